@@ -1,0 +1,50 @@
+export interface BenchCase {
+  name: string;
+  /** The code under measurement. */
+  run: () => unknown;
+  /** What it is compared with, measured in the same run. */
+  baseline: () => unknown;
+  /** Calls of each function per sample. */
+  iterations?: number;
+  samples?: number;
+}
+
+export interface BenchResult {
+  name: string;
+  ratio: number;
+  medianMs: number;
+  baselineMedianMs: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function sample(fn: () => unknown, iterations: number): number {
+  const start = performance.now();
+  for (let i = 0; i < iterations; i += 1) fn();
+  return performance.now() - start;
+}
+
+/** Alternates case and baseline so drift in the machine touches both alike. */
+export function measure(bench: BenchCase): BenchResult {
+  const iterations = bench.iterations ?? 100;
+  const samples = bench.samples ?? 9;
+  sample(bench.run, iterations);
+  sample(bench.baseline, iterations);
+  const own: number[] = [];
+  const base: number[] = [];
+  for (let i = 0; i < samples; i += 1) {
+    own.push(sample(bench.run, iterations));
+    base.push(sample(bench.baseline, iterations));
+  }
+  const medianMs = median(own);
+  const baselineMedianMs = median(base);
+  return { name: bench.name, ratio: baselineMedianMs > 0 ? medianMs / baselineMedianMs : Number.NaN, medianMs, baselineMedianMs };
+}
+
+export function format(result: BenchResult): string {
+  return `${result.name}: ${result.ratio.toFixed(2)}x baseline (median ${result.medianMs.toFixed(3)} ms vs ${result.baselineMedianMs.toFixed(3)} ms)`;
+}

@@ -1,0 +1,18 @@
+// npm run bench: loads the TypeScript benchmarks through Vite and prints each as a ratio to its baseline.
+import path from 'node:path';
+import { createServer } from 'vite';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const server = await createServer({
+  configFile: path.join(root, 'vitest.config.ts'),
+  root,
+  server: { middlewareMode: true, hmr: false },
+  appType: 'custom',
+  logLevel: 'warn',
+});
+try {
+  const { runAll } = await server.ssrLoadModule('/bench/index.ts');
+  await runAll();
+} finally {
+  await server.close();
+}

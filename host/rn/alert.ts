@@ -1,0 +1,80 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+export interface AlertButton {
+  text?: string;
+  onPress?: (value?: string) => void;
+  style?: AlertButtonStyle;
+  isPreferred?: boolean;
+}
+export interface AlertOptions {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+export interface ShownAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+type Listener = (alerts: readonly ShownAlert[]) => void;
+let nextId = 1;
+let queue: ShownAlert[] = [];
+const listeners = new Set<Listener>();
+
+function changed(): void {
+  const snapshot = [...queue];
+  listeners.forEach((l) => l(snapshot));
+}
+
+/** Alerts stack up like native dialogs; the shell draws the first, tests read and press them. */
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    const shown: ShownAlert = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      options,
+    };
+    queue = [...queue, shown];
+    changed();
+  },
+  prompt(title: string, message?: string, buttons?: AlertButton[]): void {
+    Alert.alert(title, message, buttons);
+  },
+};
+
+export const alertQueue = {
+  current(): readonly ShownAlert[] {
+    return queue;
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** Presses a button of the oldest alert showing that text; the alert closes first, as on a phone. */
+  press(text: string, alertId?: number): void {
+    const target = alertId !== undefined ? queue.find((a) => a.id === alertId) : queue[0];
+    if (!target) throw new Error(`No alert is showing (wanted a button "${text}")`);
+    const button = target.buttons.find((b) => (b.text ?? 'OK') === text);
+    if (!button) {
+      const names = target.buttons.map((b) => `"${b.text ?? 'OK'}"`).join(', ');
+      throw new Error(`Alert "${target.title}" has no button "${text}" (it has ${names})`);
+    }
+    queue = queue.filter((a) => a !== target);
+    changed();
+    button.onPress?.();
+  },
+  dismiss(alertId?: number): void {
+    const target = alertId !== undefined ? queue.find((a) => a.id === alertId) : queue[0];
+    if (!target) return;
+    queue = queue.filter((a) => a !== target);
+    changed();
+    target.options?.onDismiss?.();
+  },
+  clear(): void {
+    queue = [];
+    changed();
+  },
+};

@@ -1,0 +1,25 @@
+import { Alert, Platform } from 'react-native';
+import { alertQueue } from './alert';
+import { setHostPlatform } from './platform';
+
+describe('toolkit shim', () => {
+  it('reports the platform the host is set to', () => {
+    setHostPlatform('android');
+    expect(Platform.OS).toBe('android');
+    expect(Platform.select({ ios: 1, android: 2 })).toBe(2);
+    setHostPlatform('ios');
+    expect(Platform.select({ ios: 1, android: 2 })).toBe(1);
+  });
+
+  it('queues alerts and presses their buttons by text', () => {
+    const pressed: string[] = [];
+    Alert.alert('Title', 'Message', [
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+      { text: 'Open', onPress: () => pressed.push('open') },
+    ]);
+    expect(alertQueue.current()[0]).toMatchObject({ title: 'Title', message: 'Message' });
+    alertQueue.press('Open');
+    expect(pressed).toEqual(['open']);
+    expect(alertQueue.current()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,48 @@
+// npm test: type check, lint, unit and component tests, browser journeys; stops at the first failing stage
+// and ends with one summary line counted over the test layers.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const reports = path.join(root, '.reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const stages = [
+  { name: 'type check', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
+  { name: 'lint', args: ['eslint', '--max-warnings=0', '.'] },
+  {
+    name: 'unit and component tests',
+    args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, 'unit.json')}`],
+    report: 'unit.json',
+  },
+  {
+    name: 'browser journeys',
+    args: ['vitest', 'run', '--config', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, 'e2e.json')}`],
+    report: 'e2e.json',
+  },
+];
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+for (const stage of stages) {
+  console.log(`\n=== ${stage.name} ===`);
+  const failedBefore = failed;
+  const result = spawnSync(npx, stage.args, { cwd: root, stdio: 'inherit', env: process.env });
+  if (stage.report && existsSync(path.join(reports, stage.report))) {
+    const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
+    passed += json.numPassedTests ?? 0;
+    failed += json.numFailedTests ?? 0;
+  }
+  if (result.status !== 0) {
+    console.error(`\n${stage.name} failed`);
+    if (failed === failedBefore) failed += 1;
+    ok = false;
+    break;
+  }
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);

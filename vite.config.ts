@@ -1,0 +1,14 @@
+import path from 'node:path';
+import { defineConfig, mergeConfig } from 'vite';
+import { root, sharedConfig } from './vite.shared.ts';
+
+// The browser shell: the phone frame, the host's panel and the app inside it.
+export default defineConfig(
+  mergeConfig(sharedConfig, {
+    root: path.join(root, 'host/web'),
+    publicDir: path.join(root, 'host/web/public'),
+    server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: false, fs: { allow: [root] } },
+    build: { outDir: path.join(root, 'dist/web'), emptyOutDir: true },
+    optimizeDeps: { include: ['react-native-web', 'react', 'react-dom', 'react-dom/client'] },
+  }),
+);

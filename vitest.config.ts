@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { sharedConfig } from './vite.shared.ts';
+
+export default mergeConfig(
+  sharedConfig,
+  defineConfig({
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      setupFiles: ['./test/setup.ts'],
+      server: { deps: { inline: [/react-native-/, /@react-native/] } },
+      pool: 'threads',
+      restoreMocks: true,
+    },
+  }),
+);
