@@ -14,7 +14,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
     },
@@ -23,7 +26,10 @@ export default tseslint.config(
     // The app reaches the host only through react-native's NativeModules and the navigation layer.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/host/**', 'host/*'], message: 'The app never imports the host.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/host/**', 'host/*'], message: 'The app never imports the host.' }] },
+      ],
     },
   },
 );

@@ -42,7 +42,12 @@ export function measure(bench: BenchCase): BenchResult {
   }
   const medianMs = median(own);
   const baselineMedianMs = median(base);
-  return { name: bench.name, ratio: baselineMedianMs > 0 ? medianMs / baselineMedianMs : Number.NaN, medianMs, baselineMedianMs };
+  return {
+    name: bench.name,
+    ratio: baselineMedianMs > 0 ? medianMs / baselineMedianMs : Number.NaN,
+    medianMs,
+    baselineMedianMs,
+  };
 }
 
 export function format(result: BenchResult): string {

@@ -1,4 +1,3 @@
-
 export type HostPlatform = 'ios' | 'android';
 
 type Listener = (os: HostPlatform) => void;
