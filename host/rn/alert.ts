@@ -1,3 +1,5 @@
+import { activeHostLog } from '../log';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export interface AlertButton {
   text?: string;
@@ -38,6 +40,7 @@ export const Alert = {
       options,
     };
     queue = [...queue, shown];
+    activeHostLog().append('alert', message ? `${title}: ${message}` : title);
     changed();
   },
   prompt(title: string, message?: string, buttons?: AlertButton[]): void {

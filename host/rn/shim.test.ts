@@ -1,4 +1,5 @@
 import { Alert, Platform } from 'react-native';
+import { activeHostLog } from '../log';
 import { alertQueue } from './alert';
 import { setHostPlatform } from './platform';
 
@@ -18,6 +19,11 @@ describe('toolkit shim', () => {
       { text: 'Open', onPress: () => pressed.push('open') },
     ]);
     expect(alertQueue.current()[0]).toMatchObject({ title: 'Title', message: 'Message' });
+    expect(
+      activeHostLog()
+        .entries('alert')
+        .map((e) => e.text),
+    ).toEqual(['Title: Message']);
     alertQueue.press('Open');
     expect(pressed).toEqual(['open']);
     expect(alertQueue.current()).toHaveLength(0);
