@@ -1,0 +1,76 @@
+// Codes the app's logic tests, one record per host service, beside the service's domain.
+// Codes the presenter handles only as text are compared as plain strings there.
+
+type ValueOf<T> = T[keyof T];
+
+export const AuthorisationRepositoryErrorDomain = 'AuthorisationRepository';
+export const AuthorisationRepositoryErrorCode = Object.freeze({
+  alreadyAuthorised: 'alreadyAuthorised',
+  sessionExpired: 'sessionExpired',
+  validation: 'validation',
+} as const);
+export type AuthorisationRepositoryErrorCode = ValueOf<typeof AuthorisationRepositoryErrorCode>;
+
+export const ECommerceAuthRepositoryErrorDomain = 'ECommerceAuthRepository';
+export const ECommerceAuthRepositoryErrorCode = Object.freeze({
+  authorisationInvalid: 'authorisationInvalid',
+  authorisationExpired: 'authorisationExpired',
+  invalidOTP: 'invalidOTP',
+  sessionExpired: 'sessionExpired',
+  credentialsSuspended: 'credentialsSuspended',
+} as const);
+export type ECommerceAuthRepositoryErrorCode = ValueOf<typeof ECommerceAuthRepositoryErrorCode>;
+
+/** A cancelled prompt: capital U, unlike LocalAuthenticationService's "userCancelled". */
+export const BiometricsServiceError = Object.freeze({ userCancelled: 'UserCancelled' } as const);
+export type BiometricsServiceError = ValueOf<typeof BiometricsServiceError>;
+
+export const NetworkErrorDomain = 'Network';
+export const NetworkErrorCode = Object.freeze({ systemUnavailable: 'systemUnavailable' } as const);
+export type NetworkErrorCode = ValueOf<typeof NetworkErrorCode>;
+
+export const OpenBankingAuthServiceErrorDomain = 'OpenBankingAuthService';
+export const OpenBankingAuthServiceErrorCode = Object.freeze({
+  accountDetailsNotMatched: 'accountDetailsNotMatched',
+  error: 'error',
+} as const);
+export type OpenBankingAuthServiceErrorCode = ValueOf<typeof OpenBankingAuthServiceErrorCode>;
+
+export const SMSServiceErrorDomain = 'SMSService';
+export const SMSServiceError = Object.freeze({
+  credentialsInvalid: 'credentialsInvalid',
+  credentialsLocked: 'credentialsLocked',
+  credentialsSuspended: 'credentialsSuspended',
+  exceededSMSCodes: 'exceededSMSCodes',
+  validation: 'validation',
+  sessionExpired: 'sessionExpired',
+} as const);
+export type SMSServiceError = ValueOf<typeof SMSServiceError>;
+
+/** The domain is written "PINService" where it is needed. */
+export const PINServiceError = Object.freeze({
+  userCancelled: 'UserCancelled',
+  insufficientPINComplexity: 'insufficientPINComplexity',
+} as const);
+export type PINServiceError = ValueOf<typeof PINServiceError>;
+
+/** Compared with a profile's status after lower-casing it: the host may send any case. */
+export const ProfileStatus = Object.freeze({ unregistered: 'unregistered', registered: 'registered' } as const);
+export type ProfileStatus = ValueOf<typeof ProfileStatus>;
+
+export const isProfileRegistered = (profile: { status?: unknown } | null | undefined): boolean =>
+  typeof profile?.status === 'string' && profile.status.toLowerCase() === ProfileStatus.registered;
+
+export const AppStateEvent = Object.freeze({ Change: 'change', MemoryWarning: 'memoryWarning' } as const);
+export type AppStateEvent = ValueOf<typeof AppStateEvent>;
+
+export const AppStateStatusType = Object.freeze({
+  Active: 'active',
+  Background: 'background',
+  Inactive: 'inactive',
+} as const);
+export type AppStateStatusType = ValueOf<typeof AppStateStatusType>;
+
+/** The kind of event handed to the host's in-app review. */
+export const InAppReviewEvents = Object.freeze({ payment: 'payment', login: 'login' } as const);
+export type InAppReviewEvents = ValueOf<typeof InAppReviewEvents>;

@@ -1,0 +1,47 @@
+import { NativeModules } from 'react-native';
+import type { Observable } from 'rxjs';
+import { nativeModuleObservable, type ChannelModule } from './nativeModuleObservable';
+
+type HostMethod = (...args: unknown[]) => Promise<string>;
+type HostModule = ChannelModule & Record<string, unknown>;
+
+/**
+ * The host module by name. Read at each call rather than once at load: the host (or a test) may
+ * install or replace its modules after the app's code has loaded, and a stale copy would be wrong.
+ */
+export function hostModule(name: string): HostModule | undefined {
+  return (NativeModules as Record<string, HostModule | undefined>)[name];
+}
+
+function unavailable(moduleName: string, method: string): Promise<string> {
+  return Promise.reject({
+    domain: moduleName,
+    code: 'unavailable',
+    message: `${moduleName}.${method} is not offered by the host`,
+  });
+}
+
+/** Calls the host method now and hands back the stream of its answers. */
+export function callHost<T = any>(moduleName: string, method: string, ...args: unknown[]): Observable<T> {
+  const module = hostModule(moduleName);
+  const fn = module?.[method] as HostMethod | undefined;
+  if (!module || typeof fn !== 'function') {
+    const noop: ChannelModule = { subscribe: () => undefined, unsubscribe: () => undefined };
+    return nativeModuleObservable<T>(unavailable(moduleName, method), module ?? noop);
+  }
+  let promise: Promise<string>;
+  try {
+    promise = Promise.resolve(fn.apply(module, args));
+  } catch (error) {
+    promise = Promise.reject(error);
+  }
+  return nativeModuleObservable<T>(promise, module);
+}
+
+/** Calls a host method whose promise is the answer itself (no channel). */
+export function callHostDirect<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Promise<T> {
+  const module = hostModule(moduleName);
+  const fn = module?.[method] as ((...a: unknown[]) => Promise<T>) | undefined;
+  if (!module || typeof fn !== 'function') return unavailable(moduleName, method) as Promise<never>;
+  return fn.apply(module, args);
+}

@@ -1,0 +1,50 @@
+// The envelope many host list reads answer with, and the one way of reading it.
+import type { AppError } from '../app/types/domain';
+
+export const ResourceStatus = Object.freeze({
+  empty: 'empty',
+  loading: 'loading',
+  success: 'success',
+  error: 'error',
+} as const);
+export type ResourceStatus = (typeof ResourceStatus)[keyof typeof ResourceStatus];
+
+const MISSING_ERROR: AppError = Object.freeze({ domain: 'Unexpected', code: 'error' });
+
+export interface ResourceEnvelope<T = unknown> {
+  status: ResourceStatus;
+  data?: T;
+  error?: AppError;
+}
+
+export const ResourceEnvelope = Object.freeze({
+  isEmpty: (envelope: ResourceEnvelope<unknown>): boolean => envelope?.status === ResourceStatus.empty,
+  isLoading: (envelope: ResourceEnvelope<unknown>): boolean => envelope?.status === ResourceStatus.loading,
+  isSuccess: (envelope: ResourceEnvelope<unknown>): boolean => envelope?.status === ResourceStatus.success,
+  hasError: (envelope: ResourceEnvelope<unknown>): boolean => envelope?.status === ResourceStatus.error,
+
+  /**
+   * The data of a loading or successful read, nothing for an empty one (or an unknown
+   * status); an error envelope raises its error as it came, whatever data it holds.
+   */
+  get<T>(envelope: ResourceEnvelope<T>): T | undefined {
+    switch (envelope?.status) {
+      case ResourceStatus.loading:
+      case ResourceStatus.success:
+        return envelope.data;
+      case ResourceStatus.error:
+        // An error envelope that lost its error still fails, with an error callers can present.
+        throw envelope.error ?? MISSING_ERROR;
+      default:
+        return undefined;
+    }
+  },
+
+  success<T>(data: T): ResourceEnvelope<T> {
+    return { status: ResourceStatus.success, data };
+  },
+
+  error<T>(error: AppError, data?: T): ResourceEnvelope<T> {
+    return data === undefined ? { status: ResourceStatus.error, error } : { status: ResourceStatus.error, error, data };
+  },
+});

@@ -1,0 +1,83 @@
+// Approvals (multi-signature and online purchases), open-banking consent and account opening.
+import type { Profile, TwoFactorUserResponse } from '../../app/types';
+import { callHost } from '../hostCall';
+
+type ValueOf<T> = T[keyof T];
+
+export const AuthorisationAction = { APPROVE: 'APPROVE', DECLINE: 'DECLINE' } as const;
+export type AuthorisationAction = ValueOf<typeof AuthorisationAction>;
+
+export const ConsentType = {
+  AccountAccessConsent: 'AccountAccessConsent',
+  DomesticPaymentConsent: 'DomesticPaymentConsent',
+  DomesticScheduledPaymentConsent: 'DomesticScheduledPaymentConsent',
+  DomesticStandingOrderConsent: 'DomesticStandingOrderConsent',
+  InternationalPaymentConsent: 'InternationalPaymentConsent',
+  InternationalScheduledPaymentConsent: 'InternationalScheduledPaymentConsent',
+  InternationalStandingOrderConsent: 'InternationalStandingOrderConsent',
+  FundsConfirmationConsent: 'FundsConfirmationConsent',
+} as const;
+export type ConsentType = ValueOf<typeof ConsentType>;
+
+export const AuthorisationRepository = {
+  getAll: (profile: Profile) => callHost('AuthorisationRepository', 'getAll', profile),
+  refresh: (profile: Profile) => callHost('AuthorisationRepository', 'refresh', profile),
+  update: (
+    profile: Profile,
+    authorisationId: string,
+    entityId: string,
+    action: AuthorisationAction,
+    comment: string = '',
+  ) => callHost('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
+};
+
+export const ECommerceAuthRepository = {
+  getAll: (profile: Profile) => callHost('ECommerceAuthRepository', 'getAll', profile),
+  refresh: (profile: Profile) => callHost('ECommerceAuthRepository', 'refresh', profile),
+  updateStatus: (
+    profile: Profile,
+    challengeId: string = '',
+    action: AuthorisationAction,
+    validateOnly: boolean,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ) =>
+    callHost(
+      'ECommerceAuthRepository',
+      'updateStatus',
+      profile,
+      challengeId,
+      action,
+      validateOnly,
+      twoFactorUserResponse,
+    ),
+};
+
+export const OpenBankingAuthService = {
+  authoriseIntent: () => callHost('OpenBankingAuthService', 'authoriseIntent'),
+  getAccessToken: (profile: Profile, consentId: string, intentKey: string) =>
+    callHost('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
+  getSupplementaryInformation: (profile: Profile) =>
+    callHost('OpenBankingAuthService', 'getSupplementaryInformation', profile),
+  getAccountConsentDetails: (profile: Profile) =>
+    callHost('OpenBankingAuthService', 'getAccountConsentDetails', profile),
+  getPaymentConsentDetails: (profile: Profile, consentType: ConsentType | string) =>
+    callHost('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
+  getFundsConfirmationConsentDetails: (profile: Profile) =>
+    callHost('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
+  authoriseConsent: (profile: Profile, accountIds: string[] = []) =>
+    callHost('OpenBankingAuthService', 'authoriseConsent', profile, accountIds),
+  rejectConsent: (profile: Profile) => callHost('OpenBankingAuthService', 'rejectConsent', profile),
+};
+
+export const CustomerOnboardingService = {
+  /** App-wide: no profile, only the product type. */
+  getProducts: (productType: string = '') => callHost('CustomerOnboardingService', 'getProducts', productType),
+  getCurrentApplication: (profile: Profile) => callHost('CustomerOnboardingService', 'getCurrentApplication', profile),
+  initiateApplication: (profile: Profile) => callHost('CustomerOnboardingService', 'initiateApplication', profile),
+  saveApplication: (profile: Profile, application: Record<string, unknown>) =>
+    callHost('CustomerOnboardingService', 'saveApplication', profile, application),
+  submitApplication: (profile: Profile, application: Record<string, unknown>) =>
+    callHost('CustomerOnboardingService', 'submitApplication', profile, application),
+  setPin: (profile: Profile, pin: string) => callHost('CustomerOnboardingService', 'setPin', profile, pin),
+  finaliseRegistration: (profile: Profile) => callHost('CustomerOnboardingService', 'finaliseRegistration', profile),
+};

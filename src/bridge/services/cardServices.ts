@@ -1,0 +1,129 @@
+// Cards, travel notices and the New Payments Platform (PayID registration, PayTo).
+import type { Profile, TwoFactorUserResponse } from '../../app/types';
+import { callHost } from '../hostCall';
+
+type ValueOf<T> = T[keyof T];
+
+export const CardAction = {
+  ACTIVATE: 'ACTIVATE',
+  LOCK: 'LOCK',
+  UNLOCK: 'UNLOCK',
+  CANCEL: 'CANCEL',
+  SETPIN: 'SETPIN',
+} as const;
+export type CardAction = ValueOf<typeof CardAction>;
+
+export const PayToAuthoriseAction = { Approve: 'Approve', Decline: 'Decline' } as const;
+export type PayToAuthoriseAction = ValueOf<typeof PayToAuthoriseAction>;
+
+export const CardRepository = {
+  getAll: (profile: Profile) => callHost('CardRepository', 'getAll', profile),
+  getCardControls: (profile: Profile, cardId: string) => callHost('CardRepository', 'getCardControls', profile, cardId),
+  updateCardControl: (profile: Profile, controlId: string, cardId: string, value: boolean) =>
+    callHost('CardRepository', 'updateCardControl', profile, controlId, cardId, value),
+  addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: Record<string, unknown>) =>
+    callHost('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
+  pushProvisioning: (profile: Profile, cardId: string) =>
+    callHost('CardRepository', 'pushProvisioning', profile, cardId),
+  /**
+   * One call serves activation, lock, unlock, cancellation and PINs. The host always gets all eleven
+   * positions; the flags a caller leaves out go as false.
+   */
+  update: (
+    profile: Profile,
+    cardId: string,
+    action: CardAction,
+    validateOnly: boolean = false,
+    checkPINComplexity: boolean = false,
+    pin?: string,
+    activationCode?: string,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+    cancelReason?: string,
+    reissue: boolean = false,
+    unavailableFrom?: string,
+  ) =>
+    callHost(
+      'CardRepository',
+      'update',
+      profile,
+      cardId,
+      action,
+      validateOnly,
+      checkPINComplexity,
+      pin,
+      activationCode,
+      twoFactorUserResponse,
+      cancelReason,
+      reissue,
+      unavailableFrom,
+    ),
+};
+
+export const TravelNoticeRepository = {
+  getAll: (profile: Profile, entityId: string) => callHost('TravelNoticeRepository', 'getAll', profile, entityId),
+  create: (
+    profile: Profile,
+    notice: Record<string, unknown>,
+    entityId: string,
+    validateOnly: boolean,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ) => callHost('TravelNoticeRepository', 'create', profile, notice, entityId, validateOnly, twoFactorUserResponse),
+  delete: (
+    profile: Profile,
+    noticeId: string,
+    entityId: string,
+    validateOnly: boolean,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ) => callHost('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse),
+};
+
+export const OskoRegistrationService = {
+  getTerms: (profile: Profile) => callHost('OskoRegistrationService', 'getTerms', profile),
+  getAliases: (profile: Profile, entityId: string) =>
+    callHost('OskoRegistrationService', 'getAliases', profile, entityId),
+  checkAliasAvailability: (profile: Profile, entityId: string, aliasValue: string) =>
+    callHost('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue),
+  getShortNames: (profile: Profile, alias: unknown, entityId: string, accountId: string) =>
+    callHost('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
+  validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: unknown[], shortName: string) =>
+    callHost('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
+  sendOneTimePassword: (profile: Profile, registrationId: string, alias: unknown) =>
+    callHost('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
+  validateOneTimePassword: (profile: Profile, registrationId: string, alias: unknown, code: string) =>
+    callHost('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
+  registerAliases: (profile: Profile, registrationId: string) =>
+    callHost('OskoRegistrationService', 'registerAliases', profile, registrationId),
+};
+
+export const PayToRepository = {
+  getAll: (profile: Profile, entityId: string = '') => callHost('PayToRepository', 'getAll', profile, entityId),
+  getDetails: (profile: Profile, entityId: string, agreementId: string) =>
+    callHost('PayToRepository', 'getDetails', profile, entityId, agreementId),
+  getLinkableAccounts: (profile: Profile, entityId: string, agreementId: string) =>
+    callHost('PayToRepository', 'getLinkableAccounts', profile, entityId, agreementId),
+  update: (
+    profile: Profile,
+    entityId: string,
+    details: Record<string, unknown>,
+    validateOnly: boolean,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ) => callHost('PayToRepository', 'update', profile, entityId, details, validateOnly, twoFactorUserResponse),
+  authorise: (
+    profile: Profile,
+    entityId: string,
+    agreementId: string,
+    action: PayToAuthoriseAction,
+    validateOnly: boolean,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ) =>
+    callHost(
+      'PayToRepository',
+      'authorise',
+      profile,
+      entityId,
+      agreementId,
+      action,
+      validateOnly,
+      twoFactorUserResponse,
+    ),
+};

@@ -1,0 +1,69 @@
+// App-wide facts and controls the host owns: who, where, which server, and the session.
+import { Platform } from 'react-native';
+import { EMPTY, of, type Observable } from 'rxjs';
+import type { CountryCode, NormalizedCollection, Profile } from '../../app/types';
+import { callHost } from '../hostCall';
+import { firstValue } from '../nativeModuleObservable';
+
+/** What `CurrentProfile.get` needs of the store. */
+export type ProfileLookupState = {
+  currentProfileId?: string | null;
+  entities?: { profiles?: Partial<NormalizedCollection<Profile>> };
+};
+
+export const CurrentProfile = {
+  observable: (): Observable<Profile> => callHost('CurrentProfile', 'observable'),
+  /** The current profile from the store, else the first one the host reports on a channel of its own. */
+  get: (state: ProfileLookupState | undefined): Promise<Profile> => {
+    const id = state?.currentProfileId;
+    const known = id != null ? state?.entities?.profiles?.byId?.[id] : undefined;
+    if (known) return Promise.resolve(known);
+    return firstValue(CurrentProfile.observable());
+  },
+};
+
+export const CurrentRegion = {
+  observable: (): Observable<CountryCode | string> => callHost('CurrentRegion', 'observable'),
+};
+
+export const CurrentEnvironment = {
+  observable: (): Observable<string> => callHost('CurrentEnvironment', 'observable'),
+};
+
+export const AuthorizationService = {
+  authorize: (profile: Profile): Observable<unknown[]> => callHost('AuthorizationService', 'authorize', profile),
+  deauthorize: (profile: Profile) => callHost('AuthorizationService', 'deauthorize', profile),
+  sessionDidInvalidate: () => callHost('AuthorizationService', 'sessionDidInvalidate'),
+  invalidateProfile: (profile: Profile) => callHost('AuthorizationService', 'invalidateProfile', profile),
+  onProfileDeregistered: () => callHost('AuthorizationService', 'onProfileDeregistered'),
+  extendSession: (profile: Profile) => callHost('AuthorizationService', 'extendSession', profile),
+  isAuthenticated: (profile: Profile) => callHost('AuthorizationService', 'isAuthenticated', profile),
+};
+
+export const SessionTimeoutService = {
+  triggerImmediate: (profile: Profile) => callHost('SessionTimeoutService', 'triggerImmediate', profile),
+};
+
+export const SecurityService = {
+  isDeviceJailBroken: (): Observable<boolean> => callHost('SecurityService', 'isDeviceJailBroken'),
+};
+
+// iOS builds have no developer settings screen: the answers are fixed there.
+export const DevToolsService = {
+  isDevelopmentEnvironment: (): Observable<boolean> =>
+    Platform.OS === 'ios' ? of(false) : callHost('DevToolsService', 'isDevelopmentEnvironment'),
+  openEnvironmentSettings: (): Observable<never> =>
+    Platform.OS === 'ios' ? EMPTY : callHost('DevToolsService', 'openEnvironmentSettings'),
+};
+
+export const AnalyticsService = {
+  logEvent: (eventName: string, parameters?: Record<string, unknown>) =>
+    callHost('AnalyticsService', 'logEvent', eventName, parameters),
+};
+
+export const RemoteConfigService = {
+  observable: (): Observable<Record<string, unknown>> => callHost('RemoteConfigService', 'observable'),
+  fetch: () => callHost('RemoteConfigService', 'fetch'),
+  dismiss: () => callHost('RemoteConfigService', 'dismiss'),
+  toggleStatus: () => callHost('RemoteConfigService', 'toggleStatus'),
+};

@@ -1,0 +1,105 @@
+// Checking and changing the customer's credentials.
+import type { Observable } from 'rxjs';
+import type { Profile, TwoFactorUserResponse } from '../../app/types';
+import { callHost, callHostDirect } from '../hostCall';
+
+export const PINService = {
+  authenticate: (profile: Profile, pin: string) => callHost('PINService', 'authenticate', profile, pin),
+  validatePin: (profile: Profile, currentPin: string) => callHost('PINService', 'validatePin', profile, currentPin),
+  /** PIN change passes the current PIN; PIN reset has none to pass. */
+  changePin: (profile: Profile, newPin: string, currentPin?: string) =>
+    callHost('PINService', 'changePin', profile, newPin, currentPin),
+  initiateResetPin: (profile: Profile) => callHost('PINService', 'initiateResetPin', profile),
+};
+
+export const PasswordService = {
+  authenticate: (profile: Profile, password: string) => callHost('PasswordService', 'authenticate', profile, password),
+  changePassword: (profile: Profile, newPassword: string) =>
+    callHost('PasswordService', 'changePassword', profile, newPassword),
+};
+
+export const UsernamePasswordService = {
+  /** The token fields are only sent on the very first sign-in. */
+  authenticate: (
+    profile: Profile,
+    username: string,
+    password: string,
+    tokenId?: string,
+    tokenCode?: string,
+  ): Observable<string> =>
+    callHost('UsernamePasswordService', 'authenticate', profile, username, password, tokenId, tokenCode),
+  getUsername: (): Observable<string> => callHost('UsernamePasswordService', 'getUsername'),
+};
+
+export const SMSService = {
+  sendOneTimePassword: (profile: Profile) => callHost('SMSService', 'sendOneTimePassword', profile),
+  authenticate: (profile: Profile, code: string) => callHost('SMSService', 'authenticate', profile, code),
+};
+
+export const BiometricsService = {
+  authenticateBiometric: (profile: Profile, promptText: string): Observable<string> =>
+    callHost('BiometricsService', 'authenticateBiometric', profile, promptText),
+  enable: (profile: Profile) => callHost('BiometricsService', 'enable', profile),
+  disable: (profile: Profile) => callHost('BiometricsService', 'disable', profile),
+  isEnabled: (profile: Profile): Observable<boolean> => callHost('BiometricsService', 'isEnabled', profile),
+  hasEnrolled: (): Observable<boolean> => callHost('BiometricsService', 'hasEnrolled'),
+  hasChanged: (profile: Profile): Observable<boolean> => callHost('BiometricsService', 'hasChanged', profile),
+  authenticate: (first: unknown, second: unknown) => callHost('BiometricsService', 'authenticate', first, second),
+  /** The host answers this one directly, not over a channel. */
+  getBiometricLoginOption: <T = unknown>(): Promise<T> =>
+    callHostDirect<T>('BiometricsService', 'getBiometricLoginOption'),
+};
+
+export const RegisterDeviceService = {
+  register: (profile: Profile, pin: string) => callHost('RegisterDeviceService', 'register', profile, pin),
+};
+
+export const RegisteredDeviceRepository = {
+  getAll: (profile: Profile) => callHost('RegisteredDeviceRepository', 'getAll', profile),
+  deregister: (profile: Profile, deviceId: string) =>
+    callHost('RegisteredDeviceRepository', 'deregister', profile, deviceId),
+};
+
+export type SecurityAnswer = { questionId: string; answer: string };
+
+export const SecurityQuestionsRepository = {
+  get: (profile: Profile) => callHost('SecurityQuestionsRepository', 'get', profile),
+  /** The host names this operation setSecurityAnswers. */
+  set: (
+    profile: Profile,
+    answers: SecurityAnswer[],
+    validateOnly: boolean,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ) =>
+    callHost(
+      'SecurityQuestionsRepository',
+      'setSecurityAnswers',
+      profile,
+      answers,
+      validateOnly,
+      twoFactorUserResponse,
+    ),
+  dismissSecurityQuestionsView: () => callHost('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
+};
+
+export type HostDocument = { uri?: string; html?: string };
+
+export const TermsService = {
+  get: (): Observable<HostDocument> => callHost('TermsService', 'get'),
+  confirm: (profile: Profile) => callHost('TermsService', 'confirm', profile),
+};
+
+export const ConsentService = {
+  get: (): Observable<HostDocument> => callHost('ConsentService', 'get'),
+  confirm: (profile: Profile) => callHost('ConsentService', 'confirm', profile),
+};
+
+export const SingleSignOnService = {
+  getAuthenticationToken: (
+    profile: Profile,
+    entityId: string,
+    applicationId: string = '',
+    pageId?: string,
+  ): Observable<{ token?: string; state?: string }> =>
+    callHost('SingleSignOnService', 'getAuthenticationToken', profile, entityId, applicationId, pageId),
+};
