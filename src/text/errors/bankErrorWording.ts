@@ -1,0 +1,3 @@
+import type { WordingPlace } from '../model';
+
+export const bankErrorWording: readonly WordingPlace[] = [];

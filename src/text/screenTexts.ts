@@ -1,0 +1,20 @@
+import { defaultScreenTextResources, type ScreenTextResources } from './defaultScreenTextResources';
+import { bankErrorWording } from './errors/bankErrorWording';
+import { bankMenuWording } from './menu';
+import { layWording, underPath } from './overlay';
+import { bankScreenWording } from './screens';
+
+/**
+ * Lays the bank's wording over an aggregate in place: the error wording first, then the screen and menu
+ * wording. The pay-option texts stay the framework's.
+ */
+export const layBankWording = (resources: ScreenTextResources): ScreenTextResources => {
+  layWording(resources.errors, bankErrorWording);
+  layWording(resources.screens, bankScreenWording());
+  layWording(resources, underPath('menu', bankMenuWording));
+  return resources;
+};
+
+// The same aggregate as the defaults: whatever reads either sees the bank's wording once this module has
+// loaded, so start-up loads it before it creates the store and composes the customisation.
+export const screenTexts: ScreenTextResources = layBankWording(defaultScreenTextResources);

@@ -1,0 +1,5 @@
+import type { TextRecord, WordingPlace } from '../../model';
+
+export const buildScreenTextProps = (): TextRecord => ({});
+
+export const bankScreenText: readonly WordingPlace[] = [];
