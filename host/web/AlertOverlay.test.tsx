@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Alert } from 'react-native';
+import { alertQueue } from '../rn/alert';
+import { setHostPlatform } from '../rn/platform';
+import { AlertOverlay } from './AlertOverlay';
+
+describe('AlertOverlay', () => {
+  afterEach(() => {
+    act(() => alertQueue.clear());
+    setHostPlatform('ios');
+  });
+
+  it('shows the title, message and buttons, and a press by text closes it and runs the button', () => {
+    const pressed: string[] = [];
+    render(<AlertOverlay />);
+    act(() =>
+      Alert.alert('Delete payee', 'Jo Citizen will be removed.', [
+        { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+        { text: 'Delete', style: 'destructive', onPress: () => pressed.push('delete') },
+      ]),
+    );
+    expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('Delete payee');
+    expect(screen.getByTestId('hostAlert:id/message').textContent).toBe('Jo Citizen will be removed.');
+    expect(screen.getByTestId('hostAlert:id/button-Cancel')).toBeTruthy();
+    fireEvent.click(screen.getByText('Delete'));
+    expect(pressed).toEqual(['delete']);
+    expect(screen.queryByTestId('hostAlert:id/dialog')).toBeNull();
+  });
+
+  it('draws an OK button when none is given, and the next alert after the first closes', () => {
+    render(<AlertOverlay />);
+    act(() => {
+      Alert.alert('First');
+      Alert.alert('Second');
+    });
+    expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('First');
+    expect(screen.queryByTestId('hostAlert:id/message')).toBeNull();
+    fireEvent.click(screen.getByTestId('hostAlert:id/button-OK'));
+    expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('Second');
+  });
+
+  it.each([
+    ['ios', ['Cancel', 'Open']],
+    ['android', ['Open', 'Cancel']],
+  ] as const)('on %s lays out two buttons as %j', (os, order) => {
+    setHostPlatform(os);
+    render(<AlertOverlay />);
+    act(() => Alert.alert('Leave?', undefined, [{ text: 'Open' }, { text: 'Cancel', style: 'cancel' }]));
+    const labels = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(labels).toEqual(order);
+  });
+
+  it('on Android a cancelable alert is dismissed by a tap outside it', () => {
+    setHostPlatform('android');
+    const onDismiss = vi.fn();
+    render(<AlertOverlay />);
+    act(() => Alert.alert('Note', 'Tap outside', [{ text: 'OK' }], { cancelable: true, onDismiss }));
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('hostAlert:id/dialog')).toBeNull();
+  });
+});
