@@ -1,0 +1,108 @@
+import { createClock } from '../clock';
+import { createBank } from './bank';
+import { centsToValue } from './seed';
+
+const START = '2026-03-02T09:30:00+11:00';
+
+function bank(seed = 7) {
+  return createBank({ seed, clock: createClock({ start: START }) });
+}
+
+describe('demo bank', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('builds the same data from the same seed, and other data from another', () => {
+    const a = bank(7);
+    const b = bank(7);
+    expect(b.accounts.value).toEqual(a.accounts.value);
+    expect(b.transactions.value).toEqual(a.transactions.value);
+    expect(b.customer.value).toEqual(a.customer.value);
+    expect(bank(8).accounts.value).not.toEqual(a.accounts.value);
+  });
+
+  it('holds a registered customer with two entities and a dozen accounts of every category', () => {
+    const { profile, entities, accounts, customer } = bank();
+    expect(profile.value.status).toBe('registered');
+    expect(customer.value.fullName).toBe(`${customer.value.firstName} ${customer.value.lastName}`);
+    expect(entities.value).toHaveLength(2);
+    const list = accounts.value;
+    expect(list.length).toBeGreaterThanOrEqual(12);
+    expect(new Set(list.map((a) => a.category))).toEqual(
+      new Set(['Bond', 'Credit', 'Current', 'Loan', 'Savings', 'Term']),
+    );
+    expect(new Set(list.map((a) => a.entityId))).toEqual(new Set(entities.value.map((e) => e.id)));
+    expect(new Set(list.map((a) => a.id)).size).toBe(list.length);
+    for (const account of list) {
+      expect(account.branchId.bsb).toMatch(/^\d{3}-\d{3}$/);
+      expect(account.number).toMatch(/^\d+$/);
+      expect(account.balance.value).toMatch(/^-?\d+\.\d{2}$/);
+      expect(account.balance.currencyCode).toBe(account.currencyCode);
+    }
+    expect(list.filter((a) => a.currencyCode !== 'AUD')).toHaveLength(1);
+    expect(list.filter((a) => a.services.includes('VIEWONLY'))).toHaveLength(1);
+    for (const code of ['XFROM', 'XTO', 'PFROM', 'BPYM', 'NPPFROM', 'ESTMT', 'PEEK']) {
+      expect(list.some((a) => a.services.includes(code))).toBe(true);
+    }
+  });
+
+  it('holds a few hundred transactions of the last months, newest first per account', () => {
+    const b = bank();
+    const all = b.transactions.value;
+    expect(all.length).toBeGreaterThan(200);
+    const now = b.clock.now().getTime();
+    for (const t of all) {
+      const age = now - new Date(t.date).getTime();
+      expect(age).toBeGreaterThanOrEqual(0);
+      expect(age).toBeLessThan(100 * 24 * 3600 * 1000);
+    }
+    const everyday = b.accounts.value[0];
+    const dates = b.transactionsOf(everyday.id).map((t) => t.date);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(all.map((t) => t.id)).size).toBe(all.length);
+  });
+
+  it('re-emits the account list when an account changes or is added, leaving sent lists alone', () => {
+    const b = bank();
+    const seen: number[] = [];
+    const lists: unknown[] = [];
+    b.accounts.changes.subscribe((list) => {
+      seen.push(list.length);
+      lists.push(list);
+    });
+    const first = b.accounts.value[0];
+    b.updateAccount(first.id, { balance: { value: '1.00', currencyCode: 'AUD' } });
+    b.addAccount({ ...first, id: 'new-1', title: 'New Saver' });
+    expect(seen).toEqual([13, 13, 14]);
+    expect((lists[0] as (typeof first)[])[0].balance.value).toBe(first.balance.value);
+    expect(b.findAccount(first.id).balance.value).toBe('1.00');
+    expect(() => b.addAccount({ ...first })).toThrow(/exists/);
+    expect(() => b.updateAccount('nope', {})).toThrow(/No account/);
+  });
+
+  it("reorders one entity's accounts, keeping the ones not named after the named ones", () => {
+    const b = bank();
+    const entityId = b.entities.value[1].id;
+    const own = b.accounts.value.filter((a) => a.entityId === entityId).map((a) => a.id);
+    b.reorderAccounts(entityId, [own[2], own[0]]);
+    expect(b.accounts.value.filter((a) => a.entityId === entityId).map((a) => a.id)).toEqual([
+      own[2],
+      own[0],
+      ...own.filter((id) => id !== own[2] && id !== own[0]),
+    ]);
+    expect(b.accounts.value.filter((a) => a.entityId !== entityId)).toHaveLength(13 - own.length);
+  });
+
+  it.each([
+    [0, '0.00'],
+    [5, '0.05'],
+    [-1205, '-12.05'],
+    [123456789, '1234567.89'],
+  ])('writes %i cents as %s', (cents, value) => {
+    expect(centsToValue(cents)).toBe(value);
+  });
+});

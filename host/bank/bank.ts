@@ -1,0 +1,211 @@
+// The in-memory demo bank. Every collection is a stream that re-emits when it changes, so the host's
+// modules can answer "until unsubscribed" and the app sees a new account or a changed balance.
+// Records are replaced, never changed in place: an emitted list stays as it was when it went out.
+
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import isEqual from 'lodash/isEqual';
+import type { Clock } from '../clock';
+import { generateSeedData } from './seed';
+import type {
+  AuthorisationRecord,
+  BackgroundImage,
+  BankAccount,
+  BannerRecord,
+  BiometricState,
+  Customer,
+  CustomerPreferences,
+  Entity,
+  Profile,
+  PushNotification,
+  QuickStartRecord,
+  RemoteConfig,
+  TopUserBenefit,
+  Transaction,
+  TutorialRecord,
+} from './types';
+
+export type BankOptions = { seed: number; clock: Clock };
+
+/** Data the app keeps with the host, one record per profile. */
+export type ProfileData = {
+  tutorials: TutorialRecord[];
+  quickStarts: QuickStartRecord[];
+  banners: BannerRecord[];
+  topUserBenefits: TopUserBenefit[];
+  benefitsCompleted: boolean;
+  pushNotification: PushNotification;
+  preferences: CustomerPreferences;
+};
+
+/** A value the bank holds: read it now, or follow it. */
+export type Holding<T> = { readonly value: T; readonly changes: Observable<T> };
+
+export const TUTORIAL_TYPES = ['addExternalEntity', 'setIcon', 'showCardDetails'] as const;
+
+export const EMPTY_NOTIFICATION: PushNotification = {
+  resourceId: '',
+  resourceType: '',
+  title: '',
+  body: '',
+  customerId: '',
+  action: '',
+  challenge: '',
+};
+
+function holding<T>(initial: T) {
+  const subject = new BehaviorSubject<T>(initial);
+  return {
+    subject,
+    view: {
+      get value() {
+        return subject.value;
+      },
+      changes: subject.asObservable(),
+    } as Holding<T>,
+  };
+}
+
+function freshProfileData(): ProfileData {
+  return {
+    tutorials: TUTORIAL_TYPES.map((type) => ({ type, isShown: false })),
+    quickStarts: [],
+    banners: [{ type: 'manageHomeLoan', shouldShow: true }],
+    topUserBenefits: [],
+    benefitsCompleted: false,
+    pushNotification: { ...EMPTY_NOTIFICATION },
+    preferences: {
+      balancePeekSettings: { optInStatus: 'notSet', entityToAccountsMap: {} },
+      accountToIconMap: {},
+      dataConsent: 'notSet',
+    },
+  };
+}
+
+export function createBank(options: BankOptions) {
+  const { clock } = options;
+  const seeded = generateSeedData(options.seed, clock.now());
+
+  const profile = holding<Profile>(seeded.profile);
+  const customer = holding<Customer>(seeded.customer);
+  const entities = holding<Entity[]>(seeded.entities);
+  const accounts = holding<BankAccount[]>(seeded.accounts);
+  const transactions = holding<Transaction[]>(seeded.transactions);
+  const authorisations = holding<AuthorisationRecord[]>([]);
+  const eCommerceAuthorisations = holding<AuthorisationRecord[]>([]);
+  const backgroundImage = holding<BackgroundImage>({ id: '', pathName: '' });
+  const remoteConfig = holding<RemoteConfig>({
+    announcement: {
+      heading: 'New look, same Orvane',
+      body: 'We have refreshed the app. Log in to see your accounts in the new home screen.',
+      link: 'https://www.orvane.example.com.au/new-app',
+    },
+  });
+  const biometrics = holding<BiometricState>({ type: 'faceid', enrolled: true, enabled: false, changed: false });
+  const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
+
+  function dataFor(profileId: string): ProfileData {
+    return profileData.subject.value[profileId] ?? freshProfileData();
+  }
+
+  function updateProfileData(profileId: string, change: (data: ProfileData) => ProfileData) {
+    profileData.subject.next({ ...profileData.subject.value, [profileId]: change(dataFor(profileId)) });
+  }
+
+  function findAccount(accountId: string, entityId?: string): BankAccount {
+    const found = accounts.subject.value.find(
+      (a) => a.id === accountId && (entityId === undefined || a.entityId === entityId),
+    );
+    if (!found) throw new Error(`No account ${accountId}`);
+    return found;
+  }
+
+  return {
+    clock,
+    profile: profile.view,
+    customer: customer.view,
+    entities: entities.view,
+    accounts: accounts.view,
+    transactions: transactions.view,
+    authorisations: authorisations.view,
+    eCommerceAuthorisations: eCommerceAuthorisations.view,
+    backgroundImage: backgroundImage.view,
+    remoteConfig: remoteConfig.view,
+    biometrics: biometrics.view,
+
+    /** One profile's stored app data, re-emitted when it changes. */
+    profileData(profileId: string): Holding<ProfileData> {
+      return {
+        get value() {
+          return dataFor(profileId);
+        },
+        changes: profileData.subject.pipe(
+          map(() => dataFor(profileId)),
+          distinctUntilChanged(isEqual),
+        ),
+      };
+    },
+    updateProfileData,
+
+    setProfile(next: Profile) {
+      profile.subject.next({ ...next });
+    },
+    updateCustomer(patch: Partial<Customer>) {
+      customer.subject.next({ ...customer.subject.value, ...patch });
+    },
+
+    findAccount,
+    /** Changes one account (a balance, a nickname ...); the account lists re-emit. */
+    updateAccount(accountId: string, patch: Partial<BankAccount>) {
+      findAccount(accountId);
+      accounts.subject.next(accounts.subject.value.map((a) => (a.id === accountId ? { ...a, ...patch, id: a.id } : a)));
+    },
+    addAccount(account: BankAccount) {
+      if (accounts.subject.value.some((a) => a.id === account.id)) throw new Error(`Account ${account.id} exists`);
+      accounts.subject.next([...accounts.subject.value, account]);
+    },
+    /** Puts one entity's accounts in the given order; accounts not named keep their order after them. */
+    reorderAccounts(entityId: string, accountIds: string[]) {
+      const all = accounts.subject.value;
+      const own = all.filter((a) => a.entityId === entityId);
+      const named = accountIds.map((id) => own.find((a) => a.id === id)).filter((a): a is BankAccount => !!a);
+      const ordered = [...named, ...own.filter((a) => !named.includes(a))];
+      let next = 0;
+      accounts.subject.next(all.map((a) => (a.entityId === entityId ? ordered[next++] : a)));
+    },
+
+    updateEntity(entityId: string, patch: Partial<Entity>) {
+      if (!entities.subject.value.some((e) => e.id === entityId)) throw new Error(`No entity ${entityId}`);
+      entities.subject.next(entities.subject.value.map((e) => (e.id === entityId ? { ...e, ...patch, id: e.id } : e)));
+    },
+    reorderEntities(entityIds: string[]) {
+      const all = entities.subject.value;
+      const named = entityIds.map((id) => all.find((e) => e.id === id)).filter((e): e is Entity => !!e);
+      entities.subject.next([...named, ...all.filter((e) => !named.includes(e))]);
+    },
+
+    addTransaction(transaction: Transaction) {
+      transactions.subject.next([transaction, ...transactions.subject.value]);
+    },
+    transactionsOf(accountId: string): Transaction[] {
+      return transactions.subject.value.filter((t) => t.accountId === accountId);
+    },
+
+    setAuthorisations(list: AuthorisationRecord[]) {
+      authorisations.subject.next([...list]);
+    },
+    setECommerceAuthorisations(list: AuthorisationRecord[]) {
+      eCommerceAuthorisations.subject.next([...list]);
+    },
+    setBackgroundImage(image: BackgroundImage) {
+      backgroundImage.subject.next({ ...image });
+    },
+    setRemoteConfig(config: RemoteConfig) {
+      remoteConfig.subject.next({ ...config });
+    },
+    updateBiometrics(patch: Partial<BiometricState>) {
+      biometrics.subject.next({ ...biometrics.subject.value, ...patch });
+    },
+  };
+}
+
+export type Bank = ReturnType<typeof createBank>;

@@ -1,0 +1,5 @@
+export { createBank, EMPTY_NOTIFICATION, TUTORIAL_TYPES } from './bank';
+export type { Bank, BankOptions, Holding, ProfileData } from './bank';
+export { amount, centsToValue } from './seed';
+export { createRandom } from './random';
+export type * from './types';

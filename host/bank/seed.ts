@@ -1,0 +1,320 @@
+// Builds the demo bank's starting data from a seed: one registered customer with a personal and a
+// business entity, a dozen accounts across every category, and a few months of transactions.
+
+import { createRandom, type Random } from './random';
+import type { AccountCategory, Amount, BankAccount, Customer, Entity, Profile, Transaction } from './types';
+
+export type SeedData = {
+  profile: Profile;
+  customer: Customer;
+  entities: Entity[];
+  accounts: BankAccount[];
+  transactions: Transaction[];
+};
+
+/** Integer cents to a decimal string ("-12.05"). */
+export function centsToValue(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(cents));
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+export function amount(cents: number, currencyCode = 'AUD'): Amount {
+  return { value: centsToValue(cents), currencyCode };
+}
+
+// The bank's own BSB block; the branch digits vary.
+const BSB_PREFIX = '704';
+
+const FIRST_NAMES = ['Alex', 'Charlotte', 'Oliver', 'Mia', 'Jack', 'Isla', 'Noah', 'Ruby'];
+const LAST_NAMES = ['Morgan', 'Nguyen', 'Kelly', 'Patel', 'Taylor', 'Wilson', 'Murphy', 'Chen'];
+const STREETS = ['Wattle Street', 'Banksia Avenue', 'Jacaranda Road', 'Waratah Crescent', 'Bottlebrush Lane'];
+const SUBURBS = [
+  ['Newtown', 'NSW', '2042'],
+  ['Fitzroy', 'VIC', '3065'],
+  ['New Farm', 'QLD', '4005'],
+  ['Subiaco', 'WA', '6008'],
+  ['Glenelg', 'SA', '5045'],
+];
+const BUSINESS_KINDS = ['Joinery', 'Landscaping', 'Catering', 'Electrical', 'Design Studio'];
+
+const SPENDING: readonly { name: string; min: number; max: number; type: 'CDDEBIT' | 'BLPYM' | 'ATM' | 'NPP' }[] = [
+  { name: 'WOOLWORTHS', min: 1500, max: 24000, type: 'CDDEBIT' },
+  { name: 'COLES', min: 1200, max: 21000, type: 'CDDEBIT' },
+  { name: 'ALDI STORES', min: 900, max: 12000, type: 'CDDEBIT' },
+  { name: 'BUNNINGS WAREHOUSE', min: 800, max: 30000, type: 'CDDEBIT' },
+  { name: 'CHEMIST WAREHOUSE', min: 600, max: 8000, type: 'CDDEBIT' },
+  { name: 'KMART', min: 500, max: 9000, type: 'CDDEBIT' },
+  { name: 'AMPOL', min: 3000, max: 11000, type: 'CDDEBIT' },
+  { name: 'UBER *TRIP', min: 900, max: 4500, type: 'CDDEBIT' },
+  { name: 'TRANSPORTFORNSW OPAL', min: 400, max: 5000, type: 'CDDEBIT' },
+  { name: 'JB HI-FI', min: 2000, max: 60000, type: 'CDDEBIT' },
+  { name: 'NETFLIX.COM', min: 1899, max: 1899, type: 'CDDEBIT' },
+  { name: 'SPOTIFY', min: 1399, max: 1399, type: 'CDDEBIT' },
+  { name: 'TELSTRA', min: 6500, max: 9500, type: 'BLPYM' },
+  { name: 'ORIGIN ENERGY', min: 9000, max: 32000, type: 'BLPYM' },
+  { name: 'SYDNEY WATER', min: 7000, max: 18000, type: 'BLPYM' },
+  { name: 'ATM WITHDRAWAL', min: 2000, max: 20000, type: 'ATM' },
+  { name: 'OSKO PAYMENT', min: 1000, max: 25000, type: 'NPP' },
+];
+
+const CITIES = ['SYDNEY', 'MELBOURNE', 'BRISBANE', 'PERTH', 'ADELAIDE', 'HOBART'];
+
+const PERSONAL_TRANSACTION = [
+  'XFROM',
+  'XTO',
+  'EFROM',
+  'ETO',
+  'PFROM',
+  'PFROMTOEXT',
+  'APPROVEDPFROM',
+  'BPYM',
+  'NPPFROM',
+  'NPPTO',
+  'STMT',
+  'PPVIEW',
+  'ACCDETAILS',
+  'RENM',
+  'SHRACCDETAILS',
+  'ESTMT',
+  'PEEK',
+  'XDEL',
+  'PPDEL',
+  'OVERSEAS',
+  'CRDAPPLEPAY',
+  'CRDGOOGLEPAY',
+];
+const SAVINGS = [
+  'XFROM',
+  'XTO',
+  'ETO',
+  'STMT',
+  'PPVIEW',
+  'ACCDETAILS',
+  'RENM',
+  'SHRACCDETAILS',
+  'ESTMT',
+  'PEEK',
+  'XDEL',
+];
+const CREDIT = ['XFROM', 'XTO', 'PFROM', 'BPYM', 'STMT', 'ACCDETAILS', 'RENM', 'ESTMT', 'PEEK', 'OVERSEAS'];
+const HOME_LOAN = ['XTO', 'STMT', 'ACCDETAILS', 'RENM', 'ESTMT', 'MNGHOMELN'];
+const TERM = ['STMT', 'ACCDETAILS', 'MINST'];
+const BUSINESS_TRANSACTION = [
+  'XFROM',
+  'XTO',
+  'EFROM',
+  'ETO',
+  'PFROM',
+  'BPYM',
+  'NPPFROM',
+  'FXPAY',
+  'STMT',
+  'PPVIEW',
+  'ACCDETAILS',
+  'RENM',
+  'ESTMT',
+  'PEEK',
+  'XDEL',
+  'PPDEL',
+];
+
+type Template = {
+  entity: 0 | 1;
+  title: string;
+  category: AccountCategory;
+  subCategory: string;
+  type: string;
+  productCode: string;
+  productName: string;
+  services: string[];
+  currencyCode?: string;
+  /** Balance range in cents. */
+  balance: [number, number];
+  rate: string;
+  /** How many transactions a month. */
+  monthly: number;
+  authorisations?: number;
+};
+
+// prettier-ignore
+const TEMPLATES: Template[] = [
+  { entity: 0, title: 'Everyday Account', category: 'Current', subCategory: 'Transaction', type: 'DDA', productCode: 'EVERYDAY', productName: 'Orvane Everyday', services: PERSONAL_TRANSACTION, balance: [80000, 900000], rate: '0.00% p.a.', monthly: 38 },
+  { entity: 0, title: 'Bonus Saver', category: 'Savings', subCategory: 'Online Saver', type: 'SDA', productCode: 'BONUSSAVER', productName: 'Orvane Bonus Saver', services: SAVINGS, balance: [500000, 6000000], rate: '5.10% p.a.', monthly: 3 },
+  { entity: 0, title: 'Holiday Fund', category: 'Savings', subCategory: 'Goal Saver', type: 'SDA', productCode: 'GOALSAVER', productName: 'Orvane Goal Saver', services: SAVINGS, balance: [100000, 900000], rate: '4.60% p.a.', monthly: 2 },
+  { entity: 0, title: 'Platinum Visa', category: 'Credit', subCategory: 'Credit Card', type: 'CCA', productCode: 'CREDIT', productName: 'Orvane Platinum Visa', services: CREDIT, balance: [10000, 400000], rate: '20.99% p.a.', monthly: 18 },
+  { entity: 0, title: 'Home Loan', category: 'Loan', subCategory: 'Home Loan', type: 'LNS', productCode: 'HOMELOAN', productName: 'Orvane Variable Home Loan', services: HOME_LOAN, balance: [-65000000, -28000000], rate: '6.19% p.a.', monthly: 1 },
+  { entity: 0, title: 'Term Deposit 12 Months', category: 'Term', subCategory: 'Term Deposit', type: 'TDA', productCode: 'TD12M', productName: 'Orvane Term Deposit', services: TERM, balance: [1000000, 10000000], rate: '4.85% p.a.', monthly: 0 },
+  { entity: 0, title: 'Rental Bond', category: 'Bond', subCategory: 'Bond', type: 'BND', productCode: 'BOND', productName: 'Orvane Rental Bond', services: ['STMT', 'ACCDETAILS', 'VIEWONLY'], balance: [180000, 320000], rate: '0.00% p.a.', monthly: 0 },
+  { entity: 0, title: 'USD Travel Account', category: 'Savings', subCategory: 'Foreign Currency', type: 'FCA', productCode: 'FCYUSD', productName: 'Orvane Foreign Currency Account', services: ['XFROM', 'XTO', 'FXPAY', 'STMT', 'ACCDETAILS', 'RENM'], currencyCode: 'USD', balance: [50000, 400000], rate: '0.50% p.a.', monthly: 3 },
+  { entity: 1, title: 'Business Transaction', category: 'Current', subCategory: 'Business Transaction', type: 'DDA', productCode: 'BUSTRANS', productName: 'Orvane Business Everyday', services: BUSINESS_TRANSACTION, balance: [1500000, 9000000], rate: '0.00% p.a.', monthly: 30, authorisations: 2 },
+  { entity: 1, title: 'Business Saver', category: 'Savings', subCategory: 'Business Saver', type: 'SDA', productCode: 'BUSSAVER', productName: 'Orvane Business Saver', services: SAVINGS, balance: [2000000, 15000000], rate: '4.35% p.a.', monthly: 2 },
+  { entity: 1, title: 'Business Visa', category: 'Credit', subCategory: 'Credit Card', type: 'CCA', productCode: 'CREDIT', productName: 'Orvane Business Visa', services: CREDIT, balance: [20000, 900000], rate: '17.99% p.a.', monthly: 10 },
+  { entity: 1, title: 'Equipment Loan', category: 'Loan', subCategory: 'Equipment Finance', type: 'LNS', productCode: 'EQUIPLOAN', productName: 'Orvane Equipment Finance', services: ['XTO', 'STMT', 'ACCDETAILS', 'RENM'], balance: [-9000000, -2000000], rate: '8.25% p.a.', monthly: 1 },
+  { entity: 1, title: 'Business Term Deposit', category: 'Term', subCategory: 'Term Deposit', type: 'TDA', productCode: 'TD6M', productName: 'Orvane Business Term Deposit', services: TERM, balance: [5000000, 25000000], rate: '4.70% p.a.', monthly: 0 },
+];
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export function generateSeedData(seed: number, at: Date): SeedData {
+  // Whole minutes: the history reads naturally and does not shift with the milliseconds of start-up.
+  const now = new Date(Math.floor(at.getTime() / 60_000) * 60_000);
+  const random = createRandom(seed);
+  const firstName = random.pick(FIRST_NAMES);
+  const lastName = random.pick(LAST_NAMES);
+  const partner = random.pick(LAST_NAMES.filter((n) => n !== lastName));
+  const [suburb, state, postcode] = random.pick(SUBURBS);
+  const street = `${random.int(2, 180)} ${random.pick(STREETS)}`;
+  const customerId = `00${random.digits(7)}`;
+
+  const profile: Profile = { id: `profile-${random.digits(6)}`, status: 'registered' };
+  const birthYear = now.getUTCFullYear() - random.int(26, 58);
+  const customer: Customer = {
+    id: customerId,
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`,
+    birthDate: `${birthYear}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}`,
+    lastAccessedDate: new Date(now.getTime() - random.int(1, 6) * DAY).toISOString(),
+    addresses: [
+      { type: 'R', line1: street, line2: `${suburb} ${state} ${postcode}`, line3: 'Australia' },
+      {
+        type: 'P',
+        line1: `PO Box ${random.int(100, 9999)}`,
+        line2: `${suburb} ${state} ${postcode}`,
+        line3: 'Australia',
+      },
+    ],
+    requiredKYCConfirmations: [],
+  };
+
+  const entities: Entity[] = [
+    { id: `ent-${random.digits(5)}`, name: customer.fullName, unreadMail: random.int(0, 3), unreadStatements: 1 },
+    {
+      id: `ent-${random.digits(5)}`,
+      name: `${lastName} & ${partner} ${random.pick(BUSINESS_KINDS)} Pty Ltd`,
+      unreadMail: random.int(0, 2),
+      unreadStatements: 0,
+    },
+  ];
+
+  const accounts = TEMPLATES.map((t, index) => buildAccount(t, index, random, entities, customerId));
+  const transactions = accounts.flatMap((account, index) =>
+    buildTransactions(account, TEMPLATES[index], random, now, customer),
+  );
+  return { profile, customer, entities, accounts, transactions };
+}
+
+function buildAccount(t: Template, index: number, random: Random, entities: Entity[], customerId: string): BankAccount {
+  const currencyCode = t.currencyCode ?? 'AUD';
+  const bsb = `${BSB_PREFIX}-${random.digits(3)}`;
+  const balanceCents = random.int(t.balance[0], t.balance[1]);
+  const isCard = t.productCode === 'CREDIT';
+  const limit = isCard ? random.pick([500000, 1000000, 1500000]) : 0;
+  const available = isCard ? limit - balanceCents : t.category === 'Loan' || t.category === 'Term' ? 0 : balanceCents;
+  const number = isCard ? `4564${random.digits(8)}${random.digits(4)}` : random.digits(9);
+  return {
+    id: `${1000 + index}${random.digits(5)}`,
+    entityId: entities[t.entity].id,
+    number,
+    title: t.title,
+    nickname: '',
+    type: t.type,
+    category: t.category,
+    subCategory: t.subCategory,
+    productCode: t.productCode,
+    productName: t.productName,
+    services: [...t.services],
+    branchId: { bsb, displayValue: bsb },
+    currencyCode,
+    balance: amount(balanceCents, currencyCode),
+    availableBalance: amount(available, currencyCode),
+    overdraftBalance: amount(0, currencyCode),
+    interestRate: { displayValue: t.rate },
+    status: 'Open',
+    authorisers: t.authorisations ? [customerId, `00${random.digits(7)}`] : [],
+    numberOfAuthorisations: t.authorisations ?? 0,
+    isNominated: false,
+    nominatedAccounts: [],
+    withdrawalTerms: t.category === 'Term' ? 'At maturity' : '',
+    noticePeriodTerms: t.category === 'Term' ? '31 days notice' : '',
+    canSetMaturityInstruction: t.category === 'Term',
+    canDeleteMaturityInstruction: false,
+  };
+}
+
+// About three months of history, newest first.
+function buildTransactions(
+  account: BankAccount,
+  t: Template,
+  random: Random,
+  now: Date,
+  customer: Customer,
+): Transaction[] {
+  const days = 92;
+  const out: Omit<Transaction, 'id'>[] = [];
+  const base = (time: number, cents: number, description: string, type: Transaction['transactionType']) => ({
+    accountId: account.id,
+    entityId: account.entityId,
+    date: new Date(time).toISOString(),
+    status: now.getTime() - time < 2 * DAY && cents < 0 ? ('pending' as const) : ('finalised' as const),
+    description,
+    additionalDescriptions: [] as string[],
+    amount: amount(cents, account.currencyCode),
+    transactionType: type,
+    payerReference: '',
+    paymentNetworkPayeeId: '',
+  });
+  const at = (daysAgo: number) => now.getTime() - daysAgo * DAY - random.int(0, 20 * 60) * 60 * 1000;
+
+  if (t.category === 'Current' || t.productCode === 'CREDIT') {
+    const count = Math.round((t.monthly * days) / 30);
+    for (let i = 0; i < count; i += 1) {
+      const spend = random.pick(SPENDING.filter((s) => t.productCode !== 'CREDIT' || s.type === 'CDDEBIT'));
+      const cents = -random.int(spend.min, spend.max);
+      const city = random.pick(CITIES);
+      const description =
+        spend.type === 'NPP' ? `${spend.name} TO ${random.pick(FIRST_NAMES)}` : `${spend.name} ${city}`;
+      const entry = base(at(random.int(0, days - 1)), cents, description, spend.type);
+      if (spend.type === 'CDDEBIT') {
+        const merchant = spend.name.replace(/ \*.*$/, '');
+        entry.merchant = { name: merchant, logoUrl: '' };
+        entry.additionalDescriptions = [`Card ${account.number.slice(-4) || '0000'}`];
+      }
+      if (spend.type === 'NPP') entry.paymentNetworkPayeeId = `${random.digits(4)}@payid.example.com.au`;
+      out.push(entry);
+    }
+    if (t.category === 'Current') {
+      // Salary or trading income each fortnight.
+      for (let d = 3; d < days; d += 14) {
+        const cents = t.entity === 0 ? random.int(280000, 320000) : random.int(400000, 1500000);
+        const description = t.entity === 0 ? 'SALARY KESTREL HEALTH PTY LTD' : `INVOICE PAYMENT ${random.digits(5)}`;
+        const entry = base(at(d), cents, description, 'CDCREDIT');
+        entry.payerReference = t.entity === 0 ? 'PAYROLL' : `INV${random.digits(4)}`;
+        out.push(entry);
+      }
+      for (let d = 1; d < days; d += 30) out.push(base(at(d), -500, 'MONTHLY ACCOUNT FEE', 'FEE'));
+    } else {
+      for (let d = 10; d < days; d += 30)
+        out.push(base(at(d), random.int(50000, 250000), 'PAYMENT THANK YOU', 'TRNFR'));
+    }
+  } else if (t.category === 'Savings') {
+    for (let d = 1; d < days; d += 30) {
+      out.push(base(at(d), random.int(300, 9000), 'CREDIT INTEREST', 'RINTR'));
+      if (t.monthly > 1)
+        out.push(
+          base(at(d + 5), random.int(20000, 150000), `TRANSFER FROM ${customer.firstName.toUpperCase()}`, 'TRNFR'),
+        );
+    }
+  } else if (t.category === 'Loan') {
+    for (let d = 7; d < days; d += 30) {
+      out.push(base(at(d), -random.int(150000, 260000), 'LOAN INTEREST', 'PINTR'));
+      out.push(base(at(d - 2), random.int(250000, 320000), 'LOAN REPAYMENT', 'TRNFR'));
+    }
+  } else if (t.category === 'Term') {
+    out.push(base(at(random.int(20, 80)), random.int(20000, 90000), 'TERM DEPOSIT INTEREST', 'RINTR'));
+  }
+
+  out.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  return out.map((entry, i) => ({ id: `txn-${account.id}-${String(out.length - i).padStart(4, '0')}`, ...entry }));
+}

@@ -1,0 +1,128 @@
+// The demo bank's records, as the host hands them to the app: plain JSON with the field names the app
+// reads. Money is an Amount {value: decimal string, currencyCode: ISO 4217}.
+
+export type Amount = { value: string; currencyCode: string };
+
+export type ProfileStatus = 'registered' | 'unregistered';
+
+export type Profile = { id: string; status: ProfileStatus };
+
+export type Address = { type: 'P' | 'R'; line1: string; line2: string; line3: string };
+
+export type KYCFlag = 'personName' | 'dateOfBirth' | 'residentialAddress';
+
+export type Customer = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  /** "YYYY-MM-DD" */
+  birthDate: string;
+  /** ISO 8601 with offset */
+  lastAccessedDate: string;
+  addresses: Address[];
+  requiredKYCConfirmations: KYCFlag[];
+};
+
+export type Entity = { id: string; name: string; unreadMail: number; unreadStatements: number };
+
+export type AccountCategory = 'Bond' | 'Credit' | 'Current' | 'Loan' | 'Savings' | 'Term';
+
+export type BankAccount = {
+  id: string;
+  entityId: string;
+  number: string;
+  title: string;
+  nickname: string;
+  type: string;
+  category: AccountCategory;
+  subCategory: string;
+  productCode: string;
+  productName: string;
+  services: string[];
+  branchId: { bsb: string; displayValue: string };
+  currencyCode: string;
+  balance: Amount;
+  availableBalance: Amount;
+  overdraftBalance: Amount;
+  interestRate: { displayValue: string };
+  status: string;
+  /** Customer ids who may authorise payments from the account. */
+  authorisers: string[];
+  numberOfAuthorisations: number;
+  isNominated: boolean;
+  nominatedAccounts: string[];
+  withdrawalTerms: string;
+  noticePeriodTerms: string;
+  canSetMaturityInstruction: boolean;
+  canDeleteMaturityInstruction: boolean;
+};
+
+export type TransactionStatus = 'pending' | 'finalised' | 'complete';
+
+export type TransactionTypeCode =
+  'ATM' | 'BLPYM' | 'CDCREDIT' | 'CDDEBIT' | 'FEE' | 'NPP' | 'PINTR' | 'RINTR' | 'TRNFR';
+
+export type Transaction = {
+  id: string;
+  accountId: string;
+  entityId: string;
+  /** ISO 8601 with offset */
+  date: string;
+  status: TransactionStatus;
+  description: string;
+  additionalDescriptions: string[];
+  amount: Amount;
+  transactionType: TransactionTypeCode;
+  payerReference: string;
+  paymentNetworkPayeeId: string;
+  merchant?: { name: string; logoUrl: string };
+};
+
+export type OptInStatus = 'notSet' | 'optedOut' | 'optedIn';
+
+export type CustomerPreferences = {
+  balancePeekSettings: { optInStatus: OptInStatus; entityToAccountsMap: Record<string, string[]> };
+  accountToIconMap: Record<string, string>;
+  dataConsent: OptInStatus;
+};
+
+export type TutorialRecord = { type: string; isShown: boolean };
+
+export type QuickStartRecord = { id: string; featureShown: boolean };
+
+export type BannerRecord = { type: string; shouldShow: boolean };
+
+export type PushNotification = {
+  resourceId: string;
+  resourceType: string;
+  title: string;
+  body: string;
+  customerId: string;
+  action: string;
+  challenge: string;
+};
+
+export type BackgroundImage = { id: string; pathName: string };
+
+export type Announcement = { heading: string; body: string; link?: string };
+
+export type RemoteConfig = { announcement?: Announcement };
+
+export type TopUserBenefit = { id: string; group: string };
+
+// Pending and e-commerce authorisations: the screens that show them define their fields.
+export type AuthorisationRecord = { id: string; [field: string]: unknown };
+
+export type BiometryType = 'faceid' | 'touchid' | 'biometric';
+
+export type BiometricState = {
+  /** What the device offers (none when the device has no biometrics). */
+  type: BiometryType | 'none';
+  /** The customer has enrolled a face or finger on the device. */
+  enrolled: boolean;
+  /** The customer switched biometric login on for the profile. */
+  enabled: boolean;
+  /** The device's enrolment changed since biometrics were enabled. */
+  changed: boolean;
+};

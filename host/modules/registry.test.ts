@@ -1,0 +1,203 @@
+import { BehaviorSubject, Subject, toArray, firstValueFrom, lastValueFrom } from 'rxjs';
+import { createModuleRegistry, direct, fail, fromObservable, once, type ChannelEvent } from './registry';
+import { callModule, DeviceEventEmitter, firstAnswer, flush } from './testing';
+
+function setup() {
+  const log = vi.fn();
+  const registry = createModuleRegistry({ emitter: DeviceEventEmitter, log });
+  const target: Record<string, any> = {};
+  registry.install(target);
+  return { registry, target, log };
+}
+
+function record(name: string) {
+  const events: ChannelEvent[] = [];
+  const sub = DeviceEventEmitter.addListener(name, (e: ChannelEvent) => events.push(e));
+  return { events, remove: () => sub.remove() };
+}
+
+describe('module registry', () => {
+  it('answers every call with a fresh channel name and installs modules into the target', async () => {
+    const { registry, target } = setup();
+    registry.define('Thing', { get: () => once(1) });
+    expect(target.Thing).toBe(registry.module('Thing'));
+    const names = await Promise.all([target.Thing.get(), target.Thing.get(), target.Thing.get()]);
+    expect(new Set(names).size).toBe(3);
+    names.forEach((n) => expect(typeof n).toBe('string'));
+  });
+
+  it('sends nothing before subscribe, then next, completed; nothing after unsubscribe', async () => {
+    const { registry, target } = setup();
+    const values = new Subject<number>();
+    registry.define('Thing', { stream: () => fromObservable(values) });
+    const name: string = await target.Thing.stream();
+    const heard = record(name);
+    values.next(0);
+    await flush();
+    expect(heard.events).toEqual([]);
+
+    target.Thing.subscribe(name);
+    await flush();
+    values.next(1);
+    values.next(2);
+    expect(heard.events).toEqual([
+      { type: 'next', element: 1 },
+      { type: 'next', element: 2 },
+    ]);
+    target.Thing.unsubscribe(name);
+    values.next(3);
+    values.complete();
+    expect(heard.events).toHaveLength(2);
+    expect(values.observed).toBe(false);
+    heard.remove();
+  });
+
+  it.each([
+    ['once', once({ a: 1 }), [{ type: 'next', element: { a: 1 } }, { type: 'completed' }]],
+    [
+      'fail',
+      fail({ domain: 'Thing', code: 'broken' }),
+      [{ type: 'error', error: { domain: 'Thing', code: 'broken' } }],
+    ],
+  ])('maps %s onto channel events', async (_, source, expected) => {
+    const { registry, target } = setup();
+    registry.define('Thing', { get: () => source });
+    const name: string = await target.Thing.get();
+    const heard = record(name);
+    target.Thing.subscribe(name);
+    await flush();
+    expect(heard.events).toEqual(expected);
+    heard.remove();
+  });
+
+  it('answers a method that returns nothing with one null element and completion', async () => {
+    const { registry } = setup();
+    registry.define('Thing', { save: () => {}, later: async () => {} });
+    await expect(firstAnswer(registry, 'Thing', 'save')).resolves.toBeNull();
+    await expect(lastValueFrom(callModule(registry, 'Thing', 'later').pipe(toArray()))).resolves.toEqual([null]);
+  });
+
+  it('turns a thrown or rejected host error into an error event', async () => {
+    const { registry } = setup();
+    registry.define('Thing', {
+      sync: () => {
+        throw { domain: 'Thing', code: 'nope' };
+      },
+      async: () => Promise.reject({ domain: 'Network', code: 'offline' }),
+      bug: () => {
+        throw new Error('boom');
+      },
+    });
+    await expect(firstAnswer(registry, 'Thing', 'sync')).rejects.toEqual({ domain: 'Thing', code: 'nope' });
+    await expect(firstAnswer(registry, 'Thing', 'async')).rejects.toEqual({ domain: 'Network', code: 'offline' });
+    await expect(firstAnswer(registry, 'Thing', 'bug')).rejects.toMatchObject({ domain: 'Thing', code: 'unexpected' });
+  });
+
+  it('runs the method at call time, subscribed or not', async () => {
+    const { registry, target } = setup();
+    const logged: string[] = [];
+    registry.define('Analytics', { logEvent: (name: string) => void logged.push(name) });
+    target.Analytics.logEvent('LOGIN');
+    expect(logged).toEqual(['LOGIN']);
+    expect(registry.calls).toMatchObject([{ module: 'Analytics', method: 'logEvent', args: ['LOGIN'] }]);
+    expect(registry.channelOps).toEqual([]);
+  });
+
+  it('rejects a call of a method the host does not have, naming module and method', async () => {
+    const { registry, target } = setup();
+    registry.define('Thing', { get: () => once(1) });
+    await expect(target.Thing.missing(1)).rejects.toMatchObject({
+      domain: 'Thing',
+      code: 'unknownMethod',
+      message: expect.stringMatching(/Thing.*missing/),
+    });
+    // Probes made by tools and by `await` do not look like methods.
+    expect(target.Thing.then).toBeUndefined();
+    expect('missing' in target.Thing).toBe(false);
+  });
+
+  it('answers an injected failure as an error event instead of running the method', async () => {
+    const { registry } = setup();
+    const impl = vi.fn(() => once('ok'));
+    registry.define('Thing', { get: impl });
+    registry.inject('Thing', 'get', { domain: 'Network', code: 'untrustedEndpoint' }, { times: 1 });
+    await expect(firstAnswer(registry, 'Thing', 'get')).rejects.toEqual({
+      domain: 'Network',
+      code: 'untrustedEndpoint',
+    });
+    expect(impl).not.toHaveBeenCalled();
+    await expect(firstAnswer(registry, 'Thing', 'get')).resolves.toBe('ok');
+
+    registry.inject('Thing', 'get', { domain: 'Thing', code: 'sessionExpired' });
+    await expect(firstAnswer(registry, 'Thing', 'get')).rejects.toMatchObject({ code: 'sessionExpired' });
+    await expect(firstAnswer(registry, 'Thing', 'get')).rejects.toMatchObject({ code: 'sessionExpired' });
+    registry.clearInjections();
+    await expect(firstAnswer(registry, 'Thing', 'get')).resolves.toBe('ok');
+  });
+
+  it('lists modules and methods for the error-injection panel', () => {
+    const { registry } = setup();
+    registry.define('B', { y: () => once(1), x: () => once(1) });
+    registry.define('A', { z: () => once(1) });
+    expect(registry.modules()).toEqual([
+      { name: 'A', methods: ['z'] },
+      { name: 'B', methods: ['x', 'y'] },
+    ]);
+  });
+
+  it('gives each of two subscribers to one call the answer, with a subscribe/unsubscribe pair each', async () => {
+    const { registry } = setup();
+    const impl = vi.fn(() => once('answer'));
+    registry.define('Thing', { get: impl });
+    const module = registry.module('Thing');
+    const channel = module.get();
+    const { channelObservable } = await import('./testing');
+    const observable = channelObservable(module, channel);
+    const [a, b] = await Promise.all([firstValueFrom(observable), firstValueFrom(observable)]);
+    expect([a, b]).toEqual(['answer', 'answer']);
+    // And a late subscriber, after the first answer went out, still gets it.
+    await expect(firstValueFrom(observable)).resolves.toBe('answer');
+    expect(impl).toHaveBeenCalledTimes(1);
+    const name = await channel;
+    expect(registry.channelOps.map((o) => `${o.op} ${o.channel === name}`)).toEqual([
+      'subscribe true',
+      'subscribe true',
+      'unsubscribe true',
+      'unsubscribe true',
+      'subscribe true',
+      'unsubscribe true',
+    ]);
+    expect(registry.openChannels()).toEqual([]);
+  });
+
+  it('keeps a long-lived stream open for the remaining subscriber of two, without doubling its events', async () => {
+    const { registry } = setup();
+    const value = new BehaviorSubject(1);
+    registry.define('Thing', { watch: () => fromObservable(value) });
+    const module = registry.module('Thing');
+    const { channelObservable } = await import('./testing');
+    const observable = channelObservable(module, module.watch());
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const s1 = observable.subscribe((v) => first.push(v));
+    await flush();
+    const s2 = observable.subscribe((v) => second.push(v));
+    await flush();
+    s1.unsubscribe();
+    value.next(2);
+    // The late subscriber got a run of its own; the early one heard that run's first value too.
+    expect(first).toEqual([1, 1]);
+    expect(second).toEqual([1, 2]);
+    s2.unsubscribe();
+    expect(value.observed).toBe(false);
+  });
+
+  it('hands a direct method its own promise without a channel', async () => {
+    const { registry, target } = setup();
+    registry.define('Bio', { option: direct(() => ({ details: 'faceid' })) });
+    await expect(target.Bio.option()).resolves.toEqual({ details: 'faceid' });
+    registry.inject('Bio', 'option', { domain: 'Bio', code: 'notAvailable' }, { times: 1 });
+    await expect(target.Bio.option()).rejects.toEqual({ domain: 'Bio', code: 'notAvailable' });
+    expect(registry.channelOps).toEqual([]);
+  });
+});
