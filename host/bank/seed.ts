@@ -253,7 +253,12 @@ function buildTransactions(
 ): Transaction[] {
   const days = 92;
   const out: Omit<Transaction, 'id'>[] = [];
-  const base = (time: number, cents: number, description: string, type: Transaction['transactionType']) => ({
+  const base = (
+    time: number,
+    cents: number,
+    description: string,
+    type: Transaction['transactionType'],
+  ): Omit<Transaction, 'id'> => ({
     accountId: account.id,
     entityId: account.entityId,
     date: new Date(time).toISOString(),
