@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { createHostLog } from '../log';
+import type { HostError, Injection } from '../modules/registry';
+import { HostPanel } from './HostPanel';
+import type { ShellHost, ShellPlatform, ShellRegion } from './shellHost';
+
+function fakeHost() {
+  const injected: Injection[] = [];
+  const host: ShellHost = {
+    log: createHostLog({ now: () => Date.UTC(2026, 0, 1, 9, 30, 0) }),
+    platform$: new BehaviorSubject<ShellPlatform>('ios'),
+    region$: new BehaviorSubject<ShellRegion>('AU'),
+    modules: {
+      modules: () => [
+        { name: 'AccountRepository', methods: ['getAll', 'reorder'] },
+        { name: 'PINService', methods: ['authenticate'] },
+      ],
+      inject: (module: string, method: string, error: HostError, opts?: { times?: number }) =>
+        void injected.push({ module, method, error, remaining: opts?.times ?? Infinity }),
+      clearInjections: () => void injected.splice(0),
+      injections: () => injected,
+    },
+    pressBack: vi.fn(),
+    setAppState: vi.fn(),
+  };
+  return { host, injected };
+}
+
+describe('HostPanel', () => {
+  it('lists the codes the bank sent, the alerts and the analytics event names, newest first', () => {
+    const { host } = fakeHost();
+    render(<HostPanel host={host} />);
+    act(() => {
+      host.log.append('otp', '482913');
+      host.log.append('analytics', 'RECEIVED_PROFILE');
+      host.log.append('analytics', 'AUTHENTICATE_SUCCESS');
+      host.log.append('alert', 'Session expired');
+      host.log.append('link', 'opened tel:1300000000');
+    });
+    expect(screen.getByTestId('hostPanel:id/otp').textContent).toContain('482913');
+    const events = within(screen.getByTestId('hostPanel:id/analytics')).getAllByRole('listitem');
+    expect(events.map((e) => e.textContent)).toEqual(['09:30:00 AUTHENTICATE_SUCCESS', '09:30:00 RECEIVED_PROFILE']);
+    expect(screen.getByTestId('hostPanel:id/alerts').textContent).toContain('Session expired');
+    expect(screen.getByTestId('hostPanel:id/activity').textContent).toContain('opened tel:1300000000');
+  });
+
+  it('switches platform and region and presses back only on Android', () => {
+    const { host } = fakeHost();
+    render(<HostPanel host={host} />);
+    const back = screen.getByTestId('hostPanel:id/back') as HTMLButtonElement;
+    expect(back.disabled).toBe(true);
+    fireEvent.click(screen.getByTestId('hostPanel:id/platform-android'));
+    fireEvent.click(screen.getByTestId('hostPanel:id/region-NZ'));
+    expect(host.platform$.value).toBe('android');
+    expect(host.region$.value).toBe('NZ');
+    expect(screen.getByTestId('hostPanel:id/platform-android').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(back);
+    expect(host.pressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('injects an error into the chosen method, with the module as the default domain', () => {
+    const { host, injected } = fakeHost();
+    render(<HostPanel host={host} />);
+    fireEvent.change(screen.getByTestId('hostPanel:id/injectModule'), { target: { value: 'PINService' } });
+    fireEvent.change(screen.getByTestId('hostPanel:id/injectCode'), { target: { value: 'sessionExpired' } });
+    fireEvent.click(screen.getByTestId('hostPanel:id/inject'));
+    expect(injected).toEqual([
+      {
+        module: 'PINService',
+        method: 'authenticate',
+        error: { domain: 'PINService', code: 'sessionExpired' },
+        remaining: 1,
+      },
+    ]);
+    expect(screen.getByTestId('hostPanel:id/injections').textContent).toContain('PINService.authenticate');
+    fireEvent.click(screen.getByTestId('hostPanel:id/clearInjections'));
+    expect(injected).toEqual([]);
+  });
+});

@@ -1,0 +1,248 @@
+import { useState, type ReactNode } from 'react';
+import type { HostLogEntry, HostLogKind } from '../log';
+import { REGIONS, type ShellHost, type ShellPlatform, type ShellRegion } from './shellHost';
+import { useSource } from './useSource';
+import { useValue } from './useValue';
+
+const ACTIVITY: HostLogKind[] = ['link', 'share', 'clipboard', 'module', 'navigation', 'app', 'error'];
+
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  return (
+    <section className="panel-section" data-testid={testID}>
+      <h2>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function time(at: number): string {
+  return new Date(at).toISOString().slice(11, 19);
+}
+
+function EntryList({ entries, testID, empty }: { entries: readonly HostLogEntry[]; testID: string; empty: string }) {
+  if (entries.length === 0) return <p className="panel-empty">{empty}</p>;
+  return (
+    <ol className="panel-log" data-testid={testID}>
+      {[...entries].reverse().map((e) => (
+        <li key={e.id} data-kind={e.kind}>
+          <time>{time(e.at)}</time> <span>{e.text}</span>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function Choice<T extends string>({
+  name,
+  options,
+  value,
+  onChange,
+  labels,
+}: {
+  name: string;
+  options: readonly T[];
+  value: T;
+  onChange: (value: T) => void;
+  labels?: Record<T, string>;
+}) {
+  return (
+    <div className="panel-choice" role="radiogroup" aria-label={name}>
+      {options.map((option) => (
+        <button
+          key={option}
+          type="button"
+          role="radio"
+          aria-checked={value === option}
+          data-testid={`hostPanel:id/${name}-${option}`}
+          onClick={() => onChange(option)}
+        >
+          {labels?.[option] ?? option}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
+  const list = modules.modules();
+  const [chosenModule, setModuleName] = useState('');
+  // Modules may be installed after the panel first draws, so the choice falls back to the first.
+  const moduleName = list.some((m) => m.name === chosenModule) ? chosenModule : (list[0]?.name ?? '');
+  const methods = list.find((m) => m.name === moduleName)?.methods ?? [];
+  const [methodName, setMethodName] = useState('');
+  const [domain, setDomain] = useState('');
+  const [code, setCode] = useState('');
+  const [once, setOnce] = useState(true);
+  const [, setVersion] = useState(0);
+  const method = methods.includes(methodName) ? methodName : (methods[0] ?? '');
+  const active = modules.injections();
+  const refresh = () => setVersion((v) => v + 1);
+
+  if (list.length === 0) return <p className="panel-empty">No modules installed.</p>;
+  return (
+    <form
+      className="panel-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (!moduleName || !method || !code.trim()) return;
+        modules.inject(
+          moduleName,
+          method,
+          { domain: domain.trim() || moduleName, code: code.trim() },
+          once ? { times: 1 } : undefined,
+        );
+        refresh();
+      }}
+    >
+      <label>
+        Module
+        <select
+          data-testid="hostPanel:id/injectModule"
+          value={moduleName}
+          onChange={(e) => setModuleName(e.target.value)}
+        >
+          {list.map((m) => (
+            <option key={m.name}>{m.name}</option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Method
+        <select data-testid="hostPanel:id/injectMethod" value={method} onChange={(e) => setMethodName(e.target.value)}>
+          {methods.map((m) => (
+            <option key={m}>{m}</option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Domain
+        <input
+          data-testid="hostPanel:id/injectDomain"
+          placeholder={moduleName}
+          value={domain}
+          onChange={(e) => setDomain(e.target.value)}
+        />
+      </label>
+      <label>
+        Code
+        <input
+          data-testid="hostPanel:id/injectCode"
+          placeholder="e.g. sessionExpired"
+          value={code}
+          onChange={(e) => setCode(e.target.value)}
+        />
+      </label>
+      <label className="panel-inline">
+        <input type="checkbox" checked={once} onChange={(e) => setOnce(e.target.checked)} /> next call only
+      </label>
+      <div className="panel-row">
+        <button type="submit" data-testid="hostPanel:id/inject" disabled={!code.trim()}>
+          Inject
+        </button>
+        <button
+          type="button"
+          data-testid="hostPanel:id/clearInjections"
+          disabled={active.length === 0}
+          onClick={() => {
+            modules.clearInjections();
+            refresh();
+          }}
+        >
+          Clear all
+        </button>
+      </div>
+      {active.length > 0 ? (
+        <ul className="panel-log" data-testid="hostPanel:id/injections">
+          {active.map((i) => (
+            <li key={`${i.module}.${i.method}`}>
+              {i.module}.{i.method} → {i.error.domain}/{i.error.code}
+              {Number.isFinite(i.remaining) ? ` (×${i.remaining})` : ''}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </form>
+  );
+}
+
+function ScreenReaderSwitch({ reader }: { reader: NonNullable<ShellHost['screenReader']> }) {
+  const [enabled, setEnabled] = useState(reader.enabled);
+  return (
+    <label className="panel-inline">
+      <input
+        type="checkbox"
+        data-testid="hostPanel:id/screenReader"
+        checked={enabled}
+        onChange={(e) => {
+          reader.setEnabled(e.target.checked);
+          setEnabled(e.target.checked);
+        }}
+      />{' '}
+      Screen reader
+    </label>
+  );
+}
+
+/** The host's own controls and what it has done for the app, beside the phone. */
+export function HostPanel({ host }: { host: ShellHost }) {
+  const entries = useSource(
+    (listener) => host.log.subscribe(listener),
+    () => host.log.entries(),
+  );
+  const platform = useValue(host.platform$);
+  const region = useValue(host.region$);
+  const [background, setBackground] = useState(false);
+  const of = (...kinds: HostLogKind[]) => entries.filter((e) => kinds.includes(e.kind));
+
+  return (
+    <aside className="panel" data-testid="hostPanel">
+      <Section title="Phone" testID="hostPanel:id/phone">
+        <Choice<ShellPlatform>
+          name="platform"
+          options={['ios', 'android']}
+          labels={{ ios: 'iOS', android: 'Android' }}
+          value={platform}
+          onChange={(os) => host.platform$.next(os)}
+        />
+        <Choice<ShellRegion> name="region" options={REGIONS} value={region} onChange={(r) => host.region$.next(r)} />
+        <div className="panel-row">
+          <button
+            type="button"
+            data-testid="hostPanel:id/back"
+            disabled={platform !== 'android'}
+            title="Android's hardware back button"
+            onClick={() => host.pressBack()}
+          >
+            ◁ Back
+          </button>
+          <button
+            type="button"
+            data-testid="hostPanel:id/appState"
+            onClick={() => {
+              host.setAppState(background ? 'active' : 'background');
+              setBackground(!background);
+            }}
+          >
+            {background ? 'Bring to foreground' : 'Send to background'}
+          </button>
+        </div>
+        {host.screenReader ? <ScreenReaderSwitch reader={host.screenReader} /> : null}
+      </Section>
+      <Section title="SMS codes" testID="hostPanel:id/otpSection">
+        <EntryList entries={of('otp')} testID="hostPanel:id/otp" empty="No code sent yet." />
+      </Section>
+      <Section title="Alerts shown" testID="hostPanel:id/alertSection">
+        <EntryList entries={of('alert')} testID="hostPanel:id/alerts" empty="No alert yet." />
+      </Section>
+      <Section title="Analytics events" testID="hostPanel:id/analyticsSection">
+        <EntryList entries={of('analytics')} testID="hostPanel:id/analytics" empty="No event yet." />
+      </Section>
+      <Section title="Error injection" testID="hostPanel:id/injection">
+        <ErrorInjection modules={host.modules} />
+      </Section>
+      <Section title="Activity" testID="hostPanel:id/activitySection">
+        <EntryList entries={of(...ACTIVITY)} testID="hostPanel:id/activity" empty="Nothing yet." />
+      </Section>
+    </aside>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import type { HostLog } from '../log';
+import type { HostError, Injection } from '../modules/registry';
+
+export type ShellPlatform = 'ios' | 'android';
+export type ShellRegion = 'AU' | 'NZ' | 'GB';
+export const REGIONS: readonly ShellRegion[] = ['AU', 'NZ', 'GB'];
+
+/** What the shell's frame and panel need of the running host. */
+export interface ShellHost {
+  log: HostLog;
+  platform$: BehaviorSubject<ShellPlatform>;
+  region$: BehaviorSubject<ShellRegion>;
+  modules: {
+    modules(): { name: string; methods: string[] }[];
+    inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number }): void;
+    clearInjections(moduleName?: string, methodName?: string): void;
+    injections(): Injection[];
+  };
+  screenReader?: { setEnabled(enabled: boolean): void; readonly enabled: boolean };
+  /** Android's hardware back button: the app's handlers first, then the host's own back. */
+  pressBack(): void;
+  setAppState(state: 'active' | 'background'): void;
+  /** Draws the host's stacks, bars, tabs and modals with the app's screens in them. */
+  NavigationRoot?: ComponentType;
+}
