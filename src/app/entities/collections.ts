@@ -1,0 +1,59 @@
+// Building and reading NormalizedCollections.
+import merge from 'lodash/merge';
+import type { NormalizedCollection } from '../types/store';
+import { isRecord } from '../reducers/helpers';
+
+export const emptyCollection = <T>(): NormalizedCollection<T> => ({ byId: {}, allIds: [] });
+
+export const isEmptyCollection = (collection: NormalizedCollection<unknown>): boolean =>
+  collection.allIds.length === 0 && Object.keys(collection.byId).length === 0;
+
+/** A key from an item's field: text or number; anything else (or "") means no key. */
+export const keyOf = (value: unknown): string | undefined => {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * Walks the list in order: items that are not records or have no key are skipped, a
+ * key that repeats merges the later item over the earlier one and keeps its first place.
+ * Items are copied, so the store never shares a record with whoever sent it.
+ */
+export function buildCollection<T>(
+  items: readonly unknown[],
+  getKey: (item: Record<string, any>) => string | undefined,
+): NormalizedCollection<T> {
+  const byId: Record<string, T> = {};
+  const allIds: string[] = [];
+  for (const item of items) {
+    if (!isRecord(item)) continue;
+    const key = getKey(item);
+    if (key === undefined) continue;
+    if (Object.hasOwn(byId, key)) {
+      byId[key] = merge(byId[key], item);
+    } else {
+      byId[key] = merge({}, item) as T;
+      allIds.push(key);
+    }
+  }
+  return { byId, allIds };
+}
+
+/** The items in display order; keys without an entry are passed over. */
+export const listOf = <T>(collection: NormalizedCollection<T>): T[] =>
+  collection.allIds.filter((key) => Object.hasOwn(collection.byId, key)).map((key) => collection.byId[key]);
+
+/** Stable sort by a text, in character-code order. */
+export const sortByText = <T>(items: readonly T[], textOf: (item: T) => string): T[] =>
+  [...items].sort((a, b) => {
+    const x = textOf(a);
+    const y = textOf(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+
+/** The first character (a whole code point), upper-cased; "" for an empty text. */
+export const firstLetterUpper = (text: unknown): string => {
+  if (typeof text !== 'string' || text === '') return '';
+  const [first] = Array.from(text);
+  return first.toUpperCase();
+};

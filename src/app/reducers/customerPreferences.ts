@@ -1,0 +1,13 @@
+// The customer's preferences: account icons (accounts), balance peek (home) and data
+// consent (menu). Each owner replaces its placeholder here with one import and one line.
+import { combineReducers } from '@reduxjs/toolkit';
+import { OptInStatus } from '../types/domain';
+import { constantReducer } from './helpers';
+
+export const customerPreferencesReducers = {
+  accountIcons: constantReducer<any>({ accountToIconMap: {} }),
+  balancePeekSettings: constantReducer<any>({ entityToAccountsMap: {}, optInStatus: OptInStatus.notSet }),
+  dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
+};
+
+export const customerPreferences = combineReducers(customerPreferencesReducers);

@@ -1,0 +1,91 @@
+// The root reducer: one reducer per top-level key. Add one import and one spread line
+// for your subsystem's keys; a spread replaces the placeholder of that key.
+import { combineReducers } from '@reduxjs/toolkit';
+import { containersReducer } from '../containers/containersReducer';
+import { entitiesReducer } from '../entities/entitiesReducer';
+import { currentEnvironment } from '../environments/currentEnvironment';
+import { accessibility } from '../reducers/accessibility';
+import { appState } from '../reducers/appState';
+import { biometric } from '../reducers/biometric';
+import {
+  displayDateFormat,
+  featureFlags,
+  inAppReview,
+  keepAliveTimeOut,
+  supportMultiPayersReference,
+  updateLink,
+} from '../reducers/constants';
+import { currentProfileId } from '../reducers/currentProfileId';
+import { customerPreferences } from '../reducers/customerPreferences';
+import { orderedBy } from '../reducers/helpers';
+import { menu } from '../reducers/menu';
+import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
+import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
+import { rootPlaceholders } from './placeholders';
+
+export const ROOT_KEYS = [
+  'accessibility',
+  'appState',
+  'authorizationRequirementsByProfileId',
+  'biometric',
+  'backgroundImage',
+  'configurations',
+  'containers',
+  'currentEnvironment',
+  'currentProfileId',
+  'customerOnboarding',
+  'customerPreferences',
+  'defaultCountryCode',
+  'defaultCountryNames',
+  'defaultCurrencyCode',
+  'displayDateFormat',
+  'entities',
+  'errorScreenTextMap',
+  'featureFlags',
+  'inAppReview',
+  'internationalPayment',
+  'isDeviceJailBroken',
+  'isSessionExpired',
+  'keepAliveTimeOut',
+  'locale',
+  'menu',
+  'openBankingConfiguration',
+  'payment',
+  'paymentFrequencies',
+  'quickStarts',
+  'remoteConfig',
+  'supportMultiPayersReference',
+  'topUserBenefits',
+  'updateLink',
+] as const;
+
+export const appRootReducers = {
+  accessibility,
+  appState,
+  biometric,
+  containers: containersReducer,
+  currentEnvironment,
+  currentProfileId,
+  customerPreferences,
+  defaultCountryCode,
+  defaultCurrencyCode,
+  displayDateFormat,
+  entities: entitiesReducer,
+  featureFlags,
+  inAppReview,
+  keepAliveTimeOut,
+  locale,
+  menu,
+  openBankingConfiguration,
+  supportMultiPayersReference,
+  updateLink,
+};
+
+export const rootReducers = orderedBy(ROOT_KEYS, {
+  ...rootPlaceholders,
+  ...appRootReducers,
+});
+
+export const rootReducer = combineReducers(rootReducers);
+
+export type AppState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,4 @@
+export * from './resources';
+export * from './customisation';
+export * from './store';
+export * from './domain';

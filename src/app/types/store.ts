@@ -1,0 +1,37 @@
+// The shape of what is dispatched to the store and of the server-data collections.
+import type { AppError } from './domain';
+
+/** The type no reducer handles: reducers called without an action return their state. */
+export const OTHER_ACTION = 'tallyline/OTHER_ACTION';
+
+export interface ActionMeta {
+  /** Counts as user activity only when true (or when there is no meta at all). */
+  keepAlive?: boolean;
+  /** Logged for analytics only when true (or when there is no meta at all). */
+  analytics?: boolean;
+}
+
+/**
+ * A plain action. Some actions carry their data in named fields beside type
+ * (isEnabled, billers, payeeId ...), hence the open record.
+ */
+export interface StoreAction<P = any> {
+  type: string;
+  payload?: P;
+  meta?: ActionMeta;
+  error?: AppError | boolean | unknown;
+  [field: string]: unknown;
+}
+
+export const DEFAULT_ACTION: StoreAction = Object.freeze({ type: OTHER_ACTION }) as StoreAction;
+
+/** A reducer of the app: pure, with a default state, taking DEFAULT_ACTION when called bare. */
+export type AppReducer<S> = (state: S | undefined, action?: StoreAction) => S;
+
+/** Server data by key, with the keys in display order. */
+export interface NormalizedCollection<T> {
+  byId: Record<string, T>;
+  allIds: string[];
+}
+
+export type { AppState, AppDispatch, AppThunk, GetState, AppStore } from '../store/storeTypes';
