@@ -1,0 +1,484 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import {
+  Config,
+  installNavigation,
+  present,
+  registerScreen,
+  setBottomNavActiveScreen,
+  useNavigation,
+  type ConfigProps,
+  type NavigationOptions,
+} from '../../src/platform/navigation';
+import { setHostPlatform } from '../rn/platform';
+import { HOST_SCREENS, type HostScreenProps } from './hostScreens';
+import { createHostNavigation, type HostNavigation } from './navigation';
+import { NavigationRoot } from './NavigationRoot';
+
+// A screen for the tests: shows its name and props, renders the Config it is given, and offers
+// buttons that run navigation calls bound to itself.
+type Probe = { config?: ConfigProps; actions?: Record<string, (nav: ReturnType<typeof useNavigation>) => unknown> };
+
+function probeScreen(name: string, probe: Probe = {}) {
+  return function ProbeScreen(props: Record<string, unknown>) {
+    const nav = useNavigation();
+    return (
+      <View>
+        <Text testID={`${name}:id/label`}>{`${name} ${JSON.stringify(props)}`}</Text>
+        {probe.config ? <Config {...probe.config} /> : null}
+        {Object.entries(probe.actions ?? {}).map(([action, run]) => (
+          <Pressable key={action} testID={`${name}:id/${action}`} onPress={() => void run(nav)}>
+            <Text>{action}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  };
+}
+
+let navigation: HostNavigation;
+
+async function setUp(
+  screens: Record<string, Probe & { initialConfig?: NavigationOptions }>,
+  tabs = [
+    { screenId: 'tallyline.Home', title: 'Home' },
+    { screenId: 'tallyline.Menu', title: 'Menu' },
+  ],
+) {
+  navigation = createHostNavigation({ tabs });
+  installNavigation(navigation);
+  for (const [id, probe] of Object.entries(screens)) {
+    const component = probeScreen(id.replace('tallyline.', ''), probe);
+    await registerScreen(id, () => component, { initialConfig: probe.initialConfig ?? {} });
+  }
+  render(<NavigationRoot navigation={navigation} />);
+  act(() => navigation.screensRegistered());
+}
+
+const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+const hardwareBack = () => {
+  let taken = false;
+  act(() => {
+    taken = navigation.pressHardwareBack();
+  });
+  return taken;
+};
+const visibleId = () => navigation.visibleScreen()?.screenId;
+const stackOfActiveTab = () =>
+  navigation.getState().tabs[navigation.getState().activeTab].screens.map((s) => s.screenId);
+
+beforeEach(() => setHostPlatform('ios'));
+afterEach(() => installNavigation(undefined));
+
+describe('stacks', () => {
+  it('push puts a screen on the caller’s stack with its props, pop and the back button take it off', async () => {
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account', { accountId: 'a1' }) } },
+      'tallyline.Account': { actions: { close: (nav) => nav.pop() } },
+      'tallyline.Menu': {},
+    });
+    expect(screen.queryByTestId('navBar:id/back')).toBeNull();
+    await press('Home:id/open');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home', 'tallyline.Account']);
+    expect(screen.getByTestId('Account:id/label').textContent).toBe('Account {"accountId":"a1"}');
+    await press('Account:id/close');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
+
+    await press('Home:id/open');
+    await press('navBar:id/back');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
+  });
+
+  it('keeps a covered screen mounted with its state', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      const nav = useNavigation();
+      return (
+        <View>
+          <Pressable testID="counter:id/add" onPress={() => setCount(count + 1)}>
+            <Text testID="counter:id/value">{String(count)}</Text>
+          </Pressable>
+          <Pressable testID="counter:id/open" onPress={() => void nav.push('tallyline.Account')}>
+            <Text>open</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    await setUp({ 'tallyline.Account': {} });
+    await registerScreen('tallyline.Counter', () => Counter);
+    act(() => void navigation.setRoot('tallyline.Counter'));
+    await press('counter:id/add');
+    await press('counter:id/open');
+    await press('navBar:id/back');
+    expect(screen.getByTestId('counter:id/value').textContent).toBe('1');
+  });
+
+  it('replace swaps the top screen; replaceAll leaves one screen', async () => {
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account') } },
+      'tallyline.Account': {
+        actions: {
+          swap: (nav) => nav.replace('tallyline.Transactions', { q: 1 }),
+          restart: (nav) => nav.replaceAll('tallyline.AccountSelection'),
+        },
+      },
+      'tallyline.Transactions': {},
+      'tallyline.AccountSelection': {},
+      'tallyline.Menu': {},
+    });
+    await press('Home:id/open');
+    await press('Account:id/swap');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home', 'tallyline.Transactions']);
+    expect(navigation.visibleScreen()?.props).toEqual({ q: 1 });
+
+    await act(() => navigation.push(undefined, 'tallyline.Account', {}));
+    await press('Account:id/restart');
+    expect(stackOfActiveTab()).toEqual(['tallyline.AccountSelection']);
+    expect(screen.queryByTestId('navBar:id/back')).toBeNull();
+  });
+
+  it('rejects a screen nobody registered, naming it', async () => {
+    await setUp({ 'tallyline.Home': {} });
+    await expect(navigation.push(undefined, 'tallyline.Nowhere', {})).rejects.toThrow('"tallyline.Nowhere"');
+    await expect(present('tallyline.Nowhere')).rejects.toThrow('not registered');
+  });
+});
+
+describe('present', () => {
+  const screens = {
+    'tallyline.Home': {},
+    'tallyline.PIN': {
+      actions: {
+        dismissWith: (nav: ReturnType<typeof useNavigation>) => nav.dismiss({ pin: '1234', completePINLength: 4 }),
+        popWith: (nav: ReturnType<typeof useNavigation>) => nav.pop({ pin: '5678', completePINLength: 4 }),
+        close: (nav: ReturnType<typeof useNavigation>) => nav.dismiss(),
+        next: (nav: ReturnType<typeof useNavigation>) => nav.push('tallyline.SMS'),
+      },
+    },
+    'tallyline.SMS': { actions: { finish: (nav: ReturnType<typeof useNavigation>) => nav.dismiss('sms done') } },
+  };
+
+  it.each([
+    ['dismiss with a record', 'PIN:id/dismissWith', { payload: { pin: '1234', completePINLength: 4 } }],
+    ['pop at the root with a record', 'PIN:id/popWith', { payload: { pin: '5678', completePINLength: 4 } }],
+    ['dismiss without a result', 'PIN:id/close', {}],
+  ])('answers with what the presented screen hands back: %s', async (_case, button, expected) => {
+    await setUp(screens);
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = present('tallyline.PIN', { isTwoFactor: true });
+    });
+    expect(visibleId()).toBe('tallyline.PIN');
+    expect(screen.getByTestId('PIN:id/label').textContent).toBe('PIN {"isTwoFactor":true}');
+    await press(button);
+    await expect(answer).resolves.toEqual(expected);
+    expect(navigation.getState().modals).toEqual([]);
+    expect(visibleId()).toBe('tallyline.Home');
+  });
+
+  it('a presented stack has its own pushes, and dismiss from any of them closes all of it', async () => {
+    await setUp(screens);
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = present('tallyline.PIN');
+    });
+    await press('PIN:id/next');
+    expect(navigation.getState().modals[0].screens.map((s) => s.screenId)).toEqual(['tallyline.PIN', 'tallyline.SMS']);
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
+    await press('SMS:id/finish');
+    await expect(answer).resolves.toEqual({ payload: 'sms done' });
+  });
+
+  it('closing a modal closes those presented over it without a result', async () => {
+    await setUp(screens);
+    let lower!: Promise<unknown>;
+    let upper!: Promise<unknown>;
+    act(() => {
+      lower = present('tallyline.SMS');
+    });
+    const lowerRoot = navigation.visibleScreen()!.componentId;
+    act(() => {
+      upper = present('tallyline.PIN');
+    });
+    await act(() => navigation.dismiss(lowerRoot, 'closed'));
+    await expect(upper).resolves.toEqual({});
+    await expect(lower).resolves.toEqual({ payload: 'closed' });
+  });
+
+  it('the replace option presents in place of the caller’s modal', async () => {
+    await setUp({
+      'tallyline.Home': {},
+      'tallyline.Pay': {
+        actions: { choose: (nav) => nav.present('tallyline.AccountSelection', { title: 'From' }, { replace: true }) },
+      },
+      'tallyline.AccountSelection': {},
+    });
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = present('tallyline.Pay');
+    });
+    await press('Pay:id/choose');
+    await expect(sheet).resolves.toEqual({});
+    expect(navigation.getState().modals.map((m) => m.screens[0].screenId)).toEqual(['tallyline.AccountSelection']);
+  });
+
+  it('host screens: registered by name, settled by the host, rejecting when abandoned', async () => {
+    await setUp({ 'tallyline.Home': {} });
+    const cancelled = { code: 'UserCancelled' };
+    function Authorize({ props, finish }: HostScreenProps<{ profileId: string }>) {
+      return (
+        <Pressable testID="authorize:id/done" onPress={() => finish(true)}>
+          <Text>{props.profileId}</Text>
+        </Pressable>
+      );
+    }
+    navigation.registerHostScreen(HOST_SCREENS.authorize, Authorize, { cancelError: cancelled });
+
+    let signIn!: Promise<unknown>;
+    act(() => {
+      signIn = present('authorize', { profileId: 'p1' });
+    });
+    expect(screen.getByText('p1')).toBeTruthy();
+    await press('authorize:id/done');
+    await expect(signIn).resolves.toEqual({ payload: true });
+
+    act(() => {
+      signIn = present('authorize', { profileId: 'p1' });
+    });
+    const abandoned = expect(signIn).rejects.toBe(cancelled);
+    await act(() => navigation.dismiss(undefined));
+    await abandoned;
+  });
+});
+
+describe('bottom tabs', () => {
+  it('switches tabs from the bar and from the app, each tab keeping its stack', async () => {
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account') } },
+      'tallyline.Menu': {},
+      'tallyline.Account': {},
+    });
+    expect(visibleId()).toBe('tallyline.Home');
+    await press('Home:id/open');
+    await press('tabBar:id/tallyline.Menu');
+    expect(visibleId()).toBe('tallyline.Menu');
+    await act(() => setBottomNavActiveScreen('tallyline.Home'));
+    expect(visibleId()).toBe('tallyline.Account');
+    await expect(setBottomNavActiveScreen('tallyline.Account')).rejects.toThrow('No bottom tab');
+  });
+
+  it('shows nothing before the screens are registered, and only tabs whose screens exist', async () => {
+    navigation = createHostNavigation();
+    installNavigation(navigation);
+    await registerScreen('tallyline.Home', () => probeScreen('Home'));
+    render(<NavigationRoot navigation={navigation} />);
+    expect(screen.getByTestId('navigation:id/starting')).toBeTruthy();
+    act(() => navigation.screensRegistered());
+    expect(screen.getByTestId('Home:id/label')).toBeTruthy();
+    expect(screen.getByTestId('tabBar:id/tallyline.Home')).toBeTruthy();
+    expect(screen.queryByTestId('tabBar:id/tallyline.Menu')).toBeNull();
+  });
+
+  it('a presenting tab opens its screen over everything', async () => {
+    await setUp({ 'tallyline.Home': {}, 'tallyline.Pay': {} }, [
+      { screenId: 'tallyline.Home', title: 'Home' },
+      { screenId: 'tallyline.Pay', title: 'Pay', presents: true },
+    ]);
+    await press('tabBar:id/tallyline.Pay');
+    expect(navigation.getState().modals).toHaveLength(1);
+    expect(visibleId()).toBe('tallyline.Pay');
+  });
+});
+
+describe('navigation bar', () => {
+  const icon = { uri: 'icons/close.png', scale: 2 };
+
+  it('draws the initial options with the Config laid over them, and routes button presses by index', async () => {
+    const onRightPress = vi.fn();
+    const onPress = vi.fn();
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.AddPayee') } },
+      'tallyline.AddPayee': {
+        initialConfig: {
+          title: 'Initial',
+          backgroundColor: 'rgba(0, 0, 0, 1)',
+          rightButtons: [{ image: icon, title: 'Cancel' }],
+        },
+        config: { title: 'Add payee', rightButtons: [{ title: 'Help', onPress }, { image: icon }], onRightPress },
+      },
+    });
+    await press('Home:id/open');
+    expect(screen.getByTestId('navBar:id/title').textContent).toBe('Add payee');
+    expect(screen.getByTestId('navBar:id/rightButton-0').textContent).toBe('Help');
+    expect(
+      screen.getByTestId('navBar:id/rightButton-1').querySelector('img, [style*="background-image"]'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('navBar:id/back')).toBeTruthy();
+    expect(navigation.barOptions(navigation.visibleScreen()!.componentId)?.backgroundColor).toBe('rgba(0, 0, 0, 1)');
+
+    await press('navBar:id/rightButton-1');
+    await press('navBar:id/rightButton-0');
+    expect(onRightPress.mock.calls).toEqual([[1], [0]]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the initial options', { hideBackButton: true }, undefined],
+    ['the Config', {}, { hideBackButton: true }],
+  ])('hides the back button when %s ask', async (_case, initialConfig, config) => {
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Menu') } },
+      'tallyline.Menu': { initialConfig, config },
+    });
+    await press('Home:id/open');
+    expect(screen.getByTestId('navBar:id/bar')).toBeTruthy();
+    expect(screen.queryByTestId('navBar:id/back')).toBeNull();
+  });
+
+  it('left buttons take the back button’s place; a hidden bar is not drawn; a title image replaces the title', async () => {
+    await setUp({
+      'tallyline.Home': {
+        initialConfig: { image: { uri: 'images/logo.png', width: 80, height: 20, scale: 2 } },
+        actions: {
+          left: (nav) => nav.push('tallyline.Decision'),
+          hidden: (nav) => nav.push('tallyline.QuickStart'),
+        },
+      },
+      'tallyline.Decision': { initialConfig: { leftButtons: [{ title: '' }] } },
+      'tallyline.QuickStart': { initialConfig: { hidden: true } },
+    });
+    expect(screen.getByTestId('navBar:id/titleImage')).toBeTruthy();
+    expect(screen.queryByTestId('navBar:id/title')).toBeNull();
+    await press('Home:id/left');
+    expect(screen.getByTestId('navBar:id/leftButton-0')).toBeTruthy();
+    expect(screen.queryByTestId('navBar:id/back')).toBeNull();
+    await press('navBar:id/leftButton-0');
+    await act(() => navigation.replace(undefined, 'tallyline.QuickStart', {}));
+    expect(screen.queryByTestId('navBar:id/bar')).toBeNull();
+  });
+
+  it('a Config that changes only its handlers does not redraw the bar', async () => {
+    await setUp({ 'tallyline.Home': { config: { title: 'Home' } } });
+    const id = navigation.visibleScreen()!.componentId;
+    const listener = vi.fn();
+    navigation.subscribe(listener);
+    act(() => navigation.setScreenConfig(id, { title: 'Home', onRightPress: () => undefined }));
+    expect(listener).not.toHaveBeenCalled();
+    act(() => navigation.setScreenConfig(id, { title: 'Welcome' }));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('appear and disappear', () => {
+  it('fire as a screen becomes and stops being the top the customer sees', async () => {
+    const events: string[] = [];
+    const hooks = (name: string): ConfigProps => ({
+      onAppear: () => events.push(`${name} appear`),
+      onDisappear: () => events.push(`${name} disappear`),
+    });
+    await setUp({
+      'tallyline.Home': { config: hooks('home'), actions: { open: (nav) => nav.push('tallyline.Account') } },
+      'tallyline.Account': { config: hooks('account') },
+      'tallyline.Menu': { config: hooks('menu') },
+      'tallyline.PIN': { config: hooks('pin') },
+    });
+    expect(events).toEqual(['home appear']);
+    await press('Home:id/open');
+    await press('navBar:id/back');
+    await press('tabBar:id/tallyline.Menu');
+    await press('tabBar:id/tallyline.Home');
+    act(() => void present('tallyline.PIN'));
+    await act(() => navigation.dismiss(undefined));
+    expect(events).toEqual([
+      'home appear',
+      'home disappear',
+      'account appear',
+      'account disappear',
+      'home appear',
+      'home disappear',
+      'menu appear',
+      'menu disappear',
+      'home appear',
+      'home disappear',
+      'pin appear',
+      'pin disappear',
+      'home appear',
+    ]);
+  });
+});
+
+describe('Android hardware back', () => {
+  beforeEach(() => setHostPlatform('android'));
+
+  it('pops, closes a presented stack at its root, and is not taken at a tab root', async () => {
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account') } },
+      'tallyline.Account': {},
+      'tallyline.PIN': {},
+    });
+    await press('Home:id/open');
+    expect(hardwareBack()).toBe(true);
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
+
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = present('tallyline.PIN');
+    });
+    expect(hardwareBack()).toBe(true);
+    await expect(answer).resolves.toEqual({});
+    expect(hardwareBack()).toBe(false);
+  });
+
+  it('goes to the screen’s own handler when it took the button over, and does nothing without one', async () => {
+    const onHardwareBackPressed = vi.fn();
+    await setUp({
+      'tallyline.Home': {
+        actions: {
+          confirm: (nav) => nav.push('tallyline.PaymentConfirmation'),
+          select: (nav) => nav.push('tallyline.AccountSelection'),
+        },
+      },
+      'tallyline.PaymentConfirmation': {
+        initialConfig: { overrideHardwareBackButton: true },
+        config: { onHardwareBackPressed },
+      },
+      'tallyline.AccountSelection': { initialConfig: { overrideHardwareBackButton: true } },
+    });
+    await press('Home:id/confirm');
+    hardwareBack();
+    expect(onHardwareBackPressed).toHaveBeenCalledTimes(1);
+    expect(visibleId()).toBe('tallyline.PaymentConfirmation');
+
+    await act(() => navigation.replace(undefined, 'tallyline.AccountSelection', {}));
+    expect(hardwareBack()).toBe(true);
+    expect(visibleId()).toBe('tallyline.AccountSelection');
+  });
+
+  it('a screen hands the press back to the host, which does its own back', async () => {
+    await setUp({
+      'tallyline.Home': {},
+      'tallyline.PIN': {
+        initialConfig: { overrideHardwareBackButton: true },
+        actions: { close: (nav) => nav.onBackPressedNative() },
+      },
+    });
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = present('tallyline.PIN');
+    });
+    await press('PIN:id/close');
+    await expect(answer).resolves.toEqual({});
+  });
+
+  it('there is no hardware back on iOS', async () => {
+    setHostPlatform('ios');
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account') } },
+      'tallyline.Account': {},
+    });
+    await press('Home:id/open');
+    expect(navigation.pressHardwareBack()).toBe(false);
+    expect(visibleId()).toBe('tallyline.Account');
+  });
+});
