@@ -13,7 +13,7 @@ import {
 } from '../../src/platform/navigation';
 import { setHostPlatform } from '../rn/platform';
 import { HOST_SCREENS, type HostScreenProps } from './hostScreens';
-import { createHostNavigation, type HostNavigation } from './navigation';
+import { createHostNavigation, type HostNavigation, type TabSpec } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
 
 // A screen for the tests: shows its name and props, renders the Config it is given, and offers
@@ -41,7 +41,7 @@ let navigation: HostNavigation;
 
 async function setUp(
   screens: Record<string, Probe & { initialConfig?: NavigationOptions }>,
-  tabs = [
+  tabs: TabSpec[] = [
     { screenId: 'tallyline.Home', title: 'Home' },
     { screenId: 'tallyline.Menu', title: 'Menu' },
   ],
