@@ -1,0 +1,83 @@
+import { Platform } from 'react-native';
+import { createSelfContainedFormatter, type AmountPart, type CurrencyFormatter } from './selfContainedFormatter';
+
+import type { Amount } from '../../app/types/resources';
+
+export type { Amount };
+
+export const EMPTY_AMOUNT: Amount = { currencyCode: '', value: '' };
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const CURRENCY_CODE = /^[A-Za-z]{3}$/;
+
+function platformFormatter(locale: string | undefined, currency: string): CurrencyFormatter {
+  const nf = new Intl.NumberFormat(locale, { style: 'currency', currency });
+  return {
+    // A decimal string keeps its exact digits through the platform formatter.
+    format: (value) => nf.format(value as unknown as number),
+    formatToParts: (value) => nf.formatToParts(value as unknown as number) as AmountPart[],
+  };
+}
+
+const hasPlatformFormatter = () => typeof Intl !== 'undefined' && typeof Intl.NumberFormat === 'function';
+
+export type FormatterKind = 'platform' | 'selfContained';
+
+/** Which formatter serves a call with this locale on the running platform. */
+export function chooseFormatter(locale: string | undefined): FormatterKind {
+  const start: FormatterKind = hasPlatformFormatter() ? 'platform' : 'selfContained';
+  if (!locale) return start;
+  if (Platform.OS === 'android' || start === 'selfContained') return 'selfContained';
+  try {
+    const supported = Intl.NumberFormat.supportedLocalesOf([locale]);
+    return supported[0] === locale ? 'platform' : 'selfContained';
+  } catch {
+    return 'selfContained';
+  }
+}
+
+// Malformed host data shows as nothing rather than "NaN" or a crash.
+function formatterFor(amount: Amount, locale: string | undefined): CurrencyFormatter | undefined {
+  if (!CURRENCY_CODE.test(amount.currencyCode ?? '')) return undefined;
+  const value = (amount.value ?? '').trim();
+  if (value !== '' && !DECIMAL.test(value)) return undefined;
+  const currency = amount.currencyCode.toUpperCase();
+  return chooseFormatter(locale) === 'platform'
+    ? platformFormatter(locale, currency)
+    : createSelfContainedFormatter(locale, currency);
+}
+
+const normalised = (value: string | undefined) => ((value ?? '').trim() === '' ? '0' : (value ?? '').trim());
+const removeBlanks = (text: string) => text.replace(/[\s\p{Zs}]/gu, '');
+
+/** The amount in the locale's currency style, with every blank removed. */
+export function getFormattedAmount(amount: Amount, locale?: string): string {
+  const formatter = formatterFor(amount, locale);
+  return formatter ? removeBlanks(formatter.format(normalised(amount.value))) : '';
+}
+
+/** Only the integer digits, the decimal separator and the fraction: no symbol, sign or grouping. */
+export function getDecimalAmount(amount: Amount, locale?: string): string {
+  const formatter = formatterFor(amount, locale);
+  if (!formatter) return '';
+  return formatter
+    .formatToParts(normalised(amount.value))
+    .filter((p) => p.type === 'integer' || p.type === 'decimal' || p.type === 'fraction')
+    .map((p) => p.value)
+    .join('');
+}
+
+/** A value counted in cents, shown in the currency unit. */
+export function getFormattedAmountFromRichClientAmount(
+  locale: string | undefined,
+  amount: Amount | null | undefined,
+): string | undefined {
+  if (amount == null) return undefined;
+  const cents = parseFloat(amount.value);
+  return getFormattedAmount({ value: String(cents / 100), currencyCode: amount.currencyCode }, locale);
+}
+
+/** Zero formatted for the currency, with blanks, digits and dots stripped. */
+export function getCurrencySymbol(currency: string, locale?: string): string {
+  return getFormattedAmount({ value: '0', currencyCode: currency }, locale).replace(/[0-9.]/g, '');
+}
