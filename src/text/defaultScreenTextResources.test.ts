@@ -1,5 +1,6 @@
 import { buildDefaultScreenTextResources } from './defaultScreenTextResources';
 import { screenTextKeys, screenTextUnits } from './screens';
+import { comparable } from './testing';
 
 // prettier-ignore
 const screenKeys = [
@@ -70,14 +71,14 @@ describe('defaultScreenTextResources', () => {
   it('builds equal records that share nothing, for the aggregate and every builder', () => {
     const first = buildDefaultScreenTextResources();
     const second = buildDefaultScreenTextResources();
-    expect(second).toEqual(first);
+    expect(comparable(second)).toEqual(comparable(first));
     const shared = [...containers(first)].filter((node) => containers(second).has(node));
     expect(shared).toEqual([]);
 
     for (const key of screenTextKeys) {
       const build = screenTextUnits[key].buildScreenTextProps;
       const [a, b] = [build(), build()];
-      expect(b, key).toEqual(a);
+      expect(comparable(b), key).toEqual(comparable(a));
       expect(
         [...containers(a)].filter((node) => containers(b).has(node)),
         key,

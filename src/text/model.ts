@@ -1,17 +1,12 @@
 // The forms a text slot takes. Screens turn a ScreenText into a string for the running platform;
 // everything else here is plain data built fresh by the builders.
 
-export type TextPlatform = 'ios' | 'android';
+import type { PlatformName, ScreenText, ScreenTextFunction } from '../app/types/resources';
 
-export interface ScreenTextRun {
-  text: string;
-  platform?: TextPlatform;
-}
-
-export type ScreenText = ScreenTextRun[];
+export type { ScreenText, ScreenTextRun } from '../app/types/resources';
 
 /** A text that depends on values the screen passes each time it renders (counts, names, amounts...). */
-export type TextFunction = (...args: any[]) => ScreenText;
+export type TextFunction = ScreenTextFunction;
 
 /** Any value a text record may hold at a key; `undefined` is an absent text (the key stays, nothing shows). */
 export type TextValue = ScreenText | TextFunction | TextRecord | TextRecord[] | undefined;
@@ -31,7 +26,7 @@ export interface WordingPlace {
 export const screenText = (text: string): ScreenText => [{ text }];
 
 /** One run per platform, chosen between when the text is shown. */
-export const platformScreenText = (texts: Record<TextPlatform, string>): ScreenText => [
+export const platformScreenText = (texts: Record<PlatformName, string>): ScreenText => [
   { text: texts.ios, platform: 'ios' },
   { text: texts.android, platform: 'android' },
 ];

@@ -1,0 +1,15 @@
+import { screenText as t, type ScreenText } from '../model';
+
+export interface AccountCardScreenText {
+  availableBalanceTitleLabel: ScreenText;
+  availableBalanceAccessibilityLabel: ScreenText;
+  currentBalanceTitleLabel: ScreenText;
+  currentBalanceAccessibilityLabel: ScreenText;
+}
+
+export const buildAccountCardScreenTextProps = (): AccountCardScreenText => ({
+  availableBalanceTitleLabel: t('Available'),
+  availableBalanceAccessibilityLabel: t('Available balance'),
+  currentBalanceTitleLabel: t('Current'),
+  currentBalanceAccessibilityLabel: t('Current balance'),
+});

@@ -1,0 +1,13 @@
+import { screenText as t, type ScreenText } from '../model';
+
+export interface DigitPadScreenText {
+  deleteAccessibilityLabel: ScreenText;
+  digitAccessibilityLabel: (digit: number | string) => ScreenText;
+  dotAccessibilityLabel: ScreenText;
+}
+
+export const buildDigitPadScreenTextProps = (): DigitPadScreenText => ({
+  deleteAccessibilityLabel: t('Delete'),
+  digitAccessibilityLabel: (digit) => t(String(digit)),
+  dotAccessibilityLabel: t('Dot'),
+});
