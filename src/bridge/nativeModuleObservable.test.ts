@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { EmptyError } from 'rxjs';
 // eslint-disable-next-line no-restricted-imports -- the protocol is checked against the real host
 import { createModuleRegistry, once, fail, type ModuleRegistry, type Source } from '../../host/modules/registry';
-import { firstSettled, firstValue, nativeModuleObservable } from './nativeModuleObservable';
+import { firstSettled, firstValue, nativeModuleObservable, type ChannelModule } from './nativeModuleObservable';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -99,7 +99,7 @@ describe('event channel against the host registry', () => {
   }
 
   const call = (method: string, ...args: unknown[]) => {
-    const module = registry.module(TEST_MODULE);
+    const module = registry.module(TEST_MODULE) as ChannelModule & Record<string, any>;
     return nativeModuleObservable(module[method](...args), module);
   };
 

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '../../app/types';
 // eslint-disable-next-line no-restricted-imports -- the wrappers are checked against the real host registry
-import { createModuleRegistry, direct, once, type ModuleRegistry } from '../../../host/modules/registry';
+import { createModuleRegistry, direct, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
 // eslint-disable-next-line no-restricted-imports -- each platform's branch is run
 import { setHostPlatform } from '../../../host/rn/platform';
 import { firstValue } from '../nativeModuleObservable';
@@ -344,7 +344,7 @@ describe('CurrentProfile.get', () => {
   it('without a current profile asks the host once and lets the channel go', async () => {
     const reported = { id: 'p2', status: 'unregistered' };
     registry.define('CurrentProfile', {
-      observable: () => (emit) => {
+      observable: (): Source => (emit) => {
         emit.next(reported);
         emit.next({ id: 'p3', status: 'registered' });
       },

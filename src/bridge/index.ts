@@ -1,0 +1,11 @@
+// The app's way to the host: one wrapper per host module, the channel helpers and the presenter.
+export * from './services';
+export {
+  nativeModuleObservable,
+  firstValue,
+  firstSettled,
+  type ChannelModule,
+  type ChannelEvent,
+} from './nativeModuleObservable';
+export { handleError, shouldResetSession, onCredentialsDeregistered, type PresenterState } from './errors/handleError';
+export { redirectAlert, type StoreLinks } from './errors/redirectAlert';
