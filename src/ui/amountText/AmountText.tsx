@@ -1,0 +1,13 @@
+import { getFormattedAmount } from '../helpers/amount';
+import type { Amount } from '../helpers/resourceTypes';
+import { Text, type TextProps } from '../text/Text';
+
+export interface AmountTextProps extends TextProps {
+  amount: Amount;
+  locale?: string;
+}
+
+/** One formatted amount as text. */
+export function AmountText({ amount, locale, ...textProps }: AmountTextProps) {
+  return <Text {...textProps}>{getFormattedAmount(amount, locale)}</Text>;
+}
