@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DeviceEventEmitter } from 'react-native';
 import { EmptyError } from 'rxjs';
 // eslint-disable-next-line no-restricted-imports -- the protocol is checked against the real host
@@ -180,5 +181,51 @@ describe('event channel against the host registry', () => {
     });
     await expect(firstSettled(call('read'))).resolves.toEqual({ status: 'success', data: [1] });
     expect(ops()).toEqual(['subscribe', 'unsubscribe']);
+  });
+});
+
+describe('malformed channel events', () => {
+  const event = fc.oneof(
+    fc.record({ type: fc.constant('next'), element: fc.anything() }, { requiredKeys: ['type'] }),
+    fc.record({ type: fc.constant('error'), error: fc.anything() }, { requiredKeys: ['type'] }),
+    fc.constant({ type: 'completed' }),
+    fc.record({ type: fc.oneof(fc.string(), fc.integer(), fc.constant(null)), element: fc.anything() }),
+    fc.anything(),
+  );
+
+  it('never throw; the stream follows the known events up to the first that ends it', async () => {
+    let run = 0;
+    await fc.assert(
+      fc.asyncProperty(fc.array(event, { maxLength: 12 }), async (events) => {
+        const { module, send } = fakeModule(`fuzz#${++run}`);
+        const seen: unknown[] = [];
+        let end: unknown = 'open';
+        const subscription = nativeModuleObservable(Promise.resolve(`fuzz#${run}`), module).subscribe({
+          next: (v) => seen.push(v),
+          error: (e) => (end = { error: e }),
+          complete: () => (end = 'completed'),
+        });
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(() => events.forEach(send)).not.toThrow();
+
+        const expected: unknown[] = [];
+        let expectedEnd: unknown = 'open';
+        for (const e of events) {
+          if (typeof e !== 'object' || e === null) continue;
+          const { type } = e as { type?: unknown };
+          if (type === 'next') expected.push((e as { element?: unknown }).element);
+          else if (type === 'error') expectedEnd = { error: (e as { error?: unknown }).error };
+          else if (type === 'completed') expectedEnd = 'completed';
+          if (expectedEnd !== 'open') break;
+        }
+        expect(seen).toEqual(expected);
+        expect(end).toEqual(expectedEnd);
+        subscription.unsubscribe();
+        expect(module.unsubscribe).toHaveBeenCalledTimes(1);
+        expect(DeviceEventEmitter.listenerCount(`fuzz#${run}`)).toBe(0);
+      }),
+      { numRuns: 200 },
+    );
   });
 });
