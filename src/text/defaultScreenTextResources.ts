@@ -3,11 +3,16 @@
 // Screen texts: one unit per screen key at screens/<feature-area>/<screenKey>.ts, each exporting
 //   - `buildScreenTextProps(...embedded)`: returns a new default record on every call (nothing cached
 //     or shared between calls). Its optional arguments are the records it embeds (shared component
-//     texts from components/, other screens' records), each defaulting to a fresh call of its builder;
+//     texts from components/, other screens' records), each defaulting to a fresh call of its builder:
+//       export const buildScreenTextProps = (
+//         actionSheet = buildActionSheetScreenTextProps(),
+//         pay = buildPayScreenTextProps(), // `buildScreenTextProps as buildPayScreenTextProps` from '../payment-entry/pay'
+//       ): AccountScreenText => ({ screen: { titleLabel: undefined }, ... });
 //   - `bankScreenText`: the bank's wording for that screen, as places (dotted paths inside the screen's
-//     own record) whose value replaces the default whole; `clearText` leaves the key with no text.
+//     own record) whose value replaces the default whole: `replaceText`, `replaceWith`, `clearText`.
 // screens/index.ts imports each unit once and keys it by screen key. A text with no value is still
-// written as a key (`titleLabel: undefined`), so wording can only name places the defaults have.
+// written as a key (`titleLabel: undefined`): wording may only name places the defaults have, and
+// laying it fails on any other path.
 import { buildPresentErrorScreenText } from './errors/buildPresentErrorScreenText';
 import { buildDefaultMenuScreenTextResources } from './menu';
 import { buildDefaultPayOptionsScreenTextResources } from './payOptions';
