@@ -1,8 +1,7 @@
 // The `containers` record: one reducer per screen that keeps state of its own, plus the
 // records named after a flow. Add one import and one spread line for your subsystem's
 // records; a spread replaces the placeholder of that key.
-import { combineReducers } from '@reduxjs/toolkit';
-import { orderedBy } from '../reducers/helpers';
+import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { entitySelection } from './entitySelection';
 import { containerPlaceholders } from './placeholders';
 import { pushNotificationSettings } from './pushNotificationSettings';
@@ -89,4 +88,4 @@ export const containerReducers = orderedBy(CONTAINER_KEYS, {
   pushNotificationSettings,
 });
 
-export const containersReducer = combineReducers(containerReducers);
+export const containersReducer = combineAppReducers(containerReducers);

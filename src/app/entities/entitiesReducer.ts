@@ -1,7 +1,6 @@
 // The `entities` record: one reducer per kind of server data. Add one import and one
 // spread line for your subsystem's kinds; a spread replaces the placeholder of that kind.
-import { combineReducers } from '@reduxjs/toolkit';
-import { orderedBy } from '../reducers/helpers';
+import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { accounts } from './accounts';
 import { billers } from './billers';
 import { customers } from './customers';
@@ -54,4 +53,4 @@ export const entityReducers = orderedBy(ENTITY_KINDS, {
   tutorials,
 });
 
-export const entitiesReducer = combineReducers(entityReducers);
+export const entitiesReducer = combineAppReducers(entityReducers);

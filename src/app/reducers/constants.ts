@@ -1,7 +1,6 @@
 // App-level values that only the preloaded state sets.
-import { combineReducers } from '@reduxjs/toolkit';
 import type { FeatureFlags } from '../types/customisation';
-import { constantReducer } from './helpers';
+import { combineAppReducers, constantReducer } from './helpers';
 
 export const DEFAULT_KEEP_ALIVE_TIME_OUT = 60000;
 
@@ -37,7 +36,7 @@ export const DEFAULT_FEATURE_FLAGS: Readonly<FeatureFlags> = Object.freeze({
 });
 
 /** One constant per flag, so a preload that names a few leaves the rest at their defaults. */
-export const featureFlags = combineReducers(
+export const featureFlags = combineAppReducers(
   Object.fromEntries(Object.entries(DEFAULT_FEATURE_FLAGS).map(([flag, value]) => [flag, constantReducer(value)])) as {
     [F in keyof FeatureFlags]: (state: boolean | undefined) => boolean;
   },

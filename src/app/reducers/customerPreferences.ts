@@ -1,8 +1,7 @@
 // The customer's preferences: account icons (accounts), balance peek (home) and data
 // consent (menu). Each owner replaces its placeholder here with one import and one line.
-import { combineReducers } from '@reduxjs/toolkit';
 import { OptInStatus } from '../types/domain';
-import { constantReducer } from './helpers';
+import { combineAppReducers, constantReducer } from './helpers';
 
 export const customerPreferencesReducers = {
   accountIcons: constantReducer<any>({ accountToIconMap: {} }),
@@ -10,4 +9,4 @@ export const customerPreferencesReducers = {
   dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
 };
 
-export const customerPreferences = combineReducers(customerPreferencesReducers);
+export const customerPreferences = combineAppReducers(customerPreferencesReducers);

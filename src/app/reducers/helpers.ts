@@ -26,3 +26,30 @@ export function orderedBy<T extends Record<string, unknown>>(order: readonly str
   for (const key of Object.keys(record)) if (!Object.hasOwn(result, key)) result[key] = record[key];
   return result as T;
 }
+
+type ReducerMap = Record<string, (state: any, action?: StoreAction) => any>;
+type CombinedState<M extends ReducerMap> = { [K in keyof M]: ReturnType<M[K]> };
+
+/**
+ * One sub-reducer per key; a key missing from the given state takes its sub-reducer's
+ * default, and the same record comes back when no sub-reducer changed anything. Unlike
+ * the toolkit's own, it runs no shape checks on each call.
+ */
+export function combineAppReducers<M extends ReducerMap>(reducers: M): AppReducer<CombinedState<M>> {
+  const keys = Object.keys(reducers);
+  const subReducers = keys.map((key) => reducers[key]);
+  return (state, action = DEFAULT_ACTION) => {
+    const previous = (state ?? {}) as Record<string, unknown>;
+    let changed = state === undefined;
+    const next: Record<string, unknown> = {};
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const before = previous[key];
+      const after = subReducers[i](before, action ?? DEFAULT_ACTION);
+      next[key] = after;
+      if (after !== before) changed = true;
+    }
+    if (!changed && Object.keys(previous).length !== keys.length) changed = true;
+    return (changed ? next : previous) as CombinedState<M>;
+  };
+}

@@ -2,7 +2,7 @@
 // menu manages, which follow the region only while the build gives none.
 import { ActionTypes } from '../actionTypes';
 import { PayeeType } from '../types/domain';
-import { appReducer } from './helpers';
+import { appReducer, combineAppReducers } from './helpers';
 
 export interface MenuState {
   isDevelopmentEnvironment: boolean;
@@ -15,19 +15,18 @@ const MANAGE_PAYEES_BY_REGION: Readonly<Record<string, readonly string[]>> = {
   GB: [PayeeType.thirdPartyPayee],
 };
 
-export const menu = appReducer<MenuState>({ isDevelopmentEnvironment: false, managePayees: [] }, (state, action) => {
-  switch (action.type) {
-    case ActionTypes.CHECK_DEVELOPMENT_ENVIRONMENT:
-      return typeof action.isDevelopmentEnvironment === 'boolean'
-        ? { ...state, isDevelopmentEnvironment: action.isDevelopmentEnvironment }
-        : state;
-    case ActionTypes.RECEIVED_REGION: {
-      const region = typeof action.payload === 'string' ? action.payload : '';
-      const managePayees = Object.hasOwn(MANAGE_PAYEES_BY_REGION, region) ? MANAGE_PAYEES_BY_REGION[region] : undefined;
-      if (state.managePayees.length > 0 || !managePayees) return state;
-      return { ...state, managePayees: [...managePayees] };
-    }
-    default:
-      return state;
-  }
+const isDevelopmentEnvironment = appReducer<boolean>(false, (state, action) =>
+  action.type === ActionTypes.CHECK_DEVELOPMENT_ENVIRONMENT && typeof action.isDevelopmentEnvironment === 'boolean'
+    ? action.isDevelopmentEnvironment
+    : state,
+);
+
+/** Filled from the region only while empty: a build that names its payee kinds keeps them. */
+const managePayees = appReducer<string[]>([], (state, action) => {
+  if (action.type !== ActionTypes.RECEIVED_REGION || state.length > 0) return state;
+  const region = typeof action.payload === 'string' ? action.payload : '';
+  return Object.hasOwn(MANAGE_PAYEES_BY_REGION, region) ? [...MANAGE_PAYEES_BY_REGION[region]] : state;
 });
+
+/** One sub-reducer per field, so a preload naming only the payee kinds keeps the flag's default. */
+export const menu = combineAppReducers({ isDevelopmentEnvironment, managePayees });

@@ -1,8 +1,7 @@
 // Open-banking settings and the consent process's flags. The settings are constant;
 // the open-banking subsystem sets the flags, and a reset of the session clears them.
-import { combineReducers } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import { appReducer, constantReducer } from './helpers';
+import { appReducer, combineAppReducers, constantReducer } from './helpers';
 
 const sessionFlag = () =>
   appReducer<boolean>(false, (state, action) => (action.type === ActionTypes.RESET_CACHE_DATA ? false : state));
@@ -13,7 +12,7 @@ export const openBankingSettingsReducers = {
   featureEnabled: constantReducer(true),
 };
 
-export const openBankingConfiguration = combineReducers({
+export const openBankingConfiguration = combineAppReducers({
   ...openBankingSettingsReducers,
   isConsentHoldingVisible: sessionFlag(),
   isAuthorisingConsent: sessionFlag(),

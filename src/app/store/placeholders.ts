@@ -8,7 +8,6 @@ export const rootPlaceholders = {
   configurations: constantReducer<any>({ completePINLength: 6, prohibitedPins: [] }),
   customerOnboarding: constantReducer<any>({}),
   defaultCountryNames: constantReducer<any>({}),
-  errorScreenTextMap: constantReducer<any>({}),
   internationalPayment: constantReducer<any>({}),
   isDeviceJailBroken: constantReducer<boolean | null>(null),
   isSessionExpired: constantReducer<boolean>(false),

@@ -1,6 +1,5 @@
 // The root reducer: one reducer per top-level key. Add one import and one spread line
 // for your subsystem's keys; a spread replaces the placeholder of that key.
-import { combineReducers } from '@reduxjs/toolkit';
 import { containersReducer } from '../containers/containersReducer';
 import { entitiesReducer } from '../entities/entitiesReducer';
 import { currentEnvironment } from '../environments/currentEnvironment';
@@ -17,7 +16,8 @@ import {
 } from '../reducers/constants';
 import { currentProfileId } from '../reducers/currentProfileId';
 import { customerPreferences } from '../reducers/customerPreferences';
-import { orderedBy } from '../reducers/helpers';
+import { errorScreenTextMap } from '../reducers/errorScreenTextMap';
+import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { menu } from '../reducers/menu';
 import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
@@ -71,6 +71,7 @@ export const appRootReducers = {
   defaultCurrencyCode,
   displayDateFormat,
   entities: entitiesReducer,
+  errorScreenTextMap,
   featureFlags,
   inAppReview,
   keepAliveTimeOut,
@@ -86,6 +87,6 @@ export const rootReducers = orderedBy(ROOT_KEYS, {
   ...appRootReducers,
 });
 
-export const rootReducer = combineReducers(rootReducers);
+export const rootReducer = combineAppReducers(rootReducers);
 
 export type AppState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,39 @@
+import { configureStore } from '@reduxjs/toolkit';
+import merge from 'lodash/merge';
+import { buildPresentErrorScreenText, type ErrorScreenTextMap } from '../../text/errors/buildPresentErrorScreenText';
+import { analyticsMiddleware } from '../middleware/analyticsMiddleware';
+import { sessionMiddleware, type KeepAliveStepFactory } from '../middleware/sessionMiddleware';
+import { DEFAULT_KEEP_ALIVE_TIME_OUT } from '../reducers/constants';
+import { rootReducer, type AppState } from './rootReducer';
+import type { AppStore } from './storeTypes';
+
+export type PreloadedAppState = { [K in keyof AppState]?: unknown };
+
+/**
+ * Creates a store. The preload is copied, then the time-out and (with a transformer) the
+ * transformed default error texts are merged over it; keys it lacks take their reducers'
+ * defaults. Every value passes analytics, then the session keep-alive, then thunks.
+ */
+export function configureAppStore(
+  preloadedState: PreloadedAppState = {},
+  keepAliveTimeOut: number = DEFAULT_KEEP_ALIVE_TIME_OUT,
+  transformErrorTexts?: (defaultTable: ErrorScreenTextMap) => unknown,
+  keepAliveStep?: KeepAliveStepFactory,
+): AppStore {
+  const overrides: Record<string, unknown> = { keepAliveTimeOut };
+  if (transformErrorTexts) overrides.errorScreenTextMap = transformErrorTexts(buildPresentErrorScreenText());
+  const preload = merge({}, preloadedState, overrides) as AppState;
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preload,
+    // The toolkit's thunk middleware alone: none of its development checks of state or actions.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).prepend(
+        analyticsMiddleware,
+        sessionMiddleware(keepAliveStep),
+      ),
+    // No developer tooling and no batching: a dispatch reaches its subscribers at once.
+    devTools: false,
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+  }) as unknown as AppStore;
+}
