@@ -1,0 +1,150 @@
+// One running host: the demo bank on a clock, the native modules installed where the app looks for
+// them, the navigation the app moves through, and the settings the shell's switches change. The
+// browser shell builds one; tests build their own with a seed and a clock of their own.
+import { createElement, type ComponentType } from 'react';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { installNavigation, type ScreenProps } from '../src/platform/navigation';
+import { createBank, type Bank } from './bank';
+import { createClock, type Clock } from './clock';
+import { createHostLog, setActiveHostLog, type HostLog, type HostLogKind } from './log';
+import type { ModuleContext } from './modules/context';
+import { createModuleRegistry, type ModuleRegistry } from './modules/registry';
+import { createHostNavigation, defineNativeNavigationModule, NavigationRoot, type HostNavigation } from './navigation';
+import type { TabSpec } from './navigation';
+import { alertQueue } from './rn/alert';
+import { setHostAppState } from './rn/appState';
+import { pressHostBackButton } from './rn/backHandler';
+import type { HostPlatform } from './rn/platform';
+import { createHostSettings, type HostSettingsHandle, type Region } from './settings';
+
+export interface CreateHostOptions {
+  /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
+  seed?: number;
+  /** A clock, or the instant a fresh one starts at. */
+  clock?: Clock | Date | string | number;
+  platform?: HostPlatform;
+  region?: Region;
+  environment?: string;
+  deviceRooted?: boolean;
+  tabs?: TabSpec[];
+  /** Defines the host's modules on the registry (all of them when absent). */
+  defineModules?: (registry: ModuleRegistry, context: ModuleContext) => void;
+}
+
+/** What loads the app: the app's entry, run once the host is ready for it. */
+export type BundleEntry = () => unknown;
+
+export interface Host {
+  bank: Bank;
+  clock: Clock;
+  modules: ModuleRegistry;
+  navigation: HostNavigation;
+  settings: HostSettingsHandle;
+  log: HostLog;
+  alerts: typeof alertQueue;
+  platform$: HostSettingsHandle['platform$'];
+  region$: HostSettingsHandle['region$'];
+  screenReader: HostNavigation['screenReader'];
+  /** Draws the host's stacks, bars, tabs and modals. */
+  NavigationRoot: ComponentType;
+  /** Android's hardware back button: the app's back handlers first, then the host's navigation. */
+  pressBack(): void;
+  setAppState(state: 'active' | 'background'): void;
+  /** Installs the modules and the navigation, then runs the app's entry (when given). */
+  start(bundleEntry?: BundleEntry): Promise<void>;
+  /** Takes this host's modules and navigation away again. */
+  dispose(): void;
+  /** Opens a registered screen as the only one of the active tab (for tests and the gallery). */
+  showScreen(screenId: string, props?: ScreenProps): string;
+}
+
+const DEFAULT_SEED = 1;
+
+function toClock(clock: CreateHostOptions['clock']): Clock {
+  if (clock && typeof clock === 'object' && 'nowMs' in clock) return clock;
+  return createClock({ start: clock });
+}
+
+export function createHost(options: CreateHostOptions = {}): Host {
+  const clock = toClock(options.clock);
+  const log = createHostLog({ now: () => clock.nowMs() });
+  setActiveHostLog(log);
+  const settings = createHostSettings({
+    platform: options.platform,
+    region: options.region,
+    environment: options.environment,
+    deviceRooted: options.deviceRooted,
+  });
+  const bank = createBank({ seed: options.seed ?? DEFAULT_SEED, clock });
+  const modules = createModuleRegistry({
+    emitter: DeviceEventEmitter,
+    log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
+  });
+  const navigation = createHostNavigation({ tabs: options.tabs, log });
+  const context: ModuleContext = {
+    bank,
+    clock,
+    settings,
+    log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
+  };
+  options.defineModules?.(modules, context);
+  defineNativeNavigationModule(modules, navigation);
+
+  const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
+  let started = false;
+  let disposed = false;
+
+  const host: Host = {
+    bank,
+    clock,
+    modules,
+    navigation,
+    settings,
+    log,
+    alerts: alertQueue,
+    platform$: settings.platform$,
+    region$: settings.region$,
+    screenReader: navigation.screenReader,
+    NavigationRoot: Root,
+
+    pressBack() {
+      if (settings.platform$.value !== 'android') return;
+      if (pressHostBackButton()) return;
+      if (!navigation.pressHardwareBack())
+        log.append('app', 'back pressed at the root: the app goes to the background');
+    },
+
+    setAppState(state) {
+      setHostAppState(state);
+    },
+
+    async start(bundleEntry) {
+      if (disposed) throw new Error('This host has been disposed');
+      if (!started) {
+        started = true;
+        modules.install(NativeModules as Record<string, unknown>);
+        installNavigation(navigation);
+        log.append('app', 'host started');
+      }
+      if (bundleEntry) await bundleEntry();
+    },
+
+    showScreen(screenId, props) {
+      return navigation.setRoot(screenId, props);
+    },
+
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      const installed = NativeModules as Record<string, unknown>;
+      for (const { name } of modules.modules()) {
+        if (installed[name] === modules.module(name)) delete installed[name];
+      }
+      installNavigation(undefined);
+      settings.dispose();
+    },
+  };
+  return host;
+}
+
+export type { HostSettingsHandle, Region } from './settings';

@@ -1,0 +1,11 @@
+import type { ModuleRegistry } from '../modules/registry';
+import type { HostNavigation } from './navigation';
+
+/** The app tells the host's navigation that every screen is registered; the tabs appear then. */
+export function defineNativeNavigationModule(registry: ModuleRegistry, navigation: HostNavigation): void {
+  registry.define('NativeNavigationModule', {
+    screensRegistered: () => {
+      navigation.screensRegistered();
+    },
+  });
+}

@@ -1,0 +1,59 @@
+// What the host decides and the app follows: the platform it runs on, the region and the server
+// environment. The shell's switches and tests change them; modules and the toolkit follow them.
+import { BehaviorSubject } from 'rxjs';
+import type { CountryCode, HostSettings } from './modules/context';
+import { getHostPlatform, onHostPlatformChange, setHostPlatform, type HostPlatform } from './rn/platform';
+
+export type Region = CountryCode;
+
+export const REGIONS: readonly Region[] = ['AU', 'NZ', 'GB', 'UNKNOWN'];
+
+export interface HostSettingsOptions {
+  platform?: HostPlatform;
+  region?: Region;
+  environment?: string;
+  deviceRooted?: boolean;
+  developmentEnvironment?: boolean;
+}
+
+export interface HostSettingsHandle extends HostSettings {
+  platform$: BehaviorSubject<HostPlatform>;
+  region$: BehaviorSubject<Region>;
+  environment$: BehaviorSubject<string>;
+  deviceRooted$: BehaviorSubject<boolean>;
+  developmentEnvironment: boolean;
+  /** Stops following the toolkit's platform. */
+  dispose(): void;
+}
+
+export function createHostSettings({
+  platform = 'ios',
+  region = 'AU',
+  environment = 'demo',
+  deviceRooted = false,
+  developmentEnvironment = true,
+}: HostSettingsOptions = {}): HostSettingsHandle {
+  if (!REGIONS.includes(region)) throw new Error(`Unknown region "${region}"`);
+  const platform$ = new BehaviorSubject<HostPlatform>(platform);
+  setHostPlatform(platform);
+
+  // The toolkit's Platform follows this setting, and a switch made on the toolkit directly shows here.
+  const following = platform$.subscribe((os) => {
+    if (getHostPlatform() !== os) setHostPlatform(os);
+  });
+  const stopListening = onHostPlatformChange((os) => {
+    if (platform$.value !== os) platform$.next(os);
+  });
+
+  return {
+    platform$,
+    region$: new BehaviorSubject<Region>(region),
+    environment$: new BehaviorSubject(environment),
+    deviceRooted$: new BehaviorSubject(deviceRooted),
+    developmentEnvironment,
+    dispose() {
+      following.unsubscribe();
+      stopListening();
+    },
+  };
+}
