@@ -6,6 +6,7 @@ import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxj
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
+import { createSession } from './session';
 import type {
   AuthorisationRecord,
   BackgroundImage,
@@ -24,7 +25,12 @@ import type {
   TutorialRecord,
 } from './types';
 
-export type BankOptions = { seed: number; clock: Clock };
+export type BankOptions = {
+  seed: number;
+  clock: Clock;
+  /** Inactivity after which the login session ends (5 minutes when absent). */
+  sessionTimeoutMs?: number;
+};
 
 /** Data the app keeps with the host, one record per profile. */
 export type ProfileData = {
@@ -101,6 +107,7 @@ export function createBank(options: BankOptions) {
     },
   });
   const biometrics = holding<BiometricState>({ type: 'faceid', enrolled: true, enabled: false, changed: false });
+  const session = createSession(clock, options.sessionTimeoutMs);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -121,6 +128,7 @@ export function createBank(options: BankOptions) {
 
   return {
     clock,
+    session,
     profile: profile.view,
     customer: customer.view,
     entities: entities.view,

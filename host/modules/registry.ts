@@ -196,7 +196,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     const name = `${module}.${method}#${++channelCounter}`;
     const injected = takeInjection(module, method);
     calls.push({ module, method, args, channel: name, ...(injected ? { injected } : {}) });
-    if (injected) log({ kind: 'injected', text: `${module}.${method} answers ${injected.domain} / ${injected.code}` });
+    if (injected) log({ kind: 'module', text: `${module}.${method} answers ${injected.domain} / ${injected.code}` });
     const source = injected ? Promise.resolve(fail(injected)) : resolveSource(module, method, () => impl(...args));
     channels.set(name, { name, module, method, source, subscribers: 0, runs: [] });
     return Promise.resolve(name);
@@ -256,7 +256,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   function subscribe(module: string, name: unknown) {
     const channel = typeof name === 'string' ? channels.get(name) : undefined;
     if (!channel || channel.module !== module) {
-      log({ kind: 'warning', text: `${module}.subscribe for a channel it never opened` });
+      log({ kind: 'module', text: `${module}.subscribe for a channel it never opened` });
       return;
     }
     channelOps.push({ op: 'subscribe', module, method: channel.method, channel: channel.name });

@@ -3,7 +3,12 @@
 
 import { DeviceEventEmitter } from 'react-native';
 import { firstValueFrom, Observable } from 'rxjs';
-import type { ChannelEvent, ModuleRegistry } from './registry';
+import { BehaviorSubject } from 'rxjs';
+import { createBank } from '../bank';
+import { createClock } from '../clock';
+import type { CountryCode, ModuleContext, ModuleLogEntry } from './context';
+import { defineStartupModules } from './index';
+import { createModuleRegistry, type ChannelEvent, type ModuleRegistry } from './registry';
 
 export { DeviceEventEmitter };
 
@@ -50,4 +55,20 @@ export function firstAnswer(registry: ModuleRegistry, moduleName: string, method
 /** Lets queued promise callbacks run (fake timers do not hold these). */
 export async function flush(turns = 10): Promise<void> {
   for (let i = 0; i < turns; i += 1) await Promise.resolve();
+}
+
+/** A registry with the start-up modules over a seeded bank, on the (possibly faked) timers. */
+export function createTestModules(options: { seed?: number; start?: string; sessionTimeoutMs?: number } = {}) {
+  const clock = createClock({ start: options.start ?? '2026-03-02T09:30:00+11:00' });
+  const bank = createBank({ seed: options.seed ?? 1, clock, sessionTimeoutMs: options.sessionTimeoutMs });
+  const settings = {
+    region$: new BehaviorSubject<CountryCode>('AU'),
+    environment$: new BehaviorSubject('demo'),
+    deviceRooted$: new BehaviorSubject(false),
+  };
+  const logged: ModuleLogEntry[] = [];
+  const context: ModuleContext = { bank, clock, settings, log: (entry) => logged.push(entry) };
+  const registry = createModuleRegistry({ emitter: DeviceEventEmitter, log: context.log });
+  defineStartupModules(registry, context);
+  return { registry, bank, clock, settings, logged, context, profile: bank.profile.value };
 }

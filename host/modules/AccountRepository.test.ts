@@ -1,0 +1,47 @@
+import { callModule, createTestModules, flush } from './testing';
+
+describe('AccountRepository and EntityRepository getAll', () => {
+  it('sends a new envelope to an open subscription when the bank changes', async () => {
+    const t = createTestModules();
+    t.bank.session.authenticate(t.profile.id);
+    const accounts: { status: string; data: { id: string; balance: { value: string } }[] }[] = [];
+    const entities: { status: string; data: { name: string }[] }[] = [];
+    const s1 = callModule(t.registry, 'AccountRepository', 'getAll', t.profile).subscribe((e: any) => accounts.push(e));
+    const s2 = callModule(t.registry, 'EntityRepository', 'getAll', t.profile).subscribe((e: any) => entities.push(e));
+    await flush();
+    expect(accounts).toHaveLength(1);
+    const first = t.bank.accounts.value[0];
+
+    t.bank.updateAccount(first.id, { balance: { value: '42.00', currencyCode: 'AUD' } });
+    t.bank.addAccount({ ...first, id: 'new-saver', title: 'New Saver' });
+    t.bank.updateEntity(t.bank.entities.value[0].id, { name: 'Renamed' });
+    expect(accounts.map((e) => e.status)).toEqual(['success', 'success', 'success']);
+    expect(accounts[1].data[0].balance.value).toBe('42.00');
+    expect(accounts[2].data.map((a) => a.id)).toContain('new-saver');
+    expect(entities.at(-1)!.data[0].name).toBe('Renamed');
+
+    // A change that does not touch what the profile sees sends nothing.
+    const count = accounts.length;
+    t.bank.setRemoteConfig({});
+    expect(accounts).toHaveLength(count);
+
+    s1.unsubscribe();
+    s2.unsubscribe();
+    t.bank.updateAccount(first.id, { nickname: 'Bills' });
+    expect(accounts).toHaveLength(count);
+    expect(t.registry.openChannels()).toEqual([]);
+  });
+
+  it('empties the list when the session ends, and fills it at the next sign-in', async () => {
+    const t = createTestModules();
+    const sizes: number[] = [];
+    const sub = callModule(t.registry, 'AccountRepository', 'getAll', t.profile).subscribe((e: any) =>
+      sizes.push(e.data.length),
+    );
+    await flush();
+    t.bank.session.authenticate(t.profile.id);
+    t.bank.session.end('logout');
+    expect(sizes).toEqual([0, t.bank.accounts.value.length, 0]);
+    sub.unsubscribe();
+  });
+});

@@ -1,0 +1,17 @@
+import { fromObservable, type ModuleRegistry } from './registry';
+import type { ModuleContext } from './context';
+import { authorisationStream, createRefresher } from './authorisationStream';
+
+const DOMAIN = 'ECommerceAuthRepository';
+
+export function defineECommerceAuthRepository(registry: ModuleRegistry, { bank }: ModuleContext): void {
+  const refresher = createRefresher();
+  registry.define(DOMAIN, {
+    getAll: (profile: unknown) =>
+      fromObservable(
+        authorisationStream(bank, bank.eCommerceAuthorisations.changes, profile, refresher.requests),
+        DOMAIN,
+      ),
+    refresh: (_profile: unknown) => refresher.refresh(),
+  });
+}

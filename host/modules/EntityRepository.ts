@@ -1,0 +1,16 @@
+import { map } from 'rxjs';
+import type { Profile } from '../bank';
+import { fromObservable, type ModuleRegistry } from './registry';
+import type { ModuleContext } from './context';
+import { success } from './envelope';
+import { profileIdOf } from './profileArg';
+import { visibleEntities } from './visibility';
+
+const DOMAIN = 'EntityRepository';
+
+export function defineEntityRepository(registry: ModuleRegistry, { bank }: ModuleContext): void {
+  registry.define(DOMAIN, {
+    getAll: (profile: Profile) =>
+      fromObservable(visibleEntities(bank, profileIdOf(profile)).pipe(map((entities) => success(entities))), DOMAIN),
+  });
+}

@@ -1,0 +1,21 @@
+import type { Profile, TopUserBenefit } from '../bank';
+import type { ModuleRegistry } from './registry';
+import type { ModuleContext } from './context';
+import { profileIdOf } from './profileArg';
+
+export function defineTopUserBenefitsRepository(registry: ModuleRegistry, { bank }: ModuleContext): void {
+  registry.define('TopUserBenefitsRepository', {
+    save: (profile: Profile, benefits: TopUserBenefit[]) => {
+      const id = profileIdOf(profile);
+      if (id === undefined) return;
+      const list = (Array.isArray(benefits) ? benefits : [])
+        .filter((b) => typeof b?.id === 'string')
+        .map((b) => ({ id: b.id, group: String(b.group ?? '') }));
+      bank.updateProfileData(id, (data) => ({ ...data, topUserBenefits: list }));
+    },
+    complete: (profile: Profile) => {
+      const id = profileIdOf(profile);
+      if (id !== undefined) bank.updateProfileData(id, (data) => ({ ...data, benefitsCompleted: true }));
+    },
+  });
+}

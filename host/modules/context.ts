@@ -1,0 +1,31 @@
+// What the host's modules are built from. The host (createHost) makes one and hands it to
+// `defineStartupModules`; tests build their own with a seed and a fake clock.
+
+import type { Observable } from 'rxjs';
+import type { Bank } from '../bank';
+import type { Clock } from '../clock';
+
+export type CountryCode = 'AU' | 'NZ' | 'GB' | 'UNKNOWN';
+
+/** A setting the host's panel can change: read it now, or follow it (an rxjs BehaviorSubject fits). */
+export type Setting<T> = Observable<T> & { readonly value: T };
+
+export type HostSettings = {
+  region$: Setting<CountryCode>;
+  /** The name of the server environment the host talks to. */
+  environment$: Setting<string>;
+  /** Whether the device counts as rooted or jail-broken (false when absent). */
+  deviceRooted$?: Setting<boolean>;
+  /** Whether this is a development build, which offers environment settings on Android (true when absent). */
+  developmentEnvironment?: boolean;
+};
+
+export type ModuleLogEntry = { kind: string; text: string };
+
+export type ModuleContext = {
+  bank: Bank;
+  clock: Clock;
+  settings: HostSettings;
+  /** The host's log for its panel: names and events only, never a PIN, password, code or token. */
+  log: (entry: ModuleLogEntry) => void;
+};

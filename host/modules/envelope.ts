@@ -1,0 +1,13 @@
+// The envelope in which the host answers list reads: {status, data?, error?}.
+
+import type { HostError } from './registry';
+
+export type ResourceEnvelope<T> =
+  | { status: 'empty' }
+  | { status: 'loading'; data?: T }
+  | { status: 'success'; data: T }
+  | { status: 'error'; error: HostError; data?: T };
+
+export const success = <T>(data: T): ResourceEnvelope<T> => ({ status: 'success', data });
+export const loading = <T>(): ResourceEnvelope<T> => ({ status: 'loading' });
+export const failure = <T>(error: HostError): ResourceEnvelope<T> => ({ status: 'error', error });
