@@ -1,0 +1,250 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BankAccount } from '../../app/types/domain';
+import { buildAccountCardScreenTextProps } from '../../text/components/accountCard';
+import { AmountText } from '../amountText/AmountText';
+import {
+  getAccountColor,
+  getAccountIcon,
+  isAccountDisabled,
+  type AccountBalanceSettings,
+  type AccountColorSettings,
+  type AccountIconSettings,
+} from '../helpers/accountVisuals';
+import { getFormattedAmount } from '../helpers/amount';
+import { getColorOrUndefined } from '../helpers/color';
+import { buildAccessibilityLabel, getAccessibleNumber } from '../helpers/labels';
+import { getScreenText } from '../helpers/resources';
+import type { Amount, Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
+import { getTextStyle, Spacing } from '../helpers/textStyle';
+import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
+import { getAccountBalancesAndTitleLabels } from './balances';
+
+export interface AccountCardCustomization {
+  availableBalanceTitleLabel?: ScreenText;
+  currentBalanceTitleLabel?: ScreenText;
+  availableBalanceAccessibilityLabel?: ScreenText;
+  currentBalanceAccessibilityLabel?: ScreenText;
+  backgroundColor?: Color;
+  borderBottomColor?: Color;
+  selectedBorderColor?: Color;
+  shadowColor?: Color;
+  viewOnlyColor?: Color;
+  titleLabelColor?: Color;
+  titleLabelTypography?: TypographyResource;
+  subtitleLabelColor?: Color;
+  subtitleLabelTypography?: TypographyResource;
+  primaryBalanceValueColor?: Color;
+  primaryNegativeAmountColor?: Color;
+  primaryBalanceValueTypography?: TypographyResource;
+  secondaryBalanceValueColor?: Color;
+  secondaryNegativeAmountColor?: Color;
+  secondaryBalanceValueTypography?: TypographyResource;
+  secondaryBalanceTitleLabelColor?: Color;
+  secondaryBalanceTitleLabelTypography?: TypographyResource;
+}
+
+export interface AccountCardProps extends AccountCardCustomization {
+  account: BankAccount;
+  accountBalances: AccountBalanceSettings;
+  accountColors?: AccountColorSettings;
+  accountIcons?: AccountIconSettings;
+  accountToIconMap?: Record<string, string>;
+  locale?: string;
+  layoutType?: 'listItem' | 'singleItem';
+  selected?: boolean;
+  disabled?: boolean;
+  displayViewOnlyAccount?: boolean;
+  accessible?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const defaultTexts = buildAccountCardScreenTextProps();
+
+const isNegative = (amount: Amount | undefined) => {
+  const n = Number(amount?.value);
+  return Number.isFinite(n) && n < 0;
+};
+
+const partId = (testID: string | undefined, suffix: string, fixed: string) =>
+  testID ? testID + suffix : `accountCard:id/${fixed}`;
+
+/** An account as a pressable row or tile: name, number, balances, icon and colour. */
+export function AccountCard(props: AccountCardProps) {
+  const {
+    account,
+    accountBalances,
+    accountColors,
+    accountIcons,
+    accountToIconMap,
+    locale,
+    layoutType = 'listItem',
+    selected = false,
+    disabled = false,
+    displayViewOnlyAccount = false,
+    accessible,
+    onPress,
+    style,
+    testID,
+    availableBalanceTitleLabel = defaultTexts.availableBalanceTitleLabel,
+    currentBalanceTitleLabel = defaultTexts.currentBalanceTitleLabel,
+    availableBalanceAccessibilityLabel = defaultTexts.availableBalanceAccessibilityLabel,
+    currentBalanceAccessibilityLabel = defaultTexts.currentBalanceAccessibilityLabel,
+  } = props;
+
+  const title = account.nickname ? account.nickname : (account.title ?? '');
+  const bsb = account.branchId?.bsb;
+  const numberText = bsb ? (account.number ? `${bsb} ${account.number}` : bsb) : (account.number ?? '');
+  if (!title && !numberText) return null;
+
+  const icon =
+    accountIcons && accountToIconMap
+      ? getAccountIcon(accountIcons, account, accountToIconMap[account.id ?? ''] ?? '', accountColors)
+      : undefined;
+  const showIcon = !!accountIcons?.show && !!icon;
+
+  const viewOnly = isAccountDisabled(displayViewOnlyAccount, account.services);
+  const cardColor = accountColors
+    ? getAccountColor(
+        accountColors,
+        props.backgroundColor,
+        account.category,
+        account.subCategory,
+        viewOnly,
+        props.viewOnlyColor,
+      )
+    : props.backgroundColor;
+  const plainShadow = viewOnly || !accountColors?.enableColorByCategory;
+  const shadowColor = plainShadow ? props.shadowColor : cardColor;
+
+  const balances = getAccountBalancesAndTitleLabels(
+    accountBalances,
+    account,
+    availableBalanceTitleLabel,
+    currentBalanceTitleLabel,
+    availableBalanceAccessibilityLabel,
+    currentBalanceAccessibilityLabel,
+  );
+  const { primaryBalance, secondaryBalance, secondaryBalanceTitleLabel } = balances;
+
+  const accessibilityLabel = buildAccessibilityLabel(
+    { value: title },
+    { label: 'Account number', value: getAccessibleNumber(numberText) },
+    {
+      label: balances.primaryBalanceAccessibilityLabel,
+      value: primaryBalance ? getFormattedAmount(primaryBalance, locale) : undefined,
+    },
+    {
+      label: balances.secondaryBalanceAccessibilityLabel,
+      value: secondaryBalance ? getFormattedAmount(secondaryBalance, locale) : undefined,
+    },
+  );
+
+  const frame: ViewStyle[] = [
+    styles.card,
+    layoutType === 'singleItem' ? styles.single : {},
+    selected
+      ? { borderWidth: 2, borderColor: getColorOrUndefined(props.selectedBorderColor) }
+      : layoutType === 'listItem'
+        ? { borderBottomWidth: 0.25, borderBottomColor: getColorOrUndefined(props.borderBottomColor) }
+        : {},
+    { backgroundColor: getColorOrUndefined(cardColor), shadowColor: getColorOrUndefined(shadowColor) },
+  ];
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessible={accessible}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={0.8}
+      disabled={disabled || viewOnly}
+      onPress={onPress}
+      style={[...frame, style]}
+    >
+      <View style={styles.row}>
+        {showIcon && icon ? (
+          <Icon source={icon.source} color={icon.color} style={styles.icon} testID={partId(testID, 'Icon', 'icon')} />
+        ) : null}
+        <View style={styles.names}>
+          <Text
+            testID={partId(testID, 'Title', 'title')}
+            style={getTextStyle(props.titleLabelTypography, props.titleLabelColor)}
+          >
+            {title}
+          </Text>
+          {numberText ? (
+            <Text
+              testID={partId(testID, 'Subtitle', 'subtitle')}
+              style={getTextStyle(props.subtitleLabelTypography, props.subtitleLabelColor)}
+            >
+              {numberText}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.balances}>
+          {primaryBalance ? (
+            <AmountText
+              testID={partId(testID, 'PrimaryBalanceValue', 'primaryBalanceValue')}
+              amount={primaryBalance}
+              locale={locale}
+              style={[
+                getTextStyle(
+                  props.primaryBalanceValueTypography,
+                  isNegative(primaryBalance) ? props.primaryNegativeAmountColor : props.primaryBalanceValueColor,
+                ),
+                styles.end,
+              ]}
+            />
+          ) : null}
+          {secondaryBalance ? (
+            <View style={styles.secondaryRow}>
+              {secondaryBalanceTitleLabel ? (
+                <Text
+                  testID={partId(testID, 'SecondaryBalanceLabel', 'secondaryBalanceLabel')}
+                  style={getTextStyle(
+                    props.secondaryBalanceTitleLabelTypography,
+                    props.secondaryBalanceTitleLabelColor,
+                  )}
+                >
+                  {`${getScreenText(secondaryBalanceTitleLabel)} `}
+                </Text>
+              ) : null}
+              <AmountText
+                testID={partId(testID, 'SecondaryBalanceValue', 'secondaryBalanceValue')}
+                amount={secondaryBalance}
+                locale={locale}
+                style={getTextStyle(
+                  props.secondaryBalanceValueTypography,
+                  isNegative(secondaryBalance) ? props.secondaryNegativeAmountColor : props.secondaryBalanceValueColor,
+                )}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 64,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.L,
+    paddingVertical: Spacing.M,
+    elevation: 1,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    shadowOpacity: 1 / 12,
+  },
+  single: { borderRadius: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: Spacing.M },
+  names: { flex: 1 },
+  balances: { alignItems: 'flex-end' },
+  end: { textAlign: 'right' },
+  secondaryRow: { flexDirection: 'row', alignItems: 'center' },
+});
