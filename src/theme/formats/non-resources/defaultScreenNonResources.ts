@@ -1,0 +1,34 @@
+// The framework's non-resource record: one entry per screen key, each built by that key's
+// builder (a fresh record per call). A key is added with one import and one line below.
+import type { NonResourcePalette, SystemAccounts } from './systemAccounts';
+import * as payToCancelDetails from './npp/payToCancelDetails';
+import * as addApprovedPayee from './payees/addApprovedPayee';
+import * as addBiller from './payees/addBiller';
+import * as addInternationalPayee from './payees/addInternationalPayee';
+import * as addOskoPayee from './payees/addOskoPayee';
+import * as addPayee from './payees/addPayee';
+import * as billerCustomerReference from './payees/billerCustomerReference';
+import * as irdDetails from './payees/irdDetails';
+import * as irdPeriodDate from './payees/irdPeriodDate';
+import * as taxCode from './payees/taxCode';
+
+/**
+ * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
+ * take the framework's default record built from `palette`.
+ */
+export function defaultScreenNonResources(_palette: NonResourcePalette, _systemAccounts?: SystemAccounts) {
+  return {
+    addApprovedPayee: addApprovedPayee.buildNonResourceProps(),
+    addBiller: addBiller.buildNonResourceProps(),
+    addInternationalPayee: addInternationalPayee.buildNonResourceProps(),
+    addOskoPayee: addOskoPayee.buildNonResourceProps(),
+    addPayee: addPayee.buildNonResourceProps(),
+    billerCustomerReference: billerCustomerReference.buildNonResourceProps(),
+    irdDetails: irdDetails.buildNonResourceProps(),
+    irdPeriodDate: irdPeriodDate.buildNonResourceProps(),
+    payToCancelDetails: payToCancelDetails.buildNonResourceProps(),
+    taxCode: taxCode.buildNonResourceProps(),
+  };
+}
+
+export type ScreenNonResources = ReturnType<typeof defaultScreenNonResources>;

@@ -1,0 +1,35 @@
+// Patterns shared by several inputs. Validation searches a pattern anywhere in the value, without
+// flags, so only a pattern anchored with "^" and "$" constrains the whole value.
+
+/** Accepts every value. */
+export const ANY_VALUE = '.*';
+
+/** Found in every value (it matches the empty text at the start): the input is limited by its lengths alone. */
+export const UNRESTRICTED_DIGITS = String.raw`\d*`;
+
+/** The empty value or letters, digits and blanks only. */
+export const LETTERS_DIGITS_BLANKS_OR_EMPTY = String.raw`^$|(^[A-Za-z0-9 ]*$)`;
+
+/** One or more digits only. */
+export const DIGITS_ONLY = String.raw`^\d+$`;
+
+/** One or more digits only, written as a range. */
+export const DIGIT_RANGE_ONLY = '^[0-9]+$';
+
+const LOCAL_RUN = String.raw`[^<>()\[\]\\.,;:\s@"]+`;
+const LOCAL_PART = String.raw`(${LOCAL_RUN}(\.${LOCAL_RUN})*|".+")`;
+const IP_DOMAIN = String.raw`\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]`;
+const NAME_DOMAIN = String.raw`([A-Za-z0-9-]+\.)+[A-Za-z]{2,}`;
+
+/**
+ * The empty value, or the whole value an address: a local part (dot-separated runs without
+ * < > ( ) [ ] \ . , ; : blanks @ and ", or a quoted text), "@", and a domain (a bracketed IPv4
+ * address, or labels of letters, digits and hyphens each followed by a dot, then two or more letters).
+ */
+export const EMAIL_ADDRESS_OR_EMPTY = String.raw`^$|^${LOCAL_PART}@(${IP_DOMAIN}|${NAME_DOMAIN})$`;
+
+/**
+ * The card holder's e-mail: the empty value or a whole address. Anchored at both ends, and the
+ * domain takes digits, hyphens and sub-domains ("name@mail.example.com.au").
+ */
+export const CARD_HOLDER_EMAIL = String.raw`^$|(^[a-zA-Z0-9_.]+@([a-zA-Z0-9_-]+\.)+[a-zA-Z]{2,}$)`;

@@ -1,0 +1,17 @@
+import { inputOnlySettings, inputSettings, keyboardSettings } from '../forms';
+import { ANY_VALUE } from '../patterns';
+
+export function buildNonResourceProps() {
+  return {
+    textContainer: {
+      /** The payee nickname. */
+      irdTextInput: inputSettings(0, 32, ANY_VALUE, 'default', true),
+      /** Drawn into both the IRD number and the tax type inputs. */
+      textInput: keyboardSettings('default'),
+      showNicknameTextInput: true,
+    },
+    /** Holds the error text of the IRD number check. */
+    irdNumberInput: inputOnlySettings('default'),
+    taxTypeInput: inputOnlySettings('default'),
+  };
+}

@@ -1,0 +1,14 @@
+import { deepMerge } from '../../../app/customization/deepMerge';
+import type { ScreenCustomizationMap } from '../../../app/types';
+import { defaultScreenTypography } from './defaultScreenTypography';
+import type { TypographyScale } from './scale';
+
+/**
+ * The typography step of the start-up composition. The record is built once, here; the step
+ * merges it over the customisation so far into a new customisation, the defaults winning.
+ */
+export function applyTypography(typographyScale: TypographyScale) {
+  const typography = defaultScreenTypography(typographyScale);
+  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
+    deepMerge(customization, typography) as unknown as ScreenCustomizationMap;
+}

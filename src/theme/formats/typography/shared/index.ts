@@ -1,0 +1,4 @@
+export * from './cards';
+export * from './controls';
+export * from './inputs';
+export * from './sheets';
