@@ -13,4 +13,3 @@ export * from './links';
 export * from './pins';
 export * from './payments';
 export * from './countries';
-export * from './errorPresenter';

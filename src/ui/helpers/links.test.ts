@@ -1,14 +1,15 @@
 import { Linking } from 'react-native';
-import { installErrorPresenter } from './errorPresenter';
 import { openWebsite, toUriQueryString } from './links';
 import { prohibitedPinsCheck } from './pins';
 
-const presented: unknown[] = [];
+const presented = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../bridge/errors/handleError', () => ({
+  handleError: (error: unknown) => () => {
+    presented.push(error);
+  },
+}));
 beforeEach(() => {
   presented.length = 0;
-  installErrorPresenter((error) => () => {
-    presented.push(error);
-  });
 });
 
 const dispatchOf = (state: unknown = {}) => {

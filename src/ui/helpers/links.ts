@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { handleError } from './errorPresenter';
+import { handleError } from '../../bridge/errors/handleError';
 
 type Dispatch = (action: any) => any;
 

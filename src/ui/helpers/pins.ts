@@ -1,5 +1,5 @@
 import { PINServiceError } from '../../bridge/errorCodes';
-import { handleError } from './errorPresenter';
+import { handleError } from '../../bridge/errors/handleError';
 
 export const PINServiceErrorDomain = 'PINService';
 
