@@ -1,9 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
-import { BackHandler, NativeModules, Platform, Pressable, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, NativeModules, Platform, Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { push, registerScreen, useNavigation } from '../src/platform/navigation';
 import { createHost, type Host } from './index';
+import { setHostPlatform } from './rn/platform';
 import { pressHardwareBack, renderInHost } from './testing';
 
 let host: Host | undefined;
@@ -43,6 +44,8 @@ describe('createHost', () => {
     host.settings.platform$.next('android');
     expect(Platform.OS).toBe('android');
     expect(Platform.select({ ios: 'i', android: 'a' })).toBe('a');
+    setHostPlatform('ios');
+    expect(host.settings.platform$.value).toBe('ios');
   });
 
   it('rejects a region it does not know', () => {
@@ -116,5 +119,19 @@ describe('renderInHost', () => {
   it('says which screen is missing', () => {
     host = createHost();
     expect(() => renderInHost(host!, 'tallyline.Nowhere')).toThrow('"tallyline.Nowhere"');
+  });
+});
+
+describe('the host modules', () => {
+  it('answer the app through NativeModules and DeviceEventEmitter', async () => {
+    host = createHost({ region: 'GB' });
+    await host.start();
+    const channel: string = await NativeModules.CurrentRegion.observable();
+    const heard: unknown[] = [];
+    const listener = DeviceEventEmitter.addListener(channel, (event: unknown) => heard.push(event));
+    NativeModules.CurrentRegion.subscribe(channel);
+    await vi.waitFor(() => expect(heard).toEqual([{ type: 'next', element: 'GB' }]));
+    NativeModules.CurrentRegion.unsubscribe(channel);
+    listener.remove();
   });
 });

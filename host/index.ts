@@ -8,6 +8,7 @@ import { createBank, type Bank } from './bank';
 import { createClock, type Clock } from './clock';
 import { createHostLog, setActiveHostLog, type HostLog, type HostLogKind } from './log';
 import type { ModuleContext } from './modules/context';
+import { defineStartupModules } from './modules';
 import { createModuleRegistry, type ModuleRegistry } from './modules/registry';
 import { createHostNavigation, defineNativeNavigationModule, NavigationRoot, type HostNavigation } from './navigation';
 import type { TabSpec } from './navigation';
@@ -87,7 +88,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     settings,
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
   };
-  options.defineModules?.(modules, context);
+  (options.defineModules ?? defineStartupModules)(modules, context);
   defineNativeNavigationModule(modules, navigation);
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
