@@ -54,7 +54,7 @@ export function defineStartupModules(registry: ModuleRegistry, context: ModuleCo
   for (const define of startupModules) define(registry, context);
 }
 
-export { createModuleRegistry, direct, fail, fromObservable, isHostError, once } from './registry';
+export { createModuleRegistry, direct, fail, fromObservable, HOST_ERROR_EVENT, isHostError, once } from './registry';
 export type { Emit, HostError, MethodImpl, ModuleRegistry, RegistryOptions, Source } from './registry';
 export type { CountryCode, HostSettings, ModuleContext, ModuleLogEntry, Setting } from './context';
 export { failure, loading, success } from './envelope';

@@ -192,6 +192,15 @@ describe('module registry', () => {
     expect(value.observed).toBe(false);
   });
 
+  it('reports an error that belongs to no call on the host error event', () => {
+    const { registry, log } = setup();
+    const heard = record('HostLayerError');
+    registry.reportHostError({ domain: 'Network', code: 'systemUnavailable' });
+    expect(heard.events).toEqual([{ domain: 'Network', code: 'systemUnavailable' }]);
+    expect(log).toHaveBeenCalledWith({ kind: 'error', text: 'Host error Network / systemUnavailable' });
+    heard.remove();
+  });
+
   it('hands a direct method its own promise without a channel', async () => {
     const { registry, target } = setup();
     registry.define('Bio', { option: direct(() => ({ details: 'faceid' })) });

@@ -61,6 +61,9 @@ export type ChannelOp = { op: 'subscribe' | 'unsubscribe'; module: string; metho
 
 export type Injection = { module: string; method: string; error: HostError; remaining: number };
 
+/** The device event under which the host reports errors that belong to no call. */
+export const HOST_ERROR_EVENT = 'HostLayerError';
+
 export type ModuleRegistry = {
   define(moduleName: string, methods: ModuleMethods): void;
   install(target: Record<string, unknown>): void;
@@ -79,6 +82,8 @@ export type ModuleRegistry = {
   clearLog(): void;
   /** Channels with at least one subscriber. */
   openChannels(): string[];
+  /** Reports an error that belongs to no call (the app shows it as it shows any host error). */
+  reportHostError(error: HostError): void;
 };
 
 const DIRECT = Symbol('direct');
@@ -358,5 +363,9 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
       channelOps.length = 0;
     },
     openChannels: () => [...channels.values()].filter((c) => c.subscribers > 0).map((c) => c.name),
+    reportHostError(error) {
+      log({ kind: 'error', text: `Host error ${error.domain} / ${error.code}` });
+      emitter.emit(HOST_ERROR_EVENT, error);
+    },
   };
 }
