@@ -3,14 +3,15 @@ import { BehaviorSubject } from 'rxjs';
 import { createHostLog } from '../log';
 import type { HostError, Injection } from '../modules/registry';
 import { HostPanel } from './HostPanel';
-import type { ShellHost, ShellPlatform, ShellRegion } from './shellHost';
+import type { Region } from '../settings';
+import type { ShellHost, ShellPlatform } from './shellHost';
 
 function fakeHost() {
   const injected: Injection[] = [];
   const host: ShellHost = {
     log: createHostLog({ now: () => Date.UTC(2026, 0, 1, 9, 30, 0) }),
     platform$: new BehaviorSubject<ShellPlatform>('ios'),
-    region$: new BehaviorSubject<ShellRegion>('AU'),
+    region$: new BehaviorSubject<Region>('AU'),
     modules: {
       modules: () => [
         { name: 'AccountRepository', methods: ['getAll', 'reorder'] },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { HostLogEntry, HostLogKind } from '../log';
-import { REGIONS, type ShellHost, type ShellPlatform, type ShellRegion } from './shellHost';
+import type { Region } from '../settings';
+import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { useSource } from './useSource';
 import { useValue } from './useValue';
 
@@ -204,7 +205,7 @@ export function HostPanel({ host }: { host: ShellHost }) {
           value={platform}
           onChange={(os) => host.platform$.next(os)}
         />
-        <Choice<ShellRegion> name="region" options={REGIONS} value={region} onChange={(r) => host.region$.next(r)} />
+        <Choice<Region> name="region" options={SHELL_REGIONS} value={region} onChange={(r) => host.region$.next(r)} />
         <div className="panel-row">
           <button
             type="button"

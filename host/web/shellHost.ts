@@ -2,16 +2,17 @@ import type { ComponentType } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { HostLog } from '../log';
 import type { HostError, Injection } from '../modules/registry';
+import type { Region } from '../settings';
 
 export type ShellPlatform = 'ios' | 'android';
-export type ShellRegion = 'AU' | 'NZ' | 'GB';
-export const REGIONS: readonly ShellRegion[] = ['AU', 'NZ', 'GB'];
+/** The regions the panel offers; the host knows one more, for a region it cannot tell. */
+export const SHELL_REGIONS: readonly Region[] = ['AU', 'NZ', 'GB'];
 
 /** What the shell's frame and panel need of the running host. */
 export interface ShellHost {
   log: HostLog;
   platform$: BehaviorSubject<ShellPlatform>;
-  region$: BehaviorSubject<ShellRegion>;
+  region$: BehaviorSubject<Region>;
   modules: {
     modules(): { name: string; methods: string[] }[];
     inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number }): void;
