@@ -4,6 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { installNavigation, type ScreenProps } from '../src/platform/navigation';
+import { optionalNavigation } from '../src/platform/navigationImpl';
 import { createBank, type Bank } from './bank';
 import { createClock, type Clock } from './clock';
 import { createHostLog, setActiveHostLog, type HostLog, type HostLogKind } from './log';
@@ -141,7 +142,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
       for (const { name } of modules.modules()) {
         if (installed[name] === modules.module(name)) delete installed[name];
       }
-      installNavigation(undefined);
+      if (optionalNavigation() === navigation) installNavigation(undefined);
       settings.dispose();
     },
   };

@@ -65,7 +65,7 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
       testID={id('bar')}
       style={[
         styles.bar,
-        { backgroundColor: options.backgroundColor ?? DEFAULT_BACKGROUND },
+        { backgroundColor: options.backgroundColor ?? (options.translucent ? 'transparent' : DEFAULT_BACKGROUND) },
         options.translucent ? styles.translucent : null,
       ]}
     >

@@ -61,7 +61,8 @@ function StackView({
               aria-hidden={!shown || !interactive}
               style={[
                 StyleSheet.absoluteFill,
-                { backgroundColor: state.bars[instance.componentId]?.screenColor },
+                // Screens are opaque unless their colour says otherwise (the pay sheet's is transparent).
+                { backgroundColor: state.bars[instance.componentId]?.screenColor ?? DEFAULT_SCREEN_COLOR },
                 shown ? null : styles.hidden,
               ]}
             >
@@ -143,6 +144,8 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
     </View>
   );
 }
+
+const DEFAULT_SCREEN_COLOR = 'rgba(255, 255, 255, 1)';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

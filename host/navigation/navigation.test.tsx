@@ -288,6 +288,8 @@ describe('bottom tabs', () => {
     await press('tabBar:id/tallyline.Pay');
     expect(navigation.getState().modals).toHaveLength(1);
     expect(visibleId()).toBe('tallyline.Pay');
+    act(() => navigation.pressTab('tallyline.Pay'));
+    expect(navigation.getState().modals).toHaveLength(1);
   });
 });
 

@@ -453,8 +453,10 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
     pressTab(screenId) {
       const tab = state.tabs.find((t) => t.screenId === screenId);
       if (!tab) return;
-      if (tab.presents) void nav.present(undefined, screenId, {}, {});
-      else void nav.setBottomNavActiveScreen(screenId);
+      if (tab.presents) {
+        // A second press while the sheet is up does not stack another one.
+        if (nav.visibleScreen()?.screenId !== screenId) void nav.present(undefined, screenId, {}, {});
+      } else void nav.setBottomNavActiveScreen(screenId);
     },
 
     pressHardwareBack() {
