@@ -8,4 +8,5 @@ export {
   type ChannelEvent,
 } from './nativeModuleObservable';
 export { handleError, shouldResetSession, onCredentialsDeregistered, type PresenterState } from './errors/handleError';
+export { survive } from './survive';
 export { redirectAlert, type StoreLinks } from './errors/redirectAlert';
