@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, toArray, firstValueFrom, lastValueFrom } from 'rxjs';
 import { createModuleRegistry, direct, fail, fromObservable, once, type ChannelEvent } from './registry';
-import { callModule, DeviceEventEmitter, firstAnswer, flush } from './testing';
+import { callModule, channelObservable, DeviceEventEmitter, firstAnswer, flush } from './testing';
 
 function setup() {
   const log = vi.fn();
@@ -135,6 +135,26 @@ describe('module registry', () => {
     await expect(firstAnswer(registry, 'Thing', 'get')).resolves.toBe('ok');
   });
 
+  it('keeps memory bounded over a long session of unsubscribed calls, and keeps open channels working', async () => {
+    const { registry, target } = setup();
+    const value = new BehaviorSubject(1);
+    registry.define('Thing', { log: () => {}, watch: () => fromObservable(value) });
+    const watched = callModule(registry, 'Thing', 'watch');
+    const heard: unknown[] = [];
+    const sub = watched.subscribe((v) => heard.push(v));
+    await flush();
+    for (let i = 0; i < 12_000; i += 1) target.Thing.log(i);
+    expect(registry.calls.length).toBeLessThanOrEqual(5000);
+    expect(registry.calls.at(-1)?.args).toEqual([11_999]);
+    value.next(2);
+    expect(heard).toEqual([1, 2]);
+    sub.unsubscribe();
+    // A recent call that nobody has subscribed yet still answers.
+    const late = target.Thing.watch();
+    for (let i = 0; i < 100; i += 1) target.Thing.log(i);
+    await expect(firstValueFrom(channelObservable(registry.module('Thing'), late))).resolves.toBe(2);
+  });
+
   it('lists modules and methods for the error-injection panel', () => {
     const { registry } = setup();
     registry.define('B', { y: () => once(1), x: () => once(1) });
@@ -151,7 +171,6 @@ describe('module registry', () => {
     registry.define('Thing', { get: impl });
     const module = registry.module('Thing');
     const channel = module.get();
-    const { channelObservable } = await import('./testing');
     const observable = channelObservable(module, channel);
     const [a, b] = await Promise.all([firstValueFrom(observable), firstValueFrom(observable)]);
     expect([a, b]).toEqual(['answer', 'answer']);
@@ -175,7 +194,6 @@ describe('module registry', () => {
     const value = new BehaviorSubject(1);
     registry.define('Thing', { watch: () => fromObservable(value) });
     const module = registry.module('Thing');
-    const { channelObservable } = await import('./testing');
     const observable = channelObservable(module, module.watch());
     const first: unknown[] = [];
     const second: unknown[] = [];

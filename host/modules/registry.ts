@@ -75,7 +75,7 @@ export type ModuleRegistry = {
   injections(): Injection[];
   /** Defined modules and their method names, for the shell's error-injection panel. */
   modules(): { name: string; methods: string[] }[];
-  /** Every call made, in order (for tests; holds arguments, so it is never shown). */
+  /** The latest calls, in order (for tests; holds arguments, so it is never shown). */
   readonly calls: CallRecord[];
   /** Every subscribe and unsubscribe, in order (for tests). */
   readonly channelOps: ChannelOp[];
@@ -143,6 +143,11 @@ let channelCounter = 0;
 
 type Run = { delivered: boolean; done: boolean; teardown?: () => void };
 
+// A session in the shell makes a call for every analytics event: old idle channels and old log
+// entries go, so memory stays bounded. The newest are always kept.
+const MAX_CHANNELS = 5000;
+const MAX_LOG = 5000;
+
 type Channel = {
   name: string;
   module: string;
@@ -204,7 +209,22 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     if (injected) log({ kind: 'module', text: `${module}.${method} answers ${injected.domain} / ${injected.code}` });
     const source = injected ? Promise.resolve(fail(injected)) : resolveSource(module, method, () => impl(...args));
     channels.set(name, { name, module, method, source, subscribers: 0, runs: [] });
+    prune();
     return Promise.resolve(name);
+  }
+
+  function prune() {
+    if (calls.length > MAX_LOG) calls.splice(0, calls.length - MAX_LOG);
+    if (channelOps.length > MAX_LOG) channelOps.splice(0, channelOps.length - MAX_LOG);
+    if (channels.size <= MAX_CHANNELS) return;
+    let excess = channels.size - MAX_CHANNELS * 0.8;
+    for (const [name, channel] of channels) {
+      if (excess <= 0) break;
+      if (channel.subscribers === 0 && channel.runs.length === 0) {
+        channels.delete(name);
+        excess -= 1;
+      }
+    }
   }
 
   function stopRun(channel: Channel, run: Run) {
@@ -265,6 +285,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
       return;
     }
     channelOps.push({ op: 'subscribe', module, method: channel.method, channel: channel.name });
+    prune();
     channel.subscribers += 1;
     const waiting = channel.runs.some((r) => !r.delivered && !r.done);
     if (!waiting) startRun(channel);
