@@ -69,6 +69,15 @@ describe('proof of the chain', () => {
     expect(await text('hostPanel:id/alerts')).toContain('Keep going?');
   });
 
+  it('draws the share sheet the app opens', async () => {
+    await page.getByTestId('chain:id/share').click();
+    expect(await text('hostShare:id/title')).toBe('Share the chain');
+    expect(await text('hostShare:id/content')).toBe('Sent from the chain fixture');
+    await page.getByTestId('hostShare:id/close').click();
+    await hidden('hostShare:id/sheet');
+    expect(await text('hostPanel:id/activity')).toContain('Share the chain: Sent from the chain fixture');
+  });
+
   it('switches to Android: the app takes its Android branch and the back button pops', async () => {
     await page.getByTestId('hostPanel:id/platform-android').click();
     await page.locator('[data-testid="phone"][data-platform="android"]').waitFor();

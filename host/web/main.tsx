@@ -3,6 +3,7 @@
 import './shell.css';
 import { createRoot } from 'react-dom/client';
 import { createHost } from '../index';
+import { onHostExitApp } from '../rn/backHandler';
 import { setHostBrowserOpener } from '../rn/linking';
 import { REGIONS, type Region } from '../settings';
 import { chooseBundle } from './bundles';
@@ -19,6 +20,12 @@ const host = createHost({
 
 // Web links the app opens go to a new tab, without a way back into the shell's page.
 setHostBrowserOpener((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
+
+// On Android the app may close itself; the phone then shows it in the background.
+onHostExitApp(() => {
+  host.log.append('app', 'the app closed itself');
+  host.setAppState('background');
+});
 
 // The app starts once per page, as on a phone: a change of route starts over.
 window.addEventListener('hashchange', () => window.location.reload());

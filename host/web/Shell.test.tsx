@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { Keyboard } from 'react-native';
+import { createHostLog } from '../log';
+import type { Region } from '../settings';
+import { PhoneFrame } from './Shell';
+import type { ShellHost, ShellPlatform } from './shellHost';
+
+const host: ShellHost = {
+  log: createHostLog(),
+  platform$: new BehaviorSubject<ShellPlatform>('ios'),
+  region$: new BehaviorSubject<Region>('AU'),
+  modules: { modules: () => [], inject: () => {}, clearInjections: () => {}, injections: () => [] },
+  pressBack: () => {},
+  setAppState: () => {},
+};
+
+describe('PhoneFrame', () => {
+  it('brings the keyboard up while a text field in the phone has the focus', () => {
+    render(
+      <PhoneFrame host={host}>
+        <input data-testid="field" />
+        <input data-testid="box" type="checkbox" />
+      </PhoneFrame>,
+    );
+    fireEvent.focusIn(screen.getByTestId('field'));
+    expect(Keyboard.isVisible()).toBe(true);
+    fireEvent.focusOut(screen.getByTestId('field'), { relatedTarget: screen.getByTestId('box') });
+    expect(Keyboard.isVisible()).toBe(false);
+  });
+
+  it('marks the frame with the platform the host runs', () => {
+    render(<PhoneFrame host={host}>{null}</PhoneFrame>);
+    act(() => host.platform$.next('android'));
+    expect(screen.getByTestId('phone').getAttribute('data-platform')).toBe('android');
+  });
+});
