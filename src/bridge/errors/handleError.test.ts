@@ -582,3 +582,20 @@ describe('malformed error records', () => {
     );
   });
 });
+
+describe('in the bank store', () => {
+  it('shows the bank wording through a real store and resolves on OK', async () => {
+    const { configureAppStore } = await import('../../app/store/configureAppStore');
+    const { buildBankPreloadedState } = await import('../../app/store/bankPreloadedState');
+    const { bankProhibitedPins } = await import('../../app/store/bankProhibitedPins');
+    harness();
+    const store = configureAppStore(buildBankPreloadedState(bankProhibitedPins));
+    const done = store.dispatch(handleError({ domain: 'Server', code: 'somethingElse', message: 'hidden' }));
+    await flush();
+    expect(shown()).toEqual([
+      { title: 'Something went wrong.', message: 'Please try that again or contact Orvane so we can sort it out.' },
+    ]);
+    alertQueue.press('OK');
+    await expect(done).resolves.toBeUndefined();
+  });
+});
