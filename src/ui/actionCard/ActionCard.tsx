@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { TouchableHighlight, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { getColorOrUndefined } from '../helpers/color';
+import { buildAccessibilityLabel } from '../helpers/labels';
+import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
+import { getTextStyle } from '../helpers/textStyle';
+import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
+import { cardLook } from './cardLook';
+
+export interface ActionCardSettings {
+  backgroundColor?: Color;
+  pressedBackgroundColor?: Color;
+  shadowColor?: Color;
+  titleColor?: Color;
+  subtitleColor?: Color;
+  disabledColor?: Color;
+  defaultIconColor?: Color;
+  titleTypography?: TypographyResource;
+  subtitleTypography?: TypographyResource;
+  rightIcon?: IconSettings;
+}
+
+export interface ActionCardProps extends ActionCardSettings {
+  titleLabel?: string;
+  subtitleLabel?: string;
+  subtitleNumberOfLines?: number;
+  icon?: IconSettings;
+  showRightIcon?: boolean;
+  rightIconComponent?: ReactNode;
+  disabled?: boolean;
+  isUpdating?: boolean;
+  onPress?: () => void;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const partId = (testID: string | undefined, suffix: string, fixed: string) =>
+  testID ? testID + suffix : `actionCard:id/${fixed}`;
+
+/** A pressable raised card: icon, title, optional subtitle and an optional icon at the end. */
+export function ActionCard({
+  titleLabel,
+  subtitleLabel,
+  subtitleNumberOfLines = 1,
+  icon,
+  showRightIcon = false,
+  rightIconComponent,
+  disabled = false,
+  isUpdating = false,
+  onPress,
+  accessible,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityHint,
+  style,
+  testID,
+  backgroundColor,
+  pressedBackgroundColor,
+  shadowColor,
+  titleColor,
+  subtitleColor,
+  disabledColor,
+  defaultIconColor,
+  titleTypography,
+  subtitleTypography,
+  rightIcon,
+}: ActionCardProps) {
+  const label = accessibilityLabel || buildAccessibilityLabel({ value: titleLabel }, { value: subtitleLabel });
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessible={accessible}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+      aria-busy={isUpdating}
+      disabled={disabled || isUpdating}
+      onPress={onPress}
+      underlayColor={getColorOrUndefined(pressedBackgroundColor)}
+      style={[
+        cardLook.card,
+        style,
+        { backgroundColor: getColorOrUndefined(backgroundColor), shadowColor: getColorOrUndefined(shadowColor) },
+      ]}
+    >
+      <View style={cardLook.row}>
+        {icon?.source ? (
+          <Icon
+            source={icon.source}
+            color={icon.color ?? defaultIconColor}
+            style={cardLook.icon}
+            testID={partId(testID, 'Icon', 'icon')}
+          />
+        ) : null}
+        <View style={cardLook.texts}>
+          <Text
+            testID={partId(testID, 'Title', 'title')}
+            style={getTextStyle(titleTypography, disabled ? disabledColor : titleColor)}
+          >
+            {titleLabel}
+          </Text>
+          {subtitleLabel ? (
+            <Text
+              testID={partId(testID, 'Subtitle', 'subtitle')}
+              numberOfLines={subtitleNumberOfLines}
+              style={getTextStyle(subtitleTypography, disabled ? disabledColor : subtitleColor)}
+            >
+              {subtitleLabel}
+            </Text>
+          ) : null}
+        </View>
+        {rightIconComponent ??
+          (showRightIcon && rightIcon?.source ? (
+            <Icon
+              source={rightIcon.source}
+              color={rightIcon.color}
+              style={{ width: 24, height: 24 }}
+              testID={partId(testID, 'RightIcon', 'rightIcon')}
+            />
+          ) : null)}
+      </View>
+    </TouchableHighlight>
+  );
+}

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getColorOrUndefined } from '../helpers/color';
+import { buildAccessibilityLabel } from '../helpers/labels';
+import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
+import { getTextStyle } from '../helpers/textStyle';
+import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
+import { cardLook } from './cardLook';
+
+export interface ActionCardSwitchSettings {
+  backgroundColor?: Color;
+  shadowColor?: Color;
+  titleColor?: Color;
+  subtitleColor?: Color;
+  defaultIconColor?: Color;
+  switchActiveColor?: Color;
+  switchOffColor?: Color;
+  activityIndicatorColor?: Color;
+  titleTypography?: TypographyResource;
+  subtitleTypography?: TypographyResource;
+}
+
+export interface ActionCardSwitchProps extends ActionCardSwitchSettings {
+  titleLabel?: string;
+  subtitleLabel?: string;
+  icon?: IconSettings;
+  children?: ReactNode;
+  toggleValue?: boolean;
+  onToggle?: (value: boolean) => void;
+  isUpdating?: boolean;
+  disabled?: boolean;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const partId = (testID: string | undefined, suffix: string, fixed: string) =>
+  testID ? testID + suffix : `actionCardSwitch:id/${fixed}`;
+
+/** An action card with an on/off switch; its position is always the caller's `toggleValue`. */
+export function ActionCardSwitch({
+  titleLabel,
+  subtitleLabel,
+  icon,
+  children,
+  toggleValue,
+  onToggle,
+  isUpdating,
+  disabled = false,
+  accessible,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+  testID,
+  backgroundColor,
+  shadowColor,
+  titleColor,
+  subtitleColor,
+  defaultIconColor,
+  switchActiveColor,
+  switchOffColor,
+  activityIndicatorColor,
+  titleTypography,
+  subtitleTypography,
+}: ActionCardSwitchProps) {
+  const label = accessibilityLabel || buildAccessibilityLabel({ value: titleLabel }, { value: subtitleLabel });
+  // With a screen reader the whole card is the control; otherwise only the switch responds.
+  const cardIsControl = !!accessible;
+  return (
+    <Pressable
+      testID={testID}
+      accessible={accessible}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+      aria-busy={!!isUpdating}
+      aria-checked={!!toggleValue}
+      disabled={!cardIsControl || disabled || !!isUpdating}
+      onPress={cardIsControl ? () => onToggle?.(!toggleValue) : undefined}
+      style={[
+        cardLook.card,
+        { minHeight: 55, justifyContent: 'center' },
+        style,
+        { backgroundColor: getColorOrUndefined(backgroundColor), shadowColor: getColorOrUndefined(shadowColor) },
+      ]}
+    >
+      <View style={cardLook.row}>
+        {icon?.source ? (
+          <Icon
+            source={icon.source}
+            color={icon.color ?? defaultIconColor}
+            style={cardLook.icon}
+            testID={partId(testID, 'Icon', 'icon')}
+          />
+        ) : null}
+        <View style={cardLook.texts}>
+          <Text testID={partId(testID, 'Title', 'title')} style={getTextStyle(titleTypography, titleColor)}>
+            {titleLabel}
+          </Text>
+          {subtitleLabel ? (
+            <Text
+              testID={partId(testID, 'Subtitle', 'subtitle')}
+              numberOfLines={1}
+              style={getTextStyle(subtitleTypography, subtitleColor)}
+            >
+              {subtitleLabel}
+            </Text>
+          ) : null}
+          {children}
+        </View>
+        <View style={isUpdating && Platform.OS === 'ios' ? { width: 31, height: 31 } : undefined}>
+          {isUpdating ? null : (
+            <Switch
+              testID={partId(testID, 'Switch', 'switch')}
+              value={!!toggleValue}
+              disabled={disabled}
+              onValueChange={(value) => onToggle?.(value)}
+              trackColor={{
+                true: getColorOrUndefined(switchActiveColor) ?? null,
+                false: getColorOrUndefined(switchOffColor) ?? null,
+              }}
+              accessibilityLabel={label}
+            />
+          )}
+        </View>
+        {isUpdating ? (
+          <ActivityIndicator
+            color={getColorOrUndefined(activityIndicatorColor)}
+            testID={testID ? `${testID}ActivityIndicator` : 'actionCardSwitch:id/activityIndicator'}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getColorOrUndefined } from '../helpers/color';
+import { getScreenText } from '../helpers/resources';
+import type { Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
+import { getTextStyle, Spacing } from '../helpers/textStyle';
+import { Text } from '../text/Text';
+
+/** A button's look, as the colour and typography families give it. */
+export interface ButtonSettings {
+  label?: ScreenText;
+  labelTypography?: TypographyResource;
+  backgroundColor?: Color;
+  backgroundPressedColor?: Color;
+  borderColor?: Color;
+  foregroundColor?: Color;
+  foregroundPressedColor?: Color;
+}
+
+export interface ButtonProps extends ButtonSettings {
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Busy: a spinner in place of the label, and presses refused until it clears. */
+  showSpinner?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  width?: number;
+  height?: number;
+  borderWidth?: number;
+  borderRadius?: number;
+  opacityWhenDisabled?: number;
+  /** Acts as the finger lands rather than when it lifts. */
+  shouldHandleOnPressIn?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+/** The shared button. */
+export function Button({
+  label,
+  labelTypography,
+  backgroundColor,
+  backgroundPressedColor,
+  borderColor,
+  foregroundColor,
+  foregroundPressedColor,
+  onPress,
+  disabled = false,
+  showSpinner = false,
+  style,
+  testID,
+  width,
+  height = 48,
+  borderWidth = 1,
+  borderRadius = 8,
+  opacityWhenDisabled = 0.5,
+  shouldHandleOnPressIn = false,
+  accessibilityLabel,
+  accessibilityHint,
+}: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const inactive = disabled || showSpinner;
+  const text = getScreenText(label);
+  const foreground = pressed ? (foregroundPressedColor ?? foregroundColor) : foregroundColor;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+      accessibilityHint={accessibilityHint}
+      aria-disabled={inactive}
+      aria-busy={showSpinner}
+      disabled={inactive}
+      onPressIn={() => {
+        setPressed(true);
+        if (shouldHandleOnPressIn) onPress?.();
+      }}
+      onPressOut={() => setPressed(false)}
+      onPress={shouldHandleOnPressIn ? undefined : onPress}
+      style={[
+        styles.button,
+        {
+          width,
+          height,
+          borderWidth,
+          borderRadius,
+          borderColor: getColorOrUndefined(borderColor) ?? 'transparent',
+          backgroundColor: getColorOrUndefined(pressed ? (backgroundPressedColor ?? backgroundColor) : backgroundColor),
+          opacity: disabled ? opacityWhenDisabled : 1,
+        },
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {showSpinner ? (
+          <ActivityIndicator color={getColorOrUndefined(foreground)} testID={testID ? `${testID}Spinner` : undefined} />
+        ) : (
+          <Text style={[styles.label, getTextStyle(labelTypography, foreground)]}>{text}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.L },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});
