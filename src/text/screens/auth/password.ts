@@ -1,5 +1,13 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+const absent = undefined as ScreenText | undefined;
+
+export const buildScreenTextProps = () => ({
+  screen: { titleLabel: t('Reset PIN') },
+  instructionLabel: absent,
+  password: { label: t('Password') },
+  forgotPasswordLabel: t('Forgot your password?'),
+  submitButton: { label: t('Sign In') },
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

@@ -1,5 +1,14 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { buildPinPadScreenTextProps, type PinPadScreenText } from '../../components';
+import { replaceText, screenText as t, type WordingPlace } from '../../model';
+import { BANK_SET_PIN_INSTRUCTION } from './registerDevice';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = (pinPad: PinPadScreenText = buildPinPadScreenTextProps()) => ({
+  screen: { titleLabel: t('Reset PIN') },
+  setPINInstructionLabel: t('Enter your new PIN'),
+  confirmPINInstructionLabel: t('Confirm the new PIN'),
+  pinPad,
+});
 
-export const bankScreenText: readonly WordingPlace[] = [];
+export const bankScreenText: readonly WordingPlace[] = [
+  replaceText('setPINInstructionLabel', BANK_SET_PIN_INSTRUCTION),
+];

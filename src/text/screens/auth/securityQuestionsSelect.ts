@@ -1,5 +1,8 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  screen: { titleLabel: t('Set your security questions') },
+  title: t('Please select a security question'),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];
