@@ -76,6 +76,23 @@ describe('event channel against a hand-driven module', () => {
     expect(DeviceEventEmitter.listenerCount(channel)).toBe(0);
   });
 
+  it('a host that answers without a channel name, or whose unsubscribe throws, breaks nothing', async () => {
+    const { module, channel } = fakeModule('fake#5');
+    await expect(firstValue(nativeModuleObservable(Promise.resolve(undefined as never), module))).rejects.toMatchObject(
+      {
+        domain: 'Unexpected',
+        code: 'error',
+      },
+    );
+    module.unsubscribe.mockImplementation(() => {
+      throw new Error('host trouble');
+    });
+    const subscription = nativeModuleObservable(Promise.resolve(channel), module).subscribe();
+    await flush();
+    expect(() => subscription.unsubscribe()).not.toThrow();
+    expect(DeviceEventEmitter.listenerCount(channel)).toBe(0);
+  });
+
   it('a rejected promise fails a subscriber with the reason as it came, and is silent without one', async () => {
     const { module } = fakeModule();
     const reason = { domain: 'AccountRepository', code: 'systemUnavailable' };

@@ -30,6 +30,10 @@ export function nativeModuleObservable<T = any>(promise: Promise<string>, module
     promise.then(
       (name) => {
         if (ended || subscriber.closed) return;
+        if (typeof name !== 'string') {
+          subscriber.error({ domain: 'Unexpected', code: 'error', message: 'The host answered without a channel' });
+          return;
+        }
         channel = name;
         const listener = DeviceEventEmitter.addListener(name, (event: unknown) => {
           if (typeof event !== 'object' || event === null) return;
@@ -55,7 +59,11 @@ export function nativeModuleObservable<T = any>(promise: Promise<string>, module
       if (channel === undefined) return;
       const name = channel;
       channel = undefined;
-      module.unsubscribe(name);
+      try {
+        module.unsubscribe(name);
+      } catch {
+        // What the host makes of it is its own business.
+      }
       removeListener?.();
       removeListener = undefined;
     };
