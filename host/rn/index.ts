@@ -11,3 +11,4 @@ export { AppState } from './appState';
 export { Keyboard } from './keyboard';
 export { BackHandler } from './backHandler';
 export { requireNativeComponent } from './nativeViews';
+export { Dimensions, useWindowDimensions } from './dimensions';
