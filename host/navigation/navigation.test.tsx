@@ -138,6 +138,17 @@ describe('stacks', () => {
     expect(screen.queryByTestId('navBar:id/back')).toBeNull();
   });
 
+  it('a screen that has closed moves nothing when its late callback navigates', async () => {
+    await setUp({ 'tallyline.Home': {}, 'tallyline.Account': {}, 'tallyline.Menu': {} });
+    await act(() => navigation.push(undefined, 'tallyline.Account', {}));
+    const closed = navigation.visibleScreen()!.componentId;
+    await act(() => navigation.pop(closed));
+    await act(() => navigation.push(closed, 'tallyline.Menu', {}));
+    await act(() => navigation.replaceAll(closed, 'tallyline.Menu', {}));
+    await act(() => navigation.dismiss(closed));
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
+  });
+
   it('rejects a screen nobody registered, naming it', async () => {
     await setUp({ 'tallyline.Home': {} });
     await expect(navigation.push(undefined, 'tallyline.Nowhere', {})).rejects.toThrow('"tallyline.Nowhere"');

@@ -151,6 +151,20 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
     return from === undefined ? visiblePlace(state) : locate(state, from);
   }
 
+  /**
+   * The stack a push or replace goes to. A screen that has closed meanwhile (a late callback) moves
+   * nothing; a call from outside any screen before anything is shown is a fault of the caller.
+   */
+  function stackFor(from: ComponentId | undefined, what: string): Place | undefined {
+    const place = placeOf(from);
+    if (place) return place;
+    if (from !== undefined) {
+      note(`${what} from a closed screen ignored`);
+      return undefined;
+    }
+    throw new Error(`Nothing is shown yet to ${what}`);
+  }
+
   function find(componentId: ComponentId): ScreenInstance | undefined {
     const place = locate(state, componentId);
     return place && screensAt(state, place).find((i) => i.componentId === componentId);
@@ -293,14 +307,8 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
     },
 
     async push(from, screenId, props) {
-      const place = placeOf(from);
-      if (!place) {
-        if (from !== undefined) {
-          note(`push ${screenId} from a closed screen ignored`);
-          return;
-        }
-        throw new Error(`Nothing is shown yet to push "${screenId}" onto`);
-      }
+      const place = stackFor(from, `push ${screenId}`);
+      if (!place) return;
       const pushed = instance(screenId, props);
       note(`push ${screenId}`);
       commit(withScreens(state, place, [...screensAt(state, place), pushed]));
@@ -351,8 +359,8 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
     },
 
     async replace(from, screenId, props) {
-      const place = placeOf(from);
-      if (!place) throw new Error(`Nothing is shown to replace with "${screenId}"`);
+      const place = stackFor(from, `replace with ${screenId}`);
+      if (!place) return;
       const replacement = instance(screenId, props);
       note(`replace with ${screenId}`);
       const screens = screensAt(state, place);
@@ -360,8 +368,8 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
     },
 
     async replaceAll(from, screenId, props) {
-      const place = placeOf(from);
-      if (!place) throw new Error(`Nothing is shown to replace with "${screenId}"`);
+      const place = stackFor(from, `replace all with ${screenId}`);
+      if (!place) return;
       const replacement = instance(screenId, props);
       note(`replace all with ${screenId}`);
       commit(withScreens(state, place, [replacement]));
