@@ -308,6 +308,14 @@ describe('calls that skip the channel', () => {
     expect(registry.channelOps).toEqual([]);
   });
 
+  it('the biometric login option promise is handed back as the host gave it', () => {
+    const answer = Promise.resolve({ details: 'touchid' });
+    const subscribe = vi.fn();
+    (NativeModules as Record<string, unknown>).BiometricsService = { getBiometricLoginOption: () => answer, subscribe };
+    expect(BiometricsService.getBiometricLoginOption()).toBe(answer);
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
   it('on iOS the developer tools answer without the host', async () => {
     setHostPlatform('ios');
     await expect(firstValue(DevToolsService.isDevelopmentEnvironment())).resolves.toBe(false);
