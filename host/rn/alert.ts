@@ -43,8 +43,9 @@ export const Alert = {
     activeHostLog().append('alert', message ? `${title}: ${message}` : title);
     changed();
   },
-  prompt(title: string, message?: string, buttons?: AlertButton[]): void {
-    Alert.alert(title, message, buttons);
+  prompt(title: string, message?: string, buttons?: AlertButton[] | ((value?: string) => void)): void {
+    // A callback stands for a single OK button, as on iOS.
+    Alert.alert(title, message, typeof buttons === 'function' ? [{ text: 'OK', onPress: buttons }] : buttons);
   },
 };
 

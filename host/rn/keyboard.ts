@@ -62,8 +62,10 @@ export const Keyboard = {
     listeners.get(name)?.clear();
   },
   dismiss(): void {
-    const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    if (typeof document !== 'undefined') {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    }
     setHostKeyboard(false);
   },
   isVisible(): boolean {

@@ -29,3 +29,12 @@ describe('toolkit shim', () => {
     expect(alertQueue.current()).toHaveLength(0);
   });
 });
+
+describe('Alert.prompt', () => {
+  it('takes a callback as a single OK button', () => {
+    const onOk = vi.fn();
+    Alert.prompt('Name', undefined, onOk);
+    alertQueue.press('OK');
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+});

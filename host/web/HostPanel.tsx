@@ -1,9 +1,13 @@
 import { useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { useSource } from './useSource';
 import { useValue } from './useValue';
+
+const subscribeAppState = (listener: () => void) => AppState.addEventListener('change', listener).remove;
+const readAppState = () => AppState.currentState;
 
 const ACTIVITY: HostLogKind[] = ['link', 'share', 'clipboard', 'module', 'navigation', 'app', 'error'];
 
@@ -192,7 +196,7 @@ export function HostPanel({ host }: { host: ShellHost }) {
   );
   const platform = useValue(host.platform$);
   const region = useValue(host.region$);
-  const [background, setBackground] = useState(false);
+  const background = useSource(subscribeAppState, readAppState) !== 'active';
   const of = (...kinds: HostLogKind[]) => entries.filter((e) => kinds.includes(e.kind));
 
   return (
@@ -221,7 +225,6 @@ export function HostPanel({ host }: { host: ShellHost }) {
             data-testid="hostPanel:id/appState"
             onClick={() => {
               host.setAppState(background ? 'active' : 'background');
-              setBackground(!background);
             }}
           >
             {background ? 'Bring to foreground' : 'Send to background'}
