@@ -1,5 +1,8 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  screen: { titleLabel: t('Personalise') },
+  backgroundImageLabel: t('Background image'),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

@@ -1,5 +1,7 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { replaceText, screenText as t, type WordingPlace } from '../../model';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  screen: { titleLabel: t('Reorder accounts') },
+});
 
-export const bankScreenText: readonly WordingPlace[] = [];
+export const bankScreenText: readonly WordingPlace[] = [replaceText('screen.titleLabel', 'Reorder accounts')];
