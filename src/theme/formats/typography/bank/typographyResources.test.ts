@@ -55,7 +55,10 @@ describe('the bank typography step', () => {
     const customization = typographyResources(fixture());
     const sizes = Object.fromEntries(
       LISTS.map((list) => {
-        const [entry] = get(customization, emptyHeader(list)) as { fontSize: number; letterSpacing: number }[];
+        const [entry] = get(customization, emptyHeader(list)) as unknown as {
+          fontSize: number;
+          letterSpacing: number;
+        }[];
         return [list, [entry.fontSize, entry.letterSpacing]];
       }),
     );
