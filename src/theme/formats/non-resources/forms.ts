@@ -123,14 +123,7 @@ export function payIdEntrySettings(
   keyboardType: KeyboardType,
   type: string,
 ): PayIdEntrySettings {
-  const { minLength: min, maxLength: max, regex: pattern } = limits(minLength, maxLength, regex);
-  return {
-    ...(min !== undefined && { minLength: min }),
-    ...(max !== undefined && { maxLength: max }),
-    keyboardType,
-    ...(pattern !== undefined && { regex: pattern }),
-    type,
-  };
+  return { ...limits(minLength, maxLength, regex), keyboardType, type };
 }
 
 export function keyboardSettings(keyboardType: KeyboardType): KeyboardSettings {
