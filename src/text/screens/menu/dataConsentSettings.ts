@@ -1,5 +1,11 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { dataConsentDescription } from './dataConsentDescription';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  screen: { titleLabel: t('Privacy & Safety') },
+  // The same paragraph as the consent request, its break tags written as this screen has always had them.
+  descriptionLabel: t(dataConsentDescription('</br>')),
+  switchLabel: t('I agree to share advanced analytics and crash reports'),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

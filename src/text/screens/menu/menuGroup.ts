@@ -1,5 +1,8 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { type ScreenText, type WordingPlace } from '../../model';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  // Titled with the label of the menu item that opened it.
+  screen: { titleLabel: undefined as ScreenText | undefined },
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];
