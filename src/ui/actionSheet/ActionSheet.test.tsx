@@ -1,0 +1,215 @@
+// eslint-disable-next-line no-restricted-imports -- tests drive the host's platform switch
+import { setHostPlatform } from '../../../host/rn/platform';
+// eslint-disable-next-line no-restricted-imports -- tests press the host's back button
+import { pressHostBackButton } from '../../../host/rn/backHandler';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { ActionSheet, type ActionSheetProps } from './ActionSheet';
+
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../testing/realAnimated')).withRealAnimated(importOriginal),
+);
+
+const announced = vi.hoisted(() => [] as [string, boolean | undefined][]);
+vi.mock('../../platform/screenReader', () => ({
+  announce: (text: string, queue?: boolean) => announced.push([text, queue]),
+}));
+
+const height = Dimensions.get('window').height;
+const closeIcon = { source: [{ filePath: 'icons/close.png' }] };
+
+beforeEach(() => {
+  announced.length = 0;
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setHostPlatform('ios');
+});
+
+function sheet(props: Partial<ActionSheetProps> = {}) {
+  return <ActionSheet visible titleLabel="Pay" testID="sheet" {...props} />;
+}
+
+/** Where the sheet panel sits: the window height below its place when hidden, 0 when shown. */
+function offset(): number {
+  const panel = screen.getByTestId('sheetTitle').closest('[style*="translateY"]') as HTMLElement;
+  const match = /translateY\((-?[\d.]+)px\)/.exec(panel.style.transform);
+  return match ? Number(match[1]) : NaN;
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// An animation reports its end on the first frame after its duration.
+const FRAME = 17;
+
+describe('ActionSheet without a screen reader', () => {
+  it('slides up over 300 ms and a tap above it closes it over 200 ms, then calls onClose', async () => {
+    const onClose = vi.fn();
+    render(sheet({ onClose }));
+    expect(offset()).toBe(height);
+    await advance(150);
+    expect(offset()).toBeGreaterThan(0);
+    expect(offset()).toBeLessThan(height);
+    await advance(200 + FRAME);
+    expect(offset()).toBe(0);
+    expect(announced).toEqual([]);
+
+    fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+    await advance(100);
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(150);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(announced).toEqual([['Action sheet closed', true]]);
+  });
+
+  it('has no title row, and so no close icon, without title or title button label', () => {
+    render(<ActionSheet visible testID="sheet" closeIcon={closeIcon} />);
+    expect(screen.queryByTestId('sheetTitle')).toBeNull();
+    expect(screen.queryByTestId('sheetTitleButton')).toBeNull();
+  });
+
+  it('reads the close icon as "Close" and calls onClose after closing', async () => {
+    const onClose = vi.fn();
+    render(sheet({ onClose, closeIcon }));
+    await advance(300 + FRAME);
+    const button = screen.getByRole('button', { name: 'Close' });
+    fireEvent.click(button);
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(200 + FRAME);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the title button label and calls its own action', async () => {
+    const onTitleButtonPress = vi.fn();
+    render(sheet({ titleButtonLabel: 'Edit', onTitleButtonPress }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await advance(200 + FRAME);
+    expect(onTitleButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes before running an option', async () => {
+    const onPress = vi.fn();
+    render(sheet({ options: [{ titleLabel: 'Transfer', onPress }] }));
+    await advance(300 + FRAME);
+    fireEvent.click(screen.getByTestId('sheetOption-0'));
+    expect(onPress).not.toHaveBeenCalled();
+    await advance(200 + FRAME);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the default cancel button, which closes and calls onClose', async () => {
+    const onClose = vi.fn();
+    render(sheet({ onClose }));
+    await advance(300 + FRAME);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await advance(200 + FRAME);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a modal sheet open for a button that does not dismiss', async () => {
+    const verify = vi.fn();
+    const cancel = vi.fn();
+    render(
+      sheet({
+        buttons: [
+          { label: [{ text: 'Verify' }], onPress: verify, dismissOnPress: false },
+          { label: [{ text: 'Not now' }], onPress: cancel },
+        ],
+      }),
+    );
+    await advance(300 + FRAME);
+    fireEvent.click(screen.getByTestId('sheetButton-0'));
+    expect(verify).toHaveBeenCalledTimes(1);
+    await advance(200 + FRAME);
+    expect(offset()).toBe(0);
+    fireEvent.click(screen.getByTestId('sheetButton-1'));
+    expect(cancel).not.toHaveBeenCalled();
+    await advance(200 + FRAME);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(height);
+  });
+
+  it('calls a primary button at once when not modal; only cancel closes', async () => {
+    const confirm = vi.fn();
+    const cancel = vi.fn();
+    render(
+      sheet({
+        modal: false,
+        buttons: [
+          { label: [{ text: 'Confirm' }], onPress: confirm },
+          { label: [{ text: 'Back' }], onPress: cancel },
+        ],
+      }),
+    );
+    await advance(300 + FRAME);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await advance(200 + FRAME);
+    expect(offset()).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(cancel).not.toHaveBeenCalled();
+    await advance(200 + FRAME);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing when not modal and not visible', () => {
+    render(sheet({ modal: false, visible: false }));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('closes on the Android back button and calls onClose', async () => {
+    setHostPlatform('android');
+    const onClose = vi.fn();
+    render(sheet({ onClose }));
+    await advance(300 + FRAME);
+    let handled = false;
+    act(() => {
+      handled = pressHostBackButton();
+    });
+    expect(handled).toBe(true);
+    await advance(200 + FRAME);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides out without a callback when the caller hides it', async () => {
+    const onClose = vi.fn();
+    const { rerender } = render(sheet({ modal: false, onClose }));
+    await advance(300 + FRAME);
+    rerender(sheet({ modal: false, onClose, visible: false }));
+    await advance(200 + FRAME);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('ActionSheet with a screen reader', () => {
+  it('announces, waits 500 ms and shows without animation, with no tap-outside area', async () => {
+    render(sheet({ accessible: true, onClose: vi.fn() }));
+    expect(announced).toEqual([['Action sheet opened', true]]);
+    expect(screen.queryByTestId('sheetOverflowButton')).toBeNull();
+    await advance(499);
+    expect(offset()).toBe(height);
+    await advance(1);
+    expect(offset()).toBe(0);
+  });
+
+  it('closes at once and announces the closing', async () => {
+    const onClose = vi.fn();
+    render(sheet({ accessible: true, onClose, announcementForAccessibilityOnClose: 'Closed' }));
+    await advance(500);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await advance(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(announced).toEqual([
+      ['Action sheet opened', true],
+      ['Closed', true],
+    ]);
+  });
+
+  it('still offers the close icon after the description when the title is empty', async () => {
+    render(<ActionSheet visible accessible testID="sheet" descriptionLabel="Choose one" closeIcon={closeIcon} />);
+    await advance(500);
+    const button = screen.getByTestId('sheetTitleButton');
+    const description = screen.getByTestId('sheetDescription');
+    expect(description.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
