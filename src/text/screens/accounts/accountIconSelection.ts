@@ -1,5 +1,7 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  screen: { titleLabel: t('Account icon selection') },
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

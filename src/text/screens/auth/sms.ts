@@ -30,5 +30,4 @@ export const bankScreenText: readonly WordingPlace[] = [
   clearText('smsInput.helperLabel'),
   replaceText('smsInput.errorLabel', 'Check your code'),
   replaceText('submitButton.label', 'Next'),
-  replaceText('submitButton.label', 'Next'),
 ];
