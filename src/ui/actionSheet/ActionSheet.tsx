@@ -89,8 +89,6 @@ export function ActionSheet(props: ActionSheetProps) {
     children,
     options,
     testID,
-    announcementForAccessibilityOnOpen = 'Action sheet opened',
-    announcementForAccessibilityOnClose = 'Action sheet closed',
     backgroundColor,
     overflowColor,
     titleColor,
