@@ -1,4 +1,6 @@
 // The envelope many host list reads answer with, and the one way of reading it.
+import isEqual from 'lodash/isEqual';
+import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import type { AppError } from '../app/types/domain';
 
 export const ResourceStatus = Object.freeze({
@@ -48,3 +50,32 @@ export const ResourceEnvelope = Object.freeze({
     return data === undefined ? { status: ResourceStatus.error, error } : { status: ResourceStatus.error, error, data };
   },
 });
+
+/** A long-lived read's successes only, each once: loading, empty and failed envelopes pass unseen. */
+export const successData =
+  <T>() =>
+  (source: Observable<ResourceEnvelope<T>>): Observable<T | undefined> =>
+    source.pipe(
+      filter((envelope) => ResourceEnvelope.isSuccess(envelope)),
+      map((envelope) => envelope.data),
+      distinctUntilChanged((a, b) => isEqual(a, b)),
+    );
+
+/** What a long-lived read reports: still loading, done (data possibly absent), or failed. */
+export type EnvelopeOutcome<T> =
+  { kind: 'requested' } | { kind: 'success'; data: T | undefined } | { kind: 'failed'; error: AppError };
+
+/** Progress and outcome of a long-lived read, for its REQUESTED, SUCCESS and FAILED actions. */
+export const envelopeOutcomes =
+  <T>() =>
+  (source: Observable<ResourceEnvelope<T>>): Observable<EnvelopeOutcome<T>> =>
+    source.pipe(
+      map((envelope): EnvelopeOutcome<T> => {
+        if (ResourceEnvelope.isLoading(envelope)) return { kind: 'requested' };
+        try {
+          return { kind: 'success', data: ResourceEnvelope.get(envelope) };
+        } catch (error) {
+          return { kind: 'failed', error: error as AppError };
+        }
+      }),
+    );

@@ -1,5 +1,6 @@
 // Building and reading NormalizedCollections.
-import merge from 'lodash/merge';
+import cloneDeep from 'lodash/cloneDeep';
+import mergeWith from 'lodash/mergeWith';
 import type { NormalizedCollection } from '../types/store';
 import { isRecord } from '../reducers/helpers';
 
@@ -7,6 +8,13 @@ export const emptyCollection = <T>(): NormalizedCollection<T> => ({ byId: {}, al
 
 export const isEmptyCollection = (collection: NormalizedCollection<unknown>): boolean =>
   collection.allIds.length === 0 && Object.keys(collection.byId).length === 0;
+
+/** A list never merges into a record nor a record into a list: the later value replaces. */
+const replaceMismatched = (target: unknown, source: unknown) =>
+  Array.isArray(target) !== Array.isArray(source) && source !== undefined ? cloneDeep(source) : undefined;
+
+/** A deep copy of the later item merged over the earlier one (lists position by position). */
+export const mergeItems = <T>(earlier: object, later: object): T => mergeWith(earlier, later, replaceMismatched) as T;
 
 /** A key from an item's field: text or number; anything else (or "") means no key. */
 export const keyOf = (value: unknown): string | undefined => {
@@ -30,9 +38,9 @@ export function buildCollection<T>(
     const key = getKey(item);
     if (key === undefined) continue;
     if (Object.hasOwn(byId, key)) {
-      byId[key] = merge(byId[key], item);
+      byId[key] = mergeItems<T>(byId[key] as object, item);
     } else {
-      byId[key] = merge({}, item) as T;
+      byId[key] = mergeItems<T>({}, item);
       allIds.push(key);
     }
   }

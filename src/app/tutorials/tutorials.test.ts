@@ -4,6 +4,7 @@ import { ActionTypes } from '../actionTypes';
 import { tutorials } from '../entities/tutorials';
 import { configureAppStore } from '../store/configureAppStore';
 import { markTutorialShown } from './markTutorialShown';
+import { isTutorialPending } from './tutorialSelectors';
 
 const received = (list: unknown) => ({ type: ActionTypes.RECEIVED_TUTORIALS, payload: { tutorials: list } });
 
@@ -75,5 +76,23 @@ describe('markTutorialShown', () => {
     const before = store.getState();
     await expect(store.dispatch(markTutorialShown('setIcon'))).resolves.toBeUndefined();
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('isTutorialPending', () => {
+  it('is true only for a listed record not yet shown, and false once marked shown', () => {
+    const store = configureAppStore({}, undefined, undefined, () => () => undefined);
+    store.dispatch({
+      ...received([
+        { type: 'setIcon', isShown: false },
+        { type: 'showCardDetails', isShown: true },
+      ]),
+      meta: { keepAlive: false },
+    });
+    expect(isTutorialPending(store.getState(), 'setIcon')).toBe(true);
+    expect(isTutorialPending(store.getState(), 'showCardDetails')).toBe(false);
+    expect(isTutorialPending(store.getState(), 'addExternalEntity')).toBe(false);
+    store.dispatch({ type: ActionTypes.TUTORIAL_STATE_CHANGED, payload: { type: 'setIcon' } });
+    expect(isTutorialPending(store.getState(), 'setIcon')).toBe(false);
   });
 });
