@@ -25,6 +25,7 @@ export default tseslint.config(
   {
     // The app reaches the host only through react-native's NativeModules and the navigation layer.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
