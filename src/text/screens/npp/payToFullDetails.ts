@@ -1,5 +1,11 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { buildPayToFieldListLabelsScreenTextProps, type PayToFieldListLabelsScreenText } from './payToFieldListLabels';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = (
+  fieldListLabels: PayToFieldListLabelsScreenText = buildPayToFieldListLabelsScreenTextProps(),
+) => ({
+  screen: { titleLabel: t('View full agreement') },
+  fieldListLabels,
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

@@ -1,0 +1,46 @@
+import { screenText as t } from '../../model';
+
+// Labels and composed values of the agreement rows on both PayTo detail screens. `frequency` is the
+// agreement's frequency code in lower case; everything else is passed as the agreement gives it.
+export const buildPayToFieldListLabelsScreenTextProps = () => ({
+  payeeLabel: t('Payee'),
+  payeeInitator: t('Payment Initiator'),
+  payeeInitiatingOnBehalfLabel: (initiator: string, ultimate: string) => t(`${initiator} on behalf of ${ultimate}`),
+  descriptionLabel: t('Description'),
+  amountLabel: t('Amount'),
+  amountMaxLabel: (maximum: string) => t(`Up to ${maximum} per transaction`),
+  amountRangeLabel: (amount: string, maximum: string) => t(`${amount} up to ${maximum}`),
+  amountNotSpecifiedLabel: t('No limit specified'),
+  shortDescriptionLabel: t('Short description'),
+  startDateLabel: t('Start date'),
+  endDateLabel: t('End date'),
+  purposeLabel: t('Purpose'),
+  transferAgreementLabel: t('Conditions'),
+  automaticRenewalLabel: t('Automatic renewal'),
+  automaticRenewalYesLabel: t('Yes'),
+  automaticRenewalNoLabel: t('No'),
+  frequencyLabel: t('Frequency'),
+  frequencyAdhocLabel: t('Ad hoc'),
+  frequencyOnceOffLabel: t('Once Off'),
+  frequencyDayLabel: (frequency: string, pointInTime: string) => t(`Billed ${frequency} on ${pointInTime}`),
+  frequencyHourLabel: (frequency: string, pointInTime: string) => t(`Billed ${frequency} at ${pointInTime}`),
+  frequencyDateLabel: (frequency: string, pointInTime: string) => t(`Billed ${frequency} on the ${pointInTime}`),
+  frequencyCountLabel: (frequency: string, count: number | string) => t(`${count} payments ${frequency}`),
+  dontExecuteBeforeTimeLabel: (time: string) => t(`Payments can be debited after ${time}`),
+  agreementTypeLabel: t('Agreement type'),
+  firstPaymentAmountLabel: t('First payment amount'),
+  lastPaymentAmountLabel: t('Last payment amount'),
+  firstPaymentDueLabel: t('First payment due'),
+  lastPaymentDueLabel: t('Last payment due'),
+  statusLabel: t('Status'),
+  payerLabel: t('Payer'),
+  linkedPayIDLabel: t('Linked PayID'),
+  linkedAccountLabel: t('Linked account'),
+  linkedAccountBranchLabel: (bsb: string) => t(`BSB: ${bsb}`),
+  linkedAccountNumberLabel: (number: string) => t(`Acc: ${number}`),
+  referenceLabel: t('Payment reference'),
+  ultimatePayerLabel: t('Ultimate payer'),
+  ultimatePayeeLabel: t('Payee'),
+});
+
+export type PayToFieldListLabelsScreenText = ReturnType<typeof buildPayToFieldListLabelsScreenTextProps>;
