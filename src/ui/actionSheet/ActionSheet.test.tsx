@@ -1,6 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- tests drive the host's platform switch
 import { setHostPlatform } from '../../../host/rn/platform';
-// eslint-disable-next-line no-restricted-imports -- tests press the host's back button
 import { pressHostBackButton } from '../../../host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- tests drive the host's platform switch
 import { setHostPlatform } from '../../../host/rn/platform';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, StatusBar, Text, TextInput } from 'react-native';

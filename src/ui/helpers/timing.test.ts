@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- tests drive the host's platform switch
 import { setHostPlatform } from '../../../host/rn/platform';
 import { Dimensions } from 'react-native';
 import { getDigitPadButtonSize, scrollContainerTo, setDelay } from './timing';
