@@ -8,7 +8,8 @@ async function storeCases(): Promise<BenchCase[]> {
   const { rootReducer } = await import('../src/app/store/rootReducer');
 
   const tap = { type: ActionTypes.UPDATE_SCREEN_READER_ENABLED, payload: true };
-  const withChain = configureAppStore({}, undefined, undefined, () => () => undefined);
+  // The host layer's own keep-alive step, as the app's store runs it.
+  const withChain = configureAppStore({});
   const { legacy_createStore: createStore } = await import('@reduxjs/toolkit');
   const withoutMiddleware = createStore(rootReducer);
   return [

@@ -1,9 +1,11 @@
-// The shared table of action types. Each subsystem keeps its own part beside its code;
-// add one import and one spread line here for yours. A name must appear in one part only.
+// The shared table of action types. Each subsystem keeps its own part beside its code
+// (see defineActionTypes); add one import and one argument here for yours.
 import { appActionTypes } from './actionTypes.app';
+import { joinActionTypes } from './defineActionTypes';
 
-export const ActionTypes = Object.freeze({
-  ...appActionTypes,
-});
+export const ActionTypes = joinActionTypes(
+  appActionTypes,
+  // authActionTypes,
+);
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
