@@ -11,6 +11,14 @@ import * as billerCustomerReference from './payees/billerCustomerReference';
 import * as irdDetails from './payees/irdDetails';
 import * as irdPeriodDate from './payees/irdPeriodDate';
 import * as taxCode from './payees/taxCode';
+import * as addCardHolder from './cards/addCardHolder';
+import * as addTravelNotice from './cards/addTravelNotice';
+import * as cardActivation from './cards/cardActivation';
+import * as cardCancellation from './cards/cardCancellation';
+import * as cardControlList from './cards/cardControlList';
+import * as cardList from './cards/cardList';
+import * as cardSetPin from './cards/cardSetPin';
+import * as travelNoticeList from './cards/travelNoticeList';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
@@ -28,6 +36,14 @@ export function defaultScreenNonResources(_palette: NonResourcePalette, _systemA
     irdPeriodDate: irdPeriodDate.buildNonResourceProps(),
     payToCancelDetails: payToCancelDetails.buildNonResourceProps(),
     taxCode: taxCode.buildNonResourceProps(),
+    addCardHolder: addCardHolder.buildNonResourceProps(),
+    addTravelNotice: addTravelNotice.buildNonResourceProps(),
+    cardActivation: cardActivation.buildNonResourceProps(),
+    cardCancellation: cardCancellation.buildNonResourceProps(),
+    cardControlList: cardControlList.buildNonResourceProps(),
+    cardList: cardList.buildNonResourceProps(),
+    cardSetPin: cardSetPin.buildNonResourceProps(),
+    travelNoticeList: travelNoticeList.buildNonResourceProps(),
   };
 }
 

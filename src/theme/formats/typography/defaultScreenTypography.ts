@@ -10,6 +10,15 @@ import * as billerCustomerReference from './payees/billerCustomerReference';
 import * as irdDetails from './payees/irdDetails';
 import * as irdPeriodDate from './payees/irdPeriodDate';
 import * as taxCode from './payees/taxCode';
+import * as addCardHolder from './cards/addCardHolder';
+import * as addTravelNotice from './cards/addTravelNotice';
+import * as cardActivation from './cards/cardActivation';
+import * as cardCancellation from './cards/cardCancellation';
+import * as cardControl from './cards/cardControl';
+import * as cardControlList from './cards/cardControlList';
+import * as cardList from './cards/cardList';
+import * as cardSetPin from './cards/cardSetPin';
+import * as travelNoticeList from './cards/travelNoticeList';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   return {
@@ -22,6 +31,15 @@ export function defaultScreenTypography(scale: TypographyScale) {
     irdDetails: irdDetails.buildTypographyProps(scale),
     irdPeriodDate: irdPeriodDate.buildTypographyProps(scale),
     taxCode: taxCode.buildTypographyProps(scale),
+    addCardHolder: addCardHolder.buildTypographyProps(scale),
+    addTravelNotice: addTravelNotice.buildTypographyProps(scale),
+    cardActivation: cardActivation.buildTypographyProps(scale),
+    cardCancellation: cardCancellation.buildTypographyProps(scale),
+    cardControl: cardControl.buildTypographyProps(scale),
+    cardControlList: cardControlList.buildTypographyProps(scale),
+    cardList: cardList.buildTypographyProps(scale),
+    cardSetPin: cardSetPin.buildTypographyProps(scale),
+    travelNoticeList: travelNoticeList.buildTypographyProps(scale),
   };
 }
 

@@ -1,0 +1,12 @@
+import type { TypographyResource, TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, submitButton = buildButtonTypographyProps(scale)) {
+  return {
+    cardActivationLabelTypography: scale.heading5,
+    cardActivationDescriptionTypography: scale.body2,
+    // The digit fields keep the platform's default font.
+    pinInput: { typography: undefined as TypographyResource | undefined },
+    submitButton,
+  };
+}
