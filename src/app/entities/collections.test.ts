@@ -261,3 +261,15 @@ describe('payees', () => {
     expect(state.byId.a).toMatchObject({ name: 'Amy', bsb: '1', nickname: 'A' });
   });
 });
+
+describe('odd host keys', () => {
+  it('stores an item keyed "__proto__" as an entry like any other', () => {
+    const state = entities(undefined, {
+      type: ActionTypes.RECEIVED_ENTITIES,
+      payload: [{ id: '__proto__', name: 'x' }],
+    });
+    expect(state.allIds).toEqual(['__proto__']);
+    expect(Object.hasOwn(state.byId, '__proto__')).toBe(true);
+    expect(Object.getPrototypeOf(state.byId)).toBe(Object.prototype);
+  });
+});

@@ -16,6 +16,11 @@ const replaceMismatched = (target: unknown, source: unknown) =>
 /** A deep copy of the later item merged over the earlier one (lists position by position). */
 export const mergeItems = <T>(earlier: object, later: object): T => mergeWith(earlier, later, replaceMismatched) as T;
 
+/** Sets an own entry, whatever the key (a host id of "__proto__" included). */
+export const setEntry = <T>(record: Record<string, T>, key: string, value: T): void => {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+};
+
 /** A key from an item's field: text or number; anything else (or "") means no key. */
 export const keyOf = (value: unknown): string | undefined => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -38,9 +43,9 @@ export function buildCollection<T>(
     const key = getKey(item);
     if (key === undefined) continue;
     if (Object.hasOwn(byId, key)) {
-      byId[key] = mergeItems<T>(byId[key] as object, item);
+      setEntry(byId, key, mergeItems<T>(byId[key] as object, item));
     } else {
-      byId[key] = mergeItems<T>({}, item);
+      setEntry(byId, key, mergeItems<T>({}, item));
       allIds.push(key);
     }
   }

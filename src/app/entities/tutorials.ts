@@ -2,7 +2,7 @@ import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
 import type { TutorialRecord } from '../types/domain';
 import type { NormalizedCollection } from '../types/store';
-import { emptyCollection, keyOf } from './collections';
+import { emptyCollection, keyOf, setEntry } from './collections';
 
 /** The host's tutorial records of the current profile, by type. */
 export const tutorials = appReducer<NormalizedCollection<TutorialRecord>>(emptyCollection(), (state, action) => {
@@ -17,7 +17,7 @@ export const tutorials = appReducer<NormalizedCollection<TutorialRecord>>(emptyC
         if (type === undefined) continue;
         // A type that repeats keeps the last record, at its first place.
         if (!Object.hasOwn(byId, type)) allIds.push(type);
-        byId[type] = { ...(record as TutorialRecord) };
+        setEntry(byId, type, { ...(record as TutorialRecord) });
       }
       return { byId, allIds };
     }
