@@ -64,3 +64,9 @@ export interface StoreLinks {
 }
 
 export const updateLink = constantReducer<StoreLinks>({ android: '', ios: '' });
+
+/** PIN settings of the build: one constant per field, so a preload naming one keeps the other's default. */
+export const configurations = combineAppReducers({
+  completePINLength: constantReducer<number>(6),
+  prohibitedPins: constantReducer<readonly string[]>([]),
+});

@@ -4,8 +4,6 @@ import { DEFAULT_ACTION, type AppReducer, type StoreAction } from '../types/stor
 export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const isNonEmptyString = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** A key whose value only the preloaded state can set. */
 export function constantReducer<S>(defaultState: S): AppReducer<S> {
   return (state = defaultState) => state;

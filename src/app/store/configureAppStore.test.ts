@@ -103,3 +103,11 @@ describe("the bank's store", () => {
     });
   });
 });
+
+describe('PIN settings', () => {
+  it('keep the default refused list when a preload names only the length, and no action changes them', () => {
+    const custom = configureAppStore({ configurations: { completePINLength: 5 } });
+    custom.dispatch({ type: ActionTypes.RESET_CACHE_DATA, meta: quiet });
+    expect(custom.getState().configurations).toEqual({ completePINLength: 5, prohibitedPins: [] });
+  });
+});

@@ -5,7 +5,6 @@ import { constantReducer } from '../reducers/helpers';
 export const rootPlaceholders = {
   authorizationRequirementsByProfileId: constantReducer<Record<string, unknown[]>>({}),
   backgroundImage: constantReducer<any>({ id: '', pathName: '' }),
-  configurations: constantReducer<any>({ completePINLength: 6, prohibitedPins: [] }),
   customerOnboarding: constantReducer<any>({}),
   defaultCountryNames: constantReducer<any>({}),
   internationalPayment: constantReducer<any>({}),

@@ -7,6 +7,7 @@ import { accessibility } from '../reducers/accessibility';
 import { appState } from '../reducers/appState';
 import { biometric } from '../reducers/biometric';
 import {
+  configurations,
   displayDateFormat,
   featureFlags,
   inAppReview,
@@ -63,6 +64,7 @@ export const appRootReducers = {
   accessibility,
   appState,
   biometric,
+  configurations,
   containers: containersReducer,
   currentEnvironment,
   currentProfileId,
