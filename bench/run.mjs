@@ -8,6 +8,8 @@ const server = await createServer({
   root,
   server: { middlewareMode: true, hmr: false },
   appType: 'custom',
+  // Keep react-native inside Vite's graph so our resolver hands the app the toolkit shim.
+  ssr: { noExternal: ['react-native'] },
   logLevel: 'warn',
 });
 try {
