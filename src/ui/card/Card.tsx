@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { DraggableView } from '../draggable/DraggableView';
+import type { SnapEvent, SnapPoint, SpringPoint } from '../draggable/types';
+
+export interface CardProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  interactable?: boolean;
+  dismissible?: boolean;
+  onDismiss?: () => void;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DISMISS_X = 370;
+const dismissPoints: SnapPoint[] = [{ x: DISMISS_X, id: 'dismiss' }, { x: 0 }, { x: -DISMISS_X, id: 'dismiss' }];
+const springBack: SpringPoint[] = [{ x: 0, tension: 6000, damping: 0.4 }];
+const noop = () => undefined;
+
+/** The raised home-screen card: tappable, optionally draggable, optionally dismissed by a long swipe. */
+export function Card({
+  children,
+  onPress = noop,
+  interactable = false,
+  dismissible = false,
+  onDismiss = noop,
+  accessible = true,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityHint,
+  style,
+  testID,
+}: CardProps) {
+  const canDismiss = interactable && dismissible;
+  return (
+    <DraggableView
+      horizontalOnly
+      dragEnabled={interactable}
+      dragWithSpring={{ tension: 2000, damping: 0.5 }}
+      snapPoints={canDismiss ? dismissPoints : undefined}
+      springPoints={interactable && !dismissible ? springBack : undefined}
+      onSnap={({ nativeEvent }: SnapEvent) => {
+        if (nativeEvent.id === 'dismiss') onDismiss();
+      }}
+    >
+      <TouchableWithoutFeedback
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+        accessibilityHint={accessibilityHint}
+        testID={testID}
+        onPress={onPress}
+      >
+        <View accessible={false} style={[styles.panel, style]}>
+          {children}
+        </View>
+      </TouchableWithoutFeedback>
+    </DraggableView>
+  );
+}
+
+/** The name the home screen's fills use. */
+export const card = Card;
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 6,
+    elevation: 1,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    shadowOpacity: 0.14,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+});

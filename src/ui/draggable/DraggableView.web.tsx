@@ -1,0 +1,74 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, PanResponder } from 'react-native';
+import { chooseSnapIndex, springConfig } from './settle';
+import type { DraggableViewHandle, DraggableViewProps } from './types';
+
+/** The draggable view for the browser: pointer drags through the pan responder, springs through Animated. */
+export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>(function DraggableView(props, ref) {
+  const own = useRef(new Animated.Value(0)).current;
+  const x = props.animatedValueX ?? own;
+  const latest = useRef(props);
+  latest.current = props;
+  const start = useRef(0);
+  const current = useRef(0);
+
+  const settleOn = (index: number) => {
+    const point = latest.current.snapPoints?.[index];
+    if (!point) return;
+    Animated.spring(x, {
+      toValue: point.x,
+      ...springConfig(point.tension, point.damping),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      current.current = point.x;
+      latest.current.onSnap?.({ nativeEvent: { index, id: point.id } });
+    });
+  };
+
+  useImperativeHandle(ref, () => ({ snapTo: ({ index }) => settleOn(index) }));
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          latest.current.dragEnabled !== false && Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          x.stopAnimation((value) => {
+            start.current = value;
+          });
+        },
+        onPanResponderMove: (_e, g) => {
+          current.current = start.current + g.dx;
+          x.setValue(current.current);
+        },
+        onPanResponderRelease: (_e, g) => {
+          const { snapPoints, springPoints } = latest.current;
+          if (snapPoints && snapPoints.length > 0) {
+            settleOn(chooseSnapIndex(snapPoints, current.current, g.vx));
+          } else if (springPoints && springPoints.length > 0) {
+            const point = springPoints[0];
+            Animated.spring(x, {
+              toValue: point.x,
+              ...springConfig(point.tension, point.damping),
+              useNativeDriver: false,
+            }).start();
+          }
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    // The responder reads the latest props through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [x],
+  );
+
+  return (
+    <Animated.View
+      testID={props.testID}
+      {...responder.panHandlers}
+      style={[props.style, { transform: [{ translateX: x }] }]}
+    >
+      {props.children}
+    </Animated.View>
+  );
+});
