@@ -1,11 +1,11 @@
 import { NativeModules } from 'react-native';
 import { configureAppStore } from '../app/store/configureAppStore';
 import type { Profile } from '../app/types';
-/* eslint-disable no-restricted-imports -- the step is checked against the real host modules */
+ 
 import { createTestModules, flush } from '../../host/modules/testing';
 import { createModuleRegistry, fail, once } from '../../host/modules/registry';
 import { DeviceEventEmitter } from '../../host/modules/testing';
-/* eslint-enable no-restricted-imports */
+ 
 import { keepAliveStep } from './keepAlive';
 
 const profile: Profile = { id: 'p1', status: 'registered' };

@@ -1,10 +1,10 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { ActionTypes } from '../app/actionTypes';
 import { configureAppStore } from '../app/store/configureAppStore';
-/* eslint-disable no-restricted-imports -- the steps are checked against the real host modules */
+ 
 import { createModuleRegistry, direct } from '../../host/modules/registry';
 import { createTestModules } from '../../host/modules/testing';
-/* eslint-enable no-restricted-imports */
+ 
 import { hostErrorStream, HOST_ERROR_EVENT } from './hostErrors';
 import { resumeStep } from './resume';
 import { startUpStep } from './startUp';

@@ -6,11 +6,11 @@ import { createRecordingNavigation, type RecordingNavigation } from '../../platf
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
 import { errorMessageToShow } from '../../text/errors/ownMessage';
 import { getScreenText } from '../../ui/helpers/resources';
-/* eslint-disable no-restricted-imports -- the presenter is driven against the real host registry and alerts */
+ 
 import { createModuleRegistry, fail, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
 import { alertQueue } from '../../../host/rn/alert';
 import { setHostPlatform } from '../../../host/rn/platform';
-/* eslint-enable no-restricted-imports */
+ 
 import { serviceKeyFor } from './errorDomains';
 import { handleError, shouldResetSession, type PresenterState } from './handleError';
 
@@ -223,7 +223,7 @@ describe('codes with their own handling', () => {
       const trigger = gate();
       h.registry.define('SessionTimeoutService', { triggerImmediate: () => trigger.source });
       const { promise, settled } = h.present({ domain, code: 'sessionExpired' });
-      expect(h.actions).toEqual([{ type: SESSION_EXPIRED }]);
+      expect(h.actions).toEqual([{ type: SESSION_EXPIRED, meta: { keepAlive: false, analytics: true } }]);
       await flush();
       expect(h.registry.calls.filter((c) => c.method === 'triggerImmediate')[0].args).toEqual([registeredProfile]);
       expect(settled()).toBe(false);
@@ -238,7 +238,7 @@ describe('codes with their own handling', () => {
     async (domain) => {
       const h = harness();
       await h.present({ domain, code: 'sessionExpired' }).promise;
-      expect(h.actions).toEqual([{ type: SESSION_EXPIRED }]);
+      expect(h.actions).toEqual([{ type: SESSION_EXPIRED, meta: { keepAlive: false, analytics: true } }]);
       expect(h.registry.calls).toEqual([]);
       expect(shown()).toEqual([]);
     },
@@ -449,7 +449,7 @@ describe('when its own host calls fail', () => {
     h.registry.inject('AuthorizationService', 'deauthorize', { domain: 'Network', code: 'connection' });
     const { promise } = h.present({ domain: 'CardRepository', code: 'credentialsSuspended' });
     await flush();
-    expect(h.actions).toEqual([{ type: SESSION_EXPIRED }]);
+    expect(h.actions).toEqual([{ type: SESSION_EXPIRED, meta: { keepAlive: false, analytics: true } }]);
     expect(shown()).toEqual([entryTexts('cardRepository', 'credentialsSuspended')]);
     expect(warn).toHaveBeenCalled();
     alertQueue.press('OK');
@@ -472,7 +472,7 @@ describe('when its own host calls fail', () => {
     const h = harness();
     h.registry.inject('SessionTimeoutService', 'triggerImmediate', { domain: 'Network', code: 'connection' });
     await expect(h.present({ domain: 'CardRepository', code: 'sessionExpired' }).promise).resolves.toBeUndefined();
-    expect(h.actions).toEqual([{ type: SESSION_EXPIRED }]);
+    expect(h.actions).toEqual([{ type: SESSION_EXPIRED, meta: { keepAlive: false, analytics: true } }]);
     expect(shown()).toEqual([]);
     expect(warn).toHaveBeenCalled();
   });
@@ -483,7 +483,7 @@ describe('when its own host calls fail', () => {
     installNavigation(undefined);
     const { promise } = h.present({ domain: 'CardRepository', code: 'credentialsSuspended' });
     await flush();
-    expect(h.actions).toEqual([{ type: SESSION_EXPIRED }]);
+    expect(h.actions).toEqual([{ type: SESSION_EXPIRED, meta: { keepAlive: false, analytics: true } }]);
     expect(shown()).toHaveLength(1);
     alertQueue.press('OK');
     await promise;

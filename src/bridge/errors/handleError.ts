@@ -1,6 +1,6 @@
 // The one presenter of failures: an alert, the store-update prompt, a session expiry or silence.
 import { Alert, Platform } from 'react-native';
-import { ActionTypes } from '../../app/actionTypes';
+import { triggerSessionExpired } from '../../app/actions';
 import type { AppError, Profile, ScreenText, StoreAction } from '../../app/types';
 import { setBottomNavActiveScreen } from '../../platform/navigation';
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
@@ -42,7 +42,6 @@ function readError(error: unknown): ReadError {
   };
 }
 
-const sessionExpired = (): StoreAction => ({ type: ActionTypes.TRIGGER_SESSION_EXPIRED });
 
 function debugLog(what: string, error: unknown): void {
   console.warn(`handleError: ${what} failed`, error);
@@ -160,7 +159,7 @@ function showAlert(error: unknown, texts: AlertTexts, getState: GetState): Promi
 }
 
 async function expireSession(dispatch: Dispatch, state: PresenterState): Promise<void> {
-  dispatch(sessionExpired());
+  dispatch(triggerSessionExpired());
   try {
     const profile: Profile = await CurrentProfile.get(state);
     await firstValue(SessionTimeoutService.triggerImmediate(profile));
@@ -183,7 +182,7 @@ async function endSuspendedSession(dispatch: Dispatch, state: PresenterState): P
     const profile = await CurrentProfile.get(state);
     if (!isProfileRegistered(profile)) return;
     returnToHome();
-    dispatch(sessionExpired());
+    dispatch(triggerSessionExpired());
     await firstValue(AuthorizationService.deauthorize(profile));
   } catch (failure) {
     // The customer is still told why they were signed out.
@@ -210,7 +209,7 @@ export const handleError =
     const presentation = choosePresentation(error, errorScreenTextMap);
     switch (presentation.kind) {
       case 'silent':
-        if (presentation.expireSession) dispatch(sessionExpired());
+        if (presentation.expireSession) dispatch(triggerSessionExpired());
         return;
       case 'prompt':
         redirectAlert(presentation.texts.title, presentation.texts.message, updateLink);

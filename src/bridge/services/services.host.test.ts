@@ -1,7 +1,7 @@
 // The wrappers over the host's own start-up modules and its demo bank.
 import { NativeModules } from 'react-native';
 import type { Profile } from '../../app/types';
-// eslint-disable-next-line no-restricted-imports -- the wrappers are run against the real host modules
+ 
 import { createTestModules, flush } from '../../../host/modules/testing';
 import { firstSettled, firstValue } from '../nativeModuleObservable';
 import {

@@ -1,8 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '../../app/types';
-// eslint-disable-next-line no-restricted-imports -- the wrappers are checked against the real host registry
+ 
 import { createModuleRegistry, direct, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
-// eslint-disable-next-line no-restricted-imports -- each platform's branch is run
+ 
 import { setHostPlatform } from '../../../host/rn/platform';
 import { firstValue } from '../nativeModuleObservable';
 import {
