@@ -72,15 +72,17 @@ describe('defaultScreenTextResources', () => {
     const first = buildDefaultScreenTextResources();
     const second = buildDefaultScreenTextResources();
     expect(comparable(second)).toEqual(comparable(first));
-    const shared = [...containers(first)].filter((node) => containers(second).has(node));
+    const secondNodes = containers(second);
+    const shared = [...containers(first)].filter((node) => secondNodes.has(node));
     expect(shared).toEqual([]);
 
     for (const key of screenTextKeys) {
       const build = screenTextUnits[key].buildScreenTextProps;
       const [a, b] = [build(), build()];
       expect(comparable(b), key).toEqual(comparable(a));
+      const bNodes = containers(b);
       expect(
-        [...containers(a)].filter((node) => containers(b).has(node)),
+        [...containers(a)].filter((node) => bNodes.has(node)),
         key,
       ).toEqual([]);
     }
