@@ -32,3 +32,12 @@ export function sharedRecords(first: unknown, second: unknown, path = '', skip?:
   }
   return found;
 }
+
+/** The record with its functions (settings that are handlers or formatters) replaced by a marker, for comparing two builds. */
+export function withoutFunctions(value: unknown): unknown {
+  if (typeof value === 'function') return 'function';
+  if (Array.isArray(value)) return value.map(withoutFunctions);
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withoutFunctions(entry)]));
+  return value;
+}

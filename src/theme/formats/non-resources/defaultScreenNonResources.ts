@@ -19,6 +19,26 @@ import * as cardControlList from './cards/cardControlList';
 import * as cardList from './cards/cardList';
 import * as cardSetPin from './cards/cardSetPin';
 import * as travelNoticeList from './cards/travelNoticeList';
+import * as biometricLoginOnboarding from './auth/biometricLoginOnboarding';
+import * as changePassword from './auth/changePassword';
+import * as consent from './auth/consent';
+import * as contactUs from './menu/contactUs';
+import * as kycConfirmation from './onboarding/kycConfirmation';
+import * as menu from './menu/menu';
+import * as password from './auth/password';
+import * as personalise from './home/personalise';
+import * as pin from './auth/pin';
+import * as pushNotificationSettings from './menu/pushNotificationSettings';
+import * as registerDevice from './auth/registerDevice';
+import * as registeredDevices from './auth/registeredDevices';
+import * as securityQuestions from './auth/securityQuestions';
+import * as securityQuestionsEdit from './auth/securityQuestionsEdit';
+import * as securityQuestionsSelect from './auth/securityQuestionsSelect';
+import * as sms from './auth/sms';
+import * as terms from './auth/terms';
+import * as topUserBenefits from './menu/topUserBenefits';
+import * as usernamePassword from './auth/usernamePassword';
+import * as webView from './menu/webView';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
@@ -44,6 +64,26 @@ export function defaultScreenNonResources(_palette: NonResourcePalette, _systemA
     cardList: cardList.buildNonResourceProps(),
     cardSetPin: cardSetPin.buildNonResourceProps(),
     travelNoticeList: travelNoticeList.buildNonResourceProps(),
+    biometricLoginOnboarding: biometricLoginOnboarding.buildNonResourceProps(),
+    changePassword: changePassword.buildNonResourceProps(),
+    consent: consent.buildNonResourceProps(),
+    contactUs: contactUs.buildNonResourceProps(),
+    kycConfirmation: kycConfirmation.buildNonResourceProps(),
+    menu: menu.buildNonResourceProps(),
+    password: password.buildNonResourceProps(),
+    personalise: personalise.buildNonResourceProps(),
+    pin: pin.buildNonResourceProps(),
+    pushNotificationSettings: pushNotificationSettings.buildNonResourceProps(),
+    registerDevice: registerDevice.buildNonResourceProps(),
+    registeredDevices: registeredDevices.buildNonResourceProps(),
+    securityQuestions: securityQuestions.buildNonResourceProps(),
+    securityQuestionsEdit: securityQuestionsEdit.buildNonResourceProps(),
+    securityQuestionsSelect: securityQuestionsSelect.buildNonResourceProps(),
+    sms: sms.buildNonResourceProps(),
+    terms: terms.buildNonResourceProps(),
+    topUserBenefits: topUserBenefits.buildNonResourceProps(),
+    usernamePassword: usernamePassword.buildNonResourceProps(),
+    webView: webView.buildNonResourceProps(),
   };
 }
 

@@ -33,3 +33,10 @@ export const EMAIL_ADDRESS_OR_EMPTY = String.raw`^$|^${LOCAL_PART}@(${IP_DOMAIN}
  * domain takes digits, hyphens and sub-domains ("name@mail.example.com.au").
  */
 export const CARD_HOLDER_EMAIL = String.raw`^$|(^[a-zA-Z0-9_.]+@([a-zA-Z0-9_-]+\.)+[a-zA-Z]{2,}$)`;
+
+/** Any 8 to 45 letters, digits and printable symbols but the blank and the backslash, with two each of capitals, small letters and digits; the symbol look-ahead is never required. */
+export const NEW_PASSWORD =
+  '^((?=(.*[A-Z]){2})(?=(.*[a-z]){2})(?=(.*[0-9]){2})(?=(.*[\\-`~!@#$%^&*()_+=[\\]\\;\',./{}|:"<>?]){2})*)^[0-9A-Za-z`\\-=~!@#$%^&*()_+[\\]\\;\',./{}|:"<>?]{8,45}$';
+
+/** One or more allowed characters with no white space at either end ("*-:" is a range). */
+export const SECURITY_ANSWER = '^(?!^\\s|.*\\s$)[A-Za-z0-9 +@!^$%&()*-:;=`?.<>#_,\\\\/~|{}\\[\\]]+$';

@@ -19,6 +19,35 @@ import * as cardControlList from './cards/cardControlList';
 import * as cardList from './cards/cardList';
 import * as cardSetPin from './cards/cardSetPin';
 import * as travelNoticeList from './cards/travelNoticeList';
+import * as alertsHome from './menu/alertsHome';
+import * as backgroundImage from './home/backgroundImage';
+import * as biometricLoginOnboarding from './auth/biometricLoginOnboarding';
+import * as changePassword from './auth/changePassword';
+import * as changePin from './auth/changePin';
+import * as consent from './auth/consent';
+import * as contactUs from './menu/contactUs';
+import * as dataConsent from './menu/dataConsent';
+import * as dataConsentSettings from './menu/dataConsentSettings';
+import * as entitySelection from './menu/entitySelection';
+import * as kycConfirmation from './onboarding/kycConfirmation';
+import * as menu from './menu/menu';
+import * as menuGroup from './menu/menuGroup';
+import * as password from './auth/password';
+import * as personalise from './home/personalise';
+import * as pin from './auth/pin';
+import * as pushNotificationSettings from './menu/pushNotificationSettings';
+import * as quickStart from './menu/quickStart';
+import * as registerDevice from './auth/registerDevice';
+import * as registeredDevices from './auth/registeredDevices';
+import * as resetPIN from './auth/resetPIN';
+import * as securityQuestions from './auth/securityQuestions';
+import * as securityQuestionsEdit from './auth/securityQuestionsEdit';
+import * as securityQuestionsSelect from './auth/securityQuestionsSelect';
+import * as sms from './auth/sms';
+import * as terms from './auth/terms';
+import * as topUserBenefits from './menu/topUserBenefits';
+import * as usernamePassword from './auth/usernamePassword';
+import * as webView from './menu/webView';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   return {
@@ -40,6 +69,35 @@ export function defaultScreenTypography(scale: TypographyScale) {
     cardList: cardList.buildTypographyProps(scale),
     cardSetPin: cardSetPin.buildTypographyProps(scale),
     travelNoticeList: travelNoticeList.buildTypographyProps(scale),
+    alertsHome: alertsHome.buildTypographyProps(scale),
+    backgroundImage: backgroundImage.buildTypographyProps(scale),
+    biometricLoginOnboarding: biometricLoginOnboarding.buildTypographyProps(scale),
+    changePassword: changePassword.buildTypographyProps(scale),
+    changePin: changePin.buildTypographyProps(scale),
+    consent: consent.buildTypographyProps(scale),
+    contactUs: contactUs.buildTypographyProps(scale),
+    dataConsent: dataConsent.buildTypographyProps(scale),
+    dataConsentSettings: dataConsentSettings.buildTypographyProps(scale),
+    entitySelection: entitySelection.buildTypographyProps(scale),
+    kycConfirmation: kycConfirmation.buildTypographyProps(scale),
+    menu: menu.buildTypographyProps(scale),
+    menuGroup: menuGroup.buildTypographyProps(scale),
+    password: password.buildTypographyProps(scale),
+    personalise: personalise.buildTypographyProps(scale),
+    pin: pin.buildTypographyProps(scale),
+    pushNotificationSettings: pushNotificationSettings.buildTypographyProps(scale),
+    quickStart: quickStart.buildTypographyProps(scale),
+    registerDevice: registerDevice.buildTypographyProps(scale),
+    registeredDevices: registeredDevices.buildTypographyProps(scale),
+    resetPIN: resetPIN.buildTypographyProps(scale),
+    securityQuestions: securityQuestions.buildTypographyProps(scale),
+    securityQuestionsEdit: securityQuestionsEdit.buildTypographyProps(scale),
+    securityQuestionsSelect: securityQuestionsSelect.buildTypographyProps(scale),
+    sms: sms.buildTypographyProps(scale),
+    terms: terms.buildTypographyProps(scale),
+    topUserBenefits: topUserBenefits.buildTypographyProps(scale),
+    usernamePassword: usernamePassword.buildTypographyProps(scale),
+    webView: webView.buildTypographyProps(scale),
   };
 }
 

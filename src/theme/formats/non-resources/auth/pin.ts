@@ -1,0 +1,9 @@
+import type { StatusBarStyle } from '../forms';
+
+export function buildNonResourceProps() {
+  return {
+    /** Drawn only when shown; a tap opens its `redirectLink` when one is set. */
+    additionalLogo: { show: false },
+    statusBarStyle: 'light' as StatusBarStyle,
+  };
+}

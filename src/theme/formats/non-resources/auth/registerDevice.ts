@@ -1,0 +1,2 @@
+// The device registration screen shares the biometric offer's record.
+export { buildNonResourceProps } from './biometricLoginOnboarding';

@@ -1,0 +1,7 @@
+export function buildNonResourceProps() {
+  return {
+    allowSkipForFirstTimeSignIn: true,
+    showEditIcon: true,
+    showSelectQuestionIcon: true,
+  };
+}

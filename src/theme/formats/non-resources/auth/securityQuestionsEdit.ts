@@ -1,0 +1,7 @@
+import { inputSettings } from '../forms';
+import { SECURITY_ANSWER } from '../patterns';
+
+export function buildNonResourceProps() {
+  // The typing limit is the question's own maximum, from the host.
+  return { answerTextInput: inputSettings(1, undefined, SECURITY_ANSWER, 'default', false) };
+}

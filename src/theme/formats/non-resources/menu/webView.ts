@@ -1,0 +1,4 @@
+export function buildNonResourceProps() {
+  /** Address fragments that leave the view for the browser (a substring test). */
+  return { whiteListURLsToOpenInBrowser: ['/apply/applications/', '/apply/'] };
+}

@@ -1,0 +1,3 @@
+export function buildNonResourceProps() {
+  return { kycDetailRow: { birthDateFormat: 'DD/MM/YYYY' } };
+}

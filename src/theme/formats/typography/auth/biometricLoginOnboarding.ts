@@ -1,0 +1,16 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, button = buildButtonTypographyProps(scale)) {
+  return {
+    headerLabelTypography: scale.heading5,
+    disclaimer: {
+      titleTypography: scale.heading4,
+      contentTypography: scale.body2,
+      agreeButton: button,
+      disagreeButton: button,
+    },
+    enableButton: button,
+    laterButton: button,
+  };
+}

@@ -1,0 +1,2 @@
+// The PIN reset draws the registration's PIN pad.
+export { buildTypographyProps } from './registerDevice';

@@ -1,0 +1,8 @@
+import type { TypographyScale } from '../scale';
+
+export function buildTypographyProps(scale: TypographyScale) {
+  return {
+    estatementsTitleTypography: scale.subtitle1,
+    rowItem: { titleTypography: scale.body2, unreadCounterTypography: scale.subtitle2 },
+  };
+}

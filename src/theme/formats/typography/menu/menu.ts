@@ -1,0 +1,28 @@
+import type { TypographyScale } from '../scale';
+import {
+  buildActionCardSwitchTypographyProps,
+  buildActionCardTypographyProps,
+  buildTextInputSearchTypographyProps,
+} from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  actionCard = buildActionCardTypographyProps(scale),
+  actionCardSwitch = buildActionCardSwitchTypographyProps(scale),
+  searchInput = buildTextInputSearchTypographyProps(scale),
+) {
+  return {
+    customerCard: {
+      nameTypography: scale.heading6,
+      initialsTypography: scale.heading5,
+      defaultBsbTypography: scale.caption,
+      lastLoginTypography: scale.caption,
+    },
+    emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body2 },
+    cancelSearchLabelTypography: scale.body2,
+    sectionHeaderLabelTypography: scale.body2,
+    actionCard,
+    actionCardSwitch,
+    searchInput,
+  };
+}

@@ -1,0 +1,10 @@
+import type { TypographyScale } from '../scale';
+import { buildActionCardSwitchTypographyProps, buildActionCardTypographyProps } from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  actionCard = buildActionCardTypographyProps(scale),
+  actionCardSwitch = buildActionCardSwitchTypographyProps(scale),
+) {
+  return { actionCard, actionCardSwitch };
+}

@@ -1,0 +1,16 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, button = buildButtonTypographyProps(scale)) {
+  return {
+    carousel: {
+      slide: {
+        screenTitleLabelTypography: scale.heading5,
+        descriptionTypography: scale.body2,
+        subDescriptionTypography: scale.body2,
+      },
+      doneButton: button,
+      skipButton: button,
+    },
+  };
+}
