@@ -39,6 +39,24 @@ import * as terms from './auth/terms';
 import * as topUserBenefits from './menu/topUserBenefits';
 import * as usernamePassword from './auth/usernamePassword';
 import * as webView from './menu/webView';
+import * as customerOnboarding from './onboarding/customerOnboarding';
+import * as customerOnboardingAddDeposit from './onboarding/customerOnboardingAddDeposit';
+import * as customerOnboardingAddress from './onboarding/customerOnboardingAddress';
+import * as customerOnboardingAddressDuration from './onboarding/customerOnboardingAddressDuration';
+import * as customerOnboardingAuthentication from './onboarding/customerOnboardingAuthentication';
+import * as customerOnboardingBirthCountry from './onboarding/customerOnboardingBirthCountry';
+import * as customerOnboardingConfirmation from './onboarding/customerOnboardingConfirmation';
+import * as customerOnboardingDetailsInput from './onboarding/customerOnboardingDetailsInput';
+import * as customerOnboardingDobInput from './onboarding/customerOnboardingDobInput';
+import * as customerOnboardingIdInput from './onboarding/customerOnboardingIdInput';
+import * as customerOnboardingInsuranceInput from './onboarding/customerOnboardingInsuranceInput';
+import * as customerOnboardingLinkAccount from './onboarding/customerOnboardingLinkAccount';
+import * as customerOnboardingLogin from './onboarding/customerOnboardingLogin';
+import * as customerOnboardingNameInput from './onboarding/customerOnboardingNameInput';
+import * as customerOnboardingPassword from './onboarding/customerOnboardingPassword';
+import * as customerOnboardingSetPin from './onboarding/customerOnboardingSetPin';
+import * as customerOnboardingTaxOverseas from './onboarding/customerOnboardingTaxOverseas';
+import * as customerOnboardingVerification from './onboarding/customerOnboardingVerification';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
@@ -84,6 +102,24 @@ export function defaultScreenNonResources(_palette: NonResourcePalette, _systemA
     topUserBenefits: topUserBenefits.buildNonResourceProps(),
     usernamePassword: usernamePassword.buildNonResourceProps(),
     webView: webView.buildNonResourceProps(),
+    customerOnboarding: customerOnboarding.buildNonResourceProps(),
+    customerOnboardingAddDeposit: customerOnboardingAddDeposit.buildNonResourceProps(),
+    customerOnboardingAddress: customerOnboardingAddress.buildNonResourceProps(),
+    customerOnboardingAddressDuration: customerOnboardingAddressDuration.buildNonResourceProps(),
+    customerOnboardingAuthentication: customerOnboardingAuthentication.buildNonResourceProps(),
+    customerOnboardingBirthCountry: customerOnboardingBirthCountry.buildNonResourceProps(),
+    customerOnboardingConfirmation: customerOnboardingConfirmation.buildNonResourceProps(),
+    customerOnboardingDetailsInput: customerOnboardingDetailsInput.buildNonResourceProps(),
+    customerOnboardingDobInput: customerOnboardingDobInput.buildNonResourceProps(),
+    customerOnboardingIdInput: customerOnboardingIdInput.buildNonResourceProps(),
+    customerOnboardingInsuranceInput: customerOnboardingInsuranceInput.buildNonResourceProps(),
+    customerOnboardingLinkAccount: customerOnboardingLinkAccount.buildNonResourceProps(),
+    customerOnboardingLogin: customerOnboardingLogin.buildNonResourceProps(),
+    customerOnboardingNameInput: customerOnboardingNameInput.buildNonResourceProps(),
+    customerOnboardingPassword: customerOnboardingPassword.buildNonResourceProps(),
+    customerOnboardingSetPin: customerOnboardingSetPin.buildNonResourceProps(),
+    customerOnboardingTaxOverseas: customerOnboardingTaxOverseas.buildNonResourceProps(),
+    customerOnboardingVerification: customerOnboardingVerification.buildNonResourceProps(),
   };
 }
 

@@ -48,6 +48,29 @@ import * as terms from './auth/terms';
 import * as topUserBenefits from './menu/topUserBenefits';
 import * as usernamePassword from './auth/usernamePassword';
 import * as webView from './menu/webView';
+import * as accountOpeningProduct from './onboarding/accountOpeningProduct';
+import * as customerOnboarding from './onboarding/customerOnboarding';
+import * as customerOnboardingAddDeposit from './onboarding/customerOnboardingAddDeposit';
+import * as customerOnboardingAddress from './onboarding/customerOnboardingAddress';
+import * as customerOnboardingAddressDuration from './onboarding/customerOnboardingAddressDuration';
+import * as customerOnboardingApplicant from './onboarding/customerOnboardingApplicant';
+import * as customerOnboardingAuthentication from './onboarding/customerOnboardingAuthentication';
+import * as customerOnboardingBirthCountry from './onboarding/customerOnboardingBirthCountry';
+import * as customerOnboardingConfirmation from './onboarding/customerOnboardingConfirmation';
+import * as customerOnboardingDecision from './onboarding/customerOnboardingDecision';
+import * as customerOnboardingDetailsInput from './onboarding/customerOnboardingDetailsInput';
+import * as customerOnboardingDobInput from './onboarding/customerOnboardingDobInput';
+import * as customerOnboardingIdInput from './onboarding/customerOnboardingIdInput';
+import * as customerOnboardingInsuranceInput from './onboarding/customerOnboardingInsuranceInput';
+import * as customerOnboardingLinkAccount from './onboarding/customerOnboardingLinkAccount';
+import * as customerOnboardingLogin from './onboarding/customerOnboardingLogin';
+import * as customerOnboardingNameInput from './onboarding/customerOnboardingNameInput';
+import * as customerOnboardingPassword from './onboarding/customerOnboardingPassword';
+import * as customerOnboardingResidencyStatus from './onboarding/customerOnboardingResidencyStatus';
+import * as customerOnboardingSetPin from './onboarding/customerOnboardingSetPin';
+import * as customerOnboardingTax from './onboarding/customerOnboardingTax';
+import * as customerOnboardingTaxOverseas from './onboarding/customerOnboardingTaxOverseas';
+import * as customerOnboardingVerification from './onboarding/customerOnboardingVerification';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   return {
@@ -98,6 +121,29 @@ export function defaultScreenTypography(scale: TypographyScale) {
     topUserBenefits: topUserBenefits.buildTypographyProps(scale),
     usernamePassword: usernamePassword.buildTypographyProps(scale),
     webView: webView.buildTypographyProps(scale),
+    accountOpeningProduct: accountOpeningProduct.buildTypographyProps(scale),
+    customerOnboarding: customerOnboarding.buildTypographyProps(scale),
+    customerOnboardingAddDeposit: customerOnboardingAddDeposit.buildTypographyProps(scale),
+    customerOnboardingAddress: customerOnboardingAddress.buildTypographyProps(scale),
+    customerOnboardingAddressDuration: customerOnboardingAddressDuration.buildTypographyProps(scale),
+    customerOnboardingApplicant: customerOnboardingApplicant.buildTypographyProps(scale),
+    customerOnboardingAuthentication: customerOnboardingAuthentication.buildTypographyProps(scale),
+    customerOnboardingBirthCountry: customerOnboardingBirthCountry.buildTypographyProps(scale),
+    customerOnboardingConfirmation: customerOnboardingConfirmation.buildTypographyProps(scale),
+    customerOnboardingDecision: customerOnboardingDecision.buildTypographyProps(scale),
+    customerOnboardingDetailsInput: customerOnboardingDetailsInput.buildTypographyProps(scale),
+    customerOnboardingDobInput: customerOnboardingDobInput.buildTypographyProps(scale),
+    customerOnboardingIdInput: customerOnboardingIdInput.buildTypographyProps(scale),
+    customerOnboardingInsuranceInput: customerOnboardingInsuranceInput.buildTypographyProps(scale),
+    customerOnboardingLinkAccount: customerOnboardingLinkAccount.buildTypographyProps(scale),
+    customerOnboardingLogin: customerOnboardingLogin.buildTypographyProps(scale),
+    customerOnboardingNameInput: customerOnboardingNameInput.buildTypographyProps(scale),
+    customerOnboardingPassword: customerOnboardingPassword.buildTypographyProps(scale),
+    customerOnboardingResidencyStatus: customerOnboardingResidencyStatus.buildTypographyProps(scale),
+    customerOnboardingSetPin: customerOnboardingSetPin.buildTypographyProps(scale),
+    customerOnboardingTax: customerOnboardingTax.buildTypographyProps(scale),
+    customerOnboardingTaxOverseas: customerOnboardingTaxOverseas.buildTypographyProps(scale),
+    customerOnboardingVerification: customerOnboardingVerification.buildTypographyProps(scale),
   };
 }
 

@@ -1,0 +1,9 @@
+import type { StatusBarStyle } from '../forms';
+
+export function buildNonResourceProps() {
+  return {
+    /** One row per product type, in record order. */
+    productTypesRow: { productType: { TRANSACTIONAL: { type: 'TRANSACTIONAL' } } as Record<string, { type: string }> },
+    statusBarStyle: 'dark' as StatusBarStyle,
+  };
+}

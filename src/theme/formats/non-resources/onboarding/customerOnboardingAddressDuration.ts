@@ -1,0 +1,7 @@
+import { keyboardSettings } from '../forms';
+import { digitKeyboard } from './digitKeyboard';
+
+export function buildNonResourceProps() {
+  // The screen caps each at two characters.
+  return { yearsInput: keyboardSettings(digitKeyboard()), monthsInput: keyboardSettings(digitKeyboard()) };
+}

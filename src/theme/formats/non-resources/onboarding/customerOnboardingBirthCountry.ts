@@ -1,0 +1,5 @@
+import { keyboardSettings } from '../forms';
+
+export function buildNonResourceProps() {
+  return { countryInput: keyboardSettings('default') };
+}

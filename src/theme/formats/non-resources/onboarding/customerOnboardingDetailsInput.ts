@@ -1,0 +1,12 @@
+import { keyboardSettings } from '../forms';
+import { digitKeyboard } from './digitKeyboard';
+
+export function buildNonResourceProps() {
+  return {
+    /** By the input type the flow passes. */
+    detailsInputs: {
+      phoneNumber: { input: keyboardSettings(digitKeyboard()) },
+      emailAddress: { input: keyboardSettings('email-address') },
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import { keyboardSettings } from '../forms';
+import { digitKeyboard } from './digitKeyboard';
+
+export function buildNonResourceProps() {
+  return {
+    accountNameInput: keyboardSettings('default'),
+    bsbInput: keyboardSettings(digitKeyboard()),
+    accountNumberInput: keyboardSettings(digitKeyboard()),
+  };
+}

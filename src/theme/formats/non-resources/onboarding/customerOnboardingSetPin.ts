@@ -1,0 +1,2 @@
+// Setting the PIN uses the onboarding login's record.
+export { buildNonResourceProps } from './customerOnboardingLogin';

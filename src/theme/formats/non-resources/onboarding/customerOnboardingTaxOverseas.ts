@@ -1,0 +1,6 @@
+import { keyboardSettings } from '../forms';
+import { digitKeyboard } from './digitKeyboard';
+
+export function buildNonResourceProps() {
+  return { countryInput: keyboardSettings('default'), taxInput: keyboardSettings(digitKeyboard()) };
+}

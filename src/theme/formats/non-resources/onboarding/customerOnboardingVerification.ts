@@ -1,0 +1,4 @@
+export function buildNonResourceProps() {
+  /** Only test builds skip the document scan. */
+  return { bypassIdVerification: false };
+}

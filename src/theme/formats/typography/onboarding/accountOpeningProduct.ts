@@ -1,0 +1,15 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, openAccountButton = buildButtonTypographyProps(scale)) {
+  return {
+    titleLabelTypography: scale.heading6,
+    accountProductSlides: {
+      titleLabelTypography: scale.heading5,
+      interestRateLabelTypography: scale.heading5,
+      descriptionLabelTypography: scale.subtitle2,
+      subDescriptionLabelTypography: scale.body2,
+    },
+    openAccountButton,
+  };
+}

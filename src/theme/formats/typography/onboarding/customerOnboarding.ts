@@ -1,0 +1,9 @@
+import type { TypographyScale } from '../scale';
+
+export function buildTypographyProps(scale: TypographyScale) {
+  return {
+    titleLabelTypography: scale.heading6,
+    descriptionLabelTypography: scale.body1,
+    productTypesRow: { labelTypography: scale.body1 },
+  };
+}

@@ -1,0 +1,10 @@
+import type { TypographyScale } from '../scale';
+
+export function buildTypographyProps(scale: TypographyScale) {
+  return {
+    titleLabelTypography: scale.heading6,
+    input: { typography: scale.heading4 },
+    captionLabelTypography: scale.caption,
+    resendLinkLabelTypography: scale.caption,
+  };
+}

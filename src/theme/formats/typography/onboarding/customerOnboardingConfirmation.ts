@@ -1,0 +1,12 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, submitButton = buildButtonTypographyProps(scale)) {
+  return {
+    titleLabelTypography: scale.heading6,
+    valueLabelTypography: scale.subtitle2,
+    captionLabelTypography: scale.body2,
+    keyLabelTypography: scale.body2,
+    submitButton,
+  };
+}

@@ -1,0 +1,13 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, submitButton = buildButtonTypographyProps(scale)) {
+  return {
+    titleLabelTypography: scale.heading6,
+    detailsInputs: {
+      phoneNumber: { input: { typography: scale.heading4 } },
+      emailAddress: { input: { typography: scale.heading4 } },
+    },
+    submitButton,
+  };
+}

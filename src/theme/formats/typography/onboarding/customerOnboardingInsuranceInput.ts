@@ -1,0 +1,12 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, submitButton = buildButtonTypographyProps(scale)) {
+  return {
+    titleLabelTypography: scale.heading6,
+    insuranceInput: { typography: scale.heading6 },
+    captionLabelTypography: scale.body2,
+    inputLabelTypography: scale.body2,
+    submitButton,
+  };
+}

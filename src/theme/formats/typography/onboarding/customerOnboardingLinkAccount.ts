@@ -1,0 +1,14 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, submitButton = buildButtonTypographyProps(scale)) {
+  return {
+    titleLabelTypography: scale.heading6,
+    accountNameInput: { typography: scale.heading6 },
+    bsbInput: { typography: scale.heading6 },
+    accountNumberInput: { typography: scale.heading6 },
+    captionLabelTypography: scale.body2,
+    inputLabelTypography: scale.body2,
+    submitButton,
+  };
+}

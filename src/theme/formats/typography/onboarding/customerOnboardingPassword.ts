@@ -1,0 +1,13 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, submitButton = buildButtonTypographyProps(scale)) {
+  return {
+    titleLabelTypography: scale.heading6,
+    passwordInput: { typography: scale.heading4 },
+    confirmPasswordInput: { typography: scale.heading4 },
+    captionLabelTypography: scale.body2,
+    instructionLabelTypography: scale.body2,
+    submitButton,
+  };
+}

@@ -1,0 +1,2 @@
+// Setting the PIN draws as the onboarding login.
+export { buildTypographyProps } from './customerOnboardingLogin';
