@@ -1,5 +1,16 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Welcome to Ulvera'),
+  descriptionLabel: t('Open a bank account and start\nusing it in less than 4 minutes!'),
+  // One row per product type.
+  productTypesRow: {
+    productType: {
+      TRANSACTIONAL: { label: t('Transaction Account') },
+    },
+  },
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

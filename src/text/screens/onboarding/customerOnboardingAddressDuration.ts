@@ -1,5 +1,14 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts, nextButton, placeholder } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Time at previous address?'),
+  yearsInput: placeholder(''),
+  yearsInputHelperLabel: t('Years'),
+  monthsInput: placeholder(''),
+  monthsInputHelperLabel: t('Months'),
+  submitButton: nextButton(),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

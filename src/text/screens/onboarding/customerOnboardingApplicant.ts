@@ -1,5 +1,12 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Number of applicants'),
+  captionLabel: t('Select whether the account will be Single or Joint.'),
+  singleApplicantButton: { label: t('Single account') },
+  jointApplicantButton: { label: t('Joint account') },
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

@@ -1,5 +1,12 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts, nextButton, placeholder } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Country of Birth'),
+  captionLabel: t('Start typing to find matching country.'),
+  countryInput: placeholder('Enter country of birth'),
+  submitButton: nextButton(),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

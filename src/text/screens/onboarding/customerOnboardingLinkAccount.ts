@@ -1,5 +1,17 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts, nextButton, placeholder } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Add your nominated account'),
+  captionLabel: t('Link your savings account to one external bank account'),
+  accountNameLabel: t('Enter Account Name'),
+  accountNameInput: placeholder('Account name'),
+  accountNumberLabel: t('Enter Account Number'),
+  accountNumberInput: placeholder('Account number'),
+  bsbLabel: t('Enter BSB'),
+  bsbInput: placeholder('BSB'),
+  submitButton: nextButton(),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

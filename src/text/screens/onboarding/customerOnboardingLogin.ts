@@ -1,5 +1,11 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts, placeholder } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Enter your PIN'),
+  captionLabel: t('Enter your PIN to resume your application.'),
+  input: placeholder(''),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

@@ -1,5 +1,12 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Residency Status'),
+  captionLabel: t('Select from one of the options below.'),
+  residentButton: { label: t('AU Resident') },
+  citizenButton: { label: t('AU Citizen') },
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

@@ -1,5 +1,13 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts, placeholder } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Create your passcode'),
+  // In the heading's place while the passcode is entered again.
+  confirmTitleLabel: t('Confirm your passcode'),
+  captionLabel: t('This is a 6-digit number used for security'),
+  input: placeholder(''),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];

@@ -1,5 +1,14 @@
-import type { TextRecord, WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '../../model';
+import { flowTexts, nextButton, placeholder } from './flowTexts';
 
-export const buildScreenTextProps = (): TextRecord => ({});
+export const buildScreenTextProps = () => ({
+  ...flowTexts(),
+  titleLabel: t('Country of Tax Obligation?'),
+  captionLabel: t('Search from the list below or start typing to find matching country.'),
+  countryInput: placeholder('Search Country'),
+  taxNumberLabel: t('Enter your Tax Identification Number (optional)'),
+  taxInput: placeholder('04836264850'),
+  submitButton: nextButton(),
+});
 
 export const bankScreenText: readonly WordingPlace[] = [];
