@@ -124,6 +124,9 @@ const frequencyCodes: [code: string, text: string][] = [
   ['IntrvlMnthDay:06:01', 'Half Yearly'],
   ['IntrvlMnthDay:12:01', 'Yearly'],
   ['IntrvlMnthDay:24:01', 'IntrvlMnthDay:24:01'],
+  ['IntrvlMnthDay:10:01', 'IntrvlMnthDay:10:01'],
+  ['IntrvlWkDay:20:01', 'IntrvlWkDay:20:01'],
+  ['IntrvlMnthDay:6:01', 'Half Yearly'],
   ['Sometimes', 'Sometimes'],
   ['', ''],
 ];

@@ -107,8 +107,9 @@ const entryOf = (table: Readonly<Record<string, FrequencyKey>>, key: string) =>
  * outside the table is shown as it is.
  */
 export const openBankingFrequencyText = (frequencies: OpenBankingFrequencyTexts, code: string): ScreenText => {
-  // The interval sits between the first and second ":", written with a leading "0" below 10.
-  const interval = (code.split(':')[1] ?? '').replace('0', '');
+  // The interval sits between the first and second ":", written with a leading "0" below 10. Only that
+  // leading "0" goes: a ten-month interval ("10") must not read as monthly.
+  const interval = (code.split(':')[1] ?? '').replace(/^0/, '');
   const key =
     entryOf(fixedFrequencies, code) ??
     (code.includes('WkDay') ? entryOf(weekIntervals, interval) : undefined) ??
