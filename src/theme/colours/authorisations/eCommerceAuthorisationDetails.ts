@@ -1,0 +1,36 @@
+import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildAlertCardColorProps, buildButtonColorProps, type AlertCardColors, type ButtonColors } from '../shared';
+
+export function buildColorProps(
+  palette: ColorPalette,
+  alertCard: AlertCardColors = buildAlertCardColorProps(palette),
+  approveButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  const onSurface = high(palette.surfaceColor);
+  return {
+    alertCard,
+    approveButton,
+    doneButton: approveButton,
+    emptyAuthorisationDoneButton: approveButton,
+    // Its own set: the approve button's colours never reach it.
+    declineButton: {
+      backgroundColor: palette.surfaceColor,
+      backgroundPressedColor: palette.surfaceColor,
+      borderColor: onSurface,
+      foregroundColor: onSurface,
+      foregroundPressedColor: onSurface,
+    },
+    activityIndicatorColor: onSurface,
+    amountLabelColor: onSurface,
+    dateLabelColor: onSurface,
+    expiryLabelColor: onSurface,
+    feedbackLabelColor: onSurface,
+    merchantLabelColor: onSurface,
+    expiryBackgroundColor: palette.surfaceSecondaryColor,
+    emptyAuthorisationLabelColor: high(palette.surfaceSecondaryColor),
+    screen,
+  };
+}

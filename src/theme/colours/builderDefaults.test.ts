@@ -1,0 +1,308 @@
+// Every builder given the palette alone must equal the same builder given its defaults spelled out,
+// in the order it declares them. A default built on the wrong background or a swapped parameter
+// shows up here.
+import { colorPalette as bank } from './bank/palette';
+import { defaultAccountVisuals } from './accountVisuals';
+import { color } from './kit';
+import type { ColorPalette } from './palette';
+import { buildScreenColorProps } from './screen';
+import * as shared from './shared';
+import * as account from './accounts/account';
+import * as accountAlertPreferences from './accounts/accountAlertPreferences';
+import * as accountDetails from './accounts/accountDetails';
+import * as accountIconSelection from './accounts/accountIconSelection';
+import * as eStatements from './accounts/eStatements';
+import * as scheduledPayment from './accounts/scheduledPayment';
+import * as transactionDetails from './accounts/transactionDetails';
+import * as transactions from './accounts/transactions';
+import * as transactionsFilter from './accounts/transactionsFilter';
+import * as transactionsFilterResults from './accounts/transactionsFilterResults';
+import * as authoriseTransaction from './authorisations/authoriseTransaction';
+import * as eCommerceAuthorisationDetails from './authorisations/eCommerceAuthorisationDetails';
+import * as eCommerceAuthorisationList from './authorisations/eCommerceAuthorisationList';
+import * as travelNoticeList from './cards/travelNoticeList';
+import * as accountsHome from './home/accountsHome';
+import * as backgroundImage from './home/backgroundImage';
+import * as balancePeekSettings from './home/balancePeekSettings';
+import * as home from './home/home';
+import * as personalise from './home/personalise';
+import * as reorderAccounts from './home/reorderAccounts';
+import * as reorderEntities from './home/reorderEntities';
+import * as accountsFill from './home/fills/accounts';
+import * as alertsFill from './home/fills/alerts';
+import * as announcementFill from './home/fills/announcement';
+import * as balancePeekFill from './home/fills/balancePeek';
+import * as bannerFill from './home/fills/bannerManageHomeLoan';
+import * as eCommerceFill from './home/fills/eCommerceAuthorisationCard';
+import * as entitiesFill from './home/fills/entities';
+import * as entitiesPeekFill from './home/fills/entitiesPeek';
+import * as loginFill from './home/fills/login';
+import * as pendingAuthorisationFill from './home/fills/pendingAuthorisation';
+import * as profileFill from './home/fills/profile';
+import * as totalsFill from './home/fills/totals';
+import * as alertsHome from './menu/alertsHome';
+import * as contactUs from './menu/contactUs';
+import * as dataConsent from './menu/dataConsent';
+import * as dataConsentSettings from './menu/dataConsentSettings';
+import * as entitySelection from './menu/entitySelection';
+import * as menu from './menu/menu';
+import * as menuGroup from './menu/menuGroup';
+import * as pushNotificationSettings from './menu/pushNotificationSettings';
+import * as quickStart from './menu/quickStart';
+import * as topUserBenefits from './menu/topUserBenefits';
+import * as webView from './menu/webView';
+import * as oskoRegistrationAccountSelection from './npp/oskoRegistrationAccountSelection';
+import * as oskoRegistrationName from './npp/oskoRegistrationName';
+import * as oskoRegistrationTerms from './npp/oskoRegistrationTerms';
+import * as payIdAddNewAlias from './npp/payIdAddNewAlias';
+import * as payIdManagement from './npp/payIdManagement';
+import * as accountOpeningProduct from './onboarding/accountOpeningProduct';
+import * as accountSelectionConsent from './open-banking/accountSelectionConsent';
+import * as fundsConfirmationConsent from './open-banking/fundsConfirmationConsent';
+import * as openBankingBase from './open-banking/openBankingBase';
+import * as paymentConsent from './open-banking/paymentConsent';
+import * as taxCode from './payees/taxCode';
+import * as editPayment from './payment-confirmation/editPayment';
+import * as accountSelection from './payment-entry/accountSelection';
+import * as pay from './payment-entry/pay';
+import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+
+type Builder = (palette: ColorPalette, ...sets: any[]) => unknown;
+type Row = [name: string, build: Builder, defaults: (palette: ColorPalette) => unknown[]];
+
+const s = shared;
+const block = buildScreenColorProps;
+const onScreen = (p: ColorPalette) => p.screenBackgroundColor;
+
+const rows: Row[] = [
+  // shared sets
+  ['action sheet', s.buildActionSheetColorProps, (p) => [s.buildActionCardColorProps(p), s.buildButtonColorProps(p)]],
+  ['date picker', s.buildDatePickerColorProps, (p) => [s.buildActionSheetColorProps(p)]],
+  ['take five', s.buildTakeFiveColorProps, (p) => [s.buildActionSheetColorProps(p)]],
+  [
+    'success receipt',
+    s.buildSuccessEventReceiptColorProps,
+    (p) => [s.buildButtonColorProps(p), s.buildUnorderedListColorProps(p)],
+  ],
+  // screens
+  [
+    'account',
+    account.buildColorProps,
+    (p) => [block(p), defaultAccountVisuals(p), s.buildActionSheetColorProps(p), pay.buildColorProps(p)],
+  ],
+  [
+    'accountAlertPreferences',
+    accountAlertPreferences.buildColorProps,
+    (p) => [s.buildActionCardSwitchColorProps(p), block(p)],
+  ],
+  [
+    'accountDetails',
+    accountDetails.buildColorProps,
+    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  ['accountIconSelection', accountIconSelection.buildColorProps, (p) => [block(p)]],
+  ['authoriseTransaction', authoriseTransaction.buildColorProps, (p) => [block(p)]],
+  ['eStatements', eStatements.buildColorProps, (p) => [block(p), s.buildActionCardColorProps(p)]],
+  [
+    'maturityInstructionsDetails',
+    maturityInstructionsDetails.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildActionSheetColorProps(p)],
+  ],
+  ['scheduledPayment', scheduledPayment.buildColorProps, (p) => [block(p)]],
+  [
+    'transactions',
+    transactions.buildColorProps,
+    (p) => [
+      block(p),
+      s.buildActionCardColorProps(p),
+      s.buildTextInputSearchColorProps(p),
+      s.buildTransactionCardColorProps(p),
+    ],
+  ],
+  ['pay', pay.buildColorProps, (p) => [s.buildActionSheetColorProps(p), block(p)]],
+  [
+    'accountsHome',
+    accountsHome.buildColorProps,
+    (p) => [
+      accountsFill.buildColorProps(p),
+      pendingAuthorisationFill.buildColorProps(p),
+      block(p),
+      totalsFill.buildColorProps(p),
+    ],
+  ],
+  ['accounts fill', accountsFill.buildColorProps, (p) => [s.buildAccountCardColorProps(p), defaultAccountVisuals(p)]],
+  [
+    'pending-authorisation fill',
+    pendingAuthorisationFill.buildColorProps,
+    (p) => [s.buildPendingAuthorisationIconColorProps(p)],
+  ],
+  ['alertsHome', alertsHome.buildColorProps, (p) => [block(p)]],
+  [
+    'balancePeekSettings',
+    balancePeekSettings.buildColorProps,
+    (p) => [s.buildActionCardSwitchColorProps(p), block(p), defaultAccountVisuals(p)],
+  ],
+  ['backgroundImage', backgroundImage.buildColorProps, (p) => [block(p)]],
+  [
+    'accountSelection',
+    accountSelection.buildColorProps,
+    (p) => [s.buildAccountCardColorProps(p), block(p), defaultAccountVisuals(p), s.buildTextInputSearchColorProps(p)],
+  ],
+  [
+    'accountSelectionConsent',
+    accountSelectionConsent.buildColorProps,
+    (p) => [s.buildAccountCardColorProps(p), s.buildButtonColorProps(p), s.buildConsentHoldingColorProps(p), block(p)],
+  ],
+  ['accountOpeningProduct', accountOpeningProduct.buildColorProps, (p) => [block(p), s.buildButtonColorProps(p)]],
+  ['contactUs', contactUs.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+  ['dataConsent', dataConsent.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+  ['dataConsentSettings', dataConsentSettings.buildColorProps, (p) => [block(p)]],
+  [
+    'eCommerceAuthorisationDetails',
+    eCommerceAuthorisationDetails.buildColorProps,
+    (p) => [s.buildAlertCardColorProps(p), s.buildButtonColorProps(p), block(p)],
+  ],
+  ['eCommerceAuthorisationList', eCommerceAuthorisationList.buildColorProps, (p) => [block(p)]],
+  [
+    'editPayment',
+    editPayment.buildColorProps,
+    (p) => [
+      s.buildActionCardColorProps(p),
+      s.buildButtonColorProps(p),
+      s.buildDatePickerColorProps(p),
+      block(p),
+      s.buildActionSheetColorProps(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
+    ],
+  ],
+  ['entitySelection', entitySelection.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
+  [
+    'fundsConfirmationConsent',
+    fundsConfirmationConsent.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), s.buildConsentHoldingColorProps(p), block(p)],
+  ],
+  [
+    'home',
+    home.buildColorProps,
+    (p) => [
+      accountsFill.buildColorProps(p),
+      announcementFill.buildColorProps(p),
+      balancePeekFill.buildColorProps(p),
+      bannerFill.buildColorProps(p),
+      eCommerceFill.buildColorProps(p),
+      entitiesFill.buildColorProps(p),
+      entitiesPeekFill.buildColorProps(p),
+      loginFill.buildColorProps(p),
+      alertsFill.buildColorProps(p),
+      pendingAuthorisationFill.buildColorProps(p),
+      profileFill.buildColorProps(p),
+      block(p),
+      totalsFill.buildColorProps(p),
+    ],
+  ],
+  [
+    'entities fill',
+    entitiesFill.buildColorProps,
+    (p) => [s.buildAccountCardColorProps(p), s.buildAccountListHeaderColorProps(p), defaultAccountVisuals(p)],
+  ],
+  [
+    'entities-peek fill',
+    entitiesPeekFill.buildColorProps,
+    (p) => [s.buildAccountCardColorProps(p), s.buildAccountListHeaderColorProps(p)],
+  ],
+  ['login fill', loginFill.buildColorProps, (p) => [s.buildButtonColorProps(p)]],
+  ['alerts fill', alertsFill.buildColorProps, () => []],
+  ['announcement fill', announcementFill.buildColorProps, () => []],
+  ['balance-peek fill', balancePeekFill.buildColorProps, () => []],
+  ['home-loan banner fill', bannerFill.buildColorProps, () => []],
+  ['e-commerce card fill', eCommerceFill.buildColorProps, () => []],
+  ['profile fill', profileFill.buildColorProps, () => []],
+  ['totals fill', totalsFill.buildColorProps, () => []],
+  [
+    'menu',
+    menu.buildColorProps,
+    (p) => [
+      s.buildActionCardColorProps(p),
+      s.buildActionCardSwitchColorProps(p),
+      block(p),
+      s.buildTextInputSearchColorProps(p),
+    ],
+  ],
+  [
+    'menuGroup',
+    menuGroup.buildColorProps,
+    (p) => [s.buildActionCardColorProps(p), s.buildActionCardSwitchColorProps(p), block(p)],
+  ],
+  ['openBankingBase', openBankingBase.buildColorProps, (p) => [block(p)]],
+  [
+    'paymentConsent',
+    paymentConsent.buildColorProps,
+    (p) => [s.buildAccountCardColorProps(p), s.buildButtonColorProps(p), s.buildConsentHoldingColorProps(p), block(p)],
+  ],
+  ['oskoRegistrationTerms', oskoRegistrationTerms.buildColorProps, (p) => [block(p), s.buildButtonColorProps(p)]],
+  [
+    'oskoRegistrationAccountSelection',
+    oskoRegistrationAccountSelection.buildColorProps,
+    (p) => [s.buildAccountCardColorProps(p), block(p), defaultAccountVisuals(p)],
+  ],
+  [
+    'oskoRegistrationName',
+    oskoRegistrationName.buildColorProps,
+    (p) => [
+      block(p),
+      s.buildActionSheetColorProps(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'payIdAddNewAlias',
+    payIdAddNewAlias.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  ['payIdManagement', payIdManagement.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
+  ['personalise', personalise.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
+  [
+    'pushNotificationSettings',
+    pushNotificationSettings.buildColorProps,
+    (p) => [s.buildActionCardColorProps(p), s.buildActionCardSwitchColorProps(p), block(p)],
+  ],
+  ['quickStart', quickStart.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+  ['reorderAccounts', reorderAccounts.buildColorProps, (p) => [block(p), defaultAccountVisuals(p)]],
+  ['reorderEntities', reorderEntities.buildColorProps, (p) => [block(p)]],
+  ['taxCode', taxCode.buildColorProps, (p) => [block(p), s.buildTextInputSearchColorProps(p)]],
+  ['topUserBenefits', topUserBenefits.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+  ['transactionDetails', transactionDetails.buildColorProps, (p) => [s.buildAlertCardColorProps(p), block(p)]],
+  [
+    'transactionsFilter',
+    transactionsFilter.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      s.buildDatePickerColorProps(p),
+      block(p),
+      s.buildTextInputSearchColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+      s.buildDropDownInputColorProps(p),
+    ],
+  ],
+  [
+    'transactionsFilterResults',
+    transactionsFilterResults.buildColorProps,
+    (p) => [block(p), s.buildTransactionCardColorProps(p)],
+  ],
+  ['travelNoticeList', travelNoticeList.buildColorProps, (p) => [block(p)]],
+  ['webView', webView.buildColorProps, (p) => [block(p)]],
+];
+
+// A palette whose screen background is dark, so defaults judged against the wrong background differ.
+const darkScreen: ColorPalette = { ...bank, screenBackgroundColor: color('#101010') };
+
+describe.each([
+  ["the bank's palette", bank],
+  ['a dark-screen palette', darkScreen],
+])('on %s', (_name, palette) => {
+  it.each(rows)('%s given the palette alone equals its defaults passed explicitly', (_key, build, defaults) => {
+    expect(build(palette)).toEqual(build(palette, ...defaults(palette)));
+  });
+});

@@ -1,0 +1,27 @@
+import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildColorProps as buildAccountsFillColorProps } from './fills/accounts';
+import { buildColorProps as buildPendingAuthorisationFillColorProps } from './fills/pendingAuthorisation';
+import { buildColorProps as buildTotalsFillColorProps } from './fills/totals';
+
+export function buildColorProps(
+  palette: ColorPalette,
+  accountsHomeFill: ReturnType<typeof buildAccountsFillColorProps> = buildAccountsFillColorProps(palette),
+  pendingAuthorisationHomeFill: ReturnType<
+    typeof buildPendingAuthorisationFillColorProps
+  > = buildPendingAuthorisationFillColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  totalsHomeFill: ReturnType<typeof buildTotalsFillColorProps> = buildTotalsFillColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    accountsHomeFill,
+    pendingAuthorisationHomeFill,
+    totalsHomeFill,
+    // Unset, so the background an earlier family chose stays.
+    backgroundContainer: { backgroundColor: undefined },
+    emptyContainer: { headerColor: onScreen, subHeaderColor: onScreen },
+    screen,
+  };
+}

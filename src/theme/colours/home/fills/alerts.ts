@@ -1,0 +1,13 @@
+import type { ColorPalette } from '../../palette';
+import { high } from '../../kit';
+
+export function buildColorProps(palette: ColorPalette) {
+  return {
+    backgroundColor: palette.primaryColor,
+    alertsTitleColor: palette.surfaceColor,
+    alertsDescriptionColor: palette.surfaceColor,
+    arrowIcon: { color: palette.surfaceColor },
+    notificationIcon: { color: palette.surfaceColor },
+    shadowColor: high(palette.surfaceColor),
+  };
+}

@@ -1,0 +1,14 @@
+import type { ColorPalette } from '../../palette';
+import { high } from '../../kit';
+
+export function buildColorProps(palette: ColorPalette) {
+  return {
+    backgroundColor: palette.surfaceColor,
+    announcementIcon: { color: palette.primaryColor },
+    closeIcon: { color: high(palette.surfaceColor) },
+    headerColor: palette.primaryColor,
+    detailColor: palette.secondaryColor,
+    linkColor: palette.primaryColor,
+    shadowColor: palette.shadowColor,
+  };
+}

@@ -1,0 +1,19 @@
+import type { ColorPalette } from '../../palette';
+import { high } from '../../kit';
+import { buildPendingAuthorisationIconColorProps, type PendingAuthorisationIconColors } from '../../shared';
+
+/** The pending-authorisation fill, on the home screen and on the accounts home. */
+export function buildColorProps(
+  palette: ColorPalette,
+  pendingAuthorisationIcon: PendingAuthorisationIconColors = buildPendingAuthorisationIconColorProps(palette),
+) {
+  return {
+    activityIndicatorColor: palette.surfaceColor,
+    arrowIcon: { color: palette.surfaceColor },
+    backgroundColor: palette.primaryColor,
+    pendingAuthorisationIcon: { ...pendingAuthorisationIcon, containerBackgroundColor: palette.primaryColor },
+    pendingDescriptionColor: palette.surfaceColor,
+    pendingTitleColor: palette.surfaceColor,
+    shadowColor: high(palette.surfaceColor),
+  };
+}

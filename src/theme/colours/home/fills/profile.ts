@@ -1,0 +1,5 @@
+import type { ColorPalette } from '../../palette';
+
+export function buildColorProps(palette: ColorPalette) {
+  return { welcomeColor: palette.surfaceColor, sessionExpiredColor: palette.surfaceColor };
+}

@@ -1,0 +1,30 @@
+import type { ColorPalette } from '../palette';
+import { high, TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, type ButtonColors } from '../shared';
+
+export function buildColorProps(
+  palette: ColorPalette,
+  acceptButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    acceptButton,
+    // Transparent whatever the accept button; its text and border follow the screen.
+    declineButton: {
+      ...acceptButton,
+      backgroundColor: TRANSPARENT,
+      backgroundPressedColor: TRANSPARENT,
+      borderColor: onScreen,
+      foregroundColor: onScreen,
+      foregroundPressedColor: onScreen,
+    },
+    activityIndicatorColor: onScreen,
+    descriptionLabelColor: palette.secondaryColor,
+    disclaimerLabelColor: palette.secondaryColor,
+    dividerColor: palette.neutralDividerColor,
+    titleLabelColor: palette.primaryColor,
+    screen,
+  };
+}

@@ -1,0 +1,33 @@
+import type { ColorPalette } from '../palette';
+import { high, TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, type ButtonColors } from '../shared';
+
+/** The benefit carousel. */
+export function buildColorProps(
+  palette: ColorPalette,
+  doneButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  return {
+    screen: { ...screen, navigatorBackgroundColor: TRANSPARENT },
+    carouselPagerActiveBackgroundColor: palette.primaryColor,
+    carouselPagerBackgroundColor: palette.disabledColor,
+    carousel: {
+      doneButton,
+      // Keeps the done button's border.
+      skipButton: {
+        ...doneButton,
+        backgroundColor: screen.screenBackgroundColor,
+        backgroundPressedColor: screen.screenBackgroundColor,
+        foregroundColor: palette.primaryColor,
+        foregroundPressedColor: palette.primaryColor,
+      },
+      slide: {
+        screenTitleColor: palette.primaryColor,
+        descriptionColor: high(screen.screenBackgroundColor),
+        subDescriptionColor: high(screen.screenBackgroundColor),
+      },
+    },
+  };
+}

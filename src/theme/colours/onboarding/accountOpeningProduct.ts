@@ -1,0 +1,27 @@
+import type { ColorPalette } from '../palette';
+import { high, TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, type ButtonColors } from '../shared';
+
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  openAccountButton: ButtonColors = buildButtonColorProps(palette),
+) {
+  const onSlide = high(palette.surfaceSecondaryColor);
+  return {
+    activityIndicatorColor: onSlide,
+    accountProductSlides: {
+      descriptionLabelColor: onSlide,
+      interestRateLabelColor: onSlide,
+      subDescriptionLabelColor: onSlide,
+      titleLabelColor: palette.primaryColor,
+    },
+    cancelIcon: { color: onSlide },
+    openAccountButton,
+    pagerActiveBackgroundColor: palette.primaryColor,
+    pagerBackgroundColor: palette.disabledColor,
+    titleLabelColor: palette.primaryColor,
+    screen: { ...screen, navigatorBackgroundColor: TRANSPARENT, navigatorForegroundColor: onSlide },
+  };
+}
