@@ -1,0 +1,294 @@
+// Exact colours of the screens as start-up builds them: the bank's palette and the bank's sets
+// handed to the colour step.
+import { getColor } from '../../ui/helpers/color';
+import { applyColorScheme } from './applyColorScheme';
+import * as bank from './bank/palette';
+
+const composed = applyColorScheme(
+  bank.colorPalette,
+  bank.actionCardColor,
+  bank.buttonColor,
+  bank.consentHoldingColor,
+  bank.datePickerColor,
+  bank.dropDownInputColor,
+  bank.screenColor,
+)();
+
+const at = (path: string): unknown =>
+  path.split('.').reduce<any>((node, key) => {
+    if (node === undefined || !(key in node)) throw new Error(`nothing at ${path}`);
+    return node[key];
+  }, composed);
+
+const text = (value: unknown) => (value === undefined ? 'none' : getColor(value as never));
+
+const BLACK = 'rgba(0, 0, 0, 1)';
+const WHITE = 'rgba(255, 255, 255, 1)';
+const GREY = 'rgba(247, 247, 247, 1)';
+const HIGH_BLACK = 'rgba(0, 0, 0, 0.87)';
+const HIGH_WHITE = 'rgba(255, 255, 255, 0.87)';
+const MEDIUM_BLACK = 'rgba(0, 0, 0, 0.6)';
+const CLEAR = 'rgba(0, 0, 0, 0)';
+const RED = 'rgba(239, 51, 64, 1)';
+
+describe.each<[string, [string, string][]]>([
+  [
+    'account screens',
+    [
+      ['account.screen.navigatorBackgroundColor', GREY],
+      ['account.screen.navigatorForegroundColor', BLACK],
+      ['account.screen.androidStatusBarBackgroundColor', GREY],
+      ['account.accountDetailsOption.accountDetails.screen.navigatorBackgroundColor', 'none'],
+      ['account.accountDetailsOption.accountDetails.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['accountDetails.screen.navigatorForegroundColor', BLACK],
+      ['account.transactionOption.icon.color', BLACK],
+      ['account.accountNumberOption.rightIcon.color', GREY],
+      ['account.accountHeader.accountIcons.color', 'rgba(44, 44, 44, 1)'],
+      ['account.accountHeader.accountNumberColor', 'rgba(254, 254, 254, 1)'],
+      ['account.accountHeader.actionSheet.titleColor', HIGH_WHITE],
+      ['account.accountHeader.accountActionButtonList.actionButton.foregroundPressedColor', HIGH_WHITE],
+      ['account.accountHeader.accountActionButtonList.pay.screenColor', 'rgba(0, 0, 0, 0.85)'],
+      ['accountDetails.backgroundColor', GREY],
+      ['accountDetails.field.nicknameTextInput.input.borderColor', MEDIUM_BLACK],
+      ['accountAlertPreferences.accountAlertRow.helperLabelDisabledColor', 'rgba(203, 203, 203, 1)'],
+      ['authoriseTransaction.authoriseTransactionItem.keyColor', MEDIUM_BLACK],
+      ['eStatements.actionCard.titleColor', GREY],
+      ['transactions.actionCard.titleColor', GREY],
+      ['transactions.transactionChip.textColor', HIGH_BLACK],
+      ['transactions.transactionCard.categoryColor', 'rgba(203, 203, 203, 1)'],
+      ['transactions.searchInput.foregroundColor', HIGH_BLACK],
+      ['maturityInstructionsDetails.setButton.foregroundColor', WHITE],
+      ['maturityInstructionsDetails.deleteButton.backgroundColor', RED],
+      ['maturityInstructionsDetails.deleteButton.foregroundColor', HIGH_BLACK],
+      ['maturityInstructionsDetails.deleteButton.borderColor', 'none'],
+      ['maturityInstructionsDetails.actionSheet.actionSheet.backgroundColor', BLACK],
+      ['scheduledPayment.paymentRow.creditAmountColor', HIGH_BLACK],
+      ['pay.screen.screenBackgroundColor', 'rgba(0, 0, 0, 0.85)'],
+      ['pay.screen.androidStatusBarBackgroundColor', 'rgba(0, 0, 0, 0.44)'],
+      ['pay.screen.navigatorBackgroundColor', CLEAR],
+      ['pay.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['pay.closeIcon.color', HIGH_WHITE],
+    ],
+  ],
+  [
+    'home, alerts, account lists and account opening',
+    [
+      ['accountsHome.accountsHomeFill.tickIcon.color', HIGH_BLACK],
+      ['accountsHome.pendingAuthorisationHomeFill.pendingAuthorisationIcon.containerBackgroundColor', BLACK],
+      ['accountsHome.totalsHomeFill.totalLabelColor', HIGH_BLACK],
+      ['accountsHome.backgroundContainer.backgroundColor', 'none'],
+      ['alertsHome.rowItem.unreadCounterBackgroundColor', 'rgba(202, 2, 79, 1)'],
+      ['alertsHome.rowItem.unreadCounterColor', HIGH_WHITE],
+      ['balancePeekSettings.disclaimerColor', MEDIUM_BLACK],
+      ['balancePeekSettings.actionCardSwitch.titleColor', GREY],
+      ['backgroundImage.selectedImageColor', HIGH_WHITE],
+      ['accountIconSelection.loadingColor', HIGH_BLACK],
+      ['accountSelection.accountCard.titleLabelColor', GREY],
+      ['accountSelection.accountCard.viewOnlyColor', MEDIUM_BLACK],
+      ['accountSelection.accountColors.default.iconColor', HIGH_BLACK],
+      ['accountSelectionConsent.accountsIntentContainer.confirmButton.foregroundColor', WHITE],
+      ['accountSelectionConsent.accountsIntentContainer.cancelButton.backgroundColor', WHITE],
+      ['accountSelectionConsent.accountsIntentContainer.cancelButton.foregroundColor', HIGH_BLACK],
+      ['accountSelectionConsent.accountsIntentContainer.cancelButton.borderColor', 'none'],
+      ['accountSelectionConsent.consentHolding.modalBackgroundColor', 'rgba(0, 0, 0, 0.44)'],
+      ['accountOpeningProduct.screen.navigatorBackgroundColor', CLEAR],
+      ['accountOpeningProduct.screen.navigatorForegroundColor', HIGH_BLACK],
+      ['accountOpeningProduct.screen.androidStatusBarBackgroundColor', GREY],
+      ['accountOpeningProduct.openAccountButton.foregroundColor', HIGH_WHITE],
+      ['accountOpeningProduct.pagerBackgroundColor', 'rgba(178, 178, 178, 1)'],
+    ],
+  ],
+  [
+    'contact, consent, e-commerce, payment editing and entity selection',
+    [
+      ['contactUs.chatContainerProps.chatButton.backgroundColor', WHITE],
+      ['contactUs.chatContainerProps.chatButton.foregroundColor', BLACK],
+      ['contactUs.callUsContainerProps.callButton.borderColor', BLACK],
+      ['contactUs.callUsContainerProps.callButton.foregroundPressedColor', WHITE],
+      ['contactUs.callUsContainerProps.callButton.backgroundPressedColor', BLACK],
+      ['contactUs.sendEmailContainerProps.regularTextColor', HIGH_BLACK],
+      ['dataConsent.acceptButton.foregroundColor', WHITE],
+      ['dataConsent.declineButton.backgroundPressedColor', CLEAR],
+      ['dataConsent.declineButton.borderColor', HIGH_BLACK],
+      ['dataConsentSettings.switchOffColor', 'rgba(254, 254, 254, 1)'],
+      ['eCommerceAuthorisationDetails.alertCard.WARNING.titleColor', 'rgba(234, 172, 48, 1)'],
+      ['eCommerceAuthorisationDetails.doneButton.foregroundColor', WHITE],
+      ['eCommerceAuthorisationDetails.declineButton.foregroundColor', HIGH_BLACK],
+      ['eCommerceAuthorisationList.row.dateColor', MEDIUM_BLACK],
+      ['editPayment.actionCard.titleColor', BLACK],
+      ['editPayment.actionSheet.titleColor', HIGH_WHITE],
+      ['editPayment.paymentSchedule.endDatePicker.backgroundColor', WHITE],
+      ['editPayment.amountInput.textInput.foregroundColor', BLACK],
+      ['editPayment.amountInput.icon.color', MEDIUM_BLACK],
+      ['editPayment.accountField.pressedBackgroundColor', 'rgba(204, 204, 204, 1)'],
+      ['editPayment.accountField.disabledColor', 'none'],
+      ['editPayment.payeeField.irdIcon.color', 'rgba(0, 135, 152, 1)'],
+      ['editPayment.payeeField.transferIcon.color', 'none'],
+      ['editPayment.deleteButton.backgroundColor', RED],
+      ['editPayment.deleteButton.foregroundColor', WHITE],
+      ['editPayment.successEditPaymentModal.labelColor', HIGH_BLACK],
+      ['entitySelection.actionCard.titleColor', GREY],
+      ['fundsConfirmationConsent.cancelButton.borderColor', 'none'],
+      ['fundsConfirmationConsent.detailRow.keyColor', MEDIUM_BLACK],
+    ],
+  ],
+  [
+    'the home screen and its fills',
+    [
+      ['home.screen.navigatorBackgroundColor', CLEAR],
+      ['home.screen.screenBackgroundColor', CLEAR],
+      ['home.screen.navigatorForegroundColor', BLACK],
+      ['home.screen.androidStatusBarBackgroundColor', GREY],
+      ['home.fills.accounts.customization.accountCard.titleLabelColor', GREY],
+      ['home.fills.bannerManageHomeLoan.customization.shadowColor', HIGH_WHITE],
+      ['home.fills.bannerManageHomeLoan.customization.exploreButton.borderColor', HIGH_WHITE],
+      ['home.fills.bannerManageHomeLoan.customization.detailColor', MEDIUM_BLACK],
+      ['home.fills.login.customization.loginButton.foregroundColor', HIGH_WHITE],
+      ['home.fills.login.customization.additionalLogo.icon.color', HIGH_WHITE],
+      ['home.fills.entitiesPeek.customization.loadingColor', HIGH_WHITE],
+      ['home.fills.entities.customization.accountListHeader.backgroundColor', BLACK],
+      ['home.fills.alerts.customization.alertsTitleColor', WHITE],
+      ['home.fills.announcement.customization.detailColor', GREY],
+      ['home.fills.balancePeek.customization.undoBackgroundColor', WHITE],
+      ['home.fills.profile.customization.welcomeColor', WHITE],
+      ['home.fills.totals.customization.totalValueColor', HIGH_BLACK],
+      ['home.fills.eCommerceAuthorisationCard.customization.descriptionColor', HIGH_BLACK],
+      ['home.fills.pendingAuthorisation.customization.backgroundColor', BLACK],
+    ],
+  ],
+  [
+    'menu, open banking and PayID',
+    [
+      ['menu.sectionHeaderBackgroundColor', GREY],
+      ['menu.sectionHeaderIconColor', MEDIUM_BLACK],
+      ['menu.customerCard.nameColor', HIGH_WHITE],
+      ['menu.customerCard.initialsColor', MEDIUM_BLACK],
+      ['menu.customerCard.copyIcon.successIcon.color', BLACK],
+      ['menu.actionCardSwitch.activityIndicatorColor', GREY],
+      ['menuGroup.screen.navigatorBackgroundColor', GREY],
+      ['openBankingBase.screen.navigatorForegroundColor', BLACK],
+      ['openBankingBase.paymentConsent.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['openBankingBase.paymentConsent.paymentConfirmationConsent.confirmButton.foregroundColor', HIGH_WHITE],
+      ['openBankingBase.fundsConfirmationConsent.confirmButton.foregroundColor', HIGH_WHITE],
+      ['openBankingBase.accountConsent.accountsIntentContainer.confirmButton.foregroundColor', HIGH_WHITE],
+      ['paymentConsent.paymentConfirmationConsent.confirmButton.foregroundColor', WHITE],
+      ['paymentConsent.paymentConfirmationConsent.cancelButton.borderColor', 'none'],
+      ['paymentConsent.paymentAccountSelection.cancelButton.foregroundColor', HIGH_BLACK],
+      ['paymentConsent.screen.navigatorBackgroundColor', 'none'],
+      ['oskoRegistrationTerms.screen.navigatorForegroundColor', BLACK],
+      ['oskoRegistrationTerms.confirmButton.foregroundColor', WHITE],
+      ['oskoRegistrationTerms.retryButton.borderColor', HIGH_BLACK],
+      ['oskoRegistrationAccountSelection.disclaimerLabelColor', MEDIUM_BLACK],
+      ['oskoRegistrationName.oneTimePasswordModal.input.hintColor', HIGH_WHITE],
+      ['oskoRegistrationName.oneTimePasswordModal.input.foregroundColor', HIGH_BLACK],
+      ['payIdAddNewAlias.aliasInput.textInput.labelColor', MEDIUM_BLACK],
+      ['payIdAddNewAlias.aliasInput.placeholderLabelColor', 'none'],
+      ['payIdAddNewAlias.nextButton.foregroundColor', WHITE],
+      ['payIdManagement.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['payIdManagement.payIdAddNewRow.icon.color', BLACK],
+      ['payIdManagement.payIdRow.payIdAliasTypes.EMAL.color', BLACK],
+      ['payIdManagement.payIdRow.payIdAliasStatus.active.color', 'rgba(0, 195, 137, 1)'],
+      ['payIdManagement.payIdRow.payIdAliasStatus.registeredElsewhere.color', HIGH_BLACK],
+    ],
+  ],
+  [
+    'transaction, settings and other screens',
+    [
+      ['personalise.backgroundImageIcon.color', HIGH_BLACK],
+      ['pushNotificationSettings.notificationRow.actionCardSwitch.switchOffColor', 'rgba(178, 178, 178, 1)'],
+      ['quickStart.getStartedButton.foregroundColor', WHITE],
+      ['quickStart.titleColor', HIGH_BLACK],
+      ['reorderAccounts.rowShadowColor', 'rgba(0, 0, 0, 0.24)'],
+      ['reorderEntities.dragIcon.color', HIGH_BLACK],
+      ['taxCode.suggestionLabelColor', MEDIUM_BLACK],
+      ['topUserBenefits.screen.navigatorBackgroundColor', CLEAR],
+      ['topUserBenefits.screen.screenBackgroundColor', GREY],
+      ['topUserBenefits.carousel.doneButton.foregroundColor', WHITE],
+      ['topUserBenefits.carousel.skipButton.backgroundColor', GREY],
+      ['topUserBenefits.carousel.skipButton.foregroundPressedColor', BLACK],
+      ['topUserBenefits.carousel.skipButton.borderColor', 'none'],
+      ['transactionDetails.transactionTypeIcon.DEFAULT.color', BLACK],
+      ['transactionDetails.note.ERROR.backgroundColor', 'rgba(255, 236, 252, 1)'],
+      ['transactionsFilter.amountTextInput.input.foregroundColor', HIGH_BLACK],
+      ['transactionsFilter.submitButton.foregroundColor', WHITE],
+      ['transactionsFilter.dropDownInput.textColor', GREY],
+      ['transactionsFilter.datePicker.actionSheet.titleColor', HIGH_WHITE],
+      ['transactionsFilter.predefinedRangeButtonsColors.fontActiveColor', HIGH_WHITE],
+      ['transactionsFilter.dateBorderColor', MEDIUM_BLACK],
+      ['transactionsFilterResults.transactionHeader.backgroundColor', GREY],
+      ['travelNoticeList.screen.navigatorBackgroundColor', 'none'],
+      ['travelNoticeList.screen.androidStatusBarBackgroundColor', BLACK],
+      ['travelNoticeList.travelNoticeCard.subtitleColor', MEDIUM_BLACK],
+      ['webView.retryButton.foregroundColor', HIGH_BLACK],
+    ],
+  ],
+])('%s', (_group, rows) => {
+  it.each(rows)('%s is %s', (path, expected) => {
+    expect(text(at(path))).toBe(expected);
+  });
+});
+
+describe('enumerated entries', () => {
+  it('has a transaction type icon for every type code, ALL and DEFAULT', () => {
+    expect(Object.keys(at('transactionDetails.transactionTypeIcon') as object).sort()).toEqual([
+      'ALL',
+      'ATM',
+      'BLPYM',
+      'CDCREDIT',
+      'CDDEBIT',
+      'DEFAULT',
+      'FEE',
+      'NPP',
+      'PINTR',
+      'RINTR',
+      'TRNFR',
+    ]);
+  });
+
+  it('has a PayID tint for every type and a colour for every status key', () => {
+    expect(Object.keys(at('payIdManagement.payIdRow.payIdAliasTypes') as object).sort()).toEqual([
+      'AUBN',
+      'EMAL',
+      'ORGN',
+      'TELI',
+    ]);
+    expect(Object.keys(at('payIdManagement.payIdRow.payIdAliasStatus') as object).sort()).toEqual([
+      'active',
+      'available',
+      'deregistered',
+      'disabledSystem',
+      'disabledUser',
+      'portable',
+      'registeredElsewhere',
+      'unknown',
+    ]);
+  });
+
+  it('has the twelve home fills, each holding only its colours', () => {
+    const fills = at('home.fills') as Record<string, object>;
+    expect(Object.keys(fills).sort()).toEqual([
+      'accounts',
+      'alerts',
+      'announcement',
+      'balancePeek',
+      'bannerManageHomeLoan',
+      'eCommerceAuthorisationCard',
+      'entities',
+      'entitiesPeek',
+      'login',
+      'pendingAuthorisation',
+      'profile',
+      'totals',
+    ]);
+    for (const fill of Object.values(fills)) expect(Object.keys(fill)).toEqual(['customization']);
+  });
+
+  it('keeps shadow and account colours off the entity reordering rows', () => {
+    expect(Object.keys(at('reorderEntities') as object).sort()).toEqual([
+      'dragIcon',
+      'fontColor',
+      'rowBackgroundColor',
+      'screen',
+    ]);
+  });
+});
