@@ -1,5 +1,6 @@
 // The framework's non-resource record: one entry per screen key, each built by that key's
 // builder (a fresh record per call). A key is added with one import and one line below.
+import { frameworkSystemAccounts } from './fallbackSystemAccounts';
 import type { NonResourcePalette, SystemAccounts } from './systemAccounts';
 import * as payToCancelDetails from './npp/payToCancelDetails';
 import * as addApprovedPayee from './payees/addApprovedPayee';
@@ -57,12 +58,27 @@ import * as customerOnboardingPassword from './onboarding/customerOnboardingPass
 import * as customerOnboardingSetPin from './onboarding/customerOnboardingSetPin';
 import * as customerOnboardingTaxOverseas from './onboarding/customerOnboardingTaxOverseas';
 import * as customerOnboardingVerification from './onboarding/customerOnboardingVerification';
+import * as accountDetails from './accounts/accountDetails';
+import * as eStatements from './accounts/eStatements';
+import * as scheduledPayment from './accounts/scheduledPayment';
+import * as transactionDetails from './accounts/transactionDetails';
+import * as transactions from './accounts/transactions';
+import * as transactionsFilter from './accounts/transactionsFilter';
+import * as transactionsFilterResults from './accounts/transactionsFilterResults';
+import * as account from './accounts/account';
+import * as accountIconSelection from './accounts/accountIconSelection';
+import * as accountSelection from './payment-entry/accountSelection';
+import * as accountsHome from './home/accountsHome';
+import * as balancePeekSettings from './home/balancePeekSettings';
+import * as home from './home/home';
+import * as reorderAccounts from './home/reorderAccounts';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
  * take the framework's default record built from `palette`.
  */
-export function defaultScreenNonResources(_palette: NonResourcePalette, _systemAccounts?: SystemAccounts) {
+export function defaultScreenNonResources(palette: NonResourcePalette, systemAccounts?: SystemAccounts) {
+  const accounts = systemAccounts ?? frameworkSystemAccounts(palette);
   return {
     addApprovedPayee: addApprovedPayee.buildNonResourceProps(),
     addBiller: addBiller.buildNonResourceProps(),
@@ -120,6 +136,20 @@ export function defaultScreenNonResources(_palette: NonResourcePalette, _systemA
     customerOnboardingSetPin: customerOnboardingSetPin.buildNonResourceProps(),
     customerOnboardingTaxOverseas: customerOnboardingTaxOverseas.buildNonResourceProps(),
     customerOnboardingVerification: customerOnboardingVerification.buildNonResourceProps(),
+    accountDetails: accountDetails.buildNonResourceProps(),
+    eStatements: eStatements.buildNonResourceProps(),
+    scheduledPayment: scheduledPayment.buildNonResourceProps(),
+    transactionDetails: transactionDetails.buildNonResourceProps(),
+    transactions: transactions.buildNonResourceProps(),
+    transactionsFilter: transactionsFilter.buildNonResourceProps(),
+    transactionsFilterResults: transactionsFilterResults.buildNonResourceProps(),
+    account: account.buildNonResourceProps(accounts),
+    accountIconSelection: accountIconSelection.buildNonResourceProps(accounts),
+    accountSelection: accountSelection.buildNonResourceProps(accounts),
+    accountsHome: accountsHome.buildNonResourceProps(accounts),
+    balancePeekSettings: balancePeekSettings.buildNonResourceProps(accounts),
+    home: home.buildNonResourceProps(palette, accounts),
+    reorderAccounts: reorderAccounts.buildNonResourceProps(accounts),
   };
 }
 

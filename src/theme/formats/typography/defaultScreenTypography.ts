@@ -71,6 +71,21 @@ import * as customerOnboardingSetPin from './onboarding/customerOnboardingSetPin
 import * as customerOnboardingTax from './onboarding/customerOnboardingTax';
 import * as customerOnboardingTaxOverseas from './onboarding/customerOnboardingTaxOverseas';
 import * as customerOnboardingVerification from './onboarding/customerOnboardingVerification';
+import * as account from './accounts/account';
+import * as accountAlertPreferences from './accounts/accountAlertPreferences';
+import * as accountDetails from './accounts/accountDetails';
+import * as accountSelection from './payment-entry/accountSelection';
+import * as accountsHome from './home/accountsHome';
+import * as balancePeekSettings from './home/balancePeekSettings';
+import * as eStatements from './accounts/eStatements';
+import * as home from './home/home';
+import * as reorderAccounts from './home/reorderAccounts';
+import * as reorderEntities from './home/reorderEntities';
+import * as scheduledPayment from './accounts/scheduledPayment';
+import * as transactionDetails from './accounts/transactionDetails';
+import * as transactions from './accounts/transactions';
+import * as transactionsFilter from './accounts/transactionsFilter';
+import * as transactionsFilterResults from './accounts/transactionsFilterResults';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   return {
@@ -144,6 +159,21 @@ export function defaultScreenTypography(scale: TypographyScale) {
     customerOnboardingTax: customerOnboardingTax.buildTypographyProps(scale),
     customerOnboardingTaxOverseas: customerOnboardingTaxOverseas.buildTypographyProps(scale),
     customerOnboardingVerification: customerOnboardingVerification.buildTypographyProps(scale),
+    account: account.buildTypographyProps(scale),
+    accountAlertPreferences: accountAlertPreferences.buildTypographyProps(scale),
+    accountDetails: accountDetails.buildTypographyProps(scale),
+    accountSelection: accountSelection.buildTypographyProps(scale),
+    accountsHome: accountsHome.buildTypographyProps(scale),
+    balancePeekSettings: balancePeekSettings.buildTypographyProps(scale),
+    eStatements: eStatements.buildTypographyProps(scale),
+    home: home.buildTypographyProps(scale),
+    reorderAccounts: reorderAccounts.buildTypographyProps(scale),
+    reorderEntities: reorderEntities.buildTypographyProps(scale),
+    scheduledPayment: scheduledPayment.buildTypographyProps(scale),
+    transactionDetails: transactionDetails.buildTypographyProps(scale),
+    transactions: transactions.buildTypographyProps(scale),
+    transactionsFilter: transactionsFilter.buildTypographyProps(scale),
+    transactionsFilterResults: transactionsFilterResults.buildTypographyProps(scale),
   };
 }
 

@@ -1,0 +1,8 @@
+import { deepCopy } from '../../../../app/customization/deepMerge';
+import { buildAccountIconsNonResourceProps } from '../shared/accountIcons';
+import type { SystemAccounts } from '../systemAccounts';
+
+export function buildNonResourceProps(systemAccounts: SystemAccounts) {
+  // The icon family adds the icon choices under the same key.
+  return { accountIcons: deepCopy(buildAccountIconsNonResourceProps(systemAccounts.icons)) };
+}

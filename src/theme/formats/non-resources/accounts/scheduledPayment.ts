@@ -1,0 +1,3 @@
+export function buildNonResourceProps() {
+  return { paymentHeader: { headerDateFormat: 'ddd DD MMM YYYY' } };
+}

@@ -1,0 +1,10 @@
+import { alertCardSettings } from '../forms';
+
+export function buildNonResourceProps() {
+  return {
+    dateFormat: 'ddd DD MMMM YYYY',
+    showLabelForZeroAmount: false,
+    showTransactionTypeIcon: false,
+    note: { isVisible: false, ...alertCardSettings('WARNING') },
+  };
+}

@@ -1,0 +1,10 @@
+import { buildTransactionCardNonResourceProps } from '../shared/transactionCard';
+
+export function buildNonResourceProps() {
+  return {
+    transactionHeader: { dateFormat: 'ddd DD MMM YYYY' },
+    initialTransactionLength: 30,
+    maxTransactionLength: 30,
+    transactionCard: buildTransactionCardNonResourceProps(),
+  };
+}

@@ -1,0 +1,6 @@
+import type { PayOption } from '../../../../app/types';
+
+export function buildNonResourceProps() {
+  /** The pay options the sheet offers; start-up puts the bank's list here. */
+  return { options: [] as PayOption[] };
+}

@@ -1,0 +1,15 @@
+import type { TypographyScale } from '../scale';
+import { buildTextInputTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, input = buildTextInputTypographyProps(scale)) {
+  return {
+    emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body2 },
+    sectionKeyTypography: scale.body2,
+    field: {
+      keyTypography: scale.body2,
+      valueTypography: scale.body2,
+      nicknameTextInput: { inputTypography: scale.body2, input },
+    },
+    additionalInfoTypography: scale.caption,
+  };
+}

@@ -1,0 +1,14 @@
+import type { TypographyScale } from '../scale';
+
+export function buildTypographyProps(scale: TypographyScale) {
+  return {
+    emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body2 },
+    paymentHeader: { headerTypography: scale.caption },
+    paymentRow: {
+      amountTypography: scale.subtitle2,
+      descriptionLabelTypography: scale.caption,
+      destinationTypography: scale.caption,
+      frequencyLabelTypography: scale.caption,
+    },
+  };
+}

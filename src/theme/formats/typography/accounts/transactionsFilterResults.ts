@@ -1,0 +1,14 @@
+import type { TypographyScale } from '../scale';
+import { buildTransactionCardTypographyProps } from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  transactionCard = buildTransactionCardTypographyProps(scale),
+) {
+  return {
+    emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body2 },
+    transactionHeader: { headerTypography: scale.caption },
+    transactionChip: { textTypography: scale.caption },
+    transactionCard,
+  };
+}

@@ -1,0 +1,14 @@
+import type { TypographyScale } from '../scale';
+import { buildAccountCardTypographyProps } from '../shared';
+
+export function buildTypographyProps(scale: TypographyScale, accountCard = buildAccountCardTypographyProps(scale)) {
+  return {
+    emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body2 },
+    totalsHomeFill: { totalLabelTypography: scale.subtitle1, totalValueTypography: scale.subtitle1 },
+    pendingAuthorisationHomeFill: {
+      pendingTitleTypography: scale.body2,
+      pendingDescriptionTypography: scale.caption,
+    },
+    accountsHomeFill: { accountCard },
+  };
+}

@@ -1,0 +1,5 @@
+import type { TypographyScale } from '../scale';
+
+export function buildTypographyProps(scale: TypographyScale) {
+  return { rowFontTypography: scale.subtitle1 };
+}

@@ -1,0 +1,16 @@
+import type { TypographyScale } from '../scale';
+import { buildAccountCardTypographyProps, buildTextInputSearchTypographyProps } from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  accountCard = buildAccountCardTypographyProps(scale),
+  searchInput = buildTextInputSearchTypographyProps(scale),
+) {
+  return {
+    emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body2 },
+    emptySearchContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body2 },
+    headerLabelTypography: scale.button,
+    accountCard,
+    searchInput,
+  };
+}

@@ -1,0 +1,17 @@
+import type { TypographyScale } from '../scale';
+import { buildActionSheetTypographyProps, buildButtonTypographyProps } from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  actionSheet = buildActionSheetTypographyProps(scale),
+  button = buildButtonTypographyProps(scale),
+) {
+  return {
+    sectionLabelTypography: scale.subtitle2,
+    detailsRow: { valueLabelTypography: scale.body2, keyLabelTypography: scale.caption },
+    disclaimerLabelTypography: scale.caption,
+    actionSheet: { actionSheet },
+    deleteButton: button,
+    setButton: button,
+  };
+}
