@@ -72,6 +72,18 @@ import * as accountsHome from './home/accountsHome';
 import * as balancePeekSettings from './home/balancePeekSettings';
 import * as home from './home/home';
 import * as reorderAccounts from './home/reorderAccounts';
+import * as eCommerceAuthorisationDetails from './authorisations/eCommerceAuthorisationDetails';
+import * as eCommerceAuthorisationList from './authorisations/eCommerceAuthorisationList';
+import * as internationalPaymentConfirmation from './international/internationalPaymentConfirmation';
+import * as internationalPaymentCountrySelection from './international/internationalPaymentCountrySelection';
+import * as internationalPaymentDescription from './international/internationalPaymentDescription';
+import * as internationalPaymentDetails from './international/internationalPaymentDetails';
+import * as internationalPaymentHistory from './international/internationalPaymentHistory';
+import * as internationalPaymentQuote from './international/internationalPaymentQuote';
+import * as maturityInstructionsClosing from './term-deposits/maturityInstructionsClosing';
+import * as maturityInstructionsConfirmation from './term-deposits/maturityInstructionsConfirmation';
+import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as maturityInstructionsOptions from './term-deposits/maturityInstructionsOptions';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
@@ -150,6 +162,18 @@ export function defaultScreenNonResources(palette: NonResourcePalette, systemAcc
     balancePeekSettings: balancePeekSettings.buildNonResourceProps(accounts),
     home: home.buildNonResourceProps(palette, accounts),
     reorderAccounts: reorderAccounts.buildNonResourceProps(accounts),
+    eCommerceAuthorisationDetails: eCommerceAuthorisationDetails.buildNonResourceProps(),
+    eCommerceAuthorisationList: eCommerceAuthorisationList.buildNonResourceProps(),
+    internationalPaymentConfirmation: internationalPaymentConfirmation.buildNonResourceProps(),
+    internationalPaymentCountrySelection: internationalPaymentCountrySelection.buildNonResourceProps(),
+    internationalPaymentDescription: internationalPaymentDescription.buildNonResourceProps(),
+    internationalPaymentDetails: internationalPaymentDetails.buildNonResourceProps(),
+    internationalPaymentHistory: internationalPaymentHistory.buildNonResourceProps(),
+    internationalPaymentQuote: internationalPaymentQuote.buildNonResourceProps(),
+    maturityInstructionsClosing: maturityInstructionsClosing.buildNonResourceProps(),
+    maturityInstructionsConfirmation: maturityInstructionsConfirmation.buildNonResourceProps(),
+    maturityInstructionsDetails: maturityInstructionsDetails.buildNonResourceProps(),
+    maturityInstructionsOptions: maturityInstructionsOptions.buildNonResourceProps(),
   };
 }
 

@@ -40,3 +40,6 @@ export const NEW_PASSWORD =
 
 /** One or more allowed characters with no white space at either end ("*-:" is a range). */
 export const SECURITY_ANSWER = '^(?!^\\s|.*\\s$)[A-Za-z0-9 +@!^$%&()*-:;=`?.<>#_,\\\\/~|{}\\[\\]]+$';
+
+/** The empty value, whole numbers, or up to two decimal places (a leading point too: ".5"). */
+export const AMOUNT_TWO_DECIMALS = String.raw`^\d*(\.\d{1,2})?$`;

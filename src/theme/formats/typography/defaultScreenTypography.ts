@@ -86,6 +86,18 @@ import * as transactionDetails from './accounts/transactionDetails';
 import * as transactions from './accounts/transactions';
 import * as transactionsFilter from './accounts/transactionsFilter';
 import * as transactionsFilterResults from './accounts/transactionsFilterResults';
+import * as eCommerceAuthorisationDetails from './authorisations/eCommerceAuthorisationDetails';
+import * as eCommerceAuthorisationList from './authorisations/eCommerceAuthorisationList';
+import * as internationalPaymentConfirmation from './international/internationalPaymentConfirmation';
+import * as internationalPaymentCountrySelection from './international/internationalPaymentCountrySelection';
+import * as internationalPaymentDescription from './international/internationalPaymentDescription';
+import * as internationalPaymentDetails from './international/internationalPaymentDetails';
+import * as internationalPaymentHistory from './international/internationalPaymentHistory';
+import * as internationalPaymentQuote from './international/internationalPaymentQuote';
+import * as maturityInstructionsClosing from './term-deposits/maturityInstructionsClosing';
+import * as maturityInstructionsConfirmation from './term-deposits/maturityInstructionsConfirmation';
+import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as maturityInstructionsOptions from './term-deposits/maturityInstructionsOptions';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   return {
@@ -174,6 +186,18 @@ export function defaultScreenTypography(scale: TypographyScale) {
     transactions: transactions.buildTypographyProps(scale),
     transactionsFilter: transactionsFilter.buildTypographyProps(scale),
     transactionsFilterResults: transactionsFilterResults.buildTypographyProps(scale),
+    eCommerceAuthorisationDetails: eCommerceAuthorisationDetails.buildTypographyProps(scale),
+    eCommerceAuthorisationList: eCommerceAuthorisationList.buildTypographyProps(scale),
+    internationalPaymentConfirmation: internationalPaymentConfirmation.buildTypographyProps(scale),
+    internationalPaymentCountrySelection: internationalPaymentCountrySelection.buildTypographyProps(scale),
+    internationalPaymentDescription: internationalPaymentDescription.buildTypographyProps(scale),
+    internationalPaymentDetails: internationalPaymentDetails.buildTypographyProps(scale),
+    internationalPaymentHistory: internationalPaymentHistory.buildTypographyProps(scale),
+    internationalPaymentQuote: internationalPaymentQuote.buildTypographyProps(scale),
+    maturityInstructionsClosing: maturityInstructionsClosing.buildTypographyProps(scale),
+    maturityInstructionsConfirmation: maturityInstructionsConfirmation.buildTypographyProps(scale),
+    maturityInstructionsDetails: maturityInstructionsDetails.buildTypographyProps(scale),
+    maturityInstructionsOptions: maturityInstructionsOptions.buildTypographyProps(scale),
   };
 }
 

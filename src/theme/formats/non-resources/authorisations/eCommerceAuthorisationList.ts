@@ -1,0 +1,3 @@
+export function buildNonResourceProps() {
+  return { row: { dateFormat: 'ddd DD MMM' } };
+}

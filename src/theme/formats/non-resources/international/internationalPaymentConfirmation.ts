@@ -1,0 +1,4 @@
+export function buildNonResourceProps() {
+  // No mask patterns: the receipts show the account numbers whole.
+  return { receipt: { maskCharacter: '*' } };
+}

@@ -1,0 +1,5 @@
+import { keyboardSettings } from '../forms';
+
+export function buildNonResourceProps() {
+  return { searchInput: keyboardSettings('default') };
+}

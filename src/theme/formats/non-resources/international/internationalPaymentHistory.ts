@@ -1,0 +1,11 @@
+import { keyboardSettings } from '../forms';
+
+export function buildNonResourceProps() {
+  return {
+    historySearchInput: keyboardSettings('default'),
+    /** Payments whose dates read the same share a section. */
+    historySectionDateFormat: 'ddd DD MMM YYYY',
+    /** Payments asked for in each page. */
+    historyPageLimit: 25,
+  };
+}

@@ -1,0 +1,12 @@
+import { inputSettings } from '../forms';
+import { AMOUNT_TWO_DECIMALS } from '../patterns';
+
+export function buildNonResourceProps() {
+  return {
+    /** Both the amount to send and the amount to receive. */
+    amountConversionInput: { amountInput: inputSettings(1, 20, AMOUNT_TWO_DECIMALS, 'numeric', true) },
+    /** Seconds a quoted rate stays valid. */
+    exchangeRateTimeoutSeconds: 30,
+    maxAmount: 1000000,
+  };
+}

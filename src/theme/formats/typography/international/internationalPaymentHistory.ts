@@ -1,0 +1,19 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps, buildTextInputSearchTypographyProps } from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  paymentButton = buildButtonTypographyProps(scale),
+  historySearchInput = buildTextInputSearchTypographyProps(scale),
+) {
+  return {
+    emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body1 },
+    historyHeaderTypography: scale.subtitle1,
+    historyRowAmountTypography: scale.subtitle1,
+    paymentLabelTypography: scale.body2,
+    historyRowNameTypography: scale.body2,
+    historySectionDateTypography: scale.overline,
+    paymentButton,
+    historySearchInput,
+  };
+}

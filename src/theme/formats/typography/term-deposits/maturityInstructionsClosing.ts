@@ -1,0 +1,17 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps, buildDropDownInputTypographyProps } from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  dropDown = buildDropDownInputTypographyProps(scale),
+  submitButton = buildButtonTypographyProps(scale),
+) {
+  return {
+    existingInterestLabelTypography: scale.body2,
+    principalToLabelTypography: scale.body2,
+    disclaimerLabelTypography: scale.caption,
+    existingInterestDropDown: dropDown,
+    principalToDropDown: dropDown,
+    submitButton,
+  };
+}
