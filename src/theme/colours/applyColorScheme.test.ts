@@ -110,6 +110,21 @@ describe('the arguments each builder receives', () => {
     for (const call of calls.filter((call) => !matches(call))) expect(call).toEqual([bank]);
   });
 
+  it('judges its own bordered input default against the screen block it is given', () => {
+    const dark = { ...buildScreenColorProps(bank), screenBackgroundColor: color('#101010') };
+    const record = defaultScreenColors(
+      bank,
+      given.actionCardColor,
+      given.buttonColor,
+      given.consentHoldingColor,
+      given.datePickerColor,
+      given.dropDownInputColor,
+      dark,
+      given.textInputColor,
+    );
+    expect(getColor(record.transactionsFilter.amountTextInput.input.foregroundColor)).toBe('rgba(255, 255, 255, 0.87)');
+  });
+
   it('builds every one of the 125 screen keys', () => {
     expect(Object.keys(colors())).toHaveLength(125);
   });
