@@ -1,16 +1,38 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  AccountCardsSection,
+  ActionCardsSection,
+  ActionSheetSection,
+  AlertsSection,
+  BasicsSection,
+  ButtonsSection,
+  ContainersSection,
+  SwipeRowsSection,
+  TextInputsSection,
+} from './sections';
+
+export { GALLERY_GROUPS } from './groups';
 
 /** The UI kit's components, one section each, drawn in the phone frame at #/gallery. */
 export function Gallery() {
   return (
-    <ScrollView testID="gallery" contentContainerStyle={styles.content}>
+    <ScrollView testID="gallery" style={styles.fill} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>Gallery</Text>
-      <Text>The shared components appear here as they are built.</Text>
+      <BasicsSection />
+      <ButtonsSection />
+      <AccountCardsSection />
+      <ActionCardsSection />
+      <ActionSheetSection />
+      <TextInputsSection />
+      <ContainersSection />
+      <SwipeRowsSection />
+      <AlertsSection />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  heading: { fontSize: 22, fontWeight: '600' },
+  fill: { flex: 1, backgroundColor: '#F9FAFB' },
+  content: { paddingBottom: 48 },
+  heading: { fontSize: 22, fontWeight: '600', padding: 16 },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, PanResponder } from 'react-native';
+import { Animated, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
 import { chooseSnapIndex, springConfig } from './settle';
 import type { DraggableViewHandle, DraggableViewProps } from './types';
 
@@ -66,9 +66,13 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
     <Animated.View
       testID={props.testID}
       {...responder.panHandlers}
-      style={[props.style, { transform: [{ translateX: x }] }]}
+      // A drag must not select text: the browser would end the gesture.
+      style={[props.style, styles.noSelect, { transform: [{ translateX: x }] }]}
     >
       {props.children}
     </Animated.View>
   );
 });
+
+// The browser's own style, outside the toolkit's view style types.
+const styles = StyleSheet.create({ noSelect: { userSelect: 'none' } as ViewStyle });

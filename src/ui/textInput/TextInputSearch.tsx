@@ -44,7 +44,6 @@ export function TextInputSearch({
   return (
     <Pressable
       onPress={onPress}
-      disabled={!onPress}
       accessible={!!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={onPress ? label : undefined}

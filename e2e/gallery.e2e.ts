@@ -1,0 +1,95 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { GALLERY_GROUPS } from '../host/web/gallery/groups';
+import { launchBrowser, screenshot } from './browser';
+
+/** Drags a view sideways with the mouse, resting before letting go so nothing is flung. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.waitForTimeout(150);
+  await page.mouse.move(x + dx, y);
+  await page.mouse.up();
+}
+
+describe.each(['ios', 'android'] as const)('component gallery on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
+    await page.goto(`${inject('shellUrl')}?platform=${platform}#/gallery`);
+    await page.getByTestId('gallery').waitFor();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const group = (name: string) => page.getByTestId(`gallery:id/${name}`);
+
+  it('draws every group in the phone of the chosen platform', async () => {
+    expect(await page.getByTestId('phone').getAttribute('data-platform')).toBe(platform);
+    for (const name of GALLERY_GROUPS) {
+      await group(name).scrollIntoViewIfNeeded();
+      await group(name).waitFor();
+      await screenshot(page, `gallery-${platform}-${name}`);
+    }
+  });
+
+  it('formats amounts and reads account cards aloud', async () => {
+    expect(await page.getByTestId('gallery:id/amountAU').textContent()).toBe('$1,234.50');
+    const first = page.getByTestId('accountCard:id/index-0');
+    expect(await first.getAttribute('aria-label')).toBe(
+      'Bills, Account number: 6 3 3 - 0 0 0   1 0 0 2 4 5 3 1, Current balance: $2,481.07, Available balance: $2,231.07',
+    );
+    expect(await page.getByTestId('accountCard:id/index-2').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('saves a switch change with the card busy meanwhile', async () => {
+    const card = page.getByTestId('gallery:id/actionCardSwitch');
+    await card.scrollIntoViewIfNeeded();
+    expect(await card.getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('gallery:id/actionCardSwitchSwitch').click();
+    expect(await card.getAttribute('aria-busy')).toBe('true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="gallery:id/actionCardSwitch"]')?.getAttribute('aria-checked') === 'false',
+    );
+    expect(await card.getAttribute('aria-busy')).toBe('false');
+  });
+
+  it('closes the action sheet from its cancel button and runs an option', async () => {
+    await group('actionSheet').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery:id/sheetButton-0').click();
+    await page.getByTestId('gallery:id/sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('gallery:id/showSheet').click();
+    await page.getByTestId('gallery:id/sheetOption-0').click();
+    await page.getByText('Picked: Transfer').waitFor();
+    await screenshot(page, `gallery-${platform}-actionSheet-picked`);
+  });
+
+  it('types into a field and clears a search', async () => {
+    await group('textInputs').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery:id/textInput').fill('Jane Citizen');
+    expect(await page.getByTestId('gallery:id/textInput').inputValue()).toBe('Jane Citizen');
+    await page.getByRole('button', { name: 'Clear text' }).click();
+    expect(await page.getByTestId('gallery:id/search').inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: 'Clear text' }).count()).toBe(0);
+  });
+
+  it('dismisses a row and a card by swiping', async () => {
+    await group('swipeRows').scrollIntoViewIfNeeded();
+    await swipe(page, page.getByTestId('gallery:id/dismissRow'), 300);
+    await page.getByText('Row dismissed').waitFor();
+    await swipe(page, page.getByTestId('gallery:id/card'), -300);
+    await page.getByText('Card dismissed').waitFor();
+    await screenshot(page, `gallery-${platform}-swipeRows-dismissed`);
+  });
+});
