@@ -211,3 +211,12 @@ describe('ActionSheet with a screen reader', () => {
     expect(description.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });
+
+describe('ActionSheet unmounted', () => {
+  it('drops the screen-reader pause with the sheet', async () => {
+    const { unmount } = render(sheet({ accessible: true }));
+    const withPause = vi.getTimerCount();
+    unmount();
+    expect(vi.getTimerCount()).toBe(withPause - 1);
+  });
+});

@@ -105,14 +105,25 @@ export function ActionSheet(props: ActionSheetProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const present = useCallback(async () => {
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const present = useCallback(() => {
     const screenReader = !!latest.current.accessible;
-    if (screenReader) {
-      announce(latest.current.announcementForAccessibilityOnOpen ?? 'Action sheet opened', true);
-      await new Promise((resolve) => setTimeout(resolve, SCREEN_READER_PAUSE_MS));
+    const show = () =>
+      Animated.timing(presence, {
+        toValue: 1,
+        duration: screenReader ? 0 : PRESENT_MS,
+        useNativeDriver: true,
+      }).start();
+    if (!screenReader) {
+      show();
+      return;
     }
-    Animated.timing(presence, { toValue: 1, duration: screenReader ? 0 : PRESENT_MS, useNativeDriver: true }).start();
+    announce(latest.current.announcementForAccessibilityOnOpen ?? 'Action sheet opened', true);
+    clearTimeout(pause.current);
+    pause.current = setTimeout(show, SCREEN_READER_PAUSE_MS);
   }, [presence]);
+  // The screen reader's pause does not outlive the sheet.
+  useEffect(() => () => clearTimeout(pause.current), []);
 
   const close = useCallback(
     (callback?: () => void) => {
@@ -130,7 +141,7 @@ export function ActionSheet(props: ActionSheetProps) {
 
   const wasVisible = useRef(false);
   useEffect(() => {
-    if (visible && !wasVisible.current) void present();
+    if (visible && !wasVisible.current) present();
     if (!visible && wasVisible.current) close();
     wasVisible.current = visible;
   }, [visible, present, close]);

@@ -149,6 +149,18 @@ describe('SwipeableRow behaviour', () => {
     expect(translateX(surface())).toBe(0);
   });
 
+  it('drops a pending snap when the row goes away', () => {
+    const ref = createRef<SwipeableRow>();
+    const { unmount } = render(
+      <SwipeableRow ref={ref} damping={0.3} tension={300} preview={ActionLocation.Right}>
+        <Text>Row</Text>
+      </SwipeableRow>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('ignores drags when swiping is off but still moves from code', async () => {
     const onDismiss = vi.fn();
     const { ref, surface } = row({ disableSwipe: true, onDismiss });

@@ -94,6 +94,11 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     if (this.props.preview !== undefined) this.showActions(this.props.preview, PREVIEW_DELAY_MS);
   }
 
+  // A snap still pending when the row goes away is dropped with it.
+  componentWillUnmount(): void {
+    this.clearSnapTimeOut();
+  }
+
   showActions = (location: ActionLocation, delay = DEFAULT_SNAP_DELAY_MS): void => {
     this.snapToIndex(location === ActionLocation.Left ? 1 : 2, delay);
   };
