@@ -84,6 +84,17 @@ import * as maturityInstructionsClosing from './term-deposits/maturityInstructio
 import * as maturityInstructionsConfirmation from './term-deposits/maturityInstructionsConfirmation';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
 import * as maturityInstructionsOptions from './term-deposits/maturityInstructionsOptions';
+import * as authorisation from './payment-confirmation/authorisation';
+import * as authoriseTransactionDetails from './authorisations/authoriseTransactionDetails';
+import * as editPayment from './payment-confirmation/editPayment';
+import * as pay from './payment-entry/pay';
+import * as paymentAmount from './payment-entry/paymentAmount';
+import * as paymentAmountDescription from './payment-entry/paymentAmountDescription';
+import * as paymentConfirmation from './payment-confirmation/paymentConfirmation';
+import * as paymentCrossCurrencyAmount from './payment-entry/paymentCrossCurrencyAmount';
+import * as paymentDescription from './payment-entry/paymentDescription';
+import * as paymentDescriptionNZ from './payment-entry/paymentDescriptionNZ';
+import * as paymentEntitySelection from './payment-entry/paymentEntitySelection';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
@@ -174,6 +185,17 @@ export function defaultScreenNonResources(palette: NonResourcePalette, systemAcc
     maturityInstructionsConfirmation: maturityInstructionsConfirmation.buildNonResourceProps(),
     maturityInstructionsDetails: maturityInstructionsDetails.buildNonResourceProps(),
     maturityInstructionsOptions: maturityInstructionsOptions.buildNonResourceProps(),
+    authorisation: authorisation.buildNonResourceProps(),
+    authoriseTransactionDetails: authoriseTransactionDetails.buildNonResourceProps(),
+    editPayment: editPayment.buildNonResourceProps(),
+    pay: pay.buildNonResourceProps(),
+    paymentAmount: paymentAmount.buildNonResourceProps(),
+    paymentAmountDescription: paymentAmountDescription.buildNonResourceProps(),
+    paymentConfirmation: paymentConfirmation.buildNonResourceProps(),
+    paymentCrossCurrencyAmount: paymentCrossCurrencyAmount.buildNonResourceProps(),
+    paymentDescription: paymentDescription.buildNonResourceProps(),
+    paymentDescriptionNZ: paymentDescriptionNZ.buildNonResourceProps(),
+    paymentEntitySelection: paymentEntitySelection.buildNonResourceProps(accounts),
   };
 }
 

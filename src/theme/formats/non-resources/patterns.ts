@@ -43,3 +43,9 @@ export const SECURITY_ANSWER = '^(?!^\\s|.*\\s$)[A-Za-z0-9 +@!^$%&()*-:;=`?.<>#_
 
 /** The empty value, whole numbers, or up to two decimal places (a leading point too: ".5"). */
 export const AMOUNT_TWO_DECIMALS = String.raw`^\d*(\.\d{1,2})?$`;
+
+/** Everything but the C0 control characters and < > " ' /; the empty value too. The range is held as raw characters. */
+export const NPP_TEXT = '^[^\u0000-\u001f<>"\'\\/]*$';
+
+/** Printable ASCII only; the empty value too. */
+export const PRINTABLE_ASCII = '^[ -~]*$';

@@ -98,6 +98,18 @@ import * as maturityInstructionsClosing from './term-deposits/maturityInstructio
 import * as maturityInstructionsConfirmation from './term-deposits/maturityInstructionsConfirmation';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
 import * as maturityInstructionsOptions from './term-deposits/maturityInstructionsOptions';
+import * as authorisation from './payment-confirmation/authorisation';
+import * as authoriseTransaction from './authorisations/authoriseTransaction';
+import * as authoriseTransactionDetails from './authorisations/authoriseTransactionDetails';
+import * as editPayment from './payment-confirmation/editPayment';
+import * as pay from './payment-entry/pay';
+import * as paymentAmount from './payment-entry/paymentAmount';
+import * as paymentAmountDescription from './payment-entry/paymentAmountDescription';
+import * as paymentConfirmation from './payment-confirmation/paymentConfirmation';
+import * as paymentCrossCurrencyAmount from './payment-entry/paymentCrossCurrencyAmount';
+import * as paymentDescription from './payment-entry/paymentDescription';
+import * as paymentDescriptionNZ from './payment-entry/paymentDescriptionNZ';
+import * as paymentEntitySelection from './payment-entry/paymentEntitySelection';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   return {
@@ -198,6 +210,18 @@ export function defaultScreenTypography(scale: TypographyScale) {
     maturityInstructionsConfirmation: maturityInstructionsConfirmation.buildTypographyProps(scale),
     maturityInstructionsDetails: maturityInstructionsDetails.buildTypographyProps(scale),
     maturityInstructionsOptions: maturityInstructionsOptions.buildTypographyProps(scale),
+    authorisation: authorisation.buildTypographyProps(scale),
+    authoriseTransaction: authoriseTransaction.buildTypographyProps(scale),
+    authoriseTransactionDetails: authoriseTransactionDetails.buildTypographyProps(scale),
+    editPayment: editPayment.buildTypographyProps(scale),
+    pay: pay.buildTypographyProps(scale),
+    paymentAmount: paymentAmount.buildTypographyProps(scale),
+    paymentAmountDescription: paymentAmountDescription.buildTypographyProps(scale),
+    paymentConfirmation: paymentConfirmation.buildTypographyProps(scale),
+    paymentCrossCurrencyAmount: paymentCrossCurrencyAmount.buildTypographyProps(scale),
+    paymentDescription: paymentDescription.buildTypographyProps(scale),
+    paymentDescriptionNZ: paymentDescriptionNZ.buildTypographyProps(scale),
+    paymentEntitySelection: paymentEntitySelection.buildTypographyProps(scale),
   };
 }
 

@@ -1,0 +1,11 @@
+import { inputSettings } from '../forms';
+import { ANY_VALUE } from '../patterns';
+
+export function buildNonResourceProps() {
+  return {
+    // The decline input draws no icon whatever the switch says.
+    declineTransactionModal: { declineReasonTextField: inputSettings(1, undefined, ANY_VALUE, 'default', true) },
+    /** Shows the authorisation's own action-type text instead of the payment type's label. */
+    showActionType: false,
+  };
+}

@@ -1,0 +1,9 @@
+import { keyboardSettings } from '../forms';
+
+export function buildNonResourceProps() {
+  return {
+    /** Lists the account's other authorisers on the confirmation and the receipt. */
+    showAuthorisers: true,
+    confirmation: { additionalCommentTextField: keyboardSettings('default'), showReferenceIcon: true },
+  };
+}

@@ -1,0 +1,34 @@
+import type { TypographyScale } from '../scale';
+import {
+  buildActionCardTypographyProps,
+  buildActionSheetTypographyProps,
+  buildButtonTypographyProps,
+  buildDatePickerTypographyProps,
+  buildSuccessModalTypographyProps,
+} from '../shared';
+import { buildPaymentFieldsTypographyProps } from './paymentFields';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  button = buildButtonTypographyProps(scale),
+  actionCard = buildActionCardTypographyProps(scale),
+  actionSheet = buildActionSheetTypographyProps(scale),
+  datePicker = buildDatePickerTypographyProps(scale),
+  successEditPaymentModal = buildSuccessModalTypographyProps(scale),
+) {
+  return {
+    ...buildPaymentFieldsTypographyProps(scale),
+    updateButton: button,
+    deleteButton: button,
+    actionCard,
+    actionSheet,
+    paymentSchedule: {
+      actionSheet,
+      startDatePicker: datePicker,
+      endDatePicker: datePicker,
+      payLaterDatePicker: datePicker,
+      frequencyPicker: datePicker,
+    },
+    successEditPaymentModal,
+  };
+}

@@ -1,0 +1,43 @@
+import type { TypographyScale } from '../scale';
+import {
+  buildActionCardTypographyProps,
+  buildActionSheetTypographyProps,
+  buildButtonTypographyProps,
+  buildDatePickerTypographyProps,
+} from '../shared';
+import { buildPaymentFieldsTypographyProps } from './paymentFields';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  actionCard = buildActionCardTypographyProps(scale),
+  actionSheet = buildActionSheetTypographyProps(scale),
+  datePicker = buildDatePickerTypographyProps(scale),
+  payButton = buildButtonTypographyProps(scale),
+) {
+  return {
+    ...buildPaymentFieldsTypographyProps(scale),
+    receipt: {
+      fieldLabelTypography: scale.caption,
+      fieldTypography: scale.caption,
+      secondTitleTypography: scale.caption,
+      amountLabelTypography: scale.body1,
+      titleTypography: scale.heading5,
+    },
+    serverTimeZoneTypography: scale.caption,
+    transactionLimits: {
+      overallDailyLimitTypography: scale.caption,
+      remainingDailyLimitTypography: scale.caption,
+    },
+    actionCard,
+    actionSheet,
+    paymentConfirmationModal: { actionSheet },
+    paymentSchedule: {
+      actionSheet,
+      startDatePicker: datePicker,
+      endDatePicker: datePicker,
+      payLaterDatePicker: datePicker,
+      frequencyPicker: datePicker,
+    },
+    payButton,
+  };
+}
