@@ -23,6 +23,7 @@ import { menu } from '../reducers/menu';
 import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
 import { rootPlaceholders } from './placeholders';
+import { quickStarts } from '../startup/bootstrap/quickStarts';
 
 export const ROOT_KEYS = [
   'accessibility',
@@ -80,6 +81,7 @@ export const appRootReducers = {
   locale,
   menu,
   openBankingConfiguration,
+  quickStarts,
   supportMultiPayersReference,
   updateLink,
 };

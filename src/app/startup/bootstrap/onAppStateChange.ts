@@ -1,0 +1,18 @@
+import { resumeStep } from '../../../platform/resume';
+import type { AppThunk } from '../../types';
+import { authoriseOpenBankingIntent } from '../featureServices';
+import { NOT_ACTIVITY, Types } from '../types';
+
+export type AppStateStatusType = 'active' | 'background' | 'inactive';
+
+/** Records the next app state; coming back from the background it first runs the resume steps. */
+export const onAppStateChange =
+  (next: AppStateStatusType | string): AppThunk =>
+  async (dispatch, getState) => {
+    // Only a return from the background counts; "inactive" to "active" is a passing dialog.
+    if (getState().appState === 'background' && next === 'active') {
+      void dispatch(authoriseOpenBankingIntent());
+      void dispatch(resumeStep() as never);
+    }
+    dispatch({ type: Types.CHANGE_APP_STATE, payload: next, meta: NOT_ACTIVITY });
+  };

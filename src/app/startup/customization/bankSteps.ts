@@ -1,0 +1,52 @@
+// The fourteen steps of the bank's customisation, in the order they run: the seven default families,
+// the bank's six resource steps, then its own overrides. Calling this builds the families' records.
+import { screenTexts } from '../../../text';
+import { applyNonResourceDefaults } from '../../../theme/formats/non-resources/applyNonResourceDefaults';
+import { applyTypography } from '../../../theme/formats/typography/applyTypography';
+import { applyColorScheme } from '../../../theme/colours/applyColorScheme';
+import * as bankColours from '../../../theme/colours/bank/palette';
+import { typographyScale } from '../../../theme/formats/typography/scale';
+import { applyBankCustomization } from './applyBankCustomization';
+import { applyScreenText } from './applyScreenText';
+import type { CustomizationStep } from './createScreenCustomizableProps';
+import {
+  animationResources,
+  applyAnimation,
+  applyIcons,
+  applyImages,
+  bankLogo,
+  bankSystemIcons,
+  colorResources,
+  iconResources,
+  imageResources,
+  nonResources,
+  typographyResources,
+} from './pendingFamilies';
+
+export function bankCustomizationSteps(): CustomizationStep[] {
+  const colours = bankColours;
+  return [
+    applyAnimation(),
+    applyNonResourceDefaults(colours.colorPalette as unknown as Record<string, unknown>),
+    applyColorScheme(
+      colours.colorPalette,
+      colours.actionCardColor,
+      colours.buttonColor,
+      colours.consentHoldingColor,
+      colours.datePickerColor,
+      colours.dropDownInputColor,
+      colours.screenColor,
+    ),
+    applyTypography(typographyScale),
+    applyScreenText(screenTexts.screens),
+    applyIcons(bankSystemIcons, colours.colorPalette),
+    applyImages(bankLogo),
+    animationResources,
+    colorResources,
+    iconResources,
+    imageResources,
+    nonResources,
+    typographyResources,
+    applyBankCustomization,
+  ];
+}

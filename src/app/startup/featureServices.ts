@@ -1,0 +1,115 @@
+// What start-up, the bank's menu and its pay options call of the feature subsystems. The ones marked
+// "until ... lands" are stand-ins: each is replaced by one re-export line from its subsystem, and
+// none of them grants anything (step-up answers "cancelled", so no guarded row goes on without it).
+import { Platform } from 'react-native';
+import type {
+  AppDispatch,
+  AppState,
+  AppThunk,
+  BankAccount,
+  MenuItemDefinition,
+  ScreenText,
+  StoreAction,
+} from '../types';
+import { DevToolsService } from '../../bridge/services';
+import { Types } from './types';
+
+/** The outcome of step-up authentication: an action type; only AUTHENTICATE_SUCCESS lets a flow go on. */
+export type AuthenticationOutcome = string;
+
+export interface LogoutTexts {
+  titleLabel: ScreenText;
+  descriptionLabel: ScreenText;
+  cancelLabel: ScreenText;
+  confirmLabel: ScreenText;
+}
+
+const notYet = (name: string) => console.warn(`${name} is not available in this build yet`);
+
+// Until the login subsystem lands: step-up cannot be passed.
+export const requireAuthentication =
+  (): AppThunk<Promise<AuthenticationOutcome>> => async (): Promise<AuthenticationOutcome> => {
+    notYet('requireAuthentication');
+    return Types.AUTHENTICATE_CANCELLED;
+  };
+
+// Until the login subsystem lands.
+export const logoutWithConfirmation =
+  (_texts: LogoutTexts): AppThunk =>
+  async () => {
+    notYet('logoutWithConfirmation');
+  };
+
+// Until the menu subsystem lands.
+export const presentSSOScreen =
+  (
+    _title: ScreenText,
+    _screenId: string,
+    _selectEntity: boolean,
+    _applicationId?: string,
+    _sharedCookiesEnabled?: boolean,
+    _incognito?: boolean,
+    _entityId?: string,
+    _requiredServiceCodes?: string[],
+  ): AppThunk =>
+  async () => {
+    notYet('presentSSOScreen');
+  };
+
+// Until the authorisations subsystem lands.
+export const refreshNotificationEntities =
+  (_notification: unknown, _featureFlags: unknown): AppThunk =>
+  async () =>
+    undefined;
+
+// Until the authorisations subsystem lands.
+export const handleECommerceNotification = (): AppThunk => async () => undefined;
+
+// Until the authorisations subsystem lands.
+export const handleAuthorisationNotification = (): AppThunk => async () => undefined;
+
+// Until the open-banking subsystem lands.
+export const authoriseOpenBankingIntent = (): AppThunk => async () => undefined;
+
+// The menu group's items: one list for the app's life.
+let currentMenuItems: MenuItemDefinition[] = [];
+export const setCurrentMenuItems = (items: MenuItemDefinition[]): void => {
+  currentMenuItems = items;
+};
+export const getCurrentMenuItems = (): MenuItemDefinition[] => currentMenuItems;
+
+export const selectCurrentEntity = (entityId: string): StoreAction => ({
+  type: Types.SELECT_CURRENT_ENTITY,
+  payload: entityId,
+});
+
+/** Only development builds on Android have the host's environment screen; nobody waits for it. */
+export const openEnvironmentSettings =
+  (): AppThunk<void> =>
+  (_dispatch: AppDispatch, getState: () => AppState): void => {
+    if (Platform.OS !== 'android' || getState().menu?.isDevelopmentEnvironment !== true) return;
+    DevToolsService.openEnvironmentSettings();
+  };
+
+/** Empties the payment being built; the configuration and static data stay. */
+export const resetPaymentFlow = (): StoreAction => ({ type: Types.CANCEL_PAYMENT });
+
+/** Records the account the payment starts from. */
+export const addSource =
+  (account: BankAccount): AppThunk =>
+  async (dispatch) => {
+    const source = account as BankAccount & Record<string, any>;
+    dispatch({
+      type: Types.ADD_SOURCE,
+      payload: {
+        id: source.id,
+        authorisers: source.authorisers ?? [],
+        isNominated: source.isVerified ?? false,
+        entityId: source.entityId,
+        numberOfAuthorisations: source.numberOfAuthorisations,
+        type: 'internalTransfer',
+        bsb: source.branchId?.displayValue,
+        services: source.services,
+      },
+    });
+  };

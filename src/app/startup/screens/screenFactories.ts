@@ -1,0 +1,7 @@
+// Every screen's factory, assembled from one part per subsystem: add one import and one spread line
+// for yours. Keys whose screens are not built yet have no factory and are not registered.
+import type { ScreenFactories } from './createScreenFactory';
+
+export const screenFactories: ScreenFactories = {
+  // ...authScreenFactories,
+};

@@ -1,0 +1,23 @@
+import { bootstrap, type Environments } from './bootstrap/bootstrap';
+import type { AppStore, ScreenCustomizationMap } from '../types';
+import { createScreenCustomizableProps, type CustomizationStep } from './customization/createScreenCustomizableProps';
+import type { ScreenFactories } from './screens/createScreenFactory';
+import { createScreens, registerScreens } from './screens/registerScreens';
+
+export interface StartOptions {
+  store: AppStore;
+  steps: CustomizationStep[];
+  factories?: ScreenFactories;
+  environments?: Environments;
+}
+
+/**
+ * The start sequence: compose the customisation, build the factories, start every registration
+ * (without waiting for them), then connect the host's streams.
+ */
+export function start({ store, steps, factories, environments }: StartOptions): ScreenCustomizationMap {
+  const customization = createScreenCustomizableProps(...steps);
+  registerScreens(createScreens(store, customization, factories));
+  bootstrap(store, environments);
+  return customization;
+}

@@ -1,0 +1,93 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { Fill, Slot, SlotFillProvider } from './slots';
+
+const Row = ({ label, accountId }: { label: string; accountId?: string }) => (
+  <Text testID={`row:${label}`}>{`${label}${accountId ? `:${accountId}` : ''}`}</Text>
+);
+
+describe('slots and fills', () => {
+  it('shows every fill of the name in mount order, nothing where the fill is mounted', () => {
+    const { getByTestId } = render(
+      <SlotFillProvider>
+        <View testID="fills">
+          <Fill name="Home.Item">
+            <Row label="a" />
+          </Fill>
+          <Fill name="Other">
+            <Row label="x" />
+          </Fill>
+          <Fill name="Home.Item">
+            <Row label="b" />
+          </Fill>
+        </View>
+        <View testID="slot">
+          <Slot name="Home.Item" />
+        </View>
+      </SlotFillProvider>,
+    );
+    expect(getByTestId('fills').textContent).toBe('');
+    expect(getByTestId('slot').textContent).toBe('ab');
+  });
+
+  it('adds the slot’s props to each fill, element or function', () => {
+    const { getByTestId } = render(
+      <SlotFillProvider>
+        <Fill name="Account">
+          <Row label="card" />
+        </Fill>
+        <Fill name="Account">{(props) => <Row label="fn" accountId={String(props.accountId)} />}</Fill>
+        <View testID="one">
+          <Slot name="Account" fillProps={{ accountId: '1' }} />
+        </View>
+        <View testID="two">
+          <Slot name="Account" fillProps={{ accountId: '2' }} />
+        </View>
+      </SlotFillProvider>,
+    );
+    expect(getByTestId('one').textContent).toBe('card:1fn:1');
+    expect(getByTestId('two').textContent).toBe('card:2fn:2');
+  });
+
+  it('follows a fill’s changes in place and drops it when it unmounts', () => {
+    let toggle: () => void = () => undefined;
+    let rename: () => void = () => undefined;
+    function Fills() {
+      const [shown, setShown] = useState(true);
+      const [label, setLabel] = useState('a');
+      toggle = () => setShown((s) => !s);
+      rename = () => setLabel('A');
+      return (
+        <>
+          <Fill name="S">
+            <Row label={label} />
+          </Fill>
+          {shown ? (
+            <Fill name="S">
+              <Row label="b" />
+            </Fill>
+          ) : null}
+        </>
+      );
+    }
+    const { getByTestId } = render(
+      <SlotFillProvider>
+        <Fills />
+        <View testID="slot">
+          <Slot name="S" />
+        </View>
+      </SlotFillProvider>,
+    );
+    act(() => rename());
+    expect(getByTestId('slot').textContent).toBe('Ab');
+    act(() => toggle());
+    expect(getByTestId('slot').textContent).toBe('A');
+  });
+
+  it('refuses a fill outside a provider', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Fill name="S">x</Fill>)).toThrow(/SlotFillProvider/);
+    error.mockRestore();
+  });
+});
