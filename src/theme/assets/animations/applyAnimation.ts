@@ -1,0 +1,13 @@
+import { deepMerge } from '../../../app/customization/deepMerge';
+import type { ScreenCustomizationMap } from '../../../app/types';
+import { defaultScreenAnimations } from './defaultScreenAnimations';
+
+/**
+ * The animation step, the first of the start-up composition. The record is built once, here; the
+ * step merges it over the customisation so far (nothing, at start-up) into a new customisation.
+ */
+export function applyAnimation() {
+  const animations = defaultScreenAnimations();
+  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
+    deepMerge(customization, animations) as unknown as ScreenCustomizationMap;
+}

@@ -1,0 +1,3 @@
+import { successAnimation } from '../shared';
+
+export const buildAnimationProps = () => ({ successAnimation: successAnimation() });

@@ -1,0 +1,2 @@
+// The benefit slides come from later steps; this only makes the record exist.
+export const buildAnimationProps = () => ({ carouselItems: {} });

@@ -1,0 +1,5 @@
+import { buildSuccessModalAnimationProps } from '../shared';
+
+export const buildAnimationProps = (successRegistrationModal = buildSuccessModalAnimationProps()) => ({
+  successRegistrationModal,
+});

@@ -1,0 +1,1 @@
+export { buildSuccessEventReceiptScreenAnimationProps as buildAnimationProps } from '../common';

@@ -1,0 +1,6 @@
+import { animation } from '../../resources';
+import { LONG_ANIMATION_DURATION } from '../shared';
+
+export const buildAnimationProps = () => ({
+  verificationAnimation: animation('animations/generated_6b29c2f530.json', LONG_ANIMATION_DURATION),
+});

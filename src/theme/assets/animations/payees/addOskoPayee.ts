@@ -1,0 +1,1 @@
+export { buildSuccessModalScreenAnimationProps as buildAnimationProps } from '../common';

@@ -1,0 +1,1 @@
+export { buildReceiptAnimationProps as buildAnimationProps } from '../common';

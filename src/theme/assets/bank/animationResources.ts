@@ -1,0 +1,4 @@
+import type { ScreenCustomizationMap } from '../../../app/types';
+
+/** The bank's animation step: the bank ships no animations of its own, so the defaults stand. */
+export const animationResources = (customization: ScreenCustomizationMap): ScreenCustomizationMap => customization;

@@ -1,0 +1,16 @@
+import { deepMerge } from '../../../app/customization/deepMerge';
+import type { ScreenCustomizationMap } from '../../../app/types';
+import type { ColorPalette } from '../../colours/palette';
+import type { SystemAccounts } from '../accountVisuals/types';
+import type { SystemIcons } from '../bank/systemIcons';
+import { defaultScreenIcons } from './defaultScreenIcons';
+
+/**
+ * The icon step of the start-up composition. The record is built once, here; the step merges it
+ * over the customisation so far into a new customisation, the icons winning.
+ */
+export function applyIcons(systemIcons: SystemIcons, colorPalette: ColorPalette, systemAccounts?: SystemAccounts) {
+  const icons = defaultScreenIcons(systemIcons, colorPalette, systemAccounts);
+  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
+    deepMerge(customization, icons) as unknown as ScreenCustomizationMap;
+}

@@ -1,0 +1,1 @@
+export { buildPINPadScreenIconProps as buildIconProps } from '../common';

@@ -1,0 +1,7 @@
+import { slot, textInputEntry } from '../../resources';
+import { buildTextInputBorderIconProps } from '../shared';
+
+export const buildIconProps = (textInput = buildTextInputBorderIconProps()) => ({
+  answerTextInput: textInputEntry('generated_81efe2cb83', textInput),
+  cancelIcon: slot('generated_e6390fa44b'),
+});

@@ -1,0 +1,10 @@
+import { textInputEntry } from '../../resources';
+import { buildTextInputBorderIconProps } from '../shared';
+
+const LOCK = 'generated_81efe2cb83';
+
+export const buildIconProps = (textInput = buildTextInputBorderIconProps()) => ({
+  smsInput: textInputEntry(LOCK, textInput),
+  softOtpInput: textInputEntry(LOCK, textInput),
+  otpDeviceInput: textInputEntry(LOCK, textInput),
+});

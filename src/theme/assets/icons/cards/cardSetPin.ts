@@ -1,0 +1,7 @@
+import { slot, textInputEntry } from '../../resources';
+import { buildTextInputBorderIconProps } from '../shared';
+
+export const buildIconProps = (textInput = buildTextInputBorderIconProps()) => ({
+  cancelIcon: slot('generated_e6390fa44b'),
+  pinInput: { textInput: textInputEntry('generated_ff2a8b134b', textInput) },
+});

@@ -1,0 +1,3 @@
+import { slot } from '../../../resources';
+
+export const buildIconProps = () => ({ icon: slot('generated_8b1abbc03c') });

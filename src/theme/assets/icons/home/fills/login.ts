@@ -1,0 +1,3 @@
+import { slot } from '../../../resources';
+
+export const buildIconProps = () => ({ additionalLogo: { icon: slot('generated_01eb819f1f') } });

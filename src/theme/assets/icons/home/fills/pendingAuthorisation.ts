@@ -1,0 +1,8 @@
+import type { SystemIcons } from '../../../bank/systemIcons';
+import { buildPendingAuthorisationIconIconProps } from '../../shared';
+
+/** The pending-authorisation fill, on the accounts home and on the home screen. */
+export const buildIconProps = (
+  systemIcons: Pick<SystemIcons, 'arrowRightIcon'>,
+  pendingAuthorisationIcon = buildPendingAuthorisationIconIconProps(),
+) => ({ pendingAuthorisationIcon, arrowIcon: { source: systemIcons.arrowRightIcon } });

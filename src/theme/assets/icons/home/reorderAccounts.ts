@@ -1,0 +1,7 @@
+import { slot } from '../../resources';
+import { buildAccountIconsIconProps, type AccountIcons } from '../shared';
+
+export const buildIconProps = (
+  accountIcons: AccountIcons | undefined,
+  accountIconSet = buildAccountIconsIconProps(accountIcons!),
+) => ({ accountIcons: accountIconSet, dragIcon: slot('generated_d01d3c33a7') });

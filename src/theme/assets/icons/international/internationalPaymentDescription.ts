@@ -1,0 +1,11 @@
+import { icon, textInputEntry } from '../../resources';
+import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '../shared';
+
+export const buildIconProps = (
+  paymentReasonDropDown = buildDropDownInputIconProps(),
+  textInput = buildTextInputBorderIconProps(),
+) => ({
+  cancelIcon: icon('generated_e6390fa44b'),
+  paymentMessageInput: textInputEntry('generated_3474342282', textInput),
+  paymentReasonDropDown,
+});

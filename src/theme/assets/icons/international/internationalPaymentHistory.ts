@@ -1,0 +1,7 @@
+import { icon } from '../../resources';
+import { buildTextInputSearchIconProps } from '../shared';
+
+export const buildIconProps = (historySearchInput = buildTextInputSearchIconProps()) => ({
+  historyRowIcon: icon('generated_6fbf590414'),
+  historySearchInput,
+});

@@ -1,0 +1,1 @@
+export { buildActionCardListIconProps as buildIconProps } from '../common';

@@ -1,0 +1,7 @@
+import { slot, textInputEntry } from '../../resources';
+import { buildTextInputBorderIconProps } from '../shared';
+
+export const buildIconProps = (textInput = buildTextInputBorderIconProps()) => ({
+  aliasInput: textInputEntry('generated_a8d2c3fc78', textInput),
+  cancelIcon: slot('generated_e6390fa44b'),
+});

@@ -1,0 +1,1 @@
+export { buildSearchCancelIconProps as buildIconProps } from '../common';

@@ -1,0 +1,1 @@
+export { buildCancelIconProps as buildIconProps } from '../common';

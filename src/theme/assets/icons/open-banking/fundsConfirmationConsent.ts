@@ -1,0 +1,3 @@
+import { slot } from '../../resources';
+
+export const buildIconProps = () => ({ fundsConfirmationIcon: slot('generated_ba90a70c7d') });

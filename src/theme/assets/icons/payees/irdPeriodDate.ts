@@ -1,0 +1,12 @@
+import { icon, textInputEntry } from '../../resources';
+import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '../shared';
+
+export const buildIconProps = (
+  dropDown = buildDropDownInputIconProps(),
+  textInput = buildTextInputBorderIconProps(),
+) => ({
+  cancelIcon: icon('generated_e6390fa44b'),
+  periodDateMonthDropdown: dropDown,
+  periodYearDropdown: dropDown,
+  uniqueIdInput: textInputEntry('generated_3474342282', textInput),
+});

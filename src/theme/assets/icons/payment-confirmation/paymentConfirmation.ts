@@ -1,0 +1,53 @@
+import { icon, slot } from '../../resources';
+import { buildActionCardIconProps, buildActionSheetIconProps, buildDatePickerIconProps } from '../shared';
+
+const CALENDAR = 'generated_644dee1620';
+const REFERENCE = 'generated_3474342282';
+const TRANSFER = 'generated_9bb48f46e6';
+
+export const buildIconProps = (
+  actionCard = buildActionCardIconProps(),
+  actionSheet = buildActionSheetIconProps(),
+  datePicker = buildDatePickerIconProps(),
+) => ({
+  actionCard,
+  actionSheet,
+  paymentConfirmationModal: { actionSheet },
+  paymentSchedule: {
+    actionSheet,
+    startDatePicker: datePicker,
+    endDatePicker: datePicker,
+    payLaterDatePicker: datePicker,
+    frequencyPicker: datePicker,
+    recurringTypeActionSheet: { noEndDateIcon: slot('generated_01b23b7bf0'), setEndDateIcon: slot(CALENDAR) },
+  },
+  cancelIcon: icon('generated_e6390fa44b'),
+  clearIcon: slot('generated_a8d2c3fc78'),
+  editIcon: slot('generated_f537ad3054'),
+  amountInput: { icon: slot(REFERENCE) },
+  descriptionField: { icon: slot(REFERENCE) },
+  paymentReason: { icon: slot(REFERENCE) },
+  irdNumberField: { icon: slot(REFERENCE) },
+  customerReferenceField: { icon: slot('generated_02a8e5a384') },
+  nppBusinessTransactionIdField: { icon: slot() },
+  payeeField: {
+    bpayIcon: slot('generated_f5bf1906c1'),
+    irdIcon: slot('generated_c534c5037d'),
+    thirdPartyIcon: slot('generated_ddd7e0bfae'),
+    transferIcon: slot(TRANSFER),
+  },
+  exchangeRateField: { icon: slot(TRANSFER) },
+  taxPeriodEndDateField: { icon: slot(CALENDAR) },
+  startDateField: { icon: slot(CALENDAR) },
+  receipt: {
+    anotherPaymentButtonIcon: slot(TRANSFER),
+    shareIcon: slot('generated_cba65acdc1'),
+    oskoIcon: slot('generated_53ba40acd5'),
+  },
+  paymentTypeActionSheet: {
+    payNowOption: { icon: slot(TRANSFER) },
+    payLaterOption: { icon: slot(CALENDAR) },
+    recurringOption: { icon: slot(CALENDAR) },
+  },
+  noticeTypeActionSheet: { payNowIcon: slot(TRANSFER), payLaterIcon: slot(CALENDAR), periodIcon: slot(CALENDAR) },
+});

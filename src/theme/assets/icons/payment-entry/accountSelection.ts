@@ -1,0 +1,8 @@
+import { icon } from '../../resources';
+import { buildAccountIconsIconProps, buildTextInputSearchIconProps, type AccountIcons } from '../shared';
+
+export const buildIconProps = (
+  accountIcons: AccountIcons | undefined,
+  accountIconSet = buildAccountIconsIconProps(accountIcons!),
+  searchInput = buildTextInputSearchIconProps(),
+) => ({ accountIcons: accountIconSet, cancelIcon: icon('generated_e6390fa44b'), searchInput });

@@ -1,0 +1,9 @@
+import { slot } from '../../resources';
+import { buildActionSheetIconProps } from '../shared';
+
+/** Also the pay sheet of the account screen. The bank's last step sets the options. */
+export const buildIconProps = (actionSheet = buildActionSheetIconProps()) => ({
+  actionSheet,
+  closeIcon: slot('generated_e6390fa44b'),
+  options: [] as unknown[],
+});

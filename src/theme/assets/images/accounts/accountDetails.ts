@@ -1,0 +1,1 @@
+export { buildEmptyDocumentsImageProps as buildImageProps } from '../common';

@@ -1,0 +1,1 @@
+export { buildEmptyTransactionsImageProps as buildImageProps } from '../common';

@@ -1,0 +1,1 @@
+export { buildLogoImageProps as buildImageProps } from '../common';

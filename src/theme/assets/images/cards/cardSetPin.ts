@@ -1,0 +1,1 @@
+export { buildCardImageProps as buildImageProps } from '../common';

@@ -1,0 +1,14 @@
+import { image } from '../../resources';
+import { buildSystemDefaultBackgroundImageProps, type BackgroundImages } from '../backgroundImages';
+import { emptyListImage, noTitleImage } from '../common';
+
+export const buildImageProps = (
+  backgroundImages: BackgroundImages,
+  systemDefaultBackgroundImages = buildSystemDefaultBackgroundImageProps(backgroundImages),
+) => ({
+  // Drawn when the customer's chosen id has no image: the same picture as id "1".
+  backgroundContainer: { backgroundImage: image('generated_a92e043220', 390, 844) },
+  systemDefaultBackgroundImages,
+  emptyContainer: { background: emptyListImage() },
+  screen: noTitleImage(),
+});

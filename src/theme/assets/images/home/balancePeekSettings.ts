@@ -1,0 +1,1 @@
+export { buildEmptyListImageProps as buildImageProps } from '../common';

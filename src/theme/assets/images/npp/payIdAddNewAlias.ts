@@ -1,0 +1,1 @@
+export { buildPayIdImageProps as buildImageProps } from '../common';

@@ -1,0 +1,3 @@
+import { noTitleImage, payIdImage } from '../common';
+
+export const buildImageProps = () => ({ payIdHeader: { payIdImage: payIdImage() }, screen: noTitleImage() });

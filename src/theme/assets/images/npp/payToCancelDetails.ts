@@ -1,0 +1,9 @@
+import { noTitleImage } from '../common';
+
+export const buildImageProps = () => ({
+  payToCancelDetailsByType: {
+    contract: { listItemLabels: [] as unknown[] },
+    payments: { listItemLabels: [] as unknown[] },
+  },
+  screen: noTitleImage(),
+});

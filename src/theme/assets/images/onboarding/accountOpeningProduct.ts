@@ -1,0 +1,6 @@
+import { noTitleImage } from '../common';
+
+export const buildImageProps = () => ({
+  accountProductSlides: { accountProductSlide: {} },
+  screen: noTitleImage(),
+});

@@ -1,0 +1,8 @@
+import { image } from '../../resources';
+import { noTitleImage } from '../common';
+
+export const buildImageProps = () => ({
+  brandImage: image('generated_8bfd8f7eba', 90, 90),
+  productTypesRow: { productType: { TRANSACTIONAL: { image: image('generated_86f6d23154', 108, 77) } } },
+  screen: noTitleImage(),
+});

@@ -1,0 +1,7 @@
+import type { ImageResource } from '../../resources';
+import { noTitleImage } from '../common';
+
+export const buildImageProps = () => ({
+  approvedImage: undefined as ImageResource | undefined,
+  screen: noTitleImage(),
+});

@@ -1,0 +1,1 @@
+export { buildCommonImageProps as buildImageProps } from '../common';

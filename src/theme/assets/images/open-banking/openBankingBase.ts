@@ -1,0 +1,10 @@
+import { buildCommonImageProps, noTitleImage } from '../common';
+import { buildImageProps as buildAccountSelectionConsentImageProps } from './accountSelectionConsent';
+import { buildImageProps as buildPaymentConsentImageProps } from './paymentConsent';
+
+export const buildImageProps = () => ({
+  accountConsent: buildAccountSelectionConsentImageProps(),
+  fundsConfirmationConsent: buildCommonImageProps(),
+  paymentConsent: buildPaymentConsentImageProps(),
+  screen: noTitleImage(),
+});

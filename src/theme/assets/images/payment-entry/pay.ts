@@ -1,0 +1,3 @@
+import { noTitleImage } from '../common';
+
+export const buildImageProps = () => ({ options: [] as unknown[], screen: noTitleImage() });
