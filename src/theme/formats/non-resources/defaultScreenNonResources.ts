@@ -95,6 +95,17 @@ import * as paymentCrossCurrencyAmount from './payment-entry/paymentCrossCurrenc
 import * as paymentDescription from './payment-entry/paymentDescription';
 import * as paymentDescriptionNZ from './payment-entry/paymentDescriptionNZ';
 import * as paymentEntitySelection from './payment-entry/paymentEntitySelection';
+import * as fundsConfirmationConsent from './open-banking/fundsConfirmationConsent';
+import * as oskoRegistrationName from './npp/oskoRegistrationName';
+import * as payIdAddNewAlias from './npp/payIdAddNewAlias';
+import * as payIdManagement from './npp/payIdManagement';
+import * as payTo from './npp/payTo';
+import * as payToCancel from './npp/payToCancel';
+import * as payToDetails from './npp/payToDetails';
+import * as accountSelectionConsent from './open-banking/accountSelectionConsent';
+import * as openBankingBase from './open-banking/openBankingBase';
+import * as oskoRegistrationAccountSelection from './npp/oskoRegistrationAccountSelection';
+import * as paymentConsent from './open-banking/paymentConsent';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they
@@ -196,6 +207,17 @@ export function defaultScreenNonResources(palette: NonResourcePalette, systemAcc
     paymentDescription: paymentDescription.buildNonResourceProps(),
     paymentDescriptionNZ: paymentDescriptionNZ.buildNonResourceProps(),
     paymentEntitySelection: paymentEntitySelection.buildNonResourceProps(accounts),
+    fundsConfirmationConsent: fundsConfirmationConsent.buildNonResourceProps(),
+    oskoRegistrationName: oskoRegistrationName.buildNonResourceProps(),
+    payIdAddNewAlias: payIdAddNewAlias.buildNonResourceProps(),
+    payIdManagement: payIdManagement.buildNonResourceProps(),
+    payTo: payTo.buildNonResourceProps(),
+    payToCancel: payToCancel.buildNonResourceProps(),
+    payToDetails: payToDetails.buildNonResourceProps(),
+    accountSelectionConsent: accountSelectionConsent.buildNonResourceProps(accounts),
+    openBankingBase: openBankingBase.buildNonResourceProps(accounts),
+    oskoRegistrationAccountSelection: oskoRegistrationAccountSelection.buildNonResourceProps(accounts),
+    paymentConsent: paymentConsent.buildNonResourceProps(accounts),
   };
 }
 

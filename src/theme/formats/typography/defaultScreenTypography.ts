@@ -110,6 +110,21 @@ import * as paymentCrossCurrencyAmount from './payment-entry/paymentCrossCurrenc
 import * as paymentDescription from './payment-entry/paymentDescription';
 import * as paymentDescriptionNZ from './payment-entry/paymentDescriptionNZ';
 import * as paymentEntitySelection from './payment-entry/paymentEntitySelection';
+import * as accountSelectionConsent from './open-banking/accountSelectionConsent';
+import * as fundsConfirmationConsent from './open-banking/fundsConfirmationConsent';
+import * as openBankingBase from './open-banking/openBankingBase';
+import * as oskoRegistrationAccountSelection from './npp/oskoRegistrationAccountSelection';
+import * as oskoRegistrationName from './npp/oskoRegistrationName';
+import * as oskoRegistrationTerms from './npp/oskoRegistrationTerms';
+import * as payIdAddNewAlias from './npp/payIdAddNewAlias';
+import * as payIdManagement from './npp/payIdManagement';
+import * as paymentConsent from './open-banking/paymentConsent';
+import * as payTo from './npp/payTo';
+import * as payToCancel from './npp/payToCancel';
+import * as payToCancelDetails from './npp/payToCancelDetails';
+import * as payToChangeLinkedAccount from './npp/payToChangeLinkedAccount';
+import * as payToDetails from './npp/payToDetails';
+import * as payToFullDetails from './npp/payToFullDetails';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   return {
@@ -222,6 +237,21 @@ export function defaultScreenTypography(scale: TypographyScale) {
     paymentDescription: paymentDescription.buildTypographyProps(scale),
     paymentDescriptionNZ: paymentDescriptionNZ.buildTypographyProps(scale),
     paymentEntitySelection: paymentEntitySelection.buildTypographyProps(scale),
+    accountSelectionConsent: accountSelectionConsent.buildTypographyProps(scale),
+    fundsConfirmationConsent: fundsConfirmationConsent.buildTypographyProps(scale),
+    openBankingBase: openBankingBase.buildTypographyProps(scale),
+    oskoRegistrationAccountSelection: oskoRegistrationAccountSelection.buildTypographyProps(scale),
+    oskoRegistrationName: oskoRegistrationName.buildTypographyProps(scale),
+    oskoRegistrationTerms: oskoRegistrationTerms.buildTypographyProps(scale),
+    payIdAddNewAlias: payIdAddNewAlias.buildTypographyProps(scale),
+    payIdManagement: payIdManagement.buildTypographyProps(scale),
+    paymentConsent: paymentConsent.buildTypographyProps(scale),
+    payTo: payTo.buildTypographyProps(scale),
+    payToCancel: payToCancel.buildTypographyProps(scale),
+    payToCancelDetails: payToCancelDetails.buildTypographyProps(scale),
+    payToChangeLinkedAccount: payToChangeLinkedAccount.buildTypographyProps(scale),
+    payToDetails: payToDetails.buildTypographyProps(scale),
+    payToFullDetails: payToFullDetails.buildTypographyProps(scale),
   };
 }
 

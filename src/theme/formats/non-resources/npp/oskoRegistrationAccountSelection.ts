@@ -1,0 +1,6 @@
+import { accountVisuals } from '../shared/accountVisuals';
+import type { SystemAccounts } from '../systemAccounts';
+
+export function buildNonResourceProps(systemAccounts: SystemAccounts) {
+  return accountVisuals(systemAccounts);
+}

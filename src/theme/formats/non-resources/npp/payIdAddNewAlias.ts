@@ -1,0 +1,6 @@
+import { inputSettings } from '../forms';
+
+export function buildNonResourceProps() {
+  // Any alias passes; the next button waits for a non-empty one.
+  return { aliasInput: inputSettings(undefined, undefined, undefined, 'default', false) };
+}

@@ -1,0 +1,5 @@
+import { alertCardSettings } from '../forms';
+
+export function buildNonResourceProps() {
+  return { alertCard: alertCardSettings('SUCCESS') };
+}

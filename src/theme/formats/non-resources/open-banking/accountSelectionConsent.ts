@@ -1,0 +1,12 @@
+import { deepCopy } from '../../../../app/customization/deepMerge';
+import type { SystemAccounts } from '../systemAccounts';
+
+export function buildNonResourceProps(systemAccounts: SystemAccounts) {
+  return {
+    accountsIntentContainer: {
+      /** The consent's expiry in the disclaimer under the accounts. */
+      dateFormat: 'dddd Do MMMM YYYY',
+      accountBalances: deepCopy(systemAccounts.balances),
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import type { TypographyScale } from '../scale';
+import {
+  buildActionSheetTypographyProps,
+  buildSuccessModalTypographyProps,
+  buildTextInputBorderTypographyProps,
+} from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  actionSheet = buildActionSheetTypographyProps(scale),
+  input = buildTextInputBorderTypographyProps(scale),
+  successRegistrationModal = buildSuccessModalTypographyProps(scale),
+) {
+  return {
+    nameTypography: scale.subtitle1,
+    headingLabelTypography: scale.body1,
+    oneTimePasswordModal: { actionSheet, input },
+    successRegistrationModal,
+  };
+}

@@ -1,0 +1,30 @@
+import type { TypographyScale } from '../scale';
+import {
+  buildActionCardCheckboxTypographyProps,
+  buildActionCardTypographyProps,
+  buildActionSheetTypographyProps,
+  buildAlertCardTypographyProps,
+  buildButtonTypographyProps,
+  buildSuccessEventReceiptTypographyProps,
+} from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  actionCard = buildActionCardTypographyProps(scale),
+  actionCardCheckbox = buildActionCardCheckboxTypographyProps(scale),
+  alertCard = buildAlertCardTypographyProps(scale),
+  cancelActionSheet = buildActionSheetTypographyProps(scale),
+  cancelButton = buildButtonTypographyProps(scale),
+  successEventReceipt = buildSuccessEventReceiptTypographyProps(scale),
+) {
+  return {
+    infoLabelTypography: scale.body2,
+    infoMessageLabelTypography: scale.body2,
+    actionCard,
+    actionCardCheckbox,
+    alertCard,
+    cancelActionSheet,
+    cancelButton,
+    successEventReceipt,
+  };
+}

@@ -1,0 +1,18 @@
+import type { TypographyScale } from '../scale';
+import { buildButtonTypographyProps, buildDotPointTypographyProps } from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  confirmButton = buildButtonTypographyProps(scale),
+  unorderedList = buildDotPointTypographyProps(scale),
+) {
+  return {
+    infoLabelTypography: scale.body2,
+    confirmButton,
+    unorderedList,
+    payToCancelDetailsByType: {
+      contract: { listItemLabels: [] as unknown[] },
+      payments: { listItemLabels: [] as unknown[] },
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import type { TypographyScale } from '../scale';
+import {
+  buildAccountCardTypographyProps,
+  buildButtonTypographyProps,
+  buildConsentHoldingTypographyProps,
+} from '../shared';
+
+export function buildTypographyProps(
+  scale: TypographyScale,
+  consentHolding = buildConsentHoldingTypographyProps(scale),
+  accountCard = buildAccountCardTypographyProps(scale),
+  button = buildButtonTypographyProps(scale),
+) {
+  return {
+    consentHolding,
+    paymentAccountSelection: {
+      titleLabelTypography: scale.heading5,
+      emptyContainer: { headerTypography: scale.heading5, subHeaderTypography: scale.body1 },
+      accountSectionHeader: { entityNameTypography: scale.button },
+      accountCard,
+      cancelButton: button,
+    },
+    paymentConfirmationConsent: {
+      paymentConsentLabelTypography: scale.heading4,
+      paymentDetailsTypography: scale.subtitle1,
+      paymentStatusMessageTypography: scale.caption,
+      detailRow: { subtitleTypography: scale.body1, titleTypography: scale.body1 },
+      cancelButton: button,
+      confirmButton: button,
+    },
+  };
+}
