@@ -66,6 +66,13 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import { defaultSystemFlags } from '../assets/flags/defaultSystemFlags';
+import * as addApprovedPayee from './payees/addApprovedPayee';
+import * as addBiller from './payees/addBiller';
+import * as addInternationalPayee from './payees/addInternationalPayee';
+import * as addOskoPayee from './payees/addOskoPayee';
+import * as addPayee from './payees/addPayee';
+import * as billerCustomerReference from './payees/billerCustomerReference';
 
 type Builder = (palette: ColorPalette, ...sets: any[]) => unknown;
 type Row = [name: string, build: Builder, defaults: (palette: ColorPalette) => unknown[]];
@@ -293,6 +300,70 @@ const rows: Row[] = [
   ],
   ['travelNoticeList', travelNoticeList.buildColorProps, (p) => [block(p)]],
   ['webView', webView.buildColorProps, (p) => [block(p)]],
+  // payee and biller entry
+  [
+    'addPayee',
+    addPayee.buildColorProps,
+    (p) => [
+      s.buildActionCardSwitchColorProps(p),
+      s.buildAlertCardColorProps(p),
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTabListColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'addApprovedPayee',
+    addApprovedPayee.buildColorProps,
+    (p) => [
+      s.buildActionCardSwitchColorProps(p),
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'addOskoPayee',
+    addOskoPayee.buildColorProps,
+    (p) => [
+      s.buildActionCardColorProps(p),
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'addInternationalPayee',
+    addInternationalPayee.buildColorProps,
+    (p) => [
+      block(p),
+      s.buildButtonColorProps(p),
+      s.buildTabListColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+      defaultSystemFlags(color('black')),
+      s.buildDropDownInputColorProps(p),
+    ],
+  ],
+  [
+    'addBiller',
+    addBiller.buildColorProps,
+    (p) => [
+      s.buildAlertCardColorProps(p),
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'billerCustomerReference',
+    billerCustomerReference.buildColorProps,
+    (p) => [s.buildAlertCardColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
 ];
 
 // A palette whose screen background is dark, so defaults judged against the wrong background differ.

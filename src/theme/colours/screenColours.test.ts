@@ -222,6 +222,49 @@ describe.each<[string, [string, string][]]>([
       ['webView.retryButton.foregroundColor', HIGH_BLACK],
     ],
   ],
+  [
+    'payee and biller entry',
+    [
+      ['addPayee.bsbTextInput.icon.color', MEDIUM_BLACK],
+      ['addPayee.bsbTextInput.textInput.foregroundColor', HIGH_BLACK],
+      ['addPayee.addButton.foregroundColor', WHITE],
+      ['addPayee.payeeVerificationButton.foregroundColor', WHITE],
+      ['addPayee.deleteButton.backgroundPressedColor', RED],
+      ['addPayee.deleteButton.foregroundColor', HIGH_BLACK],
+      ['addPayee.deleteButton.borderColor', 'none'],
+      ['addPayee.payeeConfirmation.editPayeeButton.backgroundColor', BLACK],
+      ['addPayee.payeeConfirmation.changePayeeButton.backgroundPressedColor', CLEAR],
+      ['addPayee.payeeConfirmation.changePayeeButton.borderColor', BLACK],
+      ['addPayee.payeeConfirmation.changePayeeButton.foregroundPressedColor', 'rgba(44, 44, 44, 1)'],
+      ['addPayee.payeeConfirmation.banner.NO_MATCH.ERROR.titleColor', 'rgba(158, 0, 56, 1)'],
+      ['addPayee.payeeConfirmation.nameLabelColor', HIGH_BLACK],
+      ['addPayee.payeeConfirmation.valueLabelColor', 'rgba(102, 102, 102, 1)'],
+      ['addPayee.actionCardSwitch.titleColor', GREY],
+      ['addPayee.tabList.activeColor', HIGH_WHITE],
+      ['addApprovedPayee.accountTextInput.placeholderLabelColor', 'none'],
+      ['addApprovedPayee.textInput.THIRD_PARTY_PAYEE.payersReference3Input.icon.color', BLACK],
+      ['addApprovedPayee.suggestionBackgroundColor', WHITE],
+      ['addApprovedPayee.suggestionLabelColor', HIGH_BLACK],
+      ['addApprovedPayee.deleteButton.foregroundPressedColor', HIGH_BLACK],
+      ['addOskoPayee.actionCard.titleColor', GREY],
+      ['addOskoPayee.payIdContainer.editButton.foregroundColor', WHITE],
+      ['addOskoPayee.payIdContainer.payeeCard.payIdDescriptionColor', MEDIUM_BLACK],
+      ['addOskoPayee.payIdContainer.payIdInput.TELI_INTL.icon.color', BLACK],
+      ['addOskoPayee.payIdContainer.valueTextInput.labelColor', MEDIUM_BLACK],
+      ['addOskoPayee.selectPayIdDescriptionColor', HIGH_BLACK],
+      ['addInternationalPayee.addPayeeButton.foregroundColor', HIGH_WHITE],
+      ['addInternationalPayee.currencyDropDown.textColor', GREY],
+      ['addInternationalPayee.flagIcons.color', BLACK],
+      ['addInternationalPayee.textInputByField.swiftCode.icon.color', 'none'],
+      ['addInternationalPayee.textInputByField.reference.textInput.hintColor', MEDIUM_BLACK],
+      ['addInternationalPayee.payeeBankTitle.labelColor', BLACK],
+      ['addBiller.billerNameColor', GREY],
+      ['addBiller.submitButton.foregroundColor', WHITE],
+      ['addBiller.nickNameTextInput.icon.color', BLACK],
+      ['billerCustomerReference.alertCard.WARNING.titleColor', 'rgba(234, 172, 48, 1)'],
+      ['billerCustomerReference.customerReference.textInput.borderColor', BLACK],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -289,6 +332,39 @@ describe('enumerated entries', () => {
       'fontColor',
       'rowBackgroundColor',
       'screen',
+    ]);
+  });
+
+  const keys = (path: string) => Object.keys(at(path) as object);
+
+  it('has a payee banner for every match result and inputs for every payee type and PayID type', () => {
+    expect(keys('addPayee.payeeConfirmation.banner')).toEqual([
+      'EXACT_MATCH',
+      'CLOSE_MATCH',
+      'NO_MATCH',
+      'UNABLE_TO_VERIFY',
+    ]);
+    expect(keys('addApprovedPayee.textInput')).toEqual(['APPROVED_PAYEE', 'THIRD_PARTY_PAYEE']);
+    const inputs = at('addApprovedPayee.textInput') as Record<string, Record<string, unknown>>;
+    for (const type of Object.values(inputs)) {
+      expect(Object.keys(type)).toEqual([
+        'nameInput',
+        'nicknameInput',
+        'payeesReferenceInput',
+        'payeesReference2Input',
+        'payeesReference3Input',
+        'payersReferenceInput',
+        'payersReference2Input',
+        'payersReference3Input',
+      ]);
+      for (const input of Object.values(type)) expect(input).toEqual(at('addApprovedPayee.accountTextInput'));
+    }
+    expect(keys('addOskoPayee.payIdContainer.payIdInput')).toEqual(['TELI_INTL', 'TELI_AU', 'EMAL', 'AUBN', 'ORGN']);
+    expect(keys('addInternationalPayee.textInputByField')).toHaveLength(22);
+    expect(keys('addInternationalPayee.flagIcons').sort()).toEqual([
+      'color',
+      'iconByCountryCode',
+      'iconByCurrencyCode',
     ]);
   });
 });

@@ -1,6 +1,34 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildAlertCardColorProps,
+  buildButtonColorProps,
+  buildSuccessModalColorProps,
+  buildTextInputBorderColorProps,
+  type AlertCardColors,
+  type ButtonColors,
+  type SuccessModalColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** A biller. */
+export function buildColorProps(
+  palette: ColorPalette,
+  alertCard: AlertCardColors = buildAlertCardColorProps(palette),
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  successModal: SuccessModalColors = buildSuccessModalColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const field = () => ({ icon: { color: palette.primaryColor }, textInput });
+  return {
+    alertCard,
+    billerCodeTextInput: field(),
+    customerRefTextInput: field(),
+    nickNameTextInput: field(),
+    billerNameColor: palette.secondaryColor,
+    screen,
+    submitButton,
+    successModal,
+  };
 }

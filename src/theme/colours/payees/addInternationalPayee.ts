@@ -1,6 +1,71 @@
+import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildDropDownInputColorProps,
+  buildTabListColorProps,
+  buildTextInputBorderColorProps,
+  type ButtonColors,
+  type DropDownInputColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+type TabListColors = ReturnType<typeof buildTabListColorProps>;
+
+export const INTERNATIONAL_PAYEE_FIELDS = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'companyName',
+  'shortName',
+  'birthDate',
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'province',
+  'postcode',
+  'email',
+  'mobile',
+  'bankName',
+  'bankAddressLine1',
+  'bankCity',
+  'bankProvince',
+  'bankPostcode',
+  'swiftCode',
+  'bankBranchName',
+  'accountNumber',
+  'reference',
+] as const;
+
+/** An international payee; the flags here are the icon family's too, which wins where it gives one. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  addPayeeButton: ButtonColors = buildButtonColorProps(palette),
+  tabList: TabListColors = buildTabListColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+  flagIcons: FlagIcons = defaultSystemFlags(),
+  currencyDropDown: DropDownInputColors = buildDropDownInputColorProps(palette),
+) {
+  const title = () => ({ labelColor: palette.primaryColor });
+  const field = () => ({ icon: { color: undefined }, textInput, placeholderLabelColor: undefined });
+  return {
+    screen,
+    activityIndicatorColor: high(palette.surfaceColor),
+    tabList,
+    flagIcons,
+    currencyDropDown,
+    payeeCurrencyTitle: title(),
+    payeeDetailsTitle: title(),
+    payeeAddressTitle: title(),
+    payeeBankTitle: title(),
+    payeeAccountAndReferenceTitle: title(),
+    textInputByField: Object.fromEntries(INTERNATIONAL_PAYEE_FIELDS.map((key) => [key, field()])) as Record<
+      (typeof INTERNATIONAL_PAYEE_FIELDS)[number],
+      ReturnType<typeof field>
+    >,
+    addPayeeButton,
+  };
 }

@@ -1,6 +1,22 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildAlertCardColorProps,
+  buildTextInputBorderColorProps,
+  type AlertCardColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** A biller's customer reference. */
+export function buildColorProps(
+  palette: ColorPalette,
+  alertCard: AlertCardColors = buildAlertCardColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  return {
+    alertCard,
+    customerReference: { icon: { color: palette.primaryColor }, textInput },
+    screen,
+  };
 }
