@@ -1,0 +1,77 @@
+// The two authorisation loads, against a host whose lists answer every kind of envelope.
+import { of } from 'rxjs';
+import { createHost, type Host } from '../../../../host/index';
+import { fromObservable } from '../../../../host/modules/registry';
+import { configureAppStore } from '../../store/configureAppStore';
+import type { AppStore, StoreAction } from '../../types';
+import { Types } from '../types';
+import { bootstrap } from './bootstrap';
+
+const flush = async (turns = 40) => {
+  for (let i = 0; i < turns; i += 1) await Promise.resolve();
+};
+
+const profile = { id: 'p1', status: 'registered' };
+const failed = { domain: 'Server', code: 'error' };
+const envelopes = [
+  { status: 'loading' },
+  { status: 'success', data: [{ id: 'a1' }] },
+  { status: 'empty' },
+  { status: 'error', error: failed },
+];
+
+let host: Host;
+let seen: StoreAction[];
+
+async function run(flags: Record<string, boolean>) {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  host = createHost({
+    defineModules: (registry) => {
+      registry.define('CurrentProfile', { observable: () => fromObservable(of(profile)) });
+      registry.define('AuthorisationRepository', { getAll: () => fromObservable(of(...envelopes)) });
+      registry.define('ECommerceAuthRepository', { getAll: () => fromObservable(of(...envelopes)) });
+    },
+  });
+  await host.start();
+  const store = configureAppStore({ featureFlags: flags });
+  seen = [];
+  const recording: AppStore = {
+    ...store,
+    dispatch: ((action: unknown) => {
+      if (typeof action === 'object') seen.push(action as StoreAction);
+      return store.dispatch(action as never);
+    }) as AppStore['dispatch'],
+  };
+  bootstrap(recording);
+  await flush();
+  warn.mockRestore();
+}
+
+const withoutMeta = (type: string) =>
+  seen.filter((action) => action.type.startsWith(type)).map(({ meta: _meta, ...rest }) => rest);
+
+afterEach(() => host.dispose());
+
+describe('authorisation loads', () => {
+  it('turn each envelope of the pending authorisations into its action', async () => {
+    await run({ pendingAuthorisations: true, eCommerceSCA: false });
+    expect(withoutMeta('tallyline/authorisations/GET_AUTHORISATIONS')).toEqual([
+      { type: Types.GET_AUTHORISATIONS_REQUESTED },
+      { type: Types.GET_AUTHORISATIONS_SUCCESS, authorisations: [{ id: 'a1' }] },
+      { type: Types.GET_AUTHORISATIONS_SUCCESS },
+      { type: Types.GET_AUTHORISATIONS_FAILED, error: failed },
+    ]);
+    expect(withoutMeta('tallyline/authorisations/GET_ECOM')).toEqual([]);
+  });
+
+  it('turn each envelope of the online-purchase authorisations into its action', async () => {
+    await run({ pendingAuthorisations: false, eCommerceSCA: true });
+    expect(withoutMeta('tallyline/authorisations/GET_ECOM')).toEqual([
+      { type: Types.GET_ECOM_AUTHORISATIONS_REQUESTED },
+      { type: Types.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [{ id: 'a1' }] },
+      { type: Types.GET_ECOM_AUTHORISATIONS_SUCCESS },
+      { type: Types.GET_ECOM_AUTHORISATIONS_FAILED, error: failed },
+    ]);
+    expect(withoutMeta('tallyline/authorisations/GET_AUTHORISATIONS')).toEqual([]);
+  });
+});
