@@ -1,4 +1,5 @@
 import get from 'lodash/get';
+import isEqual from 'lodash/isEqual';
 import set from 'lodash/set';
 import unset from 'lodash/unset';
 import type { ScreenCustomizationMap } from '../../../../app/types';
@@ -118,6 +119,14 @@ const places: [path: string, framework: unknown, bank: unknown][] = [
   ['usernamePassword.passwordInput.showIcon', true, true],
   ['usernamePassword.passwordInput.maxLength', 20, 20],
   ['usernamePassword.statusBarStyle', 'light', 'dark'],
+];
+
+// Framework values of ours where the table above holds a stand-in: two link settings and the
+// card holder's e-mail pattern, which the framework already anchors.
+const DEFAULTS_OF_OUR_OWN = [
+  'addCardHolder.inputContainer.contactContainer.emailInput.regex',
+  'contactUs.callUsContainerProps.phoneNumber',
+  'contactUs.websiteUrl',
 ];
 
 // The framework's home fills, in the record's own key order.
@@ -247,15 +256,20 @@ describe('the bank non-resource step', () => {
     });
   });
 
-  // Runs once every screen key the bank writes to has its framework defaults.
-  const defaults = applyNonResourceDefaults({})();
-  const keys = new Set(bankNonResourcePlaces.map(([path]) => path.split('.')[0]));
-  describe.runIf([...keys, 'home'].every((key) => key in defaults))('over the framework defaults', () => {
+  describe('over the framework defaults', () => {
     it('finds every place', () => {
       const customization = applyNonResourceDefaults({})();
       nonResources(customization);
       for (const [path, , bank] of places) expect(get(customization, path), path).toEqual(bank);
       expect(Object.keys(customization.home.fills)).toHaveLength(7);
+    });
+
+    it('replaces the framework values the bank lists', () => {
+      const customization = applyNonResourceDefaults({})();
+      const differing = places
+        .filter(([path, framework]) => !isEqual(get(customization, path), framework))
+        .map(([path]) => path);
+      expect(differing).toEqual(DEFAULTS_OF_OUR_OWN);
     });
   });
 });

@@ -3,7 +3,8 @@ import set from 'lodash/set';
 import unset from 'lodash/unset';
 import type { ScreenCustomizationMap } from '../../../../app/types';
 import { boldHeading, typographyScale as scale } from '../scale';
-import { typographyResources } from './typographyResources';
+import { applyTypography } from '../applyTypography';
+import { bankTypographyPlaces, typographyResources } from './typographyResources';
 
 const LISTS = [
   'ACCOUNT',
@@ -93,5 +94,13 @@ describe('the bank typography step', () => {
     const customization = fixture();
     unset(customization, path);
     expect(() => typographyResources(customization)).toThrow(/No place ".*" in the customisation/);
+  });
+});
+
+describe('the bank typography step over the framework defaults', () => {
+  it('finds its nine places and restyles them', () => {
+    const customization = applyTypography(scale)();
+    expect(() => typographyResources(customization)).not.toThrow();
+    for (const [path, resource] of bankTypographyPlaces) expect(get(customization, path), path).toEqual(resource);
   });
 });
