@@ -24,6 +24,7 @@ import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
 import { rootPlaceholders } from './placeholders';
 import { quickStarts } from '../startup/bootstrap/quickStarts';
+import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
   'accessibility',
@@ -71,6 +72,7 @@ export const appRootReducers = {
   currentProfileId,
   customerPreferences,
   defaultCountryCode,
+  defaultCountryNames: defaultCountryNamesReducer,
   defaultCurrencyCode,
   displayDateFormat,
   entities: entitiesReducer,
