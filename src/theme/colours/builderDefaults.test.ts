@@ -66,6 +66,14 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as addCardHolder from './cards/addCardHolder';
+import * as addTravelNotice from './cards/addTravelNotice';
+import * as cardActivation from './cards/cardActivation';
+import * as cardCancellation from './cards/cardCancellation';
+import * as cardControl from './cards/cardControl';
+import * as cardControlList from './cards/cardControlList';
+import * as cardList from './cards/cardList';
+import * as cardSetPin from './cards/cardSetPin';
 import { defaultSystemFlags } from '../assets/flags/defaultSystemFlags';
 import * as addApprovedPayee from './payees/addApprovedPayee';
 import * as addBiller from './payees/addBiller';
@@ -363,6 +371,62 @@ const rows: Row[] = [
     'billerCustomerReference',
     billerCustomerReference.buildColorProps,
     (p) => [s.buildAlertCardColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  // cards and travel notices
+  [
+    'cardList',
+    cardList.buildColorProps,
+    (p) => [
+      s.buildActionCardColorProps(p),
+      s.buildActionCardSwitchColorProps(p),
+      block(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTutorialColorProps(p),
+    ],
+  ],
+  ['cardActivation', cardActivation.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+  [
+    'cardCancellation',
+    cardCancellation.buildColorProps,
+    (p) => [
+      s.buildActionCardRadioButtonColorProps(p),
+      s.buildActionCardSwitchColorProps(p),
+      s.buildButtonColorProps(p),
+      s.buildDatePickerColorProps(p),
+      block(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  ['cardControl', cardControl.buildColorProps, (p) => [s.buildActionCardSwitchColorProps(p), block(p)]],
+  ['cardControlList', cardControlList.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
+  [
+    'cardSetPin',
+    cardSetPin.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  [
+    'addCardHolder',
+    addCardHolder.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      s.buildDatePickerColorProps(p),
+      s.buildDropDownInputColorProps(p),
+      block(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'addTravelNotice',
+    addTravelNotice.buildColorProps,
+    (p) => [
+      s.buildActionCardCheckboxColorProps(p),
+      s.buildActionCardRadioButtonColorProps(p),
+      s.buildButtonColorProps(p),
+      s.buildDatePickerColorProps(p),
+      block(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
+    ],
   ],
 ];
 

@@ -265,6 +265,49 @@ describe.each<[string, [string, string][]]>([
       ['billerCustomerReference.customerReference.textInput.borderColor', BLACK],
     ],
   ],
+  [
+    'cards and travel notices',
+    [
+      ['cardList.screen.navigatorBackgroundColor', GREY],
+      ['cardList.carousel.cardActions.actionCard.titleColor', GREY],
+      ['cardList.carousel.cardActions.lostRow.icon.color', BLACK],
+      ['cardList.carousel.cardActions.lockRow.icon.color', BLACK],
+      ['cardList.carousel.carouselItem.cardLoaderColor', HIGH_WHITE],
+      ['cardList.carousel.carouselItem.cardActiveStatusColor', 'rgba(0, 195, 137, 1)'],
+      ['cardList.carousel.cardDetails.cardDetailRow.keyColor', MEDIUM_BLACK],
+      ['cardList.carousel.pager.counterColor', HIGH_BLACK],
+      ['cardList.carousel.cardDetailsTutorial.titleLabelColor', HIGH_WHITE],
+      ['cardList.unauthenticatedContainer.loginButton.foregroundColor', HIGH_WHITE],
+      ['cardList.unauthenticatedContainer.loginButton.borderColor', 'none'],
+      ['cardActivation.pinInput.borderColor', HIGH_WHITE],
+      ['cardActivation.pinInput.placeholderTextColor', 'rgba(203, 203, 203, 1)'],
+      ['cardActivation.submitButton.foregroundColor', WHITE],
+      ['cardCancellation.cardLostDateInput.input.foregroundColor', HIGH_BLACK],
+      ['cardCancellation.datePicker.backgroundColor', WHITE],
+      ['cardCancellation.cancellationReasons.actionCardRadioButton.titleColor', GREY],
+      ['cardCancellation.cardUnavailableDateBorderColor', MEDIUM_BLACK],
+      ['cardControl.cardControlByType.Contactless.icon.color', BLACK],
+      ['cardControl.cardControlByType.Contactless.actionCardSwitch.switchOffColor', 'rgba(178, 178, 178, 1)'],
+      ['cardControlList.cardControlByType.OnlinePayments.actionIcon.color', BLACK],
+      ['cardSetPin.cancelIcon.color', HIGH_BLACK],
+      ['cardSetPin.pinInput.textInput.textInput.labelColor', MEDIUM_BLACK],
+      ['cardSetPin.pinInput.textInput.placeholderLabelColor', 'none'],
+      ['addCardHolder.inputContainer.personalContainer.titleDropDown.textColor', BLACK],
+      ['addCardHolder.inputContainer.personalContainer.dateOfBirthPicker.actionSheet.titleColor', HIGH_WHITE],
+      ['addCardHolder.inputContainer.contactContainer.emailInput.icon.color', BLACK],
+      ['addCardHolder.doneButton.foregroundColor', WHITE],
+      ['addCardHolder.contentBackgroundColor', WHITE],
+      ['addCardHolder.successLabelColor', 'rgba(0, 195, 137, 1)'],
+      ['addTravelNotice.buttonContainer.deleteButton.backgroundColor', RED],
+      ['addTravelNotice.buttonContainer.deleteButton.foregroundColor', WHITE],
+      ['addTravelNotice.inputContainer.departTextInput.input.foregroundColor', HIGH_BLACK],
+      ['addTravelNotice.inputContainer.countryCodeTextInput.input.clearIcon.color', HIGH_BLACK],
+      ['addTravelNotice.inputContainer.countryCodeTextInput.input.underlineColor', MEDIUM_BLACK],
+      ['addTravelNotice.inputContainer.countryCodeChip.textColor', HIGH_BLACK],
+      ['addTravelNotice.actionCardCheckbox.checkboxIcon.color', HIGH_WHITE],
+      ['addTravelNotice.datePicker.actionSheet.backgroundColor', BLACK],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -366,5 +409,11 @@ describe('enumerated entries', () => {
       'iconByCountryCode',
       'iconByCurrencyCode',
     ]);
+  });
+
+  it('has a card control entry for each control kind', () => {
+    for (const path of ['cardControl.cardControlByType', 'cardControlList.cardControlByType']) {
+      expect(keys(path)).toEqual(['ATMWithdraw', 'Contactless', 'InternationalPayments', 'OnlinePayments']);
+    }
   });
 });

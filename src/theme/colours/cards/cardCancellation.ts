@@ -1,6 +1,39 @@
 import type { ColorPalette } from '../palette';
+import { high, medium } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildActionCardRadioButtonColorProps,
+  buildActionCardSwitchColorProps,
+  buildButtonColorProps,
+  buildDatePickerColorProps,
+  buildTextInputBorderColorProps,
+  type ActionCardRadioButtonColors,
+  type ActionCardSwitchColors,
+  type ButtonColors,
+  type DatePickerColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Cancelling a card. */
+export function buildColorProps(
+  palette: ColorPalette,
+  actionCardRadioButton: ActionCardRadioButtonColors = buildActionCardRadioButtonColorProps(palette),
+  actionCardSwitch: ActionCardSwitchColors = buildActionCardSwitchColorProps(palette),
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  datePicker: DatePickerColors = buildDatePickerColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  return {
+    actionCardSwitch,
+    cancellationReasons: { actionCardRadioButton },
+    cardCancellationLabelColor: palette.primaryColor,
+    cardLostDateInput: { icon: { color: palette.primaryColor }, input: textInput },
+    cardUnavailableDateBorderColor: medium(screen.screenBackgroundColor),
+    datePicker,
+    noteLabelColor: high(screen.screenBackgroundColor),
+    reissueIcon: { color: palette.primaryColor },
+    submitButton,
+    screen,
+  };
 }

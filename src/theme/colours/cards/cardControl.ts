@@ -1,6 +1,23 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildActionCardSwitchColorProps, type ActionCardSwitchColors } from '../shared';
+import { byCardControlType } from './cardControlTypes';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The switches of one card's controls. */
+export function buildColorProps(
+  palette: ColorPalette,
+  actionCardSwitch: ActionCardSwitchColors = buildActionCardSwitchColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    cardControlByType: byCardControlType(() => ({
+      actionCardSwitch,
+      icon: { color: actionCardSwitch.defaultIconColor },
+    })),
+    descriptionColor: onScreen,
+    helpColor: onScreen,
+    screen,
+  };
 }

@@ -1,6 +1,24 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildActionCardColorProps, type ActionCardColors } from '../shared';
+import { byCardControlType } from './cardControlTypes';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The list of a card's controls. */
+export function buildColorProps(
+  palette: ColorPalette,
+  actionCard: ActionCardColors = buildActionCardColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    cardControlByType: byCardControlType(() => ({
+      actionCard,
+      actionIcon: { color: actionCard.defaultIconColor },
+    })),
+    activityIndicatorColor: high(palette.surfaceColor),
+    emptyContainer: { headerColor: onScreen, subHeaderColor: onScreen },
+    sectionHeaderColor: palette.primaryColor,
+    screen,
+  };
 }

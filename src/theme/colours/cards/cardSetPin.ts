@@ -1,6 +1,33 @@
 import type { ColorPalette } from '../palette';
+import { high, medium, TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildTextInputBorderColorProps,
+  type ButtonColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Setting a card PIN. */
+export function buildColorProps(
+  palette: ColorPalette,
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const mediumOnScreen = medium(screen.screenBackgroundColor);
+  return {
+    // The cancel icon sits on the navigation bar, which may have no colour of its own.
+    cancelIcon: { color: high(screen.navigatorBackgroundColor ?? TRANSPARENT) },
+    cardSetPinDescriptionColor: mediumOnScreen,
+    successDescriptionColor: mediumOnScreen,
+    cardSetPinLabelColor: palette.primaryColor,
+    successLabelColor: palette.primaryColor,
+    pinColor: high(screen.screenBackgroundColor),
+    pinInput: {
+      textInput: { icon: { color: palette.primaryColor }, textInput, placeholderLabelColor: undefined },
+    },
+    submitButton,
+    screen,
+  };
 }
