@@ -1,0 +1,25 @@
+// The host's asset catalogue in the browser: turns the resource names the app hands over
+// (an icon's or image's `filePath`, an animation's file) into the URLs of the files the shell
+// serves from its public folder. On a phone the native host does the same from its bundle.
+import animations from '../assets/animations.json';
+import icons from '../assets/icons.json';
+import images from '../assets/images.json';
+
+const iconFiles: Record<string, string> = icons;
+const imageNames = new Set(Object.keys(images));
+const animationNames = new Set(Object.keys(animations));
+
+// Names the catalogue files by their own relative path.
+const SHIPPED_FOLDERS = ['flags/', 'animations/'];
+
+/** The URL of a shipped resource, or nothing for a name the host does not ship. */
+export function shippedResourceUrl(filePath: string): string | undefined {
+  if (Object.hasOwn(iconFiles, filePath)) return `/icons/${iconFiles[filePath]}.svg`;
+  if (imageNames.has(filePath)) return `/images/${filePath}.svg`;
+  if (animationNames.has(filePath)) return `/${filePath}`;
+  if (SHIPPED_FOLDERS.some((folder) => filePath.startsWith(folder)) && !filePath.includes('..')) return `/${filePath}`;
+  return undefined;
+}
+
+/** What an image view loads for a `uri`: a shipped resource's URL, else the `uri` itself (a web address). */
+export const resolveResourceUri = (uri: string): string => shippedResourceUrl(uri) ?? uri;

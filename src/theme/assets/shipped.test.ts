@@ -1,0 +1,80 @@
+// Every icon, image and animation the family records name must be a file the host ships.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { shippedResourceUrl } from '../../../host/web/resources';
+import { colorPalette } from '../colours/bank/palette';
+import {
+  applyAnimation,
+  applyIcons,
+  applyImages,
+  bankLogo,
+  defaultScreenAnimations,
+  defaultScreenIcons,
+  defaultScreenImages,
+  defaultSystemAccounts,
+  iconResources,
+  imageResources,
+  systemAccounts,
+  systemIcons,
+} from './index';
+
+const publicDir = path.resolve(__dirname, '../../../host/web/public');
+
+function namedFiles(root: unknown): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (node: unknown, at: string) => {
+    if (Array.isArray(node)) {
+      node.forEach((entry, index) => {
+        if (entry && typeof entry === 'object' && typeof (entry as { filePath?: unknown }).filePath === 'string') {
+          found.set((entry as { filePath: string }).filePath, at);
+        } else walk(entry, `${at}.${index}`);
+      });
+    } else if (node && typeof node === 'object') {
+      for (const [key, value] of Object.entries(node)) walk(value, at ? `${at}.${key}` : key);
+    }
+  };
+  walk(root, '');
+  return found;
+}
+
+const composed = () =>
+  imageResources(
+    iconResources(
+      [applyAnimation(), applyIcons(systemIcons, colorPalette, systemAccounts), applyImages(bankLogo)].reduce<any>(
+        (so, step) => step(so),
+        undefined,
+      ),
+    ),
+  );
+
+describe.each([
+  ['animation record', () => defaultScreenAnimations()],
+  ['icon record with the bank resources', () => defaultScreenIcons(systemIcons, colorPalette, systemAccounts)],
+  ['icon record with the framework account visuals', () => defaultScreenIcons(systemIcons, colorPalette)],
+  ['image record with the framework logo', () => defaultScreenImages()],
+  ['record after the bank icon and image steps', composed],
+  ['account visuals', () => ({ bank: systemAccounts, framework: defaultSystemAccounts(colorPalette) })],
+  ['system icons and logo', () => ({ systemIcons, bankLogo })],
+])('the %s', (_name, build) => {
+  it('names only files the host ships', () => {
+    const files = namedFiles(build());
+    expect(files.size).toBeGreaterThan(0);
+    const missing = [...files].filter(([name]) => {
+      const url = shippedResourceUrl(name);
+      return !url || !existsSync(path.join(publicDir, url));
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
+it('ships each animation with the length its record plays it for', async () => {
+  const files = namedFiles(defaultScreenAnimations());
+  const record = JSON.stringify(defaultScreenAnimations());
+  for (const name of files.keys()) {
+    const { readFileSync } = await import('node:fs');
+    const lottie = JSON.parse(readFileSync(path.join(publicDir, shippedResourceUrl(name)!), 'utf8'));
+    const duration = Number(new RegExp(`"${name}","duration":(\\d+)`).exec(record)![1]);
+    expect(((lottie.op - lottie.ip) / lottie.fr) * 1000, name).toBe(duration);
+    expect(lottie.layers.length).toBeGreaterThan(0);
+  }
+});
