@@ -66,6 +66,12 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as authorisation from './payment-confirmation/authorisation';
+import * as authoriseTransactionDetails from './authorisations/authoriseTransactionDetails';
+import * as biometricLoginOnboarding from './auth/biometricLoginOnboarding';
+import * as changePassword from './auth/changePassword';
+import * as changePin from './auth/changePin';
+import * as consent from './auth/consent';
 import * as addCardHolder from './cards/addCardHolder';
 import * as addTravelNotice from './cards/addTravelNotice';
 import * as cardActivation from './cards/cardActivation';
@@ -428,6 +434,34 @@ const rows: Row[] = [
       s.buildTextInputUnderlineColorProps(p, onScreen(p)),
     ],
   ],
+  // authorisation and security
+  [
+    'authorisation',
+    authorisation.buildColorProps,
+    (p) => [
+      s.buildActionCardColorProps(p),
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'authoriseTransactionDetails',
+    authoriseTransactionDetails.buildColorProps,
+    (p) => [block(p), s.buildSuccessModalColorProps(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  ['biometricLoginOnboarding', biometricLoginOnboarding.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+  [
+    'changePassword',
+    changePassword.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  [
+    'changePin',
+    changePin.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildPINPadColorProps(onScreen(p), p.primaryColor)],
+  ],
+  ['consent', consent.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
 ];
 
 // A palette whose screen background is dark, so defaults judged against the wrong background differ.

@@ -1,6 +1,37 @@
 import type { ColorPalette } from '../palette';
+import { high, TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, type ButtonColors } from '../shared';
+import { outlineButtonOf } from '../buttonVariants';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The offer of biometric login, drawn as a dimmed overlay with a clear navigation bar. */
+export function buildColorProps(
+  palette: ColorPalette,
+  agreeButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  const overlay = palette.overlayMediumEmphasisColor;
+  // Every text, icon and outline on the overlay.
+  const ink = high(overlay);
+  return {
+    disclaimer: {
+      agreeButton,
+      disagreeButton: outlineButtonOf(ink),
+      alertIconColor: ink,
+      contentColor: ink,
+      titleColor: ink,
+    },
+    enableButton: agreeButton,
+    laterButton: outlineButtonOf(ink),
+    faceIdIcon: { color: ink },
+    fingerprintOnboardingIcon: { color: ink },
+    headerLabelColor: ink,
+    screen: {
+      ...screen,
+      androidStatusBarBackgroundColor: overlay,
+      screenBackgroundColor: overlay,
+      navigatorBackgroundColor: TRANSPARENT,
+      navigatorForegroundColor: ink,
+    },
+  };
 }

@@ -1,6 +1,27 @@
 import type { ColorPalette } from '../palette';
+import { high, medium } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildTextInputBorderColorProps,
+  type ButtonColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Changing the password. */
+export function buildColorProps(
+  palette: ColorPalette,
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const field = () => ({ icon: { color: medium(palette.surfaceColor) }, textInput, placeholderLabelColor: undefined });
+  return {
+    createPasswordInput: field(),
+    confirmPasswordInput: field(),
+    headerLabelColor: high(palette.surfaceColor),
+    infoLabelColor: palette.secondaryColor,
+    screen,
+    submitButton,
+  };
 }

@@ -1,6 +1,20 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, buildPINPadColorProps, type ButtonColors, type PINPadColors } from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Changing the PIN. */
+export function buildColorProps(
+  palette: ColorPalette,
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  pinPad: PINPadColors = buildPINPadColorProps(screen.screenBackgroundColor, palette.primaryColor),
+) {
+  return {
+    pinPad,
+    screen,
+    submitButton,
+    successIcon: { color: palette.successColor },
+    successLabelColor: high(screen.screenBackgroundColor),
+  };
 }

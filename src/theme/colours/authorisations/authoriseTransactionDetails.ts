@@ -1,6 +1,68 @@
 import type { ColorPalette } from '../palette';
+import { high, medium } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildSuccessModalColorProps,
+  buildTextInputBorderColorProps,
+  type SuccessModalColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Approving or declining a pending authorisation; its buttons are built here, no button set reaches it. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  approvedTransactionModal: SuccessModalColors = buildSuccessModalColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const onPrimary = high(palette.primaryColor);
+  const onError = high(palette.errorColor);
+  return {
+    amountColor: palette.secondaryColor,
+    destinationColor: palette.secondaryColor,
+    // Stays primary while pressed.
+    approveButton: {
+      backgroundColor: palette.primaryColor,
+      backgroundPressedColor: palette.primaryColor,
+      borderColor: undefined,
+      foregroundColor: onPrimary,
+      foregroundPressedColor: onPrimary,
+    },
+    approvedTransactionModal,
+    declineBorderColor: palette.primaryColor,
+    declineButton: {
+      backgroundColor: palette.errorColor,
+      backgroundPressedColor: palette.errorColor,
+      borderColor: palette.errorColor,
+      foregroundColor: onError,
+      foregroundPressedColor: onError,
+    },
+    declineTransactionModal: {
+      backgroundColor: palette.overlayHighEmphasisColor,
+      modalBackgroundColor: palette.surfaceColor,
+      cancelBorderColor: palette.primaryColor,
+      cancelButton: {
+        backgroundColor: palette.surfaceColor,
+        backgroundPressedColor: palette.surfaceColor,
+        borderColor: undefined,
+        foregroundColor: palette.primaryColor,
+        foregroundPressedColor: palette.surfaceColor,
+      },
+      declineReasonTextField: { icon: { color: undefined }, textInput, placeholderLabelColor: undefined },
+      submitButton: {
+        backgroundColor: palette.primaryColor,
+        backgroundPressedColor: palette.primaryDarkColor,
+        borderColor: undefined,
+        foregroundColor: onPrimary,
+        foregroundPressedColor: onPrimary,
+      },
+    },
+    fieldRow: {
+      borderColor: palette.neutralDividerColor,
+      keyColor: medium(screen.screenBackgroundColor),
+      subDetailColor: medium(palette.surfaceColor),
+      valueColor: high(screen.screenBackgroundColor),
+    },
+    screen,
+  };
 }

@@ -1,6 +1,49 @@
 import type { ColorPalette } from '../palette';
+import { high, medium } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildActionCardColorProps,
+  buildButtonColorProps,
+  buildTextInputBorderColorProps,
+  type ActionCardColors,
+  type ButtonColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Sending to the authorisers: the confirmation stage and the receipt. */
+export function buildColorProps(
+  palette: ColorPalette,
+  actionCard: ActionCardColors = buildActionCardColorProps(palette),
+  sendButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  commentInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const onSurface = high(palette.surfaceColor);
+  return {
+    confirmation: {
+      authoriseGroupIcon: { color: palette.primaryColor },
+      authoriseIcon: { color: palette.primaryColor },
+      referenceIcon: { color: palette.primaryColor },
+      approvalNumberColor: palette.primaryColor,
+      titleColor: palette.primaryColor,
+      authoriseRequirementColor: onSurface,
+      authoriseUserColor: palette.secondaryColor,
+      nameColor: palette.secondaryColor,
+      // The input colours themselves, not wrapped in a field record.
+      additionalCommentTextField: commentInput,
+      sendButton,
+    },
+    receipt: {
+      actionCard,
+      anotherPaymentButtonIcon: { color: palette.primaryColor },
+      doneButton: sendButton,
+      fieldColor: onSurface,
+      titleColor: onSurface,
+      fieldLabelColor: medium(palette.surfaceColor),
+      // The card blends into the screen behind it.
+      cardBackgroundColor: screen.screenBackgroundColor,
+      separatorColor: palette.neutralDividerColor,
+    },
+    screen,
+  };
 }
