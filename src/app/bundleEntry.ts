@@ -1,0 +1,2 @@
+// What the host loads first.
+import './startApp';
