@@ -10,6 +10,7 @@ import {
   SwipeRowsSection,
   TextInputsSection,
 } from './sections';
+import { AssetsSection } from './assets';
 
 export { GALLERY_GROUPS } from './groups';
 
@@ -27,6 +28,7 @@ export function Gallery() {
       <ContainersSection />
       <SwipeRowsSection />
       <AlertsSection />
+      <AssetsSection />
     </ScrollView>
   );
 }
