@@ -66,6 +66,28 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as customerOnboarding from './onboarding/customerOnboarding';
+import * as customerOnboardingAddDeposit from './onboarding/customerOnboardingAddDeposit';
+import * as customerOnboardingAddress from './onboarding/customerOnboardingAddress';
+import * as customerOnboardingAddressDuration from './onboarding/customerOnboardingAddressDuration';
+import * as customerOnboardingApplicant from './onboarding/customerOnboardingApplicant';
+import * as customerOnboardingAuthentication from './onboarding/customerOnboardingAuthentication';
+import * as customerOnboardingBirthCountry from './onboarding/customerOnboardingBirthCountry';
+import * as customerOnboardingConfirmation from './onboarding/customerOnboardingConfirmation';
+import * as customerOnboardingDecision from './onboarding/customerOnboardingDecision';
+import * as customerOnboardingDetailsInput from './onboarding/customerOnboardingDetailsInput';
+import * as customerOnboardingDobInput from './onboarding/customerOnboardingDobInput';
+import * as customerOnboardingIdInput from './onboarding/customerOnboardingIdInput';
+import * as customerOnboardingInsuranceInput from './onboarding/customerOnboardingInsuranceInput';
+import * as customerOnboardingLinkAccount from './onboarding/customerOnboardingLinkAccount';
+import * as customerOnboardingLogin from './onboarding/customerOnboardingLogin';
+import * as customerOnboardingNameInput from './onboarding/customerOnboardingNameInput';
+import * as customerOnboardingPassword from './onboarding/customerOnboardingPassword';
+import * as customerOnboardingResidencyStatus from './onboarding/customerOnboardingResidencyStatus';
+import * as customerOnboardingSetPin from './onboarding/customerOnboardingSetPin';
+import * as customerOnboardingTax from './onboarding/customerOnboardingTax';
+import * as customerOnboardingTaxOverseas from './onboarding/customerOnboardingTaxOverseas';
+import * as customerOnboardingVerification from './onboarding/customerOnboardingVerification';
 import * as authorisation from './payment-confirmation/authorisation';
 import * as authoriseTransactionDetails from './authorisations/authoriseTransactionDetails';
 import * as biometricLoginOnboarding from './auth/biometricLoginOnboarding';
@@ -462,6 +484,114 @@ const rows: Row[] = [
     (p) => [s.buildButtonColorProps(p), block(p), s.buildPINPadColorProps(onScreen(p), p.primaryColor)],
   ],
   ['consent', consent.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+  // onboarding
+  ['customerOnboarding', customerOnboarding.buildColorProps, (p) => [block(p)]],
+  [
+    'customerOnboardingAddDeposit',
+    customerOnboardingAddDeposit.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingAddress',
+    customerOnboardingAddress.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingAddressDuration',
+    customerOnboardingAddressDuration.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingApplicant',
+    customerOnboardingApplicant.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p)],
+  ],
+  [
+    'customerOnboardingAuthentication',
+    customerOnboardingAuthentication.buildColorProps,
+    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingBirthCountry',
+    customerOnboardingBirthCountry.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingConfirmation',
+    customerOnboardingConfirmation.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p)],
+  ],
+  [
+    'customerOnboardingDecision',
+    customerOnboardingDecision.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p)],
+  ],
+  [
+    'customerOnboardingDetailsInput',
+    customerOnboardingDetailsInput.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingDobInput',
+    customerOnboardingDobInput.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingIdInput',
+    customerOnboardingIdInput.buildColorProps,
+    (p) => [
+      block(p),
+      s.buildButtonColorProps(p),
+      s.buildTextInputColorProps(p.surfaceLightColor),
+      s.buildActionSheetColorProps(p),
+    ],
+  ],
+  [
+    'customerOnboardingInsuranceInput',
+    customerOnboardingInsuranceInput.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingLinkAccount',
+    customerOnboardingLinkAccount.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingLogin',
+    customerOnboardingLogin.buildColorProps,
+    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingNameInput',
+    customerOnboardingNameInput.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingPassword',
+    customerOnboardingPassword.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingResidencyStatus',
+    customerOnboardingResidencyStatus.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p)],
+  ],
+  [
+    'customerOnboardingSetPin',
+    customerOnboardingSetPin.buildColorProps,
+    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  ['customerOnboardingTax', customerOnboardingTax.buildColorProps, (p) => [block(p), s.buildButtonColorProps(p)]],
+  [
+    'customerOnboardingTaxOverseas',
+    customerOnboardingTaxOverseas.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
+  ],
+  [
+    'customerOnboardingVerification',
+    customerOnboardingVerification.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p)],
+  ],
 ];
 
 // A palette whose screen background is dark, so defaults judged against the wrong background differ.

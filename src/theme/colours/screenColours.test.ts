@@ -360,6 +360,42 @@ describe.each<[string, [string, string][]]>([
       ['consent.screen.navigatorBackgroundColor', GREY],
     ],
   ],
+  [
+    'customer onboarding',
+    [
+      ['customerOnboardingAddress.screen.navigatorBackgroundColor', CLEAR],
+      ['customerOnboardingAddress.screen.navigatorForegroundColor', HIGH_BLACK],
+      ['customerOnboardingAddress.screen.screenBackgroundColor', GREY],
+      ['customerOnboardingAddress.screen.androidStatusBarBackgroundColor', GREY],
+      ['customerOnboardingAddress.cancelIcon.color', HIGH_BLACK],
+      ['customerOnboardingAddress.titleLabelColor', BLACK],
+      ['customerOnboardingAddress.input.placeholderTextColor', 'rgba(0, 0, 0, 0.38)'],
+      ['customerOnboardingAddress.input.foregroundColor', HIGH_BLACK],
+      ['customerOnboardingAddress.suggestionLabelColor', HIGH_BLACK],
+      ['customerOnboardingAddress.longTermAddressButton.foregroundColor', HIGH_WHITE],
+      ['customerOnboarding.productTypesRow.labelColor', HIGH_BLACK],
+      ['customerOnboardingAddDeposit.initialDepositInput.foregroundColor', BLACK],
+      ['customerOnboardingAddDeposit.initialDepositInput.borderColor', MEDIUM_BLACK],
+      ['customerOnboardingAddDeposit.modalBackgroundColor', 'rgba(0, 0, 0, 0.44)'],
+      ['customerOnboardingAddDeposit.placeholderLabelColor', 'rgba(0, 0, 0, 0.38)'],
+      ['customerOnboardingAddressDuration.monthsInput.borderColor', HIGH_BLACK],
+      ['customerOnboardingAddressDuration.monthsInput.placeholderTextColor', MEDIUM_BLACK],
+      ['customerOnboardingAddressDuration.yearsInput.foregroundColor', BLACK],
+      ['customerOnboardingLogin.input.foregroundColor', HIGH_BLACK],
+      ['customerOnboardingLogin.pinBackgroundColor', CLEAR],
+      ['customerOnboardingSetPin.pinBorderActiveColor', 'rgba(203, 203, 203, 1)'],
+      ['customerOnboardingIdInput.passport.passportNumberInput.selectionColor', BLACK],
+      ['customerOnboardingIdInput.actionSheet.backgroundColor', BLACK],
+      ['customerOnboardingIdInput.drivingLicense.stateOptions.options.NSW.icon.color', BLACK],
+      ['customerOnboardingIdInput.suggestionBorderColor', 'rgba(102, 102, 102, 1)'],
+      ['customerOnboardingDetailsInput.detailsInputs.emailAddress.input.foregroundColor', BLACK],
+      ['customerOnboardingTaxOverseas.countryInput.foregroundColor', HIGH_BLACK],
+      ['customerOnboardingTaxOverseas.taxInput.foregroundColor', BLACK],
+      ['customerOnboardingTax.overseasCountryButton.backgroundColor', BLACK],
+      ['customerOnboardingConfirmation.borderColor', 'rgba(229, 229, 229, 1)'],
+      ['customerOnboardingVerification.submitButton.foregroundColor', HIGH_WHITE],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -466,6 +502,40 @@ describe('enumerated entries', () => {
   it('has a card control entry for each control kind', () => {
     for (const path of ['cardControl.cardControlByType', 'cardControlList.cardControlByType']) {
       expect(keys(path)).toEqual(['ATMWithdraw', 'Contactless', 'InternationalPayments', 'OnlinePayments']);
+    }
+  });
+
+  it('keys the onboarding inputs and options by their enumeration values', () => {
+    expect(keys('customerOnboardingDetailsInput.detailsInputs')).toEqual(['phoneNumber', 'emailAddress']);
+    expect(keys('customerOnboardingIdInput.drivingLicense.stateOptions.options')).toEqual([
+      'ACT',
+      'NSW',
+      'NT',
+      'QLD',
+      'SA',
+      'TAS',
+      'VIC',
+      'WA',
+    ]);
+    expect(keys('customerOnboardingIdInput.idTypeOptions.options')).toEqual(['drivingLicense', 'medicare', 'passport']);
+  });
+
+  it('gives a caption only to the onboarding screens that show one', () => {
+    const captionless = [
+      'customerOnboarding',
+      'customerOnboardingAddressDuration',
+      'customerOnboardingDecision',
+      'customerOnboardingDetailsInput',
+      'customerOnboardingDobInput',
+      'customerOnboardingNameInput',
+      'customerOnboardingVerification',
+    ];
+    const onboarding = Object.keys(composed).filter((key) => key.startsWith('customerOnboarding'));
+    expect(onboarding).toHaveLength(22);
+    for (const key of onboarding) {
+      expect(keys(key)).toEqual(expect.arrayContaining(['screen', 'cancelIcon', 'titleLabelColor']));
+      expect(keys(key).includes('captionLabelColor')).toBe(!captionless.includes(key));
+      expect(keys(key).includes('actionSheet')).toBe(key === 'customerOnboardingIdInput');
     }
   });
 });

@@ -1,6 +1,14 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { onboardingBase, onboardingInk } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The choice of product type. */
+export function buildColorProps(palette: ColorPalette, screen: ScreenColors = buildScreenColorProps(palette)) {
+  const ink = onboardingInk(palette);
+  return {
+    ...onboardingBase(palette, screen),
+    descriptionLabelColor: ink,
+    productTypesRow: { backgroundColor: palette.surfaceColor, labelColor: high(palette.surfaceColor) },
+  };
 }

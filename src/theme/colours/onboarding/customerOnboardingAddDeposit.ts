@@ -1,6 +1,30 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { type ButtonColors, type TextInputColors, buildButtonColorProps, buildTextInputColorProps } from '../shared';
+import { onboardingBase, onboardingInk, onboardingPlaceholder, primaryInput } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The initial deposit. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  button: ButtonColors = buildButtonColorProps(palette),
+  textInput: TextInputColors = buildTextInputColorProps(palette.surfaceLightColor),
+) {
+  const ink = onboardingInk(palette);
+  const placeholder = onboardingPlaceholder(palette);
+  const input = () => primaryInput(palette, textInput);
+  return {
+    ...onboardingBase(palette, screen),
+    captionLabelColor: ink,
+    inputLabelColor: ink,
+    placeholderLabelColor: placeholder,
+    valueLabelColor: palette.primaryColor,
+    modalDoneLabelColor: palette.primaryColor,
+    initialDepositInput: input(),
+    modalBackgroundColor: palette.overlayMediumEmphasisColor,
+    modalContentColor: palette.surfaceColor,
+    modalTitleLabelColor: high(palette.surfaceColor),
+    submitButton: button,
+  };
 }

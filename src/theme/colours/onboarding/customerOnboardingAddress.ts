@@ -1,6 +1,26 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { type ButtonColors, type TextInputColors, buildButtonColorProps, buildTextInputColorProps } from '../shared';
+import { onboardingBase, onboardingInk, lookupInput, suggestionColor } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The address, looked up as it is typed. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  button: ButtonColors = buildButtonColorProps(palette),
+  textInput: TextInputColors = buildTextInputColorProps(palette.surfaceLightColor),
+) {
+  const ink = onboardingInk(palette);
+  const lookup = () => lookupInput(palette, textInput);
+  return {
+    ...onboardingBase(palette, screen),
+    addressLabelColor: ink,
+    captionLabelColor: ink,
+    searchInputIcon: { color: ink },
+    input: lookup(),
+    suggestionLabelColor: suggestionColor(screen),
+    longTermAddressButton: button,
+    shortTermAddressButton: button,
+    submitButton: button,
+  };
 }

@@ -1,6 +1,27 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { type ButtonColors, type TextInputColors, buildButtonColorProps, buildTextInputColorProps } from '../shared';
+import { onboardingBase, onboardingInk, onboardingPlaceholder } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The time at the address. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  button: ButtonColors = buildButtonColorProps(palette),
+  textInput: TextInputColors = buildTextInputColorProps(palette.surfaceLightColor),
+) {
+  const placeholder = onboardingPlaceholder(palette);
+  // Outlined on the surface, the entered value in the primary colour.
+  const duration = () => ({
+    ...textInput,
+    borderColor: onboardingInk(palette),
+    foregroundColor: palette.primaryColor,
+  });
+  return {
+    ...onboardingBase(palette, screen),
+    inputHelperLabelColor: placeholder,
+    monthsInput: duration(),
+    yearsInput: duration(),
+    submitButton: button,
+  };
 }

@@ -1,6 +1,21 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { type TextInputColors, buildTextInputColorProps } from '../shared';
+import { onboardingBase, onboardingInk, primaryInput } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The one-time code check. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputColors = buildTextInputColorProps(palette.surfaceLightColor),
+) {
+  const ink = onboardingInk(palette);
+  const input = () => primaryInput(palette, textInput);
+  return {
+    ...onboardingBase(palette, screen),
+    activityIndicatorColor: ink,
+    captionLabelColor: ink,
+    resendLinkLabelColor: ink,
+    input: input(),
+  };
 }

@@ -1,6 +1,23 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { type ButtonColors, type TextInputColors, buildButtonColorProps, buildTextInputColorProps } from '../shared';
+import { onboardingBase, onboardingInk, lookupInput, suggestionColor } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The country of birth. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  button: ButtonColors = buildButtonColorProps(palette),
+  textInput: TextInputColors = buildTextInputColorProps(palette.surfaceLightColor),
+) {
+  const ink = onboardingInk(palette);
+  const lookup = () => lookupInput(palette, textInput);
+  return {
+    ...onboardingBase(palette, screen),
+    captionLabelColor: ink,
+    searchInputIcon: { color: ink },
+    countryInput: lookup(),
+    suggestionLabelColor: suggestionColor(screen),
+    submitButton: button,
+  };
 }

@@ -1,6 +1,20 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { type ButtonColors, buildButtonColorProps } from '../shared';
+import { onboardingBase, onboardingInk } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The decision on the application. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  button: ButtonColors = buildButtonColorProps(palette),
+) {
+  const ink = onboardingInk(palette);
+  return {
+    ...onboardingBase(palette, screen),
+    customerNumberColor: ink,
+    customerNumberValueColor: ink,
+    instructionLabelColor: ink,
+    submitButton: button,
+  };
 }

@@ -1,6 +1,24 @@
 import type { ColorPalette } from '../palette';
+import { TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { type TextInputColors, buildTextInputColorProps } from '../shared';
+import { onboardingBase, onboardingInk } from './look';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The onboarding login, and the PIN set-up, which shares this builder. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputColors = buildTextInputColorProps(palette.surfaceLightColor),
+) {
+  const ink = onboardingInk(palette);
+  return {
+    ...onboardingBase(palette, screen),
+    activityIndicatorColor: ink,
+    captionLabelColor: ink,
+    input: textInput,
+    pinBackgroundColor: TRANSPARENT,
+    pinBackgroundActiveColor: palette.surfaceSecondaryDarkColor,
+    pinBorderColor: palette.surfaceSecondaryDarkColor,
+    pinBorderActiveColor: palette.surfaceSecondaryDarkColor,
+  };
 }

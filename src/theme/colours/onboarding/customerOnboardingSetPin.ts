@@ -1,6 +1,2 @@
-import type { ColorPalette } from '../palette';
-
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
-}
+// The PIN set-up looks like the onboarding login: one builder for both.
+export { buildColorProps } from './customerOnboardingLogin';
