@@ -35,7 +35,8 @@ const option = (id: string): PayOption => payOptionList.find((o) => o.id === id)
 
 beforeEach(() => {
   answer.value = Types.AUTHENTICATE_SUCCESS;
-  navigation = createRecordingNavigation({ answerPresent: () => ({}) }).install();
+  // Presented screens stay open: a press must not wait for them.
+  navigation = createRecordingNavigation().install();
 });
 
 describe('the bank pay options', () => {

@@ -47,6 +47,9 @@ interface OptionRule {
   stack: (fromTitle: string, toTitle: string) => PaymentStackHead;
 }
 
+const opened = (flow: Promise<unknown>) =>
+  void flow.catch((error: unknown) => console.warn('The payment flow could not be opened', error));
+
 function payOption(parameters: PayOptionParameters, rule: OptionRule): PayOption {
   const { icon, label, fromTitle, toTitle, anotherPaymentLabel } = parameters;
   return {
@@ -71,12 +74,13 @@ function payOption(parameters: PayOptionParameters, rule: OptionRule): PayOption
           paymentNavigationOptions: stack,
         },
       });
+      // The press is done once the flow is open: nothing waits for its screens to close.
       if (account) {
         await dispatch(addSource(account));
         // Destination selection opens at once: the source is already chosen.
-        await present(stack.next.screen, stack.next.props ?? {});
+        opened(present(stack.next.screen, stack.next.props ?? {}));
       } else {
-        await present(ACCOUNT_SELECTION_SCREEN_NAME, stack, { replace: true });
+        opened(present(ACCOUNT_SELECTION_SCREEN_NAME, stack, { replace: true }));
       }
     },
   };
