@@ -34,7 +34,7 @@ export function defaultSystemAccounts(palette: ColorPalette, iconColor?: Color):
       color: iconColor,
       show: true,
     },
-    colors: defaultSystemAccountColors(palette),
+    colors: defaultSystemAccountColors(palette) as SystemAccounts['colors'],
     balances: {
       balanceVisibilityByCategory: {
         credit: AccountBalanceVisibility.showBothWithCurrentBalanceAsPrimary,

@@ -1,8 +1,10 @@
 import type {
   AccountBalanceSettings,
+  AccountColorPair,
   AccountColorSettings,
   AccountIconSettings,
 } from '../../../ui/helpers/accountVisuals';
+import type { Color } from '../../../app/types/resources';
 import type { AccountBalanceVisibility } from '../../../app/types/domain';
 import type { IconResource } from '../resources';
 
@@ -14,7 +16,15 @@ export interface AccountIconDetails {
 export interface SystemAccountIcons extends AccountIconSettings {
   iconDetailsByType: Record<string, AccountIconDetails>;
   iconDetailsByPref: Record<string, IconResource>;
+  /** The tint where colours by category are off; none lets each screen's colours decide. */
+  color: Color | undefined;
   show: boolean;
+}
+
+export interface SystemAccountColors extends AccountColorSettings {
+  colorByCategory: Record<string, Record<string, AccountColorPair>>;
+  enableColorByCategory: boolean;
+  default: AccountColorPair;
 }
 
 export interface SystemAccountBalances extends AccountBalanceSettings {
@@ -25,6 +35,6 @@ export interface SystemAccountBalances extends AccountBalanceSettings {
 /** Which icon an account draws, its colours by category and the balance it shows first. */
 export interface SystemAccounts {
   icons: SystemAccountIcons;
-  colors: AccountColorSettings;
+  colors: SystemAccountColors;
   balances: SystemAccountBalances;
 }

@@ -71,8 +71,8 @@ function buildSystemAccounts(): SystemAccounts {
   // Not the NO_TYPE icon: a chosen id the bank no longer offers draws this one.
   iconDetailsByPref.fallback = icon('generated_c9c0b9befc');
   return {
-    icons: { iconDetailsByType, iconDetailsByPref, show: true },
-    colors: buildBankAccountColors(colorPalette),
+    icons: { iconDetailsByType, iconDetailsByPref, color: undefined, show: true },
+    colors: buildBankAccountColors(colorPalette) as SystemAccounts['colors'],
     balances: {
       balanceVisibilityByCategory: {},
       enableBalanceVisibilityByCategory: false,
