@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Fill, Slot, SlotFillProvider } from './slots';
+import { Fill, FillOrder, Slot, SlotFillProvider } from './slots';
 
 const Row = ({ label, accountId }: { label: string; accountId?: string }) => (
   <Text testID={`row:${label}`}>{`${label}${accountId ? `:${accountId}` : ''}`}</Text>
@@ -83,6 +83,42 @@ describe('slots and fills', () => {
     expect(getByTestId('slot').textContent).toBe('Ab');
     act(() => toggle());
     expect(getByTestId('slot').textContent).toBe('A');
+  });
+
+  it('keeps a late fill at the place its order gives', () => {
+    let show: () => void = () => undefined;
+    function Late() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return shown ? (
+        <Fill name="S">
+          <Row label="late" />
+        </Fill>
+      ) : null;
+    }
+    const { getByTestId } = render(
+      <SlotFillProvider>
+        <FillOrder order={0}>
+          <Fill name="S">
+            <Row label="first" />
+          </Fill>
+        </FillOrder>
+        <FillOrder order={1}>
+          <Late />
+        </FillOrder>
+        <FillOrder order={2}>
+          <Fill name="S">
+            <Row label="last" />
+          </Fill>
+        </FillOrder>
+        <View testID="slot">
+          <Slot name="S" />
+        </View>
+      </SlotFillProvider>,
+    );
+    expect(getByTestId('slot').textContent).toBe('firstlast');
+    act(() => show());
+    expect(getByTestId('slot').textContent).toBe('firstlatelast');
   });
 
   it('refuses a fill outside a provider', () => {

@@ -1,6 +1,6 @@
 // Named slots and the fills that put content into them, within one provider (one registered screen):
 // a fill renders nothing where it is mounted; its slot renders the content of every fill of its name,
-// in the order the fills were mounted.
+// by their FillOrder, then in the order the fills were mounted.
 import {
   cloneElement,
   createContext,
@@ -22,11 +22,12 @@ export type FillContent = ReactNode | ((fillProps: Record<string, unknown>) => R
 interface FillEntry {
   id: string;
   content: FillContent;
+  order: number;
 }
 
 interface SlotRegistry {
   fills(name: string): readonly FillEntry[];
-  set(name: string, id: string, content: FillContent): void;
+  set(name: string, id: string, content: FillContent, order: number): void;
   remove(name: string, id: string): void;
   subscribe(listener: () => void): () => void;
 }
@@ -39,16 +40,20 @@ function createSlotRegistry(): SlotRegistry {
   const changed = () => listeners.forEach((listener) => listener());
   return {
     fills: (name) => byName.get(name) ?? EMPTY,
-    set(name, id, content) {
+    set(name, id, content, order) {
       const entries = byName.get(name) ?? EMPTY;
       const index = entries.findIndex((entry) => entry.id === id);
-      if (index >= 0 && entries[index].content === content) return;
-      // A fill keeps its place when its content changes; a new one goes last.
-      const next =
-        index >= 0
-          ? entries.map((entry, at) => (at === index ? { id, content } : entry))
-          : [...entries, { id, content }];
-      byName.set(name, next);
+      if (index >= 0 && entries[index].content === content && entries[index].order === order) return;
+      // A fill keeps its place when its content changes; a new one goes after those of its order.
+      const entry = { id, content, order };
+      const next = index >= 0 ? entries.map((old, at) => (at === index ? entry : old)) : [...entries, entry];
+      byName.set(
+        name,
+        next
+          .map((candidate, at) => ({ candidate, at }))
+          .sort((a, b) => a.candidate.order - b.candidate.order || a.at - b.at)
+          .map(({ candidate }) => candidate),
+      );
       changed();
     },
     remove(name, id) {
@@ -69,6 +74,17 @@ function createSlotRegistry(): SlotRegistry {
 
 const SlotFillContext = createContext<SlotRegistry | undefined>(undefined);
 
+const FillOrderContext = createContext(Number.POSITIVE_INFINITY);
+
+/**
+ * Places the fills rendered inside it at this position among a slot's fills, however late they
+ * mount (a fill that renders nothing for a while keeps its place). Fills without one come last,
+ * each in mount order.
+ */
+export function FillOrder({ order, children }: { order: number; children?: ReactNode }) {
+  return <FillOrderContext.Provider value={order}>{children}</FillOrderContext.Provider>;
+}
+
 /** The slots and fills of one screen: fills meet only the slots inside the same provider. */
 export function SlotFillProvider({ children }: { children?: ReactNode }) {
   const [registry] = useState(createSlotRegistry);
@@ -84,9 +100,10 @@ function useRegistry(component: string): SlotRegistry {
 /** Puts its children into the slot of that name; shows nothing where it is mounted. */
 export function Fill({ name, children }: { name: string; children?: FillContent }): null {
   const registry = useRegistry('Fill');
+  const order = useContext(FillOrderContext);
   const id = useId();
   useLayoutEffect(() => {
-    registry.set(name, id, children);
+    registry.set(name, id, children, order);
   });
   useEffect(() => () => registry.remove(name, id), [registry, name, id]);
   return null;
