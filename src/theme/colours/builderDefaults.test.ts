@@ -66,6 +66,15 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as internationalPaymentConfirmation from './international/internationalPaymentConfirmation';
+import * as internationalPaymentCountrySelection from './international/internationalPaymentCountrySelection';
+import * as internationalPaymentDescription from './international/internationalPaymentDescription';
+import * as internationalPaymentDetails from './international/internationalPaymentDetails';
+import * as internationalPaymentHistory from './international/internationalPaymentHistory';
+import * as internationalPaymentQuote from './international/internationalPaymentQuote';
+import * as paymentCrossCurrencyAmount from './payment-entry/paymentCrossCurrencyAmount';
+import * as irdDetails from './payees/irdDetails';
+import * as irdPeriodDate from './payees/irdPeriodDate';
 import * as customerOnboarding from './onboarding/customerOnboarding';
 import * as customerOnboardingAddDeposit from './onboarding/customerOnboardingAddDeposit';
 import * as customerOnboardingAddress from './onboarding/customerOnboardingAddress';
@@ -591,6 +600,78 @@ const rows: Row[] = [
     'customerOnboardingVerification',
     customerOnboardingVerification.buildColorProps,
     (p) => [block(p), s.buildButtonColorProps(p)],
+  ],
+  // international payments, cross-currency amount and IRD
+  [
+    'internationalPaymentCountrySelection',
+    internationalPaymentCountrySelection.buildColorProps,
+    (p) => [block(p), s.buildTextInputSearchColorProps(p), defaultSystemFlags(color('black'))],
+  ],
+  [
+    'internationalPaymentQuote',
+    internationalPaymentQuote.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      block(p),
+      defaultSystemFlags(color('black')),
+      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'paymentCrossCurrencyAmount',
+    paymentCrossCurrencyAmount.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      block(p),
+      defaultSystemFlags(color('black')),
+      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'internationalPaymentDescription',
+    internationalPaymentDescription.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      s.buildDropDownInputColorProps(p),
+      block(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'internationalPaymentConfirmation',
+    internationalPaymentConfirmation.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p)],
+  ],
+  [
+    'internationalPaymentHistory',
+    internationalPaymentHistory.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputSearchColorProps(p)],
+  ],
+  [
+    'internationalPaymentDetails',
+    internationalPaymentDetails.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p)],
+  ],
+  [
+    'irdDetails',
+    irdDetails.buildColorProps,
+    (p) => [
+      s.buildDatePickerColorProps(p),
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildSuccessModalColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'irdPeriodDate',
+    irdPeriodDate.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildDropDownInputColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
   ],
 ];
 

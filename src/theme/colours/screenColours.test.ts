@@ -396,6 +396,58 @@ describe.each<[string, [string, string][]]>([
       ['customerOnboardingVerification.submitButton.foregroundColor', HIGH_WHITE],
     ],
   ],
+  [
+    'international payments, cross-currency amount and IRD',
+    [
+      ['internationalPaymentCountrySelection.flagIcons.color', BLACK],
+      ['internationalPaymentCountrySelection.countryNameColor', MEDIUM_BLACK],
+      ['internationalPaymentCountrySelection.paymentCountryRow.countryFlagIcon.color', MEDIUM_BLACK],
+      ['internationalPaymentCountrySelection.searchInput.backgroundColor', 'rgba(229, 229, 229, 1)'],
+      ['internationalPaymentCountrySelection.screen.navigatorForegroundColor', BLACK],
+      ['internationalPaymentQuote.amountConversionInput.amountInput.icon.color', MEDIUM_BLACK],
+      ['internationalPaymentQuote.amountConversionInput.amountInput.placeholderLabelColor', 'none'],
+      ['internationalPaymentQuote.amountConversionInput.amountInput.textInput.underlineColor', MEDIUM_BLACK],
+      ['internationalPaymentQuote.amountConversionInput.currencyCodeColor', 'rgba(127, 127, 127, 1)'],
+      ['internationalPaymentQuote.amountConversionInput.inputBoxShadowColor', 'rgba(0, 0, 0, 0.85)'],
+      ['internationalPaymentQuote.amountConversionInput.titleTextColor', GREY],
+      ['internationalPaymentQuote.amountConversionInput.flagIcons.color', BLACK],
+      ['internationalPaymentQuote.currencyCodeColor', BLACK],
+      ['internationalPaymentQuote.refreshButton.foregroundColor', WHITE],
+      ['internationalPaymentQuote.refreshIcon.color', WHITE],
+      ['paymentCrossCurrencyAmount.clearIcon.color', MEDIUM_BLACK],
+      ['paymentCrossCurrencyAmount.transactionLimits.overallDailyLimitColor', HIGH_BLACK],
+      ['paymentCrossCurrencyAmount.doneButton.foregroundColor', WHITE],
+      ['paymentCrossCurrencyAmount.disclaimerColor', HIGH_BLACK],
+      ['internationalPaymentDescription.paymentReasonDropDown.focusedColor', BLACK],
+      ['internationalPaymentDescription.paymentMessageInput.textInput.foregroundColor', HIGH_BLACK],
+      ['internationalPaymentDescription.paymentMessageInput.placeholderLabelColor', 'none'],
+      ['internationalPaymentDescription.doneButton.foregroundColor', WHITE],
+      ['internationalPaymentConfirmation.receipt.headerColor', 'rgba(0, 195, 137, 1)'],
+      ['internationalPaymentConfirmation.receipt.continueButton.foregroundColor', WHITE],
+      ['internationalPaymentConfirmation.receipt.amountIcon.color', MEDIUM_BLACK],
+      ['internationalPaymentConfirmation.receipt.titleColor', WHITE],
+      ['internationalPaymentConfirmation.payButton.backgroundColor', BLACK],
+      ['internationalPaymentConfirmation.entryKeyColor', HIGH_BLACK],
+      ['internationalPaymentHistory.historyRowBackgroundColor', WHITE],
+      ['internationalPaymentHistory.historySearchInput.placeholderTextColor', MEDIUM_BLACK],
+      ['internationalPaymentHistory.emptyContainer.headerColor', HIGH_BLACK],
+      ['internationalPaymentHistory.paymentButton.foregroundColor', WHITE],
+      ['internationalPaymentDetails.cancelIcon.color', HIGH_BLACK],
+      ['internationalPaymentDetails.doneButton.foregroundColor', WHITE],
+      ['irdDetails.datePicker.actionSheet.titleColor', HIGH_WHITE],
+      ['irdDetails.irdNumberInput.input.foregroundColor', HIGH_BLACK],
+      ['irdDetails.taxTypeInput.icon.color', BLACK],
+      ['irdDetails.textContainer.irdTextInput.placeholderLabelColor', 'none'],
+      ['irdDetails.textContainer.textInput.labelColor', MEDIUM_BLACK],
+      ['irdDetails.submitButton.foregroundColor', WHITE],
+      ['irdDetails.successModal.labelColor', HIGH_BLACK],
+      ['irdPeriodDate.periodYearDropdown.focusedColor', GREY],
+      ['irdPeriodDate.periodDateMonthDropdown.textColor', GREY],
+      ['irdPeriodDate.nextButton.foregroundColor', WHITE],
+      ['irdPeriodDate.uniqueIdInput.textInput.labelColor', MEDIUM_BLACK],
+      ['irdPeriodDate.titleLabelColor', HIGH_BLACK],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -537,5 +589,11 @@ describe('enumerated entries', () => {
       expect(keys(key).includes('captionLabelColor')).toBe(!captionless.includes(key));
       expect(keys(key).includes('actionSheet')).toBe(key === 'customerOnboardingIdInput');
     }
+  });
+
+  it('holds the IRD inputs under their own keys, only the text one with a placeholder', () => {
+    expect(keys('irdDetails.irdNumberInput')).toEqual(['icon', 'input']);
+    expect(keys('irdDetails.taxTypeInput')).toEqual(['icon', 'input']);
+    expect(keys('irdDetails.textContainer.irdTextInput')).toEqual(['icon', 'textInput', 'placeholderLabelColor']);
   });
 });

@@ -1,6 +1,44 @@
 import type { ColorPalette } from '../palette';
+import { high, medium } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, type ButtonColors } from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The confirmation of an international payment and its receipt. */
+export function buildColorProps(
+  palette: ColorPalette,
+  continueButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  const receiptIcon = () => ({ color: medium(palette.surfaceColor) });
+  return {
+    continueButton,
+    payButton: continueButton,
+    dividerColor: palette.neutralDividerColor,
+    entryKeyColor: onScreen,
+    entrySecondaryValueColor: onScreen,
+    entryValueColor: onScreen,
+    sectionHeaderColor: onScreen,
+    headerColor: palette.primaryColor,
+    titleLabelColor: palette.primaryColor,
+    screen,
+    receipt: {
+      amountIcon: receiptIcon(),
+      dateIcon: receiptIcon(),
+      descIcon: receiptIcon(),
+      destinationIcon: receiptIcon(),
+      exchangeRateIcon: receiptIcon(),
+      feeIcon: receiptIcon(),
+      paySomeoneIcon: receiptIcon(),
+      receiptIcon: receiptIcon(),
+      sourceIcon: receiptIcon(),
+      backgroundColor: palette.surfaceColor,
+      continueButton,
+      fieldColor: high(palette.surfaceColor),
+      headerColor: palette.successColor,
+      shareIcon: { color: high(palette.surfaceColor) },
+      thumbIcon: { color: palette.surfaceColor },
+      titleColor: palette.surfaceColor,
+    },
+  };
 }

@@ -1,6 +1,26 @@
+import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
 import type { ColorPalette } from '../palette';
+import { high, medium } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildTextInputSearchColorProps, type TextInputSearchColors } from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Choosing the destination country; each row shows its country's flag. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  searchInput: TextInputSearchColors = buildTextInputSearchColorProps(palette),
+  flagIcons: FlagIcons = defaultSystemFlags(),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    activityIndicatorColor: high(palette.surfaceColor),
+    countryCodeColor: onScreen,
+    countryNameColor: medium(screen.screenBackgroundColor),
+    dividerColor: palette.neutralDividerColor,
+    emptyContainer: { headerColor: onScreen, subHeaderColor: onScreen },
+    flagIcons,
+    paymentCountryRow: { countryFlagIcon: { color: medium(screen.screenBackgroundColor) } },
+    screen,
+    searchInput,
+  };
 }

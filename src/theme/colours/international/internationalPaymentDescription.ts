@@ -1,6 +1,29 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildDropDownInputColorProps,
+  buildTextInputBorderColorProps,
+  type ButtonColors,
+  type DropDownInputColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The payment reason and message. */
+export function buildColorProps(
+  palette: ColorPalette,
+  doneButton: ButtonColors = buildButtonColorProps(palette),
+  paymentReasonDropDown: DropDownInputColors = buildDropDownInputColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  return {
+    activityIndicatorColor: high(palette.surfaceColor),
+    doneButton,
+    paymentMessageInput: { icon: { color: palette.primaryColor }, textInput, placeholderLabelColor: undefined },
+    paymentReasonDropDown,
+    screen,
+    titleLabelColor: palette.primaryColor,
+  };
 }

@@ -1,6 +1,34 @@
+import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildTextInputUnderlineColorProps,
+  type ButtonColors,
+  type TextInputUnderlineColors,
+} from '../shared';
+import { buildAmountConversionInputColors } from './amountConversionInput';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The amount and its live quote. */
+export function buildColorProps(
+  palette: ColorPalette,
+  doneButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  flagIcons: FlagIcons = defaultSystemFlags(),
+  textInput: TextInputUnderlineColors = buildTextInputUnderlineColorProps(palette, screen.screenBackgroundColor),
+) {
+  return {
+    activityIndicatorColor: high(palette.surfaceColor),
+    amountConversionInput: buildAmountConversionInputColors(palette, textInput, flagIcons),
+    // Beside the conversion input's own, lighter currency code.
+    currencyCodeColor: palette.neutralDarkestColor,
+    doneButton,
+    refreshButton: doneButton,
+    exchangeRateRefreshColor: palette.primaryColor,
+    feeAmountColor: palette.primaryColor,
+    totalAmountColor: palette.primaryColor,
+    refreshIcon: { color: palette.surfaceLightColor },
+    screen,
+  };
 }

@@ -1,0 +1,23 @@
+import type { FlagIcons } from '../../assets/flags/defaultSystemFlags';
+import type { ColorPalette } from '../palette';
+import type { TextInputUnderlineColors } from '../shared';
+
+/** The amount input that converts between two currencies, shared by the quote and the cross-currency amount. */
+export function buildAmountConversionInputColors(
+  palette: ColorPalette,
+  textInput: TextInputUnderlineColors,
+  flagIcons: FlagIcons,
+) {
+  return {
+    amountInput: { icon: { color: textInput.labelColor }, placeholderLabelColor: undefined, textInput },
+    conversionIcon: { color: palette.primaryColor },
+    creditAmountColor: palette.neutralMediumColor,
+    currencyCodeColor: palette.neutralMediumColor,
+    debitAmountColor: palette.neutralMediumColor,
+    // The debit and credit currencies' flags come from its currency table.
+    flagIcons,
+    inputBoxBackgroundColor: palette.surfaceColor,
+    inputBoxShadowColor: palette.overlayHighEmphasisColor,
+    titleTextColor: palette.secondaryColor,
+  };
+}
