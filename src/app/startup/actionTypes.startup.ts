@@ -1,6 +1,6 @@
-// Action types that start-up, the bank's menu and its pay options dispatch and that no other part of
-// the table defines yet. Each is named under the area that will handle it; a subsystem that builds
-// the reducer reads it from the shared table rather than defining it again.
+// Action types that start-up, the bank's menu and its pay options dispatch before the subsystems that
+// handle them define them. Each is named under the area of its owner, with the value the owner's own
+// part gives it; once the owner's part is in the shared table, the table's value is the one used.
 import { defineActionTypes } from '../defineActionTypes';
 
 export const startupActionTypes = {

@@ -1,9 +1,11 @@
-// The action types start-up code dispatches: the shared table together with start-up's own part, so
-// that this code does not depend on when its part is joined into the table.
+// The action types start-up code dispatches. The shared table wins: once the subsystem that handles
+// one of start-up's own types defines it in its part, start-up dispatches that very value. Start-up's
+// part only stands in for the names no part defines yet, so it is not joined into the table (that
+// would claim the names twice).
 import { ActionTypes } from '../actionTypes';
 import { startupActionTypes } from './actionTypes.startup';
 
-export const Types = { ...ActionTypes, ...startupActionTypes } as const;
+export const Types = { ...startupActionTypes, ...ActionTypes } as const;
 
 /** Not user activity: keeps the session as it is and stays out of analytics. */
 export const NOT_ACTIVITY = { keepAlive: false } as const;
