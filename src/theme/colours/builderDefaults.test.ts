@@ -66,6 +66,11 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as paymentAmount from './payment-entry/paymentAmount';
+import * as paymentAmountDescription from './payment-entry/paymentAmountDescription';
+import * as paymentDescription from './payment-entry/paymentDescription';
+import * as paymentDescriptionNZ from './payment-entry/paymentDescriptionNZ';
+import * as paymentConfirmation from './payment-confirmation/paymentConfirmation';
 import * as internationalPaymentConfirmation from './international/internationalPaymentConfirmation';
 import * as internationalPaymentCountrySelection from './international/internationalPaymentCountrySelection';
 import * as internationalPaymentDescription from './international/internationalPaymentDescription';
@@ -671,6 +676,39 @@ const rows: Row[] = [
       block(p),
       s.buildDropDownInputColorProps(p),
       s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  // payment amount, description and confirmation
+  [
+    'paymentAmount',
+    paymentAmount.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildDigitPadColorProps(onScreen(p))],
+  ],
+  [
+    'paymentAmountDescription',
+    paymentAmountDescription.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  [
+    'paymentDescription',
+    paymentDescription.buildColorProps,
+    (p) => [s.buildActionCardSwitchColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  [
+    'paymentDescriptionNZ',
+    paymentDescriptionNZ.buildColorProps,
+    (p) => [s.buildActionCardSwitchColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  [
+    'paymentConfirmation',
+    paymentConfirmation.buildColorProps,
+    (p) => [
+      s.buildActionCardColorProps(p),
+      s.buildButtonColorProps(p),
+      s.buildDatePickerColorProps(p),
+      block(p),
+      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
+      s.buildActionSheetColorProps(p),
     ],
   ],
 ];

@@ -448,6 +448,58 @@ describe.each<[string, [string, string][]]>([
       ['irdPeriodDate.titleLabelColor', HIGH_BLACK],
     ],
   ],
+  [
+    'payment amount, description and confirmation',
+    [
+      ['paymentAmount.digitPad.digitButton.foregroundColor', HIGH_BLACK],
+      ['paymentAmount.digitPad.digitButton.rippleColor', 'rgba(0, 0, 0, 0.38)'],
+      ['paymentAmount.amountColor', HIGH_BLACK],
+      ['paymentAmount.submitButton.foregroundColor', WHITE],
+      ['paymentAmountDescription.referenceInputGroup.thirdPartyPayment.NPP_PAYEE.referenceInput.icon.color', BLACK],
+      [
+        'paymentAmountDescription.referenceInputGroup.internalTransfer.amountInput.textInput.foregroundColor',
+        HIGH_BLACK,
+      ],
+      ['paymentAmountDescription.referenceInputGroup.internalTransfer.amountInput.placeholderLabelColor', 'none'],
+      ['paymentAmountDescription.nppInput.nppBusinessTransactionIdInput.textInput.borderColor', BLACK],
+      ['paymentAmountDescription.availableBalanceColor', HIGH_BLACK],
+      ['paymentAmountDescription.submitButton.foregroundColor', WHITE],
+      ['paymentDescription.actionCardSwitch.titleColor', GREY],
+      [
+        'paymentDescription.referenceInputGroup.thirdPartyPayment.IRD_PAYEE.payersReferenceSupportsNPPInput.icon.color',
+        BLACK,
+      ],
+      ['paymentDescription.nppInput.nppBusinessTransactionIdInput.textInput.labelColor', MEDIUM_BLACK],
+      [
+        'paymentDescriptionNZ.referenceInput.thirdPartyPayment.APPROVED_PAYEE.payeesReference3Input.textInput.hintColor',
+        MEDIUM_BLACK,
+      ],
+      ['paymentDescriptionNZ.destinationStatementColor', HIGH_BLACK],
+      ['paymentDescriptionNZ.actionCardSwitch.titleColor', GREY],
+      ['paymentConfirmation.actionCard.titleColor', BLACK],
+      ['paymentConfirmation.payButton.foregroundColor', WHITE],
+      ['paymentConfirmation.paymentSchedule.startDatePicker.backgroundColor', WHITE],
+      ['paymentConfirmation.paymentSchedule.actionSheet.titleColor', HIGH_WHITE],
+      ['paymentConfirmation.amountInput.textInput.foregroundColor', BLACK],
+      ['paymentConfirmation.amountInput.textInput.underlineColor', MEDIUM_BLACK],
+      ['paymentConfirmation.amountInput.icon.color', MEDIUM_BLACK],
+      ['paymentConfirmation.amountInput.placeholderLabelColor', BLACK],
+      ['paymentConfirmation.clearIcon.color', MEDIUM_BLACK],
+      ['paymentConfirmation.accountField.disabledColor', 'none'],
+      ['paymentConfirmation.accountField.pressedBackgroundColor', 'rgba(204, 204, 204, 1)'],
+      ['paymentConfirmation.payeeField.irdIcon.color', 'rgba(0, 135, 152, 1)'],
+      ['paymentConfirmation.payeeField.bpayIcon.color', BLACK],
+      ['paymentConfirmation.payeeField.transferIcon.color', 'none'],
+      ['paymentConfirmation.payeeField.destinationColor', HIGH_BLACK],
+      ['paymentConfirmation.paymentTypeActionSheet.recurringOption.icon.color', BLACK],
+      ['paymentConfirmation.receipt.backgroundColor', GREY],
+      ['paymentConfirmation.receipt.titleColor', WHITE],
+      ['paymentConfirmation.receipt.oskoIcon.color', HIGH_BLACK],
+      ['paymentConfirmation.transactionLimits.negativeAmountColor', HIGH_BLACK],
+      ['paymentConfirmation.paymentConfirmationModal.actionSheet.backgroundColor', BLACK],
+      ['paymentConfirmation.serverTimeZoneColor', MEDIUM_BLACK],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -595,5 +647,42 @@ describe('enumerated entries', () => {
     expect(keys('irdDetails.irdNumberInput')).toEqual(['icon', 'input']);
     expect(keys('irdDetails.taxTypeInput')).toEqual(['icon', 'input']);
     expect(keys('irdDetails.textContainer.irdTextInput')).toEqual(['icon', 'textInput', 'placeholderLabelColor']);
+  });
+
+  it('has a reference input group for transfers and for each payee type that has one', () => {
+    for (const path of [
+      'paymentAmountDescription.referenceInputGroup.thirdPartyPayment',
+      'paymentDescription.referenceInputGroup.thirdPartyPayment',
+    ]) {
+      expect(keys(path)).toEqual(['THIRD_PARTY_PAYEE', 'NPP_PAYEE', 'IRD_PAYEE']);
+    }
+    expect(keys('paymentAmountDescription.referenceInputGroup.internalTransfer')).toEqual([
+      'amountInput',
+      'referenceInput',
+    ]);
+    expect(keys('paymentDescription.referenceInputGroup.thirdPartyPayment.NPP_PAYEE')).toEqual([
+      'payersReferenceInput',
+      'referenceInput',
+      'payersReferenceSupportsNPPInput',
+      'referenceSupportsNppInput',
+    ]);
+    const six = [
+      'payeesReferenceInput',
+      'payeesReference2Input',
+      'payeesReference3Input',
+      'payersReferenceInput',
+      'payersReference2Input',
+      'payersReference3Input',
+    ];
+    expect(keys('paymentDescriptionNZ.referenceInput.thirdPartyPayment')).toEqual([
+      'APPROVED_PAYEE',
+      'THIRD_PARTY_PAYEE',
+      'IRD_PAYEE',
+    ]);
+    expect(keys('paymentDescriptionNZ.referenceInput.internalTransfer')).toEqual(six);
+    expect(keys('paymentDescriptionNZ.referenceInput.thirdPartyPayment.APPROVED_PAYEE')).toEqual(six);
+    expect(keys('paymentDescriptionNZ.referenceInput.thirdPartyPayment.THIRD_PARTY_PAYEE')).toEqual(six);
+    expect(keys('paymentDescriptionNZ.referenceInput.thirdPartyPayment.IRD_PAYEE')).toEqual(six.slice(3));
+    expect(keys('paymentDescriptionNZ')).not.toContain('nppInput');
   });
 });

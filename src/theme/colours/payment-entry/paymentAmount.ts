@@ -1,6 +1,27 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, buildDigitPadColorProps, type ButtonColors, type DigitPadColors } from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Amount entry with the digit pad and the daily limits. */
+export function buildColorProps(
+  palette: ColorPalette,
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  digitPad: DigitPadColors = buildDigitPadColorProps(screen.screenBackgroundColor),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    activityIndicatorColor: onScreen,
+    amountColor: onScreen,
+    availableAmountColor: onScreen,
+    helperLabelColor: onScreen,
+    negativeAmountColor: onScreen,
+    overallDailyLimitColor: onScreen,
+    remainingDailyLimitColor: onScreen,
+    spinnerColor: onScreen,
+    digitPad,
+    screen,
+    submitButton,
+  };
 }

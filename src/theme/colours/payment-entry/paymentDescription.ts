@@ -1,6 +1,36 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildActionCardSwitchColorProps,
+  buildTextInputBorderColorProps,
+  type ActionCardSwitchColors,
+  type TextInputBorderColors,
+} from '../shared';
+import { inputRecord, inputsOf } from './inputRecord';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+// The two NPP keys differ in case; the screen reads them as written.
+const GROUP_INPUTS = [
+  'payersReferenceInput',
+  'referenceInput',
+  'payersReferenceSupportsNPPInput',
+  'referenceSupportsNppInput',
+] as const;
+
+/** The Australian payment description. */
+export function buildColorProps(
+  palette: ColorPalette,
+  actionCardSwitch: ActionCardSwitchColors = buildActionCardSwitchColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const group = () => inputsOf(palette, textInput, GROUP_INPUTS);
+  return {
+    actionCardSwitch,
+    referenceInputGroup: {
+      internalTransfer: group(),
+      thirdPartyPayment: { THIRD_PARTY_PAYEE: group(), NPP_PAYEE: group(), IRD_PAYEE: group() },
+    },
+    nppInput: { nppBusinessTransactionIdInput: inputRecord(palette, textInput) },
+    screen,
+  };
 }
