@@ -6,7 +6,7 @@ import icons from '../assets/icons.json';
 import images from '../assets/images.json';
 
 const iconFiles: Record<string, string> = icons;
-const imageNames = new Set(Object.keys(images));
+const imageFiles: Record<string, { kind: string; file?: string }> = images;
 const animationNames = new Set(Object.keys(animations));
 
 // Names the catalogue files by their own relative path.
@@ -15,7 +15,7 @@ const SHIPPED_FOLDERS = ['flags/', 'animations/'];
 /** The URL of a shipped resource, or nothing for a name the host does not ship. */
 export function shippedResourceUrl(filePath: string): string | undefined {
   if (Object.hasOwn(iconFiles, filePath)) return `/icons/${iconFiles[filePath]}.svg`;
-  if (imageNames.has(filePath)) return `/images/${filePath}.svg`;
+  if (Object.hasOwn(imageFiles, filePath)) return `/${imageFiles[filePath].file ?? `images/${filePath}.svg`}`;
   if (animationNames.has(filePath)) return `/${filePath}`;
   if (SHIPPED_FOLDERS.some((folder) => filePath.startsWith(folder)) && !filePath.includes('..')) return `/${filePath}`;
   return undefined;

@@ -191,8 +191,11 @@ function picture(kind, label, width, height) {
 
 function writeImages() {
   const dir = fresh('images');
-  for (const [name, { kind, label, width, height }] of Object.entries(readJson('host/assets/images.json'))) {
-    writeFileSync(path.join(dir, `${name}.svg`), picture(kind, label, width, height));
+  for (const [name, { kind, label, width, height, file }] of Object.entries(readJson('host/assets/images.json'))) {
+    // A name that is itself a path ships under the file its entry gives.
+    const target = file ? path.join(out, file) : path.join(dir, `${name}.svg`);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, picture(kind, label, width, height));
   }
 }
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { shippedResourceUrl } from '../../../host/web/resources';
 import { colorPalette } from '../colours/bank/palette';
 import {
+  animationResources,
   applyAnimation,
   applyIcons,
   applyImages,
@@ -77,4 +78,37 @@ it('ships each animation with the length its record plays it for', async () => {
     expect(((lottie.op - lottie.ip) / lottie.fr) * 1000, name).toBe(duration);
     expect(lottie.layers.length).toBeGreaterThan(0);
   }
+});
+
+// The start-up composition's fourteen steps run in a fixed order; this family owns six of them.
+const OWN_STEPS: Record<number, () => (so?: any) => any> = {
+  0: () => applyAnimation(),
+  5: () => applyIcons(systemIcons, colorPalette, systemAccounts),
+  6: () => applyImages(bankLogo),
+  7: () => animationResources,
+  9: () => iconResources,
+  10: () => imageResources,
+};
+
+describe('the composed customisation', () => {
+  it.each([
+    ['as start-up composes it', false],
+    ["with this family's steps in their places", true],
+  ])('names only files the host ships, %s', async (_name, ownSteps) => {
+    const { createScreenCustomizableProps } =
+      await import('../../app/startup/customization/createScreenCustomizableProps');
+    const { bankCustomizationSteps } = await import('../../app/startup/customization/bankSteps');
+    const steps = bankCustomizationSteps();
+    expect(steps).toHaveLength(14);
+    const composed = createScreenCustomizableProps(
+      ...steps.map((step, index) => (ownSteps && OWN_STEPS[index] ? OWN_STEPS[index]() : step)),
+    );
+    const files = namedFiles(composed);
+    const missing = [...files].filter(([name]) => {
+      const url = shippedResourceUrl(name);
+      return !url || !existsSync(path.join(publicDir, url));
+    });
+    expect(missing).toEqual([]);
+    if (ownSteps) expect(files.has('animations/generated_cfef140234.json')).toBe(true);
+  });
 });
