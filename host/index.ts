@@ -18,6 +18,7 @@ import { setHostAppState } from './rn/appState';
 import { pressHostBackButton } from './rn/backHandler';
 import type { HostPlatform } from './rn/platform';
 import { createHostSettings, type HostSettingsHandle, type Region } from './settings';
+import { defineSignInModules, installSignIn, type SignIn } from './signIn';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -43,6 +44,8 @@ export interface Host {
   navigation: HostNavigation;
   settings: HostSettingsHandle;
   log: HostLog;
+  /** The demo customer's sign-in: the device's PIN and the "authorize" runs. */
+  signIn: SignIn;
   alerts: typeof alertQueue;
   platform$: HostSettingsHandle['platform$'];
   region$: HostSettingsHandle['region$'];
@@ -90,7 +93,9 @@ export function createHost(options: CreateHostOptions = {}): Host {
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
   };
   (options.defineModules ?? defineStartupModules)(modules, context);
+  if (!options.defineModules) defineSignInModules(modules, context);
   defineNativeNavigationModule(modules, navigation);
+  const signIn = installSignIn(navigation, context);
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;
@@ -103,6 +108,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     navigation,
     settings,
     log,
+    signIn,
     alerts: alertQueue,
     platform$: settings.platform$,
     region$: settings.region$,

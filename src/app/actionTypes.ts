@@ -2,10 +2,8 @@
 // (see defineActionTypes); add one import and one argument here for yours.
 import { appActionTypes } from './actionTypes.app';
 import { joinActionTypes } from './defineActionTypes';
+import { authActionTypes } from '../features/auth/actionTypes';
 
-export const ActionTypes = joinActionTypes(
-  appActionTypes,
-  // authActionTypes,
-);
+export const ActionTypes = joinActionTypes(appActionTypes, authActionTypes);
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -24,6 +24,7 @@ import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
 import { rootPlaceholders } from './placeholders';
 import { quickStarts } from '../startup/bootstrap/quickStarts';
+import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -91,6 +92,7 @@ export const appRootReducers = {
 export const rootReducers = orderedBy(ROOT_KEYS, {
   ...rootPlaceholders,
   ...appRootReducers,
+  ...stepUpRootReducers,
 });
 
 export const rootReducer = combineAppReducers(rootReducers);

@@ -1,0 +1,14 @@
+import type { Profile } from '../bank';
+import { signInFor } from '../signIn/context';
+import type { ModuleRegistry } from './registry';
+import type { ModuleContext } from './context';
+import { profileIdOf } from './profileArg';
+
+export function defineRegisterDeviceService(registry: ModuleRegistry, context: ModuleContext): void {
+  const signIn = signInFor(context);
+  registry.define('RegisterDeviceService', {
+    register: (profile: Profile, pin: string) => {
+      signIn.registerDevice(profileIdOf(profile), pin);
+    },
+  });
+}

@@ -1,0 +1,10 @@
+// The sign-in of the host a module belongs to, with the host's log and its "SMS".
+import type { ModuleContext } from '../modules/context';
+import { signInOf, type SignIn } from './signIn';
+
+export function signInFor({ bank, log }: ModuleContext): SignIn {
+  return signInOf(bank, {
+    log: (text) => log({ kind: 'module', text }),
+    sendSms: (text) => log({ kind: 'otp', text }),
+  });
+}

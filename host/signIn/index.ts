@@ -1,0 +1,37 @@
+// The host's sign-in: its modules and its "authorize" screen, over one sign-in state per bank.
+import { definePINService } from '../modules/PINService';
+import { definePaymentRepository } from '../modules/PaymentRepository';
+import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
+import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
+import type { ModuleContext } from '../modules/context';
+import type { ModuleRegistry } from '../modules/registry';
+import type { HostNavigation } from '../navigation';
+import { HOST_SCREENS } from '../navigation/hostScreens';
+import { AUTHORIZE_CANCELLED, installAuthorizeFlow } from './authorize';
+import { createAuthorizeScreen } from './AuthorizeScreen';
+import { signInFor } from './context';
+import type { SignIn } from './signIn';
+
+/** The sign-in modules beyond the start-up ones (BiometricsService and SecurityService are there). */
+export function defineSignInModules(registry: ModuleRegistry, context: ModuleContext): void {
+  definePINService(registry, context);
+  defineRegisterDeviceService(registry, context);
+  defineInAppReviewRepository(registry, context);
+  definePaymentRepository(registry, context);
+}
+
+/** Registers "authorize" with the host's navigation; answers the sign-in it runs on. */
+export function installSignIn(navigation: HostNavigation, context: ModuleContext): SignIn {
+  const signIn = signInFor(context);
+  const flow = installAuthorizeFlow(navigation, signIn);
+  navigation.registerHostScreen(HOST_SCREENS.authorize, createAuthorizeScreen(flow, signIn), {
+    initialConfig: { title: 'Sign in', hideBackButton: true },
+    cancelError: AUTHORIZE_CANCELLED,
+  });
+  return signIn;
+}
+
+export { AUTHORIZE_CANCELLED, STEP_SCREENS } from './authorize';
+export { demoCustomer } from './demoCustomer';
+export { PIN_ATTEMPT_LIMIT, SignInStep, signInOf } from './signIn';
+export type { SignIn, SignInRun, SignInStatus } from './signIn';

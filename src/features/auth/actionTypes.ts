@@ -1,0 +1,28 @@
+// The sign-in subsystem's action types. Step-up, logout and the sign-in screens each add their own
+// group here; the shared table joins this part in once.
+import { defineActionTypes } from '../../app/defineActionTypes';
+import { changePinActionTypes } from './changePin/actionTypes.changePin';
+import { pinActionTypes } from './pin/actionTypes.pin';
+import { registerDeviceActionTypes } from './registerDevice/actionTypes.registerDevice';
+import { resetPinActionTypes } from './resetPin/actionTypes.resetPin';
+
+export const authActionTypes = {
+  // Step-up authentication, the device check and logout.
+  ...defineActionTypes('auth', [
+    'RECEIVED_AUTHORIZATION_REQUIREMENTS',
+    'AUTHENTICATE_SUCCESS',
+    'AUTHENTICATE_FAILURE',
+    'AUTHENTICATE_CANCELLED',
+    'DEVICE_JAIL_BROKEN_CHECKED',
+    'DISABLE_QUICK_LOGIN',
+    // Dispatched by the user-name and password sign-in; it ends the session-expired notice too.
+    'AUTHENTICATE_USERNAME_SUCCESS',
+  ]),
+  // Loaded after every successful step-up; payment entry reads it.
+  ...defineActionTypes('payment', ['ADD_PAYMENT_STATIC_DATA']),
+  // The PIN screens.
+  ...pinActionTypes,
+  ...changePinActionTypes,
+  ...registerDeviceActionTypes,
+  ...resetPinActionTypes,
+} as const;

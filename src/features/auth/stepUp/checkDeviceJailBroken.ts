@@ -1,0 +1,15 @@
+// The host is asked once per run whether the device is rooted or jail-broken; a failed check is
+// shown and asked again next time.
+import { ActionTypes } from '../../../app/actionTypes';
+import type { AppThunk } from '../../../app/types';
+import { SecurityService, firstValue, handleError } from '../../../bridge';
+
+export const checkDeviceJailBroken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (getState().isDeviceJailBroken !== null) return;
+  try {
+    const answer = await firstValue(SecurityService.isDeviceJailBroken());
+    dispatch({ type: ActionTypes.DEVICE_JAIL_BROKEN_CHECKED, payload: answer });
+  } catch (error) {
+    void dispatch(handleError(error));
+  }
+};

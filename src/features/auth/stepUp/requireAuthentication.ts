@@ -1,0 +1,94 @@
+// The gate in front of everything that needs a signed-in customer. The host decides how the customer
+// signs in, inside its own "authorize" screen; the app only learns the outcome.
+import { Platform } from 'react-native';
+import { ActionTypes } from '../../../app/actionTypes';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/types';
+import { CurrentProfile, InAppReviewRepository, firstValue, handleError } from '../../../bridge';
+import { InAppReviewEvents, PINServiceError } from '../../../bridge/errorCodes';
+import { present } from '../../../platform/navigation';
+import { setDelay } from '../../../ui/helpers/timing';
+import { checkDeviceJailBroken } from './checkDeviceJailBroken';
+import { getPaymentStaticData } from './getPaymentStaticData';
+
+/** The host's own sign-in screen, presented by name. */
+export const AUTHORIZE_SCREEN_NAME = 'authorize';
+
+export type AuthenticationOutcome =
+  | typeof ActionTypes.AUTHENTICATE_SUCCESS
+  | typeof ActionTypes.AUTHENTICATE_FAILURE
+  | typeof ActionTypes.AUTHENTICATE_CANCELLED;
+
+/** After "authorize" closes, so that its closing has finished before the flow moves on. */
+export const authorizePause = (): number => (Platform.OS === 'ios' ? 800 : 300);
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+const ignore = () => undefined;
+
+function recordLoginForReview(getState: GetState): void {
+  const { inAppReview } = getState();
+  // Its answer changes nothing, and neither does its failure.
+  try {
+    firstValue(
+      InAppReviewRepository.update(
+        inAppReview.events.login,
+        inAppReview.timeResetLimit,
+        InAppReviewEvents.login,
+        true,
+        true,
+      ),
+    ).catch(ignore);
+  } catch {
+    // as above
+  }
+}
+
+async function authenticate(dispatch: AppDispatch, getState: GetState): Promise<AuthenticationOutcome> {
+  const profile = await CurrentProfile.get(getState());
+  const requirements = getState().authorizationRequirementsByProfileId[profile.id];
+  if (Array.isArray(requirements) && requirements.length === 0) return ActionTypes.AUTHENTICATE_SUCCESS;
+
+  try {
+    await dispatch(checkDeviceJailBroken());
+    if (getState().isDeviceJailBroken === true) {
+      void dispatch(handleError({ domain: 'QxDeviceJailBroken', code: 'invalidDevice' }));
+      return ActionTypes.AUTHENTICATE_FAILURE;
+    }
+    await present(AUTHORIZE_SCREEN_NAME, { profileId: profile.id });
+    await setDelay(authorizePause());
+    dispatch({ type: ActionTypes.AUTHENTICATE_SUCCESS });
+    dispatch(getPaymentStaticData()).catch(ignore);
+    if (getState().featureFlags.inAppReview === true) recordLoginForReview(getState);
+    return ActionTypes.AUTHENTICATE_SUCCESS;
+  } catch (error) {
+    if (codeOf(error) === PINServiceError.userCancelled) {
+      dispatch({ type: ActionTypes.DISABLE_QUICK_LOGIN });
+      dispatch({ type: ActionTypes.AUTHENTICATE_CANCELLED });
+      return ActionTypes.AUTHENTICATE_CANCELLED;
+    }
+    dispatch({ type: ActionTypes.AUTHENTICATE_FAILURE });
+    void dispatch(handleError(error));
+    return ActionTypes.AUTHENTICATE_FAILURE;
+  }
+}
+
+// One sign-in at a time per store: a second caller while one is under way waits for the same
+// "authorize" and gets the same outcome, instead of stacking another sign-in over it.
+const running = new WeakMap<GetState, Promise<AuthenticationOutcome>>();
+
+/**
+ * Resolves to the outcome's action type; only AUTHENTICATE_SUCCESS lets the caller go on. Rejects
+ * only when the current profile cannot be had.
+ */
+export const requireAuthentication =
+  (): AppThunk<Promise<AuthenticationOutcome>> =>
+  (dispatch, getState): Promise<AuthenticationOutcome> => {
+    const current = running.get(getState);
+    if (current) return current;
+    const run: Promise<AuthenticationOutcome> = authenticate(dispatch, getState).finally(() => {
+      if (running.get(getState) === run) running.delete(getState);
+    });
+    running.set(getState, run);
+    return run;
+  };
