@@ -66,6 +66,11 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as kycConfirmation from './onboarding/kycConfirmation';
+import * as maturityInstructionsClosing from './term-deposits/maturityInstructionsClosing';
+import * as maturityInstructionsConfirmation from './term-deposits/maturityInstructionsConfirmation';
+import * as maturityInstructionsOptions from './term-deposits/maturityInstructionsOptions';
+import * as password from './auth/password';
 import * as paymentAmount from './payment-entry/paymentAmount';
 import * as paymentAmountDescription from './payment-entry/paymentAmountDescription';
 import * as paymentDescription from './payment-entry/paymentDescription';
@@ -710,6 +715,38 @@ const rows: Row[] = [
       s.buildTextInputUnderlineColorProps(p, onScreen(p)),
       s.buildActionSheetColorProps(p),
     ],
+  ],
+  // KYC, maturity instructions and password
+  [
+    'kycConfirmation',
+    kycConfirmation.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildSuccessModalColorProps(p)],
+  ],
+  [
+    'maturityInstructionsOptions',
+    maturityInstructionsOptions.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildDropDownInputColorProps(p),
+      s.buildRateDisclaimerColorProps(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+    ],
+  ],
+  [
+    'maturityInstructionsClosing',
+    maturityInstructionsClosing.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildDropDownInputColorProps(p)],
+  ],
+  [
+    'maturityInstructionsConfirmation',
+    maturityInstructionsConfirmation.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildRateDisclaimerColorProps(p)],
+  ],
+  [
+    'password',
+    password.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
   ],
 ];
 

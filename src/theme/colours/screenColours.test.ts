@@ -500,6 +500,47 @@ describe.each<[string, [string, string][]]>([
       ['paymentConfirmation.serverTimeZoneColor', MEDIUM_BLACK],
     ],
   ],
+  [
+    'KYC, maturity instructions and password',
+    [
+      ['kycConfirmation.confirmLaterButton.backgroundColor', CLEAR],
+      ['kycConfirmation.confirmLaterButton.borderColor', HIGH_BLACK],
+      ['kycConfirmation.confirmLaterButton.foregroundPressedColor', HIGH_BLACK],
+      ['kycConfirmation.confirmButton.foregroundColor', WHITE],
+      ['kycConfirmation.dividerColor', 'rgba(254, 254, 254, 1)'],
+      ['kycConfirmation.titleLabelColor', GREY],
+      ['kycConfirmation.kycDetailRow.keyLabelColor', MEDIUM_BLACK],
+      ['kycConfirmation.successKYCConfirmationModal.outerBackgroundColor', 'rgba(0, 0, 0, 0.44)'],
+      ['maturityInstructionsOptions.reinvestmentTypeDropDown.focusedColor', GREY],
+      ['maturityInstructionsOptions.reinvestmentAmountInput.input.placeholderLabelColor', 'rgba(0, 0, 0, 0.38)'],
+      ['maturityInstructionsOptions.reinvestmentAmountInput.input.textInput.foregroundColor', HIGH_BLACK],
+      ['maturityInstructionsOptions.setRateButton.foregroundColor', WHITE],
+      ['maturityInstructionsOptions.productRow.termBackgroundColor', 'rgba(229, 229, 229, 1)'],
+      ['maturityInstructionsOptions.productRow.frequencyLabelColor', MEDIUM_BLACK],
+      ['maturityInstructionsOptions.productSummary.estimatedBalance2ContainerBackgroundColor', WHITE],
+      ['maturityInstructionsOptions.productSummary.accountBalanceContainerBackgroundColor', 'rgba(203, 203, 203, 1)'],
+      ['maturityInstructionsOptions.productSummaryHeaderLabelColor', HIGH_BLACK],
+      ['maturityInstructionsOptions.rateDisclaimer.color', HIGH_BLACK],
+      ['maturityInstructionsClosing.principalToDropDown.textColor', GREY],
+      ['maturityInstructionsClosing.submitButton.foregroundColor', WHITE],
+      ['maturityInstructionsClosing.cancelIcon.color', HIGH_BLACK],
+      ['maturityInstructionsConfirmation.detailsContainer.principleAccount.icon.color', HIGH_BLACK],
+      ['maturityInstructionsConfirmation.receipt.doneButton.foregroundColor', WHITE],
+      ['maturityInstructionsConfirmation.renewButton.foregroundColor', WHITE],
+      ['maturityInstructionsConfirmation.receipt.headerBackgroundColor', 'rgba(0, 195, 137, 1)'],
+      ['maturityInstructionsConfirmation.receipt.successIcon.color', WHITE],
+      ['maturityInstructionsConfirmation.termsAndConditionsLabelColor', HIGH_BLACK],
+      ['password.screen.screenBackgroundColor', 'rgba(0, 0, 0, 0.85)'],
+      ['password.screen.androidStatusBarBackgroundColor', 'rgba(0, 0, 0, 0.85)'],
+      ['password.screen.navigatorBackgroundColor', CLEAR],
+      ['password.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['password.instructionColor', HIGH_WHITE],
+      ['password.forgotPasswordColor', HIGH_WHITE],
+      ['password.password.textInput.foregroundColor', HIGH_BLACK],
+      ['password.password.icon.color', BLACK],
+      ['password.submitButton.foregroundColor', WHITE],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -684,5 +725,30 @@ describe('enumerated entries', () => {
     expect(keys('paymentDescriptionNZ.referenceInput.thirdPartyPayment.THIRD_PARTY_PAYEE')).toEqual(six);
     expect(keys('paymentDescriptionNZ.referenceInput.thirdPartyPayment.IRD_PAYEE')).toEqual(six.slice(3));
     expect(keys('paymentDescriptionNZ')).not.toContain('nppInput');
+  });
+
+  it('has an icon for each of the nineteen maturity detail lines', () => {
+    expect(keys('maturityInstructionsConfirmation.detailsContainer')).toEqual([
+      'accountForFutureInterestEarned',
+      'action',
+      'actionDetails',
+      'balance',
+      'differenceFrom',
+      'differenceTo',
+      'existingAccount',
+      'existingInterestTo',
+      'frequency',
+      'interestAccount',
+      'interestRate',
+      'investmentAmount',
+      'maturityDate',
+      'newInterestTo',
+      'principalTo',
+      'principleAccount',
+      'productDetails',
+      'reinvestmentOption',
+      'term',
+    ]);
+    expect(keys('password.password')).toEqual(['icon', 'textInput']);
   });
 });

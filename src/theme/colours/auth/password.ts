@@ -1,6 +1,34 @@
 import type { ColorPalette } from '../palette';
+import { high, TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildTextInputBorderColorProps,
+  type ButtonColors,
+  type TextInputBorderColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Signing in with the password alone, over a dark overlay with a clear bar. */
+export function buildColorProps(
+  palette: ColorPalette,
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  // Judged on the block as given, before the overlay replaces its background.
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const overlay = palette.overlayHighEmphasisColor;
+  const onMediumOverlay = high(palette.overlayMediumEmphasisColor);
+  return {
+    forgotPasswordColor: onMediumOverlay,
+    instructionColor: onMediumOverlay,
+    password: { icon: { color: palette.primaryColor }, textInput },
+    screen: {
+      ...screen,
+      androidStatusBarBackgroundColor: overlay,
+      navigatorBackgroundColor: TRANSPARENT,
+      navigatorForegroundColor: high(overlay),
+      screenBackgroundColor: overlay,
+    },
+    submitButton,
+  };
 }

@@ -1,6 +1,36 @@
 import type { ColorPalette } from '../palette';
+import { high, medium } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildSuccessModalColorProps,
+  type ButtonColors,
+  type SuccessModalColors,
+} from '../shared';
+import { outlineButton } from '../buttonVariants';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** An existing customer confirms or edits the KYC details. */
+export function buildColorProps(
+  palette: ColorPalette,
+  confirmButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  successKYCConfirmationModal: SuccessModalColors = buildSuccessModalColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    activityIndicatorColor: onScreen,
+    confirmButton,
+    confirmLaterButton: outlineButton(confirmButton, onScreen),
+    disclaimerLabelColor: palette.secondaryColor,
+    noteLabelColor: palette.secondaryColor,
+    titleLabelColor: palette.secondaryColor,
+    dividerColor: palette.surfaceSecondaryColor,
+    kycDetailRow: {
+      editIcon: { color: onScreen },
+      valueColor: onScreen,
+      keyLabelColor: medium(screen.screenBackgroundColor),
+    },
+    screen,
+    successKYCConfirmationModal,
+  };
 }
