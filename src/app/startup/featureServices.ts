@@ -26,19 +26,7 @@ export interface LogoutTexts {
 
 const notYet = (name: string) => console.warn(`${name} is not available in this build yet`);
 
-// Until the login subsystem lands: step-up cannot be passed.
-export const requireAuthentication =
-  (): AppThunk<Promise<AuthenticationOutcome>> => async (): Promise<AuthenticationOutcome> => {
-    notYet('requireAuthentication');
-    return Types.AUTHENTICATE_CANCELLED;
-  };
-
-// Until the login subsystem lands.
-export const logoutWithConfirmation =
-  (_texts: LogoutTexts): AppThunk =>
-  async () => {
-    notYet('logoutWithConfirmation');
-  };
+export { logoutWithConfirmation, requireAuthentication } from '../../features/auth/stepUp';
 
 // Until the menu subsystem lands.
 export const presentSSOScreen =
