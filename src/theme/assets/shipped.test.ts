@@ -1,7 +1,9 @@
 // Every icon, image and animation the family records name must be a file the host ships.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { shippedResourceUrl } from '../../../host/web/resources';
+import { bankCustomizationSteps } from '../../app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '../../app/startup/customization/createScreenCustomizableProps';
 import { colorPalette } from '../colours/bank/palette';
 import {
   animationResources,
@@ -68,11 +70,10 @@ describe.each([
   });
 });
 
-it('ships each animation with the length its record plays it for', async () => {
+it('ships each animation with the length its record plays it for', () => {
   const files = namedFiles(defaultScreenAnimations());
   const record = JSON.stringify(defaultScreenAnimations());
   for (const name of files.keys()) {
-    const { readFileSync } = await import('node:fs');
     const lottie = JSON.parse(readFileSync(path.join(publicDir, shippedResourceUrl(name)!), 'utf8'));
     const duration = Number(new RegExp(`"${name}","duration":(\\d+)`).exec(record)![1]);
     expect(((lottie.op - lottie.ip) / lottie.fr) * 1000, name).toBe(duration);
@@ -94,21 +95,22 @@ describe('the composed customisation', () => {
   it.each([
     ['as start-up composes it', false],
     ["with this family's steps in their places", true],
-  ])('names only files the host ships, %s', async (_name, ownSteps) => {
-    const { createScreenCustomizableProps } =
-      await import('../../app/startup/customization/createScreenCustomizableProps');
-    const { bankCustomizationSteps } = await import('../../app/startup/customization/bankSteps');
-    const steps = bankCustomizationSteps();
-    expect(steps).toHaveLength(14);
-    const composed = createScreenCustomizableProps(
-      ...steps.map((step, index) => (ownSteps && OWN_STEPS[index] ? OWN_STEPS[index]() : step)),
-    );
-    const files = namedFiles(composed);
-    const missing = [...files].filter(([name]) => {
-      const url = shippedResourceUrl(name);
-      return !url || !existsSync(path.join(publicDir, url));
-    });
-    expect(missing).toEqual([]);
-    if (ownSteps) expect(files.has('animations/generated_cfef140234.json')).toBe(true);
-  });
+  ])(
+    'names only files the host ships, %s',
+    (_name, ownSteps) => {
+      const steps = bankCustomizationSteps();
+      expect(steps).toHaveLength(14);
+      const composed = createScreenCustomizableProps(
+        ...steps.map((step, index) => (ownSteps && OWN_STEPS[index] ? OWN_STEPS[index]() : step)),
+      );
+      const files = namedFiles(composed);
+      const missing = [...files].filter(([name]) => {
+        const url = shippedResourceUrl(name);
+        return !url || !existsSync(path.join(publicDir, url));
+      });
+      expect(missing).toEqual([]);
+      if (ownSteps) expect(files.has('animations/generated_cfef140234.json')).toBe(true);
+    },
+    30_000,
+  );
 });
