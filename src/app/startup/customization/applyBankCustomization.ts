@@ -4,7 +4,7 @@ import type { ScreenCustomizationMap } from '../../types';
 import { menuSections } from '../bank/menuSections';
 import { payOptionList } from '../bank/payOptions';
 import { accountsTUB, cardTUB } from './benefitSlides';
-import { applyComponentColours } from './pendingFamilies';
+import { applyComponentColors } from '../../../theme/colours/bank/componentColors';
 
 const isContainer = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
@@ -27,5 +27,5 @@ export function applyBankCustomization(customization?: ScreenCustomizationMap): 
   };
   // The 47 component records of the PIN pads, account cards, action cards, action sheets, date
   // pickers and drop-downs, each replaced by the bank's colour getter of its kind.
-  return applyComponentColours(record);
+  return applyComponentColors(record);
 }

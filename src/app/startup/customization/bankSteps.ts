@@ -6,8 +6,11 @@ import { applyTypography } from '../../../theme/formats/typography/applyTypograp
 import { applyColorScheme } from '../../../theme/colours/applyColorScheme';
 import * as bankColours from '../../../theme/colours/bank/palette';
 import { typographyScale } from '../../../theme/formats/typography/scale';
+import { nonResources } from '../../../theme/formats/non-resources/bank/nonResources';
+import { typographyResources } from '../../../theme/formats/typography/bank/typographyResources';
 import { applyBankCustomization } from './applyBankCustomization';
 import { applyScreenText } from './applyScreenText';
+import type { ScreenCustomizationMap } from '../../types';
 import type { CustomizationStep } from './createScreenCustomizableProps';
 import {
   animationResources,
@@ -19,9 +22,13 @@ import {
   colorResources,
   iconResources,
   imageResources,
-  nonResources,
-  typographyResources,
 } from './pendingFamilies';
+
+/** The bank's steps are never first: they are always given a record. */
+const bankStep =
+  (step: (customization: ScreenCustomizationMap) => ScreenCustomizationMap): CustomizationStep =>
+  (customization) =>
+    step(customization ?? {});
 
 export function bankCustomizationSteps(): CustomizationStep[] {
   const colours = bankColours;
@@ -45,8 +52,8 @@ export function bankCustomizationSteps(): CustomizationStep[] {
     colorResources,
     iconResources,
     imageResources,
-    nonResources,
-    typographyResources,
+    bankStep(nonResources),
+    bankStep(typographyResources),
     applyBankCustomization,
   ];
 }

@@ -1,10 +1,9 @@
 import { screenTexts } from '../../../text';
 import { getTextOf } from '../../../text/testing';
 import { SCREEN_KEYS } from '../../screenIds';
-import type { ScreenCustomizationMap } from '../../types';
 import { menuSections } from '../bank/menuSections';
 import { payOptionList } from '../bank/payOptions';
-import { applyBankCustomization } from './applyBankCustomization';
+import * as bankColours from '../../../theme/colours/bank/palette';
 import { applyScreenText } from './applyScreenText';
 import { bankCustomizationSteps } from './bankSteps';
 import { createScreenCustomizableProps, type CustomizationStep } from './createScreenCustomizableProps';
@@ -87,18 +86,11 @@ describe('the bank composition', () => {
     ]);
   });
 
-  it('replaces the default slides entirely', () => {
-    const record: ScreenCustomizationMap = {
-      topUserBenefits: { screen: {}, carouselItems: { slide1: { id: '1' }, slide5: { id: 'old', extra: true } } },
-    };
-    applyBankCustomization(record);
-    expect(Object.keys(record.topUserBenefits.carouselItems)).toEqual(['slide5', 'slide6', 'slide7', 'slide8']);
-    expect(record.topUserBenefits.carouselItems.slide5).not.toHaveProperty('extra');
-  });
-
-  it('returns the record it is given', () => {
-    const record: ScreenCustomizationMap = { menu: { screen: {} } };
-    expect(applyBankCustomization(record)).toBe(record);
+  it('lays the bank colours over the restyled component records', () => {
+    const record = composed();
+    expect(record.menu.actionCard.rightIcon.color).toEqual(bankColours.colorPalette.primaryColor);
+    expect(record.accountSelection.accountCard).toMatchObject(bankColours.accountCardColor);
+    expect(record.pin.pinPad).not.toBe(record.registerDevice.pinPad);
   });
 
   it('shares nothing with the families: changing one composition leaves the next and the text defaults alone', () => {

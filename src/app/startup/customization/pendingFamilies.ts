@@ -25,9 +25,6 @@ export const animationResources: CustomizationStep = noBankStepYet;
 export const iconResources: CustomizationStep = noBankStepYet;
 export const imageResources: CustomizationStep = noBankStepYet;
 
-// The bank's colour, format and type-style steps and its component colours have landed, but they
-// write places that families still to come create: until those land they would stop the composition.
+// The bank's colour step has landed, but it writes places that screens still to come create: until
+// those land it would stop the composition.
 export const colorResources: CustomizationStep = noBankStepYet;
-export const nonResources: CustomizationStep = noBankStepYet;
-export const typographyResources: CustomizationStep = noBankStepYet;
-export const applyComponentColours: CustomizationStep = noBankStepYet;
