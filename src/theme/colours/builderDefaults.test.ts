@@ -66,6 +66,7 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as paymentEntitySelection from './payment-entry/paymentEntitySelection';
 import * as kycConfirmation from './onboarding/kycConfirmation';
 import * as maturityInstructionsClosing from './term-deposits/maturityInstructionsClosing';
 import * as maturityInstructionsConfirmation from './term-deposits/maturityInstructionsConfirmation';
@@ -747,6 +748,21 @@ const rows: Row[] = [
     'password',
     password.buildColorProps,
     (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  // payment entity selection
+  [
+    'paymentEntitySelection',
+    paymentEntitySelection.buildColorProps,
+    (p) => [
+      s.buildAccountCardColorProps(p),
+      block(p),
+      defaultAccountVisuals(p),
+      defaultSystemFlags(color('black')),
+      s.buildTabListColorProps(p),
+      s.buildTextInputSearchColorProps(p),
+      s.buildTakeFiveColorProps(p),
+      s.buildActionSheetColorProps(p),
+    ],
   ],
 ];
 

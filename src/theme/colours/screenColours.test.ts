@@ -541,6 +541,39 @@ describe.each<[string, [string, string][]]>([
       ['password.submitButton.foregroundColor', WHITE],
     ],
   ],
+  [
+    'payment entity selection',
+    [
+      ['paymentEntitySelection.paymentEntitySelectionRow.THIRD_PARTY_PAYEE.deleteIcon.color', HIGH_BLACK],
+      [
+        'paymentEntitySelection.paymentEntitySelectionRow.THIRD_PARTY_PAYEE.payeeInitialColor',
+        'rgba(254, 254, 254, 1)',
+      ],
+      ['paymentEntitySelection.paymentEntitySelectionRow.THIRD_PARTY_PAYEE.iconBackgroundColor', BLACK],
+      ['paymentEntitySelection.paymentEntitySelectionRow.APPROVED_PAYEE.payeeInitialColor', HIGH_BLACK],
+      ['paymentEntitySelection.paymentEntitySelectionRow.APPROVED_PAYEE.iconBackgroundColor', GREY],
+      ['paymentEntitySelection.paymentEntitySelectionRow.NPP_PAYEE.icon.color', HIGH_BLACK],
+      ['paymentEntitySelection.paymentEntitySelectionRow.BILLER.icon.color', BLACK],
+      ['paymentEntitySelection.paymentEntitySelectionRow.BILLER.secondTitleColor', 'rgba(127, 127, 127, 1)'],
+      ['paymentEntitySelection.paymentEntitySelectionRow.INTERNATIONAL_PAYEE.subtitleColor', MEDIUM_BLACK],
+      ['paymentEntitySelection.paymentEntitySelectionRow.IRD_PAYEE.backgroundColor', GREY],
+      ['paymentEntitySelection.paymentEntitySelectionRow.IRD_PAYEE.deleteBackgroundColor', RED],
+      ['paymentEntitySelection.paymentEntitySelectionRow.ACCOUNT.titleLabelColor', GREY],
+      ['paymentEntitySelection.addPaymentEntitySelectionTutorial.titleLabelColor', HIGH_WHITE],
+      ['paymentEntitySelection.addPaymentEntitySelectionTutorial.newPayeeIcon.color', HIGH_BLACK],
+      ['paymentEntitySelection.addPaymentEntitySelectionTutorial.iconCircleRippleBackgroundColor', WHITE],
+      ['paymentEntitySelection.paymentEntitySelectionList.IRD_PAYEE.headerBackgroundColor', GREY],
+      ['paymentEntitySelection.paymentEntitySelectionList.ALL.emptySearchContainer.subHeaderColor', HIGH_BLACK],
+      ['paymentEntitySelection.managePayeeSheet.ALL.manageAddPayeeActionSheet.actionSheet.backgroundColor', BLACK],
+      ['paymentEntitySelection.managePayeeSheet.NPP_PAYEE.managePayeeActionSheet.unFavoriteIcon.color', BLACK],
+      ['paymentEntitySelection.takeFiveActionSheet.actionSheet.backgroundColor', WHITE],
+      ['paymentEntitySelection.flagIcons.color', BLACK],
+      ['paymentEntitySelection.spinnerColor', HIGH_BLACK],
+      ['paymentEntitySelection.tabList.inactiveTabBackgroundColor', 'rgba(229, 229, 229, 1)'],
+      ['paymentEntitySelection.accountColors.default.iconColor', HIGH_BLACK],
+      ['paymentEntitySelection.screen.navigatorBackgroundColor', GREY],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -750,5 +783,50 @@ describe('enumerated entries', () => {
       'term',
     ]);
     expect(keys('password.password')).toEqual(['icon', 'textInput']);
+  });
+
+  it('keys the destination rows by type and the lists and sheets by tab', () => {
+    const row = 'paymentEntitySelection.paymentEntitySelectionRow';
+    expect(keys(row)).toEqual([
+      'ACCOUNT',
+      'THIRD_PARTY_PAYEE',
+      'APPROVED_PAYEE',
+      'NPP_PAYEE',
+      'BILLER',
+      'INTERNATIONAL_PAYEE',
+      'IRD_PAYEE',
+    ]);
+    expect(keys(`${row}.IRD_PAYEE`)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(secondTitleColor|payeeInitialColor|icon)$/)]),
+    );
+    for (const type of ['THIRD_PARTY_PAYEE', 'APPROVED_PAYEE']) expect(keys(`${row}.${type}`)).not.toContain('icon');
+    for (const type of ['NPP_PAYEE', 'BILLER', 'INTERNATIONAL_PAYEE']) {
+      expect(keys(`${row}.${type}`)).not.toContain('payeeInitialColor');
+    }
+    expect(keys('paymentEntitySelection.paymentEntitySelectionList')).toEqual([
+      'ALL',
+      'ALL_PAYEES',
+      'ACCOUNT',
+      'THIRD_PARTY_PAYEE',
+      'APPROVED_PAYEE',
+      'NPP_PAYEE',
+      'BILLER',
+      'INTERNATIONAL_PAYEE',
+      'IRD_PAYEE',
+    ]);
+    const sheets = at('paymentEntitySelection.managePayeeSheet') as Record<string, object>;
+    expect(Object.keys(sheets)).toEqual([
+      'ALL',
+      'THIRD_PARTY_PAYEE',
+      'APPROVED_PAYEE',
+      'NPP_PAYEE',
+      'BILLER',
+      'IRD_PAYEE',
+    ]);
+    for (const [tab, sheet] of Object.entries(sheets)) {
+      expect(Object.keys(sheet)).toEqual(
+        tab === 'ALL' ? ['managePayeeActionSheet', 'manageAddPayeeActionSheet'] : ['managePayeeActionSheet'],
+      );
+    }
   });
 });
