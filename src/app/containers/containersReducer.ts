@@ -5,6 +5,11 @@ import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { entitySelection } from './entitySelection';
 import { containerPlaceholders } from './placeholders';
 import { pushNotificationSettings } from './pushNotificationSettings';
+import { homeContainerReducers } from '../../features/home/home/homeReducer';
+import { changePin } from '../../features/auth/changePin/changePinReducer';
+import { pin } from '../../features/auth/pin/pinReducer';
+import { registerDevice } from '../../features/auth/registerDevice/registerDevice';
+import { resetPIN } from '../../features/auth/resetPin/resetPin';
 
 export const CONTAINER_KEYS = [
   'account',
@@ -86,6 +91,11 @@ export const containerReducers = orderedBy(CONTAINER_KEYS, {
   ...containerPlaceholders,
   entitySelection,
   pushNotificationSettings,
+  pin,
+  changePin,
+  registerDevice,
+  resetPIN,
+  ...homeContainerReducers,
 });
 
 export const containersReducer = combineAppReducers(containerReducers);
