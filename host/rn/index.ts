@@ -12,3 +12,4 @@ export { Keyboard } from './keyboard';
 export { BackHandler } from './backHandler';
 export { requireNativeComponent } from './nativeViews';
 export { Dimensions, useWindowDimensions } from './dimensions';
+export { Image, ImageBackground } from './images';

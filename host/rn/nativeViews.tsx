@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Image, View } from 'react-native-web';
+import { View } from 'react-native-web';
+import { Image } from './images';
 
 type AnyProps = Record<string, unknown>;
 

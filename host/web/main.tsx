@@ -4,9 +4,11 @@ import './shell.css';
 import { createRoot } from 'react-dom/client';
 import { createHost } from '../index';
 import { onHostExitApp } from '../rn/backHandler';
+import { setHostResourceResolver } from '../rn/images';
 import { setHostBrowserOpener } from '../rn/linking';
 import { REGIONS, type Region } from '../settings';
 import { chooseBundle } from './bundles';
+import { resolveResourceUri } from './resources';
 import { Gallery } from './gallery';
 import { Shell } from './Shell';
 
@@ -17,6 +19,9 @@ const host = createHost({
   platform: params.get('platform') === 'android' ? 'android' : 'ios',
   region: region && REGIONS.includes(region) ? region : 'AU',
 });
+
+// Resource names in the app's records load from the files the shell serves.
+setHostResourceResolver(resolveResourceUri);
 
 // Web links the app opens go to a new tab, without a way back into the shell's page.
 setHostBrowserOpener((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
