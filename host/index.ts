@@ -19,6 +19,7 @@ import { pressHostBackButton } from './rn/backHandler';
 import type { HostPlatform } from './rn/platform';
 import { createHostSettings, type HostSettingsHandle, type Region } from './settings';
 import { defineSignInModules, installSignIn, type SignIn } from './signIn';
+import { defineChatService } from './modules/ChatService';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -94,6 +95,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   };
   (options.defineModules ?? defineStartupModules)(modules, context);
   if (!options.defineModules) defineSignInModules(modules, context);
+  if (!options.defineModules) defineChatService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context);
 

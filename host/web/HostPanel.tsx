@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
+import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { useSource } from './useSource';
 import { useValue } from './useValue';
@@ -232,6 +233,7 @@ export function HostPanel({ host }: { host: ShellHost }) {
         </div>
         {host.screenReader ? <ScreenReaderSwitch reader={host.screenReader} /> : null}
       </Section>
+      <AnnouncementSwitch host={host} />
       <Section title="SMS codes" testID="hostPanel:id/otpSection">
         <EntryList entries={of('otp')} testID="hostPanel:id/otp" empty="No code sent yet." />
       </Section>

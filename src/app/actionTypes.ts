@@ -3,7 +3,8 @@
 import { appActionTypes } from './actionTypes.app';
 import { joinActionTypes } from './defineActionTypes';
 import { authActionTypes } from '../features/auth/actionTypes';
+import { homeActionTypes } from '../features/home/actionTypes';
 
-export const ActionTypes = joinActionTypes(appActionTypes, authActionTypes);
+export const ActionTypes = joinActionTypes(appActionTypes, authActionTypes, homeActionTypes);
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

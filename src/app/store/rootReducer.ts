@@ -25,6 +25,7 @@ import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/reg
 import { rootPlaceholders } from './placeholders';
 import { quickStarts } from '../startup/bootstrap/quickStarts';
 import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
+import { homeRootReducers } from '../../features/home/announcement/remoteConfigReducer';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -93,6 +94,7 @@ export const rootReducers = orderedBy(ROOT_KEYS, {
   ...rootPlaceholders,
   ...appRootReducers,
   ...stepUpRootReducers,
+  ...homeRootReducers,
 });
 
 export const rootReducer = combineAppReducers(rootReducers);

@@ -1,7 +1,9 @@
 // Every screen's factory, assembled from one part per subsystem: add one import and one spread line
 // for yours. Keys whose screens are not built yet have no factory and are not registered.
 import type { ScreenFactories } from './createScreenFactory';
+import { homeScreenFactories } from '../../../features/home/screenFactories';
 
 export const screenFactories: ScreenFactories = {
   // ...authScreenFactories,
+  ...homeScreenFactories,
 };

@@ -1,0 +1,19 @@
+import { ACCOUNT_SCREEN_NAME } from '../../../app/screenIds';
+import type { AppThunk } from '../../../app/types';
+import { handleError } from '../../../bridge';
+import { push } from '../../../platform/navigation';
+import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
+import { HomeTypes } from '../types';
+
+/** Opens one account once the customer has passed step-up; anything else opens nothing. */
+export const viewAccount =
+  (accountId: string, entityId: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      const outcome = await dispatch(requireAuthentication());
+      if (outcome !== HomeTypes.AUTHENTICATE_SUCCESS) return;
+      await push(ACCOUNT_SCREEN_NAME, { accountId, entityId });
+    } catch (error) {
+      void dispatch(handleError(error));
+    }
+  };
