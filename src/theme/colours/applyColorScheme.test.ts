@@ -168,6 +168,9 @@ describe('applyColorScheme', () => {
       },
       pay: { options: [{ id: 'transfer' }] },
       contactUs: { callUsContainerProps: { contactHours: [{ period: 'Mon' }] } },
+      payToCancelDetails: {
+        payToCancelDetailsByType: { contract: { listItemLabels: ['a'] }, payments: { listItemLabels: ['b'] } },
+      },
       transactionsFilter: { transactionTypeOptions: [{ code: '' }], amountPredefinedRangeButtons: { a: 1 } },
       accountsHome: { backgroundContainer: { backgroundColor: color('#abcdef') } },
       editPayment: { accountField: { disabledColor: color('#111111') } },
@@ -179,6 +182,8 @@ describe('applyColorScheme', () => {
     expect(merged.account.screen.navigatorBackgroundColor).toEqual(color('#123456'));
     expect(merged.pay.options).toEqual([{ id: 'transfer' }]);
     expect(merged.contactUs.callUsContainerProps.contactHours).toEqual([{ period: 'Mon' }]);
+    expect(merged.payToCancelDetails.payToCancelDetailsByType.contract.listItemLabels).toEqual(['a']);
+    expect(merged.payToCancelDetails.payToCancelDetailsByType.payments.listItemLabels).toEqual(['b']);
     expect(merged.transactionsFilter.transactionTypeOptions).toEqual([{ code: '' }]);
     expect(merged.transactionsFilter.amountPredefinedRangeButtons).toEqual({ a: 1 });
     expect(merged.accountsHome.backgroundContainer.backgroundColor).toEqual(color('#abcdef'));

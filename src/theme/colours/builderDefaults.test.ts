@@ -66,6 +66,12 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as payTo from './npp/payTo';
+import * as payToCancel from './npp/payToCancel';
+import * as payToCancelDetails from './npp/payToCancelDetails';
+import * as payToChangeLinkedAccount from './npp/payToChangeLinkedAccount';
+import * as payToDetails from './npp/payToDetails';
+import * as payToFullDetails from './npp/payToFullDetails';
 import * as paymentEntitySelection from './payment-entry/paymentEntitySelection';
 import * as kycConfirmation from './onboarding/kycConfirmation';
 import * as maturityInstructionsClosing from './term-deposits/maturityInstructionsClosing';
@@ -764,6 +770,50 @@ const rows: Row[] = [
       s.buildActionSheetColorProps(p),
     ],
   ],
+  // PayTo
+  ['payTo', payTo.buildColorProps, (p) => [block(p), s.buildTabListColorProps(p), s.buildTextInputSearchColorProps(p)]],
+  [
+    'payToCancel',
+    payToCancel.buildColorProps,
+    (p) => [
+      block(p),
+      s.buildActionCardColorProps(p),
+      s.buildActionCardCheckboxColorProps(p),
+      s.buildActionSheetColorProps(p),
+      s.buildAlertCardColorProps(p),
+      s.buildButtonColorProps(p),
+      s.buildSuccessEventReceiptColorProps(p),
+    ],
+  ],
+  [
+    'payToCancelDetails',
+    payToCancelDetails.buildColorProps,
+    (p) => [block(p), s.buildButtonColorProps(p), s.buildUnorderedListColorProps(p)],
+  ],
+  [
+    'payToChangeLinkedAccount',
+    payToChangeLinkedAccount.buildColorProps,
+    (p) => [
+      block(p),
+      s.buildActionCardRadioButtonColorProps(p),
+      s.buildButtonColorProps(p),
+      s.buildSuccessEventReceiptColorProps(p),
+    ],
+  ],
+  [
+    'payToDetails',
+    payToDetails.buildColorProps,
+    (p) => [
+      block(p),
+      s.buildActionCardColorProps(p),
+      s.buildActionSheetColorProps(p),
+      s.buildAlertCardColorProps(p),
+      s.buildButtonColorProps(p),
+      s.buildFieldListColorProps(p),
+      s.buildSuccessEventReceiptColorProps(p),
+    ],
+  ],
+  ['payToFullDetails', payToFullDetails.buildColorProps, (p) => [block(p), s.buildFieldListColorProps(p)]],
 ];
 
 // A palette whose screen background is dark, so defaults judged against the wrong background differ.

@@ -574,6 +574,38 @@ describe.each<[string, [string, string][]]>([
       ['paymentEntitySelection.screen.navigatorBackgroundColor', GREY],
     ],
   ],
+  [
+    'PayTo',
+    [
+      ['payTo.actionCard.titleColor', GREY],
+      ['payTo.actionCard.highlightColor', 'rgba(234, 249, 222, 1)'],
+      ['payTo.actionCard.pausedStatusColor', RED],
+      ['payTo.actionCard.activeStatusColor', 'rgba(0, 195, 137, 1)'],
+      ['payTo.disclaimerLabelColor', 'rgba(44, 44, 44, 1)'],
+      ['payTo.emptyLabelColor', BLACK],
+      ['payTo.spinnerColor', HIGH_BLACK],
+      ['payTo.screen.navigatorBackgroundColor', GREY],
+      ['payToCancel.cancelButton.foregroundColor', HIGH_WHITE],
+      ['payToCancel.cancelActionSheet.backgroundColor', BLACK],
+      ['payToCancel.successEventReceipt.doneButton.foregroundColor', HIGH_WHITE],
+      ['payToCancel.infoMessageLabelColor', HIGH_BLACK],
+      ['payToCancel.actionCardCheckbox.checkboxIcon.color', HIGH_WHITE],
+      ['payToCancelDetails.confirmButtonIcon.color', HIGH_WHITE],
+      ['payToCancelDetails.unorderedList.backgroundColor', GREY],
+      ['payToCancelDetails.unorderedList.labelColor', HIGH_BLACK],
+      ['payToChangeLinkedAccount.actionCardRadioButton.radioButtonActiveInnerColor', WHITE],
+      ['payToChangeLinkedAccount.submitButton.foregroundColor', HIGH_WHITE],
+      ['payToChangeLinkedAccount.emptyContainer.subHeaderColor', HIGH_BLACK],
+      ['payToDetails.optionsRow.rightIcon.color', BLACK],
+      ['payToDetails.viewFullAgreementRow.titleColor', GREY],
+      ['payToDetails.actionCard.rightIcon.color', GREY],
+      ['payToDetails.declineButton.foregroundColor', HIGH_WHITE],
+      ['payToDetails.declineActionSheet.titleColor', HIGH_WHITE],
+      ['payToDetails.fieldList.fieldRow.labelColor', MEDIUM_BLACK],
+      ['payToDetails.amountHeaderLabelColor', HIGH_BLACK],
+      ['payToFullDetails.fieldList.fieldRow.valueColor', HIGH_BLACK],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -828,5 +860,13 @@ describe('enumerated entries', () => {
         tab === 'ALL' ? ['managePayeeActionSheet', 'manageAddPayeeActionSheet'] : ['managePayeeActionSheet'],
       );
     }
+  });
+
+  it('has an empty label list for each kind of cancellation detail', () => {
+    expect(at('payToCancelDetails.payToCancelDetailsByType')).toEqual({
+      contract: { listItemLabels: [] },
+      payments: { listItemLabels: [] },
+    });
+    expect(keys('payToFullDetails').sort()).toEqual(['fieldList', 'screen']);
   });
 });

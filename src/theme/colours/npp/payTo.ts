@@ -1,6 +1,39 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildActionCardColorProps,
+  buildTabListColorProps,
+  buildTextInputSearchColorProps,
+  type TextInputSearchColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+type TabListColors = ReturnType<typeof buildTabListColorProps>;
+
+/** The PayTo agreement list. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  tabList: TabListColors = buildTabListColorProps(palette),
+  searchInput: TextInputSearchColors = buildTextInputSearchColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    // The palette's card, not a set passed in, with the agreement status colours.
+    actionCard: {
+      ...buildActionCardColorProps(palette),
+      activeStatusColor: palette.successColor,
+      cancelledStatusColor: palette.errorColor,
+      pausedStatusColor: palette.errorColor,
+      highlightColor: palette.successBackgroundColor,
+    },
+    disclaimerLabelColor: palette.primaryLightColor,
+    emptyLabelColor: palette.primaryColor,
+    emptyContainer: { headerColor: onScreen, subHeaderColor: onScreen },
+    infoLabelColor: onScreen,
+    spinnerColor: onScreen,
+    searchInput,
+    tabList,
+    screen,
+  };
 }

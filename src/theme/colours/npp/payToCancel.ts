@@ -1,6 +1,42 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildActionCardCheckboxColorProps,
+  buildActionCardColorProps,
+  buildActionSheetColorProps,
+  buildAlertCardColorProps,
+  buildButtonColorProps,
+  buildSuccessEventReceiptColorProps,
+  type ActionCardCheckboxColors,
+  type ActionCardColors,
+  type ActionSheetColors,
+  type AlertCardColors,
+  type ButtonColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+type SuccessEventReceiptColors = ReturnType<typeof buildSuccessEventReceiptColorProps>;
+
+/** Cancelling a PayTo agreement. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  actionCard: ActionCardColors = buildActionCardColorProps(palette),
+  actionCardCheckbox: ActionCardCheckboxColors = buildActionCardCheckboxColorProps(palette),
+  cancelActionSheet: ActionSheetColors = buildActionSheetColorProps(palette),
+  alertCard: AlertCardColors = buildAlertCardColorProps(palette),
+  cancelButton: ButtonColors = buildButtonColorProps(palette),
+  successEventReceipt: SuccessEventReceiptColors = buildSuccessEventReceiptColorProps(palette),
+) {
+  return {
+    actionCard,
+    actionCardCheckbox,
+    alertCard,
+    cancelActionSheet,
+    cancelButton,
+    successEventReceipt,
+    infoLabelColor: palette.primaryColor,
+    infoMessageLabelColor: high(palette.surfaceColor),
+    screen,
+  };
 }

@@ -1,6 +1,30 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildUnorderedListColorProps,
+  type ButtonColors,
+  type UnorderedListColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** What a PayTo cancellation means for the contract and the payments. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  confirmButton: ButtonColors = buildButtonColorProps(palette),
+  unorderedList: UnorderedListColors = buildUnorderedListColorProps(palette),
+) {
+  return {
+    confirmButton,
+    confirmButtonIcon: { color: confirmButton.foregroundColor },
+    // The list sits on the screen; its labels keep their colour.
+    unorderedList: { ...unorderedList, backgroundColor: screen.screenBackgroundColor },
+    infoLabelColor: palette.primaryColor,
+    // No colours: the labels come from the texts, merged later; an empty list keeps them.
+    payToCancelDetailsByType: {
+      contract: { listItemLabels: [] as unknown[] },
+      payments: { listItemLabels: [] as unknown[] },
+    },
+    screen,
+  };
 }

@@ -1,6 +1,31 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildActionCardRadioButtonColorProps,
+  buildButtonColorProps,
+  buildSuccessEventReceiptColorProps,
+  type ActionCardRadioButtonColors,
+  type ButtonColors,
+} from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+type SuccessEventReceiptColors = ReturnType<typeof buildSuccessEventReceiptColorProps>;
+
+/** Changing the account linked to a PayTo agreement. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  actionCardRadioButton: ActionCardRadioButtonColors = buildActionCardRadioButtonColorProps(palette),
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  successEventReceipt: SuccessEventReceiptColors = buildSuccessEventReceiptColorProps(palette),
+) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    actionCardRadioButton,
+    submitButton,
+    successEventReceipt,
+    emptyContainer: { headerColor: onScreen, subHeaderColor: onScreen },
+    spinnerColor: onScreen,
+    screen,
+  };
 }

@@ -1,6 +1,14 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildFieldListColorProps } from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+type FieldListColors = ReturnType<typeof buildFieldListColorProps>;
+
+/** A PayTo agreement in full. */
+export function buildColorProps(
+  palette: ColorPalette,
+  screen: ScreenColors = buildScreenColorProps(palette),
+  fieldList: FieldListColors = buildFieldListColorProps(palette),
+) {
+  return { fieldList, screen };
 }
