@@ -1,5 +1,9 @@
 import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
-import { Image as WebImage, ImageBackground as WebImageBackground } from 'react-native-web';
+import { Image as RNWImage, ImageBackground as RNWImageBackground } from 'react-native-web';
+
+// The web package's typings are looser than its runtime; these two are used as plain components.
+const WebImage = RNWImage as any;
+const WebImageBackground = RNWImageBackground as any;
 
 // On a phone the native host loads resource names from its bundle; here the shell hands us
 // a resolver that turns them into the URLs it serves. Without one (unit tests) names pass as they are.
@@ -23,12 +27,12 @@ function resolveSource(source: unknown): unknown {
   return source;
 }
 
-type ImageProps = ComponentProps<typeof WebImage>;
-type ImageBackgroundProps = ComponentProps<typeof WebImageBackground>;
+type ImageProps = ComponentProps<typeof RNWImage> & { source?: unknown };
+type ImageBackgroundProps = ComponentProps<typeof RNWImageBackground> & { source?: unknown };
 
 export const Image = Object.assign(
-  forwardRef<ComponentRef<typeof WebImage>, ImageProps>(function Image(props, ref) {
-    return <WebImage ref={ref} {...props} source={resolveSource(props.source) as ImageProps['source']} />;
+  forwardRef<ComponentRef<typeof RNWImage>, ImageProps>(function Image(props, ref) {
+    return <WebImage ref={ref} {...props} source={resolveSource(props.source)} />;
   }),
   {
     getSize: WebImage.getSize,
@@ -37,10 +41,10 @@ export const Image = Object.assign(
   },
 );
 
-export const ImageBackground = forwardRef<ComponentRef<typeof WebImageBackground>, ImageBackgroundProps>(
+export const ImageBackground = forwardRef<ComponentRef<typeof RNWImageBackground>, ImageBackgroundProps>(
   function ImageBackground(props, ref) {
     return (
-      <WebImageBackground ref={ref} {...props} source={resolveSource(props.source) as ImageBackgroundProps['source']} />
+      <WebImageBackground ref={ref} {...props} source={resolveSource(props.source)} />
     );
   },
 );
