@@ -18,11 +18,12 @@ import {
   applyIcons,
   applyImages,
   bankLogo,
-  bankSystemIcons,
-  colorResources,
   iconResources,
   imageResources,
-} from './pendingFamilies';
+  systemAccounts,
+  systemIcons,
+} from '../../../theme/assets';
+import { colorResources } from './pendingFamilies';
 
 /** The bank's steps are never first: they are always given a record. */
 const bankStep =
@@ -34,7 +35,7 @@ export function bankCustomizationSteps(): CustomizationStep[] {
   const colours = bankColours;
   return [
     applyAnimation(),
-    applyNonResourceDefaults(colours.colorPalette as unknown as Record<string, unknown>),
+    applyNonResourceDefaults(colours.colorPalette as unknown as Record<string, unknown>, systemAccounts),
     applyColorScheme(
       colours.colorPalette,
       colours.actionCardColor,
@@ -46,12 +47,12 @@ export function bankCustomizationSteps(): CustomizationStep[] {
     ),
     applyTypography(typographyScale),
     applyScreenText(screenTexts.screens),
-    applyIcons(bankSystemIcons, colours.colorPalette),
+    applyIcons(systemIcons, colours.colorPalette, systemAccounts),
     applyImages(bankLogo),
-    animationResources,
+    bankStep(animationResources),
     colorResources,
-    iconResources,
-    imageResources,
+    bankStep(iconResources),
+    bankStep(imageResources),
     bankStep(nonResources),
     bankStep(typographyResources),
     applyBankCustomization,

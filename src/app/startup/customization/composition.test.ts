@@ -104,10 +104,8 @@ describe('the bank composition', () => {
     expect(second.accountDetails.screen).not.toBe(first.accountDetails.screen);
   });
 
-  // These hold once the non-resource defaults of the transactions filter are composed.
-  const filter = composed().transactionsFilter as Record<string, any>;
-  const withRanges = Array.isArray(filter.amountPredefinedRangeButtons) ? it : it.skip;
-  withRanges('keeps the filter amount and date ranges from the non-resource family', () => {
+  it('keeps the filter amount and date ranges from the non-resource family over the later families', () => {
+    const filter = composed().transactionsFilter as Record<string, any>;
     expect(filter.amountPredefinedRangeButtons.map((b: any) => [b.minAmount, b.maxAmount])).toEqual([
       ['10', '99'],
       ['100', '300'],
