@@ -2,8 +2,10 @@
 // for yours. Keys whose screens are not built yet have no factory and are not registered.
 import type { ScreenFactories } from './createScreenFactory';
 import { homeScreenFactories } from '../../../features/home/screenFactories';
+import { pinScreenFactories } from '../../../features/auth/pin/pinScreenFactories';
 
 export const screenFactories: ScreenFactories = {
   // ...authScreenFactories,
   ...homeScreenFactories,
+  ...pinScreenFactories,
 };

@@ -1,0 +1,13 @@
+// The factories of the PIN screens: sign-in PIN, change PIN, device registration and PIN reset.
+import type { ScreenFactories } from '../../../app/startup/screens/createScreenFactory';
+import { changePinScreenFactory } from '../changePin/changePinScreenFactory';
+import { registerDeviceScreenFactory } from '../registerDevice/registerDeviceScreenFactory';
+import { resetPinScreenFactory } from '../resetPin/resetPinScreenFactory';
+import { pinScreenFactory } from './pinScreenFactory';
+
+export const pinScreenFactories: ScreenFactories = {
+  pin: pinScreenFactory,
+  changePin: changePinScreenFactory,
+  registerDevice: registerDeviceScreenFactory,
+  resetPIN: resetPinScreenFactory,
+};

@@ -1,0 +1,4 @@
+import { createScreenFactory } from '../../../app/startup/screens/createScreenFactory';
+import { PinScreen } from './PinScreen';
+
+export const pinScreenFactory = createScreenFactory('pin', PinScreen);
