@@ -38,6 +38,8 @@ export interface AuthorizeFlow {
   subscribe(listener: () => void): () => void;
 }
 
+const EMPTY_VIEW: AuthorizeView = Object.freeze({ fallbackStep: null, run: null });
+
 const stepKey = (run: SignInRun) => `${run.id}:${run.steps.join(',')}:${run.at}`;
 
 export function installAuthorizeFlow(navigation: HostNavigation, signIn: SignIn): AuthorizeFlow {
@@ -56,7 +58,8 @@ export function installAuthorizeFlow(navigation: HostNavigation, signIn: SignIn)
     let stopped = false;
     let run: SignInRun | null = null;
     let shown: string | null = null;
-    let fallbackStep: SignInStep | null = null;
+    // Kept as one record between changes: the screen reads it as an external store.
+    let snapshot: AuthorizeView = EMPTY_VIEW;
     // An app screen of ours is above the root; going back to the root without us means leaving.
     let above = false;
 
@@ -85,12 +88,12 @@ export function installAuthorizeFlow(navigation: HostNavigation, signIn: SignIn)
       const step = current.steps[current.at];
       const { screenId, props } = STEP_SCREENS[step];
       if (navigation.isRegistered(screenId)) {
-        fallbackStep = null;
+        snapshot = { fallbackStep: null, run: current };
         const move = above ? navigation.replace : navigation.push;
         above = true;
         void move(componentId, screenId, props(current.profileId));
       } else {
-        fallbackStep = step;
+        snapshot = { fallbackStep: step, run: current };
         if (above) {
           above = false;
           void navigation.pop(stackOf(componentId)?.at(-1)?.componentId);
@@ -109,7 +112,7 @@ export function installAuthorizeFlow(navigation: HostNavigation, signIn: SignIn)
         following.unsubscribe();
         if (run) signIn.end(run.id);
       },
-      view: () => ({ fallbackStep, run }),
+      view: () => snapshot,
       checkBack() {
         const stack = stackOf(componentId);
         if (!stopped && above && stack?.length === 1) close(() => fail(AUTHORIZE_CANCELLED));
@@ -138,7 +141,7 @@ export function installAuthorizeFlow(navigation: HostNavigation, signIn: SignIn)
   });
 
   return {
-    view: (componentId) => controllers.get(componentId)?.view() ?? { fallbackStep: null, run: null },
+    view: (componentId) => controllers.get(componentId)?.view() ?? EMPTY_VIEW,
     subscribe(listener) {
       listeners.add(listener);
       return () => {
