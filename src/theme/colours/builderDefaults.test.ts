@@ -66,6 +66,16 @@ import * as editPayment from './payment-confirmation/editPayment';
 import * as accountSelection from './payment-entry/accountSelection';
 import * as pay from './payment-entry/pay';
 import * as maturityInstructionsDetails from './term-deposits/maturityInstructionsDetails';
+import * as pin from './auth/pin';
+import * as registerDevice from './auth/registerDevice';
+import * as resetPIN from './auth/resetPIN';
+import * as sms from './auth/sms';
+import * as usernamePassword from './auth/usernamePassword';
+import * as securityQuestions from './auth/securityQuestions';
+import * as securityQuestionsEdit from './auth/securityQuestionsEdit';
+import * as securityQuestionsSelect from './auth/securityQuestionsSelect';
+import * as registeredDevices from './auth/registeredDevices';
+import * as terms from './auth/terms';
 import * as payTo from './npp/payTo';
 import * as payToCancel from './npp/payToCancel';
 import * as payToCancelDetails from './npp/payToCancelDetails';
@@ -814,6 +824,42 @@ const rows: Row[] = [
     ],
   ],
   ['payToFullDetails', payToFullDetails.buildColorProps, (p) => [block(p), s.buildFieldListColorProps(p)]],
+  // sign-in and security
+  ['pin', pin.buildColorProps, (p) => [s.buildPINPadColorProps(p.secondaryColor, p.primaryColor), block(p)]],
+  [
+    'registerDevice',
+    registerDevice.buildColorProps,
+    (p) => [s.buildPINPadColorProps(p.secondaryColor, p.primaryColor), block(p)],
+  ],
+  ['resetPIN', resetPIN.buildColorProps, (p) => [s.buildPINPadColorProps(p.secondaryColor, p.primaryColor), block(p)]],
+  [
+    'sms',
+    sms.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  [
+    'usernamePassword',
+    usernamePassword.buildColorProps,
+    (p) => [
+      s.buildButtonColorProps(p),
+      block(p),
+      s.buildTextInputBorderColorProps(p, onScreen(p)),
+      s.buildActionSheetColorProps(p),
+    ],
+  ],
+  [
+    'securityQuestions',
+    securityQuestions.buildColorProps,
+    (p) => [s.buildActionCardColorProps(p), s.buildButtonColorProps(p), block(p)],
+  ],
+  [
+    'securityQuestionsEdit',
+    securityQuestionsEdit.buildColorProps,
+    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
+  ],
+  ['securityQuestionsSelect', securityQuestionsSelect.buildColorProps, (p) => [block(p)]],
+  ['registeredDevices', registeredDevices.buildColorProps, (p) => [block(p)]],
+  ['terms', terms.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
 ];
 
 // A palette whose screen background is dark, so defaults judged against the wrong background differ.

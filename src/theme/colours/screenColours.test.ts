@@ -606,6 +606,64 @@ describe.each<[string, [string, string][]]>([
       ['payToFullDetails.fieldList.fieldRow.valueColor', HIGH_BLACK],
     ],
   ],
+  [
+    'sign-in and security',
+    [
+      ['pin.screen.navigatorBackgroundColor', CLEAR],
+      ['pin.screen.screenBackgroundColor', GREY],
+      ['pin.screen.androidStatusBarBackgroundColor', 'rgba(0, 0, 0, 0.44)'],
+      ['pin.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['pin.resetPINColor', HIGH_WHITE],
+      ['pin.additionalLogo.icon.color', HIGH_WHITE],
+      ['pin.pinPad.dotFilledColor', BLACK],
+      ['pin.pinPad.instructionColor', HIGH_BLACK],
+      ['registerDevice.pinPad.dotUnfilledColor', 'rgba(0, 0, 0, 0.38)'],
+      ['registerDevice.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['resetPIN.screen.androidStatusBarBackgroundColor', 'rgba(0, 0, 0, 0.85)'],
+      ['resetPIN.screen.navigatorForegroundColor', HIGH_WHITE],
+      ['resetPIN.screen.screenBackgroundColor', GREY],
+      ['sms.smsInput.textInput.hintColor', HIGH_WHITE],
+      ['sms.smsInput.textInput.foregroundColor', HIGH_BLACK],
+      ['sms.otpDeviceInput.icon.color', BLACK],
+      ['sms.softOtpInput.placeholderLabelColor', 'none'],
+      ['sms.sendOneTimePasswordButton.borderColor', HIGH_WHITE],
+      ['sms.sendOneTimePasswordButton.backgroundPressedColor', CLEAR],
+      ['sms.submitButton.foregroundColor', WHITE],
+      ['sms.instructionColor', HIGH_WHITE],
+      ['usernamePassword.registerButton.backgroundColor', CLEAR],
+      ['usernamePassword.registerButton.foregroundColor', HIGH_WHITE],
+      ['usernamePassword.tokenOtpInput.textInput.hintColor', HIGH_WHITE],
+      ['usernamePassword.passwordInput.textInput.hintColor', MEDIUM_BLACK],
+      ['usernamePassword.sessionExpiredColor', WHITE],
+      ['usernamePassword.actionSheet.backgroundColor', BLACK],
+      ['usernamePassword.registrationResumeActionSheet.options.startOver.icon.color', BLACK],
+      ['usernamePassword.screen.screenBackgroundColor', GREY],
+      ['usernamePassword.submitButton.foregroundColor', WHITE],
+      ['securityQuestions.actionCard.titleColor', GREY],
+      ['securityQuestions.confirmLaterButton.borderColor', HIGH_BLACK],
+      ['securityQuestions.confirmLaterButton.backgroundColor', CLEAR],
+      ['securityQuestions.submitButton.foregroundColor', WHITE],
+      ['securityQuestions.disclaimerLabelColor', GREY],
+      ['securityQuestionsEdit.deleteButton.backgroundColor', RED],
+      ['securityQuestionsEdit.deleteButton.foregroundColor', HIGH_BLACK],
+      ['securityQuestionsEdit.deleteButton.borderColor', 'none'],
+      ['securityQuestionsEdit.saveButton.foregroundColor', WHITE],
+      ['securityQuestionsEdit.answerTextInput.textInput.foregroundColor', HIGH_BLACK],
+      ['securityQuestionsSelect.actionCard.titleColor', GREY],
+      ['securityQuestionsSelect.screen.navigatorForegroundColor', BLACK],
+      ['registeredDevices.deactivatedColor', 'rgba(0, 0, 0, 0.38)'],
+      ['registeredDevices.registeredDeviceTabletIcon.color', 'none'],
+      ['registeredDevices.swipeableDeleteRow.deleteIcon.color', HIGH_BLACK],
+      ['registeredDevices.swipeableDeleteRow.backgroundColor', GREY],
+      ['registeredDevices.emptyContainer.headerColor', HIGH_BLACK],
+      ['terms.onboardingNavBarBackgroundColor', CLEAR],
+      ['terms.onboardingScreenColor', 'rgba(254, 254, 254, 1)'],
+      ['terms.retryButton.foregroundColor', HIGH_BLACK],
+      ['terms.confirmButton.foregroundColor', WHITE],
+      ['terms.webViewBackgroundColor', CLEAR],
+      ['terms.errorColor', HIGH_BLACK],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s is %s', (path, expected) => {
     expect(text(at(path))).toBe(expected);
@@ -868,5 +926,23 @@ describe('enumerated entries', () => {
       payments: { listItemLabels: [] },
     });
     expect(keys('payToFullDetails').sort()).toEqual(['fieldList', 'screen']);
+  });
+
+  it('gives the PIN screens only their pad and block, and the PIN screen its logo and reset link', () => {
+    expect(keys('registerDevice').sort()).toEqual(['pinPad', 'screen']);
+    expect(keys('resetPIN').sort()).toEqual(['pinPad', 'screen']);
+    expect(keys('pin').sort()).toEqual(['additionalLogo', 'pinPad', 'resetPINColor', 'screen']);
+    expect(keys('sms.sendOneTimePasswordButton').sort()).toEqual([
+      'backgroundColor',
+      'backgroundPressedColor',
+      'borderColor',
+      'foregroundColor',
+      'foregroundPressedColor',
+    ]);
+  });
+
+  it('leaves no screen without colours', () => {
+    for (const [key, record] of Object.entries(composed))
+      expect([key, Object.keys(record).length > 0]).toEqual([key, true]);
   });
 });

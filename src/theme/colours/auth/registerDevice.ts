@@ -1,6 +1,13 @@
 import type { ColorPalette } from '../palette';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { PINPadColors } from '../shared';
+import { signInPinPad, signInScreen } from './signInScreen';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Device registration. */
+export function buildColorProps(
+  palette: ColorPalette,
+  pinPad: PINPadColors = signInPinPad(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  return { pinPad, screen: signInScreen(palette, screen, palette.overlayMediumEmphasisColor) };
 }

@@ -1,6 +1,40 @@
 import type { ColorPalette } from '../palette';
+import { disabled, high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The registered devices list. */
+export function buildColorProps(palette: ColorPalette, screen: ScreenColors = buildScreenColorProps(palette)) {
+  const onScreen = high(screen.screenBackgroundColor);
+  const onError = high(palette.errorColor);
+  // The device icons take no tint from the colours.
+  const untinted = () => ({ color: undefined });
+  return {
+    activatedColor: onScreen,
+    activityIndicatorColor: onScreen,
+    deactivatedColor: disabled(screen.screenBackgroundColor),
+    currentDeviceColor: palette.primaryColor,
+    deviceTitleColor: palette.primaryColor,
+    lastUsedLabelColor: onScreen,
+    lastUsedValueColor: onScreen,
+    registerLabelColor: onScreen,
+    registerValueColor: onScreen,
+    totalDevicesColor: onScreen,
+    totalDevicesBorderColor: palette.neutralDividerColor,
+    separatorBackgroundColor: palette.neutralDividerColor,
+    emptyContainer: { headerColor: high(palette.surfaceColor), subHeaderColor: high(palette.surfaceColor) },
+    registeredDeviceSmartphoneIcon: untinted(),
+    registeredDeviceSmartphoneDeactivatedIcon: untinted(),
+    registeredDeviceTabletIcon: untinted(),
+    registeredDeviceTabletDeactivatedIcon: untinted(),
+    registeredDeviceUnknownIcon: untinted(),
+    registeredDeviceUnknownDeactivatedIcon: untinted(),
+    swipeableDeleteRow: {
+      backgroundColor: screen.screenBackgroundColor,
+      deleteBackgroundColor: palette.errorColor,
+      deleteIcon: { color: onError },
+      deleteLabelColor: onError,
+      loadingColor: onError,
+    },
+    screen,
+  };
 }

@@ -1,6 +1,15 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildActionCardColorProps } from '../shared';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** Choosing a security question; its cards are always the palette's. */
+export function buildColorProps(palette: ColorPalette, screen: ScreenColors = buildScreenColorProps(palette)) {
+  const onScreen = high(screen.screenBackgroundColor);
+  return {
+    actionCard: buildActionCardColorProps(palette),
+    cancelIcon: { color: onScreen },
+    titleColor: onScreen,
+    screen,
+  };
 }

@@ -1,6 +1,37 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildButtonColorProps,
+  buildTextInputBorderColorProps,
+  type ButtonColors,
+  type TextInputBorderColors,
+} from '../shared';
+import { outlineButtonOf } from '../buttonVariants';
+import { signInScreen } from './signInScreen';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The SMS one-time code. */
+export function buildColorProps(
+  palette: ColorPalette,
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  // Judged on the block as given, before the sign-in look replaces its background.
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+) {
+  const overlay = palette.overlayMediumEmphasisColor;
+  const ink = high(overlay);
+  const codeInput = () => ({
+    icon: { color: palette.primaryColor },
+    textInput: { ...textInput, hintColor: ink },
+    placeholderLabelColor: undefined,
+  });
+  return {
+    instructionColor: ink,
+    smsInput: codeInput(),
+    otpDeviceInput: codeInput(),
+    softOtpInput: codeInput(),
+    screen: signInScreen(palette, screen, overlay),
+    sendOneTimePasswordButton: outlineButtonOf(ink),
+    submitButton,
+  };
 }

@@ -1,6 +1,30 @@
 import type { ColorPalette } from '../palette';
+import { high, TRANSPARENT } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { buildButtonColorProps, type ButtonColors } from '../shared';
+import { outlineButtonOf } from '../buttonVariants';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** The terms; inside the onboarding flow the screen shows the onboarding bar instead of its block. */
+export function buildColorProps(
+  palette: ColorPalette,
+  confirmButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+) {
+  const onPage = high(palette.surfaceLightColor);
+  const onOnboarding = high(palette.surfaceSecondaryColor);
+  return {
+    activityIndicatorColor: high(palette.surfaceColor),
+    cancelIcon: { color: onOnboarding },
+    confirmButton,
+    // The web view's error and loading texts.
+    errorColor: onPage,
+    loadingColor: onPage,
+    onboardingNavBarBackgroundColor: TRANSPARENT,
+    onboardingNavBarForegroundColor: onOnboarding,
+    onboardingScreenColor: palette.surfaceSecondaryColor,
+    retryButton: outlineButtonOf(onPage),
+    titleColor: palette.primaryColor,
+    webViewBackgroundColor: TRANSPARENT,
+    screen,
+  };
 }

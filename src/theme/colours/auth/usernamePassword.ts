@@ -1,6 +1,53 @@
 import type { ColorPalette } from '../palette';
+import { high } from '../kit';
+import { buildScreenColorProps, type ScreenColors } from '../screen';
+import {
+  buildActionSheetColorProps,
+  buildButtonColorProps,
+  buildTextInputBorderColorProps,
+  type ActionSheetColors,
+  type ButtonColors,
+  type TextInputBorderColors,
+} from '../shared';
+import { outlineButton } from '../buttonVariants';
+import { signInScreen } from './signInScreen';
 
-// This screen's colours are still to come; the family step already hands it the sets it receives.
-export function buildColorProps(_palette: ColorPalette, ..._sets: unknown[]) {
-  return {};
+/** User name and password login. */
+export function buildColorProps(
+  palette: ColorPalette,
+  submitButton: ButtonColors = buildButtonColorProps(palette),
+  screen: ScreenColors = buildScreenColorProps(palette),
+  // Judged on the block as given, before the sign-in look replaces its background.
+  textInput: TextInputBorderColors = buildTextInputBorderColorProps(palette, screen.screenBackgroundColor),
+  actionSheet: ActionSheetColors = buildActionSheetColorProps(palette),
+) {
+  const overlay = palette.overlayMediumEmphasisColor;
+  const ink = high(overlay);
+  const credential = () => ({ icon: { color: palette.primaryColor }, textInput, placeholderLabelColor: undefined });
+  const token = () => ({
+    icon: { color: palette.primaryColor },
+    textInput: { ...textInput, hintColor: ink },
+    placeholderLabelColor: undefined,
+  });
+  return {
+    actionSheet,
+    additionalLogo: { icon: { color: ink } },
+    firstTimeSigningInColor: ink,
+    instructionColor: ink,
+    resetPasswordColor: ink,
+    usernameInput: credential(),
+    passwordInput: credential(),
+    tokenIdInput: token(),
+    tokenOtpInput: token(),
+    registerButton: outlineButton(submitButton, ink),
+    registrationResumeActionSheet: {
+      options: {
+        resume: { icon: { color: palette.primaryColor } },
+        startOver: { icon: { color: palette.primaryColor } },
+      },
+    },
+    screen: signInScreen(palette, screen, overlay),
+    sessionExpiredColor: palette.surfaceColor,
+    submitButton,
+  };
 }

@@ -30,35 +30,10 @@ const colourStep = () =>
 const read = (root: object, path: string): any =>
   path.split('.').reduce<any>((node, key) => (node == null ? undefined : node[key]), root);
 
-function has(root: object, path: string): boolean {
-  const keys = path.split('.');
-  const last = keys.pop() as string;
-  const parent = read(root, keys.join('.'));
-  return keys.length === 0 ? last in root : parent != null && typeof parent === 'object' && last in parent;
-}
-
-function place(root: Record<string, any>, path: string, leaf: unknown) {
-  const keys = path.split('.');
-  const last = keys.pop() as string;
-  let node = root;
-  for (const key of keys) node = node[key] ??= {};
-  if (!(last in node)) node[last] = leaf;
-}
-
 const allComponentPaths = componentColorPlaces.flatMap(([, paths]) => paths);
 
-/**
- * The screens whose colours come later hold empty records here; the places the bank writes under
- * them are stood in by a skeleton, as their own builders will create them. Our own screens get no help.
- */
-function composeForBank(): ScreenCustomizationMap {
-  const colours = colourStep()();
-  const later = new Set(Object.keys(colours).filter((key) => Object.keys(colours[key]).length === 0));
-  const skeleton: Record<string, any> = {};
-  for (const path of colorResourcePaths) if (later.has(path.split('.')[0])) place(skeleton, path, undefined);
-  for (const path of allComponentPaths) if (later.has(path.split('.')[0])) place(skeleton, path, {});
-  return colourStep()(skeleton as ScreenCustomizationMap);
-}
+/** The colours as start-up composes them, before the bank's own steps. */
+const composeForBank = (): ScreenCustomizationMap => colourStep()();
 
 describe("the bank's component sets", () => {
   it.each<[string, object, Record<string, string>]>([
@@ -223,6 +198,48 @@ describe("the bank's colour steps over the composed colours", () => {
     ['paymentEntitySelection.paymentEntitySelectionRow.BILLER.loadingColor', WHITE],
     ['addCardHolder.contentBackgroundColor', GREY],
     ['sms.smsInput.textInput.hintColor', BLACK],
+    ['sms.screen.navigatorForegroundColor', BLACK],
+    ['sms.screen.navigatorBackgroundColor', 'rgba(0, 0, 0, 0)'],
+    ['sms.otpDeviceInput.textInput.hintColor', HIGH_WHITE],
+    ['sms.sendOneTimePasswordButton.borderColor', BLACK],
+    ['sms.sendOneTimePasswordButton.foregroundPressedColor', BLACK],
+    ['pin.resetPINColor', BLACK],
+    ['pin.screen.navigatorBackgroundColor', GREY],
+    ['pin.pinPad.dotFilledColor', HIGH_BLACK],
+    ['registerDevice.screen.navigatorBackgroundColor', GREY],
+    ['resetPIN.screen.navigatorBackgroundColor', 'rgba(0, 0, 0, 0)'],
+    ['resetPIN.pinPad.instructionColor', HIGH_BLACK],
+    ['usernamePassword.sessionExpiredColor', BLACK],
+    ['usernamePassword.screen.navigatorBackgroundColor', 'rgba(0, 0, 0, 0)'],
+    ['password.screen.screenBackgroundColor', GREY],
+    ['password.forgotPasswordColor', BLACK],
+    ['password.instructionColor', HIGH_WHITE],
+    ['biometricLoginOnboarding.screen.screenBackgroundColor', GREY],
+    ['biometricLoginOnboarding.laterButton.borderColor', BLACK],
+    ['biometricLoginOnboarding.disclaimer.disagreeButton.foregroundPressedColor', BLACK],
+    ['biometricLoginOnboarding.headerLabelColor', BLACK],
+    ['biometricLoginOnboarding.disclaimer.agreeButton.foregroundColor', WHITE],
+    ['addBiller.billerNameColor', BLACK],
+    ['addCardHolder.inputContainer.personalContainer.dateOfBirthPicker.actionSheet.titleColor', WHITE],
+    ['addCardHolder.inputContainer.personalContainer.titleDropDown.focusedColor', BLACK],
+    ['cardList.carousel.cardActions.actionCard.titleColor', BLACK],
+    ['cardList.carousel.cardActions.actionCardSwitch.titleColor', BLACK],
+    ['cardCancellation.cancellationReasons.actionCardRadioButton.titleColor', BLACK],
+    ['cardCancellation.datePicker.actionSheet.titleColor', WHITE],
+    ['cardCancellation.actionCardSwitch.activityIndicatorColor', BLACK],
+    ['addPayee.actionCardSwitch.titleColor', BLACK],
+    ['paymentDescription.actionCardSwitch.titleColor', BLACK],
+    ['paymentDescriptionNZ.actionCardSwitch.titleColor', GREY],
+    ['paymentConfirmation.actionCard.rightIcon.color', BLACK],
+    ['paymentConfirmation.actionSheet.titleColor', WHITE],
+    ['paymentConfirmation.paymentSchedule.frequencyPicker.actionSheet.backgroundColor', BLACK],
+    ['paymentConfirmation.paymentConfirmationModal.actionSheet.primaryButton.backgroundColor', WHITE],
+    ['paymentEntitySelection.paymentEntitySelectionRow.THIRD_PARTY_PAYEE.deleteIcon.color', WHITE],
+    ['paymentEntitySelection.paymentEntitySelectionRow.APPROVED_PAYEE.deleteIcon.color', HIGH_BLACK],
+    ['paymentEntitySelection.paymentEntitySelectionRow.ACCOUNT.titleLabelColor', BLACK],
+    ['paymentEntitySelection.managePayeeSheet.THIRD_PARTY_PAYEE.managePayeeActionSheet.actionSheet.titleColor', WHITE],
+    ['paymentEntitySelection.managePayeeSheet.NPP_PAYEE.managePayeeActionSheet.actionSheet.titleColor', HIGH_WHITE],
+    ['payToDetails.actionCard.titleColor', GREY],
   ])('%s is %s', (path, expected) => {
     expect(text(read(composed, path))).toBe(expected);
   });
@@ -274,19 +291,26 @@ describe("the bank's colour steps over the composed colours", () => {
   });
 
   it('writes only places that exist', () => {
-    const bare = colourStep()();
-    expect(() => colorResources(bare)).toThrow(/No place "[\w.]+"/);
-    expect(() => applyComponentColors(colourStep()())).toThrow(/No place/);
     const missingOwn = composeForBank();
     delete (missingOwn.menu.screen as any).navigatorBackgroundColor;
     expect(() => colorResources(missingOwn)).toThrow(/menu\.screen\.navigatorBackgroundColor/);
+    const missingInput = composeForBank();
+    delete (missingInput.sms as any).smsInput;
+    expect(() => colorResources(missingInput)).toThrow(/No place "sms\.smsInput\.textInput\.hintColor"/);
+    const missingPad = composeForBank();
+    delete (missingPad.resetPIN as any).pinPad;
+    expect(() => applyComponentColors(missingPad)).toThrow(/resetPIN\.pinPad/);
   });
 
-  it('finds every place it writes on our own screens without help', () => {
-    const colours = colourStep()();
-    const ours = Object.keys(colours).filter((key) => Object.keys(colours[key]).length > 0);
-    const paths = [...colorResourcePaths, ...allComponentPaths].filter((path) => ours.includes(path.split('.')[0]));
-    expect(paths.filter((path) => !has(colours, path))).toEqual([]);
+  it('finds every place it writes in the composed colours', () => {
+    const colours = composeForBank();
+    const missing = [...colorResourcePaths, ...allComponentPaths].filter((path) => {
+      const keys = path.split('.');
+      const last = keys.pop() as string;
+      const parent = read(colours, keys.join('.'));
+      return !(parent != null && typeof parent === 'object' && last in parent);
+    });
+    expect(missing).toEqual([]);
   });
 
   it('runs in place and returns the same record', () => {

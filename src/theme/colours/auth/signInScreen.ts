@@ -1,0 +1,19 @@
+// The sign-in look: a clear bar over a screen in the secondary colour, the status bar and the bar's
+// foreground on one of the palette's overlays.
+import type { ColorPalette } from '../palette';
+import { high, TRANSPARENT, type Color } from '../kit';
+import type { ScreenColors } from '../screen';
+import { buildPINPadColorProps, type PINPadColors } from '../shared';
+
+/** A copy of the given block with its four colours replaced; any other key stays. */
+export const signInScreen = <T extends ScreenColors>(palette: ColorPalette, screen: T, overlay: Color) => ({
+  ...screen,
+  androidStatusBarBackgroundColor: overlay,
+  navigatorBackgroundColor: TRANSPARENT,
+  navigatorForegroundColor: high(overlay),
+  screenBackgroundColor: palette.secondaryColor,
+});
+
+/** The sign-in PIN pad: on the secondary colour, its filled dots primary. */
+export const signInPinPad = (palette: ColorPalette): PINPadColors =>
+  buildPINPadColorProps(palette.secondaryColor, palette.primaryColor);
