@@ -18,7 +18,7 @@ import { setHostAppState } from './rn/appState';
 import { pressHostBackButton } from './rn/backHandler';
 import type { HostPlatform } from './rn/platform';
 import { createHostSettings, type HostSettingsHandle, type Region } from './settings';
-import { defineSignInModules, installSignIn, type SignIn } from './signIn';
+import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
 import { defineChatService } from './modules/ChatService';
 
 export interface CreateHostOptions {
@@ -46,7 +46,7 @@ export interface Host {
   settings: HostSettingsHandle;
   log: HostLog;
   /** The demo customer's sign-in: the device's PIN and the "authorize" runs. */
-  signIn: SignIn;
+  signIn: HostSignIn;
   alerts: typeof alertQueue;
   platform$: HostSettingsHandle['platform$'];
   region$: HostSettingsHandle['region$'];

@@ -20,15 +20,28 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePaymentRepository(registry, context);
 }
 
+/** The sign-in with the panel's way to start one, as the app's log-in button would. */
+export type HostSignIn = SignIn & {
+  /** Presents "authorize" for the device's profile; settles when it closes, however it closes. */
+  startSignIn(): Promise<void>;
+};
+
 /** Registers "authorize" with the host's navigation; answers the sign-in it runs on. */
-export function installSignIn(navigation: HostNavigation, context: ModuleContext): SignIn {
+export function installSignIn(navigation: HostNavigation, context: ModuleContext): HostSignIn {
   const signIn = signInFor(context);
   const flow = installAuthorizeFlow(navigation, signIn);
   navigation.registerHostScreen(HOST_SCREENS.authorize, createAuthorizeScreen(flow, signIn), {
     initialConfig: { title: 'Sign in', hideBackButton: true },
     cancelError: AUTHORIZE_CANCELLED,
   });
-  return signIn;
+  return {
+    ...signIn,
+    startSignIn: () =>
+      navigation.present(undefined, HOST_SCREENS.authorize, { profileId: context.bank.profile.value.id }, {}).then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
 }
 
 export { AUTHORIZE_CANCELLED, STEP_SCREENS } from './authorize';

@@ -4,6 +4,7 @@ import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
+import { SignInControls } from './SignInControls';
 import { useSource } from './useSource';
 import { useValue } from './useValue';
 
@@ -234,6 +235,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
         {host.screenReader ? <ScreenReaderSwitch reader={host.screenReader} /> : null}
       </Section>
       <AnnouncementSwitch host={host} />
+      {host.signIn ? (
+        <Section title="Sign-in" testID="hostPanel:id/signInSection">
+          <SignInControls signIn={host.signIn} />
+        </Section>
+      ) : null}
       <Section title="SMS codes" testID="hostPanel:id/otpSection">
         <EntryList entries={of('otp')} testID="hostPanel:id/otp" empty="No code sent yet." />
       </Section>

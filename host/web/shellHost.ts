@@ -3,6 +3,7 @@ import type { BehaviorSubject } from 'rxjs';
 import type { HostLog } from '../log';
 import type { HostError, Injection } from '../modules/registry';
 import type { Region } from '../settings';
+import type { SignInPanelHost } from './SignInControls';
 
 export type ShellPlatform = 'ios' | 'android';
 /** The regions the panel offers; the host knows one more, for a region it cannot tell. */
@@ -20,6 +21,8 @@ export interface ShellHost {
     injections(): Injection[];
   };
   screenReader?: { setEnabled(enabled: boolean): void; readonly enabled: boolean };
+  /** The demo customer's sign-in, for the panel's controls. */
+  signIn?: SignInPanelHost;
   /** Android's hardware back button: the app's handlers first, then the host's own back. */
   pressBack(): void;
   setAppState(state: 'active' | 'background'): void;
