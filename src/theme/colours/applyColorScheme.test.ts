@@ -21,6 +21,13 @@ import * as sms from './auth/sms';
 import * as customerOnboardingLogin from './onboarding/customerOnboardingLogin';
 import * as addCardHolder from './cards/addCardHolder';
 import * as accountSelectionConsent from './open-banking/accountSelectionConsent';
+import * as cardList from './cards/cardList';
+import * as paymentEntitySelection from './payment-entry/paymentEntitySelection';
+import * as irdDetails from './payees/irdDetails';
+import * as maturityInstructionsOptions from './term-deposits/maturityInstructionsOptions';
+import * as customerOnboardingIdInput from './onboarding/customerOnboardingIdInput';
+import * as addInternationalPayee from './payees/addInternationalPayee';
+import * as pin from './auth/pin';
 
 const { spyOnBuilder } = vi.hoisted(() => ({
   spyOnBuilder: async (importOriginal: () => Promise<any>) => {
@@ -42,6 +49,13 @@ vi.mock('./auth/sms', spyOnBuilder);
 vi.mock('./onboarding/customerOnboardingLogin', spyOnBuilder);
 vi.mock('./cards/addCardHolder', spyOnBuilder);
 vi.mock('./open-banking/accountSelectionConsent', spyOnBuilder);
+vi.mock('./cards/cardList', spyOnBuilder);
+vi.mock('./payment-entry/paymentEntitySelection', spyOnBuilder);
+vi.mock('./payees/irdDetails', spyOnBuilder);
+vi.mock('./term-deposits/maturityInstructionsOptions', spyOnBuilder);
+vi.mock('./onboarding/customerOnboardingIdInput', spyOnBuilder);
+vi.mock('./payees/addInternationalPayee', spyOnBuilder);
+vi.mock('./auth/pin', spyOnBuilder);
 
 const sets = (palette: ColorPalette) => ({
   actionCardColor: shared.buildActionCardColorProps(palette),
@@ -90,6 +104,17 @@ describe('the arguments each builder receives', () => {
     ['addPayee', addPayee, [_, _, 'buttonColor', 'screenColor', _, _, 'textInputBorderColor']],
     ['sms', sms, ['buttonColor', 'screenColor', 'textInputBorderColor']],
     ['customerOnboardingLogin', customerOnboardingLogin, ['screenColor', 'textInputColor']],
+    ['cardList', cardList, [_, _, 'screenColor']],
+    ['paymentEntitySelection', paymentEntitySelection, [_, 'screenColor']],
+    ['irdDetails', irdDetails, [_, 'buttonColor', 'screenColor', _, 'textInputBorderColor']],
+    [
+      'maturityInstructionsOptions',
+      maturityInstructionsOptions,
+      ['buttonColor', 'screenColor', _, _, 'textInputBorderColor'],
+    ],
+    ['customerOnboardingIdInput', customerOnboardingIdInput, ['screenColor', _, 'textInputColor']],
+    ['addInternationalPayee', addInternationalPayee, ['screenColor', _, _, 'textInputBorderColor']],
+    ['pin', pin, [_, 'screenColor']],
     [
       'addCardHolder',
       addCardHolder,
