@@ -1,0 +1,180 @@
+// Sign-in against the host, with the whole app loaded: a new device registers (the user-name and SMS
+// steps answered by doubles standing in for their screens), then signs in by PIN; a wrong PIN alerts,
+// and the host's lockout alerts. Everything the customer or the panel could see is collected on the
+// way, and no PIN may show in any of it.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { createHost, type Host } from '../../host/index';
+import { alertQueue } from '../../host/rn/alert';
+import { PIN_ATTEMPT_LIMIT } from '../../host/signIn';
+import type { AppStore } from '../../src/app/types';
+import { requireAuthentication } from '../../src/features/auth/stepUp/requireAuthentication';
+import { bankProhibitedPins } from '../../src/app/store/bankProhibitedPins';
+import { getScreenText } from '../../src/ui/helpers/resources';
+
+const NEW_PIN = '4719';
+const WRONG_PINS = ['8306', '6093', '3068'];
+const SECRETS = [NEW_PIN, ...WRONG_PINS];
+
+let host: Host;
+let store: AppStore;
+const seen: string[] = [];
+const outcomes: unknown[] = [];
+
+const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Lets the app, the host and their timers run for a while. */
+async function run(ms = 100) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const visible = () => host.navigation.visibleScreen()?.screenId;
+
+async function typePin(pin: string) {
+  for (const digit of pin) {
+    fireEvent.click(screen.getByTestId(`digitButton:id/digit-${digit}`));
+    await run(10);
+  }
+  await run(200);
+}
+
+function errorTexts(key: string, code: string) {
+  const table = store.getState().errorScreenTextMap as Record<string, any>;
+  return { title: getScreenText(table[key][code].title), message: getScreenText(table[key][code].message) };
+}
+
+/** Presses OK on the alert showing, after checking it is the one expected. */
+async function acknowledge(expected: { title: string; message: string }) {
+  expect(alertQueue.current().map(({ title, message }) => ({ title, message }))).toEqual([expected]);
+  act(() => alertQueue.press('OK'));
+  await run();
+}
+
+function signIn() {
+  void store.dispatch(requireAuthentication()).then((outcome) => outcomes.push(outcome));
+}
+
+beforeAll(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  for (const method of CONSOLE) {
+    const original = console[method];
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      seen.push(args.map(text).join(' '));
+      void original;
+    });
+  }
+  alertQueue.clear();
+  alertQueue.subscribe((alerts) => alerts.forEach((a) => seen.push(`${a.title} ${a.message ?? ''}`)));
+
+  host = createHost({ seed: 11, clock: '2026-03-02T09:30:00+11:00', platform: 'ios' });
+  host.signIn.forgetDevice();
+  const { store: appStore } = await import('../../src/app/store/store');
+  store = appStore;
+  await act(async () => {
+    await host.start(() => import('../../src/app/bundleEntry'));
+  });
+  await run(500);
+});
+
+// The shared set-up unmounts what a test drew; each step draws the host's screens again.
+beforeEach(() => {
+  render(<host.NavigationRoot />);
+});
+
+afterAll(() => {
+  host.dispose();
+  vi.useRealTimers();
+});
+
+describe('signing in on a new device, then by PIN', () => {
+  it('uses PINs the bank accepts', () => {
+    for (const pin of SECRETS) expect(bankProhibitedPins).not.toContain(pin);
+  });
+
+  it('registers the device: user name and code by doubles, then the new PIN twice', async () => {
+    const profileId = host.bank.profile.value.id;
+    signIn();
+    await run();
+    expect(host.signIn.status().run?.steps).toEqual(['USERNAME_PASSWORD', 'SMS', 'REGISTER_DEVICE']);
+
+    // Doubles of the customer on the user-name and SMS screens: they answer the host's own checks.
+    const { username, password } = host.signIn.customer;
+    act(() => void host.signIn.checkUsernamePassword(profileId, username, password));
+    await run();
+    const sms = host.log.entries('otp').at(-1)!.text;
+    const code = /\b(\d{6})\b/.exec(sms)![1];
+    act(() => host.signIn.checkOneTimePassword(profileId, code));
+    await run();
+
+    expect(visible()).toBe('tallyline.RegisterDevice');
+    await typePin(NEW_PIN);
+    expect(store.getState().containers.registerDevice.status).toBe('confirm');
+    await typePin(NEW_PIN);
+    await run(1000);
+
+    expect(host.signIn.status()).toMatchObject({ registered: true, signedIn: true });
+    expect(outcomes).toEqual([expect.stringMatching(/AUTHENTICATE_SUCCESS$/)]);
+    expect(store.getState().containers.registerDevice).toMatchObject({ pin: '', pinCopy: null });
+  });
+
+  it('signs in by PIN after a wrong PIN, which shows the alert', async () => {
+    act(() => host.signIn.signOut());
+    await run();
+    signIn();
+    await run();
+    expect(visible()).toBe('tallyline.PIN');
+
+    await typePin(WRONG_PINS[0]);
+    await acknowledge(errorTexts('pinService', 'credentialsInvalid'));
+    expect(visible()).toBe('tallyline.PIN');
+
+    await typePin(NEW_PIN);
+    await run(1000);
+    expect(host.signIn.status().signedIn).toBe(true);
+    expect(outcomes.at(-1)).toMatch(/AUTHENTICATE_SUCCESS$/);
+    expect(store.getState().containers.pin).toMatchObject({ pin: '', token: '' });
+  });
+
+  it('locks the PIN after the host limit and shows the lockout alert', async () => {
+    act(() => host.signIn.signOut());
+    await run();
+    signIn();
+    await run();
+    expect(visible()).toBe('tallyline.PIN');
+
+    for (let attempt = 1; attempt < PIN_ATTEMPT_LIMIT; attempt += 1) {
+      await typePin(WRONG_PINS[attempt % WRONG_PINS.length]);
+      await acknowledge(errorTexts('pinService', 'credentialsInvalid'));
+    }
+    await typePin(WRONG_PINS[0]);
+    await acknowledge(errorTexts('pinService', 'credentialsLocked'));
+    expect(host.signIn.status()).toMatchObject({ pinLocked: true, signedIn: false });
+
+    // Even the right PIN is refused now.
+    await typePin(NEW_PIN);
+    await acknowledge(errorTexts('pinService', 'credentialsLocked'));
+  });
+
+  it('shows no PIN in any analytics event, alert, console line or host log entry', () => {
+    const analytics = host.modules.calls.filter((c) => c.module === 'AnalyticsService').map((c) => text(c.args));
+    const logged = host.log.entries().map((e) => `${e.kind} ${e.text}`);
+    const spoken = host.screenReader.announcements().map((a) => a.text);
+    const everything = [...seen, ...analytics, ...logged, ...spoken];
+    expect(analytics.length).toBeGreaterThan(0);
+    expect(logged.some((line) => line.startsWith('alert'))).toBe(true);
+    for (const pin of SECRETS) expect(everything.filter((line) => line.includes(pin))).toEqual([]);
+    // The pad speaks counts, never a digit on its own.
+    expect(spoken.filter((line) => /^\d$/.test(line.trim()))).toEqual([]);
+  });
+});
