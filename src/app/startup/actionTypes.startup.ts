@@ -4,14 +4,8 @@
 import { defineActionTypes } from '../defineActionTypes';
 
 export const startupActionTypes = {
-  ...defineActionTypes('auth', [
-    'RECEIVED_AUTHORIZATION_REQUIREMENTS',
-    'AUTHENTICATE_SUCCESS',
-    'AUTHENTICATE_FAILURE',
-    'AUTHENTICATE_CANCELLED',
-    'BIOMETRIC_HAS_CHANGED',
-  ]),
-  ...defineActionTypes('home', ['RECEIVED_BANNERS', 'RECEIVED_REMOTE_CONFIG', 'RECEIVED_BACKGROUND_IMAGE']),
+  ...defineActionTypes('auth', ['BIOMETRIC_HAS_CHANGED']),
+  ...defineActionTypes('home', ['RECEIVED_BANNERS', 'RECEIVED_BACKGROUND_IMAGE']),
   ...defineActionTypes('preferences', ['RECEIVED_CUSTOMER_PREFERENCES']),
   ...defineActionTypes('menu', ['RECEIVED_QUICK_STARTS', 'BIOMETRIC_STATUS_UPDATE_REQUESTED']),
   ...defineActionTypes('authorisations', [

@@ -1,6 +1,6 @@
 // What start-up, the bank's menu and its pay options call of the feature subsystems. The ones marked
-// "until ... lands" are stand-ins: each is replaced by one re-export line from its subsystem, and
-// none of them grants anything (step-up answers "cancelled", so no guarded row goes on without it).
+// "until ... lands" are stand-ins that do nothing: each is replaced by one re-export line from its
+// subsystem.
 import { Platform } from 'react-native';
 import type {
   AppDispatch,
@@ -13,9 +13,6 @@ import type {
 } from '../types';
 import { DevToolsService } from '../../bridge/services';
 import { Types } from './types';
-
-/** The outcome of step-up authentication: an action type; only AUTHENTICATE_SUCCESS lets a flow go on. */
-export type AuthenticationOutcome = string;
 
 export interface LogoutTexts {
   titleLabel: ScreenText;
