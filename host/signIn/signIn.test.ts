@@ -164,4 +164,26 @@ describe('the host sign-in', () => {
     for (const secret of secrets) expect(notTexted).not.toContain(secret);
     expect(s.registry.calls.length).toBeGreaterThan(0);
   });
+
+  it('checks a second factor: the PIN option with the PIN, the biometric option with a token it issued, once', () => {
+    const s = setUp();
+    expect(s.signIn.twoFactorOptions()).toEqual([{ id: 'tfa-pin', method: 'PIN' }]);
+    s.bank.updateBiometrics({ enabled: true });
+    const [pin, biometric] = s.signIn.twoFactorOptions();
+    expect(biometric).toEqual({ id: 'tfa-biometric', method: 'BIOMETRIC' });
+
+    const check = (response: unknown) => () => s.signIn.checkSecondFactor(s.id, response, 'PaymentRepository');
+    expect(check({ id: pin.id, oneTimePassword: demoCustomer.pin })).not.toThrow();
+    expect(check({ id: pin.id, oneTimePassword: '0000' })).toThrow(
+      expect.objectContaining({ domain: 'PaymentRepository', code: 'credentialsInvalid' }),
+    );
+    const token = s.signIn.newBiometricToken();
+    expect(check({ id: biometric.id, oneTimePassword: token })).not.toThrow();
+    expect(check({ id: biometric.id, oneTimePassword: token })).toThrow(
+      expect.objectContaining({ code: 'credentialsInvalid' }),
+    );
+    for (const response of [undefined, { id: 'other', oneTimePassword: demoCustomer.pin }, { id: pin.id }]) {
+      expect(check(response)).toThrow(expect.objectContaining({ code: 'credentialsInvalid' }));
+    }
+  });
 });

@@ -23,6 +23,8 @@ export const SMS_ATTEMPT_LIMIT = 3;
 /** Codes the bank sends in one run before it refuses to send more. */
 export const SMS_SEND_LIMIT = 5;
 
+export type TwoFactorOption = { id: string; method: string };
+
 /** One "authorize" presentation: the steps it needs, in order, and how far it got. */
 export interface SignInRun {
   id: number;
@@ -77,6 +79,8 @@ export function createSignIn({
   let code: string | null = null;
   let codesSent = 0;
   let failedCodes = 0;
+  // Biometric tokens handed out and not yet used as a second factor.
+  const issuedTokens = new Set<string>();
   const run$ = new BehaviorSubject<SignInRun | null>(null);
   const status$ = new BehaviorSubject<SignInStatus>(readStatus());
 
@@ -170,7 +174,15 @@ export function createSignIn({
     failedPins = 0;
   }
 
-  return {
+  /** The second factors a validate-only call offers: the PIN, and biometrics while they are on. */
+  function twoFactorOptions(): TwoFactorOption[] {
+    const { enabled, enrolled, type } = bank.biometrics.value;
+    const options: TwoFactorOption[] = [{ id: 'tfa-pin', method: 'PIN' }];
+    if (enabled && enrolled && type !== 'none') options.push({ id: 'tfa-biometric', method: 'BIOMETRIC' });
+    return options;
+  }
+
+  const signIn = {
     customer,
     status$: status$ as Observable<SignInStatus> & { readonly value: SignInStatus },
     run$: run$ as Observable<SignInRun | null> & { readonly value: SignInRun | null },
@@ -294,9 +306,31 @@ export function createSignIn({
       changed();
     },
 
-    /** A token for a passed biometric check; it stands for the customer's confirmation. */
+    /** A token for a passed biometric check; it stands for the customer's confirmation, once. */
     newBiometricToken(): string {
-      return `bio-${random.digits(12)}`;
+      const token = `bio-${random.digits(12)}`;
+      issuedTokens.add(token);
+      return token;
+    },
+
+    twoFactorOptions,
+
+    /**
+     * Checks the response a change's second call carries against the options offered; throws the
+     * error of `domain` when it does not confirm the customer (a wrong PIN counts towards the lock).
+     */
+    checkSecondFactor(profileId: string | undefined, response: unknown, domain: string) {
+      const { id, oneTimePassword } = (typeof response === 'object' && response !== null ? response : {}) as {
+        id?: unknown;
+        oneTimePassword?: unknown;
+      };
+      const option = twoFactorOptions().find((o) => o.id === id);
+      if (!option || typeof oneTimePassword !== 'string') throw error(domain, 'credentialsInvalid');
+      if (option.method === 'PIN') {
+        checkPin(profileId, oneTimePassword, domain);
+        return;
+      }
+      if (!issuedTokens.delete(oneTimePassword)) throw error(domain, 'credentialsInvalid');
     },
 
     // ---- the panel's controls
@@ -319,6 +353,7 @@ export function createSignIn({
       log('Logged out');
     },
   };
+  return signIn;
 }
 
 export type SignIn = ReturnType<typeof createSignIn>;
