@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react';
+import { Animated } from 'react-native';
+import { AnimationPlayer } from './AnimationPlayer';
+
+const lottieAnimation = vi.hoisted(() => ({
+  totalFrames: 61,
+  isLoaded: false,
+  goToAndStop: vi.fn(),
+  addEventListener: vi.fn(),
+  destroy: vi.fn(),
+}));
+const loadAnimation = vi.hoisted(() => vi.fn(() => lottieAnimation));
+vi.mock('lottie-web', () => ({ default: { loadAnimation } }));
+
+describe('AnimationPlayer in the browser', () => {
+  it('loads the file and shows the frame the progress points at, then lets go when removed', () => {
+    const progress = new Animated.Value(0);
+    const { unmount } = render(
+      <AnimationPlayer source="animations/success.json" progress={progress} resizeMode="cover" />,
+    );
+    expect(loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: 'animations/success.json',
+        autoplay: false,
+        loop: false,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      }),
+    );
+    lottieAnimation.isLoaded = true;
+    act(() => progress.setValue(0.5));
+    expect(lottieAnimation.goToAndStop).toHaveBeenLastCalledWith(30, true);
+    act(() => progress.setValue(1));
+    expect(lottieAnimation.goToAndStop).toHaveBeenLastCalledWith(60, true);
+    unmount();
+    expect(lottieAnimation.destroy).toHaveBeenCalled();
+  });
+});

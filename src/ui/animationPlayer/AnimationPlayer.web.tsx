@@ -1,0 +1,42 @@
+import lottie, { type AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { AnimationPlayerProps } from './types';
+
+/** The browser's player: lottie-web drawing SVG, its frame following the progress value. */
+export function AnimationPlayer({ source, progress, resizeMode = 'contain', style, testID }: AnimationPlayerProps) {
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = host.current;
+    if (!container || !source) return;
+    const animation: AnimationItem = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      path: source,
+      rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+    });
+    let value = 0;
+    const show = () => {
+      const last = Math.max(0, animation.totalFrames - 1);
+      animation.goToAndStop(Math.min(1, Math.max(0, value)) * last, true);
+    };
+    const listener = progress.addListener((state) => {
+      value = state.value;
+      if (animation.isLoaded) show();
+    });
+    animation.addEventListener('DOMLoaded', show);
+    return () => {
+      progress.removeListener(listener);
+      animation.destroy();
+    };
+  }, [source, progress, resizeMode]);
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={host} style={{ width: '100%', height: '100%' }} />
+    </View>
+  );
+}
