@@ -54,6 +54,15 @@ describe('logoutWithConfirmation', () => {
     expect(calls('AuthorizationService', 'deauthorize')).toHaveLength(0);
   });
 
+  it('an alert closed without a button (Android) counts as a cancel', async () => {
+    const { store } = setUp();
+    const done = store.dispatch(logoutWithConfirmation(labels));
+    await flush(10);
+    alertQueue.dismiss();
+    await expect(done).resolves.toBeUndefined();
+    expect(store.actions).toEqual([]);
+  });
+
   it('confirmed: quick login off before the host call, the tab switch only after the host answered', async () => {
     const { host, store, calls } = setUp();
     const done = store.dispatch(logoutWithConfirmation(labels));
@@ -70,14 +79,14 @@ describe('logoutWithConfirmation', () => {
     expect(calls('RemoteConfigService', 'fetch')).toHaveLength(1);
   });
 
-  it('a failed sign-out is shown and rejects, leaving the tab and the configuration alone', async () => {
+  it('a failed sign-out is shown and settles, leaving the tab and the configuration alone', async () => {
     const { host, store, calls } = setUp();
     const failure = { domain: 'AuthorizationService', code: 'error' };
     host.registry.inject('AuthorizationService', 'deauthorize', failure);
     const done = store.dispatch(logoutWithConfirmation(labels));
     await flush(10);
     alertQueue.press('Log out now');
-    await expect(done).rejects.toEqual(failure);
+    await expect(done).resolves.toBeUndefined();
     await flush(10);
     expect(alertQueue.current()).toHaveLength(1);
     expect(nav.callsOf('setBottomNavActiveScreen')).toEqual([]);

@@ -20,16 +20,17 @@ async function logout(dispatch: AppDispatch, profile: Profile): Promise<void> {
   try {
     await firstValue(AuthorizationService.deauthorize(profile));
   } catch (error) {
+    // Shown, and so handled: the customer stays signed in and the tab stays where it is.
     void dispatch(handleError(error));
-    throw error;
+    return;
   }
   await setBottomNavActiveScreen(HOME_SCREEN_NAME);
   firstValue(RemoteConfigService.fetch()).catch(() => undefined);
 }
 
 /**
- * Resolves once the customer has cancelled, or once the host has signed the profile out; rejects
- * (after showing it) when the host fails to.
+ * Resolves once the customer has cancelled, once the host has signed the profile out, or once a
+ * failure to sign out has been shown.
  */
 export const logoutWithConfirmation =
   (labels: LogoutLabels): AppThunk<Promise<void>> =>
