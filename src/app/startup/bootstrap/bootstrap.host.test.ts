@@ -273,6 +273,28 @@ describe('bootstrap follows the profile', () => {
     ).toBe(true);
   });
 
+  it('closes the registered rows when the profile is reported unregistered, and opens them again after', async () => {
+    await started();
+    const profile = host.bank.profile.value;
+    expect(openOf('AccountRepository', 'getAll')).toHaveLength(1);
+    expect(openOf('EntityRepository', 'getAll')).toHaveLength(1);
+    host.bank.setProfile({ ...profile, status: 'unregistered' });
+    await flush();
+    for (const [module, method] of [
+      ['AccountRepository', 'getAll'],
+      ['EntityRepository', 'getAll'],
+      ['CustomerPreferencesService', 'get'],
+      ['BiometricsService', 'isEnabled'],
+    ]) {
+      expect(openOf(module, method)).toEqual([]);
+    }
+    expect(openOf('AuthorizationService', 'authorize')).toHaveLength(1);
+    host.bank.setProfile(profile);
+    await flush();
+    expect(callsOf('AccountRepository', 'getAll')).toHaveLength(2);
+    expect(openOf('AccountRepository', 'getAll')).toHaveLength(1);
+  });
+
   it('goes on when one stream fails, and the failed row takes the next profile', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     host = createHost({ seed: 5 });
