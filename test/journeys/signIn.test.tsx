@@ -9,12 +9,15 @@ import { alertQueue } from '../../host/rn/alert';
 import { PIN_ATTEMPT_LIMIT } from '../../host/signIn';
 import type { AppStore } from '../../src/app/types';
 import { requireAuthentication } from '../../src/features/auth/stepUp/requireAuthentication';
+import { getTwoFactorUserResponse } from '../../src/features/auth/twoFactor/getTwoFactorUserResponse';
 import { bankProhibitedPins } from '../../src/app/store/bankProhibitedPins';
 import { getScreenText } from '../../src/ui/helpers/resources';
 
 const NEW_PIN = '4719';
 const WRONG_PINS = ['8306', '6093', '3068'];
 const SECRETS = [NEW_PIN, ...WRONG_PINS];
+/** Biometric tokens the host handed out, checked like the PINs. */
+const tokens: string[] = [];
 
 let host: Host;
 let store: AppStore;
@@ -146,6 +149,40 @@ describe('signing in on a new device, then by PIN', () => {
     expect(store.getState().containers.pin).toMatchObject({ pin: '', token: '' });
   });
 
+  it('confirms a change with the PIN as second factor', async () => {
+    let response: unknown;
+    void getTwoFactorUserResponse([{ id: 'pin-option', method: 'PIN' }], store.getState).then((r) => (response = r));
+    await run();
+    expect(visible()).toBe('tallyline.PIN');
+    expect(screen.queryByTestId('pin:id/forgotPinButton')).toBeNull();
+    await typePin(NEW_PIN);
+    expect(response).toEqual({ id: 'pin-option', oneTimePassword: NEW_PIN });
+    expect(visible()).not.toBe('tallyline.PIN');
+    expect(store.getState().containers.pin.pin).toBe('');
+  });
+
+  it('confirms a change with biometrics, the token handed back by the PIN screen', async () => {
+    act(() => host.bank.updateBiometrics({ enabled: true }));
+    const options = [
+      { id: 'bio-option', method: 'Biometric' },
+      { id: 'pin-option', method: 'pin' },
+    ];
+    let response: { id?: string; oneTimePassword?: string } | undefined;
+    void getTwoFactorUserResponse(options, store.getState).then((r) => (response = r));
+    await run();
+    expect(visible()).toBe('tallyline.PIN');
+    // The device's own prompt, started by the screen as it opens.
+    expect(alertQueue.current().map((a) => a.title)).toEqual(['Face ID']);
+    act(() => alertQueue.press('Confirm'));
+    await run();
+    expect(response?.id).toBe('bio-option');
+    expect(response?.oneTimePassword).toMatch(/^bio-/);
+    tokens.push(response!.oneTimePassword!);
+    // Used, and gone with the screen.
+    expect(store.getState().containers.pin.token).toBe('');
+    act(() => host.bank.updateBiometrics({ enabled: false }));
+  });
+
   it('locks the PIN after the host limit and shows the lockout alert', async () => {
     act(() => host.signIn.signOut());
     await run();
@@ -173,7 +210,8 @@ describe('signing in on a new device, then by PIN', () => {
     const everything = [...seen, ...analytics, ...logged, ...spoken];
     expect(analytics.length).toBeGreaterThan(0);
     expect(logged.some((line) => line.startsWith('alert'))).toBe(true);
-    for (const pin of SECRETS) expect(everything.filter((line) => line.includes(pin))).toEqual([]);
+    for (const secret of [...SECRETS, ...tokens])
+      expect(everything.filter((line) => line.includes(secret))).toEqual([]);
     // The pad speaks counts, never a digit on its own.
     expect(spoken.filter((line) => /^\d$/.test(line.trim()))).toEqual([]);
   });
