@@ -5,6 +5,10 @@ import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { entitySelection } from './entitySelection';
 import { containerPlaceholders } from './placeholders';
 import { pushNotificationSettings } from './pushNotificationSettings';
+import { usernamePassword } from '../../features/auth/usernamePassword/usernamePasswordReducer';
+import { password } from '../../features/auth/password/passwordReducer';
+import { sms } from '../../features/auth/sms/smsReducer';
+import { biometricLogin } from '../../features/auth/biometricLoginOnboarding/biometricLoginReducer';
 import { homeContainerReducers } from '../../features/home/home/homeReducer';
 import { changePin } from '../../features/auth/changePin/changePinReducer';
 import { pin } from '../../features/auth/pin/pinReducer';
@@ -91,6 +95,10 @@ export const containerReducers = orderedBy(CONTAINER_KEYS, {
   ...containerPlaceholders,
   entitySelection,
   pushNotificationSettings,
+  usernamePassword,
+  password,
+  sms,
+  biometricLogin,
   pin,
   changePin,
   registerDevice,

@@ -5,6 +5,10 @@ import { changePinActionTypes } from './changePin/actionTypes.changePin';
 import { pinActionTypes } from './pin/actionTypes.pin';
 import { registerDeviceActionTypes } from './registerDevice/actionTypes.registerDevice';
 import { resetPinActionTypes } from './resetPin/actionTypes.resetPin';
+import { usernamePasswordActionTypes } from './usernamePassword/actionTypes.usernamePassword';
+import { passwordActionTypes } from './password/actionTypes.password';
+import { smsActionTypes } from './sms/actionTypes.sms';
+import { biometricLoginOnboardingActionTypes } from './biometricLoginOnboarding/actionTypes.biometricLoginOnboarding';
 
 export const authActionTypes = {
   // Step-up authentication, the device check and logout.
@@ -25,4 +29,8 @@ export const authActionTypes = {
   ...changePinActionTypes,
   ...registerDeviceActionTypes,
   ...resetPinActionTypes,
+  ...usernamePasswordActionTypes,
+  ...passwordActionTypes,
+  ...smsActionTypes,
+  ...biometricLoginOnboardingActionTypes,
 } as const;

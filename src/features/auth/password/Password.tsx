@@ -1,0 +1,134 @@
+// The password alone, for a profile the host already knows, opened inside its "authorize" flow.
+import { useEffect, useState } from 'react';
+import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import type { AppDispatch, AppState as StoreState, Profile, ScreenCustomization } from '../../../app/types';
+import { Config, useNavigation } from '../../../platform/navigation';
+import { Button } from '../../../ui/button/Button';
+import { BasicScreen } from '../../../ui/containers/BasicScreen';
+import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
+import { Link } from '../../../ui/link/Link';
+import { Text } from '../../../ui/text/Text';
+import { BankLogo } from '../pin/logos';
+import { CredentialField } from '../usernamePassword/CredentialField';
+import { passwordInputAttributes } from '../usernamePassword/credentialInputs';
+import { authenticate } from './passwordThunks';
+
+export const passwordSelector = createSelector(
+  [
+    (state: StoreState, profileId: string | undefined) =>
+      profileId === undefined ? undefined : (state.entities.profiles.byId[profileId] as Profile | undefined),
+    (state: StoreState) => state.containers.password.isAuthenticating as boolean,
+    (state: StoreState) => state.currentEnvironment?.resetPasswordLink,
+  ],
+  (profile, isAuthenticating, resetPasswordLink) => ({ profile, isAuthenticating, resetPasswordLink }),
+);
+
+export interface PasswordProps {
+  profileId?: string;
+  customization: ScreenCustomization;
+}
+
+export function Password({ profileId, customization: c }: PasswordProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const { profile, isAuthenticating, resetPasswordLink } = useSelector((state: StoreState) =>
+    passwordSelector(state, profileId),
+  );
+  const [password, setPassword] = useState('');
+
+  // A password left typed while the app is away is gone when it returns.
+  useEffect(() => {
+    const listener = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'background' || next === 'inactive') setPassword('');
+    });
+    return () => listener.remove();
+  }, []);
+
+  const send = () => {
+    if (password.length === 0 || isAuthenticating) return;
+    void dispatch(authenticate(profile, password));
+    setPassword('');
+  };
+
+  const redirect = (c.redirectResetPasswordLinkTo as string | undefined) ?? '';
+  const onPressResetPassword = () => {
+    if (redirect !== '') {
+      navigation
+        .pop()
+        .then(() => navigation.present(redirect, {}))
+        .catch((error: unknown) => console.warn('Opening the reset screen failed', error));
+    } else if (resetPasswordLink) {
+      Linking.openURL(resetPasswordLink).catch((error: unknown) =>
+        console.warn('Opening the reset link failed', error),
+      );
+    }
+  };
+
+  const field = c.password ?? {};
+  const instruction = getScreenTextOrUndefined(c.instructionLabel);
+
+  return (
+    <>
+      <Config hideBackButton={isAuthenticating} />
+      <BasicScreen testID="password:id/screen" androidEnableKeyboardAvoidingView>
+        <View style={styles.content}>
+          <View style={styles.gap} />
+          <BankLogo image={c.logo?.image} style={styles.logo} testID="password:id/logo" />
+          <View style={styles.gap} />
+          {instruction ? (
+            <Text
+              testID="password:id/instructionLabel"
+              style={getTextStyle(c.instructionTypography, c.instructionColor)}
+            >
+              {instruction}
+            </Text>
+          ) : null}
+          <CredentialField
+            testID="password:id/passwordInput"
+            settings={field}
+            attributes={passwordInputAttributes()}
+            value={password}
+            onChangeText={setPassword}
+            editable={!isAuthenticating}
+            returnKeyType="next"
+            onSubmitEditing={send}
+          />
+          {c.displayResetPassword === true ? (
+            <Link
+              underline={false}
+              testID="password:id/forgotPasswordButton"
+              accessibilityLabel="Forgot password"
+              accessibilityHint={
+                redirect !== '' ? 'Navigate to contact bank screen' : 'Navigate to bank website to reset password'
+              }
+              onPress={onPressResetPassword}
+              style={[styles.forgot, getTextStyle(c.forgotPasswordTypography, c.forgotPasswordColor)]}
+            >
+              {getScreenText(c.forgotPasswordLabel)}
+            </Link>
+          ) : null}
+          <View style={styles.gap} />
+          <Button
+            {...c.submitButton}
+            testID="password:id/submitButton"
+            disabled={password.length === 0}
+            showSpinner={isAuthenticating}
+            onPress={send}
+            style={styles.button}
+          />
+        </View>
+      </BasicScreen>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
+  gap: { flexGrow: 1, minHeight: Spacing.L },
+  logo: { alignSelf: 'center' },
+  forgot: { alignSelf: 'flex-end', marginTop: Spacing.S, minHeight: 44 },
+  button: { marginTop: Spacing.L, marginHorizontal: Spacing.L },
+});
