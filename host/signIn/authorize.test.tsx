@@ -74,8 +74,9 @@ const settle = () => act(() => flush(200));
 const visible = () => host.navigation.visibleScreen()?.screenId;
 
 async function typePin(pin: string) {
-  fireEvent.change(screen.getByTestId('pinDouble:id/pin'), { target: { value: pin } });
-  fireEvent.click(screen.getByTestId('pinDouble:id/submit'));
+  // The screen on top: covered ones stay mounted beneath it.
+  fireEvent.change(screen.getAllByTestId('pinDouble:id/pin').at(-1)!, { target: { value: pin } });
+  fireEvent.click(screen.getAllByTestId('pinDouble:id/submit').at(-1)!);
   await settle();
 }
 
@@ -192,5 +193,27 @@ describe('the host\'s "authorize"', () => {
     expect(screen.getByTestId('pinDouble:id/refusal').textContent).toBe('credentialsInvalid');
     await typePin('8080');
     expect(host.bank.session.isAuthenticated(profile.id)).toBe(true);
+  });
+
+  it.each([
+    ['signs in', true],
+    ['is cancelled', false],
+  ])('a second "authorize" takes over; when it %s, the first closes the same way after it', async (_name, signsIn) => {
+    const profile = await startHost();
+    const first = presentAuthorize(profile.id);
+    await settle();
+    const second = presentAuthorize(profile.id);
+    await settle();
+    expect(host.navigation.getState().modals).toHaveLength(2);
+    expect(visible()).toBe('tallyline.PIN');
+    if (signsIn) await typePin(demoCustomer.pin);
+    else {
+      fireEvent.click(screen.getAllByTestId('pinDouble:id/close').at(-1)!);
+      await settle();
+    }
+    const outcome = signsIn ? { result: { payload: { profileId: profile.id } } } : { error: { code: 'UserCancelled' } };
+    expect(second).toEqual(outcome);
+    expect(first).toEqual(outcome);
+    expect(host.navigation.getState().modals).toEqual([]);
   });
 });

@@ -102,8 +102,20 @@ export function installAuthorizeFlow(navigation: HostNavigation, signIn: SignIn)
       changed();
     }
 
+    // A newer "authorize" over this one took the run over. This one waits beneath it (closing it
+    // first would close the newer one too) and then closes signed in if the newer one got there.
+    let superseded = false;
+    const isTopModal = () => navigation.getState().modals.at(-1)?.screens[0]?.componentId === componentId;
+    function settleSuperseded() {
+      if (stopped || !superseded || !run || !isTopModal()) return;
+      const profile = run.profileId;
+      if (signIn.stepsFor(profile).length === 0) close(() => finish({ profileId: profile }));
+      else close(() => fail(AUTHORIZE_CANCELLED));
+    }
+
     const following = signIn.run$.subscribe((current) => {
-      if (current) queueMicrotask(() => show(current));
+      if (current && current.id === run?.id) queueMicrotask(() => show(current));
+      else if (current) superseded = true;
     });
 
     return {
@@ -114,6 +126,10 @@ export function installAuthorizeFlow(navigation: HostNavigation, signIn: SignIn)
       },
       view: () => snapshot,
       checkBack() {
+        if (superseded) {
+          queueMicrotask(settleSuperseded);
+          return;
+        }
         const stack = stackOf(componentId);
         if (!stopped && above && stack?.length === 1) close(() => fail(AUTHORIZE_CANCELLED));
       },
