@@ -15,7 +15,9 @@ import { getScreenText } from '../../src/ui/helpers/resources';
 
 const NEW_PIN = '4719';
 const WRONG_PINS = ['8306', '6093', '3068'];
-const SECRETS = [NEW_PIN, ...WRONG_PINS];
+const CHANGED_PIN = '5927';
+const RESET_PIN = '6271';
+const SECRETS = [NEW_PIN, CHANGED_PIN, RESET_PIN, ...WRONG_PINS];
 /** Biometric tokens the host handed out, checked like the PINs. */
 const tokens: string[] = [];
 
@@ -62,6 +64,15 @@ async function acknowledge(expected: { title: string; message: string }) {
   expect(alertQueue.current().map(({ title, message }) => ({ title, message }))).toEqual([expected]);
   act(() => alertQueue.press('OK'));
   await run();
+}
+
+/** Doubles of the customer on the user-name and SMS screens: they answer the host's own checks. */
+function answerUsernameAndCode(profileId: string) {
+  const { username, password } = host.signIn.customer;
+  act(() => void host.signIn.checkUsernamePassword(profileId, username, password));
+  const sms = host.log.entries('otp').at(-1)!.text;
+  const code = /\b(\d{6})\b/.exec(sms)![1];
+  act(() => host.signIn.checkOneTimePassword(profileId, code));
 }
 
 function signIn() {
@@ -111,13 +122,7 @@ describe('signing in on a new device, then by PIN', () => {
     await run();
     expect(host.signIn.status().run?.steps).toEqual(['USERNAME_PASSWORD', 'SMS', 'REGISTER_DEVICE']);
 
-    // Doubles of the customer on the user-name and SMS screens: they answer the host's own checks.
-    const { username, password } = host.signIn.customer;
-    act(() => void host.signIn.checkUsernamePassword(profileId, username, password));
-    await run();
-    const sms = host.log.entries('otp').at(-1)!.text;
-    const code = /\b(\d{6})\b/.exec(sms)![1];
-    act(() => host.signIn.checkOneTimePassword(profileId, code));
+    answerUsernameAndCode(profileId);
     await run();
 
     expect(visible()).toBe('tallyline.RegisterDevice');
@@ -183,6 +188,23 @@ describe('signing in on a new device, then by PIN', () => {
     act(() => host.bank.updateBiometrics({ enabled: false }));
   });
 
+  it('changes the PIN: the host takes the new PIN before the current one', async () => {
+    act(() => void host.navigation.push(undefined, 'tallyline.ChangePIN', {}));
+    await run();
+    expect(visible()).toBe('tallyline.ChangePIN');
+    await typePin(NEW_PIN);
+    await typePin(CHANGED_PIN);
+    await typePin(CHANGED_PIN);
+    await run();
+    const change = host.modules.calls.filter((c) => c.module === 'PINService' && c.method === 'changePin').at(-1);
+    expect(change?.args.slice(1)).toEqual([CHANGED_PIN, NEW_PIN]);
+    expect(screen.getByTestId('changePin:id/successLabel')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('changePin:id/submitButton'));
+    await run();
+    expect(visible()).not.toBe('tallyline.ChangePIN');
+    expect(store.getState().containers.changePin).toMatchObject({ status: 'currentPIN', existingPIN: '', pin: '' });
+  });
+
   it('locks the PIN after the host limit and shows the lockout alert', async () => {
     act(() => host.signIn.signOut());
     await run();
@@ -199,8 +221,24 @@ describe('signing in on a new device, then by PIN', () => {
     expect(host.signIn.status()).toMatchObject({ pinLocked: true, signedIn: false });
 
     // Even the right PIN is refused now.
-    await typePin(NEW_PIN);
+    await typePin(CHANGED_PIN);
     await acknowledge(errorTexts('pinService', 'credentialsLocked'));
+  });
+
+  it('resets the locked PIN from the forgot-PIN link, and signs in with the new one', async () => {
+    const profileId = host.bank.profile.value.id;
+    fireEvent.click(screen.getByTestId('pin:id/forgotPinButton'));
+    await run();
+    expect(host.signIn.status().run?.steps).toEqual(['USERNAME_PASSWORD', 'SMS', 'RESET_PIN']);
+    answerUsernameAndCode(profileId);
+    await run();
+    expect(visible()).toBe('tallyline.ResetPIN');
+    await typePin(RESET_PIN);
+    await typePin(RESET_PIN);
+    await run(1000);
+    expect(host.signIn.status()).toMatchObject({ signedIn: true, pinLocked: false });
+    expect(outcomes.at(-1)).toMatch(/AUTHENTICATE_SUCCESS$/);
+    expect(store.getState().containers.resetPIN).toMatchObject({ status: 'set', pin: '', pinCopy: null });
   });
 
   it('shows no PIN in any analytics event, alert, console line or host log entry', () => {
