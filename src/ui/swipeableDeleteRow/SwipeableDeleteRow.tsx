@@ -107,7 +107,7 @@ export class SwipeableDeleteRow extends Component<SwipeableDeleteRowProps> {
     const x = this.x;
     return (
       <View style={background}>
-        <View style={[styles.behind, { height: rowHeight }]} pointerEvents="box-none">
+        <View style={[styles.behind, { height: rowHeight }]}>
           <Animated.View
             style={[
               styles.panel,
@@ -166,7 +166,8 @@ export class SwipeableDeleteRow extends Component<SwipeableDeleteRowProps> {
 }
 
 const styles = StyleSheet.create({
-  behind: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  // Touches pass through to the row except on the panel's own content.
+  behind: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'box-none' },
   panel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingLeft: 25 },
   button: { width: 80, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 20, marginBottom: 6 },

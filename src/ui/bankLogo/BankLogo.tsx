@@ -1,0 +1,73 @@
+import {
+  Image,
+  Linking,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { getImage } from '../helpers/resources';
+import type { Color, IconResource, ImageResource } from '../helpers/resourceTypes';
+import { Icon } from '../icon/Icon';
+
+export interface BankLogoProps {
+  image: ImageResource;
+  onLongPress?: () => void;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** The bank's logo; only a long press does anything. */
+export function BankLogo({ image, onLongPress, style, testID }: BankLogoProps) {
+  const source = getImage(image);
+  return (
+    <Pressable onLongPress={onLongPress} accessible={false}>
+      <Image
+        source={source}
+        style={[{ width: source.width, height: source.height }, style]}
+        accessible
+        accessibilityLabel="Bank logo"
+        testID={testID}
+      />
+    </Pressable>
+  );
+}
+
+export interface AdditionalLogoProps {
+  show?: boolean;
+  redirectLink?: string;
+  icon?: { source?: IconResource; color?: Color; [prop: string]: unknown };
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** An optional second logo that opens the bank's chosen web address. */
+export function AdditionalLogo({ show = false, redirectLink, icon, containerStyle }: AdditionalLogoProps) {
+  if (!show) return null;
+  const open = () => {
+    if (!redirectLink) return;
+    // Opened without asking first whether it can be; a failure is not shown.
+    Linking.openURL(redirectLink).catch(() => {});
+  };
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityHint={redirectLink ? `Navigate to ${redirectLink} website` : undefined}
+        testID="id/additionalLogo"
+        onPress={open}
+      >
+        {icon?.source ? (
+          <Icon resizeMode="contain" {...icon} source={icon.source} style={[styles.icon, icon.style as object]} />
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 80, height: 100, marginBottom: 8 },
+});
