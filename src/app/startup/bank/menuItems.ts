@@ -176,7 +176,9 @@ export function canManagePayees(state: AppState, showPayeeManagement: boolean): 
   const entities = state.entities.entities.byId;
   const owned = Object.values(state.entities.accounts.byId).some(
     (account) =>
-      Object.hasOwn(entities, account.entityId) && (account.services ?? []).some((code) => codes.includes(code)),
+      Object.hasOwn(entities, account.entityId) &&
+      Array.isArray(account.services) &&
+      account.services.some((code) => codes.includes(code)),
   );
   return owned || showPayeeManagement;
 }

@@ -87,7 +87,8 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
   const accounts$: Observable<ProfileAccounts> = newRegistered('AccountRepository.getAll', (profile) =>
     (AccountRepository.getAll(profile) as Observable<ResourceEnvelope<BankAccount[]>>).pipe(
       successData<BankAccount[]>(),
-      map((accounts) => ({ profileId: profile.id, accounts: accounts ?? [] })),
+      // A list that is not one counts as empty.
+      map((accounts) => ({ profileId: profile.id, accounts: Array.isArray(accounts) ? accounts : [] })),
     ),
   ).pipe(share());
 

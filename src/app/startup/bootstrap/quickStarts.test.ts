@@ -13,6 +13,7 @@ describe('filteredQuickStartList', () => {
     ['android', [{ services: ['CRDAPPLEPAY'] }], []],
     ['android', [{ services: ['XFROM'] }, { services: ['CRDGOOGLEPAY'] }], [{ id: 'googlePay' }]],
     ['ios', [{}], []],
+    ['ios', [{ services: 'CRDAPPLEPAY' }, null], []],
   ] as const)('on %s with accounts %j keeps %j', (platform, accounts, expected) => {
     setHostPlatform(platform);
     expect(filteredQuickStartList(quickStartDefinitions, accounts as never)).toEqual(expected);

@@ -31,7 +31,10 @@ export function filteredQuickStartList(
     .filter((definition) => definition.platform === Platform.OS || definition.platform === 'both')
     .filter(
       (definition) =>
-        accounts === undefined || accounts.some((account) => (account.services ?? []).includes(definition.serviceCode)),
+        accounts === undefined ||
+        accounts.some(
+          (account) => Array.isArray(account?.services) && account.services.includes(definition.serviceCode),
+        ),
     )
     .map(({ id }) => ({ id }));
 }
