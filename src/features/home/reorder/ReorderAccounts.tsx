@@ -1,0 +1,160 @@
+// Drag one entity's accounts into a new order; the order is saved when the screen goes away.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type {
+  AppDispatch,
+  AppState,
+  BankAccount,
+  Color,
+  IconResource,
+  ScreenCustomization,
+  TypographyResource,
+} from '../../../app/types';
+import { Config } from '../../../platform/navigation';
+import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
+import { sameOrder } from '../../../ui/dragSortableList/types';
+import {
+  getAccountIcon,
+  type AccountColorSettings,
+  type AccountIconSettings,
+} from '../../../ui/helpers/accountVisuals';
+import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
+import { getColorOrUndefined } from '../../../ui/helpers/color';
+import { buildAccessibilityLabel, getAccessibleNumber } from '../../../ui/helpers/labels';
+import { getTextStyle } from '../../../ui/helpers/textStyle';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { reorderAccountsSelector } from './reorderSelectors';
+import { reorderAccounts } from './reorderThunks';
+
+export interface ReorderAccountsCustomization extends ScreenCustomization {
+  accountIcons?: AccountIconSettings;
+  accountColors?: AccountColorSettings;
+  rowBackgroundColor?: Color;
+  rowShadowColor?: Color;
+  rowFontTypography?: TypographyResource;
+  fontColor?: Color;
+  accountSubtitleTypography?: TypographyResource;
+  accountSubtitleColor?: Color;
+  dragIcon?: IconResource;
+}
+
+export const accountRowSubtitle = (account: Partial<BankAccount>): string =>
+  [account.branchId?.displayValue, account.number === undefined ? undefined : String(account.number)]
+    .filter((part): part is string => !!part)
+    .join(' ');
+
+/** Increment and decrement move the row down and up for a screen-reader user. */
+export const adjustActions = [
+  { name: 'increment', label: 'Move down' },
+  { name: 'decrement', label: 'Move up' },
+] as const;
+
+export const onAdjust = (moveBy: (delta: number) => void) => (event: { nativeEvent: { actionName: string } }) => {
+  if (event.nativeEvent.actionName === 'increment') moveBy(1);
+  if (event.nativeEvent.actionName === 'decrement') moveBy(-1);
+};
+
+export function ReorderAccounts({
+  customization: c,
+  entityId,
+}: {
+  customization: ReorderAccountsCustomization;
+  entityId?: string;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const props = useSelector((state: AppState) => reorderAccountsSelector(state, entityId));
+  // Taken from the store once; accounts that arrive later do not join it.
+  const [accountOrders, setAccountOrders] = useState<string[]>(() => [...props.accountIds]);
+  const latest = useRef({ accountOrders, accountIds: props.accountIds });
+  latest.current = { accountOrders, accountIds: props.accountIds };
+
+  const onDisappear = () => {
+    const { accountOrders: shown, accountIds } = latest.current;
+    if (!sameOrder(shown, accountIds)) void dispatch(reorderAccounts(shown, entityId ?? ''));
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} testID="reorderAccounts:id/screen">
+      <Config onDisappear={onDisappear} />
+      <DragSortableList<BankAccount>
+        data={props.accounts}
+        order={accountOrders}
+        onChangeOrder={setAccountOrders}
+        contentContainerStyle={styles.content}
+        renderRow={({ data: account, index, moveBy }) => {
+          if (!account) return null;
+          const title = account.nickname ? account.nickname : (account.title ?? '');
+          const subtitle = accountRowSubtitle(account);
+          const icon =
+            c.accountIcons?.show === true
+              ? getAccountIcon(c.accountIcons, account, props.accountToIconMap[account.id], c.accountColors)
+              : undefined;
+          return (
+            <View
+              accessible
+              accessibilityRole="adjustable"
+              accessibilityLabel={buildAccessibilityLabel(
+                { value: title },
+                { label: 'Account number', value: getAccessibleNumber(subtitle) },
+              )}
+              accessibilityActions={adjustActions.map((action) => ({ ...action }))}
+              onAccessibilityAction={onAdjust(moveBy)}
+              testID={`reorderAccounts:id/row-index-${index}`}
+              style={[
+                styles.row,
+                {
+                  backgroundColor: getColorOrUndefined(c.rowBackgroundColor),
+                  shadowColor: getColorOrUndefined(c.rowShadowColor),
+                },
+              ]}
+            >
+              {icon ? <Icon source={icon.source} color={icon.color} style={styles.icon} /> : null}
+              <View style={styles.texts}>
+                <Text
+                  numberOfLines={1}
+                  testID="reorderAccounts:id/rowTitle"
+                  style={getTextStyle(c.rowFontTypography, c.fontColor)}
+                >
+                  {title}
+                </Text>
+                {subtitle ? (
+                  <Text
+                    testID="reorderAccounts:id/rowSubtitle"
+                    style={getTextStyle(c.accountSubtitleTypography, c.accountSubtitleColor)}
+                  >
+                    {subtitle}
+                  </Text>
+                ) : null}
+              </View>
+              {c.dragIcon && c.dragIcon.length > 0 ? (
+                <Icon source={c.dragIcon} testID="reorderAccounts:id/rowDragIcon" />
+              ) : null}
+            </View>
+          );
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const reorderStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 4,
+    padding: 16,
+    borderRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.14,
+    shadowRadius: 4,
+  },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+});
+
+const styles = reorderStyles;

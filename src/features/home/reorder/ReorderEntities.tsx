@@ -1,0 +1,79 @@
+// Drag the entities into a new order; the order is saved when the screen goes away.
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type {
+  AppDispatch,
+  Color,
+  Entity,
+  IconResource,
+  ScreenCustomization,
+  TypographyResource,
+} from '../../../app/types';
+import { Config } from '../../../platform/navigation';
+import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
+import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
+import { sameOrder } from '../../../ui/dragSortableList/types';
+import { getColorOrUndefined } from '../../../ui/helpers/color';
+import { getTextStyle } from '../../../ui/helpers/textStyle';
+import { Icon } from '../../../ui/icon/Icon';
+import { Text } from '../../../ui/text/Text';
+import { adjustActions, onAdjust, reorderStyles as styles } from './ReorderAccounts';
+import { reorderEntitiesSelector } from './reorderSelectors';
+import { reorderEntities } from './reorderThunks';
+
+export interface ReorderEntitiesCustomization extends ScreenCustomization {
+  rowBackgroundColor?: Color;
+  rowFontTypography?: TypographyResource;
+  fontColor?: Color;
+  dragIcon?: IconResource;
+}
+
+export function ReorderEntities({ customization: c }: { customization: ReorderEntitiesCustomization }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const props = useSelector(reorderEntitiesSelector);
+  const [entityOrders, setEntityOrders] = useState<string[]>(() => [...props.entityIds]);
+  const latest = useRef({ entityOrders, entityIds: props.entityIds });
+  latest.current = { entityOrders, entityIds: props.entityIds };
+
+  const onDisappear = () => {
+    const { entityOrders: shown, entityIds } = latest.current;
+    if (!sameOrder(shown, entityIds)) void dispatch(reorderEntities(shown));
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} testID="reorderEntities:id/screen">
+      <Config onDisappear={onDisappear} />
+      <DragSortableList<Entity>
+        data={props.entities}
+        order={entityOrders}
+        onChangeOrder={setEntityOrders}
+        contentContainerStyle={styles.content}
+        renderRow={({ data: entity, index, moveBy }) => {
+          if (!entity) return null;
+          return (
+            <View
+              accessible
+              accessibilityRole="adjustable"
+              accessibilityLabel={entity.name ?? ''}
+              accessibilityActions={adjustActions.map((action) => ({ ...action }))}
+              onAccessibilityAction={onAdjust(moveBy)}
+              testID={`reorderEntities:id/entity-${index}`}
+              style={[styles.row, { backgroundColor: getColorOrUndefined(c.rowBackgroundColor) }]}
+            >
+              <View style={styles.texts}>
+                <Text
+                  testID={`reorderEntities:id/entityName-${index}`}
+                  style={getTextStyle(c.rowFontTypography, c.fontColor)}
+                >
+                  {entity.name ?? ''}
+                </Text>
+              </View>
+              {c.dragIcon && c.dragIcon.length > 0 ? <Icon source={c.dragIcon} /> : null}
+            </View>
+          );
+        }}
+      />
+    </SafeAreaView>
+  );
+}

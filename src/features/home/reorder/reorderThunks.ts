@@ -1,0 +1,49 @@
+// Opening the reorder screen from the accounts home, and saving an order when a reorder screen closes.
+// A failed save is not shown: the store keeps the order it had.
+import { REORDER_ACCOUNTS_SCREEN_NAME } from '../../../app/screenIds';
+import type { AppThunk } from '../../../app/types';
+import { AccountRepository, CurrentProfile, EntityRepository, firstValue, handleError } from '../../../bridge';
+import { push } from '../../../platform/navigation';
+import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
+import { T } from '../wiring/types';
+
+/** Step-up, then the reorder screen of the entity's accounts. */
+export const reorder =
+  (entityId: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      const outcome = await dispatch(requireAuthentication());
+      if (outcome === T.AUTHENTICATE_SUCCESS) void push(REORDER_ACCOUNTS_SCREEN_NAME, { entityId }).catch(() => undefined);
+    } catch (error) {
+      void dispatch(handleError(error));
+    }
+  };
+
+/** Saves the order of one entity's accounts; the store takes it once the host has it. */
+export const reorderAccounts =
+  (accountIds: string[], entityId: string): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.REORDER_ACCOUNTS_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      await firstValue(AccountRepository.reorder(profile, accountIds, entityId));
+      const nextOrder = accountIds.map((id) => `${entityId}-${id}`);
+      dispatch({ type: T.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
+    } catch {
+      dispatch({ type: T.REORDER_ACCOUNTS_FAILED });
+    }
+  };
+
+/** Saves the order of all entities. */
+export const reorderEntities =
+  (entityIds: string[]): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      const profile = await CurrentProfile.get(getState());
+      dispatch({ type: T.REORDER_ENTITIES_REQUESTED });
+      await firstValue(EntityRepository.reorder(profile, entityIds));
+      dispatch({ type: T.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: entityIds } });
+    } catch {
+      dispatch({ type: T.REORDER_ENTITIES_FAILED });
+    }
+  };
