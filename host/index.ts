@@ -97,7 +97,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   if (!options.defineModules) defineSignInModules(modules, context);
   if (!options.defineModules) defineChatService(modules, context);
   defineNativeNavigationModule(modules, navigation);
-  const signIn = installSignIn(navigation, context);
+  const signIn = installSignIn(navigation, context, settings.deviceRooted$);
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;

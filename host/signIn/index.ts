@@ -1,8 +1,13 @@
 // The host's sign-in: its modules and its "authorize" screen, over one sign-in state per bank.
+import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
 import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
+import { defineUsernamePasswordService } from '../modules/UsernamePasswordService';
+import { defineSMSService } from '../modules/SMSService';
+import { definePasswordService } from '../modules/PasswordService';
+import { defineCustomerOnboardingService } from '../modules/CustomerOnboardingService';
 import type { ModuleContext } from '../modules/context';
 import type { ModuleRegistry } from '../modules/registry';
 import type { HostNavigation } from '../navigation';
@@ -16,6 +21,10 @@ import type { SignIn } from './signIn';
 export function defineSignInModules(registry: ModuleRegistry, context: ModuleContext): void {
   definePINService(registry, context);
   defineRegisterDeviceService(registry, context);
+  defineUsernamePasswordService(registry, context);
+  defineSMSService(registry, context);
+  definePasswordService(registry, context);
+  defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
 }
@@ -24,10 +33,16 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
 export type HostSignIn = SignIn & {
   /** Presents "authorize" for the device's profile; settles when it closes, however it closes. */
   startSignIn(): Promise<void>;
+  /** Whether the device counts as rooted, as the host's SecurityService answers it. */
+  deviceRooted$?: BehaviorSubject<boolean>;
 };
 
 /** Registers "authorize" with the host's navigation; answers the sign-in it runs on. */
-export function installSignIn(navigation: HostNavigation, context: ModuleContext): HostSignIn {
+export function installSignIn(
+  navigation: HostNavigation,
+  context: ModuleContext,
+  deviceRooted$?: BehaviorSubject<boolean>,
+): HostSignIn {
   const signIn = signInFor(context);
   const flow = installAuthorizeFlow(navigation, signIn);
   navigation.registerHostScreen(HOST_SCREENS.authorize, createAuthorizeScreen(flow, signIn), {
@@ -36,6 +51,7 @@ export function installSignIn(navigation: HostNavigation, context: ModuleContext
   });
   return {
     ...signIn,
+    deviceRooted$,
     startSignIn: () =>
       navigation.present(undefined, HOST_SCREENS.authorize, { profileId: context.bank.profile.value.id }, {}).then(
         () => undefined,

@@ -22,6 +22,8 @@ export const PIN_ATTEMPT_LIMIT = 3;
 export const SMS_ATTEMPT_LIMIT = 3;
 /** Codes the bank sends in one run before it refuses to send more. */
 export const SMS_SEND_LIMIT = 5;
+/** How long a one-time code stays good after it was sent. */
+export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 export type TwoFactorOption = { id: string; method: string };
 
@@ -77,6 +79,7 @@ export function createSignIn({
   let passwordPassed = false;
   let codePassed = false;
   let code: string | null = null;
+  let codeSentAt = 0;
   let codesSent = 0;
   let failedCodes = 0;
   // Biometric tokens handed out and not yet used as a second factor.
@@ -140,6 +143,7 @@ export function createSignIn({
   function sendCode(profileId: string) {
     if (codesSent >= SMS_SEND_LIMIT) throw error('SMSService', 'exceededSMSCodes');
     code = random.digits(6);
+    codeSentAt = bank.clock.nowMs();
     codesSent += 1;
     failedCodes = 0;
     sendSms(`Your Orvane code is ${code}. It signs in profile ${profileId}; never share it.`);
@@ -235,6 +239,12 @@ export function createSignIn({
     checkOneTimePassword(profileId: string | undefined, given: unknown) {
       if (!isDeviceProfile(profileId) || !passwordPassed || code === null) throw error('SMSService', 'validation');
       if (failedCodes >= SMS_ATTEMPT_LIMIT) throw error('SMSService', 'credentialsLocked');
+      if (bank.clock.nowMs() - codeSentAt > SMS_CODE_LIFETIME_MS) {
+        // An old code is spent: only a new one signs in.
+        code = null;
+        log('One-time code expired');
+        throw error('SMSService', 'validation');
+      }
       if (given !== code) {
         failedCodes += 1;
         log('One-time code refused');

@@ -37,4 +37,11 @@ describe('SignInControls', () => {
     // Nothing secret on the panel.
     expect(screen.getByTestId('hostPanel:id/signIn').textContent).not.toMatch(/2468|1357|Orvane#/);
   });
+
+  it('switches whether the host reports the device as rooted', async () => {
+    host = createHost({ seed: 5 });
+    render(<SignInControls signIn={host.signIn} />);
+    act(() => fireEvent.click(screen.getByTestId('hostPanel:id/deviceRooted')));
+    expect(host.settings.deviceRooted$.value).toBe(true);
+  });
 });

@@ -1,14 +1,31 @@
 // The panel's sign-in controls: what the device and the session are now, and the buttons a person
 // trying the app needs. The credentials to type are in the README, never on the panel.
 import { useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
+import type { BehaviorSubject, Observable } from 'rxjs';
 import type { SignInStatus } from '../signIn';
+import { useValue } from './useValue';
 
 export interface SignInPanelHost {
   status$: Observable<SignInStatus> & { readonly value: SignInStatus };
   startSignIn(): Promise<void>;
   signOut(): void;
   forgetDevice(): void;
+  deviceRooted$?: BehaviorSubject<boolean>;
+}
+
+function RootedSwitch({ setting }: { setting: BehaviorSubject<boolean> }) {
+  const rooted = useValue(setting);
+  return (
+    <label className="panel-inline" title="The app asks once per run, at its first sign-in or registration">
+      <input
+        type="checkbox"
+        data-testid="hostPanel:id/deviceRooted"
+        checked={rooted}
+        onChange={(e) => setting.next(e.target.checked)}
+      />{' '}
+      Rooted device
+    </label>
+  );
 }
 
 function useStatus(signIn: SignInPanelHost): SignInStatus {
@@ -59,6 +76,7 @@ export function SignInControls({ signIn }: { signIn: SignInPanelHost }) {
           Forget device
         </button>
       </div>
+      {signIn.deviceRooted$ ? <RootedSwitch setting={signIn.deviceRooted$} /> : null}
     </div>
   );
 }
