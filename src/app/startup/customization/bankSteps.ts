@@ -23,7 +23,7 @@ import {
   systemAccounts,
   systemIcons,
 } from '../../../theme/assets';
-import { colorResources } from './pendingFamilies';
+import { colorResources } from '../../../theme/colours/bank/colorResources';
 
 /** The bank's steps are never first: they are always given a record. */
 const bankStep =
@@ -50,7 +50,7 @@ export function bankCustomizationSteps(): CustomizationStep[] {
     applyIcons(systemIcons, colours.colorPalette, systemAccounts),
     applyImages(bankLogo),
     bankStep(animationResources),
-    colorResources,
+    bankStep(colorResources),
     bankStep(iconResources),
     bankStep(imageResources),
     bankStep(nonResources),
