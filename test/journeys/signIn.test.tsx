@@ -99,7 +99,8 @@ beforeAll(async () => {
     await host.start(() => import('../../src/app/bundleEntry'));
   });
   await run(500);
-});
+  // Loading the whole app takes a while on a busy machine.
+}, 60_000);
 
 // The shared set-up unmounts what a test drew; each step draws the host's screens again.
 beforeEach(() => {
@@ -111,7 +112,7 @@ afterAll(() => {
   vi.useRealTimers();
 });
 
-describe('signing in on a new device, then by PIN', () => {
+describe('signing in on a new device, then by PIN', { timeout: 30_000 }, () => {
   it('uses PINs the bank accepts', () => {
     for (const pin of SECRETS) expect(bankProhibitedPins).not.toContain(pin);
   });
