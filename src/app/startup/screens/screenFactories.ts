@@ -3,9 +3,11 @@
 import type { ScreenFactories } from './createScreenFactory';
 import { homeScreenFactories } from '../../../features/home/screenFactories';
 import { pinScreenFactories } from '../../../features/auth/pin/pinScreenFactories';
+import { credentialScreenFactories } from '../../../features/auth/usernamePassword/credentialScreenFactories';
 
 export const screenFactories: ScreenFactories = {
   // ...authScreenFactories,
   ...homeScreenFactories,
   ...pinScreenFactories,
+  ...credentialScreenFactories,
 };

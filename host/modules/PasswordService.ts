@@ -1,0 +1,25 @@
+// The password alone, for the profile of this device: the demo customer's access code is accepted.
+import type { Profile } from '../bank';
+import { signInFor } from '../signIn/context';
+import type { ModuleContext } from './context';
+import { profileIdOf } from './profileArg';
+import type { ModuleRegistry } from './registry';
+
+const DOMAIN = 'PasswordService';
+
+export function definePasswordService(registry: ModuleRegistry, context: ModuleContext): void {
+  const signIn = signInFor(context);
+  registry.define(DOMAIN, {
+    authenticate: (profile: Profile, password: unknown) => {
+      const profileId = profileIdOf(profile);
+      if (!signIn.isDeviceProfile(profileId) || !signIn.status().registered) {
+        throw { domain: DOMAIN, code: 'credentialsDeregistered' };
+      }
+      if (password !== signIn.customer.password) {
+        context.log({ kind: 'module', text: 'Password refused' });
+        throw { domain: DOMAIN, code: 'credentialsInvalid' };
+      }
+      context.log({ kind: 'module', text: 'Password accepted' });
+    },
+  });
+}
