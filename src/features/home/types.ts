@@ -4,9 +4,6 @@ import { ActionTypes } from '../../app/actionTypes';
 import { defineActionTypes } from '../../app/defineActionTypes';
 import { homeActionTypes } from './actionTypes';
 
-const borrowed = {
-  ...defineActionTypes('authorisations', ['RESET_ECOM_DETAILS']),
-  ...defineActionTypes('auth', ['AUTHENTICATE_SUCCESS', 'DISABLE_QUICK_LOGIN']),
-} as const;
+const borrowed = defineActionTypes('authorisations', ['RESET_ECOM_DETAILS']);
 
 export const HomeTypes = { ...borrowed, ...homeActionTypes, ...ActionTypes } as const;
