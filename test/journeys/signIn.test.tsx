@@ -79,15 +79,17 @@ function signIn() {
   void store.dispatch(requireAuthentication()).then((outcome) => outcomes.push(outcome));
 }
 
-beforeAll(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+function hearConsole() {
   for (const method of CONSOLE) {
-    const original = console[method];
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       seen.push(args.map(text).join(' '));
-      void original;
     });
   }
+}
+
+beforeAll(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  hearConsole();
   alertQueue.clear();
   alertQueue.subscribe((alerts) => alerts.forEach((a) => seen.push(`${a.title} ${a.message ?? ''}`)));
 
@@ -102,8 +104,10 @@ beforeAll(async () => {
   // Loading the whole app takes a while on a busy machine.
 }, 60_000);
 
-// The shared set-up unmounts what a test drew; each step draws the host's screens again.
+// Mocks are restored around every test, so the console is listened to again for each step; and the
+// shared set-up unmounts what a test drew, so each step draws the host's screens again.
 beforeEach(() => {
+  hearConsole();
   render(<host.NavigationRoot />);
 });
 
@@ -113,7 +117,8 @@ afterAll(() => {
 });
 
 describe('signing in on a new device, then by PIN', { timeout: 30_000 }, () => {
-  it('uses PINs the bank accepts', () => {
+  it('uses PINs the bank accepts, with the console listened to', () => {
+    expect(vi.isMockFunction(console.warn)).toBe(true);
     for (const pin of SECRETS) expect(bankProhibitedPins).not.toContain(pin);
   });
 
