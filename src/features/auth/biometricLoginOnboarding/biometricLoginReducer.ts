@@ -15,7 +15,7 @@ export type BiometricLoginOnboardingStage =
   (typeof BiometricLoginOnboardingStage)[keyof typeof BiometricLoginOnboardingStage];
 
 // Registered devices define their own removal; until they do, this stands in under their area.
-const DeviceTypes = { ...defineActionTypes('registeredDevices', ['DEREGISTER_DEVICE_SUCCESS']), ...ActionTypes };
+export const DeviceTypes = { ...defineActionTypes('registeredDevices', ['DEREGISTER_DEVICE_SUCCESS']), ...ActionTypes };
 
 const biometricLoginOnboardingStage = appReducer<BiometricLoginOnboardingStage>(
   BiometricLoginOnboardingStage.onBoarding,
