@@ -29,7 +29,13 @@ const FORMS: Record<SignInStep, { title: string; fields: Field[] }> = {
     title: 'Choose a new PIN',
     fields: [{ key: 'pin', label: 'New PIN', secret: true, numeric: true }],
   },
+  [SignInStep.securityQuestions]: { title: 'Set your security questions later', fields: [] },
+  [SignInStep.terms]: { title: 'Accept the terms and conditions', fields: [] },
+  [SignInStep.consent]: { title: 'Give your consent', fields: [] },
 };
+
+// Steps without credentials: the host's own form only moves on.
+const ACCEPTANCE_STEPS: SignInStep[] = [SignInStep.securityQuestions, SignInStep.terms, SignInStep.consent];
 
 const codeOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? String((error as { code?: unknown }).code) : 'error';
@@ -45,6 +51,7 @@ function StepForm({ step, signIn, profileId }: { step: SignInStep; signIn: SignI
       else if (step === SignInStep.sms) signIn.checkOneTimePassword(profileId, values.code);
       else if (step === SignInStep.registerDevice) signIn.registerDevice(profileId, values.pin);
       else if (step === SignInStep.pin) signIn.authenticatePin(profileId, values.pin);
+      else if (ACCEPTANCE_STEPS.includes(step)) signIn.passStep(profileId, step);
       else signIn.changePin(profileId, values.pin);
       setRefusal(null);
     } catch (error) {

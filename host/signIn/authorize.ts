@@ -17,6 +17,9 @@ export const STEP_SCREENS: Record<SignInStep, { screenId: string; props: (profil
   [SignInStep.registerDevice]: { screenId: 'tallyline.RegisterDevice', props: () => ({}) },
   [SignInStep.pin]: { screenId: 'tallyline.PIN', props: () => ({}) },
   [SignInStep.resetPin]: { screenId: 'tallyline.ResetPIN', props: (profileId) => ({ profileId }) },
+  [SignInStep.securityQuestions]: { screenId: 'tallyline.SecurityQuestions', props: () => ({}) },
+  [SignInStep.terms]: { screenId: 'tallyline.Terms', props: () => ({}) },
+  [SignInStep.consent]: { screenId: 'tallyline.Consent', props: () => ({}) },
 };
 
 export interface AuthorizeView {

@@ -8,6 +8,10 @@ import { defineUsernamePasswordService } from '../modules/UsernamePasswordServic
 import { defineSMSService } from '../modules/SMSService';
 import { definePasswordService } from '../modules/PasswordService';
 import { defineCustomerOnboardingService } from '../modules/CustomerOnboardingService';
+import { defineSecurityQuestionsRepository } from '../modules/SecurityQuestionsRepository';
+import { defineTermsService } from '../modules/TermsService';
+import { defineConsentService } from '../modules/ConsentService';
+import { defineRegisteredDeviceRepository } from '../modules/RegisteredDeviceRepository';
 import type { ModuleContext } from '../modules/context';
 import type { ModuleRegistry } from '../modules/registry';
 import type { HostNavigation } from '../navigation';
@@ -27,6 +31,10 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  defineSecurityQuestionsRepository(registry, context);
+  defineTermsService(registry, context);
+  defineConsentService(registry, context);
+  defineRegisteredDeviceRepository(registry, context);
 }
 
 /** The sign-in with the panel's way to start one, as the app's log-in button would. */

@@ -13,6 +13,10 @@ export const SignInStep = {
   registerDevice: 'REGISTER_DEVICE',
   pin: 'PIN',
   resetPin: 'RESET_PIN',
+  // Asked after the credentials when the bank requires them of the profile.
+  securityQuestions: 'SECURITY_QUESTIONS',
+  terms: 'TERMS',
+  consent: 'CONSENT',
 } as const;
 export type SignInStep = (typeof SignInStep)[keyof typeof SignInStep];
 
@@ -75,6 +79,8 @@ export function createSignIn({
   let pinLocked = false;
   let resetRequested = false;
   let runCounter = 0;
+  // What the bank still asks of the customer once the credentials have passed, in order.
+  const requiredSteps: SignInStep[] = [];
   // What the running flow has proved so far: a PIN reset or a registration needs both.
   let passwordPassed = false;
   let codePassed = false;
@@ -107,6 +113,10 @@ export function createSignIn({
 
   function stepsFor(profileId: string): SignInStep[] {
     if (bank.session.isAuthenticated(profileId)) return [];
+    return [...credentialSteps(), ...requiredSteps];
+  }
+
+  function credentialSteps(): SignInStep[] {
     if (!isRegistered()) return [SignInStep.usernamePassword, SignInStep.sms, SignInStep.registerDevice];
     // Choosing a new PIN proves nothing by itself: the customer shows who they are first.
     if (resetRequested) return [SignInStep.usernamePassword, SignInStep.sms, SignInStep.resetPin];
@@ -324,6 +334,23 @@ export function createSignIn({
     },
 
     twoFactorOptions,
+
+    /** The bank asks this step at the end of every sign-in until it is satisfied. */
+    requireStep(step: SignInStep) {
+      if (!requiredSteps.includes(step)) requiredSteps.push(step);
+      changed();
+    },
+    /** Done for good: later sign-ins no longer ask it. */
+    satisfyStep(step: SignInStep) {
+      const at = requiredSteps.indexOf(step);
+      if (at >= 0) requiredSteps.splice(at, 1);
+      changed();
+    },
+    requiredSteps: (): SignInStep[] => [...requiredSteps],
+    /** Moves the running sign-in past this step when it is the one shown. */
+    passStep(profileId: string | undefined, step: SignInStep) {
+      if (profileId !== undefined) pass(profileId, step);
+    },
 
     /**
      * Checks the response a change's second call carries against the options offered; throws the

@@ -14,6 +14,11 @@ import { changePin } from '../../features/auth/changePin/changePinReducer';
 import { pin } from '../../features/auth/pin/pinReducer';
 import { registerDevice } from '../../features/auth/registerDevice/registerDevice';
 import { resetPIN } from '../../features/auth/resetPin/resetPin';
+import { securityQuestions } from '../../features/auth/securityQuestions/securityQuestionsReducer';
+import { changePassword } from '../../features/auth/changePassword/changePasswordReducer';
+import { termsReducer } from '../../features/auth/terms/termsReducer';
+import { consentReducer } from '../../features/auth/consent/consentReducer';
+import { registeredDevicesContainer } from '../../features/auth/registeredDevices/registeredDevicesReducer';
 
 export const CONTAINER_KEYS = [
   'account',
@@ -103,6 +108,11 @@ export const containerReducers = orderedBy(CONTAINER_KEYS, {
   changePin,
   registerDevice,
   resetPIN,
+  securityQuestions,
+  changePassword,
+  terms: termsReducer,
+  consent: consentReducer,
+  registeredDevices: registeredDevicesContainer,
   ...homeContainerReducers,
 });
 

@@ -9,6 +9,7 @@ import { payees } from './payees';
 import { entityPlaceholders } from './placeholders';
 import { profiles } from './profiles';
 import { tutorials } from './tutorials';
+import { registeredDevices } from '../../features/auth/registeredDevices/registeredDevicesReducer';
 
 export const ENTITY_KINDS = [
   'accountDetails',
@@ -51,6 +52,7 @@ export const entityReducers = orderedBy(ENTITY_KINDS, {
   payees,
   profiles,
   tutorials,
+  registeredDevices,
 });
 
 export const entitiesReducer = combineAppReducers(entityReducers);

@@ -9,6 +9,11 @@ import { usernamePasswordActionTypes } from './usernamePassword/actionTypes.user
 import { passwordActionTypes } from './password/actionTypes.password';
 import { smsActionTypes } from './sms/actionTypes.sms';
 import { biometricLoginOnboardingActionTypes } from './biometricLoginOnboarding/actionTypes.biometricLoginOnboarding';
+import { securityQuestionsActionTypes } from './securityQuestions/actionTypes.securityQuestions';
+import { changePasswordActionTypes } from './changePassword/actionTypes.changePassword';
+import { termsActionTypes } from './terms/actionTypes.terms';
+import { consentActionTypes } from './consent/actionTypes.consent';
+import { registeredDevicesActionTypes } from './registeredDevices/actionTypes.registeredDevices';
 
 export const authActionTypes = {
   // Step-up authentication, the device check and logout.
@@ -33,4 +38,10 @@ export const authActionTypes = {
   ...passwordActionTypes,
   ...smsActionTypes,
   ...biometricLoginOnboardingActionTypes,
+  // Security questions, password change, terms and consent, registered devices.
+  ...securityQuestionsActionTypes,
+  ...changePasswordActionTypes,
+  ...termsActionTypes,
+  ...consentActionTypes,
+  ...registeredDevicesActionTypes,
 } as const;

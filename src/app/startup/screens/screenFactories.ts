@@ -4,10 +4,18 @@ import type { ScreenFactories } from './createScreenFactory';
 import { homeScreenFactories } from '../../../features/home/screenFactories';
 import { pinScreenFactories } from '../../../features/auth/pin/pinScreenFactories';
 import { credentialScreenFactories } from '../../../features/auth/usernamePassword/credentialScreenFactories';
+import { securityQuestionsScreenFactories } from '../../../features/auth/securityQuestions/securityQuestionsScreenFactories';
+import { changePasswordScreenFactories } from '../../../features/auth/changePassword/changePasswordScreenFactories';
+import { termsScreenFactories } from '../../../features/auth/terms/termsScreenFactories';
+import { registeredDevicesScreenFactories } from '../../../features/auth/registeredDevices/registeredDevicesScreenFactories';
 
 export const screenFactories: ScreenFactories = {
   // ...authScreenFactories,
   ...homeScreenFactories,
   ...pinScreenFactories,
   ...credentialScreenFactories,
+  ...securityQuestionsScreenFactories,
+  ...changePasswordScreenFactories,
+  ...termsScreenFactories,
+  ...registeredDevicesScreenFactories,
 };

@@ -1,0 +1,114 @@
+// The web view in the browser: a sandboxed frame. HTML goes in through `srcdoc`; nothing in the
+// document may run scripts, submit forms or open windows. Where the document shares our origin (an
+// HTML text, or a blob address) its scrolling and its links are followed; a foreign page is shown as
+// it is, without either.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewHandle, WebViewProps } from './types';
+
+const SANDBOX = 'allow-same-origin';
+
+function readableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function scrollReport(frame: HTMLIFrameElement, doc: Document) {
+  const root = doc.scrollingElement ?? doc.documentElement;
+  const view = doc.defaultView;
+  return {
+    nativeEvent: {
+      contentOffset: { x: view?.scrollX ?? root?.scrollLeft ?? 0, y: view?.scrollY ?? root?.scrollTop ?? 0 },
+      contentSize: { width: root?.scrollWidth ?? 0, height: root?.scrollHeight ?? 0 },
+      layoutMeasurement: {
+        width: view?.innerWidth ?? frame.clientWidth,
+        height: view?.innerHeight ?? frame.clientHeight,
+      },
+    },
+  };
+}
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, startInLoadingState = false, renderLoading, renderError, style, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(startInLoadingState);
+  const [failed, setFailed] = useState(false);
+  const detach = useRef<() => void>(() => {});
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
+
+  // A new load: the source changed or a reload was asked for.
+  useEffect(() => {
+    setFailed(false);
+    if (startInLoadingState) setLoading(true);
+    latest.current.onLoadStart?.();
+    return () => detach.current();
+  }, [uri, html, generation, startInLoadingState]);
+
+  const onLoad = useCallback(() => {
+    const element = frame.current;
+    setLoading(false);
+    latest.current.onLoadEnd?.();
+    const doc = readableDocument(element);
+    if (!element || !doc) return;
+    const report = () => latest.current.onScroll?.(scrollReport(element, doc));
+    const onClick = (event: MouseEvent) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!anchor) return;
+      const allowed = latest.current.onShouldStartLoadWithRequest?.({ url: anchor.href }) ?? true;
+      if (!allowed) event.preventDefault();
+    };
+    const view = doc.defaultView;
+    view?.addEventListener('scroll', report);
+    doc.addEventListener('click', onClick);
+    detach.current();
+    detach.current = () => {
+      view?.removeEventListener('scroll', report);
+      doc.removeEventListener('click', onClick);
+    };
+    report();
+  }, []);
+
+  const onError = useCallback(() => {
+    setLoading(false);
+    setFailed(true);
+    latest.current.onError?.({ nativeEvent: { url: uri, description: 'The document could not be loaded' } });
+  }, [uri]);
+
+  const frameStyle: CSSProperties = {
+    border: 0,
+    width: '100%',
+    height: '100%',
+    flex: 1,
+    visibility: failed ? 'hidden' : 'visible',
+  };
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        key={generation}
+        ref={frame}
+        data-testid={testID}
+        title="document"
+        sandbox={SANDBOX}
+        src={uri}
+        srcDoc={uri === undefined ? html : undefined}
+        style={frameStyle}
+        onLoad={onLoad}
+        onError={onError}
+      />
+      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+      {failed && renderError ? <View style={StyleSheet.absoluteFill}>{renderError()}</View> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
