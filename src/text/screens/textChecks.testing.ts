@@ -86,3 +86,37 @@ export const expectSpots = (units: Record<string, TextUnit>, spots: readonly Spo
 
 /** The distinct places a unit's wording names. */
 export const bankPlaces = (unit: TextUnit) => [...new Set(unit.bankScreenText.map(({ path }) => path))].sort();
+
+/** Checks every unit's record against its path list. */
+export const expectEveryUnitPaths = <K extends string>(
+  units: Record<K, TextUnit>,
+  paths: Record<K, readonly string[]>,
+) => {
+  for (const [key, unit] of Object.entries(units) as [K, TextUnit][])
+    expectPaths(key, unit.buildScreenTextProps(), paths[key]);
+};
+
+/** Checks that the bank words none of the units. */
+export const expectNoBankWording = (units: Record<string, TextUnit>) => {
+  for (const [key, unit] of Object.entries(units)) expect(unit.bankScreenText, key).toEqual([]);
+};
+
+/**
+ * Checks that each unit's bank places are exactly its spots with a bank text plus the `others` listed for it
+ * (places checked elsewhere), and that it has as many as `counts` says (none where it says nothing).
+ */
+export const expectBankPlaces = (
+  units: Record<string, TextUnit>,
+  spots: readonly Spot[],
+  counts: Partial<Record<string, number>>,
+  others: Partial<Record<string, readonly string[]>> = {},
+) => {
+  for (const [key, unit] of Object.entries(units)) {
+    const checked = [
+      ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path)),
+      ...(others[key] ?? []),
+    ];
+    expect(bankPlaces(unit), key).toEqual(checked.sort());
+    expect(bankPlaces(unit).length, key).toBe(counts[key] ?? 0);
+  }
+};

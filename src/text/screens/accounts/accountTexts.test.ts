@@ -3,7 +3,14 @@ import { comparable, getTextOf } from '../../testing';
 import { buildScreenTextProps as buildAuthoriseTransaction } from '../authorisations/authoriseTransaction';
 import * as pay from '../payment-entry/pay';
 import { buildScreenTextProps as buildMaturityInstructionsDetails } from '../term-deposits/maturityInstructionsDetails';
-import { bankPlaces, expectPaths, expectSpots, textAt, withBankWording, type Spot } from '../textChecks.testing';
+import {
+  expectBankPlaces,
+  expectEveryUnitPaths,
+  expectSpots,
+  textAt,
+  withBankWording,
+  type Spot,
+} from '../textChecks.testing';
 import * as account from './account';
 import * as accountAlertPreferences from './accountAlertPreferences';
 import * as accountDetails from './accountDetails';
@@ -226,8 +233,7 @@ const bankPlaceCounts: Partial<Record<keyof typeof units, number>> = {
 
 describe('account and transaction texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -235,13 +241,7 @@ describe('account and transaction texts', () => {
   });
 
   it('lets the bank change exactly the places checked above, as many as it has', () => {
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = [
-        ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path)),
-      ];
-      expect(bankPlaces(unit), key).toEqual(checked.sort());
-      expect(bankPlaces(unit).length, key).toBe(bankPlaceCounts[key as keyof typeof units] ?? 0);
-    }
+    expectBankPlaces(units, spots, bankPlaceCounts);
   });
 
   it('nests fresh copies of the option screens’ records', () => {

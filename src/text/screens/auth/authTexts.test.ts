@@ -1,6 +1,6 @@
 import { buildPinPadScreenTextProps } from '../../components';
 import { comparable, getTextOf } from '../../testing';
-import { bankPlaces, expectPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePassword from './changePassword';
 import * as changePin from './changePin';
@@ -182,8 +182,7 @@ const bankPlaceCounts = {
 
 describe('sign-in and security texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -191,13 +190,7 @@ describe('sign-in and security texts', () => {
   });
 
   it('lets the bank change exactly the places checked above, as many as it has', () => {
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = [
-        ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path)),
-      ];
-      expect(bankPlaces(unit), key).toEqual(checked.sort());
-      expect(bankPlaces(unit).length, key).toBe(bankPlaceCounts[key as keyof typeof bankPlaceCounts] ?? 0);
-    }
+    expectBankPlaces(units, spots, bankPlaceCounts);
   });
 
   it('adds the unenroll paragraph on Android only', () => {

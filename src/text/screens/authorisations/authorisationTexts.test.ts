@@ -1,5 +1,5 @@
 import { getTextOf } from '../../testing';
-import { expectPaths, expectSpots, type Spot } from '../textChecks.testing';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, type Spot } from '../textChecks.testing';
 import * as authoriseTransaction from './authoriseTransaction';
 import * as authoriseTransactionDetails from './authoriseTransactionDetails';
 import * as eCommerceAuthorisationDetails from './eCommerceAuthorisationDetails';
@@ -127,13 +127,12 @@ const spots: Spot[] = [
 
 describe('authorisation texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, the bank changing none of it', () => {
     expectSpots(units, spots);
-    for (const [key, unit] of Object.entries(units)) expect(unit.bankScreenText, key).toEqual([]);
+    expectNoBankWording(units);
   });
 
   it('names every payment type, an unknown one as "Other payment"', () => {

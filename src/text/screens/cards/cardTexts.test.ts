@@ -1,6 +1,6 @@
 import { buildActionSheetScreenTextProps, buildDatePickerScreenTextProps } from '../../components';
 import { getTextOf } from '../../testing';
-import { bankPlaces, expectPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
 import * as addCardHolder from './addCardHolder';
 import * as addTravelNotice from './addTravelNotice';
 import * as cardActivation from './cardActivation';
@@ -195,8 +195,7 @@ const bankPlaceCounts: Partial<Record<keyof typeof units, number>> = {
 
 describe('card and travel-notice texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -204,14 +203,7 @@ describe('card and travel-notice texts', () => {
   });
 
   it('lets the bank change exactly the places checked, as many as it has', () => {
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = [
-        ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path)),
-        ...(otherBankPlaces[key] ?? []),
-      ];
-      expect(bankPlaces(unit), key).toEqual(checked.sort());
-      expect(bankPlaces(unit).length, key).toBe(bankPlaceCounts[key as keyof typeof units] ?? 0);
-    }
+    expectBankPlaces(units, spots, bankPlaceCounts, otherBankPlaces);
   });
 
   it('offers the bank’s three cancellation reasons in order, without "Damaged"', () => {

@@ -1,6 +1,6 @@
 import { buildAccountCardScreenTextProps } from '../../components';
 import { comparable } from '../../testing';
-import { bankPlaces, expectPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
 import * as accountsHome from './accountsHome';
 import * as backgroundImage from './backgroundImage';
 import * as balancePeekSettings from './balancePeekSettings';
@@ -128,8 +128,7 @@ const bankPlaceCounts: Partial<Record<keyof typeof units, number>> = {
 
 describe('home texts', () => {
   it('holds every text of each screen and fill, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -137,13 +136,7 @@ describe('home texts', () => {
   });
 
   it('lets the bank change exactly the places checked above, as many as it has', () => {
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = [
-        ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path)),
-      ];
-      expect(bankPlaces(unit), key).toEqual(checked.sort());
-      expect(bankPlaces(unit).length, key).toBe(bankPlaceCounts[key as keyof typeof units] ?? 0);
-    }
+    expectBankPlaces(units, spots, bankPlaceCounts);
   });
 
   it('gives every fill its own account-card texts, so the bank’s change stays on the accounts fill', () => {

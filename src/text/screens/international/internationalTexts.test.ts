@@ -1,4 +1,11 @@
-import { expectPaths, expectSpots, textAt, withBankWording, type Spot } from '../textChecks.testing';
+import {
+  expectEveryUnitPaths,
+  expectNoBankWording,
+  expectSpots,
+  textAt,
+  withBankWording,
+  type Spot,
+} from '../textChecks.testing';
 import * as internationalPaymentConfirmation from './internationalPaymentConfirmation';
 import * as internationalPaymentCountrySelection from './internationalPaymentCountrySelection';
 import * as internationalPaymentDescription from './internationalPaymentDescription';
@@ -157,13 +164,12 @@ const expiryLines: [secondsLeft: number, line: string][] = [
 
 describe('international payment texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, the bank changing none of it', () => {
     expectSpots(units, spots);
-    for (const [key, unit] of Object.entries(units)) expect(unit.bankScreenText, key).toEqual([]);
+    expectNoBankWording(units);
   });
 
   it.each(expiryLines)('counts down the rate with %i seconds left', (secondsLeft, line) => {

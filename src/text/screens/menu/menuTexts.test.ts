@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { BANK_WEBSITE_ADDRESS } from '../../bankSettings';
 import { getTextOf } from '../../testing';
-import { bankPlaces, expectPaths, expectSpots, textAt, withBankWording, type Spot } from '../textChecks.testing';
+import {
+  expectBankPlaces,
+  expectEveryUnitPaths,
+  expectSpots,
+  textAt,
+  withBankWording,
+  type Spot,
+} from '../textChecks.testing';
 import * as alertsHome from './alertsHome';
 import * as contactUs from './contactUs';
 import * as dataConsent from './dataConsent';
@@ -185,8 +192,7 @@ const hoursOf = (record: ReturnType<typeof contactUs.buildScreenTextProps>) =>
 
 describe('menu and settings texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -194,14 +200,7 @@ describe('menu and settings texts', () => {
   });
 
   it('lets the bank change exactly the places checked, as many as it has', () => {
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = [
-        ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map((s) => s.path)),
-      ];
-      const changed = key === 'contactUs' ? [...checked, 'callUsContainerProps.contactHours'] : checked;
-      expect(bankPlaces(unit), key).toEqual(changed.sort());
-      expect(bankPlaces(unit).length, key).toBe(bankPlaceCounts[key as keyof typeof bankPlaceCounts] ?? 0);
-    }
+    expectBankPlaces(units, spots, bankPlaceCounts, { contactUs: ['callUsContainerProps.contactHours'] });
   });
 
   it('lists the contact hours in order, the bank replacing the whole list', () => {

@@ -1,6 +1,13 @@
 import { buildAccountCardScreenTextProps, buildActionSheetScreenTextProps } from '../../components';
 import { comparable, getTextOf } from '../../testing';
-import { bankPlaces, expectPaths, expectSpots, textAt, withBankWording, type Spot } from '../textChecks.testing';
+import {
+  expectBankPlaces,
+  expectEveryUnitPaths,
+  expectSpots,
+  textAt,
+  withBankWording,
+  type Spot,
+} from '../textChecks.testing';
 import * as oskoRegistrationAccountSelection from './oskoRegistrationAccountSelection';
 import * as oskoRegistrationName from './oskoRegistrationName';
 import * as oskoRegistrationTerms from './oskoRegistrationTerms';
@@ -280,8 +287,7 @@ const statusesOf = (record: ReturnType<typeof payIdManagement.buildScreenTextPro
 
 describe('PayID and PayTo texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -290,12 +296,8 @@ describe('PayID and PayTo texts', () => {
 
   it('lets the bank change nine places, all on the PayID screens', () => {
     const counts = { oskoRegistrationAccountSelection: 1, oskoRegistrationName: 2, payIdManagement: 6 };
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path);
-      const expected = key === 'oskoRegistrationAccountSelection' ? ['disclaimerLabel'] : [...new Set(checked)];
-      expect(bankPlaces(unit), key).toEqual(expected.sort());
-      expect(bankPlaces(unit).length, key).toBe(counts[key as keyof typeof counts] ?? 0);
-    }
+    // The account-selection disclaimer is checked in its own test below.
+    expectBankPlaces(units, spots, counts, { oskoRegistrationAccountSelection: ['disclaimerLabel'] });
   });
 
   it('has a three-part disclaimer on account selection, and none with the bank’s wording', () => {

@@ -1,6 +1,6 @@
 import { buildActionSheetScreenTextProps } from '../../components';
 import { getTextOf } from '../../testing';
-import { expectPaths, expectSpots, textAt, type Spot } from '../textChecks.testing';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '../textChecks.testing';
 import * as accountOpeningProduct from './accountOpeningProduct';
 import * as customerOnboarding from './customerOnboarding';
 import * as customerOnboardingAddDeposit from './customerOnboardingAddDeposit';
@@ -289,13 +289,12 @@ const labelsOf = (options: Record<string, { titleLabel?: unknown; label?: unknow
 
 describe('onboarding and account-opening texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, the bank changing none of it', () => {
     expectSpots(units, spots);
-    for (const [key, unit] of Object.entries(units)) expect(unit.bankScreenText, key).toEqual([]);
+    expectNoBankWording(units);
   });
 
   it('gives every step of the flow no bar title and a cancel button', () => {

@@ -1,6 +1,6 @@
 import { buildAccountCardScreenTextProps } from '../../components';
 import { comparable, getTextOf } from '../../testing';
-import { expectPaths, expectSpots, textAt, type Spot } from '../textChecks.testing';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '../textChecks.testing';
 import * as accountSelectionConsent from './accountSelectionConsent';
 import * as fundsConfirmationConsent from './fundsConfirmationConsent';
 import * as openBankingBase from './openBankingBase';
@@ -133,13 +133,12 @@ const frequencyCodes: [code: string, text: string][] = [
 
 describe('open-banking consent texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, the bank changing none of it', () => {
     expectSpots(units, spots);
-    for (const [key, unit] of Object.entries(units)) expect(unit.bankScreenText, key).toEqual([]);
+    expectNoBankWording(units);
   });
 
   it('nests a full, separate record of each consent kind in the base screen', () => {

@@ -1,6 +1,6 @@
 import { buildActionSheetScreenTextProps, buildDatePickerScreenTextProps } from '../../components';
 import { getTextOf } from '../../testing';
-import { bankPlaces, expectPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
 import * as authorisation from './authorisation';
 import * as editPayment from './editPayment';
 import * as paymentConfirmation from './paymentConfirmation';
@@ -197,8 +197,7 @@ const bankPlaceCounts: Partial<Record<keyof typeof units, number>> = { editPayme
 
 describe('payment confirmation, authorisation and editing texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -206,13 +205,7 @@ describe('payment confirmation, authorisation and editing texts', () => {
   });
 
   it('lets the bank change exactly the places checked above, as many as it has', () => {
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = [
-        ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path)),
-      ];
-      expect(bankPlaces(unit), key).toEqual(checked.sort());
-      expect(bankPlaces(unit).length, key).toBe(bankPlaceCounts[key as keyof typeof units] ?? 0);
-    }
+    expectBankPlaces(units, spots, bankPlaceCounts);
   });
 
   it.each([paymentConfirmation, editPayment])(

@@ -1,5 +1,5 @@
 import { comparable } from '../../testing';
-import { bankPlaces, expectPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
 import * as accountSelection from './accountSelection';
 import * as pay from './pay';
 import * as paymentAmount from './paymentAmount';
@@ -239,8 +239,7 @@ const bankPlaceCounts: Partial<Record<keyof typeof units, number>> = {
 
 describe('payment entry texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, with and without the bank’s wording', () => {
@@ -248,13 +247,7 @@ describe('payment entry texts', () => {
   });
 
   it('lets the bank change exactly the places checked above, as many as it has', () => {
-    for (const [key, unit] of Object.entries(units)) {
-      const checked = [
-        ...new Set(spots.filter((spot) => spot.key === key && spot.bank !== undefined).map(({ path }) => path)),
-      ];
-      expect(bankPlaces(unit), key).toEqual(checked.sort());
-      expect(bankPlaces(unit).length, key).toBe(bankPlaceCounts[key as keyof typeof units] ?? 0);
-    }
+    expectBankPlaces(units, spots, bankPlaceCounts);
   });
 
   it('has no favourites heading function on the tabs without favourites', () => {

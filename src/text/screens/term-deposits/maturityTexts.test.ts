@@ -1,5 +1,5 @@
 import { buildActionSheetScreenTextProps } from '../../components';
-import { expectPaths, expectSpots, textAt, type Spot } from '../textChecks.testing';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '../textChecks.testing';
 import * as maturityInstructionsClosing from './maturityInstructionsClosing';
 import * as maturityInstructionsConfirmation from './maturityInstructionsConfirmation';
 import * as maturityInstructionsDetails from './maturityInstructionsDetails';
@@ -178,13 +178,12 @@ const amountMessages: [path: string, args: unknown[], text: string][] = [
 
 describe('maturity-instruction texts', () => {
   it('holds every text of each screen, and no other', () => {
-    for (const [key, unit] of Object.entries(units))
-      expectPaths(key, unit.buildScreenTextProps(), paths[key as keyof typeof units]);
+    expectEveryUnitPaths(units, paths);
   });
 
   it('reads as given, the bank changing none of it', () => {
     expectSpots(units, spots);
-    for (const [key, unit] of Object.entries(units)) expect(unit.bankScreenText, key).toEqual([]);
+    expectNoBankWording(units);
   });
 
   it.each(amountMessages)('%s with %j', (path, args, text) => {
