@@ -1,6 +1,7 @@
 // The shell's start sequence: build the host, draw the phone and the panel, install the host's
 // modules and navigation, then load the script bundle into the phone.
 import './shell.css';
+import './fonts.css';
 import { createRoot } from 'react-dom/client';
 import { createHost } from '../index';
 import { onHostExitApp } from '../rn/backHandler';
