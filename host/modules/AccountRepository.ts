@@ -3,14 +3,23 @@ import type { Profile } from '../bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
-import { profileIdOf } from './profileArg';
+import { profileIdOf, sessionExpired } from './profileArg';
 import { visibleAccounts } from './visibility';
 
 const DOMAIN = 'AccountRepository';
+
+export const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 export function defineAccountRepository(registry: ModuleRegistry, { bank }: ModuleContext): void {
   registry.define(DOMAIN, {
     getAll: (profile: Profile) =>
       fromObservable(visibleAccounts(bank, profileIdOf(profile)).pipe(map((accounts) => success(accounts))), DOMAIN),
+    // The bank keeps the entity's new order; the account lists report it.
+    reorder: (profile: Profile, accountIds: unknown, entityId: unknown) => {
+      if (!bank.session.isAuthenticated(profileIdOf(profile))) throw sessionExpired(DOMAIN);
+      if (!isTextList(accountIds) || typeof entityId !== 'string') throw { domain: DOMAIN, code: 'invalidOrder' };
+      bank.reorderAccounts(entityId, accountIds);
+    },
   });
 }

@@ -15,5 +15,18 @@ export function defineBannerRepository(registry: ModuleRegistry, { bank }: Modul
       );
       return fromObservable(banners, DOMAIN);
     },
+    // Records a banner's state for the profile; the banner list reports it.
+    update: (profileId: unknown, banner: unknown) => {
+      const id = profileIdOf(profileId);
+      const record = banner as { type?: unknown; shouldShow?: unknown } | null;
+      if (id === undefined || typeof record?.type !== 'string') throw { domain: DOMAIN, code: 'invalidBanner' };
+      const next = { type: record.type, shouldShow: record.shouldShow === true };
+      bank.updateProfileData(id, (data) => ({
+        ...data,
+        banners: data.banners.some((b) => b.type === next.type)
+          ? data.banners.map((b) => (b.type === next.type ? next : b))
+          : [...data.banners, next],
+      }));
+    },
   });
 }

@@ -1,16 +1,74 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { Profile } from '../bank';
+import type { OptInStatus, Profile } from '../bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
-import { profileIdOf } from './profileArg';
+import { profileIdOf, sessionExpired } from './profileArg';
 
 const DOMAIN = 'CustomerPreferencesService';
 
-// Read before sign-in too: balance peek needs the customer's choices while logged out.
+type PeekSettings = { optInStatus: OptInStatus; entityToAccountsMap: Record<string, string[]> };
+
+// Read before sign-in too: balance peek needs the customer's choices while logged out. Every change
+// is kept with the profile, so the preferences stream reports it.
 export function defineCustomerPreferencesService(registry: ModuleRegistry, { bank }: ModuleContext): void {
+  const signedIn = (profile: unknown): string => {
+    const id = profileIdOf(profile);
+    if (id === undefined || !bank.session.isAuthenticated(id)) throw sessionExpired(DOMAIN);
+    return id;
+  };
+  const changePeek = (profileId: string, change: (settings: PeekSettings) => PeekSettings) =>
+    bank.updateProfileData(profileId, (data) => ({
+      ...data,
+      preferences: { ...data.preferences, balancePeekSettings: change(data.preferences.balancePeekSettings) },
+    }));
+  const peekable = (accountId: unknown, entityId: unknown): { accountId: string; entityId: string } => {
+    const found =
+      typeof accountId === 'string' && typeof entityId === 'string'
+        ? bank.accounts.value.find((a) => a.id === accountId && a.entityId === entityId)
+        : undefined;
+    if (!found || !found.services.includes('PEEK')) throw { domain: DOMAIN, code: 'invalidAccount' };
+    return { accountId: found.id, entityId: found.entityId };
+  };
+
   registry.define(DOMAIN, {
+    enableBalancePeek: (profile: Profile) => {
+      const id = signedIn(profile);
+      changePeek(id, (settings) => ({ ...settings, optInStatus: 'optedIn' }));
+    },
+    // Dismissing the home invitation happens before sign-in, for the device's own profile only.
+    disableBalancePeek: (profile: Profile, fromInvitation: unknown) => {
+      const id = profileIdOf(profile);
+      const fromDevice = fromInvitation === true && id !== undefined && id === bank.profile.value.id;
+      const profileId = fromDevice ? (id as string) : signedIn(profile);
+      changePeek(profileId, (settings) => ({ ...settings, optInStatus: 'optedOut' }));
+    },
+    showInBalancePeek: (profile: Profile, accountId: unknown, entityId: unknown) => {
+      const id = signedIn(profile);
+      const chosen = peekable(accountId, entityId);
+      changePeek(id, (settings) => {
+        const ids = settings.entityToAccountsMap[chosen.entityId] ?? [];
+        if (ids.includes(chosen.accountId)) return settings;
+        return {
+          ...settings,
+          entityToAccountsMap: { ...settings.entityToAccountsMap, [chosen.entityId]: [...ids, chosen.accountId] },
+        };
+      });
+    },
+    hideFromBalancePeek: (profile: Profile, accountId: unknown, entityId: unknown) => {
+      const id = signedIn(profile);
+      if (typeof accountId !== 'string' || typeof entityId !== 'string')
+        throw { domain: DOMAIN, code: 'invalidAccount' };
+      changePeek(id, (settings) => {
+        const ids = settings.entityToAccountsMap[entityId] ?? [];
+        const map = { ...settings.entityToAccountsMap };
+        const rest = ids.filter((chosen) => chosen !== accountId);
+        if (rest.length > 0) map[entityId] = rest;
+        else delete map[entityId];
+        return { ...settings, entityToAccountsMap: map };
+      });
+    },
     get: (profile: Profile) => {
       const id = profileIdOf(profile) ?? bank.profile.value.id;
       const preferences = bank.profileData(id).changes.pipe(

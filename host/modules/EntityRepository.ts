@@ -3,7 +3,8 @@ import type { Profile } from '../bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
-import { profileIdOf } from './profileArg';
+import { isTextList } from './AccountRepository';
+import { profileIdOf, sessionExpired } from './profileArg';
 import { visibleEntities } from './visibility';
 
 const DOMAIN = 'EntityRepository';
@@ -12,5 +13,10 @@ export function defineEntityRepository(registry: ModuleRegistry, { bank }: Modul
   registry.define(DOMAIN, {
     getAll: (profile: Profile) =>
       fromObservable(visibleEntities(bank, profileIdOf(profile)).pipe(map((entities) => success(entities))), DOMAIN),
+    reorder: (profile: Profile, entityIds: unknown) => {
+      if (!bank.session.isAuthenticated(profileIdOf(profile))) throw sessionExpired(DOMAIN);
+      if (!isTextList(entityIds)) throw { domain: DOMAIN, code: 'invalidOrder' };
+      bank.reorderEntities(entityIds);
+    },
   });
 }

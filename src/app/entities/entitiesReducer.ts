@@ -9,6 +9,7 @@ import { payees } from './payees';
 import { entityPlaceholders } from './placeholders';
 import { profiles } from './profiles';
 import { tutorials } from './tutorials';
+import { homeSettingsEntityReducers } from '../../features/home/wiring/reducers';
 import { registeredDevices } from '../../features/auth/registeredDevices/registeredDevicesReducer';
 
 export const ENTITY_KINDS = [
@@ -52,6 +53,7 @@ export const entityReducers = orderedBy(ENTITY_KINDS, {
   payees,
   profiles,
   tutorials,
+  ...homeSettingsEntityReducers,
   registeredDevices,
 });
 

@@ -2,10 +2,11 @@
 // consent (menu). Each owner replaces its placeholder here with one import and one line.
 import { OptInStatus } from '../types/domain';
 import { combineAppReducers, constantReducer } from './helpers';
+import { homeSettingsPreferenceReducers } from '../../features/home/wiring/reducers';
 
 export const customerPreferencesReducers = {
   accountIcons: constantReducer<any>({ accountToIconMap: {} }),
-  balancePeekSettings: constantReducer<any>({ entityToAccountsMap: {}, optInStatus: OptInStatus.notSet }),
+  ...homeSettingsPreferenceReducers,
   dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
 };
 

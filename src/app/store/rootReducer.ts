@@ -26,6 +26,7 @@ import { rootPlaceholders } from './placeholders';
 import { quickStarts } from '../startup/bootstrap/quickStarts';
 import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
 import { homeRootReducers } from '../../features/home/announcement/remoteConfigReducer';
+import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -95,6 +96,7 @@ export const rootReducers = orderedBy(ROOT_KEYS, {
   ...appRootReducers,
   ...stepUpRootReducers,
   ...homeRootReducers,
+  ...homeSettingsRootReducers,
 });
 
 export const rootReducer = combineAppReducers(rootReducers);

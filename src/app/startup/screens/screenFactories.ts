@@ -2,6 +2,7 @@
 // for yours. Keys whose screens are not built yet have no factory and are not registered.
 import type { ScreenFactories } from './createScreenFactory';
 import { homeScreenFactories } from '../../../features/home/screenFactories';
+import { homeSettingsScreenFactories } from '../../../features/home/wiring';
 import { pinScreenFactories } from '../../../features/auth/pin/pinScreenFactories';
 import { credentialScreenFactories } from '../../../features/auth/usernamePassword/credentialScreenFactories';
 import { securityQuestionsScreenFactories } from '../../../features/auth/securityQuestions/securityQuestionsScreenFactories';
@@ -12,6 +13,7 @@ import { registeredDevicesScreenFactories } from '../../../features/auth/registe
 export const screenFactories: ScreenFactories = {
   // ...authScreenFactories,
   ...homeScreenFactories,
+  ...homeSettingsScreenFactories,
   ...pinScreenFactories,
   ...credentialScreenFactories,
   ...securityQuestionsScreenFactories,

@@ -37,7 +37,8 @@ export function AccountCardRow(props: AccountCardRowProps) {
   const { account, accountIcons, accountColors, isPeek } = props;
   const title = accountRowTitle(account);
   const subtitle = accountRowSubtitle(account);
-  const icon = accountIcons?.show === true ? getAccountIcon(accountIcons, account, props.iconId, accountColors) : undefined;
+  const icon =
+    accountIcons?.show === true ? getAccountIcon(accountIcons, account, props.iconId, accountColors) : undefined;
   const toggle = () => {
     const accountId = account.id ?? '';
     const entityId = account.entityId ?? '';

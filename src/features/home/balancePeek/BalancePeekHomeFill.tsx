@@ -77,7 +77,11 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
   const startDismiss = () => {
     cancelTimer();
     Animated.parallel([
-      Animated.timing(undoVisibility, { toValue: showUndo ? 1 : 0, duration: showUndo ? 200 : 0, useNativeDriver: false }),
+      Animated.timing(undoVisibility, {
+        toValue: showUndo ? 1 : 0,
+        duration: showUndo ? 200 : 0,
+        useNativeDriver: false,
+      }),
       Animated.timing(zIndexUndo, { toValue: showUndo ? 1 : 0, duration: showUndo ? 1 : 0, useNativeDriver: false }),
       Animated.timing(swipeableVisibility, {
         toValue: showUndo ? 0 : 1,
@@ -154,7 +158,10 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
             <View style={styles.row}>
               <FillIcon icon={c.balancePeekIcon} size={28} />
               <View style={styles.texts}>
-                <Text testID="balancePeek:id/invitationCardHeader" style={getTextStyle(c.headerTypography, c.headerColor)}>
+                <Text
+                  testID="balancePeek:id/invitationCardHeader"
+                  style={getTextStyle(c.headerTypography, c.headerColor)}
+                >
                   {getScreenText(c.headerLabel)}
                 </Text>
                 <Text

@@ -119,7 +119,9 @@ export function BalancePeekSettings({ customization: c }: { customization: Balan
                   props.selectedBalancePeekAccountId === item.id && props.selectedBalancePeekEntityId === item.entityId
                 }
                 showAccountBalancePeek={(accountId, entityId) => void dispatch(showInBalancePeek(accountId, entityId))}
-                hideAccountBalancePeek={(accountId, entityId) => void dispatch(hideFromBalancePeek(accountId, entityId))}
+                hideAccountBalancePeek={(accountId, entityId) =>
+                  void dispatch(hideFromBalancePeek(accountId, entityId))
+                }
                 accessible={props.isScreenReaderEnabled}
                 testID={`accountCardRow:id/entityIndex-${section.index}-accountIndex-${index}`}
               />

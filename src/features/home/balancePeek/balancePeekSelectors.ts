@@ -49,7 +49,8 @@ export const balancePeekSettingsSelector = createStructuredSelector({
   entityToAccountsMap,
   balancePeekOptInIds: optInIds,
   balancePeekOptInStatus: (state: AppState) => balancePeekRecord(state).optInStatus,
-  isRequestingBalancePeekUpdateStatus: (state: AppState) => balancePeekRecord(state).isRequestingBalancePeekStatusChange,
+  isRequestingBalancePeekUpdateStatus: (state: AppState) =>
+    balancePeekRecord(state).isRequestingBalancePeekStatusChange,
   selectedBalancePeekAccountId: (state: AppState) => balancePeekRecord(state).selectedBalancePeekAccountId,
   selectedBalancePeekEntityId: (state: AppState) => balancePeekRecord(state).selectedBalancePeekEntityId,
   accountToIconMap,
@@ -59,7 +60,8 @@ export const balancePeekSettingsSelector = createStructuredSelector({
 export const balancePeekHomeFillSelector = createStructuredSelector({
   balancePeekOptInStatus: (state: AppState) => balancePeekRecord(state).optInStatus,
   isLoggedIn: isLoggedInSelector,
-  isRequestingBalancePeekStatusChange: (state: AppState) => balancePeekRecord(state).isRequestingBalancePeekStatusChange,
+  isRequestingBalancePeekStatusChange: (state: AppState) =>
+    balancePeekRecord(state).isRequestingBalancePeekStatusChange,
 });
 
 /** Only the accounts the customer chose: whatever else the collection holds stays hidden before login. */

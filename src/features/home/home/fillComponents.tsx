@@ -7,6 +7,7 @@ import { AnnouncementHomeFill } from '../announcement/AnnouncementHomeFill';
 import { EntityHomeFill } from '../entities/EntityHomeFill';
 import { LoginHomeFill } from '../login/LoginHomeFill';
 import { ProfileHomeFill } from '../profile/ProfileHomeFill';
+import { homeSettingsFillComponents } from '../wiring';
 import { SupportedHomeFills, type LaidOutFill } from './fillLayout';
 
 type FillComponent = ComponentType<{ customization: any }>;
@@ -17,6 +18,7 @@ export const homeFillComponents: Partial<Record<string, FillComponent>> = {
   [SupportedHomeFills.LOGIN]: LoginHomeFill,
   [SupportedHomeFills.NOTIFICATIONS]: AlertsHomeFill,
   [SupportedHomeFills.PROFILE]: ProfileHomeFill,
+  ...homeSettingsFillComponents,
 };
 
 /** The fills' elements in layout order; "ACCOUNTS" gives the account list and its cards. */

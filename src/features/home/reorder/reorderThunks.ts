@@ -13,7 +13,8 @@ export const reorder =
   async (dispatch) => {
     try {
       const outcome = await dispatch(requireAuthentication());
-      if (outcome === T.AUTHENTICATE_SUCCESS) void push(REORDER_ACCOUNTS_SCREEN_NAME, { entityId }).catch(() => undefined);
+      if (outcome === T.AUTHENTICATE_SUCCESS)
+        void push(REORDER_ACCOUNTS_SCREEN_NAME, { entityId }).catch(() => undefined);
     } catch (error) {
       void dispatch(handleError(error));
     }

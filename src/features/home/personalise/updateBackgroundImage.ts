@@ -1,0 +1,19 @@
+import type { AppThunk } from '../../../app/types';
+import { BackgroundImageRepository, firstValue, handleError } from '../../../bridge';
+import { T } from '../wiring/types';
+
+/** Saves the chosen picture with the host (path first, then id); answers whether it was saved. */
+export const update =
+  (pathName: string, id: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.UPDATE_BACKGROUND_IMAGE_REQUEST });
+    try {
+      await firstValue(BackgroundImageRepository.update(pathName, id));
+      dispatch({ type: T.UPDATE_BACKGROUND_IMAGE_SUCCESS, payload: id });
+      return true;
+    } catch (error) {
+      dispatch({ type: T.UPDATE_BACKGROUND_IMAGE_FAILED, error });
+      void dispatch(handleError(error));
+      return false;
+    }
+  };
