@@ -1,6 +1,8 @@
 // Which errors the presenter knows: per domain, the codes shown with their own text entry, and of
-// those the codes whose alert prefers the error's own message. Codes with handling of their own
-// (session expiry, silence, the store prompt, the validation texts) are decided in the presenter.
+// those the codes whose alert prefers the error's own message, as the error texts' own-message rules
+// say. Codes with handling of their own (session expiry, silence, the store prompt, the validation
+// texts) are decided in the presenter.
+import { errorOwnMessageRules, ownMessageRuleFor } from '../../text/errors/ownMessage';
 
 export interface ErrorDomainRow {
   /** Codes shown with the entry under the service key and the code. */
@@ -19,10 +21,17 @@ export const LOGIN_SERVICE_DOMAINS: readonly string[] = [
   'SessionTimeoutService',
 ];
 
-const row = (shown: string[], ownMessage: string[] = []): ErrorDomainRow => ({ shown, ownMessage });
-const allOwn = (shown: string[]): ErrorDomainRow => row(shown, shown);
+// Domains that open with an acronym lower it whole.
+const ACRONYM_KEYS: Readonly<Record<string, string>> = { PINService: 'pinService', SMSService: 'smsService' };
 
-const biometrics = row([
+/** The key of a domain's entries in the error text table. */
+export function serviceKeyFor(domain: string): string {
+  if (Object.hasOwn(ACRONYM_KEYS, domain)) return ACRONYM_KEYS[domain];
+  const bare = domain.startsWith('Qx') ? domain.slice(2) : domain;
+  return bare.charAt(0).toLowerCase() + bare.slice(1);
+}
+
+const biometrics = [
   'credentialsDeactivated',
   'credentialsDeregistered',
   'credentialsInvalid',
@@ -31,58 +40,34 @@ const biometrics = row([
   'credentialsSuspended',
   'localAuthenticationDisabled',
   'noAvailableAccounts',
-]);
-
-const paymentCodes = [
-  'invalidAccount',
-  'invalidAmount',
-  'invalidBiller',
-  'invalidPayee',
-  'invalidReferenceText',
-  'validation',
-  'invalidOTP',
-  'credentialsSuspended',
-  'deleteDeniedPaymentPast',
-  'paymentAlreadyDeleted',
-  'invalidPaymentConfigRule',
-  'deletePaymentAuthorisationNotSupported',
-  'updatePaymentAuthorisationNotSupported',
 ];
 
-const payeeOwn = [
-  'invalidPayee',
-  'validation',
-  'duplicatePayee',
-  'invalidIdentifier',
-  'bankNotFound',
-  'failedToDelete',
-  'invalidOTP',
-  'credentialsSuspended',
-  'invalidPayerDescription',
-];
+/** The codes whose entry the texts let show the error's own message, in the texts' order. */
+const ownCodesOf = (domain: string): string[] =>
+  Object.entries(errorOwnMessageRules[serviceKeyFor(domain)] ?? {})
+    .filter(([, rule]) => rule === 'own')
+    .map(([code]) => code);
 
-export const ERROR_DOMAINS: Readonly<Record<string, ErrorDomainRow>> = Object.freeze({
-  AuthorisationRepository: row(['validation', 'alreadyAuthorised'], ['validation']),
-  BillerRepository: row(
-    [
-      'validation',
-      'failedToDelete',
-      'invalidBiller',
-      'duplicateBiller',
-      'invalidBillerCode',
-      'invalidOTP',
-      'credentialsSuspended',
-    ],
-    ['validation', 'invalidOTP', 'credentialsSuspended'],
-  ),
-  CardRepository: row(['invalidOTP', 'credentialsSuspended', 'invalidCard', 'cardUpdateError']),
-  QxDeviceJailBroken: row(['invalidDevice']),
-  ECommerceAuthRepository: row(['invalidOTP', 'authorisationExpired', 'authorisationInvalid', 'credentialsSuspended']),
-  EStatementRepository: row(['permissionDenied']),
+/** Per domain, the codes shown with their own entry. */
+const SHOWN_CODES: Readonly<Record<string, readonly string[]>> = {
+  AuthorisationRepository: ['validation', 'alreadyAuthorised'],
+  BillerRepository: [
+    'validation',
+    'failedToDelete',
+    'invalidBiller',
+    'duplicateBiller',
+    'invalidBillerCode',
+    'invalidOTP',
+    'credentialsSuspended',
+  ],
+  CardRepository: ['invalidOTP', 'credentialsSuspended', 'invalidCard', 'cardUpdateError'],
+  QxDeviceJailBroken: ['invalidDevice'],
+  ECommerceAuthRepository: ['invalidOTP', 'authorisationExpired', 'authorisationInvalid', 'credentialsSuspended'],
+  EStatementRepository: ['permissionDenied'],
   BiometricsService: biometrics,
   biometricsService: biometrics,
-  Network: row(['connection', 'maintenance', 'systemUnavailable', 'insecureEndpoint'], ['maintenance']),
-  PasswordService: row([
+  Network: ['connection', 'maintenance', 'systemUnavailable', 'insecureEndpoint'],
+  PasswordService: [
     'credentialsDeactivated',
     'credentialsDeregistered',
     'credentialsInvalid',
@@ -90,24 +75,24 @@ export const ERROR_DOMAINS: Readonly<Record<string, ErrorDomainRow>> = Object.fr
     'credentialsSuspended',
     'noAvailableAccounts',
     'passwordPreviouslyUsed',
-  ]),
-  PayeeRepository: row([...payeeOwn, 'nppAliasLookupBlocked'], payeeOwn),
-  PaymentRepository: row(
-    [
-      ...paymentCodes,
-      'credentialsDeactivated',
-      'credentialsDeregistered',
-      'credentialsInvalid',
-      'failedToDelete',
-      'moreAuthorisationsRequired',
-    ],
-    paymentCodes,
-  ),
-  InternationalPaymentRepository: row(
-    ['invalidOTP', 'credentialsSuspended', 'credentialsDeactivated', 'credentialsDeregistered', 'credentialsInvalid'],
-    ['invalidOTP', 'credentialsSuspended'],
-  ),
-  PINService: row([
+  ],
+  PayeeRepository: [...ownCodesOf('PayeeRepository'), 'nppAliasLookupBlocked'],
+  PaymentRepository: [
+    ...ownCodesOf('PaymentRepository'),
+    'credentialsDeactivated',
+    'credentialsDeregistered',
+    'credentialsInvalid',
+    'failedToDelete',
+    'moreAuthorisationsRequired',
+  ],
+  InternationalPaymentRepository: [
+    'invalidOTP',
+    'credentialsSuspended',
+    'credentialsDeactivated',
+    'credentialsDeregistered',
+    'credentialsInvalid',
+  ],
+  PINService: [
     'credentialsDeactivated',
     'credentialsDeregistered',
     'credentialsInvalid',
@@ -117,64 +102,59 @@ export const ERROR_DOMAINS: Readonly<Record<string, ErrorDomainRow>> = Object.fr
     'pinPreviouslyUsed',
     'pinWeak',
     'noAvailableAccounts',
-  ]),
-  RegisterDeviceService: allOwn(['noAvailableAccounts']),
-  RegisteredDeviceRepository: allOwn(['failedToDelete']),
-  RequestContact: row(['accessDenied']),
-  SecurityQuestionsRepository: row(['credentialsInvalid', 'credentialsSuspended', 'invalidOTP']),
-  SecurityService: allOwn(['consentDeclined']),
-  Server: allOwn(['error']),
-  SessionTimeoutService: row([]),
-  SMSService: row([
-    'credentialsInvalid',
-    'credentialsLocked',
-    'credentialsSuspended',
-    'exceededSMSCodes',
-    'validation',
-  ]),
-  TravelNoticeRepository: row([
+  ],
+  RegisterDeviceService: ['noAvailableAccounts'],
+  RegisteredDeviceRepository: ['failedToDelete'],
+  RequestContact: ['accessDenied'],
+  SecurityQuestionsRepository: ['credentialsInvalid', 'credentialsSuspended', 'invalidOTP'],
+  SecurityService: ['consentDeclined'],
+  Server: ['error'],
+  SessionTimeoutService: [],
+  SMSService: ['credentialsInvalid', 'credentialsLocked', 'credentialsSuspended', 'exceededSMSCodes', 'validation'],
+  TravelNoticeRepository: [
     'invalidOTP',
     'credentialsSuspended',
     'credentialsDeactivated',
     'credentialsDeregistered',
     'permissionDenied',
-  ]),
-  WebView: allOwn(['loadingFailed']),
-  Unexpected: allOwn(['error']),
-  UsernamePasswordService: row(['credentialsInvalid', 'credentialsLocked', 'credentialsSuspended', 'error'], ['error']),
-  MaturityInstructionsRepository: allOwn(['error']),
-  LocalAuthenticationService: row(['authenticationFailed', 'notEnabled', 'notSupported', 'userCancelled']),
-  OpenBankingAuthService: row(['accountDetailsNotMatched', 'error'], ['error']),
-  QxChangePIN: row(['pinDoesNotMatch']),
-  QxRegisterDevice: row(['pinDoesNotMatch']),
-  QxResetPIN: row(['pinDoesNotMatch']),
-  QxCardSetPIN: row(['pinDoesNotMatch', 'pinMinLengthNotMet']),
-  QxFormValidation: allOwn(['invalid']),
-  QxLinkUnsupported: row([
+  ],
+  WebView: ['loadingFailed'],
+  Unexpected: ['error'],
+  UsernamePasswordService: ['credentialsInvalid', 'credentialsLocked', 'credentialsSuspended', 'error'],
+  MaturityInstructionsRepository: ['error'],
+  LocalAuthenticationService: ['authenticationFailed', 'notEnabled', 'notSupported', 'userCancelled'],
+  OpenBankingAuthService: ['accountDetailsNotMatched', 'error'],
+  QxChangePIN: ['pinDoesNotMatch'],
+  QxRegisterDevice: ['pinDoesNotMatch'],
+  QxResetPIN: ['pinDoesNotMatch'],
+  QxCardSetPIN: ['pinDoesNotMatch', 'pinMinLengthNotMet'],
+  QxFormValidation: ['invalid'],
+  QxLinkUnsupported: [
     'applePayUnsupported',
     'googlePayUnsupported',
     'callUsUnsupported',
     'sendEmailUnsupported',
     'openWebsiteUnsupported',
-  ]),
-  QxDateValidation: row(['invalidReturnDate', 'invalidReturnDateMaxTravelDays'], ['invalidReturnDateMaxTravelDays']),
-  QxAmountValidation: row([]),
-  QxNicknameValidation: row([]),
-  MinimumMobileVersion: row([]),
-  OskoRegistrationService: allOwn(['exceeded2FACodeRequests', 'invalidIdentifier', 'twoFactorLocked']),
+  ],
+  QxDateValidation: ['invalidReturnDate', 'invalidReturnDateMaxTravelDays'],
+  QxAmountValidation: [],
+  QxNicknameValidation: [],
+  MinimumMobileVersion: [],
+  OskoRegistrationService: ['exceeded2FACodeRequests', 'invalidIdentifier', 'twoFactorLocked'],
+};
+
+// The texts hold which entries prefer the error's own message; the presenter only reads them. An entry
+// that shows the own message or nothing is a validation text, decided in the presenter.
+const rowOf = (domain: string, shown: readonly string[]): ErrorDomainRow => ({
+  shown,
+  ownMessage: shown.filter((code) => ownMessageRuleFor(serviceKeyFor(domain), code) === 'own'),
 });
+
+export const ERROR_DOMAINS: Readonly<Record<string, ErrorDomainRow>> = Object.freeze(
+  Object.fromEntries(Object.entries(SHOWN_CODES).map(([domain, shown]) => [domain, rowOf(domain, shown)])),
+);
 
 /** Whether the presenter knows the domain at all (own property only: "constructor" is no domain). */
 export function errorDomainRow(domain: string | undefined): ErrorDomainRow | undefined {
   return domain !== undefined && Object.hasOwn(ERROR_DOMAINS, domain) ? ERROR_DOMAINS[domain] : undefined;
-}
-
-// Domains that open with an acronym lower it whole.
-const ACRONYM_KEYS: Readonly<Record<string, string>> = { PINService: 'pinService', SMSService: 'smsService' };
-
-/** The key of a domain's entries in the error text table. */
-export function serviceKeyFor(domain: string): string {
-  if (Object.hasOwn(ACRONYM_KEYS, domain)) return ACRONYM_KEYS[domain];
-  const bare = domain.startsWith('Qx') ? domain.slice(2) : domain;
-  return bare.charAt(0).toLowerCase() + bare.slice(1);
 }
