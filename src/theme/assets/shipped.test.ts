@@ -1,5 +1,5 @@
 // Every icon, image and animation the family records name must be a file the host ships.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { shippedResourceUrl } from '../../../host/web/resources';
 import { bankCustomizationSteps } from '../../app/startup/customization/bankSteps';
@@ -20,25 +20,7 @@ import {
   systemAccounts,
   systemIcons,
 } from './index';
-
-const publicDir = path.resolve(__dirname, '../../../host/web/public');
-
-function namedFiles(root: unknown): Map<string, string> {
-  const found = new Map<string, string>();
-  const walk = (node: unknown, at: string) => {
-    if (Array.isArray(node)) {
-      node.forEach((entry, index) => {
-        if (entry && typeof entry === 'object' && typeof (entry as { filePath?: unknown }).filePath === 'string') {
-          found.set((entry as { filePath: string }).filePath, at);
-        } else walk(entry, `${at}.${index}`);
-      });
-    } else if (node && typeof node === 'object') {
-      for (const [key, value] of Object.entries(node)) walk(value, at ? `${at}.${key}` : key);
-    }
-  };
-  walk(root, '');
-  return found;
-}
+import { namedFiles, publicDir, unshippedFiles } from './shipped.testing';
 
 const composed = () =>
   imageResources(
@@ -62,11 +44,7 @@ describe.each([
   it('names only files the host ships', () => {
     const files = namedFiles(build());
     expect(files.size).toBeGreaterThan(0);
-    const missing = [...files].filter(([name]) => {
-      const url = shippedResourceUrl(name);
-      return !url || !existsSync(path.join(publicDir, url));
-    });
-    expect(missing).toEqual([]);
+    expect(unshippedFiles(files, shippedResourceUrl)).toEqual([]);
   });
 });
 
@@ -104,11 +82,7 @@ describe('the composed customisation', () => {
         ...steps.map((step, index) => (ownSteps && OWN_STEPS[index] ? OWN_STEPS[index]() : step)),
       );
       const files = namedFiles(composed);
-      const missing = [...files].filter(([name]) => {
-        const url = shippedResourceUrl(name);
-        return !url || !existsSync(path.join(publicDir, url));
-      });
-      expect(missing).toEqual([]);
+      expect(unshippedFiles(files, shippedResourceUrl)).toEqual([]);
       if (ownSteps) expect(files.has('animations/generated_cfef140234.json')).toBe(true);
     },
     30_000,

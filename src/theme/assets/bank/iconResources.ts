@@ -76,6 +76,20 @@ export const BANK_TRANSACTION_ICONS: readonly [type: string, listKey: string, fi
   ['TRNFR', 'transferIcon', 'generated_4fb76c838e'],
 ];
 
+/** Every icon this step writes, as a dotted path from the screen key and the file written there. */
+export const iconResourcePlaces: readonly (readonly [path: string, file: string])[] = [
+  ...PIN_PADS.flatMap((key) =>
+    Object.entries(BANK_DIGIT_ICONS).map(([digit, file]) => [`${key}.pinPad.digitPad.${digit}`, file] as const),
+  ),
+  ...Object.entries(WHOLE_ICONS),
+  ...Object.entries(SOURCES).map(([place, file]) => [`${place}.source`, file] as const),
+  ...BANK_TRANSACTION_ICONS.flatMap(([type, listKey, file]) => [
+    [`transactionDetails.transactionTypeIcon.${type}.source`, file] as const,
+    [`transactionsFilterResults.${listKey}.source`, file] as const,
+    [`account.transactionOption.transactions.${listKey}.source`, file] as const,
+  ]),
+];
+
 function setSource(root: unknown, dottedPath: string, file: string): void {
   const slot = recordAt(root, dottedPath.split('.'));
   if (slot) slot.source = icon(file);

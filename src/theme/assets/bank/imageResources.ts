@@ -47,38 +47,42 @@ const EMPTY_AND_SEARCH_CONTAINERS = [
   ),
 ];
 
-export function imageResources(customization: ScreenCustomizationMap): ScreenCustomizationMap {
+/**
+ * Every image this step writes, as a dotted path from the screen key and the image written there.
+ * Built anew on each call; within one call a picture shown at several places is one record.
+ */
+export function imageResourcePlaces(): [path: string, image: unknown][] {
   const title = titleImage();
-  for (const place of ['home.screen.titleImage', 'menu.screen.titleImage', 'pin.logo.image']) {
-    setAt(customization, place, title);
-  }
-  setAt(customization, 'cardList.unauthenticatedContainer.background', title);
   const logo = logoImage();
-  for (const place of [
-    'resetPIN.logo.image',
-    'registerDevice.logo.image',
-    'home.fills.profile.customization.authenticatedLogo',
-  ]) {
-    setAt(customization, place, logo);
-  }
-  setAt(customization, 'home.fills.profile.customization.unauthenticatedLogo', image('generated_b87a880895', 112, 110));
-  setAt(customization, 'home.logoutLogo', image('generated_441d321be6', 48, 48));
-  setAt(customization, 'quickStart.quickStartItems.applePay.image', image('generated_f0e0dcc0a1', 221, 204));
-  setAt(customization, 'quickStart.quickStartItems.googlePay.image', image('generated_0970121298', 220, 204));
   const cards = buildBankCardTypeImageMap();
-  for (const place of [
-    'cardActivation.cardTypeImageMap',
-    'cardCancellation.cardTypeImageMap',
-    'cardList.carousel.carouselItem.cardTypeImageMap',
-    'cardSetPin.cardTypeImageMap',
-  ]) {
-    setAt(customization, place, cards);
-  }
   const empty = emptyImage();
-  for (const place of EMPTY_CONTAINERS) setAt(customization, `${place}.emptyContainer.background`, empty);
-  for (const place of EMPTY_AND_SEARCH_CONTAINERS) {
-    setAt(customization, `${place}.emptyContainer.background`, empty);
-    setAt(customization, `${place}.emptySearchContainer.background`, empty);
-  }
+  return [
+    ...['home.screen.titleImage', 'menu.screen.titleImage', 'pin.logo.image'].map(
+      (place) => [place, title] as [string, unknown],
+    ),
+    ['cardList.unauthenticatedContainer.background', title],
+    ...['resetPIN.logo.image', 'registerDevice.logo.image', 'home.fills.profile.customization.authenticatedLogo'].map(
+      (place) => [place, logo] as [string, unknown],
+    ),
+    ['home.fills.profile.customization.unauthenticatedLogo', image('generated_b87a880895', 112, 110)],
+    ['home.logoutLogo', image('generated_441d321be6', 48, 48)],
+    ['quickStart.quickStartItems.applePay.image', image('generated_f0e0dcc0a1', 221, 204)],
+    ['quickStart.quickStartItems.googlePay.image', image('generated_0970121298', 220, 204)],
+    ...[
+      'cardActivation.cardTypeImageMap',
+      'cardCancellation.cardTypeImageMap',
+      'cardList.carousel.carouselItem.cardTypeImageMap',
+      'cardSetPin.cardTypeImageMap',
+    ].map((place) => [place, cards] as [string, unknown]),
+    ...EMPTY_CONTAINERS.map((place) => [`${place}.emptyContainer.background`, empty] as [string, unknown]),
+    ...EMPTY_AND_SEARCH_CONTAINERS.flatMap((place) => [
+      [`${place}.emptyContainer.background`, empty] as [string, unknown],
+      [`${place}.emptySearchContainer.background`, empty] as [string, unknown],
+    ]),
+  ];
+}
+
+export function imageResources(customization: ScreenCustomizationMap): ScreenCustomizationMap {
+  for (const [place, value] of imageResourcePlaces()) setAt(customization, place, value);
   return customization;
 }

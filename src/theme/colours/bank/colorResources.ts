@@ -106,6 +106,9 @@ const places: readonly Place[] = [
   ['addCardHolder.contentBackgroundColor', palette.screenBackgroundColor],
 ];
 
+/** The places this step writes, with the value written at each. */
+export const colorResourcePlaces: readonly Place[] = places;
+
 /** The places this step writes, as dotted paths from the screen key. */
 export const colorResourcePaths: readonly string[] = places.map(([path]) => path);
 
