@@ -10,9 +10,10 @@ import {
   keyOf,
   listOf,
   sortByText,
+  textOf as text,
+  withFavoriteInverted,
+  withoutItem,
 } from './collections';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const enrichBiller = (biller: Biller): Biller => {
   const displayName = text(biller.billerNickname) || text(biller.billerName);
@@ -42,22 +43,11 @@ export const billers = appReducer<NormalizedCollection<Biller>>(emptyCollection(
       return Array.isArray(action.billers) ? fromList(action.billers) : state;
     case ActionTypes.ADD_BILLER_SUCCESS:
       return isRecord(action.biller) ? fromList([...listOf(state), action.biller]) : state;
-    case ActionTypes.DELETE_BILLER_SUCCESS: {
-      const billerId = keyOf(action.billerId);
-      if (billerId === undefined) return state;
-      return buildCollection<Biller>(
-        listOf(state).filter((biller) => keyOf(biller.billerId) !== billerId),
-        billerKey,
-      );
-    }
+    case ActionTypes.DELETE_BILLER_SUCCESS:
+      return withoutItem(state, action.billerId, billerKey);
     case ActionTypes.CHANGE_FAVORITE_BILLER_SUCCESS: {
-      const billerId = keyOf(action.billerId);
-      if (billerId === undefined) return state;
-      return fromList(
-        listOf(state).map((biller) =>
-          keyOf(biller.billerId) === billerId ? { ...biller, isFavorite: !biller.isFavorite } : biller,
-        ),
-      );
+      const inverted = withFavoriteInverted(listOf(state), action.billerId, billerKey);
+      return inverted ? fromList(inverted) : state;
     }
     default:
       return state;

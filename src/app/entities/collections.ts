@@ -70,3 +70,31 @@ export const firstLetterUpper = (text: unknown): string => {
   const [first] = Array.from(text);
   return first.toUpperCase();
 };
+
+/** A text field as text; anything else reads as "". */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The collection without the item under that key; no key leaves it as it is. */
+export const withoutItem = <T>(
+  collection: NormalizedCollection<T>,
+  key: unknown,
+  getKey: (item: Record<string, any>) => string | undefined,
+): NormalizedCollection<T> => {
+  const removed = keyOf(key);
+  if (removed === undefined) return collection;
+  return buildCollection<T>(
+    listOf(collection).filter((item) => getKey(item as Record<string, any>) !== removed),
+    getKey,
+  );
+};
+
+/** The items with the favourite of the one under that key inverted; undefined when there is no key. */
+export const withFavoriteInverted = <T extends { isFavorite?: boolean }>(
+  items: readonly T[],
+  key: unknown,
+  getKey: (item: Record<string, any>) => string | undefined,
+): T[] | undefined => {
+  const inverted = keyOf(key);
+  if (inverted === undefined) return undefined;
+  return items.map((item) => (getKey(item) === inverted ? { ...item, isFavorite: !item.isFavorite } : item));
+};

@@ -10,9 +10,10 @@ import {
   keyOf,
   listOf,
   sortByText,
+  textOf as text,
+  withFavoriteInverted,
+  withoutItem,
 } from './collections';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** IRD payees are titled by their tax type. */
 export const enrichIrdPayee = (payee: Payee): Payee => {
@@ -83,22 +84,11 @@ export const payees = appReducer<NormalizedCollection<Payee>>(emptyCollection(),
       if (!current.some((payee) => keyOf(payee.id) === id)) return state;
       return fromList(current.map((payee) => (keyOf(payee.id) === id ? edited : payee)));
     }
-    case ActionTypes.DELETE_PAYEE_SUCCESS: {
-      const payeeId = keyOf(action.payeeId);
-      if (payeeId === undefined) return state;
-      return buildCollection<Payee>(
-        listOf(state).filter((payee) => keyOf(payee.id) !== payeeId),
-        payeeKey,
-      );
-    }
+    case ActionTypes.DELETE_PAYEE_SUCCESS:
+      return withoutItem(state, action.payeeId, payeeKey);
     case ActionTypes.CHANGE_FAVORITE_PAYEE_SUCCESS: {
-      const payeeId = keyOf(action.payeeId);
-      if (payeeId === undefined) return state;
-      return fromList(
-        listOf(state).map((payee) =>
-          keyOf(payee.id) === payeeId ? { ...payee, isFavorite: !payee.isFavorite } : payee,
-        ),
-      );
+      const inverted = withFavoriteInverted(listOf(state), action.payeeId, payeeKey);
+      return inverted ? fromList(inverted) : state;
     }
     default:
       return state;
