@@ -10,6 +10,7 @@ import { entityPlaceholders } from './placeholders';
 import { profiles } from './profiles';
 import { tutorials } from './tutorials';
 import { homeSettingsEntityReducers } from '../../features/home/wiring/reducers';
+import { homeSettingsEntityReducers } from '../../features/home/wiring/reducers';
 import { registeredDevices } from '../../features/auth/registeredDevices/registeredDevicesReducer';
 
 export const ENTITY_KINDS = [
@@ -53,6 +54,7 @@ export const entityReducers = orderedBy(ENTITY_KINDS, {
   payees,
   profiles,
   tutorials,
+  ...homeSettingsEntityReducers,
   ...homeSettingsEntityReducers,
   registeredDevices,
 });

@@ -3,6 +3,7 @@
 import { OptInStatus } from '../types/domain';
 import { combineAppReducers, constantReducer } from './helpers';
 import { homeSettingsPreferenceReducers } from '../../features/home/wiring/reducers';
+import { homeSettingsPreferenceReducers } from '../../features/home/wiring/reducers';
 
 export const customerPreferencesReducers = {
   accountIcons: constantReducer<any>({ accountToIconMap: {} }),

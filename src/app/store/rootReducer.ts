@@ -27,6 +27,7 @@ import { quickStarts } from '../startup/bootstrap/quickStarts';
 import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
 import { homeRootReducers } from '../../features/home/announcement/remoteConfigReducer';
 import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
+import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -96,6 +97,7 @@ export const rootReducers = orderedBy(ROOT_KEYS, {
   ...appRootReducers,
   ...stepUpRootReducers,
   ...homeRootReducers,
+  ...homeSettingsRootReducers,
   ...homeSettingsRootReducers,
 });
 

@@ -3,6 +3,7 @@
 import type { ScreenFactories } from './createScreenFactory';
 import { homeScreenFactories } from '../../../features/home/screenFactories';
 import { homeSettingsScreenFactories } from '../../../features/home/wiring';
+import { homeSettingsScreenFactories } from '../../../features/home/wiring';
 import { pinScreenFactories } from '../../../features/auth/pin/pinScreenFactories';
 import { credentialScreenFactories } from '../../../features/auth/usernamePassword/credentialScreenFactories';
 import { securityQuestionsScreenFactories } from '../../../features/auth/securityQuestions/securityQuestionsScreenFactories';
@@ -13,6 +14,7 @@ import { registeredDevicesScreenFactories } from '../../../features/auth/registe
 export const screenFactories: ScreenFactories = {
   // ...authScreenFactories,
   ...homeScreenFactories,
+  ...homeSettingsScreenFactories,
   ...homeSettingsScreenFactories,
   ...pinScreenFactories,
   ...credentialScreenFactories,
