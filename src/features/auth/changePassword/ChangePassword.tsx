@@ -126,7 +126,8 @@ export function ChangePassword({ customization: c }: { customization: ChangePass
           blurOnSubmit={false}
           onChangeText={setCreatePassword}
           onClearText={() => setCreatePassword('')}
-          onEndEditing={() => void checkNew()}
+          // Editing ends with the focus leaving (the browser has no separate end-of-editing event).
+          onBlur={() => void checkNew()}
           onSubmitEditing={() => {
             if (Object.keys(checkNew()).length === 0) setConfirmPasswordFocused(true);
           }}
