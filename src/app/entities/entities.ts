@@ -3,7 +3,6 @@ import { appReducer, isRecord } from '../reducers/helpers';
 import type { Entity } from '../types/domain';
 import type { NormalizedCollection } from '../types/store';
 import { reorderKeys } from './accounts';
-import { reorderKeys } from './accounts';
 import { buildCollection, emptyCollection, isEmptyCollection, keyOf } from './collections';
 
 export const entities = appReducer<NormalizedCollection<Entity>>(emptyCollection(), (state, action) => {
@@ -14,12 +13,6 @@ export const entities = appReducer<NormalizedCollection<Entity>>(emptyCollection
         : state;
     case ActionTypes.RESET_CACHE_DATA:
       return isEmptyCollection(state) ? state : emptyCollection();
-    // The saved order shows at once, as an account order does; entities it leaves out follow in their order.
-    case ActionTypes.REORDER_ENTITIES_SUCCESS: {
-      const nextOrder = isRecord(action.payload) ? action.payload.nextOrder : undefined;
-      if (!Array.isArray(nextOrder)) return state;
-      return { byId: state.byId, allIds: reorderKeys(state.allIds, nextOrder, state.byId) };
-    }
     // The saved order shows at once, as an account order does; entities it leaves out follow in their order.
     case ActionTypes.REORDER_ENTITIES_SUCCESS: {
       const nextOrder = isRecord(action.payload) ? action.payload.nextOrder : undefined;

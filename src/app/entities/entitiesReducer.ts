@@ -10,7 +10,6 @@ import { entityPlaceholders } from './placeholders';
 import { profiles } from './profiles';
 import { tutorials } from './tutorials';
 import { homeSettingsEntityReducers } from '../../features/home/wiring/reducers';
-import { homeSettingsEntityReducers } from '../../features/home/wiring/reducers';
 import { registeredDevices } from '../../features/auth/registeredDevices/registeredDevicesReducer';
 
 export const ENTITY_KINDS = [
@@ -54,7 +53,6 @@ export const entityReducers = orderedBy(ENTITY_KINDS, {
   payees,
   profiles,
   tutorials,
-  ...homeSettingsEntityReducers,
   ...homeSettingsEntityReducers,
   registeredDevices,
 });

@@ -3,7 +3,6 @@
 import { OptInStatus } from '../types/domain';
 import { combineAppReducers, constantReducer } from './helpers';
 import { homeSettingsPreferenceReducers } from '../../features/home/wiring/reducers';
-import { homeSettingsPreferenceReducers } from '../../features/home/wiring/reducers';
 
 export const customerPreferencesReducers = {
   accountIcons: constantReducer<any>({ accountToIconMap: {} }),

@@ -27,7 +27,6 @@ import { quickStarts } from '../startup/bootstrap/quickStarts';
 import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
 import { homeRootReducers } from '../../features/home/announcement/remoteConfigReducer';
 import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
-import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -97,7 +96,6 @@ export const rootReducers = orderedBy(ROOT_KEYS, {
   ...appRootReducers,
   ...stepUpRootReducers,
   ...homeRootReducers,
-  ...homeSettingsRootReducers,
   ...homeSettingsRootReducers,
 });
 

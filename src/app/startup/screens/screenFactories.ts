@@ -3,7 +3,6 @@
 import type { ScreenFactories } from './createScreenFactory';
 import { homeScreenFactories } from '../../../features/home/screenFactories';
 import { homeSettingsScreenFactories } from '../../../features/home/wiring';
-import { homeSettingsScreenFactories } from '../../../features/home/wiring';
 import { pinScreenFactories } from '../../../features/auth/pin/pinScreenFactories';
 import { credentialScreenFactories } from '../../../features/auth/usernamePassword/credentialScreenFactories';
 import { securityQuestionsScreenFactories } from '../../../features/auth/securityQuestions/securityQuestionsScreenFactories';
@@ -14,7 +13,6 @@ import { registeredDevicesScreenFactories } from '../../../features/auth/registe
 export const screenFactories: ScreenFactories = {
   // ...authScreenFactories,
   ...homeScreenFactories,
-  ...homeSettingsScreenFactories,
   ...homeSettingsScreenFactories,
   ...pinScreenFactories,
   ...credentialScreenFactories,

@@ -23,6 +23,7 @@ vi.mock('./balancePeekThunks', () => {
 });
 
 const customization = {
+  screen: {},
   switchLabel: [{ text: 'See balances' }],
   disclaimerLabel: [{ text: 'Careful' }],
   emptyContainer: { background: [{ filePath: 'images/empty.png' }], headerLabel: [{ text: 'No eligible accounts.' }] },

@@ -8,7 +8,6 @@ import { EntityHomeFill } from '../entities/EntityHomeFill';
 import { LoginHomeFill } from '../login/LoginHomeFill';
 import { ProfileHomeFill } from '../profile/ProfileHomeFill';
 import { homeSettingsFillComponents } from '../wiring';
-import { homeSettingsFillComponents } from '../wiring';
 import { SupportedHomeFills, type LaidOutFill } from './fillLayout';
 
 type FillComponent = ComponentType<{ customization: any }>;
@@ -19,7 +18,6 @@ export const homeFillComponents: Partial<Record<string, FillComponent>> = {
   [SupportedHomeFills.LOGIN]: LoginHomeFill,
   [SupportedHomeFills.NOTIFICATIONS]: AlertsHomeFill,
   [SupportedHomeFills.PROFILE]: ProfileHomeFill,
-  ...homeSettingsFillComponents,
   ...homeSettingsFillComponents,
 };
 
