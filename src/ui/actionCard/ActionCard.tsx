@@ -5,7 +5,7 @@ import { buildAccessibilityLabel } from '../helpers/labels';
 import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
 import { getTextStyle } from '../helpers/textStyle';
 import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
 import { cardLook } from './cardLook';
 
 export interface ActionCardSettings {
@@ -38,9 +38,6 @@ export interface ActionCardProps extends ActionCardSettings {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const partId = (testID: string | undefined, suffix: string, fixed: string) =>
-  testID ? testID + suffix : `actionCard:id/${fixed}`;
 
 /** A pressable raised card: icon, title, optional subtitle and an optional icon at the end. */
 export function ActionCard({
@@ -89,38 +86,24 @@ export function ActionCard({
       ]}
     >
       <View style={cardLook.row}>
-        {icon?.source ? (
-          <Icon
-            source={icon.source}
-            color={icon.color ?? defaultIconColor}
-            style={cardLook.icon}
-            testID={partId(testID, 'Icon', 'icon')}
-          />
-        ) : null}
-        <View style={cardLook.texts}>
-          <Text
-            testID={partId(testID, 'Title', 'title')}
-            style={getTextStyle(titleTypography, disabled ? disabledColor : titleColor)}
-          >
-            {titleLabel}
-          </Text>
-          {subtitleLabel ? (
-            <Text
-              testID={partId(testID, 'Subtitle', 'subtitle')}
-              numberOfLines={subtitleNumberOfLines}
-              style={getTextStyle(subtitleTypography, disabled ? disabledColor : subtitleColor)}
-            >
-              {subtitleLabel}
-            </Text>
-          ) : null}
-        </View>
+        <CardIconAndTexts
+          kind="actionCard"
+          testID={testID}
+          icon={icon}
+          defaultIconColor={defaultIconColor}
+          titleLabel={titleLabel}
+          titleStyle={getTextStyle(titleTypography, disabled ? disabledColor : titleColor)}
+          subtitleLabel={subtitleLabel}
+          subtitleStyle={getTextStyle(subtitleTypography, disabled ? disabledColor : subtitleColor)}
+          subtitleNumberOfLines={subtitleNumberOfLines}
+        />
         {rightIconComponent ??
           (showRightIcon && rightIcon?.source ? (
             <Icon
               source={rightIcon.source}
               color={rightIcon.color}
               style={{ width: 24, height: 24 }}
-              testID={partId(testID, 'RightIcon', 'rightIcon')}
+              testID={cardPartId('actionCard', testID, 'RightIcon', 'rightIcon')}
             />
           ) : null)}
       </View>

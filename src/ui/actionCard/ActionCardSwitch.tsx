@@ -4,8 +4,7 @@ import { getColorOrUndefined } from '../helpers/color';
 import { buildAccessibilityLabel } from '../helpers/labels';
 import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
 import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
 import { cardLook } from './cardLook';
 
 export interface ActionCardSwitchSettings {
@@ -36,9 +35,6 @@ export interface ActionCardSwitchProps extends ActionCardSwitchSettings {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const partId = (testID: string | undefined, suffix: string, fixed: string) =>
-  testID ? testID + suffix : `actionCardSwitch:id/${fixed}`;
 
 /** An action card with an on/off switch; its position is always the caller's `toggleValue`. */
 export function ActionCardSwitch({
@@ -88,33 +84,23 @@ export function ActionCardSwitch({
       ]}
     >
       <View style={cardLook.row}>
-        {icon?.source ? (
-          <Icon
-            source={icon.source}
-            color={icon.color ?? defaultIconColor}
-            style={cardLook.icon}
-            testID={partId(testID, 'Icon', 'icon')}
-          />
-        ) : null}
-        <View style={cardLook.texts}>
-          <Text testID={partId(testID, 'Title', 'title')} style={getTextStyle(titleTypography, titleColor)}>
-            {titleLabel}
-          </Text>
-          {subtitleLabel ? (
-            <Text
-              testID={partId(testID, 'Subtitle', 'subtitle')}
-              numberOfLines={1}
-              style={getTextStyle(subtitleTypography, subtitleColor)}
-            >
-              {subtitleLabel}
-            </Text>
-          ) : null}
+        <CardIconAndTexts
+          kind="actionCardSwitch"
+          testID={testID}
+          icon={icon}
+          defaultIconColor={defaultIconColor}
+          titleLabel={titleLabel}
+          titleStyle={getTextStyle(titleTypography, titleColor)}
+          subtitleLabel={subtitleLabel}
+          subtitleStyle={getTextStyle(subtitleTypography, subtitleColor)}
+          subtitleNumberOfLines={1}
+        >
           {children}
-        </View>
+        </CardIconAndTexts>
         <View style={isUpdating && Platform.OS === 'ios' ? { width: 31, height: 31 } : undefined}>
           {isUpdating ? null : (
             <Switch
-              testID={partId(testID, 'Switch', 'switch')}
+              testID={cardPartId('actionCardSwitch', testID, 'Switch', 'switch')}
               value={!!toggleValue}
               disabled={disabled}
               onValueChange={(value) => onToggle?.(value)}
@@ -129,7 +115,7 @@ export function ActionCardSwitch({
         {isUpdating ? (
           <ActivityIndicator
             color={getColorOrUndefined(activityIndicatorColor)}
-            testID={testID ? `${testID}ActivityIndicator` : 'actionCardSwitch:id/activityIndicator'}
+            testID={cardPartId('actionCardSwitch', testID, 'ActivityIndicator', 'activityIndicator')}
           />
         ) : null}
       </View>
