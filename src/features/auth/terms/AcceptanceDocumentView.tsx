@@ -97,10 +97,14 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
     webView.current?.reload();
   }, [document, onLoadDocument]);
 
+  // A document that names nothing to show cannot be read: it is offered again like a failed one.
+  const unreadable = document !== null && source === undefined;
+  const noProgress = isLoadingError || unreadable;
+
   const renderLoading = useCallback(
     () => (
       <View style={styles.centred}>
-        {isLoadingError ? null : (
+        {noProgress ? null : (
           <>
             <ActivityIndicator size="large" color={getColorOrUndefined(c.activityIndicatorColor)} />
             <Text style={[getTextStyle(c.loadingTypography, c.loadingColor), styles.margin]}>
@@ -110,7 +114,7 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
         )}
       </View>
     ),
-    [isLoadingError, c.activityIndicatorColor, c.loadingTypography, c.loadingColor, c.loadingLabel],
+    [noProgress, c.activityIndicatorColor, c.loadingTypography, c.loadingColor, c.loadingLabel],
   );
 
   const renderError = useCallback(
@@ -124,8 +128,6 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
     [props.errorTypography, props.errorColor, c.errorLabel],
   );
 
-  // A document that names nothing to show cannot be read: it is offered again like a failed one.
-  const unreadable = document !== null && source === undefined;
   const showAccept = !hideAcceptButton && !isLoadingContent && !hasError && isButtonVisible && source !== undefined;
   const showRetry = isButtonVisible && ((!isLoadingContent && hasError) || isLoadingError || unreadable);
 
