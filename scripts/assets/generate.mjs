@@ -204,7 +204,18 @@ function writeImages() {
 const FRAME_RATE = 60;
 const rgb = (hex) => [1, 3, 5].map((i) => Number((parseInt(hex.slice(i, i + 2), 16) / 255).toFixed(3)));
 
-function ellipseLayer(name, index, colour, frames, size) {
+// The transform every shape group ends with: none.
+const groupTransform = () => ({
+  ty: 'tr',
+  p: { a: 0, k: [0, 0] },
+  a: { a: 0, k: [0, 0] },
+  s: { a: 0, k: [100, 100] },
+  r: { a: 0, k: 0 },
+  o: { a: 0, k: 100 },
+});
+
+// A layer centred on the canvas for the whole animation, holding one group of the given shapes.
+function shapeLayer(name, index, frames, scale, items) {
   return {
     ddd: 0,
     ind: index,
@@ -216,34 +227,10 @@ function ellipseLayer(name, index, colour, frames, size) {
       r: { a: 0, k: 0 },
       p: { a: 0, k: [100, 100, 0] },
       a: { a: 0, k: [0, 0, 0] },
-      s: {
-        a: 1,
-        k: [
-          { t: 0, s: [0, 0, 100], i: { x: [0.3], y: [1] }, o: { x: [0.7], y: [0] } },
-          { t: Math.round(frames * 0.4), s: [110, 110, 100], i: { x: [0.3], y: [1] }, o: { x: [0.7], y: [0] } },
-          { t: Math.round(frames * 0.6), s: [100, 100, 100] },
-        ],
-      },
+      s: scale,
     },
     ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: `${name} shape`,
-        it: [
-          { ty: 'el', nm: 'Ellipse', d: 1, s: { a: 0, k: [size, size] }, p: { a: 0, k: [0, 0] } },
-          { ty: 'fl', nm: 'Fill', c: { a: 0, k: [...rgb(colour), 1] }, o: { a: 0, k: 100 }, r: 1 },
-          {
-            ty: 'tr',
-            p: { a: 0, k: [0, 0] },
-            a: { a: 0, k: [0, 0] },
-            s: { a: 0, k: [100, 100] },
-            r: { a: 0, k: 0 },
-            o: { a: 0, k: 100 },
-          },
-        ],
-      },
-    ],
+    shapes: [{ ty: 'gr', nm: `${name} shape`, it: [...items, groupTransform()] }],
     ip: 0,
     op: frames,
     st: 0,
@@ -251,91 +238,73 @@ function ellipseLayer(name, index, colour, frames, size) {
   };
 }
 
+function ellipseLayer(name, index, colour, frames, size) {
+  const scale = {
+    a: 1,
+    k: [
+      { t: 0, s: [0, 0, 100], i: { x: [0.3], y: [1] }, o: { x: [0.7], y: [0] } },
+      { t: Math.round(frames * 0.4), s: [110, 110, 100], i: { x: [0.3], y: [1] }, o: { x: [0.7], y: [0] } },
+      { t: Math.round(frames * 0.6), s: [100, 100, 100] },
+    ],
+  };
+  return shapeLayer(name, index, frames, scale, [
+    { ty: 'el', nm: 'Ellipse', d: 1, s: { a: 0, k: [size, size] }, p: { a: 0, k: [0, 0] } },
+    { ty: 'fl', nm: 'Fill', c: { a: 0, k: [...rgb(colour), 1] }, o: { a: 0, k: 100 }, r: 1 },
+  ]);
+}
+
 function tickLayer(index, frames) {
   const drawFrom = Math.round(frames * 0.45);
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: 'Tick',
-    sr: 1,
-    ks: {
-      o: { a: 0, k: 100 },
-      r: { a: 0, k: 0 },
-      p: { a: 0, k: [100, 100, 0] },
-      a: { a: 0, k: [0, 0, 0] },
-      s: { a: 0, k: [100, 100, 100] },
+  return shapeLayer('Tick', index, frames, { a: 0, k: [100, 100, 100] }, [
+    {
+      ty: 'sh',
+      nm: 'Path',
+      ks: {
+        a: 0,
+        k: {
+          c: false,
+          v: [
+            [-32, 2],
+            [-10, 24],
+            [34, -22],
+          ],
+          i: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+          o: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+        },
+      },
     },
-    ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: 'Tick shape',
-        it: [
-          {
-            ty: 'sh',
-            nm: 'Path',
-            ks: {
-              a: 0,
-              k: {
-                c: false,
-                v: [
-                  [-32, 2],
-                  [-10, 24],
-                  [34, -22],
-                ],
-                i: [
-                  [0, 0],
-                  [0, 0],
-                  [0, 0],
-                ],
-                o: [
-                  [0, 0],
-                  [0, 0],
-                  [0, 0],
-                ],
-              },
-            },
-          },
-          {
-            ty: 'tm',
-            nm: 'Draw',
-            s: { a: 0, k: 0 },
-            e: {
-              a: 1,
-              k: [
-                { t: drawFrom, s: [0], i: { x: [0.3], y: [1] }, o: { x: [0.7], y: [0] } },
-                { t: Math.round(frames * 0.8), s: [100] },
-              ],
-            },
-            o: { a: 0, k: 0 },
-            m: 1,
-          },
-          {
-            ty: 'st',
-            nm: 'Stroke',
-            c: { a: 0, k: [1, 1, 1, 1] },
-            o: { a: 0, k: 100 },
-            w: { a: 0, k: 12 },
-            lc: 2,
-            lj: 2,
-          },
-          {
-            ty: 'tr',
-            p: { a: 0, k: [0, 0] },
-            a: { a: 0, k: [0, 0] },
-            s: { a: 0, k: [100, 100] },
-            r: { a: 0, k: 0 },
-            o: { a: 0, k: 100 },
-          },
+    {
+      ty: 'tm',
+      nm: 'Draw',
+      s: { a: 0, k: 0 },
+      e: {
+        a: 1,
+        k: [
+          { t: drawFrom, s: [0], i: { x: [0.3], y: [1] }, o: { x: [0.7], y: [0] } },
+          { t: Math.round(frames * 0.8), s: [100] },
         ],
       },
-    ],
-    ip: 0,
-    op: frames,
-    st: 0,
-    bm: 0,
-  };
+      o: { a: 0, k: 0 },
+      m: 1,
+    },
+    {
+      ty: 'st',
+      nm: 'Stroke',
+      c: { a: 0, k: [1, 1, 1, 1] },
+      o: { a: 0, k: 100 },
+      w: { a: 0, k: 12 },
+      lc: 2,
+      lj: 2,
+    },
+  ]);
 }
 
 function lottie(kind, duration) {
