@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 32, height: 24, marginRight: 8 },
-  field: { marginLeft: 12, marginVertical: 16 },
+  field: { flex: 1, marginLeft: 12, marginVertical: 16 },
   input: { height: 34, minHeight: 0, marginBottom: -4 },
   error: { position: 'relative', textAlign: 'right', lineHeight: 15, marginBottom: 0 },
   rate: { flexDirection: 'row', alignItems: 'center', maxHeight: 45, paddingVertical: 8, gap: 8 },

@@ -34,4 +34,15 @@ describe('AnimationPlayer in the browser', () => {
     unmount();
     expect(lottieAnimation.destroy).toHaveBeenCalled();
   });
+
+  it('shows where the progress already is once the file has loaded', () => {
+    lottieAnimation.isLoaded = false;
+    lottieAnimation.goToAndStop.mockClear();
+    const progress = new Animated.Value(1);
+    render(<AnimationPlayer source="animations/success.json" progress={progress} />);
+    const [event, loaded] = lottieAnimation.addEventListener.mock.calls.at(-1) as unknown as [string, () => void];
+    expect(event).toBe('DOMLoaded');
+    act(() => loaded());
+    expect(lottieAnimation.goToAndStop).toHaveBeenLastCalledWith(60, true);
+  });
 });

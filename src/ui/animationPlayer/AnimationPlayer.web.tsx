@@ -3,6 +3,9 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationPlayerProps } from './types';
 
+const currentValue = (progress: AnimationPlayerProps['progress']): number =>
+  (progress as unknown as { __getValue(): number }).__getValue();
+
 /** The browser's player: lottie-web drawing SVG, its frame following the progress value. */
 export function AnimationPlayer({ source, progress, resizeMode = 'contain', style, testID }: AnimationPlayerProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -18,7 +21,8 @@ export function AnimationPlayer({ source, progress, resizeMode = 'contain', styl
       path: source,
       rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
     });
-    let value = 0;
+    // The progress may have moved before the file arrived: start from where it is now.
+    let value = currentValue(progress);
     const show = () => {
       const last = Math.max(0, animation.totalFrames - 1);
       animation.goToAndStop(Math.min(1, Math.max(0, value)) * last, true);

@@ -135,6 +135,8 @@ export function inputProps(
     ref: handlers.ref,
     style: [
       baseStyle,
+      // The browser's input takes its alignment from the style only.
+      props.textAlign ? { textAlign: props.textAlign } : null,
       { opacity: enabled || props.enableValueChange ? 1 : 0.4 },
       props.supportMultipleText ? styles.multipleInput : null,
       textInputStyle,
