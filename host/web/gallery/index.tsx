@@ -10,6 +10,7 @@ import {
   SwipeRowsSection,
   TextInputsSection,
 } from './sections';
+import { SecondHalfGallery } from './secondHalf';
 import { AssetsSection } from './assets';
 
 export { GALLERY_GROUPS } from './groups';
@@ -28,6 +29,7 @@ export function Gallery() {
       <ContainersSection />
       <SwipeRowsSection />
       <AlertsSection />
+      <SecondHalfGallery />
       <AssetsSection />
     </ScrollView>
   );
