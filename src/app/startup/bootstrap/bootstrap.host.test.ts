@@ -89,23 +89,7 @@ describe('bootstrap against the host', () => {
       'CurrentRegion.observable',
       'CurrentEnvironment.observable',
     ]);
-    const perProfile = asked.filter((name) =>
-      [
-        'AccountRepository.getAll',
-        'EntityRepository.getAll',
-        'PushNotificationRepository.get',
-        'CustomerRepository.get',
-        'AuthorizationService.authorize',
-        'CustomerPreferencesService.get',
-        'BiometricsService.isEnabled',
-        'BiometricsService.hasEnrolled',
-        'BiometricsService.hasChanged',
-        'TutorialRepository.getAllForProfile',
-        'BannerRepository.getAll',
-        'TopUserBenefitsRepository.save',
-      ].includes(name),
-    );
-    expect(perProfile).toEqual([
+    const perProfileCalls = [
       'AccountRepository.getAll',
       'EntityRepository.getAll',
       'PushNotificationRepository.get',
@@ -118,7 +102,9 @@ describe('bootstrap against the host', () => {
       'TutorialRepository.getAllForProfile',
       'BannerRepository.getAll',
       'TopUserBenefitsRepository.save',
-    ]);
+    ];
+    const perProfile = asked.filter((name) => perProfileCalls.includes(name));
+    expect(perProfile).toEqual(perProfileCalls);
   });
 
   it('marks every plain action it dispatches as not user activity', async () => {
