@@ -102,6 +102,7 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
               accessibilityRole="button"
               accessibilityLabel={`Background image ${index + 1} of ${n}`}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChangeBackgroundImage(item.id, filePathOf(item.backgroundImage))}
               style={[
                 AccessibilityStyle.minTouchable,
