@@ -1,5 +1,6 @@
 import type { TypographyScale } from '../scale';
 import { buildButtonTypographyProps, buildTextInputUnderlineTypographyProps } from '../shared';
+import { buildAmountConversionInputTypography } from './amountConversionInput';
 
 export function buildTypographyProps(
   scale: TypographyScale,
@@ -7,13 +8,7 @@ export function buildTypographyProps(
   underline = buildTextInputUnderlineTypographyProps(scale),
 ) {
   return {
-    amountConversionInput: {
-      amountInput: { textInput: { ...underline, typography: scale.heading6 } },
-      currencyCodeTypography: scale.subtitle2,
-      titleTextTypography: scale.subtitle2,
-      creditAmountTypography: scale.caption,
-      debitAmountTypography: scale.caption,
-    },
+    amountConversionInput: buildAmountConversionInputTypography(scale, underline),
     exchangeRateRefreshTypography: scale.subtitle2,
     feeAmountTypography: scale.body1,
     titleTextTypography: scale.body1,
