@@ -134,7 +134,7 @@ const digitIcons = {
 
 export function FormFieldsSection() {
   const [name, setName] = useState('');
-  const [bsb, setBsb] = useState('06200');
+  const [bsb, setBsb] = useState('');
   const [query, setQuery] = useState('');
   const [countries, setCountries] = useState<string[]>(['New Zealand']);
   const suggestions = query
@@ -176,6 +176,7 @@ export function FormFieldsSection() {
         />
         <TextInputUnderline
           {...fieldLook}
+          clearIcon={undefined}
           testID="gallery:id/countryField"
           style={styles.underlined}
           floatingLabel="Countries you are visiting"
@@ -207,6 +208,7 @@ export function FormFieldsSection() {
         ))}
         <TextInputUnderline
           {...fieldLook}
+          clearIcon={undefined}
           placeholder={screenText('Amount')}
           underlineColor={border}
           activeColor={s.palette.primary}
@@ -247,7 +249,10 @@ export function AmountConversionSection() {
       <View style={pad}>
         <AmountConversionInput
           customization={{
-            amountInput: { textInput: { ...fieldLook, typography: s.type.heading }, label: screenText('Amount') },
+            amountInput: {
+              textInput: { ...fieldLook, clearIcon: undefined, typography: s.type.heading },
+              label: screenText('Amount'),
+            },
             debitAmountLabel: screenText('You send'),
             creditAmountLabel: screenText('They receive'),
             debitAmountColor: s.onSurfaceMedium,
