@@ -84,6 +84,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     latest.current.onError?.({ nativeEvent: { url: uri, description: 'The document could not be loaded' } });
   }, [uri]);
 
+  // React hands a frame's load to it, not its error: that one is listened for directly.
+  useEffect(() => {
+    const element = frame.current;
+    element?.addEventListener('error', onError);
+    return () => element?.removeEventListener('error', onError);
+  }, [onError, generation]);
+
   const frameStyle: CSSProperties = {
     border: 0,
     width: '100%',
@@ -103,7 +110,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         srcDoc={uri === undefined ? html : undefined}
         style={frameStyle}
         onLoad={onLoad}
-        onError={onError}
       />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
       {failed && renderError ? <View style={StyleSheet.absoluteFill}>{renderError()}</View> : null}
