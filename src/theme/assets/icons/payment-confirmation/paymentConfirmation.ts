@@ -1,9 +1,8 @@
 import { icon, slot } from '../../resources';
 import { buildActionCardIconProps, buildActionSheetIconProps, buildDatePickerIconProps } from '../shared';
+import { CALENDAR, TRANSFER, buildPayeeFieldIconProps, buildPaymentScheduleIconProps } from './paymentFields';
 
-const CALENDAR = 'generated_644dee1620';
 const REFERENCE = 'generated_3474342282';
-const TRANSFER = 'generated_9bb48f46e6';
 
 export const buildIconProps = (
   actionCard = buildActionCardIconProps(),
@@ -13,14 +12,7 @@ export const buildIconProps = (
   actionCard,
   actionSheet,
   paymentConfirmationModal: { actionSheet },
-  paymentSchedule: {
-    actionSheet,
-    startDatePicker: datePicker,
-    endDatePicker: datePicker,
-    payLaterDatePicker: datePicker,
-    frequencyPicker: datePicker,
-    recurringTypeActionSheet: { noEndDateIcon: slot('generated_01b23b7bf0'), setEndDateIcon: slot(CALENDAR) },
-  },
+  paymentSchedule: buildPaymentScheduleIconProps(actionSheet, datePicker),
   cancelIcon: icon('generated_e6390fa44b'),
   clearIcon: slot('generated_a8d2c3fc78'),
   editIcon: slot('generated_f537ad3054'),
@@ -30,12 +22,7 @@ export const buildIconProps = (
   irdNumberField: { icon: slot(REFERENCE) },
   customerReferenceField: { icon: slot('generated_02a8e5a384') },
   nppBusinessTransactionIdField: { icon: slot() },
-  payeeField: {
-    bpayIcon: slot('generated_f5bf1906c1'),
-    irdIcon: slot('generated_c534c5037d'),
-    thirdPartyIcon: slot('generated_ddd7e0bfae'),
-    transferIcon: slot(TRANSFER),
-  },
+  payeeField: buildPayeeFieldIconProps(),
   exchangeRateField: { icon: slot(TRANSFER) },
   taxPeriodEndDateField: { icon: slot(CALENDAR) },
   startDateField: { icon: slot(CALENDAR) },

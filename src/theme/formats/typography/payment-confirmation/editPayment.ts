@@ -6,7 +6,7 @@ import {
   buildDatePickerTypographyProps,
   buildSuccessModalTypographyProps,
 } from '../shared';
-import { buildPaymentFieldsTypographyProps } from './paymentFields';
+import { buildPaymentFieldsTypographyProps, buildPaymentScheduleTypographyProps } from './paymentFields';
 
 export function buildTypographyProps(
   scale: TypographyScale,
@@ -22,13 +22,7 @@ export function buildTypographyProps(
     deleteButton: button,
     actionCard,
     actionSheet,
-    paymentSchedule: {
-      actionSheet,
-      startDatePicker: datePicker,
-      endDatePicker: datePicker,
-      payLaterDatePicker: datePicker,
-      frequencyPicker: datePicker,
-    },
+    paymentSchedule: buildPaymentScheduleTypographyProps(actionSheet, datePicker),
     successEditPaymentModal,
   };
 }

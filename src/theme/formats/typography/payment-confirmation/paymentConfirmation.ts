@@ -5,7 +5,7 @@ import {
   buildButtonTypographyProps,
   buildDatePickerTypographyProps,
 } from '../shared';
-import { buildPaymentFieldsTypographyProps } from './paymentFields';
+import { buildPaymentFieldsTypographyProps, buildPaymentScheduleTypographyProps } from './paymentFields';
 
 export function buildTypographyProps(
   scale: TypographyScale,
@@ -31,13 +31,7 @@ export function buildTypographyProps(
     actionCard,
     actionSheet,
     paymentConfirmationModal: { actionSheet },
-    paymentSchedule: {
-      actionSheet,
-      startDatePicker: datePicker,
-      endDatePicker: datePicker,
-      payLaterDatePicker: datePicker,
-      frequencyPicker: datePicker,
-    },
+    paymentSchedule: buildPaymentScheduleTypographyProps(actionSheet, datePicker),
     payButton,
   };
 }

@@ -1,6 +1,10 @@
-// The source-account and payee fields that the confirmation and the edit screens share.
+// The source-account and payee fields and the payment schedule that the confirmation and the edit screens share.
 import type { TypographyScale } from '../scale';
-import { buildTextInputUnderlineTypographyProps } from '../shared';
+import {
+  buildTextInputUnderlineTypographyProps,
+  type buildActionSheetTypographyProps,
+  type buildDatePickerTypographyProps,
+} from '../shared';
 
 export function buildPaymentFieldsTypographyProps(scale: TypographyScale) {
   return {
@@ -17,5 +21,19 @@ export function buildPaymentFieldsTypographyProps(scale: TypographyScale) {
       payeeInitialsTypography: scale.subtitle1,
     },
     amountInput: { textInput: { ...buildTextInputUnderlineTypographyProps(scale), typography: scale.heading4 } },
+  };
+}
+
+/** Every picker of the schedule takes the one date-picker set. */
+export function buildPaymentScheduleTypographyProps(
+  actionSheet: ReturnType<typeof buildActionSheetTypographyProps>,
+  datePicker: ReturnType<typeof buildDatePickerTypographyProps>,
+) {
+  return {
+    actionSheet,
+    startDatePicker: datePicker,
+    endDatePicker: datePicker,
+    payLaterDatePicker: datePicker,
+    frequencyPicker: datePicker,
   };
 }
