@@ -1,0 +1,94 @@
+import { of, throwError } from 'rxjs';
+import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { createRecordingStore, withProfile } from '../../auth/stepUp/testStore';
+import { T } from '../wiring/types';
+import { reorder, reorderAccounts, reorderEntities } from './reorderThunks';
+
+const bridge = vi.hoisted(() => ({ accounts: vi.fn(), entities: vi.fn(), handleError: vi.fn(), outcome: vi.fn() }));
+
+vi.mock('../../../bridge', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../bridge')>();
+  return {
+    ...original,
+    AccountRepository: { ...original.AccountRepository, reorder: bridge.accounts },
+    EntityRepository: { ...original.EntityRepository, reorder: bridge.entities },
+    handleError: (error: unknown) => async () => bridge.handleError(error),
+  };
+});
+vi.mock('../../auth/stepUp/requireAuthentication', () => ({
+  requireAuthentication: () => async () => bridge.outcome(),
+}));
+
+const profile = { id: 'p1', status: 'registered' };
+const failure = { domain: 'AccountRepository', code: 'error' };
+const collection = (ids: string[]) => ({ byId: Object.fromEntries(ids.map((id) => [id, { id }])), allIds: ids });
+let nav: RecordingNavigation;
+
+beforeEach(() => {
+  nav = createRecordingNavigation().install();
+  for (const fn of Object.values(bridge)) fn.mockReset();
+  bridge.accounts.mockReturnValue(of(null));
+  bridge.entities.mockReturnValue(of(null));
+  bridge.outcome.mockResolvedValue(T.AUTHENTICATE_SUCCESS);
+});
+
+const store = () =>
+  createRecordingStore({
+    ...withProfile(profile),
+    entities: {
+      profiles: { byId: { p1: profile }, allIds: ['p1'] },
+      entities: collection(['e1', 'e2']),
+      accounts: {
+        byId: {
+          'e1-a': { id: 'a', entityId: 'e1' },
+          'e2-x': { id: 'x', entityId: 'e2' },
+          'e1-b': { id: 'b', entityId: 'e1' },
+        },
+        allIds: ['e1-a', 'e2-x', 'e1-b'],
+      },
+    } as never,
+  });
+
+describe('saving an order', () => {
+  it("sends the entity's account ids and applies them at once", async () => {
+    const s = store();
+    await s.dispatch(reorderAccounts(['b', 'a'], 'e1'));
+    expect(bridge.accounts).toHaveBeenCalledWith(profile, ['b', 'a'], 'e1');
+    expect(s.actions).toEqual([
+      { type: T.REORDER_ACCOUNTS_REQUESTED },
+      { type: T.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder: ['e1-b', 'e1-a'] } },
+    ]);
+    expect(s.getState().entities.accounts.allIds).toEqual(['e1-b', 'e1-a', 'e2-x']);
+  });
+
+  it.each([
+    ['accounts', () => reorderAccounts(['b', 'a'], 'e1'), T.REORDER_ACCOUNTS_FAILED],
+    ['entities', () => reorderEntities(['e2', 'e1']), T.REORDER_ENTITIES_FAILED],
+  ])('a failed %s save keeps the old order and shows nothing', async (_case, thunk, failed) => {
+    bridge.accounts.mockReturnValue(throwError(() => failure));
+    bridge.entities.mockReturnValue(throwError(() => failure));
+    const s = store();
+    await s.dispatch(thunk());
+    expect(s.types().at(-1)).toBe(failed);
+    expect(bridge.handleError).not.toHaveBeenCalled();
+    expect(s.getState().entities.accounts.allIds).toEqual(['e1-a', 'e2-x', 'e1-b']);
+    expect(s.getState().entities.entities.allIds).toEqual(['e1', 'e2']);
+  });
+
+  it('applies a saved entity order at once', async () => {
+    const s = store();
+    await s.dispatch(reorderEntities(['e2', 'e1']));
+    expect(bridge.entities).toHaveBeenCalledWith(profile, ['e2', 'e1']);
+    expect(s.getState().entities.entities.allIds).toEqual(['e2', 'e1']);
+  });
+});
+
+describe('reorder', () => {
+  it('opens the reorder screen of the entity after step-up, and nothing otherwise', async () => {
+    await store().dispatch(reorder('e1'));
+    expect(nav.calls).toEqual([{ op: 'push', screenId: 'tallyline.ReorderAccounts', props: { entityId: 'e1' } }]);
+    bridge.outcome.mockResolvedValue('AUTHENTICATE_CANCELLED');
+    await store().dispatch(reorder('e1'));
+    expect(nav.calls).toHaveLength(1);
+  });
+});
