@@ -158,4 +158,17 @@ describe.each(['ios', 'android'] as const)('second half of the gallery on %s', (
     await page.getByTestId('swipeable-p1').waitFor({ state: 'detached' });
     expect(await page.getByText('Origin Energy').count()).toBe(1);
   });
+
+  it('answers only a long press on the bank logo', async () => {
+    await show('logos');
+    const logo = id('bankLogo');
+    await logo.click();
+    expect(await page.getByText('Long press the logo').count()).toBe(1);
+    const box = (await logo.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByText('Long press: environment settings').waitFor();
+  });
 });

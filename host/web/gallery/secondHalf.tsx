@@ -699,9 +699,8 @@ export function FieldListSection() {
 
 const logoImage = [
   {
-    filePath: `data:image/svg+xml;utf8,${encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 182 42"><rect width="42" height="42" rx="10" fill="#0B3D5C"/><text x="52" y="30" font-family="system-ui" font-size="26" font-weight="700" fill="#0B3D5C">Orvane</text></svg>',
-    )}`,
+    // The toolkit escapes inline SVG markup itself.
+    filePath: `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 182 42"><rect width="42" height="42" rx="10" fill="#0B3D5C"/><text x="52" y="30" font-family="system-ui" font-size="26" font-weight="700" fill="#0B3D5C">Orvane</text></svg>`,
     width: 182,
     height: 42,
   },
