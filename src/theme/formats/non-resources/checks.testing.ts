@@ -1,4 +1,5 @@
 // Test help for the per-screen builders.
+import { expect } from 'vitest';
 import { getInputValidationErrors } from '../../../ui/helpers/validation';
 
 export interface Limits {
@@ -40,4 +41,14 @@ export function withoutFunctions(value: unknown): unknown {
   if (value !== null && typeof value === 'object')
     return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withoutFunctions(entry)]));
   return value;
+}
+
+/**
+ * Checks that two builds are equal (as `seen` shows them: `withoutFunctions` where the record holds
+ * handlers) and share no record.
+ */
+export function expectFreshBuild(build: () => unknown, seen: (record: unknown) => unknown = (record) => record) {
+  const first = build();
+  expect(seen(build())).toEqual(seen(first));
+  expect(sharedRecords(first, build())).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { matches, passes, sharedRecords, withoutFunctions } from '../checks.testing';
+import { expectFreshBuild, matches, passes, sharedRecords, withoutFunctions } from '../checks.testing';
 import { frameworkSystemAccounts } from '../fallbackSystemAccounts';
 import { buildNonResourceProps as accountsHome } from '../home/accountsHome';
 import { buildNonResourceProps as balancePeekSettings } from '../home/balancePeekSettings';
@@ -260,9 +260,7 @@ describe('home, account and transaction formats', () => {
   });
 
   it.each(Object.entries(builders))('%s builds a fresh record on every call', (_key, build) => {
-    const first = build();
-    expect(withoutFunctions(build())).toEqual(withoutFunctions(first));
-    expect(sharedRecords(first, build())).toEqual([]);
+    expectFreshBuild(build, withoutFunctions);
   });
 
   it('shares no record with the system accounts record it copies', () => {

@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { matches, passes, sharedRecords, withoutFunctions, type Limits } from '../checks.testing';
+import { expectFreshBuild, matches, passes, type Limits, withoutFunctions } from '../checks.testing';
 import { buildNonResourceProps as personalise } from '../home/personalise';
 import { buildNonResourceProps as contactUs } from '../menu/contactUs';
 import { buildNonResourceProps as menu } from '../menu/menu';
@@ -155,9 +155,7 @@ describe('sign-in, security and settings formats', () => {
   });
 
   it.each(Object.entries(builders))('%s builds a fresh record on every call', (_key, build) => {
-    const first = build();
-    expect(withoutFunctions(build())).toEqual(withoutFunctions(first));
-    expect(sharedRecords(first, build())).toEqual([]);
+    expectFreshBuild(build, withoutFunctions);
   });
 
   it('gives the contact links as settings of the framework', () => {

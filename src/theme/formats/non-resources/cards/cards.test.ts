@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { passes, sharedRecords, type Limits } from '../checks.testing';
+import { expectFreshBuild, passes, type Limits } from '../checks.testing';
 import { buildNonResourceProps as addCardHolder } from './addCardHolder';
 import { buildNonResourceProps as addTravelNotice } from './addTravelNotice';
 import { buildNonResourceProps as cardActivation } from './cardActivation';
@@ -135,9 +135,7 @@ describe('card screen formats', () => {
   });
 
   it.each(Object.entries(builders))('%s builds a fresh record on every call', (_key, build) => {
-    const first = build();
-    expect(build()).toEqual(first);
-    expect(sharedRecords(first, build())).toEqual([]);
+    expectFreshBuild(build);
   });
 
   it('sets the wallet links, as settings', () => {

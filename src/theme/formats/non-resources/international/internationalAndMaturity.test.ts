@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import get from 'lodash/get';
 import { buildNonResourceProps as eCommerceAuthorisationDetails } from '../authorisations/eCommerceAuthorisationDetails';
 import { buildNonResourceProps as eCommerceAuthorisationList } from '../authorisations/eCommerceAuthorisationList';
-import { matches, passes, sharedRecords, withoutFunctions, type Limits } from '../checks.testing';
+import { expectFreshBuild, matches, passes, type Limits, withoutFunctions } from '../checks.testing';
 import { formatAccessibleAccountOptions, formatAccountOptions } from '../term-deposits/accountOptions';
 import { buildNonResourceProps as maturityInstructionsClosing } from '../term-deposits/maturityInstructionsClosing';
 import { buildNonResourceProps as maturityInstructionsConfirmation } from '../term-deposits/maturityInstructionsConfirmation';
@@ -112,9 +112,7 @@ describe('international payment, e-commerce and maturity formats', () => {
   });
 
   it.each(Object.entries(builders))('%s builds a fresh record on every call', (_key, build) => {
-    const first = build();
-    expect(withoutFunctions(build())).toEqual(withoutFunctions(first));
-    expect(sharedRecords(first, build())).toEqual([]);
+    expectFreshBuild(build, withoutFunctions);
   });
 
   it('orders the reinvestment types as given', () => {

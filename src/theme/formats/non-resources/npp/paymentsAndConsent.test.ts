@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { sharedRecords } from '../checks.testing';
+import { expectFreshBuild, sharedRecords } from '../checks.testing';
 import { buildNonResourceProps as accountSelectionConsent } from '../open-banking/accountSelectionConsent';
 import { buildNonResourceProps as fundsConfirmationConsent } from '../open-banking/fundsConfirmationConsent';
 import { buildNonResourceProps as openBankingBase } from '../open-banking/openBankingBase';
@@ -103,9 +103,7 @@ describe('PayID, PayTo and open-banking formats', () => {
   });
 
   it.each(Object.entries(builders))('%s builds a fresh record on every call', (_key, build) => {
-    const first = build();
-    expect(build()).toEqual(first);
-    expect(sharedRecords(first, build())).toEqual([]);
+    expectFreshBuild(build);
   });
 
   it('links the faster-payment and CHAPS notes to a page, as a setting', () => {

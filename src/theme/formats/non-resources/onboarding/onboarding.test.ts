@@ -1,7 +1,7 @@
 import get from 'lodash/get';
 import { setHostPlatform } from '../../../../../host/rn/platform';
 import { applyNonResourceDefaults } from '../applyNonResourceDefaults';
-import { sharedRecords } from '../checks.testing';
+import { expectFreshBuild } from '../checks.testing';
 import { buildNonResourceProps as customerOnboarding } from './customerOnboarding';
 import { buildNonResourceProps as customerOnboardingAddDeposit } from './customerOnboardingAddDeposit';
 import { buildNonResourceProps as customerOnboardingAddress } from './customerOnboardingAddress';
@@ -137,9 +137,7 @@ describe('onboarding formats', () => {
   });
 
   it.each(Object.entries(builders))('%s builds a fresh record on every call', (_key, build) => {
-    const first = build();
-    expect(build()).toEqual(first);
-    expect(sharedRecords(first, build())).toEqual([]);
+    expectFreshBuild(build);
   });
 
   it('limits no input by its record', () => {

@@ -1,6 +1,6 @@
 import get from 'lodash/get';
 import { buildNonResourceProps as authoriseTransactionDetails } from '../authorisations/authoriseTransactionDetails';
-import { passes, sharedRecords, type Limits } from '../checks.testing';
+import { expectFreshBuild, passes, type Limits } from '../checks.testing';
 import { buildNonResourceProps as authorisation } from '../payment-confirmation/authorisation';
 import { buildNonResourceProps as editPayment } from '../payment-confirmation/editPayment';
 import { buildNonResourceProps as paymentConfirmation } from '../payment-confirmation/paymentConfirmation';
@@ -227,9 +227,7 @@ describe('payment screen formats', () => {
   });
 
   it.each(Object.entries(builders))('%s builds a fresh record on every call', (_key, build) => {
-    const first = build();
-    expect(build()).toEqual(first);
-    expect(sharedRecords(first, build())).toEqual([]);
+    expectFreshBuild(build);
   });
 
   it('holds the raw control characters in the NPP text pattern', () => {
