@@ -1,0 +1,146 @@
+// Accessibility checks of what the phone shows: axe-core runs inside the page over the phone frame
+// only, never over the host's panel beside it.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The shell's phone: the app's screens, the bars drawn from their options and the system dialogs. */
+export const PHONE_FRAME = '[data-testid="phone"]';
+
+const BLOCKING = ['serious', 'critical'];
+
+export interface A11yNode {
+  /** axe's selector of the element. */
+  target: string;
+  /** The nearest test id at or above the element: the component it belongs to. */
+  owner: string | undefined;
+  /**
+   * Drawn by the host, not by the app: everything outside the screens' own views (bars, tabs,
+   * system dialogs), the views that hold each screen, and the host's own sign-in form.
+   */
+  host: boolean;
+  html: string;
+}
+
+export interface A11yViolation {
+  id: string;
+  impact: string | null | undefined;
+  help: string;
+  nodes: A11yNode[];
+}
+
+/** A violation already known in an app component, left in place with the reason. */
+export interface KnownViolation {
+  id: string;
+  owner: string;
+  reason: string;
+}
+
+export interface A11yOptions {
+  /** Selectors left out of the check, inside the frame. */
+  exclude?: string[];
+  known?: readonly KnownViolation[];
+}
+
+export interface A11yReport {
+  /** Every violation in the app's own elements, whatever its impact, known ones included. */
+  app: A11yViolation[];
+  /** Every violation in what the host draws around the app. */
+  host: A11yViolation[];
+}
+
+async function runAxe(page: Page, exclude: readonly string[]): Promise<A11yViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(
+    async ({ frame, exclude: left }) => {
+      type Axe = {
+        run: (
+          context: unknown,
+          options: unknown,
+        ) => Promise<{
+          violations: {
+            id: string;
+            impact?: string | null;
+            help: string;
+            nodes: { target: unknown[]; html: string }[];
+          }[];
+        }>;
+      };
+      const axe = (window as unknown as { axe: Axe }).axe;
+      const results = await axe.run(
+        { include: [frame], exclude: left.map((selector) => `${frame} ${selector}`) },
+        { resultTypes: ['violations'] },
+      );
+      const isHost = (element: Element | null) => {
+        const screen = element?.closest('[data-testid^="screen:"]');
+        return !element || !screen || screen === element || element.closest('[data-testid^="authorize:"]') !== null;
+      };
+      return results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => {
+          const element = document.querySelector(String(node.target[0]));
+          const owner = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+          return {
+            target: node.target.map(String).join(' '),
+            owner,
+            host: isHost(element),
+            html: node.html.slice(0, 160),
+          };
+        }),
+      }));
+    },
+    { frame: PHONE_FRAME, exclude },
+  );
+}
+
+const only = (violations: A11yViolation[], keep: (node: A11yNode) => boolean): A11yViolation[] =>
+  violations.map((v) => ({ ...v, nodes: v.nodes.filter(keep) })).filter((v) => v.nodes.length > 0);
+
+/** Every axe violation inside the phone frame, parted into the app's and the host's. */
+export async function findA11yViolations(page: Page, options: A11yOptions = {}): Promise<A11yReport> {
+  const run = async () => {
+    await page.locator(PHONE_FRAME).waitFor();
+    return runAxe(page, options.exclude ?? []);
+  };
+  let violations: A11yViolation[];
+  try {
+    violations = await run();
+  } catch (error) {
+    // The dev server may reload the page once while it settles; the check runs again on the new page.
+    if (!/Execution context was destroyed|No elements found for include/.test(String(error))) throw error;
+    await page.waitForLoadState('load');
+    violations = await run();
+  }
+  return { app: only(violations, (node) => !node.host), host: only(violations, (node) => node.host) };
+}
+
+/** One line per element at fault, readable in a failed test's message. */
+export function describeViolations(name: string, violations: readonly A11yViolation[]): string {
+  const lines = violations.flatMap((v) =>
+    v.nodes.map((node) => `  ${v.id} (${v.impact}): ${v.help}\n    at ${node.target} [${node.owner ?? 'no test id'}]`),
+  );
+  return `${name}: ${lines.length} accessibility problem(s)\n${lines.join('\n')}`;
+}
+
+const isKnown = (known: readonly KnownViolation[], id: string, node: A11yNode) =>
+  known.some((k) => k.id === id && k.owner === node.owner);
+
+/**
+ * Fails when an element of the app rates "serious" or "critical" with axe, unless it is a known one;
+ * answers everything found, the host's elements and the milder findings included.
+ */
+export async function checkA11y(page: Page, name: string, options: A11yOptions = {}): Promise<A11yReport> {
+  const report = await findA11yViolations(page, options);
+  const known = options.known ?? [];
+  const blocking = report.app
+    .filter((v) => BLOCKING.includes(v.impact ?? ''))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !isKnown(known, v.id, node)) }))
+    .filter((v) => v.nodes.length > 0);
+  if (blocking.length > 0) throw new Error(describeViolations(`${name}, in the app's own elements`, blocking));
+  return report;
+}
