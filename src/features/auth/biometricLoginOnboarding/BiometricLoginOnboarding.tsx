@@ -156,20 +156,21 @@ export function BiometricLoginOnboarding({ invalidated = false, customization: c
   );
 
   return (
-    <>
+    <View style={styles.fill} testID="biometricLoginOnboarding:id/screen">
       <Config hidden />
-      <BasicScreen testID="biometricLoginOnboarding:id/screen">
+      <BasicScreen>
         <View style={styles.screen}>
           {biometricLoginOnboardingStage === BiometricLoginOnboardingStage.disclaimer
             ? renderDisclaimer()
             : renderOnboarding()}
         </View>
       </BasicScreen>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: Spacing.L },
   block: { justifyContent: 'space-evenly' },
   centre: { alignItems: 'center' },

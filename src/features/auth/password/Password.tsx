@@ -71,9 +71,9 @@ export function Password({ profileId, customization: c }: PasswordProps) {
   const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
-    <>
+    <View style={styles.fill} testID="password:id/screen">
       <Config hideBackButton={isAuthenticating} />
-      <BasicScreen testID="password:id/screen" androidEnableKeyboardAvoidingView>
+      <BasicScreen androidEnableKeyboardAvoidingView>
         <View style={styles.content}>
           <View style={styles.gap} />
           <BankLogo image={c.logo?.image} style={styles.logo} testID="password:id/logo" />
@@ -121,11 +121,12 @@ export function Password({ profileId, customization: c }: PasswordProps) {
           />
         </View>
       </BasicScreen>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
   gap: { flexGrow: 1, minHeight: Spacing.L },
   logo: { alignSelf: 'center' },

@@ -116,59 +116,62 @@ export function SMS({ customization: c }: { customization: ScreenCustomization }
   const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
-    <BasicScreen testID="sms:id/screen" enableScrollView={false} androidEnableKeyboardAvoidingView>
-      <View style={styles.content}>
-        <View style={styles.gap} />
-        <BankLogo image={c.logo?.image} style={styles.logo} testID="sms:id/logo" />
-        <View style={styles.gap} />
-        {instruction ? (
-          <Text testID="sms:id/instructionLabel" style={getTextStyle(c.instructionTypography, c.instructionColor)}>
-            {instruction}
-          </Text>
-        ) : null}
-        <CredentialField
-          testID="sms:id/input"
-          settings={input}
-          attributes={oneTimeCodeInputAttributes()}
-          secureTextEntry={c.maskOTPInput === true}
-          showHelper
-          value={oneTimePassword}
-          onChangeText={setOneTimePassword}
-          errorLabel={errors[Field.oneTimePassword]}
-          editable={!isSendingOneTimePassword}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => (oneTimePassword.length === 0 ? Keyboard.dismiss() : onSubmit())}
-        />
-        <View style={styles.gap} />
-        <View style={styles.row}>
-          {twoFactorMethod === TwoFactorOptionMethod.sms ? (
+    <View style={styles.fill} testID="sms:id/screen">
+      <BasicScreen enableScrollView={false} androidEnableKeyboardAvoidingView>
+        <View style={styles.content}>
+          <View style={styles.gap} />
+          <BankLogo image={c.logo?.image} style={styles.logo} testID="sms:id/logo" />
+          <View style={styles.gap} />
+          {instruction ? (
+            <Text testID="sms:id/instructionLabel" style={getTextStyle(c.instructionTypography, c.instructionColor)}>
+              {instruction}
+            </Text>
+          ) : null}
+          <CredentialField
+            testID="sms:id/input"
+            settings={input}
+            attributes={oneTimeCodeInputAttributes()}
+            secureTextEntry={c.maskOTPInput === true}
+            showHelper
+            value={oneTimePassword}
+            onChangeText={setOneTimePassword}
+            errorLabel={errors[Field.oneTimePassword]}
+            editable={!isSendingOneTimePassword}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => (oneTimePassword.length === 0 ? Keyboard.dismiss() : onSubmit())}
+          />
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            {twoFactorMethod === TwoFactorOptionMethod.sms ? (
+              <Button
+                {...c.sendOneTimePasswordButton}
+                label={getResendOtpLabel()}
+                testID="sms:id/sendOneTimePasswordButton"
+                borderRadius={8}
+                disabled={resendOtpTimer !== undefined}
+                showSpinner={isSendingOneTimePassword}
+                onPress={onResendOneTimePassword}
+                style={styles.half}
+              />
+            ) : null}
             <Button
-              {...c.sendOneTimePasswordButton}
-              label={getResendOtpLabel()}
-              testID="sms:id/sendOneTimePasswordButton"
-              borderRadius={8}
-              disabled={resendOtpTimer !== undefined}
-              showSpinner={isSendingOneTimePassword}
-              onPress={onResendOneTimePassword}
+              {...c.submitButton}
+              testID="sms:id/submitButton"
+              disabled={oneTimePassword.length === 0}
+              showSpinner={isAuthenticating}
+              onPress={onSubmit}
               style={styles.half}
             />
-          ) : null}
-          <Button
-            {...c.submitButton}
-            testID="sms:id/submitButton"
-            disabled={oneTimePassword.length === 0}
-            showSpinner={isAuthenticating}
-            onPress={onSubmit}
-            style={styles.half}
-          />
+          </View>
         </View>
-      </View>
-    </BasicScreen>
+      </BasicScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
   gap: { flexGrow: 1 },
   logo: { alignSelf: 'center' },

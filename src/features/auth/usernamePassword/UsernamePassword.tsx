@@ -194,13 +194,9 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
   const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="usernamePassword:id/screen">
       <Config onAppear={onAppear} />
-      <BasicScreen
-        testID="usernamePassword:id/screen"
-        enableScrollView={Platform.OS === 'android'}
-        androidEnableKeyboardAvoidingView
-      >
+      <BasicScreen enableScrollView={Platform.OS === 'android'} androidEnableKeyboardAvoidingView>
         <View style={styles.content}>
           <View style={styles.gap} />
           {showLogo ? (
