@@ -30,3 +30,27 @@ export { AlertCard, AlertCardType, type AlertCardProps, type AlertCardKindSettin
 export { Link, type LinkProps } from './link/Link';
 export { Chip, type ChipProps } from './chip/Chip';
 export { HTML, trimAndCollapseText, type HTMLProps } from './html/HTML';
+export { DigitPad } from './digitPad/DigitPad';
+export { DigitButton } from './digitPad/DigitButton';
+export { PINPad, type PINPadProps, type PINPadSettings } from './pinPad/PINPad';
+export { PINDot } from './pinPad/PINDot';
+export { TextInputBorder, type TextInputBorderProps } from './textInputBorder/TextInputBorder';
+export { TextInputUnderline, type TextInputUnderlineProps } from './textInputUnderline/TextInputUnderline';
+export {
+  AmountConversionInput,
+  type AmountConversionInputProps,
+  type AmountConversionInputCustomization,
+} from './amountConversionInput/AmountConversionInput';
+export { DropDownInput, type DropDownInputProps } from './dropDown/DropDownInput';
+export { DropDownList } from './dropDown/DropDownList';
+export { DatePicker } from './datePicker/DatePicker';
+export { ActionCardCheckbox, ActionCardRadioButton } from './actionCardChoice/ActionCardChoice';
+export { TabList, type Tab, type TabListProps } from './tabList/TabList';
+export { AnimationPlayer } from './animationPlayer/AnimationPlayer';
+export { SuccessEventModal, SuccessEventAnimation } from './successEventModal/SuccessEventModal';
+export { SuccessEventReceipt } from './successEventReceipt/SuccessEventReceipt';
+export { UnorderedList } from './successEventReceipt/UnorderedList';
+export { SwipeableDeleteRow } from './swipeableDeleteRow/SwipeableDeleteRow';
+export { FieldList, FieldRow } from './fieldList/FieldList';
+export { BankLogo, AdditionalLogo } from './bankLogo/BankLogo';
+export * from './pinRules/pinRules';
