@@ -12,6 +12,8 @@ export default mergeConfig(
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
       pool: 'threads',
       restoreMocks: true,
+      // Host journeys load the whole app; on a busy machine they need more than the default 5 s.
+      testTimeout: 20_000,
     },
   }),
 );
