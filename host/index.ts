@@ -19,6 +19,7 @@ import { pressHostBackButton } from './rn/backHandler';
 import type { HostPlatform } from './rn/platform';
 import { createHostSettings, type HostSettingsHandle, type Region } from './settings';
 import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
+import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
 
 export interface CreateHostOptions {
@@ -30,6 +31,8 @@ export interface CreateHostOptions {
   region?: Region;
   environment?: string;
   deviceRooted?: boolean;
+  /** Whom the demo bank signs in; the demo customer when absent. */
+  demoCustomer?: DemoCustomer;
   tabs?: TabSpec[];
   /** Defines the host's modules on the registry (all of them when absent). */
   defineModules?: (registry: ModuleRegistry, context: ModuleContext) => void;
@@ -80,6 +83,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     region: options.region,
     environment: options.environment,
     deviceRooted: options.deviceRooted,
+    demoCustomer: options.demoCustomer,
   });
   const bank = createBank({ seed: options.seed ?? DEFAULT_SEED, clock });
   const modules = createModuleRegistry({

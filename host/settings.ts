@@ -3,6 +3,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { CountryCode, HostSettings } from './modules/context';
 import { getHostPlatform, onHostPlatformChange, setHostPlatform, type HostPlatform } from './rn/platform';
+import { demoCustomer as defaultDemoCustomer, type DemoCustomer } from './signIn/demoCustomer';
 
 export type Region = CountryCode;
 
@@ -14,6 +15,8 @@ export interface HostSettingsOptions {
   environment?: string;
   deviceRooted?: boolean;
   developmentEnvironment?: boolean;
+  /** Whom the demo bank signs in: customer ID, access code and the registered device's PIN. */
+  demoCustomer?: DemoCustomer;
 }
 
 export interface HostSettingsHandle extends HostSettings {
@@ -32,6 +35,7 @@ export function createHostSettings({
   environment = 'demo',
   deviceRooted = false,
   developmentEnvironment = true,
+  demoCustomer = defaultDemoCustomer,
 }: HostSettingsOptions = {}): HostSettingsHandle {
   if (!REGIONS.includes(region)) throw new Error(`Unknown region "${region}"`);
   const platform$ = new BehaviorSubject<HostPlatform>(platform);
@@ -51,6 +55,7 @@ export function createHostSettings({
     environment$: new BehaviorSubject(environment),
     deviceRooted$: new BehaviorSubject(deviceRooted),
     developmentEnvironment,
+    demoCustomer,
     dispose() {
       following.unsubscribe();
       stopListening();

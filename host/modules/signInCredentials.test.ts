@@ -8,8 +8,9 @@ import { createTestModules, firstAnswer, flush } from './testing';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function setUp({ registered = false } = {}) {
+function setUp({ registered = false, customer = undefined as typeof demoCustomer | undefined } = {}) {
   const modules = createTestModules({ seed: 3 });
+  if (customer) modules.context.settings.demoCustomer = customer;
   defineSignInModules(modules.registry, modules.context);
   const signIn = signInFor(modules.context);
   if (!registered) signIn.forgetDevice();
@@ -37,6 +38,15 @@ describe('user name and password at the host', () => {
     expect(signIn.status().run?.at).toBe(1);
     expect(codes()).toHaveLength(1);
     expect(await ask('UsernamePasswordService', 'getUsername')).toBe(demoCustomer.username);
+  });
+
+  it('takes the customer from the host settings', async () => {
+    const other = { username: '55550000', password: 'Another#1', pin: '2468' };
+    const { profile, ask } = setUp({ customer: other });
+    await expect(
+      ask('UsernamePasswordService', 'authenticate', profile, demoCustomer.username, demoCustomer.password),
+    ).rejects.toMatchObject({ code: 'credentialsInvalid' });
+    expect(await ask('UsernamePasswordService', 'authenticate', profile, other.username, other.password)).toBe('SMS');
   });
 
   it('never writes a password or a code anywhere but the code in its text message', async () => {

@@ -2,8 +2,9 @@
 import type { ModuleContext } from '../modules/context';
 import { signInOf, type SignIn } from './signIn';
 
-export function signInFor({ bank, log }: ModuleContext): SignIn {
+export function signInFor({ bank, log, settings }: ModuleContext): SignIn {
   return signInOf(bank, {
+    customer: settings.demoCustomer,
     log: (text) => log({ kind: 'module', text }),
     sendSms: (text) => log({ kind: 'otp', text }),
   });
