@@ -212,7 +212,7 @@ describe('each family', () => {
     },
   );
 
-  it('keeps every home fill the bank keeps, whole, and drops the five it does without', () => {
+  it('keeps the home fills in their order, under their new keys, and drops the five the bank does without', () => {
     const fills = homeFills(composed);
     const types = Object.values(homeFills(givenTo('bank non-resources'))).map((fill) => fill.type);
     expect(Object.values(fills).map((fill) => fill.type)).toEqual(
@@ -223,11 +223,12 @@ describe('each family', () => {
 });
 
 describe("the bank's steps", () => {
-  type Checked = readonly [step: StepName, place: string, written: (final: unknown) => void];
+  type Checked = readonly [step: StepName, place: string, written: (final: unknown, label: string) => void];
 
-  const sameRecord = (value: unknown) => (final: unknown) => expect(final).toBe(value);
-  const equal = (value: unknown) => (final: unknown) => expect(final).toEqual(value);
-  const file = (name: string) => (final: unknown) => expect((final as { filePath: string }[])[0].filePath).toBe(name);
+  const sameRecord = (value: unknown) => (final: unknown, label: string) => expect(final, label).toBe(value);
+  const equal = (value: unknown) => (final: unknown, label: string) => expect(final, label).toEqual(value);
+  const file = (name: string) => (final: unknown, label: string) =>
+    expect((final as { filePath: string }[])[0].filePath, label).toBe(name);
 
   const checked: Checked[] = [
     ...colorResourcePlaces.map(([place, value]): Checked => ['bank colours', place, sameRecord(value)]),
@@ -257,7 +258,7 @@ describe("the bank's steps", () => {
   it('leave the bank value at every place they list', () => {
     for (const [step, place, written] of checked) {
       expect(exists(composed, dotted(place)), `${step}: ${place}`).toBe(true);
-      written(valueAt(composed, dotted(place)));
+      written(valueAt(composed, dotted(place)), `${step}: ${place}`);
     }
     // The typography places each hold a copy of their own.
     for (const [place, value] of bankTypographyPlaces) expect(valueAt(composed, dotted(place))).not.toBe(value);
