@@ -95,6 +95,11 @@ describe('a new customer on a new device', () => {
   });
 
   it('is refused a wrong code, then passes with the code the bank sent', async () => {
+    fireEvent.click(screen.getByTestId('sms:id/sendOneTimePasswordButton'));
+    await run(1000);
+    expect(screen.getByTestId('sms:id/sendOneTimePasswordButton').textContent).toBe('Resend in 29');
+    expect(host.log.entries('otp')).toHaveLength(2);
+
     type('sms:id/input', WRONG_CODE);
     fireEvent.click(screen.getByTestId('sms:id/submitButton'));
     await run();
