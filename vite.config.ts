@@ -9,6 +9,16 @@ export default defineConfig(
     publicDir: path.join(root, 'host/web/public'),
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: false, fs: { allow: [root] } },
     build: { outDir: path.join(root, 'dist/web'), emptyOutDir: true },
-    optimizeDeps: { include: ['react-native-web', 'react', 'react-dom', 'react-dom/client'] },
+    optimizeDeps: {
+      include: ['react-native-web', 'react', 'react-dom', 'react-dom/client'],
+      // Scan the lazily loaded app, gallery and fixtures up front too: a dependency found only when a
+      // page first imports it makes the dev server reload that page, which upsets the journeys.
+      entries: [
+        'index.html',
+        path.join(root, 'src/**/!(*.test).{ts,tsx}'),
+        path.join(root, 'host/web/**/!(*.test).{ts,tsx}'),
+        path.join(root, 'test/fixtures/**/*.{ts,tsx}'),
+      ],
+    },
   }),
 );
