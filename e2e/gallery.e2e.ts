@@ -1,21 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { GALLERY_GROUPS } from '../host/web/gallery/groups';
 import { launchBrowser, screenshot } from './browser';
-
-/** Drags a view sideways with the mouse, resting before letting go so nothing is flung. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.waitForTimeout(150);
-  await page.mouse.move(x + dx, y);
-  await page.mouse.up();
-}
+import { openGallery, swipe } from './galleryPage';
 
 describe.each(['ios', 'android'] as const)('component gallery on %s', (platform) => {
   let browser: Browser;
@@ -23,9 +9,7 @@ describe.each(['ios', 'android'] as const)('component gallery on %s', (platform)
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
-    await page.goto(`${inject('shellUrl')}?platform=${platform}#/gallery`);
-    await page.getByTestId('gallery').waitFor();
+    page = await openGallery(browser, platform);
   });
 
   afterAll(async () => {
