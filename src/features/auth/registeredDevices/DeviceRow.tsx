@@ -6,10 +6,18 @@ import type { Color, ScreenCustomization, ScreenText, TypographyResource } from 
 import { getScreenText } from '../../../ui/helpers/resources';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
+import {
+  SwipeableDeleteRow,
+  type SwipeableDeleteRowCustomization,
+  type SwipeableDeleteRowProps,
+} from '../../../ui/swipeableDeleteRow/SwipeableDeleteRow';
 import { Text } from '../../../ui/text/Text';
 import { deviceIcon, formatDeviceDate, isActive, type DeviceIcons } from './deviceVisuals';
 import type { RegisteredDevice } from './registeredDevicesTypes';
-import { SwipeableDeleteRow, type SwipeableDeleteRowSettings } from './SwipeableDeleteRow';
+
+/** The bank hands the row its look together with its two switches. */
+export type DeviceRowSwipeSettings = SwipeableDeleteRowCustomization &
+  Pick<SwipeableDeleteRowProps, 'swipeTimeout' | 'isSwipeToDeleteEnabled'>;
 
 export interface DeviceRowCustomization extends ScreenCustomization, DeviceIcons {
   activatedColor?: Color;
@@ -29,7 +37,7 @@ export interface DeviceRowCustomization extends ScreenCustomization, DeviceIcons
   registerLabelTypography?: TypographyResource;
   registerValueColor?: Color;
   registerValueTypography?: TypographyResource;
-  swipeableDeleteRow?: SwipeableDeleteRowSettings;
+  swipeableDeleteRow?: DeviceRowSwipeSettings;
 }
 
 export interface DeviceRowProps {
