@@ -161,6 +161,17 @@ describe('deregistering', () => {
     expect(alertQueue.current()[0].message).toBe('Try later.');
   });
 
+  it('does not send a second deregistration of a device while the first is on its way', async () => {
+    h.store.dispatch({ type: ActionTypes.GET_REGISTERED_DEVICES_SUCCESS, devices });
+    const first = h.store.dispatch(deregisterDevice('d1'));
+    const second = h.store.dispatch(deregisterDevice('d1'));
+    await Promise.all([first, second]);
+    await settle();
+    expect(h.callsOf(DOMAIN, 'deregister')).toHaveLength(1);
+    await h.store.dispatch(deregisterDevice('d1'));
+    expect(h.callsOf(DOMAIN, 'deregister')).toHaveLength(2);
+  });
+
   it('resets the in-app review record only when that feature is on, and ignores an empty id', async () => {
     await h.store.dispatch(deregisterDevice(''));
     expect(h.actions).toEqual([]);

@@ -36,10 +36,14 @@ export const getRegisteredDevices = (): AppThunk<Promise<void>> => async (dispat
   }
 };
 
+// A device's deregistration is not sent again while the first is on its way.
+const deregistering = new Set<string>();
+
 export const deregisterDevice =
   (id: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (!id) return;
+    if (!id || deregistering.has(id)) return;
+    deregistering.add(id);
     try {
       const profile = await CurrentProfile.get(getState());
       dispatch({ type: ActionTypes.DEREGISTER_DEVICE_REQUESTED, id });
@@ -52,5 +56,7 @@ export const deregisterDevice =
     } catch (error) {
       dispatch({ type: ActionTypes.DEREGISTER_DEVICE_FAILED, error });
       void dispatch(handleError(error));
+    } finally {
+      deregistering.delete(id);
     }
   };
