@@ -21,5 +21,8 @@ export function definePasswordService(registry: ModuleRegistry, context: ModuleC
       }
       context.log({ kind: 'module', text: 'Password accepted' });
     },
+    changePassword: (profile: Profile, newPassword: unknown) => {
+      signIn.changePassword(profileIdOf(profile), newPassword);
+    },
   });
 }

@@ -127,3 +127,21 @@ describe('account opening at the host', () => {
     expect(await ask('CustomerOnboardingService', 'getCurrentApplication', profile)).toEqual(started);
   });
 });
+
+describe('changing the access code at the host', () => {
+  it('needs a signed-in customer, then the new code signs in and the old one does not', async () => {
+    const { profile, ask, bank } = setUp({ registered: true });
+    await expect(ask('PasswordService', 'changePassword', profile, 'Fresh#2027')).rejects.toMatchObject({
+      domain: 'PasswordService',
+      code: 'sessionExpired',
+    });
+    bank.session.authenticate(profile.id);
+    await ask('PasswordService', 'changePassword', profile, 'Fresh#2027');
+    await expect(ask('PasswordService', 'authenticate', profile, demoCustomer.password)).rejects.toMatchObject({
+      code: 'credentialsInvalid',
+    });
+    await ask('PasswordService', 'authenticate', profile, 'Fresh#2027');
+    // The shared demo customer is not changed for other hosts.
+    expect(demoCustomer.password).toBe('Orvane#2026');
+  });
+});

@@ -72,6 +72,8 @@ export function createSignIn({
   customer = demoCustomer,
   seed = 1,
 }: SignInOptions) {
+  // Our own copy: a changed access code stays with this host.
+  customer = { ...customer };
   const random = createRandom(seed * 7919 + 13);
   // The device's PIN: the demo device starts registered with the demo customer's PIN.
   let pin: string | null = String(bank.profile.value.status).toLowerCase() === 'registered' ? customer.pin : null;
@@ -227,6 +229,16 @@ export function createSignIn({
     },
 
     // ---- the credential rules, as the host's modules answer them
+
+    /** A new access code for the signed-in customer; the old one signs in no more. */
+    changePassword(profileId: string | undefined, newPassword: unknown): void {
+      if (!isDeviceProfile(profileId) || !bank.session.isAuthenticated(profileId!)) {
+        throw error('PasswordService', 'sessionExpired');
+      }
+      if (typeof newPassword !== 'string' || newPassword === '') throw error('PasswordService', 'validation');
+      customer.password = newPassword;
+      log('Access code changed');
+    },
 
     /** User name and password; answers the second factor the next step asks for. */
     checkUsernamePassword(profileId: string | undefined, username: unknown, password: unknown): 'SMS' {
