@@ -150,3 +150,18 @@ describe('BannerRepository update', () => {
     sub.unsubscribe();
   });
 });
+
+describe('BackgroundImageRepository', () => {
+  it('keeps the chosen picture, path first, and reports it to every listener', async () => {
+    const t = createTestModules();
+    const answers: unknown[] = [];
+    const sub = callModule(t.registry, 'BackgroundImageRepository', 'get').subscribe((a) => answers.push(a));
+    await flush();
+    await firstAnswer(t.registry, 'BackgroundImageRepository', 'update', 'images/background-3.png', '3');
+    expect(answers).toEqual([
+      { id: '', pathName: '' },
+      { id: '3', pathName: 'images/background-3.png' },
+    ]);
+    sub.unsubscribe();
+  });
+});

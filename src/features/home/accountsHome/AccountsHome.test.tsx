@@ -58,7 +58,10 @@ describe('AccountsHome', () => {
       accounts: [account('a1', 'e1'), account('a2', 'e1')],
     });
     expect(config().rightButtons?.[0].title).toBe('Reorder accounts');
-    act(() => config().onRightPress?.(0));
+    act(() => {
+      config().onRightPress?.(0);
+      config().onRightPress?.(0);
+    });
     expect(sent.calls).toEqual([['reorder', 'e1']]);
   });
 

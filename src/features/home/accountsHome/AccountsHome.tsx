@@ -1,5 +1,6 @@
 // One entity's accounts over the customer's chosen background: the fills the factory renders show in
 // this screen's own slot.
+import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
@@ -44,6 +45,8 @@ export function AccountsHome({
   entityId?: string;
 }) {
   const dispatch = useDispatch<AppDispatch>();
+  // One step-up and one reorder screen at a time, however often the button is pressed.
+  const reordering = useRef(false);
   const { title, hasAccounts, hasMultipleAccounts, currentBackgroundImageId } = useSelector((state: AppState) =>
     accountsHomePropsSelector(state, entityId),
   );
@@ -68,7 +71,11 @@ export function AccountsHome({
         title={truncateTitle(title)}
         rightButtons={rightButtons}
         onRightPress={() => {
-          if (hasMultipleAccounts && entityId !== undefined) void dispatch(reorder(entityId));
+          if (!hasMultipleAccounts || entityId === undefined || reordering.current) return;
+          reordering.current = true;
+          Promise.resolve(dispatch(reorder(entityId))).finally(() => {
+            reordering.current = false;
+          });
         }}
       />
       {hasAccounts ? (

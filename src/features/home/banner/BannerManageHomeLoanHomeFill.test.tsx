@@ -57,6 +57,7 @@ describe('BannerManageHomeLoanHomeFill', () => {
     fireEvent.click(card()!);
     expect(sso.calls).toEqual([]);
     fireEvent.click(screen.getByTestId('bannerManageHomeLoan:id/exploreButton'));
+    fireEvent.click(screen.getByTestId('bannerManageHomeLoan:id/exploreButton'));
     expect(sso.calls).toEqual([[customization.headerLabel, 'manage-my-mortgage', false, 'apply', false]]);
   });
 

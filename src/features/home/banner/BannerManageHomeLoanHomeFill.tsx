@@ -1,4 +1,5 @@
 // The home-loan banner: an invitation to the bank's home-loan portal pages through single sign-on.
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { presentSSOScreen } from '../../../app/startup/featureServices';
@@ -39,10 +40,19 @@ const imageOf = (image: ImageResource | undefined) => (image && image.length > 0
 export function BannerManageHomeLoanCard({ customization: c }: { customization: BannerManageHomeLoanCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const dismiss = () => void dispatch(dismissBanner(BannerType.manageHomeLoan));
-  const explore = () =>
-    void dispatch(
-      presentSSOScreen(c.headerLabel ?? [], c.homeLoanScreenId ?? DEFAULT_HOME_LOAN_SCREEN_ID, false, APPLY, false),
-    );
+  // One sign-in and one portal page at a time, however often Explore is pressed.
+  const exploring = useRef(false);
+  const explore = () => {
+    if (exploring.current) return;
+    exploring.current = true;
+    Promise.resolve(
+      dispatch(
+        presentSSOScreen(c.headerLabel ?? [], c.homeLoanScreenId ?? DEFAULT_HOME_LOAN_SCREEN_ID, false, APPLY, false),
+      ),
+    ).finally(() => {
+      exploring.current = false;
+    });
+  };
   const background = imageOf(c.backgroundImage);
   const close = imageOf(c.closeImage);
   return (

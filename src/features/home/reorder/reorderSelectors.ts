@@ -1,12 +1,13 @@
 import { createSelector } from 'reselect';
 import { accountsSelector, accountToIconMap } from '../../../app/selectors/sharedSelectors';
+import { setEntry } from '../../../app/entities/collections';
 import type { AppState, BankAccount, Entity } from '../../../app/types';
 
 export const reorderAccountsSelector = createSelector(
   [accountsSelector, accountToIconMap, (_state: AppState, entityId: string | undefined) => entityId],
   (accounts, iconMap, entityId) => {
     const byId: Record<string, BankAccount> = {};
-    for (const account of accounts) if (account.id) byId[account.id] = account;
+    for (const account of accounts) if (account.id) setEntry(byId, account.id, account);
     return {
       entityId,
       accountIds: accounts
@@ -22,7 +23,7 @@ export const reorderEntitiesSelector = createSelector(
   [(state: AppState) => state.entities.entities.allIds, (state: AppState) => state.entities.entities.byId],
   (entityIds, byId) => {
     const entities: Record<string, Entity> = {};
-    for (const id of entityIds) if (Object.hasOwn(byId, id)) entities[id] = byId[id];
+    for (const id of entityIds) if (Object.hasOwn(byId, id)) setEntry(entities, id, byId[id]);
     return { entityIds, entities };
   },
 );
