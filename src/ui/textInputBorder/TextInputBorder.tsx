@@ -1,23 +1,11 @@
-import { Component } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getColorOrUndefined } from '../helpers/color';
 import type { Color } from '../helpers/resourceTypes';
 import { getTextStyle } from '../helpers/textStyle';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
-import { TextInput } from '../textInput/TextInput';
-import {
-  Chips,
-  Counter,
-  DEFAULT_DURATION,
-  fieldAccessibilityLabel,
-  hasContent,
-  hiddenFromReader,
-  inputProps,
-  RightParts,
-  wantsFloat,
-  type FieldProps,
-} from './fieldParts';
+import { Counter, hasContent, hiddenFromReader, RightParts, wantsFloat, type FieldProps } from './fieldParts';
+import { FloatingLabelField } from './FloatingLabelField';
 
 export interface TextInputBorderProps extends FieldProps {
   showClearIcon?: boolean;
@@ -36,13 +24,12 @@ const REST = { top: 18, fontSize: 16 };
 const FLOATED = { top: 8, fontSize: 14 };
 
 /** The standard form field: a rounded box whose label rests inside and floats to its top. */
-export class TextInputBorder extends Component<TextInputBorderProps, State> {
+export class TextInputBorder extends FloatingLabelField<TextInputBorderProps, State> {
   state: State = { isFocus: false };
-  private labelTop = new Animated.Value(REST.top);
-  private labelSize = new Animated.Value(REST.fontSize);
-  private input: TextInput | null = null;
-  // A touch that ended on the input is followed by a click; the picker opens once.
-  private touchEnded = false;
+
+  protected restingLabel() {
+    return REST;
+  }
 
   componentDidMount() {
     if (wantsFloat(this.props)) this.float();
@@ -52,41 +39,20 @@ export class TextInputBorder extends Component<TextInputBorderProps, State> {
     if (previous !== this.props && wantsFloat(this.props, previous)) this.float();
   }
 
-  componentWillUnmount() {
-    this.props.inputRef?.(null);
-  }
-
-  private animateLabel(to: { top: number; fontSize: number }) {
-    const duration = this.props.duration ?? DEFAULT_DURATION;
-    Animated.parallel([
-      Animated.timing(this.labelTop, { toValue: to.top, duration, useNativeDriver: false }),
-      Animated.timing(this.labelSize, { toValue: to.fontSize, duration, useNativeDriver: false }),
-    ]).start();
-  }
-
-  private float = () => this.animateLabel(FLOATED);
+  protected float = () => this.animateLabel(FLOATED);
   private drop = () => this.animateLabel(REST);
 
-  private onFocus = () => {
+  protected onFocus = () => {
     if (this.props.enabled === false) return;
     this.setState({ isFocus: true });
     this.float();
     this.props.onFocus?.();
   };
 
-  private onBlur = () => {
+  protected onBlur = () => {
     this.setState({ isFocus: false });
     if (this.props.value === '') this.drop();
     this.props.onBlur?.();
-  };
-
-  private onLabelPress = () => {
-    if (this.props.enabled === false) {
-      this.props.onPress?.();
-      return;
-    }
-    this.float();
-    this.input?.textInput?.focus();
   };
 
   private onClear = () => {
@@ -94,28 +60,9 @@ export class TextInputBorder extends Component<TextInputBorderProps, State> {
     this.props.onClearText?.();
   };
 
-  private onTouchEnd = () => {
-    this.touchEnded = true;
-    this.props.onPress?.();
-  };
-
-  private onClick = () => {
-    if (this.touchEnded) {
-      this.touchEnded = false;
-      return;
-    }
-    this.props.onPress?.();
-  };
-
-  private setInput = (input: unknown) => {
-    this.input = input as TextInput | null;
-    this.props.inputRef?.(input);
-  };
-
   render() {
     const { props } = this;
     const {
-      floatingLabel,
       helpLabel,
       errorLabel,
       limit,
@@ -124,7 +71,6 @@ export class TextInputBorder extends Component<TextInputBorderProps, State> {
       icon,
       iconStyle,
       showSpinner,
-      supportMultipleText,
       testID,
       style,
       containerStyle,
@@ -136,7 +82,6 @@ export class TextInputBorder extends Component<TextInputBorderProps, State> {
       errorColor,
       errorBackgroundColor,
       labelColor,
-      labelTypography,
       hintColor,
       hintTypography,
     } = props;
@@ -147,22 +92,7 @@ export class TextInputBorder extends Component<TextInputBorderProps, State> {
         ? { borderColor, backgroundColor: activeColor }
         : { borderColor: inactiveBackgroundColor, backgroundColor: inactiveBackgroundColor };
     const showClear = showClearIcon && props.enabled !== false && hasContent(props) && !showSpinner;
-    const input = (
-      <TextInput
-        {...(inputProps(
-          props,
-          fieldAccessibilityLabel(props),
-          {
-            onFocus: this.onFocus,
-            onBlur: this.onBlur,
-            onTouchEnd: this.onTouchEnd,
-            onClick: this.onClick,
-            ref: this.setInput,
-          },
-          styles.input,
-        ) as object)}
-      />
-    );
+    const input = this.renderInput(styles.input);
     return (
       <View style={[styles.outer, style]}>
         <View
@@ -182,32 +112,7 @@ export class TextInputBorder extends Component<TextInputBorderProps, State> {
             ) : (
               <View style={styles.noIcon} />
             )}
-            <View style={styles.inputArea}>
-              {supportMultipleText ? (
-                <View style={styles.multiple}>
-                  <Chips props={props} />
-                  {input}
-                </View>
-              ) : (
-                input
-              )}
-              {floatingLabel ? (
-                <TouchableWithoutFeedback onPress={this.onLabelPress} {...hiddenFromReader}>
-                  <Animated.Text
-                    testID={testID ? `${testID}FloatingLabel` : undefined}
-                    numberOfLines={1}
-                    allowFontScaling={false}
-                    style={[
-                      styles.label,
-                      getTextStyle(labelTypography, errorLabel ? errorColor : labelColor),
-                      { top: this.labelTop, fontSize: this.labelSize },
-                    ]}
-                  >
-                    {floatingLabel}
-                  </Animated.Text>
-                </TouchableWithoutFeedback>
-              ) : null}
-            </View>
+            {this.renderInputArea(input, errorLabel ? errorColor : labelColor, styles)}
             <RightParts props={props} showClear={showClear} onClear={this.onClear} clearIconStyle={styles.clear} />
           </View>
         </View>

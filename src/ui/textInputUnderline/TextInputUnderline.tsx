@@ -1,23 +1,18 @@
-import { Component } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { getColorOrUndefined } from '../helpers/color';
 import type { Color } from '../helpers/resourceTypes';
 import { getTextStyle } from '../helpers/textStyle';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
-import { TextInput } from '../textInput/TextInput';
 import {
-  Chips,
   Counter,
-  DEFAULT_DURATION,
-  fieldAccessibilityLabel,
   hasContent,
   hiddenFromReader,
-  inputProps,
   RightParts,
   wantsFloat,
   type FieldProps,
 } from '../textInputBorder/fieldParts';
+import { FloatingLabelField } from '../textInputBorder/FloatingLabelField';
 
 export interface TextInputUnderlineProps extends FieldProps {
   underlineColor?: Color;
@@ -33,14 +28,14 @@ const REST = { top: 10, fontSize: 14 };
 const FLOATED = { top: -18, fontSize: 12 };
 
 /** A borderless field on a thin line; a second line grows out from its middle while focused. */
-export class TextInputUnderline extends Component<TextInputUnderlineProps, State> {
+export class TextInputUnderline extends FloatingLabelField<TextInputUnderlineProps, State> {
   state: State = { isFocus: false };
-  private labelTop = new Animated.Value(REST.top);
-  private labelSize = new Animated.Value(REST.fontSize);
   // The growing line is the resting line's width scaled from its middle: 0 hidden, 1 full.
   private lineScale = new Animated.Value(0);
-  private input: TextInput | null = null;
-  private touchEnded = false;
+
+  protected restingLabel() {
+    return REST;
+  }
 
   componentDidMount() {
     if (wantsFloat(this.props)) this.float();
@@ -52,24 +47,8 @@ export class TextInputUnderline extends Component<TextInputUnderlineProps, State
     if (this.props.errorLabel) this.growLine();
   }
 
-  componentWillUnmount() {
-    this.props.inputRef?.(null);
-  }
-
-  private get duration() {
-    return this.props.duration ?? DEFAULT_DURATION;
-  }
-
-  private animateLabel(to: { top: number; fontSize: number }) {
-    const { duration } = this;
-    Animated.parallel([
-      Animated.timing(this.labelTop, { toValue: to.top, duration, useNativeDriver: false }),
-      Animated.timing(this.labelSize, { toValue: to.fontSize, duration, useNativeDriver: false }),
-    ]).start();
-  }
-
   // A floated label counts as focus for the line's colour, even when it floats for a value.
-  private float = () => {
+  protected float = () => {
     this.setState({ isFocus: true });
     this.animateLabel(FLOATED);
   };
@@ -92,7 +71,7 @@ export class TextInputUnderline extends Component<TextInputUnderlineProps, State
     Animated.timing(this.lineScale, { toValue: 0, duration: this.duration, useNativeDriver: false }).start();
   }
 
-  private onFocus = () => {
+  protected onFocus = () => {
     if (this.props.enabled === false) return;
     this.setState({ isFocus: true });
     this.float();
@@ -100,7 +79,7 @@ export class TextInputUnderline extends Component<TextInputUnderlineProps, State
     this.props.onFocus?.();
   };
 
-  private onBlur = () => {
+  protected onBlur = () => {
     const { supportMultipleText, value, multipleText, alwaysFloatLabel } = this.props;
     this.setState({ isFocus: false });
     // Only an emptied multiple-value field lets its label go; a single-value one keeps it up.
@@ -109,37 +88,9 @@ export class TextInputUnderline extends Component<TextInputUnderlineProps, State
     this.props.onBlur?.();
   };
 
-  private onLabelPress = () => {
-    if (this.props.enabled === false) {
-      this.props.onPress?.();
-      return;
-    }
-    this.float();
-    this.input?.textInput?.focus();
-  };
-
-  private onTouchEnd = () => {
-    this.touchEnded = true;
-    this.props.onPress?.();
-  };
-
-  private onClick = () => {
-    if (this.touchEnded) {
-      this.touchEnded = false;
-      return;
-    }
-    this.props.onPress?.();
-  };
-
-  private setInput = (input: unknown) => {
-    this.input = input as TextInput | null;
-    this.props.inputRef?.(input);
-  };
-
   render() {
     const { props } = this;
     const {
-      floatingLabel,
       helpLabel,
       errorLabel,
       showIcon,
@@ -157,27 +108,11 @@ export class TextInputUnderline extends Component<TextInputUnderlineProps, State
       activeColor,
       errorColor,
       labelColor,
-      labelTypography,
       hintColor,
       hintTypography,
     } = props;
     const values = supportMultipleText && multipleText && multipleText.length > 0 ? multipleText.join(',') : undefined;
-    const input = (
-      <TextInput
-        {...(inputProps(
-          props,
-          fieldAccessibilityLabel(props, values),
-          {
-            onFocus: this.onFocus,
-            onBlur: this.onBlur,
-            onTouchEnd: this.onTouchEnd,
-            onClick: this.onClick,
-            ref: this.setInput,
-          },
-          styles.input,
-        ) as object)}
-      />
-    );
+    const input = this.renderInput(styles.input, values);
     const lineColour = errorLabel ? errorColor : this.state.isFocus ? activeColor : underlineColor;
     const ownBottomMargin = errorTextStyle && StyleSheet.flatten(errorTextStyle)?.marginBottom !== undefined;
     const keepsRoom = !!(errorLabel ? !ownBottomMargin : helpLabel);
@@ -187,32 +122,7 @@ export class TextInputUnderline extends Component<TextInputUnderlineProps, State
           {showIcon && icon?.source ? (
             <Icon source={icon.source} color={icon.color} style={[styles.icon, iconStyle as object]} />
           ) : null}
-          <View style={styles.inputArea}>
-            {supportMultipleText ? (
-              <View style={styles.multiple}>
-                <Chips props={props} />
-                {input}
-              </View>
-            ) : (
-              input
-            )}
-            {floatingLabel ? (
-              <TouchableWithoutFeedback onPress={this.onLabelPress} {...hiddenFromReader}>
-                <Animated.Text
-                  testID={testID ? `${testID}FloatingLabel` : undefined}
-                  numberOfLines={1}
-                  allowFontScaling={false}
-                  style={[
-                    styles.label,
-                    getTextStyle(labelTypography, labelColor),
-                    { top: this.labelTop, fontSize: this.labelSize },
-                  ]}
-                >
-                  {floatingLabel}
-                </Animated.Text>
-              </TouchableWithoutFeedback>
-            ) : null}
-          </View>
+          {this.renderInputArea(input, labelColor, styles)}
           <RightParts
             props={props}
             showClear={hasContent(props) && !showSpinner}
