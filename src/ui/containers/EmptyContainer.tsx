@@ -30,7 +30,7 @@ export function EmptyContainer({
 }: EmptyContainerProps) {
   return (
     <View style={[styles.frame, containerStyle]}>
-      <Image source={getImage(background)} style={[styles.image, imageStyle]} />
+      {background?.[0] ? <Image source={getImage(background)} style={[styles.image, imageStyle]} /> : null}
       {headerLabel ? (
         <Text style={[styles.header, getTextStyle(headerTypography, headerColor)]}>
           {`${getScreenText(headerLabel)} `}

@@ -85,6 +85,11 @@ describe('EmptyContainer', () => {
     render(<EmptyContainer background={background} headerLabel={[{ text: 'No payees' }]} />);
     expect(screen.queryByTestId('emptyContainer:id/subHeading')).toBeNull();
   });
+
+  it.each([[[]], [undefined]])('still shows its texts without a picture (%j)', (missing) => {
+    render(<EmptyContainer background={missing as never} headerLabel={[{ text: 'No payees' }]} />);
+    expect(screen.getByText('No payees ', { normalizer: (s) => s })).toBeTruthy();
+  });
 });
 
 describe('BackgroundContainer', () => {
