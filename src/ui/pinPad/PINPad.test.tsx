@@ -136,6 +136,18 @@ describe('PINPad', () => {
     },
   );
 
+  it('keeps the indicator out of the accessibility tree unless waiting, and names it while it is', () => {
+    const indicator = () => screen.getByTestId('pinPad:id/activityIndicator');
+    const { rerender } = render(<PINPad completePINLength={4} />);
+    expect(indicator().closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(<PINPad completePINLength={4} isWaiting loadingAccessibilityLabel={screenText('Checking your PIN')} />);
+    expect(indicator().closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Checking your PIN' })).toBe(indicator());
+    rerender(<PINPad completePINLength={4} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('a disabled pad turns its keys off without the indicator', () => {
     render(<PINPad completePINLength={4} enteredPINLength={4} isPINDisabled />);
     expect(key('0').getAttribute('aria-disabled')).toBe('true');

@@ -144,10 +144,17 @@ function PINPadView(props: PINPadProps) {
               />
             ))}
           </Animated.View>
-          <Animated.View style={[styles.indicator, { opacity: indicatorOpacity }]}>
+          {/* Drawn at all times so it can fade, but out of the accessibility tree unless waiting. */}
+          <Animated.View
+            style={[styles.indicator, { opacity: indicatorOpacity }]}
+            aria-hidden={!isWaiting}
+            accessibilityElementsHidden={!isWaiting}
+            importantForAccessibility={isWaiting ? 'auto' : 'no-hide-descendants'}
+          >
             <ActivityIndicator
               size="large"
               color={getColorOrUndefined(activityIndicatorColor)}
+              accessibilityLabel={isWaiting ? getScreenText(loadingAccessibilityLabel) : undefined}
               testID="pinPad:id/activityIndicator"
             />
           </Animated.View>
