@@ -25,6 +25,13 @@ describe('BankLogo', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
+
+  it('is an image named "Bank logo"', () => {
+    render(<BankLogo image={logo} testID="pin:id/logo" />);
+    const image = screen.getByTestId('pin:id/logo');
+    expect(image.getAttribute('role')).toBe('img');
+    expect(image.getAttribute('aria-label')).toBe('Bank logo');
+  });
 });
 
 describe('AdditionalLogo', () => {

@@ -29,6 +29,7 @@ export function BankLogo({ image, onLongPress, style, testID }: BankLogoProps) {
         source={source}
         style={[{ width: source.width, height: source.height }, style]}
         accessible
+        accessibilityRole="image"
         accessibilityLabel="Bank logo"
         testID={testID}
       />
