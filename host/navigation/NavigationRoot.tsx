@@ -1,5 +1,5 @@
-import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ComponentIdContext } from '../../src/platform/navigation';
 import { getHostPlatform, onHostPlatformChange, type HostPlatform } from '../rn/platform';
 import type { HostNavigation, NavigationState, ScreenInstance, TabState } from './navigation';
@@ -21,6 +21,42 @@ const ScreenView = memo(function ScreenView({
     </ComponentIdContext.Provider>
   );
 });
+
+// What a modal covers is hidden from assistive tech and also inert: none of its buttons can take
+// focus or presses, as on the phone. The views stay mounted either way.
+function useInert(inert: boolean) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    // On the web a view's ref is its element.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    if (inert) element.setAttribute('inert', '');
+    else element.removeAttribute('inert');
+  }, [inert]);
+  return ref;
+}
+
+function CoverableView({
+  covered,
+  hidden = covered,
+  style,
+  testID,
+  children,
+}: {
+  covered: boolean;
+  /** Also hidden from assistive tech; by default whenever covered. */
+  hidden?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const ref = useInert(covered);
+  return (
+    <View ref={ref} testID={testID} aria-hidden={hidden || undefined} style={style}>
+      {children}
+    </View>
+  );
+}
 
 function StackView({
   navigation,
@@ -49,16 +85,17 @@ function StackView({
       />
     ) : null;
   return (
-    <View style={styles.fill}>
+    // A covered stack's bar is out of reach as well as its screens.
+    <CoverableView covered={!interactive} style={styles.fill}>
       {options.translucent ? null : bar}
       <View style={styles.fill}>
         {screens.map((instance, index) => {
           const shown = index === screens.length - 1;
           return (
-            <View
+            <CoverableView
               key={instance.componentId}
               testID={`screen:${instance.componentId}`}
-              aria-hidden={!shown || !interactive}
+              covered={!shown || !interactive}
               style={[
                 StyleSheet.absoluteFill,
                 // Screens are opaque unless their colour says otherwise (the pay sheet's is transparent).
@@ -67,20 +104,30 @@ function StackView({
               ]}
             >
               <ScreenView navigation={navigation} instance={instance} />
-            </View>
+            </CoverableView>
           );
         })}
       </View>
       {options.translucent ? bar : null}
-    </View>
+    </CoverableView>
   );
 }
 
-function TabBar({ navigation, tabs, active }: { navigation: HostNavigation; tabs: TabState[]; active: number }) {
+function TabBar({
+  navigation,
+  tabs,
+  active,
+  covered,
+}: {
+  navigation: HostNavigation;
+  tabs: TabState[];
+  active: number;
+  covered: boolean;
+}) {
   const inBar = tabs.filter((t) => t.inBar);
   if (inBar.length === 0) return null;
   return (
-    <View style={styles.tabBar} testID="tabBar:id/bar">
+    <CoverableView covered={covered} style={styles.tabBar} testID="tabBar:id/bar">
       {inBar.map((tab) => {
         const selected = tabs.indexOf(tab) === active;
         return (
@@ -96,7 +143,7 @@ function TabBar({ navigation, tabs, active }: { navigation: HostNavigation; tabs
           </Pressable>
         );
       })}
-    </View>
+    </CoverableView>
   );
 }
 
@@ -125,7 +172,7 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
               ),
             )}
           </View>
-          <TabBar navigation={navigation} tabs={state.tabs} active={state.activeTab} />
+          <TabBar navigation={navigation} tabs={state.tabs} active={state.activeTab} covered={covered} />
         </View>
       ) : (
         <View style={styles.fill} testID="navigation:id/starting" />

@@ -263,6 +263,41 @@ describe('present', () => {
   });
 });
 
+describe('covered by a modal', () => {
+  it('the screens, bar and tabs beneath are hidden and inert, and come back when it closes', async () => {
+    await setUp({ 'tallyline.Home': {}, 'tallyline.PIN': {} });
+    // A real button by role, which the probe's plain pressables are not.
+    const pressed = vi.fn();
+    await registerScreen('tallyline.Account', () => () => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Open account" onPress={pressed} />
+    ));
+    await act(() => navigation.push(navigation.visibleScreen()!.componentId, 'tallyline.Account', {}));
+    const open = () => screen.queryByRole('button', { name: 'Open account' });
+    const inert = (element: HTMLElement) => element.closest('[inert]') !== null;
+    expect(open()).not.toBeNull();
+    const button = open()!;
+    const tab = screen.getByTestId('tabBar:id/tallyline.Home');
+    expect([inert(button), inert(tab)]).toEqual([false, false]);
+
+    act(() => void present('tallyline.PIN'));
+    expect(open()).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect([inert(button), inert(tab)]).toEqual([true, true]);
+    // The bar of the covered stack is out of reach too; the modal's own screen is not.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(inert(screen.getByText('‹ Back'))).toBe(true);
+    expect(inert(screen.getByTestId('PIN:id/label'))).toBe(false);
+    expect(screen.getByTestId('PIN:id/label').closest('[aria-hidden="true"]')).toBeNull();
+
+    await act(() => navigation.dismiss(undefined));
+    expect(open()).toBe(button);
+    expect([inert(button), inert(tab)]).toEqual([false, false]);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    await act(() => fireEvent.click(open()!));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('bottom tabs', () => {
   it('switches tabs from the bar and from the app, each tab keeping its stack', async () => {
     await setUp({
