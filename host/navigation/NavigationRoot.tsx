@@ -39,6 +39,7 @@ function useInert(inert: boolean) {
 function CoverableView({
   covered,
   hidden = covered,
+  role,
   style,
   testID,
   children,
@@ -46,13 +47,14 @@ function CoverableView({
   covered: boolean;
   /** Also hidden from assistive tech; by default whenever covered. */
   hidden?: boolean;
+  role?: 'tablist';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }) {
   const ref = useInert(covered);
   return (
-    <View ref={ref} testID={testID} aria-hidden={hidden || undefined} style={style}>
+    <View ref={ref} testID={testID} role={role} aria-hidden={hidden || undefined} style={style}>
       {children}
     </View>
   );
@@ -127,7 +129,7 @@ function TabBar({
   const inBar = tabs.filter((t) => t.inBar);
   if (inBar.length === 0) return null;
   return (
-    <CoverableView covered={covered} style={styles.tabBar} testID="tabBar:id/bar">
+    <CoverableView covered={covered} role="tablist" style={styles.tabBar} testID="tabBar:id/bar">
       {inBar.map((tab) => {
         const selected = tabs.indexOf(tab) === active;
         return (
@@ -135,7 +137,7 @@ function TabBar({
             key={tab.screenId}
             testID={`tabBar:id/${tab.screenId}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => navigation.pressTab(tab.screenId)}
             style={styles.tab}
           >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
@@ -312,6 +312,16 @@ describe('bottom tabs', () => {
     await act(() => setBottomNavActiveScreen('tallyline.Home'));
     expect(visibleId()).toBe('tallyline.Account');
     await expect(setBottomNavActiveScreen('tallyline.Account')).rejects.toThrow('No bottom tab');
+  });
+
+  it('draws the buttons as tabs of one tab list, the active one selected', async () => {
+    await setUp({ 'tallyline.Home': {}, 'tallyline.Menu': {} });
+    const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
+    const selected = () => tabs().map((tab) => tab.getAttribute('aria-selected'));
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['Home', 'Menu']);
+    expect(selected()).toEqual(['true', 'false']);
+    await press('tabBar:id/tallyline.Menu');
+    expect(selected()).toEqual(['false', 'true']);
   });
 
   it('shows nothing before the screens are registered, and only tabs whose screens exist', async () => {
