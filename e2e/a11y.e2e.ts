@@ -7,14 +7,9 @@ import { launchBrowser, screenshot } from './browser';
 // its component is fixed.
 const KNOWN: readonly KnownViolation[] = [
   {
-    id: 'aria-progressbar-name',
-    owner: 'pinPad:id/activityIndicator',
-    reason: "the PIN pad's waiting spinner is in the tree, unnamed, also while it is not shown",
-  },
-  {
     id: 'aria-prohibited-attr',
     owner: 'pin:id/logo',
-    reason: 'the bank logo carries a label on a view without the image role',
+    reason: "the PIN screen's own logo carries a label on a pressable view without the image role",
   },
 ];
 
