@@ -4,13 +4,8 @@ import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, findA11yViolations, type KnownViolation } from './a11y';
 import { launchBrowser, screenshot } from './browser';
 
-// The PIN screen's faults still open in its components (listed in the signed-out accessibility journey).
+// A fault of the PIN screen still open in its component (listed in the signed-out accessibility journey too).
 const KNOWN: readonly KnownViolation[] = [
-  {
-    id: 'aria-progressbar-name',
-    owner: 'pinPad:id/activityIndicator',
-    reason: "the PIN pad's waiting spinner is in the tree, unnamed, also while it is not shown",
-  },
   {
     id: 'aria-prohibited-attr',
     owner: 'pin:id/logo',
@@ -40,7 +35,7 @@ const HOME_GAPS: readonly { id: string; owner: RegExp; reason: string }[] = [
 
 /** The known gaps as they are found on the screen now: one entry per card the screen shows. */
 async function homeGaps(page: Page): Promise<KnownViolation[]> {
-  const { app } = await findA11yViolations(page, { known: KNOWN });
+  const { app } = await findA11yViolations(page);
   return app.flatMap((v) =>
     v.nodes.flatMap((node) => {
       const gap = HOME_GAPS.find((g) => g.id === v.id && node.owner !== undefined && g.owner.test(node.owner));
