@@ -5,13 +5,7 @@ import { launchBrowser, screenshot } from './browser';
 
 // Faults already known in app components that are still being built; each stays listed here until
 // its component is fixed.
-const KNOWN: readonly KnownViolation[] = [
-  {
-    id: 'aria-prohibited-attr',
-    owner: 'pin:id/logo',
-    reason: "the PIN screen's own logo carries a label on a pressable view without the image role",
-  },
-];
+const KNOWN: readonly KnownViolation[] = [];
 
 // What a signed-out customer meets, checked on both platform settings: the PIN step the app asks
 // for at start (or on "Log in"), and the signed-out home with its "Log in" button.

@@ -13,7 +13,13 @@ export interface BankLogoProps {
 export function BankLogo({ image, onLongPress, style, testID }: BankLogoProps) {
   const source = image && image.length > 0 ? getImage(image) : undefined;
   return (
-    <Pressable accessibilityLabel="Bank logo" onLongPress={onLongPress} style={style} testID={testID}>
+    <Pressable
+      accessibilityRole="image"
+      accessibilityLabel="Bank logo"
+      onLongPress={onLongPress}
+      style={style}
+      testID={testID}
+    >
       {source ? <Image source={source} resizeMode="contain" /> : null}
     </Pressable>
   );
