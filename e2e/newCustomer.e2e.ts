@@ -1,9 +1,48 @@
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y, findA11yViolations, type KnownViolation } from './a11y';
 import { launchBrowser, screenshot } from './browser';
 
 const NEW_PIN = '4719';
+
+// Faults already known in app components these screens show, by the test ids of the elements at
+// fault; each stays listed until its component is fixed.
+const KNOWN: readonly (Omit<KnownViolation, 'owner'> & { owner: RegExp })[] = [
+  {
+    id: 'color-contrast',
+    owner:
+      /^(entityCard|entityPeekCard|accountCard):id\/.*(Title|Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
+    reason:
+      "AccountCard's colours: its title in the bank's secondary colour and its grey texts fall below 4.5:1 on the card",
+  },
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^(entityCard|entityPeekCard):id\/entity-.+-accountCard-\d+$|^accountCard:id\/index-\d+$/,
+    reason: "AccountCard's label spells the account number digit by digit, so it does not hold the number as shown",
+  },
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^alerts:id\/container$/,
+    reason: 'AlertsHomeFill\'s card is labelled "Notification Alerts", which does not hold its visible title',
+  },
+  {
+    id: 'autocomplete-valid',
+    owner: /^sms:id\/input$/,
+    reason: 'SMS\'s code input takes Android\'s own autofill name, "sms-otp", which the web does not know',
+  },
+];
+
+/** The known faults as the check takes them: one for each element of this screen they cover. */
+async function knownOn(page: Page): Promise<KnownViolation[]> {
+  const { app } = await findA11yViolations(page);
+  return app.flatMap((v) =>
+    v.nodes.flatMap((node) => {
+      const rule = KNOWN.find((k) => k.id === v.id && node.owner !== undefined && k.owner.test(node.owner));
+      return rule ? [{ ...rule, owner: node.owner! }] : [];
+    }),
+  );
+}
 
 // A new customer on a new device: customer ID and access code, the code the bank texts (read off the
 // host's panel, where the phone's messages show), a PIN chosen twice, then the signed-in home. What the
@@ -29,12 +68,17 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
 
   const visible = (testID: string) => page.getByTestId(testID).waitFor({ state: 'visible' });
   const panelText = (testID: string) => page.getByTestId(testID).textContent();
+  const check = async (name: string) => {
+    await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page) });
+  };
 
   it('starts from a device the bank does not know', async () => {
     // Quick login asks the registered demo device for its PIN at start: close it, then forget the device.
     await visible('pin:id/screen');
+    await check('PIN step');
     await page.getByTestId('navBar:id/rightButton-0').last().click();
     await visible('login:id/button');
+    await check('signed-out home');
     await page.getByTestId('hostPanel:id/forgetDevice').click();
     await page.getByText('Device not registered, signed out').waitFor();
   });
@@ -44,6 +88,7 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
     await visible('usernamePassword:id/screen');
     await page.getByTestId('usernamePassword:id/usernameInput').fill(demoCustomer.username);
     await page.getByTestId('usernamePassword:id/passwordInput').fill(demoCustomer.password);
+    await check('customer ID and access code');
     await screenshot(page, `newCustomer-${platform}-1-customer-id`);
     await page.getByTestId('usernamePassword:id/loginButton').click();
     await visible('sms:id/screen');
@@ -57,6 +102,7 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
       .waitFor();
     const code = /\b(\d{6})\b/.exec((await panelText('hostPanel:id/otp')) ?? '')![1];
     await page.getByTestId('sms:id/input').fill(code);
+    await check('code');
     await screenshot(page, `newCustomer-${platform}-2-sms-code`);
     await page.getByTestId('sms:id/submitButton').click();
     await visible('registerDevice:id/screen');
@@ -65,6 +111,7 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
   it('chooses a PIN twice and arrives home signed in', async () => {
     // The registration screen slides in over the code screen; the pad takes presses once it rests.
     await page.waitForTimeout(1000);
+    await check('new PIN');
     for (const digit of NEW_PIN) await page.getByTestId(`digitButton:id/digit-${digit}`).click();
     await screenshot(page, `newCustomer-${platform}-3-pin`);
     // The second entry confirms the first once the pad has cleared.
@@ -73,6 +120,7 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
     await page.getByText('Device registered, signed in').waitFor();
     await visible('profile:id/authenticatedLogo');
     await visible('entityCard:id/entity-0');
+    await check('home');
     await screenshot(page, `newCustomer-${platform}-4-home`);
   });
 
