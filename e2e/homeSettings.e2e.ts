@@ -8,11 +8,6 @@ import { launchBrowser, screenshot } from './browser';
 // fault; each stays listed until its component is fixed.
 const KNOWN: readonly (Omit<KnownViolation, 'owner'> & { owner: RegExp })[] = [
   {
-    id: 'aria-prohibited-attr',
-    owner: /^pin:id\/logo$/,
-    reason: "the PIN screen's BankLogo labels a pressable view that has no role a label is allowed on",
-  },
-  {
     id: 'color-contrast',
     owner:
       /^(entityCard|entityPeekCard|accountCard):id\/.*(Title|Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
