@@ -57,43 +57,47 @@ const METHODS: Record<string, string[]> = {
   AuthorizationService: ['deauthorize', 'invalidateProfile', 'onProfileDeregistered'],
 };
 
-export function createPinHarness(options: PinHarnessOptions = {}): PinHarness {
+/** The store, fake host and recording navigation both sign-in harnesses stand on. */
+export type FakeHostStore = PinHarness;
+
+export interface FakeHostStoreOptions {
+  platform?: HostPlatform;
+  /** The fake host modules and their methods; each answers what `answer` last set, else null. */
+  methods: Record<string, string[]>;
+  /** The profile the host's CurrentProfile answers. */
+  profile: Profile;
+  /** What the store starts with besides the error texts, before the test's own preload. */
+  state: object;
+  preload?: PreloadedAppState;
+  /** What some methods answer until the test says otherwise. */
+  answers?: Record<string, Answer>;
+}
+
+/** A store over fake host modules, recording every action, with a recording navigation installed. */
+export function createFakeHostStore(options: FakeHostStoreOptions): FakeHostStore {
   setHostPlatform(options.platform ?? 'ios');
   alertQueue.clear();
   const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  const answers = new Map<string, Answer>();
+  const answers = new Map<string, Answer>(Object.entries(options.answers ?? {}));
   const sourceOf = (key: string): Source => {
     const found = answers.get(key) ?? { value: null };
     if ('source' in found) return found.source;
     if ('error' in found) return fail(found.error);
     return once(found.value);
   };
-  for (const [module, methods] of Object.entries(METHODS)) {
+  for (const [module, methods] of Object.entries(options.methods)) {
     registry.define(
       module,
       Object.fromEntries(methods.map((method) => [method, () => sourceOf(`${module}.${method}`)])),
     );
   }
-  registry.define('CurrentProfile', { observable: () => once(testProfile) });
-  answers.set('SecurityService.isDeviceJailBroken', { value: false });
+  registry.define('CurrentProfile', { observable: () => once(options.profile) });
   registry.install(NativeModules as Record<string, unknown>);
   const navigation = createRecordingNavigation().install();
 
-  const profiles = options.profileFromHost
-    ? {}
-    : {
-        currentProfileId: testProfile.id,
-        entities: { profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] } },
-      };
   const preloadedState = merge(
-    {
-      errorScreenTextMap: buildPresentErrorScreenText(),
-      configurations: {
-        completePINLength: options.completePINLength ?? 4,
-        prohibitedPins: options.prohibitedPins ?? [],
-      },
-    },
-    profiles,
+    { errorScreenTextMap: buildPresentErrorScreenText() },
+    options.state,
     options.preload,
   ) as AppState;
   const actions: StoreAction[] = [];
@@ -120,6 +124,29 @@ export function createPinHarness(options: PinHarnessOptions = {}): PinHarness {
     answer: (module, method, answer) => answers.set(`${module}.${method}`, answer),
     alertTitles: () => alertQueue.current().map((a) => a.title),
   };
+}
+
+export function createPinHarness(options: PinHarnessOptions = {}): PinHarness {
+  const profiles = options.profileFromHost
+    ? {}
+    : {
+        currentProfileId: testProfile.id,
+        entities: { profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] } },
+      };
+  return createFakeHostStore({
+    platform: options.platform,
+    methods: METHODS,
+    profile: testProfile,
+    state: {
+      configurations: {
+        completePINLength: options.completePINLength ?? 4,
+        prohibitedPins: options.prohibitedPins ?? [],
+      },
+      ...profiles,
+    },
+    preload: options.preload,
+    answers: { 'SecurityService.isDeviceJailBroken': { value: false } },
+  });
 }
 
 /** Lets queued promise callbacks run (fake timers do not hold these). */
