@@ -144,3 +144,67 @@ export async function checkA11y(page: Page, name: string, options: A11yOptions =
   if (blocking.length > 0) throw new Error(describeViolations(`${name}, in the app's own elements`, blocking));
   return report;
 }
+
+/** A known fault by a pattern of the test ids it covers, so one entry stands for every card or row it is on. */
+export type KnownPattern = Omit<KnownViolation, 'owner'> & { owner: RegExp };
+
+/** The known faults as the check takes them: one for each element of this screen they cover. */
+export async function knownOn(page: Page, patterns: readonly KnownPattern[]): Promise<KnownViolation[]> {
+  const { app } = await findA11yViolations(page);
+  return app.flatMap((v) =>
+    v.nodes.flatMap((node) => {
+      const rule = patterns.find((k) => k.id === v.id && node.owner !== undefined && k.owner.test(node.owner));
+      return rule ? [{ id: rule.id, owner: node.owner!, reason: rule.reason }] : [];
+    }),
+  );
+}
+
+/** Faults already known in the components of the signed-in home, left in place until they are fixed. */
+export const HOME_CARD_FAULTS: readonly KnownPattern[] = [
+  {
+    id: 'color-contrast',
+    owner:
+      /^(entityCard|entityPeekCard|accountCard):id\/.*(Title|Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
+    reason:
+      "AccountCard's colours: its title in the bank's secondary colour and its grey texts fall below 4.5:1 on the card",
+  },
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^(entityCard|entityPeekCard):id\/entity-.+-accountCard-\d+$|^accountCard:id\/index-\d+$/,
+    reason: "AccountCard's label spells the account number digit by digit, so it does not hold the number as shown",
+  },
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^alerts:id\/container$/,
+    reason: 'AlertsHomeFill\'s card is labelled "Notification Alerts", which does not hold its visible title',
+  },
+];
+
+/** A fault of the PIN screen still open in its component (listed in the signed-out accessibility journey too). */
+export const PIN_SCREEN_FAULTS: readonly KnownViolation[] = [
+  {
+    id: 'aria-prohibited-attr',
+    owner: 'pin:id/logo',
+    reason: 'the bank logo carries a label on a view without the image role',
+  },
+];
+
+/** Known gaps of the signed-in home's components, one per account card or alerts card, left for their owners. */
+export const SIGNED_IN_HOME_GAPS: readonly KnownPattern[] = [
+  {
+    id: 'color-contrast',
+    owner: /^entityCard:id\/entity-\d+-accountCard-\d+Title$/,
+    reason:
+      "the account card's title is drawn near-white (#f7f7f7) on the white card: the account names cannot be read",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^entityCard:id\/entity-\d+-accountCard-\d+(Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
+    reason: "the account card's grey number and available-balance lines reach 4:1 on white, short of 4.5:1",
+  },
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^(entityCard:id\/entity-\d+-accountCard-\d+(Subtitle)?|alerts:id\/container)$/,
+    reason: "the account and alerts cards' labels do not hold the text they show (balance, notification count)",
+  },
+];

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { launchBrowser, screenshot } from './browser';
+import { screenshot } from './browser';
+import { openShell, pressPin } from './journey';
 
 // The bank's home tab from a cold start: quick login asks first, a cancel leaves the signed-out
 // home, and signing in with the device's PIN brings the entity cards and the alerts card.
@@ -11,10 +11,7 @@ describe.each(['ios', 'android'] as const)('home on %s', (platform) => {
   const errors: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('shellUrl')}?platform=${platform}`);
+    ({ browser, page } = await openShell(platform, { errors }));
   });
 
   afterAll(async () => {
@@ -30,7 +27,7 @@ describe.each(['ios', 'android'] as const)('home on %s', (platform) => {
   async function enterPin(pin: string) {
     await pinStep().waitFor();
     if ((await count('pin:id/screen')) > 0) {
-      for (const digit of pin) await page.getByTestId(`digitButton:id/digit-${digit}`).click();
+      await pressPin(page, pin);
     } else {
       await page.getByTestId('authorize:id/pin').fill(pin);
       await page.getByTestId('authorize:id/continue').click();

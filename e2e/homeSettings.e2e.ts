@@ -1,33 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y, findA11yViolations, type KnownViolation } from './a11y';
-import { launchBrowser, screenshot } from './browser';
+import { checkA11y, HOME_CARD_FAULTS, knownOn, type KnownPattern } from './a11y';
+import { screenshot } from './browser';
+import { openShell, pressPin } from './journey';
 
 // Faults already known in app components these screens show, by the test ids of the elements at
 // fault; each stays listed until its component is fixed.
-const KNOWN: readonly (Omit<KnownViolation, 'owner'> & { owner: RegExp })[] = [
-  {
-    id: 'color-contrast',
-    owner:
-      /^(entityCard|entityPeekCard|accountCard):id\/.*(Title|Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
-    reason:
-      "AccountCard's colours: its title in the bank's secondary colour and its grey texts fall below 4.5:1 on the card",
-  },
+const KNOWN: readonly KnownPattern[] = [
+  ...HOME_CARD_FAULTS,
   {
     id: 'color-contrast',
     owner: /^reorderAccounts:id\/rowSubtitle$/,
     reason: "ReorderAccounts' row subtitle is drawn in a grey below 4.5:1 on the row",
-  },
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^(entityCard|entityPeekCard):id\/entity-.+-accountCard-\d+$|^accountCard:id\/index-\d+$/,
-    reason: "AccountCard's label spells the account number digit by digit, so it does not hold the number as shown",
-  },
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^alerts:id\/container$/,
-    reason: 'AlertsHomeFill\'s card is labelled "Notification Alerts", which does not hold its visible title',
   },
   {
     id: 'aria-required-attr',
@@ -41,17 +25,6 @@ const KNOWN: readonly (Omit<KnownViolation, 'owner'> & { owner: RegExp })[] = [
   },
 ];
 
-/** The known faults as the check takes them: one for each element of this screen they cover. */
-async function knownOn(page: Page): Promise<KnownViolation[]> {
-  const { app } = await findA11yViolations(page);
-  return app.flatMap((v) =>
-    v.nodes.flatMap((node) => {
-      const rule = KNOWN.find((k) => k.id === v.id && node.owner !== undefined && k.owner.test(node.owner));
-      return rule ? [{ ...rule, owner: node.owner! }] : [];
-    }),
-  );
-}
-
 // Settings the customer keeps with the host: the order of an entity's accounts, dragged on the reorder
 // screen and shown on its accounts home; and balance peek, chosen for two accounts and shown, with
 // only those two balances, on the signed-out home.
@@ -61,10 +34,7 @@ describe.each(['ios', 'android'] as const)('home settings on %s', (platform) => 
   const errors: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('shellUrl')}?platform=${platform}`);
+    ({ browser, page } = await openShell(platform, { errors }));
     await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
   });
 
@@ -77,7 +47,7 @@ describe.each(['ios', 'android'] as const)('home settings on %s', (platform) => 
   const count = (testID: string) => page.getByTestId(testID).count();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
   const check = async (name: string) => {
-    await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page) });
+    await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page, KNOWN) });
   };
   const shot = (name: string) => screenshot(page, `homeSettings-${platform}-${name}`);
 
@@ -85,7 +55,7 @@ describe.each(['ios', 'android'] as const)('home settings on %s', (platform) => 
     await pinStep().first().waitFor();
     if ((await count('pin:id/screen')) > 0) {
       await check('PIN step');
-      for (const digit of demoCustomer.pin) await page.getByTestId(`digitButton:id/digit-${digit}`).click();
+      await pressPin(page, demoCustomer.pin);
     } else {
       await page.getByTestId('authorize:id/pin').fill(demoCustomer.pin);
       await page.getByTestId('authorize:id/continue').click();

@@ -1,48 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y, findA11yViolations, type KnownViolation } from './a11y';
-import { launchBrowser, screenshot } from './browser';
+import { checkA11y, HOME_CARD_FAULTS, knownOn, type KnownPattern } from './a11y';
+import { screenshot } from './browser';
+import { openShell, pressPin } from './journey';
 
 const NEW_PIN = '4719';
 
 // Faults already known in app components these screens show, by the test ids of the elements at
 // fault; each stays listed until its component is fixed.
-const KNOWN: readonly (Omit<KnownViolation, 'owner'> & { owner: RegExp })[] = [
-  {
-    id: 'color-contrast',
-    owner:
-      /^(entityCard|entityPeekCard|accountCard):id\/.*(Title|Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
-    reason:
-      "AccountCard's colours: its title in the bank's secondary colour and its grey texts fall below 4.5:1 on the card",
-  },
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^(entityCard|entityPeekCard):id\/entity-.+-accountCard-\d+$|^accountCard:id\/index-\d+$/,
-    reason: "AccountCard's label spells the account number digit by digit, so it does not hold the number as shown",
-  },
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^alerts:id\/container$/,
-    reason: 'AlertsHomeFill\'s card is labelled "Notification Alerts", which does not hold its visible title',
-  },
+const KNOWN: readonly KnownPattern[] = [
+  ...HOME_CARD_FAULTS,
   {
     id: 'autocomplete-valid',
     owner: /^sms:id\/input$/,
     reason: 'SMS\'s code input takes Android\'s own autofill name, "sms-otp", which the web does not know',
   },
 ];
-
-/** The known faults as the check takes them: one for each element of this screen they cover. */
-async function knownOn(page: Page): Promise<KnownViolation[]> {
-  const { app } = await findA11yViolations(page);
-  return app.flatMap((v) =>
-    v.nodes.flatMap((node) => {
-      const rule = KNOWN.find((k) => k.id === v.id && node.owner !== undefined && k.owner.test(node.owner));
-      return rule ? [{ ...rule, owner: node.owner! }] : [];
-    }),
-  );
-}
 
 // A new customer on a new device: customer ID and access code, the code the bank texts (read off the
 // host's panel, where the phone's messages show), a PIN chosen twice, then the signed-in home. What the
@@ -54,11 +27,12 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
   const consoleLines: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto(`${inject('shellUrl')}?platform=${platform}`);
+    ({ browser, page } = await openShell(platform, {
+      errors,
+      beforeLoad: (opened) => {
+        opened.on('console', (message) => consoleLines.push(message.text()));
+      },
+    }));
     await page.getByTestId('hostPanel:id/signInStatus').waitFor();
   });
 
@@ -69,7 +43,7 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
   const visible = (testID: string) => page.getByTestId(testID).waitFor({ state: 'visible' });
   const panelText = (testID: string) => page.getByTestId(testID).textContent();
   const check = async (name: string) => {
-    await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page) });
+    await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page, KNOWN) });
   };
 
   it('starts from a device the bank does not know', async () => {
@@ -112,11 +86,11 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
     // The registration screen slides in over the code screen; the pad takes presses once it rests.
     await page.waitForTimeout(1000);
     await check('new PIN');
-    for (const digit of NEW_PIN) await page.getByTestId(`digitButton:id/digit-${digit}`).click();
+    await pressPin(page, NEW_PIN);
     await screenshot(page, `newCustomer-${platform}-3-pin`);
     // The second entry confirms the first once the pad has cleared.
     await page.waitForTimeout(300);
-    for (const digit of NEW_PIN) await page.getByTestId(`digitButton:id/digit-${digit}`).click();
+    await pressPin(page, NEW_PIN);
     await page.getByText('Device registered, signed in').waitFor();
     await visible('profile:id/authenticatedLogo');
     await visible('entityCard:id/entity-0');

@@ -1,48 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y, findA11yViolations, type KnownViolation } from './a11y';
-import { launchBrowser, screenshot } from './browser';
+import { checkA11y, knownOn, PIN_SCREEN_FAULTS, SIGNED_IN_HOME_GAPS } from './a11y';
+import { screenshot } from './browser';
+import { openShell, pressPin } from './journey';
 
-// A fault of the PIN screen still open in its component (listed in the signed-out accessibility journey too).
-const KNOWN: readonly KnownViolation[] = [
-  {
-    id: 'aria-prohibited-attr',
-    owner: 'pin:id/logo',
-    reason: 'the bank logo carries a label on a view without the image role',
-  },
-];
+const KNOWN = PIN_SCREEN_FAULTS;
 
-// Known gaps of the signed-in home's components, one per account card or alerts card, left for their owners.
-const HOME_GAPS: readonly { id: string; owner: RegExp; reason: string }[] = [
-  {
-    id: 'color-contrast',
-    owner: /^entityCard:id\/entity-\d+-accountCard-\d+Title$/,
-    reason:
-      "the account card's title is drawn near-white (#f7f7f7) on the white card: the account names cannot be read",
-  },
-  {
-    id: 'color-contrast',
-    owner: /^entityCard:id\/entity-\d+-accountCard-\d+(Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
-    reason: "the account card's grey number and available-balance lines reach 4:1 on white, short of 4.5:1",
-  },
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^(entityCard:id\/entity-\d+-accountCard-\d+(Subtitle)?|alerts:id\/container)$/,
-    reason: "the account and alerts cards' labels do not hold the text they show (balance, notification count)",
-  },
-];
-
-/** The known gaps as they are found on the screen now: one entry per card the screen shows. */
-async function homeGaps(page: Page): Promise<KnownViolation[]> {
-  const { app } = await findA11yViolations(page);
-  return app.flatMap((v) =>
-    v.nodes.flatMap((node) => {
-      const gap = HOME_GAPS.find((g) => g.id === v.id && node.owner !== undefined && g.owner.test(node.owner));
-      return gap ? [{ id: v.id, owner: node.owner!, reason: gap.reason }] : [];
-    }),
-  );
-}
+const homeGaps = (page: Page) => knownOn(page, SIGNED_IN_HOME_GAPS);
 
 // Signed in, then idle for the host's five minutes: the page runs on Playwright's fake clock, so the
 // host's inactivity timer runs out at once when the clock is moved on. The host reports the session
@@ -54,12 +18,11 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
   const errors: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    // Before the first load, so the host's timers run on the fake clock from the start.
-    await page.clock.install();
-    await page.goto(`${inject('shellUrl')}?platform=${platform}`);
+    ({ browser, page } = await openShell(platform, {
+      errors,
+      // Before the first load, so the host's timers run on the fake clock from the start.
+      beforeLoad: (opened) => opened.clock.install(),
+    }));
     await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
   });
 
@@ -79,7 +42,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
     await page.waitForTimeout(1000);
     await checkA11y(page, `sessionExpiry ${platform} ${step}`, { known: KNOWN });
     await screenshot(page, `sessionExpiry-${platform}-${step}`);
-    for (const digit of demoCustomer.pin) await page.getByTestId(`digitButton:id/digit-${digit}`).click();
+    await pressPin(page, demoCustomer.pin);
     await page.getByText('Device registered, signed in').waitFor();
     await hidden('pin:id/screen');
     await visible('profile:id/authenticatedLogo');
