@@ -1,6 +1,7 @@
 // The one presenter of failures: an alert, the store-update prompt, a session expiry or silence.
 import { Alert, Platform } from 'react-native';
 import { triggerSessionExpired } from '../../app/actions';
+import { HOME_SCREEN_NAME } from '../../app/screenIds';
 import type { AppError, Profile, ScreenText, StoreAction } from '../../app/types';
 import { setBottomNavActiveScreen } from '../../platform/navigation';
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
@@ -10,8 +11,6 @@ import { firstValue } from '../nativeModuleObservable';
 import { AuthorizationService, CurrentProfile, SessionTimeoutService, type ProfileLookupState } from '../services';
 import { LOGIN_SERVICE_DOMAINS, errorDomainRow, serviceKeyFor } from './errorDomains';
 import { redirectAlert, type StoreLinks } from './redirectAlert';
-
-const HOME_SCREEN_ID = 'tallyline.Home';
 
 type TextEntry = { title?: ScreenText; message?: ScreenText };
 /** Service key, then code, then the texts; `fallback` beside the service keys. */
@@ -41,7 +40,6 @@ function readError(error: unknown): ReadError {
     message: typeof message === 'string' ? message : undefined,
   };
 }
-
 
 function debugLog(what: string, error: unknown): void {
   console.warn(`handleError: ${what} failed`, error);
@@ -171,7 +169,7 @@ async function expireSession(dispatch: Dispatch, state: PresenterState): Promise
 function returnToHome(): void {
   const logFailure = (failure: unknown) => debugLog('returning to Home', failure);
   try {
-    setBottomNavActiveScreen(HOME_SCREEN_ID).catch(logFailure);
+    setBottomNavActiveScreen(HOME_SCREEN_NAME).catch(logFailure);
   } catch (failure) {
     logFailure(failure);
   }
