@@ -8,7 +8,7 @@ import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
 import { HomeFill } from '../slots/homeSlots';
-import { AdditionalLogo, type AdditionalLogoProps } from './AdditionalLogo';
+import { AdditionalLogo, type AdditionalLogoProps } from '../../../ui/bankLogo/BankLogo';
 
 export interface LoginFillCustomization {
   loginButton?: ButtonSettings;
