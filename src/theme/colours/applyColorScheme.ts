@@ -1,4 +1,4 @@
-import { deepMerge } from '../../app/customization/deepMerge';
+import { mergeStep } from '../../app/customization/deepMerge';
 import type { ScreenCustomizationMap } from '../../app/types';
 import { defaultScreenColors } from './defaultScreenColors';
 import type { ColorPalette } from './palette';
@@ -50,6 +50,5 @@ export function applyColorScheme(
     textInputColor,
     textInputBorderColor,
   );
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, colors) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(colors);
 }

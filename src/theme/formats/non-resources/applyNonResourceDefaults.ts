@@ -1,4 +1,4 @@
-import { deepMerge } from '../../../app/customization/deepMerge';
+import { mergeStep } from '../../../app/customization/deepMerge';
 import type { ScreenCustomizationMap } from '../../../app/types';
 import { defaultScreenNonResources } from './defaultScreenNonResources';
 import type { NonResourcePalette, SystemAccounts } from './systemAccounts';
@@ -9,6 +9,5 @@ import type { NonResourcePalette, SystemAccounts } from './systemAccounts';
  */
 export function applyNonResourceDefaults(palette: NonResourcePalette, systemAccounts?: SystemAccounts) {
   const nonResources = defaultScreenNonResources(palette, systemAccounts);
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, nonResources) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(nonResources);
 }
