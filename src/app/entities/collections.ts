@@ -1,5 +1,6 @@
 // Building and reading NormalizedCollections.
 import cloneDeep from 'lodash/cloneDeep';
+import isEqual from 'lodash/isEqual';
 import mergeWith from 'lodash/mergeWith';
 import type { NormalizedCollection } from '../types/store';
 import { isRecord } from '../reducers/helpers';
@@ -68,3 +69,25 @@ export const firstLetterUpper = (text: unknown): string => {
 
 /** A text field as text; anything else reads as "". */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The next collection with every record equal to the one held kept as it was held, so whatever
+ * shows a record redraws only when it changed; nothing changed at all keeps the collection.
+ */
+export function keepUnchanged<T>(
+  previous: NormalizedCollection<T>,
+  next: NormalizedCollection<T>,
+): NormalizedCollection<T> {
+  let same = previous.allIds.length === next.allIds.length;
+  for (let index = 0; index < next.allIds.length; index += 1) {
+    const key = next.allIds[index];
+    if (key !== previous.allIds[index]) same = false;
+    if (!Object.hasOwn(previous.byId, key)) {
+      same = false;
+      continue;
+    }
+    if (isEqual(previous.byId[key], next.byId[key])) setEntry(next.byId, key, previous.byId[key]);
+    else same = false;
+  }
+  return same ? previous : next;
+}

@@ -9,8 +9,10 @@ export const isScreenReaderEnabled = (state: AppState): boolean => state.accessi
 
 export const completePINLength = (state: AppState): number => state.configurations.completePINLength;
 
+const NO_ICONS: Record<string, string> = Object.freeze({});
+
 export const accountToIconMap = (state: AppState): Record<string, string> =>
-  state.customerPreferences.accountIcons?.accountToIconMap ?? {};
+  state.customerPreferences.accountIcons?.accountToIconMap ?? NO_ICONS;
 
 /** Remembers only the last inputs and result. */
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
