@@ -15,6 +15,8 @@ export interface OpenShellOptions {
   errors: string[];
   /** Runs on the new page before it first loads the shell (listeners, the fake clock). */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /** The shell to open; the production build the journeys share unless given. */
+  shellUrl?: string;
 }
 
 /** Opens the shell in a new browser with the phone on the given platform; the caller waits for what it needs. */
@@ -23,7 +25,7 @@ export async function openShell(platform: JourneyPlatform, options: OpenShellOpt
   const page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
   page.on('pageerror', (error) => options.errors.push(error.message));
   await options.beforeLoad?.(page);
-  await page.goto(`${inject('shellUrl')}?platform=${platform}`);
+  await page.goto(`${options.shellUrl ?? inject('shellUrl')}?platform=${platform}`);
   return { browser, page };
 }
 
