@@ -1,12 +1,34 @@
 import path from 'node:path';
-import { defineConfig, mergeConfig } from 'vite';
+import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import { root, sharedConfig } from './vite.shared.ts';
+
+/**
+ * npm passes SIGINT and SIGTERM on to the dev server (`exec` in the start script), but not every
+ * signal; when the process that started it is gone, the server ends too instead of holding its port.
+ */
+function endWithParent(): Plugin {
+  return {
+    name: 'orvane:end-with-parent',
+    apply: 'serve',
+    configureServer(server) {
+      const parent = process.ppid;
+      const timer = setInterval(() => {
+        if (process.ppid === parent) return;
+        clearInterval(timer);
+        void server.close().finally(() => process.exit(0));
+      }, 1000);
+      timer.unref();
+      server.httpServer?.once('close', () => clearInterval(timer));
+    },
+  };
+}
 
 // The browser shell: the phone frame, the host's panel and the app inside it. `npm start` serves it in
 // development mode, `npm run build` bundles it for production; neither runs react-native-web's test mode.
 export default defineConfig(({ command }) => {
   const production = command === 'build';
   return mergeConfig(sharedConfig, {
+    plugins: [endWithParent()],
     root: path.join(root, 'host/web'),
     publicDir: path.join(root, 'host/web/public'),
     // The test and bench runs keep their dependency cache apart, so `npm start` after them starts warm.
