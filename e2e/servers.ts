@@ -14,9 +14,9 @@ function viteEnv(nodeEnv: 'production' | 'development'): NodeJS.ProcessEnv {
   return { ...process.env, NODE_ENV: nodeEnv, ORVANE_VITE_CACHE_DIR: testCacheDir };
 }
 
-/** `npm run build`, into `outDir`. */
-export function buildShell(outDir = path.join(root, 'dist/web')): void {
-  const result = spawnSync(vite, ['build', '--config', 'vite.config.ts', '--outDir', outDir, '--logLevel', 'error'], {
+/** `npm run build` (or the build of another Vite config), into `outDir`. */
+export function buildShell(outDir = path.join(root, 'dist/web'), configFile = 'vite.config.ts'): void {
+  const result = spawnSync(vite, ['build', '--config', configFile, '--outDir', outDir, '--logLevel', 'error'], {
     cwd: root,
     env: viteEnv('production'),
     encoding: 'utf8',
@@ -25,7 +25,9 @@ export function buildShell(outDir = path.join(root, 'dist/web')): void {
 }
 
 /** Serves a built shell statically on a free port. */
-export async function serveBuilt(outDir = path.join(root, 'dist/web')): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveBuilt(
+  outDir = path.join(root, 'dist/web'),
+): Promise<{ url: string; close(): Promise<void> }> {
   const server: PreviewServer = await preview({
     configFile: path.join(root, 'vite.config.ts'),
     cacheDir: testCacheDir,
