@@ -39,7 +39,18 @@ export default defineConfig(({ command }) => {
     },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: false, fs: { allow: [root] } },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: false },
-    build: { outDir: path.join(root, 'dist/web'), emptyOutDir: true, minify: true, chunkSizeWarningLimit: 4096 },
+    build: {
+      outDir: path.join(root, 'dist/web'),
+      emptyOutDir: true,
+      minify: true,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        // react-native-web marks its modules "use client", which means nothing to a browser bundle.
+        onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
     optimizeDeps: {
       include: ['react-native-web', 'react', 'react-dom', 'react-dom/client'],
       // Scan the lazily loaded app, gallery and fixtures up front too: a dependency found only when a
