@@ -5,18 +5,22 @@
 // of ids, so an insertion copies one page and the page list. Both stay plain records and lists.
 // Records that did not change keep their identity.
 import isEqual from 'lodash/isEqual';
-import { buildCollection, keyOf, mergeItems, setEntry } from './collections';
+import { buildCollection, keyOf, mergeItems } from './collections';
+
+/** A shard: its keys and records, in the order they came. */
+export type Shard<T> = [key: string, record: T][];
 
 export interface PagedCollection<T> {
-  /** Shard group to shard to key to record: the shard is a hash of the key. */
-  byId: Record<string, Record<string, Record<string, T>>>;
+  /** Shard group to shard to the records whose key hashes there. */
+  byId: Record<string, Record<string, Shard<T>>>;
   /** The keys in display order, page by page; no page is empty. */
   allIds: string[][];
 }
 
-// 128 groups of 64 shards: a copy touches one group and one shard, each kept small enough (a few
-// dozen records at most) that copying it stays cheap; groups and shards, once made, stay, so the
-// records copied do not grow with the collection.
+// 128 groups of 64 shards: a copy touches one group and one shard, each small (a shard holds a few
+// records at 50,000); groups and shards, once made, stay, so what a change copies does not grow
+// with the collection. A shard is a list of pairs, not a record keyed by id: thousands of records
+// each with its own set of keys are slow to copy and to read.
 const GROUPS = 128;
 const SHARDS_PER_GROUP = 64;
 /** A page splits in two when it grows past this. */
@@ -47,8 +51,10 @@ export function shardOf(key: string): [group: string, shard: string] {
 /** The record under a key, if held. */
 export function itemOf<T>(collection: PagedCollection<T>, key: string): T | undefined {
   const spot = spotOf(key);
-  const records = collection.byId[NAMES[Math.floor(spot / SHARDS_PER_GROUP)]]?.[NAMES[spot % SHARDS_PER_GROUP]];
-  return records !== undefined && Object.hasOwn(records, key) ? records[key] : undefined;
+  const shard = collection.byId[NAMES[Math.floor(spot / SHARDS_PER_GROUP)]]?.[NAMES[spot % SHARDS_PER_GROUP]];
+  if (shard === undefined) return undefined;
+  for (const [held, record] of shard) if (held === key) return record;
+  return undefined;
 }
 
 const filled = <V>(count: number, make: () => V): Record<string, V> => {
@@ -96,10 +102,9 @@ function withRecord<T>(
   // Every group exists once anything is held, and every shard of a group once it holds anything.
   const next = Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
   const held = next[groupKey];
-  const group = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, () => ({}));
-  const shard: Record<string, T> = { ...group[shardKey] };
-  if (record === undefined) delete shard[key];
-  else setEntry(shard, key, record);
+  const group = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
+  const shard = group[shardKey].filter(([held]) => held !== key);
+  if (record !== undefined) shard.push([key, record]);
   group[shardKey] = shard;
   next[groupKey] = group;
   return next;
@@ -233,8 +238,8 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
             byId,
             filled(GROUPS, () => ({})),
           );
-        if (!Object.hasOwn(byId[groupKey], '0')) byId[groupKey] = filled(SHARDS_PER_GROUP, () => ({}));
-        setEntry(byId[groupKey][shardKey], key, record);
+        if (!Object.hasOwn(byId[groupKey], '0')) byId[groupKey] = filled(SHARDS_PER_GROUP, (): Shard<T> => []);
+        byId[groupKey][shardKey].push([key, record]);
       }
       const allIds: string[][] = [];
       for (let start = 0; start < flat.allIds.length; start += PAGE_LIMIT / 2)

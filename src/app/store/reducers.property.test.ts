@@ -118,7 +118,7 @@ const collectionsOf = (entities: Record<string, unknown>) =>
 // Every record a sharded collection holds is listed once in its pages, and no page is empty.
 const shardsAgree = (collection: PagedCollection<unknown>) => {
   const held = Object.values(collection.byId).flatMap((group) =>
-    Object.values(group).flatMap((shard) => Object.keys(shard)),
+    Object.values(group).flatMap((shard) => shard.map(([key]) => key)),
   );
   return (
     collection.allIds.every((page) => page.length > 0) &&
