@@ -1,5 +1,5 @@
 import { ActionTypes } from '../app/actionTypes';
-import type { StoreAction } from '../app/types';
+import type { StoreAction } from '../types';
 import { BiometricsService } from '../bridge/services';
 
 type LoginOption = string | { details?: unknown } | null | undefined;

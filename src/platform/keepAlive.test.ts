@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { configureAppStore } from '../app/store/configureAppStore';
-import type { Profile } from '../app/types';
+import type { Profile } from '../types';
  
 import { createTestModules, flush } from '../../host/modules/testing';
 import { createModuleRegistry, fail, once } from '../../host/modules/registry';

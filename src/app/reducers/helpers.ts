@@ -1,5 +1,5 @@
 // Small pieces every reducer of the app shell shares.
-import { DEFAULT_ACTION, type AppReducer, type StoreAction } from '../types/store';
+import { DEFAULT_ACTION, type AppReducer, type StoreAction } from '@/types/store';
 
 export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

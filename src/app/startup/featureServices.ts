@@ -10,7 +10,7 @@ import type {
   MenuItemDefinition,
   ScreenText,
   StoreAction,
-} from '../types';
+} from '@/types';
 import { DevToolsService } from '../../bridge/services';
 import { Types } from './types';
 

@@ -1,5 +1,5 @@
 import type { ThunkDispatch } from '@reduxjs/toolkit';
-import type { StoreAction } from '../types/store';
+import type { StoreAction } from '@/types/store';
 import type { AppState } from './rootReducer';
 
 export type { AppState };

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
 import { ActionTypes } from '../../app/actionTypes';
-import type { Profile, StoreAction } from '../../app/types';
+import type { Profile, StoreAction } from '@/types';
 import { createRecordingNavigation, type RecordingNavigation } from '../../platform/recordingNavigation';
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
 import { errorMessageToShow } from '../../text/errors/ownMessage';

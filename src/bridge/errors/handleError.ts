@@ -2,7 +2,7 @@
 import { Alert, Platform } from 'react-native';
 import { triggerSessionExpired } from '../../app/actions';
 import { HOME_SCREEN_NAME } from '../../app/screenIds';
-import type { AppError, Profile, ScreenText, StoreAction } from '../../app/types';
+import type { AppError, Profile, ScreenText, StoreAction } from '@/types';
 import { setBottomNavActiveScreen } from '../../platform/navigation';
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
 import { getScreenText } from '../../ui/helpers/resources';

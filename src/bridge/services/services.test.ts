@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { Profile } from '../../app/types';
+import type { Profile } from '@/types';
  
 import { createModuleRegistry, direct, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
  

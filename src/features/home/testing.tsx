@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { PreloadedAppState } from '../../app/store/configureAppStore';
-import type { BankAccount, Entity } from '../../app/types';
+import type { BankAccount, Entity } from '@/types';
 import { ComponentIdContext } from '../../platform/navigation';
 import { SlotFillProvider } from '../../platform/slots';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { rootReducer } from '../../app/store/rootReducer';
-import type { AppDispatch, AppState, StoreAction } from '../../app/types';
+import type { AppDispatch, AppState, StoreAction } from '@/types';
 import { HomeSlot } from './slots/homeSlots';
 
 export const PROFILE = { id: 'p1', status: 'registered' };

@@ -6,7 +6,7 @@ import { createRecordingNavigation, type RecordingNavigation } from '../../../pl
 import { screenTexts } from '../../../text';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { configureAppStore, type PreloadedAppState } from '../../store/configureAppStore';
-import type { AppStore, MenuItemDefinition, StoreAction } from '../../types';
+import type { AppStore, MenuItemDefinition, StoreAction } from '@/types';
 import { Types } from '../types';
 
 const answer = vi.hoisted(() => ({ value: 'tallyline/auth/AUTHENTICATE_SUCCESS' }));

@@ -16,7 +16,7 @@ import {
   WEBVIEW_SCREEN_NAME,
 } from '../../screenIds';
 import { paymentEntityServiceCodes } from '../../serviceCodes';
-import type { AppDispatch, AppState, AppThunk, IconRecord, MenuItemDefinition, ScreenText } from '../../types';
+import type { AppDispatch, AppState, AppThunk, IconRecord, MenuItemDefinition, ScreenText } from '@/types';
 import {
   logoutWithConfirmation,
   openEnvironmentSettings,

@@ -1,7 +1,7 @@
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { configureAppStore } from '../../store/configureAppStore';
-import type { AppStore, BankAccount, PayOption, StoreAction } from '../../types';
+import type { AppStore, BankAccount, PayOption, StoreAction } from '@/types';
 import { Types } from '../types';
 
 const answer = vi.hoisted(() => ({ value: 'tallyline/auth/AUTHENTICATE_SUCCESS' }));

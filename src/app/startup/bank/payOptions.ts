@@ -13,7 +13,7 @@ import {
   type IconResource,
   type PayOption,
   type ScreenText,
-} from '../../types';
+} from '@/types';
 import { addSource, requireAuthentication, resetPaymentFlow } from '../featureServices';
 import { Types } from '../types';
 import { bpayStack, paySomeoneStack, transferStack, type PaymentStackHead } from './paymentStacks';

@@ -6,7 +6,7 @@ import {
   PAYMENT_CROSS_CURRENCY_AMOUNT_SCREEN_NAME,
   PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
 } from '../../screenIds';
-import type { FlowStep } from '../../types';
+import type { FlowStep } from '@/types';
 
 export interface PaymentStackHead {
   title: string;

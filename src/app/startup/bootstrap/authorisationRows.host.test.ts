@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { createHost, type Host } from '../../../../host/index';
 import { fromObservable } from '../../../../host/modules/registry';
 import { configureAppStore } from '../../store/configureAppStore';
-import type { AppStore, StoreAction } from '../../types';
+import type { AppStore, StoreAction } from '@/types';
 import { Types } from '../types';
 import { bootstrap } from './bootstrap';
 

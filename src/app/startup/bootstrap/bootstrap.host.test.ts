@@ -3,7 +3,7 @@ import { createHost, type Host } from '../../../../host/index';
 import { environments } from '../../environments/environments';
 import { buildBankPreloadedState } from '../../store/bankPreloadedState';
 import { configureAppStore, type PreloadedAppState } from '../../store/configureAppStore';
-import type { AppStore, StoreAction } from '../../types';
+import type { AppStore, StoreAction } from '@/types';
 import { Types } from '../types';
 import { bootstrap } from './bootstrap';
 

@@ -16,7 +16,7 @@ import { hostErrorStream } from '../../../platform/hostErrors';
 import { screenReaderEnabled$ } from '../../../platform/screenReader';
 import { startUpStep } from '../../../platform/startUp';
 import type { ServerEnvironment } from '../../environments/environments';
-import type { AppStore, Profile, StoreAction } from '../../types';
+import type { AppStore, Profile, StoreAction } from '@/types';
 import { NOT_ACTIVITY, Types } from '../types';
 import { onAppStateChange } from './onAppStateChange';
 import { profileRows } from './profileRows';

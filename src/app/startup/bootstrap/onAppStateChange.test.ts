@@ -1,5 +1,5 @@
 import { configureAppStore } from '../../store/configureAppStore';
-import type { StoreAction } from '../../types';
+import type { StoreAction } from '@/types';
 import { Types } from '../types';
 
 const resumed = vi.fn();

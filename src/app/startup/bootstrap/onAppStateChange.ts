@@ -1,5 +1,5 @@
 import { resumeStep } from '../../../platform/resume';
-import type { AppThunk } from '../../types';
+import type { AppThunk } from '@/types';
 import { authoriseOpenBankingIntent } from '../featureServices';
 import { NOT_ACTIVITY, Types } from '../types';
 

@@ -31,7 +31,7 @@ import {
   TopUserBenefitsRepository,
   TutorialRepository,
 } from '../../../bridge/services';
-import type { AppStore, BankAccount, FeatureFlags, Profile, StoreAction } from '../../types';
+import type { AppStore, BankAccount, FeatureFlags, Profile, StoreAction } from '@/types';
 import {
   handleAuthorisationNotification,
   handleECommerceNotification,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { constantReducer } from '../../reducers/helpers';
 import { CARD_LIST_SCREEN_NAME } from '../../screenIds';
 import { ServiceCode } from '../../serviceCodes';
-import type { BankAccount, QuickStartDefinition } from '../../types';
+import type { BankAccount, QuickStartDefinition } from '@/types';
 
 export const quickStartDefinitions: readonly QuickStartDefinition[] = Object.freeze([
   { id: 'applePay', platform: 'ios', redirectScreen: CARD_LIST_SCREEN_NAME, serviceCode: ServiceCode.CRDAPPLEPAY },

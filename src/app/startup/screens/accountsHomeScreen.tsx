@@ -1,7 +1,7 @@
 // The accounts home screen renders its own fills around the screen, inside its `Screen`, so that its
 // slot holds only what this screen fills.
 import type { ComponentType } from 'react';
-import type { ScreenCustomization } from '../../types';
+import type { ScreenCustomization } from '@/types';
 
 type FillComponent = ComponentType<{ customization: any; entityId?: string }>;
 

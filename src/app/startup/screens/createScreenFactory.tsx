@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { registerScreen, type ScreenProps } from '../../../platform/navigation';
 import { SCREEN_IDS, type ScreenKey } from '../../screenIds';
-import type { AppStore, ScreenCustomization } from '../../types';
+import type { AppStore, ScreenCustomization } from '@/types';
 import { initialConfigFor } from './screenOptions';
 import { Screen } from './Screen';
 

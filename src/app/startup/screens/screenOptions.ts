@@ -5,7 +5,7 @@ import type { NavigationButton, NavigationOptions } from '../../../platform/navi
 import { getColor, getHighEmphasisColor, TRANSPARENT } from '../../../ui/helpers/color';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import type { ScreenKey } from '../../screenIds';
-import type { ScreenCustomization } from '../../types';
+import type { ScreenCustomization } from '@/types';
 import { getScreenConfig, transparentBarStyle, withoutAbsent } from './getScreenConfig';
 
 type Additions = (customization: ScreenCustomization) => NavigationOptions;

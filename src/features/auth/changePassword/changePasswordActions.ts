@@ -1,7 +1,7 @@
 // Hands the new password to the host. Success is not the customer's doing: it is neither logged nor
 // counted as activity.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppState, AppThunk } from '../../../app/types';
+import type { AppState, AppThunk } from '@/types';
 import { CurrentProfile, PasswordService, firstValue, handleError } from '../../../bridge';
 
 export const changePasswordPropsSelector = (state: AppState) => state.containers.changePassword;

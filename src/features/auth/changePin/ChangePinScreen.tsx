@@ -12,7 +12,7 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getScreenText } from '../../../ui/helpers/resources';

@@ -1,6 +1,6 @@
 // Changing the PIN: the current PIN (checked by the host at once), the new PIN, the new PIN again.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '../../../app/types';
+import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import { CurrentProfile, PINService, firstValue, handleError } from '../../../bridge';
 import { pop } from '../../../platform/navigation';
 import { prohibitedPinsCheck } from '../../../ui/helpers/pins';

@@ -1,7 +1,7 @@
 // Loading the consent document and recording its acceptance for the profile the host reports.
 import { createStructuredSelector } from 'reselect';
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppState, AppThunk } from '../../../app/types';
+import type { AppState, AppThunk } from '@/types';
 import { ConsentService, CurrentProfile, firstValue, handleError } from '../../../bridge';
 
 const NOT_KEPT = { keepAlive: false } as const;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch, AppState as StoreState, Profile, ScreenCustomization } from '../../../app/types';
+import type { AppDispatch, AppState as StoreState, Profile, ScreenCustomization } from '@/types';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';

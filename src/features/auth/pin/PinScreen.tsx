@@ -12,7 +12,7 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { AccessibilityStyle } from '../../../ui/containers/AccessibilityStyle';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

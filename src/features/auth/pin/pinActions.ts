@@ -1,7 +1,7 @@
 // The PIN screen's steps: sign-in by PIN, the PIN as a second factor, and the biometric second factor.
 import { Platform } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, Profile, StoreAction } from '../../../app/types';
+import type { AppThunk, Profile, StoreAction } from '@/types';
 import { BiometricsService, CurrentProfile, PINService, firstValue, handleError } from '../../../bridge';
 import { PINServiceError } from '../../../bridge/errorCodes';
 import { dismiss, pop } from '../../../platform/navigation';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../../app/actionTypes';
-import type { StoreAction } from '../../../app/types';
+import type { StoreAction } from '@/types';
 import { resetPIN, resetPinTypes } from '../resetPin/resetPin';
 import { defaultNewPinState, type NewPinState } from './newPinMachine';
 import { registerDevice, registerDeviceTypes } from './registerDevice';

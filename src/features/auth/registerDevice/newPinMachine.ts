@@ -2,7 +2,7 @@
 // each with its own actions, record and host call.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer } from '../../../app/reducers/helpers';
-import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '../../../app/types';
+import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@/types';
 import { handleError } from '../../../bridge';
 import { isAppStateBackgroundOrInactive } from '../../../ui/helpers/payments';
 import { prohibitedPinsCheck } from '../../../ui/helpers/pins';

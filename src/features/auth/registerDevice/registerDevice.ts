@@ -1,6 +1,6 @@
 // Device registration: the new PIN, typed twice, registers this device for the current profile.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppState, AppThunk, StoreAction } from '../../../app/types';
+import type { AppState, AppThunk, StoreAction } from '@/types';
 import { CurrentProfile, RegisterDeviceService, firstValue, handleError } from '../../../bridge';
 import { checkDeviceJailBroken } from '../stepUp/checkDeviceJailBroken';
 import { createNewPinReducer, runEnterDigit, type NewPinActionTypes, type NewPinMachine } from './newPinMachine';

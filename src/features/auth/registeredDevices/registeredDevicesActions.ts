@@ -1,6 +1,6 @@
 // Reading the profile's devices and deregistering one.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, StoreAction } from '../../../app/types';
+import type { AppThunk, StoreAction } from '@/types';
 import {
   CurrentProfile,
   InAppReviewRepository,

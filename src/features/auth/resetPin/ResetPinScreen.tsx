@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch, AppState, Profile } from '../../../app/types';
+import type { AppDispatch, AppState, Profile } from '@/types';
 import { NewPinScreenView, type NewPinCustomization } from '../registerDevice/NewPinScreen';
 import { clearPIN, enterDigit, removeLastDigit } from './resetPin';
 

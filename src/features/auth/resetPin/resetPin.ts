@@ -1,6 +1,6 @@
 // PIN reset: the new PIN, typed twice, replaces the PIN of the profile the host names.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppState, AppThunk, Profile, StoreAction } from '../../../app/types';
+import type { AppState, AppThunk, Profile, StoreAction } from '@/types';
 import { PINService, firstValue } from '../../../bridge';
 import {
   createNewPinReducer,

@@ -12,7 +12,7 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';

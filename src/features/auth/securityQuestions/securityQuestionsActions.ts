@@ -1,7 +1,7 @@
 // Loading the questions, recording choices and answers, and handing the answers to the host: in the
 // sign-in use in one call, in the settings use after a validate-only call and the second factor.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, StoreAction, TwoFactorOption, TwoFactorUserResponse } from '../../../app/types';
+import type { AppThunk, StoreAction, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { CurrentProfile, SecurityQuestionsRepository, firstValue, handleError } from '../../../bridge';
 import { PINServiceError } from '../../../bridge/errorCodes';
 import { pop } from '../../../platform/navigation';

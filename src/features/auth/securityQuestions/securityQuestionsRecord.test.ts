@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../../app/actionTypes';
 import { rootReducer, type AppState } from '../../../app/store/rootReducer';
-import type { StoreAction } from '../../../app/types';
+import type { StoreAction } from '@/types';
 import {
   clearSecurityAnswers,
   removeSecurityAnswer,

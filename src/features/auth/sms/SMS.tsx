@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import type { AppDispatch, AppState, ScreenCustomization } from '../../../app/types';
+import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
 import { handleError } from '../../../bridge';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';

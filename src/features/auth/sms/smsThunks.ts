@@ -2,7 +2,7 @@
 // analytics event.
 import { Alert } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { CurrentProfile, firstValue, handleError, SMSService } from '../../../bridge';
 
 const NOT_ACTIVITY = { keepAlive: false } as const;

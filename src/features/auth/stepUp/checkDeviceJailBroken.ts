@@ -1,7 +1,7 @@
 // The host is asked once per run whether the device is rooted or jail-broken; a failed check is
 // shown and asked again next time.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { SecurityService, firstValue, handleError } from '../../../bridge';
 
 export const checkDeviceJailBroken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

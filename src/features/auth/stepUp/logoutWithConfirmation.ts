@@ -3,7 +3,7 @@
 import { Alert } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
 import { HOME_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppDispatch, AppThunk, GetState, Profile, ScreenText } from '../../../app/types';
+import type { AppDispatch, AppThunk, GetState, Profile, ScreenText } from '@/types';
 import { AuthorizationService, CurrentProfile, RemoteConfigService, firstValue, handleError } from '../../../bridge';
 import { setBottomNavActiveScreen } from '../../../platform/navigation';
 import { getScreenText } from '../../../ui/helpers/resources';

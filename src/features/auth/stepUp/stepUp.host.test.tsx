@@ -8,7 +8,7 @@ import { createHost, type Host } from '../../../../host';
 import { flush } from '../../../../host/modules/testing';
 import { ActionTypes } from '../../../app/actionTypes';
 import { configureAppStore } from '../../../app/store/configureAppStore';
-import type { AppStore } from '../../../app/types';
+import type { AppStore } from '@/types';
 import { AuthorizationService, CurrentProfile, PINService, firstValue, handleError } from '../../../bridge';
 import { registerScreen, useNavigation } from '../../../platform/navigation';
 import { getTwoFactorUserResponse } from '../twoFactor';

@@ -3,7 +3,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { rootReducer } from '../../../app/store/rootReducer';
 import type { PreloadedAppState } from '../../../app/store/configureAppStore';
-import type { AppDispatch, AppState, Profile, StoreAction } from '../../../app/types';
+import type { AppDispatch, AppState, Profile, StoreAction } from '@/types';
 
 export interface RecordingStore {
   dispatch: AppDispatch;

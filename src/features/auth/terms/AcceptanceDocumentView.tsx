@@ -2,7 +2,7 @@
 // views, accepting (after scrolling to the end where that is asked for) and retrying.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '../../../app/types';
+import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

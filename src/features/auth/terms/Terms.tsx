@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getScreenConfig } from '../../../app/startup/screens/getScreenConfig';
-import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';

@@ -1,7 +1,7 @@
 // Loading the terms and recording their acceptance; in account opening, acceptance moves the flow on.
 import { createStructuredSelector } from 'reselect';
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppState, AppThunk } from '../../../app/types';
+import type { AppState, AppThunk } from '@/types';
 import { CurrentProfile, TermsService, firstValue, handleError } from '../../../bridge';
 import { CustomerOnboardingRequirement, proceedApplication } from './onboardingSteps';
 

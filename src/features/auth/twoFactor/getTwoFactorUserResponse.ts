@@ -2,8 +2,8 @@
 // the PIN on the PIN screen, and what comes back becomes the second call's two-factor response.
 import { of, timeout } from 'rxjs';
 import { PIN_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppState, TwoFactorOption, TwoFactorUserResponse } from '../../../app/types';
-import { TwoFactorMethod } from '../../../app/types';
+import type { AppState, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import { TwoFactorMethod } from '@/types';
 import { BiometricsService, CurrentProfile, firstValue } from '../../../bridge';
 import { PINServiceError } from '../../../bridge/errorCodes';
 import { present } from '../../../platform/navigation';

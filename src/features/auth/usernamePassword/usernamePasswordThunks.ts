@@ -1,6 +1,6 @@
 // The user-name and password sign-in: the login itself and the typed inputs Android keeps.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, Profile, StoreAction } from '../../../app/types';
+import type { AppThunk, Profile, StoreAction } from '@/types';
 import { CurrentProfile, firstValue, handleError, UsernamePasswordService } from '../../../bridge';
 import type { SavedUserInputs } from './fields';
 

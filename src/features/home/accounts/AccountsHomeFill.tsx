@@ -1,6 +1,6 @@
 // The account list of one entity: one "Account" slot per account, each drawn by the AccountFill.
 import { useSelector } from 'react-redux';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 import type { AccountCardCustomization } from '../../../ui/accountCard/AccountCard';
 import type {
   AccountBalanceSettings,

@@ -1,6 +1,6 @@
 // One account card of the home screens: the shared card for the account the slot names.
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState } from '../../../app/types';
+import type { AppDispatch, AppState } from '@/types';
 import { AccountCard } from '../../../ui/accountCard/AccountCard';
 import { accountCardPropsSelector } from './accountSelectors';
 import { FALLBACK_BALANCES, type AccountsFillCustomization } from './AccountsHomeFill';

@@ -6,7 +6,7 @@ import {
   isLoggedInSelector,
   isScreenReaderEnabled,
 } from '../../../app/selectors/sharedSelectors';
-import type { AppState, BankAccount } from '../../../app/types';
+import type { AppState, BankAccount } from '@/types';
 
 const XTOONLY = 'XTOONLY';
 

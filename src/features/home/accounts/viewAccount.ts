@@ -1,5 +1,5 @@
 import { ACCOUNT_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { handleError } from '../../../bridge';
 import { push } from '../../../platform/navigation';
 import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';

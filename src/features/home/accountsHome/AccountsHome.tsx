@@ -12,7 +12,7 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config } from '../../../platform/navigation';
 import { BackgroundContainer } from '../../../ui/containers/BackgroundContainer';
 import { EmptyContainer } from '../../../ui/containers/EmptyContainer';

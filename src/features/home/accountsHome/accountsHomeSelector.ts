@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { accountsSelector } from '../../../app/selectors/sharedSelectors';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 
 export const accountsHomePropsSelector = createSelector(
   [

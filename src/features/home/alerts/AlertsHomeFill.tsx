@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VIEW_ALERT_SCREEN_NAME } from '../../../app/screenIds';
-import type { Color, IconResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { push } from '../../../platform/navigation';
 import { Card } from '../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

@@ -1,6 +1,6 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { isLoggedInSelector, isScreenReaderEnabled } from '../../../app/selectors/sharedSelectors';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 
 // A count the host left out, or sent as something other than a number, counts 0.
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -3,7 +3,7 @@ import { Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
-import type { AppDispatch, AppState, Color, IconResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { AppDispatch, AppState, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { AccessibilityStyle } from '../../../ui/containers/AccessibilityStyle';
 import { Card } from '../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

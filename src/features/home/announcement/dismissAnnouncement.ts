@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { RemoteConfigService, firstValue } from '../../../bridge';
 import { HomeTypes } from '../types';
 

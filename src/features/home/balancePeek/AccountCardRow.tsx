@@ -1,5 +1,5 @@
 // One eligible account on the balance-peek settings, with the switch that puts it in or out.
-import type { BankAccount } from '../../../app/types';
+import type { BankAccount } from '@/types';
 import { ActionCardSwitch, type ActionCardSwitchSettings } from '../../../ui/actionCard/ActionCardSwitch';
 import {
   getAccountIcon,

@@ -4,8 +4,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '../../../app/types';
-import { OptInStatus } from '../../../app/types/domain';
+import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
+import { OptInStatus } from '@/types/domain';
 import { Card } from '../../../ui/card/Card';
 import { AccessibilityStyle } from '../../../ui/containers/AccessibilityStyle';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

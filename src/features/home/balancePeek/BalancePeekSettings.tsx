@@ -11,8 +11,8 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
-import { OptInStatus } from '../../../app/types/domain';
+} from '@/types';
+import { OptInStatus } from '@/types/domain';
 import { Config } from '../../../platform/navigation';
 import { ActionCardSwitch, type ActionCardSwitchSettings } from '../../../ui/actionCard/ActionCardSwitch';
 import { EmptyContainer } from '../../../ui/containers/EmptyContainer';

@@ -1,8 +1,8 @@
 // The balances a signed-out customer chose to peek at, grouped by entity.
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { BankAccount, Color, Entity } from '../../../app/types';
-import { OptInStatus } from '../../../app/types/domain';
+import type { BankAccount, Color, Entity } from '@/types';
+import { OptInStatus } from '@/types/domain';
 import { AccountCard, type AccountCardCustomization } from '../../../ui/accountCard/AccountCard';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import type {

@@ -1,7 +1,7 @@
 // The balance-peek record: the customer's choices as the host last reported them, with the flags of a
 // change in flight. Between a request and the host's next report it holds the requested value.
 import { appReducer, isRecord } from '../../../app/reducers/helpers';
-import { OptInStatus } from '../../../app/types/domain';
+import { OptInStatus } from '@/types/domain';
 import { T } from '../wiring/types';
 
 export interface BalancePeekSettingsState {

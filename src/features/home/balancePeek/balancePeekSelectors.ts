@@ -6,7 +6,7 @@ import {
   isScreenReaderEnabled,
   sortedAccountKeysSelector,
 } from '../../../app/selectors/sharedSelectors';
-import type { AppState, BankAccount, Entity } from '../../../app/types';
+import type { AppState, BankAccount, Entity } from '@/types';
 import type { BalancePeekSettingsState } from './balancePeekReducer';
 
 const PEEK = 'PEEK';

@@ -1,7 +1,7 @@
 // The balance-peek changes, each carried to the host's preferences service. The record shows the
 // requested value at once; the host's next preferences report settles it.
 import { BALANCE_PEEK_SETTINGS_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppThunk, Profile } from '../../../app/types';
+import type { AppThunk, Profile } from '@/types';
 import { CurrentProfile, CustomerPreferencesService, firstValue, handleError } from '../../../bridge';
 import { push } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { presentSSOScreen } from '../../../app/startup/featureServices';
-import type { AppDispatch, Color, ImageResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { AppDispatch, Color, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { Card } from '../../../ui/card/Card';
 import { AccessibilityStyle } from '../../../ui/containers/AccessibilityStyle';

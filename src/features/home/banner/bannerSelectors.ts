@@ -1,6 +1,6 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector, isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 import { BannerType, type BannerRecord } from './bannersReducer';
 
 const HOME_LOAN_SERVICE = 'MNGHOMELN';

@@ -1,7 +1,7 @@
 // The banners the host reports per profile, keyed by type.
 import { appReducer, isRecord } from '../../../app/reducers/helpers';
 import { emptyCollection, setEntry } from '../../../app/entities/collections';
-import type { NormalizedCollection } from '../../../app/types';
+import type { NormalizedCollection } from '@/types';
 import { T } from '../wiring/types';
 
 export const BannerType = { manageHomeLoan: 'manageHomeLoan' } as const;

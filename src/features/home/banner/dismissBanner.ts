@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { T } from '../wiring/types';
 
 /** Hides the banner of that type until the host reports the banners again. */

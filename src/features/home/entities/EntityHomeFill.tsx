@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ACCOUNTS_HOME_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppDispatch, AppState, Color } from '../../../app/types';
+import type { AppDispatch, AppState, Color } from '@/types';
 import { push } from '../../../platform/navigation';
 import { AccountCard } from '../../../ui/accountCard/AccountCard';
 import { Card } from '../../../ui/card/Card';

@@ -5,7 +5,7 @@ import {
   isLoggedInSelector,
   isScreenReaderEnabled,
 } from '../../../app/selectors/sharedSelectors';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 import { shownAccounts } from '../accounts/accountSelectors';
 import { entityAmount } from './entityTotal';
 

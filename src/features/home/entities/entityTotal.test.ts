@@ -1,4 +1,4 @@
-import type { BankAccount } from '../../../app/types';
+import type { BankAccount } from '@/types';
 import { entityAmount, sumAvailableBalances } from './entityTotal';
 
 const account = (available: string | undefined, extra: Partial<BankAccount> = {}): BankAccount =>

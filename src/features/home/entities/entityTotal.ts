@@ -1,6 +1,6 @@
 // An entity card's total: an exact decimal sum of the available balances, to four places.
 import Big from 'big.js';
-import type { Amount, BankAccount } from '../../../app/types';
+import type { Amount, BankAccount } from '@/types';
 
 /** A value the host sent that is no decimal number adds nothing rather than breaking the sum. */
 function decimal(value: unknown): Big {

@@ -11,7 +11,7 @@ import type {
   ImageResource,
   ScreenCustomization,
   ScreenText,
-} from '../../../app/types';
+} from '@/types';
 import { Config, type NavigationButton } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getIcon, getImage, getScreenTextOrUndefined } from '../../../ui/helpers/resources';

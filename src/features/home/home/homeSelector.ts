@@ -1,7 +1,7 @@
 // The home screen's props from the store.
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector, isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 
 const entityIds = (state: AppState): readonly string[] => state.entities.entities.allIds;
 

@@ -1,5 +1,5 @@
 // The home screen's thunks: quick login, the two reorder openers and chat.
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { REORDER_ACCOUNTS_SCREEN_NAME, REORDER_ENTITIES_SCREEN_NAME } from '../../../app/screenIds';
 import {
   ChatService,

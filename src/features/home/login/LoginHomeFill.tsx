@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
-import type { AppDispatch, AppState } from '../../../app/types';
+import type { AppDispatch, AppState } from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';

@@ -11,7 +11,7 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config } from '../../../platform/navigation';
 import { AccessibilityStyle } from '../../../ui/containers/AccessibilityStyle';
 import { getColor, getColorOrUndefined, getDisabledColor } from '../../../ui/helpers/color';

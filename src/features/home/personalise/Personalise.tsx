@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BACKGROUND_IMAGE_SELECTION_SCREEN_NAME } from '../../../app/screenIds';
 import { isScreenReaderEnabled } from '../../../app/selectors/sharedSelectors';
-import type { Color, IconResource, ScreenCustomization, ScreenText } from '../../../app/types';
+import type { Color, IconResource, ScreenCustomization, ScreenText } from '@/types';
 import { useNavigation } from '../../../platform/navigation';
 import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
 import { getScreenText } from '../../../ui/helpers/resources';

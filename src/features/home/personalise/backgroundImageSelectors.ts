@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { ImageResource } from '../../../app/types';
+import type { ImageResource } from '@/types';
 
 export interface BackgroundImageEntry {
   id: string;

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { BackgroundImageRepository, firstValue, handleError } from '../../../bridge';
 import { T } from '../wiring/types';
 

@@ -3,7 +3,7 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { profileHomeFillSelector } from '../../../app/selectors/sharedSelectors';
-import type { Color, Customer, ImageResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { Color, Customer, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { getImage, getScreenText } from '../../../ui/helpers/resources';
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';

@@ -4,7 +4,7 @@ import { buildGreetingNonResourceProps } from '../../../theme/formats/non-resour
 import merge from 'lodash/merge';
 import { easterSunday } from './easter';
 import { getCustomerNameWithFallback, getWelcomeMessage, type GreetingCustomization } from './greeting';
-import type { Customer } from '../../../app/types';
+import type { Customer } from '@/types';
 
 // The framework's greeting settings with their texts, as the home screen's profile fill gets them.
 const defaults = (): GreetingCustomization =>

@@ -2,7 +2,7 @@
 // Every rule reads the device's clock when it is asked.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Customer, ScreenText } from '../../../app/types';
+import type { Customer, ScreenText } from '@/types';
 import { easterSunday } from './easter';
 
 dayjs.extend(customParseFormat);

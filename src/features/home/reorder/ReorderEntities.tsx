@@ -9,7 +9,7 @@ import type {
   IconResource,
   ScreenCustomization,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';

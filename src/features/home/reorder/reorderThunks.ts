@@ -1,7 +1,7 @@
 // Opening the reorder screen from the accounts home, and saving an order when a reorder screen closes.
 // A failed save is not shown: the store keeps the order it had.
 import { REORDER_ACCOUNTS_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { AccountRepository, CurrentProfile, EntityRepository, firstValue, handleError } from '../../../bridge';
 import { push } from '../../../platform/navigation';
 import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';

@@ -2,7 +2,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ECOMMERCE_AUTHORISATION_LIST_SCREEN_NAME } from '../../../app/screenIds';
-import type { Color, ScreenText, TypographyResource } from '../../../app/types';
+import type { Color, ScreenText, TypographyResource } from '@/types';
 import { push } from '../../../platform/navigation';
 import { Card } from '../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

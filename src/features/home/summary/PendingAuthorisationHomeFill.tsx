@@ -2,7 +2,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AUTHORISE_TRANSACTION_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppState, Color, IconResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { AppState, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { push } from '../../../platform/navigation';
 import { Card } from '../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

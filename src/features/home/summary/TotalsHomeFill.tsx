@@ -1,7 +1,7 @@
 // The net total of one entity's accounts.
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState, Color, ScreenText, TypographyResource } from '../../../app/types';
+import type { AppState, Color, ScreenText, TypographyResource } from '@/types';
 import { AmountText } from '../../../ui/amountText/AmountText';
 import { Card } from '../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../ui/helpers/color';

@@ -1,7 +1,7 @@
 // An entity's net total: available balances with their sign, except that a credit card always lowers
 // it by the size of its current balance. Exact decimals, four places.
 import Big from 'big.js';
-import type { Amount, BankAccount } from '../../../app/types';
+import type { Amount, BankAccount } from '@/types';
 
 const CREDIT = 'CREDIT';
 

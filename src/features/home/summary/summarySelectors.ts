@@ -1,6 +1,6 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector, isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
-import type { AppState, BankAccount } from '../../../app/types';
+import type { AppState, BankAccount } from '@/types';
 import { netTotal } from './netTotal';
 
 const PENDING = 'PENDING';

@@ -1,6 +1,6 @@
 // The registered accounts home: its own slot shows the pending card, then the accounts, then the total.
 import { render, screen } from '@testing-library/react';
-import type { AppStore } from '../../../app/types';
+import type { AppStore } from '@/types';
 import { ComponentIdContext } from '../../../platform/navigation';
 import { createRecordingNavigation } from '../../../platform/recordingNavigation';
 import { account, createHomeTestStore, homePreload } from '../testing';

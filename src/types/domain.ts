@@ -1,9 +1,9 @@
 // Records the host's services make; the app reads the fields named here. Fields the
 // host may leave out are optional: a missing one counts as empty wherever it is read.
 import type { Amount } from './resources';
-import type { ServiceCode } from '../serviceCodes';
+import type { ServiceCode } from '../app/serviceCodes';
 
-export { ProfileStatus } from '../../bridge/errorCodes';
+export { ProfileStatus } from '../bridge/errorCodes';
 
 type ValueOf<T> = T[keyof T];
 

@@ -34,4 +34,4 @@ export interface NormalizedCollection<T> {
   allIds: string[];
 }
 
-export type { AppState, AppDispatch, AppThunk, GetState, AppStore } from '../store/storeTypes';
+export type { AppState, AppDispatch, AppThunk, GetState, AppStore } from '../app/store/storeTypes';
