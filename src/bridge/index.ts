@@ -7,6 +7,6 @@ export {
   type ChannelModule,
   type ChannelEvent,
 } from './nativeModuleObservable';
-export { handleError, shouldResetSession, onCredentialsDeregistered, type PresenterState } from './errors/handleError';
+export { handleError, shouldResetSession, onCredentialsDeregistered, type PresenterState } from '../app/errors/handleError';
 export { survive } from './survive';
-export { redirectAlert, type StoreLinks } from './errors/redirectAlert';
+export { redirectAlert, type StoreLinks } from '../app/errors/redirectAlert';

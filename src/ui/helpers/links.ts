@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { handleError } from '../../bridge/errors/handleError';
+import { handleError } from '@/app/errors/handleError';
 
 type Dispatch = (action: any) => any;
 

@@ -1,7 +1,7 @@
 // Connects the host's streams to the store for the rest of the app's life.
 import { AppState, UIManager } from 'react-native';
 import { map, share, type Observable } from 'rxjs';
-import { handleError } from '../../../bridge/errors/handleError';
+import { handleError } from '@/app/errors/handleError';
 import { survive } from '../../../bridge/survive';
 import {
   AuthorizationService,
@@ -14,7 +14,7 @@ import {
 } from '../../../bridge/services';
 import { hostErrorStream } from '../../../platform/hostErrors';
 import { screenReaderEnabled$ } from '../../../platform/screenReader';
-import { startUpStep } from '../../../platform/startUp';
+import { startUpStep } from '@/app/hostSteps/startUp';
 import type { ServerEnvironment } from '../../environments/environments';
 import type { AppStore, Profile, StoreAction } from '@/types';
 import { NOT_ACTIVITY, Types } from '../types';

@@ -4,7 +4,7 @@ import { Types } from '../types';
 
 const resumed = vi.fn();
 const openBanking = vi.fn();
-vi.mock('../../../platform/resume', () => ({ resumeStep: () => () => resumed() }));
+vi.mock('@/app/hostSteps/resume', () => ({ resumeStep: () => () => resumed() }));
 vi.mock('../featureServices', () => ({ authoriseOpenBankingIntent: () => () => openBanking() }));
 
 const { onAppStateChange } = await import('./onAppStateChange');

@@ -1,4 +1,4 @@
-import { resumeStep } from '../../../platform/resume';
+import { resumeStep } from '@/app/hostSteps/resume';
 import type { AppThunk } from '@/types';
 import { authoriseOpenBankingIntent } from '../featureServices';
 import { NOT_ACTIVITY, Types } from '../types';

@@ -3,7 +3,7 @@ import { ActionTypes } from '../../../app/actionTypes';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import { CurrentProfile, PINService, firstValue, handleError } from '../../../bridge';
 import { pop } from '../../../platform/navigation';
-import { prohibitedPinsCheck } from '../../../ui/helpers/pins';
+import { prohibitedPinsCheck } from '../shared/pins';
 import { setDelay } from '../../../ui/helpers/timing';
 import { LAST_DIGIT_PAUSE_MS } from '../registerDevice/newPinMachine';
 import { Status } from './changePinStatus';

@@ -5,7 +5,7 @@ import { appReducer } from '../../../app/reducers/helpers';
 import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@/types';
 import { handleError } from '../../../bridge';
 import { isAppStateBackgroundOrInactive } from '../../../ui/helpers/payments';
-import { prohibitedPinsCheck } from '../../../ui/helpers/pins';
+import { prohibitedPinsCheck } from '../shared/pins';
 import { setDelay } from '../../../ui/helpers/timing';
 
 export const NewPinStatus = { set: 'set', confirm: 'confirm' } as const;

@@ -1,5 +1,5 @@
-import { PINServiceError } from '../../bridge/errorCodes';
-import { handleError } from '../../bridge/errors/handleError';
+import { PINServiceError } from '../../../bridge/errorCodes';
+import { handleError } from '@/app/errors/handleError';
 
 export const PINServiceErrorDomain = 'PINService';
 

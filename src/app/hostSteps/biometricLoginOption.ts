@@ -1,6 +1,6 @@
-import { ActionTypes } from '../app/actionTypes';
-import type { StoreAction } from '../types';
-import { BiometricsService } from '../bridge/services';
+import { ActionTypes } from '../actionTypes';
+import type { StoreAction } from '../../types';
+import { BiometricsService } from '../../bridge/services';
 
 type LoginOption = string | { details?: unknown } | null | undefined;
 

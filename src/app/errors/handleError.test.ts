@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
-import { ActionTypes } from '../../app/actionTypes';
+import { ActionTypes } from '../actionTypes';
 import type { Profile, StoreAction } from '@/types';
 import { createRecordingNavigation, type RecordingNavigation } from '../../platform/recordingNavigation';
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
@@ -585,9 +585,9 @@ describe('malformed error records', () => {
 
 describe('in the bank store', () => {
   it('shows the bank wording through a real store and resolves on OK', async () => {
-    const { configureAppStore } = await import('../../app/store/configureAppStore');
-    const { buildBankPreloadedState } = await import('../../app/store/bankPreloadedState');
-    const { bankProhibitedPins } = await import('../../app/store/bankProhibitedPins');
+    const { configureAppStore } = await import('../store/configureAppStore');
+    const { buildBankPreloadedState } = await import('../store/bankPreloadedState');
+    const { bankProhibitedPins } = await import('../store/bankProhibitedPins');
     harness();
     const store = configureAppStore(buildBankPreloadedState(bankProhibitedPins));
     const done = store.dispatch(handleError({ domain: 'Server', code: 'somethingElse', message: 'hidden' }));
