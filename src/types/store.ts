@@ -23,6 +23,9 @@ export interface StoreAction<P = any> {
   [field: string]: unknown;
 }
 
+/** Not user activity: keeps the session as it is and stays out of analytics. */
+export const NOT_ACTIVITY = { keepAlive: false } as const;
+
 export const DEFAULT_ACTION: StoreAction = Object.freeze({ type: OTHER_ACTION }) as StoreAction;
 
 /** A reducer of the app: pure, with a default state, taking DEFAULT_ACTION when called bare. */

@@ -12,7 +12,7 @@ import type {
   StoreAction,
 } from '@/types';
 import { DevToolsService } from '../../bridge/services';
-import { Types } from './types';
+import { ActionTypes } from '@/app/actionTypes';
 
 export interface LogoutTexts {
   titleLabel: ScreenText;
@@ -64,7 +64,7 @@ export const setCurrentMenuItems = (items: MenuItemDefinition[]): void => {
 export const getCurrentMenuItems = (): MenuItemDefinition[] => currentMenuItems;
 
 export const selectCurrentEntity = (entityId: string): StoreAction => ({
-  type: Types.SELECT_CURRENT_ENTITY,
+  type: ActionTypes.SELECT_CURRENT_ENTITY,
   payload: entityId,
 });
 
@@ -77,7 +77,7 @@ export const openEnvironmentSettings =
   };
 
 /** Empties the payment being built; the configuration and static data stay. */
-export const resetPaymentFlow = (): StoreAction => ({ type: Types.CANCEL_PAYMENT });
+export const resetPaymentFlow = (): StoreAction => ({ type: ActionTypes.CANCEL_PAYMENT });
 
 /** Records the account the payment starts from. */
 export const addSource =
@@ -85,7 +85,7 @@ export const addSource =
   async (dispatch) => {
     const source = account as BankAccount & Record<string, any>;
     dispatch({
-      type: Types.ADD_SOURCE,
+      type: ActionTypes.ADD_SOURCE,
       payload: {
         id: source.id,
         authorisers: source.authorisers ?? [],

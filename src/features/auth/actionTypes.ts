@@ -24,6 +24,8 @@ export const authActionTypes = {
     'AUTHENTICATE_CANCELLED',
     'DEVICE_JAIL_BROKEN_CHECKED',
     'DISABLE_QUICK_LOGIN',
+    // Whether the device's biometrics changed since sign-in; start-up reads it for each profile.
+    'BIOMETRIC_HAS_CHANGED',
     // Dispatched by the user-name and password sign-in; it ends the session-expired notice too.
     'AUTHENTICATE_USERNAME_SUCCESS',
   ]),

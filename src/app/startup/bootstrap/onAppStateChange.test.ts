@@ -1,6 +1,6 @@
 import { configureAppStore } from '../../store/configureAppStore';
 import type { StoreAction } from '@/types';
-import { Types } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 
 const resumed = vi.fn();
 const openBanking = vi.fn();
@@ -43,6 +43,6 @@ describe('onAppStateChange', () => {
     }) as typeof store.dispatch;
     await onAppStateChange('active')(dispatch, store.getState);
     expect(order).toEqual(['intent', 'resume', 'record']);
-    expect(seen).toEqual([{ type: Types.CHANGE_APP_STATE, payload: 'active', meta: { keepAlive: false } }]);
+    expect(seen).toEqual([{ type: ActionTypes.CHANGE_APP_STATE, payload: 'active', meta: { keepAlive: false } }]);
   });
 });

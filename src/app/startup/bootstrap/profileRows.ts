@@ -37,7 +37,8 @@ import {
   handleECommerceNotification,
   refreshNotificationEntities,
 } from '../featureServices';
-import { NOT_ACTIVITY, Types } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
+import { NOT_ACTIVITY } from '@/types/store';
 import { filteredQuickStartList } from './quickStarts';
 
 export const isRegistered = (profile: Profile | undefined): boolean =>
@@ -94,13 +95,13 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
 
   const first: Row[] = [
     // a
-    profile$.pipe(map((profile) => plain({ type: Types.RECEIVED_PROFILE, payload: profile }))),
+    profile$.pipe(map((profile) => plain({ type: ActionTypes.RECEIVED_PROFILE, payload: profile }))),
     // b
-    accounts$.pipe(map(({ accounts }) => plain({ type: Types.RECEIVED_ACCOUNTS, payload: accounts }))),
+    accounts$.pipe(map(({ accounts }) => plain({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts }))),
     // c
     everyRegistered('EntityRepository.getAll', (profile) =>
       (EntityRepository.getAll(profile) as Observable<ResourceEnvelope>).pipe(successData()),
-    ).pipe(map((entities) => plain({ type: Types.RECEIVED_ENTITIES, payload: entities }))),
+    ).pipe(map((entities) => plain({ type: ActionTypes.RECEIVED_ENTITIES, payload: entities }))),
     // d
     newRegistered('PushNotificationRepository.get', (profile) =>
       (PushNotificationRepository.get(profile.id) as Observable<{ resourceType?: string }>).pipe(
@@ -108,7 +109,7 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
       ),
     ).pipe(
       map((notification) => {
-        plain({ type: Types.GET_PUSH_NOTIFICATION_SUCCESS, payload: notification });
+        plain({ type: ActionTypes.GET_PUSH_NOTIFICATION_SUCCESS, payload: notification });
         void dispatch(refreshNotificationEntities(notification, flags));
       }),
     ),
@@ -122,16 +123,16 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
       ).pipe(
         map((outcome) => {
           if (outcome.kind === 'requested') {
-            plain({ type: Types.GET_ECOM_AUTHORISATIONS_REQUESTED });
+            plain({ type: ActionTypes.GET_ECOM_AUTHORISATIONS_REQUESTED });
             void dispatch(handleECommerceNotification());
           } else if (outcome.kind === 'success') {
             plain(
               outcome.data === undefined
-                ? { type: Types.GET_ECOM_AUTHORISATIONS_SUCCESS }
-                : { type: Types.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: outcome.data },
+                ? { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS }
+                : { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: outcome.data },
             );
           } else {
-            plain({ type: Types.GET_ECOM_AUTHORISATIONS_FAILED, error: outcome.error });
+            plain({ type: ActionTypes.GET_ECOM_AUTHORISATIONS_FAILED, error: outcome.error });
           }
         }),
       ),
@@ -146,16 +147,16 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
       ).pipe(
         map((outcome) => {
           if (outcome.kind === 'requested') {
-            plain({ type: Types.GET_AUTHORISATIONS_REQUESTED });
+            plain({ type: ActionTypes.GET_AUTHORISATIONS_REQUESTED });
           } else if (outcome.kind === 'success') {
             plain(
               outcome.data === undefined
-                ? { type: Types.GET_AUTHORISATIONS_SUCCESS }
-                : { type: Types.GET_AUTHORISATIONS_SUCCESS, authorisations: outcome.data },
+                ? { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS }
+                : { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: outcome.data },
             );
             void dispatch(handleAuthorisationNotification());
           } else {
-            plain({ type: Types.GET_AUTHORISATIONS_FAILED, error: outcome.error });
+            plain({ type: ActionTypes.GET_AUTHORISATIONS_FAILED, error: outcome.error });
           }
         }),
       ),
@@ -165,39 +166,39 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
   first.push(
     // g
     everyRegistered('CustomerRepository.get', (profile) => CustomerRepository.get(profile).pipe(distinctDeep())).pipe(
-      map((customer) => plain({ type: Types.RECEIVED_CUSTOMER, payload: customer })),
+      map((customer) => plain({ type: ActionTypes.RECEIVED_CUSTOMER, payload: customer })),
     ),
     // h
     everyProfile('AuthorizationService.authorize', (profile) =>
       AuthorizationService.authorize(profile).pipe(map((requirements) => ({ profile, requirements }))),
-    ).pipe(map((payload) => plain({ type: Types.RECEIVED_AUTHORIZATION_REQUIREMENTS, payload }))),
+    ).pipe(map((payload) => plain({ type: ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS, payload }))),
     // i
     newRegistered('CustomerPreferencesService.get', (profile) =>
       (CustomerPreferencesService.get(profile) as Observable<ResourceEnvelope>).pipe(successData()),
-    ).pipe(map((preferences) => plain({ type: Types.RECEIVED_CUSTOMER_PREFERENCES, payload: preferences }))),
+    ).pipe(map((preferences) => plain({ type: ActionTypes.RECEIVED_CUSTOMER_PREFERENCES, payload: preferences }))),
   );
 
   const later: Row[] = [
     // j
     everyRegistered('BiometricsService.isEnabled', (profile) => BiometricsService.isEnabled(profile)).pipe(
-      map((isEnabled) => plain({ type: Types.BIOMETRIC_IS_ENABLED, isEnabled })),
+      map((isEnabled) => plain({ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled })),
     ),
     // k is app-wide: see bootstrap.
     // l
     everyRegistered('BiometricsService.hasEnrolled', () => BiometricsService.hasEnrolled()).pipe(
-      map((hasEnrolled) => plain({ type: Types.BIOMETRIC_HAS_ENROLLED, hasEnrolled })),
+      map((hasEnrolled) => plain({ type: ActionTypes.BIOMETRIC_HAS_ENROLLED, hasEnrolled })),
     ),
     // m: the first answer for each report.
     everyRegistered('BiometricsService.hasChanged', (profile) =>
       BiometricsService.hasChanged(profile).pipe(take(1)),
-    ).pipe(map((hasChanged) => plain({ type: Types.BIOMETRIC_HAS_CHANGED, payload: hasChanged }))),
+    ).pipe(map((hasChanged) => plain({ type: ActionTypes.BIOMETRIC_HAS_CHANGED, payload: hasChanged }))),
     // n
     everyProfile('TutorialRepository.getAllForProfile', (profile) =>
       TutorialRepository.getAllForProfile(profile.id),
-    ).pipe(map((tutorials) => plain({ type: Types.RECEIVED_TUTORIALS, payload: { tutorials } }))),
+    ).pipe(map((tutorials) => plain({ type: ActionTypes.RECEIVED_TUTORIALS, payload: { tutorials } }))),
     // o
     everyProfile('BannerRepository.getAll', (profile) => BannerRepository.getAll(profile.id)).pipe(
-      map((banners) => plain({ type: Types.RECEIVED_BANNERS, payload: banners })),
+      map((banners) => plain({ type: ActionTypes.RECEIVED_BANNERS, payload: banners })),
     ),
     // p: the profile's own accounts only, never the previous profile's.
     combineLatest([profile$, accounts$]).pipe(
@@ -209,7 +210,7 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
           survive('QuickStartRepository'),
         ),
       ),
-      map((quickStarts) => plain({ type: Types.RECEIVED_QUICK_STARTS, payload: { quickStarts } })),
+      map((quickStarts) => plain({ type: ActionTypes.RECEIVED_QUICK_STARTS, payload: { quickStarts } })),
     ),
     // q: nothing waits for the answer, but the save runs on its channel.
     everyProfile('TopUserBenefitsRepository.save', (profile) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { account, renderHomeParts } from '../testing';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { AccountFill } from './AccountFill';
 import { AccountsHomeFill } from './AccountsHomeFill';
 
@@ -64,10 +64,10 @@ describe('account fills', () => {
 
   it('opens the account only after a successful step-up', async () => {
     renderHomeParts(fills(), oneEntity);
-    stepUp.outcome.mockResolvedValueOnce(HomeTypes.AUTHENTICATE_CANCELLED);
+    stepUp.outcome.mockResolvedValueOnce(ActionTypes.AUTHENTICATE_CANCELLED);
     await act(async () => fireEvent.click(screen.getByTestId('accountCard:id/index-1')));
     expect(nav.callsOf('push')).toEqual([]);
-    stepUp.outcome.mockResolvedValueOnce(HomeTypes.AUTHENTICATE_SUCCESS);
+    stepUp.outcome.mockResolvedValueOnce(ActionTypes.AUTHENTICATE_SUCCESS);
     await act(async () => fireEvent.click(screen.getByTestId('accountCard:id/index-1')));
     expect(nav.callsOf('push')).toEqual([
       { op: 'push', from: undefined, screenId: 'tallyline.Account', props: { accountId: 'a2', entityId: 'e1' } },

@@ -3,7 +3,7 @@ import type { AppThunk } from '@/types';
 import { handleError } from '../../../bridge';
 import { push } from '../../../platform/navigation';
 import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 
 /** Opens one account once the customer has passed step-up; anything else opens nothing. */
 export const viewAccount =
@@ -11,7 +11,7 @@ export const viewAccount =
   async (dispatch) => {
     try {
       const outcome = await dispatch(requireAuthentication());
-      if (outcome !== HomeTypes.AUTHENTICATE_SUCCESS) return;
+      if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) return;
       await push(ACCOUNT_SCREEN_NAME, { accountId, entityId });
     } catch (error) {
       void dispatch(handleError(error));

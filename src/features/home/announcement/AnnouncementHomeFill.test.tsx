@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { of, throwError } from 'rxjs';
 import { renderHomeParts, type HomeFixture } from '../testing';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { AnnouncementHomeFill } from './AnnouncementHomeFill';
 
 const host = vi.hoisted(() => ({ dismiss: vi.fn(), openURL: vi.fn() }));
@@ -70,8 +70,8 @@ describe('announcement fill', () => {
     await act(async () => fireEvent.click(screen.getByTestId('announcement:id/cardCloseIcon')));
     expect(screen.queryByTestId('announcement:id/card')).toBeNull();
     expect(host.dismiss).toHaveBeenCalledTimes(1);
-    expect(store.types()).toEqual([HomeTypes.DISMISS_REMOTE_ANNOUNCEMENT]);
-    await act(async () => store.dispatch({ type: HomeTypes.RECEIVED_REMOTE_CONFIG }));
+    expect(store.types()).toEqual([ActionTypes.DISMISS_REMOTE_ANNOUNCEMENT]);
+    await act(async () => store.dispatch({ type: ActionTypes.RECEIVED_REMOTE_CONFIG }));
     expect(screen.getByTestId('announcement:id/card')).toBeTruthy();
   });
 

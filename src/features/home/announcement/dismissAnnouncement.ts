@@ -1,10 +1,10 @@
 import type { AppThunk } from '@/types';
 import { RemoteConfigService, firstValue } from '../../../bridge';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 
 /** Hides the announcement at once, then tells the host; the host's failure is not shown. */
 export const dismissAnnouncement = (): AppThunk => async (dispatch) => {
-  dispatch({ type: HomeTypes.DISMISS_REMOTE_ANNOUNCEMENT });
+  dispatch({ type: ActionTypes.DISMISS_REMOTE_ANNOUNCEMENT });
   try {
     await firstValue(RemoteConfigService.dismiss());
   } catch {

@@ -1,7 +1,7 @@
 // The host's remote configuration and whether its announcement may show. A dismissal lasts until the
 // host reports again; RESET_CACHE_DATA leaves the record alone.
 import { appReducer } from '../../../app/reducers/helpers';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 
 export interface Announcement {
   heading?: string;
@@ -24,13 +24,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const remoteConfig = appReducer<RemoteConfigState>(REMOTE_CONFIG_DEFAULT, (state, action) => {
   switch (action.type) {
-    case HomeTypes.RECEIVED_REMOTE_CONFIG:
+    case ActionTypes.RECEIVED_REMOTE_CONFIG:
       // Without a payload (or with one that is no record) the last configuration stays.
       return {
         config: isRecord(action.payload) ? (action.payload as RemoteConfigState['config']) : state.config,
         shouldShowAnnouncement: true,
       };
-    case HomeTypes.DISMISS_REMOTE_ANNOUNCEMENT:
+    case ActionTypes.DISMISS_REMOTE_ANNOUNCEMENT:
       return state.shouldShowAnnouncement ? { ...state, shouldShowAnnouncement: false } : state;
     default:
       return state;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { account, renderHomeParts } from '../testing';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 import { BalancePeekSettings } from './BalancePeekSettings';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
@@ -97,7 +97,7 @@ describe('BalancePeekSettings', () => {
     });
     expect(screen.queryByTestId(/^balancePeekSettings:id\/section-/)).toBeNull();
     act(() => {
-      store.dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId: 'a2', entityId: 'e1' } });
+      store.dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId: 'a2', entityId: 'e1' } });
     });
     const busy = screen.getByTestId('accountCardRow:id/entityIndex-0-accountIndex-1');
     expect(within(busy).queryByTestId('accountCardRow:id/entityIndex-0-accountIndex-1Switch')).toBeNull();
@@ -112,7 +112,7 @@ describe('BalancePeekSettings', () => {
     toggle('balancePeekSettings:id/actionCardSwitch');
     expect(sent.calls).toEqual([['enable']]);
     act(() => {
-      store.dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: true });
+      store.dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: true });
     });
     expect(screen.queryByTestId('balancePeekSettings:id/actionCardSwitchSwitch')).toBeNull();
   });

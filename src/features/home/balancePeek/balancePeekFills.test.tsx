@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppState } from 'react-native';
 import { createRecordingNavigation } from '../../../platform/recordingNavigation';
 import { account, renderHomeParts } from '../testing';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 import { BalancePeekHomeFill } from './BalancePeekHomeFill';
 import { EntitiesPeekFill } from './EntitiesPeekFill';
 
@@ -54,7 +54,7 @@ describe('BalancePeekHomeFill', () => {
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(sent.calls).toEqual([['disable', true]]);
     act(() => {
-      store.dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: false });
+      store.dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: false });
     });
     expect(invitation()).toBeNull();
   });
@@ -147,7 +147,7 @@ describe('EntitiesPeekFill', () => {
   it('shows the busy indicator while the host reports no accounts', () => {
     const { store } = renderHomeParts(<EntitiesPeekFill />, { loggedIn: false, extra: settings('optedIn') });
     act(() => {
-      store.dispatch({ type: T.RECEIVED_ACCOUNTS, payload: [] });
+      store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: [] });
     });
     expect(screen.getByTestId('entitiesPeek:id/loading')).toBeTruthy();
   });

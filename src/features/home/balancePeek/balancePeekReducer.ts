@@ -2,7 +2,7 @@
 // change in flight. Between a request and the host's next report it holds the requested value.
 import { appReducer, isRecord } from '../../../app/reducers/helpers';
 import { OptInStatus } from '@/types/domain';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 export interface BalancePeekSettingsState {
   entityToAccountsMap: Record<string, string[]>;
@@ -31,7 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const balancePeekSettings = appReducer<BalancePeekSettingsState>(defaultBalancePeekSettings, (state, action) => {
   switch (action.type) {
-    case T.RECEIVED_CUSTOMER_PREFERENCES: {
+    case ActionTypes.RECEIVED_CUSTOMER_PREFERENCES: {
       if (!isRecord(action.payload)) return state;
       const settings = isRecord(action.payload.balancePeekSettings) ? action.payload.balancePeekSettings : undefined;
       const optInStatus = typeof settings?.optInStatus === 'string' ? settings.optInStatus : state.optInStatus;
@@ -44,25 +44,25 @@ export const balancePeekSettings = appReducer<BalancePeekSettingsState>(defaultB
         selectedBalancePeekEntityId: '',
       };
     }
-    case T.BALANCE_PEEK_STATUS_CHANGE_REQUESTED:
+    case ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED:
       return {
         ...state,
         optInStatus: requested(action.payload),
         optInStatusBeforeRequest: state.optInStatus,
         isRequestingBalancePeekStatusChange: true,
       };
-    case T.BALANCE_PEEK_STATUS_CHANGE_SUCCESS:
+    case ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS:
       return { ...state, isRequestingBalancePeekStatusChange: false };
-    case T.BALANCE_PEEK_STATUS_CHANGE_FAILED:
+    case ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED:
       // The host kept what it had: show that again rather than a value nobody chose.
       return { ...state, optInStatus: state.optInStatusBeforeRequest, isRequestingBalancePeekStatusChange: false };
-    case T.RECEIVED_ACCOUNTS:
-    case T.RECEIVED_ENTITIES: {
+    case ActionTypes.RECEIVED_ACCOUNTS:
+    case ActionTypes.RECEIVED_ENTITIES: {
       const empty = !Array.isArray(action.payload) || action.payload.length === 0;
       return state.isBalancePeekLoading === empty ? state : { ...state, isBalancePeekLoading: empty };
     }
-    case T.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED:
-    case T.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED: {
+    case ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED:
+    case ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED: {
       const payload = isRecord(action.payload) ? action.payload : {};
       return {
         ...state,
@@ -70,10 +70,10 @@ export const balancePeekSettings = appReducer<BalancePeekSettingsState>(defaultB
         selectedBalancePeekEntityId: text(payload.entityId),
       };
     }
-    case T.ADD_BALANCE_PEEK_ACCOUNT_FAILED:
-    case T.DELETE_BALANCE_PEEK_ACCOUNT_FAILED:
+    case ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED:
+    case ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED:
       return { ...state, selectedBalancePeekAccountId: '', selectedBalancePeekEntityId: '' };
-    case T.RESET_CACHE_DATA:
+    case ActionTypes.RESET_CACHE_DATA:
       return {
         ...state,
         isBalancePeekLoading: false,

@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '../../auth/stepUp/testStore';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 import {
   disableBalancePeek,
   enableBalancePeek,
@@ -46,7 +46,7 @@ beforeEach(() => {
   nav = createRecordingNavigation().install();
   for (const fn of Object.values(bridge)) fn.mockReset();
   for (const fn of [bridge.enable, bridge.disable, bridge.show, bridge.hide]) fn.mockReturnValue(of(null));
-  bridge.outcome.mockResolvedValue(T.AUTHENTICATE_SUCCESS);
+  bridge.outcome.mockResolvedValue(ActionTypes.AUTHENTICATE_SUCCESS);
 });
 
 const optIn = (store: ReturnType<typeof createRecordingStore>) =>
@@ -56,7 +56,7 @@ describe('turning balance peek on and off', () => {
   it('turns it on after step-up', async () => {
     const store = createRecordingStore(withProfile(profile));
     await store.dispatch(enableBalancePeek());
-    expect(store.types()).toEqual([T.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, T.BALANCE_PEEK_STATUS_CHANGE_SUCCESS]);
+    expect(store.types()).toEqual([ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS]);
     expect(bridge.enable).toHaveBeenCalledWith(profile);
     expect(optIn(store)).toBe('optedIn');
   });
@@ -65,7 +65,7 @@ describe('turning balance peek on and off', () => {
     bridge.enable.mockReturnValue(throwError(() => failure));
     const store = createRecordingStore(withProfile(profile));
     await store.dispatch(enableBalancePeek());
-    expect(store.actions.at(-1)).toEqual({ type: T.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
+    expect(store.actions.at(-1)).toEqual({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
     expect(optIn(store)).toBe('notSet');
     expect(bridge.handleError).toHaveBeenCalledWith(failure);
   });
@@ -108,12 +108,12 @@ describe('one account in or out', () => {
     bridge.hide.mockReturnValue(throwError(() => failure));
     const store = createRecordingStore(withProfile(profile));
     await store.dispatch(showInBalancePeek('a1', 'e1'));
-    expect(store.types().at(-1)).toBe(T.ADD_BALANCE_PEEK_ACCOUNT_FAILED);
+    expect(store.types().at(-1)).toBe(ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED);
     bridge.handleError.mockImplementation(() =>
-      expect(store.types().at(-1)).toBe(T.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED),
+      expect(store.types().at(-1)).toBe(ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED),
     );
     await store.dispatch(hideFromBalancePeek('a1', 'e1'));
-    expect(store.types().at(-1)).toBe(T.DELETE_BALANCE_PEEK_ACCOUNT_FAILED);
+    expect(store.types().at(-1)).toBe(ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED);
     expect(store.getState().customerPreferences.balancePeekSettings.selectedBalancePeekAccountId).toBe('');
   });
 });

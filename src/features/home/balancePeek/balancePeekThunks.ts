@@ -6,7 +6,7 @@ import { CurrentProfile, CustomerPreferencesService, firstValue, handleError } f
 import { push } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';
 import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 /** Pause after a step-up from the invitation, so the sign-in screens have gone before the settings open. */
 export const ONBOARDING_DELAY_MS = 500;
@@ -25,7 +25,7 @@ async function requireProfile(state: Parameters<typeof CurrentProfile.get>[0]): 
 export const startBalancePeekOnboarding = (): AppThunk => async (dispatch, getState) => {
   try {
     const outcome = await dispatch(requireAuthentication());
-    if (outcome !== T.AUTHENTICATE_SUCCESS) return;
+    if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) return;
     await setDelay(ONBOARDING_DELAY_MS);
     const profile = await requireProfile(getState());
     await firstValue(CustomerPreferencesService.enableBalancePeek(profile));
@@ -36,15 +36,15 @@ export const startBalancePeekOnboarding = (): AppThunk => async (dispatch, getSt
 };
 
 export const enableBalancePeek = (): AppThunk => async (dispatch, getState) => {
-  dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: true });
+  dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: true });
   try {
     const outcome = await dispatch(requireAuthentication());
-    if (outcome !== T.AUTHENTICATE_SUCCESS) throw SESSION_EXPIRED;
+    if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) throw SESSION_EXPIRED;
     const profile = await requireProfile(getState());
     await firstValue(CustomerPreferencesService.enableBalancePeek(profile));
-    dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_SUCCESS });
+    dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS });
   } catch (error) {
-    dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
+    dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
     void dispatch(handleError(error));
   }
 };
@@ -53,17 +53,17 @@ export const enableBalancePeek = (): AppThunk => async (dispatch, getState) => {
 export const disableBalancePeek =
   (fromInvitation = false): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: false });
+    dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: false });
     try {
       if (!fromInvitation) {
         const outcome = await dispatch(requireAuthentication());
-        if (outcome !== T.AUTHENTICATE_SUCCESS) throw SESSION_EXPIRED;
+        if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) throw SESSION_EXPIRED;
       }
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.disableBalancePeek(profile, fromInvitation));
-      dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_SUCCESS });
+      dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS });
     } catch (error) {
-      dispatch({ type: T.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: true });
+      dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: true });
       void dispatch(handleError(error));
     }
   };
@@ -71,13 +71,13 @@ export const disableBalancePeek =
 export const showInBalancePeek =
   (accountId: string, entityId: string): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId, entityId } });
+    dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId, entityId } });
     try {
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.showInBalancePeek(profile, accountId, entityId));
-      dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS });
+      dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS });
     } catch (error) {
-      dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_FAILED });
+      dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED });
       void dispatch(handleError(error));
     }
   };
@@ -85,13 +85,13 @@ export const showInBalancePeek =
 export const hideFromBalancePeek =
   (accountId: string, entityId: string): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: T.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId, entityId } });
+    dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId, entityId } });
     try {
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.hideFromBalancePeek(profile, accountId, entityId));
-      dispatch({ type: T.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS });
+      dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS });
     } catch (error) {
       void dispatch(handleError(error));
-      dispatch({ type: T.DELETE_BALANCE_PEEK_ACCOUNT_FAILED });
+      dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED });
     }
   };

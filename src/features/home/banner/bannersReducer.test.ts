@@ -1,10 +1,10 @@
 import { banners } from './bannersReducer';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 describe('banners', () => {
   it('keeps the later record of a type at its first place and skips records without a type', () => {
     const state = banners(undefined, {
-      type: T.RECEIVED_BANNERS,
+      type: ActionTypes.RECEIVED_BANNERS,
       payload: [
         { type: 'manageHomeLoan', shouldShow: false },
         { type: '' },
@@ -18,14 +18,14 @@ describe('banners', () => {
 
   it('a dismissal hides the banner until the host reports it again', () => {
     const received = banners(undefined, {
-      type: T.RECEIVED_BANNERS,
+      type: ActionTypes.RECEIVED_BANNERS,
       payload: [{ type: 'manageHomeLoan', shouldShow: true }],
     });
-    const dismissed = banners(received, { type: T.DISMISS_BANNER, payload: { type: 'manageHomeLoan' } });
+    const dismissed = banners(received, { type: ActionTypes.DISMISS_BANNER, payload: { type: 'manageHomeLoan' } });
     expect(dismissed.byId.manageHomeLoan).toEqual({ shouldShow: false, type: 'manageHomeLoan' });
-    expect(banners(dismissed, { type: T.RESET_CACHE_DATA })).toBe(dismissed);
+    expect(banners(dismissed, { type: ActionTypes.RESET_CACHE_DATA })).toBe(dismissed);
     const again = banners(dismissed, {
-      type: T.RECEIVED_BANNERS,
+      type: ActionTypes.RECEIVED_BANNERS,
       payload: [{ type: 'manageHomeLoan', shouldShow: true }],
     });
     expect(again.byId.manageHomeLoan.shouldShow).toBe(true);

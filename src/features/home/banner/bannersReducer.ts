@@ -2,7 +2,7 @@
 import { appReducer, isRecord } from '../../../app/reducers/helpers';
 import { emptyCollection, setEntry } from '../../../app/entities/collections';
 import type { NormalizedCollection } from '@/types';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 export const BannerType = { manageHomeLoan: 'manageHomeLoan' } as const;
 
@@ -13,7 +13,7 @@ export interface BannerRecord {
 
 export const banners = appReducer<NormalizedCollection<BannerRecord>>(emptyCollection(), (state, action) => {
   switch (action.type) {
-    case T.RECEIVED_BANNERS: {
+    case ActionTypes.RECEIVED_BANNERS: {
       if (!Array.isArray(action.payload)) return state;
       const byId: Record<string, BannerRecord> = {};
       const allIds: string[] = [];
@@ -25,7 +25,7 @@ export const banners = appReducer<NormalizedCollection<BannerRecord>>(emptyColle
       }
       return { byId, allIds };
     }
-    case T.DISMISS_BANNER: {
+    case ActionTypes.DISMISS_BANNER: {
       const type = isRecord(action.payload) ? action.payload.type : undefined;
       if (typeof type !== 'string' || type === '') return state;
       const byId = { ...state.byId };

@@ -1,9 +1,9 @@
 import type { AppThunk } from '@/types';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 /** Hides the banner of that type until the host reports the banners again. */
 export const dismissBanner =
   (type: string): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: T.DISMISS_BANNER, payload: { type } });
+    dispatch({ type: ActionTypes.DISMISS_BANNER, payload: { type } });
   };

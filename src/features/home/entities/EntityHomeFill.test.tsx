@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { account, renderHomeParts, type HomeFixture } from '../testing';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { EntityHomeFill } from './EntityHomeFill';
 
 const stepUp = vi.hoisted(() => ({ outcome: vi.fn() }));
@@ -12,7 +12,7 @@ vi.mock('../../auth/stepUp/requireAuthentication', () => ({
 let nav: RecordingNavigation;
 beforeEach(() => {
   nav = createRecordingNavigation().install();
-  stepUp.outcome.mockReset().mockResolvedValue(HomeTypes.AUTHENTICATE_SUCCESS);
+  stepUp.outcome.mockReset().mockResolvedValue(ActionTypes.AUTHENTICATE_SUCCESS);
 });
 
 const bal = (value: string, currencyCode = 'AUD') => ({ value, currencyCode });

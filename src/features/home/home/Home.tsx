@@ -17,7 +17,7 @@ import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getIcon, getImage, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { logoutWithConfirmation, type LogoutLabels } from '../../auth/stepUp/logoutWithConfirmation';
 import { HomeSlot } from '../slots/homeSlots';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { renderFills } from './fillComponents';
 import { layOutFills, type HomeFillSettings } from './fillLayout';
 import { homeSelector, type HomeProps } from './homeSelector';
@@ -112,7 +112,7 @@ export function Home({ customization }: { customization: HomeCustomization; enti
   }, [dispatch]);
 
   useEffect(() => {
-    if (shouldReloadUI) dispatch({ type: HomeTypes.RESET_SHOULD_RELOAD_HOME });
+    if (shouldReloadUI) dispatch({ type: ActionTypes.RESET_SHOULD_RELOAD_HOME });
   });
 
   const logoutTexts = customization.logout ?? EMPTY_LOGOUT;

@@ -12,7 +12,7 @@ import {
 import { ResourceEnvelope } from '../../../bridge/resourceStatus';
 import { push } from '../../../platform/navigation';
 import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 
 const OPTED_IN = 'optedIn';
 
@@ -34,7 +34,7 @@ export const triggerQuickLogin = (): AppThunk => async (dispatch, getState) => {
     // Read again: a logout, an expiry or a cancel in the meantime has turned it off.
     if (optInStatus === OPTED_IN || getState().containers.home.triggerQuickLogin !== true) return;
     if (!isRegistered(profile?.status)) return;
-    dispatch({ type: HomeTypes.DISABLE_QUICK_LOGIN });
+    dispatch({ type: ActionTypes.DISABLE_QUICK_LOGIN });
     await dispatch(requireAuthentication());
   } catch (error) {
     void dispatch(handleError(error));
@@ -46,7 +46,7 @@ const afterStepUp =
   async (dispatch) => {
     try {
       const outcome = await dispatch(requireAuthentication());
-      if (outcome === HomeTypes.AUTHENTICATE_SUCCESS) await open();
+      if (outcome === ActionTypes.AUTHENTICATE_SUCCESS) await open();
     } catch (error) {
       void dispatch(handleError(error));
     }

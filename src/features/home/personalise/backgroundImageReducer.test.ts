@@ -1,5 +1,5 @@
 import { backgroundImage } from './backgroundImageReducer';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 describe('backgroundImage', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('backgroundImage', () => {
     [{ id: '2' }, { id: '2', pathName: '' }],
     [undefined, { id: '', pathName: '' }],
   ])('takes the host report %j', (payload, expected) => {
-    expect(backgroundImage({ id: '1', pathName: 'x' }, { type: T.RECEIVED_BACKGROUND_IMAGE, payload })).toEqual(
+    expect(backgroundImage({ id: '1', pathName: 'x' }, { type: ActionTypes.RECEIVED_BACKGROUND_IMAGE, payload })).toEqual(
       expected,
     );
   });
@@ -18,9 +18,9 @@ describe('backgroundImage', () => {
   it('a saved id replaces only the id, and a cache reset changes nothing', () => {
     const saved = backgroundImage(
       { id: '1', pathName: 'p' },
-      { type: T.UPDATE_BACKGROUND_IMAGE_SUCCESS, payload: '4' },
+      { type: ActionTypes.UPDATE_BACKGROUND_IMAGE_SUCCESS, payload: '4' },
     );
     expect(saved).toEqual({ id: '4', pathName: 'p' });
-    expect(backgroundImage(saved, { type: T.RESET_CACHE_DATA })).toBe(saved);
+    expect(backgroundImage(saved, { type: ActionTypes.RESET_CACHE_DATA })).toBe(saved);
   });
 });

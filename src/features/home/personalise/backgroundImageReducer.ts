@@ -1,6 +1,6 @@
 // The customer's saved background picture, as the host reports it; survives a cache reset.
 import { appReducer, isRecord } from '../../../app/reducers/helpers';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 export interface BackgroundImageState {
   id: string;
@@ -11,11 +11,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export const backgroundImage = appReducer<BackgroundImageState>({ id: '', pathName: '' }, (state, action) => {
   switch (action.type) {
-    case T.RECEIVED_BACKGROUND_IMAGE: {
+    case ActionTypes.RECEIVED_BACKGROUND_IMAGE: {
       const payload = isRecord(action.payload) ? action.payload : {};
       return { id: text(payload.id), pathName: text(payload.pathName) };
     }
-    case T.UPDATE_BACKGROUND_IMAGE_SUCCESS:
+    case ActionTypes.UPDATE_BACKGROUND_IMAGE_SUCCESS:
       return { ...state, id: text(action.payload) };
     default:
       return state;
