@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, Linking, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { openEnvironmentSettings } from '../../../app/startup/featureServices';
+import { openEnvironmentSettings } from '@/features/menu';
 import type { AppDispatch, AppState as StoreState, ScreenCustomization } from '@/types';
 import { handleError } from '../../../bridge';
 import { Config, present } from '../../../platform/navigation';

@@ -36,6 +36,3 @@ export const remoteConfig = appReducer<RemoteConfigState>(REMOTE_CONFIG_DEFAULT,
       return state;
   }
 });
-
-/** Mounted at the top level of the store. */
-export const homeRootReducers = { remoteConfig };

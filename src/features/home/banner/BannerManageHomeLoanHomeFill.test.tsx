@@ -4,8 +4,8 @@ import { account, renderHomeParts } from '../testing';
 import { BannerManageHomeLoanHomeFill } from './BannerManageHomeLoanHomeFill';
 
 const sso = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../../../app/startup/featureServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../app/startup/featureServices')>()),
+vi.mock('@/features/menu', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/menu')>()),
   presentSSOScreen:
     (...args: unknown[]) =>
     async () => {

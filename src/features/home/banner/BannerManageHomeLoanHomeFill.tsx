@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { presentSSOScreen } from '../../../app/startup/featureServices';
+import { presentSSOScreen } from '@/features/menu';
 import type { AppDispatch, Color, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { Card } from '../../../ui/card/Card';

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { authoriseOpenBankingIntent } from '../../../app/startup/featureServices';
+import { authoriseOpenBankingIntent } from '@/features/open-banking';
 import type {
   AppDispatch,
   AppThunk,

@@ -4,10 +4,15 @@ import { AccountFill } from '../accounts/AccountFill';
 import { AccountsHomeFill } from '../accounts/AccountsHomeFill';
 import { AlertsHomeFill } from '../alerts/AlertsHomeFill';
 import { AnnouncementHomeFill } from '../announcement/AnnouncementHomeFill';
+import { BalancePeekHomeFill } from '../balancePeek/BalancePeekHomeFill';
+import { EntitiesPeekFill } from '../balancePeek/EntitiesPeekFill';
+import { BannerManageHomeLoanHomeFill } from '../banner/BannerManageHomeLoanHomeFill';
 import { EntityHomeFill } from '../entities/EntityHomeFill';
 import { LoginHomeFill } from '../login/LoginHomeFill';
 import { ProfileHomeFill } from '../profile/ProfileHomeFill';
-import { homeSettingsFillComponents } from '../wiring';
+import { ECommerceAuthorisationCardHomeFill } from '../summary/ECommerceAuthorisationCardHomeFill';
+import { PendingAuthorisationHomeFill } from '../summary/PendingAuthorisationHomeFill';
+import { TotalsHomeFill } from '../summary/TotalsHomeFill';
 import { SupportedHomeFills, type LaidOutFill } from './fillLayout';
 
 type FillComponent = ComponentType<{ customization: any }>;
@@ -18,7 +23,12 @@ export const homeFillComponents: Partial<Record<string, FillComponent>> = {
   [SupportedHomeFills.LOGIN]: LoginHomeFill,
   [SupportedHomeFills.NOTIFICATIONS]: AlertsHomeFill,
   [SupportedHomeFills.PROFILE]: ProfileHomeFill,
-  ...homeSettingsFillComponents,
+  BALANCE_PEEK: BalancePeekHomeFill,
+  BANNER_MANAGE_HOME_LOAN: BannerManageHomeLoanHomeFill,
+  ECOMMERCE_AUTHORISATION_CARD: ECommerceAuthorisationCardHomeFill,
+  ENTITIES_PEEK: EntitiesPeekFill,
+  PENDING_AUTHORISATION: PendingAuthorisationHomeFill,
+  TOTALS: TotalsHomeFill,
 };
 
 /** The fills' elements in layout order; "ACCOUNTS" gives the account list and its cards. */

@@ -28,6 +28,3 @@ export const home = appReducer<HomeState>(HOME_DEFAULT, (state, action) => {
       return state;
   }
 });
-
-/** Mounted under `containers`. */
-export const homeContainerReducers = { home };

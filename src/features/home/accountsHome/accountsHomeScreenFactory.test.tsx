@@ -4,7 +4,7 @@ import type { AppStore } from '@/types';
 import { ComponentIdContext } from '../../../platform/navigation';
 import { createRecordingNavigation } from '../../../platform/recordingNavigation';
 import { account, createHomeTestStore, homePreload } from '../testing';
-import { homeSettingsScreenFactories } from '.';
+import { homeScreenFactories } from '..';
 
 const pending = (id: string, sourceId: string) => ({
   id,
@@ -27,7 +27,7 @@ async function openAccountsHome(displayEntityTotals: boolean) {
     pendingAuthorisationHomeFill: { pendingDescription: (n: number) => [{ text: `${n} pending` }] },
     backgroundContainer: { backgroundImage: [{ filePath: 'images/default.png' }] },
   };
-  await homeSettingsScreenFactories.accountsHome!(store as unknown as AppStore, customization)();
+  await homeScreenFactories.accountsHome!(store as unknown as AppStore, customization)();
   const Component = nav.registered.get('tallyline.AccountsHome')!.provider();
   render(
     <ComponentIdContext.Provider value="accountsHome-1">
