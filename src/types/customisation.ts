@@ -3,7 +3,7 @@
 import type { Color, IconRecord, IconResource, ImageResource, ScreenText, ScreenTextOrFunction } from './resources';
 import type { AppDispatch, AppState } from './store';
 import type { BankAccount } from './domain';
-import type { ServiceCode } from '../app/serviceCodes';
+import type { ServiceCode } from './serviceCodes';
 
 type ValueOf<T> = T[keyof T];
 

@@ -1,11 +1,24 @@
 // Records the host's services make; the app reads the fields named here. Fields the
 // host may leave out are optional: a missing one counts as empty wherever it is read.
 import type { Amount } from './resources';
-import type { ServiceCode } from '../app/serviceCodes';
-
-export { ProfileStatus } from '../bridge/errorCodes';
+import type { ServiceCode } from './serviceCodes';
 
 type ValueOf<T> = T[keyof T];
+
+/** A profile's status as the host reports it. */
+export const ProfileStatus = Object.freeze({ unregistered: 'unregistered', registered: 'registered' } as const);
+export type ProfileStatus = ValueOf<typeof ProfileStatus>;
+
+/** The app-state events and statuses the host reports. */
+export const AppStateEvent = Object.freeze({ Change: 'change', MemoryWarning: 'memoryWarning' } as const);
+export type AppStateEvent = ValueOf<typeof AppStateEvent>;
+
+export const AppStateStatusType = Object.freeze({
+  Active: 'active',
+  Background: 'background',
+  Inactive: 'inactive',
+} as const);
+export type AppStateStatusType = ValueOf<typeof AppStateStatusType>;
 
 /** A failure as the host or the app raises it. */
 export interface AppError {

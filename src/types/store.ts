@@ -1,4 +1,5 @@
 // The shape of what is dispatched to the store and of the server-data collections.
+import type { ThunkDispatch } from '@reduxjs/toolkit';
 import type { AppError } from './domain';
 
 /** The type no reducer handles: reducers called without an action return their state. */
@@ -37,4 +38,22 @@ export interface NormalizedCollection<T> {
   allIds: string[];
 }
 
-export type { AppState, AppDispatch, AppThunk, GetState, AppStore } from '../app/store/storeTypes';
+/**
+ * The store's state. Its shape is the root reducer's, which app/store/storeTypes.ts registers here as
+ * `StoreShape['state']`, so this ground floor needs no import of the app.
+ */
+export interface StoreShape {}
+export type AppState = StoreShape extends { state: infer S } ? S : never;
+
+export type GetState = () => AppState;
+
+/** Dispatches plain actions (answering the action) and thunks (answering what the thunk answers). */
+export type AppDispatch = ThunkDispatch<AppState, unknown, StoreAction>;
+
+export type AppThunk<R = Promise<void>> = (dispatch: AppDispatch, getState: GetState) => R;
+
+export interface AppStore {
+  dispatch: AppDispatch;
+  getState: GetState;
+  subscribe: (listener: () => void) => () => void;
+}

@@ -4,7 +4,7 @@
 // and a navigation bar with its colours for every screen.
 import { shippedResourceUrl } from '../../host/web/resources';
 import { deepCopy } from '../../src/lib/deepMerge';
-import { SCREEN_KEYS, type ScreenKey } from '../../src/app/screenIds';
+import { SCREEN_KEYS, type ScreenKey } from '../../src/types/screenIds';
 import { menuSections } from '../../src/app/startup/bank/menuSections';
 import { payOptionList } from '../../src/app/startup/bank/payOptions';
 import { bankCustomizationSteps } from '../../src/app/startup/customization/bankSteps';

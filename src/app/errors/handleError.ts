@@ -1,7 +1,7 @@
 // The one presenter of failures: an alert, the store-update prompt, a session expiry or silence.
 import { Alert, Platform } from 'react-native';
 import { triggerSessionExpired } from '../actions';
-import { HOME_SCREEN_NAME } from '../screenIds';
+import { HOME_SCREEN_NAME } from '@/types/screenIds';
 import type { AppError, Profile, ScreenText, StoreAction } from '@/types';
 import { setBottomNavActiveScreen } from '../../platform/navigation';
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';

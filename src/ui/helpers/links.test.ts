@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { openWebsite, toUriQueryString } from './links';
+import { openWebsite } from '@/app/errors/openWebsite';
+import { toUriQueryString } from './links';
 import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
 
 const presented = vi.hoisted(() => [] as unknown[]);

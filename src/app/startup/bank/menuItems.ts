@@ -14,8 +14,8 @@ import {
   MENU_GROUP_SCREEN_NAME,
   PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
   WEBVIEW_SCREEN_NAME,
-} from '../../screenIds';
-import { paymentEntityServiceCodes } from '../../serviceCodes';
+} from '@/types/screenIds';
+import { paymentEntityServiceCodes } from '@/types/serviceCodes';
 import type { AppDispatch, AppState, AppThunk, IconRecord, MenuItemDefinition, ScreenText } from '@/types';
 import {
   logoutWithConfirmation,

@@ -4,8 +4,8 @@ import { present } from '../../../platform/navigation';
 import { buildDefaultPayOptionsScreenTextResources, screenText } from '../../../text';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { matchesCurrentRegion, matchesServiceCode } from '../../../ui/helpers/serviceCodes';
-import { ACCOUNT_SELECTION_SCREEN_NAME } from '../../screenIds';
-import { ServiceCode } from '../../serviceCodes';
+import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
+import { ServiceCode } from '@/types/serviceCodes';
 import {
   PayOptionId,
   type AppDispatch,

@@ -2,8 +2,8 @@
 // platform and the profile's accounts.
 import { Platform } from 'react-native';
 import { constantReducer } from '../../reducers/helpers';
-import { CARD_LIST_SCREEN_NAME } from '../../screenIds';
-import { ServiceCode } from '../../serviceCodes';
+import { CARD_LIST_SCREEN_NAME } from '@/types/screenIds';
+import { ServiceCode } from '@/types/serviceCodes';
 import type { BankAccount, QuickStartDefinition } from '@/types';
 
 export const quickStartDefinitions: readonly QuickStartDefinition[] = Object.freeze([

@@ -1,5 +1,5 @@
 import { callHostDirect } from '../../../bridge/hostCall';
-import { SCREEN_KEYS, type ScreenKey } from '../../screenIds';
+import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
 import type { AppStore, ScreenCustomizationMap } from '@/types';
 import type { RegistrationFunction, ScreenFactories } from './createScreenFactory';
 import { screenFactories } from './screenFactories';

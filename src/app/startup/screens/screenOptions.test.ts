@@ -1,5 +1,5 @@
 import { setHostPlatform } from '../../../../host/rn/platform';
-import { SCREEN_KEYS, type ScreenKey } from '../../screenIds';
+import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
 import type { Color, ScreenCustomization } from '@/types';
 import { getScreenConfig } from './getScreenConfig';
 import { initialConfigFor, screenOptionAdditions } from './screenOptions';

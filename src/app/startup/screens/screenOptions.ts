@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { NavigationButton, NavigationOptions } from '../../../platform/navigation';
 import { getColor, getHighEmphasisColor, TRANSPARENT } from '../../../ui/helpers/color';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import type { ScreenKey } from '../../screenIds';
+import type { ScreenKey } from '@/types/screenIds';
 import type { ScreenCustomization } from '@/types';
 import { getScreenConfig, transparentBarStyle, withoutAbsent } from './getScreenConfig';
 

@@ -2,7 +2,8 @@
 // counted as activity.
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppState, AppThunk } from '@/types';
-import { CurrentProfile, PasswordService, firstValue, handleError } from '../../../bridge';
+import { CurrentProfile, PasswordService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 
 export const changePasswordPropsSelector = (state: AppState) => state.containers.changePassword;
 

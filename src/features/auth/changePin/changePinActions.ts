@@ -1,7 +1,8 @@
 // Changing the PIN: the current PIN (checked by the host at once), the new PIN, the new PIN again.
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
-import { CurrentProfile, PINService, firstValue, handleError } from '../../../bridge';
+import { CurrentProfile, PINService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { pop } from '../../../platform/navigation';
 import { prohibitedPinsCheck } from '../shared/pins';
 import { setDelay } from '../../../ui/helpers/timing';

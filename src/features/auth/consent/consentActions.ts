@@ -2,7 +2,8 @@
 import { createStructuredSelector } from 'reselect';
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppState, AppThunk } from '@/types';
-import { ConsentService, CurrentProfile, firstValue, handleError } from '../../../bridge';
+import { ConsentService, CurrentProfile, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 
 const NOT_KEPT = { keepAlive: false } as const;
 

@@ -2,7 +2,8 @@
 import { Platform } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppThunk, Profile, StoreAction } from '@/types';
-import { BiometricsService, CurrentProfile, PINService, firstValue, handleError } from '../../../bridge';
+import { BiometricsService, CurrentProfile, PINService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { PINServiceError } from '../../../bridge/errorCodes';
 import { dismiss, pop } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';

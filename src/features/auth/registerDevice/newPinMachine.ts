@@ -3,7 +3,7 @@
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer } from '../../../app/reducers/helpers';
 import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@/types';
-import { handleError } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { isAppStateBackgroundOrInactive } from '../../../ui/helpers/payments';
 import { prohibitedPinsCheck } from '../shared/pins';
 import { setDelay } from '../../../ui/helpers/timing';

@@ -1,13 +1,8 @@
 // Reading the profile's devices and deregistering one.
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppThunk, StoreAction } from '@/types';
-import {
-  CurrentProfile,
-  InAppReviewRepository,
-  RegisteredDeviceRepository,
-  firstValue,
-  handleError,
-} from '../../../bridge';
+import { CurrentProfile, InAppReviewRepository, RegisteredDeviceRepository, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { filter } from 'rxjs';
 import { ResourceEnvelope, ResourceStatus } from '../../../bridge/resourceStatus';
 

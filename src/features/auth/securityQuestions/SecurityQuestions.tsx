@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME, SECURITY_QUESTIONS_SELECT_SCREEN_NAME } from '../../../app/screenIds';
+import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME, SECURITY_QUESTIONS_SELECT_SCREEN_NAME } from '@/types/screenIds';
 import type {
   AppDispatch,
   Color,

@@ -2,7 +2,8 @@
 // sign-in use in one call, in the settings use after a validate-only call and the second factor.
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppThunk, StoreAction, TwoFactorOption, TwoFactorUserResponse } from '@/types';
-import { CurrentProfile, SecurityQuestionsRepository, firstValue, handleError } from '../../../bridge';
+import { CurrentProfile, SecurityQuestionsRepository, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { PINServiceError } from '../../../bridge/errorCodes';
 import { pop } from '../../../platform/navigation';
 import { getTwoFactorUserResponse } from '../twoFactor';

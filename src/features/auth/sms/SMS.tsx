@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
-import { handleError } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';

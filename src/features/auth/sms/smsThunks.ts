@@ -3,7 +3,8 @@
 import { Alert } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppThunk } from '@/types';
-import { CurrentProfile, firstValue, handleError, SMSService } from '../../../bridge';
+import { CurrentProfile, firstValue, SMSService } from '../../../bridge';
+import { handleError } from '@/app/errors';
 
 const NOT_ACTIVITY = { keepAlive: false } as const;
 

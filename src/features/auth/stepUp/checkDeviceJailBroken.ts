@@ -2,7 +2,8 @@
 // shown and asked again next time.
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppThunk } from '@/types';
-import { SecurityService, firstValue, handleError } from '../../../bridge';
+import { SecurityService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 
 export const checkDeviceJailBroken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (getState().isDeviceJailBroken !== null) return;

@@ -3,7 +3,8 @@
 import { Platform } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/types';
-import { CurrentProfile, InAppReviewRepository, firstValue, handleError } from '../../../bridge';
+import { CurrentProfile, InAppReviewRepository, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { InAppReviewEvents, PINServiceError } from '../../../bridge/errorCodes';
 import { present } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';

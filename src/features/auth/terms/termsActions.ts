@@ -2,7 +2,8 @@
 import { createStructuredSelector } from 'reselect';
 import { ActionTypes } from '../../../app/actionTypes';
 import type { AppState, AppThunk } from '@/types';
-import { CurrentProfile, TermsService, firstValue, handleError } from '../../../bridge';
+import { CurrentProfile, TermsService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { CustomerOnboardingRequirement, proceedApplication } from './onboardingSteps';
 
 const NOT_KEPT = { keepAlive: false } as const;

@@ -5,7 +5,7 @@ import { AppState, Keyboard, Linking, Platform, StyleSheet, View, type AppStateS
 import { useDispatch, useSelector } from 'react-redux';
 import { openEnvironmentSettings } from '@/features/menu';
 import type { AppDispatch, AppState as StoreState, ScreenCustomization } from '@/types';
-import { handleError } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { Config, present } from '../../../platform/navigation';
 import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
 import { Button } from '../../../ui/button/Button';

@@ -1,6 +1,6 @@
 // Opening an account from the login screen: start a new application, or resume the one the host kept.
 import type { AppThunk, AppState } from '@/types';
-import { CUSTOMER_ONBOARDING_LOGIN_SCREEN_NAME, TERMS_SCREEN_NAME } from '../../../app/screenIds';
+import { CUSTOMER_ONBOARDING_LOGIN_SCREEN_NAME, TERMS_SCREEN_NAME } from '@/types/screenIds';
 import { ActionTypes } from '../../../app/actionTypes';
 import { CurrentProfile, CustomerOnboardingService, firstValue } from '../../../bridge';
 import { present } from '../../../platform/navigation';

@@ -1,8 +1,8 @@
-import { ACCOUNT_SCREEN_NAME } from '../../../app/screenIds';
+import { ACCOUNT_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk } from '@/types';
-import { handleError } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { push } from '../../../platform/navigation';
-import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
+import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 
 /** Opens one account once the customer has passed step-up; anything else opens nothing. */

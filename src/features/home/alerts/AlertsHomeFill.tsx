@@ -1,7 +1,7 @@
 // The card that tells a signed-in customer how much unread mail and how many statements wait.
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { VIEW_ALERT_SCREEN_NAME } from '../../../app/screenIds';
+import { VIEW_ALERT_SCREEN_NAME } from '@/types/screenIds';
 import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { push } from '../../../platform/navigation';
 import { Card } from '../../../ui/card/Card';

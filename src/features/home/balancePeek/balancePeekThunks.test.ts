@@ -30,9 +30,12 @@ vi.mock('../../../bridge', async (importOriginal) => {
       showInBalancePeek: bridge.show,
       hideFromBalancePeek: bridge.hide,
     },
-    handleError: (error: unknown) => async () => bridge.handleError(error),
   };
 });
+vi.mock('@/app/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/errors')>()),
+  handleError: (error: unknown) => async () => bridge.handleError(error),
+}));
 
 vi.mock('../../auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),

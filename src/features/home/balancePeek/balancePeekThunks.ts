@@ -1,11 +1,12 @@
 // The balance-peek changes, each carried to the host's preferences service. The record shows the
 // requested value at once; the host's next preferences report settles it.
-import { BALANCE_PEEK_SETTINGS_SCREEN_NAME } from '../../../app/screenIds';
+import { BALANCE_PEEK_SETTINGS_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk, Profile } from '@/types';
-import { CurrentProfile, CustomerPreferencesService, firstValue, handleError } from '../../../bridge';
+import { CurrentProfile, CustomerPreferencesService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { push } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';
-import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
+import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 
 /** Pause after a step-up from the invitation, so the sign-in screens have gone before the settings open. */

@@ -2,7 +2,7 @@
 // per account.
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ACCOUNTS_HOME_SCREEN_NAME } from '../../../app/screenIds';
+import { ACCOUNTS_HOME_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, AppState, Color } from '@/types';
 import { push } from '../../../platform/navigation';
 import { AccountCard } from '../../../ui/accountCard/AccountCard';

@@ -15,7 +15,7 @@ import type {
 import { Config, type NavigationButton } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getIcon, getImage, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { logoutWithConfirmation, type LogoutLabels } from '../../auth/stepUp/logoutWithConfirmation';
+import { logoutWithConfirmation, type LogoutLabels } from '@/features/auth';
 import { HomeSlot } from '../slots/homeSlots';
 import { ActionTypes } from '@/app/actionTypes';
 import { renderFills } from './fillComponents';

@@ -18,9 +18,12 @@ vi.mock('../../../bridge', async (importOriginal) => {
     ...original,
     CustomerPreferencesService: { ...original.CustomerPreferencesService, get: bridge.preferences },
     ChatService: { launch: bridge.chat },
-    handleError: (error: unknown) => async () => bridge.handleError(error),
   };
 });
+vi.mock('@/app/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/errors')>()),
+  handleError: (error: unknown) => async () => bridge.handleError(error),
+}));
 
 vi.mock('../../auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),

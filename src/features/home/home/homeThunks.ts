@@ -1,17 +1,11 @@
 // The home screen's thunks: quick login, the two reorder openers and chat.
 import type { AppThunk } from '@/types';
-import { REORDER_ACCOUNTS_SCREEN_NAME, REORDER_ENTITIES_SCREEN_NAME } from '../../../app/screenIds';
-import {
-  ChatService,
-  CurrentProfile,
-  CustomerPreferencesService,
-  firstSettled,
-  firstValue,
-  handleError,
-} from '../../../bridge';
+import { REORDER_ACCOUNTS_SCREEN_NAME, REORDER_ENTITIES_SCREEN_NAME } from '@/types/screenIds';
+import { ChatService, CurrentProfile, CustomerPreferencesService, firstSettled, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { ResourceEnvelope } from '../../../bridge/resourceStatus';
 import { push } from '../../../platform/navigation';
-import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
+import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 
 const OPTED_IN = 'optedIn';

@@ -6,7 +6,7 @@ import { isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
 import type { AppDispatch, AppState } from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { getScreenText } from '../../../ui/helpers/resources';
-import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
+import { requireAuthentication } from '@/features/auth';
 import { HomeFill } from '../slots/homeSlots';
 import { AdditionalLogo, type AdditionalLogoProps } from '../../../ui/bankLogo/BankLogo';
 

@@ -13,9 +13,12 @@ vi.mock('../../../bridge', async (importOriginal) => {
   return {
     ...original,
     BackgroundImageRepository: { ...original.BackgroundImageRepository, update: bridge.update },
-    handleError: (error: unknown) => async () => bridge.handleError(error),
   };
 });
+vi.mock('@/app/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/errors')>()),
+  handleError: (error: unknown) => async () => bridge.handleError(error),
+}));
 
 const image = (n: string) => [{ filePath: `images/background-${n}.png`, width: 375, height: 812 }];
 const customization = {

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/types';
-import { BackgroundImageRepository, firstValue, handleError } from '../../../bridge';
+import { BackgroundImageRepository, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { ActionTypes } from '@/app/actionTypes';
 
 /** Saves the chosen picture with the host (path first, then id); answers whether it was saved. */

@@ -12,9 +12,12 @@ vi.mock('../../../bridge', async (importOriginal) => {
     ...original,
     AccountRepository: { ...original.AccountRepository, reorder: bridge.accounts },
     EntityRepository: { ...original.EntityRepository, reorder: bridge.entities },
-    handleError: (error: unknown) => async () => bridge.handleError(error),
   };
 });
+vi.mock('@/app/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/errors')>()),
+  handleError: (error: unknown) => async () => bridge.handleError(error),
+}));
 vi.mock('../../auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),
 }));

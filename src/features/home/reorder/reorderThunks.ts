@@ -1,10 +1,11 @@
 // Opening the reorder screen from the accounts home, and saving an order when a reorder screen closes.
 // A failed save is not shown: the store keeps the order it had.
-import { REORDER_ACCOUNTS_SCREEN_NAME } from '../../../app/screenIds';
+import { REORDER_ACCOUNTS_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk } from '@/types';
-import { AccountRepository, CurrentProfile, EntityRepository, firstValue, handleError } from '../../../bridge';
+import { AccountRepository, CurrentProfile, EntityRepository, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { push } from '../../../platform/navigation';
-import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
+import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 
 /** Step-up, then the reorder screen of the entity's accounts. */

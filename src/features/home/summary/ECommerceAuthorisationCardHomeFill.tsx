@@ -1,7 +1,7 @@
 // The number of online purchases waiting for the customer's approval, leading to their list.
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ECOMMERCE_AUTHORISATION_LIST_SCREEN_NAME } from '../../../app/screenIds';
+import { ECOMMERCE_AUTHORISATION_LIST_SCREEN_NAME } from '@/types/screenIds';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { push } from '../../../platform/navigation';
 import { Card } from '../../../ui/card/Card';

@@ -1,7 +1,7 @@
 // The number of pending multi-signature authorisations, leading to their list.
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AUTHORISE_TRANSACTION_SCREEN_NAME } from '../../../app/screenIds';
+import { AUTHORISE_TRANSACTION_SCREEN_NAME } from '@/types/screenIds';
 import type { AppState, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { push } from '../../../platform/navigation';
 import { Card } from '../../../ui/card/Card';
