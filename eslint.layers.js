@@ -40,7 +40,8 @@ function resolve(source, file) {
  * A feature's public face: its index.ts (the folder itself or `<feature>/index`), and its leaf
  * actionTypes.ts that the shared action-type table reads beneath everything else.
  */
-const isIndex = (inside) => inside.length === 0 || (inside.length === 1 && /^(index|actionTypes)(\.tsx?)?$/.test(inside[0]));
+const isIndex = (inside) =>
+  inside.length === 0 || (inside.length === 1 && /^(index|actionTypes)(\.tsx?)?$/.test(inside[0]));
 
 function check(from, to) {
   if (to.layer === 'host') return 'The app never imports the host.';

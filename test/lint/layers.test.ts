@@ -22,8 +22,16 @@ describe('layers', () => {
     ['src/ui/button/Extra.tsx', '@/features/auth', 'src/ui/ may not import src/features/.'],
     ['src/text/extra.ts', '@/platform/navigation', 'src/text/ may not import src/platform/.'],
     ['src/theme/extra.ts', '../app/store/store', 'src/theme/ may not import src/app/.'],
-    ['src/app/extra.ts', '@/features/home/home/Home', "A feature is used only through its index.ts: import '@/features/home'."],
-    ['src/features/home/extra.ts', '../auth/stepUp/requireAuthentication', "Another feature is used only through its index.ts: import '@/features/auth'."],
+    [
+      'src/app/extra.ts',
+      '@/features/home/home/Home',
+      "A feature is used only through its index.ts: import '@/features/home'.",
+    ],
+    [
+      'src/features/home/extra.ts',
+      '../auth/stepUp/requireAuthentication',
+      "Another feature is used only through its index.ts: import '@/features/auth'.",
+    ],
     ['src/features/home/extra.ts', '@host/bank/bank', 'The app never imports the host.'],
     ['src/app/extra.ts', '../../host/modules/registry', 'The app never imports the host.'],
   ])('%s importing %s fails', async (file, source, message) => {

@@ -6,11 +6,11 @@ import { createRecordingNavigation, type RecordingNavigation } from '../../platf
 import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
 import { errorMessageToShow } from '../../text/errors/ownMessage';
 import { getScreenText } from '../../ui/helpers/resources';
- 
+
 import { createModuleRegistry, fail, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
 import { alertQueue } from '../../../host/rn/alert';
 import { setHostPlatform } from '../../../host/rn/platform';
- 
+
 import { serviceKeyFor } from './errorDomains';
 import { handleError, shouldResetSession, type PresenterState } from './handleError';
 

@@ -8,7 +8,12 @@ import { buildPresentErrorScreenText } from '../../text/errors/buildPresentError
 import { getScreenText } from '../../ui/helpers/resources';
 import { isProfileRegistered } from '../../bridge/errorCodes';
 import { firstValue } from '../../bridge/nativeModuleObservable';
-import { AuthorizationService, CurrentProfile, SessionTimeoutService, type ProfileLookupState } from '../../bridge/services';
+import {
+  AuthorizationService,
+  CurrentProfile,
+  SessionTimeoutService,
+  type ProfileLookupState,
+} from '../../bridge/services';
 import { LOGIN_SERVICE_DOMAINS, errorDomainRow, serviceKeyFor } from './errorDomains';
 import { redirectAlert, type StoreLinks } from './redirectAlert';
 

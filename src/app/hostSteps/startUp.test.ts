@@ -1,10 +1,10 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { ActionTypes } from '../actionTypes';
 import { configureAppStore } from '../store/configureAppStore';
- 
+
 import { createModuleRegistry, direct } from '../../../host/modules/registry';
 import { createTestModules } from '../../../host/modules/testing';
- 
+
 import { hostErrorStream, HOST_ERROR_EVENT } from '../../platform/hostErrors';
 import { resumeStep } from './resume';
 import { startUpStep } from './startUp';

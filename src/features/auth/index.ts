@@ -68,3 +68,5 @@ export {
   type AuthenticationOutcome,
   type LogoutLabels,
 } from './stepUp';
+
+export { authProfileFeeds } from './authProfileFeeds';

@@ -5,6 +5,7 @@ import { constantReducer } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { authorisationsActionTypes } from './actionTypes';
+export { authorisationsProfileFeeds } from './authorisationsProfileFeeds';
 
 /** Top-level store keys. */
 export const authorisationsRootReducers = {};

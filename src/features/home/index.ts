@@ -19,6 +19,7 @@ import { PendingAuthorisationHomeFill } from './summary/PendingAuthorisationHome
 import { TotalsHomeFill } from './summary/TotalsHomeFill';
 
 export { homeActionTypes } from './actionTypes';
+export { homeProfileFeeds } from './homeProfileFeeds';
 
 /** Top-level store keys. */
 export const homeRootReducers = { remoteConfig, backgroundImage };

@@ -6,6 +6,7 @@ import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory'
 import { OptInStatus } from '@/types/domain';
 
 export { menuActionTypes } from './actionTypes';
+export { menuProfileFeeds } from './menuProfileFeeds';
 
 /** Top-level store keys. */
 export const menuRootReducers = {};

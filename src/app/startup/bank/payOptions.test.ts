@@ -117,7 +117,11 @@ describe('pressing a pay option', () => {
       branchId: { displayValue: '012-345' },
     };
     await option('pay:id/paySomeoneOption').onPress(dispatch, account as BankAccount);
-    expect(seen.map((a) => a.type)).toEqual([ActionTypes.CANCEL_PAYMENT, ActionTypes.SET_PAYMENT_CONFIGURATION, ActionTypes.ADD_SOURCE]);
+    expect(seen.map((a) => a.type)).toEqual([
+      ActionTypes.CANCEL_PAYMENT,
+      ActionTypes.SET_PAYMENT_CONFIGURATION,
+      ActionTypes.ADD_SOURCE,
+    ]);
     const source = seen[2];
     expect(source.at).toBe(0);
     expect(source.payload).toEqual({

@@ -67,7 +67,9 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
     follow(
       CurrentEnvironment.observable().pipe(
         survive<string>('CurrentEnvironment.observable'),
-        map((name) => plain({ type: ActionTypes.RECEIVED_ENVIRONMENT, payload: { currentEnvironment: name, environments } })),
+        map((name) =>
+          plain({ type: ActionTypes.RECEIVED_ENVIRONMENT, payload: { currentEnvironment: name, environments } }),
+        ),
       ),
     );
   }
@@ -93,7 +95,9 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   follow(
     DevToolsService.isDevelopmentEnvironment().pipe(
       survive<boolean>('DevToolsService.isDevelopmentEnvironment'),
-      map((isDevelopmentEnvironment) => plain({ type: ActionTypes.CHECK_DEVELOPMENT_ENVIRONMENT, isDevelopmentEnvironment })),
+      map((isDevelopmentEnvironment) =>
+        plain({ type: ActionTypes.CHECK_DEVELOPMENT_ENVIRONMENT, isDevelopmentEnvironment }),
+      ),
     ),
   );
   follow(

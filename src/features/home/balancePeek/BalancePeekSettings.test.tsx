@@ -97,7 +97,10 @@ describe('BalancePeekSettings', () => {
     });
     expect(screen.queryByTestId(/^balancePeekSettings:id\/section-/)).toBeNull();
     act(() => {
-      store.dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId: 'a2', entityId: 'e1' } });
+      store.dispatch({
+        type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED,
+        payload: { accountId: 'a2', entityId: 'e1' },
+      });
     });
     const busy = screen.getByTestId('accountCardRow:id/entityIndex-0-accountIndex-1');
     expect(within(busy).queryByTestId('accountCardRow:id/entityIndex-0-accountIndex-1Switch')).toBeNull();

@@ -27,7 +27,10 @@ describe('balance-peek record', () => {
     const requested = run(report(before), { type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: asked });
     expect(requested.optInStatus).toBe(asked ? 'optedIn' : 'optedOut');
     expect(requested.isRequestingBalancePeekStatusChange).toBe(true);
-    const failed = balancePeekSettings(requested, { type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: !asked });
+    const failed = balancePeekSettings(requested, {
+      type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED,
+      payload: !asked,
+    });
     expect(failed.optInStatus).toBe(after);
     expect(failed.isRequestingBalancePeekStatusChange).toBe(false);
   });
@@ -54,7 +57,10 @@ describe('balance-peek record', () => {
 
   it('marks the latest account request busy until the next report or its failure', () => {
     const add = { type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId: 'a1', entityId: 'e1' } };
-    const del = { type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId: 'a2', entityId: 'e1' } };
+    const del = {
+      type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED,
+      payload: { accountId: 'a2', entityId: 'e1' },
+    };
     expect(run(add, del)).toMatchObject({ selectedBalancePeekAccountId: 'a2', selectedBalancePeekEntityId: 'e1' });
     expect(run(add, { type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS }).selectedBalancePeekAccountId).toBe('a1');
     expect(run(add, report('optedIn')).selectedBalancePeekAccountId).toBe('');
@@ -64,8 +70,10 @@ describe('balance-peek record', () => {
   it('is loading while the later of the accounts and entities reports is empty', () => {
     expect(run({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: [] }).isBalancePeekLoading).toBe(true);
     expect(
-      run({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: [] }, { type: ActionTypes.RECEIVED_ENTITIES, payload: [{ id: 'e1' }] })
-        .isBalancePeekLoading,
+      run(
+        { type: ActionTypes.RECEIVED_ACCOUNTS, payload: [] },
+        { type: ActionTypes.RECEIVED_ENTITIES, payload: [{ id: 'e1' }] },
+      ).isBalancePeekLoading,
     ).toBe(false);
     expect(run({ type: ActionTypes.RECEIVED_ENTITIES }).isBalancePeekLoading).toBe(true);
   });

@@ -59,7 +59,10 @@ describe('turning balance peek on and off', () => {
   it('turns it on after step-up', async () => {
     const store = createRecordingStore(withProfile(profile));
     await store.dispatch(enableBalancePeek());
-    expect(store.types()).toEqual([ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS]);
+    expect(store.types()).toEqual([
+      ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED,
+      ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS,
+    ]);
     expect(bridge.enable).toHaveBeenCalledWith(profile);
     expect(optIn(store)).toBe('optedIn');
   });

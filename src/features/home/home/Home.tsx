@@ -4,14 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { authoriseOpenBankingIntent } from '@/features/open-banking';
-import type {
-  AppDispatch,
-  AppThunk,
-  IconResource,
-  ImageResource,
-  ScreenCustomization,
-  ScreenText,
-} from '@/types';
+import type { AppDispatch, AppThunk, IconResource, ImageResource, ScreenCustomization, ScreenText } from '@/types';
 import { Config, type NavigationButton } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getIcon, getImage, getScreenTextOrUndefined } from '../../../ui/helpers/resources';

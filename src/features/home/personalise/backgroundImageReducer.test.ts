@@ -10,9 +10,9 @@ describe('backgroundImage', () => {
     [{ id: '2' }, { id: '2', pathName: '' }],
     [undefined, { id: '', pathName: '' }],
   ])('takes the host report %j', (payload, expected) => {
-    expect(backgroundImage({ id: '1', pathName: 'x' }, { type: ActionTypes.RECEIVED_BACKGROUND_IMAGE, payload })).toEqual(
-      expected,
-    );
+    expect(
+      backgroundImage({ id: '1', pathName: 'x' }, { type: ActionTypes.RECEIVED_BACKGROUND_IMAGE, payload }),
+    ).toEqual(expected);
   });
 
   it('a saved id replaces only the id, and a cache reset changes nothing', () => {

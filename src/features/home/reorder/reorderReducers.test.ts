@@ -15,7 +15,10 @@ describe('applying a saved order', () => {
         { id: 'y', entityId: 'e2' },
       ],
     });
-    const next = accounts(received, { type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder: ['e1-b', 'e1-a'] } });
+    const next = accounts(received, {
+      type: ActionTypes.REORDER_ACCOUNTS_SUCCESS,
+      payload: { nextOrder: ['e1-b', 'e1-a'] },
+    });
     expect(next.allIds).toEqual(['e1-b', 'e1-a', 'e2-x', 'e1-new', 'e2-y']);
     expect(next.byId).toBe(received.byId);
   });
@@ -25,7 +28,10 @@ describe('applying a saved order', () => {
       type: ActionTypes.RECEIVED_ENTITIES,
       payload: [{ id: 'e1' }, { id: 'e2' }, { id: 'e3' }],
     });
-    const next = entities(received, { type: ActionTypes.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: ['e3', 'e1', 'gone'] } });
+    const next = entities(received, {
+      type: ActionTypes.REORDER_ENTITIES_SUCCESS,
+      payload: { nextOrder: ['e3', 'e1', 'gone'] },
+    });
     expect(next.allIds).toEqual(['e3', 'e1', 'e2']);
   });
 });
