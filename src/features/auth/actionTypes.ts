@@ -4,7 +4,7 @@ import { defineActionTypes } from '../../app/defineActionTypes';
 import { changePinActionTypes } from './changePin/actionTypes.changePin';
 import { pinActionTypes } from './pin/actionTypes.pin';
 import { registerDeviceActionTypes } from './registerDevice/actionTypes.registerDevice';
-import { resetPinActionTypes } from './resetPin/actionTypes.resetPin';
+import { resetPinActionTypes } from './resetPIN/actionTypes.resetPin';
 import { usernamePasswordActionTypes } from './usernamePassword/actionTypes.usernamePassword';
 import { passwordActionTypes } from './password/actionTypes.password';
 import { smsActionTypes } from './sms/actionTypes.sms';

@@ -12,7 +12,7 @@ import { pinScreenFactories } from './pin/pinScreenFactories';
 import { registerDevice } from './registerDevice/registerDevice';
 import { registeredDevices, registeredDevicesContainer } from './registeredDevices/registeredDevicesReducer';
 import { registeredDevicesScreenFactories } from './registeredDevices/registeredDevicesScreenFactories';
-import { resetPIN } from './resetPin/resetPin';
+import { resetPIN } from './resetPIN/resetPin';
 import { securityQuestions } from './securityQuestions/securityQuestionsReducer';
 import { securityQuestionsScreenFactories } from './securityQuestions/securityQuestionsScreenFactories';
 import { sms } from './sms/smsReducer';

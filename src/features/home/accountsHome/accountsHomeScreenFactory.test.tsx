@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import type { AppStore } from '@/types';
 import { ComponentIdContext } from '../../../platform/navigation';
 import { createRecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, createHomeTestStore, homePreload } from '../testing';
+import { account, createHomeTestStore, homePreload } from '../homeParts.testing';
 import { homeScreenFactories } from '..';
 
 const pending = (id: string, sourceId: string) => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { buildAlertsFillScreenTextProps } from '../../../text/screens/home/home';
-import { renderHomeParts } from '../testing';
+import { renderHomeParts } from '../homeParts.testing';
 import { AlertsHomeFill } from './AlertsHomeFill';
 
 let nav: RecordingNavigation;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { of, throwError } from 'rxjs';
-import { renderHomeParts, type HomeFixture } from '../testing';
+import { renderHomeParts, type HomeFixture } from '../homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { AnnouncementHomeFill } from './AnnouncementHomeFill';
 

@@ -1,6 +1,6 @@
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { createRecordingStore, withProfile } from '../../auth/stepUp/testStore';
+import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import {
   disableBalancePeek,

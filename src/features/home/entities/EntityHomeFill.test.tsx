@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts, type HomeFixture } from '../testing';
+import { account, renderHomeParts, type HomeFixture } from '../homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { EntityHomeFill } from './EntityHomeFill';
 

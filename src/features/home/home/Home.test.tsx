@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { setHostPlatform } from '../../../../host/rn/platform';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts, type HomeFixture } from '../testing';
+import { account, renderHomeParts, type HomeFixture } from '../homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { Home, type HomeCustomization } from './Home';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderHomeParts } from '../testing';
+import { renderHomeParts } from '../homeParts.testing';
 import { LoginHomeFill } from './LoginHomeFill';
 
 const stepUp = vi.hoisted(() => ({ outcome: vi.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { alertQueue } from '../../../../host/rn/alert';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { renderHomeParts } from '../testing';
+import { renderHomeParts } from '../homeParts.testing';
 import { BackgroundImage } from './BackgroundImage';
 import { Personalise } from './Personalise';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../testing';
+import { account, renderHomeParts } from '../homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { ReorderAccounts } from './ReorderAccounts';
 import { ReorderEntities } from './ReorderEntities';
