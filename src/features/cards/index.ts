@@ -1,7 +1,7 @@
 // The cards subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { cardsActionTypes } from './actionTypes';
@@ -10,16 +10,16 @@ export { cardsActionTypes } from './actionTypes';
 export const cardsRootReducers = {};
 
 /** Under `containers`. */
-export const cardsContainerReducers = {
-  addCardHolder: constantReducer<any>({}),
-  addTravelNotice: constantReducer<any>({}),
-  cardActivation: constantReducer<any>({}),
-  cardControl: constantReducer<any>({}),
-  cardControlList: constantReducer<any>({}),
-  cardList: constantReducer<any>({}),
-  cardSetPin: constantReducer<any>({}),
-  travelNoticeList: constantReducer<any>({}),
-};
+export const cardsContainerReducers = placeholderReducers([
+  'addCardHolder',
+  'addTravelNotice',
+  'cardActivation',
+  'cardControl',
+  'cardControlList',
+  'cardList',
+  'cardSetPin',
+  'travelNoticeList',
+]);
 
 /** Under `entities`. */
 export const cardsEntityReducers = {
