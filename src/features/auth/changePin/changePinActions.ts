@@ -6,7 +6,7 @@ import { handleError } from '@/app/errors';
 import { pop } from '../../../platform/navigation';
 import { prohibitedPinsCheck } from '../shared/pins';
 import { setDelay } from '../../../ui/helpers/timing';
-import { LAST_DIGIT_PAUSE_MS } from '../registerDevice/newPinMachine';
+import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
 import { Status } from './changePinStatus';
 
 export const removeLastDigit = (): StoreAction => ({ type: ActionTypes.CHANGE_PIN_REMOVE_LAST_DIGIT });

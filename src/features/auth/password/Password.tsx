@@ -12,8 +12,8 @@ import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
 import { BankLogo } from '../pin/logos';
-import { CredentialField } from '../usernamePassword/CredentialField';
-import { passwordInputAttributes } from '../usernamePassword/credentialInputs';
+import { CredentialField } from '../shared/CredentialField';
+import { passwordInputAttributes } from '../shared/credentialInputs';
 import { authenticate } from './passwordThunks';
 
 export const passwordSelector = createSelector(

@@ -7,7 +7,7 @@ import { handleError } from '@/app/errors';
 import { PINServiceError } from '../../../bridge/errorCodes';
 import { dismiss, pop } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';
-import { LAST_DIGIT_PAUSE_MS } from '../registerDevice/newPinMachine';
+import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
 
 /** What the screen hands back in a two-factor step. */
 export interface PinScreenResult {

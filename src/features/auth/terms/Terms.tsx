@@ -11,8 +11,8 @@ import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '../
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';
 import type { WebViewNavigation } from '../../../ui/webView/types';
-import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from './AcceptanceDocumentView';
-import { documentSource, type AcceptanceDocument } from './acceptanceDocument';
+import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
+import { documentSource, type AcceptanceDocument } from '../shared/acceptanceDocument';
 import { cancelCustomerOnboarding } from './onboardingSteps';
 import { confirmTerms, getTerms, termsPropsSelector } from './termsActions';
 

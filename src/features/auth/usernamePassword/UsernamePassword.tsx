@@ -23,9 +23,9 @@ import {
   passwordInputAttributes,
   plainCodeInputAttributes,
   usernameInputAttributes,
-} from './credentialInputs';
+} from '../shared/credentialInputs';
 import { Field } from './fields';
-import { CredentialField, type CredentialInputSettings } from './CredentialField';
+import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
 import { usernamePasswordSelector } from './usernamePasswordSelector';
 import {
   authenticate,
