@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
-import { SECOND_HALF_GROUPS } from '../host/web/gallery/secondHalfGroups';
+import { INPUT_GROUPS } from '../host/web/gallery/inputGroups';
 import { launchBrowser, screenshot } from './browser';
 import { openGallery, swipe } from './galleryPage';
 import { untilStill } from './journey';
 
-describe.each(['ios', 'android'] as const)('second half of the gallery on %s', (platform) => {
+describe.each(['ios', 'android'] as const)("the gallery's inputs on %s", (platform) => {
   let browser: Browser;
   let page: Page;
 
@@ -25,7 +25,7 @@ describe.each(['ios', 'android'] as const)('second half of the gallery on %s', (
 
   it('draws every new group in the phone of the chosen platform', async () => {
     expect(await page.getByTestId('phone').getAttribute('data-platform')).toBe(platform);
-    for (const name of SECOND_HALF_GROUPS) {
+    for (const name of INPUT_GROUPS) {
       await show(name);
       await screenshot(page, `gallery-${platform}-${name}`);
     }

@@ -28,7 +28,7 @@ const KNOWN: readonly KnownPattern[] = [
 // Settings the customer keeps with the host: the order of an entity's accounts, dragged on the reorder
 // screen and shown on its accounts home; and balance peek, chosen for two accounts and shown, with
 // only those two balances, on the signed-out home.
-describe.each(['ios', 'android'] as const)('home settings on %s', (platform) => {
+describe.each(['ios', 'android'] as const)('personalising the home on %s', (platform) => {
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
@@ -49,7 +49,7 @@ describe.each(['ios', 'android'] as const)('home settings on %s', (platform) => 
   const check = async (name: string) => {
     await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page, KNOWN) });
   };
-  const shot = (name: string) => screenshot(page, `homeSettings-${platform}-${name}`);
+  const shot = (name: string) => screenshot(page, `homePersonalise-${platform}-${name}`);
 
   async function enterPin() {
     await pinStep().first().waitFor();

@@ -1,5 +1,5 @@
-/** The groups of the second gallery half, in order; its journey screenshots each. */
-export const SECOND_HALF_GROUPS = [
+/** The gallery's input groups, in order; their journey screenshots each. */
+export const INPUT_GROUPS = [
   'pinPad',
   'formFields',
   'amountConversion',

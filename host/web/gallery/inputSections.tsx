@@ -1,4 +1,4 @@
-// The second half of the UI kit in the gallery: each component in its main states.
+// The UI kit's input, choice and flow components in the gallery: each in its main states.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import auFlag from 'flag-icons/flags/4x3/au.svg';
@@ -723,8 +723,8 @@ export function LogosSection() {
   );
 }
 
-/** Every group of the second half, in the order of the journey. */
-export function SecondHalfGallery() {
+/** Every input group, in the order of the journey. */
+export function InputSections() {
   return (
     <>
       <PINPadSection />
