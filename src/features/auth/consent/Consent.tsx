@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, TypographyResource } from '@/types';
 import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
-import { confirmConsent, consentPropsSelector, getConsent } from './consentActions';
+import { confirmConsent, consentPropsSelector, getConsent } from './consentThunks';
 
 export interface ConsentCustomization extends AcceptanceDocumentCustomization {
   errorLabelColor?: Color;

@@ -14,7 +14,7 @@ import type { WebViewNavigation } from '../../../ui/webView/types';
 import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
 import { documentSource, type AcceptanceDocument } from '../shared/acceptanceDocument';
 import { cancelCustomerOnboarding } from './onboardingSteps';
-import { confirmTerms, getTerms, termsPropsSelector } from './termsActions';
+import { confirmTerms, getTerms, termsPropsSelector } from './termsThunks';
 
 export interface TermsCustomization extends AcceptanceDocumentCustomization {
   whitelistURLsToOpenInBrowser?: string[];

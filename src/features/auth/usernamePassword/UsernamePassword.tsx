@@ -26,7 +26,7 @@ import {
 } from '../shared/credentialInputs';
 import { Field } from './fields';
 import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
-import { usernamePasswordSelector } from './usernamePasswordSelector';
+import { usernamePasswordSelector } from './usernamePasswordSelectors';
 import {
   authenticate,
   getUsername,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { Emit } from '../../../../host/modules/registry';
 import { alertQueue } from '../../../../host/rn/alert';
-import { authenticateBiometric, enterDigit, resetPIN } from './pinActions';
+import { authenticateBiometric, enterDigit, resetPIN } from './pinThunks';
 import { createPinHarness, settle, testProfile } from '../../../../test/journeys/pinHarness';
 
 beforeEach(() => vi.useFakeTimers());

@@ -8,7 +8,7 @@ import {
   getSecurityQuestions,
   startSubmitValidation,
   submitSecurityAnswers,
-} from './securityQuestionsActions';
+} from './securityQuestionsThunks';
 
 const DOMAIN = 'SecurityQuestionsRepository';
 const answers = [
