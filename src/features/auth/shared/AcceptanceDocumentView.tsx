@@ -1,13 +1,14 @@
 // What the terms and consent screens share: the document in a web view, the loading and error
 // views, accepting (after scrolling to the end where that is asked for) and retrying.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
+import { useKeyboardShown } from '../../../ui/hooks';
 import { Text } from '../../../ui/text/Text';
 import type { WebViewHandle, WebViewNavigation, WebViewScrollEvent } from '../../../ui/webView/types';
 import { WebView } from '../../../ui/webView/WebView';
@@ -53,7 +54,8 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
   // The scroll report after a load arrives with its end: the latest value is read, not the render's.
   const loadingContent = useRef(true);
   const [hasError, setError] = useState(false);
-  const [isButtonVisible, setButtonVisible] = useState(true);
+  // On Android the keyboard covers the button, so it hides while the keyboard is up.
+  const isButtonVisible = !useKeyboardShown(Platform.OS === 'android');
 
   const setLoading = useCallback((value: boolean) => {
     loadingContent.current = value;
@@ -62,13 +64,6 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
 
   useEffect(() => {
     void onLoadDocument();
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setButtonVisible(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setButtonVisible(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
