@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { Biller } from '../types/domain';
+import type { Biller } from '@/types/domain';
 import { firstLetterUpper, keyOf, textOf as text } from './collections';
 import {
   emptyPagedCollection,

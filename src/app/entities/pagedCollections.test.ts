@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ActionTypes } from '../actionTypes';
-import type { Payee } from '../types/domain';
-import type { StoreAction } from '../types/store';
+import type { Payee } from '@/types/domain';
+import type { StoreAction } from '@/types/store';
 import { idsOf, itemOf, itemsOf, filterItems, sizeOf, shardOf, type PagedCollection } from './pagedCollections';
 import { payees } from './payees';
 

@@ -1,5 +1,5 @@
-import { mergeStep } from '../../customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../types';
+import { mergeStep } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 import type { CustomizationStep } from './createScreenCustomizableProps';
 
 /** The text family: merges the screen texts (screen key to text record) over the record so far. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../customization/deepMerge';
+import { isRecord } from '@/lib/deepMerge';
 import { screenTexts } from '../../../text';
 import * as bankColours from '../../../theme/colours/bank/palette';
 import { colorResourcePlaces } from '../../../theme/colours/bank/colorResources';

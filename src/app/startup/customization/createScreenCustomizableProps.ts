@@ -1,5 +1,5 @@
-import type { MergeStep } from '../../customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../types';
+import type { MergeStep } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 
 /** One step of the composition: the record so far (nothing before the first step) to the next record. */
 export type CustomizationStep = (customization?: ScreenCustomizationMap) => ScreenCustomizationMap;

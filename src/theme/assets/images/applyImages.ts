@@ -1,5 +1,5 @@
-import { mergeStep } from '../../../app/customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../../app/types';
+import { mergeStep } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 import type { LogoRecord } from '../bank/systemIcons';
 import type { BackgroundImages } from './backgroundImages';
 import { defaultScreenImages } from './defaultScreenImages';
