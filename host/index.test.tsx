@@ -149,7 +149,7 @@ describe('when the session ends', () => {
     const profileId = host.bank.profile.value.id;
     host.bank.session.authenticate(profileId);
     await host.navigation.push(undefined, 'tallyline.ChangePin', {});
-    const presented = host.navigation.present(undefined, 'tallyline.BackgroundImage', {});
+    const presented = host.navigation.present(undefined, 'tallyline.BackgroundImage', {}, {});
     expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.BackgroundImage');
 
     host.bank.session.end('timeout');
