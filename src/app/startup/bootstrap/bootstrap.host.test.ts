@@ -299,4 +299,43 @@ describe('bootstrap follows the profile', () => {
     expect(store.getState().entities.entities.allIds.length).toBe(2);
     warn.mockRestore();
   });
+
+  it('asks for the profile again after its stream fails, with a growing pause, and the rows follow it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host = createHost({ seed: 5 });
+      host.bank.session.authenticate(host.bank.profile.value.id);
+      host.modules.inject('CurrentProfile', 'observable', { domain: 'Network', code: 'offline' }, { times: 2 });
+      await host.start();
+      const store = recordingStore();
+      bootstrap(store, environments);
+      await flush();
+      expect(store.getState().currentProfileId).toBeFalsy();
+      expect(warn).toHaveBeenCalledWith(
+        'CurrentProfile.observable failed; asking again',
+        expect.objectContaining({ code: 'offline' }),
+      );
+      await vi.advanceTimersByTimeAsync(1000);
+      await flush();
+      // The second attempt failed too: the next waits twice as long.
+      expect(callsOf('CurrentProfile', 'observable')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(callsOf('CurrentProfile', 'observable')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      await flush();
+      const profile = host.bank.profile.value;
+      expect(store.getState().currentProfileId).toBe(profile.id);
+      expect(openOf('AccountRepository', 'getAll')).toHaveLength(1);
+      // The device is forgotten: the rows hear it and close.
+      host.bank.setProfile({ ...profile, status: 'unregistered' });
+      await flush();
+      expect(openOf('AccountRepository', 'getAll')).toEqual([]);
+      expect(dispatched.filter((a) => a.type === Types.RECEIVED_PROFILE).at(-1)?.payload).toMatchObject({
+        status: 'unregistered',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -2,7 +2,7 @@
 import { AppState, UIManager } from 'react-native';
 import { map, share, type Observable } from 'rxjs';
 import { handleError } from '../../../bridge/errors/handleError';
-import { survive } from '../../../bridge/survive';
+import { followed, survive } from '../../../bridge/survive';
 import {
   AuthorizationService,
   BackgroundImageRepository,
@@ -51,21 +51,19 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   );
 
   // 4, 5
-  const profile$ = CurrentProfile.observable().pipe(survive<Profile>('CurrentProfile.observable'), share());
+  const profile$ = followed<Profile>('CurrentProfile.observable', () => CurrentProfile.observable()).pipe(share());
   const errors$ = hostErrorStream.pipe(share());
   const flags = getState().featureFlags ?? {};
 
   // 6, 7
   follow(
-    CurrentRegion.observable().pipe(
-      survive('CurrentRegion.observable'),
+    followed('CurrentRegion.observable', () => CurrentRegion.observable()).pipe(
       map((region) => plain({ type: Types.RECEIVED_REGION, payload: region })),
     ),
   );
   if (environments) {
     follow(
-      CurrentEnvironment.observable().pipe(
-        survive<string>('CurrentEnvironment.observable'),
+      followed('CurrentEnvironment.observable', () => CurrentEnvironment.observable()).pipe(
         map((name) => plain({ type: Types.RECEIVED_ENVIRONMENT, payload: { currentEnvironment: name, environments } })),
       ),
     );
@@ -83,8 +81,7 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   const [isEnabled, ...afterInvalidation] = rows.later;
   follow(isEnabled);
   follow(
-    AuthorizationService.sessionDidInvalidate().pipe(
-      survive('AuthorizationService.sessionDidInvalidate'),
+    followed('AuthorizationService.sessionDidInvalidate', () => AuthorizationService.sessionDidInvalidate()).pipe(
       map(() => plain({ type: Types.RESET_CACHE_DATA })),
     ),
   );
@@ -96,14 +93,12 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
     ),
   );
   follow(
-    RemoteConfigService.observable().pipe(
-      survive('RemoteConfigService.observable'),
+    followed('RemoteConfigService.observable', () => RemoteConfigService.observable()).pipe(
       map((config) => plain({ type: Types.RECEIVED_REMOTE_CONFIG, payload: config })),
     ),
   );
   follow(
-    BackgroundImageRepository.get().pipe(
-      survive('BackgroundImageRepository.get'),
+    followed('BackgroundImageRepository.get', () => BackgroundImageRepository.get()).pipe(
       map((image) => plain({ type: Types.RECEIVED_BACKGROUND_IMAGE, payload: image })),
     ),
   );
