@@ -1,4 +1,6 @@
 // Bootstrap against the host the shell runs: the real modules, answering from the demo bank.
+import { Subject, merge, type Observable } from 'rxjs';
+import type { SessionEnd } from '../../../../host/bank/session';
 import { createHost, type Host } from '../../../../host/index';
 import { environments } from '../../environments/environments';
 import { buildBankPreloadedState } from '../../store/bankPreloadedState';
@@ -159,6 +161,33 @@ describe('bootstrap against the host', () => {
     host.bank.session.end('timeout');
     await flush();
     expect(types()).toContain(Types.RESET_CACHE_DATA);
+  });
+
+  it('after a cache reset reads again what the host holds, so home is never left empty', async () => {
+    // A host that says the session became invalid while it still holds it.
+    const spurious = new Subject<SessionEnd>();
+    host = createHost({ seed: 5, clock: '2026-03-02T09:30:00+11:00' });
+    const session = host.bank.session as { invalidated: Observable<SessionEnd> };
+    session.invalidated = merge(session.invalidated, spurious);
+    const profile = host.bank.profile.value;
+    host.bank.session.authenticate(profile.id);
+    await host.start();
+    const store = recordingStore();
+    bootstrap(store, environments);
+    await flush();
+    const accounts = store.getState().entities.accounts.allIds.length;
+    expect(accounts).toBeGreaterThan(0);
+    dispatched.length = 0;
+
+    spurious.next({ profileId: profile.id, reason: 'expired' });
+    await flush();
+    expect(types()[0]).toBe(Types.RESET_CACHE_DATA);
+    expect(store.getState().entities.accounts.allIds).toHaveLength(accounts);
+    expect(store.getState().entities.entities.allIds).toHaveLength(2);
+    expect(dispatched.find((a) => a.type === Types.RECEIVED_AUTHORIZATION_REQUIREMENTS)?.payload).toEqual({
+      profile,
+      requirements: [],
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 // Connects the host's streams to the store for the rest of the app's life.
 import { AppState, UIManager } from 'react-native';
-import { map, share, type Observable } from 'rxjs';
+import { Subject, map, share, type Observable } from 'rxjs';
 import { handleError } from '../../../bridge/errors/handleError';
 import { followed, survive } from '../../../bridge/survive';
 import {
@@ -70,7 +70,9 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   }
 
   // 8
-  const rows = profileRows(store, profile$, flags);
+  // After a cache reset the rows read again what the host holds now, so home is never left empty.
+  const cacheReset$ = new Subject<void>();
+  const rows = profileRows(store, profile$, flags, cacheReset$);
   rows.first.forEach(follow);
 
   // 9, 10
@@ -82,7 +84,10 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   follow(isEnabled);
   follow(
     followed('AuthorizationService.sessionDidInvalidate', () => AuthorizationService.sessionDidInvalidate()).pipe(
-      map(() => plain({ type: Types.RESET_CACHE_DATA })),
+      map(() => {
+        plain({ type: Types.RESET_CACHE_DATA });
+        cacheReset$.next();
+      }),
     ),
   );
   afterInvalidation.forEach(follow);

@@ -5,6 +5,7 @@ import isEqual from 'lodash/isEqual';
 import {
   EMPTY,
   combineLatest,
+  merge,
   distinctUntilChanged,
   filter,
   ignoreElements,
@@ -60,13 +61,39 @@ export interface ProfileRows {
   later: Row[];
 }
 
+/** A profile as the rows take it: `round` counts the times the rows were told to read everything again. */
+interface Report {
+  profile: Profile;
+  round: number;
+}
+
 /**
  * The rows of one store. `profile$` must be shared: every row below reads the same host subscription,
- * and for each profile the rows see it in the order they are subscribed.
+ * and for each profile the rows see it in the order they are subscribed. Each value of `reread$` (the
+ * cache was just reset) makes every row read again for the profile reported last, so what was cleared
+ * is filled from what the host holds now.
  */
-export function profileRows(store: AppStore, profile$: Observable<Profile>, flags: Partial<FeatureFlags>): ProfileRows {
+export function profileRows(
+  store: AppStore,
+  profileStream$: Observable<Profile>,
+  flags: Partial<FeatureFlags>,
+  reread$: Observable<unknown> = EMPTY,
+): ProfileRows {
   const { dispatch, getState } = store;
   const plain = (action: StoreAction) => dispatch({ ...action, meta: NOT_ACTIVITY });
+
+  let latest: Report | undefined;
+  const reports$: Observable<Report> = merge(
+    profileStream$.pipe(map((profile) => ({ profile, round: latest?.round ?? 0 }))),
+    reread$.pipe(
+      filter(() => latest !== undefined),
+      map(() => ({ profile: latest!.profile, round: latest!.round + 1 })),
+    ),
+  ).pipe(
+    map((report) => (latest = report)),
+    share(),
+  );
+  const profile$ = reports$.pipe(map(({ profile }) => profile));
 
   /** Switches to each reported profile (every report, re-reports included). */
   const everyProfile = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
@@ -76,12 +103,12 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
   const everyRegistered = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
     everyProfile(label, (profile) => (isRegistered(profile) ? read(profile) : EMPTY));
 
-  /** Registered profiles, opened again only for another id (or after an unregistered report). */
+  /** Registered profiles, opened again only for another id (or after an unregistered report, or a reread). */
   const newRegistered = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
-    profile$.pipe(
-      map((profile) => (isRegistered(profile) ? profile : undefined)),
-      distinctUntilChanged((a, b) => a?.id === b?.id),
-      switchMap((profile) => (profile ? read(profile).pipe(survive<T>(label)) : EMPTY)),
+    reports$.pipe(
+      map(({ profile, round }) => ({ profile: isRegistered(profile) ? profile : undefined, round })),
+      distinctUntilChanged((a, b) => a.profile?.id === b.profile?.id && a.round === b.round),
+      switchMap(({ profile }) => (profile ? read(profile).pipe(survive<T>(label)) : EMPTY)),
     );
 
   const accounts$: Observable<ProfileAccounts> = newRegistered('AccountRepository.getAll', (profile) =>
