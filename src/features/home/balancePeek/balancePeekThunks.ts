@@ -75,9 +75,9 @@ export const showInBalancePeek =
     try {
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.showInBalancePeek(profile, accountId, entityId));
-      dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS });
+      dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: { accountId, entityId } });
     } catch (error) {
-      dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_FAILED });
+      dispatch({ type: T.ADD_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
       void dispatch(handleError(error));
     }
   };
@@ -89,9 +89,9 @@ export const hideFromBalancePeek =
     try {
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.hideFromBalancePeek(profile, accountId, entityId));
-      dispatch({ type: T.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS });
+      dispatch({ type: T.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: { accountId, entityId } });
     } catch (error) {
       void dispatch(handleError(error));
-      dispatch({ type: T.DELETE_BALANCE_PEEK_ACCOUNT_FAILED });
+      dispatch({ type: T.DELETE_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
     }
   };
