@@ -1,6 +1,6 @@
 // The password alone, for a profile the host already knows, opened inside its "authorize" flow.
 import { useEffect, useState } from 'react';
-import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState as StoreState, Profile, ScreenCustomization } from '../../../app/types';
@@ -15,6 +15,7 @@ import { BankLogo } from '../pin/logos';
 import { CredentialField } from '../usernamePassword/CredentialField';
 import { passwordInputAttributes } from '../usernamePassword/credentialInputs';
 import { authenticate } from './passwordThunks';
+import { openLink } from '../../../ui/helpers/links';
 
 export const passwordSelector = createSelector(
   [
@@ -61,9 +62,7 @@ export function Password({ profileId, customization: c }: PasswordProps) {
         .then(() => navigation.present(redirect, {}))
         .catch((error: unknown) => console.warn('Opening the reset screen failed', error));
     } else if (resetPasswordLink) {
-      Linking.openURL(resetPasswordLink).catch((error: unknown) =>
-        console.warn('Opening the reset link failed', error),
-      );
+      void openLink(resetPasswordLink, 'the reset link');
     }
   };
 
