@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openShell, pressPin } from './journey';
+import { openShell, pressPin, untilStill } from './journey';
 
 // Signed in on each screen the customer can reach, then idle past the host's five minutes on the
 // page's fake clock: the host ends the session, takes every stack back to its root and closes every
@@ -33,7 +33,7 @@ describe.each(['ios', 'android'] as const)('idle past the timeout on every signe
     await pinStep().first().waitFor();
     if ((await page.getByTestId('pin:id/screen').count()) > 0) {
       // The PIN screen slides in; the pad takes presses once it rests.
-      await page.waitForTimeout(1000);
+      await untilStill(page);
       await pressPin(page, demoCustomer.pin);
     } else {
       await page.getByTestId('authorize:id/pin').fill(demoCustomer.pin);
