@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { SlotFillProvider } from '../../../platform/slots';
-import type { AppStore } from '../../types';
+import type { AppStore } from '@/types';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Every registered screen renders inside this: the store, slots and fills of its own, and its own error view. */
