@@ -9,6 +9,8 @@ import {
   filter,
   ignoreElements,
   map,
+  merge,
+  pairwise,
   share,
   switchMap,
   take,
@@ -92,14 +94,29 @@ export function profileRows(store: AppStore, profile$: Observable<Profile>, flag
     ),
   ).pipe(share());
 
+  // The host gives an unregistered device no accounts or entities: once a registration ends, what it
+  // showed (the balance peek of a signed-out home) goes too, instead of staying from the closed rows.
+  const deregistered$: Observable<never[]> = profile$.pipe(
+    map(isRegistered),
+    distinctUntilChanged(),
+    pairwise(),
+    filter(([was, is]) => was && !is),
+    map(() => []),
+  );
+
   const first: Row[] = [
     // a
     profile$.pipe(map((profile) => plain({ type: Types.RECEIVED_PROFILE, payload: profile }))),
     // b
-    accounts$.pipe(map(({ accounts }) => plain({ type: Types.RECEIVED_ACCOUNTS, payload: accounts }))),
+    merge(accounts$.pipe(map(({ accounts }) => accounts)), deregistered$).pipe(
+      map((accounts) => plain({ type: Types.RECEIVED_ACCOUNTS, payload: accounts })),
+    ),
     // c
-    everyRegistered('EntityRepository.getAll', (profile) =>
-      (EntityRepository.getAll(profile) as Observable<ResourceEnvelope>).pipe(successData()),
+    merge(
+      everyRegistered('EntityRepository.getAll', (profile) =>
+        (EntityRepository.getAll(profile) as Observable<ResourceEnvelope>).pipe(successData()),
+      ),
+      deregistered$,
     ).pipe(map((entities) => plain({ type: Types.RECEIVED_ENTITIES, payload: entities }))),
     // d
     newRegistered('PushNotificationRepository.get', (profile) =>
