@@ -33,4 +33,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // react-native-web drops accessibilityState: states go through the aria-* props both platforms read.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy.',
+        },
+      ],
+    },
+  },
 );

@@ -88,7 +88,6 @@ function ChoiceCard({
       testID={testID}
       accessible
       accessibilityRole={role}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       accessibilityLabel={props.accessibilityLabel ?? `${spokenTitle}, ${position(index, totalIndex)}`}
       disabled={props.disabled}

@@ -101,7 +101,6 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
               testID={`backgroundImage:id/imageContainer-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`Background image ${index + 1} of ${n}`}
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onChangeBackgroundImage(item.id, filePathOf(item.backgroundImage))}
               style={[
