@@ -99,6 +99,11 @@ export function ReorderAccounts({
                 { value: title },
                 { label: 'Account number', value: getAccessibleNumber(subtitle) },
               )}
+              // What the row adjusts is its place in the list.
+              aria-valuemin={1}
+              aria-valuemax={accountOrders.length}
+              aria-valuenow={index + 1}
+              aria-valuetext={`${index + 1} of ${accountOrders.length}`}
               accessibilityActions={adjustActions.map((action) => ({ ...action }))}
               onAccessibilityAction={onAdjust(moveBy)}
               testID={`reorderAccounts:id/row-index-${index}`}
