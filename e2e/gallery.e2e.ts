@@ -30,8 +30,11 @@ describe.each(['ios', 'android'] as const)('component gallery on %s', (platform)
   it('formats amounts and reads account cards aloud', async () => {
     expect(await page.getByTestId('gallery:id/amountAU').textContent()).toBe('$1,234.50');
     const first = page.getByTestId('accountCard:id/index-0');
-    expect(await first.getAttribute('aria-label')).toBe(
-      'Bills, Account number: 6 3 3 - 0 0 0   1 0 0 2 4 5 3 1, Current balance: $2,481.07, Available balance: $2,231.07',
+    // What the card shows, then the number spelled and each balance named.
+    const label = await first.getAttribute('aria-label');
+    expect(label).toMatch(/^Bills, 633-000 10024531, \$2,481\.07, .*\$2,231\.07, /);
+    expect(label).toMatch(
+      /, Account number: 6 3 3 - 0 0 0 {3}1 0 0 2 4 5 3 1, Current balance: \$2,481\.07, Available balance: \$2,231\.07$/,
     );
     expect(await page.getByTestId('accountCard:id/index-2').getAttribute('aria-disabled')).toBe('true');
   });

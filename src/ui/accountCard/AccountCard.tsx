@@ -129,17 +129,19 @@ export function AccountCard(props: AccountCardProps) {
   );
   const { primaryBalance, secondaryBalance, secondaryBalanceTitleLabel } = balances;
 
+  // The name starts with the card's text as shown, in its order, so that a customer who speaks what
+  // they see reaches the card; then what it means: the number digit by digit and each balance named.
+  const secondaryTitle = secondaryBalanceTitleLabel ? getScreenText(secondaryBalanceTitleLabel) : '';
+  const primaryText = primaryBalance ? getFormattedAmount(primaryBalance, locale) : undefined;
+  const secondaryText = secondaryBalance ? getFormattedAmount(secondaryBalance, locale) : undefined;
   const accessibilityLabel = buildAccessibilityLabel(
     { value: title },
+    { value: numberText },
+    { value: primaryText },
+    { value: secondaryText ? `${secondaryTitle} ${secondaryText}`.trim() : undefined },
     { label: 'Account number', value: getAccessibleNumber(numberText) },
-    {
-      label: balances.primaryBalanceAccessibilityLabel,
-      value: primaryBalance ? getFormattedAmount(primaryBalance, locale) : undefined,
-    },
-    {
-      label: balances.secondaryBalanceAccessibilityLabel,
-      value: secondaryBalance ? getFormattedAmount(secondaryBalance, locale) : undefined,
-    },
+    { label: balances.primaryBalanceAccessibilityLabel, value: primaryText },
+    { label: balances.secondaryBalanceAccessibilityLabel, value: secondaryText },
   );
 
   const frame: ViewStyle[] = [

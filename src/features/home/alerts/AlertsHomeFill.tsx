@@ -7,6 +7,7 @@ import { push } from '../../../platform/navigation';
 import { Card } from '../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getScreenText } from '../../../ui/helpers/resources';
+import { buildAccessibilityLabel } from '../../../ui/helpers/labels';
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
 import { SwipeableRow } from '../../../ui/swipeableRow/SwipeableRow';
@@ -42,13 +43,18 @@ export function AlertsHomeFill({ customization = {} }: { customization?: AlertsF
   if (!isLoggedIn || alertsTotal <= 0) return <HomeFill />;
   const c = customization;
   const description = typeof c.alertsDescription === 'function' ? c.alertsDescription(alertsTotal) : [];
+  const title = getScreenText(c.alertsTitle);
+  const descriptionText = getScreenText(description);
   return (
     <HomeFill>
       <SwipeableRow damping={0.3} tension={300}>
         <Card
           testID="alerts:id/container"
           accessible={isScreenReaderEnabled}
-          accessibilityLabel="Notification Alerts"
+          // What the card shows, so that it can be reached by the words on it.
+          accessibilityLabel={
+            buildAccessibilityLabel({ value: title }, { value: descriptionText }) ?? 'Notification Alerts'
+          }
           accessibilityRole="button"
           accessibilityHint="Double tap to activate"
           onPress={() => void push(VIEW_ALERT_SCREEN_NAME)}
@@ -61,13 +67,13 @@ export function AlertsHomeFill({ customization = {} }: { customization?: AlertsF
             <FillIcon icon={c.notificationIcon} />
             <View style={styles.texts}>
               <Text testID="alerts:id/title" style={getTextStyle(c.alertsTitleTypography, c.alertsTitleColor)}>
-                {getScreenText(c.alertsTitle)}
+                {title}
               </Text>
               <Text
                 testID="alerts:id/description"
                 style={getTextStyle(c.alertsDescriptionTypography, c.alertsDescriptionColor)}
               >
-                {getScreenText(description)}
+                {descriptionText}
               </Text>
             </View>
             <FillIcon icon={c.arrowIcon} />
