@@ -34,7 +34,7 @@ const isBreak = (node: Node) => node.nodeType === Node.ELEMENT_NODE && (node as 
  * tag stay.
  */
 function collapseWhiteSpace(root: Node): void {
-  let line: Text[] = [];
+  let line: CharacterData[] = [];
   const endLine = () => {
     const last = line.at(-1);
     if (last) last.data = last.data.replace(/ $/, '');
@@ -43,7 +43,7 @@ function collapseWhiteSpace(root: Node): void {
   const walk = (node: Node) => {
     for (const child of Array.from(node.childNodes)) {
       if (child.nodeType === Node.TEXT_NODE) {
-        const text = child as Text;
+        const text = child as CharacterData;
         let data = text.data.replace(/[ \t\n\r\f]+/g, ' ');
         const previous = line.at(-1);
         if (data.startsWith(' ') && (!previous || previous.data.endsWith(' '))) data = data.slice(1);
