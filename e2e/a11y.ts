@@ -175,6 +175,11 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
+    owner: /^accountCardRow:id\/.+Subtitle$/,
+    reason: "the balance-peek rows' account numbers in the same grey",
+  },
+  {
+    id: 'color-contrast',
     owner: /^reorderAccounts:id\/rowSubtitle$/,
     reason: "the reorder row's account number in the bank's grey, below 4.5:1 on the row",
   },

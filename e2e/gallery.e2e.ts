@@ -42,12 +42,17 @@ describe.each(['ios', 'android'] as const)('component gallery on %s', (platform)
   it('saves a switch change with the card busy meanwhile', async () => {
     const card = page.getByTestId('gallery:id/actionCardSwitch');
     await card.scrollIntoViewIfNeeded();
-    expect(await card.getAttribute('aria-checked')).toBe('true');
-    await page.getByTestId('gallery:id/actionCardSwitchSwitch').click();
+    // Without a screen reader the switch is the one control; the card around it is none.
+    const control = page.getByTestId('gallery:id/actionCardSwitchSwitch').locator('input');
+    expect(await card.getAttribute('role')).toBeNull();
+    expect(await control.isChecked()).toBe(true);
+    await control.click();
     expect(await card.getAttribute('aria-busy')).toBe('true');
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="gallery:id/actionCardSwitch"]')?.getAttribute('aria-checked') === 'false',
+        document.querySelector('[data-testid="gallery:id/actionCardSwitchSwitch"] input') !== null &&
+        !(document.querySelector('[data-testid="gallery:id/actionCardSwitchSwitch"] input') as HTMLInputElement)
+          .checked,
     );
     expect(await card.getAttribute('aria-busy')).toBe('false');
   });

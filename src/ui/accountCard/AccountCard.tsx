@@ -170,13 +170,16 @@ export function AccountCard(props: AccountCardProps) {
         {showIcon && icon ? (
           <Icon source={icon.source} color={icon.color} style={styles.icon} testID={partId(testID, 'Icon', 'icon')} />
         ) : null}
-        <View style={styles.names}>
+        {/* One text of two lines: the break between name and number keeps them two words apart for
+            assistive checks that read the card's text as one run. */}
+        <Text style={styles.names}>
           <Text
             testID={partId(testID, 'Title', 'title')}
             style={getTextStyle(props.titleLabelTypography, props.titleLabelColor)}
           >
             {title}
           </Text>
+          {numberText ? '\n' : null}
           {numberText ? (
             <Text
               testID={partId(testID, 'Subtitle', 'subtitle')}
@@ -185,47 +188,41 @@ export function AccountCard(props: AccountCardProps) {
               {numberText}
             </Text>
           ) : null}
-        </View>
-        <View style={styles.balances}>
+        </Text>
+        {/* The balances as one right-aligned text, a line each, for the same reason. */}
+        <Text style={styles.end}>
           {primaryBalance ? (
             <AmountText
               testID={partId(testID, 'PrimaryBalanceValue', 'primaryBalanceValue')}
               amount={primaryBalance}
               locale={locale}
-              style={[
-                getTextStyle(
-                  props.primaryBalanceValueTypography,
-                  isNegative(primaryBalance) ? props.primaryNegativeAmountColor : props.primaryBalanceValueColor,
-                ),
-                styles.end,
-              ]}
+              style={getTextStyle(
+                props.primaryBalanceValueTypography,
+                isNegative(primaryBalance) ? props.primaryNegativeAmountColor : props.primaryBalanceValueColor,
+              )}
             />
           ) : null}
-          {secondaryBalance ? (
-            <View style={styles.secondaryRow}>
-              {secondaryBalanceTitleLabel ? (
-                <Text
-                  testID={partId(testID, 'SecondaryBalanceLabel', 'secondaryBalanceLabel')}
-                  style={getTextStyle(
-                    props.secondaryBalanceTitleLabelTypography,
-                    props.secondaryBalanceTitleLabelColor,
-                  )}
-                >
-                  {`${getScreenText(secondaryBalanceTitleLabel)} `}
-                </Text>
-              ) : null}
-              <AmountText
-                testID={partId(testID, 'SecondaryBalanceValue', 'secondaryBalanceValue')}
-                amount={secondaryBalance}
-                locale={locale}
-                style={getTextStyle(
-                  props.secondaryBalanceValueTypography,
-                  isNegative(secondaryBalance) ? props.secondaryNegativeAmountColor : props.secondaryBalanceValueColor,
-                )}
-              />
-            </View>
+          {primaryBalance && secondaryBalance ? '\n' : null}
+          {secondaryBalance && secondaryBalanceTitleLabel ? (
+            <Text
+              testID={partId(testID, 'SecondaryBalanceLabel', 'secondaryBalanceLabel')}
+              style={getTextStyle(props.secondaryBalanceTitleLabelTypography, props.secondaryBalanceTitleLabelColor)}
+            >
+              {`${getScreenText(secondaryBalanceTitleLabel)} `}
+            </Text>
           ) : null}
-        </View>
+          {secondaryBalance ? (
+            <AmountText
+              testID={partId(testID, 'SecondaryBalanceValue', 'secondaryBalanceValue')}
+              amount={secondaryBalance}
+              locale={locale}
+              style={getTextStyle(
+                props.secondaryBalanceValueTypography,
+                isNegative(secondaryBalance) ? props.secondaryNegativeAmountColor : props.secondaryBalanceValueColor,
+              )}
+            />
+          ) : null}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -246,7 +243,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: Spacing.M },
   names: { flex: 1 },
-  balances: { alignItems: 'flex-end' },
   end: { textAlign: 'right' },
-  secondaryRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -65,17 +65,19 @@ export function AlertsHomeFill({ customization = {} }: { customization?: AlertsF
         >
           <View style={styles.row}>
             <FillIcon icon={c.notificationIcon} />
-            <View style={styles.texts}>
+            {/* One text of two lines, so that title and description read as separate words. */}
+            <Text style={styles.texts}>
               <Text testID="alerts:id/title" style={getTextStyle(c.alertsTitleTypography, c.alertsTitleColor)}>
                 {title}
               </Text>
+              {'\n'}
               <Text
                 testID="alerts:id/description"
                 style={getTextStyle(c.alertsDescriptionTypography, c.alertsDescriptionColor)}
               >
                 {descriptionText}
               </Text>
-            </View>
+            </Text>
             <FillIcon icon={c.arrowIcon} />
           </View>
         </Card>
