@@ -40,14 +40,21 @@ describe('AccountCard', () => {
     );
   });
 
-  it.each(['showAvailableBalanceOnly', 'showCurrentBalanceOnly', 'showBothWithCurrentBalanceAsPrimary'])(
-    'holds its visible text in its name with %s',
-    (setting) => {
-      renderCard(everyday, { accountBalances: balanceSettings(setting as never) });
-      const card = screen.getByRole('button');
-      expect(nameHoldsVisibleText(card), `${card.getAttribute('aria-label')} / ${visibleText(card)}`).toBe(true);
-    },
-  );
+  it.each([
+    ['showAvailableBalanceOnly', 'AUD'],
+    ['showCurrentBalanceOnly', 'AUD'],
+    ['showBothWithCurrentBalanceAsPrimary', 'AUD'],
+    // A currency whose amount starts with letters, right after the number.
+    ['showCurrentBalanceOnly', 'USD'],
+  ])('holds its visible text in its name with %s in %s', (setting, currencyCode) => {
+    const balance = { value: '25.00', currencyCode };
+    renderCard(
+      { ...everyday, balance, availableBalance: balance },
+      { accountBalances: balanceSettings(setting as never) },
+    );
+    const card = screen.getByRole('button');
+    expect(nameHoldsVisibleText(card), `${card.getAttribute('aria-label')} / ${visibleText(card)}`).toBe(true);
+  });
 
   it('spells the BSB and number with three blanks between them', () => {
     renderCard({ ...everyday, branchId: { bsb: '062000' }, number: '1234' });

@@ -188,6 +188,7 @@ export function AccountCard(props: AccountCardProps) {
               {numberText}
             </Text>
           ) : null}
+          {/* A trailing blank, unseen, parts the last word from the balance beside it. */}{' '}
         </Text>
         {/* The balances as one right-aligned text, a line each, for the same reason. */}
         <Text style={styles.end}>
