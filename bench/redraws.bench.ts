@@ -3,13 +3,16 @@
 // so it lays jsdom's window over this process before the app loads.
 import type { BenchCase } from './harness';
 
-function installDom(JSDOM: typeof import('jsdom').JSDOM): void {
+type Dom = { window: Record<string, unknown> };
+type DomConstructor = new (html: string, options: { url: string; pretendToBeVisual: boolean }) => Dom;
+
+function installDom(JSDOM: DomConstructor): void {
   const dom = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
     url: 'http://127.0.0.1/',
     pretendToBeVisual: true,
   });
   const g = globalThis as Record<string, unknown>;
-  const win = dom.window as unknown as Record<string, unknown>;
+  const win = dom.window;
   for (const key of Object.getOwnPropertyNames(win)) {
     if (key in g) continue;
     try {
@@ -19,7 +22,10 @@ function installDom(JSDOM: typeof import('jsdom').JSDOM): void {
     }
   }
   for (const key of ['window', 'document', 'navigator', 'self']) {
-    Object.defineProperty(g, key, { value: key === 'window' || key === 'self' ? dom.window : win[key], configurable: true });
+    Object.defineProperty(g, key, {
+      value: key === 'window' || key === 'self' ? dom.window : win[key],
+      configurable: true,
+    });
   }
   g.IS_REACT_ACT_ENVIRONMENT = true;
 }
@@ -27,7 +33,8 @@ function installDom(JSDOM: typeof import('jsdom').JSDOM): void {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function redrawFigure(): Promise<string> {
-  const { JSDOM } = await import('jsdom');
+  // The test runner's own DOM package; its types are not installed.
+  const { JSDOM } = (await import('jsdom' as string)) as { JSDOM: DomConstructor };
   installDom(JSDOM);
   const React = await import('react');
   const { createRoot } = await import('react-dom/client');
