@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { screenshot } from './browser';
-import { openShell, pressPin } from './journey';
+import { openShell, pressPin, untilStill } from './journey';
 
 // Signed in, then idle for the host's five minutes: the page runs on Playwright's fake clock, so the
 // host's inactivity timer runs out at once when the clock is moved on. The host reports the session
@@ -35,7 +35,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
   async function signInByPin(step: string) {
     await visible('pin:id/screen');
     // The PIN screen slides in; the pad takes presses once it rests.
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await checkA11y(page, `sessionExpiry ${platform} ${step}`);
     await screenshot(page, `sessionExpiry-${platform}-${step}`);
     await pressPin(page, demoCustomer.pin);
@@ -46,7 +46,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
   }
 
   async function checkHome(step: string) {
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await checkA11y(page, `sessionExpiry ${platform} ${step}`);
     await screenshot(page, `sessionExpiry-${platform}-${step}`);
   }
@@ -60,7 +60,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
 
   it('keeps the session while the customer is idle for less than the timeout', async () => {
     await page.clock.fastForward('04:30');
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await status()).toBe('Device registered, signed in');
     await visible('entityCard:id/entity-0');
   });
