@@ -18,8 +18,11 @@ describe.each(['ios', 'android'] as const)('component gallery on %s', (platform)
 
   const group = (name: string) => page.getByTestId(`gallery:id/${name}`);
 
-  it('draws every group in the phone of the chosen platform', async () => {
+  it('draws every group in the phone of the chosen platform, none wider than the phone', async () => {
     expect(await page.getByTestId('phone').getAttribute('data-platform')).toBe(platform);
+    const gallery = page.getByTestId('gallery');
+    const widths = await gallery.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+    expect(widths.scroll).toBe(widths.client);
     for (const name of GALLERY_GROUPS) {
       await group(name).scrollIntoViewIfNeeded();
       await group(name).waitFor();
@@ -57,8 +60,10 @@ describe.each(['ios', 'android'] as const)('component gallery on %s', (platform)
     expect(await card.getAttribute('aria-busy')).toBe('false');
   });
 
-  it('closes the action sheet from its cancel button and runs an option', async () => {
+  it('opens the action sheet only when pressed, closes it from its cancel button and runs an option', async () => {
     await group('actionSheet').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('gallery:id/sheet').count()).toBe(0);
+    await page.getByTestId('gallery:id/showSheet').click();
     await page.getByTestId('gallery:id/sheetButton-0').click();
     await page.getByTestId('gallery:id/sheet').waitFor({ state: 'detached' });
     await page.getByTestId('gallery:id/showSheet').click();
