@@ -19,6 +19,7 @@ import { getTextStyle, Spacing } from '../helpers/textStyle';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { getAccountBalancesAndTitleLabels } from './balances';
+import { boxShadow } from '../helpers/shadow';
 
 export interface AccountCardCustomization {
   availableBalanceTitleLabel?: ScreenText;
@@ -152,7 +153,10 @@ export function AccountCard(props: AccountCardProps) {
       : layoutType === 'listItem'
         ? { borderBottomWidth: 0.25, borderBottomColor: getColorOrUndefined(props.borderBottomColor) }
         : {},
-    { backgroundColor: getColorOrUndefined(cardColor), shadowColor: getColorOrUndefined(shadowColor) },
+    {
+      backgroundColor: getColorOrUndefined(cardColor),
+      boxShadow: boxShadow(getColorOrUndefined(shadowColor), { offsetY: 4, blur: 4, opacity: 1 / 12 }),
+    },
   ];
 
   return (
@@ -236,9 +240,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.L,
     paddingVertical: Spacing.M,
     elevation: 1,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 4,
-    shadowOpacity: 1 / 12,
   },
   single: { borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -96,7 +96,13 @@ describe('ActionCardSwitch', () => {
     ['with a screen reader, the card', true, 's'],
   ])('reports its state through one control: %s', (_case, accessible, owner) => {
     const { container } = render(
-      <ActionCardSwitch titleLabel="Peek" subtitleLabel="Before login" toggleValue accessible={accessible} testID="s" />,
+      <ActionCardSwitch
+        titleLabel="Peek"
+        subtitleLabel="Before login"
+        toggleValue
+        accessible={accessible}
+        testID="s"
+      />,
     );
     const found = controls(container);
     expect(found).toHaveLength(1);

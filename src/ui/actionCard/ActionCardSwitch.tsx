@@ -5,7 +5,8 @@ import { buildAccessibilityLabel } from '../helpers/labels';
 import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
 import { getTextStyle } from '../helpers/textStyle';
 import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
-import { cardLook } from './cardLook';
+import { CARD_SHADOW, cardLook } from './cardLook';
+import { boxShadow } from '../helpers/shadow';
 
 export interface ActionCardSwitchSettings {
   backgroundColor?: Color;
@@ -71,7 +72,10 @@ export function ActionCardSwitch({
     cardLook.card,
     { minHeight: 55, justifyContent: 'center' as const },
     style,
-    { backgroundColor: getColorOrUndefined(backgroundColor), shadowColor: getColorOrUndefined(shadowColor) },
+    {
+      backgroundColor: getColorOrUndefined(backgroundColor),
+      boxShadow: boxShadow(getColorOrUndefined(shadowColor), CARD_SHADOW),
+    },
   ];
   const content = (
     <View style={cardLook.row}>

@@ -20,6 +20,7 @@ import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';
 import { backgroundImageListSelector, filePathOf } from './backgroundImageSelectors';
 import { update } from './updateBackgroundImage';
+import { boxShadow } from '../../../ui/helpers/shadow';
 
 export interface BackgroundImageCustomization extends ScreenCustomization {
   titleRightLabel?: ScreenText;
@@ -109,11 +110,9 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
                 selected && {
                   borderWidth: 2,
                   borderColor: getColorOrUndefined(c.selectedImageColor),
-                  shadowColor: getColorOrUndefined(c.shadowColor),
                   backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor),
                   elevation: 4,
-                  shadowOpacity: 0.3,
-                  shadowRadius: 4,
+                  boxShadow: boxShadow(getColorOrUndefined(c.shadowColor), { offsetY: 0, blur: 4, opacity: 0.3 }),
                 },
               ]}
             >
