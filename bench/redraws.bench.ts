@@ -40,7 +40,7 @@ async function redrawFigure(): Promise<string> {
   const { createRoot } = await import('react-dom/client');
   const { createHost } = await import('../host/index');
   const { createRecordingNavigation } = await import('../src/platform/recordingNavigation');
-  const { SCREEN_IDS, SCREEN_KEYS } = await import('../src/app/screenIds');
+  const { SCREEN_IDS, SCREEN_KEYS } = await import('../src/types/screenIds');
   const { configureAppStore } = await import('../src/app/store/configureAppStore');
   const { buildBankPreloadedState } = await import('../src/app/store/bankPreloadedState');
   const { bootstrap } = await import('../src/app/startup/bootstrap/bootstrap');

@@ -3,8 +3,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { createHost, type Host } from '../../host/index';
-import type { AppStore } from '../../src/app/types';
-import { entitiesPeekFillSelector } from '../../src/features/home/balancePeek/balancePeekSelectors';
+import type { AppStore } from '../../src/types';
+import { entitiesPeekFillSelector } from '../../src/features/home/balancePeekSettings/balancePeekSelectors';
 
 let host: Host;
 let store: AppStore;
