@@ -17,5 +17,4 @@ export const startupActionTypes = {
     'GET_AUTHORISATIONS_SUCCESS',
     'GET_AUTHORISATIONS_FAILED',
   ]),
-  ...defineActionTypes('payment', ['CANCEL_PAYMENT', 'SET_PAYMENT_CONFIGURATION', 'ADD_SOURCE']),
 } as const;

@@ -2,15 +2,7 @@
 // "until ... lands" are stand-ins that do nothing: each is replaced by one re-export line from its
 // subsystem.
 import { Platform } from 'react-native';
-import type {
-  AppDispatch,
-  AppState,
-  AppThunk,
-  BankAccount,
-  MenuItemDefinition,
-  ScreenText,
-  StoreAction,
-} from '../types';
+import type { AppDispatch, AppState, AppThunk, MenuItemDefinition, ScreenText, StoreAction } from '../types';
 import { DevToolsService } from '../../bridge/services';
 import { Types } from './types';
 
@@ -76,25 +68,4 @@ export const openEnvironmentSettings =
     DevToolsService.openEnvironmentSettings();
   };
 
-/** Empties the payment being built; the configuration and static data stay. */
-export const resetPaymentFlow = (): StoreAction => ({ type: Types.CANCEL_PAYMENT });
-
-/** Records the account the payment starts from. */
-export const addSource =
-  (account: BankAccount): AppThunk =>
-  async (dispatch) => {
-    const source = account as BankAccount & Record<string, any>;
-    dispatch({
-      type: Types.ADD_SOURCE,
-      payload: {
-        id: source.id,
-        authorisers: source.authorisers ?? [],
-        isNominated: source.isVerified ?? false,
-        entityId: source.entityId,
-        numberOfAuthorisations: source.numberOfAuthorisations,
-        type: 'internalTransfer',
-        bsb: source.branchId?.displayValue,
-        services: source.services,
-      },
-    });
-  };
+export { addSource, getPaymentStaticData, resetPaymentFlow } from '../../features/payment-entry';

@@ -5,7 +5,5 @@ import { constantReducer } from '../reducers/helpers';
 export const rootPlaceholders = {
   customerOnboarding: constantReducer<any>({}),
   internationalPayment: constantReducer<any>({}),
-  payment: constantReducer<any>({}),
-  paymentFrequencies: constantReducer<any[]>([]),
   topUserBenefits: constantReducer<{ id: string; group: string }[]>([]),
 };

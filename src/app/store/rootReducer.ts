@@ -27,6 +27,7 @@ import { quickStarts } from '../startup/bootstrap/quickStarts';
 import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
 import { homeRootReducers } from '../../features/home/announcement/remoteConfigReducer';
 import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
+import { paymentConfirmationRootReducers } from '../../features/payment-confirmation';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -97,6 +98,7 @@ export const rootReducers = orderedBy(ROOT_KEYS, {
   ...stepUpRootReducers,
   ...homeRootReducers,
   ...homeSettingsRootReducers,
+  ...paymentConfirmationRootReducers,
 });
 
 export const rootReducer = combineAppReducers(rootReducers);
