@@ -19,6 +19,7 @@ import { changePassword } from '../../features/auth/changePassword/changePasswor
 import { termsReducer } from '../../features/auth/terms/termsReducer';
 import { consentReducer } from '../../features/auth/consent/consentReducer';
 import { registeredDevicesContainer } from '../../features/auth/registeredDevices/registeredDevicesReducer';
+import { paymentConfirmationContainerReducers } from '../../features/payment-confirmation';
 
 export const CONTAINER_KEYS = [
   'account',
@@ -114,6 +115,7 @@ export const containerReducers = orderedBy(CONTAINER_KEYS, {
   consent: consentReducer,
   registeredDevices: registeredDevicesContainer,
   ...homeContainerReducers,
+  ...paymentConfirmationContainerReducers,
 });
 
 export const containersReducer = combineAppReducers(containerReducers);

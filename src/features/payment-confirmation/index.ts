@@ -1,11 +1,29 @@
 // The payment confirmation subsystem as the rest of the app sees it.
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
+import { editPayment } from './records/editPaymentRecord';
+import { paymentConfirmation } from './records/paymentConfirmationRecord';
+import {
+  accountSelection,
+  paymentCrossCurrencyAmount,
+  paymentDescriptionNZ,
+  paymentEntitySelection,
+} from './records/paymentEntryRecords';
 
 export { paymentConfirmationActionTypes } from './actionTypes';
 
 /** Mounted at the top level of the store. */
 export const paymentConfirmationRootReducers = { payment, paymentFrequencies };
+
+/** Mounted under `containers`: the payment screens' own records. */
+export const paymentConfirmationContainerReducers = {
+  accountSelection,
+  editPayment,
+  paymentConfirmation,
+  paymentCrossCurrencyAmount,
+  paymentDescriptionNZ,
+  paymentEntitySelection,
+};
 
 export {
   defaultDescriptionNz,
@@ -21,3 +39,9 @@ export { AccountCategory, Slot } from './draft/draftEnums';
 export { addAmount } from './draft/addAmount';
 export { newIdempotencyKey, paymentIdempotencyKey, setPaymentIdempotencyKey } from './draft/idempotencyKey';
 export type * from './draft/paymentDraftTypes';
+export { PaymentScheduleScreen, Stage, type ScheduleStage } from './records/scheduleStage';
+export { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from './records/noticeTerms';
+export { cleanStatusMessage } from './records/cleanStatusMessage';
+export type { PaymentConfirmationRecord } from './records/paymentConfirmationRecord';
+export type { EditPaymentRecord } from './records/editPaymentRecord';
+export type { ExchangeRateRefreshTimer } from './records/paymentEntryRecords';

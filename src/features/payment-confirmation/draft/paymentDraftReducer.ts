@@ -1,7 +1,7 @@
 // The payment being built: one reducer per field, combined. No field reads another; the one key of
 // our own, `idempotencyKey`, is blanked by the combination whenever what the payment is changes.
 import isEqual from 'lodash/isEqual';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes as T } from '../../../app/actionTypes';
 import { combineAppReducers, isRecord } from '../../../app/reducers/helpers';
 import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction } from '../../../app/types';
 import { convertToAccountAuthoriser } from './convertToAccountAuthoriser';
@@ -21,8 +21,6 @@ import type {
   TwoFactorOption,
 } from './paymentDraftTypes';
 
-const T = ActionTypes;
-
 /** The four actions that end a payment. */
 function isReset(type: string): boolean {
   return (
@@ -41,12 +39,13 @@ const payloadOf = (action: StoreAction): Record<string, any> => (isRecord(action
 function field<S>(
   makeDefault: () => S,
   reduce: (state: S, action: StoreAction) => S,
-  alsoResetBy: readonly string[] = [],
+  // A function, read on each call: the action table may still be loading when this module is.
+  alsoResetBy: () => readonly string[] = () => [],
 ): AppReducer<S> {
   return (state, action = DEFAULT_ACTION) => {
     const a = action ?? DEFAULT_ACTION;
     if (state === undefined) state = makeDefault();
-    if (isReset(a.type) || alsoResetBy.includes(a.type)) return makeDefault();
+    if (isReset(a.type) || alsoResetBy().includes(a.type)) return makeDefault();
     return reduce(state, a);
   };
 }
@@ -119,13 +118,13 @@ const defaultEndDate = (): EndDate => ({ endDate: '', isDefault: true });
 const amount = field<Amount | null>(
   () => null,
   (state, action) => (action.type === T.ADD_AMOUNT && present(action.payload) ? action.payload : state),
-  [T.SET_PAYMENT_CONFIGURATION],
+  () => [T.SET_PAYMENT_CONFIGURATION],
 );
 
 const authorisationConfirmed = field<boolean>(
   () => false,
   (state, action) => (action.type === T.AUTHORISATION_CONFIRMED ? true : state),
-  [
+  () => [
     T.PAYMENT_VALIDATE_REQUESTED,
     T.PAYMENT_VALIDATE_FAILED,
     T.CLOSE_PAYMENT_CONFIRMATION_ACTION_SHEET,
@@ -204,14 +203,14 @@ export const descriptionNz = field<DescriptionNz>(
   () => defaultDescriptionNz,
   (state, action) =>
     action.type === T.ADD_DESCRIPTION_NZ && isRecord(action.payload) ? (action.payload as any) : state,
-  [T.ADD_DESTINATION],
+  () => [T.ADD_DESTINATION],
 );
 
 export const multipleDescriptions = field<MultipleDescriptions>(
   () => defaultMultipleDescriptions,
   (state, action) =>
     action.type === T.ADD_MULTIPLE_DESCRIPTIONS && isRecord(action.payload) ? (action.payload as any) : state,
-  [T.ADD_DESTINATION],
+  () => [T.ADD_DESTINATION],
 );
 
 const destination = field<PaymentDestination>(defaultPaymentDestination, (state, action) => {
@@ -227,7 +226,7 @@ const endDate = field<EndDate>(
     if (action.type !== T.ADD_END_DATE && action.type !== T.UPDATE_END_DATE) return state;
     return { endDate: textOr(payloadOf(action).endDate, '') };
   },
-  [T.CLEAR_END_DATE],
+  () => [T.CLEAR_END_DATE],
 );
 
 const feeAmount = field<Amount | null>(
@@ -242,13 +241,13 @@ const feeAmount = field<Amount | null>(
 const payDeviceContact = field<string>(
   () => '',
   (state) => state,
-  [T.ADD_SOURCE],
+  () => [T.ADD_SOURCE],
 );
 
 const paymentFrequency = field<string>(
   () => 'ONCE_ONLY',
   (state, action) => (action.type === T.ADD_FREQUENCY ? (action.payload as string) : state),
-  [T.CLEAR_FREQUENCY],
+  () => [T.CLEAR_FREQUENCY],
 );
 
 /** The option's configuration: it outlives a cancelled or finished payment, so the option can run again. */
@@ -294,7 +293,7 @@ const source = field<PaymentSource>(
   defaultPaymentSource,
   (state, action) =>
     action.type === T.ADD_SOURCE && isRecord(action.payload) ? (action.payload as PaymentSource) : state,
-  [T.INTERNATIONAL_PAYMENT_CANCEL, T.INTERNATIONAL_PAYMENT_DONE],
+  () => [T.INTERNATIONAL_PAYMENT_CANCEL, T.INTERNATIONAL_PAYMENT_DONE],
 );
 
 const startDate = field<StartDate>(defaultStartDate, (state, action) => {
@@ -313,7 +312,7 @@ const twoFactorOptions = field<TwoFactorOption[] | null>(
     const options = payloadOf(action).twoFactorOptions;
     return Array.isArray(options) ? options : null;
   },
-  [T.PAYMENT_SUCCESS],
+  () => [T.PAYMENT_SUCCESS],
 );
 
 const uniqueId = field<string | null>(
