@@ -45,3 +45,44 @@ export { cleanStatusMessage } from './records/cleanStatusMessage';
 export type { PaymentConfirmationRecord } from './records/paymentConfirmationRecord';
 export type { EditPaymentRecord } from './records/editPaymentRecord';
 export type { ExchangeRateRefreshTimer } from './records/paymentEntryRecords';
+export {
+  closePaymentConfirmationActionSheet,
+  closePaymentSchedule,
+  selectPayLater,
+  selectPaymentEndDate,
+  selectPaymentStartDate,
+  selectRecurringOption,
+  setNumberOfOccurrences,
+  setPaymentDate,
+  setPaymentEndDate,
+  setPaymentFrequency,
+  setPaymentStartDate,
+  setPaymentWithEndDate,
+  setPaymentWithNoEndDate,
+  setPaymentWithNumber,
+  showPaymentType,
+  showRecurringFrequency,
+  toggleNoticeTypeOptions,
+  updateEndDate,
+  updateStartDate,
+} from './actions/scheduleActions';
+export {
+  addAccountSelection,
+  cancelPayment,
+  finishPayment,
+  getOptions,
+  makeAnotherpayment,
+  paymentResetDate,
+  setupPrefill,
+  shareReceipt,
+  type Prefill,
+  type ShareOptions,
+} from './actions/paymentFlowActions';
+export {
+  addDescription,
+  enterDescription,
+  enterNppBusinessTransactionId,
+  enterPayersDescription,
+  setUseDifferentDescription,
+} from './actions/descriptionActions';
+export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzActions';
