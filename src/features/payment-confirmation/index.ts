@@ -1,14 +1,14 @@
 // The payment confirmation subsystem as the rest of the app sees it.
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
-import { editPayment } from './records/editPaymentRecord';
-import { paymentConfirmation } from './records/paymentConfirmationRecord';
+import { editPayment } from './records/editPaymentReducer';
+import { paymentConfirmation } from './records/paymentConfirmationReducer';
 import {
   accountSelection,
   paymentCrossCurrencyAmount,
   paymentDescriptionNZ,
   paymentEntitySelection,
-} from './records/paymentEntryRecords';
+} from './records/paymentEntryReducers';
 
 export { paymentConfirmationActionTypes } from './actionTypes';
 
@@ -42,9 +42,9 @@ export type * from './draft/paymentDraftTypes';
 export { PaymentScheduleScreen, Stage, type ScheduleStage } from './records/scheduleStage';
 export { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from './records/noticeTerms';
 export { cleanStatusMessage } from './records/cleanStatusMessage';
-export type { PaymentConfirmationRecord } from './records/paymentConfirmationRecord';
-export type { EditPaymentRecord } from './records/editPaymentRecord';
-export type { ExchangeRateRefreshTimer } from './records/paymentEntryRecords';
+export type { PaymentConfirmationRecord } from './records/paymentConfirmationReducer';
+export type { EditPaymentRecord } from './records/editPaymentReducer';
+export type { ExchangeRateRefreshTimer } from './records/paymentEntryReducers';
 export {
   closePaymentConfirmationActionSheet,
   closePaymentSchedule,

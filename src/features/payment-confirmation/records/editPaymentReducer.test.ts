@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../../../app/actionTypes';
 import { DEFAULT_ACTION, type StoreAction } from '../../../app/types';
-import { editPayment, type EditPaymentRecord } from './editPaymentRecord';
+import { editPayment, type EditPaymentRecord } from './editPaymentReducer';
 
 const run = (state: EditPaymentRecord | undefined, ...actions: StoreAction[]) =>
   actions.reduce(editPayment, state) as EditPaymentRecord;

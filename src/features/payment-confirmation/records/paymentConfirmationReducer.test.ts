@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../../../app/actionTypes';
 import { DEFAULT_ACTION, type StoreAction } from '../../../app/types';
-import { paymentConfirmation, type PaymentConfirmationRecord } from './paymentConfirmationRecord';
+import { paymentConfirmation, type PaymentConfirmationRecord } from './paymentConfirmationReducer';
 
 const run = (state: PaymentConfirmationRecord | undefined, ...actions: StoreAction[]) =>
   actions.reduce(paymentConfirmation, state) as PaymentConfirmationRecord;

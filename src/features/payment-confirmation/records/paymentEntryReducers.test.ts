@@ -5,7 +5,7 @@ import {
   paymentCrossCurrencyAmount,
   paymentDescriptionNZ,
   paymentEntitySelection,
-} from './paymentEntryRecords';
+} from './paymentEntryReducers';
 
 type Reducer<S> = (state: S | undefined, action?: StoreAction) => S;
 const run = <S>(reducer: Reducer<S>, ...actions: StoreAction[]) =>
