@@ -246,7 +246,7 @@ const payDeviceContact = field<string>(
 
 const paymentFrequency = field<string>(
   () => 'ONCE_ONLY',
-  (state, action) => (action.type === T.ADD_FREQUENCY ? (action.payload as string) : state),
+  (state, action) => (action.type === T.ADD_FREQUENCY ? textOr(action.payload, state) : state),
   () => [T.CLEAR_FREQUENCY],
 );
 
