@@ -1,4 +1,31 @@
-// The payees subsystem as the rest of the app sees it.
+// The payees subsystem's part of each app-wide table, and the payee kinds the app shares. Its screens
+// are not built yet: their records keep their state (so a preloaded value survives) until its own
+// reducers replace these.
+import { emptyCollection } from '@/app/entities/collections';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+
+export { payeesActionTypes } from './actionTypes';
+
+/** Top-level store keys. */
+export const payeesRootReducers = {};
+
+/** Under `containers`. */
+export const payeesContainerReducers = placeholderReducers([
+  'addApprovedPayee',
+  'addBiller',
+  'addOskoPayee',
+  'addPayee',
+]);
+
+/** Under `entities`. */
+export const payeesEntityReducers = {
+  partialPayees: constantReducer<any>(emptyCollection()),
+  payeeProperties: constantReducer<any>(emptyCollection()),
+};
+
+export const payeesScreenFactories: ScreenFactories = {};
+
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
 export {
   PayIdType,
@@ -7,4 +34,3 @@ export {
   payIdTypeOfStored,
   storedPayIdType,
 } from './kinds/payIdType';
-export { payeesActionTypes } from './actionTypes';

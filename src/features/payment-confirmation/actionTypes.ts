@@ -1,5 +1,5 @@
 // The payment confirmation subsystem's action types; the shared table joins this part in once.
-import { defineActionTypes } from '../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const paymentConfirmationActionTypes = {
   // What the payment being built takes from the confirmation and description screens.

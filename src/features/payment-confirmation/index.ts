@@ -1,4 +1,6 @@
-// The payment confirmation subsystem as the rest of the app sees it.
+// The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
+// rest of the app sees it. Its screens are not built yet.
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
@@ -24,6 +26,11 @@ export const paymentConfirmationContainerReducers = {
   paymentDescriptionNZ,
   paymentEntitySelection,
 };
+
+/** Under `entities`. */
+export const paymentConfirmationEntityReducers = {};
+
+export const paymentConfirmationScreenFactories: ScreenFactories = {};
 
 export {
   defaultDescriptionNz,

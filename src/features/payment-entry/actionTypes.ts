@@ -1,5 +1,5 @@
 // The payment entry subsystem's action types; the shared table joins this part in once.
-import { defineActionTypes } from '../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const paymentEntryActionTypes = {
   // Starting a payment and choosing its two ends.

@@ -5,17 +5,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { NativeModules, Pressable, Text, TextInput, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
-import { createHost, type Host } from '../../../../host';
-import { flush } from '../../../../host/modules/testing';
-import type { AppStore } from '../../types';
-import { CurrentProfile, PINService, firstValue, handleError } from '../../../bridge';
-import { registerScreen } from '../../../platform/navigation';
+import { createHost, type Host } from '@host/index';
+import { flush } from '@host/modules/testing';
+import type { AppStore } from '@/types';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, PINService, firstValue } from '@/bridge';
+import { registerScreen } from '@/platform/navigation';
 import { environments } from '../../environments/environments';
 import { buildBankPreloadedState } from '../../store/bankPreloadedState';
 import { configureAppStore } from '../../store/configureAppStore';
 import { bootstrap } from '../bootstrap/bootstrap';
 import { requireAuthentication } from '../featureServices';
-import { Types } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { payOptionList } from './payOptions';
 
 let host: Host;
@@ -84,7 +85,7 @@ describe('starting a payment against the host', () => {
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(800));
     await settle();
-    expect(outcome).toBe(Types.AUTHENTICATE_SUCCESS);
+    expect(outcome).toBe(ActionTypes.AUTHENTICATE_SUCCESS);
     expect(serverDate()).toBe('2026-03-02');
     expect(store.getState().authorizationRequirementsByProfileId[store.getState().currentProfileId!]).toEqual([]);
 

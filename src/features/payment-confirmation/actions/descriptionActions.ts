@@ -1,9 +1,9 @@
 // What a payment says to its payee and on the customer's own statement: the Australian and NPP form.
 // Only `addDescription` and the business transaction id reach the payment being built; the typing
 // actions fill the description screens' working copies.
-import { ActionTypes as T } from '../../../app/actionTypes';
-import type { StoreAction } from '../../../app/types';
-import { dismissPaymentFlow } from '../../payment-entry';
+import { ActionTypes as T } from '@/app/actionTypes';
+import type { StoreAction } from '@/types';
+import { dismissPaymentFlow } from '@/features/payment-entry';
 
 /** Always writes all four: what the caller leaves out is emptied. */
 export const addDescription = (

@@ -1,7 +1,7 @@
 // The New Zealand references of a payment: an approved payee's and a payee by account number's.
-import { ActionTypes as T } from '../../../app/actionTypes';
-import type { StoreAction } from '../../../app/types';
-import { dismissPaymentFlow } from '../../payment-entry';
+import { ActionTypes as T } from '@/app/actionTypes';
+import type { StoreAction } from '@/types';
+import { dismissPaymentFlow } from '@/features/payment-entry';
 import type { DescriptionNz, MultipleDescriptions } from '../draft/paymentDraftTypes';
 
 export const addDescriptionNZ = (references: DescriptionNz): StoreAction => ({

@@ -1,10 +1,10 @@
 import { of, throwError } from 'rxjs';
 import { Share } from 'react-native';
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { configureAppStore } from '../../../app/store/configureAppStore';
-import type { AppStore, BankAccount, PayOption, StoreAction } from '../../../app/types';
-import { CurrentProfile, InAppReviewRepository, PaymentRepository } from '../../../bridge';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import type { AppStore, BankAccount, PayOption, StoreAction } from '@/types';
+import { CurrentProfile, InAppReviewRepository, PaymentRepository } from '@/bridge';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import * as description from './descriptionActions';
 import * as descriptionNz from './descriptionNzActions';
 import * as flow from './paymentFlowActions';

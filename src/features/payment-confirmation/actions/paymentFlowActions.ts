@@ -3,15 +3,15 @@
 // options that may be offered.
 import Mustache from 'mustache';
 import { Share } from 'react-native';
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { ACCOUNT_SELECTION_SCREEN_NAME } from '../../../app/screenIds';
-import { accountsSelector } from '../../../app/selectors/sharedSelectors';
-import type { Amount, AppState, AppThunk, BankAccount, PayOption, ScreenText, StoreAction } from '../../../app/types';
-import { InAppReviewRepository, firstValue } from '../../../bridge';
-import { InAppReviewEvents } from '../../../bridge/errorCodes';
-import { replaceAll } from '../../../platform/navigation';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { addSource, dismissPaymentFlow, getPaymentStaticData } from '../../payment-entry';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
+import { accountsSelector } from '@/app/selectors/sharedSelectors';
+import type { Amount, AppState, AppThunk, BankAccount, PayOption, ScreenText, StoreAction } from '@/types';
+import { InAppReviewRepository, firstValue } from '@/bridge';
+import { InAppReviewEvents } from '@/bridge/errorCodes';
+import { replaceAll } from '@/platform/navigation';
+import { getScreenText } from '@/ui/helpers/resources';
+import { addSource, dismissPaymentFlow, getPaymentStaticData } from '@/features/payment-entry';
 import { addAmount } from '../draft/addAmount';
 import { Slot } from '../draft/draftEnums';
 

@@ -1,7 +1,7 @@
 // The schedule of a payment: when it runs, how often and until when, and the overlay's stages. The edit
 // payment flow uses the same action types, so these land in the edit payment record as well.
-import { ActionTypes as T } from '../../../app/actionTypes';
-import type { AppThunk, StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import type { AppThunk, StoreAction } from '@/types';
 
 export const closePaymentConfirmationActionSheet = (): StoreAction => ({
   type: T.CLOSE_PAYMENT_CONFIRMATION_ACTION_SHEET,

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../app/actionTypes';
-import type { Amount, StoreAction } from '../../../app/types';
+import { ActionTypes } from '@/app/actionTypes';
+import type { Amount, StoreAction } from '@/types';
 
 export const addAmount = (amount: Amount | null | undefined): StoreAction => ({
   type: ActionTypes.ADD_AMOUNT,

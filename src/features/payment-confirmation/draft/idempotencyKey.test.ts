@@ -1,6 +1,6 @@
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { configureAppStore } from '../../../app/store/configureAppStore';
-import type { AppStore, StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import type { AppStore, StoreAction } from '@/types';
 import { newIdempotencyKey, paymentIdempotencyKey } from './idempotencyKey';
 
 const aud = (value: string) => ({ currencyCode: 'AUD', value });

@@ -1,7 +1,7 @@
 // One key per payment intent, so the bank makes one payment however often the same request is sent
 // (validate-only, for real, again after a failure). The draft blanks it whenever the payment changes.
-import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, StoreAction } from '../../../app/types';
+import { ActionTypes } from '@/app/actionTypes';
+import type { AppThunk, StoreAction } from '@/types';
 
 function randomBytes(count: number): Uint8Array {
   const bytes = new Uint8Array(count);

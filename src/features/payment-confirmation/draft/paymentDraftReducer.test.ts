@@ -1,5 +1,5 @@
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { DEFAULT_ACTION, type StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { DEFAULT_ACTION, type StoreAction } from '@/types';
 import { convertToAccountAuthoriser } from './convertToAccountAuthoriser';
 import { defaultPaymentConfiguration, payment } from './paymentDraftReducer';
 import type { PaymentDraft } from './paymentDraftTypes';

@@ -1,9 +1,9 @@
 // The payment being built: one reducer per field, combined. No field reads another; the one key of
 // our own, `idempotencyKey`, is blanked by the combination whenever what the payment is changes.
 import isEqual from 'lodash/isEqual';
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { combineAppReducers, isRecord } from '../../../app/reducers/helpers';
-import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
+import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction } from '@/types';
 import { convertToAccountAuthoriser } from './convertToAccountAuthoriser';
 import { deviceToday } from './deviceToday';
 import type {

@@ -1,5 +1,5 @@
 // The records of the payment being built.
-import type { Amount, FlowStep } from '../../../app/types';
+import type { Amount, FlowStep } from '@/types';
 
 export interface AccountAuthoriser {
   id: string;

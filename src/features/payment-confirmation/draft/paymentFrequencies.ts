@@ -1,6 +1,6 @@
 // The fixed list of frequencies the schedule offers. No action changes it.
-import type { ScreenText } from '../../../app/types';
-import { appReducer } from '../../../app/reducers/helpers';
+import type { ScreenText } from '@/types';
+import { appReducer } from '@/app/reducers/helpers';
 
 export interface PaymentFrequencyOption {
   code: string;

@@ -1,5 +1,5 @@
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { DEFAULT_ACTION, type StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { DEFAULT_ACTION, type StoreAction } from '@/types';
 import { editPayment, type EditPaymentRecord } from './editPaymentReducer';
 
 const run = (state: EditPaymentRecord | undefined, ...actions: StoreAction[]) =>

@@ -1,9 +1,9 @@
 // The scheduled payment the edit screen changes: the payment as the bank reported it and every value
 // the customer may change. It takes the same value actions as the payment being built, and empties
 // when the edit ends (completed or cancelled), so a later payment never shows the edited one's values.
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { combineAppReducers, isRecord } from '../../../app/reducers/helpers';
-import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
+import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction } from '@/types';
 import {
   defaultDescriptionNz,
   defaultMultipleDescriptions,

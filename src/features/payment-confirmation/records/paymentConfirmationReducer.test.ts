@@ -1,5 +1,5 @@
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { DEFAULT_ACTION, type StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { DEFAULT_ACTION, type StoreAction } from '@/types';
 import { paymentConfirmation, type PaymentConfirmationRecord } from './paymentConfirmationReducer';
 
 const run = (state: PaymentConfirmationRecord | undefined, ...actions: StoreAction[]) =>

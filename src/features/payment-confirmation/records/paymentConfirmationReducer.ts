@@ -1,9 +1,9 @@
 // The confirmation screen's view state beside the payment itself: the notice-type sheet, the running
 // validation, the last status message with its sheet, and the schedule overlay's stage (which the edit
 // screen shares, so the stage also names the screen that shows it).
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import type { StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
+import type { StoreAction } from '@/types';
 import { cleanStatusMessage } from './cleanStatusMessage';
 import { PaymentScheduleScreen, Stage, type ScheduleStage } from './scheduleStage';
 

@@ -1,8 +1,8 @@
 // The view state of the payment entry screens: source selection, the amount across two currencies,
 // the New Zealand references screen and destination selection with payee management.
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers, isRecord } from '../../../app/reducers/helpers';
-import type { Amount, StoreAction } from '../../../app/types';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
+import type { Amount, StoreAction } from '@/types';
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 const payloadOf = (action: StoreAction): Record<string, any> => (isRecord(action.payload) ? action.payload : {});

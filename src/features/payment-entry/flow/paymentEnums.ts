@@ -1,5 +1,5 @@
 // The payment enumerations every payment screen, record and request shares.
-export { DestinationType } from '../../../app/types';
+export { DestinationType } from '@/types';
 
 type ValueOf<T> = T[keyof T];
 

@@ -1,9 +1,9 @@
 import { of, throwError } from 'rxjs';
-import { ActionTypes as T } from '../../../app/actionTypes';
-import { configureAppStore } from '../../../app/store/configureAppStore';
-import type { AppStore } from '../../../app/types';
-import { CurrentProfile, PaymentRepository } from '../../../bridge';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import type { AppStore } from '@/types';
+import { CurrentProfile, PaymentRepository } from '@/bridge';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import {
   addSearchKeyword,
   addSource,

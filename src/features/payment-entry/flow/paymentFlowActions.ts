@@ -1,8 +1,8 @@
 // The entry actions of a payment: the static data after step-up, the source, the reset and cancel,
 // source selection's search words and clearing the destination.
-import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, BankAccount, StoreAction } from '../../../app/types';
-import { CurrentProfile, PaymentRepository, firstValue } from '../../../bridge';
+import { ActionTypes } from '@/app/actionTypes';
+import type { AppThunk, BankAccount, StoreAction } from '@/types';
+import { CurrentProfile, PaymentRepository, firstValue } from '@/bridge';
 import { dismissPaymentFlow } from './dismissPaymentFlow';
 import { DestinationType } from './paymentEnums';
 
