@@ -72,7 +72,7 @@ export {
   toggleNoticeTypeOptions,
   updateEndDate,
   updateStartDate,
-} from './actions/scheduleActions';
+} from './actions/scheduleThunks';
 export {
   addAccountSelection,
   cancelPayment,
@@ -84,12 +84,12 @@ export {
   shareReceipt,
   type Prefill,
   type ShareOptions,
-} from './actions/paymentFlowActions';
+} from './actions/paymentFlowThunks';
 export {
   addDescription,
   enterDescription,
   enterNppBusinessTransactionId,
   enterPayersDescription,
   setUseDifferentDescription,
-} from './actions/descriptionActions';
-export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzActions';
+} from './actions/descriptionThunks';
+export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzThunks';

@@ -43,5 +43,5 @@ export {
   resetPaymentFlow,
   type PaymentSourceRecord,
   type SourceAccount,
-} from './flow/paymentFlowActions';
+} from './flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './flow/dismissPaymentFlow';

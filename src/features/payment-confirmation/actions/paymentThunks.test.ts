@@ -5,10 +5,10 @@ import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppStore, BankAccount, PayOption, StoreAction } from '@/types';
 import { CurrentProfile, InAppReviewRepository, PaymentRepository } from '@/bridge';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import * as description from './descriptionActions';
-import * as descriptionNz from './descriptionNzActions';
-import * as flow from './paymentFlowActions';
-import * as schedule from './scheduleActions';
+import * as description from './descriptionThunks';
+import * as descriptionNz from './descriptionNzThunks';
+import * as flow from './paymentFlowThunks';
+import * as schedule from './scheduleThunks';
 
 let navigation: RecordingNavigation;
 let store: AppStore;

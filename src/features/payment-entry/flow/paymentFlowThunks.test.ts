@@ -13,7 +13,7 @@ import {
   getPaymentStaticData,
   resetPaymentFlow,
   type SourceAccount,
-} from './paymentFlowActions';
+} from './paymentFlowThunks';
 
 let navigation: RecordingNavigation;
 let store: AppStore;
