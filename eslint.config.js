@@ -23,6 +23,12 @@ export default tseslint.config(
     },
   },
   {
+    // The phone's tool configs are CommonJS, as Metro, Babel and Jest load them.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The app reaches the host only through react-native's NativeModules and the navigation layer.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
