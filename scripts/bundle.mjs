@@ -8,9 +8,13 @@ const require = createRequire(import.meta.url);
 const Metro = require('metro');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const platforms = process.argv.slice(2);
+const args = process.argv.slice(2);
+// The host compiles the bundle to Hermes bytecode, which optimises it: like the toolkit's own release
+// builds, we minify only for a host that runs plain JavaScript (--minify).
+const minify = args.includes('--minify');
+const platforms = args.filter((arg) => arg !== '--minify');
 if (platforms.length === 0 || platforms.some((p) => p !== 'ios' && p !== 'android')) {
-  console.error('usage: node scripts/bundle.mjs ios|android ...');
+  console.error('usage: node scripts/bundle.mjs [--minify] ios|android ...');
   process.exit(2);
 }
 
@@ -26,7 +30,7 @@ await Promise.all(
       entry: path.join(root, 'src/app/bundleEntry.ts'),
       platform,
       dev: false,
-      minify: true,
+      minify,
       bundleOut: path.join(out, `index.${platform}.bundle`),
       // The map goes beside the bundle, named from it, never inlined into it.
       sourceMap: true,
