@@ -6,7 +6,8 @@ const { importAliases } = require('../../scripts/importAliases.cjs');
 const root = path.join(__dirname, '../..');
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// Libraries shipped untranspiled for the phone's bundler; Jest runs them through Babel as Metro would.
+// Libraries whose phone build (their `react-native` entry) is untranspiled or ES modules; Jest runs them
+// through Babel as Metro would.
 const untranspiled = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -18,6 +19,12 @@ const untranspiled = [
   'domelementtype',
   'dom-serializer',
   'entities',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'react-redux',
 ];
 
 module.exports = {
