@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { AnimationPlayer } from '../../src/ui/animationPlayer/AnimationPlayer';
 
@@ -15,6 +15,8 @@ describe('the animation player on the phone', () => {
       resizeMode: 'cover',
     });
     expect(player.props.progress).toBe(0.25);
+    act(() => progress.setValue(1.5));
+    expect(screen.getByTestId('player').props.progress).toBe(1);
   });
 
   it('fetches only a full https address, and draws nothing without a file', () => {

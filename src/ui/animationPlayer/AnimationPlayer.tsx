@@ -1,8 +1,9 @@
 import LottieView from 'lottie-react-native';
+import { useMemo } from 'react';
 import { Animated } from 'react-native';
 import type { AnimationPlayerProps } from './types';
 
-// The animated wrapper hands the progress value to the native view, so frames follow it off the JS thread.
+// The animated wrapper feeds the progress value to the native view as it moves.
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 // Our animation paths name files the native host ships in its bundle ("animations/x.json"); only a
@@ -11,11 +12,16 @@ const lottieSource = (source: string) => (/^https:\/\//i.test(source) ? { uri: s
 
 /** The phone's player: Lottie's native view, its frame following the progress value. */
 export function AnimationPlayer({ source, progress, resizeMode = 'contain', style, testID }: AnimationPlayerProps) {
+  // Kept inside 0 to 1 as the browser's player keeps it; one node per value, not one per render.
+  const clamped = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [progress],
+  );
   if (!source) return null;
   return (
     <AnimatedLottieView
       source={lottieSource(source)}
-      progress={progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' })}
+      progress={clamped}
       autoPlay={false}
       loop={false}
       resizeMode={resizeMode}
