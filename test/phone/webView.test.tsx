@@ -62,6 +62,20 @@ describe('the web view on the phone', () => {
     expect(view.props.injectedJavaScript).toBeUndefined();
   });
 
+  it("runs a page's own scripts only where its screen asks, and tells each address it moves to", () => {
+    const onNavigationStateChange = jest.fn();
+    const view = show({
+      source: { uri: 'https://portal.bank.example/' },
+      javaScriptEnabled: true,
+      onNavigationStateChange,
+    } as Partial<WebViewProps>);
+    expect(view.props.javaScriptEnabled).toBe(true);
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    expect(view.props.allowFileAccess).toBe(false);
+    fireEvent(view, 'loadingFinish', { nativeEvent: { url: 'https://portal.bank.example/home', loading: false } });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://portal.bank.example/home' });
+  });
+
   it('follows only what the rules allow, and never hands a refused address to the system', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     const ask = jest.fn(({ url }: { url: string }) => url.startsWith('https://bank.example/'));

@@ -1,13 +1,30 @@
 // The web view on the phone: the platform's own, kept to what the browser's sandboxed frame allows.
 // A document's scripts never run, it opens no windows and reads no files; it navigates only as
 // `allowNavigation` says. An HTML text's scripts are switched off by its content policy, so that our
-// one measuring script can report where it is scrolled to after it loads.
+// one measuring script can report where it is scrolled to after it loads. A page of the in-app browser
+// may have its own scripts run, where its screen asks; it still navigates only as the rules say.
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import LibraryWebView, { type WebViewMessageEvent, type WebViewProps as LibraryProps } from 'react-native-webview';
 import { allowNavigation } from './navigation';
-import type { WebViewHandle, WebViewProps, WebViewScrollEvent } from './types';
+import type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewScrollEvent } from './types';
 
-const NativeWebView = LibraryWebView as unknown as ComponentType<LibraryProps & { ref?: Ref<WebViewHandle> }>;
+/** What a page of the in-app browser may ask of the view beyond a document: its own scripts, cookies, files. */
+interface PageOptions {
+  javaScriptEnabled?: boolean;
+  nestedScrollEnabled?: boolean;
+  incognito?: boolean;
+  sharedCookiesEnabled?: boolean;
+  /** Only ever for a document the host handed over. */
+  allowFileAccess?: boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+}
+
+interface LibraryHandle extends WebViewHandle {
+  stopLoading(): void;
+  injectJavaScript(script: string): void;
+}
+
+const NativeWebView = LibraryWebView as unknown as ComponentType<LibraryProps & { ref?: Ref<LibraryHandle> }>;
 
 const NO_SCRIPTS =
   "<meta http-equiv=\"Content-Security-Policy\" content=\"script-src 'none'; object-src 'none'; form-action 'none'\">";
@@ -50,12 +67,22 @@ export function readScrollReport(data: string): WebViewScrollEvent | undefined {
   return { nativeEvent: { contentOffset, contentSize, layoutMeasurement } as WebViewScrollEvent['nativeEvent'] };
 }
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(contract, ref) {
+  const props: WebViewProps & PageOptions = contract;
   const { source, originWhitelist = ['https://*'], style, testID } = props;
-  const view = useRef<WebViewHandle>(null);
+  const view = useRef<LibraryHandle>(null);
   const latest = useRef(props);
   latest.current = props;
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  useImperativeHandle(
+    ref,
+    (): LibraryHandle => ({
+      reload: () => view.current?.reload(),
+      stopLoading: () => view.current?.stopLoading(),
+      // The library runs nothing in a page whose scripts are off.
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+    }),
+    [],
+  );
 
   const html = 'html' in source ? source.html : undefined;
   const sourceUri = 'uri' in source ? source.uri : undefined;
@@ -90,11 +117,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onShouldStartLoadWithRequest={onShouldStart}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
-      javaScriptEnabled={html !== undefined}
+      // An HTML text's own scripts are blocked by its policy; a page's run only where the screen asks.
+      javaScriptEnabled={html !== undefined || props.javaScriptEnabled === true}
       injectedJavaScript={html !== undefined ? MEASURE_SCRIPT : undefined}
       onMessage={onMessage}
-      domStorageEnabled={false}
-      allowFileAccess={false}
+      domStorageEnabled={html === undefined && props.javaScriptEnabled === true}
+      allowFileAccess={props.allowFileAccess === true}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
@@ -107,6 +135,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onLoadEnd={() => latest.current.onLoadEnd?.()}
       onError={(event) => latest.current.onError?.({ nativeEvent: event.nativeEvent })}
       onScroll={(event) => latest.current.onScroll?.(event as unknown as WebViewScrollEvent)}
+      onNavigationStateChange={({ url }) => latest.current.onNavigationStateChange?.({ url })}
+      nestedScrollEnabled={props.nestedScrollEnabled}
+      incognito={props.incognito}
+      sharedCookiesEnabled={props.sharedCookiesEnabled}
       scalesPageToFit={props.scalesPageToFit}
       showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
     />
