@@ -3,11 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AcceptanceDocumentView } from '../../src/features/auth/terms/AcceptanceDocumentView';
 import { buildScreenTextProps as termsTexts } from '../../src/text/screens/auth/terms';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
-}));
-
 const measured = (visible: number, content: number) => ({
   nativeEvent: {
     data: JSON.stringify({

@@ -5,10 +5,6 @@ import { Linking, Text } from 'react-native';
 import type { WebViewHandle, WebViewProps } from '../../src/ui/webView/types';
 import { MEASURE_SCRIPT, WebView } from '../../src/ui/webView/WebView';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
-}));
 const lockModule = jest.requireMock<{ default: { shouldStartLoadWithLockIdentifier: jest.Mock } }>(
   'react-native-webview/lib/NativeRNCWebViewModule',
 ).default;
