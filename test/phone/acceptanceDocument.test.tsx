@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AcceptanceDocumentView } from '../../src/features/auth/terms/AcceptanceDocumentView';
-import { buildScreenTextProps as termsTexts } from '../../src/text/screens/auth/terms';
+import { AcceptanceDocumentView } from '@/features/auth/shared/AcceptanceDocumentView';
+import { buildScreenTextProps as termsTexts } from '@/text/screens/auth/terms';
 
 const measured = (visible: number, content: number) => ({
   nativeEvent: {

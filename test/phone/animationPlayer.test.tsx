@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { AnimationPlayer } from '../../src/ui/animationPlayer/AnimationPlayer';
+import { AnimationPlayer } from '@/ui/animationPlayer/AnimationPlayer';
 
 describe('the animation player on the phone', () => {
   it('plays a file the host ships by name, its frame following the progress value', () => {

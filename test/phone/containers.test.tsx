@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { KeyboardAwareScrollView } from '../../src/ui/containers/KeyboardAwareScrollView';
-import { SafeAreaView } from '../../src/ui/containers/SafeAreaView';
+import { KeyboardAwareScrollView } from '@/ui/containers/KeyboardAwareScrollView';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 
 describe('the containers on the phone', () => {
   it("keeps the focused field above iOS's keyboard through the scroll view's own insets", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeDatePicker } from '../../src/ui/datePicker/NativeDatePicker';
+import { NativeDatePicker } from '@/ui/datePicker/NativeDatePicker';
 
 describe('the date picker on the phone (iOS)', () => {
   it("draws the platform's inline calendar within the limits, and reports each day picked", () => {

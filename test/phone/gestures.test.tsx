@@ -4,9 +4,9 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { DragSortableList } from '../../src/ui/dragSortableList/DragSortableList';
-import { DraggableView } from '../../src/ui/draggable/DraggableView';
-import type { DraggableViewHandle } from '../../src/ui/draggable/types';
+import { DragSortableList } from '@/ui/dragSortableList/DragSortableList';
+import { DraggableView } from '@/ui/draggable/DraggableView';
+import type { DraggableViewHandle } from '@/ui/draggable/types';
 
 const ROW = 50;
 const data = { a: 'Everyday', b: 'Savings', c: 'Home loan' };

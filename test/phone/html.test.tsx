@@ -1,8 +1,8 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { HTML, trimAndCollapseText } from '../../src/ui/html/HTML';
-import { HtmlRenderer } from '../../src/ui/html/HtmlRenderer';
+import { HTML, trimAndCollapseText } from '@/ui/html/HTML';
+import { HtmlRenderer } from '@/ui/html/HtmlRenderer';
 
 describe('the HTML text on the phone', () => {
   it('draws known tags as text and drops scripts, styles and frames with their content', () => {

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { rootReducer } from '../../src/app/store/rootReducer';
-import type { AppState } from '../../src/app/types';
-import { ReorderAccounts } from '../../src/features/home/reorder/ReorderAccounts';
-import { ComponentIdContext } from '../../src/platform/navigation';
-import { createRecordingNavigation, type RecordingNavigation } from '../../src/platform/recordingNavigation';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { AppState } from '@/types';
+import { ReorderAccounts } from '@/features/home/reorder/ReorderAccounts';
+import { ComponentIdContext } from '@/platform/navigation';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 
 // What the screen saves, instead of the thunk that would send it to the bank.
 const mockSent: unknown[] = [];
-jest.mock('../../src/features/home/reorder/reorderThunks', () => ({
+jest.mock('@/features/home/reorder/reorderThunks', () => ({
   reorderAccounts: (ids: string[], entityId: string) => async () => {
     mockSent.push([ids, entityId]);
   },

@@ -2,8 +2,8 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Text } from 'react-native';
-import type { WebViewHandle, WebViewProps } from '../../src/ui/webView/types';
-import { MEASURE_SCRIPT, WebView } from '../../src/ui/webView/WebView';
+import type { WebViewHandle, WebViewProps } from '@/ui/webView/types';
+import { MEASURE_SCRIPT, WebView } from '@/ui/webView/WebView';
 
 const lockModule = jest.requireMock<{ default: { shouldStartLoadWithLockIdentifier: jest.Mock } }>(
   'react-native-webview/lib/NativeRNCWebViewModule',

@@ -1,7 +1,7 @@
 // The app-wide menu record: the development-environment flag and the payee kinds the
 // menu manages, which follow the region only while the build gives none.
 import { ActionTypes } from '../actionTypes';
-import { PayeeType } from '../types/domain';
+import { PayeeType } from '@/types/domain';
 import { appReducer, combineAppReducers } from './helpers';
 
 export interface MenuState {

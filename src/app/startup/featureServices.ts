@@ -1,18 +1,7 @@
-// What start-up, the bank's menu and its pay options call of the feature subsystems. The ones marked
-// "until ... lands" are stand-ins that do nothing: each is replaced by one re-export line from its
-// subsystem.
-import { Platform } from 'react-native';
-import type {
-  AppDispatch,
-  AppState,
-  AppThunk,
-  BankAccount,
-  MenuItemDefinition,
-  ScreenText,
-  StoreAction,
-} from '../types';
-import { DevToolsService } from '../../bridge/services';
-import { Types } from './types';
+// What start-up, the bank's menu and its pay options call of the feature subsystems, each from its
+// owner's index.ts. Where the owner is not built yet, its index exports a stand-in that does nothing,
+// marked in its folder; the owner's own export replaces it there and nothing here changes.
+import type { ScreenText } from '@/types';
 
 export interface LogoutTexts {
   titleLabel: ScreenText;
@@ -21,80 +10,13 @@ export interface LogoutTexts {
   confirmLabel: ScreenText;
 }
 
-const notYet = (name: string) => console.warn(`${name} is not available in this build yet`);
-
-export { logoutWithConfirmation, requireAuthentication } from '../../features/auth/stepUp';
-
-// Until the menu subsystem lands.
-export const presentSSOScreen =
-  (
-    _title: ScreenText,
-    _screenId: string,
-    _selectEntity: boolean,
-    _applicationId?: string,
-    _sharedCookiesEnabled?: boolean,
-    _incognito?: boolean,
-    _entityId?: string,
-    _requiredServiceCodes?: string[],
-  ): AppThunk =>
-  async () => {
-    notYet('presentSSOScreen');
-  };
-
-// Until the authorisations subsystem lands.
-export const refreshNotificationEntities =
-  (_notification: unknown, _featureFlags: unknown): AppThunk =>
-  async () =>
-    undefined;
-
-// Until the authorisations subsystem lands.
-export const handleECommerceNotification = (): AppThunk => async () => undefined;
-
-// Until the authorisations subsystem lands.
-export const handleAuthorisationNotification = (): AppThunk => async () => undefined;
-
-// Until the open-banking subsystem lands.
-export const authoriseOpenBankingIntent = (): AppThunk => async () => undefined;
-
-// The menu group's items: one list for the app's life.
-let currentMenuItems: MenuItemDefinition[] = [];
-export const setCurrentMenuItems = (items: MenuItemDefinition[]): void => {
-  currentMenuItems = items;
-};
-export const getCurrentMenuItems = (): MenuItemDefinition[] => currentMenuItems;
-
-export const selectCurrentEntity = (entityId: string): StoreAction => ({
-  type: Types.SELECT_CURRENT_ENTITY,
-  payload: entityId,
-});
-
-/** Only development builds on Android have the host's environment screen; nobody waits for it. */
-export const openEnvironmentSettings =
-  (): AppThunk<void> =>
-  (_dispatch: AppDispatch, getState: () => AppState): void => {
-    if (Platform.OS !== 'android' || getState().menu?.isDevelopmentEnvironment !== true) return;
-    DevToolsService.openEnvironmentSettings();
-  };
-
-/** Empties the payment being built; the configuration and static data stay. */
-export const resetPaymentFlow = (): StoreAction => ({ type: Types.CANCEL_PAYMENT });
-
-/** Records the account the payment starts from. */
-export const addSource =
-  (account: BankAccount): AppThunk =>
-  async (dispatch) => {
-    const source = account as BankAccount & Record<string, any>;
-    dispatch({
-      type: Types.ADD_SOURCE,
-      payload: {
-        id: source.id,
-        authorisers: source.authorisers ?? [],
-        isNominated: source.isVerified ?? false,
-        entityId: source.entityId,
-        numberOfAuthorisations: source.numberOfAuthorisations,
-        type: 'internalTransfer',
-        bsb: source.branchId?.displayValue,
-        services: source.services,
-      },
-    });
-  };
+export { logoutWithConfirmation, requireAuthentication } from '@/features/auth';
+export {
+  handleAuthorisationNotification,
+  handleECommerceNotification,
+  refreshNotificationEntities,
+} from '@/features/authorisations';
+export { getCurrentMenuItems, openEnvironmentSettings, presentSSOScreen, setCurrentMenuItems } from '@/features/menu';
+export { authoriseOpenBankingIntent } from '@/features/open-banking';
+export { addSource, resetPaymentFlow } from '@/features/payment-entry';
+export { selectCurrentEntity } from '../containers/entitySelection';
