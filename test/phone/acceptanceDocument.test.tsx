@@ -13,6 +13,8 @@ const measured = (visible: number, content: number) => ({
   },
 });
 
+const loaded = { nativeEvent: { url: 'about:blank', loading: false } };
+
 function show(document: { html?: string; uri?: string }) {
   const onAccept = jest.fn();
   render(
@@ -36,7 +38,11 @@ describe('the terms screen on the phone', () => {
     const onAccept = show({ html: '<p>Short terms</p>' });
     await act(async () => {});
     expect(agree().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent(screen.getByTestId('terms:id/webView'), 'message', measured(600, 300));
+    // iOS runs the measuring script at the document's end, before it reports the load finished.
+    const view = screen.getByTestId('terms:id/webView');
+    fireEvent(view, 'message', measured(600, 300));
+    expect(agree().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(view, 'loadingFinish', loaded);
     expect(agree().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(agree());
     expect(onAccept).toHaveBeenCalled();
@@ -46,6 +52,7 @@ describe('the terms screen on the phone', () => {
     show({ html: '<p>Long terms</p>' });
     await act(async () => {});
     const view = screen.getByTestId('terms:id/webView');
+    fireEvent(view, 'loadingFinish', loaded);
     fireEvent(view, 'message', measured(600, 2000));
     expect(agree().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent(view, 'scroll', {

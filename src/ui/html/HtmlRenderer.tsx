@@ -1,6 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
+import { openLink } from '../helpers/links';
 import { drawBlocks, type DrawContext, type HtmlNode } from './draw';
 import type { HtmlRendererProps } from './types';
 
@@ -52,7 +53,7 @@ export function HtmlRenderer({
   const nodes = useMemo(() => parseHtml(html), [html]);
   const ctx: DrawContext = {
     onText: domVisitors?.onText,
-    openLink: onLinkPress ?? ((href) => void Promise.resolve(Linking.openURL(href)).catch(() => undefined)),
+    openLink: onLinkPress ?? ((href) => void openLink(href)),
     textProps: defaultTextProps,
   };
   return (

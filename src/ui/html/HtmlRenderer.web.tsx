@@ -1,4 +1,5 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
+import { openLink } from '../helpers/links';
 import { drawBlocks, type DrawContext, type HtmlNode } from './draw';
 import type { HtmlRendererProps } from './types';
 
@@ -29,7 +30,7 @@ export function HtmlRenderer({
   const doc = new DOMParser().parseFromString(source?.html ?? '', 'text/html');
   const ctx: DrawContext = {
     onText: domVisitors?.onText,
-    openLink: onLinkPress ?? ((href) => void Promise.resolve(Linking.openURL(href)).catch(() => undefined)),
+    openLink: onLinkPress ?? ((href) => void openLink(href)),
     textProps: defaultTextProps,
   };
   return (

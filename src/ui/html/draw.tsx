@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { isOpenableLink } from '../helpers/links';
 import type { HtmlRendererProps, HtmlTextNode } from './types';
 
 // HTML from the server is drawn as toolkit text, never handed to a browser engine: only known tags
@@ -21,7 +22,6 @@ export const SKIPPED = new Set([
   'head',
   'title',
 ]);
-export const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 
 const inlineStyles: Record<string, TextStyle> = {
   b: { fontWeight: 'bold' },
@@ -55,7 +55,7 @@ function inline(node: HtmlNode, ctx: DrawContext, key: string): ReactNode {
   if (tag === 'br') return '\n';
   const children = node.children.map((child, i) => inline(child, ctx, `${key}.${i}`));
   const href = tag === 'a' ? (node.href ?? '') : '';
-  const onPress = href && SAFE_LINK.test(href) ? () => ctx.openLink(href) : undefined;
+  const onPress = isOpenableLink(href) ? () => ctx.openLink(href) : undefined;
   return (
     <Text
       key={key}
