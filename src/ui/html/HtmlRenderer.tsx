@@ -2,7 +2,7 @@ import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { openLink } from '../helpers/links';
-import { drawBlocks, type DrawContext, type HtmlNode } from './draw';
+import { collapseWhiteSpace, drawBlocks, type DrawContext, type HtmlNode } from './draw';
 import type { HtmlRendererProps } from './types';
 
 // The phone has no document parser: a plain JavaScript one reads the text into nodes, nothing more.
@@ -36,7 +36,9 @@ function unwrap(nodes: HtmlNode[]): HtmlNode[] {
 /** Parses an HTML text into the nodes the shared drawing reads. */
 export function parseHtml(html: string): HtmlNode[] {
   const doc = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
-  return unwrap(toNodes(doc.children as unknown as ParsedNode[]));
+  const nodes = unwrap(toNodes(doc.children as unknown as ParsedNode[]));
+  collapseWhiteSpace(nodes);
+  return nodes;
 }
 
 /** Draws an HTML text as toolkit text laid out to `contentWidth`. */

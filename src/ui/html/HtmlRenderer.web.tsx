@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { openLink } from '../helpers/links';
-import { drawBlocks, type DrawContext, type HtmlNode } from './draw';
+import { collapseWhiteSpace, drawBlocks, type DrawContext, type HtmlNode } from './draw';
 import type { HtmlRendererProps } from './types';
 
 // The browser parses the text with its own parser, into a detached document that never runs anything.
@@ -28,6 +28,8 @@ export function HtmlRenderer({
   testID,
 }: HtmlRendererProps) {
   const doc = new DOMParser().parseFromString(source?.html ?? '', 'text/html');
+  const nodes = toNodes(doc.body);
+  collapseWhiteSpace(nodes);
   const ctx: DrawContext = {
     onText: domVisitors?.onText,
     openLink: onLinkPress ?? ((href) => void openLink(href)),
@@ -35,7 +37,7 @@ export function HtmlRenderer({
   };
   return (
     <View testID={testID} style={{ width: contentWidth, maxWidth: '100%' }}>
-      {drawBlocks(toNodes(doc.body), ctx, baseStyle, 'h')}
+      {drawBlocks(nodes, ctx, baseStyle, 'h')}
     </View>
   );
 }

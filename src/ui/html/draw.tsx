@@ -38,6 +38,43 @@ const inlineStyles: Record<string, TextStyle> = {
   h6: { fontWeight: 'bold' },
 };
 
+/**
+ * Blanks as a browser lays them out: each run of white space is one blank, and a line (a block, or
+ * the text between breaks) loses the blanks at its ends; the blanks between a word and an inline
+ * tag stay.
+ */
+export function collapseWhiteSpace(nodes: HtmlNode[]): void {
+  let line: { data: string }[] = [];
+  const endLine = () => {
+    const last = line.at(-1);
+    if (last) last.data = last.data.replace(/ $/, '');
+    line = [];
+  };
+  const walk = (children: HtmlNode[]) => {
+    for (const child of children) {
+      if (child.kind === 'text') {
+        let data = child.data.replace(/[ \t\n\r\f]+/g, ' ');
+        const previous = line.at(-1);
+        if (data.startsWith(' ') && (!previous || previous.data.endsWith(' '))) data = data.slice(1);
+        child.data = data;
+        if (data !== '') line.push(child);
+      } else if (!SKIPPED.has(child.tag)) {
+        if (child.tag === 'br') {
+          endLine();
+        } else if (BLOCKS.has(child.tag)) {
+          endLine();
+          walk(child.children);
+          endLine();
+        } else {
+          walk(child.children);
+        }
+      }
+    }
+  };
+  walk(nodes);
+  endLine();
+}
+
 export interface DrawContext {
   onText?: (node: HtmlTextNode) => void;
   openLink: (href: string) => void;
