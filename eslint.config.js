@@ -24,6 +24,12 @@ export default tseslint.config(
     },
   },
   {
+    // The phone's tool configs are CommonJS, as Metro, Babel and Jest load them.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The app reaches the host only through react-native's NativeModules and the navigation layer, and
     // each layer of it imports only those below (see eslint.layers.js). Tests and their helpers may
     // reach anywhere, fakes of the host included.

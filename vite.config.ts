@@ -1,6 +1,13 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import { root, sharedConfig } from './vite.shared.ts';
+
+// A phone variant is the plain file beside a `.web` one: the browser never loads it, nor the
+// phone libraries it imports, so the dependency scan leaves it out.
+const phoneVariants = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.web\.tsx?$/.test(file))
+  .map((file) => `!${path.join(root, 'src', file.replace(/\.web(\.tsx?)$/, '$1'))}`);
 
 /**
  * npm passes SIGINT and SIGTERM on to the dev server (`exec` in the start script), but not every
@@ -93,6 +100,7 @@ export default defineConfig(({ command }) => {
         path.join(root, 'src/**/!(*.test).{ts,tsx}'),
         path.join(root, 'host/web/**/!(*.test).{ts,tsx}'),
         path.join(root, 'test/fixtures/**/*.{ts,tsx}'),
+        ...phoneVariants,
       ],
     },
   });
