@@ -18,6 +18,7 @@ import { securityQuestions } from '../../features/auth/securityQuestions/securit
 import { changePassword } from '../../features/auth/changePassword/changePasswordReducer';
 import { termsReducer } from '../../features/auth/terms/termsReducer';
 import { consentReducer } from '../../features/auth/consent/consentReducer';
+import { menuContainerReducers } from '../../features/menu';
 import { registeredDevicesContainer } from '../../features/auth/registeredDevices/registeredDevicesReducer';
 
 export const CONTAINER_KEYS = [
@@ -114,6 +115,7 @@ export const containerReducers = orderedBy(CONTAINER_KEYS, {
   consent: consentReducer,
   registeredDevices: registeredDevicesContainer,
   ...homeContainerReducers,
+  ...menuContainerReducers,
 });
 
 export const containersReducer = combineAppReducers(containerReducers);

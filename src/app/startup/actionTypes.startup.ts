@@ -7,7 +7,7 @@ export const startupActionTypes = {
   ...defineActionTypes('auth', ['BIOMETRIC_HAS_CHANGED']),
   ...defineActionTypes('home', ['RECEIVED_BANNERS', 'RECEIVED_BACKGROUND_IMAGE']),
   ...defineActionTypes('preferences', ['RECEIVED_CUSTOMER_PREFERENCES']),
-  ...defineActionTypes('menu', ['RECEIVED_QUICK_STARTS', 'BIOMETRIC_STATUS_UPDATE_REQUESTED']),
+  ...defineActionTypes('menu', ['RECEIVED_QUICK_STARTS']),
   ...defineActionTypes('authorisations', [
     'GET_PUSH_NOTIFICATION_SUCCESS',
     'GET_ECOM_AUTHORISATIONS_REQUESTED',

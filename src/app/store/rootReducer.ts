@@ -19,7 +19,6 @@ import { currentProfileId } from '../reducers/currentProfileId';
 import { customerPreferences } from '../reducers/customerPreferences';
 import { errorScreenTextMap } from '../reducers/errorScreenTextMap';
 import { combineAppReducers, orderedBy } from '../reducers/helpers';
-import { menu } from '../reducers/menu';
 import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
 import { rootPlaceholders } from './placeholders';
@@ -27,6 +26,7 @@ import { quickStarts } from '../startup/bootstrap/quickStarts';
 import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
 import { homeRootReducers } from '../../features/home/announcement/remoteConfigReducer';
 import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
+import { menuRootReducers } from '../../features/menu';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -84,7 +84,6 @@ export const appRootReducers = {
   inAppReview,
   keepAliveTimeOut,
   locale,
-  menu,
   openBankingConfiguration,
   quickStarts,
   supportMultiPayersReference,
@@ -97,6 +96,7 @@ export const rootReducers = orderedBy(ROOT_KEYS, {
   ...stepUpRootReducers,
   ...homeRootReducers,
   ...homeSettingsRootReducers,
+  ...menuRootReducers,
 });
 
 export const rootReducer = combineAppReducers(rootReducers);

@@ -1,0 +1,11 @@
+// The menu subsystem's action types; the shared table joins this part in once.
+import { defineActionTypes } from '../../app/defineActionTypes';
+
+export const menuActionTypes = {
+  ...defineActionTypes('menu', [
+    'BIOMETRIC_STATUS_UPDATE_REQUESTED',
+    'OPEN_WEB_VIEW',
+    'CLOSE_WEB_VIEW',
+    'RESET_WEB_VIEW_TRIGGER_CLOSING_CALLBACK',
+  ]),
+} as const;
