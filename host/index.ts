@@ -21,6 +21,7 @@ import { createHostSettings, type HostSettingsHandle, type Region } from './sett
 import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
 import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
+import { defineSingleSignOnService } from './modules/SingleSignOnService';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -100,6 +101,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   (options.defineModules ?? defineStartupModules)(modules, context);
   if (!options.defineModules) defineSignInModules(modules, context);
   if (!options.defineModules) defineChatService(modules, context);
+  if (!options.defineModules) defineSingleSignOnService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
 

@@ -12,6 +12,7 @@ import { chooseBundle } from './bundles';
 import { resolveResourceUri } from './resources';
 import { Gallery } from './gallery';
 import { Shell } from './Shell';
+import { connectDemoPortal } from './portal/portalBridge';
 
 const params = new URLSearchParams(window.location.search);
 const region = params.get('region') as Region | null;
@@ -20,6 +21,9 @@ const host = createHost({
   platform: params.get('platform') === 'android' ? 'android' : 'ios',
   region: region && REGIONS.includes(region) ? region : 'AU',
 });
+
+// The demo environment's portal pages are served by the shell itself.
+connectDemoPortal(host.bank, host.clock);
 
 // Resource names in the app's records load from the files the shell serves.
 setHostResourceResolver(resolveResourceUri);

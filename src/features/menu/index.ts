@@ -3,6 +3,7 @@ import { menuContainer, menu } from './sso/menuReducer';
 import { webViewContainer } from './webView/webViewReducer';
 
 export { menuActionTypes } from './actionTypes';
+export { menuScreenFactories } from './screenFactories';
 
 /** Top-level records. */
 export const menuRootReducers = { menu };

@@ -8,6 +8,7 @@ import { credentialScreenFactories } from '../../../features/auth/usernamePasswo
 import { securityQuestionsScreenFactories } from '../../../features/auth/securityQuestions/securityQuestionsScreenFactories';
 import { changePasswordScreenFactories } from '../../../features/auth/changePassword/changePasswordScreenFactories';
 import { termsScreenFactories } from '../../../features/auth/terms/termsScreenFactories';
+import { menuScreenFactories } from '../../../features/menu';
 import { registeredDevicesScreenFactories } from '../../../features/auth/registeredDevices/registeredDevicesScreenFactories';
 
 export const screenFactories: ScreenFactories = {
@@ -20,4 +21,5 @@ export const screenFactories: ScreenFactories = {
   ...changePasswordScreenFactories,
   ...termsScreenFactories,
   ...registeredDevicesScreenFactories,
+  ...menuScreenFactories,
 };
