@@ -14,6 +14,9 @@ import { Gallery } from './gallery';
 import { Shell } from './Shell';
 import { connectDemoPortal } from './portal/portalBridge';
 
+// React Native's animations reach the engine's globals as `global`, which a browser does not have.
+(globalThis as { global?: unknown }).global ??= globalThis;
+
 const params = new URLSearchParams(window.location.search);
 const region = params.get('region') as Region | null;
 const host = createHost({

@@ -17,6 +17,7 @@ export { getCurrentMenuItems, setCurrentMenuItems } from './sso/currentMenuItems
 export { openEnvironmentSettings } from './sso/openEnvironmentSettings';
 export { ApplicationId, type SSOScreenProps } from './sso/ssoTypes';
 export { DestinationScreenName, ENTITY_SELECTION_SCREEN_NAME } from './entitySelection/entitySelectionScreen';
+export { entitiesSelector, filterEntitiesSelector } from './entitySelection/entitySelectionSelectors';
 export { selectCurrentEntity, removeCurrentEntity } from '../../app/containers/entitySelection';
 export { openWebView, closeWebView, resetWebViewTriggerClosingCallback } from './webView/webViewReducer';
 export type { MenuState, MenuContainerState } from './sso/menuReducer';
