@@ -1,16 +1,58 @@
 import path from 'node:path';
-import { defineConfig, mergeConfig } from 'vite';
+import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import { root, sharedConfig } from './vite.shared.ts';
 import { demoPortalPlugin } from './host/web/portal/demoPortal.ts';
 
-// The browser shell: the phone frame, the host's panel and the app inside it.
-export default defineConfig(
-  mergeConfig(sharedConfig, {
+/**
+ * npm passes SIGINT and SIGTERM on to the dev server (`exec` in the start script), but not every
+ * signal; when the process that started it is gone, the server ends too instead of holding its port.
+ */
+function endWithParent(): Plugin {
+  return {
+    name: 'orvane:end-with-parent',
+    apply: 'serve',
+    configureServer(server) {
+      const parent = process.ppid;
+      const timer = setInterval(() => {
+        if (process.ppid === parent) return;
+        clearInterval(timer);
+        void server.close().finally(() => process.exit(0));
+      }, 1000);
+      timer.unref();
+      server.httpServer?.once('close', () => clearInterval(timer));
+    },
+  };
+}
+
+// The browser shell: the phone frame, the host's panel and the app inside it. `npm start` serves it in
+// development mode, `npm run build` bundles it for production; neither runs react-native-web's test mode.
+export default defineConfig(({ command }) => {
+  const production = command === 'build';
+  return mergeConfig(sharedConfig, {
+    plugins: [endWithParent()],
     root: path.join(root, 'host/web'),
     plugins: [demoPortalPlugin()],
     publicDir: path.join(root, 'host/web/public'),
+    // The test and bench runs keep their dependency cache apart, so `npm start` after them starts warm.
+    cacheDir: process.env.ORVANE_VITE_CACHE_DIR ?? path.join(root, 'node_modules/.vite'),
+    define: {
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      __DEV__: String(!production),
+    },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: false, fs: { allow: [root] } },
-    build: { outDir: path.join(root, 'dist/web'), emptyOutDir: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: false },
+    build: {
+      outDir: path.join(root, 'dist/web'),
+      emptyOutDir: true,
+      minify: true,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        // react-native-web marks its modules "use client", which means nothing to a browser bundle.
+        onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
     optimizeDeps: {
       include: ['react-native-web', 'react', 'react-dom', 'react-dom/client'],
       // Scan the lazily loaded app, gallery and fixtures up front too: a dependency found only when a
@@ -22,5 +64,5 @@ export default defineConfig(
         path.join(root, 'test/fixtures/**/*.{ts,tsx}'),
       ],
     },
-  }),
-);
+  });
+});

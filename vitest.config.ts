@@ -4,6 +4,8 @@ import { sharedConfig } from './vite.shared.ts';
 export default mergeConfig(
   sharedConfig,
   defineConfig({
+    // Apart from `npm start`'s cache, so that starting after a test run does not re-optimise.
+    cacheDir: 'node_modules/.vite-test',
     test: {
       globals: true,
       environment: 'jsdom',

@@ -29,68 +29,83 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Marks when the shell's activity log shows the host starting the bundle and the screens registered.
-const markActivity = () => {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks = marks;
-  new MutationObserver(() => {
-    for (const item of document.querySelectorAll('[data-testid="hostPanel:id/activity"] li span')) {
-      const text = item.textContent ?? '';
-      if ((text === 'host started' || text === 'screens registered') && marks[text] === undefined)
-        marks[text] = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+// Notes, in ms since the navigation started, when the element the test id names first shows.
+const markShown = (testId: string) => {
+  const w = window as unknown as { __shownAt?: number };
+  const seen = () => {
+    if (w.__shownAt === undefined && document.querySelector(`[data-testid="${testId}"]`))
+      w.__shownAt = performance.now();
+  };
+  new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
 };
 
-/** From the host loading the bundle to `screensRegistered`, the app against the chain fixture app. */
-async function browserStartUp(): Promise<string> {
+/** Bytes and gzipped bytes of the scripts and styles a build holds. */
+async function bundleSize(outDir: string): Promise<{ bytes: number; gzip: number }> {
+  const { readdirSync, readFileSync } = await import('node:fs');
+  const { gzipSync } = await import('node:zlib');
+  let bytes = 0;
+  let gzip = 0;
+  for (const name of readdirSync(path.join(outDir, 'assets'))) {
+    if (!/\.(js|css)$/.test(name)) continue;
+    const content = readFileSync(path.join(outDir, 'assets', name));
+    bytes += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { bytes, gzip };
+}
+
+const kb = (n: number) => `${n.toLocaleString('en')} bytes`;
+
+/**
+ * Cold start of the production build, from the navigation to the signed-out home on screen, against
+ * a blank react-native-web app built and served the same way; each load in a fresh browser context.
+ */
+async function browserColdStart(): Promise<string> {
   const { launchBrowser } = await import('../e2e/browser');
-  const { createServer } = await import('vite');
-  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-  const server = await createServer({
-    configFile: path.join(root, 'vite.config.ts'),
-    server: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 5173}/`;
+  const { buildShell, serveBuilt, root } = await import('../e2e/servers');
+  const shellDir = path.join(root, 'dist/web');
+  const blankDir = path.join(root, 'dist/bench-blank');
+  buildShell(shellDir);
+  buildShell(blankDir, 'bench/blank/vite.config.ts');
+  const shell = await serveBuilt(shellDir);
+  const blank = await serveBuilt(blankDir);
   const browser = await launchBrowser();
   try {
-    const page = await browser.newPage();
-    await page.addInitScript(markActivity);
-    const once = async (query: string): Promise<number> => {
-      await page.goto(`${url}${query}`);
-      const marks = await page
-        .waitForFunction(
-          () => {
-            const m = (window as unknown as { __startupMarks?: Record<string, number> }).__startupMarks;
-            return m && m['screens registered'] !== undefined && m['host started'] !== undefined ? m : undefined;
-          },
-          undefined,
-          { timeout: 60_000, polling: 'raf' },
-        )
-        .then((handle) => handle.jsonValue() as Promise<Record<string, number>>);
-      return marks['screens registered'] - marks['host started'];
+    const once = async (url: string, testId: string): Promise<number> => {
+      const context = await browser.newContext();
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(markShown, testId);
+        await page.goto(url);
+        await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
+        return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+      } finally {
+        await context.close();
+      }
     };
-    const runs = async (query: string, count: number) => {
-      await once(query); // the dev server transforms the modules on the first load
+    const runs = async (url: string, testId: string, count: number) => {
+      await once(url, testId);
       const times: number[] = [];
-      for (let i = 0; i < count; i += 1) times.push(await once(query));
+      for (let i = 0; i < count; i += 1) times.push(await once(url, testId));
       return median(times);
     };
-    const app = await runs('', 5);
-    const chain = await runs('?fixture=chain', 5);
+    const app = await runs(shell.url, 'login:id/button', 7);
+    const baseline = await runs(blank.url, 'blank', 7);
+    const [appSize, blankSize] = [await bundleSize(shellDir), await bundleSize(blankDir)];
     const result: BenchResult = {
-      name: 'start-up: bundleEntry to screensRegistered in the browser shell, the app vs the chain fixture app',
-      ratio: chain > 0 ? app / chain : Number.NaN,
+      name: 'start-up: cold start of the production build to the signed-out home, against a blank react-native-web app',
+      ratio: baseline > 0 ? app / baseline : Number.NaN,
       medianMs: app,
-      baselineMedianMs: chain,
+      baselineMedianMs: baseline,
     };
-    return format(result);
+    return [
+      format(result),
+      `  bundle sizes: the shell ${kb(appSize.bytes)} (${kb(appSize.gzip)} gzip), the blank app ${kb(blankSize.bytes)} (${kb(blankSize.gzip)} gzip)`,
+    ].join('\n');
   } finally {
     await browser.close();
-    await server.close();
+    await shell.close();
+    await blank.close();
   }
 }
 
@@ -101,7 +116,7 @@ try {
   console.log(`start-up composition benchmark skipped: ${String(error).split('\n')[0]}`);
 }
 try {
-  console.log(await browserStartUp());
+  console.log(await browserColdStart());
 } catch (error) {
   console.log(`start-up browser benchmark skipped: ${String(error).split('\n')[0]}`);
 }

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { isAllowedConsoleError } from './allowedConsole';
 
 /** The machine's Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
 export function findChromium(): string {
@@ -23,8 +24,36 @@ export function findChromium(): string {
   );
 }
 
+const pageFaults: string[] = [];
+
+/** Records every uncaught page error and every console error the page logs (bar the allowed ones). */
+export function watchPage(page: Page): void {
+  page.on('pageerror', (error) => pageFaults.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || isAllowedConsoleError(message.text())) return;
+    const { url, lineNumber } = message.location();
+    pageFaults.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+}
+
+/** The faults recorded since the last call; the journeys' set-up fails each test that leaves any. */
+export function takePageFaults(): string[] {
+  return pageFaults.splice(0);
+}
+
+/** Every page of the browser, popups included, is watched from its first load. */
+function watchContexts(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>): Promise<BrowserContext> => {
+    const context = await newContext(...args);
+    context.on('page', watchPage);
+    return context;
+  };
+  return browser;
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -36,6 +65,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  return watchContexts(browser);
 }
 
 export const screenshotDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), 'screenshots');

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { SECOND_HALF_GROUPS } from '../host/web/gallery/secondHalfGroups';
 import { launchBrowser, screenshot } from './browser';
 import { openGallery, swipe } from './galleryPage';
+import { untilStill } from './journey';
 
 describe.each(['ios', 'android'] as const)('second half of the gallery on %s', (platform) => {
   let browser: Browser;
@@ -121,12 +122,12 @@ describe.each(['ios', 'android'] as const)('second half of the gallery on %s', (
     await show('success');
     await id('showSuccess').click();
     await page.getByTestId('successEventModal:id/label').waitFor();
-    await page.waitForTimeout(1600);
+    await untilStill(page);
     await screenshot(page, `gallery-${platform}-success-modal`);
     await page.getByTestId('successEventModal:id/label').waitFor({ state: 'detached', timeout: 5000 });
     await id('showReceipt').click();
     await id('receiptDoneButton').waitFor();
-    await page.waitForTimeout(1600);
+    await untilStill(page);
     await screenshot(page, `gallery-${platform}-success-receipt`);
     await id('receiptDoneButton').click();
     await id('receipt').waitFor({ state: 'detached' });
@@ -135,7 +136,7 @@ describe.each(['ios', 'android'] as const)('second half of the gallery on %s', (
   it('deletes a payee after swiping and confirming', async () => {
     await show('swipeDelete');
     await swipe(page, page.getByTestId('swipeable-p1'), -200);
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await screenshot(page, `gallery-${platform}-swipeDelete-open`);
     await page.getByTestId('delete-p1').click();
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
@@ -151,8 +152,8 @@ describe.each(['ios', 'android'] as const)('second half of the gallery on %s', (
     const box = (await logo.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    // The long press answers while the button is still held.
     await page.getByText('Long press: environment settings').waitFor();
+    await page.mouse.up();
   });
 });

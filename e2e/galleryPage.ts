@@ -1,6 +1,7 @@
 // The component gallery's page for the gallery journeys, and the gesture they share.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { untilStill } from './journey';
 
 /** A page of the browser on the gallery, drawn for the platform. */
 export async function openGallery(browser: Browser, platform: 'ios' | 'android'): Promise<Page> {
@@ -19,7 +20,8 @@ export async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.waitForTimeout(150);
+  // Rest until the view has caught up with the pointer, so the release carries no speed.
+  await untilStill(page);
   await page.mouse.move(x + dx, y);
   await page.mouse.up();
 }

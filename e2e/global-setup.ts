@@ -1,24 +1,18 @@
-import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { createServer, type ViteDevServer } from 'vite';
+import { buildShell, serveBuilt } from './servers';
 
-let server: ViteDevServer | undefined;
+let built: { close(): Promise<void> } | undefined;
 
+// Every journey runs against the production build, served statically as `npm run preview` serves it.
 export async function setup(project: TestProject): Promise<void> {
-  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-  server = await createServer({
-    configFile: path.join(root, 'vite.config.ts'),
-    server: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === 'object' && address ? address.port : 5173;
-  project.provide('shellUrl', `http://127.0.0.1:${port}/`);
+  buildShell();
+  const server = await serveBuilt();
+  built = server;
+  project.provide('shellUrl', server.url);
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  await built?.close();
 }
 
 declare module 'vitest' {

@@ -15,6 +15,8 @@ export interface OpenShellOptions {
   errors: string[];
   /** Runs on the new page before it first loads the shell (listeners, the fake clock). */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /** The shell to open; the production build the journeys share unless given. */
+  shellUrl?: string;
 }
 
 /** Opens the shell in a new browser with the phone on the given platform; the caller waits for what it needs. */
@@ -23,11 +25,36 @@ export async function openShell(platform: JourneyPlatform, options: OpenShellOpt
   const page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
   page.on('pageerror', (error) => options.errors.push(error.message));
   await options.beforeLoad?.(page);
-  await page.goto(`${inject('shellUrl')}?platform=${platform}`);
+  await page.goto(`${options.shellUrl ?? inject('shellUrl')}?platform=${platform}`);
   return { browser, page };
 }
 
 /** Presses the digits of a PIN on the app's PIN pad. */
 export async function pressPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`digitButton:id/digit-${digit}`).click();
+}
+
+/**
+ * Waits until nothing in the phone moves: the inline styles the animations write stay the same over
+ * a few frames in a row (a slide-in has rested, a pad has cleared). Drawings inside SVGs are left out,
+ * so a looping animation player does not keep it waiting.
+ */
+export async function untilStill(page: Page, frames = 4): Promise<void> {
+  await page.waitForFunction(
+    (needed) => {
+      const w = window as unknown as { __still?: { last: string; same: number } };
+      const phone = document.querySelector('[data-testid="phone"]') ?? document.body;
+      const now = [...phone.querySelectorAll('[style]')]
+        .filter((element) => !element.closest('svg'))
+        .map((element) => element.getAttribute('style'))
+        .join('|');
+      const still = w.__still && w.__still.last === now ? w.__still.same + 1 : 0;
+      w.__still = { last: now, same: still };
+      if (still < needed) return false;
+      delete w.__still;
+      return true;
+    },
+    frames,
+    { polling: 'raf' },
+  );
 }

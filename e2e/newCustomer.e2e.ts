@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, HOME_CARD_FAULTS, knownOn, type KnownPattern } from './a11y';
 import { screenshot } from './browser';
-import { openShell, pressPin } from './journey';
+import { openShell, pressPin, untilStill } from './journey';
 
 const NEW_PIN = '4719';
 
@@ -84,12 +84,12 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
 
   it('chooses a PIN twice and arrives home signed in', async () => {
     // The registration screen slides in over the code screen; the pad takes presses once it rests.
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await check('new PIN');
     await pressPin(page, NEW_PIN);
     await screenshot(page, `newCustomer-${platform}-3-pin`);
     // The second entry confirms the first once the pad has cleared.
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await pressPin(page, NEW_PIN);
     await page.getByText('Device registered, signed in').waitFor();
     await visible('profile:id/authenticatedLogo');

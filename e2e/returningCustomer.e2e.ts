@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, knownOn, PIN_SCREEN_FAULTS, SIGNED_IN_HOME_GAPS } from './a11y';
 import { screenshot } from './browser';
-import { openShell, pressPin } from './journey';
+import { openShell, pressPin, untilStill } from './journey';
 
 const KNOWN = PIN_SCREEN_FAULTS;
 
@@ -37,7 +37,7 @@ describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN
     expect(await page.locator('[data-testid="phone"]').getAttribute('data-platform')).toBe(platform);
     expect(await status()).toBe('Device registered, signed out');
     // The PIN screen slides in; the pad takes presses once it rests.
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await checkA11y(page, `returningCustomer ${platform} PIN`, { known: KNOWN });
     await screenshot(page, `returningCustomer-${platform}-1-pin`);
   });
@@ -58,7 +58,7 @@ describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN
 
   it('signs in with the right PIN and arrives home with accounts', async () => {
     // The pad clears after the alert before it takes the next entry.
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await press(demoCustomer.pin);
     await page.getByText('Device registered, signed in').waitFor();
     await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
@@ -66,7 +66,7 @@ describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN
     await visible('entityCard:id/entity-0');
     await visible('entityCard:id/entity-1');
     expect(await page.getByTestId('login:id/button').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await checkA11y(page, `returningCustomer ${platform} home`, { known: await homeGaps(page) });
     await screenshot(page, `returningCustomer-${platform}-3-home`);
     // No digit of either PIN shows on the panel.

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, knownOn, PIN_SCREEN_FAULTS, SIGNED_IN_HOME_GAPS } from './a11y';
 import { screenshot } from './browser';
-import { openShell, pressPin } from './journey';
+import { openShell, pressPin, untilStill } from './journey';
 
 const KNOWN = PIN_SCREEN_FAULTS;
 
@@ -39,7 +39,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
   async function signInByPin(step: string) {
     await visible('pin:id/screen');
     // The PIN screen slides in; the pad takes presses once it rests.
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await checkA11y(page, `sessionExpiry ${platform} ${step}`, { known: KNOWN });
     await screenshot(page, `sessionExpiry-${platform}-${step}`);
     await pressPin(page, demoCustomer.pin);
@@ -50,7 +50,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
   }
 
   async function checkHome(step: string) {
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await checkA11y(page, `sessionExpiry ${platform} ${step}`, { known: await homeGaps(page) });
     await screenshot(page, `sessionExpiry-${platform}-${step}`);
   }
@@ -64,7 +64,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
 
   it('keeps the session while the customer is idle for less than the timeout', async () => {
     await page.clock.fastForward('04:30');
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await status()).toBe('Device registered, signed in');
     await visible('entityCard:id/entity-0');
   });

@@ -2,14 +2,18 @@ import { defineConfig } from 'vitest/config';
 
 // Journeys run in node and drive the machine's Chromium against the shell served by Vite.
 export default defineConfig({
+  cacheDir: 'node_modules/.vite-test',
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globals: true,
     globalSetup: ['e2e/global-setup.ts'],
+    setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Every file opens its own browser on the one built shell, so files run side by side.
+    fileParallelism: true,
+    maxWorkers: 4,
     passWithNoTests: true,
   },
 });

@@ -58,7 +58,8 @@ describe('createHost', () => {
     expect(NativeModules.NativeNavigationModule).toBeDefined();
     host.dispose();
     expect(NativeModules.NativeNavigationModule).toBeUndefined();
-    expect(() => push('tallyline.Home')).toThrow('No navigation is installed');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(push('tallyline.Home')).rejects.toThrow('No navigation is installed');
     await expect(host.start()).rejects.toThrow('disposed');
   });
 

@@ -1,5 +1,6 @@
 // The shell's start sequence: build the host, draw the phone and the panel, install the host's
 // modules and navigation, then load the script bundle into the phone.
+import './environment';
 import './shell.css';
 import './fonts.css';
 import { createRoot } from 'react-dom/client';

@@ -5,6 +5,7 @@ import {
   Config,
   dismiss,
   installNavigation,
+  navigationFor,
   pop,
   present,
   push,
@@ -14,14 +15,44 @@ import {
   useNavigation,
   type ScreenNavigation,
 } from './navigation';
+import { createHostNavigation } from '../../host/navigation';
 import { createRecordingNavigation } from './recordingNavigation';
 import { announce, screenReaderEnabled$, setFocus } from './screenReader';
 
 afterEach(() => installNavigation(undefined));
 
 describe('navigation API', () => {
-  it('says clearly when no host has installed a navigation', () => {
-    expect(() => push('tallyline.Account')).toThrow(/No navigation is installed/);
+  it('says clearly when no host has installed a navigation', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(push('tallyline.Account')).rejects.toThrow(/No navigation is installed/);
+  });
+
+  it('writes every rejected navigation to the debug console, an unknown screen among them', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const host = createHostNavigation();
+    installNavigation(host);
+    await host.registerScreen('tallyline.Home', () => () => null, { initialConfig: {} });
+    host.screensRegistered();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      // What a press does: fire and forget.
+      void push('tallyline.Nowhere');
+      void present('tallyline.Nowhere');
+      void navigationFor('tallyline.Home#1').replace('tallyline.Nowhere');
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(3));
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(warn.mock.calls.map(([what, error]) => [what, (error as Error).message])).toEqual([
+      ['Navigation failed: push tallyline.Nowhere', 'Screen "tallyline.Nowhere" is not registered'],
+      ['Navigation failed: present tallyline.Nowhere', 'Screen "tallyline.Nowhere" is not registered'],
+      ['Navigation failed: replace with tallyline.Nowhere', 'Screen "tallyline.Nowhere" is not registered'],
+    ]);
+    expect(unhandled).not.toHaveBeenCalled();
+    // The caller that awaits still hears of it.
+    await expect(push('tallyline.Nowhere')).rejects.toThrow('not registered');
   });
 
   it('acts on the visible top from outside a screen', async () => {

@@ -141,15 +141,34 @@ export interface ScreenNavigation {
   onBackPressedNative(): void;
 }
 
+/**
+ * Every navigation call the app makes is watched: a rejection (a screen the host does not know, a
+ * closed stack) is written to the debug console, so that none goes uncaught. The caller still sees it.
+ */
+function watched<T>(what: string, call: () => Promise<T>): Promise<T> {
+  let answer: Promise<T>;
+  try {
+    answer = call();
+  } catch (error) {
+    answer = Promise.reject(error);
+  }
+  answer.catch((error: unknown) => console.warn(`Navigation failed: ${what}`, error));
+  return answer;
+}
+
 export function navigationFor(componentId: ComponentId | undefined): ScreenNavigation {
   return {
     componentId,
-    push: (screenId, props = {}) => requireNavigation().push(componentId, screenId, props),
-    present: (screenId, props = {}, options = {}) => requireNavigation().present(componentId, screenId, props, options),
-    pop: (result) => requireNavigation().pop(componentId, result),
-    dismiss: (result) => requireNavigation().dismiss(componentId, result),
-    replace: (screenId, props = {}) => requireNavigation().replace(componentId, screenId, props),
-    replaceAll: (screenId, props = {}) => requireNavigation().replaceAll(componentId, screenId, props),
+    push: (screenId, props = {}) =>
+      watched(`push ${screenId}`, () => requireNavigation().push(componentId, screenId, props)),
+    present: (screenId, props = {}, options = {}) =>
+      watched(`present ${screenId}`, () => requireNavigation().present(componentId, screenId, props, options)),
+    pop: (result) => watched('pop', () => requireNavigation().pop(componentId, result)),
+    dismiss: (result) => watched('dismiss', () => requireNavigation().dismiss(componentId, result)),
+    replace: (screenId, props = {}) =>
+      watched(`replace with ${screenId}`, () => requireNavigation().replace(componentId, screenId, props)),
+    replaceAll: (screenId, props = {}) =>
+      watched(`replace all with ${screenId}`, () => requireNavigation().replaceAll(componentId, screenId, props)),
     onBackPressedNative: () => requireNavigation().onBackPressedNative(componentId),
   };
 }
@@ -174,7 +193,7 @@ export function registerScreen(
 
 /** Makes the bottom-navigation tab whose root is this screen the active one. */
 export function setBottomNavActiveScreen(screenId: ScreenId): Promise<void> {
-  return requireNavigation().setBottomNavActiveScreen(screenId);
+  return watched(`tab ${screenId}`, () => requireNavigation().setBottomNavActiveScreen(screenId));
 }
 
 /** The host wraps every screen it renders in this, so that the screen knows its place. */
