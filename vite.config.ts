@@ -29,9 +29,8 @@ function endWithParent(): Plugin {
 export default defineConfig(({ command }) => {
   const production = command === 'build';
   return mergeConfig(sharedConfig, {
-    plugins: [endWithParent()],
+    plugins: [endWithParent(), demoPortalPlugin()],
     root: path.join(root, 'host/web'),
-    plugins: [demoPortalPlugin()],
     publicDir: path.join(root, 'host/web/public'),
     // The test and bench runs keep their dependency cache apart, so `npm start` after them starts warm.
     cacheDir: process.env.ORVANE_VITE_CACHE_DIR ?? path.join(root, 'node_modules/.vite'),
