@@ -3,7 +3,7 @@
 // grant of that session once, or the one whose token it carries.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { portalPage, portalSessionEndedPage } from './portalPages';
+import { portalPage, portalSessionEndedPage } from './portalPages.ts';
 
 export const PORTAL_GRANTS_PATH = '/__demo-portal/grants';
 export const SHELL_SESSION_COOKIE = 'orvane-shell-session';
