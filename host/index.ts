@@ -22,6 +22,7 @@ import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
 import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
+import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -106,6 +107,11 @@ export function createHost(options: CreateHostOptions = {}): Host {
   if (!options.defineModules) defineSingleSignOnService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
+  navigation.registerHostScreen(ENVIRONMENT_SETTINGS_SCREEN, createEnvironmentSettingsScreen(settings.environment$), {
+    initialConfig: { title: 'Environment' },
+  });
+  settings.showEnvironmentSettings = () =>
+    void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;
