@@ -130,7 +130,8 @@ describe('the in-app web view', () => {
     expect(tokenCalls()).toEqual([[profile, 'e2', applicationId, 'Portal-Quorlin-SM01']]);
     expect(loaded()).toEqual({ uri, headers });
     // The token lives in the view alone: never in the store or an action.
-    if (answer.token) expect(JSON.stringify([h.store.getState(), h.actions])).not.toContain(answer.token);
+    const token = (answer as { token?: string }).token;
+    if (token) expect(JSON.stringify([h.store.getState(), h.actions])).not.toContain(token);
   });
 
   it('injects the download-link script into a portal page once it has loaded, and hides the loading view', async () => {
