@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layers } from './eslint.layers.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.reports/**', 'e2e/screenshots/**'] },
@@ -23,14 +24,12 @@ export default tseslint.config(
     },
   },
   {
-    // The app reaches the host only through react-native's NativeModules and the navigation layer.
+    // The app reaches the host only through react-native's NativeModules and the navigation layer, and
+    // each layer of it imports only those below (see eslint.layers.js). Tests and their helpers may
+    // reach anywhere, fakes of the host included.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/host/**', 'host/*'], message: 'The app never imports the host.' }] },
-      ],
-    },
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
   },
 );

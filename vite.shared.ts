@@ -25,6 +25,11 @@ export function reactNativeResolver(): Plugin {
 export const sharedConfig: UserConfig = {
   plugins: [reactNativeResolver()],
   resolve: {
+    // `@/` is the app (src/), `@host/` our host: the same two aliases as tsconfig.json's paths.
+    alias: [
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+      { find: /^@host\//, replacement: `${path.join(root, 'host')}/` },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['module', 'browser', 'main'],
   },

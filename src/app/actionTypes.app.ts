@@ -1,7 +1,7 @@
 // The app shell's action types: the store, app-level values, shared collections and
 // the two containers of its own.
 import { defineActionTypes } from './defineActionTypes';
-import { OTHER_ACTION } from './types/store';
+import { OTHER_ACTION } from '../types/store';
 
 export const appActionTypes = {
   // Handled by no reducer: the default action.
@@ -34,6 +34,8 @@ export const appActionTypes = {
     'SET_PUSH_NOTIFICATION_SETTINGS_SUCCESS',
     'SET_PUSH_NOTIFICATION_SETTINGS_FAILED',
   ]),
+  // The customer's preferences, read at start-up for each profile.
+  ...defineActionTypes('preferences', ['RECEIVED_CUSTOMER_PREFERENCES']),
   // The menu record's development flag, reported at start-up.
   ...defineActionTypes('menu', ['CHECK_DEVELOPMENT_ENVIRONMENT']),
   // The payee and biller collections live here; the payees and payment-entry thunks dispatch them.

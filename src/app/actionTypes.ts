@@ -1,11 +1,24 @@
-// The shared table of action types. Each subsystem keeps its own part beside its code
-// (see defineActionTypes); add one import and one argument here for yours.
+// The shared table of action types: one part per subsystem, each kept beside its code (see
+// defineActionTypes). Add one import and one argument for yours. The parts are imported from their
+// leaf `actionTypes.ts` (re-exported by each subsystem's index.ts): almost every module reads this
+// table, so it must not pull in the screens behind an index.
 import { appActionTypes } from './actionTypes.app';
 import { joinActionTypes } from './defineActionTypes';
-import { authActionTypes } from '../features/auth/actionTypes';
-import { homeActionTypes } from '../features/home/actionTypes';
-import { menuActionTypes } from '../features/menu/actionTypes';
+import { authActionTypes } from '@/features/auth/actionTypes';
+import { authorisationsActionTypes } from '@/features/authorisations/actionTypes';
+import { homeActionTypes } from '@/features/home/actionTypes';
+import { menuActionTypes } from '@/features/menu/actionTypes';
+import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
+import { paymentEntryActionTypes } from '@/features/payment-entry/actionTypes';
 
-export const ActionTypes = joinActionTypes(appActionTypes, authActionTypes, homeActionTypes, menuActionTypes);
+export const ActionTypes = joinActionTypes(
+  appActionTypes,
+  authActionTypes,
+  authorisationsActionTypes,
+  homeActionTypes,
+  menuActionTypes,
+  onboardingActionTypes,
+  paymentEntryActionTypes,
+);
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

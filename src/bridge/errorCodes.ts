@@ -1,5 +1,6 @@
 // Codes the app's logic tests, one record per host service, beside the service's domain.
 // Codes the presenter handles only as text are compared as plain strings there.
+import { ProfileStatus } from '@/types/domain';
 
 type ValueOf<T> = T[keyof T];
 
@@ -55,21 +56,10 @@ export const PINServiceError = Object.freeze({
 export type PINServiceError = ValueOf<typeof PINServiceError>;
 
 /** Compared with a profile's status after lower-casing it: the host may send any case. */
-export const ProfileStatus = Object.freeze({ unregistered: 'unregistered', registered: 'registered' } as const);
-export type ProfileStatus = ValueOf<typeof ProfileStatus>;
+export { AppStateEvent, AppStateStatusType, ProfileStatus } from '@/types/domain';
 
 export const isProfileRegistered = (profile: { status?: unknown } | null | undefined): boolean =>
   typeof profile?.status === 'string' && profile.status.toLowerCase() === ProfileStatus.registered;
-
-export const AppStateEvent = Object.freeze({ Change: 'change', MemoryWarning: 'memoryWarning' } as const);
-export type AppStateEvent = ValueOf<typeof AppStateEvent>;
-
-export const AppStateStatusType = Object.freeze({
-  Active: 'active',
-  Background: 'background',
-  Inactive: 'inactive',
-} as const);
-export type AppStateStatusType = ValueOf<typeof AppStateStatusType>;
 
 /** The kind of event handed to the host's in-app review. */
 export const InAppReviewEvents = Object.freeze({ payment: 'payment', login: 'login' } as const);

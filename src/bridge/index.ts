@@ -1,4 +1,4 @@
-// The app's way to the host: one wrapper per host module, the channel helpers and the presenter.
+// The app's way to the host: one wrapper per host module and the channel helpers.
 export * from './services';
 export {
   nativeModuleObservable,
@@ -7,6 +7,4 @@ export {
   type ChannelModule,
   type ChannelEvent,
 } from './nativeModuleObservable';
-export { handleError, shouldResetSession, onCredentialsDeregistered, type PresenterState } from './errors/handleError';
 export { survive } from './survive';
-export { redirectAlert, type StoreLinks } from './errors/redirectAlert';

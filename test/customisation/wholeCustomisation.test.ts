@@ -3,14 +3,14 @@
 // them, no record shared between screens unless the bank means it, every named resource shipped,
 // and a navigation bar with its colours for every screen.
 import { shippedResourceUrl } from '../../host/web/resources';
-import { deepCopy } from '../../src/app/customization/deepMerge';
-import { SCREEN_KEYS, type ScreenKey } from '../../src/app/screenIds';
+import { deepCopy } from '../../src/lib/deepMerge';
+import { SCREEN_KEYS, type ScreenKey } from '../../src/types/screenIds';
 import { menuSections } from '../../src/app/startup/bank/menuSections';
 import { payOptionList } from '../../src/app/startup/bank/payOptions';
 import { bankCustomizationSteps } from '../../src/app/startup/customization/bankSteps';
 import { getScreenConfig } from '../../src/app/startup/screens/getScreenConfig';
 import { initialConfigFor } from '../../src/app/startup/screens/screenOptions';
-import type { ScreenCustomizationMap } from '../../src/app/types';
+import type { ScreenCustomizationMap } from '../../src/types';
 import { iconResourcePlaces } from '../../src/theme/assets/bank/iconResources';
 import { imageResourcePlaces } from '../../src/theme/assets/bank/imageResources';
 import { namedFiles, unshippedFiles } from '../../src/theme/assets/shipped.testing';

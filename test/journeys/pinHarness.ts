@@ -4,7 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import merge from 'lodash/merge';
 import type { PreloadedAppState } from '../../src/app/store/configureAppStore';
 import { rootReducer, type AppState } from '../../src/app/store/rootReducer';
-import type { AppStore, Profile, StoreAction } from '../../src/app/types';
+import type { AppStore, Profile, StoreAction } from '../../src/types';
 import { createRecordingNavigation, type RecordingNavigation } from '../../src/platform/recordingNavigation';
 import { buildPresentErrorScreenText } from '../../src/text/errors/buildPresentErrorScreenText';
 import {

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createHost, type Host } from '../../host/index';
 import { alertQueue } from '../../host/rn/alert';
 import { PIN_ATTEMPT_LIMIT } from '../../host/signIn';
-import type { AppStore } from '../../src/app/types';
+import type { AppStore } from '../../src/types';
 import { requireAuthentication } from '../../src/features/auth/stepUp/requireAuthentication';
 import { getTwoFactorUserResponse } from '../../src/features/auth/twoFactor/getTwoFactorUserResponse';
 import { bankProhibitedPins } from '../../src/app/store/bankProhibitedPins';

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import type { HostError, ModuleRegistry, Source } from '../../host/modules/registry';
 import type { HostPlatform } from '../../host/rn/platform';
 import type { PreloadedAppState } from '../../src/app/store/configureAppStore';
-import type { AppStore, Profile, StoreAction } from '../../src/app/types';
+import type { AppStore, Profile, StoreAction } from '../../src/types';
 import { ComponentIdContext } from '../../src/platform/navigation';
 import type { RecordingNavigation } from '../../src/platform/recordingNavigation';
 import { createFakeHostStore, settle, type Answer } from '../journeys/pinHarness';

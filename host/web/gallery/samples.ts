@@ -1,5 +1,5 @@
 // Sample customisation records for the gallery: the bank's look, drawn from a small palette.
-import type { BankAccount } from '../../../src/app/types/domain';
+import type { BankAccount } from '../../../src/types/domain';
 import { color, getDisabledColor, getHighEmphasisColor, getMediumEmphasisColor } from '../../../src/ui/helpers/color';
 import type { IconResource, TypographyResource } from '../../../src/ui/helpers/resourceTypes';
 

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types/store';
+import type { StoreAction } from '@/types/store';
 import { entitySelection, removeCurrentEntity, selectCurrentEntity } from './entitySelection';
 import { pushNotificationSettings } from './pushNotificationSettings';
 

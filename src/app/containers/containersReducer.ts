@@ -1,25 +1,22 @@
-// The `containers` record: one reducer per screen that keeps state of its own, plus the
-// records named after a flow. Add one import and one spread line for your subsystem's
-// records; a spread replaces the placeholder of that key.
+// The `containers` record: one reducer per screen that keeps state of its own, plus the records
+// named after a flow: the app's own two and one part per subsystem (from its index.ts).
 import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { entitySelection } from './entitySelection';
-import { containerPlaceholders } from './placeholders';
 import { pushNotificationSettings } from './pushNotificationSettings';
-import { usernamePassword } from '../../features/auth/usernamePassword/usernamePasswordReducer';
-import { password } from '../../features/auth/password/passwordReducer';
-import { sms } from '../../features/auth/sms/smsReducer';
-import { biometricLogin } from '../../features/auth/biometricLoginOnboarding/biometricLoginReducer';
-import { homeContainerReducers } from '../../features/home/home/homeReducer';
-import { changePin } from '../../features/auth/changePin/changePinReducer';
-import { pin } from '../../features/auth/pin/pinReducer';
-import { registerDevice } from '../../features/auth/registerDevice/registerDevice';
-import { resetPIN } from '../../features/auth/resetPin/resetPin';
-import { securityQuestions } from '../../features/auth/securityQuestions/securityQuestionsReducer';
-import { changePassword } from '../../features/auth/changePassword/changePasswordReducer';
-import { termsReducer } from '../../features/auth/terms/termsReducer';
-import { consentReducer } from '../../features/auth/consent/consentReducer';
-import { menuContainerReducers } from '../../features/menu';
-import { registeredDevicesContainer } from '../../features/auth/registeredDevices/registeredDevicesReducer';
+import { authContainerReducers } from '@/features/auth';
+import { homeContainerReducers } from '@/features/home';
+import { accountsContainerReducers } from '@/features/accounts';
+import { paymentEntryContainerReducers } from '@/features/payment-entry';
+import { paymentConfirmationContainerReducers } from '@/features/payment-confirmation';
+import { payeesContainerReducers } from '@/features/payees';
+import { cardsContainerReducers } from '@/features/cards';
+import { internationalContainerReducers } from '@/features/international';
+import { nppContainerReducers } from '@/features/npp';
+import { authorisationsContainerReducers } from '@/features/authorisations';
+import { openBankingContainerReducers } from '@/features/open-banking';
+import { termDepositsContainerReducers } from '@/features/term-deposits';
+import { onboardingContainerReducers } from '@/features/onboarding';
+import { menuContainerReducers } from '@/features/menu';
 
 export const CONTAINER_KEYS = [
   'account',
@@ -98,23 +95,21 @@ export const CONTAINER_KEYS = [
 ] as const;
 
 export const containerReducers = orderedBy(CONTAINER_KEYS, {
-  ...containerPlaceholders,
   entitySelection,
   pushNotificationSettings,
-  usernamePassword,
-  password,
-  sms,
-  biometricLogin,
-  pin,
-  changePin,
-  registerDevice,
-  resetPIN,
-  securityQuestions,
-  changePassword,
-  terms: termsReducer,
-  consent: consentReducer,
-  registeredDevices: registeredDevicesContainer,
+  ...authContainerReducers,
   ...homeContainerReducers,
+  ...accountsContainerReducers,
+  ...paymentEntryContainerReducers,
+  ...paymentConfirmationContainerReducers,
+  ...payeesContainerReducers,
+  ...cardsContainerReducers,
+  ...internationalContainerReducers,
+  ...nppContainerReducers,
+  ...authorisationsContainerReducers,
+  ...openBankingContainerReducers,
+  ...termDepositsContainerReducers,
+  ...onboardingContainerReducers,
   ...menuContainerReducers,
 });
 

@@ -1,7 +1,7 @@
 // The customer's messaging preferences as last read from the host, and the saves in flight.
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { AccountAlert } from '../types/domain';
+import type { AccountAlert } from '@/types/domain';
 
 export interface PushNotificationSettingsState {
   accountAlerts: AccountAlert[] | null;

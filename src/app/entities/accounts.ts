@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { BankAccount } from '../types/domain';
-import type { NormalizedCollection } from '../types/store';
+import type { BankAccount } from '@/types/domain';
+import type { NormalizedCollection } from '@/types/store';
 import { buildCollection, emptyCollection, keyOf } from './collections';
 
 /** Accounts are keyed by entity and account id: the same account id may appear in two entities. */

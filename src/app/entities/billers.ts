@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { Biller } from '../types/domain';
-import type { NormalizedCollection } from '../types/store';
+import type { Biller } from '@/types/domain';
+import type { NormalizedCollection } from '@/types/store';
 import {
   buildCollection,
   emptyCollection,

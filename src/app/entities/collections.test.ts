@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import type { Biller, Payee } from '../types/domain';
-import type { NormalizedCollection, StoreAction } from '../types/store';
+import type { Biller, Payee } from '@/types/domain';
+import type { NormalizedCollection, StoreAction } from '@/types/store';
 import { accounts } from './accounts';
 import { billers } from './billers';
 import { customers } from './customers';

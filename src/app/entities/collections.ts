@@ -1,7 +1,7 @@
 // Building and reading NormalizedCollections.
 import cloneDeep from 'lodash/cloneDeep';
 import mergeWith from 'lodash/mergeWith';
-import type { NormalizedCollection } from '../types/store';
+import type { NormalizedCollection } from '@/types/store';
 import { isRecord } from '../reducers/helpers';
 
 export const emptyCollection = <T>(): NormalizedCollection<T> => ({ byId: {}, allIds: [] });

@@ -1,8 +1,8 @@
 import merge from 'lodash/merge';
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { Customer } from '../types/domain';
-import type { NormalizedCollection } from '../types/store';
+import type { Customer } from '@/types/domain';
+import type { NormalizedCollection } from '@/types/store';
 import { emptyCollection, keyOf } from './collections';
 
 /** The one customer of the current profile. */

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { Entity } from '../types/domain';
-import type { NormalizedCollection } from '../types/store';
+import type { Entity } from '@/types/domain';
+import type { NormalizedCollection } from '@/types/store';
 import { reorderKeys } from './accounts';
 import { buildCollection, emptyCollection, isEmptyCollection, keyOf } from './collections';
 

@@ -1,16 +1,27 @@
-// The `entities` record: one reducer per kind of server data. Add one import and one
-// spread line for your subsystem's kinds; a spread replaces the placeholder of that kind.
+// The `entities` record: one reducer per kind of server data, the app's shared collections and one
+// part per subsystem (from its index.ts).
 import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { accounts } from './accounts';
 import { billers } from './billers';
 import { customers } from './customers';
 import { entities } from './entities';
 import { payees } from './payees';
-import { entityPlaceholders } from './placeholders';
 import { profiles } from './profiles';
 import { tutorials } from './tutorials';
-import { homeSettingsEntityReducers } from '../../features/home/wiring/reducers';
-import { registeredDevices } from '../../features/auth/registeredDevices/registeredDevicesReducer';
+import { authEntityReducers } from '@/features/auth';
+import { homeEntityReducers } from '@/features/home';
+import { accountsEntityReducers } from '@/features/accounts';
+import { paymentEntryEntityReducers } from '@/features/payment-entry';
+import { paymentConfirmationEntityReducers } from '@/features/payment-confirmation';
+import { payeesEntityReducers } from '@/features/payees';
+import { cardsEntityReducers } from '@/features/cards';
+import { internationalEntityReducers } from '@/features/international';
+import { nppEntityReducers } from '@/features/npp';
+import { authorisationsEntityReducers } from '@/features/authorisations';
+import { openBankingEntityReducers } from '@/features/open-banking';
+import { termDepositsEntityReducers } from '@/features/term-deposits';
+import { onboardingEntityReducers } from '@/features/onboarding';
+import { menuEntityReducers } from '@/features/menu';
 
 export const ENTITY_KINDS = [
   'accountDetails',
@@ -45,7 +56,6 @@ export const ENTITY_KINDS = [
 ] as const;
 
 export const entityReducers = orderedBy(ENTITY_KINDS, {
-  ...entityPlaceholders,
   accounts,
   billers,
   customers,
@@ -53,8 +63,20 @@ export const entityReducers = orderedBy(ENTITY_KINDS, {
   payees,
   profiles,
   tutorials,
-  ...homeSettingsEntityReducers,
-  registeredDevices,
+  ...authEntityReducers,
+  ...homeEntityReducers,
+  ...accountsEntityReducers,
+  ...paymentEntryEntityReducers,
+  ...paymentConfirmationEntityReducers,
+  ...payeesEntityReducers,
+  ...cardsEntityReducers,
+  ...internationalEntityReducers,
+  ...nppEntityReducers,
+  ...authorisationsEntityReducers,
+  ...openBankingEntityReducers,
+  ...termDepositsEntityReducers,
+  ...onboardingEntityReducers,
+  ...menuEntityReducers,
 });
 
 export const entitiesReducer = combineAppReducers(entityReducers);

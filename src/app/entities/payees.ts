@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import { PayeeType, type Payee } from '../types/domain';
-import type { NormalizedCollection } from '../types/store';
+import { PayeeType, type Payee } from '@/types/domain';
+import type { NormalizedCollection } from '@/types/store';
 import {
   buildCollection,
   emptyCollection,

@@ -1,8 +1,8 @@
 import merge from 'lodash/merge';
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { Profile } from '../types/domain';
-import type { NormalizedCollection } from '../types/store';
+import type { Profile } from '@/types/domain';
+import type { NormalizedCollection } from '@/types/store';
 import { emptyCollection, keyOf } from './collections';
 
 /** Every profile the host has reported, in the order first reported; never removed. */

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
-import type { TutorialRecord } from '../types/domain';
-import type { NormalizedCollection } from '../types/store';
+import type { TutorialRecord } from '@/types/domain';
+import type { NormalizedCollection } from '@/types/store';
 import { emptyCollection, keyOf, setEntry } from './collections';
 
 /** The host's tutorial records of the current profile, by type. */

@@ -2,7 +2,7 @@ import { AnalyticsService } from '../../bridge/services/profileServices';
 import { triggerSessionExpired } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { configureAppStore } from '../store/configureAppStore';
-import type { StoreAction } from '../types/store';
+import type { StoreAction } from '@/types/store';
 import { analyticsEventName } from './analyticsMiddleware';
 
 const KEEP_ALIVE = 'test/KEEP_ALIVE';

@@ -1,7 +1,7 @@
 // Every plain action that counts as user activity keeps the host's session alive first.
 import type { Middleware } from '@reduxjs/toolkit';
-import { keepAliveStep as hostKeepAliveStep } from '../../platform/keepAlive';
-import type { StoreAction } from '../types/store';
+import { keepAliveStep as hostKeepAliveStep } from '../hostSteps/keepAlive';
+import type { StoreAction } from '@/types/store';
 
 /** Made anew for every action; the host layer supplies it. */
 export type KeepAliveStepFactory = () => unknown;

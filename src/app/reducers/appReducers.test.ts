@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { configureAppStore } from '../store/configureAppStore';
-import type { StoreAction } from '../types/store';
+import type { StoreAction } from '@/types/store';
 import { biometric } from './biometric';
 import { appState } from './appState';
 import { currentProfileId } from './currentProfileId';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import { BiometryType } from '../types/domain';
+import { BiometryType } from '@/types/domain';
 import { appReducer } from './helpers';
 
 export interface BiometricState {

@@ -1,5 +1,5 @@
 // App-level values that only the preloaded state sets.
-import type { FeatureFlags } from '../types/customisation';
+import type { FeatureFlags } from '@/types/customisation';
 import { combineAppReducers, constantReducer } from './helpers';
 
 export const DEFAULT_KEEP_ALIVE_TIME_OUT = 60000;

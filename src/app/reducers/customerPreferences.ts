@@ -1,13 +1,14 @@
-// The customer's preferences: account icons (accounts), balance peek (home) and data
-// consent (menu). Each owner replaces its placeholder here with one import and one line.
-import { OptInStatus } from '../types/domain';
-import { combineAppReducers, constantReducer } from './helpers';
-import { homeSettingsPreferenceReducers } from '../../features/home/wiring/reducers';
+// The customer's preferences: account icons (accounts), balance peek (home) and data consent (menu),
+// one part per owner (from its index.ts).
+import { combineAppReducers } from './helpers';
+import { accountsPreferenceReducers } from '@/features/accounts';
+import { homePreferenceReducers } from '@/features/home';
+import { menuPreferenceReducers } from '@/features/menu';
 
 export const customerPreferencesReducers = {
-  accountIcons: constantReducer<any>({ accountToIconMap: {} }),
-  ...homeSettingsPreferenceReducers,
-  dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
+  ...accountsPreferenceReducers,
+  ...homePreferenceReducers,
+  ...menuPreferenceReducers,
 };
 
 export const customerPreferences = combineAppReducers(customerPreferencesReducers);

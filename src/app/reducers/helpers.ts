@@ -1,5 +1,5 @@
 // Small pieces every reducer of the app shell shares.
-import { DEFAULT_ACTION, type AppReducer, type StoreAction } from '../types/store';
+import { DEFAULT_ACTION, type AppReducer, type StoreAction } from '@/types/store';
 
 export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -7,6 +7,11 @@ export const isRecord = (value: unknown): value is Record<string, any> =>
 /** A key whose value only the preloaded state can set. */
 export function constantReducer<S>(defaultState: S): AppReducer<S> {
   return (state = defaultState) => state;
+}
+
+/** Records whose reducers are not written yet: each keeps `{}` unless the preloaded state sets it. */
+export function placeholderReducers<const K extends string>(keys: readonly K[]): Record<K, AppReducer<any>> {
+  return Object.fromEntries(keys.map((key) => [key, constantReducer<any>({})])) as Record<K, AppReducer<any>>;
 }
 
 /**

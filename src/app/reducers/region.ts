@@ -1,6 +1,6 @@
 // The host's region decides the default country, the currency and the locale.
 import { ActionTypes } from '../actionTypes';
-import { CountryCode } from '../types/domain';
+import { CountryCode } from '@/types/domain';
 import { appReducer } from './helpers';
 
 const CURRENCY_BY_REGION: Readonly<Record<string, string>> = { AU: 'AUD', NZ: 'NZD', GB: 'GBP' };

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { configureAppStore } from '../store/configureAppStore';
 import type { AppState } from '../store/rootReducer';
-import type { StoreAction } from '../types/store';
+import type { StoreAction } from '@/types/store';
 import {
   accountsSelector,
   customerInitialsSelector,

@@ -2,7 +2,7 @@
 // their inputs are unchanged, so screens built on them do not redraw needlessly.
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
 import { getInitials } from '../../ui/helpers/payments';
-import type { BankAccount, Customer, Profile } from '../types/domain';
+import type { BankAccount, Customer, Profile } from '@/types/domain';
 import type { AppState } from '../store/rootReducer';
 
 export const isScreenReaderEnabled = (state: AppState): boolean => state.accessibility.isScreenReaderEnabled;

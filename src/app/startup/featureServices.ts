@@ -1,8 +1,7 @@
-// What start-up, the bank's menu and its pay options call of the feature subsystems. The ones marked
-// "until ... lands" are stand-ins that do nothing: each is replaced by one re-export line from its
-// subsystem.
-import type { AppThunk, BankAccount, ScreenText, StoreAction } from '../types';
-import { Types } from './types';
+// What start-up, the bank's menu and its pay options call of the feature subsystems, each from its
+// owner's index.ts. Where the owner is not built yet, its index exports a stand-in that does nothing,
+// marked in its folder; the owner's own export replaces it there and nothing here changes.
+import type { ScreenText } from '@/types';
 
 export interface LogoutTexts {
   titleLabel: ScreenText;
@@ -11,50 +10,13 @@ export interface LogoutTexts {
   confirmLabel: ScreenText;
 }
 
-export { logoutWithConfirmation, requireAuthentication } from '../../features/auth/stepUp';
-
-// Until the authorisations subsystem lands.
-export const refreshNotificationEntities =
-  (_notification: unknown, _featureFlags: unknown): AppThunk =>
-  async () =>
-    undefined;
-
-// Until the authorisations subsystem lands.
-export const handleECommerceNotification = (): AppThunk => async () => undefined;
-
-// Until the authorisations subsystem lands.
-export const handleAuthorisationNotification = (): AppThunk => async () => undefined;
-
-// Until the open-banking subsystem lands.
-export const authoriseOpenBankingIntent = (): AppThunk => async () => undefined;
-
+export { logoutWithConfirmation, requireAuthentication } from '@/features/auth';
 export {
-  getCurrentMenuItems,
-  openEnvironmentSettings,
-  presentSSOScreen,
-  selectCurrentEntity,
-  setCurrentMenuItems,
-} from '../../features/menu';
-
-/** Empties the payment being built; the configuration and static data stay. */
-export const resetPaymentFlow = (): StoreAction => ({ type: Types.CANCEL_PAYMENT });
-
-/** Records the account the payment starts from. */
-export const addSource =
-  (account: BankAccount): AppThunk =>
-  async (dispatch) => {
-    const source = account as BankAccount & Record<string, any>;
-    dispatch({
-      type: Types.ADD_SOURCE,
-      payload: {
-        id: source.id,
-        authorisers: source.authorisers ?? [],
-        isNominated: source.isVerified ?? false,
-        entityId: source.entityId,
-        numberOfAuthorisations: source.numberOfAuthorisations,
-        type: 'internalTransfer',
-        bsb: source.branchId?.displayValue,
-        services: source.services,
-      },
-    });
-  };
+  handleAuthorisationNotification,
+  handleECommerceNotification,
+  refreshNotificationEntities,
+} from '@/features/authorisations';
+export { getCurrentMenuItems, openEnvironmentSettings, presentSSOScreen, setCurrentMenuItems } from '@/features/menu';
+export { authoriseOpenBankingIntent } from '@/features/open-banking';
+export { addSource, resetPaymentFlow } from '@/features/payment-entry';
+export { selectCurrentEntity } from '../containers/entitySelection';

@@ -1,5 +1,5 @@
 import { bootstrap, type Environments } from './bootstrap/bootstrap';
-import type { AppStore, ScreenCustomizationMap } from '../types';
+import type { AppStore, ScreenCustomizationMap } from '@/types';
 import { createScreenCustomizableProps, type CustomizationStep } from './customization/createScreenCustomizableProps';
 import type { ScreenFactories } from './screens/createScreenFactory';
 import { createScreens, registerScreens } from './screens/registerScreens';

@@ -1,6 +1,6 @@
 // The bank's preloaded state: what its build sets over the reducers' defaults.
 import { screenTexts } from '../../text/screenTexts';
-import { PayeeType } from '../types/domain';
+import { PayeeType } from '@/types/domain';
 import { storeUpdateLinks } from '../settings';
 import type { PreloadedAppState } from './configureAppStore';
 

@@ -2,7 +2,7 @@ import { buildPresentErrorScreenText } from '../../text/errors/buildPresentError
 import { screenTexts } from '../../text/screenTexts';
 import { ActionTypes } from '../actionTypes';
 import { DEFAULT_FEATURE_FLAGS } from '../reducers/constants';
-import { DEFAULT_ACTION } from '../types/store';
+import { DEFAULT_ACTION } from '@/types/store';
 import { bankTopUserBenefits, buildBankPreloadedState } from './bankPreloadedState';
 import { configureAppStore } from './configureAppStore';
 import { ROOT_KEYS, rootReducer } from './rootReducer';

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { AnalyticsService } from '../../bridge/services/profileServices';
 import { ActionTypes } from '../actionTypes';
 import { environments } from '../environments/environments';
-import type { NormalizedCollection, StoreAction } from '../types/store';
+import type { NormalizedCollection, StoreAction } from '@/types/store';
 import { configureAppStore } from './configureAppStore';
 
 const key = fc.constantFrom('a', 'b', 'c', 'E1', 'E2', '', 'prod', 'setIcon', 'IRD_PAYEE', 'NZ');

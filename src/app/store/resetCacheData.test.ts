@@ -2,7 +2,7 @@
 import { resetCacheData } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { environments } from '../environments/environments';
-import type { StoreAction } from '../types/store';
+import type { StoreAction } from '@/types/store';
 import { configureAppStore } from './configureAppStore';
 import { rootReducer } from './rootReducer';
 

@@ -1,5 +1,5 @@
-// The root reducer: one reducer per top-level key. Add one import and one spread line
-// for your subsystem's keys; a spread replaces the placeholder of that key.
+// The root reducer: one reducer per top-level key, the app's own and one part per subsystem (from its
+// index.ts). A subsystem not built yet keeps placeholders in its part until its reducers land.
 import { containersReducer } from '../containers/containersReducer';
 import { entitiesReducer } from '../entities/entitiesReducer';
 import { currentEnvironment } from '../environments/currentEnvironment';
@@ -21,12 +21,22 @@ import { errorScreenTextMap } from '../reducers/errorScreenTextMap';
 import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
-import { rootPlaceholders } from './placeholders';
+import { constantReducer } from '../reducers/helpers';
 import { quickStarts } from '../startup/bootstrap/quickStarts';
-import { stepUpRootReducers } from '../../features/auth/stepUp/reducers';
-import { homeRootReducers } from '../../features/home/announcement/remoteConfigReducer';
-import { homeSettingsRootReducers } from '../../features/home/wiring/reducers';
-import { menuRootReducers } from '../../features/menu';
+import { authRootReducers } from '@/features/auth';
+import { homeRootReducers } from '@/features/home';
+import { accountsRootReducers } from '@/features/accounts';
+import { paymentEntryRootReducers } from '@/features/payment-entry';
+import { paymentConfirmationRootReducers } from '@/features/payment-confirmation';
+import { payeesRootReducers } from '@/features/payees';
+import { cardsRootReducers } from '@/features/cards';
+import { internationalRootReducers } from '@/features/international';
+import { nppRootReducers } from '@/features/npp';
+import { authorisationsRootReducers } from '@/features/authorisations';
+import { openBankingRootReducers } from '@/features/open-banking';
+import { termDepositsRootReducers } from '@/features/term-deposits';
+import { onboardingRootReducers } from '@/features/onboarding';
+import { menuRootReducers } from '@/features/menu';
 import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
@@ -87,15 +97,26 @@ export const appRootReducers = {
   openBankingConfiguration,
   quickStarts,
   supportMultiPayersReference,
+  // Set by the bank's customisation only.
+  topUserBenefits: constantReducer<{ id: string; group: string }[]>([]),
   updateLink,
 };
 
 export const rootReducers = orderedBy(ROOT_KEYS, {
-  ...rootPlaceholders,
   ...appRootReducers,
-  ...stepUpRootReducers,
+  ...authRootReducers,
   ...homeRootReducers,
-  ...homeSettingsRootReducers,
+  ...accountsRootReducers,
+  ...paymentEntryRootReducers,
+  ...paymentConfirmationRootReducers,
+  ...payeesRootReducers,
+  ...cardsRootReducers,
+  ...internationalRootReducers,
+  ...nppRootReducers,
+  ...authorisationsRootReducers,
+  ...openBankingRootReducers,
+  ...termDepositsRootReducers,
+  ...onboardingRootReducers,
   ...menuRootReducers,
 });
 

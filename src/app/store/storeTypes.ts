@@ -1,18 +1,10 @@
-import type { ThunkDispatch } from '@reduxjs/toolkit';
-import type { StoreAction } from '../types/store';
-import type { AppState } from './rootReducer';
+// The store's types live on the ground floor (src/types/store.ts); the root reducer gives them their shape.
+import type { rootReducer } from './rootReducer';
 
-export type { AppState };
-
-export type GetState = () => AppState;
-
-/** Dispatches plain actions (answering the action) and thunks (answering what the thunk answers). */
-export type AppDispatch = ThunkDispatch<AppState, unknown, StoreAction>;
-
-export type AppThunk<R = Promise<void>> = (dispatch: AppDispatch, getState: GetState) => R;
-
-export interface AppStore {
-  dispatch: AppDispatch;
-  getState: GetState;
-  subscribe: (listener: () => void) => () => void;
+declare module '@/types/store' {
+  interface StoreShape {
+    state: ReturnType<typeof rootReducer>;
+  }
 }
+
+export type { AppState, AppDispatch, AppThunk, GetState, AppStore } from '@/types/store';

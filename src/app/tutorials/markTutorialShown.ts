@@ -2,7 +2,7 @@ import { ActionTypes } from '../actionTypes';
 import { CurrentProfile, TutorialRepository } from '../../bridge/services';
 import { firstValue } from '../../bridge/nativeModuleObservable';
 import type { AppThunk } from '../store/storeTypes';
-import type { TutorialType } from '../types/domain';
+import type { TutorialType } from '@/types/domain';
 
 /**
  * Records at the host that the profile has seen the tutorial, then in the store. A failed

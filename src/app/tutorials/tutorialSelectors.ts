@@ -1,5 +1,5 @@
 import type { AppState } from '../store/rootReducer';
-import type { TutorialType } from '../types/domain';
+import type { TutorialType } from '@/types/domain';
 
 /**
  * Whether the host says the profile has yet to see this tutorial. Without a record it is

@@ -1,6 +1,6 @@
 // Entities, accounts, transactions, statements and maturity instructions.
 import type { Observable } from 'rxjs';
-import type { Profile } from '../../app/types';
+import type { Profile } from '@/types';
 import { callHost } from '../hostCall';
 
 export type TransactionLimitQuery = {

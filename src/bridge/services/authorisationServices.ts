@@ -1,5 +1,5 @@
 // Approvals (multi-signature and online purchases), open-banking consent and account opening.
-import type { Profile, TwoFactorUserResponse } from '../../app/types';
+import type { Profile, TwoFactorUserResponse } from '@/types';
 import { callHost } from '../hostCall';
 
 type ValueOf<T> = T[keyof T];

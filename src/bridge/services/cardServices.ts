@@ -1,5 +1,5 @@
 // Cards, travel notices and the New Payments Platform (PayID registration, PayTo).
-import type { Profile, TwoFactorUserResponse } from '../../app/types';
+import type { Profile, TwoFactorUserResponse } from '@/types';
 import { callHost } from '../hostCall';
 
 type ValueOf<T> = T[keyof T];

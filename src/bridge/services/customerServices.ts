@@ -1,6 +1,6 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import type { Observable } from 'rxjs';
-import type { Customer, Profile } from '../../app/types';
+import type { Customer, Profile } from '@/types';
 import { callHost } from '../hostCall';
 
 export const CustomerRepository = {

@@ -1,5 +1,5 @@
 // Moving money and keeping payment destinations.
-import type { Profile, TwoFactorUserResponse } from '../../app/types';
+import type { Profile, TwoFactorUserResponse } from '@/types';
 import { callHost } from '../hostCall';
 
 /** Scheduled payments come in pages of this size; a shorter page is the last. */

@@ -1,7 +1,7 @@
 // App-wide facts and controls the host owns: who, where, which server, and the session.
 import { Platform } from 'react-native';
 import { EMPTY, of, type Observable } from 'rxjs';
-import type { CountryCode, NormalizedCollection, Profile } from '../../app/types';
+import type { CountryCode, NormalizedCollection, Profile } from '@/types';
 import { callHost } from '../hostCall';
 import { firstValue } from '../nativeModuleObservable';
 

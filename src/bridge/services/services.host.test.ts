@@ -1,7 +1,7 @@
 // The wrappers over the host's own start-up modules and its demo bank.
 import { NativeModules } from 'react-native';
-import type { Profile } from '../../app/types';
- 
+import type { Profile } from '@/types';
+
 import { createTestModules, flush } from '../../../host/modules/testing';
 import { firstSettled, firstValue } from '../nativeModuleObservable';
 import {

@@ -1,8 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { Profile } from '../../app/types';
- 
+import type { Profile } from '@/types';
+
 import { createModuleRegistry, direct, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
- 
+
 import { setHostPlatform } from '../../../host/rn/platform';
 import { firstValue } from '../nativeModuleObservable';
 import {

@@ -1,6 +1,6 @@
 // Checking and changing the customer's credentials.
 import type { Observable } from 'rxjs';
-import type { Profile, TwoFactorUserResponse } from '../../app/types';
+import type { Profile, TwoFactorUserResponse } from '@/types';
 import { callHost, callHostDirect } from '../hostCall';
 
 export const PINService = {

@@ -4,7 +4,7 @@ import { defineActionTypes } from '../../app/defineActionTypes';
 import { changePinActionTypes } from './changePin/actionTypes.changePin';
 import { pinActionTypes } from './pin/actionTypes.pin';
 import { registerDeviceActionTypes } from './registerDevice/actionTypes.registerDevice';
-import { resetPinActionTypes } from './resetPin/actionTypes.resetPin';
+import { resetPinActionTypes } from './resetPIN/actionTypes.resetPin';
 import { usernamePasswordActionTypes } from './usernamePassword/actionTypes.usernamePassword';
 import { passwordActionTypes } from './password/actionTypes.password';
 import { smsActionTypes } from './sms/actionTypes.sms';
@@ -24,6 +24,8 @@ export const authActionTypes = {
     'AUTHENTICATE_CANCELLED',
     'DEVICE_JAIL_BROKEN_CHECKED',
     'DISABLE_QUICK_LOGIN',
+    // Whether the device's biometrics changed since sign-in; start-up reads it for each profile.
+    'BIOMETRIC_HAS_CHANGED',
     // Dispatched by the user-name and password sign-in; it ends the session-expired notice too.
     'AUTHENTICATE_USERNAME_SUCCESS',
   ]),

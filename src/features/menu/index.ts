@@ -1,15 +1,33 @@
-// The menu subsystem's part of every shared table, and what other subsystems use of it.
-import { menuContainer, menu } from './sso/menuReducer';
+// The menu subsystem's part of each app-wide table, and what other subsystems use of it.
+import { emptyCollection } from '@/app/entities/collections';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+import { OptInStatus } from '@/types/domain';
+import { menu, menuContainer } from './sso/menuReducer';
 import { webViewContainer } from './webView/webViewReducer';
 
 export { menuActionTypes } from './actionTypes';
+export { menuProfileFeeds } from './menuProfileFeeds';
 export { menuScreenFactories } from './screenFactories';
 
-/** Top-level records. */
+/** Top-level store keys. */
 export const menuRootReducers = { menu };
 
-/** Records under `containers`. */
-export const menuContainerReducers = { menu: menuContainer, webView: webViewContainer };
+/** Under `containers`; quick start keeps its placeholder until its screen lands. */
+export const menuContainerReducers = {
+  ...placeholderReducers(['quickStart']),
+  menu: menuContainer,
+  webView: webViewContainer,
+};
+
+/** Under `entities`. */
+export const menuEntityReducers = {
+  quickStarts: constantReducer<any>(emptyCollection()),
+};
+
+/** Under `customerPreferences`. */
+export const menuPreferenceReducers = {
+  dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
+};
 
 export { presentSSOScreen } from './sso/presentSSOScreen';
 export { getScreenURL } from './sso/getScreenURL';
@@ -18,7 +36,7 @@ export { openEnvironmentSettings } from './sso/openEnvironmentSettings';
 export { ApplicationId, type SSOScreenProps } from './sso/ssoTypes';
 export { DestinationScreenName, ENTITY_SELECTION_SCREEN_NAME } from './entitySelection/entitySelectionScreen';
 export { entitiesSelector, filterEntitiesSelector } from './entitySelection/entitySelectionSelectors';
-export { selectCurrentEntity, removeCurrentEntity } from '../../app/containers/entitySelection';
+export { selectCurrentEntity, removeCurrentEntity } from '@/app/containers/entitySelection';
 export { openWebView, closeWebView, resetWebViewTriggerClosingCallback } from './webView/webViewReducer';
 export type { MenuState, MenuContainerState } from './sso/menuReducer';
 export type { WebViewContainerState } from './webView/webViewReducer';

@@ -1,5 +1,5 @@
 // The menu subsystem's screen factories, spread into the app's registry.
-import { createScreenFactory, type ScreenFactories } from '../../app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AlertsHome } from './alertsHome/AlertsHome';
 import { EntitySelection } from './entitySelection/EntitySelection';
 import { Menu } from './menu/Menu';

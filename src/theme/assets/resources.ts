@@ -1,6 +1,6 @@
 // How the asset records of this family are written. Every call builds a new record, so no two
 // screens' records share one before the merge copies them anyway.
-import type { AnimationResource, IconResource, ImageResource } from '../../app/types/resources';
+import type { AnimationResource, IconResource, ImageResource } from '@/types/resources';
 
 export type { AnimationResource, IconResource, ImageResource };
 

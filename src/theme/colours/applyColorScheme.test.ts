@@ -1,5 +1,5 @@
 import { getColor } from '../../ui/helpers/color';
-import type { ScreenCustomizationMap } from '../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { applyColorScheme } from './applyColorScheme';
 import * as bankSets from './bank/palette';
 import { colorPalette as bank } from './bank/palette';

@@ -1,5 +1,5 @@
-import { deepMerge } from '../../app/customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../app/types';
+import { deepMerge } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 import { defaultScreenColors } from './defaultScreenColors';
 import type { ColorPalette } from './palette';
 import { buildScreenColorProps, type ScreenColors } from './screen';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { BankAccount } from '../../app/types/domain';
+import type { BankAccount } from '@/types/domain';
 import { AccountCard, type AccountCardProps } from './AccountCard';
 import { aud, balanceSettings, everyday } from './fixtures';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BankAccount } from '../../app/types/domain';
+import type { BankAccount } from '@/types/domain';
 import { buildAccountCardScreenTextProps } from '../../text/components/accountCard';
 import { AmountText } from '../amountText/AmountText';
 import {

@@ -2,7 +2,7 @@ import {
   AccountBalanceVisibility,
   type AccountBalanceVisibility as Visibility,
   type BankAccount,
-} from '../../app/types/domain';
+} from '@/types/domain';
 import { getAccountBalanceVisibilityByCategory, type AccountBalanceSettings } from '../helpers/accountVisuals';
 import { getScreenTextOrUndefined } from '../helpers/resources';
 import type { Amount, ScreenText } from '../helpers/resourceTypes';

@@ -1,4 +1,4 @@
-import type { BankAccount } from '../../app/types/domain';
+import type { BankAccount } from '@/types/domain';
 import type { AccountBalanceSettings } from '../helpers/accountVisuals';
 
 export const aud = (value: string) => ({ value, currencyCode: 'AUD' });

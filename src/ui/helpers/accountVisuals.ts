@@ -1,5 +1,5 @@
-import type { BankAccount } from '../../app/types/domain';
-import type { AccountBalanceVisibility } from '../../app/types/domain';
+import type { BankAccount } from '@/types/domain';
+import type { AccountBalanceVisibility } from '@/types/domain';
 import type { Color, IconResource } from './resourceTypes';
 
 export interface AccountIconSettings {

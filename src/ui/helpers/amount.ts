@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { createSelfContainedFormatter, type AmountPart, type CurrencyFormatter } from './selfContainedFormatter';
 
-import type { Amount } from '../../app/types/resources';
+import type { Amount } from '@/types/resources';
 
 export type { Amount };
 

@@ -1,4 +1,4 @@
-import type { Color } from '../../app/types/resources';
+import type { Color } from '@/types/resources';
 import { contrastRatio, parseColor, type ColorValue } from './colorMath';
 
 export type { Color };

@@ -1,7 +1,7 @@
 // The country list: English names, ISO codes and international dialling prefixes.
 
 /** The region the host reports. */
-export { CountryCode } from '../../app/types/domain';
+export { CountryCode } from '@/types/domain';
 
 export interface Country {
   countryName: string;

@@ -10,6 +10,5 @@ export * from './serviceCodes';
 export * from './labels';
 export * from './timing';
 export * from './links';
-export * from './pins';
 export * from './payments';
 export * from './countries';

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
-import { openWebsite, toUriQueryString } from './links';
-import { prohibitedPinsCheck } from './pins';
+import { openWebsite } from '@/app/errors/openWebsite';
+import { toUriQueryString } from './links';
+import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
 
 const presented = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../bridge/errors/handleError', () => ({
+vi.mock('@/app/errors/handleError', () => ({
   handleError: (error: unknown) => () => {
     presented.push(error);
   },

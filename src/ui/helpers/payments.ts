@@ -1,4 +1,4 @@
-import { AppStateStatusType } from '../../bridge/errorCodes';
+import { AppStateStatusType } from '@/types/domain';
 
 /** Up to two upper-case initials of the words split at single blanks. */
 export function getInitials(name: string | null | undefined): string {

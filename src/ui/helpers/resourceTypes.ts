@@ -1,4 +1,4 @@
-import type { Color, IconResource } from '../../app/types/resources';
+import type { Color, IconResource } from '@/types/resources';
 
 export type {
   AnimationResource,
@@ -13,7 +13,7 @@ export type {
   ScreenTextRun,
   TypographyEntry,
   TypographyResource,
-} from '../../app/types/resources';
+} from '@/types/resources';
 
 /** An icon as a component's settings hold it; drawn only when it has a source. */
 export interface IconSettings {

@@ -1,4 +1,4 @@
-import type { BankAccount } from '../../app/types/domain';
+import type { BankAccount } from '@/types/domain';
 
 export interface RegionState {
   defaultCountryCode?: string;

@@ -1,4 +1,4 @@
-import type { InputSettings } from '../../app/types/customisation';
+import type { InputSettings } from '@/types/customisation';
 import { getScreenTextOrUndefined } from './resources';
 
 export interface ValidationField {

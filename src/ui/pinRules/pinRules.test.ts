@@ -1,7 +1,7 @@
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { buildBankPreloadedState } from '../../app/store/bankPreloadedState';
 import { bankProhibitedPins } from '../../app/store/bankProhibitedPins';
-import { prohibitedPinsCheck } from '../helpers/pins';
+import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
 import {
   bankProhibitedPinGroups,
   CPatternFourDigit,

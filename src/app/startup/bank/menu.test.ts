@@ -6,8 +6,8 @@ import { createRecordingNavigation, type RecordingNavigation } from '../../../pl
 import { screenTexts } from '../../../text';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { configureAppStore, type PreloadedAppState } from '../../store/configureAppStore';
-import type { AppStore, MenuItemDefinition, StoreAction } from '../../types';
-import { Types } from '../types';
+import type { AppStore, MenuItemDefinition, StoreAction } from '@/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 const answer = vi.hoisted(() => ({ value: 'tallyline/auth/AUTHENTICATE_SUCCESS' }));
 const calls = vi.hoisted(() => ({ sso: [] as unknown[][], logout: [] as unknown[] }));
@@ -65,7 +65,7 @@ const shown = (isLoggedIn: boolean, showPayeeManagement = false) =>
     .filter((section) => section.items.length > 0);
 
 beforeEach(() => {
-  answer.value = Types.AUTHENTICATE_SUCCESS;
+  answer.value = ActionTypes.AUTHENTICATE_SUCCESS;
   calls.sso = [];
   calls.logout = [];
   navigation = createRecordingNavigation().install();
@@ -96,7 +96,7 @@ describe('the bank menu', () => {
   });
 
   it('shows the environment row on Android development builds only', () => {
-    storeWith({}, [{ type: Types.CHECK_DEVELOPMENT_ENVIRONMENT, isDevelopmentEnvironment: true }]);
+    storeWith({}, [{ type: ActionTypes.CHECK_DEVELOPMENT_ENVIRONMENT, isDevelopmentEnvironment: true }]);
     expect(item('ENVIRONMENT_SETTINGS').onIsAvailable(store.getState(), true, false)).toBe(false);
     setHostPlatform('android');
     expect(shown(false)[2].items).toEqual(['Security settings', 'Account management', 'Environment Settings']);
@@ -108,11 +108,11 @@ describe('the bank menu', () => {
     ['biometric', 'Biometrics'],
     [undefined, 'Biometrics'],
   ])('labels the biometric switch for %s as %s, shown only with enrolled biometrics', (details, text) => {
-    storeWith({}, details ? [{ type: Types.RECEIVED_BIOMETRIC_LOGIN_OPTION, details }] : []);
+    storeWith({}, details ? [{ type: ActionTypes.RECEIVED_BIOMETRIC_LOGIN_OPTION, details }] : []);
     const biometric = item('LOCAL_AUTHENTICATION');
     expect(label(biometric)).toBe(text);
     expect(biometric.onIsAvailable(store.getState(), true, true)).toBe(false);
-    storeWith({}, [{ type: Types.BIOMETRIC_HAS_ENROLLED, hasEnrolled: true }]);
+    storeWith({}, [{ type: ActionTypes.BIOMETRIC_HAS_ENROLLED, hasEnrolled: true }]);
     expect(item('LOCAL_AUTHENTICATION').onIsAvailable(store.getState(), true, true)).toBe(true);
   });
 });
@@ -140,13 +140,13 @@ describe('menu rows', () => {
     ]);
   });
 
-  it.each([Types.AUTHENTICATE_CANCELLED, Types.AUTHENTICATE_FAILURE])(
+  it.each([ActionTypes.AUTHENTICATE_CANCELLED, ActionTypes.AUTHENTICATE_FAILURE])(
     'end quietly when step-up answers %s',
     async (outcome) => {
       answer.value = outcome;
       const dispatch = storeWith({}, [
-        { type: Types.RECEIVED_ENTITIES, payload: [entity('E1')] },
-        { type: Types.RECEIVED_ACCOUNTS, payload: [account('A1', 'E1', ['PFROM'])] },
+        { type: ActionTypes.RECEIVED_ENTITIES, payload: [entity('E1')] },
+        { type: ActionTypes.RECEIVED_ACCOUNTS, payload: [account('A1', 'E1', ['PFROM'])] },
       ]);
       for (const id of [
         'LAUNCH_MENU_GROUP_accountManagement',
@@ -218,8 +218,8 @@ describe('payee management', () => {
     ['the caller shows it anyway', [account('A1', 'E1', ['XFROM'])], true, true],
   ])('is available when %s: %s', (_case, accounts, showPayeeManagement, available) => {
     storeWith({}, [
-      { type: Types.RECEIVED_ENTITIES, payload: [entity('E1')] },
-      { type: Types.RECEIVED_ACCOUNTS, payload: accounts },
+      { type: ActionTypes.RECEIVED_ENTITIES, payload: [entity('E1')] },
+      { type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts },
     ]);
     expect(row().onIsAvailable(store.getState(), true, showPayeeManagement)).toBe(available);
   });
@@ -233,10 +233,10 @@ describe('payee management', () => {
   });
 
   it('with one entity selects it and opens destination selection for editing', async () => {
-    const dispatch = storeWith({}, [{ type: Types.RECEIVED_ENTITIES, payload: [entity('E1')] }]);
+    const dispatch = storeWith({}, [{ type: ActionTypes.RECEIVED_ENTITIES, payload: [entity('E1')] }]);
     await row().onPress!(dispatch);
-    expect(seen.filter((a) => a.type === Types.SELECT_CURRENT_ENTITY)).toEqual([
-      { type: Types.SELECT_CURRENT_ENTITY, payload: 'E1' },
+    expect(seen.filter((a) => a.type === ActionTypes.SELECT_CURRENT_ENTITY)).toEqual([
+      { type: ActionTypes.SELECT_CURRENT_ENTITY, payload: 'E1' },
     ]);
     expect(navigation.callsOf('push')).toEqual([
       expect.objectContaining({ screenId: 'tallyline.PaymentEntitySelection', props: props('E1') }),
@@ -244,9 +244,9 @@ describe('payee management', () => {
   });
 
   it('with several entities opens entity selection, none selected', async () => {
-    const dispatch = storeWith({}, [{ type: Types.RECEIVED_ENTITIES, payload: [entity('E1'), entity('E2')] }]);
+    const dispatch = storeWith({}, [{ type: ActionTypes.RECEIVED_ENTITIES, payload: [entity('E1'), entity('E2')] }]);
     await row().onPress!(dispatch);
-    expect(seen.map((a) => a.type)).not.toContain(Types.SELECT_CURRENT_ENTITY);
+    expect(seen.map((a) => a.type)).not.toContain(ActionTypes.SELECT_CURRENT_ENTITY);
     expect(navigation.callsOf('push')).toEqual([
       expect.objectContaining({ screenId: 'tallyline.EntitySelection', props: props('E1') }),
     ]);
@@ -256,10 +256,10 @@ describe('payee management', () => {
 describe('the biometric switch', () => {
   const profile = { id: 'p1', status: 'registered' };
   const signedIn = (): StoreAction[] => [
-    { type: Types.RECEIVED_PROFILE, payload: profile },
-    { type: Types.RECEIVED_BIOMETRIC_LOGIN_OPTION, details: 'FaceID' },
+    { type: ActionTypes.RECEIVED_PROFILE, payload: profile },
+    { type: ActionTypes.RECEIVED_BIOMETRIC_LOGIN_OPTION, details: 'FaceID' },
   ];
-  const outcomes = () => seen.filter((a) => a.type !== Types.BIOMETRIC_STATUS_UPDATE_REQUESTED);
+  const outcomes = () => seen.filter((a) => a.type !== ActionTypes.BIOMETRIC_STATUS_UPDATE_REQUESTED);
   const toggle = (value: boolean, dispatch: AppStore['dispatch']) =>
     item('LOCAL_AUTHENTICATION').onToggleValueChange!(value, dispatch) as Promise<void>;
 
@@ -268,8 +268,8 @@ describe('the biometric switch', () => {
     const disable = vi.spyOn(BiometricsService, 'disable').mockReturnValue(of(true));
     await toggle(false, dispatch);
     expect(disable).toHaveBeenCalledWith(profile);
-    expect(seen[0]).toEqual({ type: Types.BIOMETRIC_STATUS_UPDATE_REQUESTED });
-    expect(outcomes()).toEqual([{ type: Types.BIOMETRIC_IS_ENABLED, isEnabled: false }]);
+    expect(seen[0]).toEqual({ type: ActionTypes.BIOMETRIC_STATUS_UPDATE_REQUESTED });
+    expect(outcomes()).toEqual([{ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled: false }]);
   });
 
   it('stays on when turning off fails', async () => {
@@ -278,7 +278,7 @@ describe('the biometric switch', () => {
       throwError(() => ({ domain: 'BiometricsService', code: 'x' })),
     );
     await toggle(false, dispatch);
-    expect(outcomes()).toEqual([{ type: Types.BIOMETRIC_IS_ENABLED, isEnabled: true }]);
+    expect(outcomes()).toEqual([{ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled: true }]);
   });
 
   it('asks with the disclaimer for the device’s biometry before turning on', async () => {
@@ -295,7 +295,7 @@ describe('the biometric switch', () => {
     alertQueue.press('Confirm');
     await done;
     expect(enable).toHaveBeenCalledWith(profile);
-    expect(outcomes()).toEqual([{ type: Types.BIOMETRIC_IS_ENABLED, isEnabled: true }]);
+    expect(outcomes()).toEqual([{ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled: true }]);
   });
 
   it.each([
@@ -309,7 +309,7 @@ describe('the biometric switch', () => {
     close();
     await done;
     expect(enable).not.toHaveBeenCalled();
-    expect(outcomes()).toEqual([{ type: Types.BIOMETRIC_IS_ENABLED, isEnabled: false }]);
+    expect(outcomes()).toEqual([{ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled: false }]);
   });
 
   it('reports false when turning on fails, presenting nothing', async () => {
@@ -322,6 +322,6 @@ describe('the biometric switch', () => {
     alertQueue.press('Confirm');
     await done;
     expect(alertQueue.current()).toEqual([]);
-    expect(outcomes()).toEqual([{ type: Types.BIOMETRIC_IS_ENABLED, isEnabled: false }]);
+    expect(outcomes()).toEqual([{ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled: false }]);
   });
 });

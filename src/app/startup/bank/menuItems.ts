@@ -14,9 +14,9 @@ import {
   MENU_GROUP_SCREEN_NAME,
   PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
   WEBVIEW_SCREEN_NAME,
-} from '../../screenIds';
-import { paymentEntityServiceCodes } from '../../serviceCodes';
-import type { AppDispatch, AppState, AppThunk, IconRecord, MenuItemDefinition, ScreenText } from '../../types';
+} from '@/types/screenIds';
+import { paymentEntityServiceCodes } from '@/types/serviceCodes';
+import type { AppDispatch, AppState, AppThunk, IconRecord, MenuItemDefinition, ScreenText } from '@/types';
 import {
   logoutWithConfirmation,
   openEnvironmentSettings,
@@ -26,7 +26,7 @@ import {
   setCurrentMenuItems,
   type LogoutTexts,
 } from '../featureServices';
-import { Types } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { Platform } from 'react-native';
 
 type Icon = IconRecord | undefined;
@@ -34,7 +34,7 @@ type Icon = IconRecord | undefined;
 const always = (): boolean => true;
 
 async function authenticated(dispatch: AppDispatch): Promise<boolean> {
-  return (await dispatch(requireAuthentication())) === Types.AUTHENTICATE_SUCCESS;
+  return (await dispatch(requireAuthentication())) === ActionTypes.AUTHENTICATE_SUCCESS;
 }
 
 export const personalDetails = (label: ScreenText, selectEntity: boolean, icon?: Icon): MenuItemDefinition => ({
@@ -127,13 +127,13 @@ function askDisclaimer(texts: LocalAuthenticationMenuText, title: ScreenText, me
   });
 }
 
-const biometricOutcome = (isEnabled: boolean) => ({ type: Types.BIOMETRIC_IS_ENABLED, isEnabled });
+const biometricOutcome = (isEnabled: boolean) => ({ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled });
 
 const changeBiometricLogin =
   (value: boolean, texts: LocalAuthenticationMenuText): AppThunk =>
   async (dispatch, getState) => {
     if (!(await authenticated(dispatch))) return;
-    dispatch({ type: Types.BIOMETRIC_STATUS_UPDATE_REQUESTED });
+    dispatch({ type: ActionTypes.BIOMETRIC_STATUS_UPDATE_REQUESTED });
     if (!value) {
       try {
         const profile = await CurrentProfile.get(getState());

@@ -1,8 +1,8 @@
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { configureAppStore } from '../../store/configureAppStore';
-import type { AppStore, BankAccount, PayOption, StoreAction } from '../../types';
-import { Types } from '../types';
+import type { AppStore, BankAccount, PayOption, StoreAction } from '@/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 const answer = vi.hoisted(() => ({ value: 'tallyline/auth/AUTHENTICATE_SUCCESS' }));
 vi.mock('../featureServices', async (importOriginal) => ({
@@ -18,7 +18,7 @@ let seen: { type: string; payload?: unknown; at: number }[];
 
 function storeIn(region?: string) {
   store = configureAppStore({});
-  if (region) store.dispatch({ type: Types.RECEIVED_REGION, payload: region });
+  if (region) store.dispatch({ type: ActionTypes.RECEIVED_REGION, payload: region });
   seen = [];
   const dispatch = ((action: unknown) => {
     if (typeof action === 'function') return (action as (d: unknown, g: unknown) => unknown)(dispatch, store.getState);
@@ -34,7 +34,7 @@ const offered = (account?: Partial<BankAccount>) =>
 const option = (id: string): PayOption => payOptionList.find((o) => o.id === id)!;
 
 beforeEach(() => {
-  answer.value = Types.AUTHENTICATE_SUCCESS;
+  answer.value = ActionTypes.AUTHENTICATE_SUCCESS;
   // Presented screens stay open: a press must not wait for them.
   navigation = createRecordingNavigation().install();
 });
@@ -78,7 +78,7 @@ describe('pressing a pay option', () => {
   it('from the pay sheet: empties the payment, stores the configuration and opens source selection in place', async () => {
     const dispatch = storeIn('AU');
     await option('pay:id/transferOption').onPress(dispatch);
-    expect(seen.map((a) => a.type)).toEqual([Types.CANCEL_PAYMENT, Types.SET_PAYMENT_CONFIGURATION]);
+    expect(seen.map((a) => a.type)).toEqual([ActionTypes.CANCEL_PAYMENT, ActionTypes.SET_PAYMENT_CONFIGURATION]);
     const stack = {
       title: 'Transfer from',
       requiredServiceCodes: ['XFROM', 'XFROMTONOM', 'EFROM'],
@@ -117,7 +117,11 @@ describe('pressing a pay option', () => {
       branchId: { displayValue: '012-345' },
     };
     await option('pay:id/paySomeoneOption').onPress(dispatch, account as BankAccount);
-    expect(seen.map((a) => a.type)).toEqual([Types.CANCEL_PAYMENT, Types.SET_PAYMENT_CONFIGURATION, Types.ADD_SOURCE]);
+    expect(seen.map((a) => a.type)).toEqual([
+      ActionTypes.CANCEL_PAYMENT,
+      ActionTypes.SET_PAYMENT_CONFIGURATION,
+      ActionTypes.ADD_SOURCE,
+    ]);
     const source = seen[2];
     expect(source.at).toBe(0);
     expect(source.payload).toEqual({
@@ -153,7 +157,7 @@ describe('pressing a pay option', () => {
     ]);
   });
 
-  it.each([Types.AUTHENTICATE_CANCELLED, Types.AUTHENTICATE_FAILURE])(
+  it.each([ActionTypes.AUTHENTICATE_CANCELLED, ActionTypes.AUTHENTICATE_FAILURE])(
     'does nothing when step-up answers %s',
     async (outcome) => {
       answer.value = outcome;
@@ -209,7 +213,7 @@ describe('pressing a pay option', () => {
       anotherPaymentLabel: text('A'),
     };
     for (const built of [transfer(base), paySomeone(base)]) await built.onPress(dispatch);
-    const configurations = seen.filter((a) => a.type === Types.SET_PAYMENT_CONFIGURATION).map((a) => a.payload);
+    const configurations = seen.filter((a) => a.type === ActionTypes.SET_PAYMENT_CONFIGURATION).map((a) => a.payload);
     for (const configuration of configurations) {
       expect(configuration).toMatchObject({
         isDescriptionEnabled: true,

@@ -4,8 +4,8 @@ import { present } from '../../../platform/navigation';
 import { buildDefaultPayOptionsScreenTextResources, screenText } from '../../../text';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { matchesCurrentRegion, matchesServiceCode } from '../../../ui/helpers/serviceCodes';
-import { ACCOUNT_SELECTION_SCREEN_NAME } from '../../screenIds';
-import { ServiceCode } from '../../serviceCodes';
+import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
+import { ServiceCode } from '@/types/serviceCodes';
 import {
   PayOptionId,
   type AppDispatch,
@@ -13,9 +13,9 @@ import {
   type IconResource,
   type PayOption,
   type ScreenText,
-} from '../../types';
+} from '@/types';
 import { addSource, requireAuthentication, resetPaymentFlow } from '../featureServices';
-import { Types } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { bpayStack, paySomeoneStack, transferStack, type PaymentStackHead } from './paymentStacks';
 
 export interface PayOptionParameters {
@@ -59,13 +59,13 @@ function payOption(parameters: PayOptionParameters, rule: OptionRule): PayOption
     onIsAvailable: (state, account) =>
       matchesCurrentRegion(state, ...rule.regions) && matchesServiceCode(account, ...rule.codes),
     onPress: async (dispatch: AppDispatch, account?: BankAccount) => {
-      if ((await dispatch(requireAuthentication())) !== Types.AUTHENTICATE_SUCCESS) return;
+      if ((await dispatch(requireAuthentication())) !== ActionTypes.AUTHENTICATE_SUCCESS) return;
       dispatch(resetPaymentFlow());
       const from = getScreenText(fromTitle);
       const to = getScreenText(toTitle);
       const stack = rule.stack(from, to);
       dispatch({
-        type: Types.SET_PAYMENT_CONFIGURATION,
+        type: ActionTypes.SET_PAYMENT_CONFIGURATION,
         payload: {
           fromTitle: from,
           toTitle: to,

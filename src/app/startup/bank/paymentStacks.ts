@@ -1,12 +1,12 @@
 // The chains of screens each pay option hands to the payment screens. The head is the props record
 // source-account selection opens with.
-import { ServiceCode } from '../../serviceCodes';
+import { ServiceCode } from '@/types/serviceCodes';
 import {
   PAYMENT_CONFIRMATION_SCREEN_NAME,
   PAYMENT_CROSS_CURRENCY_AMOUNT_SCREEN_NAME,
   PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
-} from '../../screenIds';
-import type { FlowStep } from '../../types';
+} from '@/types/screenIds';
+import type { FlowStep } from '@/types';
 
 export interface PaymentStackHead {
   title: string;

@@ -3,8 +3,8 @@ import { of } from 'rxjs';
 import { createHost, type Host } from '../../../../host/index';
 import { fromObservable } from '../../../../host/modules/registry';
 import { configureAppStore } from '../../store/configureAppStore';
-import type { AppStore, StoreAction } from '../../types';
-import { Types } from '../types';
+import type { AppStore, StoreAction } from '@/types';
+import { ActionTypes } from '@/app/actionTypes';
 import { bootstrap } from './bootstrap';
 
 const flush = async (turns = 40) => {
@@ -56,10 +56,10 @@ describe('authorisation loads', () => {
   it('turn each envelope of the pending authorisations into its action', async () => {
     await run({ pendingAuthorisations: true, eCommerceSCA: false });
     expect(withoutMeta('tallyline/authorisations/GET_AUTHORISATIONS')).toEqual([
-      { type: Types.GET_AUTHORISATIONS_REQUESTED },
-      { type: Types.GET_AUTHORISATIONS_SUCCESS, authorisations: [{ id: 'a1' }] },
-      { type: Types.GET_AUTHORISATIONS_SUCCESS },
-      { type: Types.GET_AUTHORISATIONS_FAILED, error: failed },
+      { type: ActionTypes.GET_AUTHORISATIONS_REQUESTED },
+      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: [{ id: 'a1' }] },
+      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS },
+      { type: ActionTypes.GET_AUTHORISATIONS_FAILED, error: failed },
     ]);
     expect(withoutMeta('tallyline/authorisations/GET_ECOM')).toEqual([]);
   });
@@ -67,10 +67,10 @@ describe('authorisation loads', () => {
   it('turn each envelope of the online-purchase authorisations into its action', async () => {
     await run({ pendingAuthorisations: false, eCommerceSCA: true });
     expect(withoutMeta('tallyline/authorisations/GET_ECOM')).toEqual([
-      { type: Types.GET_ECOM_AUTHORISATIONS_REQUESTED },
-      { type: Types.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [{ id: 'a1' }] },
-      { type: Types.GET_ECOM_AUTHORISATIONS_SUCCESS },
-      { type: Types.GET_ECOM_AUTHORISATIONS_FAILED, error: failed },
+      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_REQUESTED },
+      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [{ id: 'a1' }] },
+      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS },
+      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_FAILED, error: failed },
     ]);
     expect(withoutMeta('tallyline/authorisations/GET_AUTHORISATIONS')).toEqual([]);
   });

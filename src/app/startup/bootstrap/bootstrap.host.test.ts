@@ -3,8 +3,8 @@ import { createHost, type Host } from '../../../../host/index';
 import { environments } from '../../environments/environments';
 import { buildBankPreloadedState } from '../../store/bankPreloadedState';
 import { configureAppStore, type PreloadedAppState } from '../../store/configureAppStore';
-import type { AppStore, StoreAction } from '../../types';
-import { Types } from '../types';
+import type { AppStore, StoreAction } from '@/types';
+import { ActionTypes } from '@/app/actionTypes';
 import { bootstrap } from './bootstrap';
 
 const flush = async (turns = 60) => {
@@ -60,21 +60,21 @@ describe('bootstrap against the host', () => {
     expect(state.entities.accounts.allIds.length).toBeGreaterThan(5);
     expect(state.entities.entities.allIds.length).toBe(2);
     expect(state.entities.customers.allIds).toHaveLength(1);
-    expect(types()[0]).toBe(Types.CHANGE_APP_STATE);
+    expect(types()[0]).toBe(ActionTypes.CHANGE_APP_STATE);
     const first = (type: string) => types().indexOf(type);
     for (const load of [
-      Types.RECEIVED_ACCOUNTS,
-      Types.RECEIVED_ENTITIES,
-      Types.RECEIVED_CUSTOMER,
-      Types.RECEIVED_AUTHORIZATION_REQUIREMENTS,
-      Types.RECEIVED_TUTORIALS,
-      Types.RECEIVED_BANNERS,
-      Types.RECEIVED_QUICK_STARTS,
-      Types.BIOMETRIC_IS_ENABLED,
+      ActionTypes.RECEIVED_ACCOUNTS,
+      ActionTypes.RECEIVED_ENTITIES,
+      ActionTypes.RECEIVED_CUSTOMER,
+      ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS,
+      ActionTypes.RECEIVED_TUTORIALS,
+      ActionTypes.RECEIVED_BANNERS,
+      ActionTypes.RECEIVED_QUICK_STARTS,
+      ActionTypes.BIOMETRIC_IS_ENABLED,
     ]) {
-      expect(first(load)).toBeGreaterThan(first(Types.RECEIVED_PROFILE));
+      expect(first(load)).toBeGreaterThan(first(ActionTypes.RECEIVED_PROFILE));
     }
-    expect(dispatched.find((a) => a.type === Types.RECEIVED_AUTHORIZATION_REQUIREMENTS)?.payload).toEqual({
+    expect(dispatched.find((a) => a.type === ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS)?.payload).toEqual({
       profile: host.bank.profile.value,
       requirements: [],
     });
@@ -130,7 +130,7 @@ describe('bootstrap against the host', () => {
     expect(callsOf('AuthorisationRepository', 'getAll')).toHaveLength(1);
     expect(callsOf('ECommerceAuthRepository', 'getAll')).toHaveLength(1);
     expect(types()).toEqual(
-      expect.arrayContaining([Types.GET_AUTHORISATIONS_SUCCESS, Types.GET_ECOM_AUTHORISATIONS_SUCCESS]),
+      expect.arrayContaining([ActionTypes.GET_AUTHORISATIONS_SUCCESS, ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS]),
     );
   });
 
@@ -142,7 +142,7 @@ describe('bootstrap against the host', () => {
   it('dispatches nothing for a pending notification without a type', async () => {
     await started();
     expect(callsOf('PushNotificationRepository', 'get')).toHaveLength(1);
-    expect(types()).not.toContain(Types.GET_PUSH_NOTIFICATION_SUCCESS);
+    expect(types()).not.toContain(ActionTypes.GET_PUSH_NOTIFICATION_SUCCESS);
   });
 
   it('saves the quick starts for the platform the accounts allow and reads them back', async () => {
@@ -151,14 +151,14 @@ describe('bootstrap against the host', () => {
     const accounts = Object.values(store.getState().entities.accounts.byId);
     const applePay = accounts.some((account) => (account.services ?? []).includes('CRDAPPLEPAY'));
     expect(save.args).toEqual([host.bank.profile.value.id, applePay ? [{ id: 'applePay' }] : []]);
-    expect(types()).toContain(Types.RECEIVED_QUICK_STARTS);
+    expect(types()).toContain(ActionTypes.RECEIVED_QUICK_STARTS);
   });
 
   it('clears cached data when the host says the session became invalid', async () => {
     await started();
     host.bank.session.end('timeout');
     await flush();
-    expect(types()).toContain(Types.RESET_CACHE_DATA);
+    expect(types()).toContain(ActionTypes.RESET_CACHE_DATA);
   });
 });
 
@@ -193,7 +193,7 @@ describe('bootstrap follows the profile', () => {
     ]) {
       expect(modules.has(every)).toBe(true);
     }
-    expect(types()).toContain(Types.RECEIVED_PROFILE);
+    expect(types()).toContain(ActionTypes.RECEIVED_PROFILE);
   });
 
   it('counts "Registered" as registered', async () => {
@@ -230,7 +230,7 @@ describe('bootstrap follows the profile', () => {
       expect(callsOf(module, method)).toHaveLength(2);
       expect(openOf(module, method).length).toBeLessThanOrEqual(1);
     }
-    expect(dispatched.filter((a) => a.type === Types.RECEIVED_ACCOUNTS)).toHaveLength(1);
+    expect(dispatched.filter((a) => a.type === ActionTypes.RECEIVED_ACCOUNTS)).toHaveLength(1);
   });
 
   it('switches every row to another profile, closing what was open for the previous one', async () => {

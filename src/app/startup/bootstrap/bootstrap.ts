@@ -1,7 +1,7 @@
 // Connects the host's streams to the store for the rest of the app's life.
 import { AppState, UIManager } from 'react-native';
 import { map, share, type Observable } from 'rxjs';
-import { handleError } from '../../../bridge/errors/handleError';
+import { handleError } from '@/app/errors/handleError';
 import { survive } from '../../../bridge/survive';
 import {
   AuthorizationService,
@@ -14,10 +14,11 @@ import {
 } from '../../../bridge/services';
 import { hostErrorStream } from '../../../platform/hostErrors';
 import { screenReaderEnabled$ } from '../../../platform/screenReader';
-import { startUpStep } from '../../../platform/startUp';
+import { startUpStep } from '@/app/hostSteps/startUp';
 import type { ServerEnvironment } from '../../environments/environments';
-import type { AppStore, Profile, StoreAction } from '../../types';
-import { NOT_ACTIVITY, Types } from '../types';
+import type { AppStore, Profile, StoreAction } from '@/types';
+import { ActionTypes } from '@/app/actionTypes';
+import { NOT_ACTIVITY } from '@/types/store';
 import { onAppStateChange } from './onAppStateChange';
 import { profileRows } from './profileRows';
 
@@ -39,14 +40,14 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   const follow = (row: Observable<unknown>) => row.subscribe(logStreamEnd);
 
   // 1, 2
-  plain({ type: Types.CHANGE_APP_STATE, payload: AppState.currentState });
+  plain({ type: ActionTypes.CHANGE_APP_STATE, payload: AppState.currentState });
   AppState.addEventListener('change', (next) => void dispatch(onAppStateChange(next)));
 
   // 3
   follow(
     screenReaderEnabled$.pipe(
       survive<boolean>('screen reader'),
-      map((enabled) => plain({ type: Types.UPDATE_SCREEN_READER_ENABLED, payload: enabled })),
+      map((enabled) => plain({ type: ActionTypes.UPDATE_SCREEN_READER_ENABLED, payload: enabled })),
     ),
   );
 
@@ -59,14 +60,16 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   follow(
     CurrentRegion.observable().pipe(
       survive('CurrentRegion.observable'),
-      map((region) => plain({ type: Types.RECEIVED_REGION, payload: region })),
+      map((region) => plain({ type: ActionTypes.RECEIVED_REGION, payload: region })),
     ),
   );
   if (environments) {
     follow(
       CurrentEnvironment.observable().pipe(
         survive<string>('CurrentEnvironment.observable'),
-        map((name) => plain({ type: Types.RECEIVED_ENVIRONMENT, payload: { currentEnvironment: name, environments } })),
+        map((name) =>
+          plain({ type: ActionTypes.RECEIVED_ENVIRONMENT, payload: { currentEnvironment: name, environments } }),
+        ),
       ),
     );
   }
@@ -85,26 +88,28 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   follow(
     AuthorizationService.sessionDidInvalidate().pipe(
       survive('AuthorizationService.sessionDidInvalidate'),
-      map(() => plain({ type: Types.RESET_CACHE_DATA })),
+      map(() => plain({ type: ActionTypes.RESET_CACHE_DATA })),
     ),
   );
   afterInvalidation.forEach(follow);
   follow(
     DevToolsService.isDevelopmentEnvironment().pipe(
       survive<boolean>('DevToolsService.isDevelopmentEnvironment'),
-      map((isDevelopmentEnvironment) => plain({ type: Types.CHECK_DEVELOPMENT_ENVIRONMENT, isDevelopmentEnvironment })),
+      map((isDevelopmentEnvironment) =>
+        plain({ type: ActionTypes.CHECK_DEVELOPMENT_ENVIRONMENT, isDevelopmentEnvironment }),
+      ),
     ),
   );
   follow(
     RemoteConfigService.observable().pipe(
       survive('RemoteConfigService.observable'),
-      map((config) => plain({ type: Types.RECEIVED_REMOTE_CONFIG, payload: config })),
+      map((config) => plain({ type: ActionTypes.RECEIVED_REMOTE_CONFIG, payload: config })),
     ),
   );
   follow(
     BackgroundImageRepository.get().pipe(
       survive('BackgroundImageRepository.get'),
-      map((image) => plain({ type: Types.RECEIVED_BACKGROUND_IMAGE, payload: image })),
+      map((image) => plain({ type: ActionTypes.RECEIVED_BACKGROUND_IMAGE, payload: image })),
     ),
   );
 }

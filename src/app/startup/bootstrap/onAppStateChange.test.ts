@@ -1,10 +1,10 @@
 import { configureAppStore } from '../../store/configureAppStore';
-import type { StoreAction } from '../../types';
-import { Types } from '../types';
+import type { StoreAction } from '@/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 const resumed = vi.fn();
 const openBanking = vi.fn();
-vi.mock('../../../platform/resume', () => ({ resumeStep: () => () => resumed() }));
+vi.mock('@/app/hostSteps/resume', () => ({ resumeStep: () => () => resumed() }));
 vi.mock('../featureServices', () => ({ authoriseOpenBankingIntent: () => () => openBanking() }));
 
 const { onAppStateChange } = await import('./onAppStateChange');
@@ -43,6 +43,6 @@ describe('onAppStateChange', () => {
     }) as typeof store.dispatch;
     await onAppStateChange('active')(dispatch, store.getState);
     expect(order).toEqual(['intent', 'resume', 'record']);
-    expect(seen).toEqual([{ type: Types.CHANGE_APP_STATE, payload: 'active', meta: { keepAlive: false } }]);
+    expect(seen).toEqual([{ type: ActionTypes.CHANGE_APP_STATE, payload: 'active', meta: { keepAlive: false } }]);
   });
 });

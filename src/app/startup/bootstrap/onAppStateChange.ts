@@ -1,7 +1,8 @@
-import { resumeStep } from '../../../platform/resume';
-import type { AppThunk } from '../../types';
+import { resumeStep } from '@/app/hostSteps/resume';
+import type { AppThunk } from '@/types';
 import { authoriseOpenBankingIntent } from '../featureServices';
-import { NOT_ACTIVITY, Types } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
+import { NOT_ACTIVITY } from '@/types/store';
 
 export type AppStateStatusType = 'active' | 'background' | 'inactive';
 
@@ -14,5 +15,5 @@ export const onAppStateChange =
       void dispatch(authoriseOpenBankingIntent());
       void dispatch(resumeStep() as never);
     }
-    dispatch({ type: Types.CHANGE_APP_STATE, payload: next, meta: NOT_ACTIVITY });
+    dispatch({ type: ActionTypes.CHANGE_APP_STATE, payload: next, meta: NOT_ACTIVITY });
   };

@@ -2,9 +2,9 @@
 // platform and the profile's accounts.
 import { Platform } from 'react-native';
 import { constantReducer } from '../../reducers/helpers';
-import { CARD_LIST_SCREEN_NAME } from '../../screenIds';
-import { ServiceCode } from '../../serviceCodes';
-import type { BankAccount, QuickStartDefinition } from '../../types';
+import { CARD_LIST_SCREEN_NAME } from '@/types/screenIds';
+import { ServiceCode } from '@/types/serviceCodes';
+import type { BankAccount, QuickStartDefinition } from '@/types';
 
 export const quickStartDefinitions: readonly QuickStartDefinition[] = Object.freeze([
   { id: 'applePay', platform: 'ios', redirectScreen: CARD_LIST_SCREEN_NAME, serviceCode: ServiceCode.CRDAPPLEPAY },

@@ -1,4 +1,4 @@
-import type { ScreenCustomizationMap } from '../../types';
+import type { ScreenCustomizationMap } from '@/types';
 
 const coloured = vi.hoisted(() => ({ given: [] as unknown[] }));
 vi.mock('../../../theme/colours/bank/componentColors', () => ({

@@ -1,6 +1,6 @@
 // The bank's last step: its menu, its pay options, its benefit slides and the colours of the shared
 // components it restyles. It assigns, it does not merge: each value replaces the whole one at its place.
-import type { ScreenCustomizationMap } from '../../types';
+import type { ScreenCustomizationMap } from '@/types';
 import { menuSections } from '../bank/menuSections';
 import { payOptionList } from '../bank/payOptions';
 import { accountsTUB, cardTUB } from './benefitSlides';

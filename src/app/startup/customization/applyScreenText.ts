@@ -1,5 +1,5 @@
-import { deepMerge } from '../../customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../types';
+import { deepMerge } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 import type { CustomizationStep } from './createScreenCustomizableProps';
 
 /** The text family: merges the screen texts (screen key to text record) over the record so far. */

@@ -10,7 +10,7 @@ import { nonResources } from '../../../theme/formats/non-resources/bank/nonResou
 import { typographyResources } from '../../../theme/formats/typography/bank/typographyResources';
 import { applyBankCustomization } from './applyBankCustomization';
 import { applyScreenText } from './applyScreenText';
-import type { ScreenCustomizationMap } from '../../types';
+import type { ScreenCustomizationMap } from '@/types';
 import type { CustomizationStep } from './createScreenCustomizableProps';
 import {
   animationResources,

@@ -1,4 +1,4 @@
-import type { ImageResource, ScreenText } from '../../types';
+import type { ImageResource, ScreenText } from '@/types';
 
 /** One slide of the top-user-benefit carousel. */
 export interface BenefitSlide {

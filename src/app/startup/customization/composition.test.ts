@@ -1,6 +1,6 @@
 import { screenTexts } from '../../../text';
 import { getTextOf } from '../../../text/testing';
-import { SCREEN_KEYS } from '../../screenIds';
+import { SCREEN_KEYS } from '@/types/screenIds';
 import { menuSections } from '../bank/menuSections';
 import { payOptionList } from '../bank/payOptions';
 import * as bankColours from '../../../theme/colours/bank/palette';

@@ -1,4 +1,4 @@
-import type { ScreenCustomizationMap } from '../../types';
+import type { ScreenCustomizationMap } from '@/types';
 
 /** One step of the composition: the record so far (nothing before the first step) to the next record. */
 export type CustomizationStep = (customization?: ScreenCustomizationMap) => ScreenCustomizationMap;

@@ -5,7 +5,7 @@ import { createHost, type Host } from '../../../../host/index';
 import { renderInHost } from '../../../../host/testing';
 import { Fill, Slot } from '../../../platform/slots';
 import { configureAppStore } from '../../store/configureAppStore';
-import type { AppState, ScreenCustomization } from '../../types';
+import type { AppState, ScreenCustomization } from '@/types';
 import { createScreenFactory } from './createScreenFactory';
 
 let host: Host;

@@ -2,8 +2,8 @@
 // the function that registers the screen with the host, with the screen's initial bar options.
 import type { ComponentType } from 'react';
 import { registerScreen, type ScreenProps } from '../../../platform/navigation';
-import { SCREEN_IDS, type ScreenKey } from '../../screenIds';
-import type { AppStore, ScreenCustomization } from '../../types';
+import { SCREEN_IDS, type ScreenKey } from '@/types/screenIds';
+import type { AppStore, ScreenCustomization } from '@/types';
 import { initialConfigFor } from './screenOptions';
 import { Screen } from './Screen';
 

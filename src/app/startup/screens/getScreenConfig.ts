@@ -1,7 +1,7 @@
 import type { NavigationOptions } from '../../../platform/navigation';
 import { getBarStyle, getColorOrUndefined } from '../../../ui/helpers/color';
 import { getImage, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import type { Color, ScreenBlock } from '../../types';
+import type { Color, ScreenBlock } from '@/types';
 
 /** The navigation bar every screen starts with, from its customisation's `screen` block. */
 export function getScreenConfig(screen: ScreenBlock | undefined): NavigationOptions {

@@ -1,5 +1,5 @@
 import { createHost } from '../../../../host/index';
-import { SCREEN_IDS, SCREEN_KEYS } from '../../screenIds';
+import { SCREEN_IDS, SCREEN_KEYS } from '@/types/screenIds';
 import { configureAppStore } from '../../store/configureAppStore';
 import { createScreenFactory, type ScreenFactories } from './createScreenFactory';
 import { createScreens, registerScreens } from './registerScreens';

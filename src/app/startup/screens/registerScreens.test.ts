@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { SCREEN_IDS, SCREEN_KEYS } from '../../screenIds';
+import { SCREEN_IDS, SCREEN_KEYS } from '@/types/screenIds';
 import { configureAppStore } from '../../store/configureAppStore';
 import { createRecordingNavigation } from '../../../platform/recordingNavigation';
 import type { ScreenFactories } from './createScreenFactory';

@@ -1,6 +1,6 @@
 import { callHostDirect } from '../../../bridge/hostCall';
-import { SCREEN_KEYS, type ScreenKey } from '../../screenIds';
-import type { AppStore, ScreenCustomizationMap } from '../../types';
+import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
+import type { AppStore, ScreenCustomizationMap } from '@/types';
 import type { RegistrationFunction, ScreenFactories } from './createScreenFactory';
 import { screenFactories } from './screenFactories';
 

@@ -1,25 +1,34 @@
-// Every screen's factory, assembled from one part per subsystem: add one import and one spread line
-// for yours. Keys whose screens are not built yet have no factory and are not registered.
+// Every screen's factory: one part per subsystem (from its index.ts). Keys whose screens are not built
+// yet have no factory and are not registered.
 import type { ScreenFactories } from './createScreenFactory';
-import { homeScreenFactories } from '../../../features/home/screenFactories';
-import { homeSettingsScreenFactories } from '../../../features/home/wiring';
-import { pinScreenFactories } from '../../../features/auth/pin/pinScreenFactories';
-import { credentialScreenFactories } from '../../../features/auth/usernamePassword/credentialScreenFactories';
-import { securityQuestionsScreenFactories } from '../../../features/auth/securityQuestions/securityQuestionsScreenFactories';
-import { changePasswordScreenFactories } from '../../../features/auth/changePassword/changePasswordScreenFactories';
-import { termsScreenFactories } from '../../../features/auth/terms/termsScreenFactories';
-import { menuScreenFactories } from '../../../features/menu';
-import { registeredDevicesScreenFactories } from '../../../features/auth/registeredDevices/registeredDevicesScreenFactories';
+import { authScreenFactories } from '@/features/auth';
+import { homeScreenFactories } from '@/features/home';
+import { accountsScreenFactories } from '@/features/accounts';
+import { paymentEntryScreenFactories } from '@/features/payment-entry';
+import { paymentConfirmationScreenFactories } from '@/features/payment-confirmation';
+import { payeesScreenFactories } from '@/features/payees';
+import { cardsScreenFactories } from '@/features/cards';
+import { internationalScreenFactories } from '@/features/international';
+import { nppScreenFactories } from '@/features/npp';
+import { authorisationsScreenFactories } from '@/features/authorisations';
+import { openBankingScreenFactories } from '@/features/open-banking';
+import { termDepositsScreenFactories } from '@/features/term-deposits';
+import { onboardingScreenFactories } from '@/features/onboarding';
+import { menuScreenFactories } from '@/features/menu';
 
 export const screenFactories: ScreenFactories = {
-  // ...authScreenFactories,
+  ...authScreenFactories,
   ...homeScreenFactories,
-  ...homeSettingsScreenFactories,
-  ...pinScreenFactories,
-  ...credentialScreenFactories,
-  ...securityQuestionsScreenFactories,
-  ...changePasswordScreenFactories,
-  ...termsScreenFactories,
-  ...registeredDevicesScreenFactories,
+  ...accountsScreenFactories,
+  ...paymentEntryScreenFactories,
+  ...paymentConfirmationScreenFactories,
+  ...payeesScreenFactories,
+  ...cardsScreenFactories,
+  ...internationalScreenFactories,
+  ...nppScreenFactories,
+  ...authorisationsScreenFactories,
+  ...openBankingScreenFactories,
+  ...termDepositsScreenFactories,
+  ...onboardingScreenFactories,
   ...menuScreenFactories,
 };

@@ -1,6 +1,6 @@
 import { setHostPlatform } from '../../../../host/rn/platform';
-import { SCREEN_KEYS, type ScreenKey } from '../../screenIds';
-import type { Color, ScreenCustomization } from '../../types';
+import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
+import type { Color, ScreenCustomization } from '@/types';
 import { getScreenConfig } from './getScreenConfig';
 import { initialConfigFor, screenOptionAdditions } from './screenOptions';
 

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import type { NavigationButton, NavigationOptions } from '../../../platform/navigation';
 import { getColor, getHighEmphasisColor, TRANSPARENT } from '../../../ui/helpers/color';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import type { ScreenKey } from '../../screenIds';
-import type { ScreenCustomization } from '../../types';
+import type { ScreenKey } from '@/types/screenIds';
+import type { ScreenCustomization } from '@/types';
 import { getScreenConfig, transparentBarStyle, withoutAbsent } from './getScreenConfig';
 
 type Additions = (customization: ScreenCustomization) => NavigationOptions;

@@ -9,7 +9,6 @@ import {
   type ScreensHarness,
 } from '../../../../test/signInScreens/harness';
 import { ActionTypes } from '../../../app/actionTypes';
-import { Types } from '../../../app/startup/types';
 import { buildScreenTextProps } from '../../../text/screens/auth/biometricLoginOnboarding';
 import { buildIconProps } from '../../../theme/assets/icons/auth/biometricLoginOnboarding';
 import { getScreenText } from '../../../ui/helpers/resources';
@@ -142,8 +141,8 @@ describe('biometric login record', () => {
   const later = { type: ActionTypes.OPT_OUT_BIOMETRIC_LOGIN_SUCCESS };
 
   it.each([
-    ['changed enrolment', { type: Types.BIOMETRIC_HAS_CHANGED, payload: true }, 'onBoarding'],
-    ['unchanged enrolment', { type: Types.BIOMETRIC_HAS_CHANGED, payload: false }, 'later'],
+    ['changed enrolment', { type: ActionTypes.BIOMETRIC_HAS_CHANGED, payload: true }, 'onBoarding'],
+    ['unchanged enrolment', { type: ActionTypes.BIOMETRIC_HAS_CHANGED, payload: false }, 'later'],
     ['a removed device', { type: DeviceTypes.DEREGISTER_DEVICE_SUCCESS }, 'onBoarding'],
     ['a session reset', { type: ActionTypes.RESET_CACHE_DATA }, 'later'],
   ])('after %s', (_name, action, expected) => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import type { AppDispatch, AppState, ScreenCustomization } from '../../../app/types';
+import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';

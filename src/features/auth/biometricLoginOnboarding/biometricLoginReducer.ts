@@ -2,7 +2,6 @@
 // again; a removed device or changed enrolment offers again too.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import { Types } from '../../../app/startup/types';
 import { defineActionTypes } from '../../../app/defineActionTypes';
 
 export const BiometricLoginOnboardingStage = Object.freeze({
@@ -29,7 +28,7 @@ const biometricLoginOnboardingStage = appReducer<BiometricLoginOnboardingStage>(
         return BiometricLoginOnboardingStage.complete;
       case DeviceTypes.DEREGISTER_DEVICE_SUCCESS:
         return BiometricLoginOnboardingStage.onBoarding;
-      case Types.BIOMETRIC_HAS_CHANGED:
+      case ActionTypes.BIOMETRIC_HAS_CHANGED:
         return action.payload === true ? BiometricLoginOnboardingStage.onBoarding : state;
       default:
         return state;

@@ -1,5 +1,5 @@
 // Which of the offer's texts and images fit the device's kind of biometrics.
-import { BiometryType } from '../../../app/types/domain';
+import { BiometryType } from '@/types/domain';
 
 type Texts = Record<string, any>;
 

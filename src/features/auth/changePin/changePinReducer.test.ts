@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../../app/actionTypes';
-import type { StoreAction } from '../../../app/types';
+import type { StoreAction } from '@/types';
 import { changePin, defaultChangePinState, type ChangePinState } from './changePinReducer';
 import { Status } from './changePinStatus';
 

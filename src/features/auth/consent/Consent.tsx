@@ -2,9 +2,9 @@
 // follows; every navigation stays in the view.
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, Color, TypographyResource } from '../../../app/types';
-import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../terms/AcceptanceDocumentView';
-import { confirmConsent, consentPropsSelector, getConsent } from './consentActions';
+import type { AppDispatch, Color, TypographyResource } from '@/types';
+import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
+import { confirmConsent, consentPropsSelector, getConsent } from './consentThunks';
 
 export interface ConsentCustomization extends AcceptanceDocumentCustomization {
   errorLabelColor?: Color;

@@ -1,6 +1,6 @@
 // The bank logo at the top of the PIN screens and the optional extra logo below the pad.
 import { Image, Linking, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { IconResource, ImageResource } from '../../../app/types';
+import type { IconResource, ImageResource } from '@/types';
 import { getIconOrUndefined, getImage } from '../../../ui/helpers/resources';
 
 export interface BankLogoProps {

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../../app/actionTypes';
-import type { StoreAction } from '../../../app/types';
+import type { StoreAction } from '@/types';
 import { defaultPinState, pin, type PinState } from './pinReducer';
 
 const run = (actions: StoreAction[], from: PinState = defaultPinState) => actions.reduce((s, a) => pin(s, a), from);

@@ -2,7 +2,7 @@
 import type { ScreenFactories } from '../../../app/startup/screens/createScreenFactory';
 import { changePinScreenFactory } from '../changePin/changePinScreenFactory';
 import { registerDeviceScreenFactory } from '../registerDevice/registerDeviceScreenFactory';
-import { resetPinScreenFactory } from '../resetPin/resetPinScreenFactory';
+import { resetPinScreenFactory } from '../resetPIN/resetPinScreenFactory';
 import { pinScreenFactory } from './pinScreenFactory';
 
 export const pinScreenFactories: ScreenFactories = {

@@ -1,6 +1,6 @@
 // The PIN screen's props from the store and from what its opener passed.
 import { createSelector } from 'reselect';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 
 export interface PinOpeningProps {
   isTwoFactor?: boolean;

@@ -1,7 +1,7 @@
 // The screen both device registration and PIN reset draw: the bank logo over a PIN pad that takes
 // the new PIN twice. Neither screen moves by itself: the host goes on when its call succeeds.
 import { StyleSheet, View } from 'react-native';
-import type { ImageResource, ScreenCustomization, ScreenText } from '../../../app/types';
+import type { ImageResource, ScreenCustomization, ScreenText } from '@/types';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';

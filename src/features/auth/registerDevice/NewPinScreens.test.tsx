@@ -7,7 +7,7 @@ import { ComponentIdContext } from '../../../platform/navigation';
 import * as registerTexts from '../../../text/screens/auth/registerDevice';
 import * as resetTexts from '../../../text/screens/auth/resetPIN';
 import { getScreenText } from '../../../ui/helpers/resources';
-import { ResetPinScreen } from '../resetPin/ResetPinScreen';
+import { ResetPinScreen } from '../resetPIN/ResetPinScreen';
 import { RegisterDeviceScreen } from './RegisterDeviceScreen';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../../app/actionTypes';
-import type { StoreAction } from '../../../app/types';
-import { resetPIN, resetPinTypes } from '../resetPin/resetPin';
+import type { StoreAction } from '@/types';
+import { resetPIN, resetPinTypes } from '../resetPIN/resetPin';
 import { defaultNewPinState, type NewPinState } from './newPinMachine';
 import { registerDevice, registerDeviceTypes } from './registerDevice';
 

@@ -2,10 +2,11 @@
 // each with its own actions, record and host call.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer } from '../../../app/reducers/helpers';
-import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '../../../app/types';
-import { handleError } from '../../../bridge';
+import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@/types';
+import { handleError } from '@/app/errors';
 import { isAppStateBackgroundOrInactive } from '../../../ui/helpers/payments';
-import { prohibitedPinsCheck } from '../../../ui/helpers/pins';
+import { prohibitedPinsCheck } from '../shared/pins';
+import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
 import { setDelay } from '../../../ui/helpers/timing';
 
 export const NewPinStatus = { set: 'set', confirm: 'confirm' } as const;
@@ -39,9 +40,6 @@ export interface NewPinActionTypes {
   success: string;
   failure: string;
 }
-
-/** Pause after the last digit so that its dot is drawn before anything moves. */
-export const LAST_DIGIT_PAUSE_MS = 75;
 
 export interface NewPinReducerOptions {
   /** Whether a cache reset also ends a request in progress. */

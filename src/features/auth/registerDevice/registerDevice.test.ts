@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { alertQueue } from '../../../../host/rn/alert';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
-import * as reset from '../resetPin/resetPin';
+import * as reset from '../resetPIN/resetPin';
 import * as register from './registerDevice';
 
 beforeEach(() => vi.useFakeTimers());

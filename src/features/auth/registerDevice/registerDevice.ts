@@ -1,7 +1,8 @@
 // Device registration: the new PIN, typed twice, registers this device for the current profile.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppState, AppThunk, StoreAction } from '../../../app/types';
-import { CurrentProfile, RegisterDeviceService, firstValue, handleError } from '../../../bridge';
+import type { AppState, AppThunk, StoreAction } from '@/types';
+import { CurrentProfile, RegisterDeviceService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { checkDeviceJailBroken } from '../stepUp/checkDeviceJailBroken';
 import { createNewPinReducer, runEnterDigit, type NewPinActionTypes, type NewPinMachine } from './newPinMachine';
 

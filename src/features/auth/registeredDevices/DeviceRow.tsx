@@ -2,7 +2,7 @@
 // date; swiped open it offers deletion.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '../../../app/types';
+import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState, Color, ImageResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { AppDispatch, AppState, Color, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { EmptyContainer, type EmptyContainerProps } from '../../../ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
@@ -16,7 +16,7 @@ import {
   clearCurrentDeregisterDevice,
   deregisterDevice,
   getRegisteredDevices,
-} from './registeredDevicesActions';
+} from './registeredDevicesThunks';
 import { makeRegisteredDevicesPropsSelector } from './registeredDevicesSelectors';
 import type { RegisteredDevice } from './registeredDevicesTypes';
 

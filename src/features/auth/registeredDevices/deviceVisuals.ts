@@ -1,6 +1,6 @@
 // Which icon and date text a device row shows.
 import dayjs from 'dayjs';
-import type { IconResource } from '../../../app/types';
+import type { IconResource } from '@/types';
 import { DeviceStatus, DeviceType, type RegisteredDevice } from './registeredDevicesTypes';
 
 export interface DeviceIcons {

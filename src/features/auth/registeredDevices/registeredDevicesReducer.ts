@@ -3,7 +3,7 @@
 import { ActionTypes } from '../../../app/actionTypes';
 import { buildCollection, emptyCollection, keyOf } from '../../../app/entities/collections';
 import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import type { NormalizedCollection } from '../../../app/types';
+import type { NormalizedCollection } from '@/types';
 import type { RegisteredDevice } from './registeredDevicesTypes';
 
 type Devices = NormalizedCollection<RegisteredDevice>;

@@ -1,7 +1,7 @@
 // The registered-devices screen's props; each part is rebuilt only when its inputs change.
 import { createSelector } from 'reselect';
 import { listOf } from '../../../app/entities/collections';
-import type { AppState, NormalizedCollection } from '../../../app/types';
+import type { AppState, NormalizedCollection } from '@/types';
 import type { RegisteredDevice } from './registeredDevicesTypes';
 
 export const DEFAULT_DATE_FORMAT = 'DD MMM YYYY';

@@ -4,15 +4,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME, SECURITY_QUESTIONS_SELECT_SCREEN_NAME } from '../../../app/screenIds';
-import type {
-  AppDispatch,
-  Color,
-  IconResource,
-  ScreenCustomization,
-  ScreenText,
-  TypographyResource,
-} from '../../../app/types';
+import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME, SECURITY_QUESTIONS_SELECT_SCREEN_NAME } from '@/types/screenIds';
+import type { AppDispatch, Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
@@ -30,7 +23,7 @@ import {
   getSecurityQuestions,
   startSubmitValidation,
   submitSecurityAnswers,
-} from './securityQuestionsActions';
+} from './securityQuestionsThunks';
 import { securityQuestionsPropsSelector } from './securityQuestionsSelectors';
 import type { SecurityQuestionRow } from './securityQuestionsTypes';
 

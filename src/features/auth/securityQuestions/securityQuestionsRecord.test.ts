@@ -1,13 +1,13 @@
 import { ActionTypes } from '../../../app/actionTypes';
 import { rootReducer, type AppState } from '../../../app/store/rootReducer';
-import type { StoreAction } from '../../../app/types';
+import type { StoreAction } from '@/types';
 import {
   clearSecurityAnswers,
   removeSecurityAnswer,
   removeSelectedQuestion,
   saveSecurityAnswer,
   saveSecurityQuestion,
-} from './securityQuestionsActions';
+} from './securityQuestionsThunks';
 import {
   canAddQuestionSelector,
   combinedQuestionsAnswersSelector,

@@ -4,7 +4,7 @@
 // and on a cache reset.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import type { StoreAction } from '../../../app/types';
+import type { StoreAction } from '@/types';
 import type { SecurityAnswer, SecurityQuestion, SecurityQuestionsData } from './securityQuestionsTypes';
 
 export const defaultSecurityQuestionsData: SecurityQuestionsData = Object.freeze({

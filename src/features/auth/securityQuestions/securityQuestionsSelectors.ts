@@ -1,6 +1,6 @@
 // What the security-question screens show, derived from the one record.
 import { createSelector } from 'reselect';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 import type { SecurityQuestion, SecurityQuestionRow } from './securityQuestionsTypes';
 
 const record = (state: AppState) => state.containers.securityQuestions;

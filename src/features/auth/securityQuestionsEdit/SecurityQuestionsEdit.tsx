@@ -11,7 +11,7 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
@@ -26,7 +26,7 @@ import {
   removeSelectedQuestion,
   saveSecurityAnswer,
   saveSecurityQuestion,
-} from '../securityQuestions/securityQuestionsActions';
+} from '../securityQuestions/securityQuestionsThunks';
 import type { SecurityQuestionRow } from '../securityQuestions/securityQuestionsTypes';
 import { Field } from './fields';
 

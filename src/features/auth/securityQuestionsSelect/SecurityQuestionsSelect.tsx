@@ -2,8 +2,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME } from '../../../app/screenIds';
-import type { Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '../../../app/types';
+import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME } from '@/types/screenIds';
+import type { Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';

@@ -2,8 +2,9 @@
 // analytics event.
 import { Alert } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk } from '../../../app/types';
-import { CurrentProfile, firstValue, handleError, SMSService } from '../../../bridge';
+import type { AppThunk } from '@/types';
+import { CurrentProfile, firstValue, SMSService } from '../../../bridge';
+import { handleError } from '@/app/errors';
 
 const NOT_ACTIVITY = { keepAlive: false } as const;
 

@@ -1,7 +1,7 @@
 // What every payment needs from the host, loaded once the customer has signed in. A failure rejects
 // and is left to the caller: nothing is shown for it here.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk } from '../../../app/types';
+import type { AppThunk } from '@/types';
 import { CurrentProfile, PaymentRepository, firstValue } from '../../../bridge';
 
 export const getPaymentStaticData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

@@ -4,7 +4,7 @@ import { alertQueue } from '../../../../host/rn/alert';
 import { ActionTypes } from '../../../app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { logoutWithConfirmation } from './logoutWithConfirmation';
-import { createRecordingStore, withProfile } from './testStore';
+import { createRecordingStore, withProfile } from './stepUpStore.testing';
 
 const labels = {
   titleLabel: [{ text: 'Log out' }],

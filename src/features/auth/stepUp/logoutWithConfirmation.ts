@@ -2,9 +2,10 @@
 // authorization requirements, not from an action of ours.
 import { Alert } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
-import { HOME_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppDispatch, AppThunk, GetState, Profile, ScreenText } from '../../../app/types';
-import { AuthorizationService, CurrentProfile, RemoteConfigService, firstValue, handleError } from '../../../bridge';
+import { HOME_SCREEN_NAME } from '@/types/screenIds';
+import type { AppDispatch, AppThunk, GetState, Profile, ScreenText } from '@/types';
+import { AuthorizationService, CurrentProfile, RemoteConfigService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { setBottomNavActiveScreen } from '../../../platform/navigation';
 import { getScreenText } from '../../../ui/helpers/resources';
 

@@ -6,7 +6,7 @@ import { defineSignInModules } from '../../../../host/signIn';
 import { ActionTypes } from '../../../app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { AUTHORIZE_SCREEN_NAME, requireAuthentication } from './requireAuthentication';
-import { createRecordingStore, withProfile } from './testStore';
+import { createRecordingStore, withProfile } from './stepUpStore.testing';
 import type { PreloadedAppState } from '../../../app/store/configureAppStore';
 
 let nav: RecordingNavigation;

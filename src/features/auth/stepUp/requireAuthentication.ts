@@ -2,8 +2,9 @@
 // signs in, inside its own "authorize" screen; the app only learns the outcome.
 import { Platform } from 'react-native';
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/types';
-import { CurrentProfile, InAppReviewRepository, firstValue, handleError } from '../../../bridge';
+import type { AppDispatch, AppThunk, GetState } from '@/types';
+import { CurrentProfile, InAppReviewRepository, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { InAppReviewEvents, PINServiceError } from '../../../bridge/errorCodes';
 import { present } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';

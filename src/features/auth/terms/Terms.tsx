@@ -4,17 +4,17 @@ import { useCallback } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getScreenConfig } from '../../../app/startup/screens/getScreenConfig';
-import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '../../../app/types';
+import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';
 import type { WebViewNavigation } from '../../../ui/webView/types';
-import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from './AcceptanceDocumentView';
-import { documentSource, type AcceptanceDocument } from './acceptanceDocument';
+import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
+import { documentSource, type AcceptanceDocument } from '../shared/acceptanceDocument';
 import { cancelCustomerOnboarding } from './onboardingSteps';
-import { confirmTerms, getTerms, termsPropsSelector } from './termsActions';
+import { confirmTerms, getTerms, termsPropsSelector } from './termsThunks';
 
 export interface TermsCustomization extends AcceptanceDocumentCustomization {
   whitelistURLsToOpenInBrowser?: string[];

@@ -1,7 +1,7 @@
 // The two steps of account opening that the terms screen takes: moving past the "terms" requirement
 // and leaving the flow. Account opening installs its own; until it does, moving on is refused (so an
 // acceptance is never reported as done while the flow cannot go on) and leaving closes the flow.
-import type { AppThunk, StoreAction } from '../../../app/types';
+import type { AppThunk, StoreAction } from '@/types';
 import { defineActionTypes } from '../../../app/defineActionTypes';
 import { ActionTypes } from '../../../app/actionTypes';
 import { dismiss } from '../../../platform/navigation';

@@ -1,9 +1,9 @@
 // The step between a validate-only call and the real one: the customer confirms with biometrics or
 // the PIN on the PIN screen, and what comes back becomes the second call's two-factor response.
 import { of, timeout } from 'rxjs';
-import { PIN_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppState, TwoFactorOption, TwoFactorUserResponse } from '../../../app/types';
-import { TwoFactorMethod } from '../../../app/types';
+import { PIN_SCREEN_NAME } from '@/types/screenIds';
+import type { AppState, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import { TwoFactorMethod } from '@/types';
 import { BiometricsService, CurrentProfile, firstValue } from '../../../bridge';
 import { PINServiceError } from '../../../bridge/errorCodes';
 import { present } from '../../../platform/navigation';

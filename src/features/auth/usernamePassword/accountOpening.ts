@@ -1,10 +1,9 @@
 // Opening an account from the login screen: start a new application, or resume the one the host kept.
-import type { AppThunk, AppState } from '../../../app/types';
-import { CUSTOMER_ONBOARDING_LOGIN_SCREEN_NAME, TERMS_SCREEN_NAME } from '../../../app/screenIds';
+import type { AppThunk, AppState } from '@/types';
+import { CUSTOMER_ONBOARDING_LOGIN_SCREEN_NAME, TERMS_SCREEN_NAME } from '@/types/screenIds';
 import { ActionTypes } from '../../../app/actionTypes';
 import { CurrentProfile, CustomerOnboardingService, firstValue } from '../../../bridge';
 import { present } from '../../../platform/navigation';
-import { OnboardingTypes } from './onboardingTypes';
 import type { SavedApplication } from './usernamePasswordReducer';
 
 export const CustomerOnboardingRequirement = Object.freeze({
@@ -84,8 +83,8 @@ export const startNewApplication = (): AppThunk<Promise<void>> => async (dispatc
     return;
   }
   const requirements = requirementLists(getState()).initialRequirements;
-  dispatch({ type: OnboardingTypes.START_CUSTOMER_ONBOARDING_PROCESS });
-  dispatch({ type: OnboardingTypes.ADD_CUSTOMER_ONBOARDING_REQUIREMENTS, payload: { requirements } });
+  dispatch({ type: ActionTypes.START_CUSTOMER_ONBOARDING_PROCESS });
+  dispatch({ type: ActionTypes.ADD_CUSTOMER_ONBOARDING_REQUIREMENTS, payload: { requirements } });
   presentFirst(requirements);
 };
 
@@ -93,10 +92,10 @@ export const recoverApplication = (): AppThunk<Promise<void>> => async (dispatch
   const saved = getState().containers.usernamePassword.temporaryApplication;
   if (!saved) return;
   const { requirements, postApplication } = getRecoveredRequirements(saved.currentStage, requirementLists(getState()));
-  if (postApplication) dispatch({ type: OnboardingTypes.POST_APPLICATION_CUSTOMER_ONBOARDING });
-  dispatch({ type: OnboardingTypes.START_CUSTOMER_ONBOARDING_PROCESS });
-  dispatch({ type: OnboardingTypes.ADD_CUSTOMER_ONBOARDING_REQUIREMENTS, payload: { requirements } });
-  dispatch({ type: OnboardingTypes.RESTORE_CUSTOMER_ONBOARDING_DETAILS, payload: saved });
+  if (postApplication) dispatch({ type: ActionTypes.POST_APPLICATION_CUSTOMER_ONBOARDING });
+  dispatch({ type: ActionTypes.START_CUSTOMER_ONBOARDING_PROCESS });
+  dispatch({ type: ActionTypes.ADD_CUSTOMER_ONBOARDING_REQUIREMENTS, payload: { requirements } });
+  dispatch({ type: ActionTypes.RESTORE_CUSTOMER_ONBOARDING_DETAILS, payload: saved });
   presentFirst(requirements);
 };
 

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createHost, type Host } from '../../../../host/index';
 import { alertQueue } from '../../../../host/rn/alert';
 import { demoCustomer } from '../../../../host/signIn';
-import type { AppStore } from '../../../app/types';
+import type { AppStore } from '@/types';
 import { requireAuthentication } from '../stepUp/requireAuthentication';
 
 const NEW_PIN = '4719';

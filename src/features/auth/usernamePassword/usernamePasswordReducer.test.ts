@@ -1,6 +1,5 @@
 import { ActionTypes } from '../../../app/actionTypes';
-import type { StoreAction } from '../../../app/types';
-import { OnboardingTypes } from './onboardingTypes';
+import type { StoreAction } from '@/types';
 import { usernamePassword } from './usernamePasswordReducer';
 
 const run = (...actions: StoreAction[]) =>
@@ -26,7 +25,7 @@ describe('user-name and password record', () => {
     ['a device registration', { type: ActionTypes.REGISTER_DEVICE_SUCCESS }, 'username', ''],
     [
       'the start of an application',
-      { type: OnboardingTypes.START_CUSTOMER_ONBOARDING_PROCESS },
+      { type: ActionTypes.START_CUSTOMER_ONBOARDING_PROCESS },
       'temporaryApplication',
       null,
     ],

@@ -2,7 +2,6 @@
 // the saved inputs; the rest outlives it.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer, combineAppReducers, isRecord } from '../../../app/reducers/helpers';
-import { OnboardingTypes } from './onboardingTypes';
 import type { SavedUserInputs } from './fields';
 
 const isAuthenticating = appReducer(false, (state, action) => {
@@ -61,7 +60,7 @@ const temporaryApplication = appReducer<SavedApplication | null>(null, (state, a
   switch (action.type) {
     case ActionTypes.STORE_TEMP_CUSTOMER_ONBOARDING_DETAILS:
       return isRecord(action.payload) ? (action.payload as SavedApplication) : null;
-    case OnboardingTypes.START_CUSTOMER_ONBOARDING_PROCESS:
+    case ActionTypes.START_CUSTOMER_ONBOARDING_PROCESS:
     case ActionTypes.REMOVE_TEMP_CUSTOMER_ONBOARDING_DETAILS:
       return null;
     default:

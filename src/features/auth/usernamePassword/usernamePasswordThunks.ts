@@ -1,7 +1,8 @@
 // The user-name and password sign-in: the login itself and the typed inputs Android keeps.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, Profile, StoreAction } from '../../../app/types';
-import { CurrentProfile, firstValue, handleError, UsernamePasswordService } from '../../../bridge';
+import type { AppThunk, Profile, StoreAction } from '@/types';
+import { CurrentProfile, firstValue, UsernamePasswordService } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import type { SavedUserInputs } from './fields';
 
 // Neither the login nor the inputs count as activity, and none of them is an analytics event.

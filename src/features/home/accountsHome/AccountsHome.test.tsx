@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../testing';
-import { T } from '../wiring/types';
+import { account, renderHomeParts } from '../homeParts.testing';
+import { ActionTypes } from '@/app/actionTypes';
 import { AccountsHome } from './AccountsHome';
-import { truncateTitle } from './accountsHomeSelector';
+import { truncateTitle } from './accountsHomeSelectors';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('../reorder/reorderThunks', () => ({
@@ -86,7 +86,7 @@ describe('AccountsHome', () => {
     expect(screen.getByText('No accounts here')).toBeTruthy();
     expect(screen.queryByTestId('accountsHome:id/scrollView')).toBeNull();
     act(() => {
-      store.dispatch({ type: T.RECEIVED_ACCOUNTS, payload: [account('a1', 'e9')] });
+      store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: [account('a1', 'e9')] });
     });
     expect(screen.getByTestId('accountsHome:id/scrollView')).toBeTruthy();
   });

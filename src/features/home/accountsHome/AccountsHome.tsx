@@ -12,14 +12,14 @@ import type {
   ScreenCustomization,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config } from '../../../platform/navigation';
 import { BackgroundContainer } from '../../../ui/containers/BackgroundContainer';
 import { EmptyContainer } from '../../../ui/containers/EmptyContainer';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { reorder } from '../reorder/reorderThunks';
 import { HomeSlot } from '../slots/homeSlots';
-import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelector';
+import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelectors';
 
 export interface AccountsHomeCustomization extends ScreenCustomization {
   reorderIcon?: IconResource;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { setHostPlatform } from '../../../../host/rn/platform';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts, type HomeFixture } from '../testing';
-import { HomeTypes } from '../types';
+import { account, renderHomeParts, type HomeFixture } from '../homeParts.testing';
+import { ActionTypes } from '@/app/actionTypes';
 import { Home, type HomeCustomization } from './Home';
 
 const mocks = vi.hoisted(() => ({ outcome: vi.fn(), quickLogin: vi.fn() }));
@@ -39,7 +39,7 @@ let nav: RecordingNavigation;
 beforeEach(() => {
   nav = createRecordingNavigation().install();
   setHostPlatform('ios');
-  mocks.outcome.mockReset().mockResolvedValue(HomeTypes.AUTHENTICATE_SUCCESS);
+  mocks.outcome.mockReset().mockResolvedValue(ActionTypes.AUTHENTICATE_SUCCESS);
   mocks.quickLogin.mockReset();
 });
 afterEach(() => setHostPlatform('ios'));
@@ -145,7 +145,7 @@ describe('Home', () => {
 
   it('opens the reorder screen of the only entity after step-up, and nothing when it is cancelled', async () => {
     await renderHome(customization(), oneEntity(2));
-    mocks.outcome.mockResolvedValueOnce(HomeTypes.AUTHENTICATE_CANCELLED);
+    mocks.outcome.mockResolvedValueOnce(ActionTypes.AUTHENTICATE_CANCELLED);
     await act(async () => bar().onRightPress!(0));
     expect(nav.callsOf('push')).toEqual([]);
     await act(async () => bar().onRightPress!(0));
@@ -179,8 +179,8 @@ describe('Home', () => {
   ] as const)('after the purchase details close on %s, resets the reload flag %i time(s)', async (os, times) => {
     setHostPlatform(os);
     const { store } = await renderHome(customization());
-    await act(async () => store.dispatch({ type: HomeTypes.RESET_ECOM_DETAILS }));
-    expect(store.types().filter((t) => t === HomeTypes.RESET_SHOULD_RELOAD_HOME)).toHaveLength(times);
+    await act(async () => store.dispatch({ type: ActionTypes.RESET_ECOM_DETAILS }));
+    expect(store.types().filter((t) => t === ActionTypes.RESET_SHOULD_RELOAD_HOME)).toHaveLength(times);
     expect(store.getState().containers.home.shouldReloadUI).toBe(false);
   });
 

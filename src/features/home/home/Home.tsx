@@ -3,24 +3,17 @@
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { authoriseOpenBankingIntent } from '../../../app/startup/featureServices';
-import type {
-  AppDispatch,
-  AppThunk,
-  IconResource,
-  ImageResource,
-  ScreenCustomization,
-  ScreenText,
-} from '../../../app/types';
+import { authoriseOpenBankingIntent } from '@/features/open-banking';
+import type { AppDispatch, AppThunk, IconResource, ImageResource, ScreenCustomization, ScreenText } from '@/types';
 import { Config, type NavigationButton } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getIcon, getImage, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { logoutWithConfirmation, type LogoutLabels } from '../../auth/stepUp/logoutWithConfirmation';
+import { logoutWithConfirmation, type LogoutLabels } from '@/features/auth';
 import { HomeSlot } from '../slots/homeSlots';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 import { renderFills } from './fillComponents';
 import { layOutFills, type HomeFillSettings } from './fillLayout';
-import { homeSelector, type HomeProps } from './homeSelector';
+import { homeSelector, type HomeProps } from './homeSelectors';
 import { launchChatSupport, reorderAccounts, reorderEntities, triggerQuickLogin } from './homeThunks';
 
 export interface HomeCustomization extends ScreenCustomization {
@@ -112,7 +105,7 @@ export function Home({ customization }: { customization: HomeCustomization; enti
   }, [dispatch]);
 
   useEffect(() => {
-    if (shouldReloadUI) dispatch({ type: HomeTypes.RESET_SHOULD_RELOAD_HOME });
+    if (shouldReloadUI) dispatch({ type: ActionTypes.RESET_SHOULD_RELOAD_HOME });
   });
 
   const logoutTexts = customization.logout ?? EMPTY_LOGOUT;

@@ -2,7 +2,7 @@
 // store, and nothing turns it back on.
 import { Platform } from 'react-native';
 import { appReducer } from '../../../app/reducers/helpers';
-import { HomeTypes } from '../types';
+import { ActionTypes } from '@/app/actionTypes';
 
 export interface HomeState {
   triggerQuickLogin: boolean;
@@ -16,18 +16,15 @@ const withField = <K extends keyof HomeState>(state: HomeState, key: K, value: H
 
 export const home = appReducer<HomeState>(HOME_DEFAULT, (state, action) => {
   switch (action.type) {
-    case HomeTypes.DISABLE_QUICK_LOGIN:
-    case HomeTypes.TRIGGER_SESSION_EXPIRED:
+    case ActionTypes.DISABLE_QUICK_LOGIN:
+    case ActionTypes.TRIGGER_SESSION_EXPIRED:
       return withField(state, 'triggerQuickLogin', false);
     // Android draws the home screen once more after the online-purchase details close.
-    case HomeTypes.RESET_ECOM_DETAILS:
+    case ActionTypes.RESET_ECOM_DETAILS:
       return withField(state, 'shouldReloadUI', Platform.OS === 'android');
-    case HomeTypes.RESET_SHOULD_RELOAD_HOME:
+    case ActionTypes.RESET_SHOULD_RELOAD_HOME:
       return withField(state, 'shouldReloadUI', false);
     default:
       return state;
   }
 });
-
-/** Mounted under `containers`. */
-export const homeContainerReducers = { home };

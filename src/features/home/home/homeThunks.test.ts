@@ -1,8 +1,8 @@
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { createRecordingStore, withProfile } from '../../auth/stepUp/testStore';
-import { viewAccount } from '../accounts/viewAccount';
-import { HomeTypes } from '../types';
+import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
+import { viewAccount } from '../fills/accounts/viewAccount';
+import { ActionTypes } from '@/app/actionTypes';
 import { launchChatSupport, reorderAccounts, reorderEntities, triggerQuickLogin } from './homeThunks';
 
 const bridge = vi.hoisted(() => ({
@@ -18,9 +18,12 @@ vi.mock('../../../bridge', async (importOriginal) => {
     ...original,
     CustomerPreferencesService: { ...original.CustomerPreferencesService, get: bridge.preferences },
     ChatService: { launch: bridge.chat },
-    handleError: (error: unknown) => async () => bridge.handleError(error),
   };
 });
+vi.mock('@/app/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/errors')>()),
+  handleError: (error: unknown) => async () => bridge.handleError(error),
+}));
 
 vi.mock('../../auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),
@@ -36,7 +39,7 @@ beforeEach(() => {
   bridge.preferences.mockReset();
   bridge.chat.mockReset();
   bridge.handleError.mockReset();
-  bridge.outcome.mockReset().mockResolvedValue(HomeTypes.AUTHENTICATE_SUCCESS);
+  bridge.outcome.mockReset().mockResolvedValue(ActionTypes.AUTHENTICATE_SUCCESS);
 });
 
 describe('triggerQuickLogin', () => {
@@ -44,7 +47,7 @@ describe('triggerQuickLogin', () => {
     bridge.preferences.mockReturnValue(of({ status: 'loading' }, envelope('notSet')));
     const store = createRecordingStore(withProfile(registered));
     await store.dispatch(triggerQuickLogin());
-    expect(store.types()).toEqual([HomeTypes.DISABLE_QUICK_LOGIN]);
+    expect(store.types()).toEqual([ActionTypes.DISABLE_QUICK_LOGIN]);
     expect(bridge.outcome).toHaveBeenCalledTimes(1);
     expect(store.getState().containers.home.triggerQuickLogin).toBe(false);
 
@@ -68,7 +71,7 @@ describe('triggerQuickLogin', () => {
   it('stops when a session expiry came first', async () => {
     bridge.preferences.mockReturnValue(of(envelope('notSet')));
     const store = createRecordingStore(withProfile(registered));
-    store.dispatch({ type: HomeTypes.TRIGGER_SESSION_EXPIRED });
+    store.dispatch({ type: ActionTypes.TRIGGER_SESSION_EXPIRED });
     await store.dispatch(triggerQuickLogin());
     expect(bridge.outcome).not.toHaveBeenCalled();
   });
@@ -90,7 +93,7 @@ describe('step-up openers', () => {
     ['viewAccount', () => viewAccount('a1', 'e1'), 'tallyline.Account', { accountId: 'a1', entityId: 'e1' }],
   ])('%s opens its screen only after a successful step-up', async (_name, thunk, screenId, props) => {
     const store = createRecordingStore(withProfile(registered));
-    for (const outcome of [HomeTypes.AUTHENTICATE_CANCELLED, 'tallyline/auth/AUTHENTICATE_FAILURE']) {
+    for (const outcome of [ActionTypes.AUTHENTICATE_CANCELLED, 'tallyline/auth/AUTHENTICATE_FAILURE']) {
       bridge.outcome.mockResolvedValueOnce(outcome);
       await store.dispatch(thunk());
     }

@@ -1,18 +1,12 @@
 // The home screen's thunks: quick login, the two reorder openers and chat.
-import type { AppThunk } from '../../../app/types';
-import { REORDER_ACCOUNTS_SCREEN_NAME, REORDER_ENTITIES_SCREEN_NAME } from '../../../app/screenIds';
-import {
-  ChatService,
-  CurrentProfile,
-  CustomerPreferencesService,
-  firstSettled,
-  firstValue,
-  handleError,
-} from '../../../bridge';
+import type { AppThunk } from '@/types';
+import { REORDER_ACCOUNTS_SCREEN_NAME, REORDER_ENTITIES_SCREEN_NAME } from '@/types/screenIds';
+import { ChatService, CurrentProfile, CustomerPreferencesService, firstSettled, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { ResourceEnvelope } from '../../../bridge/resourceStatus';
 import { push } from '../../../platform/navigation';
-import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
-import { HomeTypes } from '../types';
+import { requireAuthentication } from '@/features/auth';
+import { ActionTypes } from '@/app/actionTypes';
 
 const OPTED_IN = 'optedIn';
 
@@ -34,7 +28,7 @@ export const triggerQuickLogin = (): AppThunk => async (dispatch, getState) => {
     // Read again: a logout, an expiry or a cancel in the meantime has turned it off.
     if (optInStatus === OPTED_IN || getState().containers.home.triggerQuickLogin !== true) return;
     if (!isRegistered(profile?.status)) return;
-    dispatch({ type: HomeTypes.DISABLE_QUICK_LOGIN });
+    dispatch({ type: ActionTypes.DISABLE_QUICK_LOGIN });
     await dispatch(requireAuthentication());
   } catch (error) {
     void dispatch(handleError(error));
@@ -46,7 +40,7 @@ const afterStepUp =
   async (dispatch) => {
     try {
       const outcome = await dispatch(requireAuthentication());
-      if (outcome === HomeTypes.AUTHENTICATE_SUCCESS) await open();
+      if (outcome === ActionTypes.AUTHENTICATE_SUCCESS) await open();
     } catch (error) {
       void dispatch(handleError(error));
     }

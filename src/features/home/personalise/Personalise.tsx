@@ -1,9 +1,9 @@
 // The personalise screen: one way in to the background pictures.
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BACKGROUND_IMAGE_SELECTION_SCREEN_NAME } from '../../../app/screenIds';
+import { BACKGROUND_IMAGE_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 import { isScreenReaderEnabled } from '../../../app/selectors/sharedSelectors';
-import type { Color, IconResource, ScreenCustomization, ScreenText } from '../../../app/types';
+import type { Color, IconResource, ScreenCustomization, ScreenText } from '@/types';
 import { useNavigation } from '../../../platform/navigation';
 import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
 import { getScreenText } from '../../../ui/helpers/resources';

@@ -10,7 +10,7 @@ import type {
   IconResource,
   ScreenCustomization,
   TypographyResource,
-} from '../../../app/types';
+} from '@/types';
 import { Config } from '../../../platform/navigation';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
 import { sameOrder } from '../../../ui/dragSortableList/types';

@@ -2,14 +2,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type {
-  AppDispatch,
-  Color,
-  Entity,
-  IconResource,
-  ScreenCustomization,
-  TypographyResource,
-} from '../../../app/types';
+import type { AppDispatch, Color, Entity, IconResource, ScreenCustomization, TypographyResource } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';

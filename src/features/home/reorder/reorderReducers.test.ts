@@ -1,12 +1,12 @@
 // The stored orders after a save: the collections apply them at once.
 import { accounts } from '../../../app/entities/accounts';
 import { entities } from '../../../app/entities/entities';
-import { T } from '../wiring/types';
+import { ActionTypes } from '@/app/actionTypes';
 
 describe('applying a saved order', () => {
   it('puts the saved accounts first and keeps every other account in its relative order', () => {
     const received = accounts(undefined, {
-      type: T.RECEIVED_ACCOUNTS,
+      type: ActionTypes.RECEIVED_ACCOUNTS,
       payload: [
         { id: 'a', entityId: 'e1' },
         { id: 'x', entityId: 'e2' },
@@ -15,17 +15,23 @@ describe('applying a saved order', () => {
         { id: 'y', entityId: 'e2' },
       ],
     });
-    const next = accounts(received, { type: T.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder: ['e1-b', 'e1-a'] } });
+    const next = accounts(received, {
+      type: ActionTypes.REORDER_ACCOUNTS_SUCCESS,
+      payload: { nextOrder: ['e1-b', 'e1-a'] },
+    });
     expect(next.allIds).toEqual(['e1-b', 'e1-a', 'e2-x', 'e1-new', 'e2-y']);
     expect(next.byId).toBe(received.byId);
   });
 
   it('reorders the entities, keeping the ones the order leaves out after it', () => {
     const received = entities(undefined, {
-      type: T.RECEIVED_ENTITIES,
+      type: ActionTypes.RECEIVED_ENTITIES,
       payload: [{ id: 'e1' }, { id: 'e2' }, { id: 'e3' }],
     });
-    const next = entities(received, { type: T.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: ['e3', 'e1', 'gone'] } });
+    const next = entities(received, {
+      type: ActionTypes.REORDER_ENTITIES_SUCCESS,
+      payload: { nextOrder: ['e3', 'e1', 'gone'] },
+    });
     expect(next.allIds).toEqual(['e3', 'e1', 'e2']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../testing';
-import { T } from '../wiring/types';
+import { account, renderHomeParts } from '../homeParts.testing';
+import { ActionTypes } from '@/app/actionTypes';
 import { ReorderAccounts } from './ReorderAccounts';
 import { ReorderEntities } from './ReorderEntities';
 
@@ -99,7 +99,7 @@ describe('ReorderAccounts', () => {
   it('accounts arriving while it is open do not join the order, which is then sent', () => {
     const { store } = renderHomeParts(<ReorderAccounts customization={{ screen: {} }} entityId="e1" />, fixture, false);
     act(() => {
-      store.dispatch({ type: T.RECEIVED_ACCOUNTS, payload: [...fixture.accounts, account('c', 'e1')] });
+      store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: [...fixture.accounts, account('c', 'e1')] });
     });
     expect(titles()).toEqual(['Account a', 'Bills']);
     disappear();

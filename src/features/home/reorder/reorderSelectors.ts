@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { accountsSelector, accountToIconMap } from '../../../app/selectors/sharedSelectors';
 import { setEntry } from '../../../app/entities/collections';
-import type { AppState, BankAccount, Entity } from '../../../app/types';
+import type { AppState, BankAccount, Entity } from '@/types';
 
 export const reorderAccountsSelector = createSelector(
   [accountsSelector, accountToIconMap, (_state: AppState, entityId: string | undefined) => entityId],

@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { createRecordingStore, withProfile } from '../../auth/stepUp/testStore';
-import { T } from '../wiring/types';
+import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
+import { ActionTypes } from '@/app/actionTypes';
 import { reorder, reorderAccounts, reorderEntities } from './reorderThunks';
 
 const bridge = vi.hoisted(() => ({ accounts: vi.fn(), entities: vi.fn(), handleError: vi.fn(), outcome: vi.fn() }));
@@ -12,9 +12,12 @@ vi.mock('../../../bridge', async (importOriginal) => {
     ...original,
     AccountRepository: { ...original.AccountRepository, reorder: bridge.accounts },
     EntityRepository: { ...original.EntityRepository, reorder: bridge.entities },
-    handleError: (error: unknown) => async () => bridge.handleError(error),
   };
 });
+vi.mock('@/app/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/errors')>()),
+  handleError: (error: unknown) => async () => bridge.handleError(error),
+}));
 vi.mock('../../auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),
 }));
@@ -29,7 +32,7 @@ beforeEach(() => {
   for (const fn of Object.values(bridge)) fn.mockReset();
   bridge.accounts.mockReturnValue(of(null));
   bridge.entities.mockReturnValue(of(null));
-  bridge.outcome.mockResolvedValue(T.AUTHENTICATE_SUCCESS);
+  bridge.outcome.mockResolvedValue(ActionTypes.AUTHENTICATE_SUCCESS);
 });
 
 const store = () =>
@@ -55,15 +58,15 @@ describe('saving an order', () => {
     await s.dispatch(reorderAccounts(['b', 'a'], 'e1'));
     expect(bridge.accounts).toHaveBeenCalledWith(profile, ['b', 'a'], 'e1');
     expect(s.actions).toEqual([
-      { type: T.REORDER_ACCOUNTS_REQUESTED },
-      { type: T.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder: ['e1-b', 'e1-a'] } },
+      { type: ActionTypes.REORDER_ACCOUNTS_REQUESTED },
+      { type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder: ['e1-b', 'e1-a'] } },
     ]);
     expect(s.getState().entities.accounts.allIds).toEqual(['e1-b', 'e1-a', 'e2-x']);
   });
 
   it.each([
-    ['accounts', () => reorderAccounts(['b', 'a'], 'e1'), T.REORDER_ACCOUNTS_FAILED],
-    ['entities', () => reorderEntities(['e2', 'e1']), T.REORDER_ENTITIES_FAILED],
+    ['accounts', () => reorderAccounts(['b', 'a'], 'e1'), ActionTypes.REORDER_ACCOUNTS_FAILED],
+    ['entities', () => reorderEntities(['e2', 'e1']), ActionTypes.REORDER_ENTITIES_FAILED],
   ])('a failed %s save keeps the old order and shows nothing', async (_case, thunk, failed) => {
     bridge.accounts.mockReturnValue(throwError(() => failure));
     bridge.entities.mockReturnValue(throwError(() => failure));

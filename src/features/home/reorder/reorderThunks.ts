@@ -1,11 +1,12 @@
 // Opening the reorder screen from the accounts home, and saving an order when a reorder screen closes.
 // A failed save is not shown: the store keeps the order it had.
-import { REORDER_ACCOUNTS_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppThunk } from '../../../app/types';
-import { AccountRepository, CurrentProfile, EntityRepository, firstValue, handleError } from '../../../bridge';
+import { REORDER_ACCOUNTS_SCREEN_NAME } from '@/types/screenIds';
+import type { AppThunk } from '@/types';
+import { AccountRepository, CurrentProfile, EntityRepository, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
 import { push } from '../../../platform/navigation';
-import { requireAuthentication } from '../../auth/stepUp/requireAuthentication';
-import { T } from '../wiring/types';
+import { requireAuthentication } from '@/features/auth';
+import { ActionTypes } from '@/app/actionTypes';
 
 /** Step-up, then the reorder screen of the entity's accounts. */
 export const reorder =
@@ -13,7 +14,7 @@ export const reorder =
   async (dispatch) => {
     try {
       const outcome = await dispatch(requireAuthentication());
-      if (outcome === T.AUTHENTICATE_SUCCESS)
+      if (outcome === ActionTypes.AUTHENTICATE_SUCCESS)
         void push(REORDER_ACCOUNTS_SCREEN_NAME, { entityId }).catch(() => undefined);
     } catch (error) {
       void dispatch(handleError(error));
@@ -24,14 +25,14 @@ export const reorder =
 export const reorderAccounts =
   (accountIds: string[], entityId: string): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: T.REORDER_ACCOUNTS_REQUESTED });
+    dispatch({ type: ActionTypes.REORDER_ACCOUNTS_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
       await firstValue(AccountRepository.reorder(profile, accountIds, entityId));
       const nextOrder = accountIds.map((id) => `${entityId}-${id}`);
-      dispatch({ type: T.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
+      dispatch({ type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
     } catch {
-      dispatch({ type: T.REORDER_ACCOUNTS_FAILED });
+      dispatch({ type: ActionTypes.REORDER_ACCOUNTS_FAILED });
     }
   };
 
@@ -41,10 +42,10 @@ export const reorderEntities =
   async (dispatch, getState) => {
     try {
       const profile = await CurrentProfile.get(getState());
-      dispatch({ type: T.REORDER_ENTITIES_REQUESTED });
+      dispatch({ type: ActionTypes.REORDER_ENTITIES_REQUESTED });
       await firstValue(EntityRepository.reorder(profile, entityIds));
-      dispatch({ type: T.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: entityIds } });
+      dispatch({ type: ActionTypes.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: entityIds } });
     } catch {
-      dispatch({ type: T.REORDER_ENTITIES_FAILED });
+      dispatch({ type: ActionTypes.REORDER_ENTITIES_FAILED });
     }
   };

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ActionTypes } from '../../../app/actionTypes';
-import { ESTATEMENTS_SCREEN_NAME } from '../../../app/screenIds';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { buildScreenTextProps } from '../../../text/screens/menu/alertsHome';
-import { account, createHomeTestStore, homePreload, type HomeTestStore } from '../../home/testing';
+import { ActionTypes } from '@/app/actionTypes';
+import { ESTATEMENTS_SCREEN_NAME } from '@/types/screenIds';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { buildScreenTextProps } from '@/text/screens/menu/alertsHome';
+import { account, createHomeTestStore, homePreload, type HomeTestStore } from '@/features/home/homeParts.testing';
 import { AlertsHome } from './AlertsHome';
 
 const sso = vi.hoisted(() => ({ calls: [] as unknown[][] }));

@@ -2,7 +2,7 @@
 // messages row opens that entity's secure-messages page; a statements row that account's statements.
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ESTATEMENTS_SCREEN_NAME } from '../../../app/screenIds';
+import { ESTATEMENTS_SCREEN_NAME } from '@/types/screenIds';
 import type {
   AppDispatch,
   BankAccount,
@@ -11,12 +11,12 @@ import type {
   ScreenBlock,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
-import { Config, useNavigation } from '../../../platform/navigation';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
+} from '@/types';
+import { Config, useNavigation } from '@/platform/navigation';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 import { presentSSOScreen } from '../sso/presentSSOScreen';
 import { ApplicationId } from '../sso/ssoTypes';
 import { alertsHomeSelector, unreadMailOf, unreadStatementsOf } from './alertsHomeSelectors';

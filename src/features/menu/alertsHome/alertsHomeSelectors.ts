@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { accountsSelector } from '../../../app/selectors/sharedSelectors';
-import type { BankAccount, Entity } from '../../../app/types';
+import { accountsSelector } from '@/app/selectors/sharedSelectors';
+import type { BankAccount, Entity } from '@/types';
 import { entitiesSelector } from '../entitySelection/entitySelectionSelectors';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import {
   PAY_ID_MANAGEMENT_SCREEN_NAME,
   PAY_TO_SCREEN_NAME,
   PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
   TRAVEL_NOTICE_LIST_SCREEN_NAME,
   WEBVIEW_SCREEN_NAME,
-} from '../../../app/screenIds';
-import { ComponentIdContext } from '../../../platform/navigation';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, createHomeTestStore, homePreload, type HomeTestStore } from '../../home/testing';
+} from '@/types/screenIds';
+import { ComponentIdContext } from '@/platform/navigation';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, createHomeTestStore, homePreload, type HomeTestStore } from '@/features/home/homeParts.testing';
 import { EntitySelection } from './EntitySelection';
 import { entityPaymentEntityTypes, serviceCodesFromPaymentEntityTypes } from './entitySelectionSelectors';
 

@@ -3,20 +3,20 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { removeCurrentEntity, selectCurrentEntity } from '../../../app/containers/entitySelection';
+import { removeCurrentEntity, selectCurrentEntity } from '@/app/containers/entitySelection';
 import {
   PAY_ID_MANAGEMENT_SCREEN_NAME,
   PAY_TO_SCREEN_NAME,
   PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
   TRAVEL_NOTICE_LIST_SCREEN_NAME,
   WEBVIEW_SCREEN_NAME,
-} from '../../../app/screenIds';
-import type { AppDispatch, AppState, Entity, Profile, ScreenBlock } from '../../../app/types';
-import { Config, useNavigation } from '../../../platform/navigation';
-import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { Spacing } from '../../../ui/helpers/textStyle';
+} from '@/types/screenIds';
+import type { AppDispatch, AppState, Entity, Profile, ScreenBlock } from '@/types';
+import { Config, useNavigation } from '@/platform/navigation';
+import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { Spacing } from '@/ui/helpers/textStyle';
 import { DestinationScreenName } from './entitySelectionScreen';
 import {
   entityPaymentEntityTypes,

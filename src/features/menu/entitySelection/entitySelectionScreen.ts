@@ -1,5 +1,5 @@
 // Entity selection's screen id, with the destinations it can open once an entity is chosen.
-export { ENTITY_SELECTION_SCREEN_NAME } from '../../../app/screenIds';
+export { ENTITY_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 
 export const DestinationScreenName = {
   travelNotice: 'travelNotice',

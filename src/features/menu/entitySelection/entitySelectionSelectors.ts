@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import { accountsSelector, isScreenReaderEnabled } from '../../../app/selectors/sharedSelectors';
-import { paymentEntityServiceCodes } from '../../../app/serviceCodes';
-import type { AppState, BankAccount, Entity } from '../../../app/types';
+import { accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
+import { paymentEntityServiceCodes } from '@/types/serviceCodes';
+import type { AppState, BankAccount, Entity } from '@/types';
 
 /** The codes the accounts must carry: the opener's, else those of the payee kinds it asked for. */
 export function serviceCodesFromPaymentEntityTypes(

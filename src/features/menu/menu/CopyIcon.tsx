@@ -1,8 +1,8 @@
 // A touchable icon that copies a text and shows its "copied" look for a while.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Clipboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../ui/icon/Icon';
-import type { IconSettings } from '../../../ui/helpers/resourceTypes';
+import { Icon } from '@/ui/icon/Icon';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
 
 const COPIED_MS = 2000;
 

@@ -10,14 +10,14 @@ import type {
   ScreenBlock,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
-import { Config } from '../../../platform/navigation';
-import { EmptyContainer, type EmptyContainerProps } from '../../../ui/containers/EmptyContainer';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
-import { TextInputSearch, type TextInputSearchSettings } from '../../../ui/textInput/TextInputSearch';
+} from '@/types';
+import { Config } from '@/platform/navigation';
+import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { CustomerCard, type CustomerCardCustomization } from './CustomerCard';
 import { getSections, searchSections, type MenuSectionRecord, type SectionCustomization } from './getSections';
 import { MenuItem, MenuItemSeparator, MenuSectionHeader } from './MenuItem';

@@ -2,14 +2,14 @@
 // handler is still running takes no second press, so one tap starts one flow.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Color, ScreenText, TypographyResource } from '../../../app/types';
-import { ActionCard } from '../../../ui/actionCard/ActionCard';
-import { ActionCardSwitch } from '../../../ui/actionCard/ActionCardSwitch';
-import { Icon } from '../../../ui/icon/Icon';
-import type { IconSettings } from '../../../ui/helpers/resourceTypes';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
+import type { Color, ScreenText, TypographyResource } from '@/types';
+import { ActionCard } from '@/ui/actionCard/ActionCard';
+import { ActionCardSwitch } from '@/ui/actionCard/ActionCardSwitch';
+import { Icon } from '@/ui/icon/Icon';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 import type { MenuRow } from './menuRows';
 
 function useOneAtATime<A extends unknown[]>(run: ((...args: A) => unknown) | undefined) {

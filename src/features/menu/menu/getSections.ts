@@ -8,11 +8,11 @@ import type {
   MenuItemDefinition,
   ScreenText,
   TypographyResource,
-} from '../../../app/types';
-import { screenTexts } from '../../../text';
-import type { ActionCardSettings } from '../../../ui/actionCard/ActionCard';
-import type { ActionCardSwitchSettings } from '../../../ui/actionCard/ActionCardSwitch';
-import type { IconSettings } from '../../../ui/helpers/resourceTypes';
+} from '@/types';
+import { screenTexts } from '@/text';
+import type { ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import type { ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { availableRows, type MenuRow } from './menuRows';
 
 export interface MenuSectionDefinition {

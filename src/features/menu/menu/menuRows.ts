@@ -1,11 +1,11 @@
 // Menu items to the rows the menu lists: labels resolved against the state, handlers bound to the
 // store's dispatcher. Rows are rebuilt at every render, so a switch always shows the state's value.
 import { Keyboard } from 'react-native';
-import type { AppDispatch, AppState, IconRecord, MenuItemDefinition, ScreenText } from '../../../app/types';
-import type { ActionCardSettings } from '../../../ui/actionCard/ActionCard';
-import type { ActionCardSwitchSettings } from '../../../ui/actionCard/ActionCardSwitch';
-import { getScreenText } from '../../../ui/helpers/resources';
-import type { IconSettings } from '../../../ui/helpers/resourceTypes';
+import type { AppDispatch, AppState, IconRecord, MenuItemDefinition, ScreenText } from '@/types';
+import type { ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import type { ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
 
 type Label = ScreenText | ((state: AppState) => ScreenText) | undefined;
 

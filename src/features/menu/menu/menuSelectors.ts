@@ -4,8 +4,8 @@ import {
   customerSelector,
   isLoggedInSelector,
   isScreenReaderEnabled,
-} from '../../../app/selectors/sharedSelectors';
-import type { AppState } from '../../../app/types';
+} from '@/app/selectors/sharedSelectors';
+import type { AppState } from '@/types';
 
 const isRequestingBiometricStatusUpdate = (state: AppState): boolean =>
   state.containers.menu.isRequestingBiometricStatusUpdate === true;

@@ -1,12 +1,12 @@
 // "tallyline.MenuGroup": the current menu items its opener set, as rows, titled by the opener.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, ScreenBlock } from '../../../app/types';
-import { Config } from '../../../platform/navigation';
-import type { ActionCardSettings } from '../../../ui/actionCard/ActionCard';
-import type { ActionCardSwitchSettings } from '../../../ui/actionCard/ActionCardSwitch';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { Spacing } from '../../../ui/helpers/textStyle';
+import type { AppDispatch, ScreenBlock } from '@/types';
+import { Config } from '@/platform/navigation';
+import type { ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import type { ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { Spacing } from '@/ui/helpers/textStyle';
 import { getCurrentMenuItems } from '../sso/currentMenuItems';
 import { MenuItem } from '../menu/MenuItem';
 import { menuGroupSelector } from '../menu/menuSelectors';

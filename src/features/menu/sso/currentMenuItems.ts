@@ -1,6 +1,6 @@
 // The items the menu-group screen shows: one list for the app's life, replaced whole by whoever
 // pushes that screen next.
-import type { MenuItemDefinition } from '../../../app/types';
+import type { MenuItemDefinition } from '@/types';
 
 let currentMenuItems: MenuItemDefinition[] = [];
 

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../app/actionTypes';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { ActionTypes } from '@/app/actionTypes';
+import { rootReducer } from '@/app/store/rootReducer';
 import { setHostPlatform } from '../../../../host/rn/platform';
 import { closeWebView, openWebView, resetWebViewTriggerClosingCallback } from '../webView/webViewReducer';
 import { getCurrentMenuItems, setCurrentMenuItems } from './currentMenuItems';

@@ -1,8 +1,8 @@
 // The menu's two records: the app-wide `menu` (the development-environment flag and the payee kinds
 // the menu manages, which follow the region only while the build gives none) and `containers.menu`.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import { PayeeType } from '../../../app/types/domain';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
+import { PayeeType } from '@/types/domain';
 
 export interface MenuState {
   isDevelopmentEnvironment: boolean;

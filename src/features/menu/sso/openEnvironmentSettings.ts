@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { DevToolsService } from '../../../bridge/services';
-import type { AppDispatch, AppState, AppThunk } from '../../../app/types';
+import { DevToolsService } from '@/bridge/services';
+import type { AppDispatch, AppState, AppThunk } from '@/types';
 
 /** Only development builds on Android have the host's environment screen; nobody waits for it. */
 export const openEnvironmentSettings =

@@ -1,14 +1,14 @@
-import { ActionTypes } from '../../../app/actionTypes';
-import { ENTITY_SELECTION_SCREEN_NAME, WEBVIEW_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppState } from '../../../app/types';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { ActionTypes } from '@/app/actionTypes';
+import { ENTITY_SELECTION_SCREEN_NAME, WEBVIEW_SCREEN_NAME } from '@/types/screenIds';
+import type { AppState } from '@/types';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { setHostPlatform } from '../../../../host/rn/platform';
-import { createHomeTestStore, homePreload } from '../../home/testing';
+import { createHomeTestStore, homePreload } from '@/features/home/homeParts.testing';
 import { presentSSOScreen } from './presentSSOScreen';
 
 const auth = vi.hoisted(() => ({ outcome: '' as string, during: undefined as undefined | (() => void) }));
-vi.mock('../../auth/stepUp', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../auth/stepUp')>()),
+vi.mock('@/features/auth/stepUp/requireAuthentication', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/auth/stepUp/requireAuthentication')>()),
   requireAuthentication: () => async () => {
     auth.during?.();
     return auth.outcome;

@@ -1,13 +1,13 @@
 // The one way to open a portal page: step-up first, then the page's address for the current
 // environment, then entity selection or the web view. State is read after step-up, so a profile,
 // environment or entity list reported meanwhile is the one used.
-import { ActionTypes } from '../../../app/actionTypes';
-import { ENTITY_SELECTION_SCREEN_NAME, WEBVIEW_SCREEN_NAME } from '../../../app/screenIds';
-import type { AppThunk, ScreenText } from '../../../app/types';
-import { CurrentProfile } from '../../../bridge/services';
-import { push } from '../../../platform/navigation';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { requireAuthentication } from '../../auth/stepUp';
+import { ActionTypes } from '@/app/actionTypes';
+import { ENTITY_SELECTION_SCREEN_NAME, WEBVIEW_SCREEN_NAME } from '@/types/screenIds';
+import type { AppThunk, ScreenText } from '@/types';
+import { CurrentProfile } from '@/bridge/services';
+import { push } from '@/platform/navigation';
+import { getScreenText } from '@/ui/helpers/resources';
+import { requireAuthentication } from '@/features/auth';
 import { DestinationScreenName } from '../entitySelection/entitySelectionScreen';
 import { getScreenURL } from './getScreenURL';
 import { ApplicationId, type SSOScreenProps } from './ssoTypes';

@@ -1,6 +1,6 @@
 // What a portal page needs to be opened: its application and the props the web view and entity
 // selection receive for it.
-import type { Profile } from '../../../app/types';
+import type { Profile } from '@/types';
 import type { DestinationScreenName } from '../entitySelection/entitySelectionScreen';
 
 export const ApplicationId = {

@@ -7,12 +7,12 @@ import merge from 'lodash/merge';
 import { createFakeHostStore, type FakeHostStore } from '../../../../test/journeys/pinHarness';
 import { alertQueue } from '../../../../host/rn/alert';
 import { shareSheets } from '../../../../host/rn/share';
-import { ActionTypes } from '../../../app/actionTypes';
-import type { Profile } from '../../../app/types';
-import { ComponentIdContext } from '../../../platform/navigation';
-import { buildScreenTextProps } from '../../../text/screens/menu/webView';
-import { buildNonResourceProps } from '../../../theme/formats/non-resources/menu/webView';
-import type { WebViewProps as PlatformProps } from '../../../ui/webView/types';
+import { ActionTypes } from '@/app/actionTypes';
+import type { Profile } from '@/types';
+import { ComponentIdContext } from '@/platform/navigation';
+import { buildScreenTextProps } from '@/text/screens/menu/webView';
+import { buildNonResourceProps } from '@/theme/formats/non-resources/menu/webView';
+import type { WebViewProps as PlatformProps } from '@/ui/webView/types';
 import { WebView, type WebViewCustomization } from './WebView';
 
 const platform = vi.hoisted(() => ({
@@ -21,7 +21,7 @@ const platform = vi.hoisted(() => ({
   stops: 0,
   scripts: [] as string[],
 }));
-vi.mock('../../../ui/webView/WebView', () => ({
+vi.mock('@/ui/webView/WebView', () => ({
   WebView: forwardRef<unknown, PlatformProps>(function FakeWebView(props, ref) {
     platform.props = props;
     useImperativeHandle(ref, () => ({

@@ -2,7 +2,7 @@
 // portal origin of the current environment (https outside the demo environments); hand-off
 // fragments and every other address go to the system browser, but never one that carries a
 // single-sign-on token.
-import type { ServerEnvironment } from '../../../app/environments/environments';
+import type { ServerEnvironment } from '@/app/environments/environments';
 import { isDemoEnvironment } from '../sso/portalSettings';
 
 export type NavigationDecision = 'load' | 'system' | 'refuse';

@@ -1,5 +1,5 @@
 // How a single-sign-on token travels with a portal page's request, by the page's application.
-import { toUriQueryString } from '../../../ui/helpers/links';
+import { toUriQueryString } from '@/ui/helpers/links';
 import { ApplicationId } from '../sso/ssoTypes';
 
 export interface SSOToken {

@@ -1,8 +1,8 @@
 // `containers.webView`: whether a web view is open, so that the screens that sent the customer to a
 // portal page know to refresh when they come back.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer } from '../../../app/reducers/helpers';
-import type { StoreAction } from '../../../app/types';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer } from '@/app/reducers/helpers';
+import type { StoreAction } from '@/types';
 
 export interface WebViewContainerState {
   shouldTriggerClosingCallback: boolean;

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { AppState } from '../../../app/types';
+import type { AppState } from '@/types';
 
 const eStatementUri = (state: AppState): string | undefined => {
   const uri = (state.containers as Record<string, any>).eStatements?.eStatementUri;

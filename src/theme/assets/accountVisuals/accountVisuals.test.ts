@@ -1,5 +1,5 @@
-import { AccountBalanceVisibility } from '../../../app/types/domain';
-import type { BankAccount } from '../../../app/types/domain';
+import { AccountBalanceVisibility } from '@/types/domain';
+import type { BankAccount } from '@/types/domain';
 import { color, getHighEmphasisColor } from '../../../ui/helpers/color';
 import {
   getAccountBalanceVisibilityByCategory,

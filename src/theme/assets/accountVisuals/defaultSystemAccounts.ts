@@ -1,7 +1,7 @@
 // The framework's account visuals: a handful of icons by account type, neutral colours with
 // colours by category off, and both balances for credit and loan accounts.
-import { AccountBalanceVisibility } from '../../../app/types/domain';
-import type { Color } from '../../../app/types/resources';
+import { AccountBalanceVisibility } from '@/types/domain';
+import type { Color } from '@/types/resources';
 import { defaultSystemAccountColors } from '../../colours/accountVisuals';
 import type { ColorPalette } from '../../colours/palette';
 import { icon } from '../resources';

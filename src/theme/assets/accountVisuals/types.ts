@@ -4,8 +4,8 @@ import type {
   AccountColorSettings,
   AccountIconSettings,
 } from '../../../ui/helpers/accountVisuals';
-import type { Color } from '../../../app/types/resources';
-import type { AccountBalanceVisibility } from '../../../app/types/domain';
+import type { Color } from '@/types/resources';
+import type { AccountBalanceVisibility } from '@/types/domain';
 import type { IconResource } from '../resources';
 
 export interface AccountIconDetails {

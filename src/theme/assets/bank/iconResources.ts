@@ -1,6 +1,6 @@
 // The bank's icon step: its own digits on every PIN pad, its cancel and dismiss icons, transaction
 // type icons and a few row icons, written in place over the composed customisation.
-import type { ScreenCustomizationMap } from '../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { icon } from '../resources';
 import { recordAt, setAt } from './places';
 

@@ -1,6 +1,6 @@
 // The bank's image step: its title image, logos, card pictures, quick-start pictures and empty-list
 // picture, each written in place as a whole over the composed customisation.
-import type { ScreenCustomizationMap } from '../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { image } from '../resources';
 import { setAt } from './places';
 

@@ -1,6 +1,6 @@
 // The bank's account visuals: its own icon per product family, chosen icons for goals, colours by
 // category and available balance first. One constant record, built once from the bank's palette.
-import { AccountBalanceVisibility } from '../../../app/types/domain';
+import { AccountBalanceVisibility } from '@/types/domain';
 import { buildBankAccountColors } from '../../colours/bank/accountColors';
 import { colorPalette } from '../../colours/bank/palette';
 import type { SystemAccounts } from '../accountVisuals/types';

@@ -1,6 +1,6 @@
 // Flags by currency and by country. A currency of one country shows that country's flag; the
 // currencies shared by several countries show one flag of their own that no country shows.
-import type { Color } from '../../../app/types/resources';
+import type { Color } from '@/types/resources';
 import { color } from '../../../ui/helpers/color';
 import { countryList } from '../../../ui/helpers/countries';
 import { icon, type IconResource } from '../resources';

@@ -1,5 +1,5 @@
-import { deepMerge } from '../../../app/customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../../app/types';
+import { deepMerge } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 import type { ColorPalette } from '../../colours/palette';
 import type { SystemAccounts } from '../accountVisuals/types';
 import type { SystemIcons } from '../bank/systemIcons';

@@ -1,6 +1,6 @@
 import { getColor } from '../../../ui/helpers/color';
-import { isRecord } from '../../../app/customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../../app/types';
+import { isRecord } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 import { applyColorScheme } from '../applyColorScheme';
 import * as shared from '../shared';
 import { colorResourcePaths, colorResources } from './colorResources';

@@ -2,7 +2,7 @@
 // A record written here (the bank's screen block, its account colours) is the one record at every
 // place; an unset value removes the earlier one. Every place must already exist.
 import { assignPlaces, type Place } from '../../formats/places';
-import type { ScreenCustomizationMap } from '../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { bankAccountColors, colorPalette as palette, screenColor, secondaryMediumColor } from './palette';
 
 const each = (paths: readonly string[], value: unknown): Place[] => paths.map((path) => [path, value]);

@@ -2,7 +2,7 @@
 // the last customisation step. Each record is read, passed through its getter and stored back at
 // the same place; a place that does not exist stops the composition.
 import { assignPlace, readPlace } from '../../formats/places';
-import type { ScreenCustomizationMap } from '../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import {
   getAccountCard,
   getActionCard,

@@ -1,4 +1,4 @@
-import type { ScreenCustomizationMap } from '../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { applyNonResourceDefaults } from './applyNonResourceDefaults';
 import { defaultScreenNonResources } from './defaultScreenNonResources';
 

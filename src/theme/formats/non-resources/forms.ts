@@ -1,7 +1,7 @@
 // The record forms the per-screen non-resource builders are made of. Each constructor returns a
 // fresh record and leaves out the limits and the pattern it is not given: an absent one is not
 // checked.
-import type { KeyboardType } from '../../../app/types';
+import type { KeyboardType } from '@/types';
 
 export type { KeyboardType };
 

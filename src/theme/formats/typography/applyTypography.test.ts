@@ -1,4 +1,4 @@
-import type { ScreenCustomizationMap } from '../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { applyNonResourceDefaults } from '../non-resources/applyNonResourceDefaults';
 import { applyTypography } from './applyTypography';
 import { defaultScreenTypography } from './defaultScreenTypography';

@@ -1,5 +1,5 @@
 // The bank's type scale: thirteen roles, and the bold heading that only the bank's step uses.
-import type { TypographyResource } from '../../../app/types';
+import type { TypographyResource } from '@/types';
 
 export type { TypographyResource };
 

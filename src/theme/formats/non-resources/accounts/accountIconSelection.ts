@@ -1,4 +1,4 @@
-import { deepCopy } from '../../../../app/customization/deepMerge';
+import { deepCopy } from '@/lib/deepMerge';
 import { buildAccountIconsNonResourceProps } from '../shared/accountIcons';
 import type { SystemAccounts } from '../systemAccounts';
 

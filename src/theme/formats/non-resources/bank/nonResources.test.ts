@@ -2,7 +2,7 @@ import get from 'lodash/get';
 import isEqual from 'lodash/isEqual';
 import set from 'lodash/set';
 import unset from 'lodash/unset';
-import type { ScreenCustomizationMap } from '../../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { assignPlaces } from '../../places';
 import { applyNonResourceDefaults } from '../applyNonResourceDefaults';
 import { convertTextToCamelCase } from './convertTextToCamelCase';

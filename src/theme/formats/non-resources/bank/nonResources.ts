@@ -1,5 +1,5 @@
 // The bank's own formats, limits and switches, written over the merged defaults of every family.
-import type { ScreenCustomizationMap } from '../../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { assignPlace, assignPlaces, readPlace, type Place } from '../../places';
 import { CARD_HOLDER_EMAIL, LETTERS_DIGITS_BLANKS_OR_EMPTY, UNRESTRICTED_DIGITS } from '../patterns';
 import { convertTextToCamelCase } from './convertTextToCamelCase';

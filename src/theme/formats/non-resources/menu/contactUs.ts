@@ -1,4 +1,4 @@
-import type { ScreenText } from '../../../../app/types';
+import type { ScreenText } from '@/types';
 import { FrameworkLinks } from '../links';
 
 export interface ContactHours {

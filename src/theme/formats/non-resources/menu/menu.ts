@@ -1,4 +1,4 @@
-import type { AppState, MenuSection } from '../../../../app/types';
+import type { AppState, MenuSection } from '@/types';
 import { keyboardSettings } from '../forms';
 
 /** The menu sections from the default menu texts and the state; the bank's override step sets its own. */

@@ -1,4 +1,4 @@
-import { deepCopy } from '../../../../app/customization/deepMerge';
+import { deepCopy } from '@/lib/deepMerge';
 import type { SystemAccounts } from '../systemAccounts';
 
 export function buildNonResourceProps(systemAccounts: SystemAccounts) {

@@ -1,4 +1,4 @@
-import { deepCopy } from '../../../../app/customization/deepMerge';
+import { deepCopy } from '@/lib/deepMerge';
 import type { CalendarDateFormat } from '../forms';
 import { FrameworkLinks } from '../links';
 import type { SystemAccounts } from '../systemAccounts';

@@ -1,4 +1,4 @@
-import type { PayOption } from '../../../../app/types';
+import type { PayOption } from '@/types';
 
 export function buildNonResourceProps() {
   /** The pay options the sheet offers; start-up puts the bank's list here. */

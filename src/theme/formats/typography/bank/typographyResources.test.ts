@@ -1,7 +1,7 @@
 import get from 'lodash/get';
 import set from 'lodash/set';
 import unset from 'lodash/unset';
-import type { ScreenCustomizationMap } from '../../../../app/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { boldHeading, typographyScale as scale } from '../scale';
 import { applyTypography } from '../applyTypography';
 import { bankTypographyPlaces, typographyResources } from './typographyResources';

@@ -1,6 +1,6 @@
 // The bank's own type styles, written over the merged defaults.
-import { deepCopy } from '../../../../app/customization/deepMerge';
-import type { ScreenCustomizationMap } from '../../../../app/types';
+import { deepCopy } from '@/lib/deepMerge';
+import type { ScreenCustomizationMap } from '@/types';
 import { assignPlaces, type Place } from '../../places';
 import { boldHeading, typographyScale as scale } from '../scale';
 

@@ -1,0 +1,82 @@
+// The app's layers, from the ground up: a file imports only from its own layer and those below, and
+// another feature only through its index.ts. Imports are resolved to the file they name, so relative
+// paths and the `@/` and `@host/` aliases are judged alike.
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+/** Which layer a file of ours is in, or undefined outside the app. */
+function layerOf(file) {
+  const rel = path.relative(root, file).split(path.sep);
+  if (rel[0] === 'host') return { layer: 'host' };
+  if (rel[0] !== 'src') return undefined;
+  const top = rel[1]?.replace(/\.[jt]sx?$/, '');
+  if (top === 'features') return { layer: 'features', feature: rel[2], inside: rel.slice(3) };
+  return { layer: top };
+}
+
+// What each layer may import, besides itself.
+const allowed = {
+  lib: ['types'],
+  types: ['lib'],
+  bridge: ['lib', 'types', 'platform'],
+  platform: ['lib', 'types', 'bridge'],
+  // ui, text and theme are one layer; only ui reaches the platform.
+  ui: ['lib', 'types', 'platform', 'text', 'theme'],
+  text: ['lib', 'types', 'ui', 'theme'],
+  theme: ['lib', 'types', 'ui', 'text'],
+  app: ['lib', 'types', 'bridge', 'platform', 'ui', 'text', 'theme', 'features'],
+  features: ['lib', 'types', 'bridge', 'platform', 'ui', 'text', 'theme', 'app'],
+};
+
+function resolve(source, file) {
+  if (source.startsWith('@/')) return path.join(root, 'src', source.slice(2));
+  if (source.startsWith('@host/')) return path.join(root, 'host', source.slice(6));
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+  return undefined;
+}
+
+/**
+ * A feature's public face: its index.ts (the folder itself or `<feature>/index`), and its leaf
+ * actionTypes.ts that the shared action-type table reads beneath everything else.
+ */
+const isIndex = (inside) =>
+  inside.length === 0 || (inside.length === 1 && /^(index|actionTypes)(\.tsx?)?$/.test(inside[0]));
+
+function check(from, to) {
+  if (to.layer === 'host') return 'The app never imports the host.';
+  if (from.layer === to.layer) {
+    if (from.layer !== 'features' || from.feature === to.feature || isIndex(to.inside)) return undefined;
+    return `Another feature is used only through its index.ts: import '@/features/${to.feature}'.`;
+  }
+  if (!(allowed[from.layer] ?? []).includes(to.layer)) return `src/${from.layer}/ may not import src/${to.layer}/.`;
+  if (to.layer === 'features' && !isIndex(to.inside))
+    return `A feature is used only through its index.ts: import '@/features/${to.feature}'.`;
+  return undefined;
+}
+
+const rule = {
+  meta: { type: 'problem', schema: [], docs: { description: 'imports follow the layers of the app' } },
+  create(context) {
+    const file = context.filename;
+    const from = layerOf(file);
+    if (!from || from.layer === 'host') return {};
+    const test = (node) => {
+      const source = node?.value;
+      if (typeof source !== 'string') return;
+      const target = resolve(source, file);
+      const to = target && layerOf(target);
+      if (!to) return;
+      const message = check(from, to);
+      if (message) context.report({ node, message });
+    };
+    return {
+      ImportDeclaration: (node) => test(node.source),
+      ExportNamedDeclaration: (node) => test(node.source),
+      ExportAllDeclaration: (node) => test(node.source),
+      ImportExpression: (node) => test(node.source),
+    };
+  },
+};
+
+export const layers = { rules: { imports: rule } };

@@ -1,0 +1,3 @@
+// The accounts subsystem's action types.
+
+export const accountsActionTypes = {} as const;

@@ -1,0 +1,72 @@
+// The sign-in subsystem's part of each app-wide table, and what other subsystems call of it.
+import { constantReducer } from '@/app/reducers/helpers';
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { biometricLogin } from './biometricLoginOnboarding/biometricLoginReducer';
+import { changePassword } from './changePassword/changePasswordReducer';
+import { changePasswordScreenFactories } from './changePassword/changePasswordScreenFactories';
+import { changePin } from './changePin/changePinReducer';
+import { consentReducer } from './consent/consentReducer';
+import { password } from './password/passwordReducer';
+import { pin } from './pin/pinReducer';
+import { pinScreenFactories } from './pin/pinScreenFactories';
+import { registerDevice } from './registerDevice/registerDevice';
+import { registeredDevices, registeredDevicesContainer } from './registeredDevices/registeredDevicesReducer';
+import { registeredDevicesScreenFactories } from './registeredDevices/registeredDevicesScreenFactories';
+import { resetPIN } from './resetPIN/resetPin';
+import { securityQuestions } from './securityQuestions/securityQuestionsReducer';
+import { securityQuestionsScreenFactories } from './securityQuestions/securityQuestionsScreenFactories';
+import { sms } from './sms/smsReducer';
+import { stepUpRootReducers } from './stepUp/reducers';
+import { termsReducer } from './terms/termsReducer';
+import { termsScreenFactories } from './terms/termsScreenFactories';
+import { credentialScreenFactories } from './usernamePassword/credentialScreenFactories';
+import { usernamePassword } from './usernamePassword/usernamePasswordReducer';
+
+export { authActionTypes } from './actionTypes';
+
+/** Top-level store keys. */
+export const authRootReducers = { ...stepUpRootReducers };
+
+/** Under `containers`. */
+export const authContainerReducers = {
+  usernamePassword,
+  password,
+  sms,
+  biometricLogin,
+  pin,
+  changePin,
+  registerDevice,
+  resetPIN,
+  securityQuestions,
+  changePassword,
+  terms: termsReducer,
+  consent: consentReducer,
+  registeredDevices: registeredDevicesContainer,
+  // Whether a sign-in is under way; no reducer of its own yet, so only a preloaded value sets it.
+  login: constantReducer<any>({}),
+};
+
+/** Under `entities`. */
+export const authEntityReducers = { registeredDevices };
+
+export const authScreenFactories: ScreenFactories = {
+  ...pinScreenFactories,
+  ...credentialScreenFactories,
+  ...securityQuestionsScreenFactories,
+  ...changePasswordScreenFactories,
+  ...termsScreenFactories,
+  ...registeredDevicesScreenFactories,
+};
+
+// Step-up, logout and the device check, for the menu, the pay options and start-up.
+export {
+  AUTHORIZE_SCREEN_NAME,
+  checkDeviceJailBroken,
+  getPaymentStaticData,
+  logoutWithConfirmation,
+  requireAuthentication,
+  type AuthenticationOutcome,
+  type LogoutLabels,
+} from './stepUp';
+
+export { authProfileFeeds } from './authProfileFeeds';

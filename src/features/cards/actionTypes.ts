@@ -1,0 +1,3 @@
+// The cards subsystem's action types.
+
+export const cardsActionTypes = {} as const;

@@ -1,0 +1,3 @@
+// The international subsystem's action types.
+
+export const internationalActionTypes = {} as const;

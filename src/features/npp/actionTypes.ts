@@ -1,0 +1,3 @@
+// The PayID and PayTo subsystem's action types.
+
+export const nppActionTypes = {} as const;

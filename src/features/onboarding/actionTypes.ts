@@ -1,0 +1,11 @@
+// The onboarding subsystem's action types; the user-name and password screen starts account opening with them.
+import { defineActionTypes } from '@/app/defineActionTypes';
+
+export const onboardingActionTypes = {
+  ...defineActionTypes('onboarding', [
+    'START_CUSTOMER_ONBOARDING_PROCESS',
+    'ADD_CUSTOMER_ONBOARDING_REQUIREMENTS',
+    'RESTORE_CUSTOMER_ONBOARDING_DETAILS',
+    'POST_APPLICATION_CUSTOMER_ONBOARDING',
+  ]),
+} as const;

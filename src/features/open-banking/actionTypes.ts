@@ -1,0 +1,3 @@
+// The open-banking subsystem's action types.
+
+export const openBankingActionTypes = {} as const;

@@ -1,0 +1,3 @@
+// The payees subsystem's action types.
+
+export const payeesActionTypes = {} as const;

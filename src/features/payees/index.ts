@@ -1,0 +1,26 @@
+// The payees subsystem's part of each app-wide table. Not built yet: its records keep their
+// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
+import { emptyCollection } from '@/app/entities/collections';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+
+export { payeesActionTypes } from './actionTypes';
+
+/** Top-level store keys. */
+export const payeesRootReducers = {};
+
+/** Under `containers`. */
+export const payeesContainerReducers = placeholderReducers([
+  'addApprovedPayee',
+  'addBiller',
+  'addOskoPayee',
+  'addPayee',
+]);
+
+/** Under `entities`. */
+export const payeesEntityReducers = {
+  partialPayees: constantReducer<any>(emptyCollection()),
+  payeeProperties: constantReducer<any>(emptyCollection()),
+};
+
+export const payeesScreenFactories: ScreenFactories = {};

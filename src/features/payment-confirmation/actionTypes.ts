@@ -1,0 +1,3 @@
+// The payment-confirmation subsystem's action types.
+
+export const paymentConfirmationActionTypes = {} as const;

@@ -1,0 +1,3 @@
+// The term-deposit subsystem's action types.
+
+export const termDepositsActionTypes = {} as const;

@@ -1,0 +1,368 @@
+// Records the host's services make; the app reads the fields named here. Fields the
+// host may leave out are optional: a missing one counts as empty wherever it is read.
+import type { Amount } from './resources';
+import type { ServiceCode } from './serviceCodes';
+
+type ValueOf<T> = T[keyof T];
+
+/** A profile's status as the host reports it. */
+export const ProfileStatus = Object.freeze({ unregistered: 'unregistered', registered: 'registered' } as const);
+export type ProfileStatus = ValueOf<typeof ProfileStatus>;
+
+/** The app-state events and statuses the host reports. */
+export const AppStateEvent = Object.freeze({ Change: 'change', MemoryWarning: 'memoryWarning' } as const);
+export type AppStateEvent = ValueOf<typeof AppStateEvent>;
+
+export const AppStateStatusType = Object.freeze({
+  Active: 'active',
+  Background: 'background',
+  Inactive: 'inactive',
+} as const);
+export type AppStateStatusType = ValueOf<typeof AppStateStatusType>;
+
+/** A failure as the host or the app raises it. */
+export interface AppError {
+  domain?: string;
+  code: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface Profile {
+  id: string;
+  /** Compared lower-cased against ProfileStatus. */
+  status: string;
+  [field: string]: unknown;
+}
+
+/** A KYC confirmation the customer still owes; the host names them. */
+export type KYCFlag = string;
+
+export interface CustomerAddress {
+  /** "P" postal, "R" residential. */
+  type: string;
+  line1?: string;
+  line2?: string;
+  line3?: string;
+}
+
+export interface Customer {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  birthDate?: string;
+  lastAccessedDate?: string;
+  addresses?: CustomerAddress[];
+  requiredKYCConfirmations?: KYCFlag[];
+  [field: string]: unknown;
+}
+
+export interface Entity {
+  id: string;
+  name?: string;
+  /** Unread secure messages; missing counts as 0. */
+  unreadMail?: number;
+  /** Unread statements; missing counts as 0. */
+  unreadStatements?: number;
+  [field: string]: unknown;
+}
+
+export const AccountCategory = {
+  Bond: 'Bond',
+  Credit: 'Credit',
+  Current: 'Current',
+  Loan: 'Loan',
+  Savings: 'Savings',
+  Term: 'Term',
+} as const;
+export type AccountCategory = ValueOf<typeof AccountCategory>;
+
+export interface BankAccount {
+  id: string;
+  entityId: string;
+  /** Set by the store so destination lists can tell own accounts from payees. */
+  typeIdentifier?: 'account';
+  number?: string;
+  title?: string;
+  nickname?: string;
+  type?: string;
+  category?: AccountCategory | string;
+  subCategory?: string;
+  productCode?: string;
+  productName?: string;
+  services?: (ServiceCode | string)[];
+  branchId?: { bsb?: string; displayValue?: string };
+  currencyCode?: string;
+  balance?: Amount;
+  availableBalance?: Amount;
+  overdraftBalance?: Amount;
+  interestRate?: { displayValue?: string };
+  status?: string;
+  authorisers?: unknown[];
+  numberOfAuthorisations?: number;
+  isNominated?: boolean;
+  nominatedAccounts?: unknown[];
+  withdrawalTerms?: unknown;
+  noticePeriodTerms?: unknown;
+  canSetMaturityInstruction?: boolean;
+  canDeleteMaturityInstruction?: boolean;
+  [field: string]: unknown;
+}
+
+export const AccountBalanceVisibility = {
+  showAvailableBalanceOnly: 'showAvailableBalanceOnly',
+  showCurrentBalanceOnly: 'showCurrentBalanceOnly',
+  showBothWithCurrentBalanceAsPrimary: 'showBothWithCurrentBalanceAsPrimary',
+  showBothWithAvailableBalanceAsPrimary: 'showBothWithAvailableBalanceAsPrimary',
+} as const;
+export type AccountBalanceVisibility = ValueOf<typeof AccountBalanceVisibility>;
+
+export const TransactionStatus = { pending: 'pending', finalised: 'finalised', complete: 'complete' } as const;
+export type TransactionStatus = ValueOf<typeof TransactionStatus>;
+
+export const TransactionTypeCode = {
+  ATM: 'ATM',
+  BLPYM: 'BLPYM',
+  CDCREDIT: 'CDCREDIT',
+  CDDEBIT: 'CDDEBIT',
+  FEE: 'FEE',
+  NPP: 'NPP',
+  PINTR: 'PINTR',
+  RINTR: 'RINTR',
+  TRNFR: 'TRNFR',
+} as const;
+export type TransactionTypeCode = ValueOf<typeof TransactionTypeCode>;
+
+export interface Transaction {
+  id: string;
+  /** The host's own id, kept when the store keys a transaction by position. */
+  idForDisplay?: string;
+  accountId?: string;
+  date?: string;
+  status?: TransactionStatus | string;
+  description?: string;
+  additionalDescriptions?: string[];
+  amount?: Amount;
+  transactionType?: TransactionTypeCode | string;
+  payerReference?: string;
+  paymentNetworkPayeeId?: string;
+  merchant?: { name?: string; logoUrl?: string };
+  [field: string]: unknown;
+}
+
+export const DestinationType = {
+  internalTransfer: 'internalTransfer',
+  thirdPartyPayment: 'thirdPartyPayment',
+  approvedPayeePayment: 'approvedPayeePayment',
+  irdPayment: 'irdPayment',
+  bpay: 'bpay',
+  directDebit: 'directDebit',
+  batch: 'batch',
+  batchDebit: 'batchDebit',
+  nppTransfer: 'nppTransfer',
+} as const;
+export type DestinationType = ValueOf<typeof DestinationType>;
+
+export interface ScheduledPaymentRecord {
+  id: string;
+  source?: { id?: string; entityId?: string };
+  destination?: {
+    type?: DestinationType | string;
+    id?: string;
+    name?: string;
+    billerName?: string;
+    payeeType?: string;
+  };
+  amount?: Amount;
+  description?: string;
+  paymentFrequency?: string;
+  nextDate?: string;
+  transferDate?: string;
+  [field: string]: unknown;
+}
+
+export const PayeeType = {
+  thirdPartyPayee: 'THIRD_PARTY_PAYEE',
+  approvedPayee: 'APPROVED_PAYEE',
+  biller: 'BILLER',
+  nppPayee: 'NPP_PAYEE',
+  irdPayee: 'IRD_PAYEE',
+  internationalPayee: 'INTERNATIONAL_PAYEE',
+  /** A filter, never a payee's own type. */
+  allPayees: 'ALL_PAYEES',
+} as const;
+export type PayeeType = ValueOf<typeof PayeeType>;
+
+export const PayeeAccountType = { personal: 'P', business: 'B' } as const;
+export type PayeeAccountType = ValueOf<typeof PayeeAccountType>;
+
+export const PayeeMatchStatus = {
+  EXACT_MATCH: 'EXACT_MATCH',
+  NO_MATCH: 'NO_MATCH',
+  CLOSE_MATCH: 'CLOSE_MATCH',
+  UNABLE_TO_VERIFY: 'UNABLE_TO_VERIFY',
+} as const;
+export type PayeeMatchStatus = ValueOf<typeof PayeeMatchStatus>;
+
+export interface NppAliasIdentifier {
+  type?: string;
+  value?: string;
+  shortName?: string;
+}
+
+export interface Payee {
+  id: string;
+  payeeType?: PayeeType | string;
+  name?: string;
+  nickname?: string;
+  accountType?: PayeeAccountType | string;
+  bsb?: string;
+  accountNumber?: string;
+  reference?: string;
+  payersReference?: string;
+  hasPayersReference?: boolean;
+  isFavorite?: boolean;
+  entityId?: string;
+  currencyCode?: string;
+  bankDetails?: { bankCode?: string; [field: string]: unknown };
+  address?: unknown;
+  nppAliasIdentifier?: NppAliasIdentifier;
+  irdTaxTypeCode?: string;
+  // Added by the store.
+  displayName?: string;
+  initials?: string;
+  title?: string;
+  displayAccountNumber?: string;
+  [field: string]: unknown;
+}
+
+export interface Biller {
+  billerId: string;
+  billerCode?: string;
+  billerName?: string;
+  billerNickname?: string;
+  customerReference?: string;
+  isFavorite?: boolean;
+  entityId?: string;
+  // Added by the store.
+  displayName?: string;
+  title?: string;
+  displayBillerNumber?: string;
+  [field: string]: unknown;
+}
+
+export const PaymentScheduleType = { now: 'now', scheduled: 'scheduled', recurring: 'recurring' } as const;
+export type PaymentScheduleType = ValueOf<typeof PaymentScheduleType>;
+
+export const PaymentSubType = {
+  NPP_PAYMENT: 'NPP_PAYMENT',
+  APPROVED_PAYEE_PAYMENT: 'APPROVED_PAYEE_PAYMENT',
+  IRD_TAX_PAYMENT: 'IRD_TAX_PAYMENT',
+} as const;
+export type PaymentSubType = ValueOf<typeof PaymentSubType>;
+
+export const PaymentFrequency = { onceOnly: 'ONCE_ONLY' } as const;
+export type PaymentFrequency = ValueOf<typeof PaymentFrequency>;
+
+export interface PaymentFrequencyOption {
+  code: string;
+  label: string;
+  months?: number;
+  days?: number;
+}
+
+export const CountryCode = { AU: 'AU', NZ: 'NZ', GB: 'GB', UNKNOWN: 'UNKNOWN' } as const;
+export type CountryCode = ValueOf<typeof CountryCode>;
+
+export const CardStatus = {
+  Active: 'Active',
+  New: 'New',
+  Locked: 'Locked',
+  Cancelled: 'Cancelled',
+  Unknown: 'Unknown',
+} as const;
+export type CardStatus = ValueOf<typeof CardStatus>;
+
+export interface BankCard {
+  id: string;
+  entityId?: string;
+  name?: string;
+  number?: string;
+  status?: CardStatus | string;
+  services?: (ServiceCode | string)[];
+  accounts?: unknown[];
+  displayImageCode?: string;
+  cardGroup?: string;
+  [field: string]: unknown;
+}
+
+export interface PayToAgreement {
+  id: string;
+  initiatingPartyName?: string;
+  actionStatus?: string;
+  status?: string;
+  description?: string;
+  amount?: Amount;
+  authoriseByDate?: string;
+  [field: string]: unknown;
+}
+
+export const TwoFactorMethod = { pin: 'pin', biometric: 'biometric' } as const;
+export type TwoFactorMethod = ValueOf<typeof TwoFactorMethod>;
+
+export interface TwoFactorOption {
+  id: string;
+  /** Compared lower-cased. */
+  method: string;
+  [field: string]: unknown;
+}
+
+export interface TwoFactorUserResponse {
+  id: string;
+  oneTimePassword?: string;
+}
+
+export const OptInStatus = { notSet: 'notSet', optedOut: 'optedOut', optedIn: 'optedIn' } as const;
+export type OptInStatus = ValueOf<typeof OptInStatus>;
+
+export const BiometryType = { faceid: 'faceid', touchid: 'touchid', biometric: 'biometric', none: 'none' } as const;
+export type BiometryType = ValueOf<typeof BiometryType>;
+
+export const TutorialType = {
+  addExternalEntity: 'addExternalEntity',
+  setIcon: 'setIcon',
+  showCardDetails: 'showCardDetails',
+  notSet: 'notSet',
+} as const;
+export type TutorialType = ValueOf<typeof TutorialType>;
+
+export interface TutorialRecord {
+  type: TutorialType | string;
+  isShown: boolean;
+}
+
+/** The pending push notification the host holds; an empty resourceType means none. */
+export interface PushNotification {
+  resourceId?: string;
+  resourceType?: string;
+  title?: string;
+  body?: string;
+  customerId?: string;
+  action?: string;
+  challenge?: string;
+  [field: string]: unknown;
+}
+
+/** One kind of account alert in the customer's messaging preferences. */
+export interface AccountAlert {
+  id: string;
+  subscribedAccounts?: { id: string; entityId?: string; isOptedIn?: boolean; thresholdAmount?: unknown }[];
+  [field: string]: unknown;
+}
+
+/** The host's per-profile quick-start record. */
+export interface QuickStartRecord {
+  id: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,55 @@
+// @vitest-environment node
+// The layer rule as `npm run lint` applies it: a file of each layer, importing across the layers.
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+const eslint = new ESLint({ cwd: root });
+
+async function problems(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, {
+    filePath: path.join(root, file),
+  });
+  return result.messages.filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
+}
+
+describe('layers', () => {
+  it.each([
+    ['src/lib/merge.ts', '../app/actionTypes', 'src/lib/ may not import src/app/.'],
+    ['src/types/extra.ts', '@/bridge/errorCodes', 'src/types/ may not import src/bridge/.'],
+    ['src/bridge/services/extra.ts', '../../ui/helpers/color', 'src/bridge/ may not import src/ui/.'],
+    ['src/platform/extra.ts', '@/app/errors', 'src/platform/ may not import src/app/.'],
+    ['src/ui/button/Extra.tsx', '@/features/auth', 'src/ui/ may not import src/features/.'],
+    ['src/text/extra.ts', '@/platform/navigation', 'src/text/ may not import src/platform/.'],
+    ['src/theme/extra.ts', '../app/store/store', 'src/theme/ may not import src/app/.'],
+    [
+      'src/app/extra.ts',
+      '@/features/home/home/Home',
+      "A feature is used only through its index.ts: import '@/features/home'.",
+    ],
+    [
+      'src/features/home/extra.ts',
+      '../auth/stepUp/requireAuthentication',
+      "Another feature is used only through its index.ts: import '@/features/auth'.",
+    ],
+    ['src/features/home/extra.ts', '@host/bank/bank', 'The app never imports the host.'],
+    ['src/app/extra.ts', '../../host/modules/registry', 'The app never imports the host.'],
+  ])('%s importing %s fails', async (file, source, message) => {
+    expect(await problems(file, source)).toEqual([message]);
+  });
+
+  it.each([
+    ['src/lib/extra.ts', '@/types/store'],
+    ['src/bridge/extra.ts', '../lib/deepMerge'],
+    ['src/ui/button/Extra.tsx', '@/platform/navigation'],
+    ['src/theme/extra.ts', '../ui/helpers/color'],
+    ['src/app/extra.ts', '@/features/auth'],
+    ['src/app/extra.ts', '@/features/menu/actionTypes'],
+    ['src/features/home/extra.ts', '@/features/auth'],
+    ['src/features/home/extra.ts', './home/Home'],
+    ['src/features/home/extra.ts', '@/app/errors'],
+    ['src/features/home/home/Extra.test.tsx', '@host/modules/testing'],
+  ])('%s importing %s passes', async (file, source) => {
+    expect(await problems(file, source)).toEqual([]);
+  });
+});
