@@ -112,6 +112,8 @@ export function createHost(options: CreateHostOptions = {}): Host {
   });
   settings.showEnvironmentSettings = () =>
     void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
+  // Nothing signed-in stays on screen once the session has ended.
+  const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;
@@ -169,6 +171,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
         if (installed[name] === modules.module(name)) delete installed[name];
       }
       if (optionalNavigation() === navigation) installNavigation(undefined);
+      sessionEnds.unsubscribe();
       settings.dispose();
     },
   };
