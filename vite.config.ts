@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import { root, sharedConfig } from './vite.shared.ts';
+import { demoPortalPlugin } from './host/web/portal/demoPortal.ts';
 
 // A phone variant is the plain file beside a `.web` one: the browser never loads it, nor the
 // phone libraries it imports, so the dependency scan leaves it out.
@@ -68,7 +69,7 @@ function preloadAppBundle(): Plugin {
 export default defineConfig(({ command }) => {
   const production = command === 'build';
   return mergeConfig(sharedConfig, {
-    plugins: [endWithParent(), preloadAppBundle()],
+    plugins: [endWithParent(), preloadAppBundle(), demoPortalPlugin()],
     root: path.join(root, 'host/web'),
     publicDir: path.join(root, 'host/web/public'),
     // The test and bench runs keep their dependency cache apart, so `npm start` after them starts warm.

@@ -21,6 +21,8 @@ import { createHostSettings, type HostSettingsHandle, type Region } from './sett
 import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
 import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
+import { defineSingleSignOnService } from './modules/SingleSignOnService';
+import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -63,6 +65,8 @@ export interface Host {
   start(bundleEntry?: BundleEntry): Promise<void>;
   /** Takes this host's modules and navigation away again. */
   dispose(): void;
+  /** Pushes an app screen on the active tab, as the native app's own navigation does. */
+  screens: { push(screenId: string, props: ScreenProps): Promise<void>; profile(): unknown };
   /** Opens a registered screen as the only one of the active tab (for tests and the gallery). */
   showScreen(screenId: string, props?: ScreenProps): string;
 }
@@ -100,8 +104,14 @@ export function createHost(options: CreateHostOptions = {}): Host {
   (options.defineModules ?? defineStartupModules)(modules, context);
   if (!options.defineModules) defineSignInModules(modules, context);
   if (!options.defineModules) defineChatService(modules, context);
+  if (!options.defineModules) defineSingleSignOnService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
+  navigation.registerHostScreen(ENVIRONMENT_SETTINGS_SCREEN, createEnvironmentSettingsScreen(settings.environment$), {
+    initialConfig: { title: 'Environment' },
+  });
+  settings.showEnvironmentSettings = () =>
+    void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
   // Nothing signed-in stays on screen once the session has ended.
   const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 
@@ -122,6 +132,10 @@ export function createHost(options: CreateHostOptions = {}): Host {
     region$: settings.region$,
     screenReader: navigation.screenReader,
     NavigationRoot: Root,
+    screens: {
+      push: (screenId, props) => navigation.push(undefined, screenId, props),
+      profile: () => bank.profile.value,
+    },
 
     pressBack() {
       if (settings.platform$.value !== 'android') return;

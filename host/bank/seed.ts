@@ -200,6 +200,11 @@ export function generateSeedData(seed: number, at: Date): SeedData {
   ];
 
   const accounts = TEMPLATES.map((t, index) => buildAccount(t, index, random, entities, customerId));
+  // An entity's unread statements wait on its first account that has e-statements.
+  for (const entity of entities) {
+    const holder = accounts.find((a) => a.entityId === entity.id && a.services.includes('ESTMT'));
+    if (holder && entity.unreadStatements > 0) holder.unreadStatements = entity.unreadStatements;
+  }
   const transactions = accounts.flatMap((account, index) =>
     buildTransactions(account, TEMPLATES[index], random, now, customer),
   );

@@ -56,6 +56,8 @@ export type BankAccount = {
   noticePeriodTerms: string;
   canSetMaturityInstruction: boolean;
   canDeleteMaturityInstruction: boolean;
+  /** New e-statements the customer has not opened yet. */
+  unreadStatements?: number;
 };
 
 export type TransactionStatus = 'pending' | 'finalised' | 'complete';

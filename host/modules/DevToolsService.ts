@@ -6,6 +6,7 @@ export function defineDevToolsService(registry: ModuleRegistry, { settings, log 
     isDevelopmentEnvironment: () => once(settings.developmentEnvironment ?? true),
     openEnvironmentSettings: () => {
       log({ kind: 'module', text: 'Environment settings opened' });
+      settings.showEnvironmentSettings?.();
     },
   });
 }

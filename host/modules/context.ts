@@ -18,6 +18,8 @@ export type HostSettings = {
   deviceRooted$?: Setting<boolean>;
   /** Whether this is a development build, which offers environment settings on Android (true when absent). */
   developmentEnvironment?: boolean;
+  /** Shows the host's environment page (development builds); nothing when absent. */
+  showEnvironmentSettings?: () => void;
   /** Whom the demo bank signs in (the demo customer when absent). */
   demoCustomer?: { username: string; password: string; pin: string };
 };

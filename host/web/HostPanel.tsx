@@ -4,6 +4,7 @@ import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
+import { HostScreens } from './HostScreens';
 import { SignInControls } from './SignInControls';
 import { useSource } from './useSource';
 import { useValue } from './useValue';
@@ -238,6 +239,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {host.signIn ? (
         <Section title="Sign-in" testID="hostPanel:id/signInSection">
           <SignInControls signIn={host.signIn} />
+        </Section>
+      ) : null}
+      {host.screens ? (
+        <Section title="Host screens" testID="hostPanel:id/hostScreens">
+          <HostScreens opener={host.screens} />
         </Section>
       ) : null}
       <Section title="SMS codes" testID="hostPanel:id/otpSection">

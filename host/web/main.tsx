@@ -13,6 +13,10 @@ import { REGIONS, type Region } from '../settings';
 import { chooseBundle } from './bundles';
 import { resolveResourceUri } from './resources';
 import { Shell } from './Shell';
+import { connectDemoPortal } from './portal/portalBridge';
+
+// React Native's animations reach the engine's globals as `global`, which a browser does not have.
+(globalThis as { global?: unknown }).global ??= globalThis;
 
 const params = new URLSearchParams(window.location.search);
 const region = params.get('region') as Region | null;
@@ -21,6 +25,9 @@ const host = createHost({
   platform: params.get('platform') === 'android' ? 'android' : 'ios',
   region: region && REGIONS.includes(region) ? region : 'AU',
 });
+
+// The demo environment's portal pages are served by the shell itself.
+connectDemoPortal(host.bank, host.clock);
 
 // Resource names in the app's records load from the files the shell serves.
 setHostResourceResolver(resolveResourceUri);

@@ -19,7 +19,6 @@ import { currentProfileId } from '../reducers/currentProfileId';
 import { customerPreferences } from '../reducers/customerPreferences';
 import { errorScreenTextMap } from '../reducers/errorScreenTextMap';
 import { combineAppReducers, orderedBy } from '../reducers/helpers';
-import { menu } from '../reducers/menu';
 import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
 import { constantReducer } from '../reducers/helpers';
@@ -95,7 +94,6 @@ export const appRootReducers = {
   inAppReview,
   keepAliveTimeOut,
   locale,
-  menu,
   openBankingConfiguration,
   quickStarts,
   supportMultiPayersReference,

@@ -1,18 +1,23 @@
-// The menu subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
+// The menu subsystem's part of each app-wide table, and what other subsystems use of it.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { OptInStatus } from '@/types/domain';
+import { menu, menuContainer } from './sso/menuReducer';
+import { webViewContainer } from './webView/webViewReducer';
 
 export { menuActionTypes } from './actionTypes';
 export { menuProfileFeeds } from './menuProfileFeeds';
+export { menuScreenFactories } from './screenFactories';
 
 /** Top-level store keys. */
-export const menuRootReducers = {};
+export const menuRootReducers = { menu };
 
-/** Under `containers`. */
-export const menuContainerReducers = placeholderReducers(['menu', 'quickStart', 'webView']);
+/** Under `containers`; quick start keeps its placeholder until its screen lands. */
+export const menuContainerReducers = {
+  ...placeholderReducers(['quickStart']),
+  menu: menuContainer,
+  webView: webViewContainer,
+};
 
 /** Under `entities`. */
 export const menuEntityReducers = {
@@ -24,6 +29,14 @@ export const menuPreferenceReducers = {
   dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
 };
 
-export const menuScreenFactories: ScreenFactories = {};
-
-export { getCurrentMenuItems, openEnvironmentSettings, presentSSOScreen, setCurrentMenuItems } from './menuServices';
+export { presentSSOScreen } from './sso/presentSSOScreen';
+export { getScreenURL } from './sso/getScreenURL';
+export { getCurrentMenuItems, setCurrentMenuItems } from './sso/currentMenuItems';
+export { openEnvironmentSettings } from './sso/openEnvironmentSettings';
+export { ApplicationId, type SSOScreenProps } from './sso/ssoTypes';
+export { DestinationScreenName, ENTITY_SELECTION_SCREEN_NAME } from './entitySelection/entitySelectionScreen';
+export { entitiesSelector, filterEntitiesSelector } from './entitySelection/entitySelectionSelectors';
+export { selectCurrentEntity, removeCurrentEntity } from '@/app/containers/entitySelection';
+export { openWebView, closeWebView, resetWebViewTriggerClosingCallback } from './webView/webViewReducer';
+export type { MenuState, MenuContainerState } from './sso/menuReducer';
+export type { WebViewContainerState } from './webView/webViewReducer';

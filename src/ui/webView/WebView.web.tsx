@@ -67,7 +67,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
 
-  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setGeneration((g) => g + 1),
+      stopLoading: () => undefined,
+      injectJavaScript: () => undefined,
+    }),
+    [],
+  );
 
   const endLoad = useCallback(() => {
     setLoading(false);
@@ -116,6 +124,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return;
     }
     endLoad();
+    if (doc.location?.href && doc.location.href !== 'about:srcdoc') {
+      latest.current.onNavigationStateChange?.({ url: doc.location.href });
+    }
     const report = () => latest.current.onScroll?.(scrollReport(element, doc));
     const onClick = (event: MouseEvent) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;

@@ -36,13 +36,26 @@ export interface WebViewProps {
   onScroll?: (event: WebViewScrollEvent) => void;
   /** Answers whether a navigation the document starts stays inside the view. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  /** Each address the view has moved to, where the platform can tell. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   originWhitelist?: string[];
   scalesPageToFit?: boolean;
   showsVerticalScrollIndicator?: boolean;
+  /** Page scripts; the browser's frame never runs them. */
+  javaScriptEnabled?: boolean;
+  nestedScrollEnabled?: boolean;
+  incognito?: boolean;
+  sharedCookiesEnabled?: boolean;
+  /** Local files: only ever for a document the host handed over. */
+  allowFileAccess?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export interface WebViewHandle {
   reload(): void;
+  /** Stops the load under way (the browser's frame has already been kept from it). */
+  stopLoading?(): void;
+  /** Runs a script in the page; the browser's frame runs none. */
+  injectJavaScript?(script: string): void;
 }

@@ -1,8 +1,8 @@
-// The app-wide menu record: the development-environment flag and the payee kinds the
-// menu manages, which follow the region only while the build gives none.
-import { ActionTypes } from '../actionTypes';
+// The menu's two records: the app-wide `menu` (the development-environment flag and the payee kinds
+// the menu manages, which follow the region only while the build gives none) and `containers.menu`.
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
 import { PayeeType } from '@/types/domain';
-import { appReducer, combineAppReducers } from './helpers';
 
 export interface MenuState {
   isDevelopmentEnvironment: boolean;
@@ -30,3 +30,22 @@ const managePayees = appReducer<string[]>([], (state, action) => {
 
 /** One sub-reducer per field, so a preload naming only the payee kinds keeps the flag's default. */
 export const menu = combineAppReducers({ isDevelopmentEnvironment, managePayees });
+
+export interface MenuContainerState {
+  isRequestingBiometricStatusUpdate: boolean;
+}
+
+const NOT_UPDATING: MenuContainerState = { isRequestingBiometricStatusUpdate: false };
+
+/** `containers.menu`: whether the biometric switch is waiting for the new biometric state. */
+export const menuContainer = appReducer<MenuContainerState>(NOT_UPDATING, (state, action) => {
+  switch (action.type) {
+    case ActionTypes.BIOMETRIC_STATUS_UPDATE_REQUESTED:
+      return state.isRequestingBiometricStatusUpdate ? state : { isRequestingBiometricStatusUpdate: true };
+    case ActionTypes.BIOMETRIC_IS_ENABLED:
+    case ActionTypes.RESET_CACHE_DATA:
+      return state.isRequestingBiometricStatusUpdate ? NOT_UPDATING : state;
+    default:
+      return state;
+  }
+});

@@ -1,0 +1,160 @@
+// "tallyline.Menu": the customer card, a search over the rows and their groups' rows, and the
+// bank's sections. The sections are rebuilt from the whole state at every render.
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type {
+  AppDispatch,
+  Color,
+  ImageResource,
+  ScreenBlock,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
+import { Config } from '@/platform/navigation';
+import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
+import { CustomerCard, type CustomerCardCustomization } from './CustomerCard';
+import { getSections, searchSections, type MenuSectionRecord, type SectionCustomization } from './getSections';
+import { MenuItem, MenuItemSeparator, MenuSectionHeader } from './MenuItem';
+import { menuSelector } from './menuSelectors';
+import type { MenuRow } from './menuRows';
+
+export interface MenuCustomization extends SectionCustomization {
+  customerCard?: CustomerCardCustomization;
+  searchInput?: TextInputSearchSettings;
+  cancelSearchLabel?: ScreenText;
+  cancelSearchLabelTypography?: TypographyResource;
+  cancelSearchLabelColor?: Color;
+  emptyContainer?: Partial<EmptyContainerProps> & { background?: ImageResource };
+  screen?: ScreenBlock;
+}
+
+function EmptyMenu({ empty }: { empty: MenuCustomization['emptyContainer'] }) {
+  const e = empty ?? {};
+  if (e.background && e.background.length > 0) return <EmptyContainer {...e} background={e.background} />;
+  return (
+    <View style={styles.emptyTexts}>
+      <Text style={getTextStyle(e.subHeaderTypography, e.subHeaderColor)}>{getScreenText(e.subHeaderLabel)}</Text>
+    </View>
+  );
+}
+
+export function Menu({ customization: c }: { customization: MenuCustomization }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { customer, customerInitials, state, isLoggedIn, isRequestingBiometricStatusUpdate, isScreenReaderEnabled } =
+    useSelector(menuSelector);
+  const [searchKeyword, setSearchKeyword] = useState('');
+  const [showSearch, setShowSearch] = useState(false);
+
+  const sections = getSections(c, dispatch, state, isLoggedIn);
+  const shown: MenuSectionRecord[] = searchSections(sections, searchKeyword, c, dispatch, state);
+
+  const onChangeText = useCallback((text: string) => {
+    setSearchKeyword(text);
+    setShowSearch(true);
+  }, []);
+  const onClearText = useCallback(() => setSearchKeyword(''), []);
+  const onCancelSearch = useCallback(() => {
+    setSearchKeyword('');
+    setShowSearch(false);
+    Keyboard.dismiss();
+  }, []);
+
+  const header = useMemo(
+    () => (
+      <>
+        {showSearch ? null : (
+          <CustomerCard
+            customization={c.customerCard ?? {}}
+            actionCard={c.actionCard}
+            customer={customer}
+            customerInitials={customerInitials}
+            isLoggedIn={isLoggedIn}
+            isScreenReaderEnabled={isScreenReaderEnabled}
+          />
+        )}
+        <View style={styles.searchRow}>
+          <TextInputSearch
+            customization={c.searchInput ?? {}}
+            keyword={searchKeyword}
+            onChangeText={onChangeText}
+            onClearText={onClearText}
+            containerStyle={styles.search}
+            testID="menu:id/searchInput"
+          />
+          {showSearch ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Cancel search"
+              accessibilityHint="Navigate back to menu"
+              onPress={onCancelSearch}
+              style={styles.cancel}
+              testID="menu:id/cancelSearch"
+            >
+              <Text style={getTextStyle(c.cancelSearchLabelTypography, c.cancelSearchLabelColor)}>
+                {getScreenText(c.cancelSearchLabel)}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </>
+    ),
+    [
+      c,
+      customer,
+      customerInitials,
+      isLoggedIn,
+      isScreenReaderEnabled,
+      searchKeyword,
+      showSearch,
+      onChangeText,
+      onClearText,
+      onCancelSearch,
+    ],
+  );
+
+  return (
+    <View
+      testID="menu:id/screen"
+      style={[styles.screen, { backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor) }]}
+    >
+      <Config hideBackButton />
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {header}
+        {shown.length === 0 ? (
+          <EmptyMenu empty={c.emptyContainer} />
+        ) : (
+          <SectionList<MenuRow, MenuSectionRecord>
+            testID="menu:id/list"
+            sections={shown}
+            scrollEnabled={false}
+            initialNumToRender={30}
+            keyExtractor={(row) => row.id}
+            stickySectionHeadersEnabled={false}
+            ItemSeparatorComponent={MenuItemSeparator}
+            renderSectionHeader={({ section }) => <MenuSectionHeader {...section} />}
+            renderSectionFooter={() => <View style={styles.sectionGap} />}
+            renderItem={({ item }) => (
+              <MenuItem row={item} accessible={isScreenReaderEnabled} isUpdating={isRequestingBiometricStatusUpdate} />
+            )}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: Spacing.L },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1 },
+  cancel: { marginLeft: Spacing.M, minHeight: 44, justifyContent: 'center' },
+  sectionGap: { height: Spacing.M },
+  emptyTexts: { alignItems: 'center', padding: Spacing.L },
+});

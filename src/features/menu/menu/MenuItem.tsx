@@ -1,0 +1,114 @@
+// One row of the menu or a menu group: an action card, or an action card with a switch. A row whose
+// handler is still running takes no second press, so one tap starts one flow.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Color, ScreenText, TypographyResource } from '@/types';
+import { ActionCard } from '@/ui/actionCard/ActionCard';
+import { ActionCardSwitch } from '@/ui/actionCard/ActionCardSwitch';
+import { Icon } from '@/ui/icon/Icon';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import type { MenuRow } from './menuRows';
+
+function useOneAtATime<A extends unknown[]>(run: ((...args: A) => unknown) | undefined) {
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const guarded = useCallback(
+    (...args: A) => {
+      if (!run || busy.current) return;
+      const result = run(...args);
+      if (!(result instanceof Promise)) return;
+      busy.current = true;
+      setRunning(true);
+      const done = () => {
+        busy.current = false;
+        if (mounted.current) setRunning(false);
+      };
+      result.then(done, done);
+    },
+    [run],
+  );
+  return [guarded, running] as const;
+}
+
+export interface MenuItemProps {
+  row: MenuRow;
+  accessible?: boolean;
+  isUpdating?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function MenuItem({ row, accessible, isUpdating = false, style }: MenuItemProps) {
+  const [onPress, pressing] = useOneAtATime(row.kind === 'action' ? row.onPress : undefined);
+  const [onToggle, toggling] = useOneAtATime(row.kind === 'switch' ? row.onToggle : undefined);
+  const testID = `menuItem:id/${row.id}`;
+  if (row.kind === 'action') {
+    const { kind: _kind, subItems: _subItems, onPress: _onPress, rightIconComponent, ...card } = row;
+    return (
+      <ActionCard
+        {...card}
+        rightIconComponent={rightIconComponent as ReactNode}
+        disabled={row.disabled || pressing}
+        isUpdating={isUpdating}
+        accessible={accessible}
+        style={style}
+        testID={testID}
+        onPress={onPress}
+      />
+    );
+  }
+  const { kind: _kind, onToggle: _onToggle, ...card } = row;
+  return (
+    <ActionCardSwitch
+      {...card}
+      disabled={row.disabled || toggling}
+      isUpdating={isUpdating}
+      accessible={accessible}
+      style={style}
+      testID={testID}
+      onToggle={onToggle}
+    />
+  );
+}
+
+export const MenuItemSeparator = () => <View style={styles.separator} />;
+
+export interface MenuSectionHeaderProps {
+  backgroundColor?: Color;
+  icon?: IconSettings;
+  label?: ScreenText;
+  labelColor?: Color;
+  labelTypography?: TypographyResource;
+}
+
+export function MenuSectionHeader({ icon, label, labelColor, labelTypography }: MenuSectionHeaderProps) {
+  const text = getScreenText(label);
+  if (!icon?.source && text === '') return <View style={styles.gap} />;
+  return (
+    <View>
+      <View style={styles.header}>
+        {icon?.source ? <Icon source={icon.source} color={icon.color} style={styles.headerIcon} /> : null}
+        <Text accessibilityRole="header" style={getTextStyle(labelTypography, labelColor)}>
+          {text}
+        </Text>
+      </View>
+      <MenuItemSeparator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: Spacing.S },
+  gap: { height: Spacing.L },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.L, paddingHorizontal: Spacing.XS },
+  headerIcon: { width: 20, height: 20, marginRight: Spacing.S },
+});

@@ -1,0 +1,15 @@
+// The menu subsystem's screen factories, spread into the app's registry.
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AlertsHome } from './alertsHome/AlertsHome';
+import { EntitySelection } from './entitySelection/EntitySelection';
+import { Menu } from './menu/Menu';
+import { MenuGroup } from './menuGroup/MenuGroup';
+import { WebView } from './webView/WebView';
+
+export const menuScreenFactories: ScreenFactories = {
+  alertsHome: createScreenFactory('alertsHome', AlertsHome),
+  entitySelection: createScreenFactory('entitySelection', EntitySelection),
+  menu: createScreenFactory('menu', Menu),
+  menuGroup: createScreenFactory('menuGroup', MenuGroup),
+  webView: createScreenFactory('webView', WebView),
+};
