@@ -21,6 +21,7 @@ import { createHostSettings, type HostSettingsHandle, type Region } from './sett
 import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
 import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
+import { installAppleWallet } from './wallet/AppleWalletScreen';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -102,6 +103,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   if (!options.defineModules) defineChatService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
+  installAppleWallet(navigation, bank, context.log);
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;

@@ -1,8 +1,8 @@
-// The cards subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
+// The cards subsystem's part of each app-wide table, and what other subsystems use of it.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { cardList, cards } from './service/cardsReducer';
 
 export { cardsActionTypes } from './actionTypes';
 
@@ -16,7 +16,7 @@ export const cardsContainerReducers = {
   cardActivation: constantReducer<any>({}),
   cardControl: constantReducer<any>({}),
   cardControlList: constantReducer<any>({}),
-  cardList: constantReducer<any>({}),
+  cardList,
   cardSetPin: constantReducer<any>({}),
   travelNoticeList: constantReducer<any>({}),
 };
@@ -24,8 +24,13 @@ export const cardsContainerReducers = {
 /** Under `entities`. */
 export const cardsEntityReducers = {
   cardControls: constantReducer<any>(emptyCollection()),
-  cards: constantReducer<any>(emptyCollection()),
+  cards,
   travelNotices: constantReducer<any>(emptyCollection()),
 };
 
 export const cardsScreenFactories: ScreenFactories = {};
+
+// The cards service, for the travel notices and the card change screens.
+export { getCards, updateCard, startValidation, presentAppleWallet, presentGoogleWallet } from './service/cardsThunks';
+export { getCardImage, getCardScreenText } from './service/cardLookups';
+export { CardAction, type BankCard } from './service/cardTypes';
