@@ -64,6 +64,8 @@ export interface Host {
   start(bundleEntry?: BundleEntry): Promise<void>;
   /** Takes this host's modules and navigation away again. */
   dispose(): void;
+  /** Pushes an app screen on the active tab, as the native app's own navigation does. */
+  screens: { push(screenId: string, props: ScreenProps): Promise<void>; profile(): unknown };
   /** Opens a registered screen as the only one of the active tab (for tests and the gallery). */
   showScreen(screenId: string, props?: ScreenProps): string;
 }
@@ -122,6 +124,10 @@ export function createHost(options: CreateHostOptions = {}): Host {
     region$: settings.region$,
     screenReader: navigation.screenReader,
     NavigationRoot: Root,
+    screens: {
+      push: (screenId, props) => navigation.push(undefined, screenId, props),
+      profile: () => bank.profile.value,
+    },
 
     pressBack() {
       if (settings.platform$.value !== 'android') return;

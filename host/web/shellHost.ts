@@ -26,6 +26,8 @@ export interface ShellHost {
   /** Android's hardware back button: the app's handlers first, then the host's own back. */
   pressBack(): void;
   setAppState(state: 'active' | 'background'): void;
+  /** Opens app screens on the active tab, as the native app's own navigation does. */
+  screens?: { push(screenId: string, props: Record<string, unknown>): Promise<void>; profile(): unknown };
   /** Draws the host's stacks, bars, tabs and modals with the app's screens in them. */
   NavigationRoot?: ComponentType;
 }

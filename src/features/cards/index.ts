@@ -1,7 +1,8 @@
 // The cards subsystem's part of each app-wide table, and what other subsystems use of it.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { CardList } from './cardList/CardList';
 import { cardList, cards } from './service/cardsReducer';
 
 export { cardsActionTypes } from './actionTypes';
@@ -28,7 +29,9 @@ export const cardsEntityReducers = {
   travelNotices: constantReducer<any>(emptyCollection()),
 };
 
-export const cardsScreenFactories: ScreenFactories = {};
+export const cardsScreenFactories: ScreenFactories = {
+  cardList: createScreenFactory('cardList', CardList),
+};
 
 // The cards service, for the travel notices and the card change screens.
 export { getCards, updateCard, startValidation, presentAppleWallet, presentGoogleWallet } from './service/cardsThunks';
