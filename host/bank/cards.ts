@@ -44,7 +44,7 @@ function wallet(number: string, holder: string) {
 }
 
 /** A debit card number of the bank's range, drawn from the account's own number. */
-const debitNumber = (accountNumber: string, issue: number) => `4622${issue}${accountNumber.padStart(11, '0')}`;
+const debitNumber = (accountNumber: string, issue: number) => `4622${accountNumber.padStart(11, '0')}${issue}`;
 
 export function seedCards({ accounts, customer }: Pick<SeedData, 'accounts' | 'customer'>): HostCard[] {
   const byTitle = (title: string) => accounts.find((a) => a.title === title);

@@ -173,27 +173,26 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
     opacity: Animated.Value,
     scale?: Animated.Value,
   ) => (
-    <Animated.View
-      pointerEvents="none"
-      style={[
-        styles.halfDisc,
-        {
-          width,
-          height,
-          opacity,
-          backgroundColor: getColorOrUndefined(colour),
-          transform: scale ? [{ scale }] : undefined,
-        },
-      ]}
-    />
+    <View pointerEvents="none" style={styles.discFrame}>
+      <Animated.View
+        style={[
+          styles.halfDisc,
+          {
+            width,
+            height,
+            opacity,
+            backgroundColor: getColorOrUndefined(colour),
+            transform: scale ? [{ scale }] : undefined,
+          },
+        ]}
+      />
+    </View>
   );
 
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={record}>
       <Pressable
         testID="cardList:id/cardDetailsTutorialContainer"
-        accessibilityRole="button"
-        accessibilityLabel={getScreenText(props.titleLabel)}
         style={styles.fill}
         onPress={onDismissTutorial}
       >
@@ -261,10 +260,12 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  discs: { ...StyleSheet.absoluteFillObject, alignItems: 'center', overflow: 'hidden' },
-  halfDisc: { position: 'absolute', top: 0, borderBottomLeftRadius: 9999, borderBottomRightRadius: 9999 },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  texts: { flex: 1, marginRight: 16 },
+  discs: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  // A full-width frame centres each disc under the top edge.
+  discFrame: { ...StyleSheet.absoluteFillObject, alignItems: 'center' },
+  halfDisc: { borderBottomLeftRadius: 9999, borderBottomRightRadius: 9999 },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, width: '100%' },
+  texts: { flex: 1, flexShrink: 1, marginRight: 16 },
   description: { marginTop: 8 },
   iconBlock: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   iconRipple: { position: 'absolute', width: 100, height: 100, borderRadius: 50 },
