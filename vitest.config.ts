@@ -14,8 +14,10 @@ export default mergeConfig(
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
       pool: 'threads',
       restoreMocks: true,
-      // Host journeys load the whole app; on a busy machine they need more than the default 5 s.
+      // Host journeys load the whole app, in a test or in its beforeAll; on a busy machine they need
+      // more than the defaults (5 s and 10 s).
       testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   }),
 );

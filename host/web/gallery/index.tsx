@@ -10,7 +10,7 @@ import {
   SwipeRowsSection,
   TextInputsSection,
 } from './sections';
-import { SecondHalfGallery } from './secondHalf';
+import { InputSections } from './inputSections';
 import { AssetsSection } from './assets';
 
 export { GALLERY_GROUPS } from './groups';
@@ -29,7 +29,7 @@ export function Gallery() {
       <ContainersSection />
       <SwipeRowsSection />
       <AlertsSection />
-      <SecondHalfGallery />
+      <InputSections />
       <AssetsSection />
     </ScrollView>
   );

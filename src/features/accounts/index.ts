@@ -1,7 +1,7 @@
 // The accounts subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { accountsActionTypes } from './actionTypes';
@@ -10,11 +10,7 @@ export { accountsActionTypes } from './actionTypes';
 export const accountsRootReducers = {};
 
 /** Under `containers`. */
-export const accountsContainerReducers = {
-  account: constantReducer<any>({}),
-  accountIconSelection: constantReducer<any>({}),
-  eStatements: constantReducer<any>({}),
-};
+export const accountsContainerReducers = placeholderReducers(['account', 'accountIconSelection', 'eStatements']);
 
 /** Under `entities`. */
 export const accountsEntityReducers = {

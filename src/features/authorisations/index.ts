@@ -1,7 +1,7 @@
 // The authorisations subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { authorisationsActionTypes } from './actionTypes';
@@ -11,11 +11,11 @@ export { authorisationsProfileFeeds } from './authorisationsProfileFeeds';
 export const authorisationsRootReducers = {};
 
 /** Under `containers`. */
-export const authorisationsContainerReducers = {
-  authorisation: constantReducer<any>({}),
-  eCommerceAuthorisationDetails: constantReducer<any>({}),
-  pendingAuthorisation: constantReducer<any>({}),
-};
+export const authorisationsContainerReducers = placeholderReducers([
+  'authorisation',
+  'eCommerceAuthorisationDetails',
+  'pendingAuthorisation',
+]);
 
 /** Under `entities`. */
 export const authorisationsEntityReducers = {

@@ -1,6 +1,6 @@
 // The cards subsystem's part of each app-wide table, and what other subsystems use of it.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { CardList } from './cardList/CardList';
 import { cardList, cards } from './service/cardsReducer';
@@ -10,16 +10,18 @@ export { cardsActionTypes } from './actionTypes';
 /** Top-level store keys. */
 export const cardsRootReducers = {};
 
-/** Under `containers`. */
+/** Under `containers`; the card change screens' records keep their placeholders until built. */
 export const cardsContainerReducers = {
-  addCardHolder: constantReducer<any>({}),
-  addTravelNotice: constantReducer<any>({}),
-  cardActivation: constantReducer<any>({}),
-  cardControl: constantReducer<any>({}),
-  cardControlList: constantReducer<any>({}),
+  ...placeholderReducers([
+    'addCardHolder',
+    'addTravelNotice',
+    'cardActivation',
+    'cardControl',
+    'cardControlList',
+    'cardSetPin',
+    'travelNoticeList',
+  ]),
   cardList,
-  cardSetPin: constantReducer<any>({}),
-  travelNoticeList: constantReducer<any>({}),
 };
 
 /** Under `entities`. */

@@ -1,22 +1,22 @@
 // The home subsystem's part of each app-wide table.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { AccountFill } from './accounts/AccountFill';
-import { AccountsHomeFill } from './accounts/AccountsHomeFill';
+import { AccountFill } from './fills/accounts/AccountFill';
+import { AccountsHomeFill } from './fills/accounts/AccountsHomeFill';
 import { AccountsHome } from './accountsHome/AccountsHome';
 import { accountsHomeScreen } from './accountsHome/accountsHomeScreen';
-import { remoteConfig } from './announcement/remoteConfigReducer';
-import { balancePeekSettings } from './balancePeek/balancePeekReducer';
-import { BalancePeekSettings } from './balancePeek/BalancePeekSettings';
-import { banners } from './banner/bannersReducer';
+import { remoteConfig } from './fills/announcement/remoteConfigReducer';
+import { balancePeekSettings } from './balancePeekSettings/balancePeekReducer';
+import { BalancePeekSettings } from './balancePeekSettings/BalancePeekSettings';
+import { banners } from './fills/banner/bannersReducer';
 import { Home } from './home/Home';
 import { home } from './home/homeReducer';
-import { BackgroundImage } from './personalise/BackgroundImage';
-import { backgroundImage } from './personalise/backgroundImageReducer';
+import { BackgroundImage } from './backgroundImage/BackgroundImage';
+import { backgroundImage } from './backgroundImage/backgroundImageReducer';
 import { Personalise } from './personalise/Personalise';
 import { ReorderAccounts } from './reorder/ReorderAccounts';
 import { ReorderEntities } from './reorder/ReorderEntities';
-import { PendingAuthorisationHomeFill } from './summary/PendingAuthorisationHomeFill';
-import { TotalsHomeFill } from './summary/TotalsHomeFill';
+import { PendingAuthorisationHomeFill } from './fills/summary/PendingAuthorisationHomeFill';
+import { TotalsHomeFill } from './fills/summary/TotalsHomeFill';
 
 export { homeActionTypes } from './actionTypes';
 export { homeProfileFeeds } from './homeProfileFeeds';

@@ -1,7 +1,7 @@
 // The international subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { internationalActionTypes } from './actionTypes';
@@ -12,15 +12,15 @@ export const internationalRootReducers = {
 };
 
 /** Under `containers`. */
-export const internationalContainerReducers = {
-  addInternationalPayee: constantReducer<any>({}),
-  internationalPaymentConfirmation: constantReducer<any>({}),
-  internationalPaymentCountrySelection: constantReducer<any>({}),
-  internationalPaymentDescription: constantReducer<any>({}),
-  internationalPaymentDetails: constantReducer<any>({}),
-  internationalPaymentHistory: constantReducer<any>({}),
-  internationalPaymentQuote: constantReducer<any>({}),
-};
+export const internationalContainerReducers = placeholderReducers([
+  'addInternationalPayee',
+  'internationalPaymentConfirmation',
+  'internationalPaymentCountrySelection',
+  'internationalPaymentDescription',
+  'internationalPaymentDetails',
+  'internationalPaymentHistory',
+  'internationalPaymentQuote',
+]);
 
 /** Under `entities`. */
 export const internationalEntityReducers = {

@@ -1,7 +1,7 @@
 // The menu subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { OptInStatus } from '@/types/domain';
 
@@ -12,11 +12,7 @@ export { menuProfileFeeds } from './menuProfileFeeds';
 export const menuRootReducers = {};
 
 /** Under `containers`. */
-export const menuContainerReducers = {
-  menu: constantReducer<any>({}),
-  quickStart: constantReducer<any>({}),
-  webView: constantReducer<any>({}),
-};
+export const menuContainerReducers = placeholderReducers(['menu', 'quickStart', 'webView']);
 
 /** Under `entities`. */
 export const menuEntityReducers = {

@@ -1,7 +1,7 @@
 // The PayID and PayTo subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { nppActionTypes } from './actionTypes';
@@ -10,16 +10,16 @@ export { nppActionTypes } from './actionTypes';
 export const nppRootReducers = {};
 
 /** Under `containers`. */
-export const nppContainerReducers = {
-  oskoRegistrationName: constantReducer<any>({}),
-  oskoRegistrationTerms: constantReducer<any>({}),
-  payIdAddNewAlias: constantReducer<any>({}),
-  payIdManagement: constantReducer<any>({}),
-  payTo: constantReducer<any>({}),
-  payToCancel: constantReducer<any>({}),
-  payToDetails: constantReducer<any>({}),
-  payToChangeLinkedAccount: constantReducer<any>({}),
-};
+export const nppContainerReducers = placeholderReducers([
+  'oskoRegistrationName',
+  'oskoRegistrationTerms',
+  'payIdAddNewAlias',
+  'payIdManagement',
+  'payTo',
+  'payToCancel',
+  'payToDetails',
+  'payToChangeLinkedAccount',
+]);
 
 /** Under `entities`. */
 export const nppEntityReducers = {

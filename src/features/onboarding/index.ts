@@ -1,7 +1,7 @@
 // The onboarding subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { onboardingActionTypes } from './actionTypes';
@@ -12,10 +12,7 @@ export const onboardingRootReducers = {
 };
 
 /** Under `containers`. */
-export const onboardingContainerReducers = {
-  accountOpeningProduct: constantReducer<any>({}),
-  kycConfirmation: constantReducer<any>({}),
-};
+export const onboardingContainerReducers = placeholderReducers(['accountOpeningProduct', 'kycConfirmation']);
 
 /** Under `entities`. */
 export const onboardingEntityReducers = {

@@ -1,6 +1,6 @@
 // The open-banking subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { constantReducer } from '@/app/reducers/helpers';
+import { placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { openBankingActionTypes } from './actionTypes';
@@ -9,13 +9,13 @@ export { openBankingActionTypes } from './actionTypes';
 export const openBankingRootReducers = {};
 
 /** Under `containers`. */
-export const openBankingContainerReducers = {
-  accountSelection: constantReducer<any>({}),
-  accountSelectionConsent: constantReducer<any>({}),
-  fundsConfirmationConsent: constantReducer<any>({}),
-  openBankingBase: constantReducer<any>({}),
-  paymentConsent: constantReducer<any>({}),
-};
+export const openBankingContainerReducers = placeholderReducers([
+  'accountSelection',
+  'accountSelectionConsent',
+  'fundsConfirmationConsent',
+  'openBankingBase',
+  'paymentConsent',
+]);
 
 /** Under `entities`. */
 export const openBankingEntityReducers = {};

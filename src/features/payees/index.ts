@@ -1,7 +1,7 @@
 // The payees subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { payeesActionTypes } from './actionTypes';
@@ -10,12 +10,12 @@ export { payeesActionTypes } from './actionTypes';
 export const payeesRootReducers = {};
 
 /** Under `containers`. */
-export const payeesContainerReducers = {
-  addApprovedPayee: constantReducer<any>({}),
-  addBiller: constantReducer<any>({}),
-  addOskoPayee: constantReducer<any>({}),
-  addPayee: constantReducer<any>({}),
-};
+export const payeesContainerReducers = placeholderReducers([
+  'addApprovedPayee',
+  'addBiller',
+  'addOskoPayee',
+  'addPayee',
+]);
 
 /** Under `entities`. */
 export const payeesEntityReducers = {

@@ -1,6 +1,6 @@
 // The payment-confirmation subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { constantReducer } from '@/app/reducers/helpers';
+import { placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { paymentConfirmationActionTypes } from './actionTypes';
@@ -9,9 +9,7 @@ export { paymentConfirmationActionTypes } from './actionTypes';
 export const paymentConfirmationRootReducers = {};
 
 /** Under `containers`. */
-export const paymentConfirmationContainerReducers = {
-  paymentConfirmation: constantReducer<any>({}),
-};
+export const paymentConfirmationContainerReducers = placeholderReducers(['paymentConfirmation']);
 
 /** Under `entities`. */
 export const paymentConfirmationEntityReducers = {};

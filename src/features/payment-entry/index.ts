@@ -1,7 +1,7 @@
 // The payment-entry subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
 import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -13,16 +13,16 @@ export const paymentEntryRootReducers = {
 };
 
 /** Under `containers`. */
-export const paymentEntryContainerReducers = {
-  editPayment: constantReducer<any>({}),
-  irdDetails: constantReducer<any>({}),
-  paymentAmount: constantReducer<any>({}),
-  paymentCrossCurrencyAmount: constantReducer<any>({}),
-  paymentDescriptionNZ: constantReducer<any>({}),
-  paymentEntitySelection: constantReducer<any>({}),
-  scheduledPayment: constantReducer<any>({}),
-  taxCode: constantReducer<any>({}),
-};
+export const paymentEntryContainerReducers = placeholderReducers([
+  'editPayment',
+  'irdDetails',
+  'paymentAmount',
+  'paymentCrossCurrencyAmount',
+  'paymentDescriptionNZ',
+  'paymentEntitySelection',
+  'scheduledPayment',
+  'taxCode',
+]);
 
 /** Under `entities`. */
 export const paymentEntryEntityReducers = {

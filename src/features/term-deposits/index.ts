@@ -1,6 +1,6 @@
 // The term-deposit subsystem's part of each app-wide table. Not built yet: its records keep their
 // state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { constantReducer } from '@/app/reducers/helpers';
+import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { termDepositsActionTypes } from './actionTypes';
@@ -9,12 +9,12 @@ export { termDepositsActionTypes } from './actionTypes';
 export const termDepositsRootReducers = {};
 
 /** Under `containers`. */
-export const termDepositsContainerReducers = {
-  maturityInstructionsClosing: constantReducer<any>({}),
-  maturityInstructionsConfirmation: constantReducer<any>({}),
-  maturityInstructionsDetails: constantReducer<any>({}),
-  maturityInstructionsOptions: constantReducer<any>({}),
-};
+export const termDepositsContainerReducers = placeholderReducers([
+  'maturityInstructionsClosing',
+  'maturityInstructionsConfirmation',
+  'maturityInstructionsDetails',
+  'maturityInstructionsOptions',
+]);
 
 /** Under `entities`. */
 export const termDepositsEntityReducers = {

@@ -20,7 +20,7 @@ import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import type { ValidationErrors } from '../../../ui/helpers/validation';
 import { Text } from '../../../ui/text/Text';
 import { TextInputBorder } from '../../../ui/textInputBorder/TextInputBorder';
-import { changePassword, changePasswordPropsSelector } from './changePasswordActions';
+import { changePassword, changePasswordPropsSelector } from './changePasswordThunks';
 import { Field } from './fields';
 import { checkConfirmation, checkNewPassword, type PasswordErrorLabels } from './passwordChecks';
 

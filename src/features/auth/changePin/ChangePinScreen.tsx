@@ -20,7 +20,7 @@ import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
 import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
 import { Text } from '../../../ui/text/Text';
-import { clearPIN, enterDigit, finishChangePin, removeLastDigit } from './changePinActions';
+import { clearPIN, enterDigit, finishChangePin, removeLastDigit } from './changePinThunks';
 import { Status } from './changePinStatus';
 
 export interface ChangePinCustomization extends ScreenCustomization {

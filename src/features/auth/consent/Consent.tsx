@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, TypographyResource } from '@/types';
-import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../terms/AcceptanceDocumentView';
-import { confirmConsent, consentPropsSelector, getConsent } from './consentActions';
+import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
+import { confirmConsent, consentPropsSelector, getConsent } from './consentThunks';
 
 export interface ConsentCustomization extends AcceptanceDocumentCustomization {
   errorLabelColor?: Color;

@@ -1,6 +1,6 @@
 // The password alone, for a profile the host already knows, opened inside its "authorize" flow.
-import { useEffect, useState } from 'react';
-import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState as StoreState, Profile, ScreenCustomization } from '@/types';
@@ -8,12 +8,13 @@ import { Config, useNavigation } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import { useAppStateChange } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
 import { BankLogo } from '../pin/logos';
-import { CredentialField } from '../usernamePassword/CredentialField';
-import { passwordInputAttributes } from '../usernamePassword/credentialInputs';
+import { CredentialField } from '../shared/CredentialField';
+import { passwordInputAttributes } from '../shared/credentialInputs';
 import { authenticate } from './passwordThunks';
 
 export const passwordSelector = createSelector(
@@ -40,12 +41,9 @@ export function Password({ profileId, customization: c }: PasswordProps) {
   const [password, setPassword] = useState('');
 
   // A password left typed while the app is away is gone when it returns.
-  useEffect(() => {
-    const listener = AppState.addEventListener('change', (next: AppStateStatus) => {
-      if (next === 'background' || next === 'inactive') setPassword('');
-    });
-    return () => listener.remove();
-  }, []);
+  useAppStateChange((next) => {
+    if (next === 'background' || next === 'inactive') setPassword('');
+  });
 
   const send = () => {
     if (password.length === 0 || isAuthenticating) return;

@@ -21,7 +21,7 @@ import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
 import { Text } from '../../../ui/text/Text';
 import { AdditionalLogo, BankLogo, type AdditionalLogoSettings } from './logos';
-import { authenticateBiometric, clearPIN, enterDigit, removeLastDigit, resetPIN } from './pinActions';
+import { authenticateBiometric, clearPIN, enterDigit, removeLastDigit, resetPIN } from './pinThunks';
 import { makePinScreenSelector, type PinOpeningProps } from './pinSelectors';
 
 export interface PinCustomization extends ScreenCustomization {

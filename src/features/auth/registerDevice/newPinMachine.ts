@@ -6,6 +6,7 @@ import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@
 import { handleError } from '@/app/errors';
 import { isAppStateBackgroundOrInactive } from '../../../ui/helpers/payments';
 import { prohibitedPinsCheck } from '../shared/pins';
+import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
 import { setDelay } from '../../../ui/helpers/timing';
 
 export const NewPinStatus = { set: 'set', confirm: 'confirm' } as const;
@@ -39,9 +40,6 @@ export interface NewPinActionTypes {
   success: string;
   failure: string;
 }
-
-/** Pause after the last digit so that its dot is drawn before anything moves. */
-export const LAST_DIGIT_PAUSE_MS = 75;
 
 export interface NewPinReducerOptions {
   /** Whether a cache reset also ends a request in progress. */

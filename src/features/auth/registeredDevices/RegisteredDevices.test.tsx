@@ -10,7 +10,7 @@ import { rootReducer } from '../../../app/store/rootReducer';
 import { buildScreenTextProps } from '../../../text/screens/auth/registeredDevices';
 import { buildNonResourceProps } from '../../../theme/formats/non-resources/auth/registeredDevices';
 import { deviceIcon } from './deviceVisuals';
-import { deregisterDevice, getRegisteredDevices } from './registeredDevicesActions';
+import { deregisterDevice, getRegisteredDevices } from './registeredDevicesThunks';
 import { RegisteredDevices, type RegisteredDevicesCustomization } from './RegisteredDevices';
 
 const DOMAIN = 'RegisteredDeviceRepository';

@@ -16,7 +16,7 @@ import {
   clearCurrentDeregisterDevice,
   deregisterDevice,
   getRegisteredDevices,
-} from './registeredDevicesActions';
+} from './registeredDevicesThunks';
 import { makeRegisteredDevicesPropsSelector } from './registeredDevicesSelectors';
 import type { RegisteredDevice } from './registeredDevicesTypes';
 

@@ -23,7 +23,7 @@ import {
   getSecurityQuestions,
   startSubmitValidation,
   submitSecurityAnswers,
-} from './securityQuestionsActions';
+} from './securityQuestionsThunks';
 import { securityQuestionsPropsSelector } from './securityQuestionsSelectors';
 import type { SecurityQuestionRow } from './securityQuestionsTypes';
 

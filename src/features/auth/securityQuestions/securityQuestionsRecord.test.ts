@@ -7,7 +7,7 @@ import {
   removeSelectedQuestion,
   saveSecurityAnswer,
   saveSecurityQuestion,
-} from './securityQuestionsActions';
+} from './securityQuestionsThunks';
 import {
   canAddQuestionSelector,
   combinedQuestionsAnswersSelector,

@@ -26,7 +26,7 @@ import {
   removeSelectedQuestion,
   saveSecurityAnswer,
   saveSecurityQuestion,
-} from '../securityQuestions/securityQuestionsActions';
+} from '../securityQuestions/securityQuestionsThunks';
 import type { SecurityQuestionRow } from '../securityQuestions/securityQuestionsTypes';
 import { Field } from './fields';
 

@@ -13,8 +13,8 @@ import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
 import { Text } from '../../../ui/text/Text';
 import { BankLogo } from '../pin/logos';
-import { CredentialField, type CredentialInputSettings } from '../usernamePassword/CredentialField';
-import { oneTimeCodeInputAttributes } from '../usernamePassword/credentialInputs';
+import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
+import { oneTimeCodeInputAttributes } from '../shared/credentialInputs';
 import { authenticate, sendOneTimePassword } from './smsThunks';
 import { TwoFactorOptionMethod } from './twoFactorOptionMethod';
 

@@ -9,10 +9,10 @@ import { buildScreenTextProps as consentTexts } from '../../../text/screens/auth
 import { buildScreenTextProps as termsTexts } from '../../../text/screens/auth/terms';
 import type { WebViewProps } from '../../../ui/webView/types';
 import { Consent } from '../consent/Consent';
-import { confirmConsent } from '../consent/consentActions';
+import { confirmConsent } from '../consent/consentThunks';
 import { installOnboardingSteps } from './onboardingSteps';
 import { Terms, shouldLoadRequestInWebView, type TermsCustomization } from './Terms';
-import { confirmTerms } from './termsActions';
+import { confirmTerms } from './termsThunks';
 
 const web = vi.hoisted(() => ({ props: undefined as WebViewProps | undefined, reloads: 0 }));
 vi.mock('../../../ui/webView/WebView', async () => {

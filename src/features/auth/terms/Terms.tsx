@@ -11,10 +11,10 @@ import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '../
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';
 import type { WebViewNavigation } from '../../../ui/webView/types';
-import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from './AcceptanceDocumentView';
-import { documentSource, type AcceptanceDocument } from './acceptanceDocument';
+import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
+import { documentSource, type AcceptanceDocument } from '../shared/acceptanceDocument';
 import { cancelCustomerOnboarding } from './onboardingSteps';
-import { confirmTerms, getTerms, termsPropsSelector } from './termsActions';
+import { confirmTerms, getTerms, termsPropsSelector } from './termsThunks';
 
 export interface TermsCustomization extends AcceptanceDocumentCustomization {
   whitelistURLsToOpenInBrowser?: string[];

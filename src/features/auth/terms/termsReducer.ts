@@ -2,7 +2,7 @@
 // its way. It survives a cache reset.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import type { AcceptanceDocument } from './acceptanceDocument';
+import type { AcceptanceDocument } from '../shared/acceptanceDocument';
 
 const terms = appReducer<AcceptanceDocument | null>(null, (state, action) => {
   switch (action.type) {

@@ -13,6 +13,7 @@ import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
 import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import { useKeyboardShown } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
@@ -23,10 +24,10 @@ import {
   passwordInputAttributes,
   plainCodeInputAttributes,
   usernameInputAttributes,
-} from './credentialInputs';
+} from '../shared/credentialInputs';
 import { Field } from './fields';
-import { CredentialField, type CredentialInputSettings } from './CredentialField';
-import { usernamePasswordSelector } from './usernamePasswordSelector';
+import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
+import { usernamePasswordSelector } from './usernamePasswordSelectors';
 import {
   authenticate,
   getUsername,
@@ -66,7 +67,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [tokenIdFocused, setTokenIdFocused] = useState(false);
   const [tokenOtpFocused, setTokenOtpFocused] = useState(false);
-  const [isKeyboardShown, setKeyboardShown] = useState(false);
+  const isKeyboardShown = useKeyboardShown();
 
   const displayRegisterButton = c.displayRegisterButton === true;
   const displayFirstTimeSigningIn = c.displayFirstTimeSigningIn === true;
@@ -102,14 +103,10 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
       if (next === 'active' && isAwayState(appState)) askRememberedUsername();
       appState = next;
     });
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       mounted.current = false;
       if (Platform.OS === 'android') dispatch(restoreUserInput({ ...latest.current }));
       appStateListener.remove();
-      shown.remove();
-      hidden.remove();
     };
     // The screen's listeners live from mount to unmount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,7 +4,7 @@ import { createRecordingNavigation, type RecordingNavigation } from '../../../pl
 import { account, renderHomeParts } from '../homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { AccountsHome } from './AccountsHome';
-import { truncateTitle } from './accountsHomeSelector';
+import { truncateTitle } from './accountsHomeSelectors';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('../reorder/reorderThunks', () => ({

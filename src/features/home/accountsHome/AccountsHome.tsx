@@ -19,7 +19,7 @@ import { EmptyContainer } from '../../../ui/containers/EmptyContainer';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { reorder } from '../reorder/reorderThunks';
 import { HomeSlot } from '../slots/homeSlots';
-import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelector';
+import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelectors';
 
 export interface AccountsHomeCustomization extends ScreenCustomization {
   reorderIcon?: IconResource;

@@ -13,7 +13,7 @@ import { HomeSlot } from '../slots/homeSlots';
 import { ActionTypes } from '@/app/actionTypes';
 import { renderFills } from './fillComponents';
 import { layOutFills, type HomeFillSettings } from './fillLayout';
-import { homeSelector, type HomeProps } from './homeSelector';
+import { homeSelector, type HomeProps } from './homeSelectors';
 import { launchChatSupport, reorderAccounts, reorderEntities, triggerQuickLogin } from './homeThunks';
 
 export interface HomeCustomization extends ScreenCustomization {

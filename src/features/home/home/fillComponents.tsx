@@ -1,18 +1,18 @@
 // Each fill kind's component(s). A kind without components here renders nothing.
 import type { ComponentType, ReactElement } from 'react';
-import { AccountFill } from '../accounts/AccountFill';
-import { AccountsHomeFill } from '../accounts/AccountsHomeFill';
-import { AlertsHomeFill } from '../alerts/AlertsHomeFill';
-import { AnnouncementHomeFill } from '../announcement/AnnouncementHomeFill';
-import { BalancePeekHomeFill } from '../balancePeek/BalancePeekHomeFill';
-import { EntitiesPeekFill } from '../balancePeek/EntitiesPeekFill';
-import { BannerManageHomeLoanHomeFill } from '../banner/BannerManageHomeLoanHomeFill';
-import { EntityHomeFill } from '../entities/EntityHomeFill';
-import { LoginHomeFill } from '../login/LoginHomeFill';
-import { ProfileHomeFill } from '../profile/ProfileHomeFill';
-import { ECommerceAuthorisationCardHomeFill } from '../summary/ECommerceAuthorisationCardHomeFill';
-import { PendingAuthorisationHomeFill } from '../summary/PendingAuthorisationHomeFill';
-import { TotalsHomeFill } from '../summary/TotalsHomeFill';
+import { AccountFill } from '../fills/accounts/AccountFill';
+import { AccountsHomeFill } from '../fills/accounts/AccountsHomeFill';
+import { AlertsHomeFill } from '../fills/alerts/AlertsHomeFill';
+import { AnnouncementHomeFill } from '../fills/announcement/AnnouncementHomeFill';
+import { BalancePeekHomeFill } from '../fills/balancePeek/BalancePeekHomeFill';
+import { EntitiesPeekFill } from '../fills/balancePeek/EntitiesPeekFill';
+import { BannerManageHomeLoanHomeFill } from '../fills/banner/BannerManageHomeLoanHomeFill';
+import { EntityHomeFill } from '../fills/entities/EntityHomeFill';
+import { LoginHomeFill } from '../fills/login/LoginHomeFill';
+import { ProfileHomeFill } from '../fills/profile/ProfileHomeFill';
+import { ECommerceAuthorisationCardHomeFill } from '../fills/summary/ECommerceAuthorisationCardHomeFill';
+import { PendingAuthorisationHomeFill } from '../fills/summary/PendingAuthorisationHomeFill';
+import { TotalsHomeFill } from '../fills/summary/TotalsHomeFill';
 import { SupportedHomeFills, type LaidOutFill } from './fillLayout';
 
 type FillComponent = ComponentType<{ customization: any }>;

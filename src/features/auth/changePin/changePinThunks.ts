@@ -1,0 +1,111 @@
+// Changing the PIN: the current PIN (checked by the host at once), the new PIN, the new PIN again.
+import { ActionTypes } from '../../../app/actionTypes';
+import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
+import { CurrentProfile, PINService, firstValue } from '../../../bridge';
+import { handleError } from '@/app/errors';
+import { pop } from '../../../platform/navigation';
+import { prohibitedPinsCheck } from '../shared/pins';
+import { setDelay } from '../../../ui/helpers/timing';
+import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
+import { Status } from './changePinStatus';
+
+export const removeLastDigit = (): StoreAction => ({ type: ActionTypes.CHANGE_PIN_REMOVE_LAST_DIGIT });
+
+export const clearPIN = (): StoreAction => ({ type: ActionTypes.CHANGE_PIN_CLEAR_PIN });
+
+/** Leaves the success view: the screen goes first, then the record returns to the first stage. */
+export const finishChangePin = (): StoreAction => {
+  void pop().catch((error: unknown) => console.warn('Leaving the change-PIN screen failed', error));
+  return { type: ActionTypes.CHANGE_PIN_FINISHED };
+};
+
+const disablePad = (dispatch: AppDispatch) =>
+  dispatch({ type: ActionTypes.DISABLE_CHANGE_PIN, meta: { keepAlive: false } });
+
+/** The current profile, or why there is none: a failed look-up fails the step that needed it. */
+type ProfileLookup = { profile: Profile } | { error: unknown };
+
+async function lookUpProfile(getState: GetState): Promise<ProfileLookup> {
+  try {
+    return { profile: await CurrentProfile.get(getState()) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function profileOf(lookup: ProfileLookup): Profile {
+  if ('error' in lookup) throw lookup.error;
+  return lookup.profile;
+}
+
+export const validatePin =
+  (pin: string, profile: ProfileLookup): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    disablePad(dispatch);
+    await setDelay(LAST_DIGIT_PAUSE_MS);
+    dispatch({ type: ActionTypes.VALIDATE_PIN_REQUEST });
+    try {
+      await firstValue(PINService.validatePin(profileOf(profile), pin));
+      dispatch({ type: ActionTypes.VALIDATE_PIN_SUCCESS, payload: pin });
+    } catch (error) {
+      dispatch({ type: ActionTypes.VALIDATE_PIN_FAILURE, payload: error, error: true });
+      void dispatch(handleError(error));
+    }
+  };
+
+export const changePin =
+  (currentPIN: string, newPIN: string, profile: ProfileLookup): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    disablePad(dispatch);
+    await setDelay(LAST_DIGIT_PAUSE_MS);
+    dispatch({ type: ActionTypes.CHANGE_PIN_REQUEST });
+    try {
+      // The host takes the new PIN before the current one.
+      await firstValue(PINService.changePin(profileOf(profile), newPIN, currentPIN));
+      dispatch({ type: ActionTypes.CHANGE_PIN_SUCCESS });
+    } catch (error) {
+      dispatch({ type: ActionTypes.CHANGE_PIN_FAILURE, payload: { error }, error: true });
+      void dispatch(handleError(error));
+    }
+  };
+
+/**
+ * Takes one digit. Digits that arrive while the pad is disabled or waiting, or once the entry is
+ * full, are dropped, so a PIN is checked or sent only once.
+ */
+export const enterDigit =
+  (digit: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const before = getState().containers.changePin;
+    const length = getState().configurations.completePINLength;
+    if (before.isPINDisabled || before.isAuthenticating || before.status === Status.PINChanged) return;
+    if (before.pin.length >= length) return;
+
+    dispatch({ type: ActionTypes.CHANGE_PIN_ENTER_DIGIT, payload: digit, meta: { analytics: false } });
+    const profile = await lookUpProfile(getState);
+    const { existingPIN, pin, pinCopy, status, isPINDisabled, isAuthenticating } = getState().containers.changePin;
+    const completePINLength = getState().configurations.completePINLength;
+    // A digit typed during the look-up may have completed the entry first: that one goes on, this one stops.
+    if (pin.length < completePINLength || isPINDisabled || isAuthenticating) return;
+
+    switch (status) {
+      case Status.currentPIN:
+        await dispatch(validatePin(pin, profile));
+        return;
+      case Status.setPIN:
+        disablePad(dispatch);
+        await setDelay(LAST_DIGIT_PAUSE_MS);
+        dispatch({ type: ActionTypes.CHANGE_PIN_CONFIRM_NEW_PIN, payload: pin });
+        return;
+      case Status.confirmPIN:
+        if (pin !== pinCopy) {
+          dispatch({ type: ActionTypes.CHANGE_PIN_RESET_NEW_PIN });
+          void dispatch(handleError({ domain: 'QxChangePIN', code: 'pinDoesNotMatch' }));
+          return;
+        }
+        if (dispatch(prohibitedPinsCheck(ActionTypes.CHANGE_PIN_RESET_NEW_PIN, pin))) return;
+        await dispatch(changePin(existingPIN, pin, profile));
+        return;
+      default:
+    }
+  };

@@ -1,0 +1,42 @@
+// One account card of the home screens: the shared card for the account the slot names.
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, AppState } from '@/types';
+import { AccountCard } from '../../../../ui/accountCard/AccountCard';
+import { accountCardPropsSelector } from './accountSelectors';
+import { FALLBACK_BALANCES, type AccountsFillCustomization } from './AccountsHomeFill';
+import { viewAccount } from './viewAccount';
+
+export interface HomeAccountCardProps {
+  accountId?: string;
+  entityId?: string;
+  index?: number;
+  customization?: AccountsFillCustomization;
+}
+
+export function HomeAccountCard({ accountId, entityId, index, customization = {} }: HomeAccountCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { account, accountToIconMap, isScreenReaderEnabled, locale } = useSelector((state: AppState) =>
+    accountCardPropsSelector(state, {
+      accountId,
+      entityId,
+      displayAccountConditionally: customization.displayAccountConditionally,
+    }),
+  );
+  if (!account) return null;
+  return (
+    <AccountCard
+      {...customization.accountCard}
+      accessible={isScreenReaderEnabled}
+      account={account}
+      accountBalances={customization.accountBalances ?? FALLBACK_BALANCES}
+      accountColors={customization.accountColors}
+      accountIcons={customization.accountIcons}
+      accountToIconMap={accountToIconMap}
+      displayViewOnlyAccount={customization.displayViewOnlyAccount}
+      layoutType="singleItem"
+      locale={locale}
+      testID={`accountCard:id/index-${index ?? 0}`}
+      onPress={() => void dispatch(viewAccount(account.id, account.entityId ?? ''))}
+    />
+  );
+}

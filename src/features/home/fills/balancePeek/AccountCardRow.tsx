@@ -1,0 +1,65 @@
+// One eligible account on the balance-peek settings, with the switch that puts it in or out.
+import type { BankAccount } from '@/types';
+import { ActionCardSwitch, type ActionCardSwitchSettings } from '../../../../ui/actionCard/ActionCardSwitch';
+import {
+  getAccountIcon,
+  type AccountColorSettings,
+  type AccountIconSettings,
+} from '../../../../ui/helpers/accountVisuals';
+import { buildAccessibilityLabel, getAccessibleNumber } from '../../../../ui/helpers/labels';
+
+export interface AccountCardRowSettings {
+  accountColors?: AccountColorSettings;
+  accountIcons?: AccountIconSettings;
+  actionCardSwitch?: ActionCardSwitchSettings;
+}
+
+export interface AccountCardRowProps extends AccountCardRowSettings {
+  account: BankAccount;
+  iconId?: string;
+  isPeek: boolean;
+  isRequestingBalancePeekAccountUpdate: boolean;
+  showAccountBalancePeek: (accountId: string, entityId: string) => void;
+  hideAccountBalancePeek: (accountId: string, entityId: string) => void;
+  accessible?: boolean;
+  testID?: string;
+}
+
+export const accountRowTitle = (account: Partial<BankAccount>): string =>
+  account.nickname ? account.nickname : (account.title ?? '');
+
+export function accountRowSubtitle(account: Partial<BankAccount>): string {
+  const number = account.number === undefined || account.number === null ? '' : String(account.number);
+  return account.branchId ? `${account.branchId.bsb ?? ''} ${number}` : number;
+}
+
+export function AccountCardRow(props: AccountCardRowProps) {
+  const { account, accountIcons, accountColors, isPeek } = props;
+  const title = accountRowTitle(account);
+  const subtitle = accountRowSubtitle(account);
+  const icon =
+    accountIcons?.show === true ? getAccountIcon(accountIcons, account, props.iconId, accountColors) : undefined;
+  const toggle = () => {
+    const accountId = account.id ?? '';
+    const entityId = account.entityId ?? '';
+    if (isPeek) props.hideAccountBalancePeek(accountId, entityId);
+    else props.showAccountBalancePeek(accountId, entityId);
+  };
+  return (
+    <ActionCardSwitch
+      {...props.actionCardSwitch}
+      titleLabel={title}
+      subtitleLabel={subtitle}
+      icon={icon}
+      toggleValue={isPeek}
+      isUpdating={props.isRequestingBalancePeekAccountUpdate}
+      accessible={props.accessible}
+      accessibilityLabel={buildAccessibilityLabel(
+        { value: title },
+        { label: 'Account number', value: getAccessibleNumber(subtitle) },
+      )}
+      onToggle={toggle}
+      testID={props.testID}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+// One card per entity for a customer with more than one: a header with the entity's total and a row
+// per account.
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ACCOUNTS_HOME_SCREEN_NAME } from '@/types/screenIds';
+import type { AppDispatch, AppState, Color } from '@/types';
+import { push } from '../../../../platform/navigation';
+import { AccountCard } from '../../../../ui/accountCard/AccountCard';
+import { Card } from '../../../../ui/card/Card';
+import { getColorOrUndefined } from '../../../../ui/helpers/color';
+import { FALLBACK_BALANCES, type AccountsFillCustomization } from '../accounts/AccountsHomeFill';
+import { viewAccount } from '../accounts/viewAccount';
+import { HomeFill } from '../../slots/homeSlots';
+import { AccountListHeader, type AccountListHeaderSettings } from './AccountListHeader';
+import { entityCardSelector, entityHomeFillSelector } from './entitySelectors';
+
+export interface EntitiesFillCustomization extends AccountsFillCustomization {
+  displayEntityTotals?: boolean;
+  accountListHeader?: AccountListHeaderSettings;
+  entityCardColor?: Color;
+}
+
+export function EntityCard({
+  customization,
+  entityId,
+  entityIndex,
+  isScreenReaderEnabled,
+}: {
+  customization: EntitiesFillCustomization;
+  entityId: string;
+  entityIndex: number;
+  isScreenReaderEnabled: boolean;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { entity, accounts, amount, accountToIconMap, locale } = useSelector((state: AppState) =>
+    entityCardSelector(state, entityId, customization.displayAccountConditionally),
+  );
+  if (!entity) return null;
+  const id = `entityCard:id/entity-${entityIndex}`;
+  return (
+    <Card
+      testID={id}
+      onPress={() => void push(ACCOUNTS_HOME_SCREEN_NAME, { entityId: entity.id })}
+      style={[styles.card, { backgroundColor: getColorOrUndefined(customization.entityCardColor) }]}
+    >
+      <AccountListHeader
+        {...customization.accountListHeader}
+        accessible={isScreenReaderEnabled}
+        amount={customization.displayEntityTotals ? amount : undefined}
+        locale={locale}
+        title={typeof entity.name === 'string' ? entity.name : ''}
+        testID={`${id}-accountListHeader`}
+      />
+      {accounts.map((account, j) => (
+        <AccountCard
+          key={account.id}
+          {...customization.accountCard}
+          accessible={isScreenReaderEnabled}
+          account={account}
+          accountBalances={customization.accountBalances ?? FALLBACK_BALANCES}
+          accountColors={customization.accountColors}
+          accountIcons={customization.accountIcons}
+          accountToIconMap={accountToIconMap}
+          displayViewOnlyAccount={customization.displayViewOnlyAccount}
+          layoutType="listItem"
+          locale={locale}
+          testID={`${id}-accountCard-${j}`}
+          onPress={() => void dispatch(viewAccount(account.id ?? '', account.entityId ?? ''))}
+        />
+      ))}
+    </Card>
+  );
+}
+
+export function EntityHomeFill({ customization = {} }: { customization?: EntitiesFillCustomization }) {
+  const { entityIds, hasSingleEntity, isLoggedIn, isScreenReaderEnabled } = useSelector(entityHomeFillSelector);
+  if (hasSingleEntity || !isLoggedIn) return null;
+  return (
+    <HomeFill>
+      {entityIds.map((entityId, entityIndex) => (
+        <EntityCard
+          key={`${entityId}:${entityIndex}`}
+          customization={customization}
+          entityId={entityId}
+          entityIndex={entityIndex}
+          isScreenReaderEnabled={isScreenReaderEnabled}
+        />
+      ))}
+    </HomeFill>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'stretch', overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+export { useAppStateChange } from './useAppStateChange';
+export { useKeyboardShown } from './useKeyboardShown';
