@@ -106,6 +106,8 @@ export function createHost(options: CreateHostOptions = {}): Host {
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
   installAppleWallet(navigation, bank, context.log);
+  // Nothing signed-in stays on screen once the session has ended.
+  const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;
@@ -163,6 +165,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
         if (installed[name] === modules.module(name)) delete installed[name];
       }
       if (optionalNavigation() === navigation) installNavigation(undefined);
+      sessionEnds.unsubscribe();
       settings.dispose();
     },
   };

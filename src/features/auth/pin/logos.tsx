@@ -1,7 +1,8 @@
 // The bank logo at the top of the PIN screens and the optional extra logo below the pad.
-import { Image, Linking, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconResource, ImageResource } from '@/types';
 import { getIconOrUndefined, getImage } from '../../../ui/helpers/resources';
+import { openLink } from '../../../ui/helpers/links';
 
 export interface BankLogoProps {
   image?: ImageResource;
@@ -40,8 +41,7 @@ export function AdditionalLogo({
   if (!show) return null;
   const source = getIconOrUndefined(icon);
   const open = () => {
-    if (redirectLink)
-      Linking.openURL(redirectLink).catch((error: unknown) => console.warn('Opening the logo link failed', error));
+    if (redirectLink) void openLink(redirectLink, 'the logo link');
   };
   return (
     <Pressable
