@@ -32,4 +32,17 @@ export default tseslint.config(
     plugins: { layers },
     rules: { 'layers/imports': 'error' },
   },
+  {
+    // react-native-web drops accessibilityState: states go through the aria-* props both platforms read.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy.',
+        },
+      ],
+    },
+  },
 );

@@ -10,6 +10,8 @@ import { cardsActionTypes } from '@/features/cards/actionTypes';
 import { homeActionTypes } from '@/features/home/actionTypes';
 import { menuActionTypes } from '@/features/menu/actionTypes';
 import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
+import { payeesActionTypes } from '@/features/payees/actionTypes';
+import { paymentConfirmationActionTypes } from '@/features/payment-confirmation/actionTypes';
 import { paymentEntryActionTypes } from '@/features/payment-entry/actionTypes';
 
 export const ActionTypes = joinActionTypes(
@@ -21,6 +23,8 @@ export const ActionTypes = joinActionTypes(
   menuActionTypes,
   onboardingActionTypes,
   paymentEntryActionTypes,
+  paymentConfirmationActionTypes,
+  payeesActionTypes,
 );
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -24,6 +24,48 @@ const inlineStyles: Record<string, TextStyle> = {
   h6: { fontWeight: 'bold' },
 };
 
+const isBlock = (node: Node) =>
+  node.nodeType === Node.ELEMENT_NODE && BLOCKS.has((node as Element).tagName.toLowerCase());
+const isBreak = (node: Node) => node.nodeType === Node.ELEMENT_NODE && (node as Element).tagName.toLowerCase() === 'br';
+
+/**
+ * Blanks as a browser lays them out: each run of white space is one blank, and a line (a block, or
+ * the text between breaks) loses the blanks at its ends; the blanks between a word and an inline
+ * tag stay.
+ */
+function collapseWhiteSpace(root: Node): void {
+  let line: CharacterData[] = [];
+  const endLine = () => {
+    const last = line.at(-1);
+    if (last) last.data = last.data.replace(/ $/, '');
+    line = [];
+  };
+  const walk = (node: Node) => {
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === Node.TEXT_NODE) {
+        const text = child as CharacterData;
+        let data = text.data.replace(/[ \t\n\r\f]+/g, ' ');
+        const previous = line.at(-1);
+        if (data.startsWith(' ') && (!previous || previous.data.endsWith(' '))) data = data.slice(1);
+        text.data = data;
+        if (data !== '') line.push(text);
+      } else if (child.nodeType === Node.ELEMENT_NODE && !SKIPPED.has((child as Element).tagName.toLowerCase())) {
+        if (isBreak(child)) {
+          endLine();
+        } else if (isBlock(child)) {
+          endLine();
+          walk(child);
+          endLine();
+        } else {
+          walk(child);
+        }
+      }
+    }
+  };
+  walk(root);
+  endLine();
+}
+
 interface Context {
   onText?: (node: HtmlTextNode) => void;
   openLink: (href: string) => void;
@@ -108,6 +150,7 @@ export function HtmlRenderer({
   testID,
 }: HtmlRendererProps) {
   const doc = new DOMParser().parseFromString(source?.html ?? '', 'text/html');
+  collapseWhiteSpace(doc.body);
   const ctx: Context = {
     onText: domVisitors?.onText,
     openLink: onLinkPress ?? ((href) => void openLink(href)),
