@@ -128,7 +128,7 @@ export function Slide({
         <Pressable
           testID="cardList:id/cardSlideInfoToggle"
           accessibilityRole="togglebutton"
-          accessibilityState={{ checked: isPeek }}
+          aria-checked={isPeek}
           accessibilityLabel="Show card details"
           accessibilityHint="Reveals details below"
           onPress={() => onChangePeek(index, !isPeek)}
