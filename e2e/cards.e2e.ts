@@ -36,6 +36,8 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
     await page.getByTestId(`hostAlert:id/button-${label}`).click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
   };
+  // The switch's own position; without a screen reader only the switch itself is the control.
+  const switchOn = () => top('cardList:id/cardActionSwitchSwitch').locator('input').isChecked();
   const swipeTo = (index: number) =>
     top('cardList:id/cardStrip').evaluate((strip, left) => {
       strip.scrollLeft = left;
@@ -77,14 +79,14 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
     await shot('3-lock-alert');
     await pressAlert('Ok');
     await top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor();
-    expect(await top('cardList:id/cardActionSwitch').getAttribute('aria-checked')).toBe('true');
+    expect(await switchOn()).toBe(true);
     await shot('4-locked');
 
     await top('cardList:id/cardActionSwitchSwitch').click();
     expect(await text('hostAlert:id/title')).toBe('Unlock your card?');
     await pressAlert('Confirm');
     await top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ state: 'hidden' });
-    expect(await top('cardList:id/cardActionSwitch').getAttribute('aria-checked')).toBe('false');
+    expect(await switchOn()).toBe(false);
   });
 
   it('shows the card details in place of the actions, and hides them again', async () => {
@@ -161,7 +163,7 @@ describe.each(['ios', 'android'] as const)('cards with the second factor on %s',
     await pressPin(page, demoCustomer.pin);
     await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
     await top('cardList:id/cardSlide-3').getByText('Temporarily locked').waitFor({ state: 'hidden' });
-    expect(await top('cardList:id/cardActionSwitch').getAttribute('aria-checked')).toBe('false');
+    expect(await top('cardList:id/cardActionSwitchSwitch').locator('input').isChecked()).toBe(false);
     await untilStill(page);
     await screenshot(page, `cards-${platform}-9-unlocked`);
     expect(errors).toEqual([]);
