@@ -18,7 +18,6 @@ describe('AnimationPlayer in the browser', () => {
     const { unmount } = render(
       <AnimationPlayer source="animations/success.json" progress={progress} resizeMode="cover" />,
     );
-    // The player loads lottie on first use.
     await vi.waitFor(() => expect(loadAnimation).toHaveBeenCalled());
     expect(loadAnimation).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -40,13 +39,25 @@ describe('AnimationPlayer in the browser', () => {
   it('shows where the progress already is once the file has loaded', async () => {
     lottieAnimation.isLoaded = false;
     lottieAnimation.goToAndStop.mockClear();
-    lottieAnimation.addEventListener.mockClear();
+    loadAnimation.mockClear();
     const progress = new Animated.Value(1);
     render(<AnimationPlayer source="animations/success.json" progress={progress} />);
-    await vi.waitFor(() => expect(lottieAnimation.addEventListener).toHaveBeenCalled());
+    await vi.waitFor(() => expect(loadAnimation).toHaveBeenCalled());
     const [event, loaded] = lottieAnimation.addEventListener.mock.calls.at(-1) as unknown as [string, () => void];
     expect(event).toBe('DOMLoaded');
     act(() => loaded());
     expect(lottieAnimation.goToAndStop).toHaveBeenLastCalledWith(60, true);
+  });
+
+  it('loads the library on first use only, and draws nothing when removed before it arrives', async () => {
+    loadAnimation.mockClear();
+    const progress = new Animated.Value(0);
+    const { unmount } = render(<AnimationPlayer source="animations/a.json" progress={progress} />);
+    unmount();
+    render(<AnimationPlayer source="animations/b.json" progress={progress} />);
+    await vi.waitFor(() => expect(loadAnimation).toHaveBeenCalled());
+    expect(loadAnimation.mock.calls.map((call) => (call as unknown as [{ path: string }])[0].path)).toEqual([
+      'animations/b.json',
+    ]);
   });
 });

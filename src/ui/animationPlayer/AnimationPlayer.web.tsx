@@ -1,4 +1,4 @@
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationPlayerProps } from './types';
@@ -6,8 +6,17 @@ import type { AnimationPlayerProps } from './types';
 const currentValue = (progress: AnimationPlayerProps['progress']): number =>
   (progress as unknown as { __getValue(): number }).__getValue();
 
-// Loaded on first use: a screen that may play an animation can be imported where lottie cannot run.
-const loadLottie = () => import('lottie-web').then((module) => module.default);
+// lottie-web is a large library few screens need: it loads when the first animation is shown, not
+// with the app.
+let library: Promise<LottiePlayer> | undefined;
+const loadLibrary = (): Promise<LottiePlayer> => {
+  library ??= import('lottie-web').then((module) => module.default);
+  // A failed load may be retried by the next animation.
+  library.catch(() => {
+    library = undefined;
+  });
+  return library;
+};
 
 /** The browser's player: lottie-web drawing SVG, its frame following the progress value. */
 export function AnimationPlayer({ source, progress, resizeMode = 'contain', style, testID }: AnimationPlayerProps) {
@@ -17,8 +26,8 @@ export function AnimationPlayer({ source, progress, resizeMode = 'contain', styl
     const container = host.current;
     if (!container || !source) return;
     let animation: AnimationItem | undefined;
-    let ended = false;
-    // The progress may have moved before the file arrived: start from where it is now.
+    let removed = false;
+    // The progress may move before the library or the file arrives: start from where it is then.
     let value = currentValue(progress);
     const show = () => {
       if (!animation) return;
@@ -29,9 +38,9 @@ export function AnimationPlayer({ source, progress, resizeMode = 'contain', styl
       value = state.value;
       if (animation?.isLoaded) show();
     });
-    loadLottie()
-      .then((lottie) => {
-        if (ended) return;
+    loadLibrary().then(
+      (lottie) => {
+        if (removed) return;
         animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
@@ -41,10 +50,11 @@ export function AnimationPlayer({ source, progress, resizeMode = 'contain', styl
           rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         });
         animation.addEventListener('DOMLoaded', show);
-      })
-      .catch((error) => console.warn('Animation player could not load', error));
+      },
+      (error: unknown) => console.error('The animation player could not load', error),
+    );
     return () => {
-      ended = true;
+      removed = true;
       progress.removeListener(listener);
       animation?.destroy();
     };
