@@ -17,6 +17,8 @@ export interface OpenShellOptions {
   beforeLoad?: (page: Page) => void | Promise<void>;
   /** The shell to open; the production build the journeys share unless given. */
   shellUrl?: string;
+  /** More of the shell's query after the platform, such as "&fixture=features&with=...". */
+  query?: string;
 }
 
 /** Opens the shell in a new browser with the phone on the given platform; the caller waits for what it needs. */
@@ -25,7 +27,7 @@ export async function openShell(platform: JourneyPlatform, options: OpenShellOpt
   const page = await browser.newPage({ viewport: { width: 1100, height: 940 } });
   page.on('pageerror', (error) => options.errors.push(error.message));
   await options.beforeLoad?.(page);
-  await page.goto(`${options.shellUrl ?? inject('shellUrl')}?platform=${platform}`);
+  await page.goto(`${options.shellUrl ?? inject('shellUrl')}?platform=${platform}${options.query ?? ''}`);
   return { browser, page };
 }
 

@@ -23,6 +23,7 @@ import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
+import { installAppleWallet } from './wallet/AppleWalletScreen';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -112,6 +113,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   });
   settings.showEnvironmentSettings = () =>
     void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
+  installAppleWallet(navigation, bank, context.log);
   // Nothing signed-in stays on screen once the session has ended.
   const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 

@@ -6,6 +6,7 @@ import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxj
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
+import { createCardBook } from './cards';
 import { createSession } from './session';
 import type {
   AuthorisationRecord,
@@ -108,6 +109,7 @@ export function createBank(options: BankOptions) {
   });
   const biometrics = holding<BiometricState>({ type: 'faceid', enrolled: true, enabled: false, changed: false });
   const session = createSession(clock, options.sessionTimeoutMs);
+  const cards = createCardBook(seeded);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -139,6 +141,7 @@ export function createBank(options: BankOptions) {
     backgroundImage: backgroundImage.view,
     remoteConfig: remoteConfig.view,
     biometrics: biometrics.view,
+    cards,
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {

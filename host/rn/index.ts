@@ -13,3 +13,4 @@ export { BackHandler } from './backHandler';
 export { requireNativeComponent } from './nativeViews';
 export { Dimensions, useWindowDimensions } from './dimensions';
 export { Image, ImageBackground } from './images';
+export { Modal } from './modal';

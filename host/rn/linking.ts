@@ -4,6 +4,24 @@ import { createListeners } from './listeners';
 /** Schemes the phone has an app for. Everything else is refused, `javascript:` included. */
 const openableSchemes = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
 const browserSchemes = new Set(['http', 'https']);
+/** The wallet app's own addresses, which open only while the phone has the app. */
+const walletAddresses = [/^shoebox:/i, /^https:\/\/pay\.google\.com\//i];
+/** The phone's app market opens on Android. */
+const marketScheme = 'market';
+
+let walletInstalled = true;
+
+/** The panel's switch: whether the phone has the wallet app. */
+export function setHostWalletInstalled(installed: boolean): void {
+  walletInstalled = installed;
+}
+export const isHostWalletInstalled = (): boolean => walletInstalled;
+
+function canOpen(url: string): boolean {
+  if (walletAddresses.some((address) => address.test(url))) return walletInstalled;
+  const scheme = schemeOf(url) ?? '';
+  return openableSchemes.has(scheme) || scheme === marketScheme;
+}
 
 function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
@@ -46,7 +64,7 @@ export const Linking = {
   canOpenURL(url: string): Promise<boolean> {
     const error = invalid(url);
     if (error) return Promise.reject(error);
-    const can = openableSchemes.has(schemeOf(url) ?? '');
+    const can = canOpen(url);
     activeHostLog().append('link', `can open ${redactUrl(url)}: ${can ? 'yes' : 'no'}`);
     return Promise.resolve(can);
   },
@@ -54,7 +72,7 @@ export const Linking = {
     const error = invalid(url);
     if (error) return Promise.reject(error);
     const scheme = schemeOf(url) ?? '';
-    if (!openableSchemes.has(scheme)) {
+    if (!canOpen(url)) {
       activeHostLog().append('link', `could not open ${redactUrl(url)}`);
       return Promise.reject(new Error(`Unable to open URL: ${url}`));
     }

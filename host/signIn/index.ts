@@ -2,6 +2,7 @@
 import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
+import { defineCardRepository } from '../modules/CardRepository';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
 import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
 import { defineUsernamePasswordService } from '../modules/UsernamePasswordService';
@@ -31,6 +32,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  defineCardRepository(registry, context);
   defineSecurityQuestionsRepository(registry, context);
   defineTermsService(registry, context);
   defineConsentService(registry, context);

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
+import { CardScreens } from './CardScreens';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
 import { SignInControls } from './SignInControls';
@@ -255,6 +256,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       <Section title="Analytics events" testID="hostPanel:id/analyticsSection">
         <EntryList entries={of('analytics')} testID="hostPanel:id/analytics" empty="No event yet." />
       </Section>
+      {host.screens ? (
+        <Section title="Cards" testID="hostPanel:id/cardScreens">
+          <CardScreens opener={host.screens} />
+        </Section>
+      ) : null}
       <Section title="Error injection" testID="hostPanel:id/injection">
         <ErrorInjection modules={host.modules} />
       </Section>

@@ -6,6 +6,7 @@ import { appActionTypes } from './actionTypes.app';
 import { joinActionTypes } from './defineActionTypes';
 import { authActionTypes } from '@/features/auth/actionTypes';
 import { authorisationsActionTypes } from '@/features/authorisations/actionTypes';
+import { cardsActionTypes } from '@/features/cards/actionTypes';
 import { homeActionTypes } from '@/features/home/actionTypes';
 import { menuActionTypes } from '@/features/menu/actionTypes';
 import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
@@ -17,6 +18,7 @@ export const ActionTypes = joinActionTypes(
   appActionTypes,
   authActionTypes,
   authorisationsActionTypes,
+  cardsActionTypes,
   homeActionTypes,
   menuActionTypes,
   onboardingActionTypes,

@@ -69,3 +69,6 @@ export {
 } from './stepUp';
 
 export { authProfileFeeds } from './authProfileFeeds';
+
+// The second factor between a validate-only call and the real one.
+export { getTwoFactorUserResponse } from './twoFactor';

@@ -1,0 +1,171 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+
+// The cards as the customer meets them: the card list opened from the host's navigation behind its
+// login gate, the active card locked and unlocked, its details shown, and the card added to the
+// phone's wallet through the host's stand-in; with the second factor on, an unlock through the PIN.
+async function open(platform: JourneyPlatform, query = '') {
+  const errors: string[] = [];
+  const shell = await openShell(platform, { errors, query });
+  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  return { ...shell, errors };
+}
+
+describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  const shot = async (name: string) => {
+    await untilStill(page);
+    await screenshot(page, `cards-${platform}-${name}`);
+  };
+  const pressAlert = async (label: string) => {
+    await page.getByTestId(`hostAlert:id/button-${label}`).click();
+    await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
+  };
+  // The switch's own position; without a screen reader only the switch itself is the control.
+  const switchOn = () => top('cardList:id/cardActionSwitchSwitch').locator('input').isChecked();
+  const swipeTo = (index: number) =>
+    top('cardList:id/cardStrip').evaluate((strip, left) => {
+      strip.scrollLeft = left;
+    }, index * 317);
+
+  it('opens Cards from the panel behind the login gate and shows the cards after the PIN', async () => {
+    // Quick login asks for the PIN at start; closing it leaves the customer signed out.
+    await visible('pin:id/screen');
+    await top('navBar:id/rightButton-0').click();
+    await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+    await page.getByTestId('hostPanel:id/open-cardList').click();
+    await visible('cardList:id/loginButton');
+    expect(await text('navBar:id/title')).toBe('Cards');
+    await shot('1-gate');
+
+    await top('cardList:id/loginButton').click();
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await visible('cardList:id/cardStrip');
+    expect(await text('cardList:id/cardName')).toBe('Everyday Debit (replacement)');
+    expect(await text('cardList:id/pagerCount')).toBe('1/4');
+    expect(await top('cardList:id/cardSlide-0').getByTestId('cardList:id/cardSlideInformation').textContent()).toBe(
+      'Ready to activate',
+    );
+    await visible('cardList:id/cardActionActivate');
+    await shot('2-list');
+  });
+
+  it('swipes to the active card and locks it, then unlocks it', async () => {
+    await swipeTo(1);
+    await visible('cardList:id/card-1');
+    expect(await text('cardList:id/cardName')).toBe('Everyday Debit');
+    expect(await text('cardList:id/cardNumber')).toMatch(/^\*{4} \d{4}$/);
+    expect(await text('cardList:id/pagerCount')).toBe('2/4');
+    expect(await top('cardList:id/cardSlide-1').getByTestId('cardList:id/cardSlideInformation').count()).toBe(0);
+
+    await top('cardList:id/cardActionSwitchSwitch').click();
+    expect(await text('hostAlert:id/title')).toBe('Confirm temporary lock');
+    await shot('3-lock-alert');
+    await pressAlert('Ok');
+    await top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor();
+    expect(await switchOn()).toBe(true);
+    await shot('4-locked');
+
+    await top('cardList:id/cardActionSwitchSwitch').click();
+    expect(await text('hostAlert:id/title')).toBe('Unlock your card?');
+    await pressAlert('Confirm');
+    await top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ state: 'hidden' });
+    expect(await switchOn()).toBe(false);
+  });
+
+  it('shows the card details in place of the actions, and hides them again', async () => {
+    await top('cardList:id/cardSlideInfoToggle').click();
+    await visible('cardList:id/cardDetails-1');
+    expect(await page.getByTestId('cardList:id/cardActions-1').count()).toBe(0);
+    expect(await text('cardList:id/cardDetailsStatusValue')).toBe('Active');
+    expect(await text('cardList:id/cardDetailsNameValue')).toMatch(/^[A-Z]+ [A-Z]+$/);
+    // The demo bank's accounts carry an empty nickname, which leaves the account's name row out.
+    expect(await text('cardList:id/cardDetailsAccountAvailableBalanceValue')).toMatch(/^\$[\d,]+\.\d{2}$/);
+    await shot('5-details');
+    await top('cardList:id/cardSlideInfoToggle').click();
+    await visible('cardList:id/cardActions-1');
+  });
+
+  it('adds the card to the wallet through the host', async () => {
+    const button = platform === 'ios' ? 'cardList:id/appleWalletButton' : 'cardList:id/googlePayWalletButton';
+    await visible(button);
+    await top(button).click();
+    if (platform === 'ios') {
+      await visible('appleWallet:id/screen');
+      expect(await text('appleWallet:id/suffix')).toBe(`Card ending ${(await text('cardList:id/cardNumber')).slice(-4)}`);
+      await shot('6-wallet');
+      await top('appleWallet:id/add').click();
+      await page.getByTestId('appleWallet:id/screen').waitFor({ state: 'hidden' });
+    } else {
+      await visible('hostAlert:id/dialog');
+      expect(await text('hostAlert:id/title')).toBe('Google Pay');
+      await shot('6-wallet');
+      await pressAlert('Add');
+    }
+    await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), button);
+    await page.waitForFunction(
+      (label) => document.querySelector('[data-testid="cardList:id/cardActions-1"]')?.textContent?.includes(label),
+      platform === 'ios' ? 'Apple Pay' : 'Google Pay',
+    );
+    await shot('7-in-wallet');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('cards with the second factor on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform, '&fixture=features&with=cardValidation'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+
+  it('unlocks the locked card through the PIN screen', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+    await page.getByTestId('hostPanel:id/open-cardList').click();
+    await visible('cardList:id/cardStrip');
+    await top('cardList:id/cardStrip').evaluate((strip) => {
+      strip.scrollLeft = 3 * 317;
+    });
+    await visible('cardList:id/card-3');
+    await top('cardList:id/cardSlide-3').getByText('Temporarily locked').waitFor();
+
+    await top('cardList:id/cardActionSwitchSwitch').click();
+    await page.getByTestId('hostAlert:id/button-Confirm').click();
+    await visible('pin:id/screen');
+    await untilStill(page);
+    await screenshot(page, `cards-${platform}-8-second-factor`);
+    await pressPin(page, demoCustomer.pin);
+    await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+    await top('cardList:id/cardSlide-3').getByText('Temporarily locked').waitFor({ state: 'hidden' });
+    expect(await top('cardList:id/cardActionSwitchSwitch').locator('input').isChecked()).toBe(false);
+    await untilStill(page);
+    await screenshot(page, `cards-${platform}-9-unlocked`);
+    expect(errors).toEqual([]);
+  });
+});

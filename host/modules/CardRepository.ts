@@ -1,0 +1,135 @@
+// The customer's payment cards. Every change goes through `update` with the app's eleven positional
+// arguments; a change the app validated first must then carry a second factor. Numbers leave the host
+// masked but for their last four digits.
+import { combineLatest, map } from 'rxjs';
+import { withStatus, type HostCard, type Profile } from '../bank';
+import { Alert } from '../rn/alert';
+import { signInFor } from '../signIn/context';
+import type { ModuleContext } from './context';
+import { failure, success } from './envelope';
+import { profileIdOf, sessionExpired } from './profileArg';
+import { fromObservable, once, type HostError, type ModuleRegistry, type Source } from './registry';
+
+const DOMAIN = 'CardRepository';
+
+/** "**** **** **** 1234": the form in which a card number leaves the host. */
+export function maskCardNumber(number: string): string {
+  const digits = number.replace(/\s+/g, '');
+  if (digits.length <= 4) return digits;
+  const hidden = '*'.repeat(digits.length - 4).replace(/(.{4})/g, '$1 ');
+  return `${hidden}${digits.slice(-4)}`.replace(/\s+/g, ' ');
+}
+
+/** The card as the app receives it: a copy, its number masked, its wallet suffix kept. */
+export function cardForApp(card: HostCard): HostCard {
+  return {
+    ...card,
+    number: maskCardNumber(card.number),
+    services: [...card.services],
+    accounts: card.accounts.map((a) => ({ ...a })),
+    applePayDetails: { ...card.applePayDetails },
+    googlePayDetails: { ...card.googlePayDetails },
+    ...(card.outstandingBalance ? { outstandingBalance: { ...card.outstandingBalance } } : {}),
+  };
+}
+
+const refuse = (code: string): HostError => ({ domain: DOMAIN, code });
+
+export function defineCardRepository(registry: ModuleRegistry, context: ModuleContext): void {
+  const { bank, log } = context;
+  const signIn = signInFor(context);
+  // Changes the app validated: the real call that follows must confirm the customer.
+  const validated = new Set<string>();
+
+  function signedInCard(profile: unknown, cardId: unknown): { profileId: string; card: HostCard } {
+    const profileId = profileIdOf(profile);
+    if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+    const card = bank.cards.find(cardId);
+    if (!card) throw refuse('cardUpdateError');
+    return { profileId, card };
+  }
+
+  function confirmSecondFactor(profileId: string, response: unknown) {
+    try {
+      signIn.checkSecondFactor(profileId, response, DOMAIN);
+    } catch (error) {
+      const code = (error as { code?: string }).code;
+      throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+    }
+  }
+
+  function change(card: HostCard, action: unknown): HostCard {
+    if (action === 'LOCK' && card.services.includes('CRDLCK')) return withStatus(card, 'Locked');
+    if (action === 'UNLOCK' && card.services.includes('CRDUNLCK')) return withStatus(card, 'Active');
+    throw refuse('cardUpdateError');
+  }
+
+  registry.define(DOMAIN, {
+    getAll: (profile: Profile) => {
+      const profileId = profileIdOf(profile);
+      const signedIn = bank.session.authenticated(profileId);
+      return fromObservable(
+        combineLatest([bank.cards.changes, signedIn]).pipe(
+          map(([cards, isSignedIn]) =>
+            isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)),
+          ),
+        ),
+        DOMAIN,
+      );
+    },
+
+    update: (
+      profile: Profile,
+      cardId: unknown,
+      action: unknown,
+      validateOnly: unknown,
+      _checkPINComplexity?: unknown,
+      _pin?: unknown,
+      _activationDigits?: unknown,
+      twoFactorUserResponse?: unknown,
+    ): Source => {
+      const { profileId, card } = signedInCard(profile, cardId);
+      // A cancelled card takes no more changes.
+      if (card.status === 'Cancelled') throw refuse('cardUpdateError');
+      const next = change(card, action);
+      const key = `${card.id}:${String(action)}`;
+      if (validateOnly === true) {
+        validated.add(key);
+        return once({ twoFactorOptions: signIn.twoFactorOptions() });
+      }
+      if (validated.has(key) || (twoFactorUserResponse !== undefined && twoFactorUserResponse !== null)) {
+        confirmSecondFactor(profileId, twoFactorUserResponse);
+        validated.delete(key);
+      }
+      bank.cards.replace(next);
+      log({ kind: 'module', text: `Card ${action === 'LOCK' ? 'locked' : 'unlocked'}` });
+      return once(cardForApp(next));
+    },
+
+    // Android's wallet: the host asks the customer, as Google Pay's own sheet would.
+    pushProvisioning: (profile: Profile, cardId: unknown): Promise<Source> => {
+      const { card } = signedInCard(profile, cardId);
+      if (card.status === 'Cancelled') return Promise.reject(refuse('cardUpdateError'));
+      return new Promise<Source>((resolve, reject) => {
+        const cancelled: HostError = { domain: DOMAIN, code: 'UserCancelled' };
+        Alert.alert(
+          'Google Pay',
+          `Add the card ending ${card.number.slice(-4)} to Google Pay?`,
+          [
+            { text: 'Cancel', style: 'cancel', onPress: () => reject(cancelled) },
+            {
+              text: 'Add',
+              onPress: () => {
+                bank.cards.markAddedToWallet(card.id, 'googlePayDetails');
+                log({ kind: 'module', text: 'Card added to Google Pay' });
+                resolve(once(null));
+              },
+            },
+          ],
+          { cancelable: true, onDismiss: () => reject(cancelled) },
+        );
+      });
+    },
+  });
+
+}

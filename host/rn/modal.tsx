@@ -1,0 +1,56 @@
+// React Native's Modal as a phone draws it: over the phone's own screen, not over the whole browser
+// page. Inside the shell it is drawn into the phone; elsewhere (component tests) react-native-web's.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import * as RNW from 'react-native-web';
+
+// The web package's typings are looser than its runtime.
+const { Animated, Modal: WebModal, StyleSheet } = RNW as any;
+
+type ModalProps = Record<string, unknown> & {
+  animationType?: 'none' | 'slide' | 'fade';
+  transparent?: boolean;
+  visible?: boolean;
+  onShow?: () => void;
+  onDismiss?: () => void;
+  onRequestClose?: () => void;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const phoneScreen = (): Element | null =>
+  typeof document === 'undefined' ? null : document.querySelector('[data-testid="phone"] .phone-screen');
+
+function PhoneModal({ animationType = 'none', transparent, onShow, onDismiss, testID, children }: ModalProps) {
+  const opacity = useRef(new Animated.Value(animationType === 'none' ? 1 : 0)).current;
+  const shown = useRef({ onShow, onDismiss });
+  shown.current = { onShow, onDismiss };
+  useEffect(() => {
+    if (animationType === 'none') shown.current.onShow?.();
+    else Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start(() => shown.current.onShow?.());
+    return () => shown.current.onDismiss?.();
+  }, [animationType, opacity]);
+  return (
+    <Animated.View
+      testID={testID}
+      aria-modal
+      role="dialog"
+      style={[styles.cover, !transparent && styles.opaque, { opacity }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export function Modal(props: ModalProps) {
+  const root = phoneScreen();
+  if (!root) return <WebModal {...props} />;
+  if (props.visible === false) return null;
+  return createPortal(<PhoneModal {...props} />, root);
+}
+
+const styles = StyleSheet.create({
+  // Above the screens and their bars, below the host's own alerts.
+  cover: { ...StyleSheet.absoluteFillObject, zIndex: 900 },
+  opaque: { backgroundColor: 'rgba(255, 255, 255, 1)' },
+});

@@ -1,0 +1,102 @@
+// What each card action row does when pressed: lock and unlock run here after their alert; the
+// other actions open the card screens by id.
+import { Alert, Platform } from 'react-native';
+import { present, push } from '@/platform/navigation';
+import {
+  ADD_CARD_HOLDER_SCREEN_NAME,
+  CARD_ACTIVATION_SCREEN_NAME,
+  CARD_CANCELLATION_SCREEN_NAME,
+  CARD_CONTROL_LIST_SCREEN_NAME,
+  CARD_SET_PIN_SCREEN_NAME,
+} from '@/types/screenIds';
+import type { AppDispatch, ScreenText } from '@/types';
+import { getScreenText } from '@/ui/helpers/resources';
+import { startValidation, updateCard } from '../service/cardsThunks';
+import { CardAction, type BankCard } from '../service/cardTypes';
+
+export interface CardAlertTexts {
+  titleLabel?: ScreenText;
+  descriptionLabel?: ScreenText;
+  cancelLabel?: ScreenText;
+  confirmLabel?: ScreenText;
+}
+
+const ignore = () => undefined;
+
+function confirmAlert(texts: CardAlertTexts | undefined, onConfirm: () => void): void {
+  Alert.alert(getScreenText(texts?.titleLabel), getScreenText(texts?.descriptionLabel), [
+    { text: getScreenText(texts?.cancelLabel), style: 'cancel' },
+    { text: getScreenText(texts?.confirmLabel), onPress: onConfirm },
+  ]);
+}
+
+export function onPressLock(cardId: string, dispatch: AppDispatch, lockAlert: CardAlertTexts | undefined): void {
+  confirmAlert(lockAlert, () => void dispatch(updateCard(cardId, CardAction.lock)).catch(ignore));
+}
+
+export function onPressUnlock(
+  cardId: string,
+  dispatch: AppDispatch,
+  unlockAlert: CardAlertTexts | undefined,
+  supportUpdateCardValidation: boolean | undefined,
+): void {
+  confirmAlert(unlockAlert, () => {
+    const thunk = supportUpdateCardValidation
+      ? startValidation(cardId, CardAction.unlock)
+      : updateCard(cardId, CardAction.unlock);
+    void dispatch(thunk).catch(ignore);
+  });
+}
+
+/** The activation that needs neither digits nor a PIN belongs to the activation screens' thunks. */
+export type AuthenticateCard = (
+  cardId: string,
+  digits: string,
+  requirePinSetup: boolean,
+  supportUpdateCardValidation: boolean,
+) => Parameters<AppDispatch>[0];
+
+let authenticateCardThunk: AuthenticateCard | undefined;
+
+/** The activation screens hand over their thunk when they register. */
+export function provideAuthenticateCard(thunk: AuthenticateCard): void {
+  authenticateCardThunk = thunk;
+}
+
+export function onPressActivate(
+  cardId: string,
+  dispatch: AppDispatch,
+  requireCardActivationDigitValidation: boolean | undefined,
+  requirePinSetup: boolean | undefined,
+  supportUpdateCardValidation: boolean | undefined,
+  activateAlert: CardAlertTexts | undefined,
+): void {
+  if (requireCardActivationDigitValidation) {
+    present(CARD_ACTIVATION_SCREEN_NAME, { cardId, requirePinSetup: !!requirePinSetup }).catch(ignore);
+    return;
+  }
+  if (requirePinSetup) {
+    present(CARD_SET_PIN_SCREEN_NAME, { cardId, requirePinSetup: true }).catch(ignore);
+    return;
+  }
+  confirmAlert(activateAlert, () => {
+    if (authenticateCardThunk)
+      void Promise.resolve(dispatch(authenticateCardThunk(cardId, '', false, !!supportUpdateCardValidation))).catch(
+        ignore,
+      );
+  });
+}
+
+export const onPressLost = (cardId: string) => void push(CARD_CANCELLATION_SCREEN_NAME, { cardId }).catch(ignore);
+export const onPressChangePin = (cardId: string) =>
+  void push(CARD_SET_PIN_SCREEN_NAME, { cardId, isChangingPin: true }).catch(ignore);
+export const onPressAddCardHolder = (cardId: string) =>
+  void push(ADD_CARD_HOLDER_SCREEN_NAME, { cardId }).catch(ignore);
+export const onPressCardControls = (cardId: string) =>
+  void push(CARD_CONTROL_LIST_SCREEN_NAME, { cardId }).catch(ignore);
+
+/** Whether the running platform's wallet holds the card. */
+export function isCardProvisioned(card: BankCard | undefined): boolean {
+  const details = Platform.OS === 'ios' ? card?.applePayDetails : card?.googlePayDetails;
+  return details?.isAddedToWallet === true;
+}

@@ -1,0 +1,62 @@
+// The card record as the host makes it, and the changes a card can undergo.
+import type { Amount, BankCard as SharedBankCard } from '@/types';
+import type { ServiceCode } from '@/types/serviceCodes';
+
+export type { CardStatus } from '@/types/domain';
+export { CardStatus as CardStatuses } from '@/types/domain';
+
+export interface LinkedCardAccount {
+  id?: string;
+  title?: string;
+  isPrimary?: boolean;
+}
+
+export interface ApplePayDetails {
+  primaryAccountIdentifier?: string;
+  primaryAccountNumberSuffix?: string;
+  cardHolderName?: string;
+  isAddedToWallet?: boolean;
+}
+
+export interface GooglePayDetails {
+  googlePayTokenReferenceId?: string;
+  isAddedToWallet?: boolean;
+}
+
+export interface BankCard extends SharedBankCard {
+  services?: (ServiceCode | string)[];
+  accounts?: LinkedCardAccount[];
+  nameOnCard?: string;
+  outstandingBalance?: Amount;
+  isUser?: boolean;
+  applePayDetails?: ApplePayDetails;
+  googlePayDetails?: GooglePayDetails;
+}
+
+export const CardAction = {
+  activate: 'ACTIVATE',
+  lock: 'LOCK',
+  unlock: 'UNLOCK',
+  cancel: 'CANCEL',
+  setPin: 'SETPIN',
+} as const;
+export type CardAction = (typeof CardAction)[keyof typeof CardAction];
+
+/** The code with which the host reports that the customer left its wallet flow. */
+export const AppleWalletError = { userCancelled: 'UserCancelled' } as const;
+export const GoogleWalletError = { userCancelled: 'UserCancelled' } as const;
+
+/** The card services the screens offer by. */
+export const CardServiceCode = {
+  activate: 'CRDACT',
+  lock: 'CRDLCK',
+  unlock: 'CRDUNLCK',
+  cancel: 'CRDSTP',
+  changePin: 'MNGPIN',
+  addCardHolder: 'CRDACH',
+  applePay: 'CRDAPPLEPAY',
+  googlePay: 'CRDGOOGLEPAY',
+} as const;
+
+export const includesService = (card: BankCard | undefined, code: string): boolean =>
+  Array.isArray(card?.services) && card.services.includes(code);
