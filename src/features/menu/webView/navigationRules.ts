@@ -15,7 +15,9 @@ const SYSTEM_SCHEMES = ['mailto:', 'tel:'];
 /** The address resolved against the page the app itself runs in (the demo portal is relative). */
 function parse(address: string): URL | undefined {
   try {
-    return new URL(address, globalThis.location?.href ?? 'https://app.invalid/');
+    // A phone has no page location; the browser shell has one.
+    const here = (globalThis as { location?: { href?: string } }).location?.href;
+    return new URL(address, here ?? 'https://app.invalid/');
   } catch {
     return undefined;
   }
