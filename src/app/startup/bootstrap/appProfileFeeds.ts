@@ -1,6 +1,6 @@
 // The feeds of the app's own records that follow the current profile.
-import { ignoreElements, map, type Observable } from 'rxjs';
-import { successData, type ResourceEnvelope } from '@/bridge/resourceStatus';
+import { ignoreElements, map } from 'rxjs';
+import { successData } from '@/bridge/resourceStatus';
 import {
   BiometricsService,
   CustomerPreferencesService,
@@ -20,9 +20,9 @@ export const appProfileFeeds = {
     accounts$.pipe(map(({ accounts }) => plain({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts }))),
 
   entities: ({ everyRegistered, plain }) =>
-    everyRegistered('EntityRepository.getAll', (profile) =>
-      (EntityRepository.getAll(profile) as Observable<ResourceEnvelope>).pipe(successData()),
-    ).pipe(map((entities) => plain({ type: ActionTypes.RECEIVED_ENTITIES, payload: entities }))),
+    everyRegistered('EntityRepository.getAll', (profile) => EntityRepository.getAll(profile).pipe(successData())).pipe(
+      map((entities) => plain({ type: ActionTypes.RECEIVED_ENTITIES, payload: entities })),
+    ),
 
   customer: ({ everyRegistered, plain }) =>
     everyRegistered('CustomerRepository.get', (profile) => CustomerRepository.get(profile).pipe(distinctDeep())).pipe(
@@ -31,7 +31,7 @@ export const appProfileFeeds = {
 
   customerPreferences: ({ newRegistered, plain }) =>
     newRegistered('CustomerPreferencesService.get', (profile) =>
-      (CustomerPreferencesService.get(profile) as Observable<ResourceEnvelope>).pipe(successData()),
+      CustomerPreferencesService.get(profile).pipe(successData()),
     ).pipe(map((preferences) => plain({ type: ActionTypes.RECEIVED_CUSTOMER_PREFERENCES, payload: preferences }))),
 
   biometricIsEnabled: ({ everyRegistered, plain }) =>
