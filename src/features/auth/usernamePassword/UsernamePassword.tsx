@@ -17,7 +17,7 @@ import { useKeyboardShown } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
-import { AdditionalLogo, BankLogo } from '../pin/logos';
+import { AdditionalLogo, BankLogo } from '@/ui/bankLogo/BankLogo';
 import { initiateApplication, recoverApplication, startNewApplication } from './accountOpening';
 import {
   oneTimeCodeInputAttributes,
