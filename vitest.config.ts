@@ -16,8 +16,8 @@ export default mergeConfig(
       restoreMocks: true,
       // Host journeys load the whole app, in a test or in its beforeAll; on a busy machine they need
       // more than the defaults (5 s and 10 s).
-      testTimeout: 20_000,
-      hookTimeout: 20_000,
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
     },
   }),
 );

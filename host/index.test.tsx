@@ -136,3 +136,31 @@ describe('the host modules', () => {
     listener.remove();
   });
 });
+
+describe('when the session ends', () => {
+  it('returns every stack to its root and dismisses every modal, as a native host does', async () => {
+    host = createHost({ seed: 7 });
+    const screen = (id: string) => () => () => <Text testID={id}>{id}</Text>;
+    await host.start(async () => {
+      await registerScreen('tallyline.Home', screen('home'));
+      await registerScreen('tallyline.ChangePin', screen('changePin'));
+      await registerScreen('tallyline.BackgroundImage', screen('backgroundImage'));
+      NativeModules.NativeNavigationModule.screensRegistered();
+    });
+    const profileId = host.bank.profile.value.id;
+    host.bank.session.authenticate(profileId);
+    await host.navigation.push(undefined, 'tallyline.ChangePin', {});
+    const presented = host.navigation.present(undefined, 'tallyline.BackgroundImage', {}, {});
+    expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.BackgroundImage');
+
+    host.bank.session.end('timeout');
+
+    await expect(presented).resolves.toEqual({});
+    const state = host.navigation.getState();
+    expect(state.modals).toEqual([]);
+    expect(state.tabs.map((t) => t.screens.map((s) => s.screenId))).toEqual(
+      state.tabs.map((t) => (t.screens.length ? [t.screenId] : [])),
+    );
+    expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.Home');
+  });
+});

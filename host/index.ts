@@ -102,6 +102,8 @@ export function createHost(options: CreateHostOptions = {}): Host {
   if (!options.defineModules) defineChatService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
+  // Nothing signed-in stays on screen once the session has ended.
+  const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;
@@ -155,6 +157,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
         if (installed[name] === modules.module(name)) delete installed[name];
       }
       if (optionalNavigation() === navigation) installNavigation(undefined);
+      sessionEnds.unsubscribe();
       settings.dispose();
     },
   };

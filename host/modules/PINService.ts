@@ -12,7 +12,7 @@ export function definePINService(registry: ModuleRegistry, context: ModuleContex
       signIn.authenticatePin(profileIdOf(profile), pin);
     },
     validatePin: (profile: Profile, pin: string) => {
-      signIn.checkPin(profileIdOf(profile), pin);
+      signIn.checkCurrentPin(profileIdOf(profile), pin);
     },
     changePin: (profile: Profile, newPin: string, currentPin?: string) => {
       signIn.changePin(profileIdOf(profile), newPin, currentPin);

@@ -157,6 +157,7 @@ describe('BackgroundImageRepository', () => {
     const answers: unknown[] = [];
     const sub = callModule(t.registry, 'BackgroundImageRepository', 'get').subscribe((a) => answers.push(a));
     await flush();
+    t.bank.session.authenticate(t.profile.id);
     await firstAnswer(t.registry, 'BackgroundImageRepository', 'update', 'images/background-3.png', '3');
     expect(answers).toEqual([
       { id: '', pathName: '' },

@@ -86,3 +86,18 @@ describe('the sign-in modules', () => {
     expect(asked()).toBe(2);
   });
 });
+
+describe('what a signed-in screen sends needs the session', () => {
+  it.each([
+    ['PINService', 'validatePin', (t: ReturnType<typeof setUp>) => [t.profile, '1357']],
+    ['BackgroundImageRepository', 'update', () => ['images/beach.jpg', 'beach']],
+  ] as const)('%s %s is refused with "sessionExpired" outside a session', async (domain, method, args) => {
+    const t = setUp();
+    await expect(firstAnswer(t.registry, domain, method, ...args(t))).rejects.toEqual({
+      domain,
+      code: 'sessionExpired',
+    });
+    t.bank.session.authenticate(t.profile.id);
+    await firstAnswer(t.registry, domain, method, ...args(t));
+  });
+});

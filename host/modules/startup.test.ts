@@ -240,6 +240,7 @@ describe('start-up modules', () => {
     });
 
     // The background image's path comes before its id.
+    t.bank.session.authenticate(id);
     await firstAnswer(t.registry, 'BackgroundImageRepository', 'update', 'images/beach.jpg', 'beach');
     await expect(firstAnswer(t.registry, 'BackgroundImageRepository', 'get')).resolves.toEqual({
       id: 'beach',

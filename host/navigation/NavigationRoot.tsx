@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, memo, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ComponentIdContext } from '../../src/platform/navigation';
 import { getHostPlatform, onHostPlatformChange, type HostPlatform } from '../rn/platform';
@@ -149,6 +149,22 @@ function TabBar({
   );
 }
 
+// A screen taken away whose clean-up throws is gone already: the fault is logged, and the
+// navigation goes on drawing what is left instead of the whole app coming down with it.
+class ClosedScreenFaults extends Component<{ children?: ReactNode }> {
+  static getDerivedStateFromError() {
+    return null;
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('A screen failed while it closed', error);
+  }
+
+  render() {
+    return this.props.children;
+  }
+}
+
 /** Draws the host's navigation: the active tab's stack, the bottom tabs and the modals over them. */
 export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
   const state = useSyncExternalStore(navigation.subscribe, navigation.getState);
@@ -157,39 +173,41 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
 
   return (
     <View style={styles.fill} testID="navigation:id/root">
-      {state.ready ? (
-        <View style={styles.fill}>
+      <ClosedScreenFaults>
+        {state.ready ? (
           <View style={styles.fill}>
-            {state.tabs.map((tab, index) =>
-              tab.screens.length === 0 ? null : (
-                <View key={tab.screenId} style={[styles.fill, index === state.activeTab ? null : styles.hidden]}>
-                  <StackView
-                    navigation={navigation}
-                    state={state}
-                    screens={tab.screens}
-                    interactive={!covered && index === state.activeTab}
-                    platform={platform}
-                  />
-                </View>
-              ),
-            )}
+            <View style={styles.fill}>
+              {state.tabs.map((tab, index) =>
+                tab.screens.length === 0 ? null : (
+                  <View key={tab.screenId} style={[styles.fill, index === state.activeTab ? null : styles.hidden]}>
+                    <StackView
+                      navigation={navigation}
+                      state={state}
+                      screens={tab.screens}
+                      interactive={!covered && index === state.activeTab}
+                      platform={platform}
+                    />
+                  </View>
+                ),
+              )}
+            </View>
+            <TabBar navigation={navigation} tabs={state.tabs} active={state.activeTab} covered={covered} />
           </View>
-          <TabBar navigation={navigation} tabs={state.tabs} active={state.activeTab} covered={covered} />
-        </View>
-      ) : (
-        <View style={styles.fill} testID="navigation:id/starting" />
-      )}
-      {state.modals.map((modal, index) => (
-        <View key={modal.id} style={StyleSheet.absoluteFill} testID={`modal:${modal.id}`}>
-          <StackView
-            navigation={navigation}
-            state={state}
-            screens={modal.screens}
-            interactive={index === state.modals.length - 1}
-            platform={platform}
-          />
-        </View>
-      ))}
+        ) : (
+          <View style={styles.fill} testID="navigation:id/starting" />
+        )}
+        {state.modals.map((modal, index) => (
+          <View key={modal.id} style={StyleSheet.absoluteFill} testID={`modal:${modal.id}`}>
+            <StackView
+              navigation={navigation}
+              state={state}
+              screens={modal.screens}
+              interactive={index === state.modals.length - 1}
+              platform={platform}
+            />
+          </View>
+        ))}
+      </ClosedScreenFaults>
     </View>
   );
 }

@@ -87,6 +87,8 @@ export interface HostNavigation extends NavigationImpl {
   pressTab(screenId: ScreenId): void;
   /** Android's hardware back button; false when nothing took it (the app would go to the background). */
   pressHardwareBack(): boolean;
+  /** What a native host does when the session ends: every stack back to its root, every modal dismissed. */
+  resetToRoots(): void;
 }
 
 export interface HostNavigationOptions {
@@ -380,6 +382,15 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
       if (index < 0) throw new Error(`No bottom tab shows "${screenId}"`);
       note(`tab ${screenId}`);
       if (index !== state.activeTab) commit({ ...state, activeTab: index });
+    },
+
+    resetToRoots() {
+      const deeper = state.tabs.some((t) => t.screens.length > 1);
+      if (!deeper && state.modals.length === 0) return;
+      note('session ended: stacks back to their roots');
+      const tabsAtRoot = state.tabs.map((t) => (t.screens.length > 1 ? { ...t, screens: t.screens.slice(0, 1) } : t));
+      const closed = state.modals.map((modal) => ({ modal, outcome: {} })).reverse();
+      commit({ ...state, tabs: tabsAtRoot, modals: [] }, closed);
     },
 
     onBackPressedNative(from) {

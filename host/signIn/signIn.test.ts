@@ -62,6 +62,8 @@ describe('the host sign-in', () => {
 
   it('a right PIN starts the count of wrong ones again', async () => {
     const s = setUp();
+    // The current PIN is checked for a signed-in customer.
+    s.bank.session.authenticate(s.id);
     for (let i = 1; i < PIN_ATTEMPT_LIMIT; i += 1) await s.pinService('validatePin', '0000').catch(() => undefined);
     await s.pinService('validatePin', demoCustomer.pin);
     await expect(s.pinService('validatePin', '0000')).rejects.toMatchObject({ code: 'credentialsInvalid' });

@@ -294,6 +294,12 @@ export function createSignIn({
 
     checkPin,
 
+    /** The current PIN, asked for by a signed-in screen (changing the PIN): only inside a session. */
+    checkCurrentPin(profileId: string | undefined, given: unknown) {
+      if (!bank.session.isAuthenticated(profileId)) throw error('PINService', 'sessionExpired');
+      checkPin(profileId, given);
+    },
+
     /** The PIN of the sign-in screen: the right one passes the PIN step. */
     authenticatePin(profileId: string | undefined, given: unknown) {
       checkPin(profileId, given);

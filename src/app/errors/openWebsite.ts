@@ -1,5 +1,6 @@
 // Opening a web address, with the presenter's alert when the platform cannot.
 import { Linking } from 'react-native';
+import { isOpenableLink } from '@/ui/helpers/links';
 import { handleError } from './handleError';
 
 type Dispatch = (action: any) => any;
@@ -12,6 +13,10 @@ export const openWebsite =
   (url: string | null | undefined) =>
   async (dispatch: Dispatch): Promise<void> => {
     if (!url) return;
+    if (!isOpenableLink(url)) {
+      console.warn('Opening a website refused: not an address the app opens');
+      return;
+    }
     let supported: boolean;
     try {
       supported = await Linking.canOpenURL(url);

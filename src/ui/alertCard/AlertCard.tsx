@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getColorOrUndefined } from '../helpers/color';
 import { getScreenText } from '../helpers/resources';
 import type { Color, IconSettings, ScreenText, TypographyResource } from '../helpers/resourceTypes';
@@ -7,6 +7,7 @@ import { getTextStyle } from '../helpers/textStyle';
 import { Icon } from '../icon/Icon';
 import { Link } from '../link/Link';
 import { Text } from '../text/Text';
+import { openLink } from '../helpers/links';
 
 export const AlertCardType = { primary: 'PRIMARY', success: 'SUCCESS', warning: 'WARNING', error: 'ERROR' } as const;
 export type AlertCardType = (typeof AlertCardType)[keyof typeof AlertCardType];
@@ -65,7 +66,7 @@ export function AlertCard(props: AlertCardProps) {
             accessibilityLabel="More information"
             accessibilityHint={`Navigate to ${externalLink} website`}
             // Opened without asking first; a link the platform refuses shows nothing.
-            onPress={() => void Promise.resolve(Linking.openURL(externalLink)).catch(() => undefined)}
+            onPress={() => void openLink(externalLink, 'the alert link')}
           >
             {getScreenText(externalLinkLabel(externalLink))}
           </Link>

@@ -1,6 +1,5 @@
 import {
   Image,
-  Linking,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 import { getImage } from '../helpers/resources';
 import type { Color, IconResource, ImageResource } from '../helpers/resourceTypes';
 import { Icon } from '../icon/Icon';
+import { openLink } from '../helpers/links';
 
 export interface BankLogoProps {
   /** No image (or an empty one) leaves the named place without a picture. */
@@ -49,7 +49,7 @@ export function AdditionalLogo({ show = false, redirectLink, icon, containerStyl
   const open = () => {
     if (!redirectLink) return;
     // Opened without asking first whether it can be; a failure is not shown.
-    Linking.openURL(redirectLink).catch(() => {});
+    void openLink(redirectLink, 'the logo link');
   };
   return (
     <View style={[styles.container, containerStyle]}>

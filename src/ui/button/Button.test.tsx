@@ -27,4 +27,45 @@ describe('Button', () => {
     expect(screen.getByTestId('pay').getAttribute('aria-busy')).toBe('true');
     expect(screen.queryByText('Pay now')).toBeNull();
   });
+
+  describe('acting on press-in', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const press = (element: HTMLElement, heldMs: number) => {
+      fireEvent.pointerDown(element, { pointerType: 'mouse', button: 0, buttons: 1 });
+      fireEvent.mouseDown(element, { button: 0, buttons: 1 });
+      vi.advanceTimersByTime(heldMs);
+      fireEvent.pointerUp(element, { pointerType: 'mouse', button: 0 });
+      fireEvent.mouseUp(element, { button: 0 });
+      fireEvent.click(element);
+    };
+
+    it.each([
+      ['a quick click', 10],
+      ['a held press', 400],
+    ])('acts once on %s', (_, heldMs) => {
+      const onPress = vi.fn();
+      render(<Button label={label} onPress={onPress} shouldHandleOnPressIn testID="save" />);
+      press(screen.getByTestId('save'), heldMs);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('acts once on a click with no press before it (a trackpad tap, the keyboard)', () => {
+      const onPress = vi.fn();
+      render(<Button label={label} onPress={onPress} shouldHandleOnPressIn testID="save" />);
+      fireEvent.click(screen.getByTestId('save'));
+      fireEvent.click(screen.getByTestId('save'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
+
+    it('acts as the press lands, before it is let go', () => {
+      const onPress = vi.fn();
+      render(<Button label={label} onPress={onPress} shouldHandleOnPressIn testID="save" />);
+      fireEvent.pointerDown(screen.getByTestId('save'), { pointerType: 'mouse', button: 0, buttons: 1 });
+      fireEvent.mouseDown(screen.getByTestId('save'), { button: 0, buttons: 1 });
+      vi.advanceTimersByTime(100);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getColorOrUndefined } from '../helpers/color';
 import { getScreenText } from '../helpers/resources';
@@ -59,6 +59,9 @@ export function Button({
   accessibilityHint,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
+  // A press-in button acts as the finger lands; the click that ends the same press is then spent. A
+  // click with no press-in before it (a quick tap, a trackpad tap, the keyboard) acts by itself.
+  const actedOnPressIn = useRef(false);
   const inactive = disabled || showSpinner;
   const text = getScreenText(label);
   const foreground = pressed ? (foregroundPressedColor ?? foregroundColor) : foregroundColor;
@@ -73,10 +76,21 @@ export function Button({
       disabled={inactive}
       onPressIn={() => {
         setPressed(true);
-        if (shouldHandleOnPressIn) onPress?.();
+        actedOnPressIn.current = false;
+        if (!shouldHandleOnPressIn) return;
+        actedOnPressIn.current = true;
+        onPress?.();
       }}
       onPressOut={() => setPressed(false)}
-      onPress={shouldHandleOnPressIn ? undefined : onPress}
+      // Always given: the toolkit reports a press shorter than its press-in delay only to a button with
+      // an `onPress`.
+      onPress={() => {
+        if (actedOnPressIn.current) {
+          actedOnPressIn.current = false;
+          return;
+        }
+        onPress?.();
+      }}
       style={[
         styles.button,
         {

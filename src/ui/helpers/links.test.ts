@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { openWebsite } from '@/app/errors/openWebsite';
-import { toUriQueryString } from './links';
+import { isOpenableLink, openLink, toUriQueryString } from './links';
 import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
 
 const presented = vi.hoisted(() => [] as unknown[]);
@@ -19,6 +19,48 @@ const dispatchOf = (state: unknown = {}) => {
     typeof action === 'function' ? action(dispatch, () => state) : actions.push(action);
   return { dispatch, actions };
 };
+
+describe('the addresses the app opens', () => {
+  it.each([
+    ['https://orvane.example/terms', true],
+    ['http://orvane.example', true],
+    ['mailto:help@orvane.example', true],
+    ['tel:136060', true],
+    ['HTTPS://ORVANE.EXAMPLE', true],
+    ['javascript:alert(1)', false],
+    ['  javascript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['data:text/html,<p>x</p>', false],
+    ['orvane://pay', false],
+    ['//orvane.example', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%s: %s', (url, openable) => {
+    expect(isOpenableLink(url)).toBe(openable);
+  });
+
+  it('hands only those to the opener, and swallows a failure of the opener', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await openLink('intent://scan#Intent;end');
+    expect(open).not.toHaveBeenCalled();
+    await expect(openLink('https://orvane.example')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('https://orvane.example');
+    open.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('openWebsite asks nothing of the platform for another kind of address', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const can = vi.spyOn(Linking, 'canOpenURL');
+    await openWebsite('javascript:alert(1)')(dispatchOf().dispatch);
+    expect(can).not.toHaveBeenCalled();
+    can.mockRestore();
+    warn.mockRestore();
+  });
+});
 
 describe('openWebsite', () => {
   it('does nothing for an empty address', async () => {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { HtmlRendererProps, HtmlTextNode } from './types';
+import { isOpenableLink, openLink } from '../helpers/links';
 
 // HTML from the server is drawn as toolkit text, never inserted into the page: only known tags
 // take effect, scripts and handlers are dropped, and links open through the system's handler.
 
 const BLOCKS = new Set(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'section']);
 const SKIPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head']);
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 
 const inlineStyles: Record<string, TextStyle> = {
   b: { fontWeight: 'bold' },
@@ -43,7 +43,7 @@ function inline(node: Node, ctx: Context, key: string): ReactNode {
   if (tag === 'br') return '\n';
   const children = Array.from(element.childNodes).map((child, i) => inline(child, ctx, `${key}.${i}`));
   const href = tag === 'a' ? (element.getAttribute('href') ?? '') : '';
-  const onPress = href && SAFE_LINK.test(href) ? () => ctx.openLink(href) : undefined;
+  const onPress = isOpenableLink(href) ? () => ctx.openLink(href) : undefined;
   return (
     <Text
       key={key}
@@ -110,7 +110,7 @@ export function HtmlRenderer({
   const doc = new DOMParser().parseFromString(source?.html ?? '', 'text/html');
   const ctx: Context = {
     onText: domVisitors?.onText,
-    openLink: onLinkPress ?? ((href) => void Promise.resolve(Linking.openURL(href)).catch(() => undefined)),
+    openLink: onLinkPress ?? ((href) => void openLink(href)),
     textProps: defaultTextProps,
   };
   return (

@@ -65,3 +65,80 @@ describe('web view in the browser', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('web view in the browser, when the frame moves on', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // The browser's way of saying the frame now shows another origin: its document cannot be reached.
+  const moveAway = (element: HTMLIFrameElement) =>
+    Object.defineProperty(element, 'contentDocument', { configurable: true, get: () => null });
+
+  it('leaves alone the window of a document it no longer shows, on unmount and on the next load', () => {
+    const { unmount } = render(<WebView testID="doc" source={{ html: '<p>hi</p>' }} />);
+    fireEvent.load(frame());
+    const view = frame().contentWindow!;
+    const touched = vi.spyOn(view, 'removeEventListener').mockImplementation(() => {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+    });
+    moveAway(frame());
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => {})),
+    );
+    fireEvent.load(frame());
+    expect(() => unmount()).not.toThrow();
+    expect(touched).not.toHaveBeenCalled();
+  });
+
+  it('reports a load error when its own document arrives unreadable', () => {
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    render(
+      <WebView
+        testID="doc"
+        source={{ html: '<p>hi</p>' }}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+        renderError={() => <Text>failed</Text>}
+      />,
+    );
+    moveAway(frame());
+    fireEvent.load(frame());
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    expect(screen.getByText('failed')).toBeTruthy();
+  });
+
+  it.each([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), 'error'],
+    ['answers', () => Promise.resolve(new Response(null)), 'loaded'],
+  ])('after a followed link that %s, reports it as the load of the frame', async (_, answer, expected) => {
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('fetch', fetch);
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    render(
+      <WebView
+        testID="doc"
+        source={{ html: '<a href="https://bank.example/more">more</a>' }}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    // The frame's own first load, as jsdom gives it.
+    await act(async () => {});
+    onLoadEnd.mockClear();
+    const doc = frame().contentDocument!;
+    doc.body.innerHTML = '<a href="https://bank.example/more">more</a>';
+    fireEvent.load(frame());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    doc.querySelector('a')!.addEventListener('click', (event) => event.preventDefault());
+    fireEvent.click(doc.querySelector('a')!);
+    moveAway(frame());
+    fireEvent.load(frame());
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledWith('https://bank.example/more', expect.objectContaining({ mode: 'no-cors' }));
+    expect(onError).toHaveBeenCalledTimes(expected === 'error' ? 1 : 0);
+    expect(onLoadEnd).toHaveBeenCalledTimes(expected === 'loaded' ? 2 : 1);
+  });
+});

@@ -1,4 +1,6 @@
 // Bootstrap against the host the shell runs: the real modules, answering from the demo bank.
+import { Subject, merge, type Observable } from 'rxjs';
+import type { SessionEnd } from '../../../../host/bank/session';
 import { createHost, type Host } from '../../../../host/index';
 import { environments } from '../../environments/environments';
 import { buildBankPreloadedState } from '../../store/bankPreloadedState';
@@ -160,6 +162,33 @@ describe('bootstrap against the host', () => {
     await flush();
     expect(types()).toContain(ActionTypes.RESET_CACHE_DATA);
   });
+
+  it('after a cache reset reads again what the host holds, so home is never left empty', async () => {
+    // A host that says the session became invalid while it still holds it.
+    const spurious = new Subject<SessionEnd>();
+    host = createHost({ seed: 5, clock: '2026-03-02T09:30:00+11:00' });
+    const session = host.bank.session as { invalidated: Observable<SessionEnd> };
+    session.invalidated = merge(session.invalidated, spurious);
+    const profile = host.bank.profile.value;
+    host.bank.session.authenticate(profile.id);
+    await host.start();
+    const store = recordingStore();
+    bootstrap(store, environments);
+    await flush();
+    const accounts = store.getState().entities.accounts.allIds.length;
+    expect(accounts).toBeGreaterThan(0);
+    dispatched.length = 0;
+
+    spurious.next({ profileId: profile.id, reason: 'expired' });
+    await flush();
+    expect(types()[0]).toBe(ActionTypes.RESET_CACHE_DATA);
+    expect(store.getState().entities.accounts.allIds).toHaveLength(accounts);
+    expect(store.getState().entities.entities.allIds).toHaveLength(2);
+    expect(dispatched.find((a) => a.type === ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS)?.payload).toEqual({
+      profile,
+      requirements: [],
+    });
+  });
 });
 
 describe('bootstrap follows the profile', () => {
@@ -298,5 +327,44 @@ describe('bootstrap follows the profile', () => {
     await flush();
     expect(store.getState().entities.entities.allIds.length).toBe(2);
     warn.mockRestore();
+  });
+
+  it('asks for the profile again after its stream fails, with a growing pause, and the rows follow it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host = createHost({ seed: 5 });
+      host.bank.session.authenticate(host.bank.profile.value.id);
+      host.modules.inject('CurrentProfile', 'observable', { domain: 'Network', code: 'offline' }, { times: 2 });
+      await host.start();
+      const store = recordingStore();
+      bootstrap(store, environments);
+      await flush();
+      expect(store.getState().currentProfileId).toBeFalsy();
+      expect(warn).toHaveBeenCalledWith(
+        'CurrentProfile.observable failed; asking again',
+        expect.objectContaining({ code: 'offline' }),
+      );
+      await vi.advanceTimersByTimeAsync(1000);
+      await flush();
+      // The second attempt failed too: the next waits twice as long.
+      expect(callsOf('CurrentProfile', 'observable')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(callsOf('CurrentProfile', 'observable')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      await flush();
+      const profile = host.bank.profile.value;
+      expect(store.getState().currentProfileId).toBe(profile.id);
+      expect(openOf('AccountRepository', 'getAll')).toHaveLength(1);
+      // The device is forgotten: the rows hear it and close.
+      host.bank.setProfile({ ...profile, status: 'unregistered' });
+      await flush();
+      expect(openOf('AccountRepository', 'getAll')).toEqual([]);
+      expect(dispatched.filter((a) => a.type === ActionTypes.RECEIVED_PROFILE).at(-1)?.payload).toMatchObject({
+        status: 'unregistered',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,8 @@
 // Connects the host's streams to the store for the rest of the app's life.
 import { AppState, UIManager } from 'react-native';
-import { map, share, type Observable } from 'rxjs';
+import { Subject, map, share, type Observable } from 'rxjs';
 import { handleError } from '@/app/errors/handleError';
-import { survive } from '../../../bridge/survive';
+import { followed, survive } from '../../../bridge/survive';
 import {
   AuthorizationService,
   BackgroundImageRepository,
@@ -52,21 +52,19 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   );
 
   // 4, 5
-  const profile$ = CurrentProfile.observable().pipe(survive<Profile>('CurrentProfile.observable'), share());
+  const profile$ = followed<Profile>('CurrentProfile.observable', () => CurrentProfile.observable()).pipe(share());
   const errors$ = hostErrorStream.pipe(share());
   const flags = getState().featureFlags ?? {};
 
   // 6, 7
   follow(
-    CurrentRegion.observable().pipe(
-      survive('CurrentRegion.observable'),
+    followed('CurrentRegion.observable', () => CurrentRegion.observable()).pipe(
       map((region) => plain({ type: ActionTypes.RECEIVED_REGION, payload: region })),
     ),
   );
   if (environments) {
     follow(
-      CurrentEnvironment.observable().pipe(
-        survive<string>('CurrentEnvironment.observable'),
+      followed('CurrentEnvironment.observable', () => CurrentEnvironment.observable()).pipe(
         map((name) =>
           plain({ type: ActionTypes.RECEIVED_ENVIRONMENT, payload: { currentEnvironment: name, environments } }),
         ),
@@ -75,7 +73,9 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   }
 
   // 8
-  const rows = profileRows(store, profile$, flags);
+  // After a cache reset the rows read again what the host holds now, so home is never left empty.
+  const cacheReset$ = new Subject<void>();
+  const rows = profileRows(store, profile$, flags, cacheReset$);
   rows.first.forEach(follow);
 
   // 9, 10
@@ -86,9 +86,11 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   const [isEnabled, ...afterInvalidation] = rows.later;
   follow(isEnabled);
   follow(
-    AuthorizationService.sessionDidInvalidate().pipe(
-      survive('AuthorizationService.sessionDidInvalidate'),
-      map(() => plain({ type: ActionTypes.RESET_CACHE_DATA })),
+    followed('AuthorizationService.sessionDidInvalidate', () => AuthorizationService.sessionDidInvalidate()).pipe(
+      map(() => {
+        plain({ type: ActionTypes.RESET_CACHE_DATA });
+        cacheReset$.next();
+      }),
     ),
   );
   afterInvalidation.forEach(follow);
@@ -101,14 +103,12 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
     ),
   );
   follow(
-    RemoteConfigService.observable().pipe(
-      survive('RemoteConfigService.observable'),
+    followed('RemoteConfigService.observable', () => RemoteConfigService.observable()).pipe(
       map((config) => plain({ type: ActionTypes.RECEIVED_REMOTE_CONFIG, payload: config })),
     ),
   );
   follow(
-    BackgroundImageRepository.get().pipe(
-      survive('BackgroundImageRepository.get'),
+    followed('BackgroundImageRepository.get', () => BackgroundImageRepository.get()).pipe(
       map((image) => plain({ type: ActionTypes.RECEIVED_BACKGROUND_IMAGE, payload: image })),
     ),
   );

@@ -1,7 +1,7 @@
 // What a start-up feed gets to follow the current profile. Each subsystem writes the feeds it owns
 // (exported by its index.ts as `<subsystem>ProfileFeeds`); profileRows subscribes them in its order.
 import isEqual from 'lodash/isEqual';
-import { EMPTY, distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
+import { EMPTY, distinctUntilChanged, filter, map, merge, share, switchMap, type Observable } from 'rxjs';
 import { isProfileRegistered } from '@/bridge/errorCodes';
 import { survive } from '@/bridge/survive';
 import type { AppStore, BankAccount, FeatureFlags, Profile, StoreAction } from '@/types';
@@ -26,7 +26,7 @@ export interface ProfileFeedContext {
   everyProfile: <T>(label: string, read: (profile: Profile) => Observable<T>) => Observable<T>;
   /** The same for registered profiles; an unregistered report closes what was open. */
   everyRegistered: <T>(label: string, read: (profile: Profile) => Observable<T>) => Observable<T>;
-  /** Registered profiles, opened again only for another id (or after an unregistered report). */
+  /** Registered profiles, opened again only for another id (or after an unregistered report, or a reread). */
   newRegistered: <T>(label: string, read: (profile: Profile) => Observable<T>) => Observable<T>;
 }
 
@@ -35,22 +35,45 @@ export type ProfileFeed = (context: ProfileFeedContext) => Observable<unknown> |
 
 export const distinctDeep = <T>() => distinctUntilChanged<T>((a, b) => isEqual(a, b));
 
+/** A profile as the rows take it: `round` counts the times the rows were told to read everything again. */
+interface Report {
+  profile: Profile;
+  round: number;
+}
+
+/**
+ * Each value of `reread$` (the cache was just reset) makes every feed read again for the profile
+ * reported last, so what was cleared is filled from what the host holds now.
+ */
 export function profileFeedContext(
   store: AppStore,
-  profile$: Observable<Profile>,
+  profileStream$: Observable<Profile>,
   flags: Partial<FeatureFlags>,
   accountsOf: (context: Omit<ProfileFeedContext, 'accounts$'>) => Observable<ProfileAccounts>,
+  reread$: Observable<unknown> = EMPTY,
 ): ProfileFeedContext {
   const plain = (action: StoreAction) => store.dispatch({ ...action, meta: NOT_ACTIVITY });
+  let latest: Report | undefined;
+  const reports$: Observable<Report> = merge(
+    profileStream$.pipe(map((profile) => ({ profile, round: latest?.round ?? 0 }))),
+    reread$.pipe(
+      filter(() => latest !== undefined),
+      map(() => ({ profile: latest!.profile, round: latest!.round + 1 })),
+    ),
+  ).pipe(
+    map((report) => (latest = report)),
+    share(),
+  );
+  const profile$ = reports$.pipe(map(({ profile }) => profile));
   const everyProfile = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
     profile$.pipe(switchMap((profile) => read(profile).pipe(survive<T>(label))));
   const everyRegistered = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
     everyProfile(label, (profile) => (isProfileRegistered(profile) ? read(profile) : EMPTY));
   const newRegistered = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
-    profile$.pipe(
-      map((profile) => (isProfileRegistered(profile) ? profile : undefined)),
-      distinctUntilChanged((a, b) => a?.id === b?.id),
-      switchMap((profile) => (profile ? read(profile).pipe(survive<T>(label)) : EMPTY)),
+    reports$.pipe(
+      map(({ profile, round }) => ({ profile: isProfileRegistered(profile) ? profile : undefined, round })),
+      distinctUntilChanged((a, b) => a.profile?.id === b.profile?.id && a.round === b.round),
+      switchMap(({ profile }) => (profile ? read(profile).pipe(survive<T>(label)) : EMPTY)),
     );
   const base = { store, profile$, flags, plain, everyProfile, everyRegistered, newRegistered };
   return { ...base, accounts$: accountsOf(base) };

@@ -50,20 +50,31 @@ const later: ProfileFeed[] = [
 
 /**
  * The rows of one store. `profile$` must be shared: every row below reads the same host subscription,
- * and for each profile the rows see it in the order they are subscribed.
+ * and for each profile the rows see it in the order they are subscribed. Each value of `reread$` (the
+ * cache was just reset) makes every row read again for the profile reported last.
  */
-export function profileRows(store: AppStore, profile$: Observable<Profile>, flags: Partial<FeatureFlags>): ProfileRows {
-  const context = profileFeedContext(store, profile$, flags, ({ newRegistered }) =>
-    newRegistered('AccountRepository.getAll', (profile) =>
-      AccountRepository.getAll(profile).pipe(
-        successData<BankAccount[]>(),
-        // A list that is not one counts as empty.
-        map((accounts): ProfileAccounts => ({
-          profileId: profile.id,
-          accounts: Array.isArray(accounts) ? accounts : [],
-        })),
-      ),
-    ).pipe(share()),
+export function profileRows(
+  store: AppStore,
+  profile$: Observable<Profile>,
+  flags: Partial<FeatureFlags>,
+  reread$?: Observable<unknown>,
+): ProfileRows {
+  const context = profileFeedContext(
+    store,
+    profile$,
+    flags,
+    ({ newRegistered }) =>
+      newRegistered('AccountRepository.getAll', (profile) =>
+        AccountRepository.getAll(profile).pipe(
+          successData<BankAccount[]>(),
+          // A list that is not one counts as empty.
+          map((accounts): ProfileAccounts => ({
+            profileId: profile.id,
+            accounts: Array.isArray(accounts) ? accounts : [],
+          })),
+        ),
+      ).pipe(share()),
+    reread$,
   );
   const rows = (feeds: ProfileFeed[]) => feeds.map((feed) => feed(context)).filter((row) => row !== undefined);
   return { first: rows(first), later: rows(later) };

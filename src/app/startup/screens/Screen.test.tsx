@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createHost, type Host } from '../../../../host/index';
 import { renderInHost } from '../../../../host/testing';
@@ -73,5 +74,58 @@ describe('Screen', () => {
     expect(rendered.getAllByTestId('fill:home')).toHaveLength(1);
     expect(rendered.getByTestId('slot:home').textContent).toBe('home');
     expect(rendered.getByTestId('slot:accounts').textContent).toBe('accounts');
+  });
+
+  describe('a fault inside one screen', () => {
+    // A part whose clean-up throws, as a web view's did on a window it no longer owned.
+    function Fragile() {
+      useEffect(
+        () => () => {
+          throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+        },
+        [],
+      );
+      return <Text testID="fragile">document</Text>;
+    }
+    function Toggling({ label }: { label: string }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <View>
+          <Text testID={`label:${label}`}>{label}</Text>
+          {shown ? <Fragile /> : null}
+          <Pressable testID={`hide:${label}`} onPress={() => setShown(false)} />
+        </View>
+      );
+    }
+
+    it('shows the general error on that screen alone, while the others and the host carry on', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      await host.start();
+      const store = configureAppStore({});
+      await createScreenFactory('home', () => <Text testID="label:home">home</Text>)(store, customization)();
+      await createScreenFactory('accountsHome', () => <Toggling label="accounts" />)(store, customization)();
+      const rendered = renderInHost(host, 'tallyline.Home');
+      await act(async () => {
+        await host.navigation.push(undefined, 'tallyline.AccountsHome', {});
+      });
+      act(() => rendered.getByTestId('hide:accounts').click());
+      expect(rendered.getAllByTestId('screen:id/error')).toHaveLength(1);
+      expect(rendered.getByTestId('screen:id/error').textContent).toContain('Something went wrong.');
+      expect(rendered.queryByTestId('label:accounts')).toBeNull();
+      expect(rendered.getByTestId('label:home').textContent).toBe('home');
+      // A screen closed while its part still stands: the part's clean-up fails on the way out.
+      await act(async () => {
+        await host.navigation.pop(undefined);
+        await host.navigation.push(undefined, 'tallyline.AccountsHome', {});
+      });
+      expect(rendered.getAllByTestId('fragile')).toHaveLength(1);
+      await act(async () => {
+        await host.navigation.pop(undefined);
+      });
+      expect(rendered.getByTestId('navigation:id/root')).toBeTruthy();
+      expect(rendered.getByTestId('label:home').textContent).toBe('home');
+      expect(rendered.queryByTestId('fragile')).toBeNull();
+      expect(logged).toHaveBeenCalled();
+    });
   });
 });

@@ -1,6 +1,6 @@
 // The password alone, for a profile the host already knows, opened inside its "authorize" flow.
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState as StoreState, Profile, ScreenCustomization } from '@/types';
@@ -16,6 +16,7 @@ import { BankLogo } from '@/ui/bankLogo/BankLogo';
 import { CredentialField } from '../shared/CredentialField';
 import { passwordInputAttributes } from '../shared/credentialInputs';
 import { authenticate } from './passwordThunks';
+import { openLink } from '../../../ui/helpers/links';
 
 export const passwordSelector = createSelector(
   [
@@ -59,9 +60,7 @@ export function Password({ profileId, customization: c }: PasswordProps) {
         .then(() => navigation.present(redirect, {}))
         .catch((error: unknown) => console.warn('Opening the reset screen failed', error));
     } else if (resetPasswordLink) {
-      Linking.openURL(resetPasswordLink).catch((error: unknown) =>
-        console.warn('Opening the reset link failed', error),
-      );
+      void openLink(resetPasswordLink, 'the reset link');
     }
   };
 

@@ -54,6 +54,8 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
   // The scroll report after a load arrives with its end: the latest value is read, not the render's.
   const loadingContent = useRef(true);
   const [hasError, setError] = useState(false);
+  // Accepting waits for the view to say the document the customer sees has arrived.
+  const [hasLoaded, setLoaded] = useState(false);
   // On Android the keyboard covers the button, so it hides while the keyboard is up.
   const isButtonVisible = !useKeyboardShown(Platform.OS === 'android');
 
@@ -69,9 +71,11 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
   }, []);
 
   const html = source !== undefined && 'html' in source ? source.html : undefined;
+  const uri = isUri ? source.uri : undefined;
   useEffect(() => {
     if (html !== undefined) setLoading(false);
   }, [html, setLoading]);
+  useEffect(() => setLoaded(false), [html, uri]);
 
   const onScroll = useCallback(({ nativeEvent }: WebViewScrollEvent) => {
     if (loadingContent.current) return;
@@ -144,11 +148,18 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
               ? () => {
                   setLoading(true);
                   setError(false);
+                  setLoaded(false);
                 }
               : undefined
           }
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setError(true)}
+          onLoadEnd={() => {
+            setLoading(false);
+            setLoaded(true);
+          }}
+          onError={() => {
+            setError(true);
+            setLoaded(false);
+          }}
           onScroll={onScroll}
           onShouldStartLoadWithRequest={props.onShouldStartLoadWithRequest}
           originWhitelist={['*']}
@@ -161,7 +172,7 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
         <Button
           {...c.confirmButton}
           testID={`${name}:id/agreeButton`}
-          disabled={isAccepting || isAcceptButtonDisabled}
+          disabled={isAccepting || isAcceptButtonDisabled || !hasLoaded}
           showSpinner={isAccepting}
           onPress={props.onAccept}
           style={styles.margin}

@@ -7,6 +7,14 @@ export interface AcceptanceDocument {
   [field: string]: unknown;
 }
 
+/**
+ * The document as the store keeps it from a host's answer: an answer that is no record at all (null,
+ * nothing, a text) is an empty document, which shows the retry state like any other unreadable one.
+ */
+export function answeredDocument(answer: unknown): AcceptanceDocument {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as AcceptanceDocument) : {};
+}
+
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** What the web view shows: the address when there is one, else the HTML; nothing for neither. */

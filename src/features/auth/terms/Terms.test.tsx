@@ -82,12 +82,51 @@ describe('terms document', () => {
     expect(retry()).toBeNull();
   });
 
-  it('shows HTML with an empty base address, ready at once', async () => {
+  it('shows HTML with an empty base address, accepted once the view has loaded it', async () => {
     terms.answer('get', { value: { html: '<p>terms</p>' } });
     await show();
     expect(web.props).toMatchObject({ source: { html: '<p>terms</p>', baseUrl: '' }, startInLoadingState: false });
     expect(web.props!.onLoadStart).toBeUndefined();
-    expect(agree()).toBeTruthy();
+    // Shown at once, but accepted only once the view has the document itself.
+    expect(disabled(agree())).toBe(true);
+    fireEvent.click(agree()!);
+    act(() => web.props!.onLoadEnd!());
+    expect(disabled(agree())).toBe(false);
+    expect(h.callsOf('TermsService', 'confirm')).toHaveLength(0);
+  });
+
+  it('never accepts a document whose view failed to load it, and offers retry instead', async () => {
+    terms.answer('get', { value: { html: '<p>terms</p>' } });
+    await show();
+    act(() => web.props!.onError!({ nativeEvent: { description: 'The document could not be loaded' } }));
+    expect(agree()).toBeNull();
+    expect(retry()).toBeTruthy();
+    expect(h.callsOf('TermsService', 'confirm')).toHaveLength(0);
+  });
+
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['a text', 'terms'],
+    ['an empty record', {}],
+  ])('offers a retry, never a lasting spinner, for an answer of %s', async (_, value) => {
+    terms.answer('get', { value });
+    await show();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(agree()).toBeNull();
+    expect(retry()).toBeTruthy();
+  });
+
+  it.each([null, undefined])('offers a retry on consent for an answer of %s', async (value) => {
+    consent.answer('get', { value });
+    render(
+      <Provider store={h.store as unknown as Store}>
+        <Consent customization={{ ...consentTexts(), screen: {} }} />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByTestId('consent:id/reloadButton')).toBeTruthy();
   });
 
   it('offers a retry for a document with nothing to show, and asks again', async () => {
@@ -143,6 +182,7 @@ describe('terms document', () => {
     terms.answer('get', { value: { html: '<p>short</p>' } });
     await show({ ...customization, requireScrollToAccept: true });
     // The view reports its sizes once a load has ended.
+    act(() => web.props!.onLoadEnd!());
     scroll(600, 0, 300);
     expect(disabled(agree())).toBe(false);
   });
@@ -232,6 +272,7 @@ describe('consent document', () => {
     );
     await act(() => settle());
     expect(web.props?.onShouldStartLoadWithRequest).toBeUndefined();
+    act(() => web.props!.onLoadEnd!());
     fireEvent.click(screen.getByTestId('consent:id/agreeButton'));
     await act(() => settle());
     expect(h.callsOf('ConsentService', 'confirm')).toEqual([[reported]]);

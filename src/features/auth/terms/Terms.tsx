@@ -1,7 +1,7 @@
 // "tallyline.Terms": the terms document to read and accept. Account opening pushes it for its "terms"
 // requirement and moves on after acceptance; otherwise the host opens it and decides what follows.
 import { useCallback } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getScreenConfig } from '../../../app/startup/screens/getScreenConfig';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
@@ -15,6 +15,7 @@ import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '..
 import { documentSource, type AcceptanceDocument } from '../shared/acceptanceDocument';
 import { cancelCustomerOnboarding } from './onboardingSteps';
 import { confirmTerms, getTerms, termsPropsSelector } from './termsThunks';
+import { openLink } from '../../../ui/helpers/links';
 
 export interface TermsCustomization extends AcceptanceDocumentCustomization {
   whitelistURLsToOpenInBrowser?: string[];
@@ -52,11 +53,8 @@ export function shouldLoadRequestInWebView(
   return false;
 }
 
-const openOutside = (url: string) => {
-  void Linking.openURL(url).catch(() => {
-    // Nothing is reported: the view simply stays where it was.
-  });
-};
+// Nothing is reported when it fails: the view simply stays where it was.
+const openOutside = (url: string) => void openLink(url, 'a terms link');
 
 export function Terms({ customization: c, hideAcceptButton }: TermsProps) {
   const dispatch = useDispatch<AppDispatch>();

@@ -2,12 +2,12 @@
 // its way. It survives a cache reset.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import type { AcceptanceDocument } from '../shared/acceptanceDocument';
+import { answeredDocument, type AcceptanceDocument } from '../shared/acceptanceDocument';
 
 const terms = appReducer<AcceptanceDocument | null>(null, (state, action) => {
   switch (action.type) {
     case ActionTypes.GET_TERMS_SUCCESS:
-      return (action.payload as AcceptanceDocument | undefined) ?? null;
+      return answeredDocument(action.payload);
     case ActionTypes.GET_TERMS_REQUESTED:
     case ActionTypes.GET_TERMS_FAILED:
       return null;

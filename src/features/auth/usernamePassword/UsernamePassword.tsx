@@ -1,7 +1,7 @@
 // The user-name and password sign-in, opened by the host inside its "authorize" flow. It hands the
 // credentials to the host and records the outcome; the host decides where the flow goes next.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, Linking, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, Keyboard, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openEnvironmentSettings } from '@/features/menu';
 import type { AppDispatch, AppState as StoreState, ScreenCustomization } from '@/types';
@@ -35,6 +35,7 @@ import {
   resetUserInputCache,
   restoreUserInput,
 } from './usernamePasswordThunks';
+import { openLink } from '../../../ui/helpers/links';
 
 export interface UsernamePasswordCustomization extends ScreenCustomization {
   [record: string]: any;
@@ -168,9 +169,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
     if (redirect) {
       void present(redirect, {}).catch((error: unknown) => console.warn('Opening the reset screen failed', error));
     } else if (props.resetPasswordLink) {
-      Linking.openURL(props.resetPasswordLink).catch((error: unknown) =>
-        console.warn('Opening the reset link failed', error),
-      );
+      void openLink(props.resetPasswordLink, 'the reset link');
     }
   };
 
@@ -178,9 +177,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
     if (props.isCustomerOnboardingEnabled) {
       void dispatch(initiateApplication());
     } else if (props.registrationLink) {
-      Linking.openURL(props.registrationLink).catch((error: unknown) =>
-        console.warn('Opening the registration link failed', error),
-      );
+      void openLink(props.registrationLink, 'the registration link');
     }
   };
 

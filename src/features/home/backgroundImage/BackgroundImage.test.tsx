@@ -52,14 +52,17 @@ describe('BackgroundImage', () => {
   it('labels the cells by position and marks the one tapped', () => {
     renderHomeParts(<BackgroundImage customization={customization} />, {}, false);
     expect(cell(1).getAttribute('aria-label')).toBe('Background image 2 of 4');
+    // A choice of one: radios, never buttons claiming a selection they cannot carry.
+    expect(cell(1).getAttribute('role')).toBe('radio');
+    expect(cell(1).hasAttribute('aria-selected')).toBe(false);
     fireEvent.click(cell(1));
-    expect(cell(1).getAttribute('aria-selected')).toBe('true');
-    expect(cell(0).getAttribute('aria-selected')).not.toBe('true');
+    expect(cell(1).getAttribute('aria-checked')).toBe('true');
+    expect(cell(0).getAttribute('aria-checked')).not.toBe('true');
   });
 
   it('shows the saved picture selected when it opens', () => {
     renderHomeParts(<BackgroundImage customization={customization} />, { extra: saved }, false);
-    expect(cell(2).getAttribute('aria-selected')).toBe('true');
+    expect(cell(2).getAttribute('aria-checked')).toBe('true');
   });
 
   it('sends nothing while nothing is selected', () => {

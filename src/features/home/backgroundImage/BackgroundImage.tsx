@@ -99,10 +99,11 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
           return (
             <Pressable
               testID={`backgroundImage:id/imageContainer-${index}`}
-              accessibilityRole="button"
+              // One picture of the set is chosen: a radio carries that choice, a button cannot.
+              accessibilityRole="radio"
               accessibilityLabel={`Background image ${index + 1} of ${n}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChangeBackgroundImage(item.id, filePathOf(item.backgroundImage))}
               style={[
                 AccessibilityStyle.minTouchable,

@@ -133,4 +133,15 @@ describe('BalancePeekSettings', () => {
     disappear();
     expect(sent.calls).toEqual(expected);
   });
+
+  it('changes nothing and asks for no sign-in when the session ended took it away', () => {
+    renderSettings({
+      loggedIn: false,
+      entities: [{ id: 'e1' }],
+      accounts: [peek('a1', 'e1')],
+      extra: settings('optedIn', {}),
+    });
+    disappear();
+    expect(sent.calls).toEqual([]);
+  });
 });

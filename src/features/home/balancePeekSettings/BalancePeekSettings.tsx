@@ -2,9 +2,11 @@
 // each. Leaving with balance peek on and nothing chosen turns it off again.
 import { useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
 import type {
   AppDispatch,
+  AppState,
   BankAccount,
   Color,
   ImageResource,
@@ -52,9 +54,12 @@ export function BalancePeekSettings({ customization: c }: { customization: Balan
   latest.current = props;
   const optedIn = props.balancePeekOptInStatus === OptInStatus.optedIn;
 
+  const store = useStore<AppState>();
   const onDisappear = () => {
     const { balancePeekOptInStatus, accounts, balancePeekOptInIds } = latest.current;
     if (balancePeekOptInStatus !== OptInStatus.optedIn) return;
+    // Taken away because the session ended: nothing is changed, and no sign-in is asked for.
+    if (!isLoggedInSelector(store.getState())) return;
     if (!accounts.some((account) => balancePeekOptInIds.includes(account.id))) void dispatch(disableBalancePeek());
   };
 

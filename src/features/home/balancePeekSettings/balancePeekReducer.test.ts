@@ -55,16 +55,27 @@ describe('balance-peek record', () => {
     expect(state).toMatchObject({ optInStatus: 'optedIn', isRequestingBalancePeekStatusChange: false });
   });
 
-  it('marks the latest account request busy until the next report or its failure', () => {
-    const add = { type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId: 'a1', entityId: 'e1' } };
-    const del = {
-      type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED,
-      payload: { accountId: 'a2', entityId: 'e1' },
-    };
+  it('marks the latest account request busy until the answer to it, whatever reports come first', () => {
+    const a1 = { accountId: 'a1', entityId: 'e1' };
+    const a2 = { accountId: 'a2', entityId: 'e1' };
+    const add = { type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: a1 };
+    const del = { type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: a2 };
     expect(run(add, del)).toMatchObject({ selectedBalancePeekAccountId: 'a2', selectedBalancePeekEntityId: 'e1' });
-    expect(run(add, { type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS }).selectedBalancePeekAccountId).toBe('a1');
-    expect(run(add, report('optedIn')).selectedBalancePeekAccountId).toBe('');
-    expect(run(del, { type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED }).selectedBalancePeekEntityId).toBe('');
+    // The host applies the change and reports it before it answers.
+    expect(run(add, report('optedIn', { e1: ['a1'] })).selectedBalancePeekAccountId).toBe('a1');
+    expect(
+      run(add, report('optedIn'), { type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: a1 }),
+    ).toMatchObject({
+      selectedBalancePeekAccountId: '',
+      selectedBalancePeekEntityId: '',
+    });
+    expect(
+      run(del, { type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED, payload: a2 }).selectedBalancePeekEntityId,
+    ).toBe('');
+    // An earlier row's answer leaves the row asked for since busy.
+    expect(
+      run(add, del, { type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: a1 }).selectedBalancePeekAccountId,
+    ).toBe('a2');
   });
 
   it('is loading while the later of the accounts and entities reports is empty', () => {

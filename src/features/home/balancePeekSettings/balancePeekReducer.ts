@@ -1,5 +1,6 @@
 // The balance-peek record: the customer's choices as the host last reported them, with the flags of a
-// change in flight. Between a request and the host's next report it holds the requested value.
+// change in flight. Between a request and the host's next report it holds the requested value; an
+// account row is busy from its request until the answer to it.
 import { appReducer, isRecord } from '../../../app/reducers/helpers';
 import { OptInStatus } from '@/types/domain';
 import { ActionTypes } from '@/app/actionTypes';
@@ -40,8 +41,7 @@ export const balancePeekSettings = appReducer<BalancePeekSettingsState>(defaultB
         entityToAccountsMap: isRecord(settings?.entityToAccountsMap) ? settings.entityToAccountsMap : {},
         optInStatus,
         optInStatusBeforeRequest: optInStatus,
-        selectedBalancePeekAccountId: '',
-        selectedBalancePeekEntityId: '',
+        // A row's change stays busy until its own answer: the host may report the change before it.
       };
     }
     case ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED:
@@ -70,9 +70,18 @@ export const balancePeekSettings = appReducer<BalancePeekSettingsState>(defaultB
         selectedBalancePeekEntityId: text(payload.entityId),
       };
     }
+    case ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS:
+    case ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS:
     case ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED:
-    case ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED:
-      return { ...state, selectedBalancePeekAccountId: '', selectedBalancePeekEntityId: '' };
+    case ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED: {
+      // The answer to an earlier row's call leaves the row asked for since busy.
+      const payload = isRecord(action.payload) ? action.payload : undefined;
+      const other =
+        payload !== undefined &&
+        (text(payload.accountId) !== state.selectedBalancePeekAccountId ||
+          text(payload.entityId) !== state.selectedBalancePeekEntityId);
+      return other ? state : { ...state, selectedBalancePeekAccountId: '', selectedBalancePeekEntityId: '' };
+    }
     case ActionTypes.RESET_CACHE_DATA:
       return {
         ...state,

@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { ActionTypes } from '@/app/actionTypes';
@@ -102,11 +102,23 @@ describe('turning balance peek on and off', () => {
 });
 
 describe('one account in or out', () => {
-  it('stays busy after success until the host reports again', async () => {
+  it('stays busy until its own answer arrives, also when the host reports the change first', async () => {
+    const answer = new Subject<null>();
+    bridge.show.mockReturnValue(answer);
     const store = createRecordingStore(withProfile(profile));
-    await store.dispatch(showInBalancePeek('a1', 'e1'));
+    const shown = store.dispatch(showInBalancePeek('a1', 'e1'));
+    await Promise.resolve();
+    store.dispatch({
+      type: ActionTypes.RECEIVED_CUSTOMER_PREFERENCES,
+      payload: { balancePeekSettings: { optInStatus: 'optedIn', entityToAccountsMap: { e1: ['a1'] } } },
+    });
+    const busy = () => store.getState().customerPreferences.balancePeekSettings.selectedBalancePeekAccountId;
+    expect(busy()).toBe('a1');
+    answer.next(null);
+    await shown;
     expect(bridge.show).toHaveBeenCalledWith(profile, 'a1', 'e1');
-    expect(store.getState().customerPreferences.balancePeekSettings.selectedBalancePeekAccountId).toBe('a1');
+    expect(store.types().at(-1)).toBe(ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS);
+    expect(busy()).toBe('');
   });
 
   it('a failure clears the busy mark and presents the error, removal presenting first', async () => {

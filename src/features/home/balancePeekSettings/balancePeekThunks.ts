@@ -76,9 +76,9 @@ export const showInBalancePeek =
     try {
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.showInBalancePeek(profile, accountId, entityId));
-      dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS });
+      dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: { accountId, entityId } });
     } catch (error) {
-      dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED });
+      dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
       void dispatch(handleError(error));
     }
   };
@@ -90,9 +90,9 @@ export const hideFromBalancePeek =
     try {
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.hideFromBalancePeek(profile, accountId, entityId));
-      dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS });
+      dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: { accountId, entityId } });
     } catch (error) {
       void dispatch(handleError(error));
-      dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED });
+      dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
     }
   };

@@ -49,6 +49,11 @@ export function ReorderEntities({ customization: c }: { customization: ReorderEn
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel={entity.name ?? ''}
+              // An adjustable row is a slider on the web, and a slider says where it stands.
+              aria-valuemin={1}
+              aria-valuemax={entityOrders.length}
+              aria-valuenow={index + 1}
+              aria-valuetext={`${index + 1} of ${entityOrders.length}`}
               accessibilityActions={adjustActions.map((action) => ({ ...action }))}
               onAccessibilityAction={onAdjust(moveBy)}
               testID={`reorderEntities:id/entity-${index}`}

@@ -120,6 +120,11 @@ describe('ReorderEntities', () => {
       },
       false,
     );
+    // Each row is a slider that says where it stands.
+    const row = screen.getByTestId('reorderEntities:id/entity-1');
+    expect(row.getAttribute('role')).toBe('slider');
+    expect([row.getAttribute('aria-valuenow'), row.getAttribute('aria-valuemax')]).toEqual(['2', '3']);
+    expect(row.getAttribute('aria-valuetext')).toBe('2 of 3');
     drag('reorderEntities:id/entity-2', -80);
     expect(screen.getAllByTestId(/^reorderEntities:id\/entityName-/).map((node) => node.textContent)).toEqual([
       'Personal',

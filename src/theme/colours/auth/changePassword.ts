@@ -20,7 +20,7 @@ export function buildColorProps(
     createPasswordInput: field(),
     confirmPasswordInput: field(),
     headerLabelColor: high(palette.surfaceColor),
-    infoLabelColor: palette.secondaryColor,
+    infoLabelColor: medium(screen.screenBackgroundColor),
     screen,
     submitButton,
   };

@@ -1,5 +1,5 @@
 import type { ColorPalette } from '../palette';
-import { disabled, high } from '../kit';
+import { high, medium } from '../kit';
 import { buildScreenColorProps, type ScreenColors } from '../screen';
 
 /** The registered devices list. */
@@ -11,7 +11,8 @@ export function buildColorProps(palette: ColorPalette, screen: ScreenColors = bu
   return {
     activatedColor: onScreen,
     activityIndicatorColor: onScreen,
-    deactivatedColor: disabled(screen.screenBackgroundColor),
+    // Dimmed, but still readable on the screen: the disabled emphasis falls below 4.5:1.
+    deactivatedColor: medium(screen.screenBackgroundColor),
     currentDeviceColor: palette.primaryColor,
     deviceTitleColor: palette.primaryColor,
     lastUsedLabelColor: onScreen,

@@ -1,5 +1,5 @@
 import type { ColorPalette } from '../palette';
-import { high } from '../kit';
+import { high, medium } from '../kit';
 import { buildScreenColorProps, type ScreenColors } from '../screen';
 import { buildActionCardColorProps, buildButtonColorProps, type ActionCardColors, type ButtonColors } from '../shared';
 import { outlineButton } from '../buttonVariants';
@@ -18,7 +18,7 @@ export function buildColorProps(
     addQuestionColor: palette.primaryColor,
     addQuestionIcon: { color: palette.primaryColor },
     confirmLaterButton: outlineButton(doneButton, onScreen),
-    disclaimerLabelColor: palette.secondaryColor,
+    disclaimerLabelColor: medium(screen.screenBackgroundColor),
     doneButton,
     submitButton: doneButton,
     doneLabelColor: onScreen,

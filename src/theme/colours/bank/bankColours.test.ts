@@ -182,7 +182,7 @@ describe("the bank's colour steps over the composed colours", () => {
     ['pay.actionSheet.titleColor', WHITE],
     ['eStatements.actionCard.rightIcon.color', BLACK],
     ['transactions.actionCard.titleColor', BLACK],
-    ['entitySelection.actionCard.titleColor', GREY],
+    ['entitySelection.actionCard.titleColor', BLACK],
     ['balancePeekSettings.accountCardRow.actionCardSwitch.titleColor', BLACK],
     ['accountSelection.accountCard.titleLabelColor', BLACK],
     ['home.fills.accounts.customization.accountCard.titleLabelColor', BLACK],
@@ -229,7 +229,7 @@ describe("the bank's colour steps over the composed colours", () => {
     ['cardCancellation.actionCardSwitch.activityIndicatorColor', BLACK],
     ['addPayee.actionCardSwitch.titleColor', BLACK],
     ['paymentDescription.actionCardSwitch.titleColor', BLACK],
-    ['paymentDescriptionNZ.actionCardSwitch.titleColor', GREY],
+    ['paymentDescriptionNZ.actionCardSwitch.titleColor', BLACK],
     ['paymentConfirmation.actionCard.rightIcon.color', BLACK],
     ['paymentConfirmation.actionSheet.titleColor', WHITE],
     ['paymentConfirmation.paymentSchedule.frequencyPicker.actionSheet.backgroundColor', BLACK],
@@ -239,7 +239,7 @@ describe("the bank's colour steps over the composed colours", () => {
     ['paymentEntitySelection.paymentEntitySelectionRow.ACCOUNT.titleLabelColor', BLACK],
     ['paymentEntitySelection.managePayeeSheet.THIRD_PARTY_PAYEE.managePayeeActionSheet.actionSheet.titleColor', WHITE],
     ['paymentEntitySelection.managePayeeSheet.NPP_PAYEE.managePayeeActionSheet.actionSheet.titleColor', HIGH_WHITE],
-    ['payToDetails.actionCard.titleColor', GREY],
+    ['payToDetails.actionCard.titleColor', BLACK],
   ])('%s is %s', (path, expected) => {
     expect(text(read(composed, path))).toBe(expected);
   });

@@ -39,7 +39,8 @@ const cardBase = (palette: ColorPalette): CardBase => ({
   disabledColor: palette.disabledColor,
   shadowColor: palette.shadowColor,
   subtitleColor: palette.neutralMediumColor,
-  titleColor: palette.secondaryColor,
+  // Text on the white card is never drawn in the secondary colour (a near-white in the bank's edition).
+  titleColor: palette.primaryColor,
 });
 
 export function buildActionCardColorProps(palette: ColorPalette): ActionCardColors {

@@ -47,6 +47,24 @@ describe('announcement fill', () => {
     expect(screen.queryByTestId('announcement:id/card')).toBeNull();
   });
 
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'intent://scan#Intent;end',
+    'bank-app://pay',
+  ])('never hands the opener a link of another kind: %s', async (link) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderHomeParts(
+      <AnnouncementHomeFill customization={customization} />,
+      withConfig({ announcement: { ...announcement, link } }),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('announcement:id/cardLinkLabel')));
+    expect(host.openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('has no link line without a link', () => {
     renderHomeParts(
       <AnnouncementHomeFill customization={customization} />,

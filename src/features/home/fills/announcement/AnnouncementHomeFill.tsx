@@ -1,5 +1,5 @@
 // The host's announcement for a signed-out customer, dismissed by its close button or a full swipe.
-import { Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { isLoggedInSelector } from '../../../../app/selectors/sharedSelectors';
@@ -16,6 +16,7 @@ import { Text } from '../../../../ui/text/Text';
 import { HomeFill } from '../../slots/homeSlots';
 import { dismissAnnouncement } from './dismissAnnouncement';
 import type { Announcement } from './remoteConfigReducer';
+import { openLink } from '@/ui/helpers/links';
 
 interface IconSettings {
   source?: IconResource;
@@ -46,13 +47,6 @@ export const announcementHomeFillSelector = createStructuredSelector({
 const BOTTOM_PADDING = Dimensions.get('window').height * 0.35;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function openLink(link: string) {
-  // Straight to the opener; an address it cannot open shows nothing.
-  Promise.resolve()
-    .then(() => Linking.openURL(link))
-    .catch(() => undefined);
-}
 
 export function AnnouncementCard({
   customization: c,

@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill } from './journey';
+
+// Signed in on each screen the customer can reach, then idle past the host's five minutes on the
+// page's fake clock: the host ends the session, takes every stack back to its root and closes every
+// modal, so nothing signed-in is left to use, and the signed-out home (with its "Log in") is shown.
+describe.each(['ios', 'android'] as const)('idle past the timeout on every signed-in screen on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell(platform, {
+      errors,
+      // Before the first load, so the host's timers run on the fake clock from the start.
+      beforeLoad: (opened) => opened.clock.install(),
+    }));
+    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const status = () => page.getByTestId('hostPanel:id/signInStatus').textContent();
+  const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
+
+  async function enterPin() {
+    await pinStep().first().waitFor();
+    if ((await page.getByTestId('pin:id/screen').count()) > 0) {
+      // The PIN screen slides in; the pad takes presses once it rests.
+      await untilStill(page);
+      await pressPin(page, demoCustomer.pin);
+    } else {
+      await page.getByTestId('authorize:id/pin').fill(demoCustomer.pin);
+      await page.getByTestId('authorize:id/continue').click();
+    }
+    await page.getByText('Device registered, signed in').waitFor();
+    await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+  }
+
+  async function signIn() {
+    if ((await status()) === 'Device registered, signed in') return;
+    // At start the app asks for the PIN itself; later the signed-out home's "Log in" does.
+    await pinStep().or(page.getByTestId('login:id/button')).first().waitFor();
+    if ((await pinStep().count()) === 0) await top('login:id/button').click();
+    await enterPin();
+    await visible('entityCard:id/entity-0');
+  }
+
+  /** Idles past the timeout and finds the signed-out home, with `gone` no longer on screen. */
+  async function idleAway(gone: string, step: string) {
+    await page.clock.fastForward('05:01');
+    await page.getByText('Device registered, signed out').waitFor();
+    await page.getByTestId(gone).waitFor({ state: 'detached' });
+    await visible('login:id/button');
+    expect(await top('login:id/button').textContent()).toBe('Log in');
+    await visible('profile:id/unauthenticatedLogo');
+    await screenshot(page, `idleSession-${platform}-${step}`);
+    // No stack deeper than its root, no modal: nothing of the session to press.
+    expect(await page.locator('[data-testid^="modal:"]').count()).toBe(0);
+    expect(await page.getByTestId('home:id/logoutButton').count()).toBe(0);
+  }
+
+  it('on the signed-in home', async () => {
+    await signIn();
+    await idleAway('profile:id/authenticatedLogo', '1-home');
+  });
+
+  it('on the balance-peek settings', async () => {
+    // Signed out by the idle home before: the invitation signs in and opens the settings.
+    await visible('balancePeek:id/invitationCard');
+    await top('balancePeek:id/invitationCard').click();
+    await enterPin();
+    await visible('balancePeekSettings:id/actionCardSwitch');
+    await idleAway('balancePeekSettings:id/actionCardSwitch', '2-balance-peek');
+  });
+
+  it('on an entity’s accounts home', async () => {
+    await signIn();
+    await top('entityCard:id/entity-0-accountListHeaderTitle').click();
+    await visible('accountsHome:id/scrollView');
+    await idleAway('accountsHome:id/scrollView', '3-accounts-home');
+  });
+
+  it('on the reorder screen', async () => {
+    await signIn();
+    await top('entityCard:id/entity-0-accountListHeaderTitle').click();
+    await visible('accountsHome:id/reorderButton');
+    await top('accountsHome:id/reorderButton').click();
+    await pinStep()
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(enterPin, () => undefined);
+    await visible('reorderAccounts:id/row-index-0');
+    await idleAway('reorderAccounts:id/row-index-0', '4-reorder');
+    expect(errors).toEqual([]);
+  });
+});
