@@ -9,6 +9,8 @@ import { authorisationsActionTypes } from '@/features/authorisations/actionTypes
 import { homeActionTypes } from '@/features/home/actionTypes';
 import { menuActionTypes } from '@/features/menu/actionTypes';
 import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
+import { payeesActionTypes } from '@/features/payees/actionTypes';
+import { paymentConfirmationActionTypes } from '@/features/payment-confirmation/actionTypes';
 import { paymentEntryActionTypes } from '@/features/payment-entry/actionTypes';
 
 export const ActionTypes = joinActionTypes(
@@ -19,6 +21,8 @@ export const ActionTypes = joinActionTypes(
   menuActionTypes,
   onboardingActionTypes,
   paymentEntryActionTypes,
+  paymentConfirmationActionTypes,
+  payeesActionTypes,
 );
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -198,10 +198,10 @@ export const PayeeAccountType = { personal: 'P', business: 'B' } as const;
 export type PayeeAccountType = ValueOf<typeof PayeeAccountType>;
 
 export const PayeeMatchStatus = {
-  EXACT_MATCH: 'EXACT_MATCH',
-  NO_MATCH: 'NO_MATCH',
-  CLOSE_MATCH: 'CLOSE_MATCH',
-  UNABLE_TO_VERIFY: 'UNABLE_TO_VERIFY',
+  exactMatch: 'EXACT_MATCH',
+  noMatch: 'NO_MATCH',
+  closeMatch: 'CLOSE_MATCH',
+  unableToVerify: 'UNABLE_TO_VERIFY',
 } as const;
 export type PayeeMatchStatus = ValueOf<typeof PayeeMatchStatus>;
 

@@ -18,5 +18,5 @@ export {
 } from '@/features/authorisations';
 export { getCurrentMenuItems, openEnvironmentSettings, presentSSOScreen, setCurrentMenuItems } from '@/features/menu';
 export { authoriseOpenBankingIntent } from '@/features/open-banking';
-export { addSource, resetPaymentFlow } from '@/features/payment-entry';
+export { addSource, getPaymentStaticData, resetPaymentFlow } from '@/features/payment-entry';
 export { selectCurrentEntity } from '../containers/entitySelection';

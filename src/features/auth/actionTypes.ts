@@ -29,8 +29,6 @@ export const authActionTypes = {
     // Dispatched by the user-name and password sign-in; it ends the session-expired notice too.
     'AUTHENTICATE_USERNAME_SUCCESS',
   ]),
-  // Loaded after every successful step-up; payment entry reads it.
-  ...defineActionTypes('payment', ['ADD_PAYMENT_STATIC_DATA']),
   // The PIN screens.
   ...pinActionTypes,
   ...changePinActionTypes,

@@ -62,7 +62,6 @@ export const authScreenFactories: ScreenFactories = {
 export {
   AUTHORIZE_SCREEN_NAME,
   checkDeviceJailBroken,
-  getPaymentStaticData,
   logoutWithConfirmation,
   requireAuthentication,
   type AuthenticationOutcome,

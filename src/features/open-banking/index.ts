@@ -10,7 +10,6 @@ export const openBankingRootReducers = {};
 
 /** Under `containers`. */
 export const openBankingContainerReducers = placeholderReducers([
-  'accountSelection',
   'accountSelectionConsent',
   'fundsConfirmationConsent',
   'openBankingBase',

@@ -1,5 +1,6 @@
-// The payees subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
+// The payees subsystem's part of each app-wide table, and the payee kinds the app shares. Its screens
+// are not built yet: their records keep their state (so a preloaded value survives) until its own
+// reducers replace these.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
@@ -24,3 +25,12 @@ export const payeesEntityReducers = {
 };
 
 export const payeesScreenFactories: ScreenFactories = {};
+
+export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
+export {
+  PayIdType,
+  STORED_PHONE_ALIAS_TYPE,
+  isInternationalNumber,
+  payIdTypeOfStored,
+  storedPayIdType,
+} from './kinds/payIdType';

@@ -1,17 +1,95 @@
-// The payment-confirmation subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { placeholderReducers } from '@/app/reducers/helpers';
+// The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
+// rest of the app sees it. Its screens are not built yet.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { payment } from './draft/paymentDraftReducer';
+import { paymentFrequencies } from './draft/paymentFrequencies';
+import { editPayment } from './records/editPaymentReducer';
+import { paymentConfirmation } from './records/paymentConfirmationReducer';
+import {
+  accountSelection,
+  paymentCrossCurrencyAmount,
+  paymentDescriptionNZ,
+  paymentEntitySelection,
+} from './records/paymentEntryReducers';
 
 export { paymentConfirmationActionTypes } from './actionTypes';
 
-/** Top-level store keys. */
-export const paymentConfirmationRootReducers = {};
+/** Mounted at the top level of the store. */
+export const paymentConfirmationRootReducers = { payment, paymentFrequencies };
 
-/** Under `containers`. */
-export const paymentConfirmationContainerReducers = placeholderReducers(['paymentConfirmation']);
+/** Mounted under `containers`: the payment screens' own records. */
+export const paymentConfirmationContainerReducers = {
+  accountSelection,
+  editPayment,
+  paymentConfirmation,
+  paymentCrossCurrencyAmount,
+  paymentDescriptionNZ,
+  paymentEntitySelection,
+};
 
 /** Under `entities`. */
 export const paymentConfirmationEntityReducers = {};
 
 export const paymentConfirmationScreenFactories: ScreenFactories = {};
+
+export {
+  defaultDescriptionNz,
+  defaultMultipleDescriptions,
+  defaultPaymentConfiguration,
+  descriptionNz,
+  multipleDescriptions,
+  paymentConfiguration,
+} from './draft/paymentDraftReducer';
+export { convertToAccountAuthoriser, type ValidationAuthoriser } from './draft/convertToAccountAuthoriser';
+export { PAYMENT_FREQUENCY_OPTIONS, frequencyOptionOf, type PaymentFrequencyOption } from './draft/paymentFrequencies';
+export { AccountCategory, Slot } from './draft/draftEnums';
+export { addAmount } from './draft/addAmount';
+export { newIdempotencyKey, paymentIdempotencyKey, setPaymentIdempotencyKey } from './draft/idempotencyKey';
+export type * from './draft/paymentDraftTypes';
+export { PaymentScheduleScreen, Stage, type ScheduleStage } from './records/scheduleStage';
+export { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from './records/noticeTerms';
+export { cleanStatusMessage } from './records/cleanStatusMessage';
+export type { PaymentConfirmationRecord } from './records/paymentConfirmationReducer';
+export type { EditPaymentRecord } from './records/editPaymentReducer';
+export type { ExchangeRateRefreshTimer } from './records/paymentEntryReducers';
+export {
+  closePaymentConfirmationActionSheet,
+  closePaymentSchedule,
+  selectPayLater,
+  selectPaymentEndDate,
+  selectPaymentStartDate,
+  selectRecurringOption,
+  setNumberOfOccurrences,
+  setPaymentDate,
+  setPaymentEndDate,
+  setPaymentFrequency,
+  setPaymentStartDate,
+  setPaymentWithEndDate,
+  setPaymentWithNoEndDate,
+  setPaymentWithNumber,
+  showPaymentType,
+  showRecurringFrequency,
+  toggleNoticeTypeOptions,
+  updateEndDate,
+  updateStartDate,
+} from './actions/scheduleThunks';
+export {
+  addAccountSelection,
+  cancelPayment,
+  finishPayment,
+  getOptions,
+  makeAnotherpayment,
+  paymentResetDate,
+  setupPrefill,
+  shareReceipt,
+  type Prefill,
+  type ShareOptions,
+} from './actions/paymentFlowThunks';
+export {
+  addDescription,
+  enterDescription,
+  enterNppBusinessTransactionId,
+  enterPayersDescription,
+  setUseDifferentDescription,
+} from './actions/descriptionThunks';
+export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzThunks';

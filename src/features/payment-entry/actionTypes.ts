@@ -1,6 +1,49 @@
-// The payment-entry subsystem's action types; the bank's pay options dispatch them.
+// The payment entry subsystem's action types; the shared table joins this part in once.
 import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const paymentEntryActionTypes = {
-  ...defineActionTypes('payment', ['CANCEL_PAYMENT', 'SET_PAYMENT_CONFIGURATION', 'ADD_SOURCE']),
+  // Starting a payment and choosing its two ends.
+  ...defineActionTypes('payment', [
+    'ADD_PAYMENT_STATIC_DATA',
+    'SET_PAYMENT_CONFIGURATION',
+    'CANCEL_PAYMENT',
+    'ADD_SOURCE',
+    'ADD_DESTINATION',
+    'RESET_PAYMENT_DESTINATION',
+    'ADD_ACCOUNT_SELECTION_SEARCH_KEYWORD',
+    'RESET_ACCOUNT_SELECTION_SEARCH_KEYWORD',
+    'ADD_BILLER_CUSTOMER_REFERENCE',
+  ]),
+  // Destination selection and payee management.
+  ...defineActionTypes('payment', [
+    'CHANGE_PAYMENT_TAB',
+    'CHANGE_PAYEE_MANAGEMENT_TAB',
+    'SEARCH_PAYMENT_ENTITIES',
+    'RESET_PAYMENT_ENTITY_SEARCH_KEYWORD',
+    'PAYMENT_ENTITIES_SHOW_LOADING',
+    'PAYMENT_ENTITIES_HIDE_LOADING',
+    'GET_PAYMENT_ENTITIES_REQUESTED',
+  ]),
+  ...defineActionTypes('payees', [
+    'GET_PAYEES_FAILED',
+    'GET_BILLERS_FAILED',
+    'DELETE_PAYEE_REQUESTED',
+    'DELETE_PAYEE_FAILED',
+    'DELETE_BILLER_REQUESTED',
+    'DELETE_BILLER_FAILED',
+  ]),
+  // The amount across two currencies.
+  ...defineActionTypes('payment', [
+    'ADD_CREDIT_AMOUNT',
+    'CHANGE_CONVERSION_AMOUNT',
+    'GET_CONVERTED_AMOUNT_REQUESTED',
+    'GET_CONVERTED_AMOUNT_SUCCESS',
+    'GET_CONVERTED_AMOUNT_FAILED',
+    'UPDATE_CONVERTED_AMOUNT_REQUESTED',
+    'UPDATE_CONVERTED_AMOUNT_SUCCESS',
+    'UPDATE_CONVERTED_AMOUNT_FAILED',
+    'VALIDATE_CONVERTED_AMOUNT_FAILED',
+    'TICK_CROSS_CURRENCY_EXCHANGE_RATE_TIMER',
+    'INVALIDATE_CROSS_CURRENCY_EXCHANGE_RATE_TIMER',
+  ]),
 } as const;

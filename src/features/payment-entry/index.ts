@@ -1,5 +1,7 @@
-// The payment-entry subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
+// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Its
+// screens are not built yet: their records keep their state (so a preloaded value survives) until its
+// own reducers replace these. The payment being built and the entry screens' records are payment
+// confirmation's.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
@@ -7,19 +9,12 @@ import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory'
 export { paymentEntryActionTypes } from './actionTypes';
 
 /** Top-level store keys. */
-export const paymentEntryRootReducers = {
-  payment: constantReducer<any>({}),
-  paymentFrequencies: constantReducer<any[]>([]),
-};
+export const paymentEntryRootReducers = {};
 
 /** Under `containers`. */
 export const paymentEntryContainerReducers = placeholderReducers([
-  'editPayment',
   'irdDetails',
   'paymentAmount',
-  'paymentCrossCurrencyAmount',
-  'paymentDescriptionNZ',
-  'paymentEntitySelection',
   'scheduledPayment',
   'taxCode',
 ]);
@@ -31,4 +26,22 @@ export const paymentEntryEntityReducers = {
 
 export const paymentEntryScreenFactories: ScreenFactories = {};
 
-export { addSource, resetPaymentFlow } from './paymentEntryThunks';
+export {
+  DestinationType,
+  PaymentFrequency,
+  PaymentScheduleType,
+  PaymentSubType,
+  scheduleTypeOfFrequency,
+} from './flow/paymentEnums';
+export {
+  addSearchKeyword,
+  addSource,
+  buildPaymentSource,
+  cancelPayment,
+  clearDestination,
+  getPaymentStaticData,
+  resetPaymentFlow,
+  type PaymentSourceRecord,
+  type SourceAccount,
+} from './flow/paymentFlowThunks';
+export { dismissPaymentFlow } from './flow/dismissPaymentFlow';

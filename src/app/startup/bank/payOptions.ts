@@ -14,7 +14,7 @@ import {
   type PayOption,
   type ScreenText,
 } from '@/types';
-import { addSource, requireAuthentication, resetPaymentFlow } from '../featureServices';
+import { addSource, getPaymentStaticData, requireAuthentication, resetPaymentFlow } from '../featureServices';
 import { ActionTypes } from '@/app/actionTypes';
 import { bpayStack, paySomeoneStack, transferStack, type PaymentStackHead } from './paymentStacks';
 
@@ -60,6 +60,8 @@ function payOption(parameters: PayOptionParameters, rule: OptionRule): PayOption
       matchesCurrentRegion(state, ...rule.regions) && matchesServiceCode(account, ...rule.codes),
     onPress: async (dispatch: AppDispatch, account?: BankAccount) => {
       if ((await dispatch(requireAuthentication())) !== ActionTypes.AUTHENTICATE_SUCCESS) return;
+      // The bank's today is read again for every payment: a signed-in customer may pay past midnight.
+      dispatch(getPaymentStaticData()).catch(() => {});
       dispatch(resetPaymentFlow());
       const from = getScreenText(fromTitle);
       const to = getScreenText(toTitle);

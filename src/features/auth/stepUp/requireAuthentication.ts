@@ -9,7 +9,7 @@ import { InAppReviewEvents, PINServiceError } from '../../../bridge/errorCodes';
 import { present } from '../../../platform/navigation';
 import { setDelay } from '../../../ui/helpers/timing';
 import { checkDeviceJailBroken } from './checkDeviceJailBroken';
-import { getPaymentStaticData } from './getPaymentStaticData';
+import { getPaymentStaticData } from '@/features/payment-entry';
 
 /** The host's own sign-in screen, presented by name. */
 export const AUTHORIZE_SCREEN_NAME = 'authorize';
