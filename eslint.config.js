@@ -24,6 +24,12 @@ export default tseslint.config(
     },
   },
   {
+    // The phone's tool configs are CommonJS, as Metro, Babel and Jest load them.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The app reaches the host only through react-native's NativeModules and the navigation layer, and
     // each layer of it imports only those below (see eslint.layers.js). Tests and their helpers may
     // reach anywhere, fakes of the host included.
@@ -31,5 +37,18 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
     plugins: { layers },
     rules: { 'layers/imports': 'error' },
+  },
+  {
+    // react-native-web drops accessibilityState: states go through the aria-* props both platforms read.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy.',
+        },
+      ],
+    },
   },
 );

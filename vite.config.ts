@@ -1,6 +1,13 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import { root, sharedConfig } from './vite.shared.ts';
+
+// A phone variant is the plain file beside a `.web` one: the browser never loads it, nor the
+// phone libraries it imports, so the dependency scan leaves it out.
+const phoneVariants = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.web\.tsx?$/.test(file))
+  .map((file) => `!${path.join(root, 'src', file.replace(/\.web(\.tsx?)$/, '$1'))}`);
 
 /**
  * npm passes SIGINT and SIGTERM on to the dev server (`exec` in the start script), but not every
@@ -23,12 +30,45 @@ function endWithParent(): Plugin {
   };
 }
 
+/**
+ * The shell imports the app's bundle only once the host has started, as a phone's host loads it; the
+ * browser may fetch and compile it meanwhile. Preloading runs none of it.
+ */
+function preloadAppBundle(): Plugin {
+  return {
+    name: 'orvane:preload-app-bundle',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+        const app = chunks.find((chunk) => /src\/app\/bundleEntry\.tsx?$/.test(chunk.facadeModuleId ?? ''));
+        if (!app) return [];
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          chunks.find((chunk) => chunk.fileName === fileName)?.imports.forEach(add);
+        };
+        add(app.fileName);
+        return [...files]
+          .filter((fileName) => !html.includes(`/${fileName}"`))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // The browser shell: the phone frame, the host's panel and the app inside it. `npm start` serves it in
 // development mode, `npm run build` bundles it for production; neither runs react-native-web's test mode.
 export default defineConfig(({ command }) => {
   const production = command === 'build';
   return mergeConfig(sharedConfig, {
-    plugins: [endWithParent()],
+    plugins: [endWithParent(), preloadAppBundle()],
     root: path.join(root, 'host/web'),
     publicDir: path.join(root, 'host/web/public'),
     // The test and bench runs keep their dependency cache apart, so `npm start` after them starts warm.
@@ -60,6 +100,7 @@ export default defineConfig(({ command }) => {
         path.join(root, 'src/**/!(*.test).{ts,tsx}'),
         path.join(root, 'host/web/**/!(*.test).{ts,tsx}'),
         path.join(root, 'test/fixtures/**/*.{ts,tsx}'),
+        ...phoneVariants,
       ],
     },
   });

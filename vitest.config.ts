@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { sharedConfig } from './vite.shared.ts';
 
 export default mergeConfig(
@@ -10,6 +10,8 @@ export default mergeConfig(
       globals: true,
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      // The phone's own layer runs in Jest with React Native's preset.
+      exclude: [...configDefaults.exclude, 'test/phone/**'],
       setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
       pool: 'threads',

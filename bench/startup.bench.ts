@@ -29,30 +29,50 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Notes, in ms since the navigation started, when the element the test id names first shows.
+// Notes, in ms since the navigation started, when the element the test id names first shows, and
+// when the host's panel first logs "host started" (the host built, its modules installed).
 const markShown = (testId: string) => {
-  const w = window as unknown as { __shownAt?: number };
+  const w = window as unknown as { __shownAt?: number; __hostStartedAt?: number };
   const seen = () => {
     if (w.__shownAt === undefined && document.querySelector(`[data-testid="${testId}"]`))
       w.__shownAt = performance.now();
+    if (w.__hostStartedAt === undefined) {
+      for (const item of document.querySelectorAll('[data-testid="hostPanel:id/activity"] li span')) {
+        if (item.textContent === 'host started') w.__hostStartedAt = performance.now();
+      }
+    }
   };
-  new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
+  new MutationObserver(seen).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
 };
 
-/** Bytes and gzipped bytes of the scripts and styles a build holds. */
-async function bundleSize(outDir: string): Promise<{ bytes: number; gzip: number }> {
+interface Chunk {
+  name: string;
+  bytes: number;
+  gzip: number;
+}
+
+/** The scripts and styles a build holds, with their bytes and gzipped bytes. */
+async function chunksOf(outDir: string): Promise<Chunk[]> {
   const { readdirSync, readFileSync } = await import('node:fs');
   const { gzipSync } = await import('node:zlib');
-  let bytes = 0;
-  let gzip = 0;
-  for (const name of readdirSync(path.join(outDir, 'assets'))) {
-    if (!/\.(js|css)$/.test(name)) continue;
-    const content = readFileSync(path.join(outDir, 'assets', name));
-    bytes += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { bytes, gzip };
+  return readdirSync(path.join(outDir, 'assets'))
+    .filter((name) => /\.(js|css)$/.test(name))
+    .map((name) => {
+      const content = readFileSync(path.join(outDir, 'assets', name));
+      return { name, bytes: content.length, gzip: gzipSync(content, { level: 9 }).length };
+    });
 }
+
+const total = (chunks: Chunk[]) =>
+  chunks.reduce((sum, chunk) => ({ bytes: sum.bytes + chunk.bytes, gzip: sum.gzip + chunk.gzip }), {
+    bytes: 0,
+    gzip: 0,
+  });
 
 const kb = (n: number) => `${n.toLocaleString('en')} bytes`;
 
@@ -71,36 +91,69 @@ async function browserColdStart(): Promise<string> {
   const blank = await serveBuilt(blankDir);
   const browser = await launchBrowser();
   try {
-    const once = async (url: string, testId: string): Promise<number> => {
+    interface Load {
+      shown: number;
+      hostStarted?: number;
+      loaded: string[];
+    }
+    const once = async (url: string, testId: string): Promise<Load> => {
       const context = await browser.newContext();
       try {
         const page = await context.newPage();
         await page.addInitScript(markShown, testId);
         await page.goto(url);
         await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
-        return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+        return await page.evaluate(() => {
+          const w = window as unknown as { __shownAt: number; __hostStartedAt?: number };
+          const loaded = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= w.__shownAt)
+            .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+          return { shown: w.__shownAt, hostStarted: w.__hostStartedAt, loaded };
+        });
       } finally {
         await context.close();
       }
     };
     const runs = async (url: string, testId: string, count: number) => {
-      await once(url, testId);
-      const times: number[] = [];
-      for (let i = 0; i < count; i += 1) times.push(await once(url, testId));
-      return median(times);
+      const first = await once(url, testId);
+      const loads: Load[] = [];
+      for (let i = 0; i < count; i += 1) loads.push(await once(url, testId));
+      const hostTimes = loads.map((load) => load.hostStarted).filter((time) => time !== undefined);
+      return {
+        shown: median(loads.map((load) => load.shown)),
+        hostStarted: hostTimes.length === loads.length ? median(hostTimes) : undefined,
+        appStart:
+          hostTimes.length === loads.length ? median(loads.map((load) => load.shown - load.hostStarted!)) : undefined,
+        loaded: first.loaded,
+      };
     };
     const app = await runs(shell.url, 'login:id/button', 7);
     const baseline = await runs(blank.url, 'blank', 7);
-    const [appSize, blankSize] = [await bundleSize(shellDir), await bundleSize(blankDir)];
+    const [appChunks, blankChunks] = [await chunksOf(shellDir), await chunksOf(blankDir)];
+    const atStart = appChunks.filter((chunk) => app.loaded.includes(chunk.name));
+    const later = appChunks.filter((chunk) => !app.loaded.includes(chunk.name));
     const result: BenchResult = {
       name: 'start-up: cold start of the production build to the signed-out home, against a blank react-native-web app',
-      ratio: baseline > 0 ? app / baseline : Number.NaN,
-      medianMs: app,
-      baselineMedianMs: baseline,
+      ratio: baseline.shown > 0 ? app.shown / baseline.shown : Number.NaN,
+      medianMs: app.shown,
+      baselineMedianMs: baseline.shown,
     };
+    const sizes = (chunks: Chunk[]) => `${kb(total(chunks).bytes)} (${kb(total(chunks).gzip)} gzip)`;
+    const list = (chunks: Chunk[]) =>
+      [...chunks]
+        .sort((a, b) => b.bytes - a.bytes)
+        .map((chunk) => `    ${chunk.name}: ${kb(chunk.bytes)} (${kb(chunk.gzip)} gzip)`);
     return [
       format(result),
-      `  bundle sizes: the shell ${kb(appSize.bytes)} (${kb(appSize.gzip)} gzip), the blank app ${kb(blankSize.bytes)} (${kb(blankSize.gzip)} gzip)`,
+      app.hostStarted !== undefined && app.appStart !== undefined
+        ? `  the host's start (navigation to "host started"): ${app.hostStarted.toFixed(0)} ms; the app's start ("host started" to the signed-out home): ${app.appStart.toFixed(0)} ms`
+        : "  the host's start was not seen in the panel",
+      `  bundle sizes: the shell ${sizes(appChunks)} in all, ${sizes(atStart)} loaded at start-up; the blank app ${sizes(blankChunks)}`,
+      '  loaded at start-up:',
+      ...list(atStart),
+      '  loaded later, when first needed:',
+      ...list(later),
     ].join('\n');
   } finally {
     await browser.close();

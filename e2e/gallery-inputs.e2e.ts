@@ -141,7 +141,7 @@ describe.each(['ios', 'android'] as const)("the gallery's inputs on %s", (platfo
     await page.getByTestId('delete-p1').click();
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await page.getByTestId('swipeable-p1').waitFor({ state: 'detached' });
-    expect(await page.getByText('Origin Energy').count()).toBe(1);
+    expect(await page.getByText('Brightvolt Energy').count()).toBe(1);
   });
 
   it('answers only a long press on the bank logo', async () => {

@@ -1,29 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y, HOME_CARD_FAULTS, knownOn, type KnownPattern } from './a11y';
+import { checkA11y } from './a11y';
 import { screenshot } from './browser';
 import { openShell, pressPin } from './journey';
-
-// Faults already known in app components these screens show, by the test ids of the elements at
-// fault; each stays listed until its component is fixed.
-const KNOWN: readonly KnownPattern[] = [
-  ...HOME_CARD_FAULTS,
-  {
-    id: 'color-contrast',
-    owner: /^reorderAccounts:id\/rowSubtitle$/,
-    reason: "ReorderAccounts' row subtitle is drawn in a grey below 4.5:1 on the row",
-  },
-  {
-    id: 'aria-required-attr',
-    owner: /^reorderAccounts:id\/row-index-\d+$/,
-    reason: "ReorderAccounts' rows are adjustable (a slider on the web) without a value",
-  },
-  {
-    id: 'nested-interactive',
-    owner: /^accountCardRow:id\/.+$|^balancePeekSettings:id\/actionCardSwitch$/,
-    reason: 'ActionCardSwitch makes the whole card a switch with the pressable switch inside it',
-  },
-];
 
 // Settings the customer keeps with the host: the order of an entity's accounts, dragged on the reorder
 // screen and shown on its accounts home; and balance peek, chosen for two accounts and shown, with
@@ -47,7 +26,7 @@ describe.each(['ios', 'android'] as const)('personalising the home on %s', (plat
   const count = (testID: string) => page.getByTestId(testID).count();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
   const check = async (name: string) => {
-    await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page, KNOWN) });
+    await checkA11y(page, `${platform} ${name}`);
   };
   const shot = (name: string) => screenshot(page, `homePersonalise-${platform}-${name}`);
 

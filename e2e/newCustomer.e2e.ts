@@ -1,21 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y, HOME_CARD_FAULTS, knownOn, type KnownPattern } from './a11y';
+import { checkA11y } from './a11y';
 import { screenshot } from './browser';
 import { openShell, pressPin, untilStill } from './journey';
 
 const NEW_PIN = '4719';
-
-// Faults already known in app components these screens show, by the test ids of the elements at
-// fault; each stays listed until its component is fixed.
-const KNOWN: readonly KnownPattern[] = [
-  ...HOME_CARD_FAULTS,
-  {
-    id: 'autocomplete-valid',
-    owner: /^sms:id\/input$/,
-    reason: 'SMS\'s code input takes Android\'s own autofill name, "sms-otp", which the web does not know',
-  },
-];
 
 // A new customer on a new device: customer ID and access code, the code the bank texts (read off the
 // host's panel, where the phone's messages show), a PIN chosen twice, then the signed-in home. What the
@@ -43,7 +32,7 @@ describe.each(['ios', 'android'] as const)('a new customer signs in on %s', (pla
   const visible = (testID: string) => page.getByTestId(testID).waitFor({ state: 'visible' });
   const panelText = (testID: string) => page.getByTestId(testID).textContent();
   const check = async (name: string) => {
-    await checkA11y(page, `${platform} ${name}`, { known: await knownOn(page, KNOWN) });
+    await checkA11y(page, `${platform} ${name}`);
   };
 
   it('starts from a device the bank does not know', async () => {

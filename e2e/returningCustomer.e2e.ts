@@ -1,12 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y, knownOn, PIN_SCREEN_FAULTS, SIGNED_IN_HOME_GAPS } from './a11y';
+import { checkA11y } from './a11y';
 import { screenshot } from './browser';
 import { openShell, pressPin, untilStill } from './journey';
-
-const KNOWN = PIN_SCREEN_FAULTS;
-
-const homeGaps = (page: Page) => knownOn(page, SIGNED_IN_HOME_GAPS);
 
 const WRONG_PIN = '2468';
 
@@ -38,7 +34,7 @@ describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN
     expect(await status()).toBe('Device registered, signed out');
     // The PIN screen slides in; the pad takes presses once it rests.
     await untilStill(page);
-    await checkA11y(page, `returningCustomer ${platform} PIN`, { known: KNOWN });
+    await checkA11y(page, `returningCustomer ${platform} PIN`);
     await screenshot(page, `returningCustomer-${platform}-1-pin`);
   });
 
@@ -47,7 +43,7 @@ describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN
     await visible('hostAlert:id/dialog');
     expect(await page.getByTestId('hostAlert:id/title').textContent()).toBe('Check your PIN.');
     expect(await page.getByTestId('hostAlert:id/message').textContent()).toMatch(/^Your PIN is a 4 digit number/);
-    await checkA11y(page, `returningCustomer ${platform} wrong PIN`, { known: KNOWN });
+    await checkA11y(page, `returningCustomer ${platform} wrong PIN`);
     await screenshot(page, `returningCustomer-${platform}-2-wrong-pin`);
     await page.getByTestId('hostAlert:id/button-OK').click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
@@ -67,7 +63,7 @@ describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN
     await visible('entityCard:id/entity-1');
     expect(await page.getByTestId('login:id/button').count()).toBe(0);
     await untilStill(page);
-    await checkA11y(page, `returningCustomer ${platform} home`, { known: await homeGaps(page) });
+    await checkA11y(page, `returningCustomer ${platform} home`);
     await screenshot(page, `returningCustomer-${platform}-3-home`);
     // No digit of either PIN shows on the panel.
     const panel = (await page.getByTestId('hostPanel').textContent()) ?? '';

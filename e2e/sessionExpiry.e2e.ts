@@ -1,12 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y, knownOn, PIN_SCREEN_FAULTS, SIGNED_IN_HOME_GAPS } from './a11y';
+import { checkA11y } from './a11y';
 import { screenshot } from './browser';
 import { openShell, pressPin, untilStill } from './journey';
-
-const KNOWN = PIN_SCREEN_FAULTS;
-
-const homeGaps = (page: Page) => knownOn(page, SIGNED_IN_HOME_GAPS);
 
 // Signed in, then idle for the host's five minutes: the page runs on Playwright's fake clock, so the
 // host's inactivity timer runs out at once when the clock is moved on. The host reports the session
@@ -40,7 +36,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
     await visible('pin:id/screen');
     // The PIN screen slides in; the pad takes presses once it rests.
     await untilStill(page);
-    await checkA11y(page, `sessionExpiry ${platform} ${step}`, { known: KNOWN });
+    await checkA11y(page, `sessionExpiry ${platform} ${step}`);
     await screenshot(page, `sessionExpiry-${platform}-${step}`);
     await pressPin(page, demoCustomer.pin);
     await page.getByText('Device registered, signed in').waitFor();
@@ -51,7 +47,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
 
   async function checkHome(step: string) {
     await untilStill(page);
-    await checkA11y(page, `sessionExpiry ${platform} ${step}`, { known: await homeGaps(page) });
+    await checkA11y(page, `sessionExpiry ${platform} ${step}`);
     await screenshot(page, `sessionExpiry-${platform}-${step}`);
   }
 

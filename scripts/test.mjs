@@ -1,5 +1,6 @@
-// npm test: type check, lint, unit and component tests, browser journeys; stops at the first failing stage
-// and ends with one summary line counted over the test layers.
+// npm test: type checks (browser, phone), lint, unit and component tests, the phone's tests and bundles,
+// browser journeys; stops at the first failing stage and ends with one summary line counted over the
+// test layers.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ mkdirSync(reports, { recursive: true });
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const stages = [
   { name: 'type check', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
+  { name: 'phone type check', args: ['tsc', '-p', 'tsconfig.phone.json', '--noEmit'] },
   { name: 'lint', args: ['eslint', '--max-warnings=0', '.'] },
   {
     name: 'unit and component tests',
@@ -24,6 +26,18 @@ const stages = [
     ],
     report: 'unit.json',
   },
+  {
+    name: 'phone tests',
+    args: [
+      'jest',
+      '--config',
+      'test/phone/jest.config.cjs',
+      '--json',
+      `--outputFile=${path.join(reports, 'phone.json')}`,
+    ],
+    report: 'phone.json',
+  },
+  { name: 'phone bundles', command: process.execPath, args: ['scripts/bundle.mjs', 'ios', 'android'] },
   {
     name: 'browser journeys',
     args: [
@@ -45,7 +59,7 @@ let ok = true;
 for (const stage of stages) {
   console.log(`\n=== ${stage.name} ===`);
   const failedBefore = failed;
-  const result = spawnSync(npx, stage.args, { cwd: root, stdio: 'inherit', env: process.env });
+  const result = spawnSync(stage.command ?? npx, stage.args, { cwd: root, stdio: 'inherit', env: process.env });
   if (stage.report && existsSync(path.join(reports, stage.report))) {
     const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
     passed += json.numPassedTests ?? 0;

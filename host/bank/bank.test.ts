@@ -25,6 +25,15 @@ describe('demo bank', () => {
     expect(bank(8).accounts.value).not.toEqual(a.accounts.value);
   });
 
+  it('names no real company among its merchants and billers', () => {
+    // Brands the demo once used; its names are all invented now.
+    const REAL =
+      /woolworths|coles|aldi|bunnings|chemist warehouse|kmart|ampol|uber|opal|jb hi-fi|netflix|spotify|telstra|origin energy|sydney water/i;
+    const named = bank().transactions.value.flatMap((t) => [t.description, t.merchant?.name ?? '']);
+    expect(named.length).toBeGreaterThan(100);
+    expect(named.filter((name) => REAL.test(name))).toEqual([]);
+  });
+
   it('holds a registered customer with two entities and a dozen accounts of every category', () => {
     const { profile, entities, accounts, customer } = bank();
     expect(profile.value.status).toBe('registered');

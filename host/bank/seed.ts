@@ -38,22 +38,23 @@ const SUBURBS = [
 ];
 const BUSINESS_KINDS = ['Joinery', 'Landscaping', 'Catering', 'Electrical', 'Design Studio'];
 
+// Every merchant and biller is invented: the demo names no real company.
 const SPENDING: readonly { name: string; min: number; max: number; type: 'CDDEBIT' | 'BLPYM' | 'ATM' | 'NPP' }[] = [
-  { name: 'WOOLWORTHS', min: 1500, max: 24000, type: 'CDDEBIT' },
-  { name: 'COLES', min: 1200, max: 21000, type: 'CDDEBIT' },
-  { name: 'ALDI STORES', min: 900, max: 12000, type: 'CDDEBIT' },
-  { name: 'BUNNINGS WAREHOUSE', min: 800, max: 30000, type: 'CDDEBIT' },
-  { name: 'CHEMIST WAREHOUSE', min: 600, max: 8000, type: 'CDDEBIT' },
-  { name: 'KMART', min: 500, max: 9000, type: 'CDDEBIT' },
-  { name: 'AMPOL', min: 3000, max: 11000, type: 'CDDEBIT' },
-  { name: 'UBER *TRIP', min: 900, max: 4500, type: 'CDDEBIT' },
-  { name: 'TRANSPORTFORNSW OPAL', min: 400, max: 5000, type: 'CDDEBIT' },
-  { name: 'JB HI-FI', min: 2000, max: 60000, type: 'CDDEBIT' },
-  { name: 'NETFLIX.COM', min: 1899, max: 1899, type: 'CDDEBIT' },
-  { name: 'SPOTIFY', min: 1399, max: 1399, type: 'CDDEBIT' },
-  { name: 'TELSTRA', min: 6500, max: 9500, type: 'BLPYM' },
-  { name: 'ORIGIN ENERGY', min: 9000, max: 32000, type: 'BLPYM' },
-  { name: 'SYDNEY WATER', min: 7000, max: 18000, type: 'BLPYM' },
+  { name: 'FRESHWAY SUPERMARKET', min: 1500, max: 24000, type: 'CDDEBIT' },
+  { name: 'GREENGATE GROCERS', min: 1200, max: 21000, type: 'CDDEBIT' },
+  { name: 'THRIFTWELL FOODS', min: 900, max: 12000, type: 'CDDEBIT' },
+  { name: 'TIMBERYARD HARDWARE', min: 800, max: 30000, type: 'CDDEBIT' },
+  { name: 'CORNERSTONE PHARMACY', min: 600, max: 8000, type: 'CDDEBIT' },
+  { name: 'BARGAIN BAZAAR', min: 500, max: 9000, type: 'CDDEBIT' },
+  { name: 'ROADSTAR FUEL', min: 3000, max: 11000, type: 'CDDEBIT' },
+  { name: 'CITYRIDE *TRIP', min: 900, max: 4500, type: 'CDDEBIT' },
+  { name: 'METROLINK TRANSIT CARD', min: 400, max: 5000, type: 'CDDEBIT' },
+  { name: 'SOUNDWAVE ELECTRONICS', min: 2000, max: 60000, type: 'CDDEBIT' },
+  { name: 'STREAMBOX.EXAMPLE', min: 1899, max: 1899, type: 'CDDEBIT' },
+  { name: 'TUNEPOOL MUSIC', min: 1399, max: 1399, type: 'CDDEBIT' },
+  { name: 'CONNECTA MOBILE', min: 6500, max: 9500, type: 'BLPYM' },
+  { name: 'BRIGHTVOLT ENERGY', min: 9000, max: 32000, type: 'BLPYM' },
+  { name: 'CLEARSPRING WATER', min: 7000, max: 18000, type: 'BLPYM' },
   { name: 'ATM WITHDRAWAL', min: 2000, max: 20000, type: 'ATM' },
   { name: 'OSKO PAYMENT', min: 1000, max: 25000, type: 'NPP' },
 ];

@@ -44,4 +44,25 @@ describe('AccountRepository and EntityRepository getAll', () => {
     expect(sizes).toEqual([0, t.bank.accounts.value.length, 0]);
     sub.unsubscribe();
   });
+
+  it('gives the balance-peek accounts to a registered device only, and takes them back when it forgets', async () => {
+    const t = createTestModules();
+    const peek = t.bank.accounts.value.find((a) => a.services.includes('PEEK'))!;
+    t.bank.updateProfileData(t.profile.id, (data) => ({
+      ...data,
+      preferences: {
+        ...data.preferences,
+        balancePeekSettings: { optInStatus: 'optedIn', entityToAccountsMap: { [peek.entityId]: [peek.id] } },
+      },
+    }));
+    const seen: string[][] = [];
+    const sub = callModule(t.registry, 'AccountRepository', 'getAll', t.profile).subscribe((e: any) =>
+      seen.push(e.data.map((a: { id: string }) => a.id)),
+    );
+    await flush();
+    t.bank.setProfile({ ...t.bank.profile.value, status: 'unregistered' });
+    await flush();
+    expect(seen).toEqual([[peek.id], []]);
+    sub.unsubscribe();
+  });
 });

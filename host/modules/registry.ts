@@ -376,7 +376,8 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     modules: () =>
       [...definitions.entries()]
         .map(([name, methods]) => ({ name, methods: Object.keys(methods).sort() }))
-        .sort((a, b) => a.name.localeCompare(b.name)),
+        // Code-unit order: a locale collation costs its first caller milliseconds to set up.
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)),
     calls,
     channelOps,
     clearLog() {

@@ -10,6 +10,11 @@ export interface NavBarProps {
   interactive: boolean;
   onBack(): void;
   onButton(side: 'left' | 'right', index: number): void;
+  /**
+   * Given for a step of a flow the host presents (sign-in): where the step offers no way out of its
+   * own, iOS draws "Cancel" in the back button's place, as the native modal does.
+   */
+  onCancel?: () => void;
 }
 
 const DEFAULT_BACKGROUND = 'rgba(248, 248, 248, 1)';
@@ -51,7 +56,7 @@ function ButtonView({
   );
 }
 
-export function NavBar({ options, canGoBack, platform, interactive, onBack, onButton }: NavBarProps) {
+export function NavBar({ options, canGoBack, platform, interactive, onBack, onButton, onCancel }: NavBarProps) {
   const id = (name: string) => (interactive ? `navBar:id/${name}` : undefined);
   const color = options.foregroundColor ?? DEFAULT_FOREGROUND;
   const titleImage = options.image ?? options.logo;
@@ -59,6 +64,9 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
   const right = options.rightButtons ?? [];
   // Left buttons take the back button's place, as on the phone.
   const showBack = left.length === 0 && canGoBack && !options.hideBackButton;
+  // A step that set its own buttons (even none, while it waits on the host) keeps them.
+  const showCancel =
+    onCancel !== undefined && platform === 'ios' && !showBack && left.length === 0 && options.rightButtons === undefined;
 
   return (
     <View
@@ -73,6 +81,11 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
         {showBack ? (
           <Pressable testID={id('back')} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
             <Text style={[styles.buttonText, { color }]}>{platform === 'ios' ? '‹ Back' : '←'}</Text>
+          </Pressable>
+        ) : null}
+        {showCancel ? (
+          <Pressable testID={id('cancel')} accessibilityRole="button" onPress={onCancel}>
+            <Text style={[styles.buttonText, { color }]}>Cancel</Text>
           </Pressable>
         ) : null}
         {left.map((button, index) => (

@@ -75,6 +75,8 @@ function StackView({
 }) {
   const top = screens[screens.length - 1];
   const options = (top && state.bars[top.componentId]) || {};
+  // The app's screens over a host screen are the steps of the host's own flow: leaving closes it.
+  const inHostFlow = screens.length > 1 && screens[0].host;
   const bar =
     top && !options.hidden ? (
       <NavBar
@@ -84,6 +86,7 @@ function StackView({
         interactive={interactive}
         onBack={() => navigation.pressBack(top.componentId)}
         onButton={(side, index) => navigation.pressBarButton(top.componentId, side, index)}
+        onCancel={inHostFlow ? () => void navigation.dismiss(top.componentId) : undefined}
       />
     ) : null;
   return (

@@ -124,6 +124,38 @@ describe('the host\'s "authorize"', () => {
     expect(host.bank.session.isAuthenticated(profile.id)).toBe(false);
   });
 
+  it.each([
+    ['iOS', 'ios', () => fireEvent.click(screen.getByTestId('navBar:id/cancel'))],
+    ['Android', 'android', () => act(() => void host.navigation.pressHardwareBack())],
+  ] as const)(
+    'on %s the customer-ID step, which has no back button, can be left: cancelled, nothing else',
+    async (_name, platform, leave) => {
+      host = createHost({ seed: 3, clock: '2026-03-02T09:00:00+11:00', platform });
+      host.signIn.forgetDevice();
+      await host.start(async () => {
+        await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+        // Its bar as the app's own customer-ID screen sets it: no back button, no buttons.
+        await registerScreen('tallyline.UsernamePassword', () => () => <Text>customer ID</Text>, {
+          initialConfig: { hideBackButton: true, translucent: true },
+        });
+        NativeModules.NativeNavigationModule.screensRegistered();
+      });
+      render(<host.NavigationRoot />);
+      const profile = host.bank.profile.value;
+      const settled = presentAuthorize(profile.id);
+      await settle();
+      expect(visible()).toBe('tallyline.UsernamePassword');
+      // Only iOS draws it; Android's own back button serves there.
+      expect(screen.queryAllByTestId('navBar:id/cancel')).toHaveLength(platform === 'ios' ? 1 : 0);
+      leave();
+      await settle();
+      expect(settled).toEqual({ error: { code: 'UserCancelled' } });
+      expect(host.navigation.getState().modals).toEqual([]);
+      expect(host.signIn.run$.value).toBeNull();
+      expect(host.signIn.status()).toMatchObject({ registered: false, signedIn: false });
+    },
+  );
+
   it("answers at once for a profile already signed in, and fails for one that is not this device's", async () => {
     const profile = await startHost();
     host.bank.session.authenticate(profile.id);

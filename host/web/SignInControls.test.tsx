@@ -15,24 +15,25 @@ describe('SignInControls', () => {
     expect(status()).toBe('Device registered, signed out');
     expect(screen.getByTestId('hostPanel:id/signOut')).toHaveProperty('disabled', true);
 
-    act(() => fireEvent.click(screen.getByTestId('hostPanel:id/forgetDevice')));
+    await act(async () => fireEvent.click(screen.getByTestId('hostPanel:id/forgetDevice')));
     expect(status()).toBe('Device not registered, signed out');
     expect(screen.getByTestId('hostPanel:id/startSignIn').textContent).toBe('Register this device');
 
-    act(() => fireEvent.click(screen.getByTestId('hostPanel:id/startSignIn')));
+    // The host's sign-in moves on in microtasks: the panel's updates land inside the act.
+    await act(async () => fireEvent.click(screen.getByTestId('hostPanel:id/startSignIn')));
     expect(host.navigation.visibleScreen()?.screenId).toBe('authorize');
     expect(screen.getByTestId('hostPanel:id/startSignIn')).toHaveProperty('disabled', true);
 
     // The customer answers each step (here straight through the host's rules).
     const id = host.bank.profile.value.id;
-    act(() => {
+    await act(async () => {
       host.signIn.checkUsernamePassword(id, demoCustomer.username, demoCustomer.password);
       host.signIn.checkOneTimePassword(id, /\b(\d{6})\b/.exec(host.log.entries('otp').at(-1)!.text)![1]);
       host.signIn.registerDevice(id, '2468');
     });
     expect(status()).toBe('Device registered, signed in');
 
-    act(() => fireEvent.click(screen.getByTestId('hostPanel:id/signOut')));
+    await act(async () => fireEvent.click(screen.getByTestId('hostPanel:id/signOut')));
     expect(status()).toBe('Device registered, signed out');
     // Nothing secret on the panel.
     expect(screen.getByTestId('hostPanel:id/signIn').textContent).not.toMatch(/2468|1357|Orvane#/);

@@ -3,6 +3,7 @@
 import './environment';
 import './shell.css';
 import './fonts.css';
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createHost } from '../index';
 import { onHostExitApp } from '../rn/backHandler';
@@ -11,7 +12,6 @@ import { setHostBrowserOpener } from '../rn/linking';
 import { REGIONS, type Region } from '../settings';
 import { chooseBundle } from './bundles';
 import { resolveResourceUri } from './resources';
-import { Gallery } from './gallery';
 import { Shell } from './Shell';
 
 const params = new URLSearchParams(window.location.search);
@@ -37,6 +37,9 @@ onHostExitApp(() => {
 // The app starts once per page, as on a phone: a change of route starts over.
 window.addEventListener('hashchange', () => window.location.reload());
 
+// The gallery holds the whole UI kit; only #/gallery loads it.
+const Gallery = lazy(() => import('./gallery').then((module) => ({ default: module.Gallery })));
+
 const choice = chooseBundle(window.location.search, window.location.hash);
 const root = createRoot(document.getElementById('root')!);
 const { NavigationRoot } = host;
@@ -44,7 +47,13 @@ const { NavigationRoot } = host;
 function render(status?: string) {
   root.render(
     <Shell host={host} status={status}>
-      {choice.kind === 'gallery' ? <Gallery /> : <NavigationRoot />}
+      {choice.kind === 'gallery' ? (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ) : (
+        <NavigationRoot />
+      )}
     </Shell>,
   );
 }

@@ -64,10 +64,10 @@ function writeIcons() {
 // ---- Flags: the flag set's 4:3 flags for every country of the app's country list, and one
 // flag of our own for the currencies that several countries share.
 
-// The countries of the app's country list, and those whose flag a currency shows.
+// The countries of the country names table (ISO codes), and those whose flag a currency shows.
 function countryCodes() {
-  const countries = readFileSync(path.join(root, 'src/ui/helpers/countries.ts'), 'utf8');
-  const listed = [...countries.matchAll(/row\('(?:[^'\\]|\\.)*', '([A-Z]{2})'/g)].map((match) => match[1]);
+  const countries = readFileSync(path.join(root, 'src/ui/countryNames/defaultCountryNames.ts'), 'utf8');
+  const listed = [...countries.matchAll(/\bc\('([A-Z]{2})', /g)].map((match) => match[1]);
   const flags = readFileSync(path.join(root, 'src/theme/assets/flags/defaultSystemFlags.ts'), 'utf8');
   const byCurrency = [...flags.matchAll(/\b([A-Z]{2})(?: [A-Z]{3})+\b/g)].map((match) => match[1]);
   return [...listed, ...byCurrency];
@@ -98,11 +98,9 @@ function currencyUnionFlag() {
 function writeFlags() {
   const dir = fresh('flags');
   const flags = path.join(root, 'node_modules/flag-icons/flags/4x3');
-  // Codes of the country list that the flag set files under another code.
-  const aliases = { UK: 'gb' };
   for (const code of [...new Set([...countryCodes(), 'EU'])]) {
     const file = path.join(dir, `${code.toLowerCase()}.svg`);
-    const source = path.join(flags, `${aliases[code] ?? code.toLowerCase()}.svg`);
+    const source = path.join(flags, `${code.toLowerCase()}.svg`);
     if (existsSync(source)) copyFileSync(source, file);
     else writeFileSync(file, placeholderFlag(code));
   }

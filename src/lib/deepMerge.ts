@@ -8,13 +8,17 @@
 
 type Tree = Record<string, unknown>;
 
+const PROTO = '__proto__';
+
 function getField(source: object, key: string): unknown {
   return Object.hasOwn(source, key) ? (source as Tree)[key] : undefined;
 }
 
-// Plain assignment would treat an own "__proto__" key as the prototype.
+// Plain assignment is the fast path; only an own "__proto__" key would set the prototype instead.
 function setField(target: object, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === PROTO)
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else (target as Tree)[key] = value;
 }
 
 export function isRecord(value: unknown): value is Tree {
@@ -25,7 +29,11 @@ export function isRecord(value: unknown): value is Tree {
 
 /** A deep copy of records and lists; every other value is kept as it is. */
 export function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((entry) => deepCopy(entry)) as T;
+  if (Array.isArray(value)) {
+    const copy: unknown[] = new Array(value.length);
+    for (let index = 0; index < value.length; index += 1) copy[index] = deepCopy(value[index]);
+    return copy as T;
+  }
   if (isRecord(value)) {
     const copy: Tree = {};
     for (const key of Object.keys(value)) setField(copy, key, deepCopy(getField(value, key)));
@@ -34,28 +42,19 @@ export function deepCopy<T>(value: T): T {
   return value;
 }
 
-function mergeInto(earlier: unknown, later: unknown): unknown {
+// Lays `later` over `earlier`, which the caller owns: its records and lists are changed in place.
+// Whatever comes from `later` is copied, so the result never shares a record with it.
+function mergeOwned(earlier: unknown, later: unknown): unknown {
   if (later === undefined) return earlier;
   if (Array.isArray(later)) {
     if (!Array.isArray(earlier)) return deepCopy(later);
-    const length = Math.max(earlier.length, later.length);
-    const merged: unknown[] = [];
-    for (let index = 0; index < length; index += 1) {
-      merged.push(index < later.length ? mergeInto(earlier[index], later[index]) : earlier[index]);
-    }
-    return merged;
+    for (let index = 0; index < later.length; index += 1) earlier[index] = mergeOwned(earlier[index], later[index]);
+    return earlier;
   }
   if (isRecord(later)) {
-    if (Array.isArray(earlier)) {
-      // A record over a list merges by key, so numeric keys land on their positions.
-      const merged: unknown[] = [...earlier];
-      for (const key of Object.keys(later)) {
-        setField(merged, key, mergeInto(getField(merged, key), later[key]));
-      }
-      return merged;
-    }
-    const merged: Tree = isRecord(earlier) ? earlier : {};
-    for (const key of Object.keys(later)) setField(merged, key, mergeInto(getField(merged, key), later[key]));
+    // A record over a list merges by key, so numeric keys land on their positions.
+    const merged: object = Array.isArray(earlier) || isRecord(earlier) ? earlier : {};
+    for (const key of Object.keys(later)) setField(merged, key, mergeOwned(getField(merged, key), later[key]));
     return merged;
   }
   return later;
@@ -68,5 +67,26 @@ function mergeInto(earlier: unknown, later: unknown): unknown {
 export function deepMerge<B>(earlier: undefined, later: B): B;
 export function deepMerge<A, B>(earlier: A | undefined, later: B): A & B;
 export function deepMerge(earlier: unknown, later: unknown): unknown {
-  return mergeInto(deepCopy(earlier), later);
+  return mergeOwned(deepCopy(earlier), later);
+}
+
+/**
+ * Merges `later` over a record the caller owns, changing it in place, and returns it. Nothing of
+ * `later` is shared into it.
+ */
+export function deepMergeInto<A extends object, B>(owned: A, later: B): A & B {
+  return mergeOwned(owned, later) as A & B;
+}
+
+/** A step that merges one record over the one it is given: a new record, or in place when owned. */
+export interface MergeStep<T> {
+  (earlier?: T): T;
+  /** Merges over a record the caller owns, in place. */
+  into: (owned: T) => T;
+}
+
+export function mergeStep<T extends object>(later: object): MergeStep<T> {
+  const step = (earlier?: T) => deepMerge(earlier, later) as unknown as T;
+  step.into = (owned: T) => deepMergeInto(owned, later) as unknown as T;
+  return step;
 }

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { Fill, FillOrder, Slot, SlotFillProvider } from './slots';
 
@@ -125,5 +125,70 @@ describe('slots and fills', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Fill name="S">x</Fill>)).toThrow(/SlotFillProvider/);
     error.mockRestore();
+  });
+
+  it('draws each fill once when a value they read changes, and a fill that does not read it not at all', () => {
+    // A value the fills read the way they read the store's screen-reader flag.
+    let enabled = false;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    const useEnabled = () => useSyncExternalStore(subscribe, () => enabled);
+    const draws: string[] = [];
+    // One fill reads the value and passes it to its content; another's content reads it itself.
+    const Shown = ({ flag }: { flag: boolean }) => {
+      draws.push('passed');
+      return <Text>{`passed${String(flag)}`}</Text>;
+    };
+    const Passing = () => {
+      const flag = useEnabled();
+      return (
+        <Fill name="Home.Item">
+          <Shown flag={flag} />
+        </Fill>
+      );
+    };
+    const Content = ({ label }: { label: string }) => {
+      const own = useEnabled();
+      draws.push(label);
+      return <Text>{`${label}${String(own)}`}</Text>;
+    };
+    // A fill drawn again for its own reasons, giving its content the same props.
+    const Redrawn = () => {
+      useEnabled();
+      return (
+        <Fill name="Home.Item">
+          <Content label="redrawn" />
+        </Fill>
+      );
+    };
+    const Plain = () => {
+      draws.push('plain');
+      return <Text>plain</Text>;
+    };
+    const { getByTestId } = render(
+      <SlotFillProvider>
+        <Passing />
+        <Fill name="Home.Item">
+          <Content label="reading" />
+        </Fill>
+        <Redrawn />
+        <Fill name="Home.Item">
+          <Plain />
+        </Fill>
+        <View testID="slot">
+          <Slot name="Home.Item" />
+        </View>
+      </SlotFillProvider>,
+    );
+    draws.length = 0;
+    act(() => {
+      enabled = true;
+      listeners.forEach((listener) => listener());
+    });
+    expect(getByTestId('slot').textContent).toBe('passedtruereadingtrueredrawntrueplain');
+    expect(draws.sort()).toEqual(['passed', 'reading', 'redrawn']);
   });
 });

@@ -4,7 +4,6 @@
 import {
   cloneElement,
   createContext,
-  Fragment,
   isValidElement,
   useContext,
   useEffect,
@@ -19,15 +18,55 @@ import {
 /** A fill's content: an element (the slot adds its props to it) or a function of the slot's props. */
 export type FillContent = ReactNode | ((fillProps: Record<string, unknown>) => ReactNode);
 
+/**
+ * A fill's latest content. The fill registers once and then only updates its cell, so a fill
+ * that draws again redraws its own content alone, not every fill of the slot.
+ */
+interface FillCell {
+  get(): FillContent;
+  set(content: FillContent): void;
+  subscribe(listener: () => void): () => void;
+}
+
+// A fill drawn again gives a new element; with the same type, key and props it draws the same.
+function sameElement(next: FillContent, previous: FillContent): boolean {
+  if (!isValidElement(next) || !isValidElement(previous)) return false;
+  if (next.type !== previous.type || next.key !== previous.key) return false;
+  const nextProps = next.props as Record<string, unknown>;
+  const previousProps = previous.props as Record<string, unknown>;
+  const keys = Object.keys(nextProps);
+  return (
+    keys.length === Object.keys(previousProps).length &&
+    keys.every((key) => Object.hasOwn(previousProps, key) && Object.is(nextProps[key], previousProps[key]))
+  );
+}
+
+function createFillCell(initial: FillContent): FillCell {
+  let content = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => content,
+    set(next) {
+      if (next === content || sameElement(next, content)) return;
+      content = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 interface FillEntry {
   id: string;
-  content: FillContent;
+  cell: FillCell;
   order: number;
 }
 
 interface SlotRegistry {
   fills(name: string): readonly FillEntry[];
-  set(name: string, id: string, content: FillContent, order: number): void;
+  set(name: string, id: string, cell: FillCell, order: number): void;
   remove(name: string, id: string): void;
   subscribe(listener: () => void): () => void;
 }
@@ -40,12 +79,12 @@ function createSlotRegistry(): SlotRegistry {
   const changed = () => listeners.forEach((listener) => listener());
   return {
     fills: (name) => byName.get(name) ?? EMPTY,
-    set(name, id, content, order) {
+    set(name, id, cell, order) {
       const entries = byName.get(name) ?? EMPTY;
       const index = entries.findIndex((entry) => entry.id === id);
-      if (index >= 0 && entries[index].content === content && entries[index].order === order) return;
-      // A fill keeps its place when its content changes; a new one goes after those of its order.
-      const entry = { id, content, order };
+      if (index >= 0 && entries[index].cell === cell && entries[index].order === order) return;
+      // A fill keeps its place when it registers again; a new one goes after those of its order.
+      const entry = { id, cell, order };
       const next = index >= 0 ? entries.map((old, at) => (at === index ? entry : old)) : [...entries, entry];
       byName.set(
         name,
@@ -102,11 +141,21 @@ export function Fill({ name, children }: { name: string; children?: FillContent 
   const registry = useRegistry('Fill');
   const order = useContext(FillOrderContext);
   const id = useId();
+  const [cell] = useState(() => createFillCell(children));
   useLayoutEffect(() => {
-    registry.set(name, id, children, order);
+    cell.set(children);
   });
+  useLayoutEffect(() => {
+    registry.set(name, id, cell, order);
+  }, [registry, name, id, cell, order]);
   useEffect(() => () => registry.remove(name, id), [registry, name, id]);
   return null;
+}
+
+/** One fill's content where its slot is, redrawn when the fill gives new content. */
+function FillView({ cell, fillProps }: { cell: FillCell; fillProps?: Record<string, unknown> }) {
+  const content = useSyncExternalStore(cell.subscribe, cell.get, cell.get);
+  return <>{renderFill(content, fillProps)}</>;
 }
 
 function renderFill(content: FillContent, fillProps: Record<string, unknown> | undefined): ReactNode {
@@ -124,7 +173,7 @@ export function useSlotFills(name: string, fillProps?: Record<string, unknown>):
     () => registry.fills(name),
   );
   return useMemo(
-    () => fills.map((entry) => <Fragment key={entry.id}>{renderFill(entry.content, fillProps)}</Fragment>),
+    () => fills.map((entry) => <FillView key={entry.id} cell={entry.cell} fillProps={fillProps} />),
     [fills, fillProps],
   );
 }

@@ -18,6 +18,7 @@ import { colorResourcePlaces } from '../../src/theme/colours/bank/colorResources
 import { componentColorPlaces } from '../../src/theme/colours/bank/componentColors';
 import type { ComponentRecord } from '../../src/theme/colours/bank/getters';
 import * as bankColours from '../../src/theme/colours/bank/palette';
+import { getColor } from '../../src/ui/helpers/color';
 import { DROPPED_HOME_FILLS, bankNonResourcePlaces } from '../../src/theme/formats/non-resources/bank/nonResources';
 import { bankTypographyPlaces } from '../../src/theme/formats/typography/bank/typographyResources';
 
@@ -388,6 +389,28 @@ describe('shared records', () => {
     for (const key of Object.keys(record!)) visit(record![key], key);
     expect(twice).toEqual([]);
     expect(Object.keys(record!).sort()).toEqual(Object.keys(families).sort());
+  });
+});
+
+describe('account cards', () => {
+  // Every account card record: the cards of the fills and lists, and the account row of the
+  // payment selection lists.
+  const cards: [string, Tree][] = [];
+  const walk = (node: unknown, at: string) => {
+    if (!isTree(node)) return;
+    for (const [key, value] of Object.entries(node)) {
+      if (isTree(value) && (key === 'accountCard' || (key === 'ACCOUNT' && 'titleLabelColor' in value)))
+        cards.push([`${at}.${key}`, value]);
+      walk(value, `${at}.${key}`);
+    }
+  };
+  for (const key of Object.keys(composed)) walk(composed[key], key);
+
+  it("take the bank's account card colours everywhere, so no name is drawn in the light grey", () => {
+    expect(cards.length).toBeGreaterThan(8);
+    const title = (card: Tree) => getColor(card.titleLabelColor as never);
+    const wrong = cards.filter(([, card]) => title(card) !== getColor(bankColours.colorPalette.primaryColor));
+    expect(wrong.map(([place, card]) => `${place}: ${title(card)}`)).toEqual([]);
   });
 });
 

@@ -164,7 +164,7 @@ export function FormFieldsSection() {
           errorLabel={bsb.length === 6 ? undefined : 'Enter a 6-digit BSB'}
           onChangeText={setBsb}
           onClearText={() => setBsb('')}
-          rightText="Commonwealth Bank of Australia, Sydney"
+          rightText="Harbourline Bank, Sydney"
         />
         <TextInputBorder
           {...fieldLook}
@@ -610,7 +610,7 @@ interface Payee {
 export function SwipeDeleteSection() {
   const [payees, setPayees] = useState<Payee[]>([
     { id: 'p1', name: 'Jane Citizen', detail: 'BSB 062-000  Acc 1234 5678' },
-    { id: 'p2', name: 'Origin Energy', detail: 'BPAY 23796' },
+    { id: 'p2', name: 'Brightvolt Energy', detail: 'BPAY 23796' },
   ]);
   const [selected, setSelected] = useState<string | undefined>();
   const [processing, setProcessing] = useState<string | undefined>();

@@ -167,7 +167,8 @@ export function ActionCardsSection() {
 }
 
 export function ActionSheetSection() {
-  const [visible, setVisible] = useState(true);
+  // Closed until its button is pressed, as an app's sheet is.
+  const [visible, setVisible] = useState(false);
   const [picked, setPicked] = useState('nothing yet');
   const close = () => setVisible(false);
   return (

@@ -2,7 +2,7 @@ import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
 import type { BankAccount } from '@/types/domain';
 import type { NormalizedCollection } from '@/types/store';
-import { buildCollection, emptyCollection, keyOf } from './collections';
+import { buildCollection, emptyCollection, keepUnchanged, keyOf } from './collections';
 
 /** Accounts are keyed by entity and account id: the same account id may appear in two entities. */
 export const accountKey = (account: { entityId?: unknown; id?: unknown }): string | undefined => {
@@ -30,7 +30,7 @@ export const accounts = appReducer<NormalizedCollection<BankAccount>>(emptyColle
       const marked = action.payload.map((account) =>
         isRecord(account) ? { ...account, typeIdentifier: 'account' } : account,
       );
-      return buildCollection<BankAccount>(marked, accountKey);
+      return keepUnchanged(state, buildCollection<BankAccount>(marked, accountKey));
     }
     case ActionTypes.REORDER_ACCOUNTS_SUCCESS: {
       const nextOrder = isRecord(action.payload) ? action.payload.nextOrder : undefined;

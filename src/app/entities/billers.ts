@@ -1,19 +1,13 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
 import type { Biller } from '@/types/domain';
-import type { NormalizedCollection } from '@/types/store';
+import { firstLetterUpper, keyOf, textOf as text } from './collections';
 import {
-  buildCollection,
-  emptyCollection,
-  firstLetterUpper,
-  isEmptyCollection,
-  keyOf,
-  listOf,
-  sortByText,
-  textOf as text,
-  withFavoriteInverted,
-  withoutItem,
-} from './collections';
+  emptyPagedCollection,
+  isEmptyPagedCollection,
+  sortedCollection,
+  type PagedCollection,
+} from './pagedCollections';
 
 export const enrichBiller = (biller: Biller): Biller => {
   const displayName = text(biller.billerNickname) || text(biller.billerName);
@@ -25,30 +19,30 @@ export const enrichBiller = (biller: Biller): Biller => {
   };
 };
 
-/** Display fields on every biller, then sorted by title; equal titles keep their order. */
-export const enrichBillers = (billers: readonly Biller[]): Biller[] =>
-  sortByText(billers.map(enrichBiller), (biller) => biller.title ?? '');
-
 const billerKey = (biller: Record<string, any>) => keyOf(biller.billerId);
 
-const fromList = (billers: readonly unknown[]): NormalizedCollection<Biller> =>
-  buildCollection<Biller>(enrichBillers(billers.filter(isRecord) as Biller[]), billerKey);
+const sorted = sortedCollection<Biller>({
+  keyOf: billerKey,
+  enrich: enrichBiller,
+  sortText: (biller) => biller.title ?? '',
+});
 
-export const billers = appReducer<NormalizedCollection<Biller>>(emptyCollection(), (state, action) => {
+/** Keyed by biller id, sorted by title; each change touches only the billers it names. */
+export const billers = appReducer<PagedCollection<Biller>>(emptyPagedCollection(), (state, action) => {
   switch (action.type) {
     case ActionTypes.GET_BILLERS_REQUESTED:
     case ActionTypes.RESET_CACHE_DATA:
-      return isEmptyCollection(state) ? state : emptyCollection();
+      return isEmptyPagedCollection(state) ? state : emptyPagedCollection();
     case ActionTypes.GET_BILLERS_SUCCESS:
-      return Array.isArray(action.billers) ? fromList(action.billers) : state;
+      return Array.isArray(action.billers)
+        ? sorted.fromList(action.billers.filter(isRecord) as Biller[], state)
+        : state;
     case ActionTypes.ADD_BILLER_SUCCESS:
-      return isRecord(action.biller) ? fromList([...listOf(state), action.biller]) : state;
+      return isRecord(action.biller) ? sorted.add(state, action.biller as Biller) : state;
     case ActionTypes.DELETE_BILLER_SUCCESS:
-      return withoutItem(state, action.billerId, billerKey);
-    case ActionTypes.CHANGE_FAVORITE_BILLER_SUCCESS: {
-      const inverted = withFavoriteInverted(listOf(state), action.billerId, billerKey);
-      return inverted ? fromList(inverted) : state;
-    }
+      return sorted.remove(state, action.billerId);
+    case ActionTypes.CHANGE_FAVORITE_BILLER_SUCCESS:
+      return sorted.update(state, action.billerId, (biller) => ({ ...biller, isFavorite: !biller.isFavorite }));
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 // Building and reading NormalizedCollections.
 import cloneDeep from 'lodash/cloneDeep';
+import isEqual from 'lodash/isEqual';
 import mergeWith from 'lodash/mergeWith';
 import type { NormalizedCollection } from '@/types/store';
 import { isRecord } from '../reducers/helpers';
@@ -18,7 +19,10 @@ export const mergeItems = <T>(earlier: object, later: object): T => mergeWith(ea
 
 /** Sets an own entry, whatever the key (a host id of "__proto__" included). */
 export const setEntry = <T>(record: Record<string, T>, key: string, value: T): void => {
-  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  // Defining a property is slow and leaves the record slow to copy; only "__proto__" needs it.
+  if (key === '__proto__')
+    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
 };
 
 /** A key from an item's field: text or number; anything else (or "") means no key. */
@@ -56,14 +60,6 @@ export function buildCollection<T>(
 export const listOf = <T>(collection: NormalizedCollection<T>): T[] =>
   collection.allIds.filter((key) => Object.hasOwn(collection.byId, key)).map((key) => collection.byId[key]);
 
-/** Stable sort by a text, in character-code order. */
-export const sortByText = <T>(items: readonly T[], textOf: (item: T) => string): T[] =>
-  [...items].sort((a, b) => {
-    const x = textOf(a);
-    const y = textOf(b);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-
 /** The first character (a whole code point), upper-cased; "" for an empty text. */
 export const firstLetterUpper = (text: unknown): string => {
   if (typeof text !== 'string' || text === '') return '';
@@ -74,27 +70,24 @@ export const firstLetterUpper = (text: unknown): string => {
 /** A text field as text; anything else reads as "". */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The collection without the item under that key; no key leaves it as it is. */
-export const withoutItem = <T>(
-  collection: NormalizedCollection<T>,
-  key: unknown,
-  getKey: (item: Record<string, any>) => string | undefined,
-): NormalizedCollection<T> => {
-  const removed = keyOf(key);
-  if (removed === undefined) return collection;
-  return buildCollection<T>(
-    listOf(collection).filter((item) => getKey(item as Record<string, any>) !== removed),
-    getKey,
-  );
-};
-
-/** The items with the favourite of the one under that key inverted; undefined when there is no key. */
-export const withFavoriteInverted = <T extends { isFavorite?: boolean }>(
-  items: readonly T[],
-  key: unknown,
-  getKey: (item: Record<string, any>) => string | undefined,
-): T[] | undefined => {
-  const inverted = keyOf(key);
-  if (inverted === undefined) return undefined;
-  return items.map((item) => (getKey(item) === inverted ? { ...item, isFavorite: !item.isFavorite } : item));
-};
+/**
+ * The next collection with every record equal to the one held kept as it was held, so whatever
+ * shows a record redraws only when it changed; nothing changed at all keeps the collection.
+ */
+export function keepUnchanged<T>(
+  previous: NormalizedCollection<T>,
+  next: NormalizedCollection<T>,
+): NormalizedCollection<T> {
+  let same = previous.allIds.length === next.allIds.length;
+  for (let index = 0; index < next.allIds.length; index += 1) {
+    const key = next.allIds[index];
+    if (key !== previous.allIds[index]) same = false;
+    if (!Object.hasOwn(previous.byId, key)) {
+      same = false;
+      continue;
+    }
+    if (isEqual(previous.byId[key], next.byId[key])) setEntry(next.byId, key, previous.byId[key]);
+    else same = false;
+  }
+  return same ? previous : next;
+}

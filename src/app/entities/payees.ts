@@ -1,19 +1,13 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
 import { PayeeType, type Payee } from '@/types/domain';
-import type { NormalizedCollection } from '@/types/store';
+import { firstLetterUpper, keyOf, textOf as text } from './collections';
 import {
-  buildCollection,
-  emptyCollection,
-  firstLetterUpper,
-  isEmptyCollection,
-  keyOf,
-  listOf,
-  sortByText,
-  textOf as text,
-  withFavoriteInverted,
-  withoutItem,
-} from './collections';
+  emptyPagedCollection,
+  isEmptyPagedCollection,
+  sortedCollection,
+  type PagedCollection,
+} from './pagedCollections';
 
 /** IRD payees are titled by their tax type. */
 export const enrichIrdPayee = (payee: Payee): Payee => {
@@ -42,17 +36,16 @@ export const enrichPayee = (payee: Payee): Payee => {
   };
 };
 
-/** Display fields on every payee, then sorted by initials; equal initials keep their order. */
-export const enrichPayees = (payees: readonly Payee[]): Payee[] =>
-  sortByText(
-    payees.map((payee) => (payee.payeeType === PayeeType.irdPayee ? enrichIrdPayee(payee) : enrichPayee(payee))),
-    (payee) => payee.initials ?? '',
-  );
-
 const payeeKey = (payee: Record<string, any>) => keyOf(payee.id);
 
-const fromList = (payees: readonly unknown[]): NormalizedCollection<Payee> =>
-  buildCollection<Payee>(enrichPayees(payees.filter(isRecord) as Payee[]), payeeKey);
+const enrichOne = (payee: Payee): Payee =>
+  payee.payeeType === PayeeType.irdPayee ? enrichIrdPayee(payee) : enrichPayee(payee);
+
+const sorted = sortedCollection<Payee>({
+  keyOf: payeeKey,
+  enrich: enrichOne,
+  sortText: (payee) => payee.initials ?? '',
+});
 
 const ADDED_PAYEE_ACTIONS: readonly string[] = [
   ActionTypes.ADD_PAYEE_SUCCESS,
@@ -65,31 +58,26 @@ const ADDED_PAYEE_ACTIONS: readonly string[] = [
 const payloadPayee = (payload: unknown): Payee | undefined =>
   isRecord(payload) && isRecord(payload.payee) ? (payload.payee as Payee) : undefined;
 
-export const payees = appReducer<NormalizedCollection<Payee>>(emptyCollection(), (state, action) => {
+/** Keyed by id, sorted by initials; each change touches only the payees it names. */
+export const payees = appReducer<PagedCollection<Payee>>(emptyPagedCollection(), (state, action) => {
   if (ADDED_PAYEE_ACTIONS.includes(action.type)) {
     const payee = payloadPayee(action.payload);
-    return payee ? fromList([...listOf(state), payee]) : state;
+    return payee ? sorted.add(state, payee) : state;
   }
   switch (action.type) {
     case ActionTypes.GET_PAYEES_REQUESTED:
     case ActionTypes.RESET_CACHE_DATA:
-      return isEmptyCollection(state) ? state : emptyCollection();
+      return isEmptyPagedCollection(state) ? state : emptyPagedCollection();
     case ActionTypes.GET_PAYEES_SUCCESS:
-      return Array.isArray(action.payees) ? fromList(action.payees) : state;
+      return Array.isArray(action.payees) ? sorted.fromList(action.payees.filter(isRecord) as Payee[], state) : state;
     case ActionTypes.EDIT_PAYEE_SUCCESS: {
       const edited = payloadPayee(action.payload);
-      const id = edited && keyOf(edited.id);
-      if (!edited || id === undefined) return state;
-      const current = listOf(state);
-      if (!current.some((payee) => keyOf(payee.id) === id)) return state;
-      return fromList(current.map((payee) => (keyOf(payee.id) === id ? edited : payee)));
+      return edited ? sorted.replace(state, edited) : state;
     }
     case ActionTypes.DELETE_PAYEE_SUCCESS:
-      return withoutItem(state, action.payeeId, payeeKey);
-    case ActionTypes.CHANGE_FAVORITE_PAYEE_SUCCESS: {
-      const inverted = withFavoriteInverted(listOf(state), action.payeeId, payeeKey);
-      return inverted ? fromList(inverted) : state;
-    }
+      return sorted.remove(state, action.payeeId);
+    case ActionTypes.CHANGE_FAVORITE_PAYEE_SUCCESS:
+      return sorted.update(state, action.payeeId, (payee) => ({ ...payee, isFavorite: !payee.isFavorite }));
     default:
       return state;
   }

@@ -63,7 +63,10 @@ describe('account selectors', () => {
     expect(second).not.toBe(first);
     expect(accountsSelector(second)).toBe(accountsSelector(first));
     expect(sortedAccountKeysSelector(second)).toBe(keys);
+    // The same accounts again keep their records; a changed one gives a new list.
     store.dispatch({ ...accounts, meta: quiet });
+    expect(sortedAccountKeysSelector(store.getState())).toBe(keys);
+    store.dispatch({ ...accounts, payload: [...accounts.payload, { id: '5', entityId: 'A' }], meta: quiet });
     expect(sortedAccountKeysSelector(store.getState())).not.toBe(keys);
   });
 });

@@ -9,8 +9,11 @@ export const isScreenReaderEnabled = (state: AppState): boolean => state.accessi
 
 export const completePINLength = (state: AppState): number => state.configurations.completePINLength;
 
+// One empty record for every missing map: a new one per call would count as a change each time.
+const NO_ICONS: Record<string, string> = Object.freeze({}) as Record<string, string>;
+
 export const accountToIconMap = (state: AppState): Record<string, string> =>
-  state.customerPreferences.accountIcons?.accountToIconMap ?? {};
+  state.customerPreferences.accountIcons?.accountToIconMap ?? NO_ICONS;
 
 /** Remembers only the last inputs and result. */
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });

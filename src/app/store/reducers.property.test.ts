@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../bridge/services/profileServices';
 import { ActionTypes } from '../actionTypes';
 import { environments } from '../environments/environments';
 import type { NormalizedCollection, StoreAction } from '@/types/store';
+import { idsOf, itemOf, type PagedCollection } from '../entities/pagedCollections';
 import { configureAppStore } from './configureAppStore';
 
 const key = fc.constantFrom('a', 'b', 'c', 'E1', 'E2', '', 'prod', 'setIcon', 'IRD_PAYEE', 'NZ');
@@ -99,10 +100,32 @@ function nonPlainPath(value: unknown, path = 'state'): string | undefined {
   return undefined;
 }
 
+// Payees and billers are held in shards and pages; read through, each is keyed like the others.
+const flatOf = (collection: PagedCollection<unknown>): NormalizedCollection<unknown> => {
+  const allIds = idsOf(collection);
+  return { allIds, byId: Object.fromEntries(allIds.map((key) => [key, itemOf(collection, key)])) };
+};
+
+const PAGED = ['billers', 'payees'] as const;
+
 const collectionsOf = (entities: Record<string, unknown>) =>
-  ['accounts', 'billers', 'customers', 'entities', 'payees', 'profiles', 'tutorials'].map(
-    (kind) => entities[kind] as NormalizedCollection<unknown>,
+  ['accounts', 'billers', 'customers', 'entities', 'payees', 'profiles', 'tutorials'].map((kind) =>
+    (PAGED as readonly string[]).includes(kind)
+      ? flatOf(entities[kind] as PagedCollection<unknown>)
+      : (entities[kind] as NormalizedCollection<unknown>),
   );
+
+// Every record a sharded collection holds is listed once in its pages, and no page is empty.
+const shardsAgree = (collection: PagedCollection<unknown>) => {
+  const held = Object.values(collection.byId).flatMap((group) =>
+    Object.values(group).flatMap((shard) => shard.map(([key]) => key)),
+  );
+  return (
+    collection.allIds.every((page) => page.length > 0) &&
+    held.length === idsOf(collection).length &&
+    held.every((key) => itemOf(collection, key) !== undefined)
+  );
+};
 
 describe('reducers under random actions', () => {
   it('never throw and keep the state plain and consistent', () => {
@@ -122,6 +145,7 @@ describe('reducers under random actions', () => {
           expect(collection.allIds.every((id) => Object.hasOwn(collection.byId, id))).toBe(true);
           expect(Object.keys(collection.byId).sort()).toEqual([...collection.allIds].sort());
         }
+        for (const kind of PAGED) expect(shardsAgree(state.entities[kind] as PagedCollection<unknown>)).toBe(true);
       }),
       { numRuns: 300 },
     );

@@ -1,4 +1,4 @@
-import { deepMerge } from '@/lib/deepMerge';
+import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
 import { defaultScreenColors } from './defaultScreenColors';
 import type { ColorPalette } from './palette';
@@ -50,6 +50,5 @@ export function applyColorScheme(
     textInputColor,
     textInputBorderColor,
   );
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, colors) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(colors);
 }

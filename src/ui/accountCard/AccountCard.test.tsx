@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { BankAccount } from '@/types/domain';
 import { AccountCard, type AccountCardProps } from './AccountCard';
+import { nameHoldsVisibleText, visibleText } from '../../../test/labelInName';
 import { aud, balanceSettings, everyday } from './fixtures';
 
 const rgb = (r: number) => ({ r, g: 0, b: 0, a: 0.5 });
@@ -31,10 +32,28 @@ function renderCard(account: BankAccount, props: Partial<AccountCardProps> = {})
 const text = (id: string) => screen.queryByTestId(id)?.textContent;
 
 describe('AccountCard', () => {
-  it('reads as one labelled button', () => {
+  it('reads as one labelled button: the text as shown, then the number spelled and the balance named', () => {
     renderCard({ ...everyday, balance: undefined });
     const card = screen.getByRole('button');
-    expect(card.getAttribute('aria-label')).toBe('Everyday, Account number: 1 2 3 4 5 6, Available balance: $10.00');
+    expect(card.getAttribute('aria-label')).toBe(
+      'Everyday, 123456, $10.00, Account number: 1 2 3 4 5 6, Available balance: $10.00',
+    );
+  });
+
+  it.each([
+    ['showAvailableBalanceOnly', 'AUD'],
+    ['showCurrentBalanceOnly', 'AUD'],
+    ['showBothWithCurrentBalanceAsPrimary', 'AUD'],
+    // A currency whose amount starts with letters, right after the number.
+    ['showCurrentBalanceOnly', 'USD'],
+  ])('holds its visible text in its name with %s in %s', (setting, currencyCode) => {
+    const balance = { value: '25.00', currencyCode };
+    renderCard(
+      { ...everyday, balance, availableBalance: balance },
+      { accountBalances: balanceSettings(setting as never) },
+    );
+    const card = screen.getByRole('button');
+    expect(nameHoldsVisibleText(card), `${card.getAttribute('aria-label')} / ${visibleText(card)}`).toBe(true);
   });
 
   it('spells the BSB and number with three blanks between them', () => {

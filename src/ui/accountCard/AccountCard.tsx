@@ -19,6 +19,7 @@ import { getTextStyle, Spacing } from '../helpers/textStyle';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { getAccountBalancesAndTitleLabels } from './balances';
+import { boxShadow } from '../helpers/shadow';
 
 export interface AccountCardCustomization {
   availableBalanceTitleLabel?: ScreenText;
@@ -129,17 +130,19 @@ export function AccountCard(props: AccountCardProps) {
   );
   const { primaryBalance, secondaryBalance, secondaryBalanceTitleLabel } = balances;
 
+  // The name starts with the card's text as shown, in its order, so that a customer who speaks what
+  // they see reaches the card; then what it means: the number digit by digit and each balance named.
+  const secondaryTitle = secondaryBalanceTitleLabel ? getScreenText(secondaryBalanceTitleLabel) : '';
+  const primaryText = primaryBalance ? getFormattedAmount(primaryBalance, locale) : undefined;
+  const secondaryText = secondaryBalance ? getFormattedAmount(secondaryBalance, locale) : undefined;
   const accessibilityLabel = buildAccessibilityLabel(
     { value: title },
+    { value: numberText },
+    { value: primaryText },
+    { value: secondaryText ? `${secondaryTitle} ${secondaryText}`.trim() : undefined },
     { label: 'Account number', value: getAccessibleNumber(numberText) },
-    {
-      label: balances.primaryBalanceAccessibilityLabel,
-      value: primaryBalance ? getFormattedAmount(primaryBalance, locale) : undefined,
-    },
-    {
-      label: balances.secondaryBalanceAccessibilityLabel,
-      value: secondaryBalance ? getFormattedAmount(secondaryBalance, locale) : undefined,
-    },
+    { label: balances.primaryBalanceAccessibilityLabel, value: primaryText },
+    { label: balances.secondaryBalanceAccessibilityLabel, value: secondaryText },
   );
 
   const frame: ViewStyle[] = [
@@ -150,7 +153,10 @@ export function AccountCard(props: AccountCardProps) {
       : layoutType === 'listItem'
         ? { borderBottomWidth: 0.25, borderBottomColor: getColorOrUndefined(props.borderBottomColor) }
         : {},
-    { backgroundColor: getColorOrUndefined(cardColor), shadowColor: getColorOrUndefined(shadowColor) },
+    {
+      backgroundColor: getColorOrUndefined(cardColor),
+      boxShadow: boxShadow(getColorOrUndefined(shadowColor), { offsetY: 4, blur: 4, opacity: 1 / 12 }),
+    },
   ];
 
   return (
@@ -168,13 +174,16 @@ export function AccountCard(props: AccountCardProps) {
         {showIcon && icon ? (
           <Icon source={icon.source} color={icon.color} style={styles.icon} testID={partId(testID, 'Icon', 'icon')} />
         ) : null}
-        <View style={styles.names}>
+        {/* One text of two lines: the break between name and number keeps them two words apart for
+            assistive checks that read the card's text as one run. */}
+        <Text style={styles.names}>
           <Text
             testID={partId(testID, 'Title', 'title')}
             style={getTextStyle(props.titleLabelTypography, props.titleLabelColor)}
           >
             {title}
           </Text>
+          {numberText ? '\n' : null}
           {numberText ? (
             <Text
               testID={partId(testID, 'Subtitle', 'subtitle')}
@@ -183,47 +192,42 @@ export function AccountCard(props: AccountCardProps) {
               {numberText}
             </Text>
           ) : null}
-        </View>
-        <View style={styles.balances}>
+          {/* A trailing blank, unseen, parts the last word from the balance beside it. */}{' '}
+        </Text>
+        {/* The balances as one right-aligned text, a line each, for the same reason. */}
+        <Text style={styles.end}>
           {primaryBalance ? (
             <AmountText
               testID={partId(testID, 'PrimaryBalanceValue', 'primaryBalanceValue')}
               amount={primaryBalance}
               locale={locale}
-              style={[
-                getTextStyle(
-                  props.primaryBalanceValueTypography,
-                  isNegative(primaryBalance) ? props.primaryNegativeAmountColor : props.primaryBalanceValueColor,
-                ),
-                styles.end,
-              ]}
+              style={getTextStyle(
+                props.primaryBalanceValueTypography,
+                isNegative(primaryBalance) ? props.primaryNegativeAmountColor : props.primaryBalanceValueColor,
+              )}
             />
           ) : null}
-          {secondaryBalance ? (
-            <View style={styles.secondaryRow}>
-              {secondaryBalanceTitleLabel ? (
-                <Text
-                  testID={partId(testID, 'SecondaryBalanceLabel', 'secondaryBalanceLabel')}
-                  style={getTextStyle(
-                    props.secondaryBalanceTitleLabelTypography,
-                    props.secondaryBalanceTitleLabelColor,
-                  )}
-                >
-                  {`${getScreenText(secondaryBalanceTitleLabel)} `}
-                </Text>
-              ) : null}
-              <AmountText
-                testID={partId(testID, 'SecondaryBalanceValue', 'secondaryBalanceValue')}
-                amount={secondaryBalance}
-                locale={locale}
-                style={getTextStyle(
-                  props.secondaryBalanceValueTypography,
-                  isNegative(secondaryBalance) ? props.secondaryNegativeAmountColor : props.secondaryBalanceValueColor,
-                )}
-              />
-            </View>
+          {primaryBalance && secondaryBalance ? '\n' : null}
+          {secondaryBalance && secondaryBalanceTitleLabel ? (
+            <Text
+              testID={partId(testID, 'SecondaryBalanceLabel', 'secondaryBalanceLabel')}
+              style={getTextStyle(props.secondaryBalanceTitleLabelTypography, props.secondaryBalanceTitleLabelColor)}
+            >
+              {`${getScreenText(secondaryBalanceTitleLabel)} `}
+            </Text>
           ) : null}
-        </View>
+          {secondaryBalance ? (
+            <AmountText
+              testID={partId(testID, 'SecondaryBalanceValue', 'secondaryBalanceValue')}
+              amount={secondaryBalance}
+              locale={locale}
+              style={getTextStyle(
+                props.secondaryBalanceValueTypography,
+                isNegative(secondaryBalance) ? props.secondaryNegativeAmountColor : props.secondaryBalanceValueColor,
+              )}
+            />
+          ) : null}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -236,15 +240,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.L,
     paddingVertical: Spacing.M,
     elevation: 1,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 4,
-    shadowOpacity: 1 / 12,
   },
   single: { borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: Spacing.M },
   names: { flex: 1 },
-  balances: { alignItems: 'flex-end' },
   end: { textAlign: 'right' },
-  secondaryRow: { flexDirection: 'row', alignItems: 'center' },
 });

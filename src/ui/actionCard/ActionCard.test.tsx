@@ -84,12 +84,33 @@ describe('ActionCardSwitch', () => {
     expect(onToggle).toHaveBeenCalledWith(false);
   });
 
-  it('reports its state and the caller keeps the position', () => {
-    render(<ActionCardSwitch titleLabel="Peek" subtitleLabel="Before login" toggleValue testID="s" />);
-    const card = screen.getByTestId('s');
-    expect(card.getAttribute('role')).toBe('switch');
-    expect(card.getAttribute('aria-checked')).toBe('true');
-    expect(card.getAttribute('aria-label')).toBe('Peek, Before login');
+  // One control either way, never a control inside another: without a screen reader the switch,
+  // with one the card, its switch then drawn only to show the position.
+  const controls = (root: HTMLElement) =>
+    [...root.querySelectorAll<HTMLElement>('[role="switch"], input, [tabindex]')].filter(
+      (el) => !el.closest('[aria-hidden="true"]') && !(el as HTMLInputElement).disabled,
+    );
+
+  it.each([
+    ['without a screen reader, the switch', false, 'sSwitch'],
+    ['with a screen reader, the card', true, 's'],
+  ])('reports its state through one control: %s', (_case, accessible, owner) => {
+    const { container } = render(
+      <ActionCardSwitch
+        titleLabel="Peek"
+        subtitleLabel="Before login"
+        toggleValue
+        accessible={accessible}
+        testID="s"
+      />,
+    );
+    const found = controls(container);
+    expect(found).toHaveLength(1);
+    const control = found[0];
+    expect(control.closest('[data-testid]')!.getAttribute('data-testid')).toBe(owner);
+    expect(control.getAttribute('role')).toBe('switch');
+    expect(control.getAttribute('aria-label')).toBe('Peek, Before login');
+    expect(control.getAttribute('aria-checked') ?? String((control as HTMLInputElement).checked)).toBe('true');
   });
 
   it.each(['ios', 'android'] as const)('replaces the switch with a busy indicator while updating on %s', (os) => {

@@ -6,7 +6,8 @@ import type { Color, IconSettings, TypographyResource } from '../helpers/resourc
 import { getTextStyle } from '../helpers/textStyle';
 import { Icon } from '../icon/Icon';
 import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
-import { cardLook } from './cardLook';
+import { CARD_SHADOW, cardLook } from './cardLook';
+import { boxShadow } from '../helpers/shadow';
 
 export interface ActionCardSettings {
   backgroundColor?: Color;
@@ -82,7 +83,10 @@ export function ActionCard({
       style={[
         cardLook.card,
         style,
-        { backgroundColor: getColorOrUndefined(backgroundColor), shadowColor: getColorOrUndefined(shadowColor) },
+        {
+          backgroundColor: getColorOrUndefined(backgroundColor),
+          boxShadow: boxShadow(getColorOrUndefined(shadowColor), CARD_SHADOW),
+        },
       ]}
     >
       <View style={cardLook.row}>

@@ -5,7 +5,8 @@ import { buildAccessibilityLabel } from '../helpers/labels';
 import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
 import { getTextStyle } from '../helpers/textStyle';
 import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
-import { cardLook } from './cardLook';
+import { CARD_SHADOW, cardLook } from './cardLook';
+import { boxShadow } from '../helpers/shadow';
 
 export interface ActionCardSwitchSettings {
   backgroundColor?: Color;
@@ -63,62 +64,84 @@ export function ActionCardSwitch({
   subtitleTypography,
 }: ActionCardSwitchProps) {
   const label = accessibilityLabel || buildAccessibilityLabel({ value: titleLabel }, { value: subtitleLabel });
-  // With a screen reader the whole card is the control; otherwise only the switch responds.
+  // With a screen reader the whole card is the control and the switch inside it only shows the
+  // position; otherwise only the switch responds, and the card is no control at all (a control
+  // inside another is one neither a screen reader nor a keyboard can tell apart).
   const cardIsControl = !!accessible;
-  return (
-    <Pressable
-      testID={testID}
-      accessible={accessible}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={accessibilityHint}
-      aria-busy={!!isUpdating}
-      aria-checked={!!toggleValue}
-      disabled={!cardIsControl || disabled || !!isUpdating}
-      onPress={cardIsControl ? () => onToggle?.(!toggleValue) : undefined}
-      style={[
-        cardLook.card,
-        { minHeight: 55, justifyContent: 'center' },
-        style,
-        { backgroundColor: getColorOrUndefined(backgroundColor), shadowColor: getColorOrUndefined(shadowColor) },
-      ]}
-    >
-      <View style={cardLook.row}>
-        <CardIconAndTexts
-          kind="actionCardSwitch"
-          testID={testID}
-          icon={icon}
-          defaultIconColor={defaultIconColor}
-          titleLabel={titleLabel}
-          titleStyle={getTextStyle(titleTypography, titleColor)}
-          subtitleLabel={subtitleLabel}
-          subtitleStyle={getTextStyle(subtitleTypography, subtitleColor)}
-          subtitleNumberOfLines={1}
-        >
-          {children}
-        </CardIconAndTexts>
-        <View style={isUpdating && Platform.OS === 'ios' ? { width: 31, height: 31 } : undefined}>
-          {isUpdating ? null : (
+  const cardStyle = [
+    cardLook.card,
+    { minHeight: 55, justifyContent: 'center' as const },
+    style,
+    {
+      backgroundColor: getColorOrUndefined(backgroundColor),
+      boxShadow: boxShadow(getColorOrUndefined(shadowColor), CARD_SHADOW),
+    },
+  ];
+  const content = (
+    <View style={cardLook.row}>
+      <CardIconAndTexts
+        kind="actionCardSwitch"
+        testID={testID}
+        icon={icon}
+        defaultIconColor={defaultIconColor}
+        titleLabel={titleLabel}
+        titleStyle={getTextStyle(titleTypography, titleColor)}
+        subtitleLabel={subtitleLabel}
+        subtitleStyle={getTextStyle(subtitleTypography, subtitleColor)}
+        subtitleNumberOfLines={1}
+      >
+        {children}
+      </CardIconAndTexts>
+      <View style={isUpdating && Platform.OS === 'ios' ? { width: 31, height: 31 } : undefined}>
+        {isUpdating ? null : (
+          <View
+            aria-hidden={cardIsControl || undefined}
+            importantForAccessibility={cardIsControl ? 'no-hide-descendants' : undefined}
+          >
             <Switch
               testID={cardPartId('actionCardSwitch', testID, 'Switch', 'switch')}
               value={!!toggleValue}
-              disabled={disabled}
+              disabled={disabled || cardIsControl}
               onValueChange={(value) => onToggle?.(value)}
               trackColor={{
                 true: getColorOrUndefined(switchActiveColor) ?? null,
                 false: getColorOrUndefined(switchOffColor) ?? null,
               }}
               accessibilityLabel={label}
+              accessibilityHint={cardIsControl ? undefined : accessibilityHint}
             />
-          )}
-        </View>
-        {isUpdating ? (
-          <ActivityIndicator
-            color={getColorOrUndefined(activityIndicatorColor)}
-            testID={cardPartId('actionCardSwitch', testID, 'ActivityIndicator', 'activityIndicator')}
-          />
-        ) : null}
+          </View>
+        )}
       </View>
+      {isUpdating ? (
+        <ActivityIndicator
+          color={getColorOrUndefined(activityIndicatorColor)}
+          testID={cardPartId('actionCardSwitch', testID, 'ActivityIndicator', 'activityIndicator')}
+        />
+      ) : null}
+    </View>
+  );
+  if (!cardIsControl) {
+    return (
+      <View testID={testID} aria-busy={!!isUpdating} style={cardStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessible
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+      aria-busy={!!isUpdating}
+      aria-checked={!!toggleValue}
+      disabled={disabled || !!isUpdating}
+      onPress={() => onToggle?.(!toggleValue)}
+      style={cardStyle}
+    >
+      {content}
     </Pressable>
   );
 }

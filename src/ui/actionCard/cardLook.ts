@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Spacing } from '../helpers/textStyle';
+import type { DropShadow } from '../helpers/shadow';
 
 // The raised look the action cards share.
 export const cardLook = StyleSheet.create({
@@ -8,11 +9,11 @@ export const cardLook = StyleSheet.create({
     paddingHorizontal: Spacing.L,
     paddingVertical: Spacing.M,
     elevation: 1,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 4,
-    shadowOpacity: 1 / 12,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: Spacing.M },
   texts: { flex: 1 },
 });
+
+/** Their shadow: four points down, four of blur, the shadow colour at a twelfth. */
+export const CARD_SHADOW: DropShadow = { offsetY: 4, blur: 4, opacity: 1 / 12 };

@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { cardLook } from '../actionCard/cardLook';
+import { CARD_SHADOW, cardLook } from '../actionCard/cardLook';
+import { boxShadow } from '../helpers/shadow';
 import { getColorOrUndefined } from '../helpers/color';
 import { getAccessibleNumber, isPhoneNumber } from '../helpers/labels';
 import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
@@ -88,7 +89,6 @@ function ChoiceCard({
       testID={testID}
       accessible
       accessibilityRole={role}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       accessibilityLabel={props.accessibilityLabel ?? `${spokenTitle}, ${position(index, totalIndex)}`}
       disabled={props.disabled}
@@ -98,7 +98,7 @@ function ChoiceCard({
         cardStyle,
         {
           backgroundColor: getColorOrUndefined(props.backgroundColor),
-          shadowColor: getColorOrUndefined(props.shadowColor),
+          boxShadow: boxShadow(getColorOrUndefined(props.shadowColor), CARD_SHADOW),
         },
         props.style,
       ]}

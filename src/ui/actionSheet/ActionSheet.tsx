@@ -3,13 +3,13 @@ import {
   Animated,
   BackHandler,
   Dimensions,
+  Pressable,
   KeyboardAvoidingView,
   Modal,
   Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { announce } from '../../platform/screenReader';
@@ -212,9 +212,11 @@ export function ActionSheet(props: ActionSheetProps) {
       style={[styles.backdrop, { backgroundColor: getColorOrUndefined(overflowColor), opacity: presence }]}
     >
       {accessible ? null : (
-        <TouchableWithoutFeedback testID={part(testID, 'OverflowButton')} onPress={closeWithOnClose}>
-          <View style={[styles.overflow, AccessibilityStyle.minTouchable]} />
-        </TouchableWithoutFeedback>
+        <Pressable
+          testID={part(testID, 'OverflowButton')}
+          onPress={closeWithOnClose}
+          style={[styles.overflow, AccessibilityStyle.minTouchable]}
+        />
       )}
       <Animated.View
         style={[styles.sheet, { backgroundColor: getColorOrUndefined(backgroundColor), transform: [{ translateY }] }]}

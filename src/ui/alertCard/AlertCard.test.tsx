@@ -121,11 +121,30 @@ describe('HTML', () => {
       />,
     );
     expect(container.querySelector('script, img, b')).toBeNull();
-    expect(screen.getByTestId('html').textContent).toBe('Read thetermscarefullyherebad');
+    expect(screen.getByTestId('html').textContent).toBe('Read the terms carefullyherebad');
     fireEvent.click(screen.getByRole('link', { name: 'here' }));
     expect(open).toHaveBeenCalledWith('https://orvane.example/t');
     expect(screen.queryByRole('link', { name: 'bad' })).toBeNull();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'blanks around inline tags',
+      'agree to the <b>terms</b> and <a href="https://x.example">conditions</a>.',
+      ['agree to the terms and conditions.'],
+    ],
+    ['runs of blanks and line ends', '<p>\n  Read   the\n <i> terms </i>  now \n</p>', ['Read the terms now']],
+    ['breaks and blocks', '<div> one <br> two </div><p> three<b> four</b></p>', ['one\ntwo', 'three four']],
+    ['no blank where the source has none', 'a<b>b</b>c', ['abc']],
+  ])('keeps the %s as a browser would', (_case, html, lines) => {
+    render(<HTML testID="html" source={{ html }} domVisitors={{ onText: trimAndCollapseText }} />);
+    const root = screen.getByTestId('html');
+    // Each block's outermost text, as drawn.
+    const drawn = [...root.querySelectorAll('[dir="auto"]')]
+      .filter((el) => !el.parentElement?.closest('[dir="auto"]'))
+      .map((el) => el.textContent);
+    expect(drawn).toEqual(lines);
   });
 
   it('lays out to the window width at every rendering', () => {

@@ -15,6 +15,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import type { FieldProps } from '../textInputBorder/fieldParts';
 import { TextInputUnderline, type TextInputUnderlineProps } from '../textInputUnderline/TextInputUnderline';
+import { boxShadow } from '../helpers/shadow';
 
 /** The two sides of a payment between currencies. */
 export const Field = { credit: 'credit', debit: 'debit' } as const;
@@ -134,7 +135,7 @@ export function AmountConversionInput({
           styles.box,
           {
             backgroundColor: getColorOrUndefined(inputBoxBackgroundColor),
-            shadowColor: getColorOrUndefined(inputBoxShadowColor),
+            boxShadow: boxShadow(getColorOrUndefined(inputBoxShadowColor), { offsetY: 4, blur: 4, opacity: 0.02 }),
           },
         ]}
       >
@@ -202,9 +203,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     paddingHorizontal: 16,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.02,
-    shadowRadius: 4,
     elevation: Platform.OS === 'android' ? 1 : 0,
   },
   left: { flexDirection: 'row', alignItems: 'center' },

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { DraggableView } from '../draggable/DraggableView';
 import type { SnapEvent, SnapPoint, SpringPoint } from '../draggable/types';
+import { shadowed } from '../helpers/shadow';
 
 export interface CardProps {
   children?: ReactNode;
@@ -55,18 +49,17 @@ export function Card({
         if (nativeEvent.id === 'dismiss') onDismiss();
       }}
     >
-      <TouchableWithoutFeedback
+      <Pressable
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
         accessibilityHint={accessibilityHint}
         testID={testID}
         onPress={onPress}
+        style={shadowed([styles.panel, style], { offsetY: 4, blur: 4, opacity: 0.14 })}
       >
-        <View accessible={false} style={[styles.panel, style]}>
-          {children}
-        </View>
-      </TouchableWithoutFeedback>
+        {children}
+      </Pressable>
     </DraggableView>
   );
 }
@@ -80,9 +73,6 @@ const styles = StyleSheet.create({
     elevation: 1,
     marginHorizontal: 16,
     marginVertical: 4,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 4,
-    shadowOpacity: 0.14,
     alignSelf: 'stretch',
     alignItems: 'center',
     overflow: 'hidden',

@@ -1,6 +1,7 @@
-import { SafeAreaView as RNSafeAreaView, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { SafeAreaView as InsetView } from 'react-native-safe-area-context';
 
-/** Keeps content inside the device's safe area. */
+/** Keeps content inside the device's safe area (the notch, the home indicator, the status bar). */
 export function SafeAreaView(props: ViewProps) {
-  return <RNSafeAreaView {...props} />;
+  return <InsetView {...props} />;
 }

@@ -97,7 +97,7 @@ function DigitButtonView({
       accessible
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPressIn={pressIn}
       onPressOut={pressOut}

@@ -156,7 +156,7 @@ export function DropDownInput(props: DropDownInputProps) {
         accessibilityRole="combobox"
         accessibilityLabel={placeholder || undefined}
         accessibilityValue={{ text: chosen ? (chosen.accessibleValue ?? chosen.value) : undefined }}
-        accessibilityState={{ expanded: open, disabled }}
+        aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}
         onPress={onPressBox}

@@ -88,7 +88,6 @@ export function DropDownItem({
         { value: data.accessibleValue ?? data.value },
         { value: `${index + 1} of ${totalOptions}` },
       )}
-      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPressDropDown(data.index)}
       style={styles.item}

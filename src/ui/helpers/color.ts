@@ -15,9 +15,23 @@ const AA_CONTRAST = 4.5;
 /** The AA level for normal text; exactly 4.5 passes. */
 export const meetsAAContrast = (ratio: number): boolean => ratio >= AA_CONTRAST;
 
-/** Builds a `Color` from a colour string or a parsed colour value. */
+// The composition builds thousands of colours from a few dozen texts: each text is parsed once.
+const parsedTexts = new Map<string, ColorValue>();
+
+function parsedText(value: string): ColorValue {
+  let parsed = parsedTexts.get(value);
+  if (parsed === undefined) {
+    parsed = parseColor(value === 'transparent' ? 'rgba(0, 0, 0, 0)' : value);
+    // Texts from elsewhere (the host's records) must not grow it without end.
+    if (parsedTexts.size >= 1000) parsedTexts.clear();
+    parsedTexts.set(value, parsed);
+  }
+  return parsed;
+}
+
+/** Builds a `Color` from a colour string or a parsed colour value; each call gives a new record. */
 export function color(value: string | ColorValue): Color {
-  const parsed = typeof value === 'string' ? parseColor(value === 'transparent' ? 'rgba(0, 0, 0, 0)' : value) : value;
+  const parsed = typeof value === 'string' ? parsedText(value) : value;
   return { r: parsed.r, g: parsed.g, b: parsed.b, a: parsed.a };
 }
 

@@ -12,7 +12,10 @@ export function HTML(props: HTMLProps) {
   return <HtmlRenderer {...props} contentWidth={width} defaultTextProps={defaultTextProps} />;
 }
 
-/** The text visitor the screens pass: trims each text node and collapses runs of blanks. */
+/**
+ * The text visitor the screens pass: collapses runs of blanks. The blanks at the ends of a line are
+ * already gone; those around an inline tag ("the <b>terms</b> and") are words' gaps and stay.
+ */
 export const trimAndCollapseText = (node: { data: string }): void => {
-  node.data = node.data.trim().replace(/\s{2,}/g, ' ');
+  node.data = node.data.replace(/\s{2,}/g, ' ');
 };

@@ -3,6 +3,7 @@ import {
   Image,
   Platform,
   requireNativeComponent,
+  StyleSheet,
   type AccessibilityRole,
   type ImageResizeMode,
   type ImageStyle,
@@ -46,10 +47,20 @@ export function iconViewProps({ accessible: _ignored, ...props }: IconProps): Re
   return viewProps;
 }
 
+/**
+ * The image's props with the tint moved out of the style into the image's own `tintColor` prop, the
+ * toolkit's current form (a tint in an image style is deprecated). Android's icon view keeps the
+ * style form it reads.
+ */
+export function imageProps(viewProps: Record<string, unknown>): Record<string, unknown> {
+  const { tintColor, ...style } = (StyleSheet.flatten(viewProps.style as StyleProp<ImageStyle>) ?? {}) as ImageStyle;
+  return { ...viewProps, style, ...(tintColor === undefined ? {} : { tintColor }) };
+}
+
 function IconView(props: IconProps) {
   const viewProps = iconViewProps(props);
   if (Platform.OS === 'android') return <NativeIconView {...(viewProps as unknown as NativeIconViewProps)} />;
-  return <Image {...(viewProps as object)} />;
+  return <Image {...(imageProps(viewProps) as object)} />;
 }
 
 /** An icon resource tinted with a colour (black without one). */

@@ -125,7 +125,6 @@ export class SwipeableDeleteRow extends Component<SwipeableDeleteRowProps> {
               accessible={!!accessible}
               accessibilityRole="button"
               accessibilityLabel={getScreenText(deleteLabel)}
-              accessibilityState={{ busy: isProcessing }}
               aria-busy={isProcessing}
               onPress={this.onDeletePress}
               style={[styles.button, { height: rowHeight }]}

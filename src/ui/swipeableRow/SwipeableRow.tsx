@@ -133,50 +133,60 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     const edge = windowWidth - 1;
     return (
       <View>
-        {left.total > 0 ? (
-          <View style={styles.leftLayer} pointerEvents="box-none">
-            <Animated.View
+        {/* The buttons wait beside the row, partly past its edge: they are clipped to it, so that
+            the row is never wider than the screen it sits on. */}
+        <View style={styles.behind}>
+          {left.total > 0 ? (
+            <View style={[styles.leftLayer, { pointerEvents: 'box-none' }]}>
+              <Animated.View
+                style={[
+                  styles.buttons,
+                  {
+                    width: left.total,
+                    paddingLeft: SIDE_MARGIN,
+                    opacity: x.interpolate({ inputRange: [0, left.total], outputRange: [0, 1], extrapolate: 'clamp' }),
+                  },
+                ]}
+              >
+                {left.buttons}
+              </Animated.View>
+            </View>
+          ) : null}
+          {right.total > 0 ? (
+            <View
               style={[
-                styles.buttons,
-                {
-                  width: left.total,
-                  paddingLeft: SIDE_MARGIN,
-                  opacity: x.interpolate({ inputRange: [0, left.total], outputRange: [0, 1], extrapolate: 'clamp' }),
-                },
+                styles.rightLayer,
+                { left: windowWidth - right.total + RIGHT_LAYER_OVERLAP, pointerEvents: 'box-none' },
               ]}
             >
-              {left.buttons}
-            </Animated.View>
-          </View>
-        ) : null}
-        {right.total > 0 ? (
-          <View
-            style={[styles.rightLayer, { left: windowWidth - right.total + RIGHT_LAYER_OVERLAP }]}
-            pointerEvents="box-none"
-          >
-            <Animated.View
-              style={[
-                styles.buttons,
-                {
-                  width: right.total,
-                  paddingRight: SIDE_MARGIN,
-                  opacity: x.interpolate({ inputRange: [-right.total, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
-                  transform: [
-                    {
-                      translateX: x.interpolate({
-                        inputRange: [-right.total, 0],
-                        outputRange: [0, right.total],
-                        extrapolate: 'clamp',
-                      }),
-                    },
-                  ],
-                },
-              ]}
-            >
-              {right.buttons}
-            </Animated.View>
-          </View>
-        ) : null}
+              <Animated.View
+                style={[
+                  styles.buttons,
+                  {
+                    width: right.total,
+                    paddingRight: SIDE_MARGIN,
+                    opacity: x.interpolate({
+                      inputRange: [-right.total, 0],
+                      outputRange: [1, 0],
+                      extrapolate: 'clamp',
+                    }),
+                    transform: [
+                      {
+                        translateX: x.interpolate({
+                          inputRange: [-right.total, 0],
+                          outputRange: [0, right.total],
+                          extrapolate: 'clamp',
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              >
+                {right.buttons}
+              </Animated.View>
+            </View>
+          ) : null}
+        </View>
         <DraggableView
           ref={this.draggable}
           horizontalOnly
@@ -200,6 +210,7 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
 }
 
 const styles = StyleSheet.create({
+  behind: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', pointerEvents: 'box-none' },
   leftLayer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   rightLayer: { position: 'absolute', top: 0, bottom: 0 },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -51,7 +51,7 @@ export function TextInputSearch({
     >
       <View style={styles.row}>
         {icon?.source ? <Icon source={icon.source} color={icon.color} style={styles.icon} /> : null}
-        <View style={styles.input} pointerEvents={onPress ? 'none' : 'auto'}>
+        <View style={[styles.input, { pointerEvents: onPress ? 'none' : 'auto' }]}>
           <TextInput
             {...customization}
             accessibilityLabel={label}

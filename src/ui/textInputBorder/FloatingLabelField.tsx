@@ -2,7 +2,7 @@
 // and its floated place, a press on it that focuses the input (on a disabled field, opens its picker),
 // one press for a touch and the click that follows it, and the input handed to whoever asks for it.
 import { Component, type ReactNode } from 'react';
-import { Animated, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Color } from '../helpers/resourceTypes';
 import { getTextStyle } from '../helpers/textStyle';
 import { TextInput } from '../textInput/TextInput';
@@ -124,20 +124,21 @@ export abstract class FloatingLabelField<P extends FieldProps, S> extends Compon
           input
         )}
         {floatingLabel ? (
-          <TouchableWithoutFeedback onPress={this.onLabelPress} {...hiddenFromReader}>
-            <Animated.Text
-              testID={testID ? `${testID}FloatingLabel` : undefined}
-              numberOfLines={1}
-              allowFontScaling={false}
-              style={[
-                look.label,
-                getTextStyle(labelTypography, labelColor),
-                { top: this.labelTop, fontSize: this.labelSize },
-              ]}
-            >
-              {floatingLabel}
-            </Animated.Text>
-          </TouchableWithoutFeedback>
+          <Animated.Text
+            // A tap on the label focuses the field; the label is no control of its own.
+            onPress={this.onLabelPress}
+            {...hiddenFromReader}
+            testID={testID ? `${testID}FloatingLabel` : undefined}
+            numberOfLines={1}
+            allowFontScaling={false}
+            style={[
+              look.label,
+              getTextStyle(labelTypography, labelColor),
+              { top: this.labelTop, fontSize: this.labelSize },
+            ]}
+          >
+            {floatingLabel}
+          </Animated.Text>
         ) : null}
       </View>
     );

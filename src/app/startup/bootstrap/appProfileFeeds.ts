@@ -1,5 +1,5 @@
 // The feeds of the app's own records that follow the current profile.
-import { ignoreElements, map } from 'rxjs';
+import { distinctUntilChanged, filter, ignoreElements, map, merge, pairwise, type Observable } from 'rxjs';
 import { successData } from '@/bridge/resourceStatus';
 import {
   BiometricsService,
@@ -10,19 +10,35 @@ import {
   TutorialRepository,
 } from '@/bridge/services';
 import { ActionTypes } from '@/app/actionTypes';
+import { isProfileRegistered } from '@/bridge/errorCodes';
+import type { Profile } from '@/types';
 import { distinctDeep, type ProfileFeed } from './profileFeed';
+
+// The host gives an unregistered device no accounts or entities: once a registration ends, what it
+// showed (the balance peek of a signed-out home) goes too, instead of staying from the closed rows.
+const deregistered = (profile$: Observable<Profile>): Observable<never[]> =>
+  profile$.pipe(
+    map(isProfileRegistered),
+    distinctUntilChanged(),
+    pairwise(),
+    filter(([was, is]) => was && !is),
+    map(() => []),
+  );
 
 export const appProfileFeeds = {
   profile: ({ profile$, plain }) =>
     profile$.pipe(map((profile) => plain({ type: ActionTypes.RECEIVED_PROFILE, payload: profile }))),
 
-  accounts: ({ accounts$, plain }) =>
-    accounts$.pipe(map(({ accounts }) => plain({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts }))),
-
-  entities: ({ everyRegistered, plain }) =>
-    everyRegistered('EntityRepository.getAll', (profile) => EntityRepository.getAll(profile).pipe(successData())).pipe(
-      map((entities) => plain({ type: ActionTypes.RECEIVED_ENTITIES, payload: entities })),
+  accounts: ({ accounts$, profile$, plain }) =>
+    merge(accounts$.pipe(map(({ accounts }) => accounts)), deregistered(profile$)).pipe(
+      map((accounts) => plain({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts })),
     ),
+
+  entities: ({ everyRegistered, profile$, plain }) =>
+    merge(
+      everyRegistered('EntityRepository.getAll', (profile) => EntityRepository.getAll(profile).pipe(successData())),
+      deregistered(profile$),
+    ).pipe(map((entities) => plain({ type: ActionTypes.RECEIVED_ENTITIES, payload: entities }))),
 
   customer: ({ everyRegistered, plain }) =>
     everyRegistered('CustomerRepository.get', (profile) => CustomerRepository.get(profile).pipe(distinctDeep())).pipe(

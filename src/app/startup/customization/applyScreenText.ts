@@ -1,8 +1,8 @@
-import { deepMerge } from '@/lib/deepMerge';
+import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
 import type { CustomizationStep } from './createScreenCustomizableProps';
 
 /** The text family: merges the screen texts (screen key to text record) over the record so far. */
 export function applyScreenText(texts: Record<string, object>): CustomizationStep {
-  return (customization) => deepMerge(customization, texts) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(texts);
 }

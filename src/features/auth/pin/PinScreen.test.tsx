@@ -127,7 +127,9 @@ describe('PIN screen', () => {
   it('forgets the typed digits and any token when it goes away', async () => {
     const { h, view } = show();
     await typeDigits('12');
-    h.store.dispatch({ type: ActionTypes.ADD_TOKEN, payload: 'bio' });
+    act(() => {
+      h.store.dispatch({ type: ActionTypes.ADD_TOKEN, payload: 'bio' });
+    });
     view.unmount();
     expect(h.store.getState().containers.pin).toMatchObject({ pin: '', token: '' });
   });

@@ -13,11 +13,20 @@ beforeAll(async () => {
     await host.start(() => import('../../../app/bundleEntry'));
     await flush(200);
   });
-  host.bank.session.authenticate(host.bank.profile.value.id);
+  // The app follows the session at once: its updates land inside the act.
+  await act(async () => {
+    host.bank.session.authenticate(host.bank.profile.value.id);
+    await flush(200);
+  });
 }, 60000);
 
 // Each test draws the host afresh: the previous drawing is cleaned up after every test.
-beforeEach(() => void render(<host.NavigationRoot />));
+beforeEach(async () => {
+  await act(async () => {
+    render(<host.NavigationRoot />);
+    await flush(50);
+  });
+});
 
 afterAll(() => host?.dispose());
 

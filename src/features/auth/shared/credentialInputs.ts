@@ -1,7 +1,5 @@
 // How the sign-in fields describe themselves to the platform: the password manager and the code
 // autofill offer the right thing, and nothing typed into them is corrected, capitalised or learnt.
-import { Platform } from 'react-native';
-
 const secretBase = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
 
 export const usernameInputAttributes = () =>
@@ -10,12 +8,9 @@ export const usernameInputAttributes = () =>
 export const passwordInputAttributes = () =>
   ({ ...secretBase, textContentType: 'password', autoComplete: 'current-password', secureTextEntry: true }) as const;
 
+// "one-time-code" is the autofill name both platforms and the web know ("sms-otp" is Android's alone).
 export const oneTimeCodeInputAttributes = () =>
-  ({
-    ...secretBase,
-    textContentType: 'oneTimeCode',
-    autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
-  }) as const;
+  ({ ...secretBase, textContentType: 'oneTimeCode', autoComplete: 'one-time-code' }) as const;
 
 /** Not secret, but typed exactly as issued. */
 export const plainCodeInputAttributes = () => secretBase;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import merge from 'lodash/merge';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { alertQueue } from '../../../../host/rn/alert';
+import { setHostPlatform } from '../../../../host/rn/platform';
 import { ActionTypes } from '../../../app/actionTypes';
 import { buildScreenTextProps } from '../../../text/screens/auth/sms';
 import { buildNonResourceProps } from '../../../theme/formats/non-resources/auth/sms';
@@ -16,7 +17,10 @@ import {
 import { SMS } from './SMS';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setHostPlatform('ios');
+});
 
 const texts = buildScreenTextProps();
 const customization = (overrides: Record<string, unknown> = {}) =>
@@ -59,6 +63,12 @@ describe('one-time code: the input for the method', () => {
     show(method);
     expect(screen.getByText(getScreenText(input.helperLabel))).toBeTruthy();
     expect(screen.queryByTestId('sms:id/sendOneTimePasswordButton') !== null).toBe(resendShown);
+  });
+
+  it.each(['ios', 'android'] as const)('on %s describes itself by the autofill name the web knows too', (os) => {
+    setHostPlatform(os);
+    show('SMS');
+    expect(codeInput().getAttribute('autocomplete')).toBe('one-time-code');
   });
 
   it('describes itself as a one-time code, uncorrected, masked only when asked', () => {

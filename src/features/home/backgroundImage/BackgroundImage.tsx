@@ -20,6 +20,7 @@ import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';
 import { backgroundImageListSelector, filePathOf } from './backgroundImageSelectors';
 import { update } from './updateBackgroundImage';
+import { boxShadow } from '../../../ui/helpers/shadow';
 
 export interface BackgroundImageCustomization extends ScreenCustomization {
   titleRightLabel?: ScreenText;
@@ -102,7 +103,6 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
               // One picture of the set is chosen: a radio carries that choice, a button cannot.
               accessibilityRole="radio"
               accessibilityLabel={`Background image ${index + 1} of ${n}`}
-              accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => onChangeBackgroundImage(item.id, filePathOf(item.backgroundImage))}
               style={[
@@ -111,11 +111,9 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
                 selected && {
                   borderWidth: 2,
                   borderColor: getColorOrUndefined(c.selectedImageColor),
-                  shadowColor: getColorOrUndefined(c.shadowColor),
                   backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor),
                   elevation: 4,
-                  shadowOpacity: 0.3,
-                  shadowRadius: 4,
+                  boxShadow: boxShadow(getColorOrUndefined(c.shadowColor), { offsetY: 0, blur: 4, opacity: 0.3 }),
                 },
               ]}
             >

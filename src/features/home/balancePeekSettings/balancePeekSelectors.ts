@@ -35,7 +35,9 @@ export const entitiesSelector = createSelector(
   (allIds, byId): Entity[] => allIds.filter((id) => Object.hasOwn(byId, id)).map((id) => byId[id]),
 );
 
-const entityToAccountsMap = (state: AppState) => balancePeekRecord(state).entityToAccountsMap ?? {};
+// The same empty record every time the map is missing, so that nothing downstream counts it as new.
+const NO_CHOICES: Record<string, string[]> = Object.freeze({}) as Record<string, string[]>;
+const entityToAccountsMap = (state: AppState) => balancePeekRecord(state).entityToAccountsMap ?? NO_CHOICES;
 
 const optInIds = createSelector([entityToAccountsMap], (map): string[] =>
   Object.values(map).flatMap((ids) => (Array.isArray(ids) ? ids : [])),

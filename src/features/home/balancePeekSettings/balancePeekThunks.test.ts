@@ -77,20 +77,30 @@ describe('turning balance peek on and off', () => {
   });
 
   it.each([
-    ['cancelled', 'AUTHENTICATE_CANCELLED'],
-    ['failed', 'AUTHENTICATE_FAILED'],
-  ])('a %s step-up on turning off counts as an expired session and sends nothing', async (_case, outcome) => {
-    bridge.outcome.mockResolvedValue(outcome);
-    const store = createRecordingStore(
-      withProfile(profile, {
-        customerPreferences: { balancePeekSettings: { optInStatus: 'optedIn', entityToAccountsMap: {} } } as never,
-      }),
-    );
-    await store.dispatch(disableBalancePeek());
-    expect(bridge.disable).not.toHaveBeenCalled();
-    expect(bridge.handleError).toHaveBeenCalledWith({ code: 'sessionExpired' });
-    expect(optIn(store)).toBe('optedIn');
-  });
+    ['cancelled', 'AUTHENTICATE_CANCELLED', 'optedIn', disableBalancePeek],
+    ['failed', 'AUTHENTICATE_FAILURE', 'optedIn', disableBalancePeek],
+    ['cancelled', 'AUTHENTICATE_CANCELLED', 'notSet', enableBalancePeek],
+    ['failed', 'AUTHENTICATE_FAILURE', 'notSet', enableBalancePeek],
+  ])(
+    'a %s step-up leaves it %s, sends nothing and presents nothing (the session goes on)',
+    async (_case, outcome, before, thunk) => {
+      bridge.outcome.mockResolvedValue(outcome);
+      const store = createRecordingStore(
+        withProfile(profile, {
+          customerPreferences: { balancePeekSettings: { optInStatus: before, entityToAccountsMap: {} } } as never,
+        }),
+      );
+      await store.dispatch(thunk());
+      expect(bridge.disable).not.toHaveBeenCalled();
+      expect(bridge.enable).not.toHaveBeenCalled();
+      expect(bridge.handleError).not.toHaveBeenCalled();
+      expect(store.types()).toEqual([
+        ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED,
+        ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED,
+      ]);
+      expect(optIn(store)).toBe(before);
+    },
+  );
 
   it('from the invitation it asks no step-up and tells the host so', async () => {
     const store = createRecordingStore(withProfile(profile));

@@ -13,8 +13,6 @@ import { ActionTypes } from '@/app/actionTypes';
 export const ONBOARDING_DELAY_MS = 500;
 
 const UNEXPECTED = { domain: 'Unexpected', code: 'error' };
-// A step-up that did not succeed here counts as an expired session.
-const SESSION_EXPIRED = { code: 'sessionExpired' };
 
 async function requireProfile(state: Parameters<typeof CurrentProfile.get>[0]): Promise<Profile> {
   const profile = await CurrentProfile.get(state);
@@ -39,8 +37,12 @@ export const startBalancePeekOnboarding = (): AppThunk => async (dispatch, getSt
 export const enableBalancePeek = (): AppThunk => async (dispatch, getState) => {
   dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_REQUESTED, payload: true });
   try {
+    // A cancelled or refused step-up leaves the switch as it was; the step-up presents its own errors.
     const outcome = await dispatch(requireAuthentication());
-    if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) throw SESSION_EXPIRED;
+    if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) {
+      dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
+      return;
+    }
     const profile = await requireProfile(getState());
     await firstValue(CustomerPreferencesService.enableBalancePeek(profile));
     dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS });
@@ -58,7 +60,10 @@ export const disableBalancePeek =
     try {
       if (!fromInvitation) {
         const outcome = await dispatch(requireAuthentication());
-        if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) throw SESSION_EXPIRED;
+        if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) {
+          dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: true });
+          return;
+        }
       }
       const profile = await CurrentProfile.get(getState());
       await firstValue(CustomerPreferencesService.disableBalancePeek(profile, fromInvitation));

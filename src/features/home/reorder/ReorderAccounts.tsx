@@ -27,6 +27,7 @@ import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
 import { reorderAccountsSelector } from './reorderSelectors';
 import { reorderAccounts } from './reorderThunks';
+import { boxShadow } from '../../../ui/helpers/shadow';
 
 export interface ReorderAccountsCustomization extends ScreenCustomization {
   accountIcons?: AccountIconSettings;
@@ -99,6 +100,11 @@ export function ReorderAccounts({
                 { value: title },
                 { label: 'Account number', value: getAccessibleNumber(subtitle) },
               )}
+              // What the row adjusts is its place in the list.
+              aria-valuemin={1}
+              aria-valuemax={accountOrders.length}
+              aria-valuenow={index + 1}
+              aria-valuetext={`${index + 1} of ${accountOrders.length}`}
               accessibilityActions={adjustActions.map((action) => ({ ...action }))}
               onAccessibilityAction={onAdjust(moveBy)}
               testID={`reorderAccounts:id/row-index-${index}`}
@@ -106,7 +112,7 @@ export function ReorderAccounts({
                 styles.row,
                 {
                   backgroundColor: getColorOrUndefined(c.rowBackgroundColor),
-                  shadowColor: getColorOrUndefined(c.rowShadowColor),
+                  boxShadow: boxShadow(getColorOrUndefined(c.rowShadowColor), { offsetY: 2, blur: 4, opacity: 0.14 }),
                 },
               ]}
             >
@@ -149,9 +155,6 @@ export const reorderStyles = StyleSheet.create({
     marginVertical: 4,
     padding: 16,
     borderRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.14,
-    shadowRadius: 4,
   },
   icon: { marginRight: 12 },
   texts: { flex: 1 },

@@ -76,6 +76,11 @@ describe('ReorderAccounts', () => {
     expect(screen.getByTestId('reorderAccounts:id/row-index-1').getAttribute('aria-label')).toBe(
       'Bills, Account number: 0 1 2 - 3 4 5   6 7 8',
     );
+    // An adjustable row (a slider on the web) tells its value: its place in the list.
+    const row = screen.getByTestId('reorderAccounts:id/row-index-1');
+    expect(
+      ['role', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((a) => row.getAttribute(a)),
+    ).toEqual(['slider', '1', '2', '2', '2 of 2']);
     disappear();
     expect(sent.calls).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { deepMerge } from '@/lib/deepMerge';
+import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
 import { defaultScreenAnimations } from './defaultScreenAnimations';
 
@@ -8,6 +8,5 @@ import { defaultScreenAnimations } from './defaultScreenAnimations';
  */
 export function applyAnimation() {
   const animations = defaultScreenAnimations();
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, animations) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(animations);
 }

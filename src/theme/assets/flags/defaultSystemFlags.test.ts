@@ -1,5 +1,5 @@
 import { color } from '../../../ui/helpers/color';
-import { countryList } from '../../../ui/helpers/countries';
+import { defaultCountryNames } from '../../../ui/countryNames/defaultCountryNames';
 import { defaultSystemFlags, SHARED_CURRENCY_CODES } from './defaultSystemFlags';
 
 const flags = defaultSystemFlags();
@@ -11,10 +11,26 @@ describe('defaultSystemFlags', () => {
     expect(defaultSystemFlags(color('red')).color).toEqual(color('red'));
   });
 
-  it('has 165 currencies and every listed country but BQ and YT, plus EU', () => {
+  it('has 165 currencies and every country of the names table but BQ and YT, plus EU: 248', () => {
     expect(Object.keys(flags.iconByCurrencyCode)).toHaveLength(165);
-    const expected = countryList.map((c) => c.countryCode).filter((code) => code !== 'BQ' && code !== 'YT');
+    const expected = defaultCountryNames.map((c) => c.code).filter((code) => code !== 'BQ' && code !== 'YT');
     expect(Object.keys(flags.iconByCountryCode).sort()).toEqual([...expected, 'EU'].sort());
+    expect(Object.keys(flags.iconByCountryCode)).toHaveLength(248);
+  });
+
+  it.each([
+    ['CI', "Côte d'Ivoire"],
+    ['SS', 'South Sudan'],
+    ['CW', 'Curaçao'],
+    ['SX', 'Sint Maarten'],
+    ['GB', 'United Kingdom'],
+  ])('has a flag for %s (%s), named by its ISO code', (code) => {
+    expect(fileOf(flags.iconByCountryCode[code])).toBe(`flags/${code.toLowerCase()}.svg`);
+  });
+
+  it('keys no code that is not ISO 3166, such as UK or AN', () => {
+    expect(flags.iconByCountryCode.UK).toBeUndefined();
+    expect(flags.iconByCountryCode.AN).toBeUndefined();
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // currencies shared by several countries show one flag of their own that no country shows.
 import type { Color } from '@/types/resources';
 import { color } from '../../../ui/helpers/color';
-import { countryList } from '../../../ui/helpers/countries';
+import { defaultCountryNames } from '../../../ui/countryNames/defaultCountryNames';
 import { icon, type IconResource } from '../resources';
 
 // Country (or "EU") to the currency codes whose flag is that country's.
@@ -38,8 +38,10 @@ export interface FlagIcons {
 
 export function defaultSystemFlags(tint: Color = color('black')): FlagIcons {
   const iconByCountryCode: Record<string, IconResource> = {};
-  for (const { countryCode } of countryList) {
-    if (!WITHOUT_COUNTRY_FLAG.has(countryCode)) iconByCountryCode[countryCode] = icon(countryFlagFile(countryCode));
+  // The countries by their ISO codes, as the country names table holds them (the dialling list
+  // carries codes of its own, such as "UK" and "AN", and lacks newer countries).
+  for (const { code } of defaultCountryNames) {
+    if (!WITHOUT_COUNTRY_FLAG.has(code)) iconByCountryCode[code] = icon(countryFlagFile(code));
   }
   iconByCountryCode.EU = icon(countryFlagFile('EU'));
   const iconByCurrencyCode: Record<string, IconResource> = {};

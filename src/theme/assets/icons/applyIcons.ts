@@ -1,4 +1,4 @@
-import { deepMerge } from '@/lib/deepMerge';
+import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
 import type { ColorPalette } from '../../colours/palette';
 import type { SystemAccounts } from '../accountVisuals/types';
@@ -11,6 +11,5 @@ import { defaultScreenIcons } from './defaultScreenIcons';
  */
 export function applyIcons(systemIcons: SystemIcons, colorPalette: ColorPalette, systemAccounts?: SystemAccounts) {
   const icons = defaultScreenIcons(systemIcons, colorPalette, systemAccounts);
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, icons) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(icons);
 }

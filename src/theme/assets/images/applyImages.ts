@@ -1,4 +1,4 @@
-import { deepMerge } from '@/lib/deepMerge';
+import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
 import type { LogoRecord } from '../bank/systemIcons';
 import type { BackgroundImages } from './backgroundImages';
@@ -10,6 +10,5 @@ import { defaultScreenImages } from './defaultScreenImages';
  */
 export function applyImages(bankLogo?: LogoRecord | null, backgroundImages?: BackgroundImages | null) {
   const images = defaultScreenImages(bankLogo ?? undefined, backgroundImages ?? undefined);
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, images) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(images);
 }

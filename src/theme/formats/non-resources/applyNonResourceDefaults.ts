@@ -1,4 +1,4 @@
-import { deepMerge } from '@/lib/deepMerge';
+import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
 import { defaultScreenNonResources } from './defaultScreenNonResources';
 import type { NonResourcePalette, SystemAccounts } from './systemAccounts';
@@ -9,6 +9,5 @@ import type { NonResourcePalette, SystemAccounts } from './systemAccounts';
  */
 export function applyNonResourceDefaults(palette: NonResourcePalette, systemAccounts?: SystemAccounts) {
   const nonResources = defaultScreenNonResources(palette, systemAccounts);
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, nonResources) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(nonResources);
 }

@@ -1,4 +1,4 @@
-import { deepMerge } from '@/lib/deepMerge';
+import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
 import { defaultScreenTypography } from './defaultScreenTypography';
 import type { TypographyScale } from './scale';
@@ -9,6 +9,5 @@ import type { TypographyScale } from './scale';
  */
 export function applyTypography(typographyScale: TypographyScale) {
   const typography = defaultScreenTypography(typographyScale);
-  return (customization?: ScreenCustomizationMap): ScreenCustomizationMap =>
-    deepMerge(customization, typography) as unknown as ScreenCustomizationMap;
+  return mergeStep<ScreenCustomizationMap>(typography);
 }

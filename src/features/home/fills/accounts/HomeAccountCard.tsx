@@ -1,5 +1,6 @@
 // One account card of the home screens: the shared card for the account the slot names.
-import { useDispatch, useSelector } from 'react-redux';
+import { memo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/types';
 import { AccountCard } from '../../../../ui/accountCard/AccountCard';
 import { accountCardPropsSelector } from './accountSelectors';
@@ -13,14 +14,25 @@ export interface HomeAccountCardProps {
   customization?: AccountsFillCustomization;
 }
 
-export function HomeAccountCard({ accountId, entityId, index, customization = {} }: HomeAccountCardProps) {
+const NO_CUSTOMIZATION: AccountsFillCustomization = {};
+
+// Redraws only when its own account (or what every card shares) changes: the reducer keeps an
+// unchanged account's record, and the slot's new props are equal when the list around it changes.
+export const HomeAccountCard = memo(function HomeAccountCard({
+  accountId,
+  entityId,
+  index,
+  customization = NO_CUSTOMIZATION,
+}: HomeAccountCardProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { account, accountToIconMap, isScreenReaderEnabled, locale } = useSelector((state: AppState) =>
-    accountCardPropsSelector(state, {
-      accountId,
-      entityId,
-      displayAccountConditionally: customization.displayAccountConditionally,
-    }),
+  const { account, accountToIconMap, isScreenReaderEnabled, locale } = useSelector(
+    (state: AppState) =>
+      accountCardPropsSelector(state, {
+        accountId,
+        entityId,
+        displayAccountConditionally: customization.displayAccountConditionally,
+      }),
+    shallowEqual,
   );
   if (!account) return null;
   return (
@@ -39,4 +51,4 @@ export function HomeAccountCard({ accountId, entityId, index, customization = {}
       onPress={() => void dispatch(viewAccount(account.id, account.entityId ?? ''))}
     />
   );
-}
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../../platform/recordingNavigation';
 import { buildAlertsFillScreenTextProps } from '../../../../text/screens/home/home';
+import { nameHoldsVisibleText } from '../../../../../test/labelInName';
 import { renderHomeParts } from '../../homeParts.testing';
 import { AlertsHomeFill } from './AlertsHomeFill';
 
@@ -39,6 +40,7 @@ describe('alerts fill', () => {
       entities,
       extra: { accessibility: { isScreenReaderEnabled: true } },
     });
-    expect(screen.getByRole('button', { name: 'Notification Alerts' })).toBeTruthy();
+    const card = screen.getByRole('button', { name: 'Notifications, You have 6 notifications to view' });
+    expect(nameHoldsVisibleText(card)).toBe(true);
   });
 });

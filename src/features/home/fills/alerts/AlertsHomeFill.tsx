@@ -7,6 +7,7 @@ import { push } from '../../../../platform/navigation';
 import { Card } from '../../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../../ui/helpers/color';
 import { getScreenText } from '../../../../ui/helpers/resources';
+import { buildAccessibilityLabel } from '../../../../ui/helpers/labels';
 import { getTextStyle } from '../../../../ui/helpers/textStyle';
 import { Icon } from '../../../../ui/icon/Icon';
 import { SwipeableRow } from '../../../../ui/swipeableRow/SwipeableRow';
@@ -42,13 +43,18 @@ export function AlertsHomeFill({ customization = {} }: { customization?: AlertsF
   if (!isLoggedIn || alertsTotal <= 0) return <HomeFill />;
   const c = customization;
   const description = typeof c.alertsDescription === 'function' ? c.alertsDescription(alertsTotal) : [];
+  const title = getScreenText(c.alertsTitle);
+  const descriptionText = getScreenText(description);
   return (
     <HomeFill>
       <SwipeableRow damping={0.3} tension={300}>
         <Card
           testID="alerts:id/container"
           accessible={isScreenReaderEnabled}
-          accessibilityLabel="Notification Alerts"
+          // What the card shows, so that it can be reached by the words on it.
+          accessibilityLabel={
+            buildAccessibilityLabel({ value: title }, { value: descriptionText }) ?? 'Notification Alerts'
+          }
           accessibilityRole="button"
           accessibilityHint="Double tap to activate"
           onPress={() => void push(VIEW_ALERT_SCREEN_NAME)}
@@ -59,17 +65,19 @@ export function AlertsHomeFill({ customization = {} }: { customization?: AlertsF
         >
           <View style={styles.row}>
             <FillIcon icon={c.notificationIcon} />
-            <View style={styles.texts}>
+            {/* One text of two lines, so that title and description read as separate words. */}
+            <Text style={styles.texts}>
               <Text testID="alerts:id/title" style={getTextStyle(c.alertsTitleTypography, c.alertsTitleColor)}>
-                {getScreenText(c.alertsTitle)}
+                {title}
               </Text>
+              {'\n'}
               <Text
                 testID="alerts:id/description"
                 style={getTextStyle(c.alertsDescriptionTypography, c.alertsDescriptionColor)}
               >
-                {getScreenText(description)}
+                {descriptionText}
               </Text>
-            </View>
+            </Text>
             <FillIcon icon={c.arrowIcon} />
           </View>
         </Card>

@@ -1,0 +1,287 @@
+// The large, sorted collections (payees, billers): a change costs what changed, not what is held.
+//
+// `byId` spreads the records over shards by a hash of their key, so a change copies one small shard
+// and the shard index, never the whole record of records; `allIds` holds the display order in pages
+// of ids, so an insertion copies one page and the page list. Both stay plain records and lists.
+// Records that did not change keep their identity.
+import isEqual from 'lodash/isEqual';
+import { buildCollection, keyOf, mergeItems } from './collections';
+
+/** A shard: its keys and records, in the order they came. */
+export type Shard<T> = [key: string, record: T][];
+
+export interface PagedCollection<T> {
+  /** Shard group to shard to the records whose key hashes there. */
+  byId: Record<string, Record<string, Shard<T>>>;
+  /** The keys in display order, page by page; no page is empty. */
+  allIds: string[][];
+}
+
+// 128 groups of 64 shards: a copy touches one group and one shard, each small (a shard holds a few
+// records at 50,000); groups and shards, once made, stay, so what a change copies does not grow
+// with the collection. A shard is a list of pairs, not a record keyed by id: thousands of records
+// each with its own set of keys are slow to copy and to read.
+const GROUPS = 128;
+const SHARDS_PER_GROUP = 64;
+/** A page splits in two when it grows past this. */
+const PAGE_LIMIT = 256;
+
+export const emptyPagedCollection = <T>(): PagedCollection<T> => ({ byId: {}, allIds: [] });
+
+export const isEmptyPagedCollection = (collection: PagedCollection<unknown>): boolean =>
+  collection.allIds.length === 0 && Object.keys(collection.byId).length === 0;
+
+const NAMES = Array.from({ length: GROUPS }, (_, index) => String(index));
+
+/** The group and shard a key lives in (FNV-1a over its UTF-16 units). */
+function spotOf(key: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < key.length; index += 1) {
+    hash ^= key.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % (GROUPS * SHARDS_PER_GROUP);
+}
+
+export function shardOf(key: string): [group: string, shard: string] {
+  const spot = spotOf(key);
+  return [NAMES[Math.floor(spot / SHARDS_PER_GROUP)], NAMES[spot % SHARDS_PER_GROUP]];
+}
+
+/** The record under a key, if held. */
+export function itemOf<T>(collection: PagedCollection<T>, key: string): T | undefined {
+  const spot = spotOf(key);
+  const shard = collection.byId[NAMES[Math.floor(spot / SHARDS_PER_GROUP)]]?.[NAMES[spot % SHARDS_PER_GROUP]];
+  if (shard === undefined) return undefined;
+  for (const [held, record] of shard) if (held === key) return record;
+  return undefined;
+}
+
+const filled = <V>(count: number, make: () => V): Record<string, V> => {
+  const record: Record<string, V> = {};
+  for (let index = 0; index < count; index += 1) record[String(index)] = make();
+  return record;
+};
+
+/** Every key, in display order. */
+export const idsOf = (collection: PagedCollection<unknown>): string[] => collection.allIds.flat();
+
+/** The number of records held. */
+export const sizeOf = (collection: PagedCollection<unknown>): number =>
+  collection.allIds.reduce((total, page) => total + page.length, 0);
+
+// A collection never changes once made, so its list is made once: searches as the customer types
+// filter a plain list.
+const listed = new WeakMap<PagedCollection<unknown>, unknown[]>();
+
+/** The records in display order. */
+export function itemsOf<T>(collection: PagedCollection<T>): readonly T[] {
+  const known = listed.get(collection);
+  if (known) return known as readonly T[];
+  const items: T[] = [];
+  for (const page of collection.allIds) {
+    for (const key of page) {
+      const item = itemOf(collection, key);
+      if (item !== undefined) items.push(item);
+    }
+  }
+  listed.set(collection, items);
+  return items;
+}
+
+/** The records that pass the test, in display order. */
+export const filterItems = <T>(collection: PagedCollection<T>, test: (item: T) => boolean): T[] =>
+  itemsOf(collection).filter(test);
+
+function withRecord<T>(
+  byId: PagedCollection<T>['byId'],
+  key: string,
+  record: T | undefined,
+): PagedCollection<T>['byId'] {
+  const [groupKey, shardKey] = shardOf(key);
+  // Every group exists once anything is held, and every shard of a group once it holds anything.
+  const next = Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
+  const held = next[groupKey];
+  const group = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
+  const shard = group[shardKey].filter(([held]) => held !== key);
+  if (record !== undefined) shard.push([key, record]);
+  group[shardKey] = shard;
+  next[groupKey] = group;
+  return next;
+}
+
+interface Position {
+  page: number;
+  offset: number;
+}
+
+function insertAt(pages: readonly string[][], at: Position, key: string): string[][] {
+  const next = [...pages];
+  if (pages.length === 0) return [[key]];
+  const page = [...pages[at.page]];
+  page.splice(at.offset, 0, key);
+  if (page.length > PAGE_LIMIT) {
+    const half = page.length >> 1;
+    next.splice(at.page, 1, page.slice(0, half), page.slice(half));
+  } else {
+    next[at.page] = page;
+  }
+  return next;
+}
+
+function removeAt(pages: readonly string[][], at: Position): string[][] {
+  const next = [...pages];
+  const page = pages[at.page].filter((_, offset) => offset !== at.offset);
+  if (page.length === 0) next.splice(at.page, 1);
+  else next[at.page] = page;
+  return next;
+}
+
+export interface SortedCollectionKind<T> {
+  keyOf: (item: Record<string, any>) => string | undefined;
+  /** The display fields added to a record as it comes in. */
+  enrich: (item: T) => T;
+  /** The text the display order sorts by, in character-code order; equal texts keep their order. */
+  sortText: (item: T) => string;
+}
+
+/** The reducers' building blocks for one sorted kind. */
+export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>) {
+  const textAt = (collection: PagedCollection<T>, key: string): string => {
+    const item = itemOf(collection, key);
+    return item === undefined ? '' : kind.sortText(item);
+  };
+
+  // The first place whose text is past `text` (`after`), or not before it.
+  function boundOf(collection: PagedCollection<T>, text: string, after: boolean): Position {
+    const pages = collection.allIds;
+    const past = (key: string) => {
+      const other = textAt(collection, key);
+      return after ? other > text : other >= text;
+    };
+    let low = 0;
+    let high = pages.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (past(pages[mid][pages[mid].length - 1])) high = mid;
+      else low = mid + 1;
+    }
+    if (low === pages.length)
+      return pages.length === 0 ? { page: 0, offset: 0 } : { page: low - 1, offset: pages[low - 1].length };
+    const page = pages[low];
+    let first = 0;
+    let last = page.length;
+    while (first < last) {
+      const mid = (first + last) >> 1;
+      if (past(page[mid])) last = mid;
+      else first = mid + 1;
+    }
+    return { page: low, offset: first };
+  }
+
+  function positionOf(collection: PagedCollection<T>, key: string): Position | undefined {
+    const text = textAt(collection, key);
+    const pages = collection.allIds;
+    // Among the keys of its text first; the whole order only if the order was not sorted.
+    let { page, offset } = boundOf(collection, text, false);
+    while (page < pages.length) {
+      if (offset >= pages[page].length) {
+        page += 1;
+        offset = 0;
+        continue;
+      }
+      const candidate = pages[page][offset];
+      if (candidate === key) return { page, offset };
+      if (textAt(collection, candidate) !== text) break;
+      offset += 1;
+    }
+    for (let page = 0; page < pages.length; page += 1) {
+      const offset = pages[page].indexOf(key);
+      if (offset >= 0) return { page, offset };
+    }
+    return undefined;
+  }
+
+  const place = (collection: PagedCollection<T>, key: string, record: T, at: 'first' | 'last') => {
+    const byId = withRecord(collection.byId, key, record);
+    const withItem = { byId, allIds: collection.allIds };
+    return { byId, allIds: insertAt(collection.allIds, boundOf(withItem, kind.sortText(record), at === 'last'), key) };
+  };
+
+  const without = (collection: PagedCollection<T>, key: string): PagedCollection<T> => {
+    const at = positionOf(collection, key);
+    return {
+      byId: withRecord(collection.byId, key, undefined),
+      allIds: at ? removeAt(collection.allIds, at) : collection.allIds,
+    };
+  };
+
+  const copyIn = (item: T): T => mergeItems<T>({}, kind.enrich(item));
+
+  return {
+    /** A whole new list: enriched, sorted, repeats merged; a record equal to the one held keeps it. */
+    fromList(items: readonly T[], previous?: PagedCollection<T>): PagedCollection<T> {
+      const enriched = items.map(kind.enrich);
+      const order = enriched.map((item, index) => ({ item, index, text: kind.sortText(item) }));
+      order.sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : a.index - b.index));
+      const flat = buildCollection<T>(
+        order.map((entry) => entry.item),
+        kind.keyOf,
+      );
+      const byId: PagedCollection<T>['byId'] = {};
+      for (const key of flat.allIds) {
+        const held = previous && itemOf(previous, key);
+        const record = held !== undefined && isEqual(held, flat.byId[key]) ? held : flat.byId[key];
+        const [groupKey, shardKey] = shardOf(key);
+        if (!Object.hasOwn(byId, '0'))
+          Object.assign(
+            byId,
+            filled(GROUPS, () => ({})),
+          );
+        if (!Object.hasOwn(byId[groupKey], '0')) byId[groupKey] = filled(SHARDS_PER_GROUP, (): Shard<T> => []);
+        byId[groupKey][shardKey].push([key, record]);
+      }
+      const allIds: string[][] = [];
+      for (let start = 0; start < flat.allIds.length; start += PAGE_LIMIT / 2)
+        allIds.push(flat.allIds.slice(start, start + PAGE_LIMIT / 2));
+      return { byId, allIds };
+    },
+
+    /** One record added last among its equals; a key already held merges it over the one held. */
+    add(collection: PagedCollection<T>, item: T): PagedCollection<T> {
+      const key = kind.keyOf(item);
+      if (key === undefined) return collection;
+      const held = itemOf(collection, key);
+      if (held === undefined) return place(collection, key, copyIn(item), 'last');
+      const merged = mergeItems<T>(mergeItems<T>({}, kind.enrich(held)), kind.enrich(item));
+      return place(without(collection, key), key, merged, 'last');
+    },
+
+    /** One held record replaced whole; it moves as a stable sort of the whole list would move it. */
+    replace(collection: PagedCollection<T>, item: T): PagedCollection<T> {
+      const key = kind.keyOf(item);
+      const held = key === undefined ? undefined : itemOf(collection, key);
+      if (key === undefined || held === undefined) return collection;
+      const record = copyIn(item);
+      const before = kind.sortText(held);
+      const after = kind.sortText(record);
+      if (before === after) return { byId: withRecord(collection.byId, key, record), allIds: collection.allIds };
+      // A later text passes every record of that text, all of which were behind it; an earlier one follows them.
+      return place(without(collection, key), key, record, after > before ? 'first' : 'last');
+    },
+
+    remove(collection: PagedCollection<T>, rawKey: unknown): PagedCollection<T> {
+      const key = keyOf(rawKey);
+      if (key === undefined || itemOf(collection, key) === undefined) return collection;
+      return without(collection, key);
+    },
+
+    /** Changes one held record's fields in place of it; its place is kept. */
+    update(collection: PagedCollection<T>, rawKey: unknown, change: (item: T) => T): PagedCollection<T> {
+      const key = keyOf(rawKey);
+      const held = key === undefined ? undefined : itemOf(collection, key);
+      if (key === undefined || held === undefined) return collection;
+      return { byId: withRecord(collection.byId, key, change(held)), allIds: collection.allIds };
+    },
+  };
+}

@@ -1,0 +1,97 @@
+// Every registered screen, drawn with the bank's customisation in a signed-in store, must not draw
+// again for actions that change only state it does not read: a selector that builds a new list or
+// record on every call redraws its screen on every action anywhere in the app.
+import { act, render } from '@testing-library/react';
+import { Profiler, type ComponentType } from 'react';
+import { createHost, type Host } from '../../../../host/index';
+import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
+import { configureAppStore } from '../../store/configureAppStore';
+import type { AppStore } from '@/types';
+import { environments } from '../../environments/environments';
+import { buildBankPreloadedState } from '../../store/bankPreloadedState';
+import { bootstrap } from '../bootstrap/bootstrap';
+import { bankCustomizationSteps } from '../customization/bankSteps';
+import { createScreenCustomizableProps } from '../customization/createScreenCustomizableProps';
+import { createScreens } from './registerScreens';
+import { screenFactories } from './screenFactories';
+import { unrelatedActions } from './redraws.testing';
+
+const customization = createScreenCustomizableProps(...bankCustomizationSteps());
+const BUILT = SCREEN_KEYS.filter((key) => screenFactories[key] !== undefined);
+
+// A signed-in store filled from the demo bank by the app's own start-up rows; the second one starts
+// without the optional preference records a host may leave out.
+const STORES = [
+  ['as start-up fills it', buildBankPreloadedState([])],
+  [
+    'without the optional preference records',
+    {
+      ...buildBankPreloadedState([]),
+      customerPreferences: { accountIcons: {}, balancePeekSettings: { optInStatus: 'notSet' } },
+    },
+  ],
+] as const;
+
+describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
+  let host: Host;
+  let nav: RecordingNavigation;
+  let store: AppStore;
+  let entityId: string;
+
+  beforeAll(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    host = createHost({ seed: 4, clock: '2026-03-02T09:30:00+11:00' });
+    host.bank.session.authenticate(host.bank.profile.value.id);
+    await host.start();
+    nav = createRecordingNavigation().install();
+    store = configureAppStore(preload);
+    bootstrap(store, environments);
+    await vi.advanceTimersByTimeAsync(1000);
+    entityId = store.getState().entities.entities.allIds[0];
+    for (const register of Object.values(createScreens(store, customization))) await register();
+  }, 60_000);
+
+  afterAll(() => {
+    host.dispose();
+    vi.useRealTimers();
+  });
+
+  const registered = () => SCREEN_KEYS.filter((key) => nav.registered.has(SCREEN_IDS[key]));
+
+  async function redrawsOf(key: ScreenKey): Promise<number> {
+    const Screen = nav.registered.get(SCREEN_IDS[key])!.provider() as ComponentType<Record<string, unknown>>;
+    let commits = 0;
+    const view = render(
+      <Profiler id={key} onRender={() => (commits += 1)}>
+        <Screen entityId={entityId} profileId={store.getState().currentProfileId} />
+      </Profiler>,
+    );
+    // What the screen starts on opening settles first.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    commits = 0;
+    await act(async () => {
+      for (const action of unrelatedActions(100)) store.dispatch(action);
+    });
+    view.unmount();
+    return commits;
+  }
+
+  it('registers the screens the app has built, over a signed-in store with accounts', () => {
+    expect(registered()).toEqual(BUILT);
+    expect(store.getState().entities.accounts.allIds.length).toBeGreaterThan(5);
+    expect(entityId).toBeDefined();
+  });
+
+  it('the changes really change the store', () => {
+    const before = store.getState();
+    store.dispatch(unrelatedActions(1)[0]);
+    expect(store.getState()).not.toBe(before);
+  });
+
+  it.each(BUILT.map((key) => [key]))('%s draws nothing again', async (key) => {
+    expect(await redrawsOf(key)).toBe(0);
+  });
+});
