@@ -22,7 +22,7 @@ function unavailable(moduleName: string, method: string): Promise<string> {
 }
 
 /** Calls the host method now and hands back the stream of its answers. */
-export function callHost<T = any>(moduleName: string, method: string, ...args: unknown[]): Observable<T> {
+export function callHost<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Observable<T> {
   const module = hostModule(moduleName);
   const fn = module?.[method] as HostMethod | undefined;
   if (!module || typeof fn !== 'function') {

@@ -19,7 +19,7 @@ export type ChannelEvent =
  * The host method has already run; subscribing only starts listening. The listener goes in before
  * `subscribe`, so no event can slip past; teardown tells the host first, then stops listening.
  */
-export function nativeModuleObservable<T = any>(promise: Promise<string>, module: ChannelModule): Observable<T> {
+export function nativeModuleObservable<T = unknown>(promise: Promise<string>, module: ChannelModule): Observable<T> {
   // Nobody may ever subscribe; a rejection nobody listens for is then nobody's business.
   promise.catch(() => undefined);
   return new Observable<T>((subscriber) => {

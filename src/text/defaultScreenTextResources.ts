@@ -10,7 +10,8 @@
 //       ): AccountScreenText => ({ screen: { titleLabel: undefined }, ... });
 //   - `bankScreenText`: the bank's wording for that screen, as places (dotted paths inside the screen's
 //     own record) whose value replaces the default whole: `replaceText`, `replaceWith`, `clearText`.
-// screens/index.ts imports each unit once and keys it by screen key. A text with no value is still
+// screens/<feature-area>/index.ts keys that area's units by screen key, and screens/index.ts spreads
+// one line per area. A text with no value is still
 // written as a key (`titleLabel: undefined`): wording may only name places the defaults have, and
 // laying it fails on any other path.
 import { buildPresentErrorScreenText } from './errors/buildPresentErrorScreenText';

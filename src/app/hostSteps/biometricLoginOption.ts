@@ -2,12 +2,10 @@ import { ActionTypes } from '../actionTypes';
 import type { StoreAction } from '../../types';
 import { BiometricsService } from '../../bridge/services';
 
-type LoginOption = string | { details?: unknown } | null | undefined;
-
 /** Reads which biometry the device offers and stores it for the biometric texts. */
 export async function readBiometricLoginOption(dispatch: (action: StoreAction) => unknown): Promise<void> {
   try {
-    const option = await BiometricsService.getBiometricLoginOption<LoginOption>();
+    const option = await BiometricsService.getBiometricLoginOption();
     const details = typeof option === 'object' && option !== null ? option.details : option;
     dispatch({ type: ActionTypes.RECEIVED_BIOMETRIC_LOGIN_OPTION, details, meta: { keepAlive: false } });
   } catch (error) {

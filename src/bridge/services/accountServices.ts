@@ -1,6 +1,7 @@
 // Entities, accounts, transactions, statements and maturity instructions.
 import type { Observable } from 'rxjs';
-import type { Profile } from '@/types';
+import type { BankAccount, Entity, Profile } from '@/types';
+import type { ResourceEnvelope } from '../resourceStatus';
 import { callHost } from '../hostCall';
 
 export type TransactionLimitQuery = {
@@ -13,14 +14,14 @@ export type TransactionLimitQuery = {
 };
 
 export const EntityRepository = {
-  getAll: (profile: Profile) => callHost('EntityRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callHost<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
   getTransactionLimits: (profile: Profile, entityId: string = '', query: TransactionLimitQuery) =>
     callHost('EntityRepository', 'getTransactionLimits', profile, entityId, query),
   reorder: (profile: Profile, entityIds: string[]) => callHost('EntityRepository', 'reorder', profile, entityIds),
 };
 
 export const AccountRepository = {
-  getAll: (profile: Profile) => callHost('AccountRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callHost<ResourceEnvelope<BankAccount[]>>('AccountRepository', 'getAll', profile),
   /** The entity id goes last, after the account ids of that entity. */
   reorder: (profile: Profile, accountIds: string[], entityId: string) =>
     callHost('AccountRepository', 'reorder', profile, accountIds, entityId),

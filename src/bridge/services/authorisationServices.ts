@@ -1,8 +1,15 @@
 // Approvals (multi-signature and online purchases), open-banking consent and account opening.
 import type { Profile, TwoFactorUserResponse } from '@/types';
 import { callHost } from '../hostCall';
+import type { ResourceEnvelope } from '../resourceStatus';
 
 type ValueOf<T> = T[keyof T];
+
+/** A saved account-opening application: the stage reached and the answers given so far. */
+export interface SavedApplication {
+  currentStage?: string;
+  [field: string]: unknown;
+}
 
 export const AuthorisationAction = { APPROVE: 'APPROVE', DECLINE: 'DECLINE' } as const;
 export type AuthorisationAction = ValueOf<typeof AuthorisationAction>;
@@ -20,7 +27,7 @@ export const ConsentType = {
 export type ConsentType = ValueOf<typeof ConsentType>;
 
 export const AuthorisationRepository = {
-  getAll: (profile: Profile) => callHost('AuthorisationRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callHost<ResourceEnvelope>('AuthorisationRepository', 'getAll', profile),
   refresh: (profile: Profile) => callHost('AuthorisationRepository', 'refresh', profile),
   update: (
     profile: Profile,
@@ -32,7 +39,7 @@ export const AuthorisationRepository = {
 };
 
 export const ECommerceAuthRepository = {
-  getAll: (profile: Profile) => callHost('ECommerceAuthRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callHost<ResourceEnvelope>('ECommerceAuthRepository', 'getAll', profile),
   refresh: (profile: Profile) => callHost('ECommerceAuthRepository', 'refresh', profile),
   updateStatus: (
     profile: Profile,
@@ -72,7 +79,8 @@ export const OpenBankingAuthService = {
 export const CustomerOnboardingService = {
   /** App-wide: no profile, only the product type. */
   getProducts: (productType: string = '') => callHost('CustomerOnboardingService', 'getProducts', productType),
-  getCurrentApplication: (profile: Profile) => callHost('CustomerOnboardingService', 'getCurrentApplication', profile),
+  getCurrentApplication: (profile: Profile) =>
+    callHost<SavedApplication | null>('CustomerOnboardingService', 'getCurrentApplication', profile),
   initiateApplication: (profile: Profile) => callHost('CustomerOnboardingService', 'initiateApplication', profile),
   saveApplication: (profile: Profile, application: Record<string, unknown>) =>
     callHost('CustomerOnboardingService', 'saveApplication', profile, application),

@@ -2,6 +2,7 @@
 import type { Observable } from 'rxjs';
 import type { Customer, Profile } from '@/types';
 import { callHost } from '../hostCall';
+import type { ResourceEnvelope } from '../resourceStatus';
 
 export const CustomerRepository = {
   get: (profile: Profile, withDetails: boolean = false): Observable<Customer> =>
@@ -11,7 +12,7 @@ export const CustomerRepository = {
 };
 
 export const CustomerPreferencesService = {
-  get: (profile: Profile) => callHost('CustomerPreferencesService', 'get', profile),
+  get: (profile: Profile) => callHost<ResourceEnvelope>('CustomerPreferencesService', 'get', profile),
   enableBalancePeek: (profile: Profile) => callHost('CustomerPreferencesService', 'enableBalancePeek', profile),
   disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false) =>
     callHost('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
@@ -36,7 +37,7 @@ export const MessagingPreferencesRepository = {
 };
 
 export const PushNotificationRepository = {
-  get: (profileId: string) => callHost('PushNotificationRepository', 'get', profileId),
+  get: (profileId: string) => callHost<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
   update: (notification: Record<string, unknown>) => callHost('PushNotificationRepository', 'update', notification),
 };
 

@@ -3,6 +3,9 @@ import type { Observable } from 'rxjs';
 import type { Profile, TwoFactorUserResponse } from '@/types';
 import { callHost, callHostDirect } from '../hostCall';
 
+/** Which biometry the device offers: a name, or a record whose `details` names it. */
+export type BiometricLoginOption = string | { details?: unknown } | null | undefined;
+
 export const PINService = {
   authenticate: (profile: Profile, pin: string) => callHost('PINService', 'authenticate', profile, pin),
   validatePin: (profile: Profile, currentPin: string) => callHost('PINService', 'validatePin', profile, currentPin),
@@ -46,8 +49,8 @@ export const BiometricsService = {
   hasChanged: (profile: Profile): Observable<boolean> => callHost('BiometricsService', 'hasChanged', profile),
   authenticate: (first: unknown, second: unknown) => callHost('BiometricsService', 'authenticate', first, second),
   /** The host answers this one directly, not over a channel. */
-  getBiometricLoginOption: <T = unknown>(): Promise<T> =>
-    callHostDirect<T>('BiometricsService', 'getBiometricLoginOption'),
+  getBiometricLoginOption: (): Promise<BiometricLoginOption> =>
+    callHostDirect<BiometricLoginOption>('BiometricsService', 'getBiometricLoginOption'),
 };
 
 export const RegisterDeviceService = {

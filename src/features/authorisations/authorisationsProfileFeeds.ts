@@ -1,9 +1,9 @@
 // The authorisations' feeds that follow the current profile: the pending push notification, and the
 // online-purchase and pending authorisations, each only with its flag as it stood at start-up.
-import { filter, map, type Observable } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import type { ProfileFeed } from '@/app/startup/bootstrap/profileFeed';
-import { envelopeOutcomes, type ResourceEnvelope } from '@/bridge/resourceStatus';
+import { envelopeOutcomes } from '@/bridge/resourceStatus';
 import { AuthorisationRepository, ECommerceAuthRepository, PushNotificationRepository } from '@/bridge/services';
 import {
   handleAuthorisationNotification,
@@ -14,7 +14,7 @@ import {
 export const authorisationsProfileFeeds = {
   pushNotification: ({ newRegistered, plain, store, flags }) =>
     newRegistered('PushNotificationRepository.get', (profile) =>
-      (PushNotificationRepository.get(profile.id) as Observable<{ resourceType?: string }>).pipe(
+      PushNotificationRepository.get(profile.id).pipe(
         filter((notification) => typeof notification?.resourceType === 'string' && notification.resourceType !== ''),
       ),
     ).pipe(
@@ -28,7 +28,7 @@ export const authorisationsProfileFeeds = {
     flags.eCommerceSCA !== true
       ? undefined
       : newRegistered('ECommerceAuthRepository.getAll', (profile) =>
-          (ECommerceAuthRepository.getAll(profile) as Observable<ResourceEnvelope>).pipe(envelopeOutcomes()),
+          ECommerceAuthRepository.getAll(profile).pipe(envelopeOutcomes()),
         ).pipe(
           map((outcome) => {
             if (outcome.kind === 'requested') {
@@ -50,7 +50,7 @@ export const authorisationsProfileFeeds = {
     flags.pendingAuthorisations !== true
       ? undefined
       : newRegistered('AuthorisationRepository.getAll', (profile) =>
-          (AuthorisationRepository.getAll(profile) as Observable<ResourceEnvelope>).pipe(envelopeOutcomes()),
+          AuthorisationRepository.getAll(profile).pipe(envelopeOutcomes()),
         ).pipe(
           map((outcome) => {
             if (outcome.kind === 'requested') {

@@ -20,6 +20,7 @@ import { TotalsHomeFill } from './fills/summary/TotalsHomeFill';
 
 export { homeActionTypes } from './actionTypes';
 export { homeProfileFeeds } from './homeProfileFeeds';
+export { homeFills } from './fills';
 
 /** Top-level store keys. */
 export const homeRootReducers = { remoteConfig, backgroundImage };

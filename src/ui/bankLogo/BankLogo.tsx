@@ -4,7 +4,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,25 +13,25 @@ import { Icon } from '../icon/Icon';
 import { openLink } from '../helpers/links';
 
 export interface BankLogoProps {
-  image: ImageResource;
+  /** No image (or an empty one) leaves the named place without a picture. */
+  image?: ImageResource;
   onLongPress?: () => void;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The bank's logo; only a long press does anything. */
+/** The bank's logo, read as one image named "Bank logo"; only a long press does anything. */
 export function BankLogo({ image, onLongPress, style, testID }: BankLogoProps) {
-  const source = getImage(image);
+  const source = image && image.length > 0 ? getImage(image) : undefined;
   return (
-    <Pressable onLongPress={onLongPress} accessible={false}>
-      <Image
-        source={source}
-        style={[{ width: source.width, height: source.height }, style]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Bank logo"
-        testID={testID}
-      />
+    <Pressable
+      accessibilityRole="image"
+      accessibilityLabel="Bank logo"
+      onLongPress={onLongPress}
+      style={style}
+      testID={testID}
+    >
+      {source ? <Image source={source} resizeMode="contain" /> : null}
     </Pressable>
   );
 }

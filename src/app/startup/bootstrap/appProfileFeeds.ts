@@ -1,6 +1,6 @@
 // The feeds of the app's own records that follow the current profile.
 import { distinctUntilChanged, filter, ignoreElements, map, merge, pairwise, type Observable } from 'rxjs';
-import { successData, type ResourceEnvelope } from '@/bridge/resourceStatus';
+import { successData } from '@/bridge/resourceStatus';
 import {
   BiometricsService,
   CustomerPreferencesService,
@@ -36,9 +36,7 @@ export const appProfileFeeds = {
 
   entities: ({ everyRegistered, profile$, plain }) =>
     merge(
-      everyRegistered('EntityRepository.getAll', (profile) =>
-        (EntityRepository.getAll(profile) as Observable<ResourceEnvelope>).pipe(successData()),
-      ),
+      everyRegistered('EntityRepository.getAll', (profile) => EntityRepository.getAll(profile).pipe(successData())),
       deregistered(profile$),
     ).pipe(map((entities) => plain({ type: ActionTypes.RECEIVED_ENTITIES, payload: entities }))),
 
@@ -49,7 +47,7 @@ export const appProfileFeeds = {
 
   customerPreferences: ({ newRegistered, plain }) =>
     newRegistered('CustomerPreferencesService.get', (profile) =>
-      (CustomerPreferencesService.get(profile) as Observable<ResourceEnvelope>).pipe(successData()),
+      CustomerPreferencesService.get(profile).pipe(successData()),
     ).pipe(map((preferences) => plain({ type: ActionTypes.RECEIVED_CUSTOMER_PREFERENCES, payload: preferences }))),
 
   biometricIsEnabled: ({ everyRegistered, plain }) =>

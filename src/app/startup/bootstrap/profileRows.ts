@@ -4,7 +4,7 @@
 // Each row is a feed of the subsystem that owns its record (its index.ts exports them); the order
 // here is the order they are subscribed in.
 import { map, share, type Observable } from 'rxjs';
-import { successData, type ResourceEnvelope } from '@/bridge/resourceStatus';
+import { successData } from '@/bridge/resourceStatus';
 import { AccountRepository } from '@/bridge/services';
 import type { AppStore, BankAccount, FeatureFlags, Profile } from '@/types';
 import { authProfileFeeds } from '@/features/auth';
@@ -65,7 +65,7 @@ export function profileRows(
     flags,
     ({ newRegistered }) =>
       newRegistered('AccountRepository.getAll', (profile) =>
-        (AccountRepository.getAll(profile) as Observable<ResourceEnvelope<BankAccount[]>>).pipe(
+        AccountRepository.getAll(profile).pipe(
           successData<BankAccount[]>(),
           // A list that is not one counts as empty.
           map((accounts): ProfileAccounts => ({

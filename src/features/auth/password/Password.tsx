@@ -12,7 +12,7 @@ import { useAppStateChange } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
-import { BankLogo } from '../pin/logos';
+import { BankLogo } from '@/ui/bankLogo/BankLogo';
 import { CredentialField } from '../shared/CredentialField';
 import { passwordInputAttributes } from '../shared/credentialInputs';
 import { authenticate } from './passwordThunks';

@@ -20,7 +20,7 @@ import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '../
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
 import { Text } from '../../../ui/text/Text';
-import { AdditionalLogo, BankLogo, type AdditionalLogoSettings } from './logos';
+import { AdditionalLogo, BankLogo, type AdditionalLogoProps } from '@/ui/bankLogo/BankLogo';
 import { authenticateBiometric, clearPIN, enterDigit, removeLastDigit, resetPIN } from './pinThunks';
 import { makePinScreenSelector, type PinOpeningProps } from './pinSelectors';
 
@@ -35,7 +35,7 @@ export interface PinCustomization extends ScreenCustomization {
   resetPINColor?: Color;
   resetPINTypography?: TypographyResource;
   biometricPromptLabel?: ScreenText;
-  additionalLogo?: AdditionalLogoSettings;
+  additionalLogo?: AdditionalLogoProps;
 }
 
 export interface PinScreenProps extends PinOpeningProps {

@@ -5,7 +5,7 @@ import type { ImageResource, ScreenCustomization, ScreenText } from '@/types';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
-import { BankLogo } from '../pin/logos';
+import { BankLogo } from '@/ui/bankLogo/BankLogo';
 import { NewPinStatus } from './newPinMachine';
 
 export interface NewPinCustomization extends ScreenCustomization {

@@ -12,7 +12,7 @@ import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
 import { Text } from '../../../ui/text/Text';
-import { BankLogo } from '../pin/logos';
+import { BankLogo } from '@/ui/bankLogo/BankLogo';
 import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
 import { oneTimeCodeInputAttributes } from '../shared/credentialInputs';
 import { authenticate, sendOneTimePassword } from './smsThunks';

@@ -13,11 +13,11 @@ import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
 import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { useKeyboardShown } from '../../../ui/hooks';
+import { useAppStateChange, useKeyboardShown } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
-import { AdditionalLogo, BankLogo } from '../pin/logos';
+import { AdditionalLogo, BankLogo } from '@/ui/bankLogo/BankLogo';
 import { initiateApplication, recoverApplication, startNewApplication } from './accountOpening';
 import {
   oneTimeCodeInputAttributes,
@@ -98,20 +98,21 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
       setFirstTimeSigningIn(saved.isFirstTimeSigningIn);
       dispatch(resetUserInputCache());
     }
-    let appState: AppStateStatus = AppState.currentState;
-    const appStateListener = AppState.addEventListener('change', (next: AppStateStatus) => {
-      if (!displayRegisterButton) return;
-      if (next === 'active' && isAwayState(appState)) askRememberedUsername();
-      appState = next;
-    });
     return () => {
       mounted.current = false;
       if (Platform.OS === 'android') dispatch(restoreUserInput({ ...latest.current }));
-      appStateListener.remove();
     };
     // The screen's listeners live from mount to unmount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from the background, the remembered username is asked for again.
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  useAppStateChange((next) => {
+    if (!displayRegisterButton) return;
+    if (next === 'active' && isAwayState(appState.current)) askRememberedUsername();
+    appState.current = next;
+  });
 
   const storedUsername = props.username;
   const onAppear = useCallback(() => {

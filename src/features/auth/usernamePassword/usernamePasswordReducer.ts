@@ -2,6 +2,7 @@
 // the saved inputs; the rest outlives it.
 import { ActionTypes } from '../../../app/actionTypes';
 import { appReducer, combineAppReducers, isRecord } from '../../../app/reducers/helpers';
+import type { SavedApplication } from '@/bridge/services/authorisationServices';
 import type { SavedUserInputs } from './fields';
 
 const isAuthenticating = appReducer(false, (state, action) => {
@@ -51,10 +52,7 @@ const restoreUserInputDetails = appReducer<SavedUserInputs | null>(null, (state,
   }
 });
 
-export interface SavedApplication {
-  currentStage?: string;
-  [field: string]: unknown;
-}
+export type { SavedApplication };
 
 const temporaryApplication = appReducer<SavedApplication | null>(null, (state, action) => {
   switch (action.type) {

@@ -2,7 +2,8 @@
 // Tapping it signs in and opens the settings; dismissing it turns balance peek off, after an optional
 // undo prompt.
 import { useEffect, useRef } from 'react';
-import { Animated, AppState, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useAppStateChange } from '@/ui/hooks';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { OptInStatus } from '@/types/domain';
@@ -118,18 +119,11 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
     });
   };
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'inactive' && promptShown.current) turnOff();
-    });
-    return () => {
-      subscription.remove();
-      // A dismissal still waiting when the card goes away is dropped with it.
-      cancelTimer();
-    };
-    // The listener reads the refs; it is added once for the card's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAppStateChange((state) => {
+    if (state === 'inactive' && promptShown.current) turnOff();
+  });
+  // A dismissal still waiting when the card goes away is dropped with it.
+  useEffect(() => cancelTimer, []);
 
   return (
     <View testID="balancePeek:id/container">

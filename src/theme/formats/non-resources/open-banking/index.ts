@@ -1,0 +1,13 @@
+// The open-banking screens' part of the non-resource record.
+import type { ScreenNonResourceInputs } from '../defaultScreenNonResources';
+import * as accountSelectionConsent from './accountSelectionConsent';
+import * as fundsConfirmationConsent from './fundsConfirmationConsent';
+import * as openBankingBase from './openBankingBase';
+import * as paymentConsent from './paymentConsent';
+
+export const openBankingScreenNonResources = ({ accounts }: ScreenNonResourceInputs) => ({
+  fundsConfirmationConsent: fundsConfirmationConsent.buildNonResourceProps(),
+  accountSelectionConsent: accountSelectionConsent.buildNonResourceProps(accounts),
+  openBankingBase: openBankingBase.buildNonResourceProps(accounts),
+  paymentConsent: paymentConsent.buildNonResourceProps(accounts),
+});

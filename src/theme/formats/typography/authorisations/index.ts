@@ -1,0 +1,13 @@
+// The authorisations screens' part of the typography record.
+import type { ScreenTypographyInputs } from '../defaultScreenTypography';
+import * as authoriseTransaction from './authoriseTransaction';
+import * as authoriseTransactionDetails from './authoriseTransactionDetails';
+import * as eCommerceAuthorisationDetails from './eCommerceAuthorisationDetails';
+import * as eCommerceAuthorisationList from './eCommerceAuthorisationList';
+
+export const authorisationsScreenTypography = ({ scale }: ScreenTypographyInputs) => ({
+  eCommerceAuthorisationDetails: eCommerceAuthorisationDetails.buildTypographyProps(scale),
+  eCommerceAuthorisationList: eCommerceAuthorisationList.buildTypographyProps(scale),
+  authoriseTransaction: authoriseTransaction.buildTypographyProps(scale),
+  authoriseTransactionDetails: authoriseTransactionDetails.buildTypographyProps(scale),
+});

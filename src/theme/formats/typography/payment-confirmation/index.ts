@@ -1,0 +1,11 @@
+// The payment-confirmation screens' part of the typography record.
+import type { ScreenTypographyInputs } from '../defaultScreenTypography';
+import * as authorisation from './authorisation';
+import * as editPayment from './editPayment';
+import * as paymentConfirmation from './paymentConfirmation';
+
+export const paymentConfirmationScreenTypography = ({ scale }: ScreenTypographyInputs) => ({
+  authorisation: authorisation.buildTypographyProps(scale),
+  editPayment: editPayment.buildTypographyProps(scale),
+  paymentConfirmation: paymentConfirmation.buildTypographyProps(scale),
+});
