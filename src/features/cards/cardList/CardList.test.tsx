@@ -8,6 +8,8 @@ import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import type { AppDispatch, AppState } from '@/types';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import { alertQueue } from '@host/rn/alert';
+import { Linking, setHostWalletInstalled } from '@host/rn/linking';
+import { setHostPlatform } from '@host/rn/platform';
 import { CardList } from './CardList';
 
 const host = vi.hoisted(() => ({ getAll: vi.fn(), update: vi.fn(), handleError: vi.fn(), outcome: vi.fn() }));
@@ -165,5 +167,49 @@ describe('CardList', () => {
     expect(screen.getByTestId('cardList:id/cardDetailsStatusValue').textContent).toBe('Active');
     fireEvent.click(screen.getByTestId('cardList:id/cardSlideInfoToggle'));
     expect(screen.getByTestId('cardList:id/cardActions-0')).toBeTruthy();
+  });
+
+  it('on Android without the wallet app, the Google Pay link offers the store behind its alert', async () => {
+    setHostPlatform('android');
+    setHostWalletInstalled(false);
+    const open = vi.spyOn(Linking, 'openURL');
+    try {
+      const linkMode = {
+        ...customization,
+        carousel: {
+          ...customization.carousel,
+          showSaveToGooglePay: {
+            isLinkToWalletEnabled: true,
+            googlePayId: 'https://pay.google.com/gp/w/home',
+            googlePayMarketUrl: 'market://details?id=wallet.example',
+            androidMarketRedirectTitle: t('Get the wallet app'),
+            androidMarketRedirectBody: t('Open the store to install it.'),
+          },
+        },
+      };
+      host.getAll.mockReturnValue(of({ status: 'success', data: [{ ...cards[0], services: ['CRDLCK', 'CRDGOOGLEPAY'] }] }));
+      const store = configureStore({
+        reducer: rootReducer,
+        preloadedState: withProfile(profile, loggedIn(true) as never) as AppState,
+        middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+      });
+      render(
+        <Provider store={store}>
+          <CardList customization={linkMode as never} />
+        </Provider>,
+      );
+      await flush();
+      fireEvent.click(screen.getByTestId('cardList:id/googlePayWalletButton'));
+      await flush();
+      expect(open).not.toHaveBeenCalled();
+      const [alert] = alertQueue.current();
+      expect(alert).toMatchObject({ title: 'Get the wallet app', message: 'Open the store to install it.' });
+      alertQueue.press('Open');
+      await flush();
+      expect(open).toHaveBeenCalledWith('market://details?id=wallet.example');
+    } finally {
+      setHostWalletInstalled(true);
+      setHostPlatform('ios');
+    }
   });
 });
