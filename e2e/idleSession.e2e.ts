@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openShell, pressPin, untilStill } from './journey';
+import { openShellOnFakeClock, pressPin, untilStill } from './journey';
 
 // Signed in on each screen the customer can reach, then idle past the host's five minutes on the
 // page's fake clock: the host ends the session, takes every stack back to its root and closes every
@@ -12,12 +12,7 @@ describe.each(['ios', 'android'] as const)('idle past the timeout on every signe
   const errors: string[] = [];
 
   beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, {
-      errors,
-      // Before the first load, so the host's timers run on the fake clock from the start.
-      beforeLoad: (opened) => opened.clock.install(),
-    }));
-    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+    ({ browser, page } = await openShellOnFakeClock(platform, errors));
   });
 
   afterAll(async () => {

@@ -31,6 +31,17 @@ export async function openShell(platform: JourneyPlatform, options: OpenShellOpt
   return { browser, page };
 }
 
+/**
+ * Opens the shell with the page on Playwright's fake clock from before its first load, so the host's
+ * timers (the inactivity timeout among them) move only as the journey moves the clock, and waits for
+ * the host's panel.
+ */
+export async function openShellOnFakeClock(platform: JourneyPlatform, errors: string[]): Promise<Shell> {
+  const shell = await openShell(platform, { errors, beforeLoad: (opened) => opened.clock.install() });
+  await shell.page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+  return shell;
+}
+
 /** Presses the digits of a PIN on the app's PIN pad. */
 export async function pressPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`digitButton:id/digit-${digit}`).click();

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { screenshot } from './browser';
-import { openShell, pressPin, untilStill } from './journey';
+import { openShellOnFakeClock, pressPin, untilStill } from './journey';
 
 // Signed in, then idle for the host's five minutes: the page runs on Playwright's fake clock, so the
 // host's inactivity timer runs out at once when the clock is moved on. The host reports the session
@@ -14,12 +14,7 @@ describe.each(['ios', 'android'] as const)('the session times out on %s', (platf
   const errors: string[] = [];
 
   beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, {
-      errors,
-      // Before the first load, so the host's timers run on the fake clock from the start.
-      beforeLoad: (opened) => opened.clock.install(),
-    }));
-    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+    ({ browser, page } = await openShellOnFakeClock(platform, errors));
   });
 
   afterAll(async () => {
