@@ -8,6 +8,7 @@ import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
 import { createSession } from './session';
+import { seedScheduledPayments, type HostScheduledPayment } from './scheduledPayments';
 import type {
   AuthorisationRecord,
   BackgroundImage,
@@ -97,6 +98,9 @@ export function createBank(options: BankOptions) {
   const entities = holding<Entity[]>(seeded.entities);
   const accounts = holding<BankAccount[]>(seeded.accounts);
   const transactions = holding<Transaction[]>(seeded.transactions);
+  const scheduledPayments = holding<HostScheduledPayment[]>(
+    seedScheduledPayments(options.seed, clock.now(), seeded.accounts),
+  );
   const authorisations = holding<AuthorisationRecord[]>([]);
   const eCommerceAuthorisations = holding<AuthorisationRecord[]>([]);
   const backgroundImage = holding<BackgroundImage>({ id: '', pathName: '' });
@@ -136,6 +140,7 @@ export function createBank(options: BankOptions) {
     entities: entities.view,
     accounts: accounts.view,
     transactions: transactions.view,
+    scheduledPayments: scheduledPayments.view,
     authorisations: authorisations.view,
     eCommerceAuthorisations: eCommerceAuthorisations.view,
     backgroundImage: backgroundImage.view,
@@ -199,6 +204,16 @@ export function createBank(options: BankOptions) {
     },
     transactionsOf(accountId: string): Transaction[] {
       return transactions.subject.value.filter((t) => t.accountId === accountId);
+    },
+
+    /** Removes one scheduled payment; false when there is none of that id. */
+    removeScheduledPayment(id: string): boolean {
+      const all = scheduledPayments.subject.value;
+      if (!all.some((p) => p.id === id)) return false;
+      scheduledPayments.subject.next(all.filter((p) => p.id !== id));
+      // The account lists follow a change of what is scheduled from them.
+      accounts.subject.next([...accounts.subject.value]);
+      return true;
     },
 
     setAuthorisations(list: AuthorisationRecord[]) {

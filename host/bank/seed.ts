@@ -136,11 +136,13 @@ type Template = {
   /** How many transactions a month. */
   monthly: number;
   authorisations?: number;
+  /** An arranged overdraft limit in cents. */
+  overdraft?: number;
 };
 
 // prettier-ignore
 const TEMPLATES: Template[] = [
-  { entity: 0, title: 'Everyday Account', category: 'Current', subCategory: 'Transaction', type: 'DDA', productCode: 'EVERYDAY', productName: 'Orvane Everyday', services: PERSONAL_TRANSACTION, balance: [80000, 900000], rate: '0.00% p.a.', monthly: 38 },
+  { entity: 0, title: 'Everyday Account', category: 'Current', subCategory: 'Transaction', type: 'DDA', productCode: 'EVERYDAY', productName: 'Orvane Everyday', services: PERSONAL_TRANSACTION, balance: [80000, 900000], rate: '0.00% p.a.', monthly: 38, overdraft: 50000 },
   { entity: 0, title: 'Bonus Saver', category: 'Savings', subCategory: 'Online Saver', type: 'SDA', productCode: 'BONUSSAVER', productName: 'Orvane Bonus Saver', services: SAVINGS, balance: [500000, 6000000], rate: '5.10% p.a.', monthly: 3 },
   { entity: 0, title: 'Holiday Fund', category: 'Savings', subCategory: 'Goal Saver', type: 'SDA', productCode: 'GOALSAVER', productName: 'Orvane Goal Saver', services: SAVINGS, balance: [100000, 900000], rate: '4.60% p.a.', monthly: 2 },
   { entity: 0, title: 'Platinum Visa', category: 'Credit', subCategory: 'Credit Card', type: 'CCA', productCode: 'CREDIT', productName: 'Orvane Platinum Visa', services: CREDIT, balance: [10000, 400000], rate: '20.99% p.a.', monthly: 18 },
@@ -235,7 +237,7 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
     currencyCode,
     balance: amount(balanceCents, currencyCode),
     availableBalance: amount(available, currencyCode),
-    overdraftBalance: amount(0, currencyCode),
+    ...(t.overdraft ? { overdraftBalance: amount(t.overdraft, currencyCode) } : {}),
     interestRate: { displayValue: t.rate },
     status: 'Open',
     authorisers: t.authorisations ? [customerId, `00${random.digits(7)}`] : [],
@@ -293,6 +295,19 @@ function buildTransactions(
         entry.additionalDescriptions = [`Card ${account.number.slice(-4) || '0000'}`];
       }
       if (spend.type === 'NPP') entry.paymentNetworkPayeeId = `${random.digits(4)}@payid.example.com.au`;
+      out.push(entry);
+    }
+    // A couple of card purchases earlier today, still pending.
+    for (let i = 0; i < 2; i += 1) {
+      const spend = random.pick(SPENDING.filter((s) => s.type === 'CDDEBIT'));
+      const entry = base(
+        now.getTime() - random.int(1, 30) * 60 * 1000,
+        -random.int(spend.min, spend.max),
+        `${spend.name} ${random.pick(CITIES)}`,
+        'CDDEBIT',
+      );
+      entry.merchant = { name: spend.name.replace(/ \*.*$/, ''), logoUrl: '' };
+      entry.additionalDescriptions = [`Card ${account.number.slice(-4) || '0000'}`];
       out.push(entry);
     }
     if (t.category === 'Current') {

@@ -44,7 +44,8 @@ export type BankAccount = {
   currencyCode: string;
   balance: Amount;
   availableBalance: Amount;
-  overdraftBalance: Amount;
+  /** Only accounts that have an overdraft arranged. */
+  overdraftBalance?: Amount;
   interestRate: { displayValue: string };
   status: string;
   /** Customer ids who may authorise payments from the account. */

@@ -1,19 +1,62 @@
 import type { Profile } from '../bank';
+import { bankDay } from '../bank';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
+import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
 
 const DOMAIN = 'PaymentRepository';
 
-/** The bank's date, in Sydney, as "YYYY-MM-DD". */
-const bankDate = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' }).format(at);
+/** The bank's cut-off for changing a payment due today, "HH:mm" in Sydney, when the host sets none. */
+export const DEFAULT_PAYMENT_CUT_OFF = '16:00';
 
-// What every payment needs of the bank before it starts: today's date on the bank's side.
-export function definePaymentRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
+const sydneyTime = (at: Date) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Australia/Sydney',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(at);
+
+const whole = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+
+// What every payment needs of the bank before it starts (today's date on the bank's side), and the
+// customer's scheduled payments: listed by next date, and deleted one at a time.
+export function definePaymentRepository(registry: ModuleRegistry, { bank, clock, settings }: ModuleContext): void {
+  const deleted = new Set<string>();
+  const signedIn = (profile: unknown) => {
+    const profileId = profileIdOf(profile);
+    if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+  };
   registry.define(DOMAIN, {
     startPayment: (profile: Profile) => {
-      if (!bank.session.isAuthenticated(profileIdOf(profile))) throw sessionExpired(DOMAIN);
-      return once({ serverDate: bankDate(clock.now()) });
+      signedIn(profile);
+      return once({ serverDate: bankDay(clock.now()) });
+    },
+    getAll: (profile: unknown, accountId: unknown, entityId: unknown, offset: unknown, limit: unknown) => {
+      signedIn(profile);
+      const start = whole(offset, 0);
+      const size = Math.min(whole(limit, 30), 100);
+      const own = bank.scheduledPayments.value.filter(
+        (p) =>
+          (p.source.id === accountId && (entityId === '' || p.source.entityId === entityId)) ||
+          (p.destination.type === 'directDebit' && p.destination.id === accountId),
+      );
+      return once(success(own.slice(start, start + size).map((p) => structuredClone(p))));
+    },
+    delete: (profile: unknown, id: unknown) => {
+      signedIn(profile);
+      if (typeof id !== 'string' || deleted.has(id)) throw { domain: DOMAIN, code: 'paymentAlreadyDeleted' };
+      const payment = bank.scheduledPayments.value.find((p) => p.id === id);
+      if (!payment) throw { domain: DOMAIN, code: 'failedToDelete' };
+      const now = clock.now();
+      const cutOff = settings.paymentCutOff?.value ?? DEFAULT_PAYMENT_CUT_OFF;
+      if (payment.nextDate === bankDay(now) && sydneyTime(now) >= cutOff) {
+        throw { domain: DOMAIN, code: 'deleteDeniedPaymentPast' };
+      }
+      bank.removeScheduledPayment(id);
+      deleted.add(id);
     },
   });
 }

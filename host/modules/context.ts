@@ -20,6 +20,8 @@ export type HostSettings = {
   developmentEnvironment?: boolean;
   /** Shows the host's environment page (development builds); nothing when absent. */
   showEnvironmentSettings?: () => void;
+  /** The bank's cut-off ("HH:mm", Sydney) after which a payment due today can no longer be deleted. */
+  paymentCutOff?: Setting<string>;
   /** Whom the demo bank signs in (the demo customer when absent). */
   demoCustomer?: { username: string; password: string; pin: string };
 };

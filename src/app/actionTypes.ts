@@ -4,6 +4,7 @@
 // table, so it must not pull in the screens behind an index.
 import { appActionTypes } from './actionTypes.app';
 import { joinActionTypes } from './defineActionTypes';
+import { accountsActionTypes } from '@/features/accounts/actionTypes';
 import { authActionTypes } from '@/features/auth/actionTypes';
 import { authorisationsActionTypes } from '@/features/authorisations/actionTypes';
 import { cardsActionTypes } from '@/features/cards/actionTypes';
@@ -16,6 +17,7 @@ import { paymentEntryActionTypes } from '@/features/payment-entry/actionTypes';
 
 export const ActionTypes = joinActionTypes(
   appActionTypes,
+  accountsActionTypes,
   authActionTypes,
   authorisationsActionTypes,
   cardsActionTypes,

@@ -285,3 +285,97 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
     },
   };
 }
+
+// Collections whose order is the caller's (transactions, page by page as the host sends them): the
+// same shards and pages, with records put in whole and keys placed at the front or at the end.
+// A page holding a key whose record changed is always a new page, so a page kept by identity holds
+// the very records it held before: readers may cache what they derived from it.
+
+/** Records put in under their keys, each replacing whole what the key held; one copy per group and shard touched. */
+export function putRecords<T>(
+  byId: PagedCollection<T>['byId'],
+  entries: readonly (readonly [key: string, record: T])[],
+): PagedCollection<T>['byId'] {
+  if (entries.length === 0) return byId;
+  const next: PagedCollection<T>['byId'] = Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
+  const copiedGroups = new Set<string>();
+  const copiedShards = new Set<string>();
+  for (const [key, record] of entries) {
+    const [groupKey, shardKey] = shardOf(key);
+    if (!copiedGroups.has(groupKey)) {
+      const held = next[groupKey];
+      next[groupKey] = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
+      copiedGroups.add(groupKey);
+    }
+    const group = next[groupKey];
+    const spot = `${groupKey}/${shardKey}`;
+    if (!copiedShards.has(spot)) {
+      group[shardKey] = [...group[shardKey]];
+      copiedShards.add(spot);
+    }
+    const shard = group[shardKey];
+    const at = shard.findIndex(([heldKey]: [string, T]) => heldKey === key);
+    if (at >= 0) shard[at] = [key, record];
+    else shard.push([key, record]);
+  }
+  return next;
+}
+
+const inPages = (keys: readonly string[]): string[][] => {
+  const pages: string[][] = [];
+  for (let start = 0; start < keys.length; start += PAGE_LIMIT / 2)
+    pages.push(keys.slice(start, start + PAGE_LIMIT / 2));
+  return pages;
+};
+
+/**
+ * The keys at the front in their order; those already listed (`held`) leave their old places. The
+ * scan for them stops once all are found, so a first page that was already first costs its own pages.
+ */
+export function keysAtFront(
+  pages: readonly string[][],
+  keys: readonly string[],
+  held: ReadonlySet<string>,
+): string[][] {
+  let missing = 0;
+  for (const key of new Set(keys)) if (held.has(key)) missing += 1;
+  const rest = [...pages];
+  const moving = new Set(keys);
+  for (let index = 0; index < rest.length && missing > 0; index += 1) {
+    const page = rest[index];
+    let found = 0;
+    for (const key of page) if (moving.has(key)) found += 1;
+    if (found === 0) continue;
+    missing -= found;
+    const kept = page.filter((key) => !moving.has(key));
+    if (kept.length === 0) {
+      rest.splice(index, 1);
+      index -= 1;
+    } else rest[index] = kept;
+  }
+  return [...inPages([...moving]), ...rest];
+}
+
+/**
+ * The keys not yet listed at the end; the pages of those already listed (`held`, whose records
+ * changed) are copied where they stand. The scan runs from the end, where a next page's overlap lies.
+ */
+export function keysAtEnd(pages: readonly string[][], keys: readonly string[], held: ReadonlySet<string>): string[][] {
+  const next = [...pages];
+  const touched = new Set(keys.filter((key) => held.has(key)));
+  let missing = touched.size;
+  for (let index = next.length - 1; index >= 0 && missing > 0; index -= 1) {
+    let found = 0;
+    for (const key of next[index]) if (touched.has(key)) found += 1;
+    if (found > 0) {
+      next[index] = [...next[index]];
+      missing -= found;
+    }
+  }
+  const fresh = [...new Set(keys.filter((key) => !held.has(key)))];
+  if (fresh.length === 0) return next;
+  const last = next.length > 0 ? next[next.length - 1] : undefined;
+  const room = last ? Math.max(0, PAGE_LIMIT - last.length) : 0;
+  if (last && room > 0) next[next.length - 1] = [...last, ...fresh.slice(0, room)];
+  return [...next, ...inPages(fresh.slice(last ? room : 0))];
+}

@@ -11,5 +11,7 @@ export const authorisationsActionTypes = {
     'GET_AUTHORISATIONS_SUCCESS',
     'GET_AUTHORISATIONS_FAILED',
     'RESET_ECOM_DETAILS',
+    // Approving or declining one on its details screen is done; the account lists reload on it.
+    'UPDATE_AUTHORISATION_COMPLETED',
   ]),
 } as const;

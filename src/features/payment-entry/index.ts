@@ -2,8 +2,7 @@
 // screens are not built yet: their records keep their state (so a preloaded value survives) until its
 // own reducers replace these. The payment being built and the entry screens' records are payment
 // confirmation's.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+import { placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -15,14 +14,11 @@ export const paymentEntryRootReducers = {};
 export const paymentEntryContainerReducers = placeholderReducers([
   'irdDetails',
   'paymentAmount',
-  'scheduledPayment',
   'taxCode',
 ]);
 
-/** Under `entities`. */
-export const paymentEntryEntityReducers = {
-  payments: constantReducer<any>(emptyCollection()),
-};
+/** Under `entities`; the scheduled payments are the accounts subsystem's. */
+export const paymentEntryEntityReducers = {};
 
 export const paymentEntryScreenFactories: ScreenFactories = {};
 

@@ -1,0 +1,128 @@
+// The demo customer's scheduled payments: transfers between their accounts, BPAY bills and payments
+// to payees, each with its next date. The everyday account holds more than one page of them.
+import { createRandom } from './random';
+import { amount } from './seed';
+import type { BankAccount } from './types';
+
+export type HostScheduledPayment = {
+  id: string;
+  source: { id: string; entityId: string; isNominated: boolean };
+  destination: {
+    type: 'internalTransfer' | 'bpay' | 'thirdPartyPayment' | 'directDebit';
+    id: string;
+    entityId?: string;
+    name: string;
+    billerName?: string;
+    billerCode?: string;
+    customerReference?: string;
+    bsb?: string;
+    number?: string;
+    payeeType?: string;
+  };
+  amount: { value: string; currencyCode: string };
+  description: string;
+  payeesReference: string;
+  payersReference: string;
+  paymentFrequency: string;
+  paymentFrequencyCode: string;
+  /** "YYYY-MM-DD" */
+  nextDate: string;
+  startDate: string;
+  endDate: string;
+  transferDate: string;
+};
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// Invented billers and payees: the demo names no real company or person.
+const BILLERS = [
+  { name: 'BRIGHTVOLT ENERGY', code: '23796' },
+  { name: 'CLEARSPRING WATER', code: '40881' },
+  { name: 'CONNECTA MOBILE', code: '61234' },
+  { name: 'HARBOURSIDE COUNCIL RATES', code: '15502' },
+];
+const PAYEES = ['Sam Porter', 'Jordan Lee', 'Priya Raman', 'Kestrel Tennis Club', 'Bayview Strata'];
+const FREQUENCIES = ['MONTHLY', 'FORTNIGHTLY', 'WEEKLY', 'ONCE_ONLY', 'ANNUALLY', 'QUARTERLY'];
+
+/** The bank's calendar day of an instant, in Sydney. */
+export const bankDay = (at: Date | number): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' }).format(at);
+
+export function seedScheduledPayments(
+  seed: number,
+  at: Date,
+  accounts: readonly BankAccount[],
+): HostScheduledPayment[] {
+  const random = createRandom(seed ^ 0x5eed);
+  const out: HostScheduledPayment[] = [];
+  const payable = accounts.filter((a) => a.services.includes('PPVIEW'));
+  let serial = 0;
+  for (const account of payable) {
+    const count = account.productCode === 'EVERYDAY' ? 34 : account.category === 'Current' ? 8 : 3;
+    const others = accounts.filter(
+      (a) => a.id !== account.id && a.entityId === account.entityId && a.services.includes('XTO'),
+    );
+    for (let index = 0; index < count; index += 1) {
+      serial += 1;
+      // The first is due today, so the bank's cut-off applies to it.
+      const next = new Date(at.getTime() + (index === 0 ? 0 : random.int(1, 120)) * DAY);
+      const frequency = random.pick(FREQUENCIES);
+      const kind = random.int(0, 2);
+      const cents = random.int(1500, 90000);
+      const base = {
+        id: `sp-${account.id}-${String(serial).padStart(3, '0')}`,
+        source: { id: account.id, entityId: account.entityId, isNominated: false },
+        amount: amount(cents, account.currencyCode),
+        payersReference: '',
+        paymentFrequency: frequency,
+        paymentFrequencyCode: frequency,
+        nextDate: bankDay(next),
+        startDate: bankDay(next),
+        endDate: '',
+        transferDate: bankDay(next),
+      };
+      if (kind === 0 && others.length > 0) {
+        const to = random.pick(others);
+        out.push({
+          ...base,
+          destination: { type: 'internalTransfer', id: to.id, entityId: to.entityId, name: to.title },
+          description: random.pick(['Savings', 'Holiday', 'Card repayment', '']),
+          payeesReference: '',
+        });
+      } else if (kind === 1 && account.services.includes('BPYM')) {
+        const biller = random.pick(BILLERS);
+        const reference = random.digits(10);
+        out.push({
+          ...base,
+          destination: {
+            type: 'bpay',
+            id: `biller-${biller.code}`,
+            name: '',
+            billerName: biller.name,
+            billerCode: biller.code,
+            customerReference: reference,
+            payeeType: 'BILLER',
+          },
+          description: '',
+          payeesReference: reference,
+        });
+      } else {
+        const name = random.pick(PAYEES);
+        out.push({
+          ...base,
+          destination: {
+            type: 'thirdPartyPayment',
+            id: `payee-${random.digits(6)}`,
+            name,
+            bsb: `${random.int(100, 999)}-${random.digits(3)}`,
+            number: random.digits(8),
+            payeeType: 'THIRD_PARTY_PAYEE',
+          },
+          description: random.pick(['Rent', 'Lessons', 'Levies', 'Thanks', '']),
+          payeesReference: '',
+        });
+      }
+    }
+  }
+  return out.sort((a, b) => (a.nextDate < b.nextDate ? -1 : a.nextDate > b.nextDate ? 1 : 0));
+}

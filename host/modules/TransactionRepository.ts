@@ -1,0 +1,100 @@
+// An account's transactions, newest first, a page at a time, for the signed-in customer only. The
+// `date` is the posting day in the bank's calendar; today's card purchases are still pending.
+import Big from 'big.js';
+import { bankDay, type Bank, type Transaction } from '../bank';
+import type { ModuleContext } from './context';
+import { success } from './envelope';
+import { profileIdOf, sessionExpired } from './profileArg';
+import { once, type HostError, type ModuleRegistry } from './registry';
+
+const DOMAIN = 'TransactionRepository';
+
+export type AppTransaction = Omit<Transaction, 'entityId'>;
+
+type Filters = {
+  searchKeyword?: unknown;
+  fromDate?: unknown;
+  toDate?: unknown;
+  minAmount?: { value?: unknown };
+  maxAmount?: { value?: unknown };
+  transactionType?: unknown;
+  debitCreditType?: unknown;
+};
+
+const decimal = (value: unknown): Big | undefined => {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return new Big(value);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The criteria a search sends; unknown or empty criteria narrow nothing. */
+export function matchesFilters(transaction: AppTransaction, filters: unknown): boolean {
+  if (typeof filters !== 'object' || filters === null) return true;
+  const f = filters as Filters;
+  const keyword = typeof f.searchKeyword === 'string' ? f.searchKeyword.trim().toLowerCase() : '';
+  if (keyword && !transaction.description.toLowerCase().includes(keyword)) return false;
+  if (typeof f.fromDate === 'string' && f.fromDate && transaction.date < f.fromDate) return false;
+  if (typeof f.toDate === 'string' && f.toDate && transaction.date > f.toDate) return false;
+  if (typeof f.transactionType === 'string' && f.transactionType && transaction.transactionType !== f.transactionType)
+    return false;
+  const value = decimal(transaction.amount.value) ?? new Big(0);
+  if (f.debitCreditType === 'credit' && value.lt(0)) return false;
+  if (f.debitCreditType === 'debit' && value.gte(0)) return false;
+  const size = value.abs();
+  const min = decimal(f.minAmount?.value);
+  const max = decimal(f.maxAmount?.value);
+  if (min && size.lt(min)) return false;
+  if (max && size.gt(max)) return false;
+  return true;
+}
+
+/** The account's postings as the app receives them, newest first. */
+export function postingsOf(bank: Bank, accountId: string, now: Date): AppTransaction[] {
+  const today = bankDay(now);
+  return bank
+    .transactionsOf(accountId)
+    .slice()
+    .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
+    .map(({ entityId: _entityId, ...t }) => {
+      const day = bankDay(new Date(t.date));
+      const pending = day === today && t.transactionType === 'CDDEBIT';
+      return {
+        ...t,
+        date: day,
+        status: pending ? 'pending' : 'finalised',
+        amount: { ...t.amount },
+        additionalDescriptions: [...t.additionalDescriptions],
+        ...(t.merchant ? { merchant: { ...t.merchant } } : {}),
+      };
+    });
+}
+
+const whole = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+
+export function defineTransactionRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
+  registry.define(DOMAIN, {
+    getAll: (
+      profile: unknown,
+      accountId: unknown,
+      entityId: unknown,
+      offset: unknown,
+      limit: unknown,
+      filters?: unknown,
+    ) => {
+      const profileId = profileIdOf(profile);
+      if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+      const account = bank.accounts.value.find(
+        (a) => a.id === accountId && (entityId === '' || a.entityId === entityId),
+      );
+      if (!account) throw { domain: DOMAIN, code: 'accountNotFound' } satisfies HostError;
+      const start = whole(offset, 0);
+      const size = Math.min(whole(limit, 30), 100);
+      const all = postingsOf(bank, account.id, clock.now()).filter((t) => matchesFilters(t, filters));
+      return once(success(all.slice(start, start + size)));
+    },
+  });
+}

@@ -1,0 +1,249 @@
+// One account's transactions: the search entry, the pending-authorisation and scheduled-payment
+// cards, then the paged list of date sections. Shown in place on the account screen (under its
+// header) and as the screen "tallyline.Transactions".
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@/platform/navigation';
+import {
+  AUTHORISE_TRANSACTION_SCREEN_NAME,
+  SCHEDULED_PAYMENT_SCREEN_NAME,
+  TRANSACTION_DETAILS_SCREEN_NAME,
+  TRANSACTIONS_FILTER_SCREEN_NAME,
+} from '@/types/screenIds';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
+import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import { EmptyContainer } from '@/ui/containers/EmptyContainer';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
+import { Spacing } from '@/ui/helpers/textStyle';
+import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
+import { loadScheduledPayments } from '../scheduledPayments/scheduledPaymentThunks';
+import {
+  TransactionCard,
+  type TransactionCardCustomization,
+  type TransactionChipCustomization,
+} from './TransactionCard';
+import { TransactionHeader, type TransactionHeaderCustomization } from './TransactionHeader';
+import { transactionTypeOf } from './transactionTypeLookup';
+import { makeTransactionsPropsSelector, type TransactionsOwnProps } from './transactionsSelectors';
+import { DEFAULT_PAGE_SIZE, loadTransactions } from './transactionsThunks';
+import type { Transaction } from './transactionTypes';
+
+export interface TransactionsCustomization extends ScreenCustomization {
+  initialTransactionLength?: number;
+  maxTransactionLength?: number;
+  showPendingTransactionsOnTop?: boolean;
+  activityIndicatorColor?: Color;
+  searchInput?: TextInputSearchSettings;
+  transactionHeader?: TransactionHeaderCustomization;
+  transactionCard?: TransactionCardCustomization;
+  transactionChip?: TransactionChipCustomization;
+  actionCard?: ActionCardSettings;
+  emptyContainer?: {
+    background?: ImageResource;
+    headerLabel?: ScreenText;
+    subHeaderLabel?: ScreenText;
+    headerColor?: Color;
+    subHeaderColor?: Color;
+    headerTypography?: TypographyResource;
+    subHeaderTypography?: TypographyResource;
+  };
+  emptyBackgroundGB?: ImageResource;
+  pendingAuthorisationIcon?: IconSettings;
+  pendingAuthorisationTitle?: ScreenText;
+  pendingAuthorisationDescription?: (count: number) => ScreenText;
+  scheduledPaymentIcon?: IconSettings;
+  scheduledPaymentTitle?: ScreenText;
+  scheduledPaymentDescription?: (count: number) => ScreenText;
+  [field: string]: unknown;
+}
+
+export interface TransactionsScreenProps {
+  accountId: string;
+  entityId: string;
+  customization: TransactionsCustomization;
+  headerComponent?: ReactElement | null;
+}
+
+const NO_IMAGE: ImageResource = [];
+
+export function Transactions({ accountId, entityId = '', customization: c, headerComponent }: TransactionsScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const selector = useMemo(makeTransactionsPropsSelector, []);
+  const own: TransactionsOwnProps = useMemo(
+    () => ({ accountId, entityId, showPendingTransactionsOnTop: c.showPendingTransactionsOnTop === true }),
+    [accountId, entityId, c.showPendingTransactionsOnTop],
+  );
+  const props = useSelector((state: AppState) => selector(state, own));
+  const initialSize = c.initialTransactionLength ?? DEFAULT_PAGE_SIZE;
+  const maxSize = c.maxTransactionLength ?? DEFAULT_PAGE_SIZE;
+
+  useEffect(() => {
+    if (!accountId) return;
+    void dispatch(loadTransactions(accountId, entityId, '', true, initialSize, maxSize));
+    void dispatch(loadScheduledPayments(accountId, entityId, true));
+  }, [dispatch, accountId, entityId, initialSize, maxSize]);
+
+  // Each time the account's lists are marked out of date, one reload of both (the card counts the
+  // scheduled payments); a failed one waits for the next mark or for the list to be shown again.
+  const served = useRef(props.reloadRequest);
+  useEffect(() => {
+    if (served.current === props.reloadRequest || !accountId) return;
+    served.current = props.reloadRequest;
+    void dispatch(loadTransactions(accountId, entityId, '', true, initialSize, maxSize, { automatic: true }));
+    void dispatch(loadScheduledPayments(accountId, entityId, true, { automatic: true }));
+  }, [dispatch, props.reloadRequest, accountId, entityId, initialSize, maxSize]);
+
+  const onEndReached = useCallback(() => {
+    if (accountId) void dispatch(loadTransactions(accountId, entityId, '', false, initialSize, maxSize));
+  }, [dispatch, accountId, entityId, initialSize, maxSize]);
+
+  const onSelect = useCallback(
+    (item: Transaction) =>
+      void navigation.push(TRANSACTION_DETAILS_SCREEN_NAME, { transactionId: item.id }).catch(() => undefined),
+    [navigation],
+  );
+
+  const hasItems = props.transactionCount > 0;
+  const indicatorColor = getColorOrUndefined(c.activityIndicatorColor);
+  const cardLabel = (title?: ScreenText, subtitle?: ScreenText) =>
+    [getScreenText(title), getScreenText(subtitle)].filter((part) => part !== '').join(', ');
+
+  const listHeader = (
+    <View>
+      {headerComponent ?? null}
+      <TextInputSearch
+        customization={c.searchInput ?? {}}
+        keyword=""
+        onPress={() =>
+          void navigation
+            .push(TRANSACTIONS_FILTER_SCREEN_NAME, {
+              accountId,
+              entityId,
+              showPendingTransactionsOnTop: c.showPendingTransactionsOnTop,
+            })
+            .catch(() => undefined)
+        }
+        accessibilityLabel="Search transactions"
+        containerStyle={styles.search}
+        testID="account:id/searchInput"
+      />
+      {props.pendingAuthorisationTotal > 0 ? (
+        <ActionCard
+          {...c.actionCard}
+          icon={c.pendingAuthorisationIcon}
+          titleLabel={getScreenText(c.pendingAuthorisationTitle)}
+          subtitleLabel={getScreenText(c.pendingAuthorisationDescription?.(props.pendingAuthorisationTotal))}
+          showRightIcon
+          accessible={props.isScreenReaderEnabled}
+          accessibilityLabel={cardLabel(
+            c.pendingAuthorisationTitle,
+            c.pendingAuthorisationDescription?.(props.pendingAuthorisationTotal),
+          )}
+          onPress={() =>
+            void navigation.push(AUTHORISE_TRANSACTION_SCREEN_NAME, { accountIds: [accountId] }).catch(() => undefined)
+          }
+          style={styles.card}
+          testID="transactions:id/pendingAuthorisationCard"
+        />
+      ) : null}
+      {props.scheduledPaymentsTotal > 0 ? (
+        <ActionCard
+          {...c.actionCard}
+          icon={c.scheduledPaymentIcon}
+          titleLabel={getScreenText(c.scheduledPaymentTitle)}
+          subtitleLabel={getScreenText(c.scheduledPaymentDescription?.(props.scheduledPaymentsTotal))}
+          showRightIcon
+          accessible={props.isScreenReaderEnabled}
+          accessibilityLabel={cardLabel(
+            c.scheduledPaymentTitle,
+            c.scheduledPaymentDescription?.(props.scheduledPaymentsTotal),
+          )}
+          onPress={() =>
+            void navigation.push(SCHEDULED_PAYMENT_SCREEN_NAME, { accountId, entityId }).catch(() => undefined)
+          }
+          style={styles.card}
+          testID="transactions:id/scheduledPaymentCard"
+        />
+      ) : null}
+      {props.requireReload ? (
+        <ActivityIndicator color={indicatorColor} style={styles.reload} testID="transactions:id/reloading" />
+      ) : null}
+    </View>
+  );
+
+  const empty = c.emptyContainer;
+  const emptyState = props.isProcessing ? (
+    <ActivityIndicator size="large" color={indicatorColor} style={styles.loading} testID="transactions:id/loading" />
+  ) : (
+    <View style={styles.empty} testID="transactions:id/empty">
+      <EmptyContainer
+        {...empty}
+        background={(props.isCurrentCountryGB ? c.emptyBackgroundGB : empty?.background) ?? NO_IMAGE}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="transactions:id/screen">
+      <SectionList
+        testID="transactions:id/list"
+        sections={props.sections}
+        keyExtractor={(item, index) => item.id ?? String(index)}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+        initialNumToRender={initialSize}
+        onEndReachedThreshold={1}
+        onEndReached={hasItems ? onEndReached : undefined}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={emptyState}
+        ListFooterComponent={
+          hasItems && props.isProcessing ? (
+            <ActivityIndicator color={indicatorColor} style={styles.footer} testID="transactions:id/nextPage" />
+          ) : null
+        }
+        renderSectionHeader={({ section }) => (
+          <TransactionHeader customization={c.transactionHeader} sectionKey={section.key} />
+        )}
+        renderItem={({ item, index }) => {
+          const type = transactionTypeOf(c, item.transactionType);
+          return (
+            <TransactionCard
+              customization={c.transactionCard}
+              accessible={props.isScreenReaderEnabled}
+              chip={c.transactionChip}
+              icon={type.icon}
+              isPfmEnabled={props.isPfmEnabled}
+              locale={props.locale}
+              onSelect={onSelect}
+              transaction={{ item, index }}
+              transactionTypeName={type.name ? getScreenText(type.name) : undefined}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { marginHorizontal: Spacing.L, marginTop: Spacing.L },
+  card: { marginHorizontal: Spacing.L, marginTop: Spacing.M },
+  reload: { marginTop: Spacing.M },
+  loading: { marginTop: 64 },
+  empty: { paddingVertical: 48 },
+  footer: { marginVertical: Spacing.L },
+});

@@ -1,0 +1,116 @@
+// An account's transactions as date sections, built page by page. A page of the store kept by
+// identity holds the very records it held (the store copies a page whenever a record in it changes),
+// so what was built from the pages before the last one is kept, and a next page costs what it adds.
+import { itemOf, type PagedCollection } from '@/app/entities/pagedCollections';
+import { isPending, type Transaction } from './transactionTypes';
+
+export interface TransactionSection {
+  key: string;
+  data: Transaction[];
+}
+
+interface SectionState {
+  sections: TransactionSection[];
+  at: Map<string, number>;
+}
+
+interface BuildState {
+  pending: SectionState;
+  other: SectionState;
+  count: number;
+}
+
+const EMPTY_SECTIONS: SectionState = { sections: [], at: new Map() };
+const EMPTY_BUILD: BuildState = { pending: EMPTY_SECTIONS, other: EMPTY_SECTIONS, count: 0 };
+
+/** Sections in the order each date first occurs; items keep their order within a section. */
+function withItems(state: SectionState, items: readonly Transaction[]): SectionState {
+  if (items.length === 0) return state;
+  const byDate = new Map<string, Transaction[]>();
+  for (const item of items) {
+    const key = typeof item.date === 'string' ? item.date : String(item.date ?? '');
+    const list = byDate.get(key);
+    if (list) list.push(item);
+    else byDate.set(key, [item]);
+  }
+  const sections = [...state.sections];
+  const at = new Map(state.at);
+  for (const [key, list] of byDate) {
+    const index = at.get(key);
+    if (index === undefined) {
+      at.set(key, sections.length);
+      sections.push({ key, data: list });
+    } else sections[index] = { key, data: [...sections[index].data, ...list] };
+  }
+  return { sections, at };
+}
+
+// A page's items of one account, made once per page.
+const pageItems = new WeakMap<readonly string[], Map<string, Transaction[]>>();
+
+function itemsOfPage(collection: PagedCollection<Transaction>, page: readonly string[], accountId: string) {
+  let byAccount = pageItems.get(page);
+  if (!byAccount) {
+    byAccount = new Map();
+    pageItems.set(page, byAccount);
+  }
+  const known = byAccount.get(accountId);
+  if (known) return known;
+  const items: Transaction[] = [];
+  for (const key of page) {
+    const item = itemOf(collection, key);
+    if (item !== undefined && item.accountId === accountId) items.push(item);
+  }
+  byAccount.set(accountId, items);
+  return items;
+}
+
+function withPage(state: BuildState, items: readonly Transaction[], pendingOnTop: boolean): BuildState {
+  if (items.length === 0) return state;
+  if (!pendingOnTop) return { ...state, other: withItems(state.other, items), count: state.count + items.length };
+  return {
+    pending: withItems(state.pending, items.filter(isPending)),
+    other: withItems(
+      state.other,
+      items.filter((item) => !isPending(item)),
+    ),
+    count: state.count + items.length,
+  };
+}
+
+export interface AccountSections {
+  sections: TransactionSection[];
+  count: number;
+}
+
+/** A builder with its own memory (one per shown list). */
+export function createSectionBuilder() {
+  let memo:
+    | { accountId: string; pendingOnTop: boolean; pages: readonly string[][]; done: number; snapshot: BuildState }
+    | undefined;
+
+  return (collection: PagedCollection<Transaction>, accountId: string, pendingOnTop: boolean): AccountSections => {
+    const pages = collection.allIds;
+    let start = 0;
+    let state = EMPTY_BUILD;
+    if (memo && memo.accountId === accountId && memo.pendingOnTop === pendingOnTop) {
+      let same = 0;
+      while (same < memo.done && same < pages.length && pages[same] === memo.pages[same]) same += 1;
+      if (same === memo.done) {
+        start = memo.done;
+        state = memo.snapshot;
+      }
+    }
+    // Everything but the last page is kept for next time: a next page changes the last page or adds one.
+    const keep = Math.max(pages.length - 1, 0);
+    for (let index = start; index < keep; index += 1) {
+      state = withPage(state, itemsOfPage(collection, pages[index], accountId), pendingOnTop);
+    }
+    memo = { accountId, pendingOnTop, pages, done: Math.max(keep, start), snapshot: state };
+    for (let index = Math.max(keep, start); index < pages.length; index += 1) {
+      state = withPage(state, itemsOfPage(collection, pages[index], accountId), pendingOnTop);
+    }
+    const sections = pendingOnTop ? [...state.pending.sections, ...state.other.sections] : state.other.sections;
+    return { sections, count: state.count };
+  };
+}

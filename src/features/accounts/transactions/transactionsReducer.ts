@@ -1,0 +1,165 @@
+// The `transactions` record of `entities`: the plain lists of every account and the results of every
+// search, each one collection in shards and pages, and what paging has reached for each.
+import { ActionTypes } from '@/app/actionTypes';
+import { keyOf, mergeItems } from '@/app/entities/collections';
+import {
+  emptyPagedCollection,
+  isEmptyPagedCollection,
+  itemOf,
+  keysAtEnd,
+  keysAtFront,
+  putRecords,
+  type PagedCollection,
+} from '@/app/entities/pagedCollections';
+import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
+import type { StoreAction } from '@/types';
+import type { PagingConfig, Transaction } from './transactionTypes';
+
+export const emptyPaging = (): PagingConfig => ({ isLastPage: {}, isProcessing: {}, offset: {} });
+
+/** The paging key of one search's results. */
+export const filterKeyOf = (accountId: string, entityId: string, filterId: string): string =>
+  `${accountId}:${entityId}:${filterId}`;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+type KeyRule = (item: Record<string, any>, offset: number, index: number, ownId: string | undefined) => string;
+
+// An item without its own id is known by where it came in.
+const plainKey: KeyRule = (item, offset, index, ownId) => ownId ?? `${text(item.accountId)}-${offset}-${index}`;
+
+// Each search keeps its own results: a later search delivering the same transaction stores its own copy.
+const filteredKey =
+  (filterId: string): KeyRule =>
+  (item, offset, index, ownId) =>
+    ownId !== undefined ? `${filterId}:${ownId}` : `${text(item.accountId)}-${filterId}-${offset}-${index}`;
+
+/**
+ * One page stored: each item under its key, replacing whole what the key held (nothing of one
+ * transaction survives in another). A first page goes to the front; a later one adds its new keys
+ * at the end, and keys already listed keep their place.
+ */
+export function storePage(
+  collection: PagedCollection<Transaction>,
+  page: unknown,
+  offset: number,
+  keyRule: KeyRule,
+  extra: Partial<Transaction> = {},
+): PagedCollection<Transaction> {
+  if (!Array.isArray(page)) return collection;
+  const entries: [string, Transaction][] = [];
+  page.forEach((item, index) => {
+    if (!isRecord(item)) return;
+    const ownId = keyOf(item.id);
+    const key = keyRule(item, offset, index, ownId);
+    const record = mergeItems<Transaction>({}, item);
+    record.id = key;
+    if (ownId === undefined) delete record.idForDisplay;
+    else record.idForDisplay = ownId;
+    Object.assign(record, extra);
+    entries.push([key, record]);
+  });
+  if (entries.length === 0) return collection;
+  const keys = entries.map(([key]) => key);
+  const held = new Set(keys.filter((key) => itemOf(collection, key) !== undefined));
+  return {
+    byId: putRecords(collection.byId, entries),
+    allIds: offset === 0 ? keysAtFront(collection.allIds, keys, held) : keysAtEnd(collection.allIds, keys, held),
+  };
+}
+
+const offsetOf = (action: StoreAction): number => (typeof action.offset === 'number' ? action.offset : 0);
+
+const emptied = (collection: PagedCollection<Transaction>) =>
+  isEmptyPagedCollection(collection) ? collection : emptyPagedCollection<Transaction>();
+
+export const allTransactions = appReducer<PagedCollection<Transaction>>(emptyPagedCollection(), (state, action) => {
+  switch (action.type) {
+    case ActionTypes.TRANSACTIONS_SUCCESS:
+      return storePage(state, action.transactions, offsetOf(action), plainKey);
+    case ActionTypes.UPDATE_AUTHORISATION_COMPLETED:
+    case ActionTypes.RESET_CACHE_DATA:
+      return emptied(state);
+    default:
+      return state;
+  }
+});
+
+export const allFilteredTransactions = appReducer<PagedCollection<Transaction>>(
+  emptyPagedCollection(),
+  (state, action) => {
+    switch (action.type) {
+      case ActionTypes.TRANSACTIONS_FILTER_SUCCESS: {
+        const filterId = text(action.filterId);
+        return storePage(state, action.transactions, offsetOf(action), filteredKey(filterId), { filterId });
+      }
+      case ActionTypes.UPDATE_AUTHORISATION_COMPLETED:
+      case ActionTypes.RESET_CACHE_DATA:
+        return emptied(state);
+      default:
+        return state;
+    }
+  },
+);
+
+const withEntry = <V>(map: Record<string, V>, key: string, value: V): Record<string, V> =>
+  Object.hasOwn(map, key) && map[key] === value ? map : { ...map, [key]: value };
+
+type PagingActions = { requested: string; success: string; last: string; offset: string; failed: string };
+
+function pagingReducer(actions: PagingActions, keyFor: (action: StoreAction) => string) {
+  return appReducer<PagingConfig>(emptyPaging(), (state, action) => {
+    switch (action.type) {
+      case actions.requested: {
+        const key = keyFor(action);
+        return {
+          ...state,
+          isProcessing: withEntry(state.isProcessing, key, true),
+          isLastPage: withEntry(state.isLastPage, key, false),
+        };
+      }
+      case actions.success:
+      case actions.failed:
+        return { ...state, isProcessing: withEntry(state.isProcessing, keyFor(action), false) };
+      case actions.last:
+        return { ...state, isLastPage: withEntry(state.isLastPage, keyFor(action), true) };
+      case actions.offset:
+        return { ...state, offset: withEntry(state.offset, keyFor(action), offsetOf(action)) };
+      case ActionTypes.PAYMENT_DONE:
+      case ActionTypes.UPDATE_AUTHORISATION_COMPLETED:
+      case ActionTypes.RESET_CACHE_DATA:
+        return emptyPaging();
+      default:
+        return state;
+    }
+  });
+}
+
+export const transactionsConfig = pagingReducer(
+  {
+    requested: ActionTypes.TRANSACTIONS_REQUESTED,
+    success: ActionTypes.TRANSACTIONS_SUCCESS,
+    last: ActionTypes.LAST_TRANSACTIONS,
+    offset: ActionTypes.TRANSACTIONS_OFFSET,
+    failed: ActionTypes.TRANSACTIONS_FAILED,
+  },
+  (action) => text(action.accountId),
+);
+
+export const transactionsFilterConfig = pagingReducer(
+  {
+    requested: ActionTypes.TRANSACTIONS_FILTER_REQUESTED,
+    success: ActionTypes.TRANSACTIONS_FILTER_SUCCESS,
+    last: ActionTypes.LAST_FILTERED_TRANSACTIONS,
+    offset: ActionTypes.TRANSACTIONS_FILTER_OFFSET,
+    failed: ActionTypes.TRANSACTIONS_FILTER_FAILED,
+  },
+  (action) => filterKeyOf(text(action.accountId), text(action.entityId), text(action.filterId)),
+);
+
+export const transactions = combineAppReducers({
+  allTransactions,
+  allFilteredTransactions,
+  transactionsConfig,
+  transactionsFilterConfig,
+});
