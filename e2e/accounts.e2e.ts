@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+
+// An account as the customer meets it: from the home's account card to the account screen (header,
+// title, the transactions by day with today's pending purchases on top of the list and the bank's
+// type chips), scrolling for the next page, and the future-payments card opening their list. With
+// the feature fixture's header buttons, the pay button opens the pay sheet.
+async function open(platform: JourneyPlatform, query = '') {
+  const errors: string[] = [];
+  const shell = await openShell(platform, { errors, query });
+  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  return { ...shell, errors };
+}
+
+describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  const rows = () => page.locator('[data-testid^="transactionRow:id/date-"]');
+  const shot = async (name: string) => {
+    await untilStill(page);
+    await screenshot(page, `accounts-${platform}-${name}`);
+  };
+
+  it('signs in and opens the everyday account from its home card', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await visible('entityCard:id/entity-0-accountCard-0');
+    await shot('1-home');
+
+    await top('entityCard:id/entity-0-accountCard-0').click();
+    await visible('account:id/screen');
+    await visible('accountHeader:id/primaryBalanceValue');
+    expect(await text('navBar:id/title')).toBe('Everyday Account');
+    expect(await text('accountHeader:id/primaryBalanceValue')).toMatch(/^\$[\d,]+\.\d{2}$/);
+    expect(await text('accountHeader:id/secondaryBalanceLabel')).toBe('Balance ');
+    expect(await text('accountHeader:id/accountNumber')).toMatch(/^BSB 704-\d{3} Acc \d{4} \d{4} \d$/);
+    expect(await text('accountHeader:id/overdraftLabelValue')).toBe('Overdraft limit\n$500.00');
+    await visible('accountHeader:id/shareIcon');
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the transactions by day, today first with its pending card purchases, and the type chips', async () => {
+    await rows().first().waitFor();
+    const headers = page.locator('[data-testid^="transactionHeader:id/date-"]');
+    expect(await headers.count()).toBeGreaterThan(3);
+    const firstRow = rows().first();
+    expect(await firstRow.getByTestId('transactionRow:id/description').textContent()).toMatch(/^PENDING /);
+    expect(await page.getByTestId('transactionRow:id/typeName').count()).toBeGreaterThan(0);
+    // The list draws the first page's rows as they come into view.
+    expect(await rows().count()).toBeGreaterThan(8);
+    await visible('transactions:id/scheduledPaymentCard');
+    expect(await top('transactions:id/scheduledPaymentCard').textContent()).toContain('You have 30+ future payments');
+    await shot('2-account');
+  });
+
+  it('loads the next page as the list nears its end', async () => {
+    const loaded = () =>
+      page.getByTestId('hostPanel:id/analytics').getByText('TRANSACTIONS_OFFSET', { exact: true }).count();
+    const before = await loaded();
+    await rows().first().hover();
+    for (let step = 0; step < 40 && (await loaded()) === before; step += 1) await page.mouse.wheel(0, 1200);
+    expect(await loaded()).toBeGreaterThan(before);
+    await shot('3-next-page');
+    for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -3000);
+  });
+
+  it('opens the future payments from their card', async () => {
+    await top('transactions:id/scheduledPaymentCard').click();
+    await visible('scheduledPayment:id/screen');
+    await page.locator('[data-testid^="scheduledPayment:id/sectionHeader-"]').first().waitFor();
+    expect(await text('navBar:id/title')).toBe('Future payments');
+    const amounts = page.getByTestId('scheduledPayment:id/paymentRowAmount');
+    expect(await amounts.first().textContent()).toMatch(/^-\$[\d,]+\.\d{2}$/);
+    expect(await page.getByTestId('scheduledPayment:id/paymentRowAccountName').first().textContent()).toMatch(
+      /^(To: |BPAY: )/,
+    );
+    await shot('4-future-payments');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the account header buttons on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform, '&fixture=features&with=accountActions'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+
+  it('shows a pay and a details button; pay opens the sheet of the three pay options', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await top('entityCard:id/entity-0-accountCard-0').click();
+    await visible('accountHeader:id/payButton');
+    await visible('accountHeader:id/detailsButton');
+    await top('accountHeader:id/payButton').click();
+    await visible('account/id:payActionSheet');
+    for (const id of ['pay:id/transferOption', 'pay:id/paySomeoneOption', 'pay:id/bpayOption']) await visible(id);
+    await untilStill(page);
+    await screenshot(page, `accounts-${platform}-5-pay-sheet`);
+    expect(errors).toEqual([]);
+  });
+});
