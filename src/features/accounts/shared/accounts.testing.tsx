@@ -1,0 +1,76 @@
+// The accounts screens' tests: the bank's composed customisation, a recording store with the
+// customer's accounts, and a render inside the store.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { ActionTypes } from '@/app/actionTypes';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { rootReducer } from '@/app/store/rootReducer';
+import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
+import type { AppDispatch, AppState, BankAccount, ScreenCustomizationMap, StoreAction } from '@/types';
+
+export interface RecordingStore {
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  subscribe: (listener: () => void) => () => void;
+  actions: StoreAction[];
+}
+
+let composed: ScreenCustomizationMap | undefined;
+
+/** The bank's customisation, composed once per test file. */
+export function bankCustomization(): Record<string, any> {
+  composed ??= createScreenCustomizableProps(...bankCustomizationSteps());
+  return composed as Record<string, any>;
+}
+
+export const testProfile = { id: 'p1', status: 'registered' as const };
+
+export const testAccount = (fields: Partial<BankAccount> = {}): BankAccount => ({
+  id: 'A',
+  entityId: 'E',
+  title: 'Everyday Account',
+  nickname: '',
+  number: '123456789',
+  type: 'DDA',
+  category: 'Current',
+  branchId: { bsb: '704-001', displayValue: '704-001' },
+  currencyCode: 'AUD',
+  balance: { value: '100.00', currencyCode: 'AUD' },
+  availableBalance: { value: '90.00', currencyCode: 'AUD' },
+  services: ['STMT', 'PPVIEW', 'ACCDETAILS', 'SHRACCDETAILS', 'XDEL'],
+  ...fields,
+});
+
+/** A signed-in store holding the accounts; every plain action recorded. */
+export function accountsStore(accounts: BankAccount[] = [testAccount()], extra: object = {}): RecordingStore {
+  const actions: StoreAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
+    return next(action);
+  };
+  const base = withProfile(testProfile, { authorizationRequirementsByProfileId: { p1: [] }, ...extra } as never);
+  const preloaded = { ...base, entities: { ...(extra as { entities?: object }).entities, ...base.entities } };
+  const real = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as AppState,
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
+    devTools: false,
+  });
+  const store: RecordingStore = {
+    dispatch: real.dispatch as AppDispatch,
+    getState: real.getState as () => AppState,
+    subscribe: real.subscribe,
+    actions,
+  };
+  store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts });
+  store.actions.length = 0;
+  return store;
+}
+
+export function renderIn(store: RecordingStore, element: ReactElement) {
+  return render(<Provider store={store as never}>{element}</Provider>);
+}
