@@ -17,6 +17,8 @@ export interface HostSettingsOptions {
   developmentEnvironment?: boolean;
   /** Whom the demo bank signs in: customer ID, access code and the registered device's PIN. */
   demoCustomer?: DemoCustomer;
+  /** The bank's cut-off ("HH:mm", Sydney) for deleting a payment due today. */
+  paymentCutOff?: string;
 }
 
 export interface HostSettingsHandle extends HostSettings {
@@ -24,6 +26,7 @@ export interface HostSettingsHandle extends HostSettings {
   region$: BehaviorSubject<Region>;
   environment$: BehaviorSubject<string>;
   deviceRooted$: BehaviorSubject<boolean>;
+  paymentCutOff: BehaviorSubject<string>;
   developmentEnvironment: boolean;
   /** Stops following the toolkit's platform. */
   dispose(): void;
@@ -36,6 +39,7 @@ export function createHostSettings({
   deviceRooted = false,
   developmentEnvironment = true,
   demoCustomer = defaultDemoCustomer,
+  paymentCutOff = '16:00',
 }: HostSettingsOptions = {}): HostSettingsHandle {
   if (!REGIONS.includes(region)) throw new Error(`Unknown region "${region}"`);
   const platform$ = new BehaviorSubject<HostPlatform>(platform);
@@ -54,6 +58,7 @@ export function createHostSettings({
     region$: new BehaviorSubject<Region>(region),
     environment$: new BehaviorSubject(environment),
     deviceRooted$: new BehaviorSubject(deviceRooted),
+    paymentCutOff: new BehaviorSubject(paymentCutOff),
     developmentEnvironment,
     demoCustomer,
     dispose() {
