@@ -259,7 +259,7 @@ describe('the account screen', () => {
     items.find((i) => i.id === 'option:id/accountDetails')?.onPress?.(vi.fn());
     items.find((i) => i.id === 'option:id/accountNumber')?.onPress?.(vi.fn());
     await flush();
-    expect(navigation.callsOf('push').map((c) => [c.screenId, c.props])).toEqual([
+    expect(navigation.calls.flatMap((c) => (c.op === 'push' ? [[c.screenId, c.props]] : []))).toEqual([
       ['tallyline.ScheduledPayment', { accountId: 'A', entityId: 'E' }],
       ['tallyline.AccountDetails', { accountId: 'A' }],
     ]);

@@ -200,7 +200,7 @@ export function AccountHeader(props: AccountHeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={props.accountDetailsForAccessibility}
-          accessibilityState={{ disabled: !canShare }}
+          aria-disabled={!canShare}
           disabled={!canShare}
           onPress={() => shareAccountDetails(getScreenText(props.shareTitle), props.accountDetailsForShare)}
           style={[styles.share, AccessibilityStyle.minTouchable]}

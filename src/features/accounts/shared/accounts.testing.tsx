@@ -52,7 +52,8 @@ export function accountsStore(accounts: BankAccount[] = [testAccount()], extra: 
     return next(action);
   };
   const base = withProfile(testProfile, { authorizationRequirementsByProfileId: { p1: [] }, ...extra } as never);
-  const preloaded = { ...base, entities: { ...(extra as { entities?: object }).entities, ...base.entities } };
+  const extraEntities = (extra as { entities?: Record<string, unknown> }).entities ?? {};
+  const preloaded = { ...base, entities: { ...extraEntities, ...(base.entities as Record<string, unknown>) } };
   const real = configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as AppState,

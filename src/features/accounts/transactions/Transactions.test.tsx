@@ -216,7 +216,7 @@ describe('the transaction list', () => {
     fireEvent.click(screen.getByTestId('transactions:id/scheduledPaymentCard'));
     fireEvent.click(screen.getByTestId('transactions:id/pendingAuthorisationCard'));
     await flush();
-    expect(navigation.callsOf('push').map((c) => [c.screenId, c.props])).toEqual([
+    expect(navigation.calls.flatMap((c) => (c.op === 'push' ? [[c.screenId, c.props]] : []))).toEqual([
       ['tallyline.ScheduledPayment', { accountId: 'A', entityId: 'E' }],
       ['tallyline.AuthoriseTransaction', { accountIds: ['A'] }],
     ]);
