@@ -374,8 +374,25 @@ export function keysAtEnd(pages: readonly string[][], keys: readonly string[], h
   }
   const fresh = [...new Set(keys.filter((key) => !held.has(key)))];
   if (fresh.length === 0) return next;
-  const last = next.length > 0 ? next[next.length - 1] : undefined;
+  const at = next.length - 1;
+  const last = at >= 0 ? next[at] : undefined;
   const room = last ? Math.max(0, PAGE_LIMIT - last.length) : 0;
-  if (last && room > 0) next[next.length - 1] = [...last, ...fresh.slice(0, room)];
+  if (last && room > 0) {
+    const grown = [...last, ...fresh.slice(0, room)];
+    // Only keys were added to a page whose records all stayed: readers may build on what they made of it.
+    if (last === pages[at]) extensions.set(grown, last);
+    next[at] = grown;
+  }
   return [...next, ...inPages(fresh.slice(last ? room : 0))];
+}
+
+// A page made by adding keys at the end of another page, every record of which it keeps.
+const extensions = new WeakMap<readonly string[], readonly string[]>();
+
+/** Whether `page` is `earlier` with keys added at its end and no record of `earlier` changed. */
+export function extendsPage(page: readonly string[], earlier: readonly string[]): boolean {
+  for (let at: readonly string[] | undefined = page; at !== undefined; at = extensions.get(at)) {
+    if (at === earlier) return true;
+  }
+  return false;
 }

@@ -17,8 +17,13 @@ export const PaymentRepository = {
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) => callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse),
   delete: (profile: Profile, paymentId: string) => callHost('PaymentRepository', 'delete', profile, paymentId),
-  getAll: (profile: Profile, accountId: string, entityId: string, offset: number, limit = SCHEDULED_PAYMENTS_PAGE_SIZE) =>
-    callHost('PaymentRepository', 'getAll', profile, accountId, entityId, offset, limit),
+  getAll: (
+    profile: Profile,
+    accountId: string,
+    entityId: string,
+    offset: number,
+    limit = SCHEDULED_PAYMENTS_PAGE_SIZE,
+  ) => callHost('PaymentRepository', 'getAll', profile, accountId, entityId, offset, limit),
   getCrossCurrencyQuote: (profile: Profile, entityId: string, sourceCurrency: string, destinationCurrency: string) =>
     callHost('PaymentRepository', 'getCrossCurrencyQuote', profile, entityId, sourceCurrency, destinationCurrency),
   updateCrossCurrencyQuote: (profile: Profile, entityId: string, quote: Record<string, unknown>) =>

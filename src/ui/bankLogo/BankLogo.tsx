@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getImage } from '../helpers/resources';
 import type { Color, IconResource, ImageResource } from '../helpers/resourceTypes';
 import { Icon } from '../icon/Icon';

@@ -81,4 +81,26 @@ describe('the sections of an account', () => {
     );
     expect(build(collection, 'A', false).count).toBe(901);
   });
+
+  it('a record changed on the last page shows changed, even when keys were added after it', () => {
+    const build = createSectionBuilder();
+    let collection = stored([[item('a', '2024-03-05'), item('b', '2024-03-05')], 0]);
+    build(collection, 'A', false);
+    const put = (transactions: Transaction[], offset: number) => {
+      collection = allTransactions(collection, {
+        type: ActionTypes.TRANSACTIONS_SUCCESS,
+        transactions,
+        offset,
+        accountId: 'A',
+      });
+    };
+    put([{ ...item('b', '2024-03-05'), description: 'changed' }], 2);
+    put([item('c', '2024-03-04')], 3);
+    const { sections } = build(collection, 'A', false);
+    expect(sections[0].data.map((t) => t.description)).toEqual([undefined, 'changed']);
+    expect(shape(sections)).toEqual([
+      ['2024-03-05', ['a', 'b']],
+      ['2024-03-04', ['c']],
+    ]);
+  });
 });

@@ -1,7 +1,8 @@
 // An account's transactions as date sections, built page by page. A page of the store kept by
 // identity holds the very records it held (the store copies a page whenever a record in it changes),
-// so what was built from the pages before the last one is kept, and a next page costs what it adds.
-import { itemOf, type PagedCollection } from '@/app/entities/pagedCollections';
+// and a page the store grew by keys at its end keeps the records it had; so a next page costs what
+// it adds, not what is stored.
+import { extendsPage, itemOf, type PagedCollection } from '@/app/entities/pagedCollections';
 import { isPending, type Transaction } from './transactionTypes';
 
 export interface TransactionSection {
@@ -45,6 +46,15 @@ function withItems(state: SectionState, items: readonly Transaction[]): SectionS
   return { sections, at };
 }
 
+function itemsOf(collection: PagedCollection<Transaction>, keys: readonly string[], from: number, accountId: string) {
+  const items: Transaction[] = [];
+  for (let index = from; index < keys.length; index += 1) {
+    const item = itemOf(collection, keys[index]);
+    if (item !== undefined && item.accountId === accountId) items.push(item);
+  }
+  return items;
+}
+
 // A page's items of one account, made once per page.
 const pageItems = new WeakMap<readonly string[], Map<string, Transaction[]>>();
 
@@ -56,11 +66,7 @@ function itemsOfPage(collection: PagedCollection<Transaction>, page: readonly st
   }
   const known = byAccount.get(accountId);
   if (known) return known;
-  const items: Transaction[] = [];
-  for (const key of page) {
-    const item = itemOf(collection, key);
-    if (item !== undefined && item.accountId === accountId) items.push(item);
-  }
+  const items = itemsOf(collection, page, 0, accountId);
   byAccount.set(accountId, items);
   return items;
 }
@@ -83,33 +89,58 @@ export interface AccountSections {
   count: number;
 }
 
+interface Memo {
+  accountId: string;
+  pendingOnTop: boolean;
+  pages: readonly (readonly string[])[];
+  /** How many pages `before` holds. */
+  done: number;
+  before: BuildState;
+  /** The page after them as it was built last, and the state with it. */
+  last?: readonly string[];
+  withLast?: BuildState;
+}
+
 /** A builder with its own memory (one per shown list). */
 export function createSectionBuilder() {
-  let memo:
-    | { accountId: string; pendingOnTop: boolean; pages: readonly string[][]; done: number; snapshot: BuildState }
-    | undefined;
+  let memo: Memo | undefined;
 
   return (collection: PagedCollection<Transaction>, accountId: string, pendingOnTop: boolean): AccountSections => {
     const pages = collection.allIds;
     let start = 0;
     let state = EMPTY_BUILD;
+    let previous: Memo | undefined;
     if (memo && memo.accountId === accountId && memo.pendingOnTop === pendingOnTop) {
       let same = 0;
       while (same < memo.done && same < pages.length && pages[same] === memo.pages[same]) same += 1;
       if (same === memo.done) {
         start = memo.done;
-        state = memo.snapshot;
+        state = memo.before;
+        previous = memo;
       }
     }
-    // Everything but the last page is kept for next time: a next page changes the last page or adds one.
-    const keep = Math.max(pages.length - 1, 0);
-    for (let index = start; index < keep; index += 1) {
-      state = withPage(state, itemsOfPage(collection, pages[index], accountId), pendingOnTop);
+    const next: Memo = { accountId, pendingOnTop, pages, done: start, before: state };
+    for (let index = start; index < pages.length; index += 1) {
+      const page = pages[index];
+      const grown = index === previous?.done && previous.last !== undefined && extendsPage(page, previous.last);
+      if (grown && previous?.withLast) {
+        const tail = itemsOf(collection, page, previous.last!.length, accountId);
+        state = withPage(previous.withLast, tail, pendingOnTop);
+      } else state = withPage(state, itemsOfPage(collection, page, accountId), pendingOnTop);
+      // Everything but the last page is kept whole; the last is kept as built, to grow next time.
+      if (index === pages.length - 2) {
+        next.done = pages.length - 1;
+        next.before = state;
+      } else if (index === pages.length - 1) {
+        next.last = page;
+        next.withLast = state;
+      }
     }
-    memo = { accountId, pendingOnTop, pages, done: Math.max(keep, start), snapshot: state };
-    for (let index = Math.max(keep, start); index < pages.length; index += 1) {
-      state = withPage(state, itemsOfPage(collection, pages[index], accountId), pendingOnTop);
+    if (pages.length - 1 < start) {
+      next.done = start;
+      next.before = state;
     }
+    memo = next;
     const sections = pendingOnTop ? [...state.pending.sections, ...state.other.sections] : state.other.sections;
     return { sections, count: state.count };
   };

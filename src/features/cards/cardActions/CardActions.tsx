@@ -67,12 +67,7 @@ export function CardActions(props: CardActionsProps) {
   const canLock = has(CardServiceCode.lock);
   const showSwitch = !!lockRow?.show && (canLock || has(CardServiceCode.unlock));
 
-  const actionRow = (
-    row: CardActionRow | undefined,
-    id: string,
-    onPress: () => void,
-    accessibilityHint?: string,
-  ) => (
+  const actionRow = (row: CardActionRow | undefined, id: string, onPress: () => void, accessibilityHint?: string) => (
     <ActionCard
       {...actionCard}
       key={id}
@@ -129,7 +124,12 @@ export function CardActions(props: CardActionsProps) {
         ? actionRow(lostRow, 'cardActionLost', () => onPressLost(card.id), 'Tap to Cancel your card')
         : null}
       {changePinRow?.show && has(CardServiceCode.changePin)
-        ? actionRow(changePinRow, 'cardActionChangePin', () => onPressChangePin(card.id), 'Tap to change your cards pin')
+        ? actionRow(
+            changePinRow,
+            'cardActionChangePin',
+            () => onPressChangePin(card.id),
+            'Tap to change your cards pin',
+          )
         : null}
       {addCardHolderRow?.show && has(CardServiceCode.addCardHolder)
         ? actionRow(addCardHolderRow, 'cardActionAddCardHolder', () => onPressAddCardHolder(card.id))
@@ -147,7 +147,13 @@ export function CardActions(props: CardActionsProps) {
   );
 }
 
-function WalletRow({ walletStateImage, walletStateLabel, tickIcon, actionCard, isScreenReaderEnabled }: CardActionsProps) {
+function WalletRow({
+  walletStateImage,
+  walletStateLabel,
+  tickIcon,
+  actionCard,
+  isScreenReaderEnabled,
+}: CardActionsProps) {
   const wallet = Platform.OS === 'ios' ? 'Apple pay' : 'Google pay';
   return (
     <View

@@ -176,7 +176,9 @@ export function CardDetails(props: CardDetailsProps) {
         const accountEntity = stored ? lookUp(entitiesById, stored.entityId) : undefined;
         const name = stored ? (typeof stored.nickname === 'string' ? stored.nickname : stored.title) : linked.title;
         const secondary = stored
-          ? [stored.branchId?.displayValue, stored.number].filter((part) => typeof part === 'string' && part !== '').join(' ')
+          ? [stored.branchId?.displayValue, stored.number]
+              .filter((part) => typeof part === 'string' && part !== '')
+              .join(' ')
           : '';
         return (
           <Fragment key={`cardList:id/cardDetailsAccount-${position}`}>
@@ -200,11 +202,18 @@ export function CardDetails(props: CardDetailsProps) {
                 keyLabel={key(props.cardAccount)}
                 valueLabel={name}
                 secondaryValueLabel={secondary}
-                accessibilityLabel={buildAccessibilityLabel({ label: 'Account name', value: name }, { value: secondary })}
+                accessibilityLabel={buildAccessibilityLabel(
+                  { label: 'Account name', value: name },
+                  { value: secondary },
+                )}
               />
             ) : null}
             {props.availableBalance?.show && stored && hasAmount(stored.availableBalance)
-              ? amountRow(props.availableBalance, stored.availableBalance, 'cardList:id/cardDetailsAccountAvailableBalance')
+              ? amountRow(
+                  props.availableBalance,
+                  stored.availableBalance,
+                  'cardList:id/cardDetailsAccountAvailableBalance',
+                )
               : null}
             {props.currentBalance?.show && stored && hasAmount(stored.balance)
               ? amountRow(props.currentBalance, stored.balance, 'cardList:id/cardDetailsAccountBalance')

@@ -1,17 +1,7 @@
 // A one-time overlay that points at the details toggle. Any tap fades it out and records it shown
 // for the profile; Android's back button records it at once.
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Dimensions,
-  Easing,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { markTutorialShown } from '@/app/tutorials/markTutorialShown';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { TutorialType } from '@/types/domain';
@@ -122,7 +112,10 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
           timing(v.iconCircleRippleOpacity, 1, 150, linear),
           timing(v.iconCircleRippleScale, 1.1, 300, STANDARD()),
         ]),
-        Animated.parallel([timing(v.circleIconScale, 1, 200, linear), timing(v.iconCircleRippleOpacity, 0.01, 200, linear)]),
+        Animated.parallel([
+          timing(v.circleIconScale, 1, 200, linear),
+          timing(v.iconCircleRippleOpacity, 0.01, 200, linear),
+        ]),
       ]),
     ).start(({ finished }) => {
       if (finished) startAnimateIcon(false);
@@ -191,11 +184,7 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
 
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={record}>
-      <Pressable
-        testID="cardList:id/cardDetailsTutorialContainer"
-        style={styles.fill}
-        onPress={onDismissTutorial}
-      >
+      <Pressable testID="cardList:id/cardDetailsTutorialContainer" style={styles.fill} onPress={onDismissTutorial}>
         <Animated.View style={[styles.fill, { opacity: v.containerOpacity }]}>
           <SafeAreaView style={styles.fill}>
             <View style={styles.discs} pointerEvents="none">
@@ -218,7 +207,10 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
                 </Text>
                 <Text
                   testID="cardList:id/tutorialDescriptionLabel"
-                  style={[styles.description, getTextStyle(props.descriptionLabelTypography, props.descriptionLabelColor)]}
+                  style={[
+                    styles.description,
+                    getTextStyle(props.descriptionLabelTypography, props.descriptionLabelColor),
+                  ]}
                 >
                   {getScreenText(props.descriptionLabel)}
                 </Text>
@@ -234,19 +226,18 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
                     },
                   ]}
                 />
-                <Animated.View
-                  style={{ opacity: v.contentOpacity, transform: [{ scale: v.circleIconScale }] }}
-                >
+                <Animated.View style={{ opacity: v.contentOpacity, transform: [{ scale: v.circleIconScale }] }}>
                   <Pressable
                     testID="cardList:id/tutorialDismissButton"
                     accessibilityRole="button"
                     accessibilityLabel="Dismiss"
                     onPress={onDismissTutorial}
-                    style={[styles.iconButton, { backgroundColor: getColorOrUndefined(props.iconCircleBackgroundColor) }]}
+                    style={[
+                      styles.iconButton,
+                      { backgroundColor: getColorOrUndefined(props.iconCircleBackgroundColor) },
+                    ]}
                   >
-                    {icon?.source ? (
-                      <Icon source={icon.source} color={props.iconColor} style={styles.icon} />
-                    ) : null}
+                    {icon?.source ? <Icon source={icon.source} color={props.iconColor} style={styles.icon} /> : null}
                   </Pressable>
                 </Animated.View>
               </View>

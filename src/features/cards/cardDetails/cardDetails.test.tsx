@@ -25,12 +25,32 @@ describe('CardDetails', () => {
     negativeAmountColor: colour(200),
   };
   const accountsById = {
-    'e1-a1': { id: 'a1', entityId: 'e1', title: 'Everyday', nickname: 'Spending', number: '123', branchId: { displayValue: '704-001' }, availableBalance: { value: '-5.00', currencyCode: 'AUD' }, balance: { value: '0.00', currencyCode: 'AUD' } },
-    'e1-a2': { id: 'a2', entityId: 'e1', title: 'Saver', number: '456', availableBalance: { value: '10.00', currencyCode: 'AUD' } },
+    'e1-a1': {
+      id: 'a1',
+      entityId: 'e1',
+      title: 'Everyday',
+      nickname: 'Spending',
+      number: '123',
+      branchId: { displayValue: '704-001' },
+      availableBalance: { value: '-5.00', currencyCode: 'AUD' },
+      balance: { value: '0.00', currencyCode: 'AUD' },
+    },
+    'e1-a2': {
+      id: 'a2',
+      entityId: 'e1',
+      title: 'Saver',
+      number: '456',
+      availableBalance: { value: '10.00', currencyCode: 'AUD' },
+    },
   };
   const entitiesById = { e1: { id: 'e1', name: 'Isla Morgan', number: '77' } };
   const card = (extra: Partial<BankCard>): BankCard => ({
-    id: 'c', entityId: 'e1', number: '**** 9876', status: 'Weird', nameOnCard: 'ISLA', ...extra,
+    id: 'c',
+    entityId: 'e1',
+    number: '**** 9876',
+    status: 'Weird',
+    nameOnCard: 'ISLA',
+    ...extra,
   });
   const renderDetails = (c: BankCard, single = false) =>
     render(
@@ -48,7 +68,14 @@ describe('CardDetails', () => {
   const value = (id: string, i = 0) => all(`${id}Value`)[i]?.textContent;
 
   it('lists the primary accounts only, each with its entity, name, balances; a negative amount in its colour', () => {
-    renderDetails(card({ accounts: [{ id: 'a1', isPrimary: true }, { id: 'a2', isPrimary: false }] }));
+    renderDetails(
+      card({
+        accounts: [
+          { id: 'a1', isPrimary: true },
+          { id: 'a2', isPrimary: false },
+        ],
+      }),
+    );
     expect(value('cardDetailsNumber')).toBe('**** 9876');
     // An unknown status as it comes, in the cancelled colour.
     expect(value('cardDetailsStatus')).toBe('Weird');
@@ -64,7 +91,9 @@ describe('CardDetails', () => {
 
   it('with none primary lists all; a single entity shows no entity rows; no accounts shows the card entity', () => {
     const { unmount } = renderDetails(card({ accounts: [{ id: 'a2' }, { id: 'gone', title: 'Old account' }] }), true);
-    expect(all('cardDetailsAccountName').map((row) => row.querySelector('[data-testid$="Value"]')?.textContent)).toEqual(['Saver', 'Old account']);
+    expect(
+      all('cardDetailsAccountName').map((row) => row.querySelector('[data-testid$="Value"]')?.textContent),
+    ).toEqual(['Saver', 'Old account']);
     expect(all('cardDetailsAccountEntityName').length).toBe(0);
     unmount();
     renderDetails(card({ accounts: undefined, nameOnCard: undefined }));
@@ -84,15 +113,34 @@ describe('CardActions rows', () => {
     cardControlsRow: { show: true, label: t('Controls') },
     walletStateLabel: t('Apple Pay'),
   };
-  const ids = () => [...document.querySelectorAll('[data-testid^="cardList:id/cardAction"]')]
-    .map((e) => e.getAttribute('data-testid'))
-    .filter((id) => !/(Icon|Title|Switch)$/.test(id!) || id === 'cardList:id/cardActionSwitch');
+  const ids = () =>
+    [...document.querySelectorAll('[data-testid^="cardList:id/cardAction"]')]
+      .map((e) => e.getAttribute('data-testid'))
+      .filter((id) => !/(Icon|Title|Switch)$/.test(id!) || id === 'cardList:id/cardActionSwitch');
   const renderRows = (c: BankCard) =>
-    render(<CardActions {...(rows as object)} card={c} dispatch={vi.fn()} isUpdatingCard={false} isScreenReaderEnabled={false} />);
+    render(
+      <CardActions
+        {...(rows as object)}
+        card={c}
+        dispatch={vi.fn()}
+        isUpdatingCard={false}
+        isScreenReaderEnabled={false}
+      />,
+    );
 
   it.each([
-    ['every code, active and the user', { status: 'Active', isUser: true, services: ['CRDACT', 'CRDLCK', 'CRDSTP', 'MNGPIN', 'CRDACH'] },
-      ['cardActionActivate', 'cardActionSwitch', 'cardActionLost', 'cardActionChangePin', 'cardActionAddCardHolder', 'cardActionCardControl']],
+    [
+      'every code, active and the user',
+      { status: 'Active', isUser: true, services: ['CRDACT', 'CRDLCK', 'CRDSTP', 'MNGPIN', 'CRDACH'] },
+      [
+        'cardActionActivate',
+        'cardActionSwitch',
+        'cardActionLost',
+        'cardActionChangePin',
+        'cardActionAddCardHolder',
+        'cardActionCardControl',
+      ],
+    ],
     ['locked, not the user', { status: 'Locked', isUser: false, services: ['CRDUNLCK'] }, ['cardActionSwitch']],
     ['no codes', { status: 'New', services: undefined }, []],
   ])('%s', (_name, extra, expected) => {
@@ -119,4 +167,3 @@ describe('ordering', () => {
     expect(getSortedCard(list, false, order).map((c) => c.id)).toEqual(['0', '1', '2', '3', '4']);
   });
 });
-

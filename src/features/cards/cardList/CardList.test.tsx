@@ -31,7 +31,11 @@ const t = (text: string) => [{ text }];
 const profile = { id: 'p1', status: 'registered' };
 const customization = {
   screen: {},
-  emptyContainer: { background: [], headerLabel: t('Nothing to Show'), subHeaderLabel: t('There are no cards to show') },
+  emptyContainer: {
+    background: [],
+    headerLabel: t('Nothing to Show'),
+    subHeaderLabel: t('There are no cards to show'),
+  },
   unauthenticatedContainer: { headerLabel: t('Log in to continue'), loginButton: { label: t('Log in') } },
   carousel: {
     showCardIndicator: true,
@@ -50,7 +54,10 @@ const cards = [
   { id: 'c2', name: 'Visa', number: '**** 2222', status: 'Locked', services: ['CRDUNLCK'], accounts: [{ id: 'a9' }] },
 ];
 const loggedIn = (yes: boolean) => ({ authorizationRequirementsByProfileId: { p1: yes ? [] : ['PIN'] } });
-const flush = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 function show(preload: object, props: { accountId?: string } = {}) {
   const store = configureStore({
@@ -88,7 +95,12 @@ describe('CardList', () => {
     host.outcome.mockResolvedValue(ActionTypes.AUTHENTICATE_SUCCESS);
     fireEvent.click(screen.getByTestId('cardList:id/loginButton'));
     // The host reports the customer logged in as step-up closes.
-    act(() => store.dispatch({ type: ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS, payload: { profile, requirements: [] } } as never));
+    act(() =>
+      store.dispatch({
+        type: ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS,
+        payload: { profile, requirements: [] },
+      } as never),
+    );
     await flush();
     expect(host.getAll).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +109,10 @@ describe('CardList', () => {
     const { store } = show(loggedIn(false));
     expect(host.getAll).not.toHaveBeenCalled();
     await act(async () => {
-      store.dispatch({ type: ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS, payload: { profile, requirements: [] } } as never);
+      store.dispatch({
+        type: ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS,
+        payload: { profile, requirements: [] },
+      } as never);
     });
     await flush();
     expect(host.getAll).toHaveBeenCalledTimes(1);
@@ -154,7 +169,9 @@ describe('CardList', () => {
     answer({ ...cards[0], status: 'Locked', services: ['CRDUNLCK', 'CRDSTP'] });
     await flush();
     const slide = screen.getByTestId('cardList:id/cardSlide-0');
-    expect(slide.querySelector('[data-testid="cardList:id/cardSlideInformation"]')?.textContent).toBe('Temporarily locked');
+    expect(slide.querySelector('[data-testid="cardList:id/cardSlideInformation"]')?.textContent).toBe(
+      'Temporarily locked',
+    );
     expect(switchOf().checked).toBe(true);
   });
 
@@ -187,7 +204,9 @@ describe('CardList', () => {
           },
         },
       };
-      host.getAll.mockReturnValue(of({ status: 'success', data: [{ ...cards[0], services: ['CRDLCK', 'CRDGOOGLEPAY'] }] }));
+      host.getAll.mockReturnValue(
+        of({ status: 'success', data: [{ ...cards[0], services: ['CRDLCK', 'CRDGOOGLEPAY'] }] }),
+      );
       const store = configureStore({
         reducer: rootReducer,
         preloadedState: withProfile(profile, loggedIn(true) as never) as AppState,

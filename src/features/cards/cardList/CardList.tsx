@@ -3,7 +3,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState, AnimationResource, Color, ImageResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  AnimationResource,
+  Color,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { EmptyContainer } from '@/ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '@/ui/helpers/color';

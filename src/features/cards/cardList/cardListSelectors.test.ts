@@ -9,8 +9,18 @@ const withTutorials = (byId: Record<string, { type: string; isShown: boolean }>)
 
 describe('the details tutorial shows', () => {
   it.each([
-    ['while its record is not shown and the screen enables it', { showCardDetails: { type: 'showCardDetails', isShown: false } }, true, true],
-    ['never when the screen leaves it off', { showCardDetails: { type: 'showCardDetails', isShown: false } }, false, false],
+    [
+      'while its record is not shown and the screen enables it',
+      { showCardDetails: { type: 'showCardDetails', isShown: false } },
+      true,
+      true,
+    ],
+    [
+      'never when the screen leaves it off',
+      { showCardDetails: { type: 'showCardDetails', isShown: false } },
+      false,
+      false,
+    ],
     ['never once shown', { showCardDetails: { type: 'showCardDetails', isShown: true } }, true, false],
     ['never without a record', {}, true, false],
   ])('%s', (_name, byId, enabled, expected) => {

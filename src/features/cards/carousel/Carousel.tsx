@@ -17,7 +17,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { handleError } from '@/app/errors';
-import type { AppDispatch, BankAccount, Color, Entity, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  BankAccount,
+  Color,
+  Entity,
+  IconResource,
+  ImageResource,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { buildAccessibilityLabel } from '@/ui/helpers/labels';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
@@ -149,10 +158,14 @@ export function Carousel(props: CarouselProps) {
           await Linking.openURL(setting.googlePayId);
         } else if (setting.googlePayMarketUrl && (await Linking.canOpenURL(setting.googlePayMarketUrl))) {
           const market = setting.googlePayMarketUrl;
-          Alert.alert(getScreenText(setting.androidMarketRedirectTitle), getScreenText(setting.androidMarketRedirectBody), [
-            { text: 'Open', onPress: () => void Linking.openURL(market).catch(ignore) },
-            { text: 'Cancel', style: 'cancel' },
-          ]);
+          Alert.alert(
+            getScreenText(setting.androidMarketRedirectTitle),
+            getScreenText(setting.androidMarketRedirectBody),
+            [
+              { text: 'Open', onPress: () => void Linking.openURL(market).catch(ignore) },
+              { text: 'Cancel', style: 'cancel' },
+            ],
+          );
         }
         return;
       }

@@ -97,7 +97,11 @@ export function Slide({
   );
   return (
     <View testID={`cardList:id/cardSlide-${index}`} style={[styles.slide, { width: cardWidth }]}>
-      <View accessible accessibilityLabel={label} style={[styles.face, { width: cardWidth, borderRadius: item?.cardCornerRadius }]}>
+      <View
+        accessible
+        accessibilityLabel={label}
+        style={[styles.face, { width: cardWidth, borderRadius: item?.cardCornerRadius }]}
+      >
         {picture?.[0] ? (
           <Image
             source={getImage(picture)}

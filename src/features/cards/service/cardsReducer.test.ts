@@ -13,7 +13,12 @@ describe('entities.cards', () => {
   });
 
   it('stores a load in host order; a repeat keeps its first place with later fields winning; no id, no entry', () => {
-    const state = listed({ id: 'b', name: 'B' }, { id: 'a', status: 'New' }, { name: 'none' }, { id: 'b', status: 'Active' });
+    const state = listed(
+      { id: 'b', name: 'B' },
+      { id: 'a', status: 'New' },
+      { name: 'none' },
+      { id: 'b', status: 'Active' },
+    );
     expect(state.allIds).toEqual(['b', 'a']);
     expect(state.byId.b).toEqual({ id: 'b', name: 'B', status: 'Active' });
     expect(cards(state, act(ActionTypes.GET_CARDS_SUCCESS, {}))).toBe(state);
@@ -35,7 +40,10 @@ describe('entities.cards', () => {
     ['android', 'googlePayDetails'],
   ] as const)('marks the card added to the wallet of the running platform (%s)', (platform, field) => {
     setHostPlatform(platform);
-    const state = listed({ id: 'a', applePayDetails: { cardHolderName: 'X' }, googlePayDetails: { googlePayTokenReferenceId: 't' } }, { id: 'b' });
+    const state = listed(
+      { id: 'a', applePayDetails: { cardHolderName: 'X' }, googlePayDetails: { googlePayTokenReferenceId: 't' } },
+      { id: 'b' },
+    );
     const added = cards(state, act(ActionTypes.PROVISION_CARD_SUCCESS, { cardId: 'a' }));
     expect(added.byId.a[field]).toEqual({ ...state.byId.a[field], isAddedToWallet: true });
     const bare = cards(state, act(ActionTypes.PROVISION_CARD_SUCCESS, { cardId: 'b' }));
@@ -47,7 +55,9 @@ describe('entities.cards', () => {
 
 describe('containers.cardList', () => {
   const on = (flags: (keyof CardListState)[]): CardListState =>
-    Object.fromEntries(Object.keys(defaultCardListState).map((k) => [k, flags.includes(k as keyof CardListState)])) as unknown as CardListState;
+    Object.fromEntries(
+      Object.keys(defaultCardListState).map((k) => [k, flags.includes(k as keyof CardListState)]),
+    ) as unknown as CardListState;
   const all = on(Object.keys(defaultCardListState) as (keyof CardListState)[]);
 
   it('is five flags, all off by default', () => {

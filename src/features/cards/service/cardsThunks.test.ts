@@ -114,7 +114,14 @@ describe('the update calls of lock and unlock, position by position', () => {
     ['lock', false, [[profile, 'c1', 'LOCK', false, false, U, U, U]]],
     ['lock', true, [[profile, 'c1', 'LOCK', false, false, U, U, U]]],
     ['unlock', false, [[profile, 'c1', 'UNLOCK', false, false, U, U, U]]],
-    ['unlock', true, [[profile, 'c1', 'UNLOCK', true], [profile, 'c1', 'UNLOCK', false, false, U, U, pin]]],
+    [
+      'unlock',
+      true,
+      [
+        [profile, 'c1', 'UNLOCK', true],
+        [profile, 'c1', 'UNLOCK', false, false, U, U, pin],
+      ],
+    ],
   ] as const)('%s with supportUpdateCardValidation %s', async (change, validation, calls) => {
     const s = store();
     const alert = vi.spyOn(Alert, 'alert');
@@ -164,7 +171,16 @@ describe('startValidation and updateCard failures', () => {
 
     host.twoFactor.mockResolvedValue(undefined);
     await s.dispatch(startValidation('c1', 'UNLOCK'));
-    expect(host.update.mock.calls.at(-1)).toEqual([profile, 'c1', 'UNLOCK', false, false, undefined, undefined, undefined]);
+    expect(host.update.mock.calls.at(-1)).toEqual([
+      profile,
+      'c1',
+      'UNLOCK',
+      false,
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a failed change leaves the stored card and presents the error', async () => {

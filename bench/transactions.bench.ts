@@ -1,0 +1,99 @@
+import type { BenchCase } from './harness';
+
+// A next page of an account's transactions: one page of 30 reduced into the store and that account's
+// date sections built again, with 50,000 transactions stored over ten accounts against the same with
+// 1,000. And a count: how often the list's selector recomputes over a hundred actions that change
+// nothing it reads (goal 0).
+const ACCOUNTS = 10;
+const PAGE = 30;
+const DAYS = 90;
+
+async function transactionCases(): Promise<{ cases: BenchCase[]; figure: string }> {
+  const { ActionTypes } = await import('../src/app/actionTypes');
+  const { transactions } = await import('../src/features/accounts/transactions/transactionsReducer');
+  const { createSectionBuilder } = await import('../src/features/accounts/transactions/transactionSections');
+  const { makeTransactionsPropsSelector } = await import('../src/features/accounts/transactions/transactionsSelectors');
+  const { rootReducer } = await import('../src/app/store/rootReducer');
+  const { unrelatedActions } = await import('../src/app/startup/screens/redraws.testing');
+
+  const day = (index: number) => {
+    const date = new Date(Date.UTC(2026, 2, 1) - Math.floor((index * DAYS) / 5_000) * 86_400_000);
+    return date.toISOString().slice(0, 10);
+  };
+  const item = (accountId: string, index: number) => ({
+    id: `${accountId}-t${index}`,
+    accountId,
+    date: day(index),
+    status: 'finalised',
+    description: `PURCHASE ${index}`,
+    amount: { value: `-${(index % 97) + 1}.25`, currencyCode: 'AUD' },
+    transactionType: 'CDDEBIT',
+  });
+  const pageActions = (accountId: string, offset: number) => [
+    {
+      type: ActionTypes.TRANSACTIONS_SUCCESS,
+      transactions: Array.from({ length: PAGE }, (_, i) => item(accountId, offset + i)),
+      filterId: '',
+      accountId,
+      offset,
+    },
+    { type: ActionTypes.TRANSACTIONS_OFFSET, offset, filterId: '', accountId, entityId: 'E' },
+  ];
+
+  // Stored as the app stores them: page after page, the accounts taking turns.
+  function stored(total: number) {
+    let state = transactions(undefined);
+    const perAccount = total / ACCOUNTS;
+    for (let offset = 0; offset < perAccount; offset += PAGE)
+      for (let a = 0; a < ACCOUNTS; a += 1)
+        for (const action of pageActions(`acc${a}`, offset)) state = transactions(state, action);
+    return { state, next: Math.ceil(perAccount / PAGE) * PAGE };
+  }
+
+  const scroller = (total: number) => {
+    let { state, next } = stored(total);
+    const build = createSectionBuilder();
+    build(state.allTransactions, 'acc0', false);
+    return () => {
+      for (const action of pageActions('acc0', next)) state = transactions(state, action);
+      next += PAGE;
+      return build(state.allTransactions, 'acc0', false).sections.length;
+    };
+  };
+
+  // The selector over a whole store holding the large list.
+  let app = rootReducer(undefined, { type: 'bench/INIT' });
+  app = { ...app, entities: { ...app.entities, transactions: stored(50_000).state } };
+  const select = makeTransactionsPropsSelector();
+  const own = { accountId: 'acc0', entityId: 'E', showPendingTransactionsOnTop: false };
+  const first = select(app, own);
+  let changed = 0;
+  for (const action of unrelatedActions(100)) {
+    app = rootReducer(app, action);
+    if (select(app, own) !== first) changed += 1;
+  }
+
+  return {
+    figure: `transactions: list selector recomputations per hundred actions that change nothing it reads: ${changed} (goal 0)`,
+    cases: [
+      {
+        name: 'transactions: a page of 30 reduced and one account’s sections built at 50,000 stored over 10 accounts vs at 1,000',
+        run: scroller(50_000),
+        baseline: scroller(1_000),
+        iterations: 5,
+        samples: 9,
+      },
+    ],
+  };
+}
+
+let loaded: BenchCase[] = [];
+try {
+  const { cases, figure } = await transactionCases();
+  console.log(figure);
+  loaded = cases;
+} catch (error) {
+  console.log(`transactions benchmark skipped: ${String(error).split('\n')[0]}`);
+}
+
+export const cases: BenchCase[] = loaded;
