@@ -336,6 +336,18 @@ describe('bottom tabs', () => {
     expect(screen.queryByTestId('tabBar:id/tallyline.Menu')).toBeNull();
   });
 
+  it('the selected tab pressed again takes its stack back to its root', async () => {
+    await setUp(
+      { 'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account') } }, 'tallyline.Account': {} },
+      [{ screenId: 'tallyline.Home', title: 'Home' }],
+    );
+    await press('Home:id/open');
+    expect(visibleId()).toBe('tallyline.Account');
+    await press('tabBar:id/tallyline.Home');
+    expect(visibleId()).toBe('tallyline.Home');
+    expect(navigation.getState().tabs[0].screens).toHaveLength(1);
+  });
+
   it('a presenting tab opens its screen over everything', async () => {
     await setUp({ 'tallyline.Home': {}, 'tallyline.Pay': {} }, [
       { screenId: 'tallyline.Home', title: 'Home' },

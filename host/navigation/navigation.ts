@@ -475,6 +475,10 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
       if (tab.presents) {
         // A second press while the sheet is up does not stack another one.
         if (nav.visibleScreen()?.screenId !== screenId) void nav.present(undefined, screenId, {}, {});
+      } else if (state.tabs.indexOf(tab) === state.activeTab && tab.screens.length > 1) {
+        // As on a phone, the selected tab pressed again takes its stack back to its root.
+        note(`tab ${screenId}: back to its root`);
+        commit({ ...state, tabs: state.tabs.map((t) => (t === tab ? { ...t, screens: t.screens.slice(0, 1) } : t)) });
       } else void nav.setBottomNavActiveScreen(screenId);
     },
 

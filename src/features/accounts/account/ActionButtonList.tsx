@@ -1,5 +1,5 @@
 // The header's row of configurable buttons, and the pay sheet a pay button opens.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { getOptions } from '@/features/payment-confirmation';
@@ -65,6 +65,14 @@ export function ActionButtonList({
   const store = useStore<AppState>();
   const [sheet, setSheet] = useState<SheetState>(CLOSED);
   const answers = useSelector(availabilityOf(actionButtonItems, account), shallowEqual);
+  // An option chosen just before the screen closed is not started once it has gone.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const matchingOptions = (ids: readonly string[]): ActionCardProps[] =>
     getOptions(pay, store.getState(), account)
@@ -76,11 +84,11 @@ export function ActionButtonList({
         onPress: () => {
           setSheet(CLOSED);
           // The sheet slides out before the option runs.
-          void setDelay(75).then(() => option.onPress(dispatch, account));
+          void setDelay(75).then(() => (shown.current ? option.onPress(dispatch, account) : undefined));
         },
       }));
 
-  const shown = actionButtonItems.flatMap((item, index) =>
+  const visible = actionButtonItems.flatMap((item, index) =>
     answers[index] === IsAvailable.no ? [] : [{ item, index }],
   );
   const onPayPress = (item: ActionButtonItem) => {
@@ -92,16 +100,16 @@ export function ActionButtonList({
 
   return (
     <View style={style}>
-      {shown.length > 0 ? (
+      {visible.length > 0 ? (
         <View style={styles.row}>
-          {shown.map(({ item, index }, position) => {
+          {visible.map(({ item, index }, position) => {
             const isPay = item.type === ActionButtonType.pay;
             return (
               <Button
                 key={item.id}
                 {...actionButton}
                 borderRadius={8}
-                style={[styles.button, position < shown.length - 1 ? styles.spaced : undefined]}
+                style={[styles.button, position < visible.length - 1 ? styles.spaced : undefined]}
                 label={item.label}
                 showSpinner={!isPay && answers[index] === IsAvailable.loading}
                 onPress={() => (isPay ? onPayPress(item) : void item.onPress?.(dispatch, account))}

@@ -145,6 +145,20 @@ describe('the scheduled payments of an account', () => {
     }
   });
 
+  it('a list closed within the pause opens nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { unmount } = show([sp('a')]);
+      await flush();
+      fireEvent.click(screen.getByTestId('scheduledPayment:id/date-2024-04-01-index-0'));
+      unmount();
+      await act(async () => vi.advanceTimersByTime(100));
+      expect(navigation.callsOf('present')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an edit screen the host does not know leaves the list as it was', async () => {
     vi.useFakeTimers();
     try {

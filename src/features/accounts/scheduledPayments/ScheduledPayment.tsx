@@ -118,6 +118,13 @@ export function ScheduledPayment({
   const selector = useMemo(makeScheduledPaymentPropsSelector, []);
   const own = useMemo(() => ({ accountId, entityId }), [accountId, entityId]);
   const props = useSelector((state: AppState) => selector(state, own));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (accountId) void dispatch(loadScheduledPayments(accountId, entityId, true));
@@ -201,7 +208,7 @@ export function ScheduledPayment({
           const isDirectDebit = item.destination?.type === 'directDebit';
           return (
             <Pressable
-              onPress={() => void dispatch(openScheduledPayment(item, accountId, entityId))}
+              onPress={() => void dispatch(openScheduledPayment(item, accountId, entityId, () => shown.current))}
               style={[
                 styles.row,
                 {

@@ -69,10 +69,17 @@ export const isMultiReference = (record: ScheduledPaymentRecord, countryCode: st
 
 /** A tapped row: its payment into the edit record, then the edit screen once that has been drawn. */
 export const openScheduledPayment =
-  (record: ScheduledPaymentRecord, accountId: string, entityId: string): AppThunk =>
+  (
+    record: ScheduledPaymentRecord,
+    accountId: string,
+    entityId: string,
+    isShown: () => boolean = () => true,
+  ): AppThunk =>
   async (dispatch, getState) => {
     dispatch(addScheduledPayment(record));
     await setDelay(75);
+    // A list closed meanwhile opens nothing.
+    if (!isShown()) return;
     const multiReference = isMultiReference(record, getState().defaultCountryCode);
     await present(EDIT_PAYMENT_SCREEN_NAME, { accountId, entityId, id: record.id, multiReference }).catch(
       () => undefined,
