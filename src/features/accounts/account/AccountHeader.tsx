@@ -1,6 +1,6 @@
 // The top of the account screen: balances, overdraft and rate, the action buttons and the account
 // number, which shares the BSB and number. It scrolls with the option shown under it.
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { AppDispatch, BankAccount, ScreenText, TypographyResource } from '@/types';
 import { getAccountBalancesAndTitleLabels } from '@/ui/accountCard/balances';
 import type { ButtonSettings } from '@/ui/button/Button';
@@ -93,12 +93,13 @@ export function AccountHeader(props: AccountHeaderProps) {
   const canShare = props.isAccountDetailsShareable && !!props.accountDetailsForShare;
   const rate = account?.interestRate?.displayValue;
   const buttons = props.accountActionButtonList;
+  const { height } = useWindowDimensions();
   return (
     <View style={[styles.container, { backgroundColor: getColorOrUndefined(props.backgroundColor) }]}>
       {/* Pulling the list down past its top shows the header's colour, not a gap. */}
       <View
         pointerEvents="none"
-        style={[styles.backdrop, { backgroundColor: getColorOrUndefined(props.backgroundColor) }]}
+        style={[styles.backdrop, { height, backgroundColor: getColorOrUndefined(props.backgroundColor) }]}
       />
       <View style={styles.row}>
         <View
@@ -228,7 +229,7 @@ export function AccountHeader(props: AccountHeaderProps) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: Spacing.L, paddingTop: Spacing.L, paddingBottom: Spacing.S, zIndex: 1, elevation: 2 },
-  backdrop: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 1000 },
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   balances: { flex: 1 },
   secondary: { marginTop: Spacing.XS },

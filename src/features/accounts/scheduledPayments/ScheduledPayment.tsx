@@ -208,6 +208,7 @@ export function ScheduledPayment({
           const isDirectDebit = item.destination?.type === 'directDebit';
           return (
             <Pressable
+              accessible={false}
               onPress={() => void dispatch(openScheduledPayment(item, accountId, entityId, () => shown.current))}
               style={[
                 styles.row,
