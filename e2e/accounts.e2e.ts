@@ -74,6 +74,8 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
     await rows().first().hover();
     for (let step = 0; step < 40 && (await loaded()) === before; step += 1) await page.mouse.wheel(0, 1200);
     expect(await loaded()).toBeGreaterThan(before);
+    // The wheel past the list's end scrolls the shell's page too.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await shot('3-next-page');
     for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -3000);
   });
