@@ -180,6 +180,11 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
+    owner: /^transactions:id\/(scheduledPaymentCard|pendingAuthorisationCard)Subtitle$/,
+    reason: "the transaction list's cards' subtitles in the bank's action-card grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
     owner: /^reorderAccounts:id\/rowSubtitle$/,
     reason: "the reorder row's account number in the bank's grey, below 4.5:1 on the row",
   },
@@ -187,3 +192,17 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
 
 const isPaletteChoice = (id: string, node: A11yNode) =>
   BANK_PALETTE_CHOICES.some((k) => k.id === id && node.owner !== undefined && k.owner.test(node.owner));
+
+/** Known faults of the account screen, each kept as its screen specifies it. */
+export const ACCOUNT_KNOWN: readonly KnownPattern[] = [
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^accountHeader:id\/shareContainer$/,
+    reason: 'the account number is spoken as "Share BSB" and the digits one by one, not as the shown "Acc" line',
+  },
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^transactions:id\/(scheduledPaymentCard|pendingAuthorisationCard)$/,
+    reason: "the shared action card's spoken label joins its title and subtitle with a comma the shown text lacks",
+  },
+];

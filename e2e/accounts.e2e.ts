@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { ACCOUNT_KNOWN, checkA11y, knownOn } from './a11y';
 import { screenshot } from './browser';
 import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
 
@@ -65,6 +66,7 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
     await visible('transactions:id/scheduledPaymentCard');
     expect(await top('transactions:id/scheduledPaymentCard').textContent()).toContain('You have 30+ future payments');
     await shot('2-account');
+    await checkA11y(page, `accounts-${platform}-account`, { known: await knownOn(page, ACCOUNT_KNOWN) });
   });
 
   it('loads the next page as the list nears its end', async () => {
@@ -91,6 +93,7 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
       /^(To: |BPAY: )/,
     );
     await shot('4-future-payments');
+    await checkA11y(page, `accounts-${platform}-future-payments`);
     expect(errors).toEqual([]);
   });
 });

@@ -108,7 +108,9 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
     await top(button).click();
     if (platform === 'ios') {
       await visible('appleWallet:id/screen');
-      expect(await text('appleWallet:id/suffix')).toBe(`Card ending ${(await text('cardList:id/cardNumber')).slice(-4)}`);
+      expect(await text('appleWallet:id/suffix')).toBe(
+        `Card ending ${(await text('cardList:id/cardNumber')).slice(-4)}`,
+      );
       await shot('6-wallet');
       await top('appleWallet:id/add').click();
       await page.getByTestId('appleWallet:id/screen').waitFor({ state: 'hidden' });

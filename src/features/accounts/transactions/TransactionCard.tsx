@@ -104,8 +104,8 @@ export const TransactionCard = memo(function TransactionCard({
     <Pressable
       accessible={accessible}
       accessibilityRole="button"
-      accessibilityHint="Double tap to select the transaction"
-      accessibilityLabel={label}
+      accessibilityHint={accessible ? 'Double tap to select the transaction' : undefined}
+      accessibilityLabel={accessible ? label : undefined}
       onPress={() => onSelect(item)}
       style={[
         styles.card,

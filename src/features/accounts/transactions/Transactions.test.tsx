@@ -128,7 +128,7 @@ describe('the transaction list', () => {
     expect(screen.getAllByTestId('transactionRow:id/amount').map((a) => a.textContent)).toEqual(['No amount', '$0.00']);
   });
 
-  it('with pending on top and the merchant shown, the pending rows lead and the label starts with the merchant', async () => {
+  it('with pending on top and the merchant shown, the pending rows lead and a screen reader hears the merchant first', async () => {
     const c = inline();
     host.transactions.mockReturnValue(
       of({
@@ -143,7 +143,10 @@ describe('the transaction list', () => {
         ],
       }),
     );
-    show({ ...c, showPendingTransactionsOnTop: true }, { featureFlags: { personalFinanceManagement: true } });
+    show(
+      { ...c, showPendingTransactionsOnTop: true },
+      { featureFlags: { personalFinanceManagement: true }, accessibility: { isScreenReaderEnabled: true } },
+    );
     await flush();
     const rows = screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('transactionRow:id/date-'));
     expect(rows.map((r) => r.dataset.testid)).toEqual([

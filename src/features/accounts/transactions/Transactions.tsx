@@ -147,10 +147,14 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
           subtitleLabel={getScreenText(c.pendingAuthorisationDescription?.(props.pendingAuthorisationTotal))}
           showRightIcon
           accessible={props.isScreenReaderEnabled}
-          accessibilityLabel={cardLabel(
-            c.pendingAuthorisationTitle,
-            c.pendingAuthorisationDescription?.(props.pendingAuthorisationTotal),
-          )}
+          accessibilityLabel={
+            props.isScreenReaderEnabled
+              ? cardLabel(
+                  c.pendingAuthorisationTitle,
+                  c.pendingAuthorisationDescription?.(props.pendingAuthorisationTotal),
+                )
+              : undefined
+          }
           onPress={() =>
             void navigation.push(AUTHORISE_TRANSACTION_SCREEN_NAME, { accountIds: [accountId] }).catch(() => undefined)
           }
@@ -166,10 +170,11 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
           subtitleLabel={getScreenText(c.scheduledPaymentDescription?.(props.scheduledPaymentsTotal))}
           showRightIcon
           accessible={props.isScreenReaderEnabled}
-          accessibilityLabel={cardLabel(
-            c.scheduledPaymentTitle,
-            c.scheduledPaymentDescription?.(props.scheduledPaymentsTotal),
-          )}
+          accessibilityLabel={
+            props.isScreenReaderEnabled
+              ? cardLabel(c.scheduledPaymentTitle, c.scheduledPaymentDescription?.(props.scheduledPaymentsTotal))
+              : undefined
+          }
           onPress={() =>
             void navigation.push(SCHEDULED_PAYMENT_SCREEN_NAME, { accountId, entityId }).catch(() => undefined)
           }
