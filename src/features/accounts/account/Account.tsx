@@ -25,8 +25,9 @@ import {
 } from '@/ui/helpers/accountVisuals';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getIcon, getScreenText } from '@/ui/helpers/resources';
-import { ScheduledPayment, type ScheduledPaymentCustomization } from '../scheduledPayments/ScheduledPayment';
-import { Transactions, type TransactionsCustomization } from '../transactions/Transactions';
+import type { ScheduledPaymentCustomization } from '../scheduledPayments/ScheduledPayment';
+import type { TransactionsCustomization } from '../transactions/Transactions';
+import { inPlaceOptions } from './inPlaceOptions';
 import { AccountHeader, type AccountHeaderCustomization } from './AccountHeader';
 import {
   createOptions,
@@ -192,29 +193,9 @@ export function Account({ accountId, entityId, customization: c }: AccountScreen
 
   const renderCurrentOption = () => {
     if (!account || !built) return null;
-    switch (built.active) {
-      case Option.Transactions:
-        return (
-          <Transactions
-            accountId={accountId}
-            entityId={account.entityId ?? ''}
-            customization={c.transactionOption?.transactions ?? { screen: {} }}
-            headerComponent={headerElement}
-          />
-        );
-      case Option.ScheduledPayments:
-        return (
-          <ScheduledPayment
-            accountId={accountId}
-            entityId={account.entityId ?? ''}
-            customization={c.scheduledPaymentsOption?.scheduledPayments ?? { screen: {} }}
-            headerComponent={headerElement}
-          />
-        );
-      default:
-        // The other in-place views come with their own screens; until then the header stands alone.
-        return <ScrollView testID="account:id/optionInPlace">{headerElement}</ScrollView>;
-    }
+    const inPlace = inPlaceOptions[built.active];
+    if (inPlace) return inPlace({ accountId, entityId, account, customization: c, headerComponent: headerElement });
+    return <ScrollView testID="account:id/optionInPlace">{headerElement}</ScrollView>;
   };
 
   return (

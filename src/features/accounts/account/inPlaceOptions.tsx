@@ -1,0 +1,36 @@
+// What each option shows in place under the account header: one entry per option that can. An
+// option without an entry shows the header alone until its view is built.
+import type { ReactElement } from 'react';
+import type { BankAccount } from '@/types';
+import { ScheduledPayment } from '../scheduledPayments/ScheduledPayment';
+import { Transactions } from '../transactions/Transactions';
+import { Option } from './accountScreen';
+
+export interface InPlaceProps {
+  accountId: string;
+  /** The screen's own entity id, as it was opened. */
+  entityId: string;
+  account: BankAccount;
+  /** The account screen's whole customisation record. */
+  customization: Record<string, any>;
+  headerComponent: ReactElement | null;
+}
+
+export const inPlaceOptions: Partial<Record<Option, (props: InPlaceProps) => ReactElement>> = {
+  [Option.Transactions]: ({ accountId, account, customization, headerComponent }) => (
+    <Transactions
+      accountId={accountId}
+      entityId={account.entityId ?? ''}
+      customization={customization.transactionOption?.transactions ?? { screen: {} }}
+      headerComponent={headerComponent}
+    />
+  ),
+  [Option.ScheduledPayments]: ({ accountId, account, customization, headerComponent }) => (
+    <ScheduledPayment
+      accountId={accountId}
+      entityId={account.entityId ?? ''}
+      customization={customization.scheduledPaymentsOption?.scheduledPayments ?? { screen: {} }}
+      headerComponent={headerComponent}
+    />
+  ),
+};
