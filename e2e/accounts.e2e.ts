@@ -96,6 +96,23 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
     await checkA11y(page, `accounts-${platform}-future-payments`);
     expect(errors).toEqual([]);
   });
+
+  it('lists the other options under More options, and the Home tab returns to the home', async () => {
+    await top('navBar:id/back').click();
+    await visible('account:id/screen');
+    await top('account:id/moreOptions').click();
+    await visible('menuGroup:id/screen');
+    expect(await text('navBar:id/title')).toBe('More options');
+    const rows = ['accountNumber', 'scheduledPayments', 'accountDetails', 'changeIcon', 'eStatements'];
+    for (const row of rows) await visible(`menuItem:id/option:id/${row}`);
+    expect(await text('menuItem:id/option:id/accountNumberTitle')).toMatch(/^BSB 704-\d{3} Acc /);
+    await shot('5-more-options');
+    await top('navBar:id/back').click();
+    await visible('account:id/screen');
+    await page.getByTestId('tabBar:id/tallyline.Home').click();
+    await visible('entityCard:id/entity-0-accountCard-0');
+    expect(errors).toEqual([]);
+  });
 });
 
 describe.each(['ios', 'android'] as const)('the account header buttons on %s', (platform) => {
@@ -123,7 +140,7 @@ describe.each(['ios', 'android'] as const)('the account header buttons on %s', (
     await visible('account/id:payActionSheet');
     for (const id of ['pay:id/transferOption', 'pay:id/paySomeoneOption', 'pay:id/bpayOption']) await visible(id);
     await untilStill(page);
-    await screenshot(page, `accounts-${platform}-5-pay-sheet`);
+    await screenshot(page, `accounts-${platform}-6-pay-sheet`);
     expect(errors).toEqual([]);
   });
 });
