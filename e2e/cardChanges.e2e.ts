@@ -21,6 +21,8 @@ function helpers(page: () => Page, platform: JourneyPlatform, prefix: string) {
     hidden: (testID: string) => page().getByTestId(testID).waitFor({ state: 'hidden' }),
     text: async (testID: string) => (await top(testID).textContent()) ?? '',
     shot: async (name: string) => {
+      // The panel's buttons scroll the page: the phone first.
+      await page().evaluate(() => window.scrollTo(0, 0));
       await untilStill(page());
       await screenshot(page(), `${prefix}-${platform}-${name}`);
     },

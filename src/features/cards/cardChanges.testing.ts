@@ -2,7 +2,9 @@
 // demo profile known and the given cards stored.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { applyScreenText } from '@/app/startup/customization/applyScreenText';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { buildDefaultScreenTextResources } from '@/text/defaultScreenTextResources';
 import { rootReducer } from '@/app/store/rootReducer';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
 import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
@@ -61,6 +63,9 @@ export function bankCustomization(): ScreenCustomizationMap {
 
 /** The framework's own defaults: the seven default families alone. */
 export function frameworkCustomization(): ScreenCustomizationMap {
-  framework ??= createScreenCustomizableProps(...bankCustomizationSteps().slice(0, 7));
+  const steps = bankCustomizationSteps().slice(0, 7);
+  // The texts without the bank's wording laid over them.
+  steps[4] = applyScreenText(buildDefaultScreenTextResources().screens);
+  framework ??= createScreenCustomizableProps(...steps);
   return framework;
 }
