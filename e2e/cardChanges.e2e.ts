@@ -106,7 +106,7 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     await visible('cardSetPin:id/container');
     await typePin('1470');
     await typePin('1471');
-    expect(await text('hostAlert:id/title')).toBe('PIN didn\'t match.');
+    expect(await text('hostAlert:id/title')).toBe("PIN didn't match.");
     await shot('5-mismatch');
     await pressAlert('OK');
     await typePin('1470');
@@ -133,18 +133,21 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     await pressAlert('Yes');
     await hidden('cardCancellation:id/screen');
     await visible('cardList:id/cardStrip');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="cardList:id/cardSlide-2"] [data-testid="cardList:id/cardSlideInformation"]')].some(
-          (e) => e.textContent === 'Cancelled',
+    await page.waitForFunction(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="cardList:id/cardSlide-2"] [data-testid="cardList:id/cardSlideInformation"]',
         ),
+      ].some((e) => e.textContent === 'Cancelled'),
     );
     expect(await top('cardList:id/cardActions-2').getByTestId('cardList:id/cardActionLost').count()).toBe(0);
     await shot('8-cancelled');
     // The card list loads when it opens: opened again, it lists the replacement after the card.
     await page.getByTestId('hostPanel:id/open-cardList').click();
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="cardList:id/pagerCount"]')].some((e) => e.textContent?.endsWith('/5')),
+      [...document.querySelectorAll('[data-testid="cardList:id/pagerCount"]')].some((e) =>
+        e.textContent?.endsWith('/5'),
+      ),
     );
     await swipeTo(3);
     await visible('cardList:id/card-3');
@@ -177,8 +180,10 @@ describe.each(['ios', 'android'] as const)('card controls on %s', (platform) => 
     await visible('cardList:id/card-1');
     await top('cardList:id/cardActionCardControl').click();
     await visible('cardControlList:id/screen');
-    const id = (await page.locator('[data-testid^="cardControlList:id/cardControlButton-"]').first().getAttribute('data-testid'))!
-      .replace('cardControlList:id/cardControlButton-', '');
+    const id = (await page
+      .locator('[data-testid^="cardControlList:id/cardControlButton-"]')
+      .first()
+      .getAttribute('data-testid'))!.replace('cardControlList:id/cardControlButton-', '');
     expect(await text(`cardControlList:id/cardControlButton-${id}`)).toContain('Allowed');
     await shot('1-list');
 

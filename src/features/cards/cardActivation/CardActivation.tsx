@@ -1,19 +1,19 @@
 // The activation screen: the last digits of the card number typed over a picture of the card, which
 // shakes when the host says they do not match.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Easing, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config, useNavigation } from '@/platform/navigation';
-import type { AppDispatch, AppState, Color, IconResource, ImageResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  IconResource,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -63,7 +63,9 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const own = useMemo(() => ({ cardId }), [cardId]);
-  const { card, invalidCard, isAuthenticating } = useSelector((state: AppState) => cardActivationPropsSelector(state, own));
+  const { card, invalidCard, isAuthenticating } = useSelector((state: AppState) =>
+    cardActivationPropsSelector(state, own),
+  );
   const eight = c.requiresEightDigitValidation !== false;
   const [firstPin, setFirstPin] = useState('');
   const [secondPin, setSecondPin] = useState('');
@@ -128,11 +130,16 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
           maxLength={GROUP}
           value={value}
           placeholder={c.pinInput?.placeholder}
-          onChangeText={which === 'first' ? onChangeFirst : (text: string) => setSecondPin(digitsOnly(text).slice(0, GROUP))}
+          onChangeText={
+            which === 'first' ? onChangeFirst : (text: string) => setSecondPin(digitsOnly(text).slice(0, GROUP))
+          }
           style={styles.input}
         />
         {value === '' ? (
-          <Text pointerEvents="none" style={[styles.dots, { color: getColorOrUndefined(c.dotColor), top: DOTS_OFFSET }]}>
+          <Text
+            pointerEvents="none"
+            style={[styles.dots, { color: getColorOrUndefined(c.dotColor), top: DOTS_OFFSET }]}
+          >
             ....
           </Text>
         ) : null}
@@ -153,7 +160,10 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
         </Text>
         <Text
           testID="cardActivation:id/cardActivationDescription"
-          style={[styles.description, getTextStyle(c.cardActivationDescriptionTypography, c.cardActivationDescriptionColor)]}
+          style={[
+            styles.description,
+            getTextStyle(c.cardActivationDescriptionTypography, c.cardActivationDescriptionColor),
+          ]}
         >
           {getScreenText(c.cardActivationDescription)}
         </Text>

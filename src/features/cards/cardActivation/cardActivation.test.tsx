@@ -3,7 +3,13 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createCardStore, frameworkCustomization, testProfile, type CardStore } from '../cardChanges.testing';
+import {
+  bankCustomization,
+  createCardStore,
+  frameworkCustomization,
+  testProfile,
+  type CardStore,
+} from '../cardChanges.testing';
 import { CardActivation } from './CardActivation';
 import { cardActivation, defaultCardActivationState } from './cardActivationReducer';
 import { ACTIVATION_SUCCESS_PAUSE_MS, authenticateCard } from './cardActivationThunks';
@@ -22,7 +28,10 @@ vi.mock('@/app/errors', async (importOriginal) => ({
 const newCard = { id: 'c1', name: 'Debit', number: '**** 5678', status: 'New', services: ['CRDACT'], cardGroup: 'IDC' };
 const activeCard = { ...newCard, status: 'Active', services: ['CRDLCK'] };
 const wrongDigits = { domain: 'CardRepository', code: 'invalidCard' };
-const flush = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 let navigation: RecordingNavigation;
 let store: CardStore;
@@ -66,7 +75,9 @@ describe('authenticateCard', () => {
     await store.dispatch(authenticateCard('c1', '12345678', true, true));
     expect(updateCalls()).toEqual([['c1', 'ACTIVATE', true, false, undefined, '12345678']]);
     expect(store.types()).toEqual(['CARD_ACTIVATION_REQUESTED', 'CARD_ACTIVATION_VALIDATE_SUCCESS']);
-    expect(navigation.callsOf('push').map((c) => [c.screenId, c.props])).toEqual([['tallyline.CardSetPIN', { cardId: 'c1' }]]);
+    expect(navigation.calls.filter((c) => c.op === 'push').map((c) => [(c as { screenId: string }).screenId, (c as { props: object }).props])).toEqual([
+      ['tallyline.CardSetPIN', { cardId: 'c1' }],
+    ]);
     expect(store.getState().containers.cardActivation).toEqual({ invalidCard: false, isAuthenticating: false });
   });
 
@@ -75,7 +86,10 @@ describe('authenticateCard', () => {
     try {
       const done = store.dispatch(authenticateCard('c1', '5678', false, true));
       await vi.advanceTimersByTimeAsync(0);
-      expect(updateCalls()).toEqual([['c1', 'ACTIVATE', true, false, undefined, '5678'], ['c1', 'ACTIVATE', false]]);
+      expect(updateCalls()).toEqual([
+        ['c1', 'ACTIVATE', true, false, undefined, '5678'],
+        ['c1', 'ACTIVATE', false],
+      ]);
       expect(store.types()).toEqual(['CARD_ACTIVATION_REQUESTED', 'CARD_ACTIVATION_SUCCESS']);
       expect(navigation.callsOf('dismiss')).toHaveLength(1);
       expect(store.getState().containers.cardList.isActivationSuccess).toBe(true);
@@ -125,7 +139,8 @@ describe('CardActivation', () => {
         <CardActivation cardId="c1" requirePinSetup={requirePinSetup} customization={customization as never} />
       </Provider>,
     );
-  const field = (which: 'first' | 'second') => screen.getByTestId(`cardActivation:id/${which}SetPinInput`) as HTMLInputElement;
+  const field = (which: 'first' | 'second') =>
+    screen.getByTestId(`cardActivation:id/${which}SetPinInput`) as HTMLInputElement;
   const button = () => screen.getByTestId('cardActivation:id/submitButton');
 
   it('eight digits: non-digits stripped, the focus moves on at four typed characters, both groups needed', async () => {

@@ -4,13 +4,20 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState, Color, ImageResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import type { ActionCardRadioButtonSettings } from '@/ui/actionCardChoice/ActionCardChoice';
 import { ActionCardSwitch, type ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { DatePicker, type DatePickerProps } from '@/ui/datePicker/DatePicker';
-import { getColorOrUndefined } from '@/ui/helpers/color';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
@@ -59,7 +66,8 @@ export interface CardCancellationProps {
   customization: CardCancellationCustomization;
 }
 
-const firstReason = (c: CardCancellationCustomization) => Object.keys(c.cancellationReasons?.cancelReasons ?? {})[0] ?? '';
+const firstReason = (c: CardCancellationCustomization) =>
+  Object.keys(c.cancellationReasons?.cancelReasons ?? {})[0] ?? '';
 
 export function CardCancellation({ cardId, customization: c }: CardCancellationProps) {
   const dispatch = useDispatch<AppDispatch>();

@@ -19,7 +19,10 @@ vi.mock('@/app/errors', async (importOriginal) => ({
 }));
 
 const card = { id: 'c1', name: 'Visa', number: '**** 5678', status: 'Active', services: ['CRDSTP'], cardGroup: 'ICC' };
-const flush = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 const NOW = new Date('2026-03-02T12:30:05Z');
 
 let navigation: RecordingNavigation;
@@ -45,8 +48,10 @@ function show(customization: object) {
     </Provider>,
   );
 }
-const checked = (key: string) => screen.getByTestId(`cardCancellation:id/cancelReason-${key}`).getAttribute('aria-checked');
-const alertShown = () => alertQueue.current().map(({ title, message, buttons }) => ({ title, message, buttons: buttons?.map((b) => b.text) }));
+const checked = (key: string) =>
+  screen.getByTestId(`cardCancellation:id/cancelReason-${key}`).getAttribute('aria-checked');
+const alertShown = () =>
+  alertQueue.current().map(({ title, message, buttons }) => ({ title, message, buttons: buttons?.map((b) => b.text) }));
 const press = async (label: string) => {
   act(() => alertQueue.press(label));
   await flush();
@@ -55,11 +60,11 @@ const press = async (label: string) => {
 describe('CardCancellation', () => {
   it('the bank’s edition: its reasons with "Lost" first and chosen, no switch, its alert, reissue sent, the native date in 24 hours, then pop', async () => {
     show(bankCustomization().cardCancellation);
-    expect(['LOST', 'STOLEN', 'RETAINEDBYATM'].map((key) => screen.getByTestId(`cardCancellation:id/cancelReason-${key}`).textContent)).toEqual([
-      'Lost',
-      'Stolen',
-      'Retained by ATM',
-    ]);
+    expect(
+      ['LOST', 'STOLEN', 'RETAINEDBYATM'].map(
+        (key) => screen.getByTestId(`cardCancellation:id/cancelReason-${key}`).textContent,
+      ),
+    ).toEqual(['Lost', 'Stolen', 'Retained by ATM']);
     expect(screen.queryByTestId('cardCancellation:id/cancelReason-DAMAGED')).toBeNull();
     expect(checked('LOST')).toBe('true');
     expect(screen.queryByTestId('cardCancellation:id/reissueSwitch')).toBeNull();
@@ -117,7 +122,11 @@ describe('CardCancellation', () => {
 
   it('without the date picker, no date input and no date sent; an empty reason table sends the empty reason', async () => {
     const c = frameworkCustomization().cardCancellation as Record<string, any>;
-    show({ ...c, showCardUnavailableDatePicker: false, cancellationReasons: { ...c.cancellationReasons, cancelReasons: {} } });
+    show({
+      ...c,
+      showCardUnavailableDatePicker: false,
+      cancellationReasons: { ...c.cancellationReasons, cancelReasons: {} },
+    });
     expect(screen.queryByTestId('cardCancellation:id/cardUnavailableDateInput')).toBeNull();
     expect(screen.queryByTestId('cardCancellation:id/cancelReason-DAMAGED')).toBeNull();
     fireEvent.click(screen.getByTestId('cardCancellation:id/submitButton'));
@@ -143,7 +152,9 @@ describe('CardCancellation', () => {
 
   it('the date input shows today; the picker offers no later date', () => {
     show(bankCustomization().cardCancellation);
-    expect((screen.getByTestId('cardCancellation:id/cardUnavailableDateInput') as HTMLInputElement).value).toBe('Mon 02 Mar 2026');
+    expect((screen.getByTestId('cardCancellation:id/cardUnavailableDateInput') as HTMLInputElement).value).toBe(
+      'Mon 02 Mar 2026',
+    );
     fireEvent.click(screen.getByTestId('cardCancellation:id/cardUnavailableDateButton'));
     const picker = document.querySelector('input[type="date"]') as HTMLInputElement | null;
     expect(picker?.max).toBe('2026-03-02');

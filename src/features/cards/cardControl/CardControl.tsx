@@ -82,17 +82,17 @@ export function CardControl({ cardControlId, customization: c }: CardControlProp
           {getScreenText(control.helpLabel)}
         </Text>
         {control.id === undefined ? null : (
-        <ActionCardSwitch
-          {...control.actionCardSwitch}
-          testID={`cardControl:id/actionCardSwitch-${id}`}
-          icon={control.icon}
-          titleLabel={title}
-          toggleValue={control.isEnabled === true}
-          isUpdating={isUpdating}
-          accessible={isScreenReaderEnabled}
-          onToggle={onToggle}
-          style={styles.switch}
-        />
+          <ActionCardSwitch
+            {...control.actionCardSwitch}
+            testID={`cardControl:id/actionCardSwitch-${id}`}
+            icon={control.icon}
+            titleLabel={title}
+            toggleValue={control.isEnabled === true}
+            isUpdating={isUpdating}
+            accessible={isScreenReaderEnabled}
+            onToggle={onToggle}
+            style={styles.switch}
+          />
         )}
       </ScrollView>
     </SafeAreaView>

@@ -3,7 +3,15 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from '@/platform/navigation';
-import type { AppDispatch, AppState, Color, ImageResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { CARD_CONTROL_SCREEN_NAME } from '@/types/screenIds';
 import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
@@ -53,7 +61,10 @@ export const onPressCardControl = (cardControlId: string) =>
 
 export function CardControlList({ cardId, customization: c }: CardControlListProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const own = useMemo(() => ({ cardId, cardControlCategories: c.cardControlCategories }), [cardId, c.cardControlCategories]);
+  const own = useMemo(
+    () => ({ cardId, cardControlCategories: c.cardControlCategories }),
+    [cardId, c.cardControlCategories],
+  );
   const { cardControlsSectionData, isGettingCardControls, isScreenReaderEnabled } = useSelector((state: AppState) =>
     cardControlListPropsSelector(state, own),
   );

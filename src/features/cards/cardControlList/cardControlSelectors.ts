@@ -87,6 +87,10 @@ export const cardControlPropsSelector = createSelector(
     const base: ShownCardControl = stored ?? { controlType: CardControlType.ATMWithdraw };
     const type = String(base.controlType);
     const settings = byType && Object.hasOwn(byType, type) ? byType[type] : undefined;
-    return { cardControl: { ...base, ...settings } as ShownCardControl, isUpdating, isScreenReaderEnabled: screenReader };
+    return {
+      cardControl: { ...base, ...settings } as ShownCardControl,
+      isUpdating,
+      isScreenReaderEnabled: screenReader,
+    };
   },
 );

@@ -28,14 +28,22 @@ vi.mock('@/app/errors', async (importOriginal) => ({
   handleError: (error: unknown) => async () => host.handleError(error),
 }));
 
-const control = (id: string, controlType: string, isEnabled: boolean, cardId = 'c1') => ({ id, cardId, controlType, isEnabled });
+const control = (id: string, controlType: string, isEnabled: boolean, cardId = 'c1') => ({
+  id,
+  cardId,
+  controlType,
+  isEnabled,
+});
 const controls = [
   control('atm', 'ATMWithdraw', true),
   control('tap', 'Contactless', false),
   control('web', 'OnlinePayments', true),
   control('other', 'ATMWithdraw', true, 'c2'),
 ];
-const flush = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 let navigation: RecordingNavigation;
 let store: CardStore;
@@ -47,7 +55,8 @@ beforeEach(() => {
   store = createCardStore([{ id: 'c1', status: 'Active' }]);
 });
 
-const collectionOf = (list: object[]) => cardControls(undefined, { type: ActionTypes.GET_CARD_CONTROLS_SUCCESS, payload: list });
+const collectionOf = (list: object[]) =>
+  cardControls(undefined, { type: ActionTypes.GET_CARD_CONTROLS_SUCCESS, payload: list });
 
 describe('card control records', () => {
   it('a load empties first; an answer replaces its control in place and never adds one', () => {
@@ -56,10 +65,15 @@ describe('card control records', () => {
     expect(loaded.byId.atm.isEnabled).toBe(false);
     expect(cardControls(loaded, { type: ActionTypes.GET_CARD_CONTROLS_REQUESTED }).allIds).toEqual([]);
     expect(cardControls(loaded, { type: ActionTypes.GET_CARD_CONTROLS_SUCCESS })).toBe(loaded);
-    const switched = cardControls(loaded, { type: ActionTypes.UPDATE_CARD_CONTROL_SUCCESS, payload: control('tap', 'Contactless', true) });
+    const switched = cardControls(loaded, {
+      type: ActionTypes.UPDATE_CARD_CONTROL_SUCCESS,
+      payload: control('tap', 'Contactless', true),
+    });
     expect(switched.allIds).toEqual(loaded.allIds);
     expect(switched.byId.tap.isEnabled).toBe(true);
-    expect(cardControls(loaded, { type: ActionTypes.UPDATE_CARD_CONTROL_SUCCESS, payload: control('new', 'x', true) })).toBe(loaded);
+    expect(
+      cardControls(loaded, { type: ActionTypes.UPDATE_CARD_CONTROL_SUCCESS, payload: control('new', 'x', true) }),
+    ).toBe(loaded);
     expect(cardControls(loaded, { type: ActionTypes.RESET_CACHE_DATA }).allIds).toEqual([]);
   });
 
@@ -76,7 +90,10 @@ describe('card control records', () => {
     [
       'a type under several categories lands in the last; one listed nowhere in allow',
       { allow: ['ATMWithdraw'], block: ['Contactless', 'ATMWithdraw'] },
-      [['block', ['atm', 'tap']], ['allow', ['web']]],
+      [
+        ['block', ['atm', 'tap']],
+        ['allow', ['web']],
+      ],
     ],
   ])('sections: %s', (_name, categories, expected) => {
     const sections = buildSections(collectionOf(controls), 'c1', categories);
@@ -122,7 +139,7 @@ describe('the control screens', () => {
     expect(row('tap').textContent).not.toContain('Allowed');
     expect(screen.queryByTestId('cardControlList:id/cardControlButton-other')).toBeNull();
     fireEvent.click(row('tap'));
-    expect(navigation.callsOf('push').map((c) => [c.screenId, c.props])).toEqual([
+    expect(navigation.calls.filter((c) => c.op === 'push').map((c) => [(c as { screenId: string }).screenId, (c as { props: object }).props])).toEqual([
       ['tallyline.CardControl', { cardControlId: 'tap' }],
     ]);
   });
@@ -143,7 +160,9 @@ describe('the control screens', () => {
     drawList();
     await flush();
     drawControl('tap');
-    expect(screen.getByTestId('cardControl:id/description-tap').textContent).toBe('Do you want to tap your card to make payments?');
+    expect(screen.getByTestId('cardControl:id/description-tap').textContent).toBe(
+      'Do you want to tap your card to make payments?',
+    );
     expect(isOn('tap')).toBe(false);
     fireEvent.click(toggle('tap')!.querySelector('input')!);
     await flush();
@@ -172,7 +191,9 @@ describe('the control screens', () => {
     await store.dispatch(getCardControls('c1'));
     drawControl('web');
     act(() => void store.dispatch({ type: ActionTypes.RESET_CACHE_DATA }));
-    expect(screen.getByTestId('cardControl:id/description-web').textContent).toBe('Do you want to withdraw cash from an ATM?');
+    expect(screen.getByTestId('cardControl:id/description-web').textContent).toBe(
+      'Do you want to withdraw cash from an ATM?',
+    );
     expect(toggle('web')).toBeNull();
     expect(host.updateCardControl).not.toHaveBeenCalled();
   });

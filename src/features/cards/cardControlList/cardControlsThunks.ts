@@ -30,7 +30,8 @@ export const updateCardControl =
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(CardRepository.updateCardControl(profile, id, cardId, isEnabled));
       // An answer without a record still ends the busy state of the control that was asked for.
-      const answered = typeof answer === 'object' && answer !== null && typeof (answer as { id?: unknown }).id === 'string';
+      const answered =
+        typeof answer === 'object' && answer !== null && typeof (answer as { id?: unknown }).id === 'string';
       const record = answered ? answer : { id };
       dispatch({ type: ActionTypes.UPDATE_CARD_CONTROL_SUCCESS, payload: record });
     } catch (error) {

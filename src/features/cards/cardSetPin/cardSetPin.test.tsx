@@ -26,14 +26,19 @@ vi.mock('@/features/auth', async (importOriginal) => ({
 const card = { id: 'c1', name: 'Debit', number: '**** 5678', status: 'Active', services: ['MNGPIN'], cardGroup: 'IDC' };
 const options = [{ id: 'pin-1', method: 'PIN' }];
 const response = { id: 'pin-1', oneTimePassword: '1357' };
-const flush = () => act(async () => { for (let i = 0; i < 30; i += 1) await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
 
 let navigation: RecordingNavigation;
 let store: CardStore;
 
 beforeEach(() => {
   navigation = createRecordingNavigation().install();
-  host.update.mockReset().mockImplementation((_p, _id, _a, validateOnly) => of(validateOnly ? { twoFactorOptions: options } : card));
+  host.update
+    .mockReset()
+    .mockImplementation((_p, _id, _a, validateOnly) => of(validateOnly ? { twoFactorOptions: options } : card));
   host.handleError.mockReset();
   host.twoFactor.mockReset().mockResolvedValue(response);
   store = createCardStore([card]);
@@ -91,7 +96,9 @@ describe('the PIN thunks', () => {
       'CARD_SET_PIN_SUCCESS',
       'UPDATE_CARDS_SUCCESS',
     ]);
-    expect(store.actions.every((a) => a.payload === undefined || !JSON.stringify(a.payload).includes('2580'))).toBe(true);
+    expect(store.actions.every((a) => a.payload === undefined || !JSON.stringify(a.payload).includes('2580'))).toBe(
+      true,
+    );
     expect(store.getState().containers.cardSetPin.status).toBe('PINSet');
   });
 
@@ -157,7 +164,11 @@ describe('the PIN thunks', () => {
     const holder = { current: '' };
     await enter(framework(), '2580', holder, true);
     await enter(framework(), '2580', holder, true);
-    expect(store.types().slice(-3)).toEqual(['VALIDATE_CARD_SET_PIN_REQUESTED', 'VALIDATE_CARD_SET_PIN_FAILED', 'CARD_SET_PIN_RESET_PIN']);
+    expect(store.types().slice(-3)).toEqual([
+      'VALIDATE_CARD_SET_PIN_REQUESTED',
+      'VALIDATE_CARD_SET_PIN_FAILED',
+      'CARD_SET_PIN_RESET_PIN',
+    ]);
     expect(store.getState().containers.cardSetPin.status).toBe('PIN');
     expect(holder.current).toBe('');
   });
@@ -190,7 +201,9 @@ describe('CardSetPin', () => {
 
   it('a change: its own heading, masked entries, the field emptied after each, success, then pop', async () => {
     show({ isChangingPin: true });
-    expect(screen.getByTestId('cardSetPin:id/pinLabel').textContent).toBe('Choose a 4-digit PIN that’s hard to guess. ');
+    expect(screen.getByTestId('cardSetPin:id/pinLabel').textContent).toBe(
+      'Choose a 4-digit PIN that’s hard to guess. ',
+    );
     expect(field().type).toBe('password');
     await type('2580');
     expect(field().value).toBe('');

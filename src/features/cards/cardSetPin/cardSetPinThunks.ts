@@ -23,7 +23,10 @@ export interface CardSetPinSettings {
 }
 
 export const CARD_SET_PIN_ERROR_DOMAIN = 'QxCardSetPIN';
-export const CardSetPinError = { pinMinLengthNotMet: 'pinMinLengthNotMet', pinDoesNotMatch: 'pinDoesNotMatch' } as const;
+export const CardSetPinError = {
+  pinMinLengthNotMet: 'pinMinLengthNotMet',
+  pinDoesNotMatch: 'pinDoesNotMatch',
+} as const;
 
 const ignore = () => undefined;
 const codeOf = (error: unknown): unknown =>
