@@ -2,7 +2,7 @@
 // shakes when the host says they do not match.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Config, useNavigation } from '@/platform/navigation';
 import type {
   AppDispatch,
@@ -73,8 +73,7 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
   const scroll = useRef<ScrollView | null>(null);
   const first = useRef<TextInput | null>(null);
   const second = useRef<TextInput | null>(null);
-  const invalidRef = useRef(invalidCard);
-  invalidRef.current = invalidCard;
+  const store = useStore<AppState>();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -99,9 +98,17 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
     Animated.timing(cardPosition, { toValue: 1, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
   };
 
+  const activating = useRef(false);
   const onPressActivate = async () => {
-    await dispatch(authenticateCard(cardId, `${eight ? firstPin : ''}${secondPin}`, !!requirePinSetup, true));
-    if (mounted.current && invalidRef.current) showErrorAnimation();
+    // One attempt at a time, however quickly the button is pressed again.
+    if (activating.current) return;
+    activating.current = true;
+    try {
+      await dispatch(authenticateCard(cardId, `${eight ? firstPin : ''}${secondPin}`, !!requirePinSetup, true));
+    } finally {
+      activating.current = false;
+    }
+    if (mounted.current && store.getState().containers.cardActivation.invalidCard) showErrorAnimation();
   };
 
   const onChangeFirst = (text: string) => {

@@ -1,7 +1,7 @@
 // The cancellation screen: why the card goes, when it happened, whether a new one is wanted; after
 // the confirming alert the card is cancelled and the customer is back on the card list.
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
@@ -87,6 +87,8 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A cancellation already on its way is not sent again from a second alert.
+  const cancelling = useRef(false);
   const onPressContinue = () => {
     const date = c.showCardUnavailableDatePicker
       ? dayjs(cardUnavailableDate).format(c.cardUnavailableDateFormatNative)
@@ -96,10 +98,15 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
       { text: getScreenText(alert?.cancelLabel), style: 'cancel' },
       {
         text: getScreenText(alert?.confirmLabel),
-        onPress: () =>
-          void Promise.resolve(dispatch(updateCardLost(cardId, CardAction.cancel, reason, reissue, date))).catch(
-            () => undefined,
-          ),
+        onPress: () => {
+          if (cancelling.current) return;
+          cancelling.current = true;
+          void Promise.resolve(dispatch(updateCardLost(cardId, CardAction.cancel, reason, reissue, date)))
+            .catch(() => undefined)
+            .finally(() => {
+              cancelling.current = false;
+            });
+        },
       },
     ]);
   };

@@ -150,6 +150,16 @@ describe('CardCancellation', () => {
     expect(alertShown()).toHaveLength(1);
   });
 
+  it('a second alert confirmed while the first cancellation runs sends nothing more', async () => {
+    show(bankCustomization().cardCancellation);
+    fireEvent.click(screen.getByTestId('cardCancellation:id/submitButton'));
+    fireEvent.click(screen.getByTestId('cardCancellation:id/submitButton'));
+    act(() => alertQueue.press('Yes'));
+    act(() => alertQueue.press('Yes'));
+    await flush();
+    expect(host.update).toHaveBeenCalledTimes(1);
+  });
+
   it('the date input shows today; the picker offers no later date', () => {
     show(bankCustomization().cardCancellation);
     expect((screen.getByTestId('cardCancellation:id/cardUnavailableDateInput') as HTMLInputElement).value).toBe(

@@ -127,15 +127,23 @@ export function CardSetPin({ cardId, isChangingPin: changing, customization: c }
     }).start();
   }, [success, animationProgress, c.successAnimation]);
 
+  // One entry at a time: a second press before the first has been judged would send it again.
+  const submitting = useRef(false);
   const onPress = () => {
     if (success) {
       dispatch(finishSetPin(isChangingPin));
       return;
     }
+    if (submitting.current) return;
     if (status === Status.confirmPIN) Keyboard.dismiss();
+    submitting.current = true;
     void Promise.resolve(
       dispatch(submitDigit(c, pin, cardId, isChangingPin, c.supportUpdateCardValidation, firstEntry)),
-    ).catch(ignore);
+    )
+      .catch(ignore)
+      .finally(() => {
+        submitting.current = false;
+      });
     setPin('');
   };
 

@@ -216,6 +216,17 @@ describe('CardSetPin', () => {
     expect(store.getState().containers.cardSetPin.status).toBe('PIN');
   });
 
+  it('a second press while the confirmation is being sent sends nothing more', async () => {
+    show();
+    await type('2580');
+    fireEvent.change(field(), { target: { value: '2580' } });
+    fireEvent.click(screen.getByTestId('cardSetPin:id/submitButton'));
+    fireEvent.click(screen.getByTestId('cardSetPin:id/submitButton'));
+    await flush();
+    expect(host.update).toHaveBeenCalledTimes(1);
+    expect(host.handleError).not.toHaveBeenCalled();
+  });
+
   it('the default description follows the lengths; a fresh mount starts at the first entry', () => {
     store.dispatch({ type: ActionTypes.CARD_SET_PIN_CONFIRM_PIN });
     show({}, frameworkCustomization().cardSetPin);
