@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
 import { screenshot } from './browser';
 import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
 
@@ -26,6 +27,7 @@ function helpers(page: () => Page, platform: JourneyPlatform, prefix: string) {
       await untilStill(page());
       await screenshot(page(), `${prefix}-${platform}-${name}`);
     },
+    check: (name: string) => checkA11y(page(), `${prefix} ${platform} ${name}`),
     pressAlert: async (label: string) => {
       await page().getByTestId(`hostAlert:id/button-${label}`).click();
       await page().getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
@@ -80,12 +82,14 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     expect(await text('cardActivation:id/invalidPinLabel')).toContain('does not match our records');
     expect(await page.getByTestId('hostAlert:id/dialog').count()).toBe(0);
     await shot('1-wrong-digits');
+    await h.check('activation');
 
     await top('cardActivation:id/firstSetPinInput').fill(first);
     await top('cardActivation:id/submitButton').click();
     await visible('cardSetPin:id/container');
     expect(await text('cardSetPin:id/pinLabel')).toBe('Choose a 4-digit PIN that’s hard to guess.');
     await shot('2-pin');
+    await h.check('card PIN');
     await typePin('2580');
     await page.getByText('Confirm your new PIN').last().waitFor();
     await typePin('2580');
@@ -93,6 +97,7 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     expect(await text('cardSetPin:id/successLabel')).toBe('Your card is ready to use.');
     await page.locator('[data-testid="cardSetPin:id/successAnimation"] svg').last().waitFor();
     await shot('3-activated');
+    await h.check('card PIN success');
     await top('cardSetPin:id/submitButton').click();
     await hidden('cardSetPin:id/container');
     await hidden('cardActivation:id/screen');
@@ -127,6 +132,7 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     expect(await top('cardCancellation:id/cancelReason-LOST').getAttribute('aria-checked')).toBe('true');
     await top('cardCancellation:id/cancelReason-STOLEN').click();
     await shot('6-cancellation');
+    await h.check('cancellation');
     await top('cardCancellation:id/submitButton').click();
     expect(await text('hostAlert:id/title')).toBe('Are you sure you want to cancel your card?');
     await shot('7-cancel-alert');
@@ -186,6 +192,8 @@ describe.each(['ios', 'android'] as const)('card controls on %s', (platform) => 
       .getAttribute('data-testid'))!.replace('cardControlList:id/cardControlButton-', '');
     expect(await text(`cardControlList:id/cardControlButton-${id}`)).toContain('Allowed');
     await shot('1-list');
+    const known = await knownOn(page, SHARED_COMPONENT_FINDINGS);
+    await checkA11y(page, `cardControls ${platform} control list`, { known });
 
     await top(`cardControlList:id/cardControlButton-${id}`).click();
     await visible('cardControl:id/screen');
@@ -198,6 +206,7 @@ describe.each(['ios', 'android'] as const)('card controls on %s', (platform) => 
       `cardControl:id/actionCardSwitch-${id}Switch`,
     );
     await shot('2-blocked');
+    await h.check('control');
     await top('navBar:id/back').click();
     await visible('cardControlList:id/screen');
     expect(await text(`cardControlList:id/cardControlButton-${id}`)).not.toContain('Allowed');

@@ -131,6 +131,9 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
           {...c.pinInput}
           ref={which === 'first' ? first : second}
           testID={`cardActivation:id/${which}SetPinInput`}
+          accessibilityLabel={`${getScreenText(c.cardActivationDescription)}, ${
+            eight ? (which === 'first' ? 'digits 1 to 4' : 'digits 5 to 8') : 'last 4 digits'
+          }`}
           keyboardType={(c.pinInput?.keyboardType as never) ?? 'number-pad'}
           autoCapitalize="none"
           autoCorrect={false}

@@ -2,7 +2,7 @@
 // the confirming alert the card is cancelled and the customer is back on the card list.
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
@@ -141,23 +141,23 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
         {c.showCardUnavailableDatePicker ? (
           <Pressable
             testID="cardCancellation:id/cardUnavailableDateButton"
-            accessibilityRole="button"
+            // The field inside is the control the reader and the keyboard reach; both open the picker.
+            accessible={false}
             onPress={() => setShowDatePicker(true)}
             style={styles.date}
           >
-            <View pointerEvents="none">
-              <TextInputBorder
-                {...(dateInput?.input ?? {})}
-                testID="cardCancellation:id/cardUnavailableDateInput"
-                editable={false}
-                floatingLabel={getScreenText(dateInput?.label)}
-                alwaysFloatLabel
-                showIcon={dateInput?.showIcon === true}
-                icon={dateInput?.icon}
-                showClearIcon={false}
-                value={dayjs(cardUnavailableDate).format(c.cardUnavailableDateFormat)}
-              />
-            </View>
+            <TextInputBorder
+              {...(dateInput?.input ?? {})}
+              testID="cardCancellation:id/cardUnavailableDateInput"
+              editable={false}
+              onPress={() => setShowDatePicker(true)}
+              floatingLabel={getScreenText(dateInput?.label)}
+              alwaysFloatLabel
+              showIcon={dateInput?.showIcon === true}
+              icon={dateInput?.icon}
+              showClearIcon={false}
+              value={dayjs(cardUnavailableDate).format(c.cardUnavailableDateFormat)}
+            />
           </Pressable>
         ) : null}
         {c.showReissueSwitch ? (

@@ -78,13 +78,15 @@ export function CardControlList({ cardId, customization: c }: CardControlListPro
     const row = c.cardControlByType && Object.hasOwn(c.cardControlByType, type) ? c.cardControlByType[type] : undefined;
     // A type the customisation does not know cannot be drawn from it.
     if (!row) return null;
+    const title = getScreenText(row.actionLabel);
+    const subtitle = item.isEnabled === true ? getScreenText(row.actionSubLabel) : undefined;
     return (
       <ActionCard
         {...row.actionCard}
         testID={`cardControlList:id/cardControlButton-${item.id}`}
         icon={row.actionIcon}
-        titleLabel={getScreenText(row.actionLabel)}
-        subtitleLabel={item.isEnabled === true ? getScreenText(row.actionSubLabel) : undefined}
+        titleLabel={title}
+        subtitleLabel={subtitle}
         showRightIcon={row.showRightIcon === true}
         accessible={isScreenReaderEnabled}
         onPress={() => onPressCardControl(item.id)}
