@@ -214,3 +214,40 @@ describe.each(['ios', 'android'] as const)('card controls on %s', (platform) => 
     expect(errors).toEqual([]);
   });
 });
+
+describe.each(['ios', 'android'] as const)('a card PIN with the second factor on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  const h = helpers(() => page, platform, 'cardPinSecondFactor');
+  const { top, visible, hidden, text, shot, swipeTo } = h;
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform, '&fixture=features&with=cardValidation'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('changes the active card’s PIN after the app’s PIN as second factor', async () => {
+    await h.signInAndOpenCards();
+    await swipeTo(1);
+    await visible('cardList:id/card-1');
+    await top('cardList:id/cardActionChangePin').click();
+    await visible('cardSetPin:id/container');
+    for (let entry = 0; entry < 2; entry += 1) {
+      await top('cardSetPin:id/cardPinInput').fill('4826');
+      await top('cardSetPin:id/submitButton').click();
+    }
+    await visible('pin:id/screen');
+    await shot('1-second-factor');
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await visible('cardSetPin:id/successLabel');
+    expect(await text('cardSetPin:id/successLabel')).toBe('Your card PIN has been changed.');
+    await shot('2-changed');
+    await top('cardSetPin:id/submitButton').click();
+    await hidden('cardSetPin:id/container');
+    expect(errors).toEqual([]);
+  });
+});
