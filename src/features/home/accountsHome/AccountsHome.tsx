@@ -17,7 +17,7 @@ import { Config } from '../../../platform/navigation';
 import { BackgroundContainer } from '../../../ui/containers/BackgroundContainer';
 import { EmptyContainer } from '../../../ui/containers/EmptyContainer';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { reorder } from '../reorder/reorderThunks';
+import { reorder } from '../reorderAccounts/reorderAccountsThunks';
 import { HomeSlot } from '../slots/homeSlots';
 import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelectors';
 

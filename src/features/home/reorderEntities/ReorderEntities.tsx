@@ -11,9 +11,9 @@ import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
-import { adjustActions, onAdjust, reorderStyles as styles } from './ReorderAccounts';
-import { reorderEntitiesSelector } from './reorderSelectors';
-import { reorderEntities } from './reorderThunks';
+import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
+import { reorderEntitiesSelector } from './reorderEntitiesSelectors';
+import { reorderEntities } from './reorderEntitiesThunks';
 
 export interface ReorderEntitiesCustomization extends ScreenCustomization {
   rowBackgroundColor?: Color;

@@ -1,6 +1,6 @@
 // Drag one entity's accounts into a new order; the order is saved when the screen goes away.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
@@ -25,8 +25,9 @@ import { buildAccessibilityLabel, getAccessibleNumber } from '../../../ui/helper
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
-import { reorderAccountsSelector } from './reorderSelectors';
-import { reorderAccounts } from './reorderThunks';
+import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
+import { reorderAccountsSelector } from './reorderAccountsSelectors';
+import { reorderAccounts } from './reorderAccountsThunks';
 import { boxShadow } from '../../../ui/helpers/shadow';
 
 export interface ReorderAccountsCustomization extends ScreenCustomization {
@@ -45,17 +46,6 @@ export const accountRowSubtitle = (account: Partial<BankAccount>): string =>
   [account.branchId?.displayValue, account.number === undefined ? undefined : String(account.number)]
     .filter((part): part is string => !!part)
     .join(' ');
-
-/** Increment and decrement move the row down and up for a screen-reader user. */
-export const adjustActions = [
-  { name: 'increment', label: 'Move down' },
-  { name: 'decrement', label: 'Move up' },
-] as const;
-
-export const onAdjust = (moveBy: (delta: number) => void) => (event: { nativeEvent: { actionName: string } }) => {
-  if (event.nativeEvent.actionName === 'increment') moveBy(1);
-  if (event.nativeEvent.actionName === 'decrement') moveBy(-1);
-};
 
 export function ReorderAccounts({
   customization: c,
@@ -144,20 +134,3 @@ export function ReorderAccounts({
     </SafeAreaView>
   );
 }
-
-export const reorderStyles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 4,
-    padding: 16,
-    borderRadius: 6,
-  },
-  icon: { marginRight: 12 },
-  texts: { flex: 1 },
-});
-
-const styles = reorderStyles;
