@@ -1,24 +1,20 @@
 // The user-name and password sign-in, opened by the host inside its "authorize" flow. It hands the
 // credentials to the host and records the outcome; the host decides where the flow goes next.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openEnvironmentSettings } from '@/features/menu';
 import type { AppDispatch, AppState as StoreState, ScreenCustomization } from '@/types';
-import { handleError } from '@/app/errors';
 import { Config, present } from '../../../platform/navigation';
-import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
 import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { useAppStateChange, useKeyboardShown } from '../../../ui/hooks';
+import { useKeyboardShown } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
 import { AdditionalLogo, BankLogo } from '@/ui/bankLogo/BankLogo';
-import { initiateApplication, recoverApplication, startNewApplication } from './accountOpening';
+import { initiateApplication } from './accountOpening';
 import {
   oneTimeCodeInputAttributes,
   passwordInputAttributes,
@@ -27,14 +23,9 @@ import {
 } from '../shared/credentialInputs';
 import { Field } from './fields';
 import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
+import { RegistrationResumeSheet } from './RegistrationResumeSheet';
 import { usernamePasswordSelector } from './usernamePasswordSelectors';
-import {
-  authenticate,
-  getUsername,
-  removeTempOnboardingDetails,
-  resetUserInputCache,
-  restoreUserInput,
-} from './usernamePasswordThunks';
+import { useUsernamePasswordForm } from './useUsernamePasswordForm';
 import { openLink } from '../../../ui/helpers/links';
 
 export interface UsernamePasswordCustomization extends ScreenCustomization {
@@ -50,120 +41,35 @@ export interface UsernamePasswordScreenProps {
   customization: UsernamePasswordCustomization;
 }
 
-const FORM_VALIDATION_ERROR = { domain: 'QxFormValidation', code: 'invalid' };
-
-const isAwayState = (state: AppStateStatus) => state === 'background' || state === 'inactive';
-
 export function UsernamePassword({ profileId, customization: c }: UsernamePasswordScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector((state: StoreState) => usernamePasswordSelector(state, profileId));
   const { isAuthenticating, isSessionExpired } = props;
-
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [tokenId, setTokenId] = useState('');
-  const [tokenOtp, setTokenOtp] = useState('');
-  const [isFirstTimeSigningIn, setFirstTimeSigningIn] = useState(false);
-  const [errors, setErrors] = useState<ValidationErrors>({});
-  const [passwordFocused, setPasswordFocused] = useState(false);
-  const [tokenIdFocused, setTokenIdFocused] = useState(false);
-  const [tokenOtpFocused, setTokenOtpFocused] = useState(false);
+  const {
+    username,
+    setUsername,
+    password,
+    setPassword,
+    tokenId,
+    setTokenId,
+    tokenOtp,
+    setTokenOtp,
+    isFirstTimeSigningIn,
+    errors,
+    passwordFocused,
+    setPasswordFocused,
+    tokenIdFocused,
+    setTokenIdFocused,
+    tokenOtpFocused,
+    setTokenOtpFocused,
+    onAppear,
+    isReady,
+    send,
+    onPressFirstTimeSigningIn,
+  } = useUsernamePasswordForm(c, props);
   const isKeyboardShown = useKeyboardShown();
-
   const displayRegisterButton = c.displayRegisterButton === true;
   const displayFirstTimeSigningIn = c.displayFirstTimeSigningIn === true;
-
-  // What unmount saves and the app-state listener compares, read without re-subscribing.
-  const latest = useRef({ username, tokenId, isFirstTimeSigningIn });
-  latest.current = { username, tokenId, isFirstTimeSigningIn };
-  const mounted = useRef(true);
-  const userInputMap = useRef(props.userInputMap);
-
-  const askRememberedUsername = useCallback(() => {
-    getUsername().then(
-      (name) => {
-        if (mounted.current && typeof name === 'string' && name.length > 0) setUsername(name);
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (displayRegisterButton) askRememberedUsername();
-    if (Platform.OS === 'android') {
-      const saved = userInputMap.current;
-      setUsername(saved.username);
-      setTokenId(saved.tokenId);
-      setFirstTimeSigningIn(saved.isFirstTimeSigningIn);
-      dispatch(resetUserInputCache());
-    }
-    return () => {
-      mounted.current = false;
-      if (Platform.OS === 'android') dispatch(restoreUserInput({ ...latest.current }));
-    };
-    // The screen's listeners live from mount to unmount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Back from the background, the remembered username is asked for again.
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  useAppStateChange((next) => {
-    if (!displayRegisterButton) return;
-    if (next === 'active' && isAwayState(appState.current)) askRememberedUsername();
-    appState.current = next;
-  });
-
-  const storedUsername = props.username;
-  const onAppear = useCallback(() => {
-    if (storedUsername.length > 0) setUsername(storedUsername);
-  }, [storedUsername]);
-
-  const isReady = isFirstTimeSigningIn
-    ? username.length > 0 && password.length > 0 && tokenId.length > 0 && tokenOtp.length > 0
-    : username.length > 0 && password.length > 0;
-
-  const validate = (): boolean => {
-    const fields: Record<string, { value: string; customization?: CredentialInputSettings }> = {
-      [Field.username]: { value: username, customization: c.usernameInput },
-      [Field.password]: { value: password, customization: c.passwordInput },
-    };
-    if (isFirstTimeSigningIn) {
-      fields[Field.tokenId] = { value: tokenId, customization: c.tokenIdInput };
-      fields[Field.tokenOtp] = { value: tokenOtp, customization: c.tokenOtpInput };
-    }
-    const found = getInputValidationErrors(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      void dispatch(handleError(FORM_VALIDATION_ERROR));
-      return false;
-    }
-    return true;
-  };
-
-  const send = () => {
-    if (!isReady || isAuthenticating) return;
-    if (!validate()) return;
-    void dispatch(
-      isFirstTimeSigningIn
-        ? authenticate(props.profile, username, password, tokenId, tokenOtp)
-        : authenticate(props.profile, username, password),
-    );
-    setPassword('');
-    setTokenId('');
-    setTokenOtp('');
-    setPasswordFocused(false);
-    setTokenIdFocused(false);
-    setTokenOtpFocused(false);
-  };
-
-  const onPressFirstTimeSigningIn = () => {
-    setFirstTimeSigningIn((mode) => !mode);
-    setTokenId('');
-    setTokenOtp('');
-    setTokenIdFocused(false);
-    setTokenOtpFocused(false);
-  };
 
   const onPressResetPassword = () => {
     const redirect = c.redirectResetPasswordLinkTo as string | undefined;
@@ -185,7 +91,6 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
   const editable = !isAuthenticating;
   const showLogo = !(isFirstTimeSigningIn && isKeyboardShown);
   const showRegister = displayRegisterButton && !isFirstTimeSigningIn && (Platform.OS === 'ios' || !isKeyboardShown);
-  const sheet = c.registrationResumeActionSheet ?? {};
   const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
@@ -337,26 +242,10 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
           />
         </SafeAreaView>
       ) : null}
-      <ActionSheet
-        {...(c.actionSheet ?? {})}
-        modal={false}
+      <RegistrationResumeSheet
+        customization={c}
         visible={props.isApplicationRecoveryAvailable}
         accessible={props.isScreenReaderEnabled}
-        testID="usernamePassword:id/registrationResumeActionSheet"
-        titleLabel={getScreenTextOrUndefined(sheet.headingLabel)}
-        options={[
-          {
-            titleLabel: getScreenTextOrUndefined(sheet.options?.startOver?.titleLabel),
-            icon: sheet.options?.startOver?.icon,
-            onPress: () => void dispatch(startNewApplication()),
-          },
-          {
-            titleLabel: getScreenTextOrUndefined(sheet.options?.resume?.titleLabel),
-            icon: sheet.options?.resume?.icon,
-            onPress: () => void dispatch(recoverApplication()),
-          },
-        ]}
-        onClose={() => dispatch(removeTempOnboardingDetails())}
       />
     </View>
   );
