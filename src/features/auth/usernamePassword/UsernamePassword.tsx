@@ -27,6 +27,7 @@ import { RegistrationResumeSheet } from './RegistrationResumeSheet';
 import { usernamePasswordSelector } from './usernamePasswordSelectors';
 import { useUsernamePasswordForm } from './useUsernamePasswordForm';
 import { openLink } from '../../../ui/helpers/links';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface UsernamePasswordCustomization extends ScreenCustomization {
   [record: string]: any;
@@ -35,6 +36,8 @@ export interface UsernamePasswordCustomization extends ScreenCustomization {
   tokenIdInput?: CredentialInputSettings;
   tokenOtpInput?: CredentialInputSettings;
 }
+
+export type UsernamePasswordBuilt = Checked<BuildersCover<'usernamePassword', UsernamePasswordCustomization>>;
 
 export interface UsernamePasswordScreenProps {
   profileId?: string;

@@ -20,6 +20,7 @@ import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helper
 import { reorder } from '../reorderAccounts/reorderAccountsThunks';
 import { HomeSlot } from '../slots/homeSlots';
 import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelectors';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface AccountsHomeCustomization extends ScreenCustomization {
   reorderIcon?: IconResource;
@@ -36,6 +37,8 @@ export interface AccountsHomeCustomization extends ScreenCustomization {
     subHeaderTypography?: TypographyResource;
   };
 }
+
+export type AccountsHomeBuilt = Checked<BuildersCover<'accountsHome', AccountsHomeCustomization>>;
 
 export function AccountsHome({
   customization: c,

@@ -29,6 +29,7 @@ import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reor
 import { reorderAccountsSelector } from './reorderAccountsSelectors';
 import { reorderAccounts } from './reorderAccountsThunks';
 import { boxShadow } from '../../../ui/helpers/shadow';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface ReorderAccountsCustomization extends ScreenCustomization {
   accountIcons?: AccountIconSettings;
@@ -41,6 +42,8 @@ export interface ReorderAccountsCustomization extends ScreenCustomization {
   accountSubtitleColor?: Color;
   dragIcon?: IconResource;
 }
+
+export type ReorderAccountsBuilt = Checked<BuildersCover<'reorderAccounts', ReorderAccountsCustomization>>;
 
 export const accountRowSubtitle = (account: Partial<BankAccount>): string =>
   [account.branchId?.displayValue, account.number === undefined ? undefined : String(account.number)]

@@ -14,6 +14,7 @@ import { Text } from '../../../ui/text/Text';
 import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
 import { reorderEntitiesSelector } from './reorderEntitiesSelectors';
 import { reorderEntities } from './reorderEntitiesThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface ReorderEntitiesCustomization extends ScreenCustomization {
   rowBackgroundColor?: Color;
@@ -21,6 +22,8 @@ export interface ReorderEntitiesCustomization extends ScreenCustomization {
   fontColor?: Color;
   dragIcon?: IconResource;
 }
+
+export type ReorderEntitiesBuilt = Checked<BuildersCover<'reorderEntities', ReorderEntitiesCustomization>>;
 
 export function ReorderEntities({ customization: c }: { customization: ReorderEntitiesCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
