@@ -48,28 +48,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector((state: StoreState) => usernamePasswordSelector(state, profileId));
   const { isAuthenticating, isSessionExpired } = props;
-  const {
-    username,
-    setUsername,
-    password,
-    setPassword,
-    tokenId,
-    setTokenId,
-    tokenOtp,
-    setTokenOtp,
-    isFirstTimeSigningIn,
-    errors,
-    passwordFocused,
-    setPasswordFocused,
-    tokenIdFocused,
-    setTokenIdFocused,
-    tokenOtpFocused,
-    setTokenOtpFocused,
-    onAppear,
-    isReady,
-    send,
-    onPressFirstTimeSigningIn,
-  } = useUsernamePasswordForm(c, props);
+  const form = useUsernamePasswordForm(c, props);
   const isKeyboardShown = useKeyboardShown();
   const displayRegisterButton = c.displayRegisterButton === true;
   const displayFirstTimeSigningIn = c.displayFirstTimeSigningIn === true;
@@ -92,13 +71,14 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
   };
 
   const editable = !isAuthenticating;
-  const showLogo = !(isFirstTimeSigningIn && isKeyboardShown);
-  const showRegister = displayRegisterButton && !isFirstTimeSigningIn && (Platform.OS === 'ios' || !isKeyboardShown);
+  const showLogo = !(form.isFirstTimeSigningIn && isKeyboardShown);
+  const showRegister =
+    displayRegisterButton && !form.isFirstTimeSigningIn && (Platform.OS === 'ios' || !isKeyboardShown);
   const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
     <View style={styles.fill} testID="usernamePassword:id/screen">
-      <Config onAppear={onAppear} />
+      <Config onAppear={form.onAppear} />
       <BasicScreen enableScrollView={Platform.OS === 'android'} androidEnableKeyboardAvoidingView>
         <View style={styles.content}>
           <View style={styles.gap} />
@@ -131,36 +111,36 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
             testID="usernamePassword:id/usernameInput"
             settings={c.usernameInput}
             attributes={usernameInputAttributes()}
-            value={username}
-            onChangeText={setUsername}
-            errorLabel={errors[Field.username]}
+            value={form.username}
+            onChangeText={form.setUsername}
+            errorLabel={form.errors[Field.username]}
             editable={editable}
             returnKeyType="next"
             blurOnSubmit={false}
-            onSubmitEditing={() => setPasswordFocused(true)}
+            onSubmitEditing={() => form.setPasswordFocused(true)}
           />
           <CredentialField
             testID="usernamePassword:id/passwordInput"
             settings={c.passwordInput}
             attributes={passwordInputAttributes()}
-            value={password}
-            onChangeText={setPassword}
-            errorLabel={errors[Field.password]}
+            value={form.password}
+            onChangeText={form.setPassword}
+            errorLabel={form.errors[Field.password]}
             editable={editable}
-            focus={passwordFocused}
-            onBlur={() => setPasswordFocused(false)}
+            focus={form.passwordFocused}
+            onBlur={() => form.setPasswordFocused(false)}
             returnKeyType="next"
-            blurOnSubmit={!isFirstTimeSigningIn}
+            blurOnSubmit={!form.isFirstTimeSigningIn}
             onSubmitEditing={() => {
-              if (isFirstTimeSigningIn) {
-                setTokenIdFocused(true);
+              if (form.isFirstTimeSigningIn) {
+                form.setTokenIdFocused(true);
               } else {
                 Keyboard.dismiss();
-                send();
+                form.send();
               }
             }}
           />
-          {c.displayResetPassword === true && !isFirstTimeSigningIn ? (
+          {c.displayResetPassword === true && !form.isFirstTimeSigningIn ? (
             <Link
               underline={false}
               testID="usernamePassword:id/forgotPasswordButton"
@@ -176,61 +156,61 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
               {getScreenText(c.resetPasswordLabel)}
             </Link>
           ) : null}
-          {isFirstTimeSigningIn ? (
+          {form.isFirstTimeSigningIn ? (
             <>
               <CredentialField
                 testID="usernamePassword:id/tokenIdInput"
                 settings={c.tokenIdInput}
                 attributes={plainCodeInputAttributes()}
                 showHelper
-                value={tokenId}
-                onChangeText={setTokenId}
-                errorLabel={errors[Field.tokenId]}
+                value={form.tokenId}
+                onChangeText={form.setTokenId}
+                errorLabel={form.errors[Field.tokenId]}
                 editable={editable}
-                focus={tokenIdFocused}
-                onBlur={() => setTokenIdFocused(false)}
+                focus={form.tokenIdFocused}
+                onBlur={() => form.setTokenIdFocused(false)}
                 returnKeyType="next"
                 blurOnSubmit={false}
-                onSubmitEditing={() => setTokenOtpFocused(true)}
+                onSubmitEditing={() => form.setTokenOtpFocused(true)}
               />
               <CredentialField
                 testID="usernamePassword:id/tokenOtpInput"
                 settings={c.tokenOtpInput}
                 attributes={oneTimeCodeInputAttributes()}
                 showHelper
-                value={tokenOtp}
-                onChangeText={setTokenOtp}
-                errorLabel={errors[Field.tokenOtp]}
+                value={form.tokenOtp}
+                onChangeText={form.setTokenOtp}
+                errorLabel={form.errors[Field.tokenOtp]}
                 editable={editable}
-                focus={tokenOtpFocused}
-                onBlur={() => setTokenOtpFocused(false)}
+                focus={form.tokenOtpFocused}
+                onBlur={() => form.setTokenOtpFocused(false)}
                 returnKeyType="done"
-                onSubmitEditing={send}
+                onSubmitEditing={form.send}
               />
             </>
           ) : null}
           {displayFirstTimeSigningIn ? (
             <Link
               testID="usernamePassword:id/firstTimeSigningIn"
-              onPress={onPressFirstTimeSigningIn}
+              onPress={form.onPressFirstTimeSigningIn}
               style={[
                 styles.toggle,
-                isFirstTimeSigningIn && isKeyboardShown ? null : styles.toggleMargin,
+                form.isFirstTimeSigningIn && isKeyboardShown ? null : styles.toggleMargin,
                 getTextStyle(c.firstTimeSigningInTypography, c.firstTimeSigningInColor),
               ]}
             >
-              {getScreenText(isFirstTimeSigningIn ? c.alreadyRegisteredLabel : c.firstTimeSigningInLabel)}
+              {getScreenText(form.isFirstTimeSigningIn ? c.alreadyRegisteredLabel : c.firstTimeSigningInLabel)}
             </Link>
           ) : null}
           <View style={styles.gap} />
           <AdditionalLogo {...(c.additionalLogo ?? {})} />
           <Button
             {...c.submitButton}
-            label={isFirstTimeSigningIn ? c.registerLabel : c.submitButton?.label}
+            label={form.isFirstTimeSigningIn ? c.registerLabel : c.submitButton?.label}
             testID="usernamePassword:id/loginButton"
-            disabled={!isReady}
+            disabled={!form.isReady}
             showSpinner={isAuthenticating}
-            onPress={send}
+            onPress={form.send}
             style={styles.button}
           />
         </View>

@@ -1,5 +1,4 @@
 // Drag one entity's accounts into a new order; the order is saved when the screen goes away.
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
@@ -13,7 +12,6 @@ import type {
 } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
-import { sameOrder } from '../../../ui/dragSortableList/types';
 import {
   getAccountIcon,
   type AccountColorSettings,
@@ -26,6 +24,7 @@ import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
 import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
+import { useOrderSavedOnLeave } from '../shared/useOrderSavedOnLeave';
 import { reorderAccountsSelector } from './reorderAccountsSelectors';
 import { reorderAccounts } from './reorderAccountsThunks';
 import { boxShadow } from '../../../ui/helpers/shadow';
@@ -59,15 +58,9 @@ export function ReorderAccounts({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector((state: AppState) => reorderAccountsSelector(state, entityId));
-  // Taken from the store once; accounts that arrive later do not join it.
-  const [accountOrders, setAccountOrders] = useState<string[]>(() => [...props.accountIds]);
-  const latest = useRef({ accountOrders, accountIds: props.accountIds });
-  latest.current = { accountOrders, accountIds: props.accountIds };
-
-  const onDisappear = () => {
-    const { accountOrders: shown, accountIds } = latest.current;
-    if (!sameOrder(shown, accountIds)) void dispatch(reorderAccounts(shown, entityId ?? ''));
-  };
+  const [accountOrders, setAccountOrders, onDisappear] = useOrderSavedOnLeave(props.accountIds, (shown) => {
+    void dispatch(reorderAccounts(shown, entityId ?? ''));
+  });
 
   return (
     <SafeAreaView style={styles.fill} testID="reorderAccounts:id/screen">
