@@ -25,6 +25,7 @@ import { TextInput, type TextInputSettings } from '@/ui/textInput/TextInput';
 import { getCardImage } from '../service/cardLookups';
 import { authenticateCard } from './cardActivationThunks';
 import { cardActivationPropsSelector } from './cardActivationSelectors';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface CardActivationCustomization extends ScreenCustomization {
   requiresEightDigitValidation?: boolean;
@@ -45,6 +46,8 @@ export interface CardActivationCustomization extends ScreenCustomization {
   cardActivationLabelTypography?: TypographyResource;
   cardActivationDescriptionTypography?: TypographyResource;
 }
+
+export type CardActivationBuilt = Checked<BuildersCover<'cardActivation', CardActivationCustomization>>;
 
 export interface CardActivationProps {
   cardId: string;

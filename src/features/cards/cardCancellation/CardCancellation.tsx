@@ -28,6 +28,7 @@ import { CardAction } from '../service/cardTypes';
 import { CancellationReasons } from './CancellationReasons';
 import { cardCancellationPropsSelector } from './cardCancellationSelectors';
 import { updateCardLost } from './cardCancellationThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface CardCancellationCustomization extends ScreenCustomization {
   showCardUnavailableDatePicker?: boolean;
@@ -60,6 +61,8 @@ export interface CardCancellationCustomization extends ScreenCustomization {
   noteLabelColor?: Color;
   noteLabelTypography?: TypographyResource;
 }
+
+export type CardCancellationBuilt = Checked<BuildersCover<'cardCancellation', CardCancellationCustomization>>;
 
 export interface CardCancellationProps {
   cardId: string;

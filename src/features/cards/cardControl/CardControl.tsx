@@ -13,6 +13,7 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { cardControlPropsSelector } from '../cardControlList/cardControlSelectors';
 import { updateCardControl } from '../cardControlList/cardControlsThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface CardControlTypeCustomization {
   actionLabel?: ScreenText;
@@ -29,6 +30,8 @@ export interface CardControlCustomization extends ScreenCustomization {
   helpColor?: Color;
   helpTypography?: TypographyResource;
 }
+
+export type CardControlBuilt = Checked<BuildersCover<'cardControl', CardControlCustomization>>;
 
 export interface CardControlProps {
   cardControlId: string;

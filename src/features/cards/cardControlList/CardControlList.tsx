@@ -24,6 +24,7 @@ import { Text } from '@/ui/text/Text';
 import { cardControlListPropsSelector, type CardControlSection } from './cardControlSelectors';
 import { getCardControls } from './cardControlsThunks';
 import type { CardControlRecord } from './cardControlTypes';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface CardControlRowCustomization {
   showRightIcon?: boolean;
@@ -50,6 +51,8 @@ export interface CardControlListCustomization extends ScreenCustomization {
   sectionHeaderTypography?: TypographyResource;
   activityIndicatorColor?: Color;
 }
+
+export type CardControlListBuilt = Checked<BuildersCover<'cardControlList', CardControlListCustomization>>;
 
 export interface CardControlListProps {
   cardId: string;

@@ -35,6 +35,7 @@ import { getCardImage } from '../service/cardLookups';
 import { cardSetPinPropsSelector } from './cardSetPinSelectors';
 import { clearSetCardPin, finishSetPin, submitDigit, type FirstEntryHolder } from './cardSetPinThunks';
 import { Status } from './status';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface CardSetPinCustomization extends ScreenCustomization {
   checkPINComplexity?: boolean;
@@ -72,6 +73,8 @@ export interface CardSetPinCustomization extends ScreenCustomization {
   successLabelTypography?: TypographyResource;
   successDescriptionTypography?: TypographyResource;
 }
+
+export type CardSetPinBuilt = Checked<BuildersCover<'cardSetPin', CardSetPinCustomization>>;
 
 export interface CardSetPinProps {
   cardId: string;
