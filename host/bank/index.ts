@@ -9,3 +9,4 @@ export { seedCards, withStatus } from './cards';
 export type { CardBook, CardStatus as HostCardStatus, HostCard } from './cards';
 export { bankDay, seedScheduledPayments } from './scheduledPayments';
 export type { HostScheduledPayment } from './scheduledPayments';
+export type { CardKeeping, HostCardControl } from './cardKeeping';

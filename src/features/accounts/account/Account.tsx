@@ -39,6 +39,7 @@ import {
 import { Option } from './accountScreen';
 import { makeAccountPropsSelector, type AccountHeaderTexts, type AccountProps } from './accountSelectors';
 import { shareAccountDetails } from './shareAccountDetails';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface AccountCustomization extends ScreenCustomization {
   moreOptionsTitle?: ScreenText;
@@ -58,6 +59,8 @@ export interface AccountCustomization extends ScreenCustomization {
   accountNumberOption?: OptionCustomization & { shareTitle?: ScreenText };
   changeIconOption?: OptionCustomization;
 }
+
+export type AccountBuilt = Checked<BuildersCover<'account', AccountCustomization>>;
 
 export interface AccountScreenProps {
   accountId: string;

@@ -23,6 +23,7 @@ import { Text } from '@/ui/text/Text';
 import { makeScheduledPaymentPropsSelector, shownAmount } from './scheduledPaymentSelectors';
 import { loadScheduledPayments, openScheduledPayment } from './scheduledPaymentThunks';
 import type { ScheduledPaymentRecord } from './scheduledPaymentTypes';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface PaymentRowCustomization {
   toDestinationLabel?: (name: string) => ScreenText;
@@ -64,6 +65,8 @@ export interface ScheduledPaymentCustomization extends ScreenCustomization {
   };
   emptyBackgroundGB?: ImageResource;
 }
+
+export type ScheduledPaymentBuilt = Checked<BuildersCover<'scheduledPayment', ScheduledPaymentCustomization>>;
 
 export interface ScheduledPaymentProps {
   accountId: string;

@@ -38,6 +38,7 @@ import { transactionTypeOf } from './transactionTypeLookup';
 import { makeTransactionsPropsSelector, type TransactionsOwnProps } from './transactionsSelectors';
 import { DEFAULT_PAGE_SIZE, loadTransactions } from './transactionsThunks';
 import type { Transaction } from './transactionTypes';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface TransactionsCustomization extends ScreenCustomization {
   initialTransactionLength?: number;
@@ -67,6 +68,8 @@ export interface TransactionsCustomization extends ScreenCustomization {
   scheduledPaymentDescription?: (count: number) => ScreenText;
   [field: string]: unknown;
 }
+
+export type TransactionsBuilt = Checked<BuildersCover<'transactions', TransactionsCustomization>>;
 
 export interface TransactionsScreenProps {
   accountId: string;
