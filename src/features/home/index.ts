@@ -46,3 +46,5 @@ export const homeScreenFactories: ScreenFactories = {
   reorderAccounts: createScreenFactory('reorderAccounts', ReorderAccounts),
   reorderEntities: createScreenFactory('reorderEntities', ReorderEntities),
 };
+
+export { launchChatSupport } from './home/homeThunks';

@@ -1,9 +1,9 @@
 // The menu subsystem's part of each app-wide table, and what other subsystems use of it.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import { OptInStatus } from '@/types/domain';
 import { menu, menuContainer } from './sso/menuReducer';
 import { webViewContainer } from './webView/webViewReducer';
+import { dataConsentSettings } from './dataConsent/dataConsentReducer';
 
 export { menuActionTypes } from './actionTypes';
 export { menuProfileFeeds } from './menuProfileFeeds';
@@ -25,9 +25,7 @@ export const menuEntityReducers = {
 };
 
 /** Under `customerPreferences`. */
-export const menuPreferenceReducers = {
-  dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
-};
+export const menuPreferenceReducers = { dataConsentSettings };
 
 export { presentSSOScreen } from './sso/presentSSOScreen';
 export { getScreenURL } from './sso/getScreenURL';
