@@ -17,6 +17,7 @@ import { defineCustomerRepository } from './CustomerRepository';
 import { defineDevToolsService } from './DevToolsService';
 import { defineECommerceAuthRepository } from './ECommerceAuthRepository';
 import { defineEntityRepository } from './EntityRepository';
+import { defineMessagingPreferencesRepository } from './MessagingPreferencesRepository';
 import { definePushNotificationRepository } from './PushNotificationRepository';
 import { defineQuickStartRepository } from './QuickStartRepository';
 import { defineRemoteConfigService } from './RemoteConfigService';
@@ -40,6 +41,7 @@ export const startupModules = [
   defineEntityRepository,
   defineAccountRepository,
   definePushNotificationRepository,
+  defineMessagingPreferencesRepository,
   defineTutorialRepository,
   defineQuickStartRepository,
   defineTopUserBenefitsRepository,

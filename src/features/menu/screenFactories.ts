@@ -7,6 +7,7 @@ import { DataConsentSettings } from './dataConsent/DataConsentSettings';
 import { EntitySelection } from './entitySelection/EntitySelection';
 import { Menu } from './menu/Menu';
 import { MenuGroup } from './menuGroup/MenuGroup';
+import { PushNotificationSettings } from './pushNotificationSettings/PushNotificationSettings';
 import { WebView } from './webView/WebView';
 
 export const menuScreenFactories: ScreenFactories = {
@@ -17,5 +18,6 @@ export const menuScreenFactories: ScreenFactories = {
   entitySelection: createScreenFactory('entitySelection', EntitySelection),
   menu: createScreenFactory('menu', Menu),
   menuGroup: createScreenFactory('menuGroup', MenuGroup),
+  pushNotificationSettings: createScreenFactory('pushNotificationSettings', PushNotificationSettings),
   webView: createScreenFactory('webView', WebView),
 };
