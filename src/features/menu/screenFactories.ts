@@ -7,6 +7,7 @@ import { DataConsentSettings } from './dataConsent/DataConsentSettings';
 import { EntitySelection } from './entitySelection/EntitySelection';
 import { Menu } from './menu/Menu';
 import { MenuGroup } from './menuGroup/MenuGroup';
+import { QuickStart } from './quickStart/QuickStart';
 import { PushNotificationSettings } from './pushNotificationSettings/PushNotificationSettings';
 import { WebView } from './webView/WebView';
 
@@ -19,5 +20,6 @@ export const menuScreenFactories: ScreenFactories = {
   menu: createScreenFactory('menu', Menu),
   menuGroup: createScreenFactory('menuGroup', MenuGroup),
   pushNotificationSettings: createScreenFactory('pushNotificationSettings', PushNotificationSettings),
+  quickStart: createScreenFactory('quickStart', QuickStart),
   webView: createScreenFactory('webView', WebView),
 };
