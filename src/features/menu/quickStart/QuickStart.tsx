@@ -95,7 +95,8 @@ export function QuickStart({
             <Pressable
               accessibilityRole="button"
               disabled={isDismissing}
-              accessibilityState={{ disabled: isDismissing, busy: isDismissing }}
+              aria-disabled={isDismissing}
+              aria-busy={isDismissing}
               onPress={() => void dispatch(dismissQuickStart(currentQuickStart.id))}
               style={[styles.skip, AccessibilityStyle.minTouchable]}
               testID="quickStart:id/dismissButton"
