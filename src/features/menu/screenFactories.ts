@@ -8,6 +8,7 @@ import { EntitySelection } from './entitySelection/EntitySelection';
 import { Menu } from './menu/Menu';
 import { MenuGroup } from './menuGroup/MenuGroup';
 import { QuickStart } from './quickStart/QuickStart';
+import { TopUserBenefits } from './topUserBenefits/TopUserBenefits';
 import { PushNotificationSettings } from './pushNotificationSettings/PushNotificationSettings';
 import { WebView } from './webView/WebView';
 
@@ -21,5 +22,6 @@ export const menuScreenFactories: ScreenFactories = {
   menuGroup: createScreenFactory('menuGroup', MenuGroup),
   pushNotificationSettings: createScreenFactory('pushNotificationSettings', PushNotificationSettings),
   quickStart: createScreenFactory('quickStart', QuickStart),
+  topUserBenefits: createScreenFactory('topUserBenefits', TopUserBenefits),
   webView: createScreenFactory('webView', WebView),
 };
