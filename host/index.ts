@@ -24,6 +24,7 @@ import { defineChatService } from './modules/ChatService';
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 import { installAppleWallet } from './wallet/AppleWalletScreen';
+import { installSettingsScreens, type SettingsScreensHost } from './settingsScreens';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -68,6 +69,8 @@ export interface Host {
   dispose(): void;
   /** Pushes an app screen on the active tab, as the native app's own navigation does. */
   screens: { push(screenId: string, props: ScreenProps): Promise<void>; profile(): unknown };
+  /** The settings screens the host opens itself, and the portal's address change. */
+  settingsScreens: SettingsScreensHost;
   /** Opens a registered screen as the only one of the active tab (for tests and the gallery). */
   showScreen(screenId: string, props?: ScreenProps): string;
 }
@@ -114,6 +117,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   settings.showEnvironmentSettings = () =>
     void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
   installAppleWallet(navigation, bank, context.log);
+  const settingsScreens = installSettingsScreens(navigation, bank);
   // Nothing signed-in stays on screen once the session has ended.
   const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 
@@ -138,6 +142,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
       push: (screenId, props) => navigation.push(undefined, screenId, props),
       profile: () => bank.profile.value,
     },
+    settingsScreens,
 
     pressBack() {
       if (settings.platform$.value !== 'android') return;

@@ -6,6 +6,7 @@ import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { CardScreens } from './CardScreens';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
+import { SettingsScreens } from './SettingsScreens';
 import { SignInControls } from './SignInControls';
 import { useSource } from './useSource';
 import { useValue } from './useValue';
@@ -259,6 +260,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {host.screens ? (
         <Section title="Cards" testID="hostPanel:id/cardScreens">
           <CardScreens opener={host.screens} />
+        </Section>
+      ) : null}
+      {host.settingsScreens ? (
+        <Section title="Settings screens" testID="hostPanel:id/settingsScreens">
+          <SettingsScreens host={host.settingsScreens} />
         </Section>
       ) : null}
       <Section title="Error injection" testID="hostPanel:id/injection">
