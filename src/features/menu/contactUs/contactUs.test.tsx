@@ -98,7 +98,11 @@ const c = (overrides: Partial<ContactUsCustomization> = {}): ContactUsCustomizat
     callUsLabel: [{ text: 'Our contact hours are' }],
     contactHours: [{ periodLabel: [{ text: 'Saturday' }], hoursLabel: [{ text: '9am-5pm (AEST)' }] }],
   },
-  sendEmailContainerProps: { showContainer: true, emailUrl: 'mailto:x@orvane.example', emailUsTitle: [{ text: 'By email' }] },
+  sendEmailContainerProps: {
+    showContainer: true,
+    emailUrl: 'mailto:x@orvane.example',
+    emailUsTitle: [{ text: 'By email' }],
+  },
   websiteUrl: 'https://www.orvane.example',
   websiteUrlLabel: [{ text: 'www.orvane.example' }],
   ...overrides,

@@ -19,7 +19,10 @@ vi.mock('@/bridge', async (importOriginal) => {
       getPreferences: (...args: unknown[]) => host.get(...args),
       setPreferences: (...args: unknown[]) => host.set(...args),
     },
-    RemoteConfigService: { ...original.RemoteConfigService, toggleStatus: (...args: unknown[]) => host.toggleStatus(...args) },
+    RemoteConfigService: {
+      ...original.RemoteConfigService,
+      toggleStatus: (...args: unknown[]) => host.toggleStatus(...args),
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({
@@ -56,7 +59,10 @@ describe('notification rows', () => {
     ['an empty alert list', [], null, ['MFA_PUSH', 'MTS_PUSH', 'generalAnnouncement']],
     [
       'alert labels',
-      [{ code: 'A1', label: 'One' }, { code: 'A2', label: 'Two' }],
+      [
+        { code: 'A1', label: 'One' },
+        { code: 'A2', label: 'Two' },
+      ],
       null,
       ['MFA_PUSH', 'MTS_PUSH', 'A1', 'A2', 'generalAnnouncement'],
     ],
@@ -77,7 +83,9 @@ describe('notification rows', () => {
       [{ id: 'LOW_BALANCE', label: 'Low balance' }],
       { ...container, MFA_PUSH: { show: false, keyLabel: [{ text: 'x' }] } },
     );
-    expect(rows.map(({ id, enable, isNavigationRequired, keyLabel }) => [id, enable, isNavigationRequired, keyLabel])).toEqual([
+    expect(
+      rows.map(({ id, enable, isNavigationRequired, keyLabel }) => [id, enable, isNavigationRequired, keyLabel]),
+    ).toEqual([
       ['MTS_PUSH', true, false, 'Multi-to-sign authorisations'],
       ['A1', true, false, 'One'],
       ['generalAnnouncement', false, false, 'General updates'],
@@ -143,7 +151,9 @@ describe('push settings thunks', () => {
 function show(s = store()) {
   render(
     <Provider store={s as unknown as Store}>
-      <PushNotificationSettings customization={{ notificationContainer: container, notificationRow: { showRightIcon: true } }} />
+      <PushNotificationSettings
+        customization={{ notificationContainer: container, notificationRow: { showRightIcon: true } }}
+      />
     </Provider>,
   );
   return s;

@@ -58,7 +58,9 @@ describe('quick start records', () => {
   it('keeps the host records by id without empty ids and duplicates, and through a reset', () => {
     const received = quickStartsEntity(undefined, {
       type: ActionTypes.RECEIVED_QUICK_STARTS,
-      payload: { quickStarts: [{ id: 'applePay' }, { id: '' }, { id: 'applePay', featureShown: true }, { id: 'googlePay' }] },
+      payload: {
+        quickStarts: [{ id: 'applePay' }, { id: '' }, { id: 'applePay', featureShown: true }, { id: 'googlePay' }],
+      },
     });
     expect(received.allIds).toEqual(['applePay', 'googlePay']);
     expect(received.byId.applePay).toEqual({ id: 'applePay', featureShown: true });
@@ -110,7 +112,15 @@ describe('QuickStart screen', () => {
   });
 
   it('a web-view quick start opens its address in the in-app web view', async () => {
-    show('offer', [{ id: 'offer', platform: 'both', redirectScreen: 'https://www.orvane.example/offer', serviceCode: 'X', useWebView: true }]);
+    show('offer', [
+      {
+        id: 'offer',
+        platform: 'both',
+        redirectScreen: 'https://www.orvane.example/offer',
+        serviceCode: 'X',
+        useWebView: true,
+      },
+    ]);
     await act(async () => void fireEvent.click(screen.getByTestId('quickStart:id/getStartedButton')));
     await vi.waitFor(() =>
       expect(pushes()).toEqual([

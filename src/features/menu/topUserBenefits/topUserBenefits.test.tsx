@@ -14,7 +14,10 @@ vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
-    TopUserBenefitsRepository: { ...original.TopUserBenefitsRepository, complete: (...a: unknown[]) => host.complete(...a) },
+    TopUserBenefitsRepository: {
+      ...original.TopUserBenefitsRepository,
+      complete: (...a: unknown[]) => host.complete(...a),
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({
@@ -65,7 +68,10 @@ describe('choosing the slides', () => {
   });
 
   it('keeps only the running platform and both', () => {
-    const items = { a: slide('1', 1, 'ios', { platform: 'ios' }), b: slide('2', 2, 'android', { platform: 'android' }) };
+    const items = {
+      a: slide('1', 1, 'ios', { platform: 'ios' }),
+      b: slide('2', 2, 'android', { platform: 'android' }),
+    };
     expect(titles(chooseSlides(items, ['1', '2'], 'android', 'none'))).toEqual(['android']);
   });
 
@@ -85,10 +91,16 @@ function show(ids: string[] | undefined, items = bankSlides) {
   const s = createHomeTestStore(homePreload({}));
   render(
     <Provider store={s as unknown as Store}>
-      <TopUserBenefits topUserBenefitIds={ids} customization={{ carouselItems: items, carousel: {
-        skipButton: { label: [{ text: 'Skip' }] },
-        doneButton: { label: [{ text: 'Get started' }] },
-      } }} />
+      <TopUserBenefits
+        topUserBenefitIds={ids}
+        customization={{
+          carouselItems: items,
+          carousel: {
+            skipButton: { label: [{ text: 'Skip' }] },
+            doneButton: { label: [{ text: 'Get started' }] },
+          },
+        }}
+      />
     </Provider>,
   );
   return s;
