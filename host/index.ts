@@ -21,6 +21,7 @@ import { createHostSettings, type HostSettingsHandle, type Region } from './sett
 import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
 import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
+import { defineMessagingPreferencesRepository } from './modules/MessagingPreferencesRepository';
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 import { installAppleWallet } from './wallet/AppleWalletScreen';
@@ -108,6 +109,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   (options.defineModules ?? defineStartupModules)(modules, context);
   if (!options.defineModules) defineSignInModules(modules, context);
   if (!options.defineModules) defineChatService(modules, context);
+  if (!options.defineModules) defineMessagingPreferencesRepository(modules, context);
   if (!options.defineModules) defineSingleSignOnService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);

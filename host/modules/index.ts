@@ -17,7 +17,6 @@ import { defineCustomerRepository } from './CustomerRepository';
 import { defineDevToolsService } from './DevToolsService';
 import { defineECommerceAuthRepository } from './ECommerceAuthRepository';
 import { defineEntityRepository } from './EntityRepository';
-import { defineMessagingPreferencesRepository } from './MessagingPreferencesRepository';
 import { definePushNotificationRepository } from './PushNotificationRepository';
 import { defineQuickStartRepository } from './QuickStartRepository';
 import { defineRemoteConfigService } from './RemoteConfigService';
@@ -41,7 +40,6 @@ export const startupModules = [
   defineEntityRepository,
   defineAccountRepository,
   definePushNotificationRepository,
-  defineMessagingPreferencesRepository,
   defineTutorialRepository,
   defineQuickStartRepository,
   defineTopUserBenefitsRepository,
