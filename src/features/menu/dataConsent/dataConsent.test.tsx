@@ -40,7 +40,10 @@ beforeEach(() => {
 
 describe('dataConsentSettings record', () => {
   const run = (...actions: object[]) =>
-    actions.reduce<ReturnType<typeof dataConsentSettings> | undefined>((s, a) => dataConsentSettings(s, a as never), undefined);
+    actions.reduce<ReturnType<typeof dataConsentSettings> | undefined>(
+      (s, a) => dataConsentSettings(s, a as never),
+      undefined,
+    );
   it.each([
     [[{ type: ActionTypes.SET_DATA_CONSENT_STATUS_REQUESTED, payload: true }], 'optedIn', false, true],
     [[{ type: ActionTypes.SET_DATA_CONSENT_STATUS_REQUESTED, payload: 'yes' }], 'optedOut', false, true],
