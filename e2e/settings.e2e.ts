@@ -28,6 +28,8 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
   const portal = (): FrameLocator => page.frameLocator('[data-testid="webView:id/screen"]').last();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
   const shot = async (name: string) => {
+    // The panel's buttons sit below the phone; the picture shows the phone.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await untilStill(page);
     await screenshot(page, `settings-${platform}-${name}`);
   };
