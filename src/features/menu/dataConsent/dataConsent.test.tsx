@@ -7,6 +7,7 @@ import { createHomeTestStore, homePreload } from '@/features/home/homeParts.test
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import { OptInStatus } from '@/types/domain';
 import { dataConsentSettings } from './dataConsentReducer';
+import { DataConsent } from './DataConsent';
 import { DataConsentSettings } from './DataConsentSettings';
 import { getDataConsentStatus, setDataConsentStatus } from './dataConsentThunks';
 
@@ -143,5 +144,33 @@ describe('DataConsentSettings screen', () => {
     await vi.waitFor(() => expect(host.toggle).toHaveBeenCalled());
     await act(async () => written.next(null));
     expect(toggle().checked).toBe(false);
+  });
+});
+
+describe('DataConsent screen', () => {
+  it('answers with Accept or Decline, one change at a time, and reads nothing itself', async () => {
+    const written = new Subject<null>();
+    host.toggle.mockReturnValue(written);
+    const s = store();
+    render(
+      <Provider store={s as unknown as Store}>
+        <DataConsent
+          customization={{
+            acceptButton: { label: [{ text: 'Accept' }] },
+            declineButton: { label: [{ text: 'Decline' }] },
+          }}
+        />
+      </Provider>,
+    );
+    expect(host.get).not.toHaveBeenCalled();
+    await act(async () => void fireEvent.click(screen.getByTestId('dataConsent:id/acceptButton')));
+    expect(consent(s).optInStatus).toBe('optedIn');
+    fireEvent.click(screen.getByTestId('dataConsent:id/declineButton'));
+    await vi.waitFor(() => expect(host.toggle).toHaveBeenCalledTimes(1));
+    await act(async () => written.next(null));
+    expect(host.toggle).toHaveBeenCalledWith(expect.anything(), true);
+    host.toggle.mockReturnValue(of(null));
+    await act(async () => void fireEvent.click(screen.getByTestId('dataConsent:id/declineButton')));
+    await vi.waitFor(() => expect(consent(s)).toMatchObject({ optInStatus: 'optedOut', isSettingDataConsent: false }));
   });
 });
