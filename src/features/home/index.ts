@@ -46,5 +46,3 @@ export const homeScreenFactories: ScreenFactories = {
   reorderAccounts: createScreenFactory('reorderAccounts', ReorderAccounts),
   reorderEntities: createScreenFactory('reorderEntities', ReorderEntities),
 };
-
-export { launchChatSupport } from './home/homeThunks';

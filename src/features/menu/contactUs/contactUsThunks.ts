@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { LinkUnsupportedErrorDomain } from '@/app/errors/openWebsite';
 import { requireAuthentication } from '@/features/auth';
-import { launchChatSupport } from '@/features/home';
+import { ChatService, CurrentProfile, firstValue } from '@/bridge';
 import type { AppThunk } from '@/types';
 import { isOpenableLink } from '@/ui/helpers/links';
 
@@ -38,8 +38,8 @@ export const dialCall = (phoneNumber: string): AppThunk<Promise<void>> =>
 export const openEmail = (emailUrl: string): AppThunk<Promise<void>> =>
   openCheckedLink(emailUrl ?? '', 'sendEmailUnsupported');
 
-/** The chat opens only after a successful step-up; a cancel or a failure leaves it closed. */
-export const startChat = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** The host's chat opens only after a successful step-up; a cancel or a failure leaves it closed. */
+export const startChat = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   let outcome: unknown;
   try {
     outcome = await dispatch(requireAuthentication());
@@ -47,5 +47,10 @@ export const startChat = (): AppThunk<Promise<void>> => async (dispatch) => {
     void dispatch(handleError(error));
     return;
   }
-  if (outcome === ActionTypes.AUTHENTICATE_SUCCESS) await dispatch(launchChatSupport());
+  if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) return;
+  try {
+    await firstValue(ChatService.launch(await CurrentProfile.get(getState())));
+  } catch (error) {
+    void dispatch(handleError(error));
+  }
 };
