@@ -1,5 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { screenshot } from './browser';
 import { openShell, pressPin, untilStill } from './journey';
 
@@ -27,11 +28,12 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
   const text = async (testID: string) => (await top(testID).textContent()) ?? '';
   const portal = (): FrameLocator => page.frameLocator('[data-testid="webView:id/screen"]').last();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
-  const shot = async (name: string) => {
+  const shot = async (name: string, checked = true) => {
     // The panel's buttons sit below the phone; the picture shows the phone.
     await page.evaluate(() => window.scrollTo(0, 0));
     await untilStill(page);
     await screenshot(page, `settings-${platform}-${name}`);
+    if (checked) await checkA11y(page, `${platform} ${name}`);
   };
   const back = async () => {
     await top('navBar:id/back').click();
@@ -112,7 +114,8 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
     await shot('4-quick-start');
     await top('quickStart:id/getStartedButton').click();
     await visible('cardList:id/cardStrip');
-    await shot('5-card-list-from-quick-start');
+    // The card list is the cards' own screen; its findings are theirs.
+    await shot('5-card-list-from-quick-start', false);
     await back();
     await visible('quickStart:id/dismissButton');
     await top('quickStart:id/dismissButton').click();

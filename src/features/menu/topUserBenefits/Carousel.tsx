@@ -122,6 +122,8 @@ function CarouselView({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
+          // Reachable from a keyboard too, as a scrolling region must be.
+          focusable
           onScroll={onScroll}
           testID="carousel:id/scrollView"
         >
