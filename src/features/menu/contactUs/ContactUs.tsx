@@ -15,6 +15,7 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { dialCall, openEmail, startChat } from './contactUsThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 interface IconRecord {
   source?: IconResource;
@@ -78,6 +79,8 @@ export interface ContactUsCustomization {
   websiteUrlColor?: Color;
   websiteUrlTypography?: TypographyResource;
 }
+
+export type ContactUsBuilt = Checked<BuildersCover<'contactUs', ContactUsCustomization>>;
 
 function CardFrame({ look, children }: { look: CardLook; children: React.ReactNode }) {
   return (

@@ -13,6 +13,7 @@ import { Text } from '@/ui/text/Text';
 import { HtmlLabel } from '../shared/HtmlLabel';
 import { dataConsentPropsSelector } from './dataConsentSelectors';
 import { setDataConsentStatus } from './dataConsentThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface DataConsentCustomization {
   screen?: ScreenBlock;
@@ -31,6 +32,8 @@ export interface DataConsentCustomization {
   acceptButton?: ButtonSettings;
   activityIndicatorColor?: Color;
 }
+
+export type DataConsentBuilt = Checked<BuildersCover<'dataConsent', DataConsentCustomization>>;
 
 export function DataConsent({ customization: c }: { customization: DataConsentCustomization }) {
   const dispatch = useDispatch<AppDispatch>();

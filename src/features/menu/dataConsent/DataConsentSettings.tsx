@@ -13,6 +13,7 @@ import { Text } from '@/ui/text/Text';
 import { HtmlLabel } from '../shared/HtmlLabel';
 import { dataConsentSettingsPropsSelector } from './dataConsentSelectors';
 import { getDataConsentStatus, setDataConsentStatus } from './dataConsentThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface DataConsentSettingsCustomization {
   screen?: ScreenBlock;
@@ -27,6 +28,8 @@ export interface DataConsentSettingsCustomization {
   descriptionLabelColor?: Color;
   dividerColor?: Color;
 }
+
+export type DataConsentSettingsBuilt = Checked<BuildersCover<'dataConsentSettings', DataConsentSettingsCustomization>>;
 
 export function DataConsentSettings({ customization: c }: { customization: DataConsentSettingsCustomization }) {
   const dispatch = useDispatch<AppDispatch>();

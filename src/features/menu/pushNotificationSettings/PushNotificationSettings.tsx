@@ -16,6 +16,7 @@ import type { NotificationContainerEntry } from './notificationRows';
 import { NotificationRow } from './NotificationRow';
 import { pushNotificationSettingsPropsSelector } from './pushNotificationSettingsSelectors';
 import { getPushNotificationSettings } from './pushNotificationSettingsThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface PushNotificationSettingsCustomization {
   screen?: ScreenBlock;
@@ -34,6 +35,10 @@ export interface PushNotificationSettingsCustomization {
     actionCardSwitch?: ActionCardSwitchSettings;
   };
 }
+
+export type PushNotificationSettingsBuilt = Checked<
+  BuildersCover<'pushNotificationSettings', PushNotificationSettingsCustomization>
+>;
 
 export function PushNotificationSettings({
   customization: c,

@@ -14,6 +14,7 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { quickStartPropsSelector } from './quickStartSelectors';
 import { dismissQuickStart } from './quickStartThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface QuickStartItem {
   image?: ImageResource;
@@ -36,6 +37,8 @@ export interface QuickStartCustomization {
   dismissActionLabelColor?: Color;
   activityIndicatorColor?: Color;
 }
+
+export type QuickStartBuilt = Checked<BuildersCover<'quickStart', QuickStartCustomization>>;
 
 export function QuickStart({
   quickStartId,

@@ -7,6 +7,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { Carousel, type CarouselCustomization } from './Carousel';
 import { chooseSlides, type BenefitSlide } from './chooseSlides';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface TopUserBenefitsCustomization {
   screen?: ScreenBlock;
@@ -15,6 +16,8 @@ export interface TopUserBenefitsCustomization {
   carouselPagerBackgroundColor?: Color;
   carouselPagerActiveBackgroundColor?: Color;
 }
+
+export type TopUserBenefitsBuilt = Checked<BuildersCover<'topUserBenefits', TopUserBenefitsCustomization>>;
 
 export const topUserBenefitsPropsSelector = (state: AppState) => ({
   biometryType: state.biometric?.biometricType ?? 'none',

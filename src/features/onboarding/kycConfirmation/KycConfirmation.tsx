@@ -26,6 +26,7 @@ import { SuccessEventModal } from '@/ui/successEventModal/SuccessEventModal';
 import { Text } from '@/ui/text/Text';
 import { kycConfirmationSelector, type KycDetail, type KycDetailRowTexts } from './kycConfirmationSelectors';
 import { dismissKYCView, getCustomerDetails, updatePersonalDetails } from './kycConfirmationThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface KycConfirmationCustomization {
   screen?: ScreenBlock;
@@ -52,6 +53,8 @@ export interface KycConfirmationCustomization {
   activityIndicatorColor?: Color;
   dividerColor?: Color;
 }
+
+export type KycConfirmationBuilt = Checked<BuildersCover<'kycConfirmation', KycConfirmationCustomization>>;
 
 const PERSONAL_DETAILS_QMT_PAGE = '/group/mobileappsso/mp01';
 const PERSONAL_DETAILS_PORTAL_PAGE = 'Portal-Quorlin-MP01';
