@@ -1,22 +1,35 @@
-// The onboarding subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+// The onboarding subsystem's part of each app-wide table, and what the login and terms screens call of it.
+import { placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { customerOnboarding } from './engine/customerOnboardingReducer';
+import { accountOpeningProduct, accountProducts } from './products/productsReducer';
+import { onboardingScreenFactoriesFirstHalf } from './onboardingScreenFactories';
 
 export { onboardingActionTypes } from './actionTypes';
 
 /** Top-level store keys. */
-export const onboardingRootReducers = {
-  customerOnboarding: constantReducer<any>({}),
-};
+export const onboardingRootReducers = { customerOnboarding };
 
 /** Under `containers`. */
-export const onboardingContainerReducers = placeholderReducers(['accountOpeningProduct', 'kycConfirmation']);
-
-/** Under `entities`. */
-export const onboardingEntityReducers = {
-  accountProducts: constantReducer<any>(emptyCollection()),
+export const onboardingContainerReducers = {
+  ...placeholderReducers(['kycConfirmation']),
+  accountOpeningProduct,
 };
 
-export const onboardingScreenFactories: ScreenFactories = {};
+/** Under `entities`. */
+export const onboardingEntityReducers = { accountProducts };
+
+export const onboardingScreenFactories: ScreenFactories = {
+  ...onboardingScreenFactoriesFirstHalf,
+};
+
+// The application engine, for the login screen's register button and the terms screen.
+export {
+  cancelCustomerOnboarding,
+  finaliseRegistration,
+  proceedApplication,
+  saveApplication,
+  submitApplication,
+} from './engine/applicationThunks';
+export { getRecoveredRequirements, initiateApplication, recoverApplication, startNewApplication } from './engine/entry';
+export { CustomerOnboardingRequirement, requirementRoutes } from './shared/requirements';
