@@ -75,10 +75,7 @@ export const cancelCustomerOnboarding = (): StoreAction => {
 };
 
 export const proceedApplication =
-  (
-    requirement: CustomerOnboardingRequirement | string,
-    props: Record<string, unknown> = {},
-  ): AppThunk<Promise<void>> =>
+  (requirement: CustomerOnboardingRequirement | string, props: Record<string, unknown> = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { currentRequirements, requirementList, isInPostApplicationProcess } = onboardingOf(getState());
     // A requirement not in the list stands before its first.

@@ -32,7 +32,10 @@ export function getRecoveredRequirements(
     return { requirements: [R.login, ...from(lists.initialRequirements)], postApplication: false };
   }
   if (stage !== undefined && (lists.manualInputRequirements ?? []).includes(stage)) {
-    return { requirements: [R.login, ...from(lists.manualInputRequirements ?? []), ...afterVerification()], postApplication: false };
+    return {
+      requirements: [R.login, ...from(lists.manualInputRequirements ?? []), ...afterVerification()],
+      postApplication: false,
+    };
   }
   if (stage !== undefined && (lists.shortTermAddressRequirements ?? []).includes(stage)) {
     return {

@@ -19,7 +19,8 @@ const lists = (value: unknown): RequirementList => {
 };
 
 export function onboardingOf(state: AppState): CustomerOnboardingState & { requirementList: RequirementList } {
-  const record = ((state as { customerOnboarding?: unknown }).customerOnboarding ?? {}) as Partial<CustomerOnboardingState>;
+  const record = ((state as { customerOnboarding?: unknown }).customerOnboarding ??
+    {}) as Partial<CustomerOnboardingState>;
   return {
     ...(record as CustomerOnboardingState),
     currentRequirements: Array.isArray(record.currentRequirements) ? record.currentRequirements : [],

@@ -6,7 +6,11 @@ export type ApplicantType = (typeof ApplicantType)[keyof typeof ApplicantType];
 export const ResidencyStatus = Object.freeze({ resident: 'resident', citizen: 'citizen' } as const);
 export type ResidencyStatus = (typeof ResidencyStatus)[keyof typeof ResidencyStatus];
 
-export const IdType = Object.freeze({ drivingLicense: 'drivingLicense', medicare: 'medicare', passport: 'passport' } as const);
+export const IdType = Object.freeze({
+  drivingLicense: 'drivingLicense',
+  medicare: 'medicare',
+  passport: 'passport',
+} as const);
 export type IdType = (typeof IdType)[keyof typeof IdType];
 
 export const TaxType = Object.freeze({

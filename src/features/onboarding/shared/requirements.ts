@@ -77,7 +77,10 @@ export const requirementRoutes: Readonly<Partial<Record<CustomerOnboardingRequir
     screen: CUSTOMER_ONBOARDING_DETAILS_INPUT_SCREEN_NAME,
     props: { inputType: 'phoneNumber', enableVerification: true },
   },
-  [R.emailAddressInput]: { screen: CUSTOMER_ONBOARDING_DETAILS_INPUT_SCREEN_NAME, props: { inputType: 'emailAddress' } },
+  [R.emailAddressInput]: {
+    screen: CUSTOMER_ONBOARDING_DETAILS_INPUT_SCREEN_NAME,
+    props: { inputType: 'emailAddress' },
+  },
   [R.setPin]: { screen: CUSTOMER_ONBOARDING_SET_PIN_SCREEN_NAME },
   [R.detailsVerification]: { screen: CUSTOMER_ONBOARDING_VERIFICATION_SCREEN_NAME },
   [R.login]: { screen: CUSTOMER_ONBOARDING_LOGIN_SCREEN_NAME },
