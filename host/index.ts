@@ -24,6 +24,8 @@ import { defineChatService } from './modules/ChatService';
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 import { installAppleWallet } from './wallet/AppleWalletScreen';
+import { onboardingFor } from './onboarding/context';
+import { installScanning } from './onboarding/ScanningScreen';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -114,6 +116,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   settings.showEnvironmentSettings = () =>
     void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
   installAppleWallet(navigation, bank, context.log);
+  installScanning(navigation, bank, onboardingFor(context));
   // Nothing signed-in stays on screen once the session has ended.
   const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 

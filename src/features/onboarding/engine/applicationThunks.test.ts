@@ -13,7 +13,8 @@ function started(requirements: string[] = initial) {
   return h;
 }
 
-const pushes = (h: ReturnType<typeof started>) => h.navigation.callsOf('push').map((c) => [c.screenId, c.props]);
+const pushes = (h: ReturnType<typeof started>) =>
+  h.navigation.calls.flatMap((c) => (c.op === 'push' ? [[c.screenId, c.props]] : []));
 
 describe('moving on', () => {
   it.each([
