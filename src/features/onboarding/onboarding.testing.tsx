@@ -57,3 +57,30 @@ export function createOnboardingHarness(
 }
 
 export { settle };
+
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import type { ScreenCustomizationMap } from '@/types';
+
+let composed: ScreenCustomizationMap | undefined;
+/** The framework's own customisation of one screen key: the seven default families, without the bank's steps. */
+export function frameworkCustomization(key: string): Record<string, any> {
+  composed ??= createScreenCustomizableProps(...bankCustomizationSteps().slice(0, 7));
+  return (composed as Record<string, any>)[key];
+}
+
+/** A harness with an application started on the nine initial requirements. */
+export function startedApplication(requirements?: string[]): OnboardingHarness {
+  const h = createOnboardingHarness();
+  h.store.dispatch({ type: 'tallyline/onboarding/START_CUSTOMER_ONBOARDING_PROCESS' });
+  h.store.dispatch({
+    type: 'tallyline/onboarding/ADD_CUSTOMER_ONBOARDING_REQUIREMENTS',
+    payload: { requirements: requirements ?? h.onboarding().requirementList.initialRequirements },
+  });
+  h.actions.length = 0;
+  return h;
+}
+
+/** The push calls: screen id and props. */
+export const pushesOf = (h: OnboardingHarness) =>
+  h.navigation.calls.flatMap((c) => (c.op === 'push' ? [[c.screenId, c.props] as const] : []));

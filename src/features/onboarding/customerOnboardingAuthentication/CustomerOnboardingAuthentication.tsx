@@ -34,8 +34,8 @@ export interface AuthenticationProps {
 
 export function CustomerOnboardingAuthentication({ customization: c, inputType, requirement }: AuthenticationProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { authenticationInputValue } = useSelector((state: AppState) =>
-    authenticationPropsSelector(state, { inputType }),
+  const authenticationInputValue = useSelector(
+    (state: AppState) => authenticationPropsSelector(state, { inputType }).authenticationInputValue,
   );
   const [value, setValue] = useState('');
   const [busy, run] = useStep();
