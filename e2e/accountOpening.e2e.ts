@@ -108,7 +108,9 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
     await visible('customerOnboardingScanning:id/screen');
     await top('customerOnboardingScanning:id/drivingLicense').click();
     await page.getByTestId('customerOnboardingScanning:id/screen').waitFor({ state: 'hidden' });
-    await expect.poll(activity).toContain('Application saved at confirmation: product, mobile, e-mail, identity document, personal details');
+    await expect
+      .poll(activity)
+      .toContain('Application saved at confirmation: product, mobile, e-mail, identity document, personal details');
     const log = await activity();
     expect(log).not.toContain('14234578');
     expect(log).not.toContain(APPLICATION_PIN);

@@ -5,6 +5,7 @@
 import type { Profile } from '../bank';
 import { onboardingFor } from '../onboarding/context';
 import { signInFor } from '../signIn/context';
+import { SignInStep } from '../signIn/signIn';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import type { ModuleRegistry } from './registry';
@@ -12,8 +13,12 @@ import type { ModuleRegistry } from './registry';
 export function defineSMSService(registry: ModuleRegistry, context: ModuleContext): void {
   const signIn = signInFor(context);
   const onboarding = onboardingFor(context);
-  // A sign-in under way for the profile takes its codes; otherwise an application does.
-  const signingIn = (profileId: string | undefined) => signIn.run$.value?.profileId === profileId;
+  // A sign-in at its code step takes the codes; otherwise an application under way does (the register
+  // button sits on the sign-in's own first step).
+  const signingIn = (profileId: string | undefined) => {
+    const run = signIn.run$.value;
+    return run !== null && run.profileId === profileId && run.steps[run.at] === SignInStep.sms;
+  };
   registry.define('SMSService', {
     sendOneTimePassword: (profile: Profile) => {
       const id = profileIdOf(profile);

@@ -167,3 +167,18 @@ describe('the bank’s document checks', () => {
     expect(documentRefusal(document, birthDate, now())).toBe(refusal);
   });
 });
+
+describe('codes while a sign-in is open', () => {
+  it('an application on the sign-in’s first step gets its own code; the sign-in’s code step keeps its own', async () => {
+    const s = setUp();
+    const { signInFor } = await import('../signIn/context');
+    const signIn = signInFor(s.context);
+    signIn.forgetDevice();
+    signIn.begin(s.profile.id);
+    await s.onboarding('initiateApplication');
+    await s.call('SMSService', 'sendOneTimePassword');
+    expect(s.logged.at(-1)?.text).toBe('Application code sent');
+    await s.call('SMSService', 'authenticate', s.lastCode());
+    expect(s.logged.map((e) => e.text)).toContain('Mobile number confirmed');
+  });
+});

@@ -25,7 +25,7 @@ export const getProducts = (): AppThunk<Promise<void>> => async (dispatch, getSt
     dispatch({ type: ActionTypes.GET_ACCOUNT_OPENING_PRODUCTS_SUCCESS, payload: products });
   } catch (error) {
     dispatch({ type: ActionTypes.GET_ACCOUNT_OPENING_PRODUCTS_FAILED });
-    await dispatch(handleError(error));
+    void dispatch(handleError(error));
   }
 };
 

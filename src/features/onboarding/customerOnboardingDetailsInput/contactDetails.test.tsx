@@ -34,12 +34,17 @@ describe('the contact details', () => {
         requirement="phoneNumberWithVerificationInput"
       />,
     );
-    expect(screen.getByTestId('customerOnboardingDetailsInput:id/titleLabel').textContent).toBe('Please enter your mobile number');
+    expect(screen.getByTestId('customerOnboardingDetailsInput:id/titleLabel').textContent).toBe(
+      'Please enter your mobile number',
+    );
     await type('customerOnboardingDetailsInput:id/textInput', ' 0491 570 156');
     await press('customerOnboardingDetailsInput:id/submitButton');
     expect(h.callsOf('SMSService', 'sendOneTimePassword')).toEqual([[expect.objectContaining({ id: 'profile-1' })]]);
     expect(pushesOf(h)).toEqual([
-      ['tallyline.CustomerOnboardingAuthentication', { inputType: 'phoneNumber', requirement: 'phoneNumberWithVerificationInput' }],
+      [
+        'tallyline.CustomerOnboardingAuthentication',
+        { inputType: 'phoneNumber', requirement: 'phoneNumberWithVerificationInput' },
+      ],
     ]);
     expect(h.onboarding().phoneNumber).toBe(' 0491 570 156');
   });
@@ -48,7 +53,14 @@ describe('the contact details', () => {
     const h = startedApplication();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.answer('SMSService', 'sendOneTimePassword', { error: { domain: 'SMSService', code: 'exceededSMSCodes' } });
-    h.draw(<CustomerOnboardingDetailsInput customization={details} inputType="phoneNumber" enableVerification requirement="phoneNumberWithVerificationInput" />);
+    h.draw(
+      <CustomerOnboardingDetailsInput
+        customization={details}
+        inputType="phoneNumber"
+        enableVerification
+        requirement="phoneNumberWithVerificationInput"
+      />,
+    );
     await type('customerOnboardingDetailsInput:id/textInput', '0491');
     await press('customerOnboardingDetailsInput:id/submitButton');
     expect(pushesOf(h)).toEqual([]);
@@ -62,7 +74,13 @@ describe('the contact details', () => {
 
   it('moves on at once for the e-mail address, an empty one included', async () => {
     const h = startedApplication();
-    h.draw(<CustomerOnboardingDetailsInput customization={details} inputType="emailAddress" requirement="emailAddressInput" />);
+    h.draw(
+      <CustomerOnboardingDetailsInput
+        customization={details}
+        inputType="emailAddress"
+        requirement="emailAddressInput"
+      />,
+    );
     await press('customerOnboardingDetailsInput:id/submitButton');
     expect(h.callsOf('SMSService', 'sendOneTimePassword')).toEqual([]);
     expect(h.onboarding().emailAddress).toBe('');
@@ -77,20 +95,30 @@ describe('the one-time code', () => {
       type: 'tallyline/onboarding/ADD_CUSTOMER_ONBOARDING_DETAILS_INPUT',
       payload: { type: 'phoneNumber', value: '0491 570 156' },
     });
-    h.draw(<CustomerOnboardingAuthentication customization={code} inputType="phoneNumber" requirement="phoneNumberWithVerificationInput" />);
+    h.draw(
+      <CustomerOnboardingAuthentication
+        customization={code}
+        inputType="phoneNumber"
+        requirement="phoneNumberWithVerificationInput"
+      />,
+    );
     return h;
   }
   const otp = 'customerOnboardingAuthentication:id/otpInput';
 
   it('shows where the code went and checks it on its last digit, then moves on', async () => {
     const h = drawCode();
-    expect(screen.getByTestId('customerOnboardingAuthentication:id/captionLabel').textContent).toContain('0491 570 156');
+    expect(screen.getByTestId('customerOnboardingAuthentication:id/captionLabel').textContent).toContain(
+      '0491 570 156',
+    );
     await type(otp, '12345');
     expect(h.callsOf('SMSService', 'authenticate')).toEqual([]);
     await type(otp, '123456');
     expect(h.callsOf('SMSService', 'authenticate')).toEqual([[expect.objectContaining({ id: 'profile-1' }), '123456']]);
     expect((screen.getByTestId(otp) as HTMLInputElement).value).toBe('');
-    expect(pushesOf(h)).toEqual([['tallyline.CustomerOnboardingDetailsInput', { inputType: 'emailAddress', requirement: 'emailAddressInput' }]]);
+    expect(pushesOf(h)).toEqual([
+      ['tallyline.CustomerOnboardingDetailsInput', { inputType: 'emailAddress', requirement: 'emailAddressInput' }],
+    ]);
     expect(JSON.stringify(h.store.getState())).not.toContain('123456');
     expect(JSON.stringify(h.actions)).not.toContain('123456');
   });

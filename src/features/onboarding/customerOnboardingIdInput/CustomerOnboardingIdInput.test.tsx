@@ -43,11 +43,7 @@ describe('the identity document', () => {
     startedApplication().draw(<CustomerOnboardingIdInput customization={c} />);
     expect(byId('typeValue').textContent).toBe('Select ID Type');
     await press('typeValue');
-    expect(sheetOptions()).toEqual([
-      'drivingLicense',
-      'medicare',
-      'passport',
-    ]);
+    expect(sheetOptions()).toEqual(['drivingLicense', 'medicare', 'passport']);
     await choose('drivingLicense');
     expect(byId('typeValue').textContent).toBe('Driver license');
     await press('drivingLicenseStateOfIssueValue');
@@ -108,7 +104,11 @@ describe('the identity document', () => {
 
   it('in edit mode shows the recorded passport, offers no cancel, and returns to the confirmation', async () => {
     const h = startedApplication();
-    const recorded = { id: 'passport', expiryDate: '2030-01-31', passport: { countryOfIssue: 'Australia', passportNumber: 'PA1' } };
+    const recorded = {
+      id: 'passport',
+      expiryDate: '2030-01-31',
+      passport: { countryOfIssue: 'Australia', passportNumber: 'PA1' },
+    };
     h.draw(<CustomerOnboardingIdInput customization={c} verificationId={recorded} />);
     expect(byId('typeValue').textContent).toBe('Passport');
     expect(valueOf('passportCountryOfIssueInput')).toBe('Australia');
@@ -117,7 +117,10 @@ describe('the identity document', () => {
     expect(h.navigation.configs.get('screen-1')?.rightButtons).toEqual([]);
     await type('passportNumberInput', 'PA2');
     await press('submitButton');
-    expect(h.onboarding().verificationId).toEqual({ ...recorded, passport: { countryOfIssue: 'Australia', passportNumber: 'PA2' } });
+    expect(h.onboarding().verificationId).toEqual({
+      ...recorded,
+      passport: { countryOfIssue: 'Australia', passportNumber: 'PA2' },
+    });
     expect(h.navigation.callsOf('pop')).toHaveLength(1);
     expect(pushesOf(h)).toEqual([]);
   });
@@ -126,7 +129,11 @@ describe('the identity document', () => {
     startedApplication().draw(
       <CustomerOnboardingIdInput
         customization={c}
-        verificationId={{ id: 'drivingLicense', expiryDate: '2030-01-31', driverLicense: { licenseNumber: '77', stateOfIssue: 'VIC' } }}
+        verificationId={{
+          id: 'drivingLicense',
+          expiryDate: '2030-01-31',
+          driverLicense: { licenseNumber: '77', stateOfIssue: 'VIC' },
+        }}
       />,
     );
     expect(valueOf('drivingLicenseInput')).toBe('77');

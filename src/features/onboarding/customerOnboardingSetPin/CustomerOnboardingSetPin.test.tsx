@@ -8,7 +8,8 @@ const input = () => screen.getByTestId('customerOnboardingSetPin:id/pinInput');
 const title = () => screen.getByTestId('customerOnboardingSetPin:id/titleLabel').textContent;
 const filledDots = () =>
   Array.from({ length: 6 }, (_, i) => screen.getByTestId(`customerOnboardingSetPin:id/dot-index-${i}`)).filter(
-    (dot) => (dot as HTMLElement).style.backgroundColor !== '' && (dot as HTMLElement).style.backgroundColor !== 'transparent',
+    (dot) =>
+      (dot as HTMLElement).style.backgroundColor !== '' && (dot as HTMLElement).style.backgroundColor !== 'transparent',
   ).length;
 const type = async (text: string) => {
   await act(async () => {
@@ -31,7 +32,9 @@ describe('the application PIN', () => {
     expect(h.callsOf('CustomerOnboardingService', 'setPin')).toEqual([]);
     await type('135790');
     await settle(40);
-    expect(h.callsOf('CustomerOnboardingService', 'setPin')).toEqual([[expect.objectContaining({ id: 'profile-1' }), '135790']]);
+    expect(h.callsOf('CustomerOnboardingService', 'setPin')).toEqual([
+      [expect.objectContaining({ id: 'profile-1' }), '135790'],
+    ]);
     const order = h.registry.calls.map((call) => call.method).filter((m) => m === 'setPin' || m === 'saveApplication');
     expect(order).toEqual(['setPin', 'saveApplication']);
     expect(pushesOf(h)).toEqual([['tallyline.CustomerOnboardingVerification', { requirement: 'detailsVerification' }]]);

@@ -1,8 +1,17 @@
 import { pushesOf, settle, startedApplication } from '../onboarding.testing';
 import { defaultRequirementList } from '../shared/requirements';
-import { mockPersonalDetails, mockVerificationId, startManualVerification, startVerification } from './verificationThunks';
+import {
+  mockPersonalDetails,
+  mockVerificationId,
+  startManualVerification,
+  startVerification,
+} from './verificationThunks';
 
-const licence = { id: 'drivingLicense', expiryDate: '2029-06-30', driverLicense: { licenseNumber: '1', stateOfIssue: 'NSW' } };
+const licence = {
+  id: 'drivingLicense',
+  expiryDate: '2029-06-30',
+  driverLicense: { licenseNumber: '1', stateOfIssue: 'NSW' },
+};
 const person = { firstName: 'Jo', middleName: 'K', lastName: 'Li', birthDate: '1990-01-02', address: '1 A St\nSydney' };
 const manual = defaultRequirementList().manualInputRequirements;
 
