@@ -60,11 +60,11 @@ export { settle };
 
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import type { ScreenCustomizationMap } from '@/types';
+import type { ScreenCustomization, ScreenCustomizationMap } from '@/types';
 
 let composed: ScreenCustomizationMap | undefined;
 /** The framework's own customisation of one screen key: the seven default families, without the bank's steps. */
-export function frameworkCustomization(key: string): Record<string, any> {
+export function frameworkCustomization(key: string): ScreenCustomization {
   composed ??= createScreenCustomizableProps(...bankCustomizationSteps().slice(0, 7));
   return (composed as Record<string, any>)[key];
 }
