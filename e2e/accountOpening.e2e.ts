@@ -73,12 +73,14 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
     if (shots) await shot('5-code');
     await top('customerOnboardingAuthentication:id/otpInput').fill(code);
 
-    await visible('customerOnboardingDetailsInput:id/screen');
+    await page.getByText('Please enter your email address').last().waitFor();
+    await untilStill(page);
     await top('customerOnboardingDetailsInput:id/textInput').fill('jordan.blake@example.com');
     if (shots) await shot('6-email');
     await top('customerOnboardingDetailsInput:id/submitButton').click();
 
     await visible('customerOnboardingSetPin:id/screen');
+    await untilStill(page);
     if (shots) await shot('7-pin');
     await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN);
     await page.getByText('Confirm your passcode').last().waitFor();

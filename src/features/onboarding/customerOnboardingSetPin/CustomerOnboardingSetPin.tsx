@@ -72,61 +72,65 @@ export function CustomerOnboardingSetPin({ customization: c }: { customization: 
   const inputSettings = c.input ?? {};
 
   return (
-    <BasicScreen testID="customerOnboardingSetPin:id/screen" enableScrollView={false} androidEnableKeyboardAvoidingView>
-      <CancelOnboarding customization={c} />
-      <View style={styles.content}>
-        <Text
-          testID="customerOnboardingSetPin:id/titleLabel"
-          style={[getTextStyle(c.titleLabelTypography, c.titleLabelColor), styles.centred]}
-        >
-          {getScreenText(stage === PinStage.setPin ? c.titleLabel : c.confirmTitleLabel)}
-        </Text>
-        <Text
-          testID="customerOnboardingSetPin:id/captionLabel"
-          style={[getTextStyle(c.captionLabelTypography, c.captionLabelColor), styles.centred, styles.caption]}
-        >
-          {getScreenText(c.captionLabel)}
-        </Text>
-        <View style={styles.gap} />
-        <View style={styles.dots} accessible accessibilityLabel={`${entry.length} of ${length}`}>
-          {Array.from({ length }, (_, i) => {
-            const filled = entry.length > i;
-            return (
-              <View
-                key={i}
-                testID={`customerOnboardingSetPin:id/dot-index-${i}`}
-                style={[
-                  styles.dot,
-                  {
-                    borderColor: getColorOrUndefined(filled ? c.pinBorderActiveColor : c.pinBorderColor),
-                    backgroundColor: getColorOrUndefined(filled ? c.pinBackgroundActiveColor : c.pinBackgroundColor),
-                  },
-                ]}
-              />
-            );
-          })}
+    // The screen draws no scroll view, so its own frame carries the test id.
+    <View testID="customerOnboardingSetPin:id/screen" style={styles.fill}>
+      <BasicScreen enableScrollView={false} androidEnableKeyboardAvoidingView>
+        <CancelOnboarding customization={c} />
+        <View style={styles.content}>
+          <Text
+            testID="customerOnboardingSetPin:id/titleLabel"
+            style={[getTextStyle(c.titleLabelTypography, c.titleLabelColor), styles.centred]}
+          >
+            {getScreenText(stage === PinStage.setPin ? c.titleLabel : c.confirmTitleLabel)}
+          </Text>
+          <Text
+            testID="customerOnboardingSetPin:id/captionLabel"
+            style={[getTextStyle(c.captionLabelTypography, c.captionLabelColor), styles.centred, styles.caption]}
+          >
+            {getScreenText(c.captionLabel)}
+          </Text>
+          <View style={styles.gap} />
+          <View style={styles.dots} accessible accessibilityLabel={`${entry.length} of ${length}`}>
+            {Array.from({ length }, (_, i) => {
+              const filled = entry.length > i;
+              return (
+                <View
+                  key={i}
+                  testID={`customerOnboardingSetPin:id/dot-index-${i}`}
+                  style={[
+                    styles.dot,
+                    {
+                      borderColor: getColorOrUndefined(filled ? c.pinBorderActiveColor : c.pinBorderColor),
+                      backgroundColor: getColorOrUndefined(filled ? c.pinBackgroundActiveColor : c.pinBackgroundColor),
+                    },
+                  ]}
+                />
+              );
+            })}
+          </View>
+          <RNTextInput
+            ref={input}
+            testID="customerOnboardingSetPin:id/pinInput"
+            value={entry}
+            onChangeText={onChangeText}
+            maxLength={length}
+            keyboardType={inputSettings.keyboardType ?? (Platform.OS === 'android' ? 'numeric' : 'number-pad')}
+            autoCorrect={false}
+            autoComplete="off"
+            secureTextEntry
+            returnKeyType="done"
+            caretHidden
+            style={styles.hidden}
+          />
+          <View style={styles.gap} />
         </View>
-        <RNTextInput
-          ref={input}
-          testID="customerOnboardingSetPin:id/pinInput"
-          value={entry}
-          onChangeText={onChangeText}
-          maxLength={length}
-          keyboardType={inputSettings.keyboardType ?? (Platform.OS === 'android' ? 'numeric' : 'number-pad')}
-          autoCorrect={false}
-          autoComplete="off"
-          secureTextEntry
-          returnKeyType="done"
-          caretHidden
-          style={styles.hidden}
-        />
-        <View style={styles.gap} />
-      </View>
-    </BasicScreen>
+      </BasicScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: Spacing.L, paddingTop: Spacing.XL },
   centred: { textAlign: 'center' },
   caption: { marginTop: Spacing.S },

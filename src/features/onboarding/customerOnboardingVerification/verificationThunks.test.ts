@@ -95,3 +95,12 @@ describe('identity verification', () => {
     expect(h.onboarding().personalDetails).toMatchObject({ birthDate: mockPersonalDetails.birthDate });
   });
 });
+
+describe('the bank’s edition', () => {
+  it('never skips the document scan', async () => {
+    const { createScreenCustomizableProps } = await import('@/app/startup/customization/createScreenCustomizableProps');
+    const { bankCustomizationSteps } = await import('@/app/startup/customization/bankSteps');
+    const composed = createScreenCustomizableProps(...bankCustomizationSteps()) as Record<string, any>;
+    expect(composed.customerOnboardingVerification.bypassIdVerification).toBe(false);
+  });
+});
