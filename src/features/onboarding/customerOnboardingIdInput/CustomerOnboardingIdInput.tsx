@@ -1,7 +1,7 @@
 // The identity document typed by hand: its type, its numbers and its expiry. Nothing is checked here;
 // the bank checks the document with the application. Opened from the confirmation it edits the
 // recorded document and returns there.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
@@ -61,7 +61,13 @@ export function CustomerOnboardingIdInput({ customization: c, verificationId }: 
   const sheet = showSheet === (c.idTypeOptions?.id ?? OptionId.idType) ? c.idTypeOptions : licence.stateOptions;
   const sheetOptions: Record<string, { titleLabel?: any; icon?: any }> = sheet?.options ?? {};
 
-  const focusSoon = (ref: { current: TextInput | null }) => setTimeout(() => ref.current?.textInput?.focus(), 0);
+  // The field appears with this render; it takes the focus right after. No timer outlives the screen.
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  const focusSoon = (ref: { current: TextInput | null }) => {
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => ref.current?.textInput?.focus(), 0);
+  };
 
   const choose = (key: string) => {
     if (showSheet === (c.idTypeOptions?.id ?? OptionId.idType)) {
