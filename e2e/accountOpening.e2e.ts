@@ -82,9 +82,9 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
     await visible('customerOnboardingSetPin:id/screen');
     await untilStill(page);
     if (shots) await shot('7-pin');
-    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN);
+    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN, { force: true });
     await page.getByText('Confirm your passcode').last().waitFor();
-    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN);
+    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN, { force: true });
     await visible('customerOnboardingVerification:id/screen');
     expect(await activity()).toContain('Application saved at detailsVerification: product, mobile, e-mail');
   }

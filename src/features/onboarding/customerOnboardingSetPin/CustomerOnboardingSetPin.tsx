@@ -1,7 +1,7 @@
 // The new registration's PIN, entered twice. The entries live only in this screen: never in the store,
 // an action, the analytics or a log, and they go with the screen.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
@@ -90,7 +90,12 @@ export function CustomerOnboardingSetPin({ customization: c }: { customization: 
             {getScreenText(c.captionLabel)}
           </Text>
           <View style={styles.gap} />
-          <View style={styles.dots} accessible accessibilityLabel={`${entry.length} of ${length}`}>
+          {/* Pressing the dots brings the keyboard back once it has gone. */}
+          <Pressable
+            style={styles.dots}
+            accessibilityLabel={`${entry.length} of ${length}`}
+            onPress={() => input.current?.focus()}
+          >
             {Array.from({ length }, (_, i) => {
               const filled = entry.length > i;
               return (
@@ -107,7 +112,7 @@ export function CustomerOnboardingSetPin({ customization: c }: { customization: 
                 />
               );
             })}
-          </View>
+          </Pressable>
           <RNTextInput
             ref={input}
             testID="customerOnboardingSetPin:id/pinInput"
