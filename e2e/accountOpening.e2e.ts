@@ -69,7 +69,8 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
       before,
     );
     const texts = (await page.getByTestId('hostPanel:id/otpSection').textContent()) ?? '';
-    const code = [...texts.matchAll(/code is (\d{6})/g)].at(-1)![1];
+    // The panel lists the newest text first.
+    const code = /code is (\d{6})/.exec(texts)![1];
     if (shots) await shot('5-code');
     await top('customerOnboardingAuthentication:id/otpInput').fill(code);
 
@@ -119,18 +120,25 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
   });
 
   it('takes the hand-entry path to the identity document in a second run', async () => {
-    // The confirmation is not built yet: leave this application from the verification screen.
-    await page.goto(page.url());
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-    await visible('login:id/button');
-    await register();
+    // The confirmation is not built yet, so the flow stays on the verification: cancel the application.
+    await visible('customerOnboardingVerification:id/screen');
+    await cancel();
+    await page.getByTestId('customerOnboardingVerification:id/screen').waitFor({ state: 'hidden' });
+    // The host kept the saved application: the register button offers to resume it or start over.
+    await top('usernamePassword:id/registerButton').click();
+    await page
+      .getByText('You currently have an application in progress. How would you like to proceed?')
+      .last()
+      .waitFor();
+    await shot('10-resume-sheet');
+    await page.getByText('Start over').last().click();
     await applyUpToVerification(false);
     await top('customerOnboardingVerification:id/alternateOption').click();
     await visible('customerOnboardingIdInput:id/screen');
     await expect.poll(activity).toContain('Application saved at idInput');
     await top('customerOnboardingIdInput:id/typeValue').click();
     await visible('customerOnboardingIdInput:id/option-passport');
-    await shot('10-id-sheet');
+    await shot('11-id-sheet');
     await top('customerOnboardingIdInput:id/option-passport').click();
     await top('customerOnboardingIdInput:id/passportCountryOfIssueInput').fill('aus');
     await visible('customerOnboardingIdInput:id/countries-index-AU');
@@ -138,7 +146,7 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
     await top('customerOnboardingIdInput:id/passportNumberInput').fill('PA7654321');
     await top('customerOnboardingIdInput:id/expiryDateInput').pressSequentially('30062031');
     expect(await top('customerOnboardingIdInput:id/expiryDateInput').inputValue()).toBe('30/06/2031');
-    await shot('11-id-document');
+    await shot('12-id-document');
     await cancel();
     await page.getByTestId('customerOnboardingIdInput:id/screen').waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);
