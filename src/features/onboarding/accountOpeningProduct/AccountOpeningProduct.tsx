@@ -1,4 +1,6 @@
 // The products of the chosen type, one full-width page each, with the pager's dots following the swipe.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,7 +30,26 @@ const windowWidth = Dimensions.get('window').width;
 const DOT = 8;
 const DOT_GAP = 20;
 
-export function AccountOpeningProduct({ customization: c }: { customization: ScreenCustomization }) {
+export interface AccountOpeningProductCustomization extends ScreenCustomization {
+  titleLabel?: ScreenText;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  activityIndicatorColor?: Color;
+  pagerBackgroundColor?: Color;
+  pagerActiveBackgroundColor?: Color;
+  accountProductSlides?: Record<string, any> & {
+    accountProductSlide?: Record<string, { image?: ImageResource; animation?: AnimationResource }>;
+  };
+  openAccountButton?: Record<string, any>;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type AccountOpeningProductBuilt = Checked<
+  BuildersCover<'accountOpeningProduct', AccountOpeningProductCustomization>
+>;
+
+export function AccountOpeningProduct({ customization: c }: { customization: AccountOpeningProductCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const { products, isLoading } = useSelector(accountOpeningProductSelector);
   const [busy, run] = useStep();

@@ -1,4 +1,6 @@
 // The product-type choice that opens an application: the bank's brand, a welcome, one card per type.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
@@ -18,7 +20,28 @@ interface TypeRow {
   image?: unknown;
 }
 
-export function CustomerOnboarding({ customization: c }: { customization: ScreenCustomization }) {
+export interface CustomerOnboardingCustomization extends ScreenCustomization {
+  brandImage?: ImageResource;
+  titleLabel?: ScreenText;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  descriptionLabel?: ScreenText;
+  descriptionLabelTypography?: TypographyResource;
+  descriptionLabelColor?: Color;
+  productTypesRow?: {
+    productType?: Record<string, { type: string; label?: ScreenText; image?: ImageResource }>;
+    labelTypography?: TypographyResource;
+    labelColor?: Color;
+    backgroundColor?: Color;
+  };
+  statusBarStyle?: string;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingBuilt = Checked<BuildersCover<'customerOnboarding', CustomerOnboardingCustomization>>;
+
+export function CustomerOnboarding({ customization: c }: { customization: CustomerOnboardingCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const [busy, run] = useStep();
   const rowSettings = c.productTypesRow ?? {};

@@ -1,5 +1,7 @@
 // The texted code that confirms the applicant's mobile number. The code stays in this screen only: a
 // full code empties the input as it goes to the host, and nothing of it reaches the store.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,10 +29,30 @@ export const authenticationPropsSelector = (state: AppState, own: { inputType: s
 };
 
 export interface AuthenticationProps {
-  customization: ScreenCustomization;
+  customization: CustomerOnboardingAuthenticationCustomization;
   inputType: string;
   requirement: string;
 }
+
+export interface CustomerOnboardingAuthenticationCustomization extends ScreenCustomization {
+  authenticationCodeLength?: number;
+  input?: Record<string, any>;
+  titleLabel?: ScreenText;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  captionLabel?: (destination: string) => ScreenText;
+  captionLabelTypography?: TypographyResource;
+  captionLabelColor?: Color;
+  resendLinkLabel?: ScreenText;
+  resendLinkLabelTypography?: TypographyResource;
+  resendLinkLabelColor?: Color;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingAuthenticationBuilt = Checked<
+  BuildersCover<'customerOnboardingAuthentication', CustomerOnboardingAuthenticationCustomization>
+>;
 
 export function CustomerOnboardingAuthentication({ customization: c, inputType, requirement }: AuthenticationProps) {
   const dispatch = useDispatch<AppDispatch>();

@@ -1,5 +1,7 @@
 // One contact detail of the applicant: the mobile number (confirmed by a texted code) or the e-mail
 // address. Nothing is checked here; the bank checks the application as a whole.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -17,11 +19,24 @@ import { submitInput } from './detailsInputThunks';
 export const FOCUS_MS = 750;
 
 export interface DetailsInputProps {
-  customization: ScreenCustomization;
+  customization: CustomerOnboardingDetailsInputCustomization;
   inputType: string;
   enableVerification?: boolean;
   requirement: string;
 }
+
+export interface CustomerOnboardingDetailsInputCustomization extends ScreenCustomization {
+  detailsInputs?: Record<string, { titleLabel?: ScreenText; input?: Record<string, any> }>;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  submitButton?: Record<string, any>;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingDetailsInputBuilt = Checked<
+  BuildersCover<'customerOnboardingDetailsInput', CustomerOnboardingDetailsInputCustomization>
+>;
 
 export function CustomerOnboardingDetailsInput({
   customization: c,

@@ -1,6 +1,8 @@
 // The identity document typed by hand: its type, its numbers and its expiry. Nothing is checked here;
 // the bank checks the document with the application. Opened from the confirmation it edits the
 // recorded document and returns there.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -32,10 +34,52 @@ const MIN_TOUCH = 44;
 const EXPIRY_LENGTH = 10;
 
 export interface IdInputProps {
-  customization: ScreenCustomization;
+  customization: CustomerOnboardingIdInputCustomization;
   verificationId?: IdentityDocument;
   requirement?: string;
 }
+
+type Sheet = {
+  id?: string;
+  headingLabel?: ScreenText;
+  options?: Record<string, { titleLabel?: ScreenText; icon?: any }>;
+};
+
+export interface CustomerOnboardingIdInputCustomization extends ScreenCustomization {
+  titleLabel?: ScreenText;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  captionLabel?: ScreenText;
+  captionLabelTypography?: TypographyResource;
+  captionLabelColor?: Color;
+  idTypeLabel?: ScreenText;
+  idTypePlaceholder?: ScreenText;
+  idTypeOptions?: Sheet;
+  drivingLicense?: Record<string, any> & { stateOptions?: Sheet };
+  medicare?: Record<string, any>;
+  passport?: Record<string, any>;
+  expiryDateLabel?: ScreenText;
+  expiryDateInput?: Record<string, any>;
+  inputDateFormat?: string;
+  submitDateFormat?: string;
+  inputLabelTypography?: TypographyResource;
+  inputLabelColor?: Color;
+  valueLabelTypography?: TypographyResource;
+  valueLabelColor?: Color;
+  placeholderLabelTypography?: TypographyResource;
+  placeholderLabelColor?: Color;
+  suggestionLabelTypography?: TypographyResource;
+  suggestionLabelColor?: Color;
+  suggestionBorderColor?: Color;
+  actionSheet?: Record<string, any>;
+  submitButton?: Record<string, any>;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingIdInputBuilt = Checked<
+  BuildersCover<'customerOnboardingIdInput', CustomerOnboardingIdInputCustomization>
+>;
 
 export function CustomerOnboardingIdInput({ customization: c, verificationId }: IdInputProps) {
   const dispatch = useDispatch<AppDispatch>();

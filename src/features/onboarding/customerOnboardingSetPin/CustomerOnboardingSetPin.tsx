@@ -1,5 +1,7 @@
 // The new registration's PIN, entered twice. The entries live only in this screen: never in the store,
 // an action, the analytics or a log, and they go with the screen.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,7 +17,33 @@ import { PinStage, setPin } from './setPinThunks';
 export const REFOCUS_MS = 750;
 const DOT = 16;
 
-export function CustomerOnboardingSetPin({ customization: c }: { customization: ScreenCustomization }) {
+export interface CustomerOnboardingSetPinCustomization extends ScreenCustomization {
+  completePinLength?: number;
+  input?: Record<string, any>;
+  titleLabel?: ScreenText;
+  confirmTitleLabel?: ScreenText;
+  captionLabel?: ScreenText;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  captionLabelTypography?: TypographyResource;
+  captionLabelColor?: Color;
+  pinBorderColor?: Color;
+  pinBorderActiveColor?: Color;
+  pinBackgroundColor?: Color;
+  pinBackgroundActiveColor?: Color;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingSetPinBuilt = Checked<
+  BuildersCover<'customerOnboardingSetPin', CustomerOnboardingSetPinCustomization>
+>;
+
+export function CustomerOnboardingSetPin({
+  customization: c,
+}: {
+  customization: CustomerOnboardingSetPinCustomization;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const length: number = typeof c.completePinLength === 'number' ? c.completePinLength : 6;
   const [stage, setStage] = useState<PinStage>(PinStage.setPin);

@@ -1,4 +1,6 @@
 // Identity verification: the host's document scan, or the link to giving the details by hand.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,7 +17,33 @@ import { startManualVerification, startVerification } from './verificationThunks
 
 const ANIMATION = 180;
 
-export function CustomerOnboardingVerification({ customization: c }: { customization: ScreenCustomization }) {
+export interface CustomerOnboardingVerificationCustomization extends ScreenCustomization {
+  titleLabel?: ScreenText;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  verificationImage?: ImageResource;
+  verificationAnimation?: AnimationResource;
+  descriptionLabel?: ScreenText;
+  descriptionLabelTypography?: TypographyResource;
+  descriptionLabelColor?: Color;
+  submitButton?: Record<string, any>;
+  alternateOptionLabel?: ScreenText;
+  alternateOptionLabelTypography?: TypographyResource;
+  alternateOptionLabelColor?: Color;
+  bypassIdVerification?: boolean;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingVerificationBuilt = Checked<
+  BuildersCover<'customerOnboardingVerification', CustomerOnboardingVerificationCustomization>
+>;
+
+export function CustomerOnboardingVerification({
+  customization: c,
+}: {
+  customization: CustomerOnboardingVerificationCustomization;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const [busy, run] = useStep();
   const animationProgress = useRef(new Animated.Value(0)).current;
