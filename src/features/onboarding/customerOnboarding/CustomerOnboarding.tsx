@@ -1,6 +1,6 @@
 // The product-type choice that opens an application: the bank's brand, a welcome, one card per type.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
+import type { Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';

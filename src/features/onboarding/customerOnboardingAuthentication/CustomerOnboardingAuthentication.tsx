@@ -1,7 +1,7 @@
 // The texted code that confirms the applicant's mobile number. The code stays in this screen only: a
 // full code empties the input as it goes to the host, and nothing of it reaches the store.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
+import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,7 +1,7 @@
 // One contact detail of the applicant: the mobile number (confirmed by a texted code) or the e-mail
 // address. Nothing is checked here; the bank checks the application as a whole.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
+import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';

@@ -2,7 +2,7 @@
 // the bank checks the document with the application. Opened from the confirmation it edits the
 // recorded document and returns there.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
+import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,7 +1,7 @@
 // The new registration's PIN, entered twice. The entries live only in this screen: never in the store,
 // an action, the analytics or a log, and they go with the screen.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
+import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
