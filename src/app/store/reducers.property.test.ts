@@ -59,7 +59,7 @@ const payload = fc.oneof(
 const action: fc.Arbitrary<StoreAction> = fc
   .record(
     {
-      type: fc.constantFrom<string>(...(Object.values(ActionTypes) as string[])),
+      type: fc.constantFrom(...(Object.values(ActionTypes) as string[])),
       payload,
       isEnabled: field,
       hasEnrolled: field,
