@@ -93,7 +93,7 @@ describe('PayID registration against the host', () => {
     expect(t.navigation.callsOf('dismiss')).toHaveLength(1);
 
     const state = t.store.getState();
-    const listed = state.entities.osko.aliases.allIds.map((id) => state.entities.osko.aliases.byId[id]);
+    const listed = state.entities.osko.aliases.allIds.map((id: string) => state.entities.osko.aliases.byId[id]);
     expect(listed).toContainEqual(
       expect.objectContaining({ valueForDisplay: '0433 111 222', status: { code: 'active' } }),
     );
