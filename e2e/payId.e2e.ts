@@ -97,7 +97,7 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
     await shot('7-code');
     await top('oskoRegistrationName:id/oneTimePasswordModalSubmitButton').click();
     await page.getByText('Success').last().waitFor();
-    await screenshot(page, `payId-${platform}-8-success`);
+    await shot('8-success');
   });
 
   it('comes back to the list with the new PayID active', async () => {
