@@ -30,7 +30,6 @@ async function show(modal: object = {}) {
   t.store.dispatch(addEntitySelection(t.entity.id));
   const texts = buildScreenTextProps();
   const customization = {
-    screen: {},
     ...texts,
     oneTimePasswordModal: { ...texts.oneTimePasswordModal, resendOtpTimer: 30, resendOtpTimerEnabled: true, ...modal },
   };

@@ -15,7 +15,7 @@ const flush = () =>
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
 
-const customization = { screen: {}, ...buildScreenTextProps() };
+const customization = buildScreenTextProps();
 
 function show(t: ReturnType<typeof startPayIdHost>, props: { newAlias?: boolean } = {}) {
   return render(
@@ -69,7 +69,7 @@ describe('the PayID terms', () => {
       await flush();
       act(() => void frame().dispatchEvent(new Event('load')));
       fireEvent.click(screen.getByTestId('oskoRegistrationTerms:id/confirmButton'));
-      expect(t.navigation.callsOf('push').map((c) => [c.screenId, c.props])).toEqual([[screenId, {}]]);
+      expect(t.navigation.callsOf('push').map((c: { screenId: string; props: unknown }) => [c.screenId, c.props])).toEqual([[screenId, {}]]);
       view.unmount();
     }
   });
