@@ -8,10 +8,7 @@ import { OskoRegistrationAccountSelection } from './OskoRegistrationAccountSelec
 function show(t: ReturnType<typeof startPayIdHost>, aliasType?: string) {
   render(
     <Provider store={t.store.redux}>
-      <OskoRegistrationAccountSelection
-        customization={buildScreenTextProps() as never}
-        aliasType={aliasType}
-      />
+      <OskoRegistrationAccountSelection customization={buildScreenTextProps() as never} aliasType={aliasType} />
     </Provider>,
   );
 }
@@ -38,7 +35,9 @@ describe('the account step', () => {
     );
     fireEvent.click(screen.getByTestId('oskoRegistrationAccountSelection:id/accountCard-0'));
     expect(t.store.getState().entities.osko).toMatchObject({ accountId: t.nppoAccount!.id, entityId: t.entity.id });
-    expect(t.navigation.callsOf('push').map((c: { screenId: string }) => c.screenId)).toEqual(['tallyline.OskoRegistrationName']);
+    expect(t.navigation.callsOf('push').map((c: { screenId: string }) => c.screenId)).toEqual([
+      'tallyline.OskoRegistrationName',
+    ]);
   });
 
   it('a listed PayID names its own type; an unknown type leaves the label empty', () => {

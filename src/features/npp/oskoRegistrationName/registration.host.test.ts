@@ -225,3 +225,63 @@ describe('PayID registration against the host', () => {
     expect(t.store.types().slice(-2)).toEqual([T.OSKO_REG_VALIDATE_ALIASES_REQUEST, T.OSKO_REG_CANCEL]);
   });
 });
+
+describe('PayID registration failures against the host', () => {
+  const failure = { domain: 'OskoRegistrationService', code: 'invalidIdentifier' };
+
+  it('the short names fail: the card is enabled with an empty name, one alert', async () => {
+    const t = await toNameStep();
+    t.registry.inject('OskoRegistrationService', 'getShortNames', failure);
+    await t.store.dispatch(getShortNames());
+    await settle();
+    expect(t.store.getState().containers.oskoRegistrationName).toMatchObject({
+      shortNames: [],
+      disableValidateAlias: false,
+    });
+    expect(alertQueue.current().map((a) => a.title)).toEqual(['PayID not recognised']);
+  });
+
+  it('registering fails: the card is enabled again and a new tap starts over with a new validation', async () => {
+    const t = startPayIdHost({ entity: 1 });
+    const abn = t.bank.payIds.ofEntity(t.entity.id).find((e) => e.type === 'AUBN')!;
+    t.store.dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIASES_TO_REGISTER, payload: abn.id });
+    t.store.dispatch(addAccountSelection(t.nppoAccount!.id));
+    t.store.dispatch(addEntitySelection(t.entity.id));
+    await t.store.dispatch(getShortNames());
+    t.registry.inject('OskoRegistrationService', 'registerAliases', { domain: 'Server', code: 'error' }, { times: 1 });
+    const name = t.store.getState().containers.oskoRegistrationName.shortNames[0];
+    await t.store.dispatch(validateAlias(name));
+    await settle();
+    expect(t.store.getState().containers.oskoRegistrationName).toMatchObject({
+      disableValidateAlias: false,
+      isRequestingRegisterAlias: false,
+      isRegistrationSuccess: false,
+    });
+    expect(alertQueue.current()).toHaveLength(1);
+    const firstId = t.registry.calls.find((c) => c.method === 'registerAliases')!.args[1];
+    void t.store.dispatch(validateAlias(name));
+    await settle(SUCCESS_MODAL_MS + SUCCESS_FADE_MS);
+    const ids = t.registry.calls.filter((c) => c.method === 'registerAliases').map((c) => c.args[1]);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).not.toBe(firstId);
+    expect(t.bank.payIds.find(abn.id)?.status).toBe('active');
+  });
+
+  it('the reload fails: its alert and the success modal show together, and the flow still closes 2750 ms later', async () => {
+    const t = startPayIdHost({ entity: 1 });
+    const abn = t.bank.payIds.ofEntity(t.entity.id).find((e) => e.type === 'AUBN')!;
+    t.store.dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIASES_TO_REGISTER, payload: abn.id });
+    t.store.dispatch(addAccountSelection(t.nppoAccount!.id));
+    t.store.dispatch(addEntitySelection(t.entity.id));
+    await t.store.dispatch(getShortNames());
+    t.registry.inject('OskoRegistrationService', 'getAliases', { domain: 'Server', code: 'error' }, { times: 1 });
+    void t.store.dispatch(validateAlias(t.store.getState().containers.oskoRegistrationName.shortNames[0]));
+    await settle();
+    expect(t.store.getState().containers.oskoRegistrationName.isRegistrationSuccess).toBe(true);
+    expect(alertQueue.current()).toHaveLength(1);
+    await settle(SUCCESS_MODAL_MS + SUCCESS_FADE_MS - 1);
+    expect(t.navigation.callsOf('dismiss')).toHaveLength(0);
+    await settle(1);
+    expect(t.navigation.callsOf('dismiss')).toHaveLength(1);
+  });
+});

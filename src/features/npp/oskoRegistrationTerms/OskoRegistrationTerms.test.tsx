@@ -69,7 +69,9 @@ describe('the PayID terms', () => {
       await flush();
       act(() => void frame().dispatchEvent(new Event('load')));
       fireEvent.click(screen.getByTestId('oskoRegistrationTerms:id/confirmButton'));
-      expect(t.navigation.callsOf('push').map((c: { screenId: string; props: unknown }) => [c.screenId, c.props])).toEqual([[screenId, {}]]);
+      expect(
+        t.navigation.callsOf('push').map((c: { screenId: string; props: unknown }) => [c.screenId, c.props]),
+      ).toEqual([[screenId, {}]]);
       view.unmount();
     }
   });
