@@ -24,8 +24,9 @@ export const defaultOskoState: OskoState = Object.freeze({
   registrationId: '',
 });
 
+/** A text field takes only a non-empty text (or a number); anything else leaves it as it is. */
 const isPresent = (payload: unknown): payload is string | number =>
-  payload !== undefined && payload !== null && payload !== '' && payload !== false;
+  (typeof payload === 'string' && payload !== '') || (typeof payload === 'number' && Number.isFinite(payload));
 
 /**
  * The answer's aliases under their ids, a repeated id merged over the earlier one and listed each

@@ -71,6 +71,8 @@ export interface PayIdListSettings {
   renderPayIDsWithUnrecognisedStatus?: boolean;
 }
 
+const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 const firstRunText = (text: ScreenText | undefined) => text?.[0]?.text ?? '';
 
 function statusOf(alias: PayIdAlias, key: PayIdStatusKey, row: PayIdRowCustomization): PayIdAliasStatus {
@@ -78,7 +80,7 @@ function statusOf(alias: PayIdAlias, key: PayIdStatusKey, row: PayIdRowCustomiza
   const code = typeof alias.status?.code === 'string' ? alias.status.code : '';
   const labelFromCode: ScreenText | undefined =
     key === 'unknown' ? [{ text: firstRunText(record.labelFromCode).replace('%1', () => code) }] : record.labelFromCode;
-  const text = alias.status?.text;
+  const text: unknown = alias.status?.text;
   const labelFromText: ScreenText | undefined =
     typeof text === 'string' && text !== ''
       ? [{ text: row.useStartCaseInLabelFromText === true ? startCase(text) : text }]
@@ -98,16 +100,20 @@ export function buildPayIdRows(
     const key = statusKeyOf(alias.status?.code);
     if (key === undefined) continue;
     if (key === 'unknown' && !renderPayIDsWithUnrecognisedStatus) continue;
-    const type = alias.type;
+    // Host data never breaks the list: fields that are not texts read as absent.
+    const type = textOrUndefined(alias.type);
     const position = Object.hasOwn(payIdOrderByStatus, key) ? payIdOrderByStatus[key] : undefined;
     rows.push({
       id,
-      value: alias.value,
+      value: textOrUndefined(alias.value),
       type,
-      valueForDisplay: alias.valueForDisplay,
-      statusCode: alias.status?.code,
+      valueForDisplay: textOrUndefined(alias.valueForDisplay),
+      statusCode: textOrUndefined(alias.status?.code),
       typeLabel: getTypeLabel(type),
-      leftIcon: type !== undefined && payIdRow.payIdAliasTypes ? payIdRow.payIdAliasTypes[type] : undefined,
+      leftIcon:
+        type !== undefined && payIdRow.payIdAliasTypes && Object.hasOwn(payIdRow.payIdAliasTypes, type)
+          ? payIdRow.payIdAliasTypes[type]
+          : undefined,
       rightIcon:
         alias.status?.code === OskoAliasStatusCode.available ? payIdRow.actionCard?.rightIcon : payIdRow.deregisterIcon,
       status: statusOf(alias, key, payIdRow),
