@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
@@ -149,6 +150,29 @@ describe('the name step and its code sheet', () => {
     expect(t.record()).toMatchObject({ requireOneTimePassword: false, disableValidateAlias: false });
     await t.tapName();
     expect((t.byId('Input') as HTMLInputElement).value).toBe('');
+  });
+
+  it('Cancel while the code is checked does nothing: the sheet stays and the check goes on', async () => {
+    const t = await show();
+    await t.tapName();
+    // The host takes its time over the check.
+    const module = (NativeModules as Record<string, Record<string, (...args: unknown[]) => unknown>>)
+      .OskoRegistrationService;
+    const check = module.validateOneTimePassword;
+    module.validateOneTimePassword = (...args: unknown[]) =>
+      new Promise((resolve) => setTimeout(() => resolve(check.apply(module, args)), 5000));
+    t.type(t.codes().at(-1)!);
+    fireEvent.click(t.byId('SubmitButton'));
+    await settle();
+    fireEvent.click(t.byId('TitleButton'));
+    await seconds(1);
+    expect(t.store.types()).not.toContain(ActionTypes.OSKO_REG_SEND_OTP_CANCELL);
+    expect(t.record().requireOneTimePassword).toBe(true);
+    expect(t.byId('Input')).toBeTruthy();
+    await seconds(5);
+    await settle();
+    expect(t.record().isRegistrationSuccess).toBe(true);
+    module.validateOneTimePassword = check;
   });
 
   it('the right code registers: the success modal, then the flow closes 2750 ms after', async () => {
