@@ -138,18 +138,20 @@ export const registerAlias = (): AppThunk<Promise<boolean>> => async (dispatch, 
   const { aliasToRegister } = registration(getState());
   try {
     const profile = await CurrentProfile.get(getState());
-    if (!isRegistrationRunLive(run)) return false;
+    if (!isRegistrationRunLive(run)) {
+      dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_FAILED });
+      return false;
+    }
     const { registrationId } = registration(getState());
     await firstValue(OskoRegistrationService.registerAliases(profile, registrationId));
   } catch (error) {
-    if (!isRegistrationRunLive(run)) return false;
     dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_FAILED });
-    void dispatch(handleError(error));
+    if (isRegistrationRunLive(run)) void dispatch(handleError(error));
     return false;
   }
-  if (!isRegistrationRunLive(run)) return false;
+  // The answer settles the card's spinner even after a cancel (which leaves that flag), and goes no further.
   dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_SUCCESS, payload: aliasToRegister });
-  return true;
+  return isRegistrationRunLive(run);
 };
 
 export const dismissPage = (): AppThunk<Promise<void>> => async (dispatch) => {

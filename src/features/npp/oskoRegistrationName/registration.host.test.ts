@@ -285,3 +285,25 @@ describe('PayID registration failures against the host', () => {
     expect(t.navigation.callsOf('dismiss')).toHaveLength(1);
   });
 });
+
+describe('a cancel while the PayID is registered', () => {
+  it('the late answer settles the card’s spinner and goes no further: no reload, no dismissal', async () => {
+    const t = startPayIdHost({ entity: 1 });
+    const abn = t.bank.payIds.ofEntity(t.entity.id).find((e) => e.type === 'AUBN')!;
+    t.store.dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIASES_TO_REGISTER, payload: abn.id });
+    t.store.dispatch(addAccountSelection(t.nppoAccount!.id));
+    t.store.dispatch(addEntitySelection(t.entity.id));
+    await t.store.dispatch(getShortNames());
+    void t.store.dispatch(validateAlias(t.store.getState().containers.oskoRegistrationName.shortNames[0]));
+    for (let i = 0; i < 40 && !t.calls().includes('registerAliases'); i += 1) await Promise.resolve();
+    expect(t.store.getState().containers.oskoRegistrationName.isRequestingRegisterAlias).toBe(true);
+    t.store.dispatch(cancelRegistration());
+    await settle(SUCCESS_MODAL_MS + SUCCESS_FADE_MS);
+    expect(t.store.getState().containers.oskoRegistrationName).toMatchObject({
+      isRequestingRegisterAlias: false,
+      isRegistrationSuccess: false,
+    });
+    expect(t.calls()).not.toContain('getAliases');
+    expect(t.navigation.callsOf('dismiss')).toHaveLength(1);
+  });
+});
