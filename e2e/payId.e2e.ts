@@ -111,6 +111,32 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
       .allTextContents();
     expect(subtitles[index]).toBe('Active');
     await shot('9-active');
+  });
+
+  it('for the business, registers its available ABN without a code', async () => {
+    await top('navBar:id/back').click();
+    await visible('entityItem:id/entity-1');
+    await top('entityItem:id/entity-1').click();
+    await visible('payIdRow:id/alias-AUBN-0');
+    const subtitles = await page
+      .locator('[data-testid^="payIdRow:id/alias-"][data-testid$="Subtitle"]')
+      .allTextContents();
+    expect(subtitles).toEqual(['Available', 'Ready to transfer', 'Locked', 'Unknown status (frozen)']);
+    await shot('10-business');
+    await top('payIdRow:id/alias-AUBN-0').click();
+    await visible('oskoRegistrationTerms:id/confirmButton');
+    await top('oskoRegistrationTerms:id/confirmButton').click();
+    await visible('oskoRegistrationAccountSelection:id/accountCard-0');
+    expect(await text('oskoRegistrationAccountSelection:id/header')).toBe(
+      'Choose where you’d like money to go to when someone pays to your ABN.',
+    );
+    await top('oskoRegistrationAccountSelection:id/accountCard-0').click();
+    await visible('oskoRegistrationName:id/nameButton');
+    await top('oskoRegistrationName:id/nameButton').click();
+    await page.getByTestId('oskoRegistrationName:id/screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await visible('payIdRow:id/alias-AUBN-0');
+    expect(await text('payIdRow:id/alias-AUBN-0Subtitle')).toBe('Active');
+    await shot('11-business-active');
     expect(errors).toEqual([]);
   });
 });
