@@ -20,23 +20,24 @@
 // name hears every event under it, so a second `subscribe` that arrives before the first answer joins
 // the run already under way; one that arrives after it starts a run of its own, so it gets the answer too.
 
-import type { Observable } from 'rxjs';
+import { startRun, stopRun, isIdle, isWaiting, nextChannelName, type Channel, type ChannelEvent } from './channels';
+import { createInjections, type Injection } from './injections';
+import { buildModuleObject } from './moduleObject';
+import {
+  fail,
+  isHostError,
+  once,
+  toHostError,
+  type HostError,
+  type MethodImpl,
+  type ModuleMethods,
+  type Source,
+} from './sources';
 
-export type HostError = { domain: string; code: string; message?: string; [field: string]: unknown };
-
-export type Emit = { next(element: unknown): void; error(error: HostError): void; complete(): void };
-
-/** Runs when the app subscribes; the returned function is the teardown on unsubscribe. */
-export type Source = (emit: Emit) => void | (() => void);
-
-export type MethodImpl = (...args: any[]) => Source | void | Promise<Source | void>;
-
-export type DirectMethod = ((...args: any[]) => unknown) & { readonly [DIRECT]: true };
-
-export type ModuleMethods = Record<string, MethodImpl | DirectMethod>;
-
-export type ChannelEvent =
-  { type: 'next'; element: unknown } | { type: 'error'; error: HostError } | { type: 'completed' };
+export { direct, fail, fromObservable, isHostError, once } from './sources';
+export type { DirectMethod, Emit, HostError, MethodImpl, ModuleMethods, Source } from './sources';
+export type { ChannelEvent } from './channels';
+export type { Injection } from './injections';
 
 export type Emitter = { emit(eventName: string, payload: unknown): void };
 
@@ -58,8 +59,6 @@ export type CallRecord = {
 };
 
 export type ChannelOp = { op: 'subscribe' | 'unsubscribe'; module: string; method: string; channel: string };
-
-export type Injection = { module: string; method: string; error: HostError; remaining: number };
 
 /** The device event under which the host reports errors that belong to no call. */
 export const HOST_ERROR_EVENT = 'HostLayerError';
@@ -86,83 +85,10 @@ export type ModuleRegistry = {
   reportHostError(error: HostError): void;
 };
 
-const DIRECT = Symbol('direct');
-
-/** A method whose promise resolves with the answer itself, without a channel. */
-export function direct<F extends (...args: any[]) => unknown>(fn: F): F & DirectMethod {
-  return Object.assign(fn, { [DIRECT]: true as const });
-}
-
-function isDirect(fn: MethodImpl | DirectMethod): fn is DirectMethod {
-  return (fn as Partial<DirectMethod>)[DIRECT] === true;
-}
-
-/** One value, then completed. */
-export function once(value: unknown): Source {
-  return (emit) => {
-    emit.next(value);
-    emit.complete();
-  };
-}
-
-/** An error event. */
-export function fail(error: HostError): Source {
-  return (emit) => emit.error(error);
-}
-
-/** Every value of the observable until it ends or the app unsubscribes. */
-export function fromObservable(observable: Observable<unknown>, domain = 'Unexpected'): Source {
-  return (emit) => {
-    const subscription = observable.subscribe({
-      next: (value) => emit.next(value),
-      error: (error) => emit.error(toHostError(error, domain)),
-      complete: () => emit.complete(),
-    });
-    return () => subscription.unsubscribe();
-  };
-}
-
-export function isHostError(value: unknown): value is HostError {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as HostError).domain === 'string' &&
-    typeof (value as HostError).code === 'string'
-  );
-}
-
-function toHostError(error: unknown, domain: string): HostError {
-  if (isHostError(error)) return error;
-  const message = error instanceof Error ? error.message : String(error);
-  return { domain, code: 'unexpected', message };
-}
-
-// Channel names are unique across every registry in the process, so a listener left over from
-// another host (a test that built two) never hears this one.
-let channelCounter = 0;
-
-type Run = { delivered: boolean; done: boolean; teardown?: () => void };
-
 // A session in the shell makes a call for every analytics event: old idle channels and old log
 // entries go, so memory stays bounded. The newest are always kept.
 const MAX_CHANNELS = 5000;
 const MAX_LOG = 5000;
-
-type Channel = {
-  name: string;
-  module: string;
-  method: string;
-  source: Promise<Source>;
-  subscribers: number;
-  runs: Run[];
-};
-
-// Properties that tools and runtimes probe on any object; they must not look like module methods.
-const NOT_METHODS = new Set(['then', 'toJSON', 'constructor', 'prototype', 'asymmetricMatch', 'nodeType', 'tagName']);
-
-function isProbe(prop: string): boolean {
-  return NOT_METHODS.has(prop) || prop.startsWith('@@') || prop.startsWith('$$') || prop.startsWith('__');
-}
 
 export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   const { emitter } = options;
@@ -171,21 +97,13 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   const objects = new Map<string, Record<string, any>>();
   const channels = new Map<string, Channel>();
   const targets: Record<string, unknown>[] = [];
-  let injectionList: Injection[] = [];
+  const injections = createInjections();
   const calls: CallRecord[] = [];
   const channelOps: ChannelOp[] = [];
 
-  function send(name: string, event: ChannelEvent) {
-    emitter.emit(name, event);
-  }
+  const send = (name: string, event: ChannelEvent) => emitter.emit(name, event);
 
-  function takeInjection(module: string, method: string): HostError | undefined {
-    const found = injectionList.find((i) => i.module === module && i.method === method);
-    if (!found) return undefined;
-    found.remaining -= 1;
-    if (found.remaining <= 0) injectionList = injectionList.filter((i) => i !== found);
-    return found.error;
-  }
+  // ---- calls: each opens a channel whose source is what the method answered
 
   function resolveSource(module: string, method: string, run: () => ReturnType<MethodImpl>): Promise<Source> {
     const asSource = (result: Source | void): Source => (typeof result === 'function' ? result : once(null));
@@ -203,8 +121,8 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   }
 
   function call(module: string, method: string, impl: MethodImpl, args: unknown[]): Promise<string> {
-    const name = `${module}.${method}#${++channelCounter}`;
-    const injected = takeInjection(module, method);
+    const name = nextChannelName(module, method);
+    const injected = injections.take(module, method);
     calls.push({ module, method, args, channel: name, ...(injected ? { injected } : {}) });
     if (injected) log({ kind: 'module', text: `${module}.${method} answers ${injected.domain} / ${injected.code}` });
     const source = injected ? Promise.resolve(fail(injected)) : resolveSource(module, method, () => impl(...args));
@@ -220,63 +138,14 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     let excess = channels.size - MAX_CHANNELS * 0.8;
     for (const [name, channel] of channels) {
       if (excess <= 0) break;
-      if (channel.subscribers === 0 && channel.runs.length === 0) {
+      if (isIdle(channel)) {
         channels.delete(name);
         excess -= 1;
       }
     }
   }
 
-  function stopRun(channel: Channel, run: Run) {
-    channel.runs = channel.runs.filter((r) => r !== run);
-    if (run.done) return;
-    run.done = true;
-    run.teardown?.();
-  }
-
-  function startRun(channel: Channel) {
-    const run: Run = { delivered: false, done: false };
-    channel.runs.push(run);
-    const finish = () => {
-      // The source may finish while it is still starting, before its teardown is known.
-      const teardown = run.teardown;
-      run.done = true;
-      channel.runs = channel.runs.filter((r) => r !== run);
-      teardown?.();
-    };
-    const emit: Emit = {
-      next(element) {
-        if (run.done) return;
-        run.delivered = true;
-        send(channel.name, { type: 'next', element });
-      },
-      error(error) {
-        if (run.done) return;
-        run.delivered = true;
-        finish();
-        send(channel.name, { type: 'error', error });
-      },
-      complete() {
-        if (run.done) return;
-        run.delivered = true;
-        finish();
-        send(channel.name, { type: 'completed' });
-      },
-    };
-    // Answers go out in a later turn, as from a real bridge: the app has its listener in place by then.
-    void channel.source.then((source) => {
-      if (run.done) return;
-      let teardown: void | (() => void) = undefined;
-      try {
-        teardown = source(emit);
-      } catch (error) {
-        emit.error(toHostError(error, channel.module));
-      }
-      if (typeof teardown !== 'function') return;
-      if (run.done) teardown();
-      else run.teardown = teardown;
-    });
-  }
+  // ---- subscriptions
 
   function subscribe(module: string, name: unknown) {
     const channel = typeof name === 'string' ? channels.get(name) : undefined;
@@ -287,8 +156,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     channelOps.push({ op: 'subscribe', module, method: channel.method, channel: channel.name });
     prune();
     channel.subscribers += 1;
-    const waiting = channel.runs.some((r) => !r.delivered && !r.done);
-    if (!waiting) startRun(channel);
+    if (!isWaiting(channel)) startRun(channel, send);
   }
 
   function unsubscribe(module: string, name: unknown) {
@@ -300,46 +168,18 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     while (channel.runs.length > channel.subscribers) stopRun(channel, channel.runs[0]);
   }
 
-  function unknownMethod(module: string, method: string) {
-    return (...args: unknown[]) => {
-      calls.push({ module, method, args });
-      const message = `The host's ${module} has no method ${method}`;
-      log({ kind: 'error', text: message });
-      return Promise.reject(Object.assign(new Error(message), { domain: module, code: 'unknownMethod' }));
-    };
-  }
+  // ---- the module objects
 
-  function build(module: string): Record<string, any> {
-    const target: Record<string, any> = {
-      subscribe: (name: unknown) => subscribe(module, name),
-      unsubscribe: (name: unknown) => unsubscribe(module, name),
-      // React Native's event-emitting modules have these; the app may call them.
-      addListener: () => {},
-      removeListeners: () => {},
-    };
-    for (const [method, impl] of Object.entries(definitions.get(module) ?? {})) {
-      target[method] = isDirect(impl)
-        ? (...args: unknown[]) => {
-            calls.push({ module, method, args });
-            const injected = takeInjection(module, method);
-            if (injected) return Promise.reject(injected);
-            try {
-              return Promise.resolve(impl(...args));
-            } catch (error) {
-              return Promise.reject(toHostError(error, module));
-            }
-          }
-        : (...args: unknown[]) => call(module, method, impl, args);
-    }
-    return new Proxy(target, {
-      get(obj, prop) {
-        if (typeof prop === 'symbol') return Reflect.get(obj, prop);
-        if (prop in obj) return obj[prop];
-        if (isProbe(prop)) return undefined;
-        return unknownMethod(module, prop);
-      },
-    });
-  }
+  const objectCalls = {
+    subscribe,
+    unsubscribe,
+    call,
+    record: (module: string, method: string, args: unknown[]) => {
+      calls.push({ module, method, args });
+    },
+    takeInjection: (module: string, method: string): HostError | undefined => injections.take(module, method),
+    logError: (text: string) => log({ kind: 'error', text }),
+  };
 
   function installInto(target: Record<string, unknown>, name: string) {
     target[name] = objects.get(name);
@@ -349,7 +189,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     define(moduleName, methods) {
       const merged = { ...(definitions.get(moduleName) ?? {}), ...methods };
       definitions.set(moduleName, merged);
-      objects.set(moduleName, build(moduleName));
+      objects.set(moduleName, buildModuleObject(moduleName, merged, objectCalls));
       targets.forEach((t) => installInto(t, moduleName));
     },
     install(target) {
@@ -362,17 +202,12 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
       return found;
     },
     inject(moduleName, methodName, error, opts) {
-      injectionList = injectionList.filter((i) => !(i.module === moduleName && i.method === methodName));
-      injectionList.push({ module: moduleName, method: methodName, error, remaining: opts?.times ?? Infinity });
+      injections.inject(moduleName, methodName, error, opts?.times);
     },
     clearInjections(moduleName, methodName) {
-      injectionList = injectionList.filter(
-        (i) =>
-          (moduleName !== undefined && i.module !== moduleName) ||
-          (methodName !== undefined && i.method !== methodName),
-      );
+      injections.clear(moduleName, methodName);
     },
-    injections: () => injectionList.map((i) => ({ ...i })),
+    injections: () => injections.list(),
     modules: () =>
       [...definitions.entries()]
         .map(([name, methods]) => ({ name, methods: Object.keys(methods).sort() }))

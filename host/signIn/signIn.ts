@@ -6,47 +6,21 @@ import type { Bank } from '../bank';
 import { createRandom } from '../bank/random';
 import type { HostError } from '../modules/registry';
 import { demoCustomer, type DemoCustomer } from './demoCustomer';
+import { createDevicePin, pinWeak } from './devicePin';
+import { createOneTimeCodes } from './oneTimeCodes';
+import { createSecondFactor } from './secondFactor';
+import { SignInStep, type SignInRun, type SignInStatus } from './signInSteps';
 
-export const SignInStep = {
-  usernamePassword: 'USERNAME_PASSWORD',
-  sms: 'SMS',
-  registerDevice: 'REGISTER_DEVICE',
-  pin: 'PIN',
-  resetPin: 'RESET_PIN',
-  // Asked after the credentials when the bank requires them of the profile.
-  securityQuestions: 'SECURITY_QUESTIONS',
-  terms: 'TERMS',
-  consent: 'CONSENT',
-} as const;
-export type SignInStep = (typeof SignInStep)[keyof typeof SignInStep];
-
-/** Wrong PINs in a row before the PIN is locked; only a PIN reset unlocks it. */
-export const PIN_ATTEMPT_LIMIT = 3;
-/** Wrong one-time codes in a row before the code step is locked for this run. */
-export const SMS_ATTEMPT_LIMIT = 3;
-/** Codes the bank sends in one run before it refuses to send more. */
-export const SMS_SEND_LIMIT = 5;
-/** How long a one-time code stays good after it was sent. */
-export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
-
-export type TwoFactorOption = { id: string; method: string };
-
-/** One "authorize" presentation: the steps it needs, in order, and how far it got. */
-export interface SignInRun {
-  id: number;
-  profileId: string;
-  steps: SignInStep[];
-  /** Index of the step shown now; equal to steps.length once every step has passed. */
-  at: number;
-}
-
-export interface SignInStatus {
-  registered: boolean;
-  signedIn: boolean;
-  pinLocked: boolean;
-  resetRequested: boolean;
-  run: SignInRun | null;
-}
+export {
+  PIN_ATTEMPT_LIMIT,
+  SMS_ATTEMPT_LIMIT,
+  SMS_CODE_LIFETIME_MS,
+  SMS_SEND_LIMIT,
+  SignInStep,
+  type SignInRun,
+  type SignInStatus,
+} from './signInSteps';
+export type { TwoFactorOption } from './secondFactor';
 
 type Log = (text: string) => void;
 /** The bank "texts" the customer's phone: the host's panel shows it, and nothing else does. */
@@ -63,8 +37,6 @@ export interface SignInOptions {
 
 const error = (domain: string, code: string): HostError => ({ domain, code });
 
-const pinWeak = (pin: string) => /^(\d)\1*$/.test(pin);
-
 export function createSignIn({
   bank,
   log = () => {},
@@ -75,43 +47,31 @@ export function createSignIn({
   // Our own copy: a changed access code stays with this host.
   customer = { ...customer };
   const random = createRandom(seed * 7919 + 13);
-  // The device's PIN: the demo device starts registered with the demo customer's PIN.
-  let pin: string | null = String(bank.profile.value.status).toLowerCase() === 'registered' ? customer.pin : null;
-  let failedPins = 0;
-  let pinLocked = false;
-  let resetRequested = false;
+  const devicePin = createDevicePin(bank, customer.pin, log, () => changed());
+  const { isDeviceProfile, isRegistered } = devicePin;
   let runCounter = 0;
   // What the bank still asks of the customer once the credentials have passed, in order.
   const requiredSteps: SignInStep[] = [];
   // What the running flow has proved so far: a PIN reset or a registration needs both.
   let passwordPassed = false;
   let codePassed = false;
-  let code: string | null = null;
-  let codeSentAt = 0;
-  let codesSent = 0;
-  let failedCodes = 0;
-  // Biometric tokens handed out and not yet used as a second factor.
-  const issuedTokens = new Set<string>();
   const run$ = new BehaviorSubject<SignInRun | null>(null);
   const status$ = new BehaviorSubject<SignInStatus>(readStatus());
+  const codes = createOneTimeCodes(bank, random, sendSms, log);
 
   function readStatus(): SignInStatus {
     const profile = bank.profile.value;
     return {
       registered: String(profile.status).toLowerCase() === 'registered',
       signedIn: bank.session.isAuthenticated(profile.id),
-      pinLocked,
-      resetRequested,
+      pinLocked: devicePin.locked,
+      resetRequested: devicePin.resetRequested,
       run: run$?.value ?? null,
     };
   }
   const changed = () => status$.next(readStatus());
   bank.session.changes.subscribe(changed);
   bank.profile.changes.subscribe(changed);
-
-  const isDeviceProfile = (profileId: string | undefined) =>
-    profileId !== undefined && bank.profile.value.id === profileId;
-  const isRegistered = () => String(bank.profile.value.status).toLowerCase() === 'registered' && pin !== null;
 
   function stepsFor(profileId: string): SignInStep[] {
     if (bank.session.isAuthenticated(profileId)) return [];
@@ -121,16 +81,14 @@ export function createSignIn({
   function credentialSteps(): SignInStep[] {
     if (!isRegistered()) return [SignInStep.usernamePassword, SignInStep.sms, SignInStep.registerDevice];
     // Choosing a new PIN proves nothing by itself: the customer shows who they are first.
-    if (resetRequested) return [SignInStep.usernamePassword, SignInStep.sms, SignInStep.resetPin];
+    if (devicePin.resetRequested) return [SignInStep.usernamePassword, SignInStep.sms, SignInStep.resetPin];
     return [SignInStep.pin];
   }
 
   function clearProof() {
     passwordPassed = false;
     codePassed = false;
-    code = null;
-    codesSent = 0;
-    failedCodes = 0;
+    codes.reset();
   }
 
   const activeRun = (profileId: string | undefined) => {
@@ -152,51 +110,19 @@ export function createSignIn({
     changed();
   }
 
-  function sendCode(profileId: string) {
-    if (codesSent >= SMS_SEND_LIMIT) throw error('SMSService', 'exceededSMSCodes');
-    code = random.digits(6);
-    codeSentAt = bank.clock.nowMs();
-    codesSent += 1;
-    failedCodes = 0;
-    sendSms(`Your Orvane code is ${code}. It signs in profile ${profileId}; never share it.`);
-    log('One-time code sent');
-  }
-
   function startStep(run: SignInRun | null) {
-    if (run && run.steps[run.at] === SignInStep.sms && code === null) {
+    if (run && run.steps[run.at] === SignInStep.sms && !codes.pending) {
       try {
-        sendCode(run.profileId);
+        codes.send(run.profileId);
       } catch {
         // The screen's own "send again" reports it.
       }
     }
   }
 
-  /** Counts a wrong PIN; the limit locks it. */
-  function checkPin(profileId: string | undefined, given: unknown, domain = 'PINService') {
-    if (!isDeviceProfile(profileId) || !isRegistered()) throw error(domain, 'credentialsDeregistered');
-    if (pinLocked) throw error(domain, 'credentialsLocked');
-    if (given !== pin) {
-      failedPins += 1;
-      if (failedPins >= PIN_ATTEMPT_LIMIT) {
-        pinLocked = true;
-        changed();
-        log('PIN locked');
-        throw error(domain, 'credentialsLocked');
-      }
-      log('PIN refused');
-      throw error(domain, 'credentialsInvalid');
-    }
-    failedPins = 0;
-  }
-
-  /** The second factors a validate-only call offers: the PIN, and biometrics while they are on. */
-  function twoFactorOptions(): TwoFactorOption[] {
-    const { enabled, enrolled, type } = bank.biometrics.value;
-    const options: TwoFactorOption[] = [{ id: 'tfa-pin', method: 'PIN' }];
-    if (enabled && enrolled && type !== 'none') options.push({ id: 'tfa-biometric', method: 'BIOMETRIC' });
-    return options;
-  }
+  const checkPin = (profileId: string | undefined, given: unknown, domain = 'PINService') =>
+    devicePin.check(profileId, given, domain);
+  const secondFactor = createSecondFactor(bank, random, checkPin);
 
   const signIn = {
     customer,
@@ -255,24 +181,12 @@ export function createSignIn({
 
     sendOneTimePassword(profileId: string | undefined) {
       if (!isDeviceProfile(profileId) || !passwordPassed) throw error('SMSService', 'credentialsInvalid');
-      sendCode(profileId!);
+      codes.send(profileId!);
     },
 
     checkOneTimePassword(profileId: string | undefined, given: unknown) {
-      if (!isDeviceProfile(profileId) || !passwordPassed || code === null) throw error('SMSService', 'validation');
-      if (failedCodes >= SMS_ATTEMPT_LIMIT) throw error('SMSService', 'credentialsLocked');
-      if (bank.clock.nowMs() - codeSentAt > SMS_CODE_LIFETIME_MS) {
-        // An old code is spent: only a new one signs in.
-        code = null;
-        log('One-time code expired');
-        throw error('SMSService', 'validation');
-      }
-      if (given !== code) {
-        failedCodes += 1;
-        log('One-time code refused');
-        throw error('SMSService', failedCodes >= SMS_ATTEMPT_LIMIT ? 'credentialsLocked' : 'credentialsInvalid');
-      }
-      code = null;
+      if (!isDeviceProfile(profileId) || !passwordPassed || !codes.pending) throw error('SMSService', 'validation');
+      codes.check(given);
       codePassed = true;
       pass(profileId!, SignInStep.sms);
     },
@@ -283,10 +197,7 @@ export function createSignIn({
         throw error('RegisterDeviceService', 'credentialsInvalid');
       }
       if (typeof newPin !== 'string' || !/^\d+$/.test(newPin)) throw error('RegisterDeviceService', 'validation');
-      pin = newPin;
-      failedPins = 0;
-      pinLocked = false;
-      resetRequested = false;
+      devicePin.set(newPin);
       bank.setProfile({ ...bank.profile.value, status: 'registered' });
       log('Device registered');
       pass(profileId!, SignInStep.registerDevice);
@@ -320,11 +231,8 @@ export function createSignIn({
       }
       if (typeof newPin !== 'string' || !/^\d+$/.test(newPin)) throw error('PINService', 'insufficientPINComplexity');
       if (pinWeak(newPin)) throw error('PINService', 'pinWeak');
-      if (!resetting && newPin === pin) throw error('PINService', 'pinPreviouslyUsed');
-      pin = newPin;
-      failedPins = 0;
-      pinLocked = false;
-      resetRequested = false;
+      if (!resetting && devicePin.is(newPin)) throw error('PINService', 'pinPreviouslyUsed');
+      devicePin.set(newPin);
       log(resetting ? 'PIN reset' : 'PIN changed');
       changed();
       if (resetting) pass(profileId!, SignInStep.resetPin);
@@ -333,7 +241,7 @@ export function createSignIn({
     /** The forgotten-PIN link: the running flow turns into a PIN reset. */
     requestPinReset(profileId: string | undefined) {
       if (!isDeviceProfile(profileId) || !isRegistered()) throw error('PINService', 'credentialsDeregistered');
-      resetRequested = true;
+      devicePin.requestReset();
       log('PIN reset requested');
       const run = activeRun(profileId);
       if (run) {
@@ -344,14 +252,9 @@ export function createSignIn({
       changed();
     },
 
-    /** A token for a passed biometric check; it stands for the customer's confirmation, once. */
-    newBiometricToken(): string {
-      const token = `bio-${random.digits(12)}`;
-      issuedTokens.add(token);
-      return token;
-    },
+    newBiometricToken: secondFactor.newBiometricToken,
 
-    twoFactorOptions,
+    twoFactorOptions: secondFactor.twoFactorOptions,
 
     /** The bank asks this step at the end of every sign-in until it is satisfied. */
     requireStep(step: SignInStep) {
@@ -370,33 +273,14 @@ export function createSignIn({
       if (profileId !== undefined) pass(profileId, step);
     },
 
-    /**
-     * Checks the response a change's second call carries against the options offered; throws the
-     * error of `domain` when it does not confirm the customer (a wrong PIN counts towards the lock).
-     */
-    checkSecondFactor(profileId: string | undefined, response: unknown, domain: string) {
-      const { id, oneTimePassword } = (typeof response === 'object' && response !== null ? response : {}) as {
-        id?: unknown;
-        oneTimePassword?: unknown;
-      };
-      const option = twoFactorOptions().find((o) => o.id === id);
-      if (!option || typeof oneTimePassword !== 'string') throw error(domain, 'credentialsInvalid');
-      if (option.method === 'PIN') {
-        checkPin(profileId, oneTimePassword, domain);
-        return;
-      }
-      if (!issuedTokens.delete(oneTimePassword)) throw error(domain, 'credentialsInvalid');
-    },
+    checkSecondFactor: secondFactor.checkSecondFactor,
 
     // ---- the panel's controls
 
     /** The device forgets its registration: the next sign-in is a new device's. */
     forgetDevice() {
       if (bank.session.profileId !== null) bank.session.end('deregistered');
-      pin = null;
-      failedPins = 0;
-      pinLocked = false;
-      resetRequested = false;
+      devicePin.set(null);
       bank.setProfile({ ...bank.profile.value, status: 'unregistered' });
       log('Device registration removed');
       changed();

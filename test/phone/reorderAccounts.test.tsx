@@ -6,13 +6,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { AppState } from '@/types';
-import { ReorderAccounts } from '@/features/home/reorder/ReorderAccounts';
+import { ReorderAccounts } from '@/features/home/reorderAccounts/ReorderAccounts';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 
 // What the screen saves, instead of the thunk that would send it to the bank.
 const mockSent: unknown[] = [];
-jest.mock('@/features/home/reorder/reorderThunks', () => ({
+jest.mock('@/features/home/reorderAccounts/reorderAccountsThunks', () => ({
   reorderAccounts: (ids: string[], entityId: string) => async () => {
     mockSent.push([ids, entityId]);
   },

@@ -2,6 +2,7 @@
 import type { Observable } from 'rxjs';
 import type { BankAccount, Entity, Profile } from '@/types';
 import type { ResourceEnvelope } from '../resourceStatus';
+import type { Done, Unread } from '../answers';
 import { callHost } from '../hostCall';
 
 export type TransactionLimitQuery = {
@@ -16,21 +17,21 @@ export type TransactionLimitQuery = {
 export const EntityRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
   getTransactionLimits: (profile: Profile, entityId: string = '', query: TransactionLimitQuery) =>
-    callHost('EntityRepository', 'getTransactionLimits', profile, entityId, query),
-  reorder: (profile: Profile, entityIds: string[]) => callHost('EntityRepository', 'reorder', profile, entityIds),
+    callHost<Unread>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
+  reorder: (profile: Profile, entityIds: string[]) => callHost<Done>('EntityRepository', 'reorder', profile, entityIds),
 };
 
 export const AccountRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope<BankAccount[]>>('AccountRepository', 'getAll', profile),
   /** The entity id goes last, after the account ids of that entity. */
   reorder: (profile: Profile, accountIds: string[], entityId: string) =>
-    callHost('AccountRepository', 'reorder', profile, accountIds, entityId),
+    callHost<Done>('AccountRepository', 'reorder', profile, accountIds, entityId),
 };
 
 export const AccountDetailRepository = {
-  getAll: (profile: Profile, accountId: string) => callHost('AccountDetailRepository', 'getAll', profile, accountId),
+  getAll: (profile: Profile, accountId: string) => callHost<Unread>('AccountDetailRepository', 'getAll', profile, accountId),
   setAccountNickname: (profile: Profile, accountId: string, nickname: string) =>
-    callHost('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
+    callHost<Unread>('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
 };
 
 export const TransactionRepository = {
@@ -42,23 +43,23 @@ export const TransactionRepository = {
     offset: number,
     pageSize: number,
     filter?: Record<string, unknown>,
-  ) => callHost('TransactionRepository', 'getAll', profile, accountId, entityId, offset, pageSize, filter),
+  ) => callHost<Unread>('TransactionRepository', 'getAll', profile, accountId, entityId, offset, pageSize, filter),
 };
 
 // Statements take the account first, and opening one is the host's `get` on either platform.
 export const EStatementRepository = {
   getAll: (accountId: string, profile: Profile, entityId: string) =>
-    callHost('EStatementRepository', 'getAll', accountId, profile, entityId),
+    callHost<Unread>('EStatementRepository', 'getAll', accountId, profile, entityId),
   open: (accountId: string, statementId: string, profile: Profile, entityId: string) =>
-    callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId),
+    callHost<Unread>('EStatementRepository', 'get', accountId, statementId, profile, entityId),
   getUri: (accountId: string, statementId: string, profile: Profile, entityId: string): Observable<string> =>
     callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId),
 };
 
 export const MaturityInstructionsRepository = {
-  get: (profile: Profile, accountId: string) => callHost('MaturityInstructionsRepository', 'get', profile, accountId),
+  get: (profile: Profile, accountId: string) => callHost<Unread>('MaturityInstructionsRepository', 'get', profile, accountId),
   set: (profile: Profile, accountId: string, instruction: Record<string, unknown>, request: Record<string, unknown>) =>
-    callHost('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request),
+    callHost<Unread>('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request),
   delete: (
     profile: Profile,
     accountId: string,
@@ -66,7 +67,7 @@ export const MaturityInstructionsRepository = {
     numberOfAuthorisations: number = 0,
     comment: string = '',
   ) =>
-    callHost(
+    callHost<Unread>(
       'MaturityInstructionsRepository',
       'delete',
       profile,

@@ -1,5 +1,6 @@
 // Approvals (multi-signature and online purchases), open-banking consent and account opening.
 import type { Profile, TwoFactorUserResponse } from '@/types';
+import type { Done, TwoFactorChallenge, Unread } from '../answers';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
 
@@ -28,19 +29,19 @@ export type ConsentType = ValueOf<typeof ConsentType>;
 
 export const AuthorisationRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope>('AuthorisationRepository', 'getAll', profile),
-  refresh: (profile: Profile) => callHost('AuthorisationRepository', 'refresh', profile),
+  refresh: (profile: Profile) => callHost<Done>('AuthorisationRepository', 'refresh', profile),
   update: (
     profile: Profile,
     authorisationId: string,
     entityId: string,
     action: AuthorisationAction,
     comment: string = '',
-  ) => callHost('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
+  ) => callHost<Unread>('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
 };
 
 export const ECommerceAuthRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope>('ECommerceAuthRepository', 'getAll', profile),
-  refresh: (profile: Profile) => callHost('ECommerceAuthRepository', 'refresh', profile),
+  refresh: (profile: Profile) => callHost<Done>('ECommerceAuthRepository', 'refresh', profile),
   updateStatus: (
     profile: Profile,
     challengeId: string = '',
@@ -48,7 +49,7 @@ export const ECommerceAuthRepository = {
     validateOnly: boolean,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost(
+    callHost<TwoFactorChallenge | null>(
       'ECommerceAuthRepository',
       'updateStatus',
       profile,
@@ -60,32 +61,32 @@ export const ECommerceAuthRepository = {
 };
 
 export const OpenBankingAuthService = {
-  authoriseIntent: () => callHost('OpenBankingAuthService', 'authoriseIntent'),
+  authoriseIntent: () => callHost<Unread>('OpenBankingAuthService', 'authoriseIntent'),
   getAccessToken: (profile: Profile, consentId: string, intentKey: string) =>
-    callHost('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
+    callHost<Unread>('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
   getSupplementaryInformation: (profile: Profile) =>
-    callHost('OpenBankingAuthService', 'getSupplementaryInformation', profile),
+    callHost<Unread>('OpenBankingAuthService', 'getSupplementaryInformation', profile),
   getAccountConsentDetails: (profile: Profile) =>
-    callHost('OpenBankingAuthService', 'getAccountConsentDetails', profile),
+    callHost<Unread>('OpenBankingAuthService', 'getAccountConsentDetails', profile),
   getPaymentConsentDetails: (profile: Profile, consentType: ConsentType | string) =>
-    callHost('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
+    callHost<Unread>('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
   getFundsConfirmationConsentDetails: (profile: Profile) =>
-    callHost('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
+    callHost<Unread>('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
   authoriseConsent: (profile: Profile, accountIds: string[] = []) =>
-    callHost('OpenBankingAuthService', 'authoriseConsent', profile, accountIds),
-  rejectConsent: (profile: Profile) => callHost('OpenBankingAuthService', 'rejectConsent', profile),
+    callHost<Unread>('OpenBankingAuthService', 'authoriseConsent', profile, accountIds),
+  rejectConsent: (profile: Profile) => callHost<Unread>('OpenBankingAuthService', 'rejectConsent', profile),
 };
 
 export const CustomerOnboardingService = {
   /** App-wide: no profile, only the product type. */
-  getProducts: (productType: string = '') => callHost('CustomerOnboardingService', 'getProducts', productType),
+  getProducts: (productType: string = '') => callHost<Unread>('CustomerOnboardingService', 'getProducts', productType),
   getCurrentApplication: (profile: Profile) =>
     callHost<SavedApplication | null>('CustomerOnboardingService', 'getCurrentApplication', profile),
-  initiateApplication: (profile: Profile) => callHost('CustomerOnboardingService', 'initiateApplication', profile),
+  initiateApplication: (profile: Profile) => callHost<Unread>('CustomerOnboardingService', 'initiateApplication', profile),
   saveApplication: (profile: Profile, application: Record<string, unknown>) =>
-    callHost('CustomerOnboardingService', 'saveApplication', profile, application),
+    callHost<Unread>('CustomerOnboardingService', 'saveApplication', profile, application),
   submitApplication: (profile: Profile, application: Record<string, unknown>) =>
-    callHost('CustomerOnboardingService', 'submitApplication', profile, application),
-  setPin: (profile: Profile, pin: string) => callHost('CustomerOnboardingService', 'setPin', profile, pin),
-  finaliseRegistration: (profile: Profile) => callHost('CustomerOnboardingService', 'finaliseRegistration', profile),
+    callHost<Unread>('CustomerOnboardingService', 'submitApplication', profile, application),
+  setPin: (profile: Profile, pin: string) => callHost<Unread>('CustomerOnboardingService', 'setPin', profile, pin),
+  finaliseRegistration: (profile: Profile) => callHost<Unread>('CustomerOnboardingService', 'finaliseRegistration', profile),
 };

@@ -1,5 +1,7 @@
 // Cards, travel notices and the New Payments Platform (PayID registration, PayTo).
-import type { Profile, TwoFactorUserResponse } from '@/types';
+import type { BankCard, Profile, TwoFactorUserResponse } from '@/types';
+import type { Done, TwoFactorChallenge, Unread } from '../answers';
+import type { ResourceEnvelope } from '../resourceStatus';
 import { callHost } from '../hostCall';
 
 type ValueOf<T> = T[keyof T];
@@ -17,14 +19,14 @@ export const PayToAuthoriseAction = { Approve: 'Approve', Decline: 'Decline' } a
 export type PayToAuthoriseAction = ValueOf<typeof PayToAuthoriseAction>;
 
 export const CardRepository = {
-  getAll: (profile: Profile) => callHost('CardRepository', 'getAll', profile),
-  getCardControls: (profile: Profile, cardId: string) => callHost('CardRepository', 'getCardControls', profile, cardId),
+  getAll: (profile: Profile) => callHost<ResourceEnvelope<BankCard[]>>('CardRepository', 'getAll', profile),
+  getCardControls: (profile: Profile, cardId: string) => callHost<Unread>('CardRepository', 'getCardControls', profile, cardId),
   updateCardControl: (profile: Profile, controlId: string, cardId: string, value: boolean) =>
-    callHost('CardRepository', 'updateCardControl', profile, controlId, cardId, value),
+    callHost<Unread>('CardRepository', 'updateCardControl', profile, controlId, cardId, value),
   addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: Record<string, unknown>) =>
-    callHost('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
+    callHost<Unread>('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
   pushProvisioning: (profile: Profile, cardId: string) =>
-    callHost('CardRepository', 'pushProvisioning', profile, cardId),
+    callHost<Done>('CardRepository', 'pushProvisioning', profile, cardId),
   /**
    * One call serves activation, lock, unlock, cancellation and PINs. The host always gets all eleven
    * positions; the flags a caller leaves out go as false.
@@ -42,7 +44,7 @@ export const CardRepository = {
     reissue: boolean = false,
     unavailableFrom?: string,
   ) =>
-    callHost(
+    callHost<BankCard | TwoFactorChallenge>(
       'CardRepository',
       'update',
       profile,
@@ -60,54 +62,54 @@ export const CardRepository = {
 };
 
 export const TravelNoticeRepository = {
-  getAll: (profile: Profile, entityId: string) => callHost('TravelNoticeRepository', 'getAll', profile, entityId),
+  getAll: (profile: Profile, entityId: string) => callHost<Unread>('TravelNoticeRepository', 'getAll', profile, entityId),
   create: (
     profile: Profile,
     notice: Record<string, unknown>,
     entityId: string,
     validateOnly: boolean,
     twoFactorUserResponse?: TwoFactorUserResponse,
-  ) => callHost('TravelNoticeRepository', 'create', profile, notice, entityId, validateOnly, twoFactorUserResponse),
+  ) => callHost<Unread>('TravelNoticeRepository', 'create', profile, notice, entityId, validateOnly, twoFactorUserResponse),
   delete: (
     profile: Profile,
     noticeId: string,
     entityId: string,
     validateOnly: boolean,
     twoFactorUserResponse?: TwoFactorUserResponse,
-  ) => callHost('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse),
+  ) => callHost<Unread>('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse),
 };
 
 export const OskoRegistrationService = {
-  getTerms: (profile: Profile) => callHost('OskoRegistrationService', 'getTerms', profile),
+  getTerms: (profile: Profile) => callHost<Unread>('OskoRegistrationService', 'getTerms', profile),
   getAliases: (profile: Profile, entityId: string) =>
-    callHost('OskoRegistrationService', 'getAliases', profile, entityId),
+    callHost<Unread>('OskoRegistrationService', 'getAliases', profile, entityId),
   checkAliasAvailability: (profile: Profile, entityId: string, aliasValue: string) =>
-    callHost('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue),
+    callHost<Unread>('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue),
   getShortNames: (profile: Profile, alias: unknown, entityId: string, accountId: string) =>
-    callHost('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
+    callHost<Unread>('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
   validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: unknown[], shortName: string) =>
-    callHost('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
+    callHost<Unread>('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
   sendOneTimePassword: (profile: Profile, registrationId: string, alias: unknown) =>
-    callHost('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
+    callHost<Unread>('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
   validateOneTimePassword: (profile: Profile, registrationId: string, alias: unknown, code: string) =>
-    callHost('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
+    callHost<Unread>('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
   registerAliases: (profile: Profile, registrationId: string) =>
-    callHost('OskoRegistrationService', 'registerAliases', profile, registrationId),
+    callHost<Unread>('OskoRegistrationService', 'registerAliases', profile, registrationId),
 };
 
 export const PayToRepository = {
-  getAll: (profile: Profile, entityId: string = '') => callHost('PayToRepository', 'getAll', profile, entityId),
+  getAll: (profile: Profile, entityId: string = '') => callHost<Unread>('PayToRepository', 'getAll', profile, entityId),
   getDetails: (profile: Profile, entityId: string, agreementId: string) =>
-    callHost('PayToRepository', 'getDetails', profile, entityId, agreementId),
+    callHost<Unread>('PayToRepository', 'getDetails', profile, entityId, agreementId),
   getLinkableAccounts: (profile: Profile, entityId: string, agreementId: string) =>
-    callHost('PayToRepository', 'getLinkableAccounts', profile, entityId, agreementId),
+    callHost<Unread>('PayToRepository', 'getLinkableAccounts', profile, entityId, agreementId),
   update: (
     profile: Profile,
     entityId: string,
     details: Record<string, unknown>,
     validateOnly: boolean,
     twoFactorUserResponse?: TwoFactorUserResponse,
-  ) => callHost('PayToRepository', 'update', profile, entityId, details, validateOnly, twoFactorUserResponse),
+  ) => callHost<Unread>('PayToRepository', 'update', profile, entityId, details, validateOnly, twoFactorUserResponse),
   authorise: (
     profile: Profile,
     entityId: string,
@@ -116,7 +118,7 @@ export const PayToRepository = {
     validateOnly: boolean,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost(
+    callHost<Unread>(
       'PayToRepository',
       'authorise',
       profile,

@@ -1,85 +1,86 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import type { Observable } from 'rxjs';
-import type { Customer, Profile } from '@/types';
+import type { Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
+import type { CustomerPreferences, Done, Unread } from '../answers';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
 
 export const CustomerRepository = {
   get: (profile: Profile, withDetails: boolean = false): Observable<Customer> =>
     callHost('CustomerRepository', 'get', profile, withDetails),
-  update: (profile: Profile, customer: Customer) => callHost('CustomerRepository', 'update', profile, customer),
-  dismissKYCView: () => callHost('CustomerRepository', 'dismissKYCView'),
+  update: (profile: Profile, customer: Customer) => callHost<Unread>('CustomerRepository', 'update', profile, customer),
+  dismissKYCView: () => callHost<Done>('CustomerRepository', 'dismissKYCView'),
 };
 
 export const CustomerPreferencesService = {
-  get: (profile: Profile) => callHost<ResourceEnvelope>('CustomerPreferencesService', 'get', profile),
-  enableBalancePeek: (profile: Profile) => callHost('CustomerPreferencesService', 'enableBalancePeek', profile),
+  get: (profile: Profile) => callHost<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
+  enableBalancePeek: (profile: Profile) => callHost<Done>('CustomerPreferencesService', 'enableBalancePeek', profile),
   disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false) =>
-    callHost('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
+    callHost<Done>('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
   showInBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callHost('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
+    callHost<Done>('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
   hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callHost('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
-  getDataConsentStatus: (profile: Profile) => callHost('CustomerPreferencesService', 'getDataConsentStatus', profile),
+    callHost<Done>('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
+  getDataConsentStatus: (profile: Profile) => callHost<Unread>('CustomerPreferencesService', 'getDataConsentStatus', profile),
   toggleDataConsentStatus: (profile: Profile, value: boolean) =>
-    callHost('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
+    callHost<Unread>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
   updateAccountIcon: (profile: Profile, accountId: string, iconId: string) =>
-    callHost('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
+    callHost<Done>('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
   setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown) =>
-    callHost('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
+    callHost<Unread>('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
 };
 
 export const MessagingPreferencesRepository = {
-  getPreferences: (profile: Profile) => callHost('MessagingPreferencesRepository', 'getPreferences', profile),
+  getPreferences: (profile: Profile) => callHost<Unread>('MessagingPreferencesRepository', 'getPreferences', profile),
   /** The changed account alert is sent only by the account-alert preferences. */
   setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: unknown) =>
-    callHost('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
+    callHost<Unread>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
 };
 
 export const PushNotificationRepository = {
   get: (profileId: string) => callHost<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
-  update: (notification: Record<string, unknown>) => callHost('PushNotificationRepository', 'update', notification),
+  update: (notification: Record<string, unknown>) => callHost<Done>('PushNotificationRepository', 'update', notification),
 };
 
 export const TutorialRepository = {
-  getAllForProfile: (profileId: string) => callHost('TutorialRepository', 'getAllForProfile', profileId),
+  getAllForProfile: (profileId: string) => callHost<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
   updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }) =>
-    callHost('TutorialRepository', 'updateForProfile', profileId, tutorial),
+    callHost<Done>('TutorialRepository', 'updateForProfile', profileId, tutorial),
 };
 
 export const QuickStartRepository = {
-  save: (profileId: string, definitions: unknown[]) => callHost('QuickStartRepository', 'save', profileId, definitions),
+  save: (profileId: string, definitions: unknown[]) => callHost<Done>('QuickStartRepository', 'save', profileId, definitions),
   getAllQuickStartForProfile: (profileId: string) =>
-    callHost('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
+    callHost<QuickStartRecord[]>('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
   updateQuickStartForProfile: (profileId: string, quickStart: { id: string; featureShown: boolean }) =>
-    callHost('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
+    callHost<Done>('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
 };
 
 export const TopUserBenefitsRepository = {
   save: (profile: Profile, benefits: { id: string; group: string }[]) =>
-    callHost('TopUserBenefitsRepository', 'save', profile, benefits),
-  complete: (profile: Profile) => callHost('TopUserBenefitsRepository', 'complete', profile),
+    callHost<Done>('TopUserBenefitsRepository', 'save', profile, benefits),
+  complete: (profile: Profile) => callHost<Done>('TopUserBenefitsRepository', 'complete', profile),
 };
 
 export const BackgroundImageRepository = {
   get: (): Observable<{ id?: string; pathName?: string }> => callHost('BackgroundImageRepository', 'get'),
   /** The path name goes first, then the id. */
-  update: (pathName: string, id: string) => callHost('BackgroundImageRepository', 'update', pathName, id),
+  update: (pathName: string, id: string) => callHost<Done>('BackgroundImageRepository', 'update', pathName, id),
 };
 
 export const BannerRepository = {
-  getAll: (profileId: string) => callHost('BannerRepository', 'getAll', profileId),
-  update: (first: unknown, second: unknown) => callHost('BannerRepository', 'update', first, second),
+  getAll: (profileId: string) => callHost<Unread>('BannerRepository', 'getAll', profileId),
+  update: (first: unknown, second: unknown) => callHost<Done>('BannerRepository', 'update', first, second),
 };
 
 export const InAppReviewRepository = {
   update: (count: number, timeResetLimit: number, event: string, firstFlag: boolean, secondFlag: boolean) =>
-    callHost('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
-  reset: () => callHost('InAppReviewRepository', 'reset'),
+    callHost<Done>('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
+  reset: () => callHost<Done>('InAppReviewRepository', 'reset'),
 };
 
 export const ChatService = {
-  launch: (profile: Profile) => callHost('ChatService', 'launch', profile),
+  launch: (profile: Profile) => callHost<Done>('ChatService', 'launch', profile),
 };
 
 export const RequestContact = {

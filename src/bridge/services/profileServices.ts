@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import { EMPTY, of, type Observable } from 'rxjs';
 import type { CountryCode, NormalizedCollection, Profile } from '@/types';
+import type { Done } from '../answers';
 import { callHost } from '../hostCall';
 import { firstValue } from '../nativeModuleObservable';
 
@@ -32,16 +33,16 @@ export const CurrentEnvironment = {
 
 export const AuthorizationService = {
   authorize: (profile: Profile): Observable<unknown[]> => callHost('AuthorizationService', 'authorize', profile),
-  deauthorize: (profile: Profile) => callHost('AuthorizationService', 'deauthorize', profile),
-  sessionDidInvalidate: () => callHost('AuthorizationService', 'sessionDidInvalidate'),
-  invalidateProfile: (profile: Profile) => callHost('AuthorizationService', 'invalidateProfile', profile),
-  onProfileDeregistered: () => callHost('AuthorizationService', 'onProfileDeregistered'),
-  extendSession: (profile: Profile) => callHost('AuthorizationService', 'extendSession', profile),
-  isAuthenticated: (profile: Profile) => callHost('AuthorizationService', 'isAuthenticated', profile),
+  deauthorize: (profile: Profile) => callHost<Done>('AuthorizationService', 'deauthorize', profile),
+  sessionDidInvalidate: () => callHost<Done>('AuthorizationService', 'sessionDidInvalidate'),
+  invalidateProfile: (profile: Profile) => callHost<Done>('AuthorizationService', 'invalidateProfile', profile),
+  onProfileDeregistered: () => callHost<Done>('AuthorizationService', 'onProfileDeregistered'),
+  extendSession: (profile: Profile) => callHost<Done>('AuthorizationService', 'extendSession', profile),
+  isAuthenticated: (profile: Profile) => callHost<boolean>('AuthorizationService', 'isAuthenticated', profile),
 };
 
 export const SessionTimeoutService = {
-  triggerImmediate: (profile: Profile) => callHost('SessionTimeoutService', 'triggerImmediate', profile),
+  triggerImmediate: (profile: Profile) => callHost<Done>('SessionTimeoutService', 'triggerImmediate', profile),
 };
 
 export const SecurityService = {
@@ -51,19 +52,19 @@ export const SecurityService = {
 // iOS builds have no developer settings screen: the answers are fixed there.
 export const DevToolsService = {
   isDevelopmentEnvironment: (): Observable<boolean> =>
-    Platform.OS === 'ios' ? of(false) : callHost('DevToolsService', 'isDevelopmentEnvironment'),
+    Platform.OS === 'ios' ? of(false) : callHost<boolean>('DevToolsService', 'isDevelopmentEnvironment'),
   openEnvironmentSettings: (): Observable<never> =>
-    Platform.OS === 'ios' ? EMPTY : callHost('DevToolsService', 'openEnvironmentSettings'),
+    Platform.OS === 'ios' ? EMPTY : callHost<never>('DevToolsService', 'openEnvironmentSettings'),
 };
 
 export const AnalyticsService = {
   logEvent: (eventName: string, parameters?: Record<string, unknown>) =>
-    callHost('AnalyticsService', 'logEvent', eventName, parameters),
+    callHost<Done>('AnalyticsService', 'logEvent', eventName, parameters),
 };
 
 export const RemoteConfigService = {
   observable: (): Observable<Record<string, unknown>> => callHost('RemoteConfigService', 'observable'),
-  fetch: () => callHost('RemoteConfigService', 'fetch'),
-  dismiss: () => callHost('RemoteConfigService', 'dismiss'),
-  toggleStatus: () => callHost('RemoteConfigService', 'toggleStatus'),
+  fetch: () => callHost<Done>('RemoteConfigService', 'fetch'),
+  dismiss: () => callHost<Done>('RemoteConfigService', 'dismiss'),
+  toggleStatus: () => callHost<Done>('RemoteConfigService', 'toggleStatus'),
 };

@@ -1,24 +1,26 @@
 // Checking and changing the customer's credentials.
 import type { Observable } from 'rxjs';
-import type { Profile, TwoFactorUserResponse } from '@/types';
+import type { Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import type { Done, Unread } from '../answers';
+import type { ResourceEnvelope } from '../resourceStatus';
 import { callHost, callHostDirect } from '../hostCall';
 
 /** Which biometry the device offers: a name, or a record whose `details` names it. */
 export type BiometricLoginOption = string | { details?: unknown } | null | undefined;
 
 export const PINService = {
-  authenticate: (profile: Profile, pin: string) => callHost('PINService', 'authenticate', profile, pin),
-  validatePin: (profile: Profile, currentPin: string) => callHost('PINService', 'validatePin', profile, currentPin),
+  authenticate: (profile: Profile, pin: string) => callHost<Done>('PINService', 'authenticate', profile, pin),
+  validatePin: (profile: Profile, currentPin: string) => callHost<TwoFactorOption[]>('PINService', 'validatePin', profile, currentPin),
   /** PIN change passes the current PIN; PIN reset has none to pass. */
   changePin: (profile: Profile, newPin: string, currentPin?: string) =>
-    callHost('PINService', 'changePin', profile, newPin, currentPin),
-  initiateResetPin: (profile: Profile) => callHost('PINService', 'initiateResetPin', profile),
+    callHost<Done>('PINService', 'changePin', profile, newPin, currentPin),
+  initiateResetPin: (profile: Profile) => callHost<Done>('PINService', 'initiateResetPin', profile),
 };
 
 export const PasswordService = {
-  authenticate: (profile: Profile, password: string) => callHost('PasswordService', 'authenticate', profile, password),
+  authenticate: (profile: Profile, password: string) => callHost<Done>('PasswordService', 'authenticate', profile, password),
   changePassword: (profile: Profile, newPassword: string) =>
-    callHost('PasswordService', 'changePassword', profile, newPassword),
+    callHost<Done>('PasswordService', 'changePassword', profile, newPassword),
 };
 
 export const UsernamePasswordService = {
@@ -35,38 +37,38 @@ export const UsernamePasswordService = {
 };
 
 export const SMSService = {
-  sendOneTimePassword: (profile: Profile) => callHost('SMSService', 'sendOneTimePassword', profile),
-  authenticate: (profile: Profile, code: string) => callHost('SMSService', 'authenticate', profile, code),
+  sendOneTimePassword: (profile: Profile) => callHost<Done>('SMSService', 'sendOneTimePassword', profile),
+  authenticate: (profile: Profile, code: string) => callHost<Done>('SMSService', 'authenticate', profile, code),
 };
 
 export const BiometricsService = {
   authenticateBiometric: (profile: Profile, promptText: string): Observable<string> =>
     callHost('BiometricsService', 'authenticateBiometric', profile, promptText),
-  enable: (profile: Profile) => callHost('BiometricsService', 'enable', profile),
-  disable: (profile: Profile) => callHost('BiometricsService', 'disable', profile),
+  enable: (profile: Profile) => callHost<Done>('BiometricsService', 'enable', profile),
+  disable: (profile: Profile) => callHost<Done>('BiometricsService', 'disable', profile),
   isEnabled: (profile: Profile): Observable<boolean> => callHost('BiometricsService', 'isEnabled', profile),
   hasEnrolled: (): Observable<boolean> => callHost('BiometricsService', 'hasEnrolled'),
   hasChanged: (profile: Profile): Observable<boolean> => callHost('BiometricsService', 'hasChanged', profile),
-  authenticate: (first: unknown, second: unknown) => callHost('BiometricsService', 'authenticate', first, second),
+  authenticate: (first: unknown, second: unknown) => callHost<Unread>('BiometricsService', 'authenticate', first, second),
   /** The host answers this one directly, not over a channel. */
   getBiometricLoginOption: (): Promise<BiometricLoginOption> =>
     callHostDirect<BiometricLoginOption>('BiometricsService', 'getBiometricLoginOption'),
 };
 
 export const RegisterDeviceService = {
-  register: (profile: Profile, pin: string) => callHost('RegisterDeviceService', 'register', profile, pin),
+  register: (profile: Profile, pin: string) => callHost<Done>('RegisterDeviceService', 'register', profile, pin),
 };
 
 export const RegisteredDeviceRepository = {
-  getAll: (profile: Profile) => callHost('RegisteredDeviceRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callHost<ResourceEnvelope<unknown[]>>('RegisteredDeviceRepository', 'getAll', profile),
   deregister: (profile: Profile, deviceId: string) =>
-    callHost('RegisteredDeviceRepository', 'deregister', profile, deviceId),
+    callHost<Done>('RegisteredDeviceRepository', 'deregister', profile, deviceId),
 };
 
 export type SecurityAnswer = { questionId: string; answer: string };
 
 export const SecurityQuestionsRepository = {
-  get: (profile: Profile) => callHost('SecurityQuestionsRepository', 'get', profile),
+  get: (profile: Profile) => callHost<Record<string, unknown>>('SecurityQuestionsRepository', 'get', profile),
   /** The host names this operation setSecurityAnswers. */
   set: (
     profile: Profile,
@@ -74,7 +76,7 @@ export const SecurityQuestionsRepository = {
     validateOnly: boolean,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost(
+    callHost<TwoFactorOption[] | null>(
       'SecurityQuestionsRepository',
       'setSecurityAnswers',
       profile,
@@ -82,19 +84,19 @@ export const SecurityQuestionsRepository = {
       validateOnly,
       twoFactorUserResponse,
     ),
-  dismissSecurityQuestionsView: () => callHost('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
+  dismissSecurityQuestionsView: () => callHost<Done>('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
 };
 
 export type HostDocument = { uri?: string; html?: string };
 
 export const TermsService = {
   get: (): Observable<HostDocument> => callHost('TermsService', 'get'),
-  confirm: (profile: Profile) => callHost('TermsService', 'confirm', profile),
+  confirm: (profile: Profile) => callHost<Done>('TermsService', 'confirm', profile),
 };
 
 export const ConsentService = {
   get: (): Observable<HostDocument> => callHost('ConsentService', 'get'),
-  confirm: (profile: Profile) => callHost('ConsentService', 'confirm', profile),
+  confirm: (profile: Profile) => callHost<Done>('ConsentService', 'confirm', profile),
 };
 
 export const SingleSignOnService = {

@@ -13,8 +13,8 @@ import { home } from './home/homeReducer';
 import { BackgroundImage } from './backgroundImage/BackgroundImage';
 import { backgroundImage } from './backgroundImage/backgroundImageReducer';
 import { Personalise } from './personalise/Personalise';
-import { ReorderAccounts } from './reorder/ReorderAccounts';
-import { ReorderEntities } from './reorder/ReorderEntities';
+import { ReorderAccounts } from './reorderAccounts/ReorderAccounts';
+import { ReorderEntities } from './reorderEntities/ReorderEntities';
 import { PendingAuthorisationHomeFill } from './fills/summary/PendingAuthorisationHomeFill';
 import { TotalsHomeFill } from './fills/summary/TotalsHomeFill';
 

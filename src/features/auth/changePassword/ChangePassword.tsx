@@ -23,6 +23,7 @@ import { TextInputBorder } from '../../../ui/textInputBorder/TextInputBorder';
 import { changePassword, changePasswordPropsSelector } from './changePasswordThunks';
 import { Field } from './fields';
 import { checkConfirmation, checkNewPassword, type PasswordErrorLabels } from './passwordChecks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 type PasswordInputSettings = InputSettings & {
   label?: ScreenText;
@@ -42,6 +43,8 @@ export interface ChangePasswordCustomization extends ScreenCustomization {
   errorLabels?: PasswordErrorLabels;
   submitButton?: ButtonSettings;
 }
+
+export type ChangePasswordBuilt = Checked<BuildersCover<'changePassword', ChangePasswordCustomization>>;
 
 /** Masked, never corrected or capitalised, and offered to the password manager as a password. */
 const passwordAttributes = {

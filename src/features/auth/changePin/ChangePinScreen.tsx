@@ -22,6 +22,7 @@ import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
 import { Text } from '../../../ui/text/Text';
 import { clearPIN, enterDigit, finishChangePin, removeLastDigit } from './changePinThunks';
 import { Status } from './changePinStatus';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface ChangePinCustomization extends ScreenCustomization {
   pinPad?: PINPadSettings;
@@ -34,6 +35,8 @@ export interface ChangePinCustomization extends ScreenCustomization {
   successLabelColor?: Color;
   submitButton?: ButtonSettings;
 }
+
+export type ChangePinBuilt = Checked<BuildersCover<'changePin', ChangePinCustomization>>;
 
 export const changePinScreenSelector = createSelector(
   [(state: AppState) => state.configurations.completePINLength, (state: AppState) => state.containers.changePin],

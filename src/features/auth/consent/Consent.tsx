@@ -5,11 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, TypographyResource } from '@/types';
 import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
 import { confirmConsent, consentPropsSelector, getConsent } from './consentThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface ConsentCustomization extends AcceptanceDocumentCustomization {
   errorLabelColor?: Color;
   errorLabelTypography?: TypographyResource;
 }
+
+export type ConsentBuilt = Checked<BuildersCover<'consent', ConsentCustomization>>;
 
 export interface ConsentProps {
   customization: ConsentCustomization;

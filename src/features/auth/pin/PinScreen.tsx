@@ -23,6 +23,7 @@ import { Text } from '../../../ui/text/Text';
 import { AdditionalLogo, BankLogo, type AdditionalLogoProps } from '@/ui/bankLogo/BankLogo';
 import { authenticateBiometric, clearPIN, enterDigit, removeLastDigit, resetPIN } from './pinThunks';
 import { makePinScreenSelector, type PinOpeningProps } from './pinSelectors';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface PinCustomization extends ScreenCustomization {
   statusBarStyle?: string;
@@ -37,6 +38,8 @@ export interface PinCustomization extends ScreenCustomization {
   biometricPromptLabel?: ScreenText;
   additionalLogo?: AdditionalLogoProps;
 }
+
+export type PinBuilt = Checked<BuildersCover<'pin', PinCustomization>>;
 
 export interface PinScreenProps extends PinOpeningProps {
   customization: PinCustomization;

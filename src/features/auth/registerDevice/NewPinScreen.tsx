@@ -7,6 +7,7 @@ import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
 import { BankLogo } from '@/ui/bankLogo/BankLogo';
 import { NewPinStatus } from './newPinMachine';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface NewPinCustomization extends ScreenCustomization {
   logo?: ImageResource;
@@ -15,6 +16,8 @@ export interface NewPinCustomization extends ScreenCustomization {
   confirmPINInstructionLabel?: ScreenText;
   statusBarStyle?: string;
 }
+
+export type NewPinBuilt = Checked<BuildersCover<'registerDevice', NewPinCustomization>>;
 
 export interface NewPinScreenViewProps {
   customization: NewPinCustomization;

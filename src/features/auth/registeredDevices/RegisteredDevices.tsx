@@ -19,6 +19,7 @@ import {
 } from './registeredDevicesThunks';
 import { makeRegisteredDevicesPropsSelector } from './registeredDevicesSelectors';
 import type { RegisteredDevice } from './registeredDevicesTypes';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface RegisteredDevicesCustomization extends DeviceRowCustomization {
   activityIndicatorColor?: Color;
@@ -36,6 +37,8 @@ export interface RegisteredDevicesCustomization extends DeviceRowCustomization {
     confirmLabel?: ScreenText;
   };
 }
+
+export type RegisteredDevicesBuilt = Checked<BuildersCover<'registeredDevices', RegisteredDevicesCustomization>>;
 
 export function totalDevicesText(label: RegisteredDevicesCustomization['totalDevicesLabel'], count: number): string {
   return getScreenText(typeof label === 'function' ? label(count) : label);

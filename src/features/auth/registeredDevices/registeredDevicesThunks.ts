@@ -20,10 +20,10 @@ export const getRegisteredDevices = (): AppThunk<Promise<void>> => async (dispat
     // A read still loading is not the answer yet.
     const envelope = await firstValue(
       RegisteredDeviceRepository.getAll(profile).pipe(
-        filter((value) => (value as ResourceEnvelope | undefined)?.status !== ResourceStatus.loading),
+        filter((value) => value?.status !== ResourceStatus.loading),
       ),
     );
-    const devices = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown[]>);
+    const devices = ResourceEnvelope.get(envelope);
     dispatch({ type: ActionTypes.GET_REGISTERED_DEVICES_SUCCESS, devices });
   } catch (error) {
     dispatch({ type: ActionTypes.GET_REGISTERED_DEVICES_FAILED, error });

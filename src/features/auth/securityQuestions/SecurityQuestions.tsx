@@ -26,6 +26,7 @@ import {
 } from './securityQuestionsThunks';
 import { securityQuestionsPropsSelector } from './securityQuestionsSelectors';
 import type { SecurityQuestionRow } from './securityQuestionsTypes';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface SecurityQuestionsCustomization extends ScreenCustomization {
   title?: (count: number) => ScreenText;
@@ -56,6 +57,8 @@ export interface SecurityQuestionsCustomization extends ScreenCustomization {
   doneLabelTypography?: TypographyResource;
   doneButton?: ButtonSettings;
 }
+
+export type SecurityQuestionsBuilt = Checked<BuildersCover<'securityQuestions', SecurityQuestionsCustomization>>;
 
 export interface SecurityQuestionsProps {
   customization: SecurityQuestionsCustomization;

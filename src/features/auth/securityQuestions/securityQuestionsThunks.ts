@@ -1,7 +1,7 @@
 // Loading the questions, recording choices and answers, and handing the answers to the host: in the
 // sign-in use in one call, in the settings use after a validate-only call and the second factor.
 import { ActionTypes } from '../../../app/actionTypes';
-import type { AppThunk, StoreAction, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import type { AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
 import { CurrentProfile, SecurityQuestionsRepository, firstValue } from '../../../bridge';
 import { handleError } from '@/app/errors';
 import { PINServiceError } from '../../../bridge/errorCodes';
@@ -74,7 +74,7 @@ export const startSubmitValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const options = await firstValue(SecurityQuestionsRepository.set(profile, answers, true));
-      response = await getTwoFactorUserResponse(options as TwoFactorOption[] | undefined, getState);
+      response = await getTwoFactorUserResponse(options, getState);
       dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_FAILED });

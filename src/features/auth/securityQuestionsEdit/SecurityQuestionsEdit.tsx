@@ -29,6 +29,7 @@ import {
 } from '../securityQuestions/securityQuestionsThunks';
 import type { SecurityQuestionRow } from '../securityQuestions/securityQuestionsTypes';
 import { Field } from './fields';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface SecurityQuestionsEditCustomization extends ScreenCustomization {
   cancelIcon?: { source?: IconResource; color?: Color };
@@ -43,6 +44,8 @@ export interface SecurityQuestionsEditCustomization extends ScreenCustomization 
   saveButton?: ButtonSettings;
   deleteButton?: ButtonSettings;
 }
+
+export type SecurityQuestionsEditBuilt = Checked<BuildersCover<'securityQuestionsEdit', SecurityQuestionsEditCustomization>>;
 
 export interface SecurityQuestionsEditProps {
   customization: SecurityQuestionsEditCustomization;

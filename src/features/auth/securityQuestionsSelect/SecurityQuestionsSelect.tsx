@@ -13,6 +13,7 @@ import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';
 import { securityQuestionsSelectPropsSelector } from '../securityQuestions/securityQuestionsSelectors';
 import type { SecurityQuestion } from '../securityQuestions/securityQuestionsTypes';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface SecurityQuestionsSelectCustomization extends ScreenCustomization {
   cancelIcon?: { source?: IconResource; color?: Color };
@@ -22,6 +23,8 @@ export interface SecurityQuestionsSelectCustomization extends ScreenCustomizatio
   actionCard?: ActionCardSettings;
   showRightIcon?: boolean;
 }
+
+export type SecurityQuestionsSelectBuilt = Checked<BuildersCover<'securityQuestionsSelect', SecurityQuestionsSelectCustomization>>;
 
 export function SecurityQuestionsSelect({ customization: c }: { customization: SecurityQuestionsSelectCustomization }) {
   const navigation = useNavigation();

@@ -16,6 +16,7 @@ import { documentSource, type AcceptanceDocument } from '../shared/acceptanceDoc
 import { cancelCustomerOnboarding } from './onboardingSteps';
 import { confirmTerms, getTerms, termsPropsSelector } from './termsThunks';
 import { openLink } from '../../../ui/helpers/links';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface TermsCustomization extends AcceptanceDocumentCustomization {
   whitelistURLsToOpenInBrowser?: string[];
@@ -30,6 +31,8 @@ export interface TermsCustomization extends AcceptanceDocumentCustomization {
   cancelIcon?: { source?: IconResource; color?: Color };
   cancelLabel?: ScreenText;
 }
+
+export type TermsBuilt = Checked<BuildersCover<'terms', TermsCustomization>>;
 
 export interface TermsProps {
   customization: TermsCustomization;

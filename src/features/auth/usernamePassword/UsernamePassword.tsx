@@ -1,24 +1,20 @@
 // The user-name and password sign-in, opened by the host inside its "authorize" flow. It hands the
 // credentials to the host and records the outcome; the host decides where the flow goes next.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openEnvironmentSettings } from '@/features/menu';
 import type { AppDispatch, AppState as StoreState, ScreenCustomization } from '@/types';
-import { handleError } from '@/app/errors';
 import { Config, present } from '../../../platform/navigation';
-import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
 import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { useAppStateChange, useKeyboardShown } from '../../../ui/hooks';
+import { useKeyboardShown } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
 import { AdditionalLogo, BankLogo } from '@/ui/bankLogo/BankLogo';
-import { initiateApplication, recoverApplication, startNewApplication } from './accountOpening';
+import { initiateApplication } from './accountOpening';
 import {
   oneTimeCodeInputAttributes,
   passwordInputAttributes,
@@ -27,15 +23,11 @@ import {
 } from '../shared/credentialInputs';
 import { Field } from './fields';
 import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
+import { RegistrationResumeSheet } from './RegistrationResumeSheet';
 import { usernamePasswordSelector } from './usernamePasswordSelectors';
-import {
-  authenticate,
-  getUsername,
-  removeTempOnboardingDetails,
-  resetUserInputCache,
-  restoreUserInput,
-} from './usernamePasswordThunks';
+import { useUsernamePasswordForm } from './useUsernamePasswordForm';
 import { openLink } from '../../../ui/helpers/links';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface UsernamePasswordCustomization extends ScreenCustomization {
   [record: string]: any;
@@ -45,125 +37,21 @@ export interface UsernamePasswordCustomization extends ScreenCustomization {
   tokenOtpInput?: CredentialInputSettings;
 }
 
+export type UsernamePasswordBuilt = Checked<BuildersCover<'usernamePassword', UsernamePasswordCustomization>>;
+
 export interface UsernamePasswordScreenProps {
   profileId?: string;
   customization: UsernamePasswordCustomization;
 }
 
-const FORM_VALIDATION_ERROR = { domain: 'QxFormValidation', code: 'invalid' };
-
-const isAwayState = (state: AppStateStatus) => state === 'background' || state === 'inactive';
-
 export function UsernamePassword({ profileId, customization: c }: UsernamePasswordScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector((state: StoreState) => usernamePasswordSelector(state, profileId));
   const { isAuthenticating, isSessionExpired } = props;
-
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [tokenId, setTokenId] = useState('');
-  const [tokenOtp, setTokenOtp] = useState('');
-  const [isFirstTimeSigningIn, setFirstTimeSigningIn] = useState(false);
-  const [errors, setErrors] = useState<ValidationErrors>({});
-  const [passwordFocused, setPasswordFocused] = useState(false);
-  const [tokenIdFocused, setTokenIdFocused] = useState(false);
-  const [tokenOtpFocused, setTokenOtpFocused] = useState(false);
+  const form = useUsernamePasswordForm(c, props);
   const isKeyboardShown = useKeyboardShown();
-
   const displayRegisterButton = c.displayRegisterButton === true;
   const displayFirstTimeSigningIn = c.displayFirstTimeSigningIn === true;
-
-  // What unmount saves and the app-state listener compares, read without re-subscribing.
-  const latest = useRef({ username, tokenId, isFirstTimeSigningIn });
-  latest.current = { username, tokenId, isFirstTimeSigningIn };
-  const mounted = useRef(true);
-  const userInputMap = useRef(props.userInputMap);
-
-  const askRememberedUsername = useCallback(() => {
-    getUsername().then(
-      (name) => {
-        if (mounted.current && typeof name === 'string' && name.length > 0) setUsername(name);
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (displayRegisterButton) askRememberedUsername();
-    if (Platform.OS === 'android') {
-      const saved = userInputMap.current;
-      setUsername(saved.username);
-      setTokenId(saved.tokenId);
-      setFirstTimeSigningIn(saved.isFirstTimeSigningIn);
-      dispatch(resetUserInputCache());
-    }
-    return () => {
-      mounted.current = false;
-      if (Platform.OS === 'android') dispatch(restoreUserInput({ ...latest.current }));
-    };
-    // The screen's listeners live from mount to unmount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Back from the background, the remembered username is asked for again.
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  useAppStateChange((next) => {
-    if (!displayRegisterButton) return;
-    if (next === 'active' && isAwayState(appState.current)) askRememberedUsername();
-    appState.current = next;
-  });
-
-  const storedUsername = props.username;
-  const onAppear = useCallback(() => {
-    if (storedUsername.length > 0) setUsername(storedUsername);
-  }, [storedUsername]);
-
-  const isReady = isFirstTimeSigningIn
-    ? username.length > 0 && password.length > 0 && tokenId.length > 0 && tokenOtp.length > 0
-    : username.length > 0 && password.length > 0;
-
-  const validate = (): boolean => {
-    const fields: Record<string, { value: string; customization?: CredentialInputSettings }> = {
-      [Field.username]: { value: username, customization: c.usernameInput },
-      [Field.password]: { value: password, customization: c.passwordInput },
-    };
-    if (isFirstTimeSigningIn) {
-      fields[Field.tokenId] = { value: tokenId, customization: c.tokenIdInput };
-      fields[Field.tokenOtp] = { value: tokenOtp, customization: c.tokenOtpInput };
-    }
-    const found = getInputValidationErrors(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      void dispatch(handleError(FORM_VALIDATION_ERROR));
-      return false;
-    }
-    return true;
-  };
-
-  const send = () => {
-    if (!isReady || isAuthenticating) return;
-    if (!validate()) return;
-    void dispatch(
-      isFirstTimeSigningIn
-        ? authenticate(props.profile, username, password, tokenId, tokenOtp)
-        : authenticate(props.profile, username, password),
-    );
-    setPassword('');
-    setTokenId('');
-    setTokenOtp('');
-    setPasswordFocused(false);
-    setTokenIdFocused(false);
-    setTokenOtpFocused(false);
-  };
-
-  const onPressFirstTimeSigningIn = () => {
-    setFirstTimeSigningIn((mode) => !mode);
-    setTokenId('');
-    setTokenOtp('');
-    setTokenIdFocused(false);
-    setTokenOtpFocused(false);
-  };
 
   const onPressResetPassword = () => {
     const redirect = c.redirectResetPasswordLinkTo as string | undefined;
@@ -183,14 +71,14 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
   };
 
   const editable = !isAuthenticating;
-  const showLogo = !(isFirstTimeSigningIn && isKeyboardShown);
-  const showRegister = displayRegisterButton && !isFirstTimeSigningIn && (Platform.OS === 'ios' || !isKeyboardShown);
-  const sheet = c.registrationResumeActionSheet ?? {};
+  const showLogo = !(form.isFirstTimeSigningIn && isKeyboardShown);
+  const showRegister =
+    displayRegisterButton && !form.isFirstTimeSigningIn && (Platform.OS === 'ios' || !isKeyboardShown);
   const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
     <View style={styles.fill} testID="usernamePassword:id/screen">
-      <Config onAppear={onAppear} />
+      <Config onAppear={form.onAppear} />
       <BasicScreen enableScrollView={Platform.OS === 'android'} androidEnableKeyboardAvoidingView>
         <View style={styles.content}>
           <View style={styles.gap} />
@@ -223,36 +111,36 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
             testID="usernamePassword:id/usernameInput"
             settings={c.usernameInput}
             attributes={usernameInputAttributes()}
-            value={username}
-            onChangeText={setUsername}
-            errorLabel={errors[Field.username]}
+            value={form.username}
+            onChangeText={form.setUsername}
+            errorLabel={form.errors[Field.username]}
             editable={editable}
             returnKeyType="next"
             blurOnSubmit={false}
-            onSubmitEditing={() => setPasswordFocused(true)}
+            onSubmitEditing={() => form.setPasswordFocused(true)}
           />
           <CredentialField
             testID="usernamePassword:id/passwordInput"
             settings={c.passwordInput}
             attributes={passwordInputAttributes()}
-            value={password}
-            onChangeText={setPassword}
-            errorLabel={errors[Field.password]}
+            value={form.password}
+            onChangeText={form.setPassword}
+            errorLabel={form.errors[Field.password]}
             editable={editable}
-            focus={passwordFocused}
-            onBlur={() => setPasswordFocused(false)}
+            focus={form.passwordFocused}
+            onBlur={() => form.setPasswordFocused(false)}
             returnKeyType="next"
-            blurOnSubmit={!isFirstTimeSigningIn}
+            blurOnSubmit={!form.isFirstTimeSigningIn}
             onSubmitEditing={() => {
-              if (isFirstTimeSigningIn) {
-                setTokenIdFocused(true);
+              if (form.isFirstTimeSigningIn) {
+                form.setTokenIdFocused(true);
               } else {
                 Keyboard.dismiss();
-                send();
+                form.send();
               }
             }}
           />
-          {c.displayResetPassword === true && !isFirstTimeSigningIn ? (
+          {c.displayResetPassword === true && !form.isFirstTimeSigningIn ? (
             <Link
               underline={false}
               testID="usernamePassword:id/forgotPasswordButton"
@@ -268,61 +156,61 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
               {getScreenText(c.resetPasswordLabel)}
             </Link>
           ) : null}
-          {isFirstTimeSigningIn ? (
+          {form.isFirstTimeSigningIn ? (
             <>
               <CredentialField
                 testID="usernamePassword:id/tokenIdInput"
                 settings={c.tokenIdInput}
                 attributes={plainCodeInputAttributes()}
                 showHelper
-                value={tokenId}
-                onChangeText={setTokenId}
-                errorLabel={errors[Field.tokenId]}
+                value={form.tokenId}
+                onChangeText={form.setTokenId}
+                errorLabel={form.errors[Field.tokenId]}
                 editable={editable}
-                focus={tokenIdFocused}
-                onBlur={() => setTokenIdFocused(false)}
+                focus={form.tokenIdFocused}
+                onBlur={() => form.setTokenIdFocused(false)}
                 returnKeyType="next"
                 blurOnSubmit={false}
-                onSubmitEditing={() => setTokenOtpFocused(true)}
+                onSubmitEditing={() => form.setTokenOtpFocused(true)}
               />
               <CredentialField
                 testID="usernamePassword:id/tokenOtpInput"
                 settings={c.tokenOtpInput}
                 attributes={oneTimeCodeInputAttributes()}
                 showHelper
-                value={tokenOtp}
-                onChangeText={setTokenOtp}
-                errorLabel={errors[Field.tokenOtp]}
+                value={form.tokenOtp}
+                onChangeText={form.setTokenOtp}
+                errorLabel={form.errors[Field.tokenOtp]}
                 editable={editable}
-                focus={tokenOtpFocused}
-                onBlur={() => setTokenOtpFocused(false)}
+                focus={form.tokenOtpFocused}
+                onBlur={() => form.setTokenOtpFocused(false)}
                 returnKeyType="done"
-                onSubmitEditing={send}
+                onSubmitEditing={form.send}
               />
             </>
           ) : null}
           {displayFirstTimeSigningIn ? (
             <Link
               testID="usernamePassword:id/firstTimeSigningIn"
-              onPress={onPressFirstTimeSigningIn}
+              onPress={form.onPressFirstTimeSigningIn}
               style={[
                 styles.toggle,
-                isFirstTimeSigningIn && isKeyboardShown ? null : styles.toggleMargin,
+                form.isFirstTimeSigningIn && isKeyboardShown ? null : styles.toggleMargin,
                 getTextStyle(c.firstTimeSigningInTypography, c.firstTimeSigningInColor),
               ]}
             >
-              {getScreenText(isFirstTimeSigningIn ? c.alreadyRegisteredLabel : c.firstTimeSigningInLabel)}
+              {getScreenText(form.isFirstTimeSigningIn ? c.alreadyRegisteredLabel : c.firstTimeSigningInLabel)}
             </Link>
           ) : null}
           <View style={styles.gap} />
           <AdditionalLogo {...(c.additionalLogo ?? {})} />
           <Button
             {...c.submitButton}
-            label={isFirstTimeSigningIn ? c.registerLabel : c.submitButton?.label}
+            label={form.isFirstTimeSigningIn ? c.registerLabel : c.submitButton?.label}
             testID="usernamePassword:id/loginButton"
-            disabled={!isReady}
+            disabled={!form.isReady}
             showSpinner={isAuthenticating}
-            onPress={send}
+            onPress={form.send}
             style={styles.button}
           />
         </View>
@@ -337,26 +225,10 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
           />
         </SafeAreaView>
       ) : null}
-      <ActionSheet
-        {...(c.actionSheet ?? {})}
-        modal={false}
+      <RegistrationResumeSheet
+        customization={c}
         visible={props.isApplicationRecoveryAvailable}
         accessible={props.isScreenReaderEnabled}
-        testID="usernamePassword:id/registrationResumeActionSheet"
-        titleLabel={getScreenTextOrUndefined(sheet.headingLabel)}
-        options={[
-          {
-            titleLabel: getScreenTextOrUndefined(sheet.options?.startOver?.titleLabel),
-            icon: sheet.options?.startOver?.icon,
-            onPress: () => void dispatch(startNewApplication()),
-          },
-          {
-            titleLabel: getScreenTextOrUndefined(sheet.options?.resume?.titleLabel),
-            icon: sheet.options?.resume?.icon,
-            onPress: () => void dispatch(recoverApplication()),
-          },
-        ]}
-        onClose={() => dispatch(removeTempOnboardingDetails())}
       />
     </View>
   );

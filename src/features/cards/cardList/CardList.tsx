@@ -12,6 +12,7 @@ import { Carousel, type CarouselCustomization } from '../carousel/Carousel';
 import { getCards } from '../service/cardsThunks';
 import { cardListPropsSelector, getSortedCard, type CardListOwnProps } from './cardListSelectors';
 import { UnauthenticatedContainer, type UnauthenticatedContainerProps } from './UnauthenticatedContainer';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface CardListCustomization extends ScreenCustomization {
   requireCardOrdering?: boolean;
@@ -38,6 +39,8 @@ export interface CardListCustomization extends ScreenCustomization {
     labelTypography?: TypographyResource;
   };
 }
+
+export type CardListBuilt = Checked<BuildersCover<'cardList', CardListCustomization>>;
 
 export interface CardListScreenProps {
   customization: CardListCustomization;

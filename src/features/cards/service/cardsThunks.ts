@@ -2,13 +2,13 @@
 // adding a card to the phone's wallet.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
+import { CardRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { getTwoFactorUserResponse, requireAuthentication } from '@/features/auth';
 import { present } from '@/platform/navigation';
-import type { AppDispatch, AppThunk, TwoFactorOption, TwoFactorUserResponse } from '@/types';
-import type { BankCard, CardAction } from './cardTypes';
+import type { AppDispatch, AppThunk, TwoFactorUserResponse } from '@/types';
+import type { CardAction } from './cardTypes';
 
 /** The host's Apple Pay provisioning screen, presented by name. */
 export const APPLE_WALLET_SCREEN_NAME = 'appleWallet';
@@ -33,7 +33,7 @@ export const getCards = (): AppThunk => async (dispatch, getState) => {
   try {
     const profile = await CurrentProfile.get(getState());
     const envelope = await firstValue(CardRepository.getAll(profile));
-    const cards = ResourceEnvelope.get(envelope as ResourceEnvelope<BankCard[]>);
+    const cards = ResourceEnvelope.get(envelope);
     dispatch({ type: ActionTypes.GET_CARDS_SUCCESS, payload: { cards } });
   } catch (error) {
     dispatch({ type: ActionTypes.GET_CARDS_FAILED, payload: error, error: true });
@@ -65,7 +65,7 @@ export const startValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(CardRepository.update(profile, cardId, action, true));
-      const options = (answer as { twoFactorOptions?: TwoFactorOption[] } | undefined)?.twoFactorOptions;
+      const options = twoFactorOptionsOf(answer);
       response = await getTwoFactorUserResponse(options, getState);
     } catch (error) {
       // A closed PIN screen is the customer's choice: nothing to tell them.

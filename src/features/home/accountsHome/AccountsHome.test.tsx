@@ -7,7 +7,7 @@ import { AccountsHome } from './AccountsHome';
 import { truncateTitle } from './accountsHomeSelectors';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../reorder/reorderThunks', () => ({
+vi.mock('../reorderAccounts/reorderAccountsThunks', () => ({
   reorder: (entityId: string) => async () => {
     sent.calls.push(['reorder', entityId]);
   },

@@ -17,9 +17,10 @@ import { Config } from '../../../platform/navigation';
 import { BackgroundContainer } from '../../../ui/containers/BackgroundContainer';
 import { EmptyContainer } from '../../../ui/containers/EmptyContainer';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { reorder } from '../reorder/reorderThunks';
+import { reorder } from '../reorderAccounts/reorderAccountsThunks';
 import { HomeSlot } from '../slots/homeSlots';
 import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelectors';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface AccountsHomeCustomization extends ScreenCustomization {
   reorderIcon?: IconResource;
@@ -36,6 +37,8 @@ export interface AccountsHomeCustomization extends ScreenCustomization {
     subHeaderTypography?: TypographyResource;
   };
 }
+
+export type AccountsHomeBuilt = Checked<BuildersCover<'accountsHome', AccountsHomeCustomization>>;
 
 export function AccountsHome({
   customization: c,

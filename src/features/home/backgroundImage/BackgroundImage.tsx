@@ -21,6 +21,7 @@ import { Text } from '../../../ui/text/Text';
 import { backgroundImageListSelector, filePathOf } from './backgroundImageSelectors';
 import { update } from './updateBackgroundImage';
 import { boxShadow } from '../../../ui/helpers/shadow';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface BackgroundImageCustomization extends ScreenCustomization {
   titleRightLabel?: ScreenText;
@@ -32,6 +33,8 @@ export interface BackgroundImageCustomization extends ScreenCustomization {
   saveAlert?: { titleLabel?: ScreenText; descriptionLabel?: ScreenText; confirmLabel?: ScreenText };
   systemDefaultBackgroundImages?: { imagesDetailByPref?: Record<string, ImageResource> };
 }
+
+export type BackgroundImageBuilt = Checked<BuildersCover<'backgroundImage', BackgroundImageCustomization>>;
 
 interface Choice {
   id: string;

@@ -26,6 +26,7 @@ import { AccountCardRow, type AccountCardRowSettings } from '../fills/balancePee
 import { balancePeekSettingsSelector, isPeek } from './balancePeekSelectors';
 import { disableBalancePeek, enableBalancePeek, hideFromBalancePeek, showInBalancePeek } from './balancePeekThunks';
 import { groupByEntity } from './sections';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface BalancePeekSettingsCustomization extends ScreenCustomization {
   actionCardSwitch?: ActionCardSwitchSettings;
@@ -46,6 +47,8 @@ export interface BalancePeekSettingsCustomization extends ScreenCustomization {
     subHeaderTypography?: TypographyResource;
   };
 }
+
+export type BalancePeekSettingsBuilt = Checked<BuildersCover<'balancePeekSettings', BalancePeekSettingsCustomization>>;
 
 export function BalancePeekSettings({ customization: c }: { customization: BalancePeekSettingsCustomization }) {
   const dispatch = useDispatch<AppDispatch>();

@@ -15,6 +15,7 @@ import { renderFills } from './fillComponents';
 import { layOutFills, type HomeFillSettings } from './fillLayout';
 import { homeSelector, type HomeProps } from './homeSelectors';
 import { launchChatSupport, reorderAccounts, reorderEntities, triggerQuickLogin } from './homeThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface HomeCustomization extends ScreenCustomization {
   fills?: Record<string, HomeFillSettings>;
@@ -27,6 +28,8 @@ export interface HomeCustomization extends ScreenCustomization {
   reorderEntitiesIcon?: IconResource;
   reorderEntitiesIconTitle?: ScreenText;
 }
+
+export type HomeBuilt = Checked<BuildersCover<'home', HomeCustomization>>;
 
 const iconOf = (icon: IconResource | undefined) => (icon && icon.length > 0 ? getIcon(icon) : undefined);
 const imageOf = (image: ImageResource | undefined) => (image && image.length > 0 ? getImage(image) : undefined);

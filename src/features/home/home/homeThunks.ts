@@ -21,10 +21,9 @@ export const triggerQuickLogin = (): AppThunk => async (dispatch, getState) => {
     const profile = await CurrentProfile.get(getState());
     // A "loading" envelope is no answer yet.
     const envelope = await firstSettled(CustomerPreferencesService.get(profile));
-    const preferences = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
+    const preferences = ResourceEnvelope.get(envelope);
     if (preferences === undefined || preferences === null) return;
-    const optInStatus = (preferences as { balancePeekSettings?: { optInStatus?: unknown } }).balancePeekSettings
-      ?.optInStatus;
+    const optInStatus = preferences.balancePeekSettings?.optInStatus;
     // Read again: a logout, an expiry or a cancel in the meantime has turned it off.
     if (optInStatus === OPTED_IN || getState().containers.home.triggerQuickLogin !== true) return;
     if (!isRegistered(profile?.status)) return;

@@ -7,6 +7,7 @@ import type { Color, IconResource, ScreenCustomization, ScreenText } from '@/typ
 import { useNavigation } from '../../../platform/navigation';
 import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
 import { getScreenText } from '../../../ui/helpers/resources';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface PersonaliseCustomization extends ScreenCustomization {
   actionCard?: ActionCardSettings;
@@ -14,6 +15,8 @@ export interface PersonaliseCustomization extends ScreenCustomization {
   backgroundImageLabel?: ScreenText;
   showRightIcon?: boolean;
 }
+
+export type PersonaliseBuilt = Checked<BuildersCover<'personalise', PersonaliseCustomization>>;
 
 export function Personalise({ customization: c }: { customization: PersonaliseCustomization }) {
   const accessible = useSelector(isScreenReaderEnabled);

@@ -23,6 +23,7 @@ import { getSections, searchSections, type MenuSectionRecord, type SectionCustom
 import { MenuItem, MenuItemSeparator, MenuSectionHeader } from './MenuItem';
 import { menuSelector } from './menuSelectors';
 import type { MenuRow } from './menuRows';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface MenuCustomization extends SectionCustomization {
   customerCard?: CustomerCardCustomization;
@@ -33,6 +34,8 @@ export interface MenuCustomization extends SectionCustomization {
   emptyContainer?: Partial<EmptyContainerProps> & { background?: ImageResource };
   screen?: ScreenBlock;
 }
+
+export type MenuBuilt = Checked<BuildersCover<'menu', MenuCustomization>>;
 
 function EmptyMenu({ empty }: { empty: MenuCustomization['emptyContainer'] }) {
   const e = empty ?? {};

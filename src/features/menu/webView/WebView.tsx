@@ -22,6 +22,7 @@ import { makeWebViewSelector } from './webViewSelectors';
 import { carriesToken, decideNavigation } from './navigationRules';
 import { getScriptToAddTargetBlank, getSSOComponents } from './ssoComponents';
 import { ErrorMessage, LoadingIndicator, type ErrorCustomization, type LoadingCustomization } from './WebViewParts';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface WebViewCustomization extends LoadingCustomization, ErrorCustomization {
   whiteListURLsToOpenInBrowser?: string[];
@@ -30,6 +31,8 @@ export interface WebViewCustomization extends LoadingCustomization, ErrorCustomi
   shareIcon?: IconRecord;
   screen?: ScreenBlock;
 }
+
+export type WebViewBuilt = Checked<BuildersCover<'webView', WebViewCustomization>>;
 
 export interface WebViewProps {
   customization: WebViewCustomization;

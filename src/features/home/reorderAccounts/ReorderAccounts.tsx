@@ -1,6 +1,5 @@
 // Drag one entity's accounts into a new order; the order is saved when the screen goes away.
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
@@ -13,7 +12,6 @@ import type {
 } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
-import { sameOrder } from '../../../ui/dragSortableList/types';
 import {
   getAccountIcon,
   type AccountColorSettings,
@@ -25,9 +23,12 @@ import { buildAccessibilityLabel, getAccessibleNumber } from '../../../ui/helper
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
-import { reorderAccountsSelector } from './reorderSelectors';
-import { reorderAccounts } from './reorderThunks';
+import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
+import { useOrderSavedOnLeave } from '../shared/useOrderSavedOnLeave';
+import { reorderAccountsSelector } from './reorderAccountsSelectors';
+import { reorderAccounts } from './reorderAccountsThunks';
 import { boxShadow } from '../../../ui/helpers/shadow';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface ReorderAccountsCustomization extends ScreenCustomization {
   accountIcons?: AccountIconSettings;
@@ -41,21 +42,12 @@ export interface ReorderAccountsCustomization extends ScreenCustomization {
   dragIcon?: IconResource;
 }
 
+export type ReorderAccountsBuilt = Checked<BuildersCover<'reorderAccounts', ReorderAccountsCustomization>>;
+
 export const accountRowSubtitle = (account: Partial<BankAccount>): string =>
   [account.branchId?.displayValue, account.number === undefined ? undefined : String(account.number)]
     .filter((part): part is string => !!part)
     .join(' ');
-
-/** Increment and decrement move the row down and up for a screen-reader user. */
-export const adjustActions = [
-  { name: 'increment', label: 'Move down' },
-  { name: 'decrement', label: 'Move up' },
-] as const;
-
-export const onAdjust = (moveBy: (delta: number) => void) => (event: { nativeEvent: { actionName: string } }) => {
-  if (event.nativeEvent.actionName === 'increment') moveBy(1);
-  if (event.nativeEvent.actionName === 'decrement') moveBy(-1);
-};
 
 export function ReorderAccounts({
   customization: c,
@@ -66,15 +58,9 @@ export function ReorderAccounts({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector((state: AppState) => reorderAccountsSelector(state, entityId));
-  // Taken from the store once; accounts that arrive later do not join it.
-  const [accountOrders, setAccountOrders] = useState<string[]>(() => [...props.accountIds]);
-  const latest = useRef({ accountOrders, accountIds: props.accountIds });
-  latest.current = { accountOrders, accountIds: props.accountIds };
-
-  const onDisappear = () => {
-    const { accountOrders: shown, accountIds } = latest.current;
-    if (!sameOrder(shown, accountIds)) void dispatch(reorderAccounts(shown, entityId ?? ''));
-  };
+  const [accountOrders, setAccountOrders, onDisappear] = useOrderSavedOnLeave(props.accountIds, (shown) => {
+    void dispatch(reorderAccounts(shown, entityId ?? ''));
+  });
 
   return (
     <SafeAreaView style={styles.fill} testID="reorderAccounts:id/screen">
@@ -144,20 +130,3 @@ export function ReorderAccounts({
     </SafeAreaView>
   );
 }
-
-export const reorderStyles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 4,
-    padding: 16,
-    borderRadius: 6,
-  },
-  icon: { marginRight: 12 },
-  texts: { flex: 1 },
-});
-
-const styles = reorderStyles;

@@ -1,19 +1,19 @@
 // Drag the entities into a new order; the order is saved when the screen goes away.
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, Entity, IconResource, ScreenCustomization, TypographyResource } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
-import { sameOrder } from '../../../ui/dragSortableList/types';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
-import { adjustActions, onAdjust, reorderStyles as styles } from './ReorderAccounts';
-import { reorderEntitiesSelector } from './reorderSelectors';
-import { reorderEntities } from './reorderThunks';
+import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
+import { useOrderSavedOnLeave } from '../shared/useOrderSavedOnLeave';
+import { reorderEntitiesSelector } from './reorderEntitiesSelectors';
+import { reorderEntities } from './reorderEntitiesThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface ReorderEntitiesCustomization extends ScreenCustomization {
   rowBackgroundColor?: Color;
@@ -22,17 +22,14 @@ export interface ReorderEntitiesCustomization extends ScreenCustomization {
   dragIcon?: IconResource;
 }
 
+export type ReorderEntitiesBuilt = Checked<BuildersCover<'reorderEntities', ReorderEntitiesCustomization>>;
+
 export function ReorderEntities({ customization: c }: { customization: ReorderEntitiesCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector(reorderEntitiesSelector);
-  const [entityOrders, setEntityOrders] = useState<string[]>(() => [...props.entityIds]);
-  const latest = useRef({ entityOrders, entityIds: props.entityIds });
-  latest.current = { entityOrders, entityIds: props.entityIds };
-
-  const onDisappear = () => {
-    const { entityOrders: shown, entityIds } = latest.current;
-    if (!sameOrder(shown, entityIds)) void dispatch(reorderEntities(shown));
-  };
+  const [entityOrders, setEntityOrders, onDisappear] = useOrderSavedOnLeave(props.entityIds, (shown) => {
+    void dispatch(reorderEntities(shown));
+  });
 
   return (
     <SafeAreaView style={styles.fill} testID="reorderEntities:id/screen">

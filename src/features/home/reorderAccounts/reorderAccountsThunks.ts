@@ -1,8 +1,8 @@
-// Opening the reorder screen from the accounts home, and saving an order when a reorder screen closes.
+// Opening the reorder screen from the accounts home, and saving an order when the screen closes.
 // A failed save is not shown: the store keeps the order it had.
 import { REORDER_ACCOUNTS_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk } from '@/types';
-import { AccountRepository, CurrentProfile, EntityRepository, firstValue } from '../../../bridge';
+import { AccountRepository, CurrentProfile, firstValue } from '../../../bridge';
 import { handleError } from '@/app/errors';
 import { push } from '../../../platform/navigation';
 import { requireAuthentication } from '@/features/auth';
@@ -33,19 +33,5 @@ export const reorderAccounts =
       dispatch({ type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
     } catch {
       dispatch({ type: ActionTypes.REORDER_ACCOUNTS_FAILED });
-    }
-  };
-
-/** Saves the order of all entities. */
-export const reorderEntities =
-  (entityIds: string[]): AppThunk =>
-  async (dispatch, getState) => {
-    try {
-      const profile = await CurrentProfile.get(getState());
-      dispatch({ type: ActionTypes.REORDER_ENTITIES_REQUESTED });
-      await firstValue(EntityRepository.reorder(profile, entityIds));
-      dispatch({ type: ActionTypes.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: entityIds } });
-    } catch {
-      dispatch({ type: ActionTypes.REORDER_ENTITIES_FAILED });
     }
   };

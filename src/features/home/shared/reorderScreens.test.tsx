@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { account, renderHomeParts } from '../homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
-import { ReorderAccounts } from './ReorderAccounts';
-import { ReorderEntities } from './ReorderEntities';
+import { ReorderAccounts } from '../reorderAccounts/ReorderAccounts';
+import { ReorderEntities } from '../reorderEntities/ReorderEntities';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('./reorderThunks', () => ({
+vi.mock('../reorderAccounts/reorderAccountsThunks', () => ({
   reorderAccounts: (ids: string[], entityId: string) => async () => {
     sent.calls.push(['accounts', ids, entityId]);
   },
+}));
+vi.mock('../reorderEntities/reorderEntitiesThunks', () => ({
   reorderEntities: (ids: string[]) => async () => {
     sent.calls.push(['entities', ids]);
   },

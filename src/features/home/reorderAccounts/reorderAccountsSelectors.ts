@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { accountsSelector, accountToIconMap } from '../../../app/selectors/sharedSelectors';
 import { setEntry } from '../../../app/entities/collections';
-import type { AppState, BankAccount, Entity } from '@/types';
+import type { AppState, BankAccount } from '@/types';
 
 export const reorderAccountsSelector = createSelector(
   [accountsSelector, accountToIconMap, (_state: AppState, entityId: string | undefined) => entityId],
@@ -16,14 +16,5 @@ export const reorderAccountsSelector = createSelector(
       accounts: byId,
       accountToIconMap: iconMap,
     };
-  },
-);
-
-export const reorderEntitiesSelector = createSelector(
-  [(state: AppState) => state.entities.entities.allIds, (state: AppState) => state.entities.entities.byId],
-  (entityIds, byId) => {
-    const entities: Record<string, Entity> = {};
-    for (const id of entityIds) if (Object.hasOwn(byId, id)) setEntry(entities, id, byId[id]);
-    return { entityIds, entities };
   },
 );

@@ -2,7 +2,8 @@ import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { ActionTypes } from '@/app/actionTypes';
-import { reorder, reorderAccounts, reorderEntities } from './reorderThunks';
+import { reorder, reorderAccounts } from '../reorderAccounts/reorderAccountsThunks';
+import { reorderEntities } from '../reorderEntities/reorderEntitiesThunks';
 
 const bridge = vi.hoisted(() => ({ accounts: vi.fn(), entities: vi.fn(), handleError: vi.fn(), outcome: vi.fn() }));
 

@@ -1,0 +1,66 @@
+// What a host module's method answers with: the sources a channel runs, and the errors it sends.
+import type { Observable } from 'rxjs';
+
+export type HostError = { domain: string; code: string; message?: string; [field: string]: unknown };
+
+export type Emit = { next(element: unknown): void; error(error: HostError): void; complete(): void };
+
+/** Runs when the app subscribes; the returned function is the teardown on unsubscribe. */
+export type Source = (emit: Emit) => void | (() => void);
+
+export type MethodImpl = (...args: any[]) => Source | void | Promise<Source | void>;
+
+export type DirectMethod = ((...args: any[]) => unknown) & { readonly [DIRECT]: true };
+
+export type ModuleMethods = Record<string, MethodImpl | DirectMethod>;
+
+const DIRECT = Symbol('direct');
+
+/** A method whose promise resolves with the answer itself, without a channel. */
+export function direct<F extends (...args: any[]) => unknown>(fn: F): F & DirectMethod {
+  return Object.assign(fn, { [DIRECT]: true as const });
+}
+
+export function isDirect(fn: MethodImpl | DirectMethod): fn is DirectMethod {
+  return (fn as Partial<DirectMethod>)[DIRECT] === true;
+}
+
+/** One value, then completed. */
+export function once(value: unknown): Source {
+  return (emit) => {
+    emit.next(value);
+    emit.complete();
+  };
+}
+
+/** An error event. */
+export function fail(error: HostError): Source {
+  return (emit) => emit.error(error);
+}
+
+/** Every value of the observable until it ends or the app unsubscribes. */
+export function fromObservable(observable: Observable<unknown>, domain = 'Unexpected'): Source {
+  return (emit) => {
+    const subscription = observable.subscribe({
+      next: (value) => emit.next(value),
+      error: (error) => emit.error(toHostError(error, domain)),
+      complete: () => emit.complete(),
+    });
+    return () => subscription.unsubscribe();
+  };
+}
+
+export function isHostError(value: unknown): value is HostError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as HostError).domain === 'string' &&
+    typeof (value as HostError).code === 'string'
+  );
+}
+
+export function toHostError(error: unknown, domain: string): HostError {
+  if (isHostError(error)) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return { domain, code: 'unexpected', message };
+}

@@ -1,0 +1,86 @@
+// The navigation's plain state: the tabs' stacks, the modals over them, the bars; and the pure
+// reads and changes of it that every navigation call is made of.
+import type { ComponentId, ScreenId, ScreenProps } from '../../src/platform/navigation';
+import type { BarOptions } from './options';
+
+export interface TabSpec {
+  screenId: ScreenId;
+  title: string;
+  /** A tab that presents its screen over everything instead of showing a stack (the pay sheet). */
+  presents?: boolean;
+}
+
+export interface ScreenInstance {
+  componentId: ComponentId;
+  screenId: ScreenId;
+  props: ScreenProps;
+  /** One of the host's own screens. */
+  host: boolean;
+}
+
+export interface TabState extends TabSpec {
+  /** Shown in the bottom bar (a root set by a test without tabs is not). */
+  inBar: boolean;
+  screens: ScreenInstance[];
+}
+
+export interface ModalState {
+  id: string;
+  screens: ScreenInstance[];
+}
+
+export interface NavigationState {
+  /** False until the app says its screens are registered; until then no tab is shown. */
+  ready: boolean;
+  tabs: TabState[];
+  activeTab: number;
+  modals: ModalState[];
+  bars: Readonly<Record<ComponentId, BarOptions>>;
+}
+
+export type Place = { kind: 'tab'; index: number } | { kind: 'modal'; index: number };
+
+/** How a presented stack closed: with a result, with an error, or with neither. */
+export type Outcome = { result?: unknown } | { error: unknown };
+
+export const emptyState = (): NavigationState => ({ ready: false, tabs: [], activeTab: 0, modals: [], bars: {} });
+
+export function screensAt(s: NavigationState, place: Place): ScreenInstance[] {
+  return place.kind === 'tab' ? s.tabs[place.index].screens : s.modals[place.index].screens;
+}
+
+export function locate(s: NavigationState, componentId: ComponentId): Place | undefined {
+  const modal = s.modals.findIndex((m) => m.screens.some((i) => i.componentId === componentId));
+  if (modal >= 0) return { kind: 'modal', index: modal };
+  const tab = s.tabs.findIndex((t) => t.screens.some((i) => i.componentId === componentId));
+  return tab >= 0 ? { kind: 'tab', index: tab } : undefined;
+}
+
+export function visiblePlace(s: NavigationState): Place | undefined {
+  if (s.modals.length > 0) return { kind: 'modal', index: s.modals.length - 1 };
+  if (s.ready && s.tabs[s.activeTab]?.screens.length) return { kind: 'tab', index: s.activeTab };
+  return undefined;
+}
+
+/** The screen the customer sees: the top of the top modal, else of the active tab. */
+export function visibleInstance(s: NavigationState): ScreenInstance | undefined {
+  const place = visiblePlace(s);
+  const screens = place ? screensAt(s, place) : [];
+  return screens[screens.length - 1];
+}
+
+export function findInstance(s: NavigationState, componentId: ComponentId): ScreenInstance | undefined {
+  const place = locate(s, componentId);
+  return place && screensAt(s, place).find((i) => i.componentId === componentId);
+}
+
+export function withScreens(s: NavigationState, place: Place, screens: ScreenInstance[]): NavigationState {
+  if (place.kind === 'tab') {
+    return { ...s, tabs: s.tabs.map((t, i) => (i === place.index ? { ...t, screens } : t)) };
+  }
+  return { ...s, modals: s.modals.map((m, i) => (i === place.index ? { ...m, screens } : m)) };
+}
+
+export function allInstances(s: NavigationState): ScreenInstance[] {
+  return [...s.tabs.flatMap((t) => t.screens), ...s.modals.flatMap((m) => m.screens)];
+}

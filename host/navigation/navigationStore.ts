@@ -1,0 +1,140 @@
+// Where the navigation's state changes: each change is committed here, which keeps the bars, tells
+// the screens that appear and disappear, settles the presented stacks that closed and tells the
+// listeners (NavigationRoot).
+import type { ComponentId, ConfigProps, PresentResult } from '../../src/platform/navigation';
+import type { HostLog } from '../log';
+import { mergeBarOptions, sameBarOptions, type BarOptions } from './options';
+import {
+  allInstances,
+  emptyState,
+  findInstance,
+  screensAt,
+  visiblePlace,
+  type ModalState,
+  type NavigationState,
+  type Outcome,
+} from './navigationState';
+import type { ScreenCatalogue } from './screenCatalogue';
+
+type Settler = { resolve(value: PresentResult): void; reject(error: unknown): void };
+
+export function createNavigationStore(catalogue: ScreenCatalogue, log: HostLog | undefined) {
+  const configs = new Map<ComponentId, ConfigProps>();
+  const settlers = new Map<string, Settler>();
+  const listeners = new Set<() => void>();
+  let state: NavigationState = emptyState();
+  let visible: ComponentId | undefined;
+  let appearDelivered = false;
+
+  const notify = () => listeners.forEach((l) => l());
+
+  /** Runs a screen's callback; its failure is logged and goes no further. */
+  function safely(what: string, callback: (() => void) | undefined) {
+    if (!callback) return;
+    try {
+      callback();
+    } catch (error) {
+      log?.append('error', `${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(error);
+    }
+  }
+
+  function commit(next: NavigationState, closed: { modal: ModalState; outcome: Outcome }[] = []) {
+    const alive = new Set(allInstances(next).map((i) => i.componentId));
+    const bars: Record<ComponentId, BarOptions> = {};
+    for (const i of allInstances(next)) {
+      bars[i.componentId] =
+        state.bars[i.componentId] ?? mergeBarOptions(catalogue.initialConfigOf(i.screenId), undefined);
+    }
+    state = { ...next, bars };
+    updateVisibility();
+    for (const id of [...configs.keys()]) if (!alive.has(id)) configs.delete(id);
+    for (const { modal, outcome } of closed) settle(modal, outcome);
+    notify();
+  }
+
+  function updateVisibility() {
+    const place = visiblePlace(state);
+    const screens = place ? screensAt(state, place) : [];
+    const next = screens[screens.length - 1]?.componentId;
+    if (next === visible) return;
+    const previous = visible;
+    if (previous !== undefined && appearDelivered) safely('onDisappear', configs.get(previous)?.onDisappear);
+    visible = next;
+    appearDelivered = false;
+    deliverAppear();
+  }
+
+  function deliverAppear() {
+    if (visible === undefined || appearDelivered) return;
+    const config = configs.get(visible);
+    // A screen hands its Config over once it has rendered; its appearance is told then.
+    if (!config) return;
+    appearDelivered = true;
+    safely('onAppear', config.onAppear);
+  }
+
+  function settle(modal: ModalState, outcome: Outcome) {
+    const settler = settlers.get(modal.id);
+    settlers.delete(modal.id);
+    if (!settler) return;
+    if ('error' in outcome) return settler.reject(outcome.error);
+    if (outcome.result !== undefined) return settler.resolve({ payload: outcome.result });
+    const root = modal.screens[0];
+    const cancelError = root?.host ? catalogue.hostOptions(root.screenId)?.cancelError : undefined;
+    if (cancelError !== undefined) settler.reject(cancelError);
+    else settler.resolve({});
+  }
+
+  return {
+    get state() {
+      return state;
+    },
+    get visible() {
+      return visible;
+    },
+    safely,
+    commit,
+
+    /** Closes the modal at `index` with the outcome and every modal above it without a result. */
+    closeModalsFrom(index: number, outcome: Outcome, extra?: (s: NavigationState) => NavigationState) {
+      const closing = state.modals.slice(index);
+      const closed = closing.map((modal, i) => ({ modal, outcome: i === 0 ? outcome : {} })).reverse();
+      let next: NavigationState = { ...state, modals: state.modals.slice(0, index) };
+      if (extra) next = extra(next);
+      commit(next, closed);
+    },
+
+    /** The promise a presented stack settles when it closes. */
+    awaitClose(modalId: string, settler: Settler) {
+      settlers.set(modalId, settler);
+    },
+
+    configOf: (componentId: ComponentId) => configs.get(componentId),
+
+    setScreenConfig(componentId: ComponentId, config: ConfigProps | undefined) {
+      if (!config) {
+        configs.delete(componentId);
+        return;
+      }
+      const shown = findInstance(state, componentId);
+      if (!shown) return;
+      configs.set(componentId, config);
+      const merged = mergeBarOptions(catalogue.initialConfigOf(shown.screenId), config);
+      if (!sameBarOptions(merged, state.bars[componentId])) {
+        state = { ...state, bars: { ...state.bars, [componentId]: merged } };
+        notify();
+      }
+      if (componentId === visible) deliverAppear();
+    },
+
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type NavigationStore = ReturnType<typeof createNavigationStore>;

@@ -1,0 +1,44 @@
+// The sheet that offers a saved account-opening application: start over, or go on with it.
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@/types';
+import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
+import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import { recoverApplication, startNewApplication } from './accountOpening';
+import { removeTempOnboardingDetails } from './usernamePasswordThunks';
+import type { UsernamePasswordCustomization } from './UsernamePassword';
+
+export function RegistrationResumeSheet({
+  customization: c,
+  visible,
+  accessible,
+}: {
+  customization: UsernamePasswordCustomization;
+  visible: boolean;
+  accessible: boolean;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const sheet = c.registrationResumeActionSheet ?? {};
+  return (
+    <ActionSheet
+      {...(c.actionSheet ?? {})}
+      modal={false}
+      visible={visible}
+      accessible={accessible}
+      testID="usernamePassword:id/registrationResumeActionSheet"
+      titleLabel={getScreenTextOrUndefined(sheet.headingLabel)}
+      options={[
+        {
+          titleLabel: getScreenTextOrUndefined(sheet.options?.startOver?.titleLabel),
+          icon: sheet.options?.startOver?.icon,
+          onPress: () => void dispatch(startNewApplication()),
+        },
+        {
+          titleLabel: getScreenTextOrUndefined(sheet.options?.resume?.titleLabel),
+          icon: sheet.options?.resume?.icon,
+          onPress: () => void dispatch(recoverApplication()),
+        },
+      ]}
+      onClose={() => dispatch(removeTempOnboardingDetails())}
+    />
+  );
+}
