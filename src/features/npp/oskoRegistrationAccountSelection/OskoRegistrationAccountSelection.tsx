@@ -24,6 +24,7 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { addAccountSelection, addEntitySelection, cancelRegistration } from './oskoRegistrationAccountSelectionActions';
 import { makeOskoRegistrationAccountSelectionSelector } from './oskoRegistrationAccountSelectionSelectors';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface OskoRegistrationAccountSelectionCustomization extends ScreenCustomization {
   headerLabel?: ScreenTextFunction<[string]>;
@@ -40,6 +41,10 @@ export interface OskoRegistrationAccountSelectionCustomization extends ScreenCus
   accountColors?: AccountColorSettings;
   accountIcons?: AccountIconSettings;
 }
+
+export type OskoRegistrationAccountSelectionBuilt = Checked<
+  BuildersCover<'oskoRegistrationAccountSelection', OskoRegistrationAccountSelectionCustomization>
+>;
 
 export interface OskoRegistrationAccountSelectionProps {
   customization: OskoRegistrationAccountSelectionCustomization;

@@ -23,6 +23,7 @@ import {
   sendOneTimePassword,
   validateAlias,
 } from './oskoRegistrationNameThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface OskoRegistrationNameCustomization extends ScreenCustomization {
   headingLabel?: ScreenText;
@@ -38,6 +39,10 @@ export interface OskoRegistrationNameCustomization extends ScreenCustomization {
   oneTimePasswordModal?: OneTimePasswordModalCustomization;
   successRegistrationModal?: SuccessEventAnimationProps;
 }
+
+export type OskoRegistrationNameBuilt = Checked<
+  BuildersCover<'oskoRegistrationName', OskoRegistrationNameCustomization>
+>;
 
 export function OskoRegistrationName({ customization: c }: { customization: OskoRegistrationNameCustomization }) {
   const dispatch = useDispatch<AppDispatch>();

@@ -19,6 +19,7 @@ import type { WebViewHandle, WebViewNavigation } from '@/ui/webView/types';
 import { WebView } from '@/ui/webView/WebView';
 import { cancelRegistration } from '../payId/cancelRegistration';
 import { getTerms, oskoRegistrationTermsSelector } from './oskoRegistrationTermsThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface OskoRegistrationTermsCustomization extends ScreenCustomization {
   cancelLabel?: ScreenText;
@@ -34,6 +35,10 @@ export interface OskoRegistrationTermsCustomization extends ScreenCustomization 
   confirmButton?: ButtonSettings;
   retryButton?: ButtonSettings;
 }
+
+export type OskoRegistrationTermsBuilt = Checked<
+  BuildersCover<'oskoRegistrationTerms', OskoRegistrationTermsCustomization>
+>;
 
 export interface OskoRegistrationTermsProps {
   customization: OskoRegistrationTermsCustomization;

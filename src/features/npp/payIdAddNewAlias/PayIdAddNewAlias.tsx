@@ -24,6 +24,7 @@ import { Text } from '@/ui/text/Text';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
 import { cancelRegistration } from '../payId/cancelRegistration';
 import { checkAliasAvailability, clearAlias, enterAlias, Field } from './payIdAddNewAliasThunks';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface AliasInputCustomization {
   label?: ScreenText;
@@ -46,6 +47,8 @@ export interface PayIdAddNewAliasCustomization extends ScreenCustomization {
   aliasInput?: AliasInputCustomization;
   nextButton?: ButtonSettings;
 }
+
+export type PayIdAddNewAliasBuilt = Checked<BuildersCover<'payIdAddNewAlias', PayIdAddNewAliasCustomization>>;
 
 export const payIdAddNewAliasSelector = (state: AppState) => state.containers.payIdAddNewAlias;
 

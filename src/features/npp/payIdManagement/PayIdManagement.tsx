@@ -15,6 +15,7 @@ import { PayIdRow } from './PayIdRow';
 import { makePayIdManagementSelector, type PayIdRowCustomization } from './payIdManagementSelectors';
 import { getAliases } from './payIdManagementThunks';
 import { useReloadAfterWebView } from './useReloadAfterWebView';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface PayIdManagementCustomization extends ScreenCustomization {
   activityIndicatorColor?: Color;
@@ -29,6 +30,8 @@ export interface PayIdManagementCustomization extends ScreenCustomization {
   payIdOrderByStatus?: Record<string, number>;
   renderPayIDsWithUnrecognisedStatus?: boolean;
 }
+
+export type PayIdManagementBuilt = Checked<BuildersCover<'payIdManagement', PayIdManagementCustomization>>;
 
 export function PayIdManagement({ customization: c }: { customization: PayIdManagementCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
