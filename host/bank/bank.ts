@@ -8,6 +8,7 @@ import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
 import { createPayIdDirectory } from './payIds';
+import { createCardKeeping } from './cardKeeping';
 import { createSession } from './session';
 import type {
   AuthorisationRecord,
@@ -112,6 +113,7 @@ export function createBank(options: BankOptions) {
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
+  const cardKeeping = createCardKeeping();
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -145,6 +147,7 @@ export function createBank(options: BankOptions) {
     biometrics: biometrics.view,
     cards,
     payIds,
+    cardKeeping,
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {

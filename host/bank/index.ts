@@ -9,3 +9,4 @@ export { seedCards, withStatus } from './cards';
 export type { CardBook, CardStatus as HostCardStatus, HostCard } from './cards';
 export { createPayIdDirectory, normalisePayId } from './payIds';
 export type { PayIdDirectory, PayIdEntry, PayIdStatus, PayIdType } from './payIds';
+export type { CardKeeping, HostCardControl } from './cardKeeping';

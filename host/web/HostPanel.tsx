@@ -4,6 +4,7 @@ import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { CardScreens } from './CardScreens';
+import type { Bank } from '../bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
 import { SignInControls } from './SignInControls';
@@ -258,7 +259,7 @@ export function HostPanel({ host }: { host: ShellHost }) {
       </Section>
       {host.screens ? (
         <Section title="Cards" testID="hostPanel:id/cardScreens">
-          <CardScreens opener={host.screens} />
+          <CardScreens opener={host.screens} bank={(host as ShellHost & { bank?: Bank }).bank} />
         </Section>
       ) : null}
       <Section title="Error injection" testID="hostPanel:id/injection">
