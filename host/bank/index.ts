@@ -9,4 +9,6 @@ export { seedCards, withStatus } from './cards';
 export type { CardBook, CardStatus as HostCardStatus, HostCard } from './cards';
 export { bankDay, seedScheduledPayments } from './scheduledPayments';
 export type { HostScheduledPayment } from './scheduledPayments';
+export { createPayIdDirectory, normalisePayId } from './payIds';
+export type { PayIdDirectory, PayIdEntry, PayIdStatus, PayIdType } from './payIds';
 export type { CardKeeping, HostCardControl } from './cardKeeping';

@@ -4,6 +4,7 @@ import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
+import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
 import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
 import { defineUsernamePasswordService } from '../modules/UsernamePasswordService';
@@ -35,6 +36,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePaymentRepository(registry, context);
   defineCardRepository(registry, context);
   defineTransactionRepository(registry, context);
+  defineOskoRegistrationService(registry, context);
   defineSecurityQuestionsRepository(registry, context);
   defineTermsService(registry, context);
   defineConsentService(registry, context);
