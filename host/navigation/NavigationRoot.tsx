@@ -183,10 +183,16 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
   const platform = useSyncExternalStore(onHostPlatformChange, getHostPlatform);
   const covered = state.modals.length > 0;
   // As a native tab bar attaching its other tabs after the first: the tabs not shown mount once the
-  // shown one has been drawn, so the first screen is not kept waiting for them.
+  // shown one has been drawn and the page is idle, so the first screen is not kept waiting for them.
   const [othersAttached, setOthersAttached] = useState(false);
   useEffect(() => {
-    if (state.ready && !othersAttached) setOthersAttached(true);
+    if (!state.ready || othersAttached) return undefined;
+    if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') {
+      setOthersAttached(true);
+      return undefined;
+    }
+    const idle = window.requestIdleCallback(() => setOthersAttached(true), { timeout: 500 });
+    return () => window.cancelIdleCallback(idle);
   }, [state.ready, othersAttached]);
 
   return (

@@ -7,7 +7,6 @@ import { webViewContainer } from './webView/webViewReducer';
 
 export { menuActionTypes } from './actionTypes';
 export { menuProfileFeeds } from './menuProfileFeeds';
-export { menuScreenFactories } from './screenFactories';
 
 /** Top-level store keys. */
 export const menuRootReducers = { menu };
