@@ -6,6 +6,9 @@ const { importAliases, resolveAlias } = require('./scripts/importAliases.cjs');
 
 const root = __dirname;
 const aliases = importAliases(root);
+// The HTML parser and its DOM helpers ship ES modules with `export * as`, which the phone's Babel preset
+// does not compile; their CommonJS builds are the same code.
+const commonJsPackages = /^(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)(\/|$)/;
 const folderPattern = (folder) => path.join(root, folder).replace(/[/\\]/g, '[/\\\\]').replace(/\./g, '\\.');
 
 module.exports = mergeConfig(getDefaultConfig(root), {
@@ -19,6 +22,10 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     ],
     resolveRequest(context, request, platform) {
       const aliased = resolveAlias(aliases, request);
+      if (commonJsPackages.test(request)) {
+        const required = { ...context, isESMImport: false, unstable_conditionNames: ['react-native'] };
+        return context.resolveRequest(required, request, platform);
+      }
       return context.resolveRequest(context, aliased ?? request, platform);
     },
   },

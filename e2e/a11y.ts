@@ -183,6 +183,21 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     owner: /^reorderAccounts:id\/rowSubtitle$/,
     reason: "the reorder row's account number in the bank's grey, below 4.5:1 on the row",
   },
+  {
+    id: 'color-contrast',
+    owner: /^(cardActivation:id\/invalidPinLabel|cardControlList:id\/cardControlButton-.+Subtitle)$/,
+    reason: "the bank's error red on its grey screen, and the action card's grey subtitle, below 4.5:1",
+  },
+];
+
+/** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */
+export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^cardControlList:id\/cardControlButton-[^:]+$/,
+    reason:
+      "the shared action card is named \"title, subtitle\"; axe reads its two texts run together, so the name never holds them",
+  },
 ];
 
 const isPaletteChoice = (id: string, node: A11yNode) =>

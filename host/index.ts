@@ -21,9 +21,11 @@ import { createHostSettings, type HostSettingsHandle, type Region } from './sett
 import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
 import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
+import { defineMessagingPreferencesRepository } from './modules/MessagingPreferencesRepository';
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 import { installAppleWallet } from './wallet/AppleWalletScreen';
+import { installSettingsScreens, type SettingsScreensHost } from './settingsScreens';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -68,6 +70,8 @@ export interface Host {
   dispose(): void;
   /** Pushes an app screen on the active tab, as the native app's own navigation does. */
   screens: { push(screenId: string, props: ScreenProps): Promise<void>; profile(): unknown };
+  /** The settings screens the host opens itself, and the portal's address change. */
+  settingsScreens: SettingsScreensHost;
   /** Opens a registered screen as the only one of the active tab (for tests and the gallery). */
   showScreen(screenId: string, props?: ScreenProps): string;
 }
@@ -105,6 +109,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   (options.defineModules ?? defineStartupModules)(modules, context);
   if (!options.defineModules) defineSignInModules(modules, context);
   if (!options.defineModules) defineChatService(modules, context);
+  if (!options.defineModules) defineMessagingPreferencesRepository(modules, context);
   if (!options.defineModules) defineSingleSignOnService(modules, context);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
@@ -114,6 +119,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   settings.showEnvironmentSettings = () =>
     void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
   installAppleWallet(navigation, bank, context.log);
+  const settingsScreens = installSettingsScreens(navigation, bank);
   // Nothing signed-in stays on screen once the session has ended.
   const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 
@@ -138,6 +144,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
       push: (screenId, props) => navigation.push(undefined, screenId, props),
       profile: () => bank.profile.value,
     },
+    settingsScreens,
 
     pressBack() {
       if (settings.platform$.value !== 'android') return;

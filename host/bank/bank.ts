@@ -7,6 +7,7 @@ import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
+import { createCardKeeping } from './cardKeeping';
 import { createSession } from './session';
 import type {
   AuthorisationRecord,
@@ -110,6 +111,7 @@ export function createBank(options: BankOptions) {
   const biometrics = holding<BiometricState>({ type: 'faceid', enrolled: true, enabled: false, changed: false });
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
+  const cardKeeping = createCardKeeping();
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -142,6 +144,7 @@ export function createBank(options: BankOptions) {
     remoteConfig: remoteConfig.view,
     biometrics: biometrics.view,
     cards,
+    cardKeeping,
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {

@@ -151,6 +151,13 @@ export function createCardBook(seeded: Pick<SeedData, 'accounts' | 'customer'>) 
     replace(card: HostCard) {
       subject.next(subject.value.map((c) => (c.id === card.id ? card : c)));
     },
+    /** A card joins the list just after another (a replacement after the card it replaces). */
+    insertAfter(afterId: string, card: HostCard) {
+      const list = [...subject.value];
+      const at = list.findIndex((c) => c.id === afterId);
+      list.splice(at < 0 ? list.length : at + 1, 0, card);
+      subject.next(list);
+    },
     /** The wallet now holds the card: the bank says so in its wallet details. */
     markAddedToWallet(cardId: string, wallet: 'applePayDetails' | 'googlePayDetails') {
       subject.next(

@@ -7,3 +7,4 @@ export { createSession, DEFAULT_SESSION_TIMEOUT_MS } from './session';
 export type { Session, SessionEnd, SessionEndReason } from './session';
 export { seedCards, withStatus } from './cards';
 export type { CardBook, CardStatus as HostCardStatus, HostCard } from './cards';
+export type { CardKeeping, HostCardControl } from './cardKeeping';

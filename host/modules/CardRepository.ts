@@ -6,6 +6,7 @@ import { withStatus, type HostCard, type Profile } from '../bank';
 import { Alert } from '../rn/alert';
 import { signInFor } from '../signIn/context';
 import type { ModuleContext } from './context';
+import { activated, canActivate, canSetPin, cancelCard, checkedPin, digitsMatch } from './cardChanges';
 import { failure, success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { fromObservable, once, type HostError, type ModuleRegistry, type Source } from './registry';
@@ -64,7 +65,28 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
     throw refuse('cardUpdateError');
   }
 
+  // Card controls: kept per card, changed one at a time, only on the customer's own card.
+  const controlMethods = {
+    getCardControls: (profile: Profile, cardId: unknown): Source => {
+      const { card } = signedInCard(profile, cardId);
+      if (card.status === 'Cancelled') return once(success([]));
+      return once(success(bank.cardKeeping.controlsOf(card)));
+    },
+    updateCardControl: (profile: Profile, controlId: unknown, cardId: unknown, isEnabled: unknown): Source => {
+      const { card } = signedInCard(profile, cardId);
+      if (card.status === 'Cancelled' || typeof controlId !== 'string' || typeof isEnabled !== 'boolean')
+        throw refuse('cardUpdateError');
+      // A control of some other card is not this card's to change.
+      bank.cardKeeping.controlsOf(card);
+      const changed = bank.cardKeeping.setControl(card.id, controlId, isEnabled);
+      if (!changed) throw refuse('cardUpdateError');
+      log({ kind: 'module', text: `Card control ${changed.controlType} ${isEnabled ? 'allowed' : 'blocked'}` });
+      return once(changed);
+    },
+  };
+
   registry.define(DOMAIN, {
+    ...controlMethods,
     getAll: (profile: Profile) => {
       const profileId = profileIdOf(profile);
       const signedIn = bank.session.authenticated(profileId);
@@ -83,24 +105,73 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       cardId: unknown,
       action: unknown,
       validateOnly: unknown,
-      _checkPINComplexity?: unknown,
-      _pin?: unknown,
-      _activationDigits?: unknown,
+      checkPINComplexity?: unknown,
+      pin?: unknown,
+      activationDigits?: unknown,
       twoFactorUserResponse?: unknown,
+      reason?: unknown,
+      reissue?: unknown,
+      unavailableDate?: unknown,
     ): Source => {
       const { profileId, card } = signedInCard(profile, cardId);
       // A cancelled card takes no more changes.
       if (card.status === 'Cancelled') throw refuse('cardUpdateError');
-      const next = change(card, action);
       const key = `${card.id}:${String(action)}`;
-      if (validateOnly === true) {
+      const confirmIfValidated = () => {
+        if (validated.has(key) || (twoFactorUserResponse !== undefined && twoFactorUserResponse !== null)) {
+          confirmSecondFactor(profileId, twoFactorUserResponse);
+          validated.delete(key);
+        }
+      };
+      const askSecondFactor = () => {
         validated.add(key);
         return once({ twoFactorOptions: signIn.twoFactorOptions() });
+      };
+
+      if (action === 'ACTIVATE') {
+        canActivate(card);
+        const hasPin = pin !== undefined && pin !== null;
+        if (validateOnly === true) {
+          // The digits are checked, never a second factor asked for; a PIN to come may be.
+          if (activationDigits !== undefined && activationDigits !== null && activationDigits !== '') {
+            if (!digitsMatch(card, activationDigits)) throw refuse('invalidCard');
+            return once({});
+          }
+          if (hasPin) {
+            checkedPin(pin, checkPINComplexity);
+            return askSecondFactor();
+          }
+          return once({});
+        }
+        const newPin = hasPin ? checkedPin(pin, checkPINComplexity) : undefined;
+        confirmIfValidated();
+        const next = activated(card);
+        if (newPin !== undefined) bank.cardKeeping.setPin(card.id, newPin);
+        bank.cards.replace(next);
+        log({ kind: 'module', text: newPin !== undefined ? 'Card activated with its PIN' : 'Card activated' });
+        return once(cardForApp(next));
       }
-      if (validated.has(key) || (twoFactorUserResponse !== undefined && twoFactorUserResponse !== null)) {
-        confirmSecondFactor(profileId, twoFactorUserResponse);
-        validated.delete(key);
+
+      if (action === 'SETPIN') {
+        canSetPin(card);
+        const newPin = checkedPin(pin, checkPINComplexity);
+        if (validateOnly === true) return askSecondFactor();
+        confirmIfValidated();
+        bank.cardKeeping.setPin(card.id, newPin);
+        log({ kind: 'module', text: 'Card PIN changed' });
+        return once(cardForApp(card));
       }
+
+      if (action === 'CANCEL') {
+        if (validateOnly === true) return once({});
+        const { card: next, replacement } = cancelCard(bank, card, reason, reissue, unavailableDate);
+        log({ kind: 'module', text: replacement ? 'Card cancelled, replacement ordered' : 'Card cancelled' });
+        return once(cardForApp(next));
+      }
+
+      const next = change(card, action);
+      if (validateOnly === true) return askSecondFactor();
+      confirmIfValidated();
       bank.cards.replace(next);
       log({ kind: 'module', text: `Card ${action === 'LOCK' ? 'locked' : 'unlocked'}` });
       return once(cardForApp(next));

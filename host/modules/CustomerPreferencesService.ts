@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
 import type { OptInStatus, Profile } from '../bank';
-import { fromObservable, type ModuleRegistry } from './registry';
+import { fromObservable, once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -68,6 +68,17 @@ export function defineCustomerPreferencesService(registry: ModuleRegistry, { ban
         else delete map[entityId];
         return { ...settings, entityToAccountsMap: map };
       });
+    },
+    // The customer's consent to advanced analytics and crash reports, kept with their profile.
+    getDataConsentStatus: (profile: Profile) =>
+      once(bank.profileData(signedIn(profile)).value.preferences.dataConsent === 'optedIn'),
+    toggleDataConsentStatus: (profile: Profile, optIn: unknown) => {
+      const id = signedIn(profile);
+      if (typeof optIn !== 'boolean') throw { domain: DOMAIN, code: 'invalidValue' };
+      bank.updateProfileData(id, (data) => ({
+        ...data,
+        preferences: { ...data.preferences, dataConsent: optIn ? 'optedIn' : 'optedOut' },
+      }));
     },
     get: (profile: Profile) => {
       const id = profileIdOf(profile) ?? bank.profile.value.id;

@@ -3,13 +3,21 @@ import { fail, fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { visibleCustomer } from './visibility';
+import { customerDetailsDesk } from '../bank/customerDetails';
+import { hostViews } from '../bank/hostViews';
 
 const DOMAIN = 'CustomerRepository';
 
 export function defineCustomerRepository(registry: ModuleRegistry, { bank, log }: ModuleContext): void {
   registry.define(DOMAIN, {
-    // The details flag asks for the full record; the bank's record is already complete.
-    get: (profile: Profile, _details = false) => fromObservable(visibleCustomer(bank, profileIdOf(profile)), DOMAIN),
+    // A fresh read takes what the customer changed on the portal since; the stream follows it too.
+    get: (profile: Profile, refresh: unknown = false) => {
+      const id = profileIdOf(profile);
+      if (refresh === true && id !== undefined && bank.session.isAuthenticated(id)) {
+        customerDetailsDesk(bank).applyPortalChanges();
+      }
+      return fromObservable(visibleCustomer(bank, id), DOMAIN);
+    },
     // The customer confirmed their details: what they may change is taken, and nothing is left to confirm.
     update: (profile: Profile, customer: Partial<Customer>) => {
       if (!bank.session.isAuthenticated(profileIdOf(profile))) return fail(sessionExpired(DOMAIN));
@@ -22,6 +30,7 @@ export function defineCustomerRepository(registry: ModuleRegistry, { bank, log }
       log({ kind: 'module', text: 'Customer details confirmed' });
     },
     dismissKYCView: () => {
+      hostViews(bank).closeKycView();
       log({ kind: 'module', text: 'Customer details view closed' });
     },
   });

@@ -1,4 +1,5 @@
 import type { QuickStartRecord } from '../bank';
+import { hostViews } from '../bank/hostViews';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
@@ -31,6 +32,7 @@ export function defineQuickStartRepository(registry: ModuleRegistry, { bank }: M
         ...data,
         quickStarts: data.quickStarts.map((r) => (r.id === record.id ? { ...r, featureShown } : r)),
       }));
+      if (featureShown) hostViews(bank).quickStartShown();
     },
   });
 }

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Announcement, Bank } from '../bank';
+import { messagingBook } from '../bank/messaging';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 
@@ -54,8 +55,11 @@ export function defineRemoteConfigService(registry: ModuleRegistry, { bank, log 
       control.dismissed$.next(true);
       log({ kind: 'module', text: 'Announcement dismissed' });
     },
+    // The customer's general-updates subscription flips each time.
     toggleStatus: () => {
-      log({ kind: 'module', text: 'General announcements switched' });
+      const updates = messagingBook(bank).generalUpdates$;
+      updates.next(!updates.value);
+      log({ kind: 'module', text: `General updates ${updates.value ? 'on' : 'off'}` });
     },
   });
 }

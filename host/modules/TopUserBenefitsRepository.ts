@@ -1,4 +1,5 @@
 import type { Profile, TopUserBenefit } from '../bank';
+import { hostViews } from '../bank/hostViews';
 import type { ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
@@ -15,7 +16,9 @@ export function defineTopUserBenefitsRepository(registry: ModuleRegistry, { bank
     },
     complete: (profile: Profile) => {
       const id = profileIdOf(profile);
-      if (id !== undefined) bank.updateProfileData(id, (data) => ({ ...data, benefitsCompleted: true }));
+      if (id === undefined) return;
+      bank.updateProfileData(id, (data) => ({ ...data, benefitsCompleted: true }));
+      hostViews(bank).benefitsCompleted();
     },
   });
 }

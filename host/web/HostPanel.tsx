@@ -4,8 +4,10 @@ import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { CardScreens } from './CardScreens';
+import type { Bank } from '../bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
+import { SettingsScreens } from './SettingsScreens';
 import { SignInControls } from './SignInControls';
 import { useSource } from './useSource';
 import { useValue } from './useValue';
@@ -258,7 +260,12 @@ export function HostPanel({ host }: { host: ShellHost }) {
       </Section>
       {host.screens ? (
         <Section title="Cards" testID="hostPanel:id/cardScreens">
-          <CardScreens opener={host.screens} />
+          <CardScreens opener={host.screens} bank={(host as ShellHost & { bank?: Bank }).bank} />
+        </Section>
+      ) : null}
+      {host.settingsScreens ? (
+        <Section title="Settings screens" testID="hostPanel:id/settingsScreens">
+          <SettingsScreens host={host.settingsScreens} />
         </Section>
       ) : null}
       <Section title="Error injection" testID="hostPanel:id/injection">

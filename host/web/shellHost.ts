@@ -4,6 +4,7 @@ import type { HostLog } from '../log';
 import type { HostError, Injection } from '../modules/registry';
 import type { Region } from '../settings';
 import type { SignInPanelHost } from './SignInControls';
+import type { SettingsScreensHost } from '../settingsScreens';
 
 export type ShellPlatform = 'ios' | 'android';
 /** The regions the panel offers; the host knows one more, for a region it cannot tell. */
@@ -28,6 +29,8 @@ export interface ShellHost {
   setAppState(state: 'active' | 'background'): void;
   /** Opens app screens on the active tab, as the native app's own navigation does. */
   screens?: { push(screenId: string, props: Record<string, unknown>): Promise<void>; profile(): unknown };
+  /** The settings screens the native app opens itself, and the portal's address change. */
+  settingsScreens?: SettingsScreensHost;
   /** Draws the host's stacks, bars, tabs and modals with the app's screens in them. */
   NavigationRoot?: ComponentType;
 }

@@ -59,7 +59,7 @@ const payload = fc.oneof(
 const action: fc.Arbitrary<StoreAction> = fc
   .record(
     {
-      type: fc.constantFrom(...Object.values(ActionTypes)),
+      type: fc.constantFrom(...(Object.values(ActionTypes) as string[])),
       payload,
       isEnabled: field,
       hasEnrolled: field,

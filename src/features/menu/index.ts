@@ -1,9 +1,8 @@
 // The menu subsystem's part of each app-wide table, and what other subsystems use of it.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import { OptInStatus } from '@/types/domain';
 import { menu, menuContainer } from './sso/menuReducer';
 import { webViewContainer } from './webView/webViewReducer';
+import { dataConsentSettings } from './dataConsent/dataConsentReducer';
+import { quickStartContainer, quickStartsEntity } from './quickStart/quickStartReducer';
 
 export { menuActionTypes } from './actionTypes';
 export { menuProfileFeeds } from './menuProfileFeeds';
@@ -11,22 +10,20 @@ export { menuProfileFeeds } from './menuProfileFeeds';
 /** Top-level store keys. */
 export const menuRootReducers = { menu };
 
-/** Under `containers`; quick start keeps its placeholder until its screen lands. */
+/** Under `containers`. */
 export const menuContainerReducers = {
-  ...placeholderReducers(['quickStart']),
+  quickStart: quickStartContainer,
   menu: menuContainer,
   webView: webViewContainer,
 };
 
 /** Under `entities`. */
 export const menuEntityReducers = {
-  quickStarts: constantReducer<any>(emptyCollection()),
+  quickStarts: quickStartsEntity,
 };
 
 /** Under `customerPreferences`. */
-export const menuPreferenceReducers = {
-  dataConsentSettings: constantReducer<any>({ optInStatus: OptInStatus.notSet }),
-};
+export const menuPreferenceReducers = { dataConsentSettings };
 
 export { presentSSOScreen } from './sso/presentSSOScreen';
 export { getScreenURL } from './sso/getScreenURL';

@@ -1,5 +1,6 @@
 // The onboarding subsystem's action types; the user-name and password screen starts account opening with them.
 import { defineActionTypes } from '@/app/defineActionTypes';
+import { kycConfirmationActionTypes } from './kycConfirmation/kycActionTypes';
 
 export const onboardingActionTypes = {
   ...defineActionTypes('onboarding', [
@@ -8,4 +9,5 @@ export const onboardingActionTypes = {
     'RESTORE_CUSTOMER_ONBOARDING_DETAILS',
     'POST_APPLICATION_CUSTOMER_ONBOARDING',
   ]),
+  ...kycConfirmationActionTypes,
 } as const;

@@ -6,17 +6,25 @@ import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory'
 
 export { onboardingActionTypes } from './actionTypes';
 
+// The KYC confirmation of existing customers.
+import { kycConfirmationContainerReducers, kycConfirmationScreenFactories } from './kycConfirmation';
+
 /** Top-level store keys. */
 export const onboardingRootReducers = {
   customerOnboarding: constantReducer<any>({}),
 };
 
 /** Under `containers`. */
-export const onboardingContainerReducers = placeholderReducers(['accountOpeningProduct', 'kycConfirmation']);
+export const onboardingContainerReducers = {
+  ...placeholderReducers(['accountOpeningProduct']),
+  ...kycConfirmationContainerReducers,
+};
 
 /** Under `entities`. */
 export const onboardingEntityReducers = {
   accountProducts: constantReducer<any>(emptyCollection()),
 };
 
-export const onboardingScreenFactories: ScreenFactories = {};
+export const onboardingScreenFactories: ScreenFactories = {
+  ...kycConfirmationScreenFactories,
+};

@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
+import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { ButtonSettings } from '../../../ui/button/Button';
+import type { IconSettings } from '../../../ui/helpers/resourceTypes';
 import { Config } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
@@ -26,9 +29,33 @@ export const biometricLoginOnboardingSelector = createStructuredSelector({
     state.containers.biometricLogin.isOptOutBiometricRequested as boolean,
 });
 
+export interface BiometricLoginOnboardingCustomization extends ScreenCustomization {
+  headerLabelColor?: Color;
+  headerLabelTypography?: TypographyResource;
+  faceIdIcon?: IconSettings;
+  fingerprintOnboardingIcon?: IconSettings;
+  laterButton?: ButtonSettings;
+  enableButton?: ButtonSettings;
+  headerFaceIDLabel?: ScreenText;
+  headerTouchIDLabel?: ScreenText;
+  headerBiometricLabel?: ScreenText;
+  invalidatedHeaderFaceIDLabel?: ScreenText;
+  invalidatedHeaderTouchIDLabel?: ScreenText;
+  invalidatedHeaderBiometricLabel?: ScreenText;
+  faceIdLabel?: ScreenText;
+  touchIdLabel?: ScreenText;
+  biometricLabel?: ScreenText;
+  // The disclaimer's own records, handed whole to its layout.
+  disclaimer?: LayoutProps['customization'];
+}
+
+export type BiometricLoginOnboardingBuilt = Checked<
+  BuildersCover<'biometricLoginOnboarding', BiometricLoginOnboardingCustomization>
+>;
+
 export interface BiometricLoginOnboardingProps {
   invalidated?: boolean;
-  customization: ScreenCustomization;
+  customization: BiometricLoginOnboardingCustomization;
 }
 
 const IMAGE = { width: 64, height: 64 };

@@ -3,7 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch, AppState as StoreState, Profile, ScreenCustomization } from '@/types';
+import type {
+  AppDispatch,
+  AppState as StoreState,
+  Color,
+  ImageResource,
+  Profile,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { ButtonSettings } from '../../../ui/button/Button';
+import type { CredentialInputSettings } from '../shared/CredentialField';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
@@ -28,9 +40,25 @@ export const passwordSelector = createSelector(
   (profile, isAuthenticating, resetPasswordLink) => ({ profile, isAuthenticating, resetPasswordLink }),
 );
 
+export interface PasswordCustomization extends ScreenCustomization {
+  logo?: { image?: ImageResource };
+  instructionLabel?: ScreenText;
+  instructionColor?: Color;
+  instructionTypography?: TypographyResource;
+  password?: CredentialInputSettings;
+  displayResetPassword?: boolean;
+  redirectResetPasswordLinkTo?: string;
+  forgotPasswordLabel?: ScreenText;
+  forgotPasswordColor?: Color;
+  forgotPasswordTypography?: TypographyResource;
+  submitButton?: ButtonSettings;
+}
+
+export type PasswordBuilt = Checked<BuildersCover<'password', PasswordCustomization>>;
+
 export interface PasswordProps {
   profileId?: string;
-  customization: ScreenCustomization;
+  customization: PasswordCustomization;
 }
 
 export function Password({ profileId, customization: c }: PasswordProps) {

@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 import type { AppDispatch, AppState } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { NewPinScreenView, type NewPinCustomization } from './NewPinScreen';
-import { clearPIN, enterDigit, removeLastDigit } from './registerDevice';
+import { clearPIN, enterDigit, removeLastDigit } from './registerDeviceThunks';
 
 export const makeRegisterDeviceSelector = () =>
   createSelector(

@@ -1,8 +1,8 @@
 import { ActionTypes } from '../../../app/actionTypes';
 import type { StoreAction } from '@/types';
-import { resetPIN, resetPinTypes } from '../resetPIN/resetPin';
+import { resetPIN, resetPinTypes } from '../resetPIN/resetPinThunks';
 import { defaultNewPinState, type NewPinState } from './newPinMachine';
-import { registerDevice, registerDeviceTypes } from './registerDevice';
+import { registerDevice, registerDeviceTypes } from './registerDeviceThunks';
 
 const confirming: NewPinState = {
   status: 'confirm',

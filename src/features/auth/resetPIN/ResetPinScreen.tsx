@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState, Profile } from '@/types';
 import { NewPinScreenView, type NewPinCustomization } from '../registerDevice/NewPinScreen';
-import { clearPIN, enterDigit, removeLastDigit } from './resetPin';
+import { clearPIN, enterDigit, removeLastDigit } from './resetPinThunks';
 
 export const makeResetPinSelector = () =>
   createSelector(

@@ -13,6 +13,8 @@ import { buildNonResourceProps as listFormats } from '../../../theme/formats/non
 import { SecurityQuestionsEdit } from '../securityQuestionsEdit/SecurityQuestionsEdit';
 import { SecurityQuestionsSelect } from '../securityQuestionsSelect/SecurityQuestionsSelect';
 import { MASKED_ANSWER, SecurityQuestions } from './SecurityQuestions';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 
 const questions = {
   totalAnswersRequired: 2,
@@ -160,5 +162,22 @@ describe('answer screen', () => {
     pressIn(screen.getByTestId('securityQuestionsEdit:id/deleteButton'));
     expect(h.types()).toEqual(['REMOVE_SELECTED_SECURITY_QUESTION', 'REMOVE_SECURITY_ANSWER']);
     expect(h.navigation.callsOf('dismiss')).toHaveLength(1);
+  });
+});
+
+describe('answering screen with the bank customisation', () => {
+  // The bank's records hold each icon as a slot, the colour beside its source.
+  it('draws the edit, select and add icons', async () => {
+    const bank = createScreenCustomizableProps(...bankCustomizationSteps());
+    wrap(<SecurityQuestions customization={bank.securityQuestions as never} />);
+    await act(() => settle());
+    act(() => void answer('q1', 'Rex'));
+    expect(screen.getByTestId('securityQuestions:id/question-index-0RightIcon')).toBeTruthy();
+    expect(screen.getByTestId('securityQuestions:id/index-1RightIcon')).toBeTruthy();
+    act(() => {
+      h.store.dispatch({ type: ActionTypes.SAVE_SECURITY_QUESTION_SUCCESS, payload: 'q3' });
+      answer('q3', 'Mini');
+    });
+    expect(screen.getByTestId('securityQuestions:id/addQuestionIcon')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME, SECURITY_QUESTIONS_SELECT_SCREEN_NAME } from '@/types/screenIds';
-import type { AppDispatch, Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type { AppDispatch, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
@@ -14,7 +14,8 @@ import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Icon } from '../../../ui/icon/Icon';
+import { SlotIcon } from '../../../ui/icon/SlotIcon';
+import type { IconSettings } from '../../../ui/helpers/resourceTypes';
 import { Text } from '../../../ui/text/Text';
 import {
   clearSecurityAnswers,
@@ -33,13 +34,13 @@ export interface SecurityQuestionsCustomization extends ScreenCustomization {
   titleColor?: Color;
   titleTypography?: TypographyResource;
   actionCard?: ActionCardSettings;
-  editIcon?: IconResource;
+  editIcon?: IconSettings;
   showEditIcon?: boolean;
   selectQuestionLabel?: ScreenText;
-  selectQuestionIcon?: IconResource;
+  selectQuestionIcon?: IconSettings;
   showSelectQuestionIcon?: boolean;
   addQuestionLabel?: ScreenText;
-  addQuestionIcon?: IconResource;
+  addQuestionIcon?: IconSettings;
   addQuestionColor?: Color;
   addQuestionTypography?: TypographyResource;
   disclaimerLabel?: ScreenText;
@@ -91,7 +92,7 @@ function QuestionRow({
       testID={chosen ? `securityQuestions:id/question-index-${index}` : `securityQuestions:id/index-${index}`}
       titleLabel={chosen ? row.questionText : getScreenText(c.selectQuestionLabel)}
       subtitleLabel={chosen && row.answer ? MASKED_ANSWER : undefined}
-      rightIcon={{ ...c.actionCard?.rightIcon, source: chosen ? c.editIcon : c.selectQuestionIcon }}
+      rightIcon={{ ...c.actionCard?.rightIcon, ...(chosen ? c.editIcon : c.selectQuestionIcon) }}
       showRightIcon={showIcon}
       accessible={accessible}
       onPress={() => onPress(row)}
@@ -229,7 +230,11 @@ export function SecurityQuestions({ customization: c, isAccessedFromMenu = false
                 onPress={onAddPress}
                 style={[styles.add, AccessibilityStyle.minTouchableHeight]}
               >
-                {c.addQuestionIcon ? <Icon source={c.addQuestionIcon} color={c.addQuestionColor} /> : null}
+                <SlotIcon
+                  icon={c.addQuestionIcon}
+                  fallbackColor={c.addQuestionColor}
+                  testID="securityQuestions:id/addQuestionIcon"
+                />
                 <Text
                   testID="securityQuestions:id/addQuestionLabel"
                   style={[getTextStyle(c.addQuestionTypography, c.addQuestionColor), styles.addLabel]}

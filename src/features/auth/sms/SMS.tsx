@@ -4,7 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { ButtonSettings } from '../../../ui/button/Button';
 import { handleError } from '@/app/errors';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
@@ -26,17 +36,37 @@ export const smsSelector = createStructuredSelector({
   twoFactorMethod: (state: AppState) => state.containers.sms.twoFactorMethod as string,
 });
 
+export interface SMSCustomization extends ScreenCustomization {
+  logo?: { image?: ImageResource };
+  instructionLabel?: ScreenText;
+  instructionColor?: Color;
+  instructionTypography?: TypographyResource;
+  smsInput?: CredentialInputSettings;
+  softOtpInput?: CredentialInputSettings;
+  otpDeviceInput?: CredentialInputSettings;
+  maskOTPInput?: boolean;
+  resendOtpTimerEnabled?: boolean;
+  resendOtpTimer?: number;
+  resendOtpLabel?: ScreenText | ((seconds: number) => ScreenText);
+  resendSuccessTitle?: ScreenText;
+  resendSuccessMessage?: ScreenText;
+  sendOneTimePasswordButton?: ButtonSettings;
+  submitButton?: ButtonSettings;
+}
+
+export type SMSBuilt = Checked<BuildersCover<'sms', SMSCustomization>>;
+
 export const RESEND_TICK_MS = 1000;
 const FORM_VALIDATION_ERROR = { domain: 'QxFormValidation', code: 'invalid' };
 
 /** The input record for the method; unknown methods take the SMS one. */
-export function getOTPInput(method: string, c: ScreenCustomization): CredentialInputSettings | undefined {
+export function getOTPInput(method: string, c: SMSCustomization): CredentialInputSettings | undefined {
   if (method === TwoFactorOptionMethod.softOtp) return c.softOtpInput;
   if (method === TwoFactorOptionMethod.otpDevice) return c.otpDeviceInput;
   return c.smsInput;
 }
 
-export function SMS({ customization: c }: { customization: ScreenCustomization }) {
+export function SMS({ customization: c }: { customization: SMSCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const { isAuthenticating, isSendingOneTimePassword, twoFactorMethod } = useSelector(smsSelector);
   const [errors, setErrors] = useState<ValidationErrors>({});

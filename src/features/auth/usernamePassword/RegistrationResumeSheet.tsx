@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
 import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
 import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { recoverApplication, startNewApplication } from './accountOpening';
+import { recoverApplication, startNewApplication } from './accountOpeningThunks';
 import { removeTempOnboardingDetails } from './usernamePasswordThunks';
 import type { UsernamePasswordCustomization } from './UsernamePassword';
 

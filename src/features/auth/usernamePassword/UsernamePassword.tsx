@@ -14,7 +14,7 @@ import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
 import { AdditionalLogo, BankLogo } from '@/ui/bankLogo/BankLogo';
-import { initiateApplication } from './accountOpening';
+import { initiateApplication } from './accountOpeningThunks';
 import {
   oneTimeCodeInputAttributes,
   passwordInputAttributes,

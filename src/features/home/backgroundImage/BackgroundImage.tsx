@@ -19,7 +19,7 @@ import { getImage, getScreenText, getScreenTextOrUndefined } from '../../../ui/h
 import { getTextStyle } from '../../../ui/helpers/textStyle';
 import { Text } from '../../../ui/text/Text';
 import { backgroundImageListSelector, filePathOf } from './backgroundImageSelectors';
-import { update } from './updateBackgroundImage';
+import { update } from './backgroundImageThunks';
 import { boxShadow } from '../../../ui/helpers/shadow';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 

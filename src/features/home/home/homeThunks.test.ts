@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
-import { viewAccount } from '../fills/accounts/viewAccount';
+import { viewAccount } from '../fills/accounts/accountsFillThunks';
 import { ActionTypes } from '@/app/actionTypes';
 import { launchChatSupport, reorderAccounts, reorderEntities, triggerQuickLogin } from './homeThunks';
 

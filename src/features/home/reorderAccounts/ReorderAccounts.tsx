@@ -1,15 +1,7 @@
 // Drag one entity's accounts into a new order; the order is saved when the screen goes away.
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type {
-  AppDispatch,
-  AppState,
-  BankAccount,
-  Color,
-  IconResource,
-  ScreenCustomization,
-  TypographyResource,
-} from '@/types';
+import type { AppDispatch, AppState, BankAccount, Color, ScreenCustomization, TypographyResource } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
 import {
@@ -25,6 +17,8 @@ import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
 import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
 import { useOrderSavedOnLeave } from '../shared/useOrderSavedOnLeave';
+import { SlotIcon } from '../../../ui/icon/SlotIcon';
+import type { IconSettings } from '../../../ui/helpers/resourceTypes';
 import { reorderAccountsSelector } from './reorderAccountsSelectors';
 import { reorderAccounts } from './reorderAccountsThunks';
 import { boxShadow } from '../../../ui/helpers/shadow';
@@ -39,7 +33,7 @@ export interface ReorderAccountsCustomization extends ScreenCustomization {
   fontColor?: Color;
   accountSubtitleTypography?: TypographyResource;
   accountSubtitleColor?: Color;
-  dragIcon?: IconResource;
+  dragIcon?: IconSettings;
 }
 
 export type ReorderAccountsBuilt = Checked<BuildersCover<'reorderAccounts', ReorderAccountsCustomization>>;
@@ -120,9 +114,7 @@ export function ReorderAccounts({
                   </Text>
                 ) : null}
               </View>
-              {c.dragIcon && c.dragIcon.length > 0 ? (
-                <Icon source={c.dragIcon} testID="reorderAccounts:id/rowDragIcon" />
-              ) : null}
+              <SlotIcon icon={c.dragIcon} testID="reorderAccounts:id/rowDragIcon" />
             </View>
           );
         }}

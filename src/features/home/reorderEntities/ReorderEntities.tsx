@@ -1,16 +1,17 @@
 // Drag the entities into a new order; the order is saved when the screen goes away.
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, Color, Entity, IconResource, ScreenCustomization, TypographyResource } from '@/types';
+import type { AppDispatch, Color, Entity, ScreenCustomization, TypographyResource } from '@/types';
 import { Config } from '../../../platform/navigation';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getTextStyle } from '../../../ui/helpers/textStyle';
-import { Icon } from '../../../ui/icon/Icon';
 import { Text } from '../../../ui/text/Text';
 import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
 import { useOrderSavedOnLeave } from '../shared/useOrderSavedOnLeave';
+import { SlotIcon } from '../../../ui/icon/SlotIcon';
+import type { IconSettings } from '../../../ui/helpers/resourceTypes';
 import { reorderEntitiesSelector } from './reorderEntitiesSelectors';
 import { reorderEntities } from './reorderEntitiesThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -19,7 +20,7 @@ export interface ReorderEntitiesCustomization extends ScreenCustomization {
   rowBackgroundColor?: Color;
   rowFontTypography?: TypographyResource;
   fontColor?: Color;
-  dragIcon?: IconResource;
+  dragIcon?: IconSettings;
 }
 
 export type ReorderEntitiesBuilt = Checked<BuildersCover<'reorderEntities', ReorderEntitiesCustomization>>;
@@ -64,7 +65,7 @@ export function ReorderEntities({ customization: c }: { customization: ReorderEn
                   {entity.name ?? ''}
                 </Text>
               </View>
-              {c.dragIcon && c.dragIcon.length > 0 ? <Icon source={c.dragIcon} /> : null}
+              <SlotIcon icon={c.dragIcon} testID={`reorderEntities:id/dragIcon-${index}`} />
             </View>
           );
         }}

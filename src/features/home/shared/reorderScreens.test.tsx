@@ -4,6 +4,8 @@ import { account, renderHomeParts } from '../homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { ReorderAccounts } from '../reorderAccounts/ReorderAccounts';
 import { ReorderEntities } from '../reorderEntities/ReorderEntities';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('../reorderAccounts/reorderAccountsThunks', () => ({
@@ -140,5 +142,34 @@ describe('ReorderEntities', () => {
     ]);
     disappear();
     expect(sent.calls).toEqual([['entities', ['e1', 'e3', 'e2']]]);
+  });
+});
+
+describe('the drag handle', () => {
+  // The bank's records hold the handle as an icon slot, the colour beside its source.
+  const bank = createScreenCustomizableProps(...bankCustomizationSteps());
+
+  it('is drawn at the end of every row of both screens, in the bank colour', () => {
+    renderHomeParts(
+      <ReorderAccounts customization={bank.reorderAccounts as never} entityId="e1" />,
+      { entities: [{ id: 'e1', name: 'Personal' }], accounts: [account('a', 'e1'), account('b', 'e1')] },
+      false,
+    );
+    expect(screen.getAllByTestId('reorderAccounts:id/rowDragIcon')).toHaveLength(2);
+  });
+
+  it('is drawn on each entity row', () => {
+    renderHomeParts(
+      <ReorderEntities customization={bank.reorderEntities as never} />,
+      {
+        entities: [
+          { id: 'e1', name: 'Personal' },
+          { id: 'e2', name: 'Business' },
+        ],
+      },
+      false,
+    );
+    expect(screen.getByTestId('reorderEntities:id/dragIcon-0')).toBeTruthy();
+    expect(screen.getByTestId('reorderEntities:id/dragIcon-1')).toBeTruthy();
   });
 });

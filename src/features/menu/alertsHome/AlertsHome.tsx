@@ -3,15 +3,7 @@
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ESTATEMENTS_SCREEN_NAME } from '@/types/screenIds';
-import type {
-  AppDispatch,
-  BankAccount,
-  Color,
-  Entity,
-  ScreenBlock,
-  ScreenText,
-  TypographyResource,
-} from '@/types';
+import type { AppDispatch, BankAccount, Color, Entity, ScreenBlock, ScreenText, TypographyResource } from '@/types';
 import { Config, useNavigation } from '@/platform/navigation';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';

@@ -3,14 +3,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type {
-  AppDispatch,
-  Color,
-  ImageResource,
-  ScreenBlock,
-  ScreenText,
-  TypographyResource,
-} from '@/types';
+import type { AppDispatch, Color, ImageResource, ScreenBlock, ScreenText, TypographyResource } from '@/types';
 import { Config } from '@/platform/navigation';
 import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '@/ui/helpers/color';

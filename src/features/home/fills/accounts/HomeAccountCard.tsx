@@ -5,7 +5,7 @@ import type { AppDispatch, AppState } from '@/types';
 import { AccountCard } from '../../../../ui/accountCard/AccountCard';
 import { accountCardPropsSelector } from './accountSelectors';
 import { FALLBACK_BALANCES, type AccountsFillCustomization } from './AccountsHomeFill';
-import { viewAccount } from './viewAccount';
+import { viewAccount } from './accountsFillThunks';
 
 export interface HomeAccountCardProps {
   accountId?: string;

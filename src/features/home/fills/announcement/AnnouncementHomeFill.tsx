@@ -14,7 +14,7 @@ import { Link } from '../../../../ui/link/Link';
 import { SwipeableRow } from '../../../../ui/swipeableRow/SwipeableRow';
 import { Text } from '../../../../ui/text/Text';
 import { HomeFill } from '../../slots/homeSlots';
-import { dismissAnnouncement } from './dismissAnnouncement';
+import { dismissAnnouncement } from './announcementThunks';
 import type { Announcement } from './remoteConfigReducer';
 import { openLink } from '@/ui/helpers/links';
 

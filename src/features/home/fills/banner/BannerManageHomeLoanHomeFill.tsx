@@ -15,7 +15,7 @@ import { Text } from '../../../../ui/text/Text';
 import { HomeFill } from '../../slots/homeSlots';
 import { bannerManageHomeLoanSelector } from './bannerSelectors';
 import { BannerType } from './bannersReducer';
-import { dismissBanner } from './dismissBanner';
+import { dismissBanner } from './bannerThunks';
 
 export interface BannerManageHomeLoanCustomization {
   headerLabel?: ScreenText;

@@ -9,7 +9,7 @@ import { AccountCard } from '../../../../ui/accountCard/AccountCard';
 import { Card } from '../../../../ui/card/Card';
 import { getColorOrUndefined } from '../../../../ui/helpers/color';
 import { FALLBACK_BALANCES, type AccountsFillCustomization } from '../accounts/AccountsHomeFill';
-import { viewAccount } from '../accounts/viewAccount';
+import { viewAccount } from '../accounts/accountsFillThunks';
 import { HomeFill } from '../../slots/homeSlots';
 import { AccountListHeader, type AccountListHeaderSettings } from './AccountListHeader';
 import { entityCardSelector, entityHomeFillSelector } from './entitySelectors';

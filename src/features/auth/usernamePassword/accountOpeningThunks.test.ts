@@ -1,6 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { createScreensHarness, settle } from '../../../../test/signInScreens/harness';
-import { getRecoveredRequirements, initiateApplication, recoverApplication } from './accountOpening';
+import { getRecoveredRequirements, initiateApplication, recoverApplication } from './accountOpeningThunks';
 
 afterEach(() => vi.restoreAllMocks());
 

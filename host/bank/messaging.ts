@@ -1,0 +1,90 @@
+// The customer's messaging preferences as the bank's server keeps them, one record per profile: the
+// push features and alert codes switched on, the alert codes the server offers, and the account
+// alerts with each account's choice. Kept beside the bank, created on first use.
+import { BehaviorSubject } from 'rxjs';
+import type { Bank } from './bank';
+import type { Amount } from './types';
+
+export type SubscribedAccount = { id: string; entityId: string; isOptedIn: boolean; thresholdAmount: Amount };
+
+export type AccountAlertRecord = { id: string; label: string; subscribedAccounts: SubscribedAccount[] };
+
+export type MessagingPreferences = {
+  enabledPushFeatures: string[];
+  alertLabels: { code: string; label: string }[];
+  accountAlerts: AccountAlertRecord[];
+};
+
+export interface MessagingBook {
+  /** The profile's preferences, made on first use. */
+  of(profileId: string): MessagingPreferences;
+  /** The whole list replaces the stored one; an account alert replaces that alert's own accounts. */
+  save(profileId: string, enabledPushFeatures: string[], accountAlert?: AccountAlertRecord): void;
+  /** Whether the profile takes the bank's general updates (the remote configuration's announcements). */
+  generalUpdates$: BehaviorSubject<boolean>;
+}
+
+const ALERT_LABELS = [
+  { code: 'SECURE_MAIL', label: 'New secure messages' },
+  { code: 'ESTATEMENT', label: 'New e-statements' },
+];
+
+function freshPreferences(bank: Bank): MessagingPreferences {
+  const accounts = bank.accounts.value;
+  const subscribed = (value: string): SubscribedAccount[] =>
+    accounts.map((a) => ({
+      id: a.id,
+      entityId: a.entityId,
+      isOptedIn: false,
+      thresholdAmount: { value, currencyCode: a.currencyCode },
+    }));
+  return {
+    enabledPushFeatures: ['MFA_PUSH', 'SECURE_MAIL'],
+    alertLabels: ALERT_LABELS.map((l) => ({ ...l })),
+    accountAlerts: [
+      { id: 'LOW_BALANCE', label: 'Low balance', subscribedAccounts: subscribed('100.00') },
+      { id: 'LARGE_DEPOSIT', label: 'Deposits over an amount', subscribedAccounts: subscribed('1000.00') },
+    ],
+  };
+}
+
+const books = new WeakMap<Bank, MessagingBook>();
+
+export function messagingBook(bank: Bank): MessagingBook {
+  const known = books.get(bank);
+  if (known) return known;
+  const byProfile = new Map<string, MessagingPreferences>();
+  const of = (profileId: string) => {
+    let found = byProfile.get(profileId);
+    if (!found) {
+      found = freshPreferences(bank);
+      byProfile.set(profileId, found);
+    }
+    return found;
+  };
+  const book: MessagingBook = {
+    of: (profileId) => structuredClone(of(profileId)),
+    save(profileId, enabledPushFeatures, accountAlert) {
+      const current = of(profileId);
+      const accountAlerts = accountAlert
+        ? current.accountAlerts.map((alert) =>
+            alert.id !== accountAlert.id
+              ? alert
+              : {
+                  ...alert,
+                  subscribedAccounts: alert.subscribedAccounts.map(
+                    (account) =>
+                      accountAlert.subscribedAccounts.find(
+                        (changed) => changed.id === account.id && changed.entityId === account.entityId,
+                      ) ?? account,
+                  ),
+                },
+          )
+        : current.accountAlerts;
+      byProfile.set(profileId, { ...current, enabledPushFeatures: [...enabledPushFeatures], accountAlerts });
+    },
+    generalUpdates$: new BehaviorSubject(true),
+  };
+  books.set(bank, book);
+  return book;
+}

@@ -1,0 +1,55 @@
+// The host's side of the settings screens it opens itself: the KYC confirmation for a customer the
+// bank asks, the consent and push settings pages, a quick start and the benefits carousel; and their
+// closing once the app reports the customer is done there.
+import type { Bank } from './bank';
+import { customerDetailsDesk } from './bank/customerDetails';
+import { hostViews } from './bank/hostViews';
+import type { HostNavigation } from './navigation';
+
+export const KYC_CONFIRMATION = 'tallyline.KycConfirmation';
+export const QUICK_START = 'tallyline.QuickStart';
+export const TOP_USER_BENEFITS = 'tallyline.TopUserBenefits';
+
+/** How long the host waits after a quick start is recorded before closing it, so the app can go on from it. */
+const QUICK_START_CLOSE_MS = 300;
+
+export interface SettingsScreensHost {
+  /** The bank asks the customer to confirm their details, and the KYC screen opens. */
+  askToConfirmDetails(): void;
+  /** The customer changes their residential address on the portal. */
+  changeAddress(lines: { line1: string; line2: string; line3: string }): void;
+  /** Pushes a settings page on the active tab. */
+  open(screenId: string, props?: Record<string, unknown>): void;
+  /** Presents a full-screen page (a quick start, the benefits) over everything. */
+  present(screenId: string, props?: Record<string, unknown>): void;
+}
+
+export function installSettingsScreens(navigation: HostNavigation, bank: Bank): SettingsScreensHost {
+  const modalRootedAt = (screenId: string) =>
+    navigation.getState().modals.find((modal) => modal.screens[0]?.screenId === screenId);
+  const close = (screenId: string, onlyWhileOnTop = false) => {
+    const modal = modalRootedAt(screenId);
+    if (!modal) return;
+    if (onlyWhileOnTop && modal.screens[modal.screens.length - 1]?.screenId !== screenId) return;
+    void navigation.dismiss(modal.screens[0].componentId).catch(() => undefined);
+  };
+  const present = (screenId: string, props: Record<string, unknown> = {}) => {
+    if (modalRootedAt(screenId)) return;
+    navigation.present(undefined, screenId, props, {}).catch(() => undefined);
+  };
+
+  const views = hostViews(bank);
+  views.closeKycView = () => close(KYC_CONFIRMATION);
+  views.quickStartShown = () => setTimeout(() => close(QUICK_START, true), QUICK_START_CLOSE_MS);
+  views.benefitsCompleted = () => close(TOP_USER_BENEFITS);
+
+  return {
+    askToConfirmDetails() {
+      customerDetailsDesk(bank).askToConfirm(['residentialAddress', 'personName', 'dateOfBirth']);
+      present(KYC_CONFIRMATION);
+    },
+    changeAddress: (lines) => customerDetailsDesk(bank).changeAddress(lines),
+    open: (screenId, props = {}) => void navigation.push(undefined, screenId, props).catch(() => undefined),
+    present,
+  };
+}

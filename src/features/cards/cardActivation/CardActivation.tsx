@@ -1,0 +1,233 @@
+// The activation screen: the last digits of the card number typed over a picture of the card, which
+// shakes when the host says they do not match.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Config, useNavigation } from '@/platform/navigation';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  IconResource,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getImage, getScreenText } from '@/ui/helpers/resources';
+import { boxShadow } from '@/ui/helpers/shadow';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { TextInput, type TextInputSettings } from '@/ui/textInput/TextInput';
+import { getCardImage } from '../service/cardLookups';
+import { authenticateCard } from './cardActivationThunks';
+import { cardActivationPropsSelector } from './cardActivationSelectors';
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+
+export interface CardActivationCustomization extends ScreenCustomization {
+  requiresEightDigitValidation?: boolean;
+  pinInput?: TextInputSettings & { keyboardType?: string; placeholder?: ScreenText };
+  cardTypeImageMap?: Record<string, ImageResource>;
+  cardActivationLabel?: ScreenText;
+  cardActivationDescription?: ScreenText;
+  pinLabel?: ScreenText;
+  invalidPinLabel?: ScreenText;
+  submitButton?: ButtonSettings;
+  cancelLabel?: ScreenText;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cardActivationLabelColor?: Color;
+  cardActivationDescriptionColor?: Color;
+  pinColor?: Color;
+  dotColor?: Color;
+  invalidPinColor?: Color;
+  cardActivationLabelTypography?: TypographyResource;
+  cardActivationDescriptionTypography?: TypographyResource;
+}
+
+export type CardActivationBuilt = Checked<BuildersCover<'cardActivation', CardActivationCustomization>>;
+
+export interface CardActivationProps {
+  cardId: string;
+  requirePinSetup?: boolean;
+  customization: CardActivationCustomization;
+}
+
+const GROUP = 4;
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+// Read once: the dots sit a little higher on taller phones.
+const DOTS_OFFSET = (-20 * 812) / Dimensions.get('window').height;
+const CARD_SHADOW = boxShadow(undefined, { offsetY: 4, blur: 10, opacity: 0.25 });
+const SHAKE = { inputRange: [0, 0.2, 0.4, 0.6, 0.8, 0.9, 1], outputRange: [0, -15, 15, -15, 15, -15, 0] };
+
+export function CardActivation({ cardId, requirePinSetup, customization: c }: CardActivationProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const own = useMemo(() => ({ cardId }), [cardId]);
+  const { card, invalidCard, isAuthenticating } = useSelector((state: AppState) =>
+    cardActivationPropsSelector(state, own),
+  );
+  const eight = c.requiresEightDigitValidation !== false;
+  const [firstPin, setFirstPin] = useState('');
+  const [secondPin, setSecondPin] = useState('');
+  const cardPosition = useRef(new Animated.Value(0)).current;
+  const scroll = useRef<ScrollView | null>(null);
+  const first = useRef<TextInput | null>(null);
+  const second = useRef<TextInput | null>(null);
+  const store = useStore<AppState>();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = Keyboard.addListener('keyboardDidShow', () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+    });
+    if (eight) first.current?.textInput?.focus();
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [eight]);
+
+  const complete = eight ? firstPin.length === GROUP && secondPin.length === GROUP : secondPin.length === GROUP;
+
+  const showErrorAnimation = () => {
+    cardPosition.setValue(0);
+    Animated.timing(cardPosition, { toValue: 1, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
+  };
+
+  const activating = useRef(false);
+  const onPressActivate = async () => {
+    // One attempt at a time, however quickly the button is pressed again.
+    if (activating.current) return;
+    activating.current = true;
+    try {
+      await dispatch(authenticateCard(cardId, `${eight ? firstPin : ''}${secondPin}`, !!requirePinSetup, true));
+    } finally {
+      activating.current = false;
+    }
+    if (mounted.current && store.getState().containers.cardActivation.invalidCard) showErrorAnimation();
+  };
+
+  const onChangeFirst = (text: string) => {
+    setFirstPin(digitsOnly(text).slice(0, GROUP));
+    // Counted as typed, so a pasted group moves on even with a stray character in it.
+    if (text.length >= GROUP) second.current?.textInput?.focus();
+  };
+
+  const picture = getCardImage(card, c.cardTypeImageMap);
+  const masked = (key: string) => (
+    <Text key={key} style={[styles.group, { color: getColorOrUndefined(c.pinColor) }]}>
+      {getScreenText(c.pinLabel)}
+    </Text>
+  );
+  const input = (which: 'first' | 'second') => {
+    const value = which === 'first' ? firstPin : secondPin;
+    return (
+      <View key={which} style={styles.inputGroup}>
+        <TextInput
+          {...c.pinInput}
+          ref={which === 'first' ? first : second}
+          testID={`cardActivation:id/${which}SetPinInput`}
+          accessibilityLabel={`${getScreenText(c.cardActivationDescription)}, ${
+            eight ? (which === 'first' ? 'digits 1 to 4' : 'digits 5 to 8') : 'last 4 digits'
+          }`}
+          keyboardType={(c.pinInput?.keyboardType as never) ?? 'number-pad'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={GROUP}
+          value={value}
+          placeholder={c.pinInput?.placeholder}
+          onChangeText={
+            which === 'first' ? onChangeFirst : (text: string) => setSecondPin(digitsOnly(text).slice(0, GROUP))
+          }
+          style={styles.input}
+        />
+        {value === '' ? (
+          <Text
+            pointerEvents="none"
+            style={[styles.dots, { color: getColorOrUndefined(c.dotColor), top: DOTS_OFFSET }]}
+          >
+            ....
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  const marginLeft = cardPosition.interpolate(SHAKE);
+  return (
+    <SafeAreaView style={styles.fill} testID="cardActivation:id/screen">
+      <Config onRightPress={() => void navigation.dismiss().catch(() => undefined)} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text
+          testID="cardActivation:id/cardActivationLabel"
+          style={[styles.heading, getTextStyle(c.cardActivationLabelTypography, c.cardActivationLabelColor)]}
+        >
+          {getScreenText(c.cardActivationLabel)}
+        </Text>
+        <Text
+          testID="cardActivation:id/cardActivationDescription"
+          style={[
+            styles.description,
+            getTextStyle(c.cardActivationDescriptionTypography, c.cardActivationDescriptionColor),
+          ]}
+        >
+          {getScreenText(c.cardActivationDescription)}
+        </Text>
+        <Animated.View style={[styles.card, { marginLeft }]}>
+          {picture?.[0] ? (
+            <Image
+              testID="cardActivation:id/cardImage"
+              source={getImage(picture)}
+              resizeMode="cover"
+              style={[styles.picture, { boxShadow: CARD_SHADOW } as object]}
+            />
+          ) : null}
+          <View style={styles.groups}>
+            {masked('m1')}
+            {masked('m2')}
+            {eight ? [input('first'), input('second')] : [masked('m3'), input('second')]}
+          </View>
+        </Animated.View>
+        {invalidCard ? (
+          <Text
+            testID="cardActivation:id/invalidPinLabel"
+            style={[styles.invalid, { color: getColorOrUndefined(c.invalidPinColor) }]}
+          >
+            {getScreenText(c.invalidPinLabel)}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <Button
+        {...c.submitButton}
+        testID="cardActivation:id/submitButton"
+        disabled={!complete}
+        showSpinner={isAuthenticating}
+        onPress={() => void onPressActivate()}
+        style={styles.button}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
+  heading: { textAlign: 'center', marginBottom: 8 },
+  description: { textAlign: 'center', marginBottom: 24 },
+  card: { width: 300, height: 186, justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, width: 300, height: 186, borderRadius: 18 },
+  groups: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  group: { width: 63, textAlign: 'center', fontSize: 18, letterSpacing: 2 },
+  inputGroup: { width: 63, alignItems: 'center', justifyContent: 'center' },
+  input: { width: 63, textAlign: 'center', fontSize: 18, letterSpacing: 2 },
+  dots: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 50 },
+  invalid: { textAlign: 'center', marginTop: 16 },
+  button: { marginHorizontal: 16, marginBottom: 16 },
+});

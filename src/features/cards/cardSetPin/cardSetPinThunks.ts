@@ -1,0 +1,161 @@
+// Setting a card's PIN: two entries that must match, then one update with the PIN (or, with the
+// validation setting on, a validate-only update and a second factor first). The first entry lives
+// in the screen's own holder, handed in here, and is forgotten as soon as it has served.
+import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { dismiss, pop } from '@/platform/navigation';
+import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import { CardAction, type BankCard } from '../service/cardTypes';
+import type { CardSetPinState } from './cardSetPinReducer';
+import { Status } from './status';
+
+/** Where the screen keeps the first entry while the second is typed. */
+export interface FirstEntryHolder {
+  current: string;
+}
+
+export interface CardSetPinSettings {
+  checkPINComplexity?: boolean;
+  pinInput?: { textInput?: { minLength?: number; maxLength?: number } };
+}
+
+export const CARD_SET_PIN_ERROR_DOMAIN = 'QxCardSetPIN';
+export const CardSetPinError = {
+  pinMinLengthNotMet: 'pinMinLengthNotMet',
+  pinDoesNotMatch: 'pinDoesNotMatch',
+} as const;
+
+const ignore = () => undefined;
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+export const clearSetCardPin = (): StoreAction => ({ type: ActionTypes.CARD_SET_PIN_CLEAR });
+
+/** Closes the PIN screen after its success: back to the card list, or the whole presented stack. */
+export function finishSetPin(isChangingPin: boolean): StoreAction {
+  void (isChangingPin ? pop() : dismiss()).catch(ignore);
+  return { type: ActionTypes.CARD_SET_PIN_FINISHED };
+}
+
+const actionFor = (isChangingPin: boolean) => (isChangingPin ? CardAction.setPin : CardAction.activate);
+
+/** The update with the PIN; handles its own failure and never rejects. */
+async function setPin(
+  dispatch: AppDispatch,
+  profile: Profile,
+  cardId: string,
+  pin: string,
+  isChangingPin: boolean,
+  checkPINComplexity: boolean,
+  twoFactorUserResponse?: TwoFactorUserResponse,
+): Promise<void> {
+  dispatch({ type: ActionTypes.CARD_SET_PIN_REQUESTED });
+  try {
+    const card = (await firstValue(
+      CardRepository.update(
+        profile,
+        cardId,
+        actionFor(isChangingPin),
+        false,
+        checkPINComplexity,
+        pin,
+        undefined,
+        twoFactorUserResponse,
+      ),
+    )) as BankCard;
+    dispatch({ type: ActionTypes.CARD_SET_PIN_SUCCESS });
+    dispatch({ type: ActionTypes.UPDATE_CARDS_SUCCESS, payload: { card } });
+  } catch (error) {
+    dispatch({ type: ActionTypes.CARD_SET_PIN_FAILED, payload: { error }, error: true });
+    await Promise.resolve(dispatch(handleError(error))).catch(ignore);
+    dispatch(clearSetCardPin());
+  }
+}
+
+/** Validate-only update, the second factor, then the update itself; never rejects. */
+export const startValidation =
+  (profile: Profile, cardId: string, pin: string, isChangingPin: boolean, checkPINComplexity: boolean): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_REQUESTED });
+    let response: TwoFactorUserResponse | undefined;
+    try {
+      const answer = await firstValue(
+        CardRepository.update(profile, cardId, actionFor(isChangingPin), true, checkPINComplexity, pin),
+      );
+      const options = (answer as { twoFactorOptions?: TwoFactorOption[] } | undefined)?.twoFactorOptions;
+      response = await getTwoFactorUserResponse(options, getState);
+    } catch (error) {
+      // A closed PIN screen: back to the confirmation, the first entry kept.
+      if (codeOf(error) === PINServiceError.userCancelled) {
+        dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_FAILED });
+        return;
+      }
+      await Promise.resolve(dispatch(handleError(error))).catch(ignore);
+      dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_FAILED, payload: error, error: true });
+      dispatch({ type: ActionTypes.CARD_SET_PIN_RESET_PIN });
+      return;
+    }
+    dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_SUCCESS });
+    await setPin(dispatch, profile, cardId, pin, isChangingPin, checkPINComplexity, response);
+  };
+
+/** The button's press in the two entry stages; never rejects. */
+export const submitDigit =
+  (
+    customization: CardSetPinSettings,
+    pin: string,
+    cardId: string,
+    isChangingPin: boolean,
+    supportUpdateCardValidation: boolean | undefined,
+    firstEntry: FirstEntryHolder,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    let profile: Profile;
+    try {
+      profile = await CurrentProfile.get(getState());
+    } catch (error) {
+      firstEntry.current = '';
+      await Promise.resolve(dispatch(handleError(error))).catch(ignore);
+      return;
+    }
+    const { status } = getState().containers.cardSetPin as CardSetPinState;
+    const minLength = customization.pinInput?.textInput?.minLength ?? 0;
+    const checkPINComplexity = customization.checkPINComplexity === true;
+
+    if (status === Status.PIN) {
+      if (pin.length < minLength) {
+        firstEntry.current = '';
+        dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_FAILED });
+        dispatch({ type: ActionTypes.CARD_SET_PIN_CLEAR });
+        void Promise.resolve(
+          dispatch(handleError({ domain: CARD_SET_PIN_ERROR_DOMAIN, code: CardSetPinError.pinMinLengthNotMet })),
+        ).catch(ignore);
+        return;
+      }
+      firstEntry.current = pin;
+      dispatch({ type: ActionTypes.CARD_SET_PIN_CONFIRM_PIN });
+      return;
+    }
+    if (status !== Status.confirmPIN) return;
+
+    const first = firstEntry.current;
+    if (pin !== first) {
+      firstEntry.current = '';
+      dispatch({ type: ActionTypes.CARD_SET_PIN_RESET_PIN });
+      void Promise.resolve(
+        dispatch(handleError({ domain: CARD_SET_PIN_ERROR_DOMAIN, code: CardSetPinError.pinDoesNotMatch })),
+      ).catch(ignore);
+      return;
+    }
+    if (supportUpdateCardValidation) {
+      await dispatch(startValidation(profile, cardId, pin, isChangingPin, checkPINComplexity));
+      // A cancelled second factor keeps the first entry for the next confirmation.
+      if ((getState().containers.cardSetPin as CardSetPinState).status !== Status.confirmPIN) firstEntry.current = '';
+      return;
+    }
+    firstEntry.current = '';
+    await setPin(dispatch, profile, cardId, pin, isChangingPin, checkPINComplexity);
+  };
