@@ -23,7 +23,19 @@ export const lazyScreenLoaders = {
 } satisfies Record<string, ScreenFactoriesLoader>;
 
 export const lazyScreenKeys = {
-  menu: ['alertsHome', 'entitySelection', 'menu', 'menuGroup', 'webView'],
+  menu: [
+    'alertsHome',
+    'contactUs',
+    'dataConsent',
+    'dataConsentSettings',
+    'entitySelection',
+    'menu',
+    'menuGroup',
+    'pushNotificationSettings',
+    'quickStart',
+    'topUserBenefits',
+    'webView',
+  ],
 } as const satisfies Record<keyof typeof lazyScreenLoaders, readonly ScreenKey[]>;
 
 export const screenFactories: ScreenFactories = {
