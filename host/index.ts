@@ -26,6 +26,8 @@ import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 import { installAppleWallet } from './wallet/AppleWalletScreen';
 import { installSettingsScreens, type SettingsScreensHost } from './settingsScreens';
+import { onboardingFor } from './onboarding/context';
+import { installScanning } from './onboarding/ScanningScreen';
 
 export interface CreateHostOptions {
   /** The demo bank's data follow from it (the same seed, the same customers and accounts). */
@@ -120,6 +122,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
   installAppleWallet(navigation, bank, context.log);
   const settingsScreens = installSettingsScreens(navigation, bank);
+  installScanning(navigation, bank, onboardingFor(context));
   // Nothing signed-in stays on screen once the session has ended.
   const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
 

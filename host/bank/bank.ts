@@ -7,6 +7,7 @@ import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
+import { createPayIdDirectory } from './payIds';
 import { createCardKeeping } from './cardKeeping';
 import { createSession } from './session';
 import type {
@@ -111,6 +112,7 @@ export function createBank(options: BankOptions) {
   const biometrics = holding<BiometricState>({ type: 'faceid', enrolled: true, enabled: false, changed: false });
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
+  const payIds = createPayIdDirectory(seeded, options.seed);
   const cardKeeping = createCardKeeping();
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
@@ -144,6 +146,7 @@ export function createBank(options: BankOptions) {
     remoteConfig: remoteConfig.view,
     biometrics: biometrics.view,
     cards,
+    payIds,
     cardKeeping,
 
     /** One profile's stored app data, re-emitted when it changes. */

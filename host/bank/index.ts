@@ -7,4 +7,6 @@ export { createSession, DEFAULT_SESSION_TIMEOUT_MS } from './session';
 export type { Session, SessionEnd, SessionEndReason } from './session';
 export { seedCards, withStatus } from './cards';
 export type { CardBook, CardStatus as HostCardStatus, HostCard } from './cards';
+export { createPayIdDirectory, normalisePayId } from './payIds';
+export type { PayIdDirectory, PayIdEntry, PayIdStatus, PayIdType } from './payIds';
 export type { CardKeeping, HostCardControl } from './cardKeeping';

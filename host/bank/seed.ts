@@ -109,6 +109,7 @@ const BUSINESS_TRANSACTION = [
   'PFROM',
   'BPYM',
   'NPPFROM',
+  'NPPTO',
   'FXPAY',
   'STMT',
   'PPVIEW',

@@ -1,20 +1,31 @@
-// What the login screen asks of account opening: whether an application is in progress for this device,
-// and starting a new one. The demo bank keeps no application until one is started.
+// Account opening: products by type, the device's one application (started, saved at each checkpoint,
+// read back for a resume, submitted and finalised) and the applicant's PIN. The rules live in the
+// host's account opening; this answers the app's calls from it.
 import type { Profile } from '../bank';
+import { onboardingFor } from '../onboarding/context';
+import { productsOf } from '../onboarding/products';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
-import { once, type ModuleRegistry } from './registry';
+import { fromObservable, once, type ModuleRegistry } from './registry';
+import { from } from 'rxjs';
 
 export function defineCustomerOnboardingService(registry: ModuleRegistry, context: ModuleContext): void {
-  let application: { applicationId: string; currentStage?: string } | null = null;
-  let counter = 0;
+  const onboarding = onboardingFor(context);
   registry.define('CustomerOnboardingService', {
-    getCurrentApplication: (_profile: Profile) => once(application ?? {}),
-    initiateApplication: (profile: Profile) => {
-      counter += 1;
-      application = { applicationId: `APP-${profileIdOf(profile) ?? 'device'}-${counter}` };
-      context.log({ kind: 'module', text: 'Application started' });
-      return once(application);
+    getProducts: (productType: unknown) => once(productsOf(productType)),
+    getCurrentApplication: (profile: Profile) => once(onboarding.current(profileIdOf(profile))),
+    initiateApplication: (profile: Profile) => once(onboarding.initiate(profileIdOf(profile))),
+    saveApplication: (profile: Profile, application: unknown) => {
+      onboarding.save(profileIdOf(profile), application);
+      return once(null);
+    },
+    submitApplication: (profile: Profile, application: unknown) =>
+      once(onboarding.submit(profileIdOf(profile), application)),
+    setPin: (profile: Profile, pin: unknown) =>
+      fromObservable(from(onboarding.setPin(profileIdOf(profile), pin).then(() => null)), 'CustomerOnboardingService'),
+    finaliseRegistration: (profile: Profile) => {
+      onboarding.finalise(profileIdOf(profile));
+      return once(null);
     },
   });
 }

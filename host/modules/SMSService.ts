@@ -1,20 +1,34 @@
-// The one-time code step of the host's sign-in: each send makes a fresh six-digit code, which only the
-// host's panel shows (as the text message the customer's phone would get). Wrong, spent and expired
-// codes are refused with the sign-in's errors; the code itself never reaches the host's log.
+// One-time codes: the host's sign-in asks for one after the credentials; an account opening asks
+// for one to confirm the applicant's mobile number. Each send makes a fresh six-digit code, which only
+// the host's panel shows (as the text message the customer's phone would get). Wrong, spent and
+// expired codes are refused; the code itself never reaches the host's log.
 import type { Profile } from '../bank';
+import { onboardingFor } from '../onboarding/context';
 import { signInFor } from '../signIn/context';
+import { SignInStep } from '../signIn/signIn';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import type { ModuleRegistry } from './registry';
 
 export function defineSMSService(registry: ModuleRegistry, context: ModuleContext): void {
   const signIn = signInFor(context);
+  const onboarding = onboardingFor(context);
+  // A sign-in at its code step takes the codes; otherwise an application under way does (the register
+  // button sits on the sign-in's own first step).
+  const signingIn = (profileId: string | undefined) => {
+    const run = signIn.run$.value;
+    return run !== null && run.profileId === profileId && run.steps[run.at] === SignInStep.sms;
+  };
   registry.define('SMSService', {
     sendOneTimePassword: (profile: Profile) => {
-      signIn.sendOneTimePassword(profileIdOf(profile));
+      const id = profileIdOf(profile);
+      if (!signingIn(id) && onboarding.isApplying(id)) onboarding.sendCode(id);
+      else signIn.sendOneTimePassword(id);
     },
     authenticate: (profile: Profile, code: unknown) => {
-      signIn.checkOneTimePassword(profileIdOf(profile), code);
+      const id = profileIdOf(profile);
+      if (!signingIn(id) && onboarding.hasPendingCode(id)) onboarding.checkCode(id, code);
+      else signIn.checkOneTimePassword(id, code);
     },
   });
 }

@@ -3,6 +3,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineCardRepository } from '../modules/CardRepository';
+import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
 import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
 import { defineUsernamePasswordService } from '../modules/UsernamePasswordService';
@@ -33,6 +34,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
   defineCardRepository(registry, context);
+  defineOskoRegistrationService(registry, context);
   defineSecurityQuestionsRepository(registry, context);
   defineTermsService(registry, context);
   defineConsentService(registry, context);

@@ -9,6 +9,7 @@ import { authorisationsActionTypes } from '@/features/authorisations/actionTypes
 import { cardsActionTypes } from '@/features/cards/actionTypes';
 import { homeActionTypes } from '@/features/home/actionTypes';
 import { menuActionTypes } from '@/features/menu/actionTypes';
+import { nppActionTypes } from '@/features/npp/actionTypes';
 import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
 import { payeesActionTypes } from '@/features/payees/actionTypes';
 import { paymentConfirmationActionTypes } from '@/features/payment-confirmation/actionTypes';
@@ -21,6 +22,7 @@ export const ActionTypes = joinActionTypes(
   cardsActionTypes,
   homeActionTypes,
   menuActionTypes,
+  nppActionTypes,
   onboardingActionTypes,
   paymentEntryActionTypes,
   paymentConfirmationActionTypes,

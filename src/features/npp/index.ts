@@ -1,8 +1,14 @@
-// The PayID and PayTo subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
+// The PayID and PayTo subsystem's part of each app-wide table. PayTo is not built yet: its records
+// keep their state (so a preloaded value survives) until its own reducers replace these.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { osko } from './payId/oskoReducer';
+import { payIdManagement } from './payIdManagement/payIdManagementReducer';
+import { oskoRegistrationTerms } from './oskoRegistrationTerms/oskoRegistrationTermsReducer';
+import { payIdAddNewAlias } from './payIdAddNewAlias/payIdAddNewAliasReducer';
+import { oskoRegistrationName } from './oskoRegistrationName/oskoRegistrationNameReducer';
+import { payIdScreenFactories } from './payId/payIdScreenFactories';
 
 export { nppActionTypes } from './actionTypes';
 
@@ -10,20 +16,19 @@ export { nppActionTypes } from './actionTypes';
 export const nppRootReducers = {};
 
 /** Under `containers`. */
-export const nppContainerReducers = placeholderReducers([
-  'oskoRegistrationName',
-  'oskoRegistrationTerms',
-  'payIdAddNewAlias',
-  'payIdManagement',
-  'payTo',
-  'payToCancel',
-  'payToDetails',
-  'payToChangeLinkedAccount',
-]);
+export const nppContainerReducers = {
+  ...placeholderReducers(['payTo', 'payToCancel', 'payToDetails', 'payToChangeLinkedAccount']),
+  // PayID
+  oskoRegistrationName,
+  oskoRegistrationTerms,
+  payIdAddNewAlias,
+  payIdManagement,
+};
 
 /** Under `entities`. */
 export const nppEntityReducers = {
-  osko: constantReducer<any>({ aliases: emptyCollection() }),
+  // PayID
+  osko,
   payTo: constantReducer<any>({
     payToAgreements: emptyCollection(),
     payToAgreementDetails: null,
@@ -31,4 +36,7 @@ export const nppEntityReducers = {
   }),
 };
 
-export const nppScreenFactories: ScreenFactories = {};
+export const nppScreenFactories: ScreenFactories = {
+  // PayID
+  ...payIdScreenFactories,
+};

@@ -1,8 +1,8 @@
-// The onboarding subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+// The onboarding subsystem's part of each app-wide table, and what the login and terms screens call of it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { customerOnboarding } from './engine/customerOnboardingReducer';
+import { accountOpeningProduct, accountProducts } from './products/productsReducer';
+import { onboardingScreenFactoriesFirstHalf } from './onboardingScreenFactories';
 
 export { onboardingActionTypes } from './actionTypes';
 
@@ -10,21 +10,29 @@ export { onboardingActionTypes } from './actionTypes';
 import { kycConfirmationContainerReducers, kycConfirmationScreenFactories } from './kycConfirmation';
 
 /** Top-level store keys. */
-export const onboardingRootReducers = {
-  customerOnboarding: constantReducer<any>({}),
-};
+export const onboardingRootReducers = { customerOnboarding };
 
 /** Under `containers`. */
 export const onboardingContainerReducers = {
-  ...placeholderReducers(['accountOpeningProduct']),
+  accountOpeningProduct,
   ...kycConfirmationContainerReducers,
 };
 
 /** Under `entities`. */
-export const onboardingEntityReducers = {
-  accountProducts: constantReducer<any>(emptyCollection()),
-};
+export const onboardingEntityReducers = { accountProducts };
 
 export const onboardingScreenFactories: ScreenFactories = {
+  ...onboardingScreenFactoriesFirstHalf,
   ...kycConfirmationScreenFactories,
 };
+
+// The application engine, for the login screen's register button and the terms screen.
+export {
+  cancelCustomerOnboarding,
+  finaliseRegistration,
+  proceedApplication,
+  saveApplication,
+  submitApplication,
+} from './engine/applicationThunks';
+export { getRecoveredRequirements, initiateApplication, recoverApplication, startNewApplication } from './engine/entry';
+export { CustomerOnboardingRequirement, requirementRoutes } from './shared/requirements';

@@ -1,18 +1,9 @@
 // The two steps of account opening that the terms screen takes: moving past the "terms" requirement
-// and leaving the flow. Account opening installs its own; until it does, moving on is refused (so an
-// acceptance is never reported as done while the flow cannot go on) and leaving closes the flow.
+// and leaving the flow. Account opening's own engine takes them; tests may install others.
 import type { AppThunk, StoreAction } from '@/types';
-import { defineActionTypes } from '../../../app/defineActionTypes';
-import { ActionTypes } from '../../../app/actionTypes';
-import { dismiss } from '../../../platform/navigation';
+import * as onboarding from '@/features/onboarding';
 
 export const CustomerOnboardingRequirement = Object.freeze({ terms: 'terms' } as const);
-
-// Stands in under the onboarding area until account opening adds its own to the shared table.
-const OnboardingTypes = {
-  ...defineActionTypes('onboarding', ['RESET_CUSTOMER_ONBOARDING_PROCESS']),
-  ...ActionTypes,
-} as { RESET_CUSTOMER_ONBOARDING_PROCESS: string };
 
 export interface OnboardingSteps {
   proceedApplication(requirement: string): AppThunk<Promise<void>>;
@@ -20,13 +11,8 @@ export interface OnboardingSteps {
 }
 
 const defaultSteps: OnboardingSteps = {
-  proceedApplication: () => async () => {
-    throw { domain: 'Unexpected', code: 'error' };
-  },
-  cancelCustomerOnboarding: () => {
-    void dismiss().catch((error: unknown) => console.warn('Closing account opening failed', error));
-    return { type: OnboardingTypes.RESET_CUSTOMER_ONBOARDING_PROCESS };
-  },
+  proceedApplication: (requirement) => onboarding.proceedApplication(requirement),
+  cancelCustomerOnboarding: () => onboarding.cancelCustomerOnboarding(),
 };
 
 let installed: OnboardingSteps = defaultSteps;

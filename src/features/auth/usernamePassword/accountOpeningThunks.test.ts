@@ -61,6 +61,9 @@ describe('resuming an application', () => {
     await settle();
     expect(h.types()).toEqual(['START_CUSTOMER_ONBOARDING_PROCESS', 'ADD_CUSTOMER_ONBOARDING_REQUIREMENTS']);
     expect(h.callsOf('CustomerOnboardingService', 'initiateApplication')).toHaveLength(1);
+    expect(h.navigation.callsOf('present').map((c) => [c.screenId, c.props])).toEqual([
+      ['tallyline.CustomerOnboarding', { requirement: 'productTypeSelection' }],
+    ]);
 
     h.actions.length = 0;
     h.answer('CustomerOnboardingService', 'initiateApplication', {
@@ -68,7 +71,7 @@ describe('resuming an application', () => {
     });
     await h.store.dispatch(initiateApplication());
     expect(h.types()).toEqual([]);
-    expect(h.navigation.callsOf('present')).toEqual([]);
+    expect(h.navigation.callsOf('present')).toHaveLength(1);
     expect(warn).toHaveBeenCalled();
   });
 });

@@ -1,0 +1,184 @@
+import { createTestModules, firstAnswer } from '../modules/testing';
+import { defineSignInModules } from '../signIn';
+import { demoScans } from './ScanningScreen';
+import { documentRefusal, OnboardingRefusal } from './applications';
+import { onboardingFor } from './context';
+
+function setUp() {
+  const t = createTestModules();
+  defineSignInModules(t.registry, t.context);
+  const call = (module: string, method: string, ...args: unknown[]) =>
+    firstAnswer(t.registry, module, method, t.profile, ...args);
+  const onboarding = (method: string, ...args: unknown[]) => call('CustomerOnboardingService', method, ...args);
+  const lastCode = () => /\b(\d{6})\b/.exec(t.logged.filter((e) => e.kind === 'otp').at(-1)?.text ?? '')?.[1];
+  return { ...t, call, onboarding, lastCode };
+}
+
+const now = () => new Date('2026-12-28T09:00:00Z').getTime();
+const typed = {
+  id: 'passport',
+  expiryDate: '2030-01-31',
+  passport: { countryOfIssue: 'Australia', passportNumber: 'N1' },
+};
+
+/** An application that passes every rule but the identity. */
+async function readyToSubmit(s: ReturnType<typeof setUp>) {
+  await s.onboarding('initiateApplication');
+  await s.call('SMSService', 'sendOneTimePassword');
+  await s.call('SMSService', 'authenticate', s.lastCode());
+  await s.onboarding('setPin', '123456');
+  await s.onboarding('saveApplication', { currentStage: 'detailsVerification', phoneNumber: '0491570156' });
+}
+
+describe('the host account opening', () => {
+  it('keeps one application per device, saved with its stage and read back for a resume', async () => {
+    const s = setUp();
+    await expect(s.onboarding('getCurrentApplication')).resolves.toEqual({});
+    await s.onboarding('initiateApplication');
+    await s.onboarding('saveApplication', {
+      currentStage: 'confirmation',
+      productId: 'TXN-EVERYDAY',
+      phoneNumber: '04',
+    });
+    await expect(s.onboarding('getCurrentApplication')).resolves.toEqual({
+      applicationId: expect.any(String),
+      currentStage: 'confirmation',
+      productId: 'TXN-EVERYDAY',
+      phoneNumber: '04',
+    });
+    expect(s.logged.map((e) => e.text)).toContain('Application saved at confirmation: product, mobile');
+    await s.onboarding('initiateApplication');
+    await expect(s.onboarding('getCurrentApplication')).resolves.not.toHaveProperty('currentStage');
+  });
+
+  it('lists products by type and none for an unknown type', async () => {
+    const s = setUp();
+    expect(((await s.call('CustomerOnboardingService', 'getProducts')) as unknown[]).length).toBe(0);
+    const products = (await firstAnswer(s.registry, 'CustomerOnboardingService', 'getProducts', 'TRANSACTIONAL')) as {
+      code: string;
+    }[];
+    expect(products.map((p) => p.code)).toEqual(['everyday', 'booster', 'savers']);
+  });
+
+  it('accepts a complete application with a scanned identity, then finalises it', async () => {
+    const s = setUp();
+    await readyToSubmit(s);
+    const scan = demoScans(s.clock.nowMs())[0];
+    onboardingFor(s.context).recordScan(s.profile.id, scan.verificationId);
+    const number = await s.onboarding('submitApplication', {
+      currentStage: 'tax',
+      phoneNumber: '0491570156',
+      verificationId: { ...scan.verificationId },
+      personalDetails: { birthDate: 'not a date' },
+    });
+    expect(number).toMatch(/^7\d{7}$/);
+    await expect(s.onboarding('getCurrentApplication')).resolves.toMatchObject({ currentStage: 'decision' });
+    await s.onboarding('finaliseRegistration');
+    await expect(s.onboarding('getCurrentApplication')).resolves.toEqual({});
+    // Neither the PIN, the code nor the document reaches the log.
+    const log = s.logged
+      .filter((e) => e.kind !== 'otp')
+      .map((e) => e.text)
+      .join('\n');
+    expect(log).not.toMatch(/123456|14234578|0491570156/);
+  });
+
+  it.each([
+    [
+      'no code confirmed',
+      async (s: ReturnType<typeof setUp>) => {
+        await s.onboarding('initiateApplication');
+        await s.onboarding('setPin', '123456');
+      },
+      OnboardingRefusal.phoneNotVerified,
+    ],
+    [
+      'another number than the one confirmed',
+      async (s: ReturnType<typeof setUp>) => {
+        await readyToSubmit(s);
+        await s.call('SMSService', 'sendOneTimePassword');
+      },
+      OnboardingRefusal.phoneNotVerified,
+    ],
+    [
+      'no PIN',
+      async (s: ReturnType<typeof setUp>) => {
+        await s.onboarding('initiateApplication');
+        await s.call('SMSService', 'sendOneTimePassword');
+        await s.call('SMSService', 'authenticate', s.lastCode());
+        await s.onboarding('saveApplication', { currentStage: 'setPin', phoneNumber: '0491570156' });
+      },
+      OnboardingRefusal.pinNotSet,
+    ],
+  ])('refuses an application with %s', async (_name, prepare, code) => {
+    const s = setUp();
+    await prepare(s);
+    await expect(
+      s.onboarding('submitApplication', {
+        phoneNumber: '0491570156',
+        verificationId: typed,
+        personalDetails: { birthDate: '1980-01-01' },
+      }),
+    ).rejects.toMatchObject({ domain: 'CustomerOnboardingService', code });
+  });
+
+  it('refuses a wrong code and locks after three', async () => {
+    const s = setUp();
+    await s.onboarding('initiateApplication');
+    await s.call('SMSService', 'sendOneTimePassword');
+    await expect(s.call('SMSService', 'authenticate', '000000x')).rejects.toMatchObject({ code: 'credentialsInvalid' });
+    await expect(s.call('SMSService', 'authenticate', 'x')).rejects.toMatchObject({ code: 'credentialsInvalid' });
+    await expect(s.call('SMSService', 'authenticate', 'y')).rejects.toMatchObject({ code: 'credentialsLocked' });
+    await expect(s.call('SMSService', 'authenticate', s.lastCode())).rejects.toMatchObject({
+      code: 'credentialsLocked',
+    });
+  });
+
+  it('keeps the PIN only as a hash and takes digits only', async () => {
+    const s = setUp();
+    await s.onboarding('initiateApplication');
+    await expect(s.onboarding('setPin', '12ab56')).rejects.toMatchObject({ code: 'validation' });
+    await s.onboarding('setPin', '123456');
+    expect(JSON.stringify(onboardingFor(s.context))).not.toContain('123456');
+  });
+});
+
+describe('the bank’s document checks', () => {
+  it.each([
+    ['a valid passport of an adult', typed, '1990-05-01', null],
+    ['an unknown type', { ...typed, id: 'libraryCard' }, '1990-05-01', OnboardingRefusal.identityNotVerified],
+    [
+      'a passport without its number',
+      { ...typed, passport: { countryOfIssue: 'Australia', passportNumber: ' ' } },
+      '1990-05-01',
+      OnboardingRefusal.identityNotVerified,
+    ],
+    ['an expired document', { ...typed, expiryDate: '2026-12-27' }, '1990-05-01', OnboardingRefusal.documentExpired],
+    ['a document expiring today', { ...typed, expiryDate: '2026-12-28' }, '1990-05-01', null],
+    [
+      'an impossible expiry',
+      { ...typed, expiryDate: '2030-02-30' },
+      '1990-05-01',
+      OnboardingRefusal.identityNotVerified,
+    ],
+    ['a minor', typed, '2008-12-29', OnboardingRefusal.underage],
+    ['an eighteenth birthday today', typed, '2008-12-28', null],
+  ])('%s', (_name, document, birthDate, refusal) => {
+    expect(documentRefusal(document, birthDate, now())).toBe(refusal);
+  });
+});
+
+describe('codes while a sign-in is open', () => {
+  it('an application on the sign-in’s first step gets its own code; the sign-in’s code step keeps its own', async () => {
+    const s = setUp();
+    const { signInFor } = await import('../signIn/context');
+    const signIn = signInFor(s.context);
+    signIn.forgetDevice();
+    signIn.begin(s.profile.id);
+    await s.onboarding('initiateApplication');
+    await s.call('SMSService', 'sendOneTimePassword');
+    expect(s.logged.at(-1)?.text).toBe('Application code sent');
+    await s.call('SMSService', 'authenticate', s.lastCode());
+    expect(s.logged.map((e) => e.text)).toContain('Mobile number confirmed');
+  });
+});

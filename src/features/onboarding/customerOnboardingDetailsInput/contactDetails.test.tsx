@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { frameworkCustomization, pushesOf, settle, startedApplication } from '../onboarding.testing';
+import { CustomerOnboardingAuthentication } from '../customerOnboardingAuthentication/CustomerOnboardingAuthentication';
+import { CustomerOnboardingDetailsInput } from './CustomerOnboardingDetailsInput';
+
+const details = frameworkCustomization('customerOnboardingDetailsInput');
+const code = frameworkCustomization('customerOnboardingAuthentication');
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
+  await act(async () => {
+    await settle(40);
+  });
+};
+const type = async (testID: string, text: string) => {
+  await act(async () => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+  });
+  await act(async () => {
+    await settle(40);
+  });
+};
+
+describe('the contact details', () => {
+  it('sends a code for the mobile number, opens the code screen and records the number as typed', async () => {
+    const h = startedApplication();
+    h.draw(
+      <CustomerOnboardingDetailsInput
+        customization={details}
+        inputType="phoneNumber"
+        enableVerification
+        requirement="phoneNumberWithVerificationInput"
+      />,
+    );
+    expect(screen.getByTestId('customerOnboardingDetailsInput:id/titleLabel').textContent).toBe(
+      'Please enter your mobile number',
+    );
+    await type('customerOnboardingDetailsInput:id/textInput', ' 0491 570 156');
+    await press('customerOnboardingDetailsInput:id/submitButton');
+    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toEqual([[expect.objectContaining({ id: 'profile-1' })]]);
+    expect(pushesOf(h)).toEqual([
+      [
+        'tallyline.CustomerOnboardingAuthentication',
+        { inputType: 'phoneNumber', requirement: 'phoneNumberWithVerificationInput' },
+      ],
+    ]);
+    expect(h.onboarding().phoneNumber).toBe(' 0491 570 156');
+  });
+
+  it('records nothing and opens nothing when the code cannot be sent; the button works again', async () => {
+    const h = startedApplication();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.answer('SMSService', 'sendOneTimePassword', { error: { domain: 'SMSService', code: 'exceededSMSCodes' } });
+    h.draw(
+      <CustomerOnboardingDetailsInput
+        customization={details}
+        inputType="phoneNumber"
+        enableVerification
+        requirement="phoneNumberWithVerificationInput"
+      />,
+    );
+    await type('customerOnboardingDetailsInput:id/textInput', '0491');
+    await press('customerOnboardingDetailsInput:id/submitButton');
+    expect(pushesOf(h)).toEqual([]);
+    expect(h.onboarding().phoneNumber).toBe('');
+    expect(h.alertTitles()).toEqual([]);
+    h.answer('SMSService', 'sendOneTimePassword', { value: null });
+    await press('customerOnboardingDetailsInput:id/submitButton');
+    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toHaveLength(2);
+    expect(pushesOf(h)).toHaveLength(1);
+  });
+
+  it('moves on at once for the e-mail address, an empty one included', async () => {
+    const h = startedApplication();
+    h.draw(
+      <CustomerOnboardingDetailsInput
+        customization={details}
+        inputType="emailAddress"
+        requirement="emailAddressInput"
+      />,
+    );
+    await press('customerOnboardingDetailsInput:id/submitButton');
+    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toEqual([]);
+    expect(h.onboarding().emailAddress).toBe('');
+    expect(pushesOf(h)).toEqual([['tallyline.CustomerOnboardingSetPin', { requirement: 'setPin' }]]);
+  });
+});
+
+describe('the one-time code', () => {
+  function drawCode() {
+    const h = startedApplication();
+    h.store.dispatch({
+      type: 'tallyline/onboarding/ADD_CUSTOMER_ONBOARDING_DETAILS_INPUT',
+      payload: { type: 'phoneNumber', value: '0491 570 156' },
+    });
+    h.draw(
+      <CustomerOnboardingAuthentication
+        customization={code}
+        inputType="phoneNumber"
+        requirement="phoneNumberWithVerificationInput"
+      />,
+    );
+    return h;
+  }
+  const otp = 'customerOnboardingAuthentication:id/otpInput';
+
+  it('shows where the code went and checks it on its last digit, then moves on', async () => {
+    const h = drawCode();
+    expect(screen.getByTestId('customerOnboardingAuthentication:id/captionLabel').textContent).toContain(
+      '0491 570 156',
+    );
+    await type(otp, '12345');
+    expect(h.callsOf('SMSService', 'authenticate')).toEqual([]);
+    await type(otp, '123456');
+    expect(h.callsOf('SMSService', 'authenticate')).toEqual([[expect.objectContaining({ id: 'profile-1' }), '123456']]);
+    expect((screen.getByTestId(otp) as HTMLInputElement).value).toBe('');
+    expect(pushesOf(h)).toEqual([
+      ['tallyline.CustomerOnboardingDetailsInput', { inputType: 'emailAddress', requirement: 'emailAddressInput' }],
+    ]);
+    expect(JSON.stringify(h.store.getState())).not.toContain('123456');
+    expect(JSON.stringify(h.actions)).not.toContain('123456');
+  });
+
+  it('alerts on a refused code and stays, empty, for another try', async () => {
+    const h = drawCode();
+    h.answer('SMSService', 'authenticate', { error: { domain: 'SMSService', code: 'credentialsInvalid' } });
+    await type(otp, '000000');
+    expect(h.alertTitles()).toHaveLength(1);
+    expect(pushesOf(h)).toEqual([]);
+    expect((screen.getByTestId(otp) as HTMLInputElement).value).toBe('');
+  });
+
+  it('sends a new code from the resend link', async () => {
+    const h = drawCode();
+    await press('customerOnboardingAuthentication:id/resendOtpButton');
+    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toHaveLength(1);
+  });
+});

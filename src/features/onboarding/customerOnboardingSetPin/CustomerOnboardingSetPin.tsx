@@ -1,0 +1,174 @@
+// The new registration's PIN, entered twice. The entries live only in this screen: never in the store,
+// an action, the analytics or a log, and they go with the screen.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch, ScreenCustomization } from '@/types';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { CancelOnboarding } from '../shared/CancelOnboarding';
+import { PinStage, setPin } from './setPinThunks';
+
+export const REFOCUS_MS = 750;
+const DOT = 16;
+
+export interface CustomerOnboardingSetPinCustomization extends ScreenCustomization {
+  completePinLength?: number;
+  input?: Record<string, any>;
+  titleLabel?: ScreenText;
+  confirmTitleLabel?: ScreenText;
+  captionLabel?: ScreenText;
+  titleLabelTypography?: TypographyResource;
+  titleLabelColor?: Color;
+  captionLabelTypography?: TypographyResource;
+  captionLabelColor?: Color;
+  pinBorderColor?: Color;
+  pinBorderActiveColor?: Color;
+  pinBackgroundColor?: Color;
+  pinBackgroundActiveColor?: Color;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingSetPinBuilt = Checked<
+  BuildersCover<'customerOnboardingSetPin', CustomerOnboardingSetPinCustomization>
+>;
+
+export function CustomerOnboardingSetPin({
+  customization: c,
+}: {
+  customization: CustomerOnboardingSetPinCustomization;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const length: number = typeof c.completePinLength === 'number' ? c.completePinLength : 6;
+  const [stage, setStage] = useState<PinStage>(PinStage.setPin);
+  const [pin, setPinEntry] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+  const [sending, setSending] = useState(false);
+  const input = useRef<RNTextInput | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    input.current?.focus();
+    const timer = setTimeout(() => input.current?.focus(), REFOCUS_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const restart = () => {
+    setStage(PinStage.setPin);
+    setPinEntry('');
+    setConfirmPin('');
+  };
+
+  const onChangeText = (text: string) => {
+    if (stage === PinStage.setPin) {
+      setPinEntry(text);
+      if (text.length >= length) setStage(PinStage.confirmPin);
+      return;
+    }
+    if (sending) return;
+    setConfirmPin(text);
+    if (text.length < length) return;
+    if (text !== pin) {
+      restart();
+      return;
+    }
+    setSending(true);
+    dispatch(setPin(pin))
+      .then(() => {
+        if (mounted.current) restart();
+      })
+      // A refused PIN leaves the full confirmation showing; changing a digit tries again.
+      .catch((error: unknown) =>
+        console.warn('Setting the application PIN failed', (error as { code?: unknown } | null)?.code ?? 'unknown'),
+      )
+      .finally(() => {
+        if (mounted.current) setSending(false);
+      });
+  };
+
+  const entry = stage === PinStage.setPin ? pin : confirmPin;
+  const inputSettings = c.input ?? {};
+
+  return (
+    // The screen draws no scroll view, so its own frame carries the test id.
+    <View testID="customerOnboardingSetPin:id/screen" style={styles.fill}>
+      <BasicScreen enableScrollView={false} androidEnableKeyboardAvoidingView>
+        <CancelOnboarding customization={c} />
+        <View style={styles.content}>
+          <Text
+            testID="customerOnboardingSetPin:id/titleLabel"
+            style={[getTextStyle(c.titleLabelTypography, c.titleLabelColor), styles.centred]}
+          >
+            {getScreenText(stage === PinStage.setPin ? c.titleLabel : c.confirmTitleLabel)}
+          </Text>
+          <Text
+            testID="customerOnboardingSetPin:id/captionLabel"
+            style={[getTextStyle(c.captionLabelTypography, c.captionLabelColor), styles.centred, styles.caption]}
+          >
+            {getScreenText(c.captionLabel)}
+          </Text>
+          <View style={styles.gap} />
+          {/* Pressing the dots brings the keyboard back once it has gone. */}
+          <Pressable
+            style={styles.dots}
+            accessibilityLabel={`${entry.length} of ${length}`}
+            onPress={() => input.current?.focus()}
+          >
+            {Array.from({ length }, (_, i) => {
+              const filled = entry.length > i;
+              return (
+                <View
+                  key={i}
+                  testID={`customerOnboardingSetPin:id/dot-index-${i}`}
+                  style={[
+                    styles.dot,
+                    {
+                      borderColor: getColorOrUndefined(filled ? c.pinBorderActiveColor : c.pinBorderColor),
+                      backgroundColor: getColorOrUndefined(filled ? c.pinBackgroundActiveColor : c.pinBackgroundColor),
+                    },
+                  ]}
+                />
+              );
+            })}
+          </Pressable>
+          <RNTextInput
+            ref={input}
+            testID="customerOnboardingSetPin:id/pinInput"
+            value={entry}
+            onChangeText={onChangeText}
+            maxLength={length}
+            keyboardType={inputSettings.keyboardType ?? (Platform.OS === 'android' ? 'numeric' : 'number-pad')}
+            autoCorrect={false}
+            autoComplete="off"
+            secureTextEntry
+            returnKeyType="done"
+            caretHidden
+            style={styles.hidden}
+          />
+          <View style={styles.gap} />
+        </View>
+      </BasicScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: Spacing.L, paddingTop: Spacing.XL },
+  centred: { textAlign: 'center' },
+  caption: { marginTop: Spacing.S },
+  gap: { flexGrow: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: '25%' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1 },
+  hidden: { width: 0, height: 0, borderWidth: 0, padding: 0, opacity: 0 },
+});

@@ -1,0 +1,86 @@
+// A store over fake host modules and a recording navigation, for the account-opening tests.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { createFakeHostStore, settle, type Answer, type FakeHostStore } from '../../../test/journeys/pinHarness';
+import type { PreloadedAppState } from '@/app/store/configureAppStore';
+import { ComponentIdContext } from '@/platform/navigation';
+import type { Profile } from '@/types';
+
+export const applicantProfile: Profile = { id: 'profile-1', status: 'unregistered' };
+
+const METHODS: Record<string, string[]> = {
+  CustomerOnboardingService: [
+    'getCurrentApplication',
+    'initiateApplication',
+    'saveApplication',
+    'submitApplication',
+    'finaliseRegistration',
+    'setPin',
+    'getProducts',
+  ],
+  SMSService: ['sendOneTimePassword', 'authenticate'],
+  AnalyticsService: ['logEvent'],
+  SessionTimeoutService: ['triggerImmediate'],
+  AuthorizationService: ['deauthorize'],
+};
+
+export interface OnboardingHarness extends FakeHostStore {
+  draw(element: ReactElement): ReturnType<typeof render>;
+  onboarding(): Record<string, any>;
+}
+
+export function createOnboardingHarness(
+  options: { preload?: PreloadedAppState; answers?: Record<string, Answer> } = {},
+): OnboardingHarness {
+  const host = createFakeHostStore({
+    methods: METHODS,
+    profile: applicantProfile,
+    state: {
+      currentProfileId: applicantProfile.id,
+      entities: { profiles: { byId: { [applicantProfile.id]: applicantProfile }, allIds: [applicantProfile.id] } },
+    },
+    preload: options.preload,
+    answers: options.answers,
+  });
+  return {
+    ...host,
+    onboarding: () => (host.store.getState() as any).customerOnboarding,
+    draw: (element) =>
+      render(
+        <Provider store={host.store as unknown as Store}>
+          <ComponentIdContext.Provider value="screen-1">{element}</ComponentIdContext.Provider>
+        </Provider>,
+      ),
+  };
+}
+
+export { settle };
+
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import type { ScreenCustomization, ScreenCustomizationMap } from '@/types';
+
+let composed: ScreenCustomizationMap | undefined;
+/** The framework's own customisation of one screen key: the seven default families, without the bank's steps. */
+export function frameworkCustomization(key: string): ScreenCustomization {
+  composed ??= createScreenCustomizableProps(...bankCustomizationSteps().slice(0, 7));
+  return (composed as Record<string, any>)[key];
+}
+
+/** A harness with an application started on the nine initial requirements. */
+export function startedApplication(requirements?: string[]): OnboardingHarness {
+  const h = createOnboardingHarness();
+  h.store.dispatch({ type: 'tallyline/onboarding/START_CUSTOMER_ONBOARDING_PROCESS' });
+  h.store.dispatch({
+    type: 'tallyline/onboarding/ADD_CUSTOMER_ONBOARDING_REQUIREMENTS',
+    payload: { requirements: requirements ?? h.onboarding().requirementList.initialRequirements },
+  });
+  h.actions.length = 0;
+  return h;
+}
+
+/** The push calls: screen id and props. */
+export const pushesOf = (h: OnboardingHarness) =>
+  h.navigation.calls.flatMap((c) => (c.op === 'push' ? [[c.screenId, c.props] as const] : []));
