@@ -43,6 +43,9 @@ function resolve(source, file) {
 const isIndex = (inside) =>
   inside.length === 0 || (inside.length === 1 && /^(index|actionTypes)(\.tsx?)?$/.test(inside[0]));
 
+/** A feature's screens' factories, which start-up loads only when one of them first opens. */
+const isScreenFactories = (inside) => inside.length === 1 && /^screenFactories(\.tsx?)?$/.test(inside[0]);
+
 function check(from, to) {
   if (to.layer === 'host') return 'The app never imports the host.';
   if (from.layer === to.layer) {
@@ -50,7 +53,7 @@ function check(from, to) {
     return `Another feature is used only through its index.ts: import '@/features/${to.feature}'.`;
   }
   if (!(allowed[from.layer] ?? []).includes(to.layer)) return `src/${from.layer}/ may not import src/${to.layer}/.`;
-  if (to.layer === 'features' && !isIndex(to.inside))
+  if (to.layer === 'features' && !isIndex(to.inside) && !(from.layer === 'app' && isScreenFactories(to.inside)))
     return `A feature is used only through its index.ts: import '@/features/${to.feature}'.`;
   return undefined;
 }

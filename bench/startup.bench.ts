@@ -29,18 +29,13 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Notes, in ms since the navigation started, when the element the test id names first shows, and
-// when the host's panel first logs "host started" (the host built, its modules installed).
+// Notes, in ms since the navigation started, when the element the test id names first shows. The
+// host marks "host started" (the host built, its modules installed) on the page's timeline.
 const markShown = (testId: string) => {
-  const w = window as unknown as { __shownAt?: number; __hostStartedAt?: number };
+  const w = window as unknown as { __shownAt?: number };
   const seen = () => {
     if (w.__shownAt === undefined && document.querySelector(`[data-testid="${testId}"]`))
       w.__shownAt = performance.now();
-    if (w.__hostStartedAt === undefined) {
-      for (const item of document.querySelectorAll('[data-testid="hostPanel:id/activity"] li span')) {
-        if (item.textContent === 'host started') w.__hostStartedAt = performance.now();
-      }
-    }
   };
   new MutationObserver(seen).observe(document, {
     subtree: true,
@@ -104,12 +99,13 @@ async function browserColdStart(): Promise<string> {
         await page.goto(url);
         await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
         return await page.evaluate(() => {
-          const w = window as unknown as { __shownAt: number; __hostStartedAt?: number };
+          const w = window as unknown as { __shownAt: number };
+          const hostStarted = performance.getEntriesByName('host started', 'mark')[0]?.startTime;
           const loaded = performance
             .getEntriesByType('resource')
             .filter((entry) => entry.startTime <= w.__shownAt)
             .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
-          return { shown: w.__shownAt, hostStarted: w.__hostStartedAt, loaded };
+          return { shown: w.__shownAt, hostStarted, loaded };
         });
       } finally {
         await context.close();

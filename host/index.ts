@@ -167,6 +167,8 @@ export function createHost(options: CreateHostOptions = {}): Host {
         modules.install(NativeModules as Record<string, unknown>);
         installNavigation(navigation);
         log.append('app', 'host started');
+        // The start-up benchmark reads when the host was ready for the app.
+        globalThis.performance?.mark?.('host started');
       }
       if (bundleEntry) await bundleEntry();
     },

@@ -1,4 +1,13 @@
-import { Component, memo, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ComponentIdContext } from '../../src/platform/navigation';
 import { getHostPlatform, onHostPlatformChange, type HostPlatform } from '../rn/platform';
@@ -173,6 +182,18 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
   const state = useSyncExternalStore(navigation.subscribe, navigation.getState);
   const platform = useSyncExternalStore(onHostPlatformChange, getHostPlatform);
   const covered = state.modals.length > 0;
+  // As a native tab bar attaching its other tabs after the first: the tabs not shown mount once the
+  // shown one has been drawn and the page is idle, so the first screen is not kept waiting for them.
+  const [othersAttached, setOthersAttached] = useState(false);
+  useEffect(() => {
+    if (!state.ready || othersAttached) return undefined;
+    if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') {
+      setOthersAttached(true);
+      return undefined;
+    }
+    const idle = window.requestIdleCallback(() => setOthersAttached(true), { timeout: 500 });
+    return () => window.cancelIdleCallback(idle);
+  }, [state.ready, othersAttached]);
 
   return (
     <View style={styles.fill} testID="navigation:id/root">
@@ -181,7 +202,7 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
           <View style={styles.fill}>
             <View style={styles.fill}>
               {state.tabs.map((tab, index) =>
-                tab.screens.length === 0 ? null : (
+                tab.screens.length === 0 || (!othersAttached && index !== state.activeTab) ? null : (
                   <View key={tab.screenId} style={[styles.fill, index === state.activeTab ? null : styles.hidden]}>
                     <StackView
                       navigation={navigation}

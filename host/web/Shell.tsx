@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { setHostKeyboard } from '../rn/keyboard';
 import { AlertOverlay } from './AlertOverlay';
-import { HostPanel } from './HostPanel';
 import { ShareSheet } from './ShareSheet';
 import type { ShellHost } from './shellHost';
 import { useValue } from './useValue';
@@ -54,7 +53,18 @@ export function PhoneFrame({ host, children }: { host: ShellHost; children: Reac
   );
 }
 
-export function Shell({ host, children, status }: { host: ShellHost; children: ReactNode; status?: ReactNode }) {
+export function Shell({
+  host,
+  children,
+  status,
+  panel,
+}: {
+  host: ShellHost;
+  children: ReactNode;
+  status?: ReactNode;
+  /** The host's panel beside the phone; the shell draws it once the app's first screen is up. */
+  panel?: ReactNode;
+}) {
   return (
     <div className="shell" data-testid="shell">
       <div className="shell-phone">
@@ -65,7 +75,7 @@ export function Shell({ host, children, status }: { host: ShellHost; children: R
           </p>
         ) : null}
       </div>
-      <HostPanel host={host} />
+      {panel}
     </div>
   );
 }

@@ -47,13 +47,25 @@ window.addEventListener('hashchange', () => window.location.reload());
 // The gallery holds the whole UI kit; only #/gallery loads it.
 const Gallery = lazy(() => import('./gallery').then((module) => ({ default: module.Gallery })));
 
+// The panel is for the person trying the app, not for the app: it loads and draws once the phone has
+// drawn its first screen and the page is idle, so the app starts as it would on a phone.
+const HostPanel = lazy(() => import('./HostPanel').then((module) => ({ default: module.HostPanel })));
+let panelShown = false;
+let shellStatus: string | undefined;
+
 const choice = chooseBundle(window.location.search, window.location.hash);
 const root = createRoot(document.getElementById('root')!);
 const { NavigationRoot } = host;
 
-function render(status?: string) {
+function render(status: string | undefined = shellStatus) {
+  shellStatus = status;
+  const panel = panelShown ? (
+    <Suspense fallback={null}>
+      <HostPanel host={host} />
+    </Suspense>
+  ) : null;
   root.render(
-    <Shell host={host} status={status}>
+    <Shell host={host} status={status} panel={panel}>
       {choice.kind === 'gallery' ? (
         <Suspense fallback={null}>
           <Gallery />
@@ -65,14 +77,41 @@ function render(status?: string) {
   );
 }
 
+function showPanel(): void {
+  if (panelShown) return;
+  panelShown = true;
+  render();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
+  else window.setTimeout(run, 1);
+}
+
+/** Once the navigation has its first screen (or never will), the panel follows when the page is idle. */
+function showPanelAfterFirstScreen(): void {
+  const waits = (choice.kind === 'app' || choice.kind === 'fixture') && !host.navigation.getState().ready;
+  if (!waits) {
+    whenIdle(showPanel);
+    return;
+  }
+  const stop = host.navigation.subscribe(() => {
+    if (!host.navigation.getState().ready) return;
+    stop();
+    whenIdle(showPanel);
+  });
+}
+
 async function boot(): Promise<void> {
   render(choice.kind === 'missing' ? choice.reason : undefined);
   await host.start(choice.kind === 'app' || choice.kind === 'fixture' ? choice.load : undefined);
+  showPanelAfterFirstScreen();
   if (choice.kind === 'gallery' || choice.kind === 'missing') return;
   host.log.append('app', `loaded the ${choice.kind === 'app' ? 'app' : `fixture app "${choice.name}"`}`);
 }
 
 boot().catch((error: unknown) => {
   console.error(error);
+  panelShown = true;
   render(`The bundle failed to start: ${error instanceof Error ? error.message : String(error)}`);
 });

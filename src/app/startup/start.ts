@@ -2,7 +2,7 @@ import { bootstrap, type Environments } from './bootstrap/bootstrap';
 import type { AppStore, ScreenCustomizationMap } from '@/types';
 import { createScreenCustomizableProps, type CustomizationStep } from './customization/createScreenCustomizableProps';
 import type { ScreenFactories } from './screens/createScreenFactory';
-import { createScreens, registerScreens } from './screens/registerScreens';
+import { createScreens, preloadScreensWhenIdle, registerScreens } from './screens/registerScreens';
 
 export interface StartOptions {
   store: AppStore;
@@ -13,11 +13,12 @@ export interface StartOptions {
 
 /**
  * The start sequence: compose the customisation, build the factories, start every registration
- * (without waiting for them), then connect the host's streams.
+ * (without waiting for them), connect the host's streams, and load the screens left for later once idle.
  */
 export function start({ store, steps, factories, environments }: StartOptions): ScreenCustomizationMap {
   const customization = createScreenCustomizableProps(...steps);
   registerScreens(createScreens(store, customization, factories));
   bootstrap(store, environments);
+  preloadScreensWhenIdle();
   return customization;
 }

@@ -6,7 +6,6 @@ import { quickStartContainer, quickStartsEntity } from './quickStart/quickStartR
 
 export { menuActionTypes } from './actionTypes';
 export { menuProfileFeeds } from './menuProfileFeeds';
-export { menuScreenFactories } from './screenFactories';
 
 /** Top-level store keys. */
 export const menuRootReducers = { menu };

@@ -1,7 +1,7 @@
 import { callHostDirect } from '../../../bridge/hostCall';
 import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
 import type { AppStore, ScreenCustomizationMap } from '@/types';
-import type { RegistrationFunction, ScreenFactories } from './createScreenFactory';
+import { preloadLazyScreens, type RegistrationFunction, type ScreenFactories } from './createScreenFactory';
 import { screenFactories } from './screenFactories';
 
 export type RegistrationFunctions = Partial<Record<ScreenKey, RegistrationFunction>>;
@@ -45,4 +45,15 @@ export function registerScreens(registrations: RegistrationFunctions): void {
     (error: unknown) =>
       console.warn('A screen registration failed; the host was not told the screens are ready', error),
   );
+}
+
+/**
+ * Loads the screens that load on first open once the app is idle after its start, so that opening
+ * one rarely waits. Where the platform has no idle callback they load on first open only.
+ */
+export function preloadScreensWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown })
+    .requestIdleCallback;
+  if (typeof idle !== 'function') return;
+  idle(() => void preloadLazyScreens(), { timeout: 2000 });
 }
