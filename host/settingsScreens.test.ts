@@ -13,7 +13,7 @@ describe('the quick start after its record', () => {
     const navigation = createHostNavigation({ tabs: [] });
     const bank = createBank({ seed: 1, clock: createClock({ start: '2026-03-02T09:00:00+11:00' }) });
     for (const id of ['tallyline.Menu', QUICK_START, 'tallyline.CardList']) {
-      await navigation.registerScreen(id, () => () => null, {});
+      await navigation.registerScreen(id, () => () => null, { initialConfig: {} });
     }
     navigation.setRoot('tallyline.Menu');
     const host = installSettingsScreens(navigation, bank);
