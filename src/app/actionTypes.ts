@@ -15,6 +15,7 @@ import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
 import { payeesActionTypes } from '@/features/payees/actionTypes';
 import { paymentConfirmationActionTypes } from '@/features/payment-confirmation/actionTypes';
 import { paymentEntryActionTypes } from '@/features/payment-entry/actionTypes';
+import { termDepositsActionTypes } from '@/features/term-deposits/actionTypes';
 
 export const ActionTypes = joinActionTypes(
   appActionTypes,
@@ -29,6 +30,7 @@ export const ActionTypes = joinActionTypes(
   paymentEntryActionTypes,
   paymentConfirmationActionTypes,
   payeesActionTypes,
+  termDepositsActionTypes,
 );
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
