@@ -8,7 +8,8 @@ export function authorisationRequired(
 ): boolean {
   const authorisers = Array.isArray(account?.authorisers) ? account.authorisers : [];
   const ids = authorisers
-    .map((a) => (a && typeof a === 'object' ? (a as { id?: unknown }).id : undefined))
+    // The host names authorisers as records, or by their ids alone.
+    .map((a) => (a && typeof a === 'object' ? (a as { id?: unknown }).id : a))
     .filter((id) => id !== undefined && id !== null && id !== '');
   const needed = typeof account?.numberOfAuthorisations === 'number' ? account.numberOfAuthorisations : 0;
   const isAuthoriser = customer?.id !== undefined && ids.includes(customer.id);

@@ -202,6 +202,7 @@ describe('whether a change needs other authorisers', () => {
     ['one needed, the customer not among the authorisers', account([{ id: 'other' }], 1), 'me', true],
     ['one needed, the customer among them', account([{ id: 'me' }, { id: 'other' }], 1), 'me', false],
     ['two needed, the customer among them', account([{ id: 'me' }, { id: 'other' }], 2), 'me', true],
+    ['authorisers named by id alone, the customer among them', account(['me', 'other'], 1), 'me', false],
     ['one needed and no customer', account([{ id: 'me' }], 1), undefined, true],
     ['no account', undefined, 'me', false],
   ] as const)('%s', (_, acc, customerId, expected) => {
