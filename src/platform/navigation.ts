@@ -76,6 +76,8 @@ export interface PresentResult<T = unknown> {
 export interface PresentOptions {
   /** Presented in place of the modal the caller sits in (the pay sheet opening source selection). */
   replace?: boolean;
+  /** The customer cannot swipe the presented screen away (iOS's sheet gesture); it closes only by its own buttons. */
+  disableSwipeToDismiss?: boolean;
 }
 
 /** The per-screen configuration element's props; applied on every render of the screen. */

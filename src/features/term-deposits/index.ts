@@ -1,5 +1,6 @@
-// The term-deposit subsystem's part of each app-wide table. Its screens are not built yet.
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+// The term-deposit subsystem's part of each app-wide table.
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { MaturityInstructionsDetails } from './maturityInstructionsDetails/MaturityInstructionsDetails';
 import {
   maturityInstructionsClosing,
   maturityInstructionsConfirmation,
@@ -26,4 +27,9 @@ export const termDepositsEntityReducers = {
   maturityInstructionsData,
 };
 
-export const termDepositsScreenFactories: ScreenFactories = {};
+export const termDepositsScreenFactories: ScreenFactories = {
+  maturityInstructionsDetails: createScreenFactory('maturityInstructionsDetails', MaturityInstructionsDetails),
+};
+
+/** Drawn in place under the account screen's header when the maturity option comes first. */
+export { MaturityInstructionsDetails };

@@ -1,6 +1,7 @@
 // What each option shows in place under the account header: one entry per option that can. An
 // option without an entry shows the header alone until its view is built.
 import type { ReactElement } from 'react';
+import { MaturityInstructionsDetails } from '@/features/term-deposits';
 import type { BankAccount } from '@/types';
 import { ScheduledPayment } from '../scheduledPayments/ScheduledPayment';
 import { Transactions } from '../transactions/Transactions';
@@ -30,6 +31,13 @@ export const inPlaceOptions: Partial<Record<Option, (props: InPlaceProps) => Rea
       accountId={accountId}
       entityId={account.entityId ?? ''}
       customization={customization.scheduledPaymentsOption?.scheduledPayments ?? { screen: {} }}
+      headerComponent={headerComponent}
+    />
+  ),
+  [Option.MaturityInstructionsDetails]: ({ accountId, customization, headerComponent }) => (
+    <MaturityInstructionsDetails
+      accountId={accountId}
+      customization={customization.maturityInstructionsOption?.maturityInstructionsDetails ?? { screen: {} }}
       headerComponent={headerComponent}
     />
   ),
