@@ -182,7 +182,12 @@ function SuccessContent({ c, onDone }: { c: AddCardHolderCustomization; onDone: 
     return () => animation.stop();
   }, [rotation, opacity]);
   const rotate = rotation.interpolate({ inputRange: [0, 1, 2], outputRange: ['-90deg', '0deg', '90deg'] });
-  const line = (label: ScreenText | undefined, color: Color | undefined, type: TypographyResource | undefined, id: string) => (
+  const line = (
+    label: ScreenText | undefined,
+    color: Color | undefined,
+    type: TypographyResource | undefined,
+    id: string,
+  ) => (
     <Text testID={`addCardHolder:id/${id}`} style={[styles.centred, getTextStyle(type, color)]}>
       {getScreenText(label)}
     </Text>
@@ -198,14 +203,24 @@ function SuccessContent({ c, onDone }: { c: AddCardHolderCustomization; onDone: 
         {line(c.successLabel, c.successLabelColor, c.successLabelTypography, 'successLabel')}
         {line(c.successDescription, c.successDescriptionColor, c.successDescriptionTypography, 'successDescription')}
         <View style={styles.disclaimer}>
-          {line(c.disclaimerTitleLabel, c.disclaimerTitleLabelColor, c.disclaimerTitleLabelTypography, 'disclaimerTitleLabel')}
+          {line(
+            c.disclaimerTitleLabel,
+            c.disclaimerTitleLabelColor,
+            c.disclaimerTitleLabelTypography,
+            'disclaimerTitleLabel',
+          )}
           {line(
             c.disclaimerDescriptionLabel,
             c.disclaimerDescriptionLabelColor,
             c.disclaimerDescriptionLabelTypography,
             'disclaimerDescriptionLabel',
           )}
-          {line(c.disclaimerNoteLabel, c.disclaimerNoteLabelColor, c.disclaimerNoteLabelTypography, 'disclaimerNoteLabel')}
+          {line(
+            c.disclaimerNoteLabel,
+            c.disclaimerNoteLabelColor,
+            c.disclaimerNoteLabelTypography,
+            'disclaimerNoteLabel',
+          )}
         </View>
       </View>
       <Button {...c.addCardHolderButton} {...c.doneButton} testID="addCardHolder:id/doneButton" onPress={onDone} />
@@ -315,12 +330,19 @@ export function AddCardHolder({ cardId, customization: c }: AddCardHolderProps) 
       <Pressable accessible={false} onPress={() => setShowDropDown(false)} style={styles.form}>
         <View style={styles.header}>
           {c.headerContainer?.headerIcon?.source ? (
-            <Icon source={c.headerContainer.headerIcon.source} color={c.headerContainer.headerIcon.color} style={styles.headerIcon} />
+            <Icon
+              source={c.headerContainer.headerIcon.source}
+              color={c.headerContainer.headerIcon.color}
+              style={styles.headerIcon}
+            />
           ) : null}
           <Text
             accessibilityRole="header"
             testID="addCardHolder:id/titleLabel"
-            style={[styles.centred, getTextStyle(c.headerContainer?.titleLabelTypography, c.headerContainer?.titleLabelColor)]}
+            style={[
+              styles.centred,
+              getTextStyle(c.headerContainer?.titleLabelTypography, c.headerContainer?.titleLabelColor),
+            ]}
           >
             {getScreenText(c.headerContainer?.titleLabel)}
           </Text>
@@ -354,9 +376,30 @@ export function AddCardHolder({ cardId, customization: c }: AddCardHolderProps) 
               }}
             />
           </View>
-          <FormField settings={personal?.firstNameInput} field={Field.firstName} value={text('firstName')} error={errors.firstName} testID="addCardHolder:id/firstNameInput" onChange={onChange} />
-          <FormField settings={personal?.middleNameInput} field={Field.middleName} value={text('middleName')} error={errors.middleName} testID="addCardHolder:id/middleNameInput" onChange={onChange} />
-          <FormField settings={personal?.lastNameInput} field={Field.lastName} value={text('lastName')} error={errors.lastName} testID="addCardHolder:id/lastNameInput" onChange={onChange} />
+          <FormField
+            settings={personal?.firstNameInput}
+            field={Field.firstName}
+            value={text('firstName')}
+            error={errors.firstName}
+            testID="addCardHolder:id/firstNameInput"
+            onChange={onChange}
+          />
+          <FormField
+            settings={personal?.middleNameInput}
+            field={Field.middleName}
+            value={text('middleName')}
+            error={errors.middleName}
+            testID="addCardHolder:id/middleNameInput"
+            onChange={onChange}
+          />
+          <FormField
+            settings={personal?.lastNameInput}
+            field={Field.lastName}
+            value={text('lastName')}
+            error={errors.lastName}
+            testID="addCardHolder:id/lastNameInput"
+            onChange={onChange}
+          />
           <DateOfBirth
             settings={personal}
             value={text('dateOfBirth')}
@@ -364,8 +407,22 @@ export function AddCardHolder({ cardId, customization: c }: AddCardHolderProps) 
             onChange={(value) => onChange(Field.dateOfBirth, value)}
           />
           <Heading block={contact} />
-          <FormField settings={contact?.phoneInput} field={Field.mobileNumber} value={text('mobileNumber')} error={errors.mobileNumber} testID="addCardHolder:id/mobileNumberInput" onChange={onChange} />
-          <FormField settings={contact?.emailInput} field={Field.emailAddress} value={text('emailAddress')} error={errors.emailAddress} testID="addCardHolder:id/emailInput" onChange={onChange} />
+          <FormField
+            settings={contact?.phoneInput}
+            field={Field.mobileNumber}
+            value={text('mobileNumber')}
+            error={errors.mobileNumber}
+            testID="addCardHolder:id/mobileNumberInput"
+            onChange={onChange}
+          />
+          <FormField
+            settings={contact?.emailInput}
+            field={Field.emailAddress}
+            value={text('emailAddress')}
+            error={errors.emailAddress}
+            testID="addCardHolder:id/emailInput"
+            onChange={onChange}
+          />
           <Heading block={declaration} />
           <Text style={getTextStyle(declaration?.declarationLabelTypography, declaration?.declarationLabelColor)}>
             {getScreenText(declaration?.declarationLabel)}

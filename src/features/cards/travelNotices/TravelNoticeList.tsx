@@ -6,7 +6,15 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, TouchableOpacity, Vi
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config, useNavigation } from '@/platform/navigation';
-import type { AppDispatch, AppState, Color, ImageResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  ImageResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { ADD_TRAVEL_NOTICE_SCREEN_NAME } from '@/types/screenIds';
 import { BackgroundContainer } from '@/ui/containers/BackgroundContainer';
 import { EmptyContainer } from '@/ui/containers/EmptyContainer';
@@ -151,14 +159,17 @@ export function TravelNoticeList({ customization: c }: { customization: TravelNo
     testID: 'travelNoticeList:id/addButton',
   };
 
-  const open = (props: Record<string, unknown>) => void navigation.push(ADD_TRAVEL_NOTICE_SCREEN_NAME, props).catch(() => undefined);
+  const open = (props: Record<string, unknown>) =>
+    void navigation.push(ADD_TRAVEL_NOTICE_SCREEN_NAME, props).catch(() => undefined);
   const empty = c.emptyContainer;
   return (
     <View testID="travelNoticeList:id/screen" style={styles.fill}>
       <Config rightButtons={showAdd ? [addButton] : []} onRightPress={() => open({})} onAppear={onAppear} />
       <BackgroundContainer
         backgroundColor={c.backgroundContainer?.backgroundColor}
-        backgroundImage={c.backgroundContainer?.backgroundImage?.[0] ? c.backgroundContainer.backgroundImage : undefined}
+        backgroundImage={
+          c.backgroundContainer?.backgroundImage?.[0] ? c.backgroundContainer.backgroundImage : undefined
+        }
         resizeMode="stretch"
         containerStyle={styles.fill}
       >

@@ -160,7 +160,10 @@ export function InputContainer(props: InputContainerProps) {
   const { height } = useWindowDimensions();
   const country = s?.countryCodeTextInput;
   const look = fieldLook(country, editable, s?.disabledColor);
-  const clearIcon = editable && country?.clearIcon?.source ? { source: country.clearIcon.source, color: (country.input?.clearIcon as IconSettings | undefined)?.color } : undefined;
+  const clearIcon =
+    editable && country?.clearIcon?.source
+      ? { source: country.clearIcon.source, color: (country.input?.clearIcon as IconSettings | undefined)?.color }
+      : undefined;
   return (
     <View style={styles.inputContainer}>
       <View style={styles.dates}>

@@ -126,7 +126,8 @@ export const startAddValidation =
         requested: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_REQUESTED,
         success: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_SUCCESS,
         failed: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_FAILED,
-        validate: (profile, entityId) => firstValue(TravelNoticeRepository.create(profile, travelNotice, entityId, true)),
+        validate: (profile, entityId) =>
+          firstValue(TravelNoticeRepository.create(profile, travelNotice, entityId, true)),
         then: (response) => addNewTravelNotice(travelNotice, response),
       }),
     );

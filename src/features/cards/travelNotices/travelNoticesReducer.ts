@@ -46,18 +46,21 @@ export interface TravelNoticeListState {
   isGettingTravelNotices: boolean;
 }
 
-export const travelNoticeList = appReducer<TravelNoticeListState>({ isGettingTravelNotices: false }, (state, action) => {
-  switch (action.type) {
-    case ActionTypes.GET_TRAVEL_NOTICES_REQUESTED:
-      return state.isGettingTravelNotices ? state : { isGettingTravelNotices: true };
-    case ActionTypes.GET_TRAVEL_NOTICES_SUCCESS:
-    case ActionTypes.GET_TRAVEL_NOTICES_FAILED:
-    case ActionTypes.RESET_CACHE_DATA:
-      return state.isGettingTravelNotices ? { isGettingTravelNotices: false } : state;
-    default:
-      return state;
-  }
-});
+export const travelNoticeList = appReducer<TravelNoticeListState>(
+  { isGettingTravelNotices: false },
+  (state, action) => {
+    switch (action.type) {
+      case ActionTypes.GET_TRAVEL_NOTICES_REQUESTED:
+        return state.isGettingTravelNotices ? state : { isGettingTravelNotices: true };
+      case ActionTypes.GET_TRAVEL_NOTICES_SUCCESS:
+      case ActionTypes.GET_TRAVEL_NOTICES_FAILED:
+      case ActionTypes.RESET_CACHE_DATA:
+        return state.isGettingTravelNotices ? { isGettingTravelNotices: false } : state;
+      default:
+        return state;
+    }
+  },
+);
 
 export interface AddTravelNoticeState {
   isAddingTravelNotice: boolean;
