@@ -117,7 +117,7 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
   }, []);
 
   // The destination input takes the focus again a moment after a choice; not after the screen has gone.
-  const countryInput = useRef<{ focus?: () => void } | null>(null);
+  const countryInput = useRef<{ textInput?: { focus?: () => void } | null } | null>(null);
   const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
 
@@ -217,7 +217,7 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
             setCountryNames((names) => (names.includes(name) ? names : [...names, name]));
             setCountryName('');
             clearTimeout(refocus.current);
-            refocus.current = setTimeout(() => countryInput.current?.focus?.(), REFOCUS_MS);
+            refocus.current = setTimeout(() => countryInput.current?.textInput?.focus?.(), REFOCUS_MS);
           }}
           onRemoveCountry={(name) => setCountryNames((names) => names.filter((n) => n !== name))}
           onClearCountries={() => {
@@ -225,7 +225,7 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
             setCountryName('');
           }}
           inputRef={(input) => {
-            countryInput.current = input as { focus?: () => void } | null;
+            countryInput.current = input as { textInput?: { focus?: () => void } | null } | null;
           }}
         />
         {cards.length > 0 && c.enableCard !== false ? (
