@@ -450,7 +450,7 @@ const styles = StyleSheet.create({
   dropDown: { width: '50%', marginBottom: 12, zIndex: 1 },
   raised: { zIndex: 10 },
   input: { marginBottom: 12 },
-  dateButton: { minHeight: 44, alignSelf: 'stretch', marginBottom: 12 },
+  dateButton: { minHeight: 44, alignSelf: 'stretch', marginBottom: 12, borderWidth: 1, borderRadius: 12 },
   button: { marginHorizontal: 16, marginTop: 16 },
   success: { flex: 1, justifyContent: 'space-between', padding: 16 },
   successTop: { alignItems: 'center', paddingTop: 32 },

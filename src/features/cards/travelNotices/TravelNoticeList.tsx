@@ -218,7 +218,8 @@ export function TravelNoticeList({ customization: c }: { customization: TravelNo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flexGrow: 1, padding: 16 },
+  // The empty state sits near the top, clear of the background picture's middle.
+  list: { padding: 16 },
   card: { minHeight: 44, borderRadius: 8, padding: 16, marginBottom: 12 },
   title: { marginBottom: 12 },
   dates: { flexDirection: 'row' },
