@@ -11,8 +11,13 @@ import { fieldTableReducer } from './fieldTable';
 import type { MaturityInstructionsData, SetMaturityInstructionsData } from './maturityTypes';
 
 const payload = (action: StoreAction) => action.payload;
+// Ids and amounts arrive as text; anything else the host or a caller sends counts as not chosen.
 const text = (action: StoreAction) =>
-  typeof action.payload === 'string' ? action.payload : String(action.payload ?? '');
+  typeof action.payload === 'string'
+    ? action.payload
+    : typeof action.payload === 'number'
+      ? String(action.payload)
+      : '';
 const productId = (action: StoreAction) =>
   isRecord(action.payload) && typeof action.payload.id === 'string' ? action.payload.id : '';
 const always = (value: boolean) => () => value;
