@@ -2,10 +2,16 @@
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { Account } from './account/Account';
 import { ScheduledPayment } from './scheduledPayments/ScheduledPayment';
+import { TransactionDetails } from './transactionDetails/TransactionDetails';
 import { Transactions } from './transactions/Transactions';
+import { TransactionsFilter } from './transactionsFilter/TransactionsFilter';
+import { TransactionsFilterResults } from './transactionsFilterResults/TransactionsFilterResults';
 
 export const accountsScreenFactories: ScreenFactories = {
   account: createScreenFactory('account', Account),
   transactions: createScreenFactory('transactions', Transactions),
   scheduledPayment: createScreenFactory('scheduledPayment', ScheduledPayment),
+  transactionsFilter: createScreenFactory('transactionsFilter', TransactionsFilter),
+  transactionsFilterResults: createScreenFactory('transactionsFilterResults', TransactionsFilterResults),
+  transactionDetails: createScreenFactory('transactionDetails', TransactionDetails),
 };
