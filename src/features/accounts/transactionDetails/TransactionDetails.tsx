@@ -24,7 +24,15 @@ export interface TransactionDetailsCustomization extends ScreenCustomization {
   dateFormat?: string;
   showLabelForZeroAmount?: boolean;
   showTransactionTypeIcon?: boolean;
-  note?: { isVisible?: boolean; type?: AlertCardType; content?: ScreenText; title?: ScreenText; externalLink?: string; externalLinkLabel?: (link: string) => ScreenText; [field: string]: unknown };
+  note?: {
+    isVisible?: boolean;
+    type?: AlertCardType;
+    content?: ScreenText;
+    title?: ScreenText;
+    externalLink?: string;
+    externalLinkLabel?: (link: string) => ScreenText;
+    [field: string]: unknown;
+  };
   shareLabel?: ScreenText;
   pendingLabel?: ScreenText;
   noAmountTransactionLabel?: ScreenText;
@@ -59,8 +67,7 @@ export const transactionDetailsPropsSelector = createSelector(
   ],
   (all, filtered, transactionId, isPfmEnabled, locale) => ({
     transaction: (transactionId ? (itemOf(all, transactionId) ?? itemOf(filtered, transactionId)) : undefined) as
-      | Transaction
-      | undefined,
+      Transaction | undefined,
     isPfmEnabled,
     locale,
   }),
@@ -75,14 +82,12 @@ export function formatDate(date: unknown, format: string): string {
 }
 
 const hasAmount = (transaction: Transaction) =>
-  typeof transaction.amount === 'object' && transaction.amount !== null && typeof transaction.amount.currencyCode === 'string';
+  typeof transaction.amount === 'object' &&
+  transaction.amount !== null &&
+  typeof transaction.amount.currencyCode === 'string';
 
 /** What the share text is made of; whatever the transaction lacks is left out. */
-export function shareValues(
-  transaction: Transaction,
-  c: TransactionDetailsCustomization,
-  locale: string,
-): ShareValues {
+export function shareValues(transaction: Transaction, c: TransactionDetailsCustomization, locale: string): ShareValues {
   const labels = c.shareTransactionDetailsOptions ?? {};
   const status = text(transaction.status);
   return {
@@ -158,7 +163,10 @@ export function TransactionDetails({ transactionId, customization: c }: Transact
           ) : null
         ) : null}
         {text(transaction.paymentNetworkPayeeId) !== '' ? (
-          <Text style={[styles.line, style(c, 'paymentNetworkPayeeId')]} testID="transactionDetails:id/paymentNetworkPayeeId">
+          <Text
+            style={[styles.line, style(c, 'paymentNetworkPayeeId')]}
+            testID="transactionDetails:id/paymentNetworkPayeeId"
+          >
             {transaction.paymentNetworkPayeeId as string}
           </Text>
         ) : null}

@@ -25,15 +25,16 @@ export interface ShareValues {
   };
 }
 
-export const renderShareText = (values: ShareValues): string => Mustache.render(shareTransactionDetailsTemplate, values);
+export const renderShareText = (values: ShareValues): string =>
+  Mustache.render(shareTransactionDetailsTemplate, values);
 
 /** Opens the share sheet; what the customer does there is not followed. */
 export function shareTransactionDetails(values: ShareValues): void {
   const title = values.labels.shareTitle;
   try {
-    Promise.resolve(
-      Share.share({ title, message: renderShareText(values) }, { dialogTitle: title }),
-    ).catch(() => undefined);
+    Promise.resolve(Share.share({ title, message: renderShareText(values) }, { dialogTitle: title })).catch(
+      () => undefined,
+    );
   } catch {
     // The sheet is the platform's: a refusal changes nothing here.
   }

@@ -52,7 +52,8 @@ interface Owner {
   filterId?: string;
 }
 
-const ownerKey = (owner: Owner) => (owner.filterId === undefined ? owner.accountId : `${owner.accountId}\u0000${owner.filterId}`);
+const ownerKey = (owner: Owner) =>
+  owner.filterId === undefined ? owner.accountId : `${owner.accountId}\u0000${owner.filterId}`;
 
 function itemsOf(collection: PagedCollection<Transaction>, keys: readonly string[], from: number, owner: Owner) {
   const items: Transaction[] = [];

@@ -95,7 +95,13 @@ export type TransactionsFilterBuilt = Checked<
   BuildersCover<
     'transactionsFilter',
     TransactionsFilterCustomization,
-    'minimumDateToSubtractByMonth' | 'predefinedRangeButtonsColors' | 'subtitleLabelColor' | 'subtitleLabelTypography' | 'tertiaryLabelColor' | 'tertiaryLabelTypography' | 'dateBorderColor'
+    | 'minimumDateToSubtractByMonth'
+    | 'predefinedRangeButtonsColors'
+    | 'subtitleLabelColor'
+    | 'subtitleLabelTypography'
+    | 'tertiaryLabelColor'
+    | 'tertiaryLabelTypography'
+    | 'dateBorderColor'
   >
 >;
 
@@ -176,7 +182,10 @@ export function TransactionsFilter({
       shadowColor: getColorOrUndefined(colours.shadowColor),
     },
     text: getTextStyle(colours.fontTypography, active ? colours.fontActiveColor : colours.fontColor),
-    key: getTextStyle(colours.fontKeyTypography ?? colours.fontTypography, active ? colours.fontActiveColor : colours.fontColor),
+    key: getTextStyle(
+      colours.fontKeyTypography ?? colours.fontTypography,
+      active ? colours.fontActiveColor : colours.fontColor,
+    ),
   });
 
   const heading = (label: ScreenText | undefined) => (
@@ -276,7 +285,10 @@ export function TransactionsFilter({
               {...dropDown}
               textTypography={dropDown.textTypography}
               placeholderLabelTypography={dropDown.placeholderLabelTypography}
-              dropDownList={{ ...dropDown.dropDownList, options: typeOptions.map((option) => ({ value: option.name })) }}
+              dropDownList={{
+                ...dropDown.dropDownList,
+                options: typeOptions.map((option) => ({ value: option.name })),
+              }}
               currentValue={Math.max(
                 0,
                 typeOptions.findIndex((option) => option.name === transactionTypeName),
@@ -316,7 +328,7 @@ export function TransactionsFilter({
               <Pressable
                 key={position}
                 accessibilityRole="button"
-                accessibilityState={{ selected: dateButton === position }}
+                aria-selected={dateButton === position}
                 onPress={() => {
                   const next = pressDatePreset(datePresets, position, dateButton, now());
                   setRange({ fromDate: next.fromDate, toDate: next.toDate });
@@ -348,7 +360,7 @@ export function TransactionsFilter({
                   <Pressable
                     key={position}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: amountButton === position }}
+                    aria-selected={amountButton === position}
                     onPress={() => {
                       const next = pressAmountPreset(amountPresets, position, amountButton);
                       setMinAmount(next.minAmount);
@@ -397,7 +409,6 @@ export function TransactionsFilter({
     </SafeAreaView>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

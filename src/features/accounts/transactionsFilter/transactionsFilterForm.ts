@@ -60,8 +60,7 @@ export function pressAmountPreset(
 
 /** A date chosen for one end; the other end follows so the start is never after the end. */
 export function chooseDate(range: DateRange, end: DateType, date: Dayjs): DateRange {
-  if (end === DateType.fromDate)
-    return { fromDate: date, toDate: date.isAfter(range.toDate) ? date : range.toDate };
+  if (end === DateType.fromDate) return { fromDate: date, toDate: date.isAfter(range.toDate) ? date : range.toDate };
   return { toDate: date, fromDate: date.isBefore(range.fromDate) ? date : range.fromDate };
 }
 
@@ -107,7 +106,12 @@ export interface FormValues extends DateRange {
 /** The criteria the host receives, every field present. */
 export function buildFilters(
   values: FormValues,
-  options: { dateFormat: string; currencyCode: string; typeOptions: readonly TransactionTypeOption[]; showKeyword: boolean },
+  options: {
+    dateFormat: string;
+    currencyCode: string;
+    typeOptions: readonly TransactionTypeOption[];
+    showKeyword: boolean;
+  },
 ): TransactionFilters {
   const amount = (value: string): Amount => ({ currencyCode: options.currencyCode, value });
   const filters: TransactionFilters = {
