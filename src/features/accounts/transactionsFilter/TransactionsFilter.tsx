@@ -212,10 +212,12 @@ export function TransactionsFilter({
 
   const dateField = (end: DateType) => {
     const settings = (end === DateType.fromDate ? c.fromDateInput : c.toDateInput) ?? {};
+    // The picker sets a date; there is nothing to clear.
+    const { clearIcon: _clear, ...input } = (settings.input ?? {}) as Record<string, unknown>;
     return (
       <View style={[styles.half, { borderColor: getColorOrUndefined(c.dateBorderColor) }]}>
         <TextInputBorder
-          {...settings.input}
+          {...input}
           icon={settings.icon}
           showIcon={settings.showIcon}
           floatingLabel={getScreenText(settings.label)}
