@@ -92,7 +92,9 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       const signedIn = bank.session.authenticated(profileId);
       return fromObservable(
         combineLatest([bank.cards.changes, signedIn]).pipe(
-          map(([cards, isSignedIn]) => (isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)))),
+          map(([cards, isSignedIn]) =>
+            isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)),
+          ),
         ),
         DOMAIN,
       );
@@ -200,4 +202,5 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       });
     },
   });
+
 }

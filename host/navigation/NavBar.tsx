@@ -66,11 +66,7 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
   const showBack = left.length === 0 && canGoBack && !options.hideBackButton;
   // A step that set its own buttons (even none, while it waits on the host) keeps them.
   const showCancel =
-    onCancel !== undefined &&
-    platform === 'ios' &&
-    !showBack &&
-    left.length === 0 &&
-    options.rightButtons === undefined;
+    onCancel !== undefined && platform === 'ios' && !showBack && left.length === 0 && options.rightButtons === undefined;
 
   return (
     <View

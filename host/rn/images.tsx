@@ -43,6 +43,8 @@ export const Image = Object.assign(
 
 export const ImageBackground = forwardRef<ComponentRef<typeof RNWImageBackground>, ImageBackgroundProps>(
   function ImageBackground(props, ref) {
-    return <WebImageBackground ref={ref} {...props} source={resolveSource(props.source)} />;
+    return (
+      <WebImageBackground ref={ref} {...props} source={resolveSource(props.source)} />
+    );
   },
 );

@@ -27,10 +27,7 @@ function PhoneModal({ animationType = 'none', transparent, onShow, onDismiss, te
   shown.current = { onShow, onDismiss };
   useEffect(() => {
     if (animationType === 'none') shown.current.onShow?.();
-    else
-      Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start(() =>
-        shown.current.onShow?.(),
-      );
+    else Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start(() => shown.current.onShow?.());
     return () => shown.current.onDismiss?.();
   }, [animationType, opacity]);
   return (

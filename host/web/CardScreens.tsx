@@ -34,24 +34,24 @@ export function CardScreens({ opener, bank }: { opener: NonNullable<ShellHost['s
   const [installed, setInstalled] = useState(isHostWalletInstalled());
   return (
     <>
-      <div className="panel-row panel-wrap">
-        <button type="button" data-testid="hostPanel:id/open-cardList" onClick={() => void opener.push(CARD_LIST, {})}>
-          Cards
-        </button>
-        <label>
-          <input
-            type="checkbox"
-            data-testid="hostPanel:id/walletInstalled"
-            checked={installed}
-            onChange={(event) => {
-              setHostWalletInstalled(event.target.checked);
-              setInstalled(event.target.checked);
-            }}
-          />
-          Wallet app installed
-        </label>
-      </div>
-      {bank ? <CardsInHand bank={bank} /> : null}
+    <div className="panel-row panel-wrap">
+      <button type="button" data-testid="hostPanel:id/open-cardList" onClick={() => void opener.push(CARD_LIST, {})}>
+        Cards
+      </button>
+      <label>
+        <input
+          type="checkbox"
+          data-testid="hostPanel:id/walletInstalled"
+          checked={installed}
+          onChange={(event) => {
+            setHostWalletInstalled(event.target.checked);
+            setInstalled(event.target.checked);
+          }}
+        />
+        Wallet app installed
+      </label>
+    </div>
+    {bank ? <CardsInHand bank={bank} /> : null}
     </>
   );
 }
