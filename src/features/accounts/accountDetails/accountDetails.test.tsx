@@ -5,7 +5,7 @@ import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import { accountsStore, bankCustomization, renderIn, testAccount } from '../shared/accounts.testing';
 import { AccountDetails } from './AccountDetails';
 import { formattedValue, type FormatContext } from './accountDetailsSelectors';
-import { nicknameProblem } from './FieldRow';
+import { nicknameProblem, type NicknameRules } from './FieldRow';
 
 const host = vi.hoisted(() => ({ getAll: vi.fn(), setAccountNickname: vi.fn(), handleError: vi.fn() }));
 vi.mock('@/bridge', async (importOriginal) => ({
@@ -136,15 +136,16 @@ describe('account details', () => {
 describe('the nickname rules', () => {
   const field = () => screenRecord().field.nicknameTextInput;
   const inline = () => inlineRecord().field.nicknameTextInput;
-  const defaults = {
+  const label = (text: string) => [{ text }];
+  const defaults: NicknameRules = {
     required: false,
     minLength: 3,
     maxLength: 34,
     regex: '^$|(^[A-Za-z0-9 ]*$)',
-    nicknameRequiredLabel: 'required',
-    nicknameTooShortLabel: 'short',
-    nicknameTooLongLabel: 'long',
-    invalidNicknameLabel: 'invalid',
+    nicknameRequiredLabel: label('required'),
+    nicknameTooShortLabel: label('short'),
+    nicknameTooLongLabel: label('long'),
+    invalidNicknameLabel: label('invalid'),
   };
   it.each([
     ['   ', defaults, undefined],
@@ -154,7 +155,7 @@ describe('the nickname rules', () => {
     ['Bills-2', defaults, 'invalid'],
     ['Bills 2', defaults, undefined],
   ])('%j under %o: %s', (nickname, rules, problem) => {
-    expect(nicknameProblem(nickname, rules)).toBe(problem);
+    expect(nicknameProblem(nickname, rules)).toEqual(problem === undefined ? undefined : label(problem));
   });
   it('the bank’s patterns admit a hyphen, and the inline form allows 50 characters', () => {
     expect(nicknameProblem('Bills-2', field())).toBeUndefined();

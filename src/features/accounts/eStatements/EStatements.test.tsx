@@ -31,6 +31,8 @@ const statement = (id: string | undefined, fields: object = {}) => ({
 const c = (): EStatementsCustomization => bankCustomization().eStatements;
 
 let navigation: RecordingNavigation;
+type Push = { screenId: string; props: Record<string, any> };
+const pushes = (): Push[] => navigation.calls.filter((call) => call.op === 'push') as Push[];
 beforeEach(() => {
   navigation = createRecordingNavigation();
   navigation.install();
@@ -109,7 +111,7 @@ describe('the e-statements list', () => {
     fireEvent.click(screen.getByTestId('eStatements:id/actionCard-0'));
     await flush();
     expect(host.open.mock.calls[0].slice(0, 2)).toEqual(['A', 's1']);
-    expect(navigation.callsOf('push')).toEqual([]);
+    expect(pushes()).toEqual([]);
     expect((store.getState().containers as any).eStatements).toMatchObject({
       eStatementUri: '',
       fetchingEStatement: '',
@@ -132,7 +134,7 @@ describe('the e-statements list', () => {
       answers.s2.next('blob:two');
     });
     await flush();
-    expect(navigation.callsOf('push').map((call) => [call.screenId, call.props])).toEqual([
+    expect(pushes().map((call) => [call.screenId, call.props])).toEqual([
       [WEBVIEW_SCREEN_NAME, { isEStatement: true, share: true, source: 'blob:one', title: 'Statement s1' }],
       [WEBVIEW_SCREEN_NAME, { isEStatement: true, share: true, source: 'blob:two', title: 'Statement s2' }],
     ]);

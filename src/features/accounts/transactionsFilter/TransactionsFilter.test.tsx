@@ -6,6 +6,8 @@ import { accountsStore, bankCustomization, renderIn } from '../shared/accounts.t
 import { TransactionsFilter } from './TransactionsFilter';
 
 let navigation: RecordingNavigation;
+type Push = { screenId: string; props: Record<string, any> };
+const pushes = (): Push[] => navigation.calls.filter((call) => call.op === 'push') as Push[];
 beforeEach(() => {
   navigation = createRecordingNavigation();
   navigation.install();
@@ -31,7 +33,7 @@ const search = async () => {
     fireEvent.click(screen.getByTestId('transactionsFilter:id/submitButton'));
   });
 };
-const pushed = () => navigation.callsOf('push').map((call) => call.props);
+const pushed = () => pushes().map((call) => call.props);
 const typeIn = (testID: string, text: string) =>
   fireEvent.change(screen.getByTestId(testID).querySelector('input') ?? screen.getByTestId(testID), {
     target: { value: text },
@@ -41,7 +43,7 @@ describe('the transactions search', () => {
   it('searches at once with the defaults: all types, debit and credit, no amounts, the last three months', async () => {
     show();
     await search();
-    const [call] = navigation.callsOf('push');
+    const [call] = pushes();
     expect(call.screenId).toBe(TRANSACTIONS_FILTER_RESULTS_SCREEN_NAME);
     expect(call.props).toMatchObject({ accountId: 'A', entityId: 'E', showPendingTransactionsOnTop: true });
     expect(call.props.filters).toMatchObject({
