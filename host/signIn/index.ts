@@ -2,6 +2,7 @@
 import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
+import { definePayeeRepository } from '../modules/PayeeRepository';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
@@ -34,6 +35,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  definePayeeRepository(registry, context);
   defineCardRepository(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
