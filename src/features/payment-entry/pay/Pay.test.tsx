@@ -52,6 +52,18 @@ describe('the pay sheet', () => {
     expect(screen.getByText('Select the type of payment you wish to make')).toBeTruthy();
   });
 
+  it.each([
+    [false, false],
+    [true, true],
+  ])('without a title, the close icon shows only with the screen reader on (%s)', async (reader, shown) => {
+    const store = createPaymentEntryStore();
+    store.dispatch({ type: ActionTypes.UPDATE_SCREEN_READER_ENABLED, payload: reader });
+    show(store);
+    await advance(SLID_IN + 500);
+    expect(screen.queryByTestId('pay/id:actionSheetTitleButton') !== null).toBe(shown);
+    expect(screen.queryByTestId('pay/id:actionSheetOverflowButton') !== null).toBe(!reader);
+  });
+
   it("labels the bank's options and follows a region change", async () => {
     const store = createPaymentEntryStore({ region: 'NZ' });
     show(store);
@@ -76,7 +88,10 @@ describe('the pay sheet', () => {
       fireEvent.click(screen.getByTestId(PayOptionId.paySomeone));
       await advance(100);
       expect(onPress).not.toHaveBeenCalled();
+      // A second press while it slides out starts nothing more.
+      fireEvent.click(screen.getByTestId(PayOptionId.paySomeone));
       await advance(SLID_OUT);
+      expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenCalledWith(store.dispatch);
       expect(onPress.mock.calls[0]).toHaveLength(1);
       // Without a screen reader the screen stays: a tap above the sheet still closes it.

@@ -56,11 +56,16 @@ export function Pay({ customization: c }: PayProps) {
     };
   }, []);
 
+  // One option at a time: a second press while the sheet slides out starts nothing more.
+  const running = useRef(false);
   const run = (option: PayOption) => {
+    if (running.current) return;
+    running.current = true;
     Promise.resolve()
       .then(() => option.onPress(dispatch))
       .catch((error: unknown) => console.warn('The pay option could not be started', error))
       .then(() => {
+        running.current = false;
         // With the screen reader on there is nothing left to tap once the sheet has slid out: an
         // option that opened nothing (step-up refused) closes the screen.
         if (mounted.current && top.current && isScreenReaderEnabled(store.getState())) void navigation.pop().catch(ignore);
