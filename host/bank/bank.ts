@@ -8,6 +8,7 @@ import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
 import { createPayIdDirectory } from './payIds';
+import { createPayeeBook } from './payees';
 import { createCardKeeping } from './cardKeeping';
 import { createTravelNoticeBook } from './travelNotices';
 import { createSession } from './session';
@@ -118,6 +119,7 @@ export function createBank(options: BankOptions) {
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
+  const payees = createPayeeBook(seeded);
   const cardKeeping = createCardKeeping();
   const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
@@ -154,6 +156,7 @@ export function createBank(options: BankOptions) {
     biometrics: biometrics.view,
     cards,
     payIds,
+    payees,
     cardKeeping,
     travelNotices,
 

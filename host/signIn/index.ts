@@ -2,6 +2,7 @@
 import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
+import { definePayeeRepository } from '../modules/PayeeRepository';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -36,6 +37,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  definePayeeRepository(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);

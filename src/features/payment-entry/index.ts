@@ -3,7 +3,9 @@
 // own reducers replace these. The payment being built and the entry screens' records are payment
 // confirmation's.
 import { placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AccountSelection } from './accountSelection/AccountSelection';
+import { Pay } from './pay/Pay';
 
 export { paymentEntryActionTypes } from './actionTypes';
 
@@ -16,7 +18,10 @@ export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
 
-export const paymentEntryScreenFactories: ScreenFactories = {};
+export const paymentEntryScreenFactories: ScreenFactories = {
+  pay: createScreenFactory('pay', Pay),
+  accountSelection: createScreenFactory('accountSelection', AccountSelection),
+};
 
 export {
   DestinationType,
