@@ -96,7 +96,10 @@ export function PayTo({ entityId, customization: c }: PayToProps) {
           >
             {getScreenText(c.emptyLabel)}
           </Text>
-          <Text testID="payTo:id/infoLabel" style={[styles.centred, getTextStyle(c.infoLabelTypography, c.infoLabelColor)]}>
+          <Text
+            testID="payTo:id/infoLabel"
+            style={[styles.centred, getTextStyle(c.infoLabelTypography, c.infoLabelColor)]}
+          >
             {getScreenText(c.infoLabel)}
           </Text>
           <Text

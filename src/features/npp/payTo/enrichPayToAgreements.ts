@@ -8,7 +8,8 @@ import { statusRank, type PayToAgreement } from './payToTypes';
 const present = (value: unknown): value is string => typeof value === 'string';
 
 function enrich(agreement: Record<string, any>): PayToAgreement {
-  const displayStatus = agreement.actionStatus != null ? agreement.actionStatus : agreement.status != null ? agreement.status : '';
+  const displayStatus =
+    agreement.actionStatus != null ? agreement.actionStatus : agreement.status != null ? agreement.status : '';
   return {
     ...agreement,
     displayName: present(agreement.initiatingPartyName) ? agreement.initiatingPartyName : '',

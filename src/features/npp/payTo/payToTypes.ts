@@ -56,7 +56,13 @@ export interface PayToAgreementDetail {
   payToAgreementId?: string;
   initiatingPartyName?: string;
   creditor?: { ultimateName?: string; [field: string]: unknown };
-  debtor: { name?: string; ultimateName?: string; reference?: string; account: PayToLinkableAccount; [field: string]: unknown };
+  debtor: {
+    name?: string;
+    ultimateName?: string;
+    reference?: string;
+    account: PayToLinkableAccount;
+    [field: string]: unknown;
+  };
   description?: string;
   shortDescription?: string;
   purpose?: string;
