@@ -8,6 +8,7 @@ import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
 import { createPayIdDirectory } from './payIds';
+import { createPayToAgreements } from './payToAgreements';
 import { createCardKeeping } from './cardKeeping';
 import { createSession } from './session';
 import { seedScheduledPayments, type HostScheduledPayment } from './scheduledPayments';
@@ -117,6 +118,7 @@ export function createBank(options: BankOptions) {
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
+  const payTo = createPayToAgreements({ ...seeded, customerName: seeded.customer.fullName }, clock);
   const cardKeeping = createCardKeeping();
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
@@ -152,6 +154,7 @@ export function createBank(options: BankOptions) {
     biometrics: biometrics.view,
     cards,
     payIds,
+    payTo,
     cardKeeping,
 
     /** One profile's stored app data, re-emitted when it changes. */
