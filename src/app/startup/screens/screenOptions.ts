@@ -119,7 +119,6 @@ export const screenOptionAdditions: Partial<Record<ScreenKey, Additions>> = Obje
     noBack,
   ),
   ...each(['accountSelection', 'authorisation', 'cardSetPin'], ownHardwareBack),
-  ...each(['payToCancel', 'payToChangeLinkedAccount'], ownHardwareBack),
   ['openBankingBase', () => ({ overrideHardwareBackButton: true, hideBackButton: true })],
   ...each(['securityQuestionsEdit', 'securityQuestionsSelect'], iconOnlyClose),
   [

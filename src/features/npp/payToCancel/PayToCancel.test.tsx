@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { alertQueue } from '@host/rn/alert';
+import { pressHostBackButton } from '@host/rn/backHandler';
+import { setHostPlatform } from '@host/rn/platform';
 import { ComponentIdContext } from '@/platform/navigation';
 import { getPayToAgreements } from '../payTo/payToThunks';
 import { payToCustomization, startPayToHost } from '../payTo/payToHost.testing';
@@ -68,7 +70,10 @@ describe('PayTo cancellation', () => {
     explain('contract');
     await flush();
     expect(disabled('payToCancel:id/cancelButton')).toBe(false);
-    expect(t.navigation.callsOf('pop').map((p) => p.from)).toEqual(['details-1', 'details-1']);
+    expect(t.navigation.calls.filter((c) => c.op === 'pop').map((c) => ('from' in c ? c.from : undefined))).toEqual([
+      'details-1',
+      'details-1',
+    ]);
 
     press('payToCancel:id/cancelButton');
     await flush();
@@ -152,6 +157,39 @@ describe('PayTo change of linked account', () => {
     fireEvent.click(screen.getByText('Done'));
     await flush();
     expect(t.navigation.callsOf('pop').at(-1)).toEqual({ op: 'pop', from: 'change-1', result: undefined });
+  });
+
+  it('on Android the back button leaves the receipt as Done does', async () => {
+    setHostPlatform('android');
+    try {
+      const t = await opened();
+      render(
+        t.wrap(
+          'change-1',
+          <PayToChangeLinkedAccount
+            entityId={t.entity.id}
+            customization={payToCustomization('payToChangeLinkedAccount')}
+          />,
+        ),
+      );
+      await flush();
+      expect(pressHostBackButton()).toBe(false);
+      const other = screen
+        .getAllByTestId(/^payToChangeLinkedAccount:id\/linkableAccount-\d+$/)
+        .find((r) => r.getAttribute('aria-checked') !== 'true')!;
+      fireEvent.click(other);
+      press('payToChangeLinkedAccount:id/submitButton');
+      await t.answerPin('1357');
+      await waitFor(() => screen.getByTestId('payToChangeLinkedAccount:id/successEventReceipt'));
+      act(() => {
+        expect(pressHostBackButton()).toBe(true);
+      });
+      await flush();
+      expect(t.store.types()).toContain('UPDATE_PAYTO_AGREEMENT_DONE');
+      expect(t.navigation.calls.filter((c) => c.op === 'pop')).toHaveLength(1);
+    } finally {
+      setHostPlatform('ios');
+    }
   });
 
   it('a closed PIN screen leaves the choice and no alert', async () => {

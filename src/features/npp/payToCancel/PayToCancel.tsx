@@ -28,6 +28,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { SuccessEventReceipt, type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
 import { Text } from '@/ui/text/Text';
 import { PayToActionSheet } from '../payTo/PayToActionSheet';
+import { useAndroidBackWhile } from '../payTo/useAndroidBackWhile';
 import { PayToStatus } from '../payTo/payToTypes';
 import { updatePayToAgreement, UNEXPECTED_ERROR } from '../payToDetails/payToDetailsThunks';
 import { SHEET_PAUSE_MS } from '../payToDetails/PayToDetails';
@@ -105,7 +106,7 @@ export function PayToCancel({
 
   const name = detail?.initiatingPartyName ?? '';
   const finish = () => void dispatch(finishCancelPayToAgreement(navigation.componentId));
-  const onBack = () => (completed ? finish() : navigation.onBackPressedNative());
+  useAndroidBackWhile(completed, finish);
 
   const confirm = () => {
     setSheet(false);
@@ -133,7 +134,7 @@ export function PayToCancel({
     ].filter((line) => line !== '');
     return (
       <View style={styles.fill}>
-        <Config hideBackButton onHardwareBackPressed={onBack} />
+        <Config hideBackButton />
         <SuccessEventReceipt
           {...(c.successEventReceipt as SuccessEventReceiptProps)}
           testID="payToCancel:id/successEventReceipt"
@@ -181,7 +182,7 @@ export function PayToCancel({
 
   return (
     <BasicScreen testID="payToCancel:id/screen">
-      <Config hideBackButton={false} onHardwareBackPressed={onBack} />
+      <Config hideBackButton={false} />
       <View style={styles.content}>
         <AlertCard {...alert} type={alert.type ?? 'SUCCESS'} testID="payToCancel:id/alertCard" />
         <Text

@@ -14,6 +14,7 @@ import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { SuccessEventReceipt, type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
+import { useAndroidBackWhile } from '../payTo/useAndroidBackWhile';
 import { UNEXPECTED_ERROR, updatePayToAgreement } from '../payToDetails/payToDetailsThunks';
 import { makeLinkableAccountRowsSelector } from './linkableAccountRows';
 import { finishUpdateLinkableAccount, getLinkableAccounts } from './payToChangeLinkedAccountThunks';
@@ -67,7 +68,7 @@ export function PayToChangeLinkedAccount({
   const shownId = selectedAccountId ?? currentId;
   const chosen = rows.find((row) => row.id === selectedAccountId);
   const finish = () => void dispatch(finishUpdateLinkableAccount(navigation.componentId));
-  const onBack = () => (completed ? finish() : navigation.onBackPressedNative());
+  useAndroidBackWhile(completed, finish);
 
   const save = () => {
     if (!entityId || !detail || !chosen) {
@@ -88,7 +89,7 @@ export function PayToChangeLinkedAccount({
     ].filter((line) => line !== '');
     return (
       <View style={styles.fill}>
-        <Config title={getScreenText(c.receiptScreenTitle)} hideBackButton onHardwareBackPressed={onBack} />
+        <Config title={getScreenText(c.receiptScreenTitle)} hideBackButton />
         <SuccessEventReceipt
           {...(c.successEventReceipt as SuccessEventReceiptProps)}
           testID="payToChangeLinkedAccount:id/successEventReceipt"
@@ -103,7 +104,7 @@ export function PayToChangeLinkedAccount({
 
   return (
     <SafeAreaView testID="payToChangeLinkedAccount:id/screen" style={styles.fill}>
-      <Config title={getScreenText(c.screen?.titleLabel)} hideBackButton={false} onHardwareBackPressed={onBack} />
+      <Config title={getScreenText(c.screen?.titleLabel)} hideBackButton={false} />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={getColorOrUndefined(c.spinnerColor)} />

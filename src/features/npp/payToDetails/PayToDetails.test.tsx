@@ -122,7 +122,7 @@ describe('PayToDetails', () => {
     expect(screen.getByTestId('payToDetails:id/payeeHeaderLabel')).toBeTruthy();
     expect(getCurrentMenuItems().map((o) => o.id)).toEqual(names.map((n) => `option:id/${n}`));
     press('payToDetails:id/optionsRow');
-    expect(t.navigation.callsOf('push').map((p) => [p.screenId, p.props])).toEqual([
+    expect(t.navigation.calls.flatMap((c) => (c.op === 'push' ? [[c.screenId, c.props]] : []))).toEqual([
       ['tallyline.MenuGroup', { title: 'Options' }],
     ]);
     t.view.unmount();
