@@ -10,6 +10,7 @@ import { createCardBook } from './cards';
 import { createPayIdDirectory } from './payIds';
 import { createPayToAgreements } from './payToAgreements';
 import { createCardKeeping } from './cardKeeping';
+import { createTravelNoticeBook } from './travelNotices';
 import { createSession } from './session';
 import { seedScheduledPayments, type HostScheduledPayment } from './scheduledPayments';
 import type {
@@ -120,6 +121,7 @@ export function createBank(options: BankOptions) {
   const payIds = createPayIdDirectory(seeded, options.seed);
   const payTo = createPayToAgreements({ ...seeded, customerName: seeded.customer.fullName }, clock);
   const cardKeeping = createCardKeeping();
+  const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -156,6 +158,7 @@ export function createBank(options: BankOptions) {
     payIds,
     payTo,
     cardKeeping,
+    travelNotices,
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {
