@@ -9,6 +9,7 @@ import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
 import { createPayIdDirectory } from './payIds';
 import { createPayeeBook } from './payees';
+import { createPayToAgreements } from './payToAgreements';
 import { createCardKeeping } from './cardKeeping';
 import { createTravelNoticeBook } from './travelNotices';
 import { createSession } from './session';
@@ -120,6 +121,7 @@ export function createBank(options: BankOptions) {
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
   const payees = createPayeeBook(seeded);
+  const payTo = createPayToAgreements({ ...seeded, customerName: seeded.customer.fullName }, clock);
   const cardKeeping = createCardKeeping();
   const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
@@ -157,6 +159,7 @@ export function createBank(options: BankOptions) {
     cards,
     payIds,
     payees,
+    payTo,
     cardKeeping,
     travelNotices,
 

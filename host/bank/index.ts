@@ -12,3 +12,5 @@ export type { HostScheduledPayment } from './scheduledPayments';
 export { createPayIdDirectory, normalisePayId } from './payIds';
 export type { PayIdDirectory, PayIdEntry, PayIdStatus, PayIdType } from './payIds';
 export type { CardKeeping, HostCardControl } from './cardKeeping';
+export { accountForPayTo } from './payToAgreements';
+export type { HostPayToAgreement, PayToAccount, PayToAgreementBook, PayToDetail } from './payToAgreements';

@@ -8,6 +8,7 @@ import { defineMaturityInstructionsRepository } from '../modules/MaturityInstruc
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
+import { definePayToRepository } from '../modules/PayToRepository';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
 import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
 import { defineUsernamePasswordService } from '../modules/UsernamePasswordService';
@@ -43,6 +44,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineTravelNoticeRepository(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
+  definePayToRepository(registry, context);
   defineSecurityQuestionsRepository(registry, context);
   defineTermsService(registry, context);
   defineConsentService(registry, context);
