@@ -7,6 +7,7 @@ import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
+import { createConsentBook } from './openBanking';
 import { createPayIdDirectory } from './payIds';
 import { createCardKeeping } from './cardKeeping';
 import { createSession } from './session';
@@ -118,6 +119,7 @@ export function createBank(options: BankOptions) {
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
   const cardKeeping = createCardKeeping();
+  const openBanking = createConsentBook();
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -153,6 +155,7 @@ export function createBank(options: BankOptions) {
     cards,
     payIds,
     cardKeeping,
+    openBanking,
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {

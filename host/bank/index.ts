@@ -12,3 +12,5 @@ export type { HostScheduledPayment } from './scheduledPayments';
 export { createPayIdDirectory, normalisePayId } from './payIds';
 export type { PayIdDirectory, PayIdEntry, PayIdStatus, PayIdType } from './payIds';
 export type { CardKeeping, HostCardControl } from './cardKeeping';
+export { createConsentBook, providerReturnAddress } from './openBanking';
+export type { ConsentBook, ConsentRequest, ConsentStatus, HostConsent, HostConsentAccount, HostConsentType } from './openBanking';

@@ -5,6 +5,7 @@ import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
+import { defineOpenBankingAuthService } from '../modules/OpenBankingAuthService';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
 import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
 import { defineUsernamePasswordService } from '../modules/UsernamePasswordService';
@@ -37,6 +38,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCardRepository(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
+  defineOpenBankingAuthService(registry, context);
   defineSecurityQuestionsRepository(registry, context);
   defineTermsService(registry, context);
   defineConsentService(registry, context);

@@ -45,10 +45,14 @@ function recordLoginForReview(getState: GetState): void {
   }
 }
 
-async function authenticate(dispatch: AppDispatch, getState: GetState): Promise<AuthenticationOutcome> {
+async function authenticate(
+  dispatch: AppDispatch,
+  getState: GetState,
+  fresh: boolean,
+): Promise<AuthenticationOutcome> {
   const profile = await CurrentProfile.get(getState());
   const requirements = getState().authorizationRequirementsByProfileId[profile.id];
-  if (Array.isArray(requirements) && requirements.length === 0) return ActionTypes.AUTHENTICATE_SUCCESS;
+  if (!fresh && Array.isArray(requirements) && requirements.length === 0) return ActionTypes.AUTHENTICATE_SUCCESS;
 
   try {
     await dispatch(checkDeviceJailBroken());
@@ -78,16 +82,24 @@ async function authenticate(dispatch: AppDispatch, getState: GetState): Promise<
 // "authorize" and gets the same outcome, instead of stacking another sign-in over it.
 const running = new WeakMap<GetState, Promise<AuthenticationOutcome>>();
 
+export interface RequireAuthenticationOptions {
+  /**
+   * Signs in through "authorize" even when the store still holds the profile as signed in: after the
+   * app has just logged the customer out, that record is stale until the host reports again.
+   */
+  fresh?: boolean;
+}
+
 /**
  * Resolves to the outcome's action type; only AUTHENTICATE_SUCCESS lets the caller go on. Rejects
  * only when the current profile cannot be had.
  */
 export const requireAuthentication =
-  (): AppThunk<Promise<AuthenticationOutcome>> =>
+  ({ fresh = false }: RequireAuthenticationOptions = {}): AppThunk<Promise<AuthenticationOutcome>> =>
   (dispatch, getState): Promise<AuthenticationOutcome> => {
     const current = running.get(getState);
     if (current) return current;
-    const run: Promise<AuthenticationOutcome> = authenticate(dispatch, getState).finally(() => {
+    const run: Promise<AuthenticationOutcome> = authenticate(dispatch, getState, fresh).finally(() => {
       if (running.get(getState) === run) running.delete(getState);
     });
     running.set(getState, run);
