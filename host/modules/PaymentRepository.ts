@@ -78,7 +78,7 @@ export function definePaymentRepository(registry: ModuleRegistry, { bank, clock,
       if (typeof bsb !== 'string' || !/^\d{6}$/.test(bsb) || typeof number !== 'string' || !/^\d{4,10}$/.test(number)) {
         throw { domain: DOMAIN, code: 'invalidPayee' };
       }
-      if (bsb === source.branchId.bsb && number === source.number) throw { domain: DOMAIN, code: 'invalidPayee' };
+      if (bsb === source.branchId.bsb.replace(/[\s-]/g, '') && number === source.number) throw { domain: DOMAIN, code: 'invalidPayee' };
       return once({ validated: true });
     },
     delete: (profile: unknown, id: unknown) => {

@@ -15,7 +15,7 @@ const TYPES: { value: string; label: string }[] = [
   { value: 'international', label: 'International payment' },
 ];
 
-const identificationOf = (account: Bank['accounts']['value'][number]) => `${account.branchId.bsb}${account.number}`;
+const identificationOf = (account: Bank['accounts']['value'][number]) => `${account.branchId.bsb.replace(/[\s-]/g, '')}${account.number}`;
 
 /** The request of the chosen kind, filled from the bank's own accounts where it names one. */
 export function consentRequestOf(

@@ -68,7 +68,7 @@ export function startOpenBankingHost({ signedIn = true, preload = {} }: OpenBank
   const calls = (module = 'OpenBankingAuthService') =>
     host.registry.calls.filter((c) => c.module === module).map((c) => c.method);
   const identificationOf = (account: { branchId: { bsb: string }; number: string }) =>
-    `${account.branchId.bsb}${account.number}`;
+    `${account.branchId.bsb.replace('-', '')}${account.number}`;
   return {
     ...host,
     store,

@@ -8,7 +8,6 @@ import type { CalendarFormats } from '../shared/consentDates';
 import { entitiesSelector, localeSelector, openBankingConfigurationSelector } from '../shared/consentSelectors';
 import {
   ConsentType,
-  bsbOf,
   isAccountIdentifiedBy,
   toOpenBankingAccount,
   tppNameOf,
@@ -102,7 +101,8 @@ export const makePaymentConsentSelector = () =>
           );
         }
       }
-      const chosenNumber = chosen ? (bsbOf(chosen) ? `${bsbOf(chosen)} ${chosen.number ?? ''}` : (chosen.number ?? '')) : '';
+      const shownBsb = chosen?.branchId?.bsb ?? '';
+      const chosenNumber = chosen ? (shownBsb ? `${shownBsb} ${chosen.number ?? ''}` : (chosen.number ?? '')) : '';
       return {
         accounts,
         entities,

@@ -102,7 +102,12 @@ export function splitIdentification(identification: unknown): { bsb: string; num
   return { bsb: text.slice(0, 6), number: text.slice(6) };
 }
 
-export const bsbOf = (account: Pick<BankAccount, 'branchId'> | undefined): string => account?.branchId?.bsb ?? '';
+/**
+ * The BSB as an identification carries it: six digits, without the separator the bank writes
+ * ("062-123" is "062123"), so that the first six characters of an identification are the BSB.
+ */
+export const bsbOf = (account: Pick<BankAccount, 'branchId'> | undefined): string =>
+  (account?.branchId?.bsb ?? '').replace(/[\s-]/g, '');
 
 /** One of the customer's accounts as the providers name it. */
 export function toOpenBankingAccount(account: Pick<BankAccount, 'branchId' | 'number'>): OpenBankingAccount {
