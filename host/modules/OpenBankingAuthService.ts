@@ -18,7 +18,8 @@ const refuse = (message: string, consent?: HostConsent): HostError => ({
   ...(consent ? { redirectUri: providerReturnAddress(consent, 'error') } : {}),
 });
 
-const identificationOf = (account: BankAccount) => `${(account.branchId?.bsb ?? '').replace(/[\s-]/g, '')}${account.number}`;
+const identificationOf = (account: BankAccount) =>
+  `${(account.branchId?.bsb ?? '').replace(/[\s-]/g, '')}${account.number}`;
 
 function randomKey(): string {
   const bytes = new Uint8Array(16);

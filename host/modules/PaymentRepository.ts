@@ -59,7 +59,8 @@ export function definePaymentRepository(registry: ModuleRegistry, { bank, clock,
     create: (profile: unknown, request: unknown, validateOnly: unknown) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
-      if (validateOnly !== true) throw { domain: DOMAIN, code: 'validation', message: 'Payments are not taken here yet.' };
+      if (validateOnly !== true)
+        throw { domain: DOMAIN, code: 'validation', message: 'Payments are not taken here yet.' };
       const payment = (typeof request === 'object' && request !== null ? request : {}) as {
         amount?: { value?: unknown; currencyCode?: unknown };
         source?: { id?: unknown };
@@ -78,7 +79,8 @@ export function definePaymentRepository(registry: ModuleRegistry, { bank, clock,
       if (typeof bsb !== 'string' || !/^\d{6}$/.test(bsb) || typeof number !== 'string' || !/^\d{4,10}$/.test(number)) {
         throw { domain: DOMAIN, code: 'invalidPayee' };
       }
-      if (bsb === source.branchId.bsb.replace(/[\s-]/g, '') && number === source.number) throw { domain: DOMAIN, code: 'invalidPayee' };
+      if (bsb === source.branchId.bsb.replace(/[\s-]/g, '') && number === source.number)
+        throw { domain: DOMAIN, code: 'invalidPayee' };
       return once({ validated: true });
     },
     delete: (profile: unknown, id: unknown) => {

@@ -15,7 +15,8 @@ const TYPES: { value: string; label: string }[] = [
   { value: 'international', label: 'International payment' },
 ];
 
-const identificationOf = (account: Bank['accounts']['value'][number]) => `${account.branchId.bsb.replace(/[\s-]/g, '')}${account.number}`;
+const identificationOf = (account: Bank['accounts']['value'][number]) =>
+  `${account.branchId.bsb.replace(/[\s-]/g, '')}${account.number}`;
 
 /** The request of the chosen kind, filled from the bank's own accounts where it names one. */
 export function consentRequestOf(
@@ -28,7 +29,11 @@ export function consentRequestOf(
   const own = bank.accounts.value;
   const payer = own.find((a) => a.services.includes('OBPAY'));
   const viewable = own.filter((a) => a.services.includes('OBVIEW'));
-  const payee = { identification: '062000' + '98765432', name: fields.payee, schemeName: 'UK.OBIE.SortCodeAccountNumber' };
+  const payee = {
+    identification: '062000' + '98765432',
+    name: fields.payee,
+    schemeName: 'UK.OBIE.SortCodeAccountNumber',
+  };
   const debtor = payer ? { identification: identificationOf(payer), name: payer.title } : undefined;
   const base = { provider: fields.provider, expiry };
   const money = { amount: fields.amount, currency: payer?.currencyCode ?? 'AUD', payee, reference: 'Order 1042' };
@@ -52,7 +57,13 @@ export function consentRequestOf(
         paymentDate: new Date(now.getTime() + 3 * 24 * 60 * 60 * 1000).toISOString(),
       };
     case 'standingOrder':
-      return { ...base, ...money, type: 'DomesticStandingOrderConsent', frequency: 'IntrvlWkDay:02:03', paymentDate: expiry };
+      return {
+        ...base,
+        ...money,
+        type: 'DomesticStandingOrderConsent',
+        frequency: 'IntrvlWkDay:02:03',
+        paymentDate: expiry,
+      };
     case 'funds':
       return { ...base, type: 'FundsConfirmationConsent', debtorAccount: debtor };
     case 'international':
@@ -63,9 +74,7 @@ export function consentRequestOf(
 }
 
 const describe = (bank: Bank, consent: HostConsent) => {
-  const names = consent.accounts.map(
-    (id) => bank.accounts.value.find((a) => identificationOf(a) === id)?.title ?? id,
-  );
+  const names = consent.accounts.map((id) => bank.accounts.value.find((a) => identificationOf(a) === id)?.title ?? id);
   const until = consent.expiry ? ` until ${consent.expiry.slice(0, 10)}` : '';
   return `${consent.provider}: ${consent.type}, ${consent.status}${names.length ? ` (${names.join(', ')})` : ''}${until}`;
 };
@@ -100,7 +109,11 @@ export function OpenBankingPanel({ bank }: { bank: Bank }) {
       <form className="panel-form" onSubmit={submit} data-testid="hostPanel:id/openBankingForm">
         <label>
           Provider
-          <input data-testid="hostPanel:id/consentProvider" value={provider} onChange={(e) => setProvider(e.target.value)} />
+          <input
+            data-testid="hostPanel:id/consentProvider"
+            value={provider}
+            onChange={(e) => setProvider(e.target.value)}
+          />
         </label>
         <label>
           Type

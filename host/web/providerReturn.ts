@@ -6,8 +6,7 @@ let shown: string | null = null;
 const listeners = createListeners<[]>();
 
 /** Whether an address is one of the demo providers' return pages. */
-export const isProviderReturn = (url: string): boolean =>
-  /^https:\/\/[a-z0-9]+\.example\.com\/return\?/i.test(url);
+export const isProviderReturn = (url: string): boolean => /^https:\/\/[a-z0-9]+\.example\.com\/return\?/i.test(url);
 
 export function showProviderReturn(url: string | null): void {
   shown = url;

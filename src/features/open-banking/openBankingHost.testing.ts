@@ -41,11 +41,14 @@ export function startOpenBankingHost({ signedIn = true, preload = {} }: OpenBank
   };
   const redux = configureStore({
     reducer: rootReducer,
-    preloadedState: withProfile(host.profile as never, {
-      authorizationRequirementsByProfileId: { [host.profile.id]: signedIn ? [] : ['PIN'] },
-      configurations: { completePINLength: 4 },
-      ...preload,
-    } as never) as AppState,
+    preloadedState: withProfile(
+      host.profile as never,
+      {
+        authorizationRequirementsByProfileId: { [host.profile.id]: signedIn ? [] : ['PIN'] },
+        configurations: { completePINLength: 4 },
+        ...preload,
+      } as never,
+    ) as AppState,
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
     devTools: false,

@@ -45,11 +45,7 @@ function recordLoginForReview(getState: GetState): void {
   }
 }
 
-async function authenticate(
-  dispatch: AppDispatch,
-  getState: GetState,
-  fresh: boolean,
-): Promise<AuthenticationOutcome> {
+async function authenticate(dispatch: AppDispatch, getState: GetState, fresh: boolean): Promise<AuthenticationOutcome> {
   const profile = await CurrentProfile.get(getState());
   const requirements = getState().authorizationRequirementsByProfileId[profile.id];
   if (!fresh && Array.isArray(requirements) && requirements.length === 0) return ActionTypes.AUTHENTICATE_SUCCESS;

@@ -40,7 +40,9 @@ describe('the account-access consent', () => {
     expect(disabled(confirm())).toBe(false);
     fireEvent.click(confirm());
     await act(() => settle());
-    expect(screen.getByTestId('consentHolding:id/titleLabel').textContent).toBe('You are giving consent to your accounts');
+    expect(screen.getByTestId('consentHolding:id/titleLabel').textContent).toBe(
+      'You are giving consent to your accounts',
+    );
     await act(() => settle(2000));
     expect(t.book.find(t.consent.id)).toMatchObject({
       status: 'authorised',
@@ -96,12 +98,20 @@ describe('the account-access consent', () => {
 });
 
 describe('sections by entity', () => {
-  const of = (...entityIds: string[]) =>
-    entityIds.map((entityId, i) => ({ id: `a${i}`, entityId }) as BankAccount);
+  const of = (...entityIds: string[]) => entityIds.map((entityId, i) => ({ id: `a${i}`, entityId }) as BankAccount);
   it.each([
-    [['20', '3', '20'], ['3', '20']],
-    [['E2', 'E1', 'E2'], ['E2', 'E1']],
-    [['E1', '7', '007', '4294967295', '12'], ['7', '12', 'E1', '007', '4294967295']],
+    [
+      ['20', '3', '20'],
+      ['3', '20'],
+    ],
+    [
+      ['E2', 'E1', 'E2'],
+      ['E2', 'E1'],
+    ],
+    [
+      ['E1', '7', '007', '4294967295', '12'],
+      ['7', '12', 'E1', '007', '4294967295'],
+    ],
   ])('%j in order %j', (ids, order) => {
     const sections = toSectionData(of(...ids));
     expect(sections.map((s) => s.key)).toEqual(order);

@@ -29,7 +29,9 @@ function decision(
   requested: string,
   succeeded: string,
   failed: string,
-  call: (profile: Awaited<ReturnType<typeof CurrentProfile.get>>) => ReturnType<typeof OpenBankingAuthService.rejectConsent>,
+  call: (
+    profile: Awaited<ReturnType<typeof CurrentProfile.get>>,
+  ) => ReturnType<typeof OpenBankingAuthService.rejectConsent>,
 ): AppThunk {
   return async (dispatch, getState) => {
     // One decision per consent: a second press while one runs sends nothing.

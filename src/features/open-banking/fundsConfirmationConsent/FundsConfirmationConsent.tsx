@@ -75,7 +75,10 @@ interface DetailRowProps extends Omit<FundsDetailRowCustomization, `${string}Lab
 export function DetailRow(p: DetailRowProps) {
   return (
     <View testID={p.testID} style={styles.row}>
-      <Text testID="fundsConfirmationConsent:id/detailRowKeyLabel" style={[getTextStyle(p.keyTypography, p.keyColor), styles.half]}>
+      <Text
+        testID="fundsConfirmationConsent:id/detailRowKeyLabel"
+        style={[getTextStyle(p.keyTypography, p.keyColor), styles.half]}
+      >
         {p.keyLabel}
       </Text>
       <View style={styles.half}>
@@ -95,7 +98,10 @@ export function DetailRow(p: DetailRowProps) {
   );
 }
 
-export function FundsConfirmationConsent({ customization: c, supplementaryInformation }: FundsConfirmationConsentProps) {
+export function FundsConfirmationConsent({
+  customization: c,
+  supplementaryInformation,
+}: FundsConfirmationConsentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector(fundsConfirmationConsentPropsSelector);
   const { isAuthorisingConsent, isRejectingConsent, isConsentHoldingVisible } = props.openBankingConfiguration;

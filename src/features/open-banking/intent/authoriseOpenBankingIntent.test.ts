@@ -85,7 +85,8 @@ describe('the open-banking intent', () => {
     const subscription = t.bank.session.invalidated.subscribe(() => t.store.dispatch({ type: T.RESET_CACHE_DATA }));
     const original = t.navigation.present.bind(t.navigation);
     vi.spyOn(t.navigation, 'present').mockImplementation((from, screenId, props, options) => {
-      if (screenId === 'authorize') flagWhileSigningIn = t.store.getState().openBankingConfiguration.isOpenBankingProcessActive;
+      if (screenId === 'authorize')
+        flagWhileSigningIn = t.store.getState().openBankingConfiguration.isOpenBankingProcessActive;
       return original(from, screenId, props, options);
     });
     await settle(1000);

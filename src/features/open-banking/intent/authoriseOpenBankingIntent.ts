@@ -23,7 +23,8 @@ async function run(dispatch: AppDispatch, getState: GetState, fromHome: boolean)
   let started = false;
   // The host's logout resets the cached data, which ends the process on the way; it is still running.
   const keepStarted = () => {
-    if (!getState().openBankingConfiguration.isOpenBankingProcessActive) dispatch({ type: T.START_OPEN_BANKING_PROCESS });
+    if (!getState().openBankingConfiguration.isOpenBankingProcessActive)
+      dispatch({ type: T.START_OPEN_BANKING_PROCESS });
   };
   const end = () => {
     if (started) dispatch({ type: T.END_OPEN_BANKING_PROCESS });
@@ -34,9 +35,7 @@ async function run(dispatch: AppDispatch, getState: GetState, fromHome: boolean)
 
     dispatch({ type: T.AUTHORISE_INTENT_REQUESTED });
     const intent = (await firstValue(OpenBankingAuthService.authoriseIntent())) as
-      | { consentId?: unknown; intentKey?: unknown }
-      | null
-      | undefined;
+      { consentId?: unknown; intentKey?: unknown } | null | undefined;
     const consentId = intent?.consentId;
     const intentKey = intent?.intentKey;
     if (!nonEmpty(consentId) || !nonEmpty(intentKey)) {

@@ -27,7 +27,12 @@ describe('the open-banking base screen', () => {
     ['DomesticPaymentConsent', 'paymentConsent:id/screen'],
     ['FundsConfirmationConsent', 'fundsConfirmationConsent:id/screen'],
   ] as const)('%s shows its own view', async (type, testID) => {
-    await showConsent({ type, amount: '10.00', currency: 'AUD', payee: { identification: '06200098765432', name: 'Shop' } });
+    await showConsent({
+      type,
+      amount: '10.00',
+      currency: 'AUD',
+      payee: { identification: '06200098765432', name: 'Shop' },
+    });
     await load();
     alertQueue.clear();
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -55,7 +60,10 @@ describe('the open-banking base screen', () => {
   });
 
   it('leaving the screen ends the process', async () => {
-    const t = await showConsent({ type: 'AccountAccessConsent' }, { preload: { openBankingConfiguration: { isOpenBankingProcessActive: true } } });
+    const t = await showConsent(
+      { type: 'AccountAccessConsent' },
+      { preload: { openBankingConfiguration: { isOpenBankingProcessActive: true } } },
+    );
     await load();
     t.view.unmount();
     expect(t.store.getState().openBankingConfiguration.isOpenBankingProcessActive).toBe(false);

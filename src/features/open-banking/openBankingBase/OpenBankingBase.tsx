@@ -59,7 +59,10 @@ function ConsentView({
   }
   if (type === ConsentType.fundsConfirmationConsent) {
     return (
-      <FundsConfirmationConsent customization={c.fundsConfirmationConsent ?? NONE} supplementaryInformation={information} />
+      <FundsConfirmationConsent
+        customization={c.fundsConfirmationConsent ?? NONE}
+        supplementaryInformation={information}
+      />
     );
   }
   return null;

@@ -38,7 +38,10 @@ describe('loading the consent', () => {
     expect(t.store.types()).toEqual([T.GET_CONSENT_DETAILS_REQUESTED, ...loader, T.GET_CONSENT_DETAILS_SUCCESS]);
     expect(t.calls().slice(0, 2)).toEqual(['getAccessToken', 'getSupplementaryInformation']);
     const base = t.store.getState().containers.openBankingBase;
-    expect(base).toEqual({ isLoading: false, supplementaryInformation: { consentType: type, tpp: { name: 'Budgetly' } } });
+    expect(base).toEqual({
+      isLoading: false,
+      supplementaryInformation: { consentType: type, tpp: { name: 'Budgetly' } },
+    });
   });
 
   it('a wrong intent key: one alert, then the screen closes', async () => {
@@ -158,7 +161,10 @@ describe('the decision', () => {
 
   it('with a pause of 0 and an empty address: the same steps, nothing opened', async () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const t = withConsent({ type: 'AccountAccessConsent' }, { openBankingConfiguration: { consentHoldingDelayTime: 0 } });
+    const t = withConsent(
+      { type: 'AccountAccessConsent' },
+      { openBankingConfiguration: { consentHoldingDelayTime: 0 } },
+    );
     await t.load();
     t.store.actions.length = 0;
     const run = t.store.dispatch(redirectToThirdParty(''));

@@ -5,7 +5,11 @@ import { CurrentProfile, OpenBankingAuthService, firstValue } from '@/bridge';
 import type { AppThunk } from '@/types';
 import { ConsentType, isPaymentConsentType, type SupplementaryInformation } from '../shared/openBankingTypes';
 import { presentFailureAndLeave } from '../shared/presentFailure';
-import { getAccountConsentDetails, getFundsConfirmationConsentDetails, getPaymentConsentDetails } from './consentLoaders';
+import {
+  getAccountConsentDetails,
+  getFundsConfirmationConsentDetails,
+  getPaymentConsentDetails,
+} from './consentLoaders';
 
 const T = ActionTypes;
 

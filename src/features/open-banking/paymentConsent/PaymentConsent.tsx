@@ -77,9 +77,11 @@ export interface PaymentConfirmationConsentCustomization {
   [field: string]: unknown;
 }
 
-export interface PaymentConsentCustomization extends ScreenCustomization, Omit<PaymentConsentTexts, 'paymentConfirmationConsent' | 'consentHolding'> {
+export interface PaymentConsentCustomization
+  extends ScreenCustomization, Omit<PaymentConsentTexts, 'paymentConfirmationConsent' | 'consentHolding'> {
   paymentAccountSelection?: PaymentAccountSelectionCustomization;
-  paymentConfirmationConsent?: PaymentConfirmationConsentCustomization & PaymentConsentTexts['paymentConfirmationConsent'];
+  paymentConfirmationConsent?: PaymentConfirmationConsentCustomization &
+    PaymentConsentTexts['paymentConfirmationConsent'];
   consentHolding?: ConsentHoldingCustomization;
 }
 
@@ -248,8 +250,7 @@ const PaymentConfirmationConsent = memo(function PaymentConfirmationConsent({
   const { isAuthorisingConsent, isRejectingConsent, enableFundsValidation } = props.openBankingConfiguration;
   const deciding = isAuthorisingConsent || isRejectingConsent;
   const row = c.detailRow ?? {};
-  const { fromAccountIcon, payeeIcon, amountIcon, referenceIcon, dateIcon, frequencyIcon, editIcon, ...rowStyle } =
-    row;
+  const { fromAccountIcon, payeeIcon, amountIcon, referenceIcon, dateIcon, frequencyIcon, editIcon, ...rowStyle } = row;
 
   // Checked each time the details replace the list.
   const check = useRef<ConfirmationCheck>(undefined as never);
@@ -274,9 +275,7 @@ const PaymentConfirmationConsent = memo(function PaymentConfirmationConsent({
       <View style={styles.centre}>
         <SlotIcon icon={c.paymentConsentIcon} />
       </View>
-      <Text
-        style={[getTextStyle(c.paymentConsentLabelTypography, c.paymentConsentLabelColor), styles.centredText]}
-      >
+      <Text style={[getTextStyle(c.paymentConsentLabelTypography, c.paymentConsentLabelColor), styles.centredText]}>
         {getScreenText(c.paymentConsentLabel)}
       </Text>
       <Text style={[getTextStyle(c.paymentDetailsTypography, c.paymentDetailsColor), styles.details]}>
@@ -320,7 +319,12 @@ const PaymentConfirmationConsent = memo(function PaymentConfirmationConsent({
             title={props.reference}
           />
         ) : null}
-        <PaymentDetailRow {...rowStyle} testID="paymentConsent:id/detailRowDate" icon={dateIcon} title={props.formattedDate} />
+        <PaymentDetailRow
+          {...rowStyle}
+          testID="paymentConsent:id/detailRowDate"
+          icon={dateIcon}
+          title={props.formattedDate}
+        />
         {props.frequency ? (
           <PaymentDetailRow
             {...rowStyle}

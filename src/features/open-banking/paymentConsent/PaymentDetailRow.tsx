@@ -29,7 +29,10 @@ export function PaymentDetailRow(p: PaymentDetailRowProps) {
           {p.title}
         </Text>
         {p.subtitle ? (
-          <Text testID="paymentConsent:id/detailRowSubtitle" style={getTextStyle(p.subtitleTypography, p.subtitleColor)}>
+          <Text
+            testID="paymentConsent:id/detailRowSubtitle"
+            style={getTextStyle(p.subtitleTypography, p.subtitleColor)}
+          >
             {p.subtitle}
           </Text>
         ) : null}

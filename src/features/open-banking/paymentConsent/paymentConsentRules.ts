@@ -103,7 +103,10 @@ const decimalOf = (value: unknown): Big | undefined => {
 };
 
 /** Which limit the amount breaks, compared exactly; an amount that is no number breaks the check too. */
-export function amountLimitBroken(amount: Amount | undefined, limits: AmountLimits): 'max' | 'min' | 'notANumber' | undefined {
+export function amountLimitBroken(
+  amount: Amount | undefined,
+  limits: AmountLimits,
+): 'max' | 'min' | 'notANumber' | undefined {
   const value = decimalOf(amount?.value);
   if (!value) return 'notANumber';
   const max = decimalOf(limits.maxAmount);

@@ -71,8 +71,24 @@ export interface PaymentConsentProps {
 
 export const makePaymentConsentSelector = () =>
   createSelector(
-    [accountsSelector, entitiesSelector, record, openBankingConfigurationSelector, localeSelector, isScreenReaderEnabled, own],
-    (allAccounts, entities, r, openBankingConfiguration, locale, screenReader, { customization: c, supplementaryInformation }): PaymentConsentProps => {
+    [
+      accountsSelector,
+      entitiesSelector,
+      record,
+      openBankingConfigurationSelector,
+      localeSelector,
+      isScreenReaderEnabled,
+      own,
+    ],
+    (
+      allAccounts,
+      entities,
+      r,
+      openBankingConfiguration,
+      locale,
+      screenReader,
+      { customization: c, supplementaryInformation },
+    ): PaymentConsentProps => {
       const type = supplementaryInformation?.consentType;
       const initiation = r.paymentConsentDetails?.initiation;
       const accounts = eligibleAccounts(allAccounts, initiation);
@@ -95,7 +111,11 @@ export const makePaymentConsentSelector = () =>
           consentHoldingTitle = getScreenText(c.consentHoldingPaymentTitle(money, tppName));
         } else if (type === ConsentType.domesticScheduledPaymentConsent && c.consentHoldingScheduledPaymentTitle) {
           consentHoldingTitle = getScreenText(c.consentHoldingScheduledPaymentTitle(money, tppName, formattedDate));
-        } else if (type === ConsentType.domesticStandingOrderConsent && frequency && c.consentHoldingStandingOrderTitle) {
+        } else if (
+          type === ConsentType.domesticStandingOrderConsent &&
+          frequency &&
+          c.consentHoldingStandingOrderTitle
+        ) {
           consentHoldingTitle = getScreenText(
             c.consentHoldingStandingOrderTitle(money, tppName, frequency.toLowerCase()),
           );
@@ -114,12 +134,17 @@ export const makePaymentConsentSelector = () =>
         destinationAccountName: creditor?.name ?? '',
         destinationAccountNumber: identificationForDisplay(creditor?.identification, pattern),
         sourceAccountName: debtor ? (debtor.name ?? '') : chosen ? chosen.nickname || (chosen.title ?? '') : '',
-        sourceAccountNumber: chosen && !debtor ? chosenNumber : identificationForDisplay(debtor?.identification, pattern),
+        sourceAccountNumber:
+          chosen && !debtor ? chosenNumber : identificationForDisplay(debtor?.identification, pattern),
         sourceAccountId: debtor
           ? accounts.find((account) => isAccountIdentifiedBy(account, debtor.identification))?.id
           : chosen?.id,
         formattedDate,
-        paymentStatusMessage: statusMessageFor(type, initiation, c.paymentConfirmationConsent?.statusMessageByPaymentType),
+        paymentStatusMessage: statusMessageFor(
+          type,
+          initiation,
+          c.paymentConfirmationConsent?.statusMessageByPaymentType,
+        ),
         consentHoldingTitle,
         selectedOpenBankingAccount: debtor ?? (chosen ? toOpenBankingAccount(chosen) : undefined),
         isValidatingPayment: r.isValidatingPayment,
