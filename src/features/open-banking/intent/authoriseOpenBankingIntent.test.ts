@@ -4,6 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
 import { setHostPlatform } from '@host/rn/platform';
 import { settle, startOpenBankingHost } from '../openBankingHost.testing';
+import { requireAuthentication } from '@/features/auth';
 import { authoriseOpenBankingIntent } from './authoriseOpenBankingIntent';
 
 const T = ActionTypes;
@@ -94,6 +95,23 @@ describe('the open-banking intent', () => {
     subscription.unsubscribe();
     expect(t.store.types()).toContain(T.RESET_CACHE_DATA);
     expect(flagWhileSigningIn).toBe(true);
+  });
+
+  it('a sign-in still closing when the consent arrives does not count: the customer signs in again', async () => {
+    const t = startOpenBankingHost({ signedIn: false });
+    const signIn = t.store.dispatch(requireAuthentication());
+    await settle(10);
+    // Signed in, "authorize" closed, its closing pause still running.
+    t.store.dispatch({
+      type: T.RECEIVED_AUTHORIZATION_REQUIREMENTS,
+      payload: { profile: t.profile, requirements: [] },
+    });
+    t.handOver(access);
+    const run = t.store.dispatch(authoriseOpenBankingIntent());
+    await settle(2000);
+    await Promise.all([signIn, run]);
+    expect(t.calls('AuthorizationService')).toContain('deauthorize');
+    expect(presented(t)).toEqual(['authorize', 'authorize', 'tallyline.OpenBankingBase']);
   });
 
   it('does not log out a customer who still has to sign in', async () => {
