@@ -74,6 +74,8 @@ describe.each(['ios', 'android'] as const)('open-banking consent on %s', (platfo
     expect(await text('consentHolding:id/descriptionLabel')).toBe(
       'You are now being logged off Ulvera and being redirected back to Budgetly',
     );
+    // Once it has faded in; it stays for the whole pause.
+    await untilStill(page);
     await screenshot(page, `openBanking-${platform}-4-holding`);
     await visible('providerReturn');
     expect(await text('providerReturn:id/title')).toBe('Back at Budgetly');
