@@ -1,6 +1,6 @@
 // The customer's answer to the consent, and the way back to the provider after it.
 import { ActionTypes } from '@/app/actionTypes';
-import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstValue } from '@/bridge';
+import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstSettled, firstValue } from '@/bridge';
 import { dismiss } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
@@ -41,7 +41,7 @@ function decision(
     let address: unknown;
     try {
       const profile = await CurrentProfile.get(getState());
-      address = await firstValue(call(profile));
+      address = await firstSettled(call(profile));
     } catch (error) {
       dispatch({ type: failed, error });
       await presentFailureAndLeave(dispatch, error);

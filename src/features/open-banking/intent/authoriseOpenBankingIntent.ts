@@ -2,7 +2,7 @@
 // afresh, and the base screen is presented with what the host answered.
 import { Platform } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
-import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstValue } from '@/bridge';
+import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstSettled, firstValue } from '@/bridge';
 import { requireAuthentication } from '@/features/auth';
 import { present } from '@/platform/navigation';
 import { ProfileStatus, type AppDispatch, type AppThunk, type GetState } from '@/types';
@@ -34,7 +34,7 @@ async function run(dispatch: AppDispatch, getState: GetState, fromHome: boolean)
     if (String(profile?.status ?? '').toLowerCase() === ProfileStatus.unregistered) return;
 
     dispatch({ type: T.AUTHORISE_INTENT_REQUESTED });
-    const intent = (await firstValue(OpenBankingAuthService.authoriseIntent())) as
+    const intent = (await firstSettled(OpenBankingAuthService.authoriseIntent())) as
       { consentId?: unknown; intentKey?: unknown } | null | undefined;
     const consentId = intent?.consentId;
     const intentKey = intent?.intentKey;

@@ -1,7 +1,7 @@
 // One loader per family of consent types. Each records its own failure and hands the error on; only
 // the base screen's load presents it.
 import { ActionTypes } from '@/app/actionTypes';
-import { CurrentProfile, OpenBankingAuthService, firstValue } from '@/bridge';
+import { CurrentProfile, OpenBankingAuthService, firstSettled } from '@/bridge';
 import type { AppThunk, Profile } from '@/types';
 
 const T = ActionTypes;
@@ -17,7 +17,7 @@ function loader(
     dispatch({ type: request });
     try {
       const profile = await CurrentProfile.get(getState());
-      const details = await firstValue(call(profile));
+      const details = await firstSettled(call(profile));
       dispatch({ type: success, payload: { [field]: details } });
     } catch (error) {
       dispatch({ type: failure, error });

@@ -1,7 +1,7 @@
 // The base screen's load: access to the consent, what kind it is, then that kind's details.
 import { ActionTypes } from '@/app/actionTypes';
 import { isRecord } from '@/app/reducers/helpers';
-import { CurrentProfile, OpenBankingAuthService, firstValue } from '@/bridge';
+import { CurrentProfile, OpenBankingAuthService, firstSettled } from '@/bridge';
 import type { AppThunk } from '@/types';
 import { ConsentType, isPaymentConsentType, type SupplementaryInformation } from '../shared/openBankingTypes';
 import { presentFailureAndLeave } from '../shared/presentFailure';
@@ -20,8 +20,8 @@ export const getOpenBankingBaseDetails =
     dispatch({ type: T.GET_CONSENT_DETAILS_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstValue(OpenBankingAuthService.getAccessToken(profile, consentId, intentKey));
-      const answer = await firstValue(OpenBankingAuthService.getSupplementaryInformation(profile));
+      await firstSettled(OpenBankingAuthService.getAccessToken(profile, consentId, intentKey));
+      const answer = await firstSettled(OpenBankingAuthService.getSupplementaryInformation(profile));
       const supplementaryInformation = (isRecord(answer) ? answer : {}) as SupplementaryInformation;
       const type = supplementaryInformation.consentType;
       if (type === ConsentType.accountAccessConsent) await dispatch(getAccountConsentDetails());

@@ -1,7 +1,7 @@
 // The payment consent's checks: the server's validate-only check of the payment, and the limits.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PaymentRepository, firstValue } from '@/bridge';
+import { CurrentProfile, PaymentRepository, firstSettled } from '@/bridge';
 import { OpenBankingAuthServiceErrorCode, OpenBankingAuthServiceErrorDomain } from '@/bridge/errorCodes';
 import { DestinationType, PaymentFrequency } from '@/features/payment-entry';
 import type { Amount, AppThunk, ScreenTextFunction } from '@/types';
@@ -48,7 +48,7 @@ export const validatePaymentConsent =
     };
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstValue(PaymentRepository.create(profile, payment, true));
+      await firstSettled(PaymentRepository.create(profile, payment, true));
       dispatch({ type: T.PAYMENT_VALIDATE_CONSENT_SUCCESS });
     } catch (error) {
       dispatch({ type: T.PAYMENT_VALIDATE_CONSENT_FAILED });
