@@ -7,6 +7,7 @@ import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
+import { createConsentBook } from './openBanking';
 import { createPayIdDirectory } from './payIds';
 import { createPayeeBook } from './payees';
 import { createPayToAgreements } from './payToAgreements';
@@ -123,6 +124,7 @@ export function createBank(options: BankOptions) {
   const payees = createPayeeBook(seeded);
   const payTo = createPayToAgreements({ ...seeded, customerName: seeded.customer.fullName }, clock);
   const cardKeeping = createCardKeeping();
+  const openBanking = createConsentBook();
   const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
@@ -161,6 +163,7 @@ export function createBank(options: BankOptions) {
     payees,
     payTo,
     cardKeeping,
+    openBanking,
     travelNotices,
 
     /** One profile's stored app data, re-emitted when it changes. */

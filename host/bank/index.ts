@@ -14,3 +14,5 @@ export type { PayIdDirectory, PayIdEntry, PayIdStatus, PayIdType } from './payId
 export type { CardKeeping, HostCardControl } from './cardKeeping';
 export { accountForPayTo } from './payToAgreements';
 export type { HostPayToAgreement, PayToAccount, PayToAgreementBook, PayToDetail } from './payToAgreements';
+export { createConsentBook, providerReturnAddress } from './openBanking';
+export type { ConsentBook, ConsentRequest, ConsentStatus, HostConsent, HostConsentAccount, HostConsentType } from './openBanking';

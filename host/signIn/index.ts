@@ -9,6 +9,7 @@ import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository'
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { definePayToRepository } from '../modules/PayToRepository';
+import { defineOpenBankingAuthService } from '../modules/OpenBankingAuthService';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
 import { defineRegisterDeviceService } from '../modules/RegisterDeviceService';
 import { defineUsernamePasswordService } from '../modules/UsernamePasswordService';
@@ -45,6 +46,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
   definePayToRepository(registry, context);
+  defineOpenBankingAuthService(registry, context);
   defineSecurityQuestionsRepository(registry, context);
   defineTermsService(registry, context);
   defineConsentService(registry, context);

@@ -4,6 +4,7 @@ import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { CardScreens } from './CardScreens';
+import { OpenBankingPanel } from './OpenBankingPanel';
 import type { Bank } from '../bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
@@ -261,6 +262,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {host.screens ? (
         <Section title="Cards" testID="hostPanel:id/cardScreens">
           <CardScreens opener={host.screens} bank={(host as ShellHost & { bank?: Bank }).bank} />
+        </Section>
+      ) : null}
+      {(host as ShellHost & { bank?: Bank }).bank ? (
+        <Section title="Open banking" testID="hostPanel:id/openBanking">
+          <OpenBankingPanel bank={(host as ShellHost & { bank: Bank }).bank} />
         </Section>
       ) : null}
       {host.settingsScreens ? (

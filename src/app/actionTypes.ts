@@ -12,6 +12,7 @@ import { homeActionTypes } from '@/features/home/actionTypes';
 import { menuActionTypes } from '@/features/menu/actionTypes';
 import { nppActionTypes } from '@/features/npp/actionTypes';
 import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
+import { openBankingActionTypes } from '@/features/open-banking/actionTypes';
 import { payeesActionTypes } from '@/features/payees/actionTypes';
 import { paymentConfirmationActionTypes } from '@/features/payment-confirmation/actionTypes';
 import { paymentEntryActionTypes } from '@/features/payment-entry/actionTypes';
@@ -27,6 +28,7 @@ export const ActionTypes = joinActionTypes(
   menuActionTypes,
   nppActionTypes,
   onboardingActionTypes,
+  openBankingActionTypes,
   paymentEntryActionTypes,
   paymentConfirmationActionTypes,
   payeesActionTypes,
