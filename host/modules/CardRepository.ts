@@ -92,9 +92,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       const signedIn = bank.session.authenticated(profileId);
       return fromObservable(
         combineLatest([bank.cards.changes, signedIn]).pipe(
-          map(([cards, isSignedIn]) =>
-            isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)),
-          ),
+          map(([cards, isSignedIn]) => (isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)))),
         ),
         DOMAIN,
       );
@@ -202,5 +200,4 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       });
     },
   });
-
 }

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
+import { AuthorisationPushes } from './AuthorisationPushes';
 import { CardScreens } from './CardScreens';
 import type { Bank } from '../bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
@@ -261,6 +262,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {host.screens ? (
         <Section title="Cards" testID="hostPanel:id/cardScreens">
           <CardScreens opener={host.screens} bank={(host as ShellHost & { bank?: Bank }).bank} />
+        </Section>
+      ) : null}
+      {(host as ShellHost & { bank?: Bank }).bank ? (
+        <Section title="Push notifications" testID="hostPanel:id/pushSection">
+          <AuthorisationPushes bank={(host as ShellHost & { bank: Bank }).bank} />
         </Section>
       ) : null}
       {host.settingsScreens ? (
