@@ -106,14 +106,13 @@ describe('the pending authorisation list', () => {
     expect(first.style.color).not.toBe('rgb(200, 0, 0)');
     expect(
       screen.getAllByTestId('authoriseTransactionItem:id/authoriserName-index-0').map((n) => n.textContent),
-    ).toEqual(['Sam', 'Lee']);
+    ).toEqual(['Sam', 'Lee', 'Sam']);
     expect(screen.getAllByTestId('authoriseTransactionItem:id/fieldValue-From Account-index-1')[0].textContent).toBe(
       '704-123 11223344',
     );
-    show(['own']);
-    expect(
-      screen.getAllByTestId('authoriseTransactionItem:id/fieldValue-From Account-index-0').at(-1)?.textContent,
-    ).toBe('Supplier clearing');
+    expect(screen.getAllByTestId('authoriseTransactionItem:id/fieldValue-From Account-index-0')[2].textContent).toBe(
+      'Supplier clearing',
+    );
   });
 
   it('a card opens the details, with whether the customer still has to decide', () => {
