@@ -22,6 +22,13 @@ export function AuthorisationPushes({ bank }: { bank: Bank }) {
   const desk = authorisationDeskOf(bank);
   const pending = useList<{ id: string; status?: string }>(bank.authorisations.changes);
   const purchases = useList<{ id: string; status?: string }>(bank.eCommerceAuthorisations.changes);
+  const [held, setHeld] = useState('');
+  useEffect(() => {
+    const subscription = bank
+      .profileData(bank.profile.value.id)
+      .changes.subscribe((data) => setHeld(data.pushNotification.resourceType));
+    return () => subscription.unsubscribe();
+  }, [bank]);
   const [type, setType] = useState(TYPES[0]);
   const [resourceId, setResourceId] = useState('');
   const [action, setAction] = useState('');
@@ -99,6 +106,7 @@ export function AuthorisationPushes({ bank }: { bank: Bank }) {
           Send push
         </button>
       </div>
+      <p data-testid="hostPanel:id/heldPush">Held by the phone: {held === '' ? 'none' : held}</p>
       <div className="panel-row panel-wrap">
         <button type="button" data-testid="hostPanel:id/addPendingPayment" onClick={() => desk.addPendingPayment()}>
           Pending payment from another authoriser

@@ -119,7 +119,7 @@ describe('the pending authorisation list', () => {
     show(['biz']);
     fireEvent.click(screen.getAllByTestId(/^authoriseTransactionItem:id\/date-/)[0]);
     fireEvent.click(screen.getAllByTestId(/^authoriseTransactionItem:id\/date-/)[1]);
-    expect(navigation.calls.map((c) => c.props)).toEqual([
+    expect(navigation.calls.map((c) => ('props' in c ? c.props : undefined))).toEqual([
       { isAuthorised: false, id: 'a' },
       { isAuthorised: true, id: 'c' },
     ]);

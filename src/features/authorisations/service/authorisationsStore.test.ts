@@ -7,6 +7,7 @@ import {
   notification,
   pendingAuthorisation,
   AuthorisationStage,
+  type ECommerceDetailsState,
 } from './authorisationsReducer';
 
 const record = (id: string, frequency: unknown = 'MONTHLY', extra: object = {}) => ({
@@ -122,7 +123,7 @@ describe('the online purchases', () => {
 
   it('the decision stage moves on success only, and back on its reset; the flags follow each request', () => {
     const run = (...actions: object[]) =>
-      actions.reduce(
+      actions.reduce<ECommerceDetailsState>(
         (state, action) => eCommerceAuthorisationDetails(state, action as never),
         eCommerceAuthorisationDetails(undefined, { type: '@@init' }),
       );

@@ -111,7 +111,7 @@ describe('routing a push notification', () => {
     const none = await route(push({ resourceType: 'authorisation', resourceId: 'gone' }), { accounts: [] });
     await vi.runAllTimersAsync();
     await none.handled;
-    expect(navigation.calls.map((c) => [c.screenId, c.props])).toEqual([
+    expect(navigation.calls.map((c) => ('props' in c ? [c.screenId, c.props] : []))).toEqual([
       ['tallyline.AuthoriseTransaction', { accountIds: ['biz', 'own'] }],
       ['tallyline.AuthoriseTransaction', {}],
     ]);
