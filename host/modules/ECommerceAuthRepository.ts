@@ -13,7 +13,8 @@ export function defineECommerceAuthRepository(registry: ModuleRegistry, context:
   const { bank, log } = context;
   const refresher = createRefresher();
   const desk = authorisationDeskOf(bank);
-  const signIn = signInFor(context);
+  // Made when first needed: the host's settings (whom it signs in) may still change before.
+  const signIn = () => signInFor(context);
   registry.define(DOMAIN, {
     getAll: (profile: unknown) =>
       fromObservable(
@@ -33,12 +34,12 @@ export function defineECommerceAuthRepository(registry: ModuleRegistry, context:
       if (action !== 'APPROVE' && action !== 'DECLINE') throw { domain: DOMAIN, code: 'authorisationInvalid' };
       desk.openChallenge(id);
       if (validateOnly === true) {
-        return once(action === 'APPROVE' ? { twoFactorOptions: signIn.twoFactorOptions() } : {});
+        return once(action === 'APPROVE' ? { twoFactorOptions: signIn().twoFactorOptions() } : {});
       }
       if (action === 'APPROVE') {
         // The customer's own confirmation is what approves a purchase: none, none approved.
         try {
-          signIn.checkSecondFactor(profileId, twoFactorUserResponse, DOMAIN);
+          signIn().checkSecondFactor(profileId, twoFactorUserResponse, DOMAIN);
         } catch (error) {
           const code = (error as HostError).code;
           throw code === 'credentialsInvalid' ? { domain: DOMAIN, code: 'invalidOTP' } : error;
