@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
+import { AuthorisationPushes } from './AuthorisationPushes';
 import { CardScreens } from './CardScreens';
 import { OpenBankingPanel } from './OpenBankingPanel';
 import type { Bank } from '../bank';
@@ -267,6 +268,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {(host as ShellHost & { bank?: Bank }).bank ? (
         <Section title="Open banking" testID="hostPanel:id/openBanking">
           <OpenBankingPanel bank={(host as ShellHost & { bank: Bank }).bank} />
+        </Section>
+      ) : null}
+      {(host as ShellHost & { bank?: Bank }).bank ? (
+        <Section title="Push notifications" testID="hostPanel:id/pushSection">
+          <AuthorisationPushes bank={(host as ShellHost & { bank: Bank }).bank} />
         </Section>
       ) : null}
       {host.settingsScreens ? (
