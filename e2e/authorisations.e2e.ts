@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { openPhone, phoneHelpers, pressPin, type JourneyPlatform } from './journey';
 
 // Pending and online-purchase authorisations with both lists followed: a push for an online purchase
 // opens it and the PIN approves it; a push to decline a pending payment opens its dialog; the home's
@@ -10,15 +9,9 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
-  const shot = async (name: string) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await untilStill(page);
-    await screenshot(page, `authorisations-${platform}-${name}`);
-  };
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `authorisations-${platform}`, {
+    scrollTop: true,
+  });
   async function sendPush(type: string, action = '', another = false) {
     await page.getByTestId('hostPanel:id/pushType').selectOption(type);
     await page.getByTestId('hostPanel:id/pushAction').selectOption(action);
@@ -27,11 +20,10 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
   }
 
   beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, {
+    ({ browser, page } = await openPhone(platform, {
       errors,
       query: '&fixture=features&with=pendingAuthorisations,eCommerce',
     }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
   });
   afterAll(async () => {
     await browser?.close();

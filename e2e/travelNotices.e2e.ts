@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { openPhone, phoneHelpers, pressPin, type JourneyPlatform } from './journey';
 
 // Travel notices for the personal entity: an empty list, a notice for two countries added through the
 // PIN and deleted again, a trip too long for the bank refused; then a card holder asked for on the
@@ -12,21 +11,13 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
   const errors: string[] = [];
 
   beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, { errors }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+    ({ browser, page } = await openPhone(platform, { errors }));
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
-  const shot = async (name: string) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await untilStill(page);
-    await screenshot(page, `travelNotices-${platform}-${name}`);
-  };
+  const { top, visible, hidden, shot } = phoneHelpers(() => page, `travelNotices-${platform}`, { scrollTop: true });
   const pressAlert = async (label: string) => {
     await page.getByTestId(`hostAlert:id/button-${label}`).click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
