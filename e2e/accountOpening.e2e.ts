@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { openPhone, phoneHelpers, untilStill } from './journey';
+import type { Page } from 'playwright-core';
+import { phoneHelpers, untilStill, usePhone } from './journey';
 
 const APPLICATION_PIN = '246813';
 
@@ -8,16 +8,10 @@ const APPLICATION_PIN = '246813';
 // panel), an e-mail address, a PIN chosen twice, and identity by the host's scan. A second run takes
 // the hand-entry path to the identity document. The host's activity shows each checkpoint's save.
 describe.each(['ios', 'android'] as const)('account opening on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform, { query: '&fixture=features&with=accountOnboarding' }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=accountOnboarding' }, (phone) => ({ page, errors } = phone));
 
   const { top, visible, shot } = phoneHelpers(() => page, `accountOpening-${platform}`);
   const activity = async () => (await page.getByTestId('hostPanel:id/activitySection').textContent()) ?? '';

@@ -1,22 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { openPhone, phoneHelpers, pressPin, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
 
 // An account's options: searching its transactions by a date preset and a type, a result's details
 // and the text the share sheet gets; a new account icon from the bar's icon; and through "More
 // options" a rename the bar's title follows and a statement opened (Android: the host's own viewer;
 // iOS: the in-app web view).
 describe.each(['ios', 'android'] as const)('an account’s options on %s', (platform: JourneyPlatform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openPhone(platform, { errors }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
   const { top, visible, text, shot } = phoneHelpers(() => page, `accountOptions-${platform}`);
   const back = async (screen: string) => {

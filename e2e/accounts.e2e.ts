@@ -1,24 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn } from './a11y';
 import { screenshot } from './browser';
-import { openPhone, phoneHelpers, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // An account as the customer meets it: from the home's account card to the account screen (header,
 // title, the transactions by day with today's pending purchases on top of the list and the bank's
 // type chips), scrolling for the next page, and the future-payments card opening their list. With
 // the feature fixture's header buttons, the pay button opens the pay sheet.
 describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
   const { top, visible, text, shot } = phoneHelpers(() => page, `accounts-${platform}`);
   const rows = () => page.locator('[data-testid^="transactionRow:id/date-"]');
@@ -103,16 +97,10 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
 });
 
 describe.each(['ios', 'android'] as const)('the account header buttons on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform, { query: '&fixture=features&with=accountActions' }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=accountActions' }, (phone) => ({ page, errors } = phone));
 
   const { top, visible } = phoneHelpers(() => page, `accounts-${platform}`);
 

@@ -1,12 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { openPhone, phoneHelpers, pressPin, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
 
 // Pending and online-purchase authorisations with both lists followed: a push for an online purchase
 // opens it and the PIN approves it; a push to decline a pending payment opens its dialog; the home's
 // card leads to the other pending payment, approved; a push for another customer opens nothing.
 describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: JourneyPlatform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `authorisations-${platform}`, {
@@ -19,15 +18,14 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     await page.getByTestId('hostPanel:id/sendPush').click();
   }
 
-  beforeAll(async () => {
-    ({ browser, page } = await openPhone(platform, {
+  usePhone(
+    platform,
+    {
       errors,
       query: '&fixture=features&with=pendingAuthorisations,eCommerce',
-    }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+    },
+    (phone) => ({ page } = phone),
+  );
 
   it('a push for an online purchase opens it; the PIN approves it', async () => {
     await visible('pin:id/screen');

@@ -1,22 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openPhone, phoneHelpers, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The cards as the customer meets them: the card list opened from the host's navigation behind its
 // login gate, the active card locked and unlocked, its details shown, and the card added to the
 // phone's wallet through the host's stand-in; with the second factor on, an unlock through the PIN.
 describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
   const { top, visible, text, shot } = phoneHelpers(() => page, `cards-${platform}`);
   const pressAlert = async (label: string) => {
@@ -118,16 +112,10 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
 });
 
 describe.each(['ios', 'android'] as const)('cards with the second factor on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform, { query: '&fixture=features&with=cardValidation' }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=cardValidation' }, (phone) => ({ page, errors } = phone));
 
   const { top, visible } = phoneHelpers(() => page, `cards-${platform}`);
 

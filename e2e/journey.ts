@@ -1,6 +1,6 @@
 // What every browser journey does first: a fresh browser on the shell, the phone set to one platform.
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { launchBrowser, screenshot } from './browser';
 
 export type JourneyPlatform = 'ios' | 'android';
@@ -87,6 +87,22 @@ export async function openPhone(platform: JourneyPlatform, options: OpenPhoneOpt
   const shell = await openShell(platform, { errors, beforeLoad: options.beforeLoad, query: options.query });
   await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
   return { ...shell, errors };
+}
+
+/**
+ * Opens the phone before the block's tests and closes its browser after them. The journey keeps
+ * the page (and the errors) it needs from `opened`, as its tests run only once the phone is open.
+ */
+export function usePhone(platform: JourneyPlatform, options: OpenPhoneOptions, opened: (phone: Phone) => void): void {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    const phone = await openPhone(platform, options);
+    browser = phone.browser;
+    opened(phone);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
 }
 
 export interface PhoneHelperOptions {

@@ -1,6 +1,6 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { openPhone, phoneHelpers, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The bank's website stands in for the real one: the shell has no internet.
 const WEBSITE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Orvane help</title></head>
@@ -10,15 +10,15 @@ const WEBSITE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><tit
 // through entity selection, a web page, a search, a group, and alerts home from the home's card.
 // Afterwards no single-sign-on token is anywhere the customer or the host's panel could see it.
 describe.each(['ios', 'android'] as const)('the menu on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
   const tokens: string[] = [];
   const consoleTexts: string[] = [];
   let firstEntity = '';
 
-  beforeAll(async () => {
-    ({ browser, page } = await openPhone(platform, {
+  usePhone(
+    platform,
+    {
       errors,
       beforeLoad: async (p) => {
         await p.route('https://www.orvane.example/**', (route) =>
@@ -31,12 +31,9 @@ describe.each(['ios', 'android'] as const)('the menu on %s', (platform) => {
           if (grant.token) tokens.push(grant.token);
         });
       },
-    }));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+    },
+    (phone) => ({ page } = phone),
+  );
 
   const { top, visible, shot } = phoneHelpers(() => page, `menu-${platform}`);
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));

@@ -1,23 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openPhone, phoneHelpers, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // An open-banking consent as the customer meets it: a provider hands a consent over, the app comes
 // back to the foreground, logs the customer out and has them sign in again, two accounts are chosen
 // and confirmed, the overlay shows while the customer is sent back, and the provider's page opens;
 // the panel lists the grant and the customer is signed out.
 describe.each(['ios', 'android'] as const)('open-banking consent on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform, { query: '&fixture=features&with=openBanking' }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=openBanking' }, (phone) => ({ page, errors } = phone));
 
   const { top, visible, text, shot } = phoneHelpers(() => page, `openBanking-${platform}`, { scrollTop: true });
 

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { openPhone, phoneHelpers, pressPin } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // PayID as the customer meets it: entity selection from the host's navigation, the entity's PayIDs,
 // Add new through the terms, a mobile number someone else holds, then a free one, the account, the
@@ -8,16 +8,10 @@ import { openPhone, phoneHelpers, pressPin } from './journey';
 const FREE_MOBILE = '0433 222 111';
 
 describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
   const { top, visible, text, shot } = phoneHelpers(() => page, `payId-${platform}`);
   const rowTitles = async () => {

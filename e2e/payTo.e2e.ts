@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { openPhone, phoneHelpers, pressPin } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // PayTo as the customer meets it: entity selection from the host's navigation, the agreements with
 // their tabs, an agreement that needs action approved with the PIN, another declined, an active one
 // moved to a PayID and then cancelled; each new status shows in the list.
 describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await openPhone(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
   const { top, visible, text, shot } = phoneHelpers(() => page, `payTo-${platform}`);
   /** Each card of the list as "title: status". */

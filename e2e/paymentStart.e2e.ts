@@ -1,22 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { openPhone, phoneHelpers, pressPin } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // Starting a payment from the Pay tab: the bank's three options, Pay someone after the PIN, the
 // accounts it may be paid from by entity, searched by two words, and the payment cancelled; on
 // Android the back button closes source selection as well.
 describe.each(['ios', 'android'] as const)('starting a payment on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openPhone(platform, { errors }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
   const helpers = phoneHelpers(() => page, `paymentStart-${platform}`, { scrollTop: true });

@@ -1,23 +1,17 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { openPhone, phoneHelpers, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The settings the customer reaches from the menu and those the host opens itself: Contact us and a
 // call, push notifications switched and seen back, the privacy switch, a wallet quick start leading
 // to the card list, the benefits carousel to its end, and the bank's request to confirm their details
 // with the address changed on the portal.
 describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openPhone(platform, { errors }));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
   // The panel's buttons sit below the phone; the picture shows the phone.
