@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 // Travel notices for the personal entity: an empty list, a notice for two countries added through the
 // PIN and deleted again, a trip too long for the bank refused; then a card holder asked for on the
@@ -39,6 +39,8 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await top(`addTravelNotice:id/${field}DateTouchable`).click();
     const picker = page.locator('[data-testid="addTravelNotice:id/datePickerPicker"]').filter({ visible: true });
     await picker.waitFor();
+    // As a customer would, pick once the calendar has come to rest.
+    await untilStill(page);
     await picker.fill(iso);
     await expect.poll(() => picker.inputValue()).toBe(iso);
     if (platform === 'ios') await top('addTravelNotice:id/datePickerActionSheetTitleButton').click();
