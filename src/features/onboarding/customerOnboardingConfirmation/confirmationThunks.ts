@@ -60,7 +60,12 @@ export function confirmationRows(
   const rows: ConfirmationRow[] = [
     {
       key: l.fullNameLabel,
-      value: `${part(p.firstName)} ${part(p.middleName)} ${part(p.lastName)}`.trim(),
+      // Single blanks between the names given: a missing middle name leaves no gap.
+      value: [p.firstName, p.middleName, p.lastName]
+        .map(part)
+        .map((name) => name.trim())
+        .filter((name) => name !== '')
+        .join(' '),
       screen: CUSTOMER_ONBOARDING_NAME_INPUT_SCREEN_NAME,
       props: {
         ...edit,
