@@ -6,7 +6,7 @@ import { frameworkCustomization, press, pushesOf, settle, startedApplication, ty
 import { CustomerOnboardingConfirmation } from './CustomerOnboardingConfirmation';
 import { confirmationRows } from './confirmationThunks';
 
-const c = frameworkCustomization('customerOnboardingConfirmation') as Record<string, any>;
+const c = frameworkCustomization('customerOnboardingConfirmation') as any;
 const C = 'customerOnboardingConfirmation:id/';
 const passport = {
   id: 'passport',

@@ -15,7 +15,7 @@ import {
 } from '../onboarding.testing';
 import { CustomerOnboardingDecision } from './CustomerOnboardingDecision';
 
-const decision = frameworkCustomization('customerOnboardingDecision') as Record<string, any>;
+const decision = frameworkCustomization('customerOnboardingDecision') as any;
 const password = frameworkCustomization('customerOnboardingPassword');
 const login = frameworkCustomization('customerOnboardingLogin');
 const D = 'customerOnboardingDecision:id/';
