@@ -9,6 +9,7 @@ import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
 import { createPayIdDirectory } from './payIds';
 import { createCardKeeping } from './cardKeeping';
+import { createTravelNoticeBook } from './travelNotices';
 import { createSession } from './session';
 import { seedScheduledPayments, type HostScheduledPayment } from './scheduledPayments';
 import type {
@@ -118,6 +119,7 @@ export function createBank(options: BankOptions) {
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
   const cardKeeping = createCardKeeping();
+  const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -153,6 +155,7 @@ export function createBank(options: BankOptions) {
     cards,
     payIds,
     cardKeeping,
+    travelNotices,
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {

@@ -3,6 +3,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineCardRepository } from '../modules/CardRepository';
+import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
@@ -35,6 +36,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
   defineCardRepository(registry, context);
+  defineTravelNoticeRepository(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
   defineSecurityQuestionsRepository(registry, context);
