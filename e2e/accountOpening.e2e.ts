@@ -101,10 +101,10 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
   });
 
   it('takes the hand-entry path to the identity document in a second run', async () => {
-    // The confirmation is not built yet, so the flow stays on the verification: cancel the application.
-    await visible('customerOnboardingVerification:id/screen');
+    // The scanned details show on the confirmation: cancel the application there.
+    await visible('customerOnboardingConfirmation:id/screen');
     await cancel();
-    await page.getByTestId('customerOnboardingVerification:id/screen').waitFor({ state: 'hidden' });
+    await page.getByTestId('customerOnboardingConfirmation:id/screen').waitFor({ state: 'hidden' });
     // The host kept the saved application: the register button offers to resume it or start over.
     await top('usernamePassword:id/registerButton').click();
     await page
