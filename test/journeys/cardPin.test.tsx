@@ -82,6 +82,9 @@ beforeAll(async () => {
   store = appStore;
   await act(async () => {
     await host.start(() => import('../../src/app/bundleEntry'));
+    // The card screens load on first open; have them in place before the first tap.
+    const { preloadLazyScreens } = await import('../../src/app/startup/screens/createScreenFactory');
+    await preloadLazyScreens();
   });
   await run(500);
   const before = JSON.stringify(store.getState()) + host.log.entries().map((e) => e.text).join();

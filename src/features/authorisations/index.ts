@@ -8,7 +8,6 @@ import {
   notification,
   pendingAuthorisation,
 } from './service/authorisationsReducer';
-import { authorisationsScreenFactories as screenFactories } from './screenFactories';
 
 export { authorisationsActionTypes } from './actionTypes';
 export { authorisationsProfileFeeds } from './authorisationsProfileFeeds';
@@ -30,7 +29,8 @@ export const authorisationsEntityReducers = {
   notification,
 };
 
-export const authorisationsScreenFactories: ScreenFactories = screenFactories;
+/** The screens load on first open, from ./screenFactories. */
+export const authorisationsScreenFactories: ScreenFactories = {};
 
 export {
   handleAuthorisationNotification,
@@ -50,4 +50,3 @@ export {
   type PendingAuthorisation,
   type PushNotification,
 } from './service/authorisationTypes';
-export { AuthoriseTransaction } from './authoriseTransaction/AuthoriseTransaction';

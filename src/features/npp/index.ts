@@ -5,9 +5,7 @@ import { payIdManagement } from './payIdManagement/payIdManagementReducer';
 import { oskoRegistrationTerms } from './oskoRegistrationTerms/oskoRegistrationTermsReducer';
 import { payIdAddNewAlias } from './payIdAddNewAlias/payIdAddNewAliasReducer';
 import { oskoRegistrationName } from './oskoRegistrationName/oskoRegistrationNameReducer';
-import { payIdScreenFactories } from './payId/payIdScreenFactories';
 import { payToEntities, payToList } from './payTo/payToReducer';
-import { payToScreenFactories } from './payTo/payToScreenFactories';
 import { payToDetails } from './payToDetails/payToDetailsReducer';
 import { payToCancel } from './payToCancel/payToCancelReducer';
 import { payToChangeLinkedAccount } from './payToChangeLinkedAccount/payToChangeLinkedAccountReducer';
@@ -39,9 +37,5 @@ export const nppEntityReducers = {
   payTo: payToEntities,
 };
 
-export const nppScreenFactories: ScreenFactories = {
-  // PayID
-  ...payIdScreenFactories,
-  // PayTo
-  ...payToScreenFactories,
-};
+/** The PayID and PayTo screens load on first open, from ./screenFactories. */
+export const nppScreenFactories: ScreenFactories = {};

@@ -3,7 +3,6 @@ import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory'
 import { customerOnboarding } from './engine/customerOnboardingReducer';
 import { accountOpeningProduct, accountProducts } from './products/productsReducer';
 import { onboardingScreenFactoriesFirstHalf } from './onboardingScreenFactories';
-import { onboardingScreenFactoriesSecondHalf } from './onboardingScreenFactoriesSecondHalf';
 
 export { onboardingActionTypes } from './actionTypes';
 
@@ -22,9 +21,9 @@ export const onboardingContainerReducers = {
 /** Under `entities`. */
 export const onboardingEntityReducers = { accountProducts };
 
+/** The application's first screens; its later ones load on first open, from ./screenFactories. */
 export const onboardingScreenFactories: ScreenFactories = {
   ...onboardingScreenFactoriesFirstHalf,
-  ...onboardingScreenFactoriesSecondHalf,
   ...kycConfirmationScreenFactories,
 };
 

@@ -1,4 +1,5 @@
 // The open-banking subsystem's part of each app-wide table, and the intent start-up and home start.
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { accountSelectionConsent } from './accountSelectionConsent/accountSelectionConsentReducer';
 import { login, openBankingConfiguration } from './configuration/openBankingConfigurationReducer';
 import { fundsConfirmationConsent } from './fundsConfirmationConsent/fundsConfirmationConsentReducer';
@@ -6,7 +7,6 @@ import { openBankingBase } from './openBankingBase/openBankingBaseReducer';
 import { paymentConsent } from './paymentConsent/paymentConsentReducer';
 
 export { openBankingActionTypes } from './actionTypes';
-export { openBankingScreenFactories } from './openBankingScreenFactories';
 
 /** Top-level store keys. */
 export const openBankingRootReducers = { openBankingConfiguration };
@@ -24,3 +24,6 @@ export const openBankingContainerReducers = {
 export const openBankingEntityReducers = {};
 
 export { authoriseOpenBankingIntent } from './intent/authoriseOpenBankingIntent';
+
+/** The screens load on first open, from ./screenFactories. */
+export const openBankingScreenFactories: ScreenFactories = {};

@@ -20,6 +20,12 @@ import { onboardingScreenFactories } from '@/features/onboarding';
 /** Each subsystem whose screens load on first open: how its table loads, and its keys. */
 export const lazyScreenLoaders = {
   menu: () => import('@/features/menu/screenFactories').then((m) => m.menuScreenFactories),
+  cards: () => import('@/features/cards/screenFactories').then((m) => m.cardsScreenFactories),
+  npp: () => import('@/features/npp/screenFactories').then((m) => m.nppScreenFactories),
+  authorisations: () =>
+    import('@/features/authorisations/screenFactories').then((m) => m.authorisationsScreenFactories),
+  openBanking: () => import('@/features/open-banking/screenFactories').then((m) => m.openBankingScreenFactories),
+  onboarding: () => import('@/features/onboarding/screenFactories').then((m) => m.onboardingScreenFactoriesSecondHalf),
 } satisfies Record<string, ScreenFactoriesLoader>;
 
 export const lazyScreenKeys = {
@@ -35,6 +41,55 @@ export const lazyScreenKeys = {
     'quickStart',
     'topUserBenefits',
     'webView',
+  ],
+  cards: [
+    'addCardHolder',
+    'addTravelNotice',
+    'cardActivation',
+    'cardCancellation',
+    'cardControl',
+    'cardControlList',
+    'cardList',
+    'cardSetPin',
+    'travelNoticeList',
+  ],
+  npp: [
+    'oskoRegistrationAccountSelection',
+    'oskoRegistrationName',
+    'oskoRegistrationTerms',
+    'payIdAddNewAlias',
+    'payIdManagement',
+    'payTo',
+    'payToCancel',
+    'payToCancelDetails',
+    'payToChangeLinkedAccount',
+    'payToDetails',
+    'payToFullDetails',
+  ],
+  authorisations: [
+    'authoriseTransaction',
+    'authoriseTransactionDetails',
+    'eCommerceAuthorisationDetails',
+    'eCommerceAuthorisationList',
+  ],
+  openBanking: ['accountSelectionConsent', 'fundsConfirmationConsent', 'openBankingBase', 'paymentConsent'],
+  onboarding: [
+    'customerOnboardingAddDeposit',
+    'customerOnboardingAddress',
+    'customerOnboardingAddressDuration',
+    'customerOnboardingApplicant',
+    'customerOnboardingBirthCountry',
+    'customerOnboardingConfirmation',
+    'customerOnboardingDecision',
+    'customerOnboardingDobInput',
+    'customerOnboardingInsuranceInput',
+    'customerOnboardingLinkAccount',
+    'customerOnboardingLogin',
+    'customerOnboardingNameInput',
+    'customerOnboardingPassword',
+    'customerOnboardingResidencyStatus',
+    'customerOnboardingTax',
+    'customerOnboardingTaxOverseas',
   ],
 } as const satisfies Record<keyof typeof lazyScreenLoaders, readonly ScreenKey[]>;
 
@@ -53,4 +108,9 @@ export const screenFactories: ScreenFactories = {
   ...termDepositsScreenFactories,
   ...onboardingScreenFactories,
   ...lazyScreenFactories(lazyScreenKeys.menu, lazyScreenLoaders.menu),
+  ...lazyScreenFactories(lazyScreenKeys.cards, lazyScreenLoaders.cards),
+  ...lazyScreenFactories(lazyScreenKeys.npp, lazyScreenLoaders.npp),
+  ...lazyScreenFactories(lazyScreenKeys.authorisations, lazyScreenLoaders.authorisations),
+  ...lazyScreenFactories(lazyScreenKeys.openBanking, lazyScreenLoaders.openBanking),
+  ...lazyScreenFactories(lazyScreenKeys.onboarding, lazyScreenLoaders.onboarding),
 };

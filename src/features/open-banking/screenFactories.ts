@@ -1,4 +1,5 @@
-// The open-banking screens' factories: the base screen, and each consent view as a screen of its own.
+// The open-banking screens' factories, loaded on first open: the base screen, and each consent view
+// as a screen of its own.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelectionConsent } from './accountSelectionConsent/AccountSelectionConsent';
 import { FundsConfirmationConsent } from './fundsConfirmationConsent/FundsConfirmationConsent';

@@ -1,5 +1,5 @@
-// The application's later screens: the details typed by hand, the confirmation, tax, the decision,
-// the password and the resume's PIN.
+// The application's later screens, loaded on first open: the details typed by hand, the confirmation,
+// tax, the decision, the password and the resume's PIN.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { CustomerOnboardingAddDeposit } from './customerOnboardingAddDeposit/CustomerOnboardingAddDeposit';
 import { CustomerOnboardingAddress } from './customerOnboardingAddress/CustomerOnboardingAddress';
