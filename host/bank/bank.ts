@@ -7,6 +7,7 @@ import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
+import { createPayeeBook } from './payees';
 import { createPayIdDirectory } from './payIds';
 import { createCardKeeping } from './cardKeeping';
 import { createSession } from './session';
@@ -117,6 +118,7 @@ export function createBank(options: BankOptions) {
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
+  const payeeBook = createPayeeBook(seeded, options.seed);
   const cardKeeping = createCardKeeping();
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
@@ -152,6 +154,7 @@ export function createBank(options: BankOptions) {
     biometrics: biometrics.view,
     cards,
     payIds,
+    payeeBook,
     cardKeeping,
 
     /** One profile's stored app data, re-emitted when it changes. */

@@ -3,6 +3,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineCardRepository } from '../modules/CardRepository';
+import { definePayeeRepositories } from '../modules/PayeeRepository';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
@@ -35,6 +36,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
   defineCardRepository(registry, context);
+  definePayeeRepositories(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
   defineSecurityQuestionsRepository(registry, context);
