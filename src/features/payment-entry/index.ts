@@ -4,6 +4,7 @@
 // confirmation's.
 import { placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
 
@@ -16,7 +17,9 @@ export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
 
-export const paymentEntryScreenFactories: ScreenFactories = {};
+export const paymentEntryScreenFactories: ScreenFactories = {
+  paymentEntitySelection: (store, record) => paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
+};
 
 export {
   DestinationType,
@@ -37,3 +40,16 @@ export {
   type SourceAccount,
 } from './flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './flow/dismissPaymentFlow';
+export {
+  addDestination,
+  addInternationalDestination,
+  deletePaymentEntitySelection,
+  getPaymentEntities,
+} from './paymentEntitySelection/paymentEntitySelectionThunks';
+export {
+  PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
+  ManageAddPayeeActionSheetOption,
+  ManagePayeeOption,
+  externalEntities,
+  type PaymentEntityRow,
+} from './paymentEntitySelection/paymentEntityTypes';
