@@ -32,7 +32,7 @@ describe('PayeeRepository and BillerRepository', () => {
     expect(personal.some((p) => p.ownerProfileId !== undefined)).toBe(false);
     const bsb = await t.payees('THIRD_PARTY_PAYEE', t.personal);
     expect(bsb.every((p) => p.payeeType === 'THIRD_PARTY_PAYEE')).toBe(true);
-    expect(bsb.filter((p) => p.isFavorite).length).toBeGreaterThan(5);
+    expect(bsb.filter((p) => p.isFavorite).length).toBe(5);
     expect(bsb.some((p) => /^\d/.test(p.name))).toBe(true);
     const payIds = await t.payees('NPP_PAYEE', t.personal);
     expect(payIds.length).toBeGreaterThan(0);

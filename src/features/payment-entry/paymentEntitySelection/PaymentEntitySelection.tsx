@@ -235,7 +235,6 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
 
   const buttons = rightButtons().map(({ button }, index) => ({
     ...Object.fromEntries(Object.entries(button).filter(([, v]) => v !== undefined && v !== '')),
-    testID: `paymentEntitySelection:id/rightButton-${index}`,
   }));
   const onRightPress = useCallback((index: number) => rightButtons()[index]?.press(), [rightButtons]);
 
