@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { swipe } from './galleryPage';
 import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
 
 // Choosing where a payment goes, and keeping payees: "Pay someone" from an account's pay button opens
@@ -75,11 +74,11 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     expect(titles.indexOf('1st Avenue Physio')).toBeLessThan(titles.indexOf('Amelia Hart'));
     await shot('1-payees');
 
-    await top('paymentEntitySelection:id/searchInput').locator('input').fill('olive');
+    await top('paymentEntitySelection:id/searchInput').fill('olive');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]').length === 1);
     expect(await h.titles()).toEqual(['Olive Grant']);
     await shot('2-search');
-    await top('paymentEntitySelection:id/searchInput').locator('input').fill('');
+    await top('paymentEntitySelection:id/searchInput').fill('');
     await visible('paymentEntitySelectionList:id/row-4');
   });
 
@@ -87,7 +86,11 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     const id = await rowId('Marcus Tully');
     const row = top(`swipeable-${id}`);
     await row.scrollIntoViewIfNeeded();
-    await swipe(page, row, -200);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
     // An opened row closes again by itself: pressed at once.
     await top(`delete-${id}`).click();
     await visible('hostAlert:id/dialog');
