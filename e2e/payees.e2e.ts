@@ -83,15 +83,18 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
   });
 
   it('swipes a payee to delete it, asking first', async () => {
+    await top('paymentEntitySelection:id/searchInput').fill('marcus');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]').length === 1);
     const id = await rowId('Marcus Tully');
     const row = top(`swipeable-${id}`);
-    await row.scrollIntoViewIfNeeded();
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
-    // An opened row closes again by itself: pressed at once.
+    // Once the row has come to rest it stays open a moment: pressed then.
+    await untilStill(page);
+    await screenshot(page, `payees-${platform}-3-swiped`);
     await top(`delete-${id}`).click();
     await visible('hostAlert:id/dialog');
     expect(await text('hostAlert:id/title')).toBe('Delete Marcus Tully?');
