@@ -8,9 +8,8 @@ async function payeeSearchCases(): Promise<BenchCase[]> {
   const { payees } = await import('../src/app/entities/payees');
   const { billers } = await import('../src/app/entities/billers');
   const { configureAppStore } = await import('../src/app/store/configureAppStore');
-  const { paymentEntitySelectionPropsSelector } = await import(
-    '../src/features/payment-entry/paymentEntitySelection/paymentEntitySelectionSelectors'
-  );
+  const { paymentEntitySelectionPropsSelector } =
+    await import('../src/features/payment-entry/paymentEntitySelection/paymentEntitySelectionSelectors');
   const base = configureAppStore({}).getState() as any;
   const letter = (index: number) => String.fromCharCode(65 + (index % 26));
   const accounts = Array.from({ length: 20 }, (_, i) => ({

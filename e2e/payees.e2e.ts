@@ -102,7 +102,10 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     await top('hostAlert:id/button-Confirm').click();
     await hidden('hostAlert:id/dialog');
     await page.waitForFunction(
-      () => ![...document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]')].some((n) => n.textContent === 'Marcus Tully'),
+      () =>
+        ![...document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]')].some(
+          (n) => n.textContent === 'Marcus Tully',
+        ),
     );
     expect(errors).toEqual([]);
   });
@@ -114,7 +117,7 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     await top('pay:id/bpayOption').click();
     await visible('paymentEntitySelection:id/screen');
     await visible('paymentEntitySelectionList:id/row-0');
-    expect(await h.titles()).toContain('CLEARSPRING WATER');
+    expect(await h.titles()).toContain('Water');
     expect(await page.getByText('Favourite billers (2/5)').count()).toBe(1);
     await shot('5-billers');
     expect(errors).toEqual([]);
@@ -192,7 +195,10 @@ describe.each(['ios', 'android'] as const)('payee management on %s', (platform) 
     expect(await text('hostAlert:id/title')).toBe('Delete Wren Dalby?');
     await top('hostAlert:id/button-Confirm').click();
     await page.waitForFunction(
-      () => ![...document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]')].some((n) => n.textContent === 'Wren Dalby'),
+      () =>
+        ![...document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]')].some(
+          (n) => n.textContent === 'Wren Dalby',
+        ),
     );
     await shot('9-after-delete');
     expect(errors).toEqual([]);

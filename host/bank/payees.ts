@@ -66,18 +66,18 @@ const PERSONAL_PAY_IDS: [string, string, string][] = [
   ['Harbour Kids Care', 'AUBN', '51 824 753 556'],
 ];
 
-// [name, code, variable reference]
-const PERSONAL_BILLERS: [string, string, boolean][] = [
-  ['BRIGHTVOLT ENERGY', '23796', false],
-  ['CLEARSPRING WATER', '40881', false],
-  ['CONNECTA MOBILE', '61234', true],
-  ['HARBOURSIDE COUNCIL RATES', '15502', false],
-  ['NORTHWIND INSURANCE', '77021', true],
+// [name, code, variable reference, nickname]
+const PERSONAL_BILLERS: [string, string, boolean, string][] = [
+  ['BRIGHTVOLT ENERGY', '23796', false, 'Electricity'],
+  ['CLEARSPRING WATER', '40881', false, 'Water'],
+  ['CONNECTA MOBILE', '61234', true, 'Phone'],
+  ['HARBOURSIDE COUNCIL RATES', '15502', false, 'Council rates'],
+  ['NORTHWIND INSURANCE', '77021', true, ''],
 ];
 
-const BUSINESS_BILLERS: [string, string, boolean][] = [
-  ['BRIGHTVOLT ENERGY', '23796', false],
-  ['TAXLINE OFFICE', '75556', true],
+const BUSINESS_BILLERS: [string, string, boolean, string][] = [
+  ['BRIGHTVOLT ENERGY', '23796', false, 'Office power'],
+  ['TAXLINE OFFICE', '75556', true, ''],
 ];
 
 export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities' | 'profile'>, seed: number) {
@@ -118,13 +118,16 @@ export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities'
     nppAliasIdentifier: { type, value, shortName },
   });
 
-  const biller = (entityId: string, [billerName, billerCode, hasVariableCRN]: [string, string, boolean]): HostBiller => ({
+  const biller = (
+    entityId: string,
+    [billerName, billerCode, hasVariableCRN, billerNickname]: [string, string, boolean, string],
+  ): HostBiller => ({
     billerId: `biller-${serial()}`,
     entityId,
     ownerProfileId: owner,
     billerCode,
     billerName,
-    billerNickname: '',
+    billerNickname,
     customerReference: random.digits(10),
     hasVariableCRN,
     isFavorite: billerName.startsWith('BRIGHTVOLT') || billerName.startsWith('CLEARSPRING'),
@@ -169,7 +172,11 @@ export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities'
       billers.value.find((b) => b.billerId === billerId && b.entityId === entityId),
     /** Flips the favourite mark; the caller has checked whose it is. */
     toggleFavouritePayee(payeeId: string, entityId: string) {
-      payees.next(payees.value.map((p) => (p.id === payeeId && p.entityId === entityId ? { ...p, isFavorite: !p.isFavorite } : p)));
+      payees.next(
+        payees.value.map((p) =>
+          p.id === payeeId && p.entityId === entityId ? { ...p, isFavorite: !p.isFavorite } : p,
+        ),
+      );
     },
     toggleFavouriteBiller(billerId: string, entityId: string) {
       billers.next(

@@ -8,8 +8,7 @@ function setUp() {
   definePayeeRepositories(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const [personal, business] = t.bank.entities.value.map((e) => e.id);
-  const call = (module: string, method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, module, method, ...args);
+  const call = (module: string, method: string, ...args: unknown[]) => firstAnswer(t.registry, module, method, ...args);
   const failure = (module: string, method: string, ...args: unknown[]) =>
     call(module, method, ...args).then(
       () => 'answered',
@@ -51,7 +50,9 @@ describe('PayeeRepository and BillerRepository', () => {
     expect((await t.payees('ALL_PAYEES', t.personal)).some((p) => p.id === payee.id)).toBe(false);
 
     const [biller] = await t.billers(t.personal);
-    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.business)).toBe('failedToDelete');
+    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.business)).toBe(
+      'failedToDelete',
+    );
     expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.personal)).toBe('answered');
     expect((await t.billers(t.personal)).some((b) => b.billerId === biller.billerId)).toBe(false);
   });

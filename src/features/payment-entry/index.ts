@@ -18,7 +18,8 @@ export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 
 export const paymentEntryEntityReducers = {};
 
 export const paymentEntryScreenFactories: ScreenFactories = {
-  paymentEntitySelection: (store, record) => paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
+  paymentEntitySelection: (store, record) =>
+    paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };
 
 export {

@@ -150,9 +150,7 @@ export const PaymentEntityIconRow = memo(function PaymentEntityIconRow(
   const tinted = !UNTINTED.includes(props.paymentEntitySelection.type);
   return (
     <PaymentBaseRow {...props}>
-      {icon?.source ? (
-        <Icon source={icon.source} color={tinted ? icon.color : undefined} style={styles.fill} />
-      ) : null}
+      {icon?.source ? <Icon source={icon.source} color={tinted ? icon.color : undefined} style={styles.fill} /> : null}
     </PaymentBaseRow>
   );
 });

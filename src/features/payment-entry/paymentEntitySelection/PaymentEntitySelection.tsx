@@ -146,9 +146,7 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   useEffect(() => {
     const d = derived;
     if (d.requireReload && d.selectedEntityId) {
-      const tab = d.isPaymentFlow
-        ? (entry.defaultPaymentEntityType ?? getTabTypes()[0])
-        : d.payeeManagementSelectedTab;
+      const tab = d.isPaymentFlow ? (entry.defaultPaymentEntityType ?? getTabTypes()[0]) : d.payeeManagementSelectedTab;
       void dispatch(getPaymentEntities(tab, d.selectedEntityId));
     }
     if (!d.isPaymentFlow && d.payeeManagementSelectedTab !== d.activeTab) {
@@ -194,7 +192,9 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
         countryCode: d.countryCode,
       });
       if (!route) return;
-      void (route.how === 'present' ? navigation.present(route.screen, route.props) : navigation.push(route.screen, route.props));
+      void (route.how === 'present'
+        ? navigation.present(route.screen, route.props)
+        : navigation.push(route.screen, route.props));
     },
     [navigation],
   );
@@ -224,7 +224,10 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
     const newLabel = getScreenText(c.paymentEntitySelectionTabList?.[tab]?.newPayeeLabel);
     let add: { button: NavigationButton; press: () => void } | undefined;
     if (tab === (c.irdPayeeType ?? 'IRD_PAYEE')) {
-      add = { button: { image: getIconOrUndefined(c.newIrdPayeeIcon), title: newLabel }, press: () => handleAddIconPress() };
+      add = {
+        button: { image: getIconOrUndefined(c.newIrdPayeeIcon), title: newLabel },
+        press: () => handleAddIconPress(),
+      };
     } else if (d.isDestinationAvailable) {
       add = { button: { image: getIconOrUndefined(c.newPayeeIcon?.source), title: newLabel }, press: onAddButton };
     }
@@ -285,7 +288,10 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   const handleEditPress = useCallback(
     (row: PaymentEntityRow) => {
       Keyboard.dismiss();
-      const route = editRouteFor(row, { entityId: latest.current.entry.entityId, countryCode: latest.current.derived.countryCode });
+      const route = editRouteFor(row, {
+        entityId: latest.current.entry.entityId,
+        countryCode: latest.current.derived.countryCode,
+      });
       if (route) void navigation.present(route.screen, route.props);
     },
     [navigation],

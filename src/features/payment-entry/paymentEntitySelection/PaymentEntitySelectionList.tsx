@@ -60,7 +60,11 @@ const PREFIX = 'paymentEntitySelectionList:id/';
 function favouritesHeading(settings: PaymentEntityListSettings, total: number): string {
   const label = getScreenText(settings.favoriteSectionHeaderLabel) || '';
   const made = settings.totalFavoriteHeader?.(total, label, settings.favoriteSize ?? 0);
-  return Array.isArray(made) ? getScreenText(made) : typeof made === 'string' ? made : `${label} (${total}/${settings.favoriteSize ?? 0})`;
+  return Array.isArray(made)
+    ? getScreenText(made)
+    : typeof made === 'string'
+      ? made
+      : `${label} (${total}/${settings.favoriteSize ?? 0})`;
 }
 
 export function PaymentEntitySelectionList(props: PaymentEntitySelectionListProps) {
@@ -112,7 +116,9 @@ export function PaymentEntitySelectionList(props: PaymentEntitySelectionListProp
         case 'BILLER':
         case 'NPP_PAYEE':
         case 'INTERNATIONAL_PAYEE':
-          return <PaymentEntityIconRow {...own} {...common} rowIcon={(row.icon ?? own.icon) as any} onDelete={onDelete} />;
+          return (
+            <PaymentEntityIconRow {...own} {...common} rowIcon={(row.icon ?? own.icon) as any} onDelete={onDelete} />
+          );
         case 'IRD_PAYEE':
           return (
             <PaymentIrdRow

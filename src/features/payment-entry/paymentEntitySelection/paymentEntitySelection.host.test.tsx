@@ -56,7 +56,9 @@ beforeEach(async () => {
     await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
     await registerScreen('tallyline.PIN', () => PinStandIn);
     await registerScreen('tallyline.PaymentConfirmation', () => () => <Text>confirmation</Text>);
-    await paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: customization.paymentEntitySelection })();
+    await paymentEntitySelectionScreenFactory(store, {
+      paymentEntitySelection: customization.paymentEntitySelection,
+    })();
     NativeModules.NativeNavigationModule.screensRegistered();
   });
   render(
@@ -84,8 +86,7 @@ afterEach(() => {
 
 const shown = () => screen.queryAllByTestId('paymentBaseRow:id/title').map((n) => n.textContent);
 // Every plain action reaches the host's analytics by name, in order.
-const logged = () =>
-  host.modules.calls.filter((c) => c.module === 'AnalyticsService').map((c) => String(c.args[0]));
+const logged = () => host.modules.calls.filter((c) => c.module === 'AnalyticsService').map((c) => String(c.args[0]));
 
 describe('pay someone against the host', () => {
   it('lists the source entity’s payees only, and a choice records it and pushes the confirmation', async () => {
@@ -94,7 +95,10 @@ describe('pay someone against the host', () => {
     const start = logged().length;
     const paySomeone = payOptionList.find((o) => o.id === 'pay:id/paySomeoneOption')!;
     await act(async () => {
-      await paySomeone.onPress(store.dispatch, accountsSelector(store.getState()).find((a) => a.id === account.id) as never);
+      await paySomeone.onPress(
+        store.dispatch,
+        accountsSelector(store.getState()).find((a) => a.id === account.id) as never,
+      );
     });
     await settle();
     const road = ['CANCEL_PAYMENT', 'SET_PAYMENT_CONFIGURATION', 'ADD_SOURCE', 'GET_PAYEES_SUCCESS'];
@@ -112,7 +116,11 @@ describe('pay someone against the host', () => {
     const chosen = logged().length;
     fireEvent.click(screen.getAllByText('Olive Grant')[0]);
     await settle();
-    expect(logged().slice(chosen).filter((n) => n.startsWith('ADD_'))).toEqual(['ADD_DESTINATION', 'ADD_DESCRIPTION']);
+    expect(
+      logged()
+        .slice(chosen)
+        .filter((n) => n.startsWith('ADD_')),
+    ).toEqual(['ADD_DESTINATION', 'ADD_DESCRIPTION']);
     const olive = theirs.find((p) => p.name === 'Olive Grant')!;
     expect(store.getState().payment.destination).toMatchObject({ id: olive.id, type: 'thirdPartyPayment' });
     expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentConfirmation');

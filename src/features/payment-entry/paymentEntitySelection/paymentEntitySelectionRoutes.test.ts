@@ -14,9 +14,9 @@ describe('the step after a choice', () => {
     ['an account in another currency', 'USD', { screen: cross, props: { next: confirmation } }],
   ])('%s', (_name, currency, expected) => {
     const chosen = row('ACCOUNT', { availableBalance: { currencyCode: currency } });
-    expect(nextStepFor(chosen, { next: confirmation, crossCurrencyAmountScreen: cross, sourceCurrencyCode: 'AUD' })).toEqual(
-      expected,
-    );
+    expect(
+      nextStepFor(chosen, { next: confirmation, crossCurrencyAmountScreen: cross, sourceCurrencyCode: 'AUD' }),
+    ).toEqual(expected);
   });
 
   it('falls back to the default currency, and pops (no step) when opened without a next', () => {
@@ -42,9 +42,19 @@ describe('the step after a choice', () => {
 
 describe('the default descriptions', () => {
   it('Australian: a payee’s reference, a PayID payee’s NPP description, nothing for others', () => {
-    expect(defaultDescriptions(row('THIRD_PARTY_PAYEE', { reference: 'Rent', hasPayersReference: true, payersReference: 'Me' }), false)).toEqual({
+    expect(
+      defaultDescriptions(
+        row('THIRD_PARTY_PAYEE', { reference: 'Rent', hasPayersReference: true, payersReference: 'Me' }),
+        false,
+      ),
+    ).toEqual({
       type: T.ADD_DESCRIPTION,
-      payload: { description: 'Rent', payersDescription: 'Me', useDifferentDescription: true, nppBusinessTransactionId: '' },
+      payload: {
+        description: 'Rent',
+        payersDescription: 'Me',
+        useDifferentDescription: true,
+        nppBusinessTransactionId: '',
+      },
     });
     expect(defaultDescriptions(row('NPP_PAYEE', { nppPaymentDescription: 'Gift' }), false)?.payload).toMatchObject({
       description: 'Gift',

@@ -90,7 +90,12 @@ export interface AddRoute {
 /** The add screen of a kind; "ALL" opens the add-type sheet instead and gives none. */
 export function addRouteFor(
   type: string,
-  { isEditingFlow, next, entityId, countryCode }: { isEditingFlow?: boolean; next?: FlowStep; entityId?: string; countryCode?: string },
+  {
+    isEditingFlow,
+    next,
+    entityId,
+    countryCode,
+  }: { isEditingFlow?: boolean; next?: FlowStep; entityId?: string; countryCode?: string },
 ): AddRoute | undefined {
   const how = isEditingFlow ? 'present' : 'push';
   switch (type) {

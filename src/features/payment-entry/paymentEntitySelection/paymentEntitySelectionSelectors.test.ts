@@ -92,7 +92,10 @@ describe('accounts a source may pay', () => {
     account('B', 'E1', ['XTO']),
     account('C', 'E2', ['ETO', 'XTO']),
     account('D', 'E2', ['XFROM', 'EFROM', 'XFROMTONOM'], {
-      nominatedAccounts: [{ id: 'N', isVerified: true, title: 'Linked', services: ['XTO'] }, { id: 'U', isVerified: false }],
+      nominatedAccounts: [
+        { id: 'N', isVerified: true, title: 'Linked', services: ['XTO'] },
+        { id: 'U', isVerified: false },
+      ],
     }),
   ];
   const rowsOn = (source: Record<string, any>, serviceCode = ['XTO', 'ETO', 'XTOFROMNOM']) =>
@@ -112,7 +115,11 @@ describe('accounts a source may pay', () => {
   it.each([
     ['no source: every candidate holding a destination code', {}, ['A', 'B', 'C', 'N']],
     ['XFROM alone: its own entity, holding XTO', { id: 'A', entityId: 'E1', isNominated: false }, ['B']],
-    ['XFROM, EFROM and XFROMTONOM: others and its nominated', { id: 'D', entityId: 'E2', isNominated: false }, ['A', 'B', 'C', 'N']],
+    [
+      'XFROM, EFROM and XFROMTONOM: others and its nominated',
+      { id: 'D', entityId: 'E2', isNominated: false },
+      ['A', 'B', 'C', 'N'],
+    ],
     ['a source matching no account: nothing', { id: 'Z', entityId: 'E1', isNominated: false }, []],
   ])('%s', (_name, source, expected) => {
     expect(ids(rowsOn(source))).toEqual(expected);
@@ -181,7 +188,13 @@ describe('payee rows, sections, favourites and search', () => {
     const state = stateOf({ accounts, source, payeeList: list, container: { activeTab: 'THIRD_PARTY_PAYEE' } });
     const first = select(state, props({ paymentEntityTypes: ['THIRD_PARTY_PAYEE'] }));
     const typed = select(
-      { ...state, containers: { ...state.containers, paymentEntitySelection: { ...state.containers.paymentEntitySelection, searchEntities: 'a  dale' } } } as AppState,
+      {
+        ...state,
+        containers: {
+          ...state.containers,
+          paymentEntitySelection: { ...state.containers.paymentEntitySelection, searchEntities: 'a  dale' },
+        },
+      } as AppState,
       props({ paymentEntityTypes: ['THIRD_PARTY_PAYEE'] }),
     );
     expect(typed.filteredFavoritePayees.map((r) => r.title)).toEqual(['Ann Dale']);
@@ -190,7 +203,10 @@ describe('payee rows, sections, favourites and search', () => {
   });
 
   it('keeps only payees that support Osko in an Osko payment, also in payee management', () => {
-    const d = on({ configuration: { isOskoPayment: true }, accounts: [account('A', 'E1', ['PFROM', 'NPPFROM'])] }, { isEditingFlow: true });
+    const d = on(
+      { configuration: { isOskoPayment: true }, accounts: [account('A', 'E1', ['PFROM', 'NPPFROM'])] },
+      { isEditingFlow: true },
+    );
     expect(ids(d.filteredPaymentEntitiesByType.ALL_PAYEES)).toEqual(['n1']);
   });
 });
@@ -213,11 +229,23 @@ describe('the search words, sections and letters', () => {
 
 describe('the tabs a source allows', () => {
   const codes = (types: string[]) =>
-    types.flatMap((t) => ({ THIRD_PARTY_PAYEE: ['PFROM', 'PFROMTOEXT'], BILLER: ['BPYM'], ACCOUNT: ['XFROM'] })[t] ?? []);
+    types.flatMap(
+      (t) => ({ THIRD_PARTY_PAYEE: ['PFROM', 'PFROMTOEXT'], BILLER: ['BPYM'], ACCOUNT: ['XFROM'] })[t] ?? [],
+    );
   it.each([
     ['no source: unchanged', ['ALL', 'BILLER'], undefined, ['ALL', 'BILLER']],
-    ['PFROM without BPYM: ALL goes with fewer than two others', ['ALL', 'THIRD_PARTY_PAYEE', 'BILLER'], ['PFROM'], ['THIRD_PARTY_PAYEE']],
-    ['IRD right after ALL', ['THIRD_PARTY_PAYEE', 'BILLER', 'IRD_PAYEE', 'ALL'], ['PFROM', 'BPYM'], ['ALL', 'IRD_PAYEE', 'THIRD_PARTY_PAYEE', 'BILLER']],
+    [
+      'PFROM without BPYM: ALL goes with fewer than two others',
+      ['ALL', 'THIRD_PARTY_PAYEE', 'BILLER'],
+      ['PFROM'],
+      ['THIRD_PARTY_PAYEE'],
+    ],
+    [
+      'IRD right after ALL',
+      ['THIRD_PARTY_PAYEE', 'BILLER', 'IRD_PAYEE', 'ALL'],
+      ['PFROM', 'BPYM'],
+      ['ALL', 'IRD_PAYEE', 'THIRD_PARTY_PAYEE', 'BILLER'],
+    ],
     ['no XFROM: only IRD', ['ACCOUNT', 'IRD_PAYEE'], ['PFROM'], ['IRD_PAYEE']],
     ['a source without a services list: none', ['ACCOUNT'], null, []],
   ])('%s', (_name, types, services, expected) => {
@@ -249,7 +277,12 @@ describe('switches, title and tutorial', () => {
     expect(select(stateOf({ configuration: { toTitle: 'To' } }), props({ title: 'Given' })).title).toBe('Given');
     const tutorial = (isShown?: boolean) =>
       select(
-        stateOf({ tutorials: { byId: { addExternalEntity: { type: 'addExternalEntity', isShown } }, allIds: ['addExternalEntity'] } }),
+        stateOf({
+          tutorials: {
+            byId: { addExternalEntity: { type: 'addExternalEntity', isShown } },
+            allIds: ['addExternalEntity'],
+          },
+        }),
         props(),
       ).showTutorial;
     expect([tutorial(undefined), tutorial(false), tutorial(true)]).toEqual([true, true, false]);

@@ -95,8 +95,7 @@ export const destinationAccountSets = createSelector(
     const nominatedIds = (accounts as Account[]).flatMap((account) => nominatedOf(account).map((n) => n?.id));
     const nominated = new Set(nominatedIds);
     const admitted = all.filter(
-      (entry) =>
-        nominated.has(entry.id) || listOf<string>(entry.services).some((code) => serviceCode.includes(code)),
+      (entry) => nominated.has(entry.id) || listOf<string>(entry.services).some((code) => serviceCode.includes(code)),
     );
     const candidates: Account[] = [];
     const placed = new Set<string>();
@@ -171,7 +170,11 @@ export const eligibleDestinationAccounts = createSelector(
 
 /** The first character of a title as a section heading: accents dropped, upper case, "" for a sign. */
 export function letterOf(title: string): string {
-  const first = title.normalize('NFD').replace(/[\u0300-\u036f]/g, '').charAt(0).toUpperCase();
+  const first = title
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .charAt(0)
+    .toUpperCase();
   return /^[\p{L}\p{N}]$/u.test(first) ? first : '';
 }
 
@@ -185,10 +188,7 @@ const accountRows = createSelector(
       const number = text(account.number);
       let section: string;
       if (activeTab === 'ACCOUNT') {
-        section =
-          account.typeIdentifier === 'account'
-            ? text(entities.byId[account.entityId]?.name)
-            : nominatedLabel;
+        section = account.typeIdentifier === 'account' ? text(entities.byId[account.entityId]?.name) : nominatedLabel;
       } else {
         section = letterOf(title);
       }
@@ -367,7 +367,9 @@ const hasFavoritePayeesReachedLimit = createSelector(
 );
 
 const filteredFavoritePayees = createSelector([tabSections, favoriteSizeOf], (sections, size) =>
-  size === undefined ? (NONE as PaymentEntityRow[]) : sections.flatMap((s) => s.data.filter(isFavourite)).slice(0, size),
+  size === undefined
+    ? (NONE as PaymentEntityRow[])
+    : sections.flatMap((s) => s.data.filter(isFavourite)).slice(0, size),
 );
 
 // Step 12.
@@ -443,7 +445,11 @@ const showTutorial = createSelector(
 
 // Step 17.
 const titleOf = createSelector(
-  [(_: AppState, props: Props) => props.title, (state: AppState) => paymentOf(state).paymentConfiguration?.toTitle, customizationOf],
+  [
+    (_: AppState, props: Props) => props.title,
+    (state: AppState) => paymentOf(state).paymentConfiguration?.toTitle,
+    customizationOf,
+  ],
   (title, toTitle, c): string | undefined => {
     if (title) return title;
     if (toTitle) return toTitle;
@@ -472,7 +478,12 @@ export const paymentEntitySelectionPropsSelector = createStructuredSelector(
     isDestinationAvailable,
     isGettingPaymentEntities: (state: AppState) => {
       const c = container(state);
-      return c.isGettingPayees === true || c.isGettingBillers === true || c.isNavigating === true || c.isGettingNzTaxTypes === true;
+      return (
+        c.isGettingPayees === true ||
+        c.isGettingBillers === true ||
+        c.isNavigating === true ||
+        c.isGettingNzTaxTypes === true
+      );
     },
     isPaymentFlow: (state: AppState) => container(state).isPaymentFlow === true,
     isScreenReaderEnabled,

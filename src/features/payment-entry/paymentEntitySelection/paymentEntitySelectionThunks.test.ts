@@ -64,22 +64,51 @@ beforeEach(() => {
 
 describe('the destination a choice records', () => {
   it.each<[string, string, Record<string, any> | undefined, object]>([
-    ['a biller', 'BILLER', { customerReference: '123' }, { id: 'x', type: 'bpay', payeeType: 'BILLER', customerReference: '123' }],
+    [
+      'a biller',
+      'BILLER',
+      { customerReference: '123' },
+      { id: 'x', type: 'bpay', payeeType: 'BILLER', customerReference: '123' },
+    ],
     [
       'a PayID payee',
       'NPP_PAYEE',
       { nppAliasIdentifier: { type: 'EMAL' } },
       { id: 'x', type: 'thirdPartyPayment', payeeType: 'NPP_PAYEE', payIdType: 'EMAL' },
     ],
-    ['a PayID payee without an alias', 'NPP_PAYEE', {}, { id: 'x', type: 'thirdPartyPayment', payeeType: 'NPP_PAYEE', payIdType: '' }],
+    [
+      'a PayID payee without an alias',
+      'NPP_PAYEE',
+      {},
+      { id: 'x', type: 'thirdPartyPayment', payeeType: 'NPP_PAYEE', payIdType: '' },
+    ],
     [
       'an account',
       'ACCOUNT',
-      { entityId: 'E1', isVerified: true, authorisers: [1], numberOfAuthorisations: 2, branchId: { displayValue: '012-345' } },
-      { id: 'x', type: 'internalTransfer', entityId: 'E1', isNominated: true, authorisers: [1], numberOfAuthorisations: 2, bsb: '012-345' },
+      {
+        entityId: 'E1',
+        isVerified: true,
+        authorisers: [1],
+        numberOfAuthorisations: 2,
+        branchId: { displayValue: '012-345' },
+      },
+      {
+        id: 'x',
+        type: 'internalTransfer',
+        entityId: 'E1',
+        isNominated: true,
+        authorisers: [1],
+        numberOfAuthorisations: 2,
+        bsb: '012-345',
+      },
     ],
     // An account without a branch gives no BSB and does not break.
-    ['an account without a branch', 'ACCOUNT', undefined, { id: 'x', type: 'internalTransfer', isNominated: false, authorisers: [] }],
+    [
+      'an account without a branch',
+      'ACCOUNT',
+      undefined,
+      { id: 'x', type: 'internalTransfer', isNominated: false, authorisers: [] },
+    ],
     ['any other kind', 'ALL', {}, { id: 'x', type: 'thirdPartyPayment', payeeType: 'ALL' }],
   ])('%s', (_name, type, entity, expected) => {
     const payload = destinationPayload('x', type, entity);

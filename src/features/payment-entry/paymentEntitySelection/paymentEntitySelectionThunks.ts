@@ -178,11 +178,8 @@ export const deletePaymentEntitySelection =
 // The marks being changed, so that a second press before the answer sends nothing.
 const favouritesUnderWay = new Set<string>();
 
-const changeFavourite = (
-  kind: 'payee' | 'biller',
-  id: string,
-  entityId: string,
-): AppThunk<Promise<void>> =>
+const changeFavourite =
+  (kind: 'payee' | 'biller', id: string, entityId: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const key = `${kind}-${entityId}-${id}`;
     if (favouritesUnderWay.has(key)) return;

@@ -1,7 +1,17 @@
 // The one-time overlay that points at the add button of the bar: a panel grows from the top right
 // corner, the add icon pulses, and a tap closes it (on the icon, going on to add a payee).
 import { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
@@ -56,8 +66,13 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
   useEffect(() => {
     const v = values;
     const { width, height } = Dimensions.get('window');
-    const timing = (value: Animated.Value, toValue: number, duration: number, easing?: (t: number) => number, delay = 0) =>
-      Animated.timing(value, { toValue, duration, easing, delay, useNativeDriver: false });
+    const timing = (
+      value: Animated.Value,
+      toValue: number,
+      duration: number,
+      easing?: (t: number) => number,
+      delay = 0,
+    ) => Animated.timing(value, { toValue, duration, easing, delay, useNativeDriver: false });
     const growth = Easing.bezier(0.2, 0.8, 1, 1);
     const panel = Animated.sequence([
       Animated.parallel([
@@ -85,7 +100,10 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
           timing(v.iconRippleOpacity, 1, 150, Easing.linear),
           timing(v.iconRippleScale, 1.1, 300, standard),
         ]),
-        Animated.parallel([timing(v.iconScale, 1, 200, Easing.linear), timing(v.iconRippleOpacity, 0.01, 200, Easing.linear)]),
+        Animated.parallel([
+          timing(v.iconScale, 1, 200, Easing.linear),
+          timing(v.iconRippleOpacity, 0.01, 200, Easing.linear),
+        ]),
       ]);
       pulse.start(({ finished }) => finished && beat(false));
     };
@@ -116,9 +134,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
   };
 
   const details = props.tutorialDetails?.[props.activeTabEntityType];
-  const iconMargins = props.isEditingFlow
-    ? { marginRight: ios ? -20 : -30 }
-    : { marginRight: ios ? 37 : 20 };
+  const iconMargins = props.isEditingFlow ? { marginRight: ios ? -20 : -30 } : { marginRight: ios ? 37 : 20 };
   const isIrd = props.activeTabEntityType === 'IRD_PAYEE';
   const v = values;
   const quarter = { borderBottomLeftRadius: 1000, alignSelf: 'flex-end' as const };
