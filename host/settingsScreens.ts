@@ -40,7 +40,16 @@ export function installSettingsScreens(navigation: HostNavigation, bank: Bank): 
 
   const views = hostViews(bank);
   views.closeKycView = () => close(KYC_CONFIRMATION);
-  views.quickStartShown = () => setTimeout(() => close(QUICK_START, true), QUICK_START_CLOSE_MS);
+  // After the record the app may go on from the quick start (Get started pushes onto its stack). The host
+  // closes it only if its stack is just as it was when the record came: a push, even one already popped
+  // again by a quick customer, means the app went on from it.
+  views.quickStartShown = () => {
+    const screensAtRecord = modalRootedAt(QUICK_START)?.screens;
+    if (!screensAtRecord) return;
+    setTimeout(() => {
+      if (modalRootedAt(QUICK_START)?.screens === screensAtRecord) close(QUICK_START, true);
+    }, QUICK_START_CLOSE_MS);
+  };
   views.benefitsCompleted = () => close(TOP_USER_BENEFITS);
 
   return {

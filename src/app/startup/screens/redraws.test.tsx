@@ -13,6 +13,7 @@ import { buildBankPreloadedState } from '../../store/bankPreloadedState';
 import { bootstrap } from '../bootstrap/bootstrap';
 import { bankCustomizationSteps } from '../customization/bankSteps';
 import { createScreenCustomizableProps } from '../customization/createScreenCustomizableProps';
+import { preloadLazyScreens } from './createScreenFactory';
 import { createScreens } from './registerScreens';
 import { screenFactories } from './screenFactories';
 import { unrelatedActions } from './redraws.testing';
@@ -54,6 +55,9 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
     await vi.advanceTimersByTimeAsync(1000);
     entityId = store.getState().entities.entities.allIds[0];
     for (const register of Object.values(createScreens(store, customization))) await register();
+    // Screens loaded on first open would otherwise finish loading, and draw, while the unrelated
+    // actions run on a busy machine.
+    await preloadLazyScreens();
   }, 60_000);
 
   afterAll(() => {
