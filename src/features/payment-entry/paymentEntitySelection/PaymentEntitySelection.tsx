@@ -236,9 +236,9 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
     return [cancel];
   }, [c, dispatch, handleAddIconPress, onAddButton]);
 
-  const buttons = rightButtons().map(({ button }, index) => ({
-    ...Object.fromEntries(Object.entries(button).filter(([, v]) => v !== undefined && v !== '')),
-  }));
+  const buttons = rightButtons().map(({ button }) =>
+    Object.fromEntries(Object.entries(button).filter(([, v]) => v !== undefined && v !== '')),
+  );
   const onRightPress = useCallback((index: number) => rightButtons()[index]?.press(), [rightButtons]);
 
   // Choosing a row.
