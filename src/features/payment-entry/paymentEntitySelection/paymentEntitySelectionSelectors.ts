@@ -292,12 +292,23 @@ const irdRows = createSelector([payeeList, taxTypesOf], (payees, taxTypes): Paym
 // Step 8.
 const allRows = createSelector([payeeRows, billerRows, accountRows, irdRows], (p, b, a, i) => [...p, ...b, ...a, ...i]);
 
+// A row's searched texts in lower case, made once per row rather than once per keystroke.
+const lowered = new WeakMap<PaymentEntityRow, [string, string]>();
+const loweredOf = (row: PaymentEntityRow): [string, string] => {
+  let texts = lowered.get(row);
+  if (!texts) lowered.set(row, (texts = [row.title.toLowerCase(), row.subtitle.toLowerCase()]));
+  return texts;
+};
+
 export function searchRows(rows: readonly PaymentEntityRow[], keyword: string): PaymentEntityRow[] {
   let kept = rows as PaymentEntityRow[];
   for (const piece of keyword.split(' ')) {
     if (piece === '') continue;
     const word = piece.toLowerCase();
-    kept = kept.filter((row) => row.title.toLowerCase().includes(word) || row.subtitle.toLowerCase().includes(word));
+    kept = kept.filter((row) => {
+      const [title, subtitle] = loweredOf(row);
+      return title.includes(word) || subtitle.includes(word);
+    });
   }
   return kept;
 }
