@@ -10,6 +10,7 @@ import { createCardBook } from './cards';
 import { createPayeeBook } from './payees';
 import { createPayIdDirectory } from './payIds';
 import { createCardKeeping } from './cardKeeping';
+import { createTravelNoticeBook } from './travelNotices';
 import { createSession } from './session';
 import { seedScheduledPayments, type HostScheduledPayment } from './scheduledPayments';
 import type {
@@ -120,6 +121,7 @@ export function createBank(options: BankOptions) {
   const payIds = createPayIdDirectory(seeded, options.seed);
   const payeeBook = createPayeeBook(seeded, options.seed);
   const cardKeeping = createCardKeeping();
+  const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -156,6 +158,7 @@ export function createBank(options: BankOptions) {
     payIds,
     payeeBook,
     cardKeeping,
+    travelNotices,
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {

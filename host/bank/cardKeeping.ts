@@ -7,6 +7,20 @@ export type CardControlType = 'ATMWithdraw' | 'Contactless' | 'OnlinePayments' |
 
 export type HostCardControl = { id: string; cardId: string; controlType: CardControlType; isEnabled: boolean };
 
+/** An additional card asked for on one of the customer's cards, waiting for the bank to issue it. */
+export type CardHolderRequest = {
+  cardId: string;
+  title: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  dateOfBirth: string;
+  mobileNumber: string;
+  emailAddress: string;
+  status: 'pending';
+  requestedAt: string;
+};
+
 export type CardCancellation = { reason: string; unavailableDate?: string; reissue: boolean; replacementId?: string };
 
 /** New cards start with every use allowed but overseas ones. */
@@ -27,6 +41,7 @@ export function createCardKeeping() {
   const pins = new Map<string, { salt: string; hash: string }>();
   const cancellations = new Map<string, CardCancellation>();
   const controls = new Map<string, HostCardControl[]>();
+  const cardHolderRequests: CardHolderRequest[] = [];
 
   return {
     /** Keeps a new PIN for the card: a salted hash, never the PIN. */
@@ -46,6 +61,12 @@ export function createCardKeeping() {
       cancellations.set(cardId, { ...cancellation });
     },
     cancellationOf: (cardId: string) => (cancellations.has(cardId) ? { ...cancellations.get(cardId)! } : undefined),
+
+    recordCardHolderRequest(request: CardHolderRequest) {
+      cardHolderRequests.push({ ...request });
+    },
+    cardHolderRequestsOf: (cardId: string): CardHolderRequest[] =>
+      cardHolderRequests.filter((r) => r.cardId === cardId).map((r) => ({ ...r })),
 
     /** The card's controls, made with the defaults the first time they are asked for. */
     controlsOf(card: Pick<HostCard, 'id'>): HostCardControl[] {

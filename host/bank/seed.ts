@@ -190,6 +190,8 @@ export function generateSeedData(seed: number, at: Date): SeedData {
       },
     ],
     requiredKYCConfirmations: [],
+    // Drawn from the customer number, so the other seeded values stay as they were.
+    mobileNumber: `04${customerId.slice(-8)}`,
   };
 
   const entities: Entity[] = [

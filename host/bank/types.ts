@@ -22,6 +22,8 @@ export type Customer = {
   lastAccessedDate: string;
   addresses: Address[];
   requiredKYCConfirmations: KYCFlag[];
+  /** As the customer gave it: "04" and eight digits. */
+  mobileNumber: string;
 };
 
 export type Entity = { id: string; name: string; unreadMail: number; unreadStatements: number };

@@ -92,9 +92,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       const signedIn = bank.session.authenticated(profileId);
       return fromObservable(
         combineLatest([bank.cards.changes, signedIn]).pipe(
-          map(([cards, isSignedIn]) =>
-            isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)),
-          ),
+          map(([cards, isSignedIn]) => (isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)))),
         ),
         DOMAIN,
       );
@@ -177,6 +175,37 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       return once(cardForApp(next));
     },
 
+    // Another person's card on one of the customer's cards: kept as a request for the bank to issue.
+    // The app knows the card only by its masked number.
+    addAdditionalCardHolder: (profile: Profile, cardNumber: unknown, details: unknown): Source => {
+      const profileId = profileIdOf(profile);
+      if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+      const card =
+        typeof cardNumber === 'string' && cardNumber !== ''
+          ? bank.cards.value.find(
+              (c) => c.isUser && (maskCardNumber(c.number) === cardNumber || c.number === cardNumber),
+            )
+          : undefined;
+      if (!card || card.status === 'Cancelled' || !card.services.includes('CRDACH')) throw refuse('cardUpdateError');
+      const d = (typeof details === 'object' && details !== null ? details : {}) as Record<string, unknown>;
+      const text = (field: string) => (typeof d[field] === 'string' ? (d[field] as string) : '');
+      if (!text('title') || !text('firstName') || !text('lastName')) throw refuse('cardUpdateError');
+      bank.cardKeeping.recordCardHolderRequest({
+        cardId: card.id,
+        title: text('title'),
+        firstName: text('firstName'),
+        middleName: text('middleName'),
+        lastName: text('lastName'),
+        dateOfBirth: text('dateOfBirth'),
+        mobileNumber: text('mobileNumber'),
+        emailAddress: text('emailAddress'),
+        status: 'pending',
+        requestedAt: context.clock.now().toISOString(),
+      });
+      log({ kind: 'module', text: 'Additional card holder requested' });
+      return once({});
+    },
+
     // Android's wallet: the host asks the customer, as Google Pay's own sheet would.
     pushProvisioning: (profile: Profile, cardId: unknown): Promise<Source> => {
       const { card } = signedInCard(profile, cardId);
@@ -202,5 +231,4 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       });
     },
   });
-
 }

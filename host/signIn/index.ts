@@ -4,6 +4,7 @@ import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineCardRepository } from '../modules/CardRepository';
 import { definePayeeRepositories } from '../modules/PayeeRepository';
+import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { defineInAppReviewRepository } from '../modules/InAppReviewRepository';
@@ -37,6 +38,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePaymentRepository(registry, context);
   defineCardRepository(registry, context);
   definePayeeRepositories(registry, context);
+  defineTravelNoticeRepository(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
   defineSecurityQuestionsRepository(registry, context);

@@ -1,6 +1,4 @@
 // The cards subsystem's part of each app-wide table, and what other subsystems use of it.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { CardList } from './cardList/CardList';
 import { cardList, cards } from './service/cardsReducer';
@@ -15,6 +13,12 @@ import { CardControlList } from './cardControlList/CardControlList';
 import { cardControl, cardControlList, cardControls } from './cardControlList/cardControlsReducer';
 import { CardSetPin } from './cardSetPin/CardSetPin';
 import { cardSetPin } from './cardSetPin/cardSetPinReducer';
+// Additional card holders and travel notices.
+import { AddCardHolder } from './addCardHolder/AddCardHolder';
+import { addCardHolder } from './addCardHolder/addCardHolderReducer';
+import { AddTravelNotice } from './travelNotices/AddTravelNotice';
+import { TravelNoticeList } from './travelNotices/TravelNoticeList';
+import { addTravelNotice, travelNoticeList, travelNotices } from './travelNotices/travelNoticesReducer';
 
 // The card actions' activation alert runs the activation screens' thunk.
 provideAuthenticateCard(authenticateCard);
@@ -24,9 +28,11 @@ export { cardsActionTypes } from './actionTypes';
 /** Top-level store keys. */
 export const cardsRootReducers = {};
 
-/** Under `containers`; the card change screens' records keep their placeholders until built. */
+/** Under `containers`. */
 export const cardsContainerReducers = {
-  ...placeholderReducers(['addCardHolder', 'addTravelNotice', 'travelNoticeList']),
+  addCardHolder,
+  addTravelNotice,
+  travelNoticeList,
   cardList,
   cardActivation,
   cardSetPin,
@@ -38,7 +44,7 @@ export const cardsContainerReducers = {
 export const cardsEntityReducers = {
   cards,
   cardControls,
-  travelNotices: constantReducer<any>(emptyCollection()),
+  travelNotices,
 };
 
 export const cardsScreenFactories: ScreenFactories = {
@@ -48,6 +54,9 @@ export const cardsScreenFactories: ScreenFactories = {
   cardCancellation: createScreenFactory('cardCancellation', CardCancellation),
   cardControlList: createScreenFactory('cardControlList', CardControlList),
   cardControl: createScreenFactory('cardControl', CardControl),
+  addCardHolder: createScreenFactory('addCardHolder', AddCardHolder),
+  travelNoticeList: createScreenFactory('travelNoticeList', TravelNoticeList),
+  addTravelNotice: createScreenFactory('addTravelNotice', AddTravelNotice),
 };
 
 // The cards service, for the travel notices and the card change screens.
@@ -56,3 +65,5 @@ export { getCardImage, getCardScreenText } from './service/cardLookups';
 export { CardAction, type BankCard } from './service/cardTypes';
 export { authenticateCard } from './cardActivation/cardActivationThunks';
 export { CardControlType, type CardControlRecord } from './cardControlList/cardControlTypes';
+export { getTravelNotices } from './travelNotices/travelNoticeThunks';
+export type { TravelNotice } from './travelNotices/travelNoticeTypes';

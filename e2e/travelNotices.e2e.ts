@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+
+// Travel notices for the personal entity: an empty list, a notice for two countries added through the
+// PIN and deleted again, a trip too long for the bank refused; then a card holder asked for on the
+// credit card. Every date is counted from the host's clock, which is the page's.
+describe.each(['ios', 'android'] as const)('travel notices and card holders on %s', (platform: JourneyPlatform) => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell(platform, { errors }));
+    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
+  const shot = async (name: string) => {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await untilStill(page);
+    await screenshot(page, `travelNotices-${platform}-${name}`);
+  };
+  const pressAlert = async (label: string) => {
+    await page.getByTestId(`hostAlert:id/button-${label}`).click();
+    await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
+  };
+  const signInAgain = async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+  };
+
+  /** The day `days` after today on the page's clock, as the picker takes it and as the form shows it. */
+  const dayFromToday = (days: number) =>
+    page.evaluate((offset) => {
+      const date = new Date();
+      date.setHours(12, 0, 0, 0);
+      date.setDate(date.getDate() + offset);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const [y, m, d] = [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())];
+      return { iso: `${y}-${m}-${d}`, shown: `${d}/${m}/${y}` };
+    }, days);
+
+  /** Sets one of the form's dates through the picker that is showing, then waits for the field to show it. */
+  async function pickDate(field: 'depart' | 'return', days: number) {
+    const { iso, shown } = await dayFromToday(days);
+    await top(`addTravelNotice:id/${field}DateTouchable`).click();
+    const picker = page.locator('[data-testid="addTravelNotice:id/datePickerPicker"]').filter({ visible: true });
+    await picker.waitFor();
+    await picker.fill(iso);
+    await expect.poll(() => picker.inputValue()).toBe(iso);
+    if (platform === 'ios') await top('addTravelNotice:id/datePickerActionSheetTitleButton').click();
+    else await top('addTravelNotice:id/datePickerPickerDialog').getByText('OK', { exact: true }).click();
+    await expect.poll(() => top(`addTravelNotice:id/${field}DateInput`).inputValue()).toBe(shown);
+  }
+
+  async function chooseCountry(typed: string, name: string) {
+    await top('addTravelNotice:id/countryInput').fill(typed);
+    await top('addTravelNotice:id/countrySuggestionList').getByText(name, { exact: true }).click();
+    await hidden('addTravelNotice:id/countrySuggestionList');
+  }
+
+  it('adds a notice for two countries through the PIN, opens it read-only and deletes it', async () => {
+    await signInAgain();
+    await page.getByTestId('hostPanel:id/entitySelection-travelNotice').click();
+    await visible('entityItem:id/entity-0');
+    await shot('1-entities');
+    await top('entityItem:id/entity-0').click();
+    await visible('travelNoticeList:id/screen');
+    await page.getByText('No planned travel').last().waitFor();
+    await visible('travelNoticeList:id/addButton');
+    await shot('2-empty');
+
+    await top('travelNoticeList:id/addButton').click();
+    await visible('addTravelNotice:id/countryInput');
+    await pickDate('depart', 7);
+    await pickDate('return', 21);
+    await chooseCountry('jap', 'Japan');
+    await chooseCountry('FRA', 'France');
+    await top('addTravelNotice:id/cardContainerCheckbox-index-0').click();
+    await top('addTravelNotice:id/accountContainerCheckbox-index-0').click();
+    await top('addTravelNotice:id/mobileNumberOption-index-0').click();
+    await shot('3-notice');
+    await top('addTravelNotice:id/addButton').click();
+    await visible('pin:id/screen');
+    await shot('4-pin');
+    await pressPin(page, demoCustomer.pin);
+    await hidden('addTravelNotice:id/screen');
+    await visible('travelNoticeCard:id/index-0');
+    expect(await top('travelNoticeCard:id/title').textContent()).toBe('France, Japan');
+    expect(await top('travelNoticeCard:id/departDateValue').textContent()).toBe((await dayFromToday(7)).shown);
+    expect(await top('travelNoticeCard:id/returnDateValue').textContent()).toBe((await dayFromToday(21)).shown);
+    await shot('5-listed');
+
+    await top('travelNoticeCard:id/index-0').click();
+    await visible('addTravelNotice:id/deleteButton');
+    expect(await page.getByTestId('addTravelNotice:id/addButton').count()).toBe(0);
+    await shot('6-read-only');
+    await top('addTravelNotice:id/deleteButton').click();
+    expect(await top('hostAlert:id/title').textContent()).toBe('Delete travel notice?');
+    await pressAlert('OK');
+    await signInAgain();
+    await hidden('addTravelNotice:id/screen');
+    await page.getByText('No planned travel').last().waitFor();
+  });
+
+  it('refuses a trip longer than 100 days with its alert, sending nothing', async () => {
+    await top('travelNoticeList:id/addButton').click();
+    await visible('addTravelNotice:id/countryInput');
+    await pickDate('depart', 150);
+    await pickDate('return', 240);
+    await pickDate('depart', 5);
+    await chooseCountry('zeal', 'New Zealand');
+    await top('addTravelNotice:id/addButton').click();
+    expect(await top('hostAlert:id/title').textContent()).toBe('Invalid Return Date');
+    expect(await top('hostAlert:id/message').textContent()).toBe(
+      'Return date should be no more than 100 days after the depart date.',
+    );
+    await shot('7-too-long');
+    await pressAlert('OK');
+    expect(await page.getByTestId('pin:id/screen').count()).toBe(0);
+    await visible('addTravelNotice:id/addButton');
+  });
+
+  it('asks for an additional card holder on the credit card and reaches the success stage', async () => {
+    await page.getByTestId('hostPanel:id/open-cardList').click();
+    await visible('cardList:id/cardStrip');
+    await top('cardList:id/cardStrip').evaluate((strip) => {
+      strip.scrollLeft = 2 * 317;
+    });
+    await visible('cardList:id/card-2');
+    await top('cardList:id/cardActionAddCardHolder').click();
+    await visible('addCardHolder:id/screen');
+    await top('addCardHolder:id/titleDropdown').click();
+    await page.getByText('Ms', { exact: true }).last().click();
+    await top('addCardHolder:id/firstNameInput').fill('Alex');
+    await top('addCardHolder:id/middleNameInput').fill('Jo');
+    await top('addCardHolder:id/lastNameInput').fill('Carter-Lee');
+    await top('addCardHolder:id/mobileNumberInput').fill('0412345678');
+    await top('addCardHolder:id/emailInput').fill('alex.carter@example.com.au');
+    await shot('8-card-holder');
+    await top('addCardHolder:id/submitButton').click();
+    await visible('addCardHolder:id/successLabel');
+    expect(await top('addCardHolder:id/disclaimerTitleLabel').textContent()).toBe('What next?');
+    await shot('9-card-holder-added');
+    await top('addCardHolder:id/doneButton').click();
+    await hidden('addCardHolder:id/screen');
+    expect(errors).toEqual([]);
+  });
+});

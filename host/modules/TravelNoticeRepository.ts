@@ -1,0 +1,137 @@
+// The customer's travel notices, kept per entity. Adding and deleting are asked twice: validate-only
+// answers the second-factor options, and the real call must carry the customer's PIN answer. The
+// bank's rules are checked on the host's clock, and every card and account must be the entity's own.
+import dayjs from 'dayjs';
+import { defaultCountryNames } from '@/ui/countryNames/defaultCountryNames';
+import type { Profile } from '../bank';
+import type { HostTravelNotice } from '../bank/travelNotices';
+import { signInFor } from '../signIn/context';
+import type { ModuleContext } from './context';
+import { success } from './envelope';
+import { profileIdOf, sessionExpired } from './profileArg';
+import { once, type HostError, type ModuleRegistry, type Source } from './registry';
+
+const DOMAIN = 'TravelNoticeRepository';
+
+/** The longest trip the bank takes a notice for, in days. */
+export const MAX_TRIP_DAYS = 100;
+
+const KNOWN_COUNTRIES = new Set(defaultCountryNames.map((c) => c.code));
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const refuse = (code: string, message?: string): HostError => ({
+  domain: DOMAIN,
+  code,
+  ...(message ? { message } : {}),
+});
+
+const textList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string') ? [...value] : undefined;
+
+function dayOf(value: unknown): dayjs.Dayjs | undefined {
+  if (typeof value !== 'string' || !ISO_DAY.test(value)) return undefined;
+  const parsed = dayjs(value);
+  return parsed.isValid() && parsed.format('YYYY-MM-DD') === value ? parsed : undefined;
+}
+
+export function defineTravelNoticeRepository(registry: ModuleRegistry, context: ModuleContext): void {
+  const { bank, clock, log } = context;
+  const signIn = signInFor(context);
+
+  function signedIn(profile: unknown): string {
+    const profileId = profileIdOf(profile);
+    if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+    return profileId;
+  }
+
+  function ownEntity(entityId: unknown): string {
+    if (typeof entityId !== 'string' || !bank.entities.value.some((e) => e.id === entityId))
+      throw refuse('permissionDenied');
+    return entityId;
+  }
+
+  function confirmSecondFactor(profileId: string, response: unknown) {
+    try {
+      signIn.checkSecondFactor(profileId, response, DOMAIN);
+    } catch (error) {
+      const code = (error as { code?: string }).code;
+      throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+    }
+  }
+
+  /** The notice as the bank would keep it, or the rule it breaks. */
+  function checkedNotice(entityId: string, notice: unknown): Omit<HostTravelNotice, 'id'> {
+    const n = (typeof notice === 'object' && notice !== null ? notice : {}) as Record<string, unknown>;
+    const departing = dayOf(n.departingDate);
+    const returning = dayOf(n.returningDate);
+    const today = dayjs(clock.now()).startOf('day');
+    if (!departing || !returning) throw refuse('invalidDate');
+    if (departing.isBefore(today)) throw refuse('invalidDate', 'The departure date cannot be in the past.');
+    if (returning.isBefore(departing)) throw refuse('invalidDate', 'Return date should be after the depart date.');
+    if (returning.diff(departing, 'day') > MAX_TRIP_DAYS)
+      throw refuse('invalidDate', `A trip can last at most ${MAX_TRIP_DAYS} days.`);
+
+    const countryCodes = textList(n.countryCodes ?? []);
+    if (!countryCodes || countryCodes.length === 0 || !countryCodes.every((code) => KNOWN_COUNTRIES.has(code)))
+      throw refuse('invalidCountry');
+    const cardIds = textList(n.cardIds ?? []);
+    const accountIds = textList(n.accountIds ?? []);
+    if (!cardIds || !accountIds || cardIds.length + accountIds.length === 0) throw refuse('noCardOrAccount');
+    const cardsOwned = cardIds.every((id) => bank.cards.find(id)?.entityId === entityId);
+    const accountsOwned = accountIds.every((id) =>
+      bank.accounts.value.some((a) => a.id === id && a.entityId === entityId),
+    );
+    if (!cardsOwned || !accountsOwned) throw refuse('permissionDenied');
+    return {
+      departingDate: departing.format('YYYY-MM-DD'),
+      returningDate: returning.format('YYYY-MM-DD'),
+      countryCodes,
+      accountIds,
+      cardIds,
+      useMobile: n.useMobile === true,
+    };
+  }
+
+  registry.define(DOMAIN, {
+    getAll: (profile: Profile, entityId: unknown): Source => {
+      signedIn(profile);
+      return once(success(bank.travelNotices.of(ownEntity(entityId))));
+    },
+
+    create: (
+      profile: Profile,
+      notice: unknown,
+      entityId: unknown,
+      validateOnly: unknown,
+      twoFactorUserResponse?: unknown,
+    ): Source => {
+      const profileId = signedIn(profile);
+      const entity = ownEntity(entityId);
+      const checked = checkedNotice(entity, notice);
+      if (validateOnly === true) return once({ twoFactorOptions: signIn.twoFactorOptions() });
+      confirmSecondFactor(profileId, twoFactorUserResponse);
+      const created = bank.travelNotices.add(entity, checked);
+      log({ kind: 'module', text: `Travel notice added (${created.countryCodes.join(', ')})` });
+      return once(created);
+    },
+
+    delete: (
+      profile: Profile,
+      id: unknown,
+      entityId: unknown,
+      validateOnly: unknown,
+      twoFactorUserResponse?: unknown,
+    ): Source => {
+      const profileId = signedIn(profile);
+      const entity = ownEntity(entityId);
+      const found = typeof id === 'string' ? bank.travelNotices.find(id) : undefined;
+      // Another entity's notice is not this entity's to delete.
+      if (!found || found.entityId !== entity) throw refuse('permissionDenied');
+      if (validateOnly === true) return once({ twoFactorOptions: signIn.twoFactorOptions() });
+      confirmSecondFactor(profileId, twoFactorUserResponse);
+      bank.travelNotices.remove(entity, found.notice.id);
+      log({ kind: 'module', text: 'Travel notice deleted' });
+      return once({});
+    },
+  });
+}
