@@ -25,6 +25,7 @@ import { defineMessagingPreferencesRepository } from './modules/MessagingPrefere
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 import { installAppleWallet } from './wallet/AppleWalletScreen';
+import { installAccountOptionModules } from './statements/StatementViewerScreen';
 import { installSettingsScreens, type SettingsScreensHost } from './settingsScreens';
 import { onboardingFor } from './onboarding/context';
 import { installScanning } from './onboarding/ScanningScreen';
@@ -113,6 +114,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   if (!options.defineModules) defineChatService(modules, context);
   if (!options.defineModules) defineMessagingPreferencesRepository(modules, context);
   if (!options.defineModules) defineSingleSignOnService(modules, context);
+  if (!options.defineModules) installAccountOptionModules(modules, context, navigation);
   defineNativeNavigationModule(modules, navigation);
   const signIn = installSignIn(navigation, context, settings.deviceRooted$);
   navigation.registerHostScreen(ENVIRONMENT_SETTINGS_SCREEN, createEnvironmentSettingsScreen(settings.environment$), {

@@ -80,6 +80,21 @@ export function defineCustomerPreferencesService(registry: ModuleRegistry, { ban
         preferences: { ...data.preferences, dataConsent: optIn ? 'optedIn' : 'optedOut' },
       }));
     },
+    // The icon the customer chose for one of their accounts; the preferences stream reports it.
+    updateAccountIcon: (profile: Profile, accountId: unknown, iconId: unknown) => {
+      const id = signedIn(profile);
+      const account = typeof accountId === 'string' ? bank.accounts.value.find((a) => a.id === accountId) : undefined;
+      if (!account) throw { domain: DOMAIN, code: 'invalidAccount' };
+      if (typeof iconId !== 'string' || iconId === '' || iconId.length > 64)
+        throw { domain: DOMAIN, code: 'invalidValue' };
+      bank.updateProfileData(id, (data) => ({
+        ...data,
+        preferences: {
+          ...data.preferences,
+          accountToIconMap: { ...data.preferences.accountToIconMap, [account.id]: iconId },
+        },
+      }));
+    },
     get: (profile: Profile) => {
       const id = profileIdOf(profile) ?? bank.profile.value.id;
       const preferences = bank.profileData(id).changes.pipe(

@@ -50,6 +50,7 @@ describe('the host’s transactions and scheduled payments', () => {
   it.each([
     [{ searchKeyword: 'fuel' }, { description: 'ROADSTAR FUEL' }, true],
     [{ searchKeyword: 'fuel' }, { description: 'RENT' }, false],
+    [{ searchKeyword: 'card 12' }, { description: 'RENT', additionalDescriptions: ['Card 1234'] }, true],
     [{ debitCreditType: 'credit' }, { amount: { value: '-1.00' } }, false],
     [{ debitCreditType: 'debit' }, { amount: { value: '-1.00' } }, true],
     [{ minAmount: { value: '10' }, maxAmount: { value: '' } }, { amount: { value: '-9.99' } }, false],

@@ -35,7 +35,13 @@ export function matchesFilters(transaction: AppTransaction, filters: unknown): b
   if (typeof filters !== 'object' || filters === null) return true;
   const f = filters as Filters;
   const keyword = typeof f.searchKeyword === 'string' ? f.searchKeyword.trim().toLowerCase() : '';
-  if (keyword && !transaction.description.toLowerCase().includes(keyword)) return false;
+  if (
+    keyword &&
+    ![transaction.description, ...transaction.additionalDescriptions].some((text) =>
+      text.toLowerCase().includes(keyword),
+    )
+  )
+    return false;
   if (typeof f.fromDate === 'string' && f.fromDate && transaction.date < f.fromDate) return false;
   if (typeof f.toDate === 'string' && f.toDate && transaction.date > f.toDate) return false;
   if (typeof f.transactionType === 'string' && f.transactionType && transaction.transactionType !== f.transactionType)

@@ -26,4 +26,22 @@ export const accountsActionTypes = {
     'DELETE_PAYMENT_SUCCESS',
     'DELETE_PAYMENT_FAILED',
   ]),
+  // An account's e-statements, and opening one.
+  ...defineActionTypes('eStatements', [
+    'GET_ESTATEMENTS_REQUESTED',
+    'GET_ESTATEMENTS_SUCCESS',
+    'GET_ESTATEMENTS_FAILED',
+    'GET_ESTATEMENT_REQUESTED',
+    'GET_ESTATEMENT_SUCCESS',
+    'GET_ESTATEMENT_FAILED',
+  ]),
+  // An account's details from the bank, and its nickname.
+  ...defineActionTypes('accountDetails', [
+    'ACCOUNT_DETAILS_REQUESTED',
+    'ACCOUNT_DETAILS_SUCCESS',
+    'ACCOUNT_DETAILS_FAILED',
+    'SET_ACCOUNT_NICKNAME_REQUESTED',
+    'SET_ACCOUNT_NICKNAME_SUCCESS',
+    'SET_ACCOUNT_NICKNAME_FAILED',
+  ]),
 } as const;

@@ -1,9 +1,9 @@
-// The accounts subsystem's part of each app-wide table, and what other subsystems use of it. The
-// screens still to come keep their placeholders (their records keep a preloaded value).
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+// The accounts subsystem's part of each app-wide table, and what other subsystems use of it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { account } from './account/accountReducer';
+import { accountDetails } from './accountDetails/accountDetailsReducer';
+import { accountIcons, accountIconSelection } from './accountIconSelection/accountIconSelectionSlice';
+import { eStatementsContainer, eStatementsEntities } from './eStatements/eStatementsReducer';
 import { payments, scheduledPayment } from './scheduledPayments/scheduledPaymentReducer';
 import { transactions } from './transactions/transactionsReducer';
 import { accountsScreenFactories as screenFactories } from './screenFactories';
@@ -15,22 +15,23 @@ export const accountsRootReducers = {};
 
 /** Under `containers`. */
 export const accountsContainerReducers = {
-  ...placeholderReducers(['accountIconSelection', 'eStatements']),
   account,
+  accountIconSelection,
+  eStatements: eStatementsContainer,
   scheduledPayment,
 };
 
 /** Under `entities`. */
 export const accountsEntityReducers = {
-  accountDetails: constantReducer<any>({ accountDetails: emptyCollection(), accountDetailsConfig: {} }),
-  eStatements: constantReducer<any>(emptyCollection()),
+  accountDetails,
+  eStatements: eStatementsEntities,
   payments,
   transactions,
 };
 
 /** Under `customerPreferences`. */
 export const accountsPreferenceReducers = {
-  accountIcons: constantReducer<any>({ accountToIconMap: {} }),
+  accountIcons,
 };
 
 export const accountsScreenFactories: ScreenFactories = screenFactories;

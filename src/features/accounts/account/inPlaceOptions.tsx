@@ -1,7 +1,9 @@
 // What each option shows in place under the account header: one entry per option that can. An
-// option without an entry shows the header alone until its view is built.
+// option without an entry shows the header alone.
 import type { ReactElement } from 'react';
 import type { BankAccount } from '@/types';
+import { AccountDetails } from '../accountDetails/AccountDetails';
+import { EStatements } from '../eStatements/EStatements';
 import { ScheduledPayment } from '../scheduledPayments/ScheduledPayment';
 import { Transactions } from '../transactions/Transactions';
 import { Option } from './accountScreen';
@@ -30,6 +32,21 @@ export const inPlaceOptions: Partial<Record<Option, (props: InPlaceProps) => Rea
       accountId={accountId}
       entityId={account.entityId ?? ''}
       customization={customization.scheduledPaymentsOption?.scheduledPayments ?? { screen: {} }}
+      headerComponent={headerComponent}
+    />
+  ),
+  [Option.AccountDetails]: ({ accountId, customization, headerComponent }) => (
+    <AccountDetails
+      accountId={accountId}
+      customization={customization.accountDetailsOption?.accountDetails ?? { screen: {} }}
+      headerComponent={headerComponent}
+    />
+  ),
+  [Option.EStatements]: ({ accountId, entityId, customization, headerComponent }) => (
+    <EStatements
+      accountId={accountId}
+      entityId={entityId}
+      customization={customization.eStatementsOption?.eStatements ?? { screen: {} }}
       headerComponent={headerComponent}
     />
   ),

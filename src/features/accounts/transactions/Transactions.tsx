@@ -2,7 +2,7 @@
 // cards, then the paged list of date sections. Shown in place on the account screen (under its
 // header) and as the screen "tallyline.Transactions".
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@/platform/navigation';
 import {
@@ -28,13 +28,9 @@ import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { loadScheduledPayments } from '../scheduledPayments/scheduledPaymentThunks';
-import {
-  TransactionCard,
-  type TransactionCardCustomization,
-  type TransactionChipCustomization,
-} from './TransactionCard';
-import { TransactionHeader, type TransactionHeaderCustomization } from './TransactionHeader';
-import { transactionTypeOf } from './transactionTypeLookup';
+import type { TransactionCardCustomization, TransactionChipCustomization } from './TransactionCard';
+import type { TransactionHeaderCustomization } from './TransactionHeader';
+import { TransactionSectionList } from './TransactionSectionList';
 import { makeTransactionsPropsSelector, type TransactionsOwnProps } from './transactionsSelectors';
 import { DEFAULT_PAGE_SIZE, loadTransactions } from './transactionsThunks';
 import type { Transaction } from './transactionTypes';
@@ -205,15 +201,15 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
 
   return (
     <View style={styles.screen} testID="transactions:id/screen">
-      <SectionList
+      <TransactionSectionList
         testID="transactions:id/list"
         sections={props.sections}
-        keyExtractor={(item, index) => item.id ?? String(index)}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
+        customization={c}
+        isScreenReaderEnabled={props.isScreenReaderEnabled}
+        isPfmEnabled={props.isPfmEnabled}
+        locale={props.locale}
         initialNumToRender={initialSize}
-        onEndReachedThreshold={1}
+        onSelect={onSelect}
         onEndReached={hasItems ? onEndReached : undefined}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={emptyState}
@@ -222,25 +218,6 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
             <ActivityIndicator color={indicatorColor} style={styles.footer} testID="transactions:id/nextPage" />
           ) : null
         }
-        renderSectionHeader={({ section }) => (
-          <TransactionHeader customization={c.transactionHeader} sectionKey={section.key} />
-        )}
-        renderItem={({ item, index }) => {
-          const type = transactionTypeOf(c, item.transactionType);
-          return (
-            <TransactionCard
-              customization={c.transactionCard}
-              accessible={props.isScreenReaderEnabled}
-              chip={c.transactionChip}
-              icon={type.icon}
-              isPfmEnabled={props.isPfmEnabled}
-              locale={props.locale}
-              onSelect={onSelect}
-              transaction={{ item, index }}
-              transactionTypeName={type.name ? getScreenText(type.name) : undefined}
-            />
-          );
-        }}
       />
     </View>
   );

@@ -46,11 +46,22 @@ function withItems(state: SectionState, items: readonly Transaction[]): SectionS
   return { sections, at };
 }
 
-function itemsOf(collection: PagedCollection<Transaction>, keys: readonly string[], from: number, accountId: string) {
+/** Whose items a list shows: one account's, and of a search's results only that search's. */
+interface Owner {
+  accountId: string;
+  filterId?: string;
+}
+
+const ownerKey = (owner: Owner) =>
+  owner.filterId === undefined ? owner.accountId : `${owner.accountId}\u0000${owner.filterId}`;
+
+function itemsOf(collection: PagedCollection<Transaction>, keys: readonly string[], from: number, owner: Owner) {
   const items: Transaction[] = [];
   for (let index = from; index < keys.length; index += 1) {
     const item = itemOf(collection, keys[index]);
-    if (item !== undefined && item.accountId === accountId) items.push(item);
+    if (item === undefined || item.accountId !== owner.accountId) continue;
+    if (owner.filterId !== undefined && item.filterId !== owner.filterId) continue;
+    items.push(item);
   }
   return items;
 }
@@ -58,16 +69,17 @@ function itemsOf(collection: PagedCollection<Transaction>, keys: readonly string
 // A page's items of one account, made once per page.
 const pageItems = new WeakMap<readonly string[], Map<string, Transaction[]>>();
 
-function itemsOfPage(collection: PagedCollection<Transaction>, page: readonly string[], accountId: string) {
-  let byAccount = pageItems.get(page);
-  if (!byAccount) {
-    byAccount = new Map();
-    pageItems.set(page, byAccount);
+function itemsOfPage(collection: PagedCollection<Transaction>, page: readonly string[], owner: Owner) {
+  let byOwner = pageItems.get(page);
+  if (!byOwner) {
+    byOwner = new Map();
+    pageItems.set(page, byOwner);
   }
-  const known = byAccount.get(accountId);
+  const key = ownerKey(owner);
+  const known = byOwner.get(key);
   if (known) return known;
-  const items = itemsOf(collection, page, 0, accountId);
-  byAccount.set(accountId, items);
+  const items = itemsOf(collection, page, 0, owner);
+  byOwner.set(key, items);
   return items;
 }
 
@@ -90,7 +102,7 @@ export interface AccountSections {
 }
 
 interface Memo {
-  accountId: string;
+  owner: string;
   pendingOnTop: boolean;
   pages: readonly (readonly string[])[];
   /** How many pages `before` holds. */
@@ -105,12 +117,19 @@ interface Memo {
 export function createSectionBuilder() {
   let memo: Memo | undefined;
 
-  return (collection: PagedCollection<Transaction>, accountId: string, pendingOnTop: boolean): AccountSections => {
+  return (
+    collection: PagedCollection<Transaction>,
+    accountId: string,
+    pendingOnTop: boolean,
+    filterId?: string,
+  ): AccountSections => {
+    const owner: Owner = { accountId, filterId };
+    const key = ownerKey(owner);
     const pages = collection.allIds;
     let start = 0;
     let state = EMPTY_BUILD;
     let previous: Memo | undefined;
-    if (memo && memo.accountId === accountId && memo.pendingOnTop === pendingOnTop) {
+    if (memo && memo.owner === key && memo.pendingOnTop === pendingOnTop) {
       let same = 0;
       while (same < memo.done && same < pages.length && pages[same] === memo.pages[same]) same += 1;
       if (same === memo.done) {
@@ -119,14 +138,14 @@ export function createSectionBuilder() {
         previous = memo;
       }
     }
-    const next: Memo = { accountId, pendingOnTop, pages, done: start, before: state };
+    const next: Memo = { owner: key, pendingOnTop, pages, done: start, before: state };
     for (let index = start; index < pages.length; index += 1) {
       const page = pages[index];
       const grown = index === previous?.done && previous.last !== undefined && extendsPage(page, previous.last);
       if (grown && previous?.withLast) {
-        const tail = itemsOf(collection, page, previous.last!.length, accountId);
+        const tail = itemsOf(collection, page, previous.last!.length, owner);
         state = withPage(previous.withLast, tail, pendingOnTop);
-      } else state = withPage(state, itemsOfPage(collection, page, accountId), pendingOnTop);
+      } else state = withPage(state, itemsOfPage(collection, page, owner), pendingOnTop);
       // Everything but the last page is kept whole; the last is kept as built, to grow next time.
       if (index === pages.length - 2) {
         next.done = pages.length - 1;

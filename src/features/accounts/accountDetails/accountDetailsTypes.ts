@@ -1,0 +1,39 @@
+// The account's details as the bank's server reports them, in titled sections.
+export { ACCOUNT_DETAILS_SCREEN_NAME } from '@/types/screenIds';
+
+export const FieldId = { accountNickname: 'accountNickname', additionalInfo: 'additionalInfo' } as const;
+
+export const FieldType = {
+  currency: 'Currency',
+  date: 'Date',
+  dateTime: 'DateTime',
+  markup: 'Markup',
+  number: 'Number',
+  percentage: 'Percentage',
+  string: 'String',
+  time: 'Time',
+} as const;
+
+export interface AccountDetailField {
+  fieldId?: string;
+  label?: string;
+  value: string;
+  type: string;
+  currencyCode?: string;
+  decimals?: number;
+}
+
+export interface AccountDetailSection {
+  sectionId: string;
+  label?: string;
+  accountId: string;
+  fields: AccountDetailField[];
+}
+
+/** A section as the list shows it. */
+export interface DetailListSection {
+  key: string;
+  data: AccountDetailField[];
+  accountId: string;
+  index: number;
+}
