@@ -7,8 +7,10 @@ import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
 import { createCardBook } from './cards';
-import { createPayeeBook } from './payees';
+import { createConsentBook } from './openBanking';
 import { createPayIdDirectory } from './payIds';
+import { createPayeeBook } from './payees';
+import { createPayToAgreements } from './payToAgreements';
 import { createCardKeeping } from './cardKeeping';
 import { createTravelNoticeBook } from './travelNotices';
 import { createSession } from './session';
@@ -119,8 +121,10 @@ export function createBank(options: BankOptions) {
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
-  const payeeBook = createPayeeBook(seeded, options.seed);
+  const payees = createPayeeBook(seeded, options.seed);
+  const payTo = createPayToAgreements({ ...seeded, customerName: seeded.customer.fullName }, clock);
   const cardKeeping = createCardKeeping();
+  const openBanking = createConsentBook();
   const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
@@ -156,8 +160,10 @@ export function createBank(options: BankOptions) {
     biometrics: biometrics.view,
     cards,
     payIds,
-    payeeBook,
+    payees,
+    payTo,
     cardKeeping,
+    openBanking,
     travelNotices,
 
     /** One profile's stored app data, re-emitted when it changes. */

@@ -12,3 +12,7 @@ export type { HostScheduledPayment } from './scheduledPayments';
 export { createPayIdDirectory, normalisePayId } from './payIds';
 export type { PayIdDirectory, PayIdEntry, PayIdStatus, PayIdType } from './payIds';
 export type { CardKeeping, HostCardControl } from './cardKeeping';
+export { accountForPayTo } from './payToAgreements';
+export type { HostPayToAgreement, PayToAccount, PayToAgreementBook, PayToDetail } from './payToAgreements';
+export { createConsentBook, providerReturnAddress } from './openBanking';
+export type { ConsentBook, ConsentRequest, ConsentStatus, HostConsent, HostConsentAccount, HostConsentType } from './openBanking';

@@ -1,6 +1,8 @@
-// The payees and billers the demo customer keeps, each entity its own: BSB payees (some favourites,
-// some names led by digits), PayID payees, and BPAY billers. Every name is invented.
+// The payees and billers the demo bank keeps for each of the customer's entities: BSB payees (some
+// favourites, some names led by digits), PayID payees, and BPAY billers. Every name is invented.
+// Records are replaced, never changed in place.
 import { BehaviorSubject } from 'rxjs';
+import type { Holding } from './bank';
 import { createRandom } from './random';
 import type { SeedData } from './seed';
 
@@ -8,8 +10,6 @@ export type HostPayee = {
   id: string;
   payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE';
   entityId: string;
-  /** The profile whose payee it is; only that customer may change it. */
-  ownerProfileId: string;
   name: string;
   nickname: string;
   bsb?: string;
@@ -25,7 +25,6 @@ export type HostPayee = {
 export type HostBiller = {
   billerId: string;
   entityId: string;
-  ownerProfileId: string;
   billerCode: string;
   billerName: string;
   billerNickname: string;
@@ -80,10 +79,21 @@ const BUSINESS_BILLERS: [string, string, boolean, string][] = [
   ['TAXLINE OFFICE', '75556', true, ''],
 ];
 
-export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities' | 'profile'>, seed: number) {
+function holding<T>(initial: T) {
+  const subject = new BehaviorSubject<T>(initial);
+  const view: Holding<T> = {
+    get value() {
+      return subject.value;
+    },
+    changes: subject.asObservable(),
+  };
+  return { subject, view };
+}
+
+/** The payee book: each of the customer's entities gets its own payees and billers. */
+export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: number) {
   const random = createRandom(seed * 97 + 13);
   const [personal, business] = entities;
-  const owner = profile.id;
   let next = 1;
   const serial = () => String(next++).padStart(4, '0');
 
@@ -91,7 +101,6 @@ export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities'
     id: `payee-${serial()}`,
     payeeType: 'THIRD_PARTY_PAYEE',
     entityId,
-    ownerProfileId: owner,
     name,
     nickname,
     bsb: `${random.digits(3)}-${random.digits(3)}`,
@@ -107,7 +116,6 @@ export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities'
     id: `payee-${serial()}`,
     payeeType: 'NPP_PAYEE',
     entityId,
-    ownerProfileId: owner,
     name: shortName,
     nickname: '',
     reference: '',
@@ -124,7 +132,6 @@ export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities'
   ): HostBiller => ({
     billerId: `biller-${serial()}`,
     entityId,
-    ownerProfileId: owner,
     billerCode,
     billerName,
     billerNickname,
@@ -133,58 +140,48 @@ export function createPayeeBook({ entities, profile }: Pick<SeedData, 'entities'
     isFavorite: billerName.startsWith('BRIGHTVOLT') || billerName.startsWith('CLEARSPRING'),
   });
 
-  const payees = new BehaviorSubject<HostPayee[]>([
-    ...PERSONAL_PAYEES.map((p) => bsbPayee(personal.id, p)),
-    ...PERSONAL_PAY_IDS.map((p) => payIdPayee(personal.id, p)),
+  const payees = holding<HostPayee[]>([
+    ...(personal ? PERSONAL_PAYEES.map((p) => bsbPayee(personal.id, p)) : []),
+    ...(personal ? PERSONAL_PAY_IDS.map((p) => payIdPayee(personal.id, p)) : []),
     ...(business ? BUSINESS_PAYEES.map((p) => bsbPayee(business.id, p)) : []),
   ]);
-  const billers = new BehaviorSubject<HostBiller[]>([
-    ...PERSONAL_BILLERS.map((b) => biller(personal.id, b)),
+  const billers = holding<HostBiller[]>([
+    ...(personal ? PERSONAL_BILLERS.map((b) => biller(personal.id, b)) : []),
     ...(business ? BUSINESS_BILLERS.map((b) => biller(business.id, b)) : []),
   ]);
 
+  const toggle = <T extends { entityId: string; isFavorite: boolean }>(
+    list: BehaviorSubject<T[]>,
+    matches: (record: T) => boolean,
+  ): boolean => {
+    if (!list.value.some(matches)) return false;
+    list.next(list.value.map((r) => (matches(r) ? { ...r, isFavorite: !r.isFavorite } : r)));
+    return true;
+  };
+  const remove = <T>(list: BehaviorSubject<T[]>, matches: (record: T) => boolean): boolean => {
+    if (!list.value.some(matches)) return false;
+    list.next(list.value.filter((r) => !matches(r)));
+    return true;
+  };
+  const payee = (id: string, entityId: string) => (p: HostPayee) => p.id === id && p.entityId === entityId;
+  const billerOf = (id: string, entityId: string) => (b: HostBiller) => b.billerId === id && b.entityId === entityId;
+
   return {
-    payees: payees as { readonly value: HostPayee[] },
-    billers: billers as { readonly value: HostBiller[] },
+    payees: payees.view,
+    billers: billers.view,
     /** One entity's payees of a kind ("ALL_PAYEES" for every kind), as copies. */
-    payeesOf(entityId: string, payeeType: string): HostPayee[] {
-      return payees.value
+    payeesOf: (entityId: string, payeeType: string): HostPayee[] =>
+      payees.subject.value
         .filter((p) => p.entityId === entityId && (payeeType === 'ALL_PAYEES' || p.payeeType === payeeType))
-        .map((p) => structuredClone(p));
-    },
-    billersOf(entityId: string): HostBiller[] {
-      return billers.value.filter((b) => b.entityId === entityId).map((b) => structuredClone(b));
-    },
-    /** Removes a payee of that entity; false when the entity holds no such payee. */
-    deletePayee(entityId: string, payeeId: string): boolean {
-      if (!payees.value.some((p) => p.id === payeeId && p.entityId === entityId)) return false;
-      payees.next(payees.value.filter((p) => !(p.id === payeeId && p.entityId === entityId)));
-      return true;
-    },
-    deleteBiller(entityId: string, billerId: string): boolean {
-      if (!billers.value.some((b) => b.billerId === billerId && b.entityId === entityId)) return false;
-      billers.next(billers.value.filter((b) => !(b.billerId === billerId && b.entityId === entityId)));
-      return true;
-    },
-    findPayee: (payeeId: string, entityId: string) =>
-      payees.value.find((p) => p.id === payeeId && p.entityId === entityId),
-    findBiller: (billerId: string, entityId: string) =>
-      billers.value.find((b) => b.billerId === billerId && b.entityId === entityId),
-    /** Flips the favourite mark; the caller has checked whose it is. */
-    toggleFavouritePayee(payeeId: string, entityId: string) {
-      payees.next(
-        payees.value.map((p) =>
-          p.id === payeeId && p.entityId === entityId ? { ...p, isFavorite: !p.isFavorite } : p,
-        ),
-      );
-    },
-    toggleFavouriteBiller(billerId: string, entityId: string) {
-      billers.next(
-        billers.value.map((b) =>
-          b.billerId === billerId && b.entityId === entityId ? { ...b, isFavorite: !b.isFavorite } : b,
-        ),
-      );
-    },
+        .map((p) => structuredClone(p)),
+    billersOf: (entityId: string): HostBiller[] =>
+      billers.subject.value.filter((b) => b.entityId === entityId).map((b) => structuredClone(b)),
+    /** Switches the favourite mark of the entity's own payee; false when the entity holds no such payee. */
+    togglePayeeFavorite: (id: string, entityId: string) => toggle(payees.subject, payee(id, entityId)),
+    toggleBillerFavorite: (id: string, entityId: string) => toggle(billers.subject, billerOf(id, entityId)),
+    /** Removes the entity's own payee; false when the entity holds no such payee. */
+    removePayee: (id: string, entityId: string) => remove(payees.subject, payee(id, entityId)),
+    removeBiller: (id: string, entityId: string) => remove(billers.subject, billerOf(id, entityId)),
   };
 }
 

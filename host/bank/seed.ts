@@ -84,6 +84,9 @@ const PERSONAL_TRANSACTION = [
   'OVERSEAS',
   'CRDAPPLEPAY',
   'CRDGOOGLEPAY',
+  // Open banking: providers may read it and pay from it.
+  'OBVIEW',
+  'OBPAY',
 ];
 const SAVINGS = [
   'XFROM',
@@ -97,6 +100,7 @@ const SAVINGS = [
   'ESTMT',
   'PEEK',
   'XDEL',
+  'OBVIEW',
 ];
 const CREDIT = ['XFROM', 'XTO', 'PFROM', 'BPYM', 'STMT', 'ACCDETAILS', 'RENM', 'ESTMT', 'PEEK', 'OVERSEAS'];
 const HOME_LOAN = ['XTO', 'STMT', 'ACCDETAILS', 'RENM', 'ESTMT', 'MNGHOMELN'];
@@ -119,6 +123,8 @@ const BUSINESS_TRANSACTION = [
   'PEEK',
   'XDEL',
   'PPDEL',
+  'OBVIEW',
+  'OBPAY',
 ];
 
 type Template = {

@@ -2,14 +2,24 @@ import { alertQueue } from '../rn/alert';
 import { defineCardRepository, maskCardNumber } from './CardRepository';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
 
-type Card = { id: string; number: string; status: string; services: string[]; googlePayDetails: { isAddedToWallet: boolean } };
+type Card = {
+  id: string;
+  number: string;
+  status: string;
+  services: string[];
+  googlePayDetails: { isAddedToWallet: boolean };
+};
 
 function setUp() {
   const t = createTestModules();
   defineCardRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const update = (...args: unknown[]) => firstAnswer(t.registry, 'CardRepository', 'update', t.profile, ...args);
-  const failureOf = (...args: unknown[]) => update(...args).then(() => 'answered', (e: { code: string }) => e.code);
+  const failureOf = (...args: unknown[]) =>
+    update(...args).then(
+      () => 'answered',
+      (e: { code: string }) => e.code,
+    );
   const listed = async () =>
     ((await firstAnswer(t.registry, 'CardRepository', 'getAll', t.profile)) as { data: Card[] }).data;
   return { ...t, update, failureOf, listed };
@@ -61,10 +71,14 @@ describe('CardRepository', () => {
     expect(t.bank.cards.find(locked.id)?.status).toBe('Locked');
     expect(await t.failureOf(locked.id, 'UNLOCK', false)).toBe('invalidOTP');
     expect(
-      await t.failureOf(...positions(locked.id, 'UNLOCK', false, false, undefined, undefined, { id: pin.id, oneTimePassword: '0000' })),
+      await t.failureOf(
+        ...positions(locked.id, 'UNLOCK', false, false, undefined, undefined, { id: pin.id, oneTimePassword: '0000' }),
+      ),
     ).toBe('invalidOTP');
     expect(
-      await t.failureOf(...positions(locked.id, 'UNLOCK', false, false, undefined, undefined, { id: 'nope', oneTimePassword: '1357' })),
+      await t.failureOf(
+        ...positions(locked.id, 'UNLOCK', false, false, undefined, undefined, { id: 'nope', oneTimePassword: '1357' }),
+      ),
     ).toBe('invalidOTP');
     const unlocked = (await t.update(
       ...positions(locked.id, 'UNLOCK', false, false, undefined, undefined, { id: pin.id, oneTimePassword: '1357' }),

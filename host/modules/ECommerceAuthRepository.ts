@@ -1,11 +1,20 @@
-import { fromObservable, type ModuleRegistry } from './registry';
+// Online purchases waiting for the customer: listed, reloaded, approved after the second factor or
+// declined in one call. A purchase past its expiry, or already decided, takes no decision.
+import { authorisationDeskOf } from '../bank/authorisationDesk';
+import { signInFor } from '../signIn/context';
+import { fromObservable, once, type HostError, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { authorisationStream, createRefresher } from './authorisationStream';
+import { profileIdOf, sessionExpired } from './profileArg';
 
 const DOMAIN = 'ECommerceAuthRepository';
 
-export function defineECommerceAuthRepository(registry: ModuleRegistry, { bank }: ModuleContext): void {
+export function defineECommerceAuthRepository(registry: ModuleRegistry, context: ModuleContext): void {
+  const { bank, log } = context;
   const refresher = createRefresher();
+  const desk = authorisationDeskOf(bank);
+  // Made when first needed: the host's settings (whom it signs in) may still change before.
+  const signIn = () => signInFor(context);
   registry.define(DOMAIN, {
     getAll: (profile: unknown) =>
       fromObservable(
@@ -13,5 +22,32 @@ export function defineECommerceAuthRepository(registry: ModuleRegistry, { bank }
         DOMAIN,
       ),
     refresh: (_profile: unknown) => refresher.refresh(),
+    updateStatus: (
+      profile: unknown,
+      id: unknown,
+      action: unknown,
+      validateOnly: unknown,
+      twoFactorUserResponse?: unknown,
+    ) => {
+      const profileId = profileIdOf(profile);
+      if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+      if (action !== 'APPROVE' && action !== 'DECLINE') throw { domain: DOMAIN, code: 'authorisationInvalid' };
+      desk.openChallenge(id);
+      if (validateOnly === true) {
+        return once(action === 'APPROVE' ? { twoFactorOptions: signIn().twoFactorOptions() } : {});
+      }
+      if (action === 'APPROVE') {
+        // The customer's own confirmation is what approves a purchase: none, none approved.
+        try {
+          signIn().checkSecondFactor(profileId, twoFactorUserResponse, DOMAIN);
+        } catch (error) {
+          const code = (error as HostError).code;
+          throw code === 'credentialsInvalid' ? { domain: DOMAIN, code: 'invalidOTP' } : error;
+        }
+      }
+      const record = desk.settleChallenge(id, action);
+      log({ kind: 'module', text: `online purchase ${record.id} is ${record.status}` });
+      return once(structuredClone(record));
+    },
   });
 }

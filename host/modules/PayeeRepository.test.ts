@@ -1,11 +1,11 @@
-import { definePayeeRepositories } from './PayeeRepository';
+import { definePayeeRepository } from './PayeeRepository';
 import { createTestModules, firstAnswer } from './testing';
 
 type Listed = { data: Record<string, any>[] };
 
 function setUp() {
   const t = createTestModules();
-  definePayeeRepositories(t.registry, t.context);
+  definePayeeRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const [personal, business] = t.bank.entities.value.map((e) => e.id);
   const call = (module: string, method: string, ...args: unknown[]) => firstAnswer(t.registry, module, method, ...args);
@@ -22,13 +22,16 @@ function setUp() {
 }
 
 describe('PayeeRepository and BillerRepository', () => {
-  it('answer only the entity asked for, by kind, without the bank’s bookkeeping', async () => {
+  it('answer only the entity asked for, by kind', async () => {
     const t = setUp();
     const personal = await t.payees('ALL_PAYEES', t.personal);
     const business = await t.payees('ALL_PAYEES', t.business);
-    expect(personal.every((p) => p.entityId === t.personal)).toBe(true);
+    expect(new Set(personal.map((p) => p.entityId))).toEqual(new Set([t.personal]));
+    expect(new Set(personal.map((p) => p.payeeType))).toEqual(new Set(['THIRD_PARTY_PAYEE', 'NPP_PAYEE']));
+    expect(business.length).toBeGreaterThan(0);
     expect(business.every((p) => p.entityId === t.business)).toBe(true);
-    expect(personal.some((p) => p.ownerProfileId !== undefined)).toBe(false);
+    expect(business.map((p) => p.id)).not.toContain(personal[0].id);
+    expect(await t.payees('ALL_PAYEES', 'someone-else')).toEqual([]);
     const bsb = await t.payees('THIRD_PARTY_PAYEE', t.personal);
     expect(bsb.every((p) => p.payeeType === 'THIRD_PARTY_PAYEE')).toBe(true);
     expect(bsb.filter((p) => p.isFavorite).length).toBe(5);
@@ -37,53 +40,71 @@ describe('PayeeRepository and BillerRepository', () => {
     expect(payIds.length).toBeGreaterThan(0);
     expect(payIds.every((p) => p.nppAliasIdentifier?.value)).toBe(true);
     const bills = await t.billers(t.personal);
-    expect(bills.every((b) => b.entityId === t.personal && typeof b.hasVariableCRN === 'boolean')).toBe(true);
+    expect(bills.length).toBeGreaterThan(0);
+    expect(bills.every((b) => b.entityId === t.personal)).toBe(true);
+    expect(bills[0]).toMatchObject({ billerCode: expect.any(String), hasVariableCRN: expect.any(Boolean) });
     expect((await t.billers(t.business)).every((b) => b.entityId === t.business)).toBe(true);
+    expect(await t.billers('someone-else')).toEqual([]);
   });
 
-  it('deletes only within the given entity', async () => {
+  it('gets one payee of the customer’s own, and no other', async () => {
+    const t = setUp();
+    const [payee] = await t.payees('NPP_PAYEE', t.personal);
+    expect(await t.call('PayeeRepository', 'get', t.profile, payee.id)).toEqual(payee);
+    expect(await t.failure('PayeeRepository', 'get', t.profile, 'payee-none')).toBe('invalidPayee');
+  });
+
+  it('deletes a payee or biller only within the entity named', async () => {
     const t = setUp();
     const [payee] = await t.payees('THIRD_PARTY_PAYEE', t.personal);
     expect(await t.failure('PayeeRepository', 'delete', t.profile, payee.id, t.business)).toBe('failedToDelete');
-    expect((await t.payees('ALL_PAYEES', t.personal)).some((p) => p.id === payee.id)).toBe(true);
+    expect((await t.payees('ALL_PAYEES', t.personal)).map((p) => p.id)).toContain(payee.id);
     expect(await t.failure('PayeeRepository', 'delete', t.profile, payee.id, t.personal)).toBe('answered');
-    expect((await t.payees('ALL_PAYEES', t.personal)).some((p) => p.id === payee.id)).toBe(false);
+    expect((await t.payees('ALL_PAYEES', t.personal)).map((p) => p.id)).not.toContain(payee.id);
+    expect(await t.failure('PayeeRepository', 'delete', t.profile, payee.id, t.personal)).toBe('failedToDelete');
 
-    const [biller] = await t.billers(t.personal);
-    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.business)).toBe(
+    const [biller] = await t.billers(t.business);
+    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.personal)).toBe(
       'failedToDelete',
     );
-    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.personal)).toBe('answered');
-    expect((await t.billers(t.personal)).some((b) => b.billerId === biller.billerId)).toBe(false);
+    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.business)).toBe('answered');
+    expect((await t.billers(t.business)).map((b) => b.billerId)).not.toContain(biller.billerId);
   });
 
-  it('toggles a favourite only for the signed-in customer’s record of that entity', async () => {
+  it('toggles a favourite only for the signed-in customer’s record in its own entity', async () => {
     const t = setUp();
     const [payee] = await t.payees('THIRD_PARTY_PAYEE', t.personal);
+    const favourite = () => t.bank.payees.payees.value.find((p) => p.id === payee.id)!.isFavorite;
     expect(await t.failure('PayeeRepository', 'changeFavorite', payee.id, t.business)).toBe('invalidPayee');
+    expect(favourite()).toBe(payee.isFavorite);
     expect(await t.failure('PayeeRepository', 'changeFavorite', payee.id, t.personal)).toBe('answered');
+    expect(favourite()).toBe(!payee.isFavorite);
     expect((await t.payees('THIRD_PARTY_PAYEE', t.personal))[0].isFavorite).toBe(!payee.isFavorite);
 
     const [biller] = await t.billers(t.personal);
+    expect(await t.failure('BillerRepository', 'changeFavorite', biller.billerId, t.business)).toBe('invalidBiller');
     expect(await t.failure('BillerRepository', 'changeFavorite', biller.billerId, t.personal)).toBe('answered');
     expect((await t.billers(t.personal))[0].isFavorite).toBe(!biller.isFavorite);
 
     t.bank.session.end('logout');
-    expect(await t.failure('PayeeRepository', 'changeFavorite', payee.id, t.personal)).toBe('invalidPayee');
+    expect(await t.failure('PayeeRepository', 'changeFavorite', payee.id, t.personal)).toBe('sessionExpired');
+    expect(favourite()).toBe(!payee.isFavorite);
   });
 
   it('refuses every call outside a signed-in session', async () => {
     const t = createTestModules();
-    definePayeeRepositories(t.registry, t.context);
+    definePayeeRepository(t.registry, t.context);
     const [entity] = t.bank.entities.value;
-    const [payee] = t.bank.payeeBook.payeesOf(entity.id, 'ALL_PAYEES');
+    const [payee] = t.bank.payees.payeesOf(entity.id, 'ALL_PAYEES');
     const failure = (module: string, method: string, ...args: unknown[]) =>
       firstAnswer(t.registry, module, method, ...args).then(
         () => 'answered',
         (e: { code: string }) => e.code,
       );
     expect(await failure('PayeeRepository', 'getAll', t.profile, 'ALL_PAYEES', entity.id)).toBe('sessionExpired');
+    expect(await failure('PayeeRepository', 'get', t.profile, payee.id)).toBe('sessionExpired');
     expect(await failure('BillerRepository', 'delete', t.profile, 'x', entity.id)).toBe('sessionExpired');
-    expect(await failure('PayeeRepository', 'changeFavorite', payee.id, entity.id)).toBe('invalidPayee');
+    expect(await failure('BillerRepository', 'changeFavorite', 'x', entity.id)).toBe('sessionExpired');
+    expect(await failure('PayeeRepository', 'changeFavorite', payee.id, entity.id)).toBe('sessionExpired');
   });
 });

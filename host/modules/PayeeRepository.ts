@@ -1,64 +1,89 @@
-// The customer's payees and billers, one entity at a time: listed, deleted and favourited only within
-// the entity asked for, and changed only for the customer signed in.
-import type { HostBiller, HostPayee } from '../bank/payees';
-import { once, type ModuleRegistry } from './registry';
+// The customer's payees and billers, each entity's own: listed, deleted and marked favourite only
+// within the entity the app names, and only for the customer signed in.
 import type { ModuleContext } from './context';
+import { once, type ModuleRegistry } from './registry';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
 
 const PAYEES = 'PayeeRepository';
 const BILLERS = 'BillerRepository';
 
-// What the app gets of a record: the bank's own bookkeeping stays here.
-const payeeAnswer = ({ ownerProfileId: _owner, ...payee }: HostPayee) => payee;
-const billerAnswer = ({ ownerProfileId: _owner, ...biller }: HostBiller) => biller;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const entityArg = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function definePayeeRepositories(registry: ModuleRegistry, { bank }: ModuleContext): void {
-  const book = bank.payeeBook;
-  const signedIn = (profile: unknown, domain: string): string => {
+export function definePayeeRepository(registry: ModuleRegistry, { bank, log }: ModuleContext): void {
+  const book = bank.payees;
+  const signedIn = (domain: string, profile: unknown) => {
     const profileId = profileIdOf(profile);
     if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(domain);
-    return profileId;
   };
-  // Changing a mark carries no profile: it is allowed only on a record of whoever is signed in now.
-  const ownedBySignedIn = (owner: string | undefined) => owner !== undefined && bank.session.isAuthenticated(owner);
+  /** The entities of the customer signed in; none when nobody is. */
+  const ownEntities = (): string[] =>
+    bank.session.isAuthenticated(bank.profile.value.id) ? bank.entities.value.map((e) => e.id) : [];
+  /** The entity asked for, or every entity of the customer for "". */
+  const entitiesAskedFor = (entityId: unknown): string[] => {
+    const own = ownEntities();
+    const asked = text(entityId);
+    return asked === '' ? own : own.filter((id) => id === asked);
+  };
+  /** Changing a mark carries no profile: it is allowed only on a record of whoever is signed in now. */
+  const ownEntityForMark = (domain: string, entityId: unknown): string => {
+    const own = ownEntities();
+    if (own.length === 0) throw sessionExpired(domain);
+    const entity = text(entityId);
+    return own.includes(entity) ? entity : '';
+  };
 
   registry.define(PAYEES, {
     getAll: (profile: unknown, payeeType: unknown, entityId: unknown) => {
-      signedIn(profile, PAYEES);
-      const kind = typeof payeeType === 'string' && payeeType !== '' ? payeeType : 'ALL_PAYEES';
-      return once(success(book.payeesOf(entityArg(entityId), kind).map(payeeAnswer)));
+      signedIn(PAYEES, profile);
+      const kind = text(payeeType) || 'ALL_PAYEES';
+      return once(success(entitiesAskedFor(entityId).flatMap((id) => book.payeesOf(id, kind))));
+    },
+    get: (profile: unknown, payeeId: unknown) => {
+      signedIn(PAYEES, profile);
+      const own = ownEntities();
+      const payee = book.payees.value.find((p) => p.id === payeeId && own.includes(p.entityId));
+      if (!payee) throw { domain: PAYEES, code: 'invalidPayee' };
+      return once(structuredClone(payee));
     },
     delete: (profile: unknown, payeeId: unknown, entityId: unknown) => {
-      signedIn(profile, PAYEES);
-      if (typeof payeeId !== 'string' || !book.deletePayee(entityArg(entityId), payeeId)) {
+      signedIn(PAYEES, profile);
+      const entity = text(entityId);
+      if (!ownEntities().includes(entity) || !book.removePayee(text(payeeId), entity)) {
         throw { domain: PAYEES, code: 'failedToDelete' };
       }
+      log({ kind: 'module', text: 'Payee deleted' });
+      return once({});
     },
     changeFavorite: (payeeId: unknown, entityId: unknown) => {
-      const payee = typeof payeeId === 'string' ? book.findPayee(payeeId, entityArg(entityId)) : undefined;
-      if (!payee || !ownedBySignedIn(payee.ownerProfileId)) throw { domain: PAYEES, code: 'invalidPayee' };
-      book.toggleFavouritePayee(payee.id, payee.entityId);
+      const entity = ownEntityForMark(PAYEES, entityId);
+      if (!entity || !book.togglePayeeFavorite(text(payeeId), entity)) throw { domain: PAYEES, code: 'invalidPayee' };
+      log({ kind: 'module', text: 'Payee favourite changed' });
+      return once({});
     },
   });
 
   registry.define(BILLERS, {
     getAll: (profile: unknown, entityId: unknown) => {
-      signedIn(profile, BILLERS);
-      return once(success(book.billersOf(entityArg(entityId)).map(billerAnswer)));
+      signedIn(BILLERS, profile);
+      return once(success(entitiesAskedFor(entityId).flatMap((id) => book.billersOf(id))));
     },
     delete: (profile: unknown, billerId: unknown, entityId: unknown) => {
-      signedIn(profile, BILLERS);
-      if (typeof billerId !== 'string' || !book.deleteBiller(entityArg(entityId), billerId)) {
+      signedIn(BILLERS, profile);
+      const entity = text(entityId);
+      if (!ownEntities().includes(entity) || !book.removeBiller(text(billerId), entity)) {
         throw { domain: BILLERS, code: 'failedToDelete' };
       }
+      log({ kind: 'module', text: 'Biller deleted' });
+      return once({});
     },
     changeFavorite: (billerId: unknown, entityId: unknown) => {
-      const biller = typeof billerId === 'string' ? book.findBiller(billerId, entityArg(entityId)) : undefined;
-      if (!biller || !ownedBySignedIn(biller.ownerProfileId)) throw { domain: BILLERS, code: 'invalidBiller' };
-      book.toggleFavouriteBiller(biller.billerId, biller.entityId);
+      const entity = ownEntityForMark(BILLERS, entityId);
+      if (!entity || !book.toggleBillerFavorite(text(billerId), entity)) {
+        throw { domain: BILLERS, code: 'invalidBiller' };
+      }
+      log({ kind: 'module', text: 'Biller favourite changed' });
+      return once({});
     },
   });
 }

@@ -1,5 +1,5 @@
 // Authorisation lists answer as a load in progress and then its outcome: "loading" first, then the
-// list, and again on every refresh; a change in the bank's list arrives as a new outcome.
+// list, and again on every refresh and every change of the bank's list.
 
 import {
   Subject,
@@ -7,9 +7,12 @@ import {
   concat,
   distinctUntilChanged,
   map,
+  merge,
   of,
+  skip,
   startWith,
   switchMap,
+  take,
   type Observable,
 } from 'rxjs';
 import isEqual from 'lodash/isEqual';
@@ -30,15 +33,16 @@ export function authorisationStream(
 ): Observable<ResourceEnvelope<AuthorisationRecord[]>> {
   const visible = combineLatest([list, bank.session.authenticated(profileIdOf(profile))]).pipe(
     map(([records, signedIn]) => (signedIn ? records : [])),
+    distinctUntilChanged(isEqual),
   );
-  return refreshes.pipe(
-    startWith(undefined),
+  const loads = merge(refreshes.pipe(startWith(undefined)), visible.pipe(skip(1)));
+  return loads.pipe(
     switchMap(() =>
       concat(
         of(loading<AuthorisationRecord[]>()),
         visible.pipe(
-          distinctUntilChanged(isEqual),
-          map((records) => success(records)),
+          take(1),
+          map((records) => success(structuredClone(records))),
         ),
       ),
     ),

@@ -8,13 +8,20 @@ function setUp() {
   const t = createTestModules();
   defineCardRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
-  const call = (method: string, ...args: unknown[]) => firstAnswer(t.registry, 'CardRepository', method, t.profile, ...args);
+  const call = (method: string, ...args: unknown[]) =>
+    firstAnswer(t.registry, 'CardRepository', method, t.profile, ...args);
   const update = (...args: unknown[]) => call('update', ...args);
-  const failureOf = (promise: Promise<unknown>) => promise.then(() => 'answered', (e: { code: string }) => e.code);
+  const failureOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'answered',
+      (e: { code: string }) => e.code,
+    );
   const fresh = t.bank.cards.value.find((c) => c.status === 'New')!;
   const active = t.bank.cards.value.find((c) => c.status === 'Active' && c.services.includes('MNGPIN'))!;
   const pinOption = async (cardId: string, action: string, pin: string) => {
-    const answer = (await update(cardId, action, true, true, pin)) as { twoFactorOptions: { id: string; method: string }[] };
+    const answer = (await update(cardId, action, true, true, pin)) as {
+      twoFactorOptions: { id: string; method: string }[];
+    };
     return answer.twoFactorOptions.find((o) => o.method === 'PIN')!.id;
   };
   return { ...t, call, update, failureOf, fresh, active, pinOption };
@@ -27,7 +34,9 @@ describe('CardRepository card changes', () => {
     const t = setUp();
     const whole = t.fresh.number;
     for (const digits of ['00000000', '1234', whole.slice(-7), 'abcdefgh'].filter((d) => !whole.endsWith(d)))
-      expect(await t.failureOf(t.update(...positions(t.fresh.id, 'ACTIVATE', true, false, undefined, digits)))).toBe('invalidCard');
+      expect(await t.failureOf(t.update(...positions(t.fresh.id, 'ACTIVATE', true, false, undefined, digits)))).toBe(
+        'invalidCard',
+      );
     expect(await t.update(...positions(t.fresh.id, 'ACTIVATE', true, false, undefined, whole.slice(-8)))).toEqual({});
     expect(await t.update(...positions(t.fresh.id, 'ACTIVATE', true, false, undefined, whole.slice(-4)))).toEqual({});
     expect(t.bank.cards.find(t.fresh.id)?.status).toBe('New');
@@ -65,7 +74,8 @@ describe('CardRepository card changes', () => {
     const t = setUp();
     await t.update(...positions(t.active.id, 'SETPIN', false, true, '2580'));
     const option = await t.pinOption(t.active.id, 'SETPIN', '4826');
-    const withFactor = (otp: string) => positions(t.active.id, 'SETPIN', false, true, '4826', undefined, { id: option, oneTimePassword: otp });
+    const withFactor = (otp: string) =>
+      positions(t.active.id, 'SETPIN', false, true, '4826', undefined, { id: option, oneTimePassword: otp });
     expect(await t.failureOf(t.update(...withFactor('0000')))).toBe('invalidOTP');
     expect(t.bank.cardKeeping.pinMatches(t.active.id, '2580')).toBe(true);
     await t.update(...withFactor('1357'));
@@ -76,7 +86,18 @@ describe('CardRepository card changes', () => {
     const t = setUp();
     const before = t.bank.cards.value.map((c) => c.id);
     const card = (await t.update(
-      ...positions(t.active.id, 'CANCEL', false, false, undefined, undefined, undefined, 'STOLEN', true, '2026-03-02T09:30:00+11:00'),
+      ...positions(
+        t.active.id,
+        'CANCEL',
+        false,
+        false,
+        undefined,
+        undefined,
+        undefined,
+        'STOLEN',
+        true,
+        '2026-03-02T09:30:00+11:00',
+      ),
     )) as Card;
     expect(card.status).toBe('Cancelled');
     expect(card.services).toEqual([]);
@@ -101,7 +122,10 @@ describe('CardRepository card changes', () => {
   it('keeps controls per card; a change answers the control; another card’s control is refused', async () => {
     const t = setUp();
     const other = t.bank.cards.value.find((c) => c.id !== t.active.id && c.status === 'Active')!;
-    const envelope = (await t.call('getCardControls', t.active.id)) as { status: string; data: { id: string; cardId: string; isEnabled: boolean }[] };
+    const envelope = (await t.call('getCardControls', t.active.id)) as {
+      status: string;
+      data: { id: string; cardId: string; isEnabled: boolean }[];
+    };
     expect(envelope.status).toBe('success');
     expect(envelope.data.map((c) => c.cardId)).toEqual(Array(4).fill(t.active.id));
     const [atm] = envelope.data;
@@ -109,7 +133,9 @@ describe('CardRepository card changes', () => {
     const again = (await t.call('getCardControls', t.active.id)) as { data: { isEnabled: boolean }[] };
     expect(again.data[0].isEnabled).toBe(false);
     expect(await t.failureOf(t.call('updateCardControl', atm.id, other.id, true))).toBe('cardUpdateError');
-    expect(await t.failureOf(t.call('updateCardControl', atm.id, 'card-of-someone-else', true))).toBe('cardUpdateError');
+    expect(await t.failureOf(t.call('updateCardControl', atm.id, 'card-of-someone-else', true))).toBe(
+      'cardUpdateError',
+    );
     expect(await t.failureOf(t.call('updateCardControl', atm.id, t.active.id, 'yes'))).toBe('cardUpdateError');
     t.bank.session.end('logout');
     expect(await t.failureOf(t.call('updateCardControl', atm.id, t.active.id, true))).toBe('sessionExpired');

@@ -181,6 +181,7 @@ describe('start-up modules', () => {
     const t = createTestModules();
     t.bank.session.authenticate(t.profile.id);
     t.bank.setAuthorisations([{ id: 'auth-1' }]);
+    t.bank.setECommerceAuthorisations([]);
     for (const module of ['AuthorisationRepository', 'ECommerceAuthRepository']) {
       const heard = answers(t, module, 'getAll', 4, t.profile);
       await flush();

@@ -500,6 +500,26 @@ describe('Android hardware back', () => {
     expect(hardwareBack()).toBe(false);
   });
 
+  it('a pop that skips closes the screens beneath it too, never the stack’s root', async () => {
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.PayToDetails') } },
+      'tallyline.PayToDetails': { actions: { options: (nav) => nav.push('tallyline.MenuGroup') } },
+      'tallyline.MenuGroup': { actions: { cancel: (nav) => nav.push('tallyline.PayToCancel') } },
+      'tallyline.PayToCancel': {
+        actions: { done: (nav) => nav.pop(undefined, { skip: 1 }), far: (nav) => nav.pop(undefined, { skip: 9 }) },
+      },
+    });
+    await press('Home:id/open');
+    await press('PayToDetails:id/options');
+    await press('MenuGroup:id/cancel');
+    await press('PayToCancel:id/done');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home', 'tallyline.PayToDetails']);
+    await press('PayToDetails:id/options');
+    await press('MenuGroup:id/cancel');
+    await press('PayToCancel:id/far');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
+  });
+
   it('goes to the screen’s own handler when it took the button over, and does nothing without one', async () => {
     const onHardwareBackPressed = vi.fn();
     await setUp({

@@ -1,6 +1,6 @@
 // What the app's navigation calls do to the stacks: push, present, pop, dismiss, replace, tabs, and
 // the default back (pop, or close the presented stack at its root).
-import type { ComponentId, PresentResult, ScreenId, ScreenProps } from '../../src/platform/navigation';
+import type { ComponentId, PopOptions, PresentResult, ScreenId, ScreenProps } from '../../src/platform/navigation';
 import {
   locate,
   screensAt,
@@ -85,12 +85,15 @@ export function createStackActions(store: NavigationStore, catalogue: ScreenCata
       return answer;
     },
 
-    async pop(from: ComponentId | undefined, result?: unknown) {
+    async pop(from: ComponentId | undefined, result?: unknown, options: PopOptions = {}) {
       const place = placeOf(from);
       if (!place) return;
       const screens = screensAt(store.state, place);
-      const at = from === undefined ? screens.length - 1 : screens.findIndex((i) => i.componentId === from);
-      note(`pop ${screens[at]?.screenId ?? ''}`.trim());
+      const found = from === undefined ? screens.length - 1 : screens.findIndex((i) => i.componentId === from);
+      const skip = Math.max(0, Math.floor(options.skip ?? 0));
+      // Skipped screens close with it, but never the stack's root.
+      const at = found > 0 ? Math.max(1, found - skip) : found;
+      note(`pop ${screens[found]?.screenId ?? ''}${skip > 0 ? ` (skip ${skip})` : ''}`.trim());
       if (at > 0) return store.commit(withScreens(store.state, place, screens.slice(0, at)));
       if (place.kind === 'modal') store.closeModalsFrom(place.index, { result });
     },

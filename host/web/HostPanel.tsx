@@ -3,7 +3,9 @@ import { AppState } from 'react-native';
 import type { HostLogEntry, HostLogKind } from '../log';
 import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
+import { AuthorisationPushes } from './AuthorisationPushes';
 import { CardScreens } from './CardScreens';
+import { OpenBankingPanel } from './OpenBankingPanel';
 import type { Bank } from '../bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
@@ -261,6 +263,16 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {host.screens ? (
         <Section title="Cards" testID="hostPanel:id/cardScreens">
           <CardScreens opener={host.screens} bank={(host as ShellHost & { bank?: Bank }).bank} />
+        </Section>
+      ) : null}
+      {(host as ShellHost & { bank?: Bank }).bank ? (
+        <Section title="Open banking" testID="hostPanel:id/openBanking">
+          <OpenBankingPanel bank={(host as ShellHost & { bank: Bank }).bank} />
+        </Section>
+      ) : null}
+      {(host as ShellHost & { bank?: Bank }).bank ? (
+        <Section title="Push notifications" testID="hostPanel:id/pushSection">
+          <AuthorisationPushes bank={(host as ShellHost & { bank: Bank }).bank} />
         </Section>
       ) : null}
       {host.settingsScreens ? (

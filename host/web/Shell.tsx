@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { setHostKeyboard } from '../rn/keyboard';
 import { AlertOverlay } from './AlertOverlay';
+import { ProviderReturnPage } from './ProviderReturnPage';
 import { ShareSheet } from './ShareSheet';
 import type { ShellHost } from './shellHost';
 import { useValue } from './useValue';
@@ -49,6 +50,7 @@ export function PhoneFrame({ host, children }: { host: ShellHost; children: Reac
       </div>
       <ShareSheet />
       <AlertOverlay />
+      <ProviderReturnPage />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { REGIONS, type Region } from '../settings';
 import { chooseBundle } from './bundles';
 import { resolveResourceUri } from './resources';
 import { Shell } from './Shell';
+import { isProviderReturn, showProviderReturn } from './providerReturn';
 import { connectDemoPortal } from './portal/portalBridge';
 
 // React Native's animations reach the engine's globals as `global`, which a browser does not have.
@@ -32,8 +33,12 @@ connectDemoPortal(host.bank, host.clock);
 // Resource names in the app's records load from the files the shell serves.
 setHostResourceResolver(resolveResourceUri);
 
-// Web links the app opens go to a new tab, without a way back into the shell's page.
-setHostBrowserOpener((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
+// Web links the app opens go to a new tab, without a way back into the shell's page; a consent
+// provider's return page shows over the phone, as the provider's app would.
+setHostBrowserOpener((url) => {
+  if (isProviderReturn(url)) showProviderReturn(url);
+  else void window.open(url, '_blank', 'noopener,noreferrer');
+});
 
 // On Android the app may close itself; the phone then shows it in the background.
 onHostExitApp(() => {

@@ -12,9 +12,11 @@ import { homeActionTypes } from '@/features/home/actionTypes';
 import { menuActionTypes } from '@/features/menu/actionTypes';
 import { nppActionTypes } from '@/features/npp/actionTypes';
 import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
+import { openBankingActionTypes } from '@/features/open-banking/actionTypes';
 import { payeesActionTypes } from '@/features/payees/actionTypes';
 import { paymentConfirmationActionTypes } from '@/features/payment-confirmation/actionTypes';
 import { paymentEntryActionTypes } from '@/features/payment-entry/actionTypes';
+import { termDepositsActionTypes } from '@/features/term-deposits/actionTypes';
 
 export const ActionTypes = joinActionTypes(
   appActionTypes,
@@ -26,9 +28,11 @@ export const ActionTypes = joinActionTypes(
   menuActionTypes,
   nppActionTypes,
   onboardingActionTypes,
+  openBankingActionTypes,
   paymentEntryActionTypes,
   paymentConfirmationActionTypes,
   payeesActionTypes,
+  termDepositsActionTypes,
 );
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -73,9 +73,16 @@ export interface PresentResult<T = unknown> {
   payload?: T;
 }
 
+export interface PopOptions {
+  /** How many screens beneath the popped one close with it. */
+  skip?: number;
+}
+
 export interface PresentOptions {
   /** Presented in place of the modal the caller sits in (the pay sheet opening source selection). */
   replace?: boolean;
+  /** The customer cannot swipe the presented screen away (iOS's sheet gesture); it closes only by its own buttons. */
+  disableSwipeToDismiss?: boolean;
 }
 
 /** The per-screen configuration element's props; applied on every render of the screen. */
@@ -111,7 +118,7 @@ export interface NavigationImpl {
     props: ScreenProps,
     options: PresentOptions,
   ): Promise<PresentResult<T>>;
-  pop(from: ComponentId | undefined, result?: unknown): Promise<void>;
+  pop(from: ComponentId | undefined, result?: unknown, options?: PopOptions): Promise<void>;
   dismiss(from: ComponentId | undefined, result?: unknown): Promise<void>;
   replace(from: ComponentId | undefined, screenId: ScreenId, props: ScreenProps): Promise<void>;
   replaceAll(from: ComponentId | undefined, screenId: ScreenId, props: ScreenProps): Promise<void>;
@@ -131,7 +138,7 @@ export interface ScreenNavigation {
   push(screenId: ScreenId, props?: ScreenProps): Promise<void>;
   present<T = unknown>(screenId: ScreenId, props?: ScreenProps, options?: PresentOptions): Promise<PresentResult<T>>;
   /** Closes the top screen; at the root of a presented stack it closes that stack with the result. */
-  pop(result?: unknown): Promise<void>;
+  pop(result?: unknown, options?: PopOptions): Promise<void>;
   /** Closes the whole presented stack, handing the result to whoever presented it. */
   dismiss(result?: unknown): Promise<void>;
   /** Swaps the top screen for another. */
@@ -163,7 +170,7 @@ export function navigationFor(componentId: ComponentId | undefined): ScreenNavig
       watched(`push ${screenId}`, () => requireNavigation().push(componentId, screenId, props)),
     present: (screenId, props = {}, options = {}) =>
       watched(`present ${screenId}`, () => requireNavigation().present(componentId, screenId, props, options)),
-    pop: (result) => watched('pop', () => requireNavigation().pop(componentId, result)),
+    pop: (result, options) => watched('pop', () => requireNavigation().pop(componentId, result, options)),
     dismiss: (result) => watched('dismiss', () => requireNavigation().dismiss(componentId, result)),
     replace: (screenId, props = {}) =>
       watched(`replace with ${screenId}`, () => requireNavigation().replace(componentId, screenId, props)),

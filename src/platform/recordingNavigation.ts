@@ -6,6 +6,7 @@ import type {
   ConfigProps,
   FocusTarget,
   NavigationImpl,
+  PopOptions,
   PresentOptions,
   PresentResult,
   RegisterScreenOptions,
@@ -18,7 +19,7 @@ import { installNavigation } from './navigationImpl';
 export type NavigationCall =
   | { op: 'push' | 'replace' | 'replaceAll'; from?: ComponentId; screenId: ScreenId; props: ScreenProps }
   | { op: 'present'; from?: ComponentId; screenId: ScreenId; props: ScreenProps; options: PresentOptions }
-  | { op: 'pop' | 'dismiss'; from?: ComponentId; result?: unknown }
+  | { op: 'pop' | 'dismiss'; from?: ComponentId; result?: unknown; options?: PopOptions }
   | { op: 'setBottomNavActiveScreen'; screenId: ScreenId }
   | { op: 'onBackPressedNative'; from?: ComponentId };
 
@@ -105,8 +106,8 @@ export function createRecordingNavigation(opts: RecordingNavigationOptions = {})
         if (answer !== undefined) Promise.resolve(answer).then(pending.resolve, pending.reject);
       });
     },
-    async pop(from, result) {
-      calls.push({ op: 'pop', from, result });
+    async pop(from, result, options) {
+      calls.push(options === undefined ? { op: 'pop', from, result } : { op: 'pop', from, result, options });
     },
     async dismiss(from, result) {
       calls.push({ op: 'dismiss', from, result });

@@ -1,17 +1,28 @@
-// The authorisations subsystem's action types; start-up's profile feeds and the home already dispatch them.
+// The authorisations subsystem's action types; start-up's profile feeds and the home dispatch some of them.
 import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const authorisationsActionTypes = {
   ...defineActionTypes('authorisations', [
     'GET_PUSH_NOTIFICATION_SUCCESS',
+    'RESET_PUSH_NOTIFICATION',
     'GET_ECOM_AUTHORISATIONS_REQUESTED',
     'GET_ECOM_AUTHORISATIONS_SUCCESS',
     'GET_ECOM_AUTHORISATIONS_FAILED',
     'GET_AUTHORISATIONS_REQUESTED',
     'GET_AUTHORISATIONS_SUCCESS',
     'GET_AUTHORISATIONS_FAILED',
-    'RESET_ECOM_DETAILS',
+    'UPDATE_AUTHORISATION_REQUESTED',
+    'UPDATE_AUTHORISATION_SUCCESS',
+    'UPDATE_AUTHORISATION_FAILED',
     // Approving or declining one on its details screen is done; the account lists reload on it.
     'UPDATE_AUTHORISATION_COMPLETED',
+    'AUTHORISATION_DETAILS_APPEARED',
+    'VALIDATE_ECOM_AUTHORISATION_REQUESTED',
+    'VALIDATE_ECOM_AUTHORISATION_SUCCESS',
+    'VALIDATE_ECOM_AUTHORISATION_FAILED',
+    'UPDATE_ECOM_AUTHORISATION_REQUESTED',
+    'UPDATE_ECOM_AUTHORISATION_SUCCESS',
+    'UPDATE_ECOM_AUTHORISATION_FAILED',
+    'RESET_ECOM_DETAILS',
   ]),
 } as const;

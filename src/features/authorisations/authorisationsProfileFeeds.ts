@@ -9,7 +9,7 @@ import {
   handleAuthorisationNotification,
   handleECommerceNotification,
   refreshNotificationEntities,
-} from './authorisationsServices';
+} from './service/pendingAuthorisationActions';
 
 export const authorisationsProfileFeeds = {
   pushNotification: ({ newRegistered, plain, store, flags }) =>

@@ -1,8 +1,14 @@
-// The authorisations subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+// The authorisations subsystem's part of each app-wide table, and what other subsystems use of it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import {
+  authorisation,
+  authorisations,
+  eCommerceAuthorisationDetails,
+  eCommerceAuthorisations,
+  notification,
+  pendingAuthorisation,
+} from './service/authorisationsReducer';
+import { authorisationsScreenFactories as screenFactories } from './screenFactories';
 
 export { authorisationsActionTypes } from './actionTypes';
 export { authorisationsProfileFeeds } from './authorisationsProfileFeeds';
@@ -11,23 +17,37 @@ export { authorisationsProfileFeeds } from './authorisationsProfileFeeds';
 export const authorisationsRootReducers = {};
 
 /** Under `containers`. */
-export const authorisationsContainerReducers = placeholderReducers([
-  'authorisation',
-  'eCommerceAuthorisationDetails',
-  'pendingAuthorisation',
-]);
+export const authorisationsContainerReducers = {
+  authorisation,
+  eCommerceAuthorisationDetails,
+  pendingAuthorisation,
+};
 
 /** Under `entities`. */
 export const authorisationsEntityReducers = {
-  authorisations: constantReducer<any>(emptyCollection()),
-  eCommerceAuthorisations: constantReducer<any>(emptyCollection()),
-  notification: constantReducer<any>(null),
+  authorisations,
+  eCommerceAuthorisations,
+  notification,
 };
 
-export const authorisationsScreenFactories: ScreenFactories = {};
+export const authorisationsScreenFactories: ScreenFactories = screenFactories;
 
 export {
   handleAuthorisationNotification,
   handleECommerceNotification,
+  pendingAuthorisationActions,
   refreshNotificationEntities,
-} from './authorisationsServices';
+  refreshPendingAuthorisations,
+} from './service/pendingAuthorisationActions';
+export {
+  AuthorisationAction,
+  AuthorisationPaymentType,
+  AuthorisationStatus,
+  Frequency,
+  PushNotificationTypes,
+  ownAccountOf,
+  type ECommerceAuthorisation,
+  type PendingAuthorisation,
+  type PushNotification,
+} from './service/authorisationTypes';
+export { AuthoriseTransaction } from './authoriseTransaction/AuthoriseTransaction';

@@ -1,7 +1,4 @@
-// The PayID and PayTo subsystem's part of each app-wide table. PayTo is not built yet: its records
-// keep their state (so a preloaded value survives) until its own reducers replace these.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+// The PayID and PayTo subsystem's part of each app-wide table.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { osko } from './payId/oskoReducer';
 import { payIdManagement } from './payIdManagement/payIdManagementReducer';
@@ -9,6 +6,11 @@ import { oskoRegistrationTerms } from './oskoRegistrationTerms/oskoRegistrationT
 import { payIdAddNewAlias } from './payIdAddNewAlias/payIdAddNewAliasReducer';
 import { oskoRegistrationName } from './oskoRegistrationName/oskoRegistrationNameReducer';
 import { payIdScreenFactories } from './payId/payIdScreenFactories';
+import { payToEntities, payToList } from './payTo/payToReducer';
+import { payToScreenFactories } from './payTo/payToScreenFactories';
+import { payToDetails } from './payToDetails/payToDetailsReducer';
+import { payToCancel } from './payToCancel/payToCancelReducer';
+import { payToChangeLinkedAccount } from './payToChangeLinkedAccount/payToChangeLinkedAccountReducer';
 
 export { nppActionTypes } from './actionTypes';
 
@@ -17,7 +19,11 @@ export const nppRootReducers = {};
 
 /** Under `containers`. */
 export const nppContainerReducers = {
-  ...placeholderReducers(['payTo', 'payToCancel', 'payToDetails', 'payToChangeLinkedAccount']),
+  // PayTo
+  payTo: payToList,
+  payToCancel,
+  payToDetails,
+  payToChangeLinkedAccount,
   // PayID
   oskoRegistrationName,
   oskoRegistrationTerms,
@@ -29,14 +35,13 @@ export const nppContainerReducers = {
 export const nppEntityReducers = {
   // PayID
   osko,
-  payTo: constantReducer<any>({
-    payToAgreements: emptyCollection(),
-    payToAgreementDetails: null,
-    payToAgreementLinkableAccounts: emptyCollection(),
-  }),
+  // PayTo
+  payTo: payToEntities,
 };
 
 export const nppScreenFactories: ScreenFactories = {
   // PayID
   ...payIdScreenFactories,
+  // PayTo
+  ...payToScreenFactories,
 };

@@ -65,13 +65,7 @@ export const paymentConfirmationActionTypes = {
     'EDIT_PAYMENT_FAILED',
     'EDIT_PAYMENT_COMPLETED',
   ]),
-  // Dispatched by the international payment and maturity instruction flows, which share the draft's
-  // source and the authorisation screen; they take these names over when they land.
+  // Dispatched by the international payment flow, which shares the draft's source and the
+  // authorisation screen; it takes these names over when it lands.
   ...defineActionTypes('international', ['INTERNATIONAL_PAYMENT_CANCEL', 'INTERNATIONAL_PAYMENT_DONE']),
-  ...defineActionTypes('termDeposits', [
-    'SET_MATURITY_INSTRUCTIONS_SUCCESS',
-    'SET_MATURITY_INSTRUCTIONS_FAILED',
-    'DELETE_MATURITY_INSTRUCTIONS_SUCCESS',
-    'DELETE_MATURITY_INSTRUCTIONS_FAILED',
-  ]),
 } as const;

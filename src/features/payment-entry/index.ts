@@ -3,7 +3,9 @@
 // own reducers replace these. The payment being built and the entry screens' records are payment
 // confirmation's.
 import { placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AccountSelection } from './accountSelection/AccountSelection';
+import { Pay } from './pay/Pay';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -18,6 +20,8 @@ export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 
 export const paymentEntryEntityReducers = {};
 
 export const paymentEntryScreenFactories: ScreenFactories = {
+  pay: createScreenFactory('pay', Pay),
+  accountSelection: createScreenFactory('accountSelection', AccountSelection),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };

@@ -1,7 +1,13 @@
-// The term-deposit subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+// The term-deposit subsystem's part of each app-wide table.
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { MaturityInstructionsDetails } from './maturityInstructionsDetails/MaturityInstructionsDetails';
+import {
+  maturityInstructionsClosing,
+  maturityInstructionsConfirmation,
+  maturityInstructionsData,
+  maturityInstructionsDetails,
+  maturityInstructionsOptions,
+} from './shared/maturityReducers';
 
 export { termDepositsActionTypes } from './actionTypes';
 
@@ -9,16 +15,21 @@ export { termDepositsActionTypes } from './actionTypes';
 export const termDepositsRootReducers = {};
 
 /** Under `containers`. */
-export const termDepositsContainerReducers = placeholderReducers([
-  'maturityInstructionsClosing',
-  'maturityInstructionsConfirmation',
-  'maturityInstructionsDetails',
-  'maturityInstructionsOptions',
-]);
+export const termDepositsContainerReducers = {
+  maturityInstructionsClosing,
+  maturityInstructionsConfirmation,
+  maturityInstructionsDetails,
+  maturityInstructionsOptions,
+};
 
 /** Under `entities`. */
 export const termDepositsEntityReducers = {
-  maturityInstructionsData: constantReducer<any>(null),
+  maturityInstructionsData,
 };
 
-export const termDepositsScreenFactories: ScreenFactories = {};
+export const termDepositsScreenFactories: ScreenFactories = {
+  maturityInstructionsDetails: createScreenFactory('maturityInstructionsDetails', MaturityInstructionsDetails),
+};
+
+/** Drawn in place under the account screen's header when the maturity option comes first. */
+export { MaturityInstructionsDetails };

@@ -1,6 +1,7 @@
 // What each option shows in place under the account header: one entry per option that can. An
 // option without an entry shows the header alone.
 import type { ReactElement } from 'react';
+import { MaturityInstructionsDetails } from '@/features/term-deposits';
 import type { BankAccount } from '@/types';
 import { AccountDetails } from '../accountDetails/AccountDetails';
 import { EStatements } from '../eStatements/EStatements';
@@ -32,6 +33,13 @@ export const inPlaceOptions: Partial<Record<Option, (props: InPlaceProps) => Rea
       accountId={accountId}
       entityId={account.entityId ?? ''}
       customization={customization.scheduledPaymentsOption?.scheduledPayments ?? { screen: {} }}
+      headerComponent={headerComponent}
+    />
+  ),
+  [Option.MaturityInstructionsDetails]: ({ accountId, customization, headerComponent }) => (
+    <MaturityInstructionsDetails
+      accountId={accountId}
+      customization={customization.maturityInstructionsOption?.maturityInstructionsDetails ?? { screen: {} }}
       headerComponent={headerComponent}
     />
   ),

@@ -45,10 +45,22 @@ function recordLoginForReview(getState: GetState): void {
   }
 }
 
-async function authenticate(dispatch: AppDispatch, getState: GetState): Promise<AuthenticationOutcome> {
+/** One sign-in under way: whether it asked for a fresh one, and whether it presented "authorize". */
+interface Run {
+  outcome: Promise<AuthenticationOutcome>;
+  fresh: boolean;
+  presented: boolean;
+}
+
+async function authenticate(
+  dispatch: AppDispatch,
+  getState: GetState,
+  fresh: boolean,
+  run: Pick<Run, 'presented'> = { presented: false },
+): Promise<AuthenticationOutcome> {
   const profile = await CurrentProfile.get(getState());
   const requirements = getState().authorizationRequirementsByProfileId[profile.id];
-  if (Array.isArray(requirements) && requirements.length === 0) return ActionTypes.AUTHENTICATE_SUCCESS;
+  if (!fresh && Array.isArray(requirements) && requirements.length === 0) return ActionTypes.AUTHENTICATE_SUCCESS;
 
   try {
     await dispatch(checkDeviceJailBroken());
@@ -56,6 +68,7 @@ async function authenticate(dispatch: AppDispatch, getState: GetState): Promise<
       void dispatch(handleError({ domain: 'QxDeviceJailBroken', code: 'invalidDevice' }));
       return ActionTypes.AUTHENTICATE_FAILURE;
     }
+    run.presented = true;
     await present(AUTHORIZE_SCREEN_NAME, { profileId: profile.id });
     await setDelay(authorizePause());
     dispatch({ type: ActionTypes.AUTHENTICATE_SUCCESS });
@@ -76,20 +89,39 @@ async function authenticate(dispatch: AppDispatch, getState: GetState): Promise<
 
 // One sign-in at a time per store: a second caller while one is under way waits for the same
 // "authorize" and gets the same outcome, instead of stacking another sign-in over it.
-const running = new WeakMap<GetState, Promise<AuthenticationOutcome>>();
+const running = new WeakMap<GetState, Run>();
+
+export interface RequireAuthenticationOptions {
+  /**
+   * Signs in through "authorize" even when the store still holds the profile as signed in: after the
+   * app has just logged the customer out, that record is stale until the host reports again.
+   */
+  fresh?: boolean;
+}
 
 /**
  * Resolves to the outcome's action type; only AUTHENTICATE_SUCCESS lets the caller go on. Rejects
  * only when the current profile cannot be had.
  */
 export const requireAuthentication =
-  (): AppThunk<Promise<AuthenticationOutcome>> =>
+  ({ fresh = false }: RequireAuthenticationOptions = {}): AppThunk<Promise<AuthenticationOutcome>> =>
   (dispatch, getState): Promise<AuthenticationOutcome> => {
     const current = running.get(getState);
-    if (current) return current;
-    const run: Promise<AuthenticationOutcome> = authenticate(dispatch, getState).finally(() => {
+    if (current && (current.fresh || !fresh)) return current.outcome;
+    if (current) {
+      // A fresh sign-in waits for the one under way; that one's outcome counts only when the
+      // customer signed in after this request (a sign-in that had closed before it is stale too).
+      const signedInBefore = current.presented;
+      const again = () => dispatch(requireAuthentication({ fresh: true }));
+      return current.outcome.then(
+        (outcome: AuthenticationOutcome) => (!signedInBefore && current.presented ? outcome : again()),
+        again,
+      );
+    }
+    const run: Run = { outcome: Promise.resolve(ActionTypes.AUTHENTICATE_FAILURE), fresh, presented: false };
+    run.outcome = authenticate(dispatch, getState, fresh, run).finally(() => {
       if (running.get(getState) === run) running.delete(getState);
     });
     running.set(getState, run);
-    return run;
+    return run.outcome;
   };

@@ -9,6 +9,10 @@ const mocks = vi.hoisted(() => ({ outcome: vi.fn(), quickLogin: vi.fn() }));
 vi.mock('../../auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => mocks.outcome(),
 }));
+// No consent is waiting: the open-banking check at mount ends at once.
+vi.mock('@/features/open-banking/intent/authoriseOpenBankingIntent', () => ({
+  authoriseOpenBankingIntent: () => async () => undefined,
+}));
 vi.mock('./homeThunks', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./homeThunks')>()),
   triggerQuickLogin: () => async () => mocks.quickLogin(),

@@ -96,8 +96,7 @@ export function Home({ customization }: { customization: HomeCustomization; enti
   const quickLoginAtMount = useRef(quickLogin);
   useEffect(() => {
     let active = true;
-    const openBankingCheck = authoriseOpenBankingIntent as unknown as (fromHome: boolean) => AppThunk<Promise<unknown>>;
-    Promise.resolve(dispatch(openBankingCheck(true)))
+    Promise.resolve(dispatch(authoriseOpenBankingIntent(true)))
       .catch(() => undefined)
       .then(() => {
         if (active && quickLoginAtMount.current) void dispatch(triggerQuickLogin());

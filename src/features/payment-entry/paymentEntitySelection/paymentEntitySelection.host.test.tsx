@@ -107,7 +107,7 @@ describe('pay someone against the host', () => {
     expect(started).toContain('ADD_PAYMENT_STATIC_DATA');
     expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentEntitySelection');
     const titles = shown();
-    const theirs = host.bank.payeeBook.payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE');
+    const theirs = host.bank.payees.payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE');
     const own = theirs.filter((p) => p.entityId === personal).map((p) => p.nickname || p.name);
     const others = theirs.filter((p) => p.entityId === business).map((p) => p.nickname || p.name);
     expect([...titles].sort()).toEqual([...own].sort());
@@ -146,7 +146,7 @@ describe('pay someone against the host', () => {
     fireEvent.click(screen.getByTestId('paymentEntitySelection:id/manage-favorite'));
     await act(() => vi.advanceTimersByTimeAsync(300));
     await settle();
-    const ironbark = host.bank.payeeBook.payees.value.find((p) => p.name === 'Ironbark Supplies')!;
+    const ironbark = host.bank.payees.payees.value.find((p) => p.name === 'Ironbark Supplies')!;
     expect(ironbark.isFavorite).toBe(true);
 
     fireEvent.click(screen.getAllByText('Ironbark Supplies')[0]);
@@ -157,7 +157,7 @@ describe('pay someone against the host', () => {
     expect(host.alerts.current()[0]?.title).toBe('Delete Ironbark Supplies?');
     host.alerts.press('Confirm');
     await settle();
-    expect(host.bank.payeeBook.payees.value.some((p) => p.id === ironbark.id)).toBe(false);
+    expect(host.bank.payees.payees.value.some((p) => p.id === ironbark.id)).toBe(false);
     expect(shown()).not.toContain('Ironbark Supplies');
   });
 });

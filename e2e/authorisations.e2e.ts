@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+
+// Pending and online-purchase authorisations with both lists followed: a push for an online purchase
+// opens it and the PIN approves it; a push to decline a pending payment opens its dialog; the home's
+// card leads to the other pending payment, approved; a push for another customer opens nothing.
+describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: JourneyPlatform) => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
+  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  const shot = async (name: string) => {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await untilStill(page);
+    await screenshot(page, `authorisations-${platform}-${name}`);
+  };
+  async function sendPush(type: string, action = '', another = false) {
+    await page.getByTestId('hostPanel:id/pushType').selectOption(type);
+    await page.getByTestId('hostPanel:id/pushAction').selectOption(action);
+    await page.getByTestId('hostPanel:id/pushAnotherCustomer').setChecked(another);
+    await page.getByTestId('hostPanel:id/sendPush').click();
+  }
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell(platform, {
+      errors,
+      query: '&fixture=features&with=pendingAuthorisations,eCommerce',
+    }));
+    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a push for an online purchase opens it; the PIN approves it', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await visible('eCommerceAuthorisationCard:id/card');
+    await sendPush('ecommerceauthorisation');
+    await visible('eCommerceAuthorisationDetails:id/approveButton');
+    expect(await text('eCommerceAuthorisationDetails:id/merchantName')).toBe('Transaction through Harbour Outfitters');
+    await page.getByText('Held by the phone: none').waitFor();
+    await shot('1-online-purchase');
+    await top('eCommerceAuthorisationDetails:id/approveButton').click();
+    await page.getByTestId('hostAlert:id/button-Confirm').click();
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await visible('eCommerceAuthorisationDetails:id/feedbackLabel');
+    expect(await text('eCommerceAuthorisationDetails:id/feedbackLabel')).toContain('has been approved');
+    await shot('2-approved');
+    await top('eCommerceAuthorisationDetails:id/dismissButton').click();
+    await hidden('eCommerceAuthorisationDetails:id/screen');
+    await page.getByTestId('eCommerceAuthorisationCard:id/card').waitFor({ state: 'detached' });
+  });
+
+  it('a push to decline a pending payment opens its dialog; a reason declines it', async () => {
+    await sendPush('authorisation', 'DECLINE');
+    await visible('declineTransactionModal:id/declineReason');
+    await top('declineTransactionModal:id/declineReason').fill('Not an invoice of ours');
+    await shot('3-decline-reason');
+    await top('declineTransactionModal:id/submitButton').click();
+    await page.getByText('Declined').last().waitFor();
+    await shot('4-declined');
+    await hidden('authoriseTransactionDetails:id/screen');
+  });
+
+  it('from the home card, approves the other pending payment', async () => {
+    await visible('pendingAuthorisation:id/card');
+    expect(await text('pendingAuthorisation:id/cardDescription')).toContain('1');
+    await top('pendingAuthorisation:id/card').click();
+    await visible('authoriseTransaction:id/list');
+    await shot('5-pending-list');
+    await page.locator('[data-testid^="authoriseTransactionItem:id/date-"]').last().click();
+    await visible('authoriseTransactionDetails:id/approveButton');
+    await shot('6-details');
+    await top('authoriseTransactionDetails:id/approveButton').click();
+    await page.getByText('Approved').last().waitFor();
+    await hidden('authoriseTransactionDetails:id/screen');
+    await page.getByText('You currently have no pending authorisations').last().waitFor();
+    await shot('7-none-left');
+    await top('navBar:id/back').click();
+    await hidden('authoriseTransaction:id/screen');
+    await page.getByTestId('pendingAuthorisation:id/card').waitFor({ state: 'detached' });
+  });
+
+  it('a push for another customer opens nothing and is cleared', async () => {
+    await page.getByTestId('hostPanel:id/addOnlinePurchase').click();
+    await visible('eCommerceAuthorisationCard:id/card');
+    await sendPush('ecommerceauthorisation', '', true);
+    await page.getByText('Held by the phone: none').waitFor();
+    expect(await page.getByTestId('eCommerceAuthorisationDetails:id/screen').count()).toBe(0);
+    await shot('8-other-customer');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+
+// PayTo as the customer meets it: entity selection from the host's navigation, the agreements with
+// their tabs, an agreement that needs action approved with the PIN, another declined, an active one
+// moved to a PayID and then cancelled; each new status shows in the list.
+async function open(platform: JourneyPlatform) {
+  const errors: string[] = [];
+  const shell = await openShell(platform, { errors });
+  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  return { ...shell, errors };
+}
+
+describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  const shot = async (name: string) => {
+    await untilStill(page);
+    await screenshot(page, `payTo-${platform}-${name}`);
+  };
+  /** Each card of the list as "title: status". */
+  const listed = async () => {
+    const cards = page
+      .getByTestId('payTo:id/list')
+      .locator('[data-testid^="payTo:id/actionCard-"][data-testid$="Title"]');
+    const statuses = page
+      .getByTestId('payTo:id/list')
+      .locator('[data-testid^="payTo:id/actionCard-"][data-testid$="StatusLabel"]');
+    const [titles, labels] = await Promise.all([cards.allTextContents(), statuses.allTextContents()]);
+    return titles.map((title, i) => `${title}: ${labels[i]}`);
+  };
+  const openAgreement = async (title: string) => {
+    await page.getByTestId('payTo:id/list').getByText(title, { exact: true }).click();
+    await visible('payToDetails:id/viewFullAgreement');
+  };
+  const enterPin = async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+  };
+
+  it('signs in, picks the personal entity and lists its agreements with tabs', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+    await page.getByTestId('hostPanel:id/entitySelection-payToAgreement').click();
+    await visible('entityItem:id/entity-0');
+    await shot('1-entities');
+    await top('entityItem:id/entity-0').click();
+    await visible('payTo:id/list');
+    expect(await text('navBar:id/title')).toBe('Payment agreements');
+    expect(await listed()).toEqual([
+      'Brightwave Energy: Action required',
+      'Streamline Fitness: Action required',
+      'PayHub Australia: Action required',
+      'Harbour Streaming: Active',
+      'City Parking: Paused',
+      'Lapsed Offers Pty Ltd: Cancelled',
+      'Oldtown Gym: Cancelled',
+    ]);
+    await visible('payTo:id/tabList-PAUSED');
+    await shot('2-list');
+  });
+
+  it('approves an agreement that needs action, with the PIN', async () => {
+    await openAgreement('Streamline Fitness');
+    expect(await text('navBar:id/title')).toBe('Authorisation requested');
+    await shot('3-needs-action');
+    await top('payToDetails:id/authoriseButton').click();
+    await visible('payToDetails:id/authoriseActionSheetButton-0');
+    await top('payToDetails:id/authoriseActionSheetButton-0').click();
+    await enterPin();
+    await visible('payToDetails:id/successEventReceipt');
+    expect(await text('navBar:id/title')).toBe('Payment agreement authorised');
+    await shot('4-authorised');
+    await top('payToDetails:id/successEventReceipt').getByText('Done').click();
+    await visible('payTo:id/list');
+    expect(await listed()).toContain('Streamline Fitness: Active');
+  });
+
+  it('declines another in one step', async () => {
+    await openAgreement('Brightwave Energy');
+    await top('payToDetails:id/declineButton').click();
+    await visible('payToDetails:id/declineActionSheetButton-0');
+    await top('payToDetails:id/declineActionSheetButton-0').click();
+    await visible('payToDetails:id/successEventReceipt');
+    expect(await text('navBar:id/title')).toBe('Payment agreement declined');
+    await shot('5-declined');
+    await top('payToDetails:id/successEventReceipt').getByText('Done').click();
+    await visible('payTo:id/list');
+    expect(await listed()).toContain('Brightwave Energy: Cancelled');
+  });
+
+  it('moves an active agreement to a PayID', async () => {
+    await openAgreement('Harbour Streaming');
+    expect(await text('navBar:id/title')).toBe('View agreement');
+    await shot('6-active');
+    await top('payToDetails:id/optionsRow').click();
+    await visible('menuItem:id/option:id/changeLinkedAccount');
+    await shot('7-options');
+    await top('menuItem:id/option:id/changeLinkedAccount').click();
+    await visible('payToChangeLinkedAccount:id/list');
+    await top('payToChangeLinkedAccount:id/list').getByText('PayID', { exact: true }).click();
+    await shot('8-choose-payid');
+    await top('payToChangeLinkedAccount:id/submitButton').click();
+    await enterPin();
+    await visible('payToChangeLinkedAccount:id/successEventReceipt');
+    expect(await text('navBar:id/title')).toBe('Linked account updated');
+    await shot('9-moved');
+    await top('payToChangeLinkedAccount:id/successEventReceipt').getByText('Done').click();
+    await visible('menuItem:id/option:id/cancelAgreement');
+  });
+
+  it('cancels it after both acknowledgements and shows it cancelled', async () => {
+    await top('menuItem:id/option:id/cancelAgreement').click();
+    await visible('payToCancel:id/paymentImpactActionCard');
+    for (const card of ['payToCancel:id/paymentImpactActionCard', 'payToCancel:id/contractualAgreementActionCard']) {
+      await top(card).click();
+      await visible('payToCancelDetails:id/confirmButton');
+      await top('payToCancelDetails:id/confirmButton').click();
+      await visible(`${card}Checkbox`);
+    }
+    await shot('10-acknowledged');
+    await top('payToCancel:id/cancelButton').click();
+    await visible('payToCancel:id/cancelActionSheetButton-0');
+    expect(await text('payToCancel:id/cancelActionSheetTitle')).toBe('Cancel “Harbour Streaming” payment agreement');
+    await top('payToCancel:id/cancelActionSheetButton-0').click();
+    await enterPin();
+    await visible('payToCancel:id/successEventReceipt');
+    await shot('11-cancelled');
+    await top('payToCancel:id/successEventReceipt').getByText('Done').click();
+    await visible('payToDetails:id/viewFullAgreement');
+    await page.getByTestId('payToCancel:id/screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('payToDetails:id/optionsRow').count()).toBe(0);
+    await top('navBar:id/back').click();
+    await visible('payTo:id/list');
+    expect(await listed()).toContain('Harbour Streaming: Cancelled');
+    await shot('12-list-after');
+    expect(errors).toEqual([]);
+  });
+});

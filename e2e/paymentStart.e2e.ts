@@ -1,0 +1,94 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill } from './journey';
+
+// Starting a payment from the Pay tab: the bank's three options, Pay someone after the PIN, the
+// accounts it may be paid from by entity, searched by two words, and the payment cancelled; on
+// Android the back button closes source selection as well.
+describe.each(['ios', 'android'] as const)('starting a payment on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell(platform, { errors }));
+    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(() => expect(errors).toEqual([]));
+
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
+  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  const cards = () => page.getByTestId('accountSelection:id/list').last().getByTestId(/^accountCard:id\/index-\d+$/);
+  const shot = async (name: string) => {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await untilStill(page);
+    await screenshot(page, `paymentStart-${platform}-${name}`);
+    await checkA11y(page, `${platform} ${name}`);
+  };
+  const openPaySomeone = async () => {
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/paySomeoneOption').click();
+    await visible('accountSelection:id/list');
+  };
+
+  it("signs in and opens the Pay tab's sheet with the bank's three options", async () => {
+    await page.getByTestId('pin:id/screen').waitFor();
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    const options = page.getByTestId(/^pay:id\/\w+Option$/);
+    await options.first().waitFor();
+    expect(await options.evaluateAll((all) => all.map((o) => o.getAttribute('data-testid')))).toEqual([
+      'pay:id/transferOption',
+      'pay:id/paySomeoneOption',
+      'pay:id/bpayOption',
+    ]);
+    expect(await text('pay:id/paySomeoneOption')).toContain('Pay someone');
+    await shot('1-pay-sheet');
+  });
+
+  it('opens Pay someone: the accounts by entity, searched by two words, then cancelled', async () => {
+    await top('pay:id/paySomeoneOption').click();
+    await visible('accountSelection:id/list');
+    await hidden('pay/id:actionSheet');
+    expect(await text('navBar:id/title')).toBe('Payment from');
+    expect(
+      await page.getByTestId('accountSelection:id/headerLabel').evaluateAll((all) => all.map((h) => h.textContent)),
+    ).toHaveLength(2);
+    const all = await cards().count();
+    expect(all).toBeGreaterThan(1);
+    await shot('2-source-selection');
+
+    await top('accountSelection:id/searchInput').fill('business transaction');
+    await expect.poll(() => cards().count()).toBe(1);
+    expect(await cards().first().textContent()).toContain('Business Transaction');
+    await top('accountSelection:id/searchInput').fill('nothing like this');
+    await visible('accountSelection:id/empty');
+    expect(await text('accountSelection:id/empty')).toContain("We didn't find that account");
+    await shot('3-source-search-empty');
+
+    await top('accountSelection:id/cancel').click();
+    await hidden('accountSelection:id/screen');
+  });
+
+  it('opens source selection again without the old keyword; back closes it on Android', async () => {
+    await openPaySomeone();
+    expect(await top('accountSelection:id/searchInput').inputValue()).toBe('');
+    if (platform === 'android') {
+      await page.getByTestId('hostPanel:id/back').click();
+    } else {
+      await top('accountSelection:id/cancel').click();
+    }
+    await hidden('accountSelection:id/screen');
+    await visible('home:id/scrollView');
+  });
+});

@@ -1,0 +1,113 @@
+import { defineMaturityInstructionsRepository } from './MaturityInstructionsRepository';
+import { createTestModules, firstAnswer } from './testing';
+
+type Record_ = { renewalOptions: { productCode: string }[]; maturityInstructions: Record<string, any> };
+
+function setUp() {
+  const t = createTestModules();
+  defineMaturityInstructionsRepository(t.registry, t.context);
+  t.bank.session.authenticate(t.profile.id);
+  const call = (method: string, ...args: unknown[]) =>
+    firstAnswer(t.registry, 'MaturityInstructionsRepository', method, t.profile, ...args);
+  const failure = (method: string, ...args: unknown[]) =>
+    call(method, ...args).then(
+      () => 'answered',
+      (e: { code: string; message: string }) => e.message,
+    );
+  const deposits = t.bank.accounts.value.filter((a) => a.category === 'Term');
+  const single = deposits.find((a) => a.numberOfAuthorisations === 0)!;
+  const savings = t.bank.accounts.value.find((a) => a.services.includes('XTO') && a.category !== 'Term')!;
+  return { ...t, call, failure, deposits, single, savings };
+}
+
+const reinvest = (option: string, value: string, extra: Record<string, unknown> = {}) => ({
+  productCode: 'TD6M',
+  maturityInstructionOption: option,
+  reinvestmentAmount: { value, currencyCode: 'AUD' },
+  ...extra,
+});
+
+describe('MaturityInstructionsRepository', () => {
+  it('answers the products offered, the figures to maturity and the exempt categories', async () => {
+    const t = setUp();
+    const answer = (await t.call('get', t.single.id)) as Record_ & { exemptAccountCategories: string[] };
+    expect(answer.renewalOptions.map((p) => p.productCode)).toEqual(['TD3M', 'TD6M', 'TD12M']);
+    expect(answer.maturityInstructions.renewalType).toBeUndefined();
+    expect(answer.maturityInstructions.principalAmount.value).toBe(t.single.balance.value);
+    expect(Number(answer.maturityInstructions.maturingAmount.value)).toBeGreaterThan(Number(t.single.balance.value));
+    expect(answer.exemptAccountCategories).toContain('Term');
+  });
+
+  it('sets a reinvestment of less than the balance and deletes it again', async () => {
+    const t = setUp();
+    const set = (await t.call(
+      'set',
+      t.single.id,
+      {},
+      reinvest('REINVEST_LOWER', '5000.00', { differenceAccountNumber: t.savings.id }),
+    )) as Record<string, any>;
+    expect(set).toMatchObject({
+      renewalType: 'REINVEST_LOWER',
+      differenceFrom: t.savings.id,
+      isPending: false,
+      canDeleteMaturityInstruction: true,
+    });
+    expect(typeof set.receiptId).toBe('number');
+    const read = (await t.call('get', t.single.id)) as Record_;
+    expect(read.maturityInstructions.reinvestmentAmount).toEqual({ value: '5000.00', currencyCode: 'AUD' });
+    expect(typeof (await t.call('delete', t.single.id, [], 0, ''))).toBe('number');
+    expect(((await t.call('get', t.single.id)) as Record_).maturityInstructions.renewalType).toBeUndefined();
+    expect(await t.failure('delete', t.single.id, [], 0, '')).toMatch(/cannot be deleted/);
+  });
+
+  it.each([
+    ['a product not offered', reinvest('REINVEST_OTHER', '5000', { productCode: 'NOPE' }), /not offered/],
+    ['an amount under the minimum', reinvest('REINVEST_OTHER', '5'), /minimum/],
+    ['"more than" an amount that is less', reinvest('REINVEST_HIGHER', '5000'), /more than/],
+    ['no amount', reinvest('REINVEST_OTHER', ''), /Enter the amount/],
+    [
+      'someone else\u2019s account',
+      reinvest('REINVEST_PRINCIPAL', '5000', { existingInterestAccountNumber: 'acc-x' }),
+      /not one of yours/,
+    ],
+  ])('refuses %s', async (_, request, message) => {
+    const t = setUp();
+    expect(await t.failure('set', t.single.id, {}, request)).toMatch(message);
+  });
+
+  it('refuses a payout to an exempt account, and any account that is not a term deposit', async () => {
+    const t = setUp();
+    const other = t.deposits.find((d) => d.id !== t.single.id)!;
+    expect(
+      await t.failure(
+        'set',
+        t.single.id,
+        {},
+        reinvest('REINVEST_LOWER', '5000', { differenceAccountNumber: other.id }),
+      ),
+    ).toMatch(/cannot be used/);
+    expect(await t.failure('get', t.savings.id)).toMatch(/not a term deposit/);
+  });
+
+  it('keeps a change waiting while the deposit needs another authoriser', async () => {
+    const t = setUp();
+    const other = t.deposits.find((d) => d.id !== t.single.id)!;
+    t.bank.updateAccount(other.id, { authorisers: [t.bank.customer.value.id, '007654321'], numberOfAuthorisations: 2 });
+    const shared = t.bank.accounts.value.find((a) => a.id === other.id)!;
+    const set = (await t.call(
+      'set',
+      shared.id,
+      {},
+      {
+        maturityInstructionOption: 'TRANSFER',
+        principalPaymentAccountNumber: t.savings.id,
+        authorisers: [],
+        numberOfAuthorisations: shared.numberOfAuthorisations,
+      },
+    )) as Record<string, any>;
+    expect(set.isPending).toBe(true);
+    expect(await t.failure('set', shared.id, {}, { maturityInstructionOption: 'TRANSFER' })).toMatch(
+      /cannot be changed/,
+    );
+  });
+});

@@ -1,0 +1,180 @@
+// The demo bank's term deposits at maturity: the products offered, the instruction in force, and its
+// change or removal under the account's rule for authorisers.
+import Big from 'big.js';
+import type { Amount, BankAccount } from '../bank';
+import { once, type ModuleRegistry } from './registry';
+import type { ModuleContext } from './context';
+import { profileIdOf, sessionExpired } from './profileArg';
+
+const DOMAIN = 'MaturityInstructionsRepository';
+const DAY = 86_400_000;
+
+/** Account categories that may not take or give a payout. */
+export const EXEMPT_ACCOUNT_CATEGORIES = ['Loan', 'Term'];
+
+const OFFERED = [
+  { productCode: 'TD3M', description: 'Orvane Term Deposit 3 months', interestRate: '4.10', months: 3, min: 100000 },
+  { productCode: 'TD6M', description: 'Orvane Term Deposit 6 months', interestRate: '4.45', months: 6, min: 100000 },
+  { productCode: 'TD12M', description: 'Orvane Term Deposit 12 months', interestRate: '4.85', months: 12, min: 500000 },
+];
+
+type Instruction = Record<string, unknown>;
+
+const refused = (message: string) => ({ domain: DOMAIN, code: 'error', message });
+const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const decimal = (value: unknown) => {
+  try {
+    return new Big(typeof value === 'string' || typeof value === 'number' ? value : 'x');
+  } catch {
+    return undefined;
+  }
+};
+const money = (value: Big, currencyCode: string): Amount => ({ value: value.toFixed(2), currencyCode });
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function defineMaturityInstructionsRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
+  const instructions = new Map<string, Instruction>();
+  let receipts = 70_000_100;
+
+  const signedIn = (profile: unknown) => {
+    const profileId = profileIdOf(profile);
+    if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+  };
+  const depositOf = (accountId: unknown): BankAccount => {
+    const account = bank.accounts.value.find((a) => a.id === accountId);
+    if (!account || account.category !== 'Term') throw refused('This account is not a term deposit.');
+    return account;
+  };
+
+  /** The deposit's own figures: its product, term dates and the interest it earns to maturity. */
+  const maturities = new Map<string, number>();
+  function figuresOf(account: BankAccount) {
+    // Each deposit matures some weeks after the host first reads it, and stays on that day.
+    if (!maturities.has(account.id)) maturities.set(account.id, clock.nowMs() + 45 * DAY);
+    const product = OFFERED.find((p) => p.productCode === account.productCode) ?? OFFERED[2];
+    const endMs = maturities.get(account.id)!;
+    const startMs = endMs - product.months * 30 * DAY;
+    const principal = decimal(account.balance.value) ?? new Big(0);
+    const rate = new Big(product.interestRate).div(100);
+    const interest = principal.times(rate).times(product.months).div(12).round(2, Big.roundHalfUp);
+    const code = account.currencyCode;
+    return {
+      product: {
+        ...productRecord(product, code),
+        interestRate: account.interestRate.displayValue,
+        startDate: isoDay(startMs),
+        endDate: isoDay(endMs),
+      },
+      principalAmount: money(principal, code),
+      interestAmount: money(interest, code),
+      interestProjected: money(interest, code),
+      maturingAmount: money(principal.plus(interest), code),
+    };
+  }
+
+  function productRecord(p: (typeof OFFERED)[number], currencyCode: string) {
+    return {
+      productCode: p.productCode,
+      description: p.description,
+      interestRate: p.interestRate,
+      term: { value: p.months, unit: 'months' },
+      interestPaymentFrequency: 'At maturity',
+      minAmount: { value: String(p.min), currencyCode },
+      interestTiers: [],
+      estimatedBalances: [],
+    };
+  }
+
+  function current(account: BankAccount): Instruction {
+    return { ...figuresOf(account), ...(instructions.get(account.id) ?? {}) };
+  }
+
+  /** Whether the change waits for other authorisers: the customer's approval counts as one. */
+  function waitsForOthers(account: BankAccount, named: unknown, count: unknown) {
+    const needed = typeof count === 'number' ? count : account.numberOfAuthorisations;
+    const approvals = 1 + (Array.isArray(named) ? named.filter((id) => id !== bank.customer.value.id).length : 0);
+    return account.numberOfAuthorisations > 0 && approvals < Math.max(needed, account.numberOfAuthorisations);
+  }
+
+  function checkPayoutAccount(account: BankAccount, id: unknown, service: 'XTO' | 'XFROM') {
+    if (id === undefined || id === null || id === '') return;
+    if (typeof id !== 'string') throw refused('An account named is not valid.');
+    if (account.nominatedAccounts.includes(id)) return;
+    const own = bank.accounts.value.find((a) => a.id === id);
+    if (!own) throw refused('An account named is not one of yours.');
+    if (EXEMPT_ACCOUNT_CATEGORIES.includes(own.category)) throw refused(`${own.title} cannot be used at maturity.`);
+    if (!own.services.includes(service)) throw refused(`${own.title} cannot be used for this payment.`);
+  }
+
+  function checkAmount(option: string, amount: Big | undefined, maturing: Big, minCents: number) {
+    if (option === 'TRANSFER') return;
+    if (!amount || amount.lte(0)) throw refused('Enter the amount to reinvest.');
+    if (amount.times(100).lt(minCents)) throw refused('The amount is below the product\u2019s minimum.');
+    if (option === 'REINVEST_HIGHER' && !amount.gt(maturing))
+      throw refused('The amount must be more than the balance at maturity.');
+    if (option === 'REINVEST_LOWER' && !amount.lt(maturing))
+      throw refused('The amount must be less than the balance at maturity.');
+  }
+
+  registry.define(DOMAIN, {
+    get: (profile: unknown, accountId: unknown) => {
+      signedIn(profile);
+      const account = depositOf(accountId);
+      return once({
+        renewalOptions: OFFERED.map((p) => productRecord(p, account.currencyCode)),
+        maturityInstructions: current(account),
+        exemptAccountCategories: EXEMPT_ACCOUNT_CATEGORIES,
+      });
+    },
+    set: (profile: unknown, accountId: unknown, record: unknown, request: unknown) => {
+      signedIn(profile);
+      const account = depositOf(accountId);
+      const before = current(account);
+      if (before.isPending === true || !account.canSetMaturityInstruction) {
+        throw refused('The maturity instruction of this deposit cannot be changed now.');
+      }
+      const r = (request && typeof request === 'object' ? request : {}) as Record<string, unknown>;
+      const option = text(r.maturityInstructionOption);
+      const offered = OFFERED.find((p) => p.productCode === r.productCode);
+      if (option !== 'TRANSFER' && !offered) throw refused('This product is not offered at maturity.');
+      const amountRecord = (r.reinvestmentAmount ?? {}) as { value?: unknown };
+      const maturing = decimal((before.maturingAmount as Amount).value) ?? new Big(0);
+      checkAmount(option, decimal(amountRecord.value), maturing, offered?.min ?? 0);
+      checkPayoutAccount(account, r.principalPaymentAccountNumber, 'XTO');
+      checkPayoutAccount(account, r.existingInterestAccountNumber, 'XTO');
+      checkPayoutAccount(account, r.newInterestPaymentAccountNumber, 'XTO');
+      checkPayoutAccount(account, r.differenceAccountNumber, option === 'REINVEST_HIGHER' ? 'XFROM' : 'XTO');
+      const given = (record && typeof record === 'object' ? record : {}) as Instruction;
+      receipts += 1;
+      const next: Instruction = {
+        renewalType: option,
+        reinvestmentAmount:
+          option === 'TRANSFER' ? undefined : money(decimal(amountRecord.value)!, account.currencyCode),
+        principalTo: text(r.principalPaymentAccountNumber),
+        existingInterestTo: text(r.existingInterestAccountNumber),
+        newInterestTo: text(given.newInterestTo ?? r.newInterestPaymentAccountNumber),
+        differenceFrom: text(r.differenceAccountNumber),
+        isPending: waitsForOthers(account, r.authorisers, r.numberOfAuthorisations),
+        canDeleteMaturityInstruction: true,
+        receiptId: receipts,
+      };
+      instructions.set(account.id, next);
+      return once(current(account));
+    },
+    delete: (profile: unknown, accountId: unknown, authoriserIds: unknown, numberOfAuthorisations: unknown) => {
+      signedIn(profile);
+      const account = depositOf(accountId);
+      const before = current(account);
+      if (before.isPending === true || before.canDeleteMaturityInstruction !== true || !before.renewalType) {
+        throw refused('The maturity instruction of this deposit cannot be deleted.');
+      }
+      receipts += 1;
+      if (waitsForOthers(account, authoriserIds, numberOfAuthorisations)) {
+        instructions.set(account.id, { ...instructions.get(account.id), isPending: true });
+      } else {
+        instructions.delete(account.id);
+      }
+      return once(receipts);
+    },
+  });
+}

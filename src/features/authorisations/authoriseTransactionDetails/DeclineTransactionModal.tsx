@@ -1,0 +1,128 @@
+// The dialog asking why a pending payment is declined. Its reason stays while the screen is up, so
+// a reason typed, cancelled and opened again is still there.
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, Modal, StyleSheet, View } from 'react-native';
+import { handleError } from '@/app/errors';
+import type { AppDispatch, Color, ImageResource, InputSettings, ScreenText } from '@/types';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
+import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
+
+export interface DeclineTransactionModalCustomization {
+  backgroundColor?: Color;
+  modalBackgroundColor?: Color;
+  declineImage?: ImageResource;
+  cancelButton?: ButtonSettings;
+  submitButton?: ButtonSettings;
+  cancelBorderColor?: Color;
+  declineReasonTextField?: Omit<InputSettings, 'textInput'> & {
+    label?: ScreenText;
+    helperLabel?: ScreenText;
+    textInput?: Partial<TextInputBorderProps>;
+  };
+}
+
+export interface DeclineTransactionModalProps extends DeclineTransactionModalCustomization {
+  dispatch: AppDispatch;
+  visible: boolean;
+  isUpdatingAuthorisation: boolean;
+  onDismiss: () => void;
+  onDeclineTransaction: (reason: string) => void;
+}
+
+const FIELD = 'declineReason';
+
+export function DeclineTransactionModal(props: DeclineTransactionModalProps) {
+  const { visible, isUpdatingAuthorisation, onDismiss, onDeclineTransaction, dispatch } = props;
+  const field = props.declineReasonTextField ?? {};
+  const [declineReason, setDeclineReason] = useState('');
+  const [errors, setErrors] = useState<ValidationErrors>({});
+
+  // The system back closes the dialog as Cancel does.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onDismiss]);
+
+  const onValidationInput = (): ValidationErrors => {
+    setErrors({});
+    const found = getInputValidationErrors({
+      [FIELD]: { value: declineReason, customization: field as InputSettings },
+    });
+    setErrors(found);
+    return found;
+  };
+
+  const onSubmitButton = () => {
+    if (isUpdatingAuthorisation) return;
+    const found = onValidationInput();
+    if (Object.keys(found).length > 0) {
+      void dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }));
+      return;
+    }
+    onDeclineTransaction(declineReason);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+      <View style={[styles.backdrop, { backgroundColor: getColorOrUndefined(props.backgroundColor) }]}>
+        <View style={[styles.dialog, { backgroundColor: getColorOrUndefined(props.modalBackgroundColor) }]}>
+          {props.declineImage ? (
+            <Image source={getImage(props.declineImage)} style={styles.image} resizeMode="contain" />
+          ) : null}
+          <TextInputBorder
+            {...field.textInput}
+            testID="declineTransactionModal:id/declineReason"
+            autoFocus={visible}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={declineReason}
+            floatingLabel={getScreenTextOrUndefined(field.label)}
+            helpLabel={getScreenTextOrUndefined(field.helperLabel)}
+            errorLabel={errors[FIELD]}
+            showIcon={false}
+            showClearIcon
+            onClearText={() => setDeclineReason('')}
+            onChangeText={(text) => setDeclineReason(text.replace(/^\s+/, ''))}
+          />
+          <View style={styles.buttons}>
+            <Button
+              {...props.cancelButton}
+              testID="declineTransactionModal:id/cancelButton"
+              style={styles.button}
+              height={45}
+              borderWidth={1}
+              borderColor={props.cancelBorderColor ?? props.cancelButton?.borderColor}
+              onPress={onDismiss}
+            />
+            <View style={styles.gap} />
+            <Button
+              {...props.submitButton}
+              testID="declineTransactionModal:id/submitButton"
+              style={styles.button}
+              height={45}
+              disabled={declineReason === ''}
+              showSpinner={isUpdatingAuthorisation}
+              onPress={onSubmitButton}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24 },
+  dialog: { borderRadius: 12, padding: 24, alignItems: 'stretch' },
+  image: { width: 62, height: 62, alignSelf: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', marginTop: 24 },
+  button: { flex: 1 },
+  gap: { width: 12 },
+});

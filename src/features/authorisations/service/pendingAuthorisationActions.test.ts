@@ -1,0 +1,237 @@
+import { of, throwError } from 'rxjs';
+import { setHostPlatform } from '@host/rn/platform';
+import { ActionTypes } from '@/app/actionTypes';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '../authorisations.testing';
+import {
+  handleAuthorisationNotification,
+  handleECommerceNotification,
+  refreshNotificationEntities,
+  resetPushNotification,
+  updateAuthorisationStatus,
+} from './pendingAuthorisationActions';
+
+const host = vi.hoisted(() => ({
+  refresh: vi.fn(),
+  eRefresh: vi.fn(),
+  update: vi.fn(),
+  pushUpdate: vi.fn(),
+  handleError: vi.fn(),
+}));
+
+vi.mock('@/bridge', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/bridge')>();
+  return {
+    ...original,
+    AuthorisationRepository: { ...original.AuthorisationRepository, refresh: host.refresh, update: host.update },
+    ECommerceAuthRepository: { ...original.ECommerceAuthRepository, refresh: host.eRefresh },
+    PushNotificationRepository: { ...original.PushNotificationRepository, update: host.pushUpdate },
+  };
+});
+vi.mock('@/app/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/errors')>()),
+  handleError: (error: unknown) => async () => host.handleError(error),
+}));
+
+const EMPTY = { resourceId: '', resourceType: '', title: '', body: '', customerId: '', action: '', challenge: '' };
+const push = (patch: Record<string, string>) => ({ ...EMPTY, ...patch });
+const held = (...ids: string[]) => ({
+  byId: Object.fromEntries(ids.map((id) => [id, pendingRecord(id)])),
+  allIds: ids,
+});
+
+let navigation: RecordingNavigation;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigation = createRecordingNavigation().install();
+  for (const fn of Object.values(host)) fn.mockReset();
+  host.refresh.mockReturnValue(of({}));
+  host.eRefresh.mockReturnValue(of({}));
+  host.pushUpdate.mockReturnValue(of({}));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setHostPlatform('ios');
+});
+
+async function route(
+  notification: Record<string, string>,
+  {
+    ids = ['auth-1'],
+    platform = 'ios' as 'ios' | 'android',
+    loggedIn = true,
+    accounts = undefined as object[] | undefined,
+  } = {},
+) {
+  setHostPlatform(platform);
+  const store = createAuthorisationsStore(
+    { authorisations: held(...ids), notification },
+    {},
+    { loggedIn, ...(accounts ? { accounts } : {}) },
+  );
+  const handled = store.dispatch(
+    notification.resourceType.toLowerCase() === 'ecommerceauthorisation'
+      ? handleECommerceNotification()
+      : handleAuthorisationNotification(),
+  );
+  return { store, handled };
+}
+
+describe('routing a push notification', () => {
+  it.each([
+    ['authorisation', 'ios', 1500],
+    ['AUTHORISATION', 'android', 0],
+    ['Authorisation', 'ios', 1500],
+  ] as const)(
+    '"%s" on %s waits %i ms, opens the stored one with its action, then clears it',
+    async (type, platform, pause) => {
+      const { store, handled } = await route(push({ resourceType: type, resourceId: 'auth-1', action: 'Decline' }), {
+        platform,
+      });
+      if (pause > 0) {
+        await vi.advanceTimersByTimeAsync(pause - 1);
+        expect(navigation.calls).toEqual([]);
+        expect(store.getState().entities.notification).not.toBeNull();
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      await handled;
+      expect(navigation.calls).toMatchObject([
+        { op: 'push', screenId: 'tallyline.AuthoriseTransactionDetails', props: { id: 'auth-1', action: 'Decline' } },
+      ]);
+      expect(host.pushUpdate).toHaveBeenCalledWith(EMPTY);
+      expect(store.getState().entities.notification).toBeNull();
+    },
+  );
+
+  it('an id not stored opens the list, with every stored account or with no props', async () => {
+    const first = await route(push({ resourceType: 'authorisation', resourceId: 'gone' }));
+    await vi.runAllTimersAsync();
+    await first.handled;
+    const none = await route(push({ resourceType: 'authorisation', resourceId: 'gone' }), { accounts: [] });
+    await vi.runAllTimersAsync();
+    await none.handled;
+    expect(navigation.calls.map((c) => ('props' in c ? [c.screenId, c.props] : []))).toEqual([
+      ['tallyline.AuthoriseTransaction', { accountIds: ['biz', 'own'] }],
+      ['tallyline.AuthoriseTransaction', {}],
+    ]);
+  });
+
+  it('an online purchase is presented by its id, stored or not, after the pause on iOS', async () => {
+    const { handled } = await route(push({ resourceType: 'ECommerceAuthorisation', resourceId: 'ecom-9' }));
+    await vi.advanceTimersByTimeAsync(1500);
+    await handled;
+    expect(navigation.calls).toMatchObject([
+      { op: 'present', screenId: 'tallyline.ECommerceAuthorisationDetails', props: { id: 'ecom-9' } },
+    ]);
+    expect(host.pushUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('another customer’s notification is cleared unrouted; the customer’s own routes', async () => {
+    const other = await route(push({ resourceType: 'authorisation', resourceId: 'auth-1', customerId: '99887766' }));
+    await vi.runAllTimersAsync();
+    await other.handled;
+    expect(navigation.calls).toEqual([]);
+    expect(other.store.getState().entities.notification).toBeNull();
+    const own = await route(push({ resourceType: 'authorisation', resourceId: 'auth-1', customerId: CUSTOMER_ID }));
+    await vi.runAllTimersAsync();
+    await own.handled;
+    expect(navigation.calls).toHaveLength(1);
+  });
+
+  it('nothing routes while logged out, nor a type with no route; both stay stored', async () => {
+    for (const [notification, loggedIn] of [
+      [push({ resourceType: 'authorisation', resourceId: 'auth-1' }), false],
+      [push({ resourceType: 'authentication', resourceId: 'auth-1' }), true],
+      [push({ resourceType: 'ecommerceauthorisation', resourceId: 'e' }), false],
+    ] as const) {
+      const { store, handled } = await route(notification, { loggedIn });
+      await vi.runAllTimersAsync();
+      await handled;
+      expect(store.getState().entities.notification).toEqual(notification);
+    }
+    expect(navigation.calls).toEqual([]);
+    expect(host.pushUpdate).not.toHaveBeenCalled();
+  });
+
+  it('a list arriving again during the pause routes the notification once', async () => {
+    const { store, handled } = await route(push({ resourceType: 'authorisation', resourceId: 'auth-1' }));
+    const again = store.dispatch(handleAuthorisationNotification());
+    await vi.runAllTimersAsync();
+    await Promise.all([handled, again]);
+    expect(navigation.calls).toHaveLength(1);
+  });
+});
+
+describe('refreshing for a notification', () => {
+  it.each([
+    ['authorisation', { eCommerceSCA: true }, 1, 0],
+    ['EcommerceAuthorisation', { eCommerceSCA: true }, 0, 1],
+    ['ecommerceauthorisation', { eCommerceSCA: false }, 0, 0],
+    ['authentication', { eCommerceSCA: true }, 0, 0],
+  ])(
+    '"%s" with %o refreshes the pending list %i and the purchases %i times',
+    async (type, flags, pending, purchases) => {
+      const store = createAuthorisationsStore();
+      await store.dispatch(refreshNotificationEntities(push({ resourceType: type }), flags));
+      await vi.runAllTimersAsync();
+      expect(host.refresh).toHaveBeenCalledTimes(pending);
+      expect(host.eRefresh).toHaveBeenCalledTimes(purchases);
+    },
+  );
+
+  it('the pending list reloads only with its flag on; a failed reload is only written down', async () => {
+    const off = createAuthorisationsStore({}, { featureFlags: { pendingAuthorisations: false } });
+    await off.dispatch(refreshNotificationEntities(push({ resourceType: 'authorisation' }), {}));
+    await vi.runAllTimersAsync();
+    expect(host.refresh).not.toHaveBeenCalled();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    host.refresh.mockReturnValue(throwError(() => ({ domain: 'AuthorisationRepository', code: 'unknown' })));
+    const on = createAuthorisationsStore();
+    await on.dispatch(refreshNotificationEntities(push({ resourceType: 'authorisation' }), {}));
+    await vi.runAllTimersAsync();
+    expect(warn).toHaveBeenCalled();
+    expect(on.types()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('clearing writes the empty record to the host and clears the store whatever the host answers', async () => {
+    host.pushUpdate.mockReturnValue(throwError(() => new Error('gone')));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createAuthorisationsStore({ notification: push({ resourceType: 'authorisation' }) });
+    await store.dispatch(resetPushNotification());
+    await vi.runAllTimersAsync();
+    expect(store.getState().entities.notification).toBeNull();
+    expect(host.pushUpdate).toHaveBeenCalledWith(EMPTY);
+    warn.mockRestore();
+  });
+});
+
+describe('approving or declining a pending authorisation', () => {
+  it('sends one call and stores the answer', async () => {
+    const store = createAuthorisationsStore({ authorisations: held('auth-1') });
+    host.update.mockReturnValue(of({ ...pendingRecord('auth-1'), status: 'DECLINED' }));
+    await store.dispatch(updateAuthorisationStatus('auth-1', 'e2', 'DECLINE', 'Wrong payee'));
+    expect(host.update).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'p1' }),
+      'auth-1',
+      'e2',
+      'DECLINE',
+      'Wrong payee',
+    );
+    expect(store.types()).toEqual(['UPDATE_AUTHORISATION_REQUESTED', 'UPDATE_AUTHORISATION_SUCCESS']);
+    expect((store.getState().entities.authorisations as any).byId['auth-1'].status).toBe('DECLINED');
+  });
+
+  it('a refusal marks the failure, presents the error and leaves the record', async () => {
+    const store = createAuthorisationsStore({ authorisations: held('auth-1') });
+    const refusal = { domain: 'AuthorisationRepository', code: 'alreadyAuthorised' };
+    host.update.mockReturnValue(throwError(() => refusal));
+    await store.dispatch(updateAuthorisationStatus('auth-1', 'e2', 'APPROVE'));
+    expect(store.types()).toEqual(['UPDATE_AUTHORISATION_REQUESTED', 'UPDATE_AUTHORISATION_FAILED']);
+    expect(host.handleError).toHaveBeenCalledWith(refusal);
+    expect((store.getState().entities.authorisations as any).byId['auth-1'].status).toBe('PENDING');
+    expect(store.getState().containers.authorisation.authorisationActionSelected).toBe('APPROVE');
+    expect(ActionTypes.UPDATE_AUTHORISATION_FAILED).toContain('authorisations');
+  });
+});

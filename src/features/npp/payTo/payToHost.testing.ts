@@ -1,0 +1,79 @@
+// The PayTo screens and thunks against the host's own module and demo bank, signed in, with the
+// framework's customisation of each PayTo screen.
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NativeModules } from 'react-native';
+import { ActionTypes } from '@/app/actionTypes';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { rootReducer } from '@/app/store/rootReducer';
+import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
+import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
+import { definePayToRepository } from '../../../../host/modules/PayToRepository';
+import { createTestModules, flush } from '../../../../host/modules/testing';
+
+let composed: ScreenCustomizationMap | undefined;
+
+/** The whole customisation as start-up composes it, made once per test file. */
+export function payToCustomization(key: string): any {
+  if (!composed) {
+    let record: ScreenCustomizationMap | undefined;
+    for (const step of bankCustomizationSteps()) record = step(record);
+    composed = record;
+  }
+  return (composed as Record<string, unknown>)[key];
+}
+
+export function startPayToHost() {
+  const host = createTestModules();
+  definePayToRepository(host.registry, host.context);
+  host.registry.install(NativeModules as Record<string, unknown>);
+  host.bank.session.authenticate(host.profile.id);
+  const navigation = createRecordingNavigation().install();
+  const entity = host.bank.entities.value[0];
+  const actions: StoreAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
+    return next(action);
+  };
+  const preload = withProfile(
+    host.profile as never,
+    {
+      authorizationRequirementsByProfileId: { [host.profile.id]: [] },
+    } as never,
+  );
+  const redux = configureStore({
+    reducer: rootReducer,
+    preloadedState: preload as AppState,
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
+    devTools: false,
+  });
+  const store = {
+    redux,
+    dispatch: redux.dispatch as AppDispatch,
+    getState: redux.getState as () => AppState,
+    actions,
+    types: () => actions.map((a) => a.type.split('/').pop()),
+  };
+  store.dispatch({ type: ActionTypes.SELECT_CURRENT_ENTITY, payload: entity.id });
+  actions.length = 0;
+  /** The host's PayTo calls, as method and validate-only flag. */
+  const calls = () =>
+    host.registry.calls
+      .filter((c) => c.module === 'PayToRepository')
+      .map((c) => {
+        const args = c.args as unknown[];
+        if (c.method === 'authorise') return `authorise ${String(args[3])} ${String(args[4])}`;
+        if (c.method === 'update') return `update ${String(args[3])}`;
+        return c.method;
+      });
+  /** Closes the PIN screen now pending with the PIN typed, or without one. */
+  const answerPin = async (pin?: string) => {
+    await flush(30);
+    const shown = navigation.pendingPresentation('tallyline.PIN');
+    if (!shown) throw new Error('No PIN screen');
+    shown.resolve(pin === undefined ? {} : { payload: { pin, completePINLength: pin.length } });
+    await flush(30);
+  };
+  return { ...host, store, navigation, entity, calls, answerPin };
+}

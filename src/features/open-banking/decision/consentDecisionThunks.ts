@@ -1,0 +1,69 @@
+// The customer's answer to the consent, and the way back to the provider after it.
+import { ActionTypes } from '@/app/actionTypes';
+import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstSettled, firstValue } from '@/bridge';
+import { dismiss } from '@/platform/navigation';
+import type { AppThunk } from '@/types';
+import { setDelay } from '@/ui/helpers/timing';
+import type { OpenBankingAccount } from '../shared/openBankingTypes';
+import { openProviderAddress } from '../shared/providerAddress';
+import { presentFailureAndLeave } from '../shared/presentFailure';
+
+const T = ActionTypes;
+
+/** The overlay for the fixed pause, the provider's address, the consent closed, the customer logged off. */
+export const redirectToThirdParty =
+  (redirectAddress: unknown): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.SHOW_CONSENT_HOLDING_MODAL });
+    await setDelay(getState().openBankingConfiguration.consentHoldingDelayTime);
+    void openProviderAddress(redirectAddress);
+    dispatch({ type: T.REMOVE_CONSENT_HOLDING_MODAL });
+    await dismiss().catch((error: unknown) => console.warn('Closing the consent failed', error));
+    // Not awaited: the decision's success follows at once, whenever the host answers.
+    CurrentProfile.get(getState())
+      .then((profile) => firstValue(AuthorizationService.deauthorize(profile)))
+      .catch((error: unknown) => console.warn('Logging off after the consent failed', error));
+  };
+
+function decision(
+  requested: string,
+  succeeded: string,
+  failed: string,
+  call: (
+    profile: Awaited<ReturnType<typeof CurrentProfile.get>>,
+  ) => ReturnType<typeof OpenBankingAuthService.rejectConsent>,
+): AppThunk {
+  return async (dispatch, getState) => {
+    // One decision per consent: a second press while one runs sends nothing.
+    const { isAuthorisingConsent, isRejectingConsent } = getState().openBankingConfiguration;
+    if (isAuthorisingConsent || isRejectingConsent) return;
+    dispatch({ type: requested });
+    let address: unknown;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      address = await firstSettled(call(profile));
+    } catch (error) {
+      dispatch({ type: failed, error });
+      await presentFailureAndLeave(dispatch, error);
+      return;
+    }
+    await dispatch(redirectToThirdParty(address));
+    dispatch({ type: succeeded });
+  };
+}
+
+export const authoriseAccountConsent = (accounts: OpenBankingAccount[] = []): AppThunk =>
+  decision(
+    T.AUTHORISE_CONSENT_DETAILS_REQUESTED,
+    T.AUTHORISE_CONSENT_DETAILS_SUCCESS,
+    T.AUTHORISE_CONSENT_DETAILS_FAILED,
+    (profile) => OpenBankingAuthService.authoriseConsent(profile, accounts as never),
+  );
+
+export const rejectAccountConsent = (): AppThunk =>
+  decision(
+    T.REJECT_CONSENT_DETAILS_REQUESTED,
+    T.REJECT_CONSENT_DETAILS_SUCCESS,
+    T.REJECT_CONSENT_DETAILS_FAILED,
+    (profile) => OpenBankingAuthService.rejectConsent(profile),
+  );

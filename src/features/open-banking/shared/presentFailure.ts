@@ -1,0 +1,19 @@
+// Every open-banking step that talks to the host ends a failure the same way: the alert, then the
+// provider's address when the error has one, then the base screen closes.
+import { handleError } from '@/app/errors';
+import { dismiss } from '@/platform/navigation';
+import type { AppDispatch } from '@/types';
+import { openProviderAddress, redirectUriOf } from './providerAddress';
+
+/** Waits for "OK"; then opens the error's address and waits for the opening; then closes the base screen. */
+export async function presentFailureAndLeave(dispatch: AppDispatch, error: unknown): Promise<void> {
+  await dispatch(handleError(error) as never);
+  await openProviderAddress(redirectUriOf(error));
+  await dismiss().catch((failure: unknown) => console.warn('Closing the consent failed', failure));
+}
+
+/** The same before any screen is shown: the address is opened without waiting, nothing is closed. */
+export async function presentFailure(dispatch: AppDispatch, error: unknown): Promise<void> {
+  await dispatch(handleError(error) as never);
+  void openProviderAddress(redirectUriOf(error));
+}

@@ -1,0 +1,139 @@
+// The details screen against the host: a deposit without an instruction, the set flow's start, an
+// instruction set at the host and deleted again, and the hand-over to the authorisation screen.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { alertQueue } from '@host/rn/alert';
+import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
+import { defineMaturityInstructionsRepository } from '../../../../host/modules/MaturityInstructionsRepository';
+import { firstAnswer } from '../../../../host/modules/testing';
+import {
+  MaturityInstructionsDetails,
+  type MaturityInstructionsDetailsCustomization,
+} from './MaturityInstructionsDetails';
+import { deleteMaturityInstructions, getMaturityInstructionsData } from './detailsThunks';
+
+const customization = createScreenCustomizableProps(...bankCustomizationSteps())
+  .maturityInstructionsDetails as unknown as MaturityInstructionsDetailsCustomization;
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+function start() {
+  const t = startPayIdHost();
+  defineMaturityInstructionsRepository(t.registry, t.context);
+  const deposit = t.bank.accounts.value.find((a) => a.category === 'Term' && a.numberOfAuthorisations === 0)!;
+  const savings = t.bank.accounts.value.find((a) => a.services.includes('XTO') && a.category !== 'Term')!;
+  const draw = () =>
+    render(
+      <Provider store={t.store.redux}>
+        <MaturityInstructionsDetails accountId={deposit.id} customization={customization} />
+      </Provider>,
+    );
+  return { ...t, deposit, savings, draw };
+}
+
+const rowsShown = () =>
+  screen.queryAllByTestId('maturityInstructionsDetails:id/detailsRowKeyLabel').map((e) => e.textContent);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  alertQueue.clear();
+});
+
+describe('the maturity details against the host', () => {
+  it('shows the terms of a deposit without an instruction, and starts the set flow empty', async () => {
+    const t = start();
+    t.draw();
+    await settle(10);
+    expect(rowsShown()).toEqual([
+      'Maturity Date',
+      'Interest Term',
+      'Product Type',
+      'Interest Rate',
+      'Principal',
+      'Final Interest Payment',
+    ]);
+    expect(screen.getByTestId('maturityInstructionsDetails:id/disclaimerLabel').textContent).toMatch(
+      /automatically reinvest/,
+    );
+    expect(screen.queryByTestId('maturityInstructionsDetails:id/deleteButton')).toBeNull();
+    t.store.dispatch({ type: T.ADD_DIFFERENCE_FROM, payload: 'left-over' });
+    fireEvent.click(screen.getByTestId('maturityInstructionsDetails:id/setButton'));
+    await settle(400);
+    fireEvent.click(screen.getByText('Yes, I want to reinvest'));
+    await settle(400);
+    expect(t.store.getState().containers.maturityInstructionsOptions.differenceFrom).toBe('');
+    expect(t.navigation.callsOf('present').map((c) => [c.screenId, c.options])).toEqual([
+      ['tallyline.MaturityInstructionsOptions', { disableSwipeToDismiss: true }],
+    ]);
+  });
+
+  it('loads a stored instruction into the renew inputs, then deletes it to its receipt', async () => {
+    const t = start();
+    await t.store.dispatch(getMaturityInstructionsData(t.deposit as never));
+    // An instruction set at the host meanwhile.
+    const setting = firstAnswer(
+      t.registry,
+      'MaturityInstructionsRepository',
+      'set',
+      t.profile,
+      t.deposit.id,
+      {},
+      {
+        productCode: 'TD6M',
+        maturityInstructionOption: 'REINVEST_LOWER',
+        reinvestmentAmount: { value: '5000', currencyCode: 'AUD' },
+        differenceAccountNumber: t.savings.id,
+      },
+    );
+    await settle(10);
+    await setting;
+    t.draw();
+    await settle(10);
+    expect(t.store.getState().containers.maturityInstructionsOptions).toMatchObject({
+      reinvestmentType: 'REINVEST_LOWER',
+      reinvestmentAmount: '5000.00',
+      differenceFrom: t.savings.id,
+    });
+    expect(rowsShown()).toContain('Transfer difference to');
+    fireEvent.click(screen.getByTestId('maturityInstructionsDetails:id/deleteButton'));
+    expect(alertQueue.current()[0]?.title).toBe('Delete maturity instruction');
+    act(() => alertQueue.press('Delete'));
+    await settle(10);
+    expect(t.navigation.callsOf('present').at(-1)).toMatchObject({
+      screenId: 'tallyline.MaturityInstructionsConfirmation',
+      props: { isClosing: false, isDeleting: true },
+    });
+    expect(t.store.getState().containers.maturityInstructionsConfirmation.showReceipt).toBe(true);
+    expect(screen.queryByTestId('maturityInstructionsDetails:id/setButton')).toBeNull();
+    t.store.dispatch({ type: T.DISMISS_MATURITY_INSTRUCTIONS_RECEIPT });
+    await settle(10);
+    expect(rowsShown()).toContain('Final Interest Payment');
+    expect(screen.getByTestId('maturityInstructionsDetails:id/setButton')).toBeTruthy();
+  });
+
+  it('hands a deletion to the authorisation screen when others must approve', async () => {
+    const t = start();
+    const shared = { ...t.deposit, authorisers: [{ id: 'someone-else' }], numberOfAuthorisations: 1 };
+    t.store.dispatch({ type: T.GET_MATURITY_INSTRUCTIONS_REQUESTED, payload: { sourceAccount: shared } });
+    await t.store.dispatch(deleteMaturityInstructions(true, true, true));
+    expect(t.navigation.callsOf('present').map((c) => [c.screenId, c.props])).toEqual([
+      ['tallyline.Authorisation', { isMaturityInstruction: true, isDeleting: true }],
+    ]);
+    expect(t.store.types()).not.toContain(T.DELETE_MATURITY_INSTRUCTIONS_REQUESTED);
+  });
+
+  it('gives up without a message when the account has no id', async () => {
+    const t = start();
+    await t.store.dispatch(getMaturityInstructionsData({} as never));
+    expect(t.store.actions.at(-1)).toEqual({ type: T.GET_MATURITY_INSTRUCTIONS_FAILED, error: true });
+    expect(alertQueue.current()).toEqual([]);
+  });
+});

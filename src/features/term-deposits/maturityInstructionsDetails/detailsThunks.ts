@@ -1,0 +1,95 @@
+// Loading a deposit's maturity instruction, and deleting it (handed to the authorisation screen when
+// other authorisers must approve).
+import { ActionTypes as T } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, firstValue, MaturityInstructionsRepository } from '@/bridge';
+import { present } from '@/platform/navigation';
+import type { AppState, AppThunk, BankAccount, Profile } from '@/types';
+import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
+import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
+import type { MaturityInstructionsData } from '../shared/maturityTypes';
+import {
+  addDifferenceFrom,
+  addExistingInterestTo,
+  addNewInterestTo,
+  addReinvestmentAmount,
+  addReinvestmentType,
+} from '../shared/renewActions';
+
+async function profileOrNothing(getState: () => AppState): Promise<Profile | undefined> {
+  try {
+    return await CurrentProfile.get(getState());
+  } catch {
+    return undefined;
+  }
+}
+
+export const authoriserIdsOf = (account: BankAccount | null | undefined): string[] =>
+  (Array.isArray(account?.authorisers) ? account.authorisers : [])
+    .map((a) => (a && typeof a === 'object' ? (a as { id?: unknown }).id : a))
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+
+export const getMaturityInstructionsData =
+  (sourceAccount: BankAccount): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.GET_MATURITY_INSTRUCTIONS_REQUESTED, payload: { sourceAccount } });
+    const profile = await profileOrNothing(getState);
+    if (!profile || !sourceAccount?.id) {
+      dispatch({ type: T.GET_MATURITY_INSTRUCTIONS_FAILED, error: true });
+      return;
+    }
+    try {
+      const answer = (await firstValue(MaturityInstructionsRepository.get(profile, sourceAccount.id))) as
+        MaturityInstructionsData | undefined;
+      const stored = answer?.maturityInstructions;
+      if (stored) {
+        // The type first: it clears the inputs and puts a default amount, which the stored amount replaces.
+        if (stored.renewalType) dispatch(addReinvestmentType(stored.renewalType));
+        if (stored.reinvestmentAmount?.value !== undefined)
+          dispatch(addReinvestmentAmount(stored.reinvestmentAmount.value));
+        if (stored.principalTo) dispatch(addPrincipalTo(stored.principalTo));
+        if (stored.existingInterestTo) dispatch(addExistingInterestTo(stored.existingInterestTo));
+        if (stored.newInterestTo) dispatch(addNewInterestTo(stored.newInterestTo));
+        if (stored.differenceFrom) dispatch(addDifferenceFrom(stored.differenceFrom));
+      }
+      dispatch({ type: T.GET_MATURITY_INSTRUCTIONS_SUCCESS, payload: answer });
+    } catch (error) {
+      dispatch({ type: T.GET_MATURITY_INSTRUCTIONS_FAILED, payload: error, error: true });
+      void dispatch(handleError(error));
+    }
+  };
+
+export const deleteMaturityInstructions =
+  (isReinvest: boolean, checkAuthorisation = true, presentReceipt = false, comment = ''): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const account = getState().containers.maturityInstructionsDetails.sourceAccount;
+    const authorisers = Array.isArray(account?.authorisers) ? account.authorisers : [];
+    if (authorisers.length > 0 && checkAuthorisation) {
+      void present(AUTHORISATION_SCREEN_NAME, { isMaturityInstruction: true, isDeleting: true }).catch(() => undefined);
+      return;
+    }
+    // A second press while one deletion runs sends nothing more.
+    if (getState().containers.maturityInstructionsDetails.isDeleting) return;
+    dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_REQUESTED });
+    const confirmed = getState().payment?.authorisationConfirmed === true;
+    const ids = confirmed ? authoriserIdsOf(account) : [];
+    const count = typeof account?.numberOfAuthorisations === 'number' ? account.numberOfAuthorisations : 0;
+    const profile = await profileOrNothing(getState);
+    if (!profile || !account?.id) {
+      dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_FAILED, error: true });
+      return;
+    }
+    try {
+      const answer = await firstValue(MaturityInstructionsRepository.delete(profile, account.id, ids, count, comment));
+      if (presentReceipt) {
+        void present(MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME, {
+          isClosing: !isReinvest,
+          isDeleting: true,
+        }).catch(() => undefined);
+      }
+      dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_SUCCESS, payload: answer });
+    } catch (error) {
+      dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_FAILED, payload: error, error: true });
+      void dispatch(handleError(error));
+    }
+  };
