@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { screenshot } from './browser';
-import { openShell, untilStill, type JourneyPlatform } from './journey';
+import type { Page } from 'playwright-core';
+import { phoneHelpers, untilStill, usePhone } from './journey';
 
 const APPLICATION_PIN = '246813';
 
@@ -8,31 +7,13 @@ const APPLICATION_PIN = '246813';
 // product, the terms, the mobile number confirmed by the code the bank texts (read off the host's
 // panel), an e-mail address, a PIN chosen twice, and identity by the host's scan. A second run takes
 // the hand-entry path to the identity document. The host's activity shows each checkpoint's save.
-async function open(platform: JourneyPlatform) {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors, query: '&fixture=features&with=accountOnboarding' });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 describe.each(['ios', 'android'] as const)('account opening on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=accountOnboarding' }, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const shot = async (name: string) => {
-    await untilStill(page);
-    await screenshot(page, `accountOpening-${platform}-${name}`);
-  };
+  const { top, visible, shot } = phoneHelpers(() => page, `accountOpening-${platform}`);
   const activity = async () => (await page.getByTestId('hostPanel:id/activitySection').textContent()) ?? '';
   const cancel = () => top('navBar:id/rightButton-0').click();
 
@@ -120,10 +101,10 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
   });
 
   it('takes the hand-entry path to the identity document in a second run', async () => {
-    // The confirmation is not built yet, so the flow stays on the verification: cancel the application.
-    await visible('customerOnboardingVerification:id/screen');
+    // The scanned details show on the confirmation: cancel the application there.
+    await visible('customerOnboardingConfirmation:id/screen');
     await cancel();
-    await page.getByTestId('customerOnboardingVerification:id/screen').waitFor({ state: 'hidden' });
+    await page.getByTestId('customerOnboardingConfirmation:id/screen').waitFor({ state: 'hidden' });
     // The host kept the saved application: the register button offers to resume it or start over.
     await top('usernamePassword:id/registerButton').click();
     await page

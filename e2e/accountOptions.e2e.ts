@@ -1,32 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
 
 // An account's options: searching its transactions by a date preset and a type, a result's details
 // and the text the share sheet gets; a new account icon from the bar's icon; and through "More
 // options" a rename the bar's title follows and a statement opened (Android: the host's own viewer;
 // iOS: the in-app web view).
 describe.each(['ios', 'android'] as const)('an account’s options on %s', (platform: JourneyPlatform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, { errors }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
-  const shot = async (name: string) => {
-    await untilStill(page);
-    await screenshot(page, `accountOptions-${platform}-${name}`);
-  };
+  const { top, visible, text, shot } = phoneHelpers(() => page, `accountOptions-${platform}`);
   const back = async (screen: string) => {
     await top('navBar:id/back').click();
     await visible(screen);

@@ -1,40 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn } from './a11y';
 import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // An account as the customer meets it: from the home's account card to the account screen (header,
 // title, the transactions by day with today's pending purchases on top of the list and the bank's
 // type chips), scrolling for the next page, and the future-payments card opening their list. With
 // the feature fixture's header buttons, the pay button opens the pay sheet.
-async function open(platform: JourneyPlatform, query = '') {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors, query });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  const { top, visible, text, shot } = phoneHelpers(() => page, `accounts-${platform}`);
   const rows = () => page.locator('[data-testid^="transactionRow:id/date-"]');
-  const shot = async (name: string) => {
-    await untilStill(page);
-    await screenshot(page, `accounts-${platform}-${name}`);
-  };
 
   it('signs in and opens the everyday account from its home card', async () => {
     await visible('pin:id/screen');
@@ -116,19 +97,12 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
 });
 
 describe.each(['ios', 'android'] as const)('the account header buttons on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform, '&fixture=features&with=accountActions'));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=accountActions' }, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const { top, visible } = phoneHelpers(() => page, `accounts-${platform}`);
 
   it('shows a pay and a details button; pay opens the sheet of the three pay options', async () => {
     await visible('pin:id/screen');

@@ -1,24 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
 
 // Pending and online-purchase authorisations with both lists followed: a push for an online purchase
 // opens it and the PIN approves it; a push to decline a pending payment opens its dialog; the home's
 // card leads to the other pending payment, approved; a push for another customer opens nothing.
 describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: JourneyPlatform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
-  const shot = async (name: string) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await untilStill(page);
-    await screenshot(page, `authorisations-${platform}-${name}`);
-  };
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `authorisations-${platform}`, {
+    scrollTop: true,
+  });
   async function sendPush(type: string, action = '', another = false) {
     await page.getByTestId('hostPanel:id/pushType').selectOption(type);
     await page.getByTestId('hostPanel:id/pushAction').selectOption(action);
@@ -26,16 +18,14 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     await page.getByTestId('hostPanel:id/sendPush').click();
   }
 
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, {
+  usePhone(
+    platform,
+    {
       errors,
       query: '&fixture=features&with=pendingAuthorisations,eCommerce',
-    }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+    },
+    (phone) => ({ page } = phone),
+  );
 
   it('a push for an online purchase opens it; the PIN approves it', async () => {
     await visible('pin:id/screen');

@@ -1,32 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
 
 // The card changes as the customer makes them: the new card activated with the last digits printed
 // on it (shown in the panel, as the card in hand) and a PIN chosen twice, the active card's PIN
 // changed, a card cancelled and its replacement listed; with the controls row on, a control switched.
-async function open(platform: JourneyPlatform, query = '') {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors, query });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 function helpers(page: () => Page, platform: JourneyPlatform, prefix: string) {
-  const top = (testID: string) => page().getByTestId(testID).last();
+  const shared = phoneHelpers(page, `${prefix}-${platform}`, { scrollTop: true });
+  const { top } = shared;
   return {
-    top,
-    visible: (testID: string) => top(testID).waitFor({ state: 'visible' }),
-    hidden: (testID: string) => page().getByTestId(testID).waitFor({ state: 'hidden' }),
-    text: async (testID: string) => (await top(testID).textContent()) ?? '',
-    shot: async (name: string) => {
-      // The panel's buttons scroll the page: the phone first.
-      await page().evaluate(() => window.scrollTo(0, 0));
-      await untilStill(page());
-      await screenshot(page(), `${prefix}-${platform}-${name}`);
-    },
+    ...shared,
     check: (name: string) => checkA11y(page(), `${prefix} ${platform} ${name}`),
     pressAlert: async (label: string) => {
       await page().getByTestId(`hostAlert:id/button-${label}`).click();
@@ -47,18 +31,12 @@ function helpers(page: () => Page, platform: JourneyPlatform, prefix: string) {
 }
 
 describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
   const h = helpers(() => page, platform, 'cardChanges');
   const { top, visible, hidden, text, shot, pressAlert, swipeTo } = h;
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
   async function typePin(pin: string) {
     await top('cardSetPin:id/cardPinInput').fill(pin);
@@ -167,18 +145,12 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
 });
 
 describe.each(['ios', 'android'] as const)('card controls on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
   const h = helpers(() => page, platform, 'cardControls');
   const { top, visible, text, shot, swipeTo } = h;
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform, '&fixture=features&with=cardControls'));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=cardControls' }, (phone) => ({ page, errors } = phone));
 
   it('switches a control of the active card and sees the list follow', async () => {
     await h.signInAndOpenCards();
@@ -216,18 +188,12 @@ describe.each(['ios', 'android'] as const)('card controls on %s', (platform) => 
 });
 
 describe.each(['ios', 'android'] as const)('a card PIN with the second factor on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
   const h = helpers(() => page, platform, 'cardPinSecondFactor');
   const { top, visible, hidden, text, shot, swipeTo } = h;
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform, '&fixture=features&with=cardValidation'));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=cardValidation' }, (phone) => ({ page, errors } = phone));
 
   it('changes the active card’s PIN after the app’s PIN as second factor', async () => {
     await h.signInAndOpenCards();

@@ -1,37 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The cards as the customer meets them: the card list opened from the host's navigation behind its
 // login gate, the active card locked and unlocked, its details shown, and the card added to the
 // phone's wallet through the host's stand-in; with the second factor on, an unlock through the PIN.
-async function open(platform: JourneyPlatform, query = '') {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors, query });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
-  const shot = async (name: string) => {
-    await untilStill(page);
-    await screenshot(page, `cards-${platform}-${name}`);
-  };
+  const { top, visible, text, shot } = phoneHelpers(() => page, `cards-${platform}`);
   const pressAlert = async (label: string) => {
     await page.getByTestId(`hostAlert:id/button-${label}`).click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
@@ -131,19 +112,12 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
 });
 
 describe.each(['ios', 'android'] as const)('cards with the second factor on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform, '&fixture=features&with=cardValidation'));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=cardValidation' }, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const { top, visible } = phoneHelpers(() => page, `cards-${platform}`);
 
   it('unlocks the locked card through the PIN screen', async () => {
     await visible('pin:id/screen');

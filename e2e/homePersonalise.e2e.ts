@@ -1,28 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { screenshot } from './browser';
-import { openShell, pressPin } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // Settings the customer keeps with the host: the order of an entity's accounts, dragged on the reorder
 // screen and shown on its accounts home; and balance peek, chosen for two accounts and shown, with
 // only those two balances, on the signed-out home.
 describe.each(['ios', 'android'] as const)('personalising the home on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, { errors }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const { top, visible } = phoneHelpers(() => page, `homePersonalise-${platform}`);
   const count = (testID: string) => page.getByTestId(testID).count();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
   const check = async (name: string) => {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openShellOnFakeClock, pressPin, untilStill } from './journey';
+import { openShellOnFakeClock, phoneHelpers, pressPin, untilStill } from './journey';
 
 // Signed in on each screen the customer can reach, then idle past the host's five minutes on the
 // page's fake clock: the host ends the session, takes every stack back to its root and closes every
@@ -19,8 +19,7 @@ describe.each(['ios', 'android'] as const)('idle past the timeout on every signe
     await browser?.close();
   });
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const { top, visible } = phoneHelpers(() => page, `idleSession-${platform}`);
   const status = () => page.getByTestId('hostPanel:id/signInStatus').textContent();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
 

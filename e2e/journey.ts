@@ -1,7 +1,7 @@
 // What every browser journey does first: a fresh browser on the shell, the phone set to one platform.
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { launchBrowser } from './browser';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launchBrowser, screenshot } from './browser';
 
 export type JourneyPlatform = 'ios' | 'android';
 
@@ -70,4 +70,62 @@ export async function untilStill(page: Page, frames = 4): Promise<void> {
     frames,
     { polling: 'raf' },
   );
+}
+
+export interface Phone extends Shell {
+  errors: string[];
+}
+
+export interface OpenPhoneOptions extends Pick<OpenShellOptions, 'beforeLoad' | 'query'> {
+  /** Where the page errors go; a new list unless the journey keeps its own. */
+  errors?: string[];
+}
+
+/** Opens the shell and waits until the phone shows the platform asked for. */
+export async function openPhone(platform: JourneyPlatform, options: OpenPhoneOptions = {}): Promise<Phone> {
+  const errors = options.errors ?? [];
+  const shell = await openShell(platform, { errors, beforeLoad: options.beforeLoad, query: options.query });
+  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  return { ...shell, errors };
+}
+
+/**
+ * Opens the phone before the block's tests and closes its browser after them. The journey keeps
+ * the page (and the errors) it needs from `opened`, as its tests run only once the phone is open.
+ */
+export function usePhone(platform: JourneyPlatform, options: OpenPhoneOptions, opened: (phone: Phone) => void): void {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    const phone = await openPhone(platform, options);
+    browser = phone.browser;
+    opened(phone);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+export interface PhoneHelperOptions {
+  /** Scroll the page back to the top before a screenshot: the panel's buttons scroll the page. */
+  scrollTop?: boolean;
+}
+
+/**
+ * The lookups every journey uses. The page is given as a getter, as the journeys open it in
+ * beforeAll, after these are made. The topmost of a test id is the one on the screen in front.
+ */
+export function phoneHelpers(page: () => Page, prefix: string, options: PhoneHelperOptions = {}) {
+  const top = (testID: string) => page().getByTestId(testID).last();
+  return {
+    top,
+    visible: (testID: string) => top(testID).waitFor({ state: 'visible' }),
+    hidden: (testID: string) => page().getByTestId(testID).waitFor({ state: 'hidden' }),
+    text: async (testID: string) => (await top(testID).textContent()) ?? '',
+    /** A screenshot named `<prefix>-<name>`, once nothing in the phone moves. */
+    shot: async (name: string) => {
+      if (options.scrollTop) await page().evaluate(() => window.scrollTo(0, 0));
+      await untilStill(page());
+      await screenshot(page(), `${prefix}-${name}`);
+    },
+  };
 }

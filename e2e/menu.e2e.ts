@@ -1,7 +1,6 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The bank's website stands in for the real one: the shell has no internet.
 const WEBSITE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Orvane help</title></head>
@@ -11,15 +10,15 @@ const WEBSITE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><tit
 // through entity selection, a web page, a search, a group, and alerts home from the home's card.
 // Afterwards no single-sign-on token is anywhere the customer or the host's panel could see it.
 describe.each(['ios', 'android'] as const)('the menu on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
   const tokens: string[] = [];
   const consoleTexts: string[] = [];
   let firstEntity = '';
 
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, {
+  usePhone(
+    platform,
+    {
       errors,
       beforeLoad: async (p) => {
         await p.route('https://www.orvane.example/**', (route) =>
@@ -32,25 +31,16 @@ describe.each(['ios', 'android'] as const)('the menu on %s', (platform) => {
           if (grant.token) tokens.push(grant.token);
         });
       },
-    }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  });
+    },
+    (phone) => ({ page } = phone),
+  );
 
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
+  const { top, visible, shot } = phoneHelpers(() => page, `menu-${platform}`);
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
   const portal = (): FrameLocator => page.frameLocator('[data-testid="webView:id/screen"]').last();
   const back = async () => {
     await top('navBar:id/back').click();
     await untilStill(page);
-  };
-  const shot = async (name: string) => {
-    await untilStill(page);
-    await screenshot(page, `menu-${platform}-${name}`);
   };
 
   async function enterPin() {

@@ -1,39 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // An open-banking consent as the customer meets it: a provider hands a consent over, the app comes
 // back to the foreground, logs the customer out and has them sign in again, two accounts are chosen
 // and confirmed, the overlay shows while the customer is sent back, and the provider's page opens;
 // the panel lists the grant and the customer is signed out.
-async function open(platform: JourneyPlatform) {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors, query: '&fixture=features&with=openBanking' });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 describe.each(['ios', 'android'] as const)('open-banking consent on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=openBanking' }, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
-  const shot = async (name: string) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await untilStill(page);
-    await screenshot(page, `openBanking-${platform}-${name}`);
-  };
+  const { top, visible, text, shot } = phoneHelpers(() => page, `openBanking-${platform}`, { scrollTop: true });
 
   it('signs in as usual: no consent is waiting', async () => {
     await visible('pin:id/screen');

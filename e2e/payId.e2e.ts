@@ -1,39 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // PayID as the customer meets it: entity selection from the host's navigation, the entity's PayIDs,
 // Add new through the terms, a mobile number someone else holds, then a free one, the account, the
 // name card, the code the bank sends (read off the panel), success, and the new PayID active.
-async function open(platform: JourneyPlatform) {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 const FREE_MOBILE = '0433 222 111';
 
 describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
-  const shot = async (name: string) => {
-    await untilStill(page);
-    await screenshot(page, `payId-${platform}-${name}`);
-  };
+  const { top, visible, text, shot } = phoneHelpers(() => page, `payId-${platform}`);
   const rowTitles = async () => {
     const rows = page.locator('[data-testid^="payIdRow:id/alias-"][data-testid$="Title"]');
     return rows.allTextContents();

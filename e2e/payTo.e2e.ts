@@ -1,37 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // PayTo as the customer meets it: entity selection from the host's navigation, the agreements with
 // their tabs, an agreement that needs action approved with the PIN, another declined, an active one
 // moved to a PayID and then cancelled; each new status shows in the list.
-async function open(platform: JourneyPlatform) {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
-  const shot = async (name: string) => {
-    await untilStill(page);
-    await screenshot(page, `payTo-${platform}-${name}`);
-  };
+  const { top, visible, text, shot } = phoneHelpers(() => page, `payTo-${platform}`);
   /** Each card of the list as "title: status". */
   const listed = async () => {
     const cards = page

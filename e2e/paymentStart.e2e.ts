@@ -1,36 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // Starting a payment from the Pay tab: the bank's three options, Pay someone after the PIN, the
 // accounts it may be paid from by entity, searched by two words, and the payment cancelled; on
 // Android the back button closes source selection as well. A chosen account leads on to that
 // entity's payees.
 describe.each(['ios', 'android'] as const)('starting a payment on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, { errors }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  const helpers = phoneHelpers(() => page, `paymentStart-${platform}`, { scrollTop: true });
+  const { top, visible, hidden, text } = helpers;
   const cards = () => page.getByTestId('accountSelection:id/list').last().getByTestId(/^accountCard:id\/index-\d+$/);
   const shot = async (name: string) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await untilStill(page);
-    await screenshot(page, `paymentStart-${platform}-${name}`);
+    await helpers.shot(name);
     await checkA11y(page, `${platform} ${name}`);
   };
   const openPaySomeone = async () => {

@@ -1,38 +1,26 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The settings the customer reaches from the menu and those the host opens itself: Contact us and a
 // call, push notifications switched and seen back, the privacy switch, a wallet quick start leading
 // to the card list, the benefits carousel to its end, and the bank's request to confirm their details
 // with the address changed on the portal.
 describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, { errors }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
-  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  // The panel's buttons sit below the phone; the picture shows the phone.
+  const helpers = phoneHelpers(() => page, `settings-${platform}`, { scrollTop: true });
+  const { top, visible, hidden, text } = helpers;
   const portal = (): FrameLocator => page.frameLocator('[data-testid="webView:id/screen"]').last();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
   const shot = async (name: string, checked = true) => {
-    // The panel's buttons sit below the phone; the picture shows the phone.
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await untilStill(page);
-    await screenshot(page, `settings-${platform}-${name}`);
+    await helpers.shot(name);
     if (checked) await checkA11y(page, `${platform} ${name}`);
   };
   const back = async () => {

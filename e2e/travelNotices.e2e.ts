@@ -1,32 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 // Travel notices for the personal entity: an empty list, a notice for two countries added through the
 // PIN and deleted again, a trip too long for the bank refused; then a card holder asked for on the
 // credit card. Every date is counted from the host's clock, which is the page's.
 describe.each(['ios', 'android'] as const)('travel notices and card holders on %s', (platform: JourneyPlatform) => {
-  let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, { errors }));
-    await page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
-  const top = (testID: string) => page.getByTestId(testID).last();
-  const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
-  const hidden = (testID: string) => page.getByTestId(testID).waitFor({ state: 'hidden' });
-  const shot = async (name: string) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await untilStill(page);
-    await screenshot(page, `travelNotices-${platform}-${name}`);
-  };
+  const { top, visible, hidden, shot } = phoneHelpers(() => page, `travelNotices-${platform}`, { scrollTop: true });
   const pressAlert = async (label: string) => {
     await page.getByTestId(`hostAlert:id/button-${label}`).click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
@@ -54,6 +39,8 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await top(`addTravelNotice:id/${field}DateTouchable`).click();
     const picker = page.locator('[data-testid="addTravelNotice:id/datePickerPicker"]').filter({ visible: true });
     await picker.waitFor();
+    // As a customer would, pick once the calendar has come to rest.
+    await untilStill(page);
     await picker.fill(iso);
     await expect.poll(() => picker.inputValue()).toBe(iso);
     if (platform === 'ios') await top('addTravelNotice:id/datePickerActionSheetTitleButton').click();

@@ -27,5 +27,14 @@ export function defineCustomerOnboardingService(registry: ModuleRegistry, contex
       onboarding.finalise(profileIdOf(profile));
       return once(null);
     },
+    verifyPin: (profile: Profile, pin: unknown) =>
+      fromObservable(
+        from(onboarding.verifyPin(profileIdOf(profile), pin).then(() => null)),
+        'CustomerOnboardingService',
+      ),
+    setPassword: (profile: Profile, password: unknown) => {
+      onboarding.setPassword(profileIdOf(profile), password);
+      return once(null);
+    },
   });
 }

@@ -73,6 +73,10 @@ describe('the host account opening', () => {
     });
     expect(number).toMatch(/^7\d{7}$/);
     await expect(s.onboarding('getCurrentApplication')).resolves.toMatchObject({ currentStage: 'decision' });
+    await expect(s.onboarding('finaliseRegistration')).rejects.toMatchObject({
+      code: OnboardingRefusal.passwordNotSet,
+    });
+    await s.onboarding('setPassword', 'Harbour#2027');
     await s.onboarding('finaliseRegistration');
     await expect(s.onboarding('getCurrentApplication')).resolves.toEqual({});
     // Neither the PIN, the code nor the document reaches the log.
@@ -163,6 +167,9 @@ describe('the bank’s document checks', () => {
     ],
     ['a minor', typed, '2008-12-29', OnboardingRefusal.underage],
     ['an eighteenth birthday today', typed, '2008-12-28', null],
+    ['a birth date as the app writes it', typed, '1990-05-01T00:00:00+10:00', null],
+    ['a minor written as the app writes it', typed, '2008-12-29T00:00:00+10:00', OnboardingRefusal.underage],
+    ['an unreadable birth date', typed, 'Invalid Date', OnboardingRefusal.identityNotVerified],
   ])('%s', (_name, document, birthDate, refusal) => {
     expect(documentRefusal(document, birthDate, now())).toBe(refusal);
   });
@@ -180,5 +187,78 @@ describe('codes while a sign-in is open', () => {
     expect(s.logged.at(-1)?.text).toBe('Application code sent');
     await s.call('SMSService', 'authenticate', s.lastCode());
     expect(s.logged.map((e) => e.text)).toContain('Mobile number confirmed');
+  });
+});
+
+describe('resuming, the password and the new customer', () => {
+  async function submitted(s: ReturnType<typeof setUp>) {
+    await readyToSubmit(s);
+    return (await s.onboarding('submitApplication', {
+      currentStage: 'tax',
+      phoneNumber: '0491570156',
+      verificationId: typed,
+      personalDetails: { firstName: 'Jordan', lastName: 'Blake', birthDate: '1990-05-01T00:00:00+10:00' },
+      taxDetails: { type: 'overseas', country: 'New Zealand', taxNumber: '123456789' },
+    })) as string;
+  }
+
+  it('checks the saved application’s PIN and locks the application after three wrong ones', async () => {
+    const s = setUp();
+    await readyToSubmit(s);
+    await expect(s.onboarding('verifyPin', '123456')).resolves.toBeNull();
+    await expect(s.onboarding('verifyPin', '654321')).rejects.toMatchObject({
+      domain: 'PINService',
+      code: 'credentialsInvalid',
+    });
+    await expect(s.onboarding('verifyPin', '654321')).rejects.toMatchObject({ code: 'credentialsInvalid' });
+    await expect(s.onboarding('verifyPin', '654321')).rejects.toMatchObject({ code: 'credentialsLocked' });
+    // Once locked, not even the right PIN resumes it.
+    await expect(s.onboarding('verifyPin', '123456')).rejects.toMatchObject({ code: 'credentialsLocked' });
+    expect(s.logged.map((e) => e.text).join('\n')).not.toContain('654321');
+  });
+
+  it.each(['Sh#1abc', 'nocapital#1', 'NoNumber#x', 'NoSpecial12'])('refuses the password %s', async (password) => {
+    const s = setUp();
+    await submitted(s);
+    await expect(s.onboarding('setPassword', password)).rejects.toMatchObject({ code: OnboardingRefusal.validation });
+  });
+
+  it('takes a password only after the submission, and its customer signs in with the number', async () => {
+    const s = setUp();
+    await readyToSubmit(s);
+    await expect(s.onboarding('setPassword', 'Harbour#2027')).rejects.toMatchObject({
+      code: OnboardingRefusal.notSubmitted,
+    });
+    const number = await submitted(s);
+    await s.onboarding('setPassword', 'Harbour#2027');
+    await s.onboarding('finaliseRegistration');
+    const { signInFor } = await import('../signIn/context');
+    const signIn = signInFor(s.context);
+    signIn.forgetDevice();
+    signIn.begin(s.profile.id);
+    expect(() => signIn.checkUsernamePassword(s.profile.id, number, 'Harbour#2027x')).toThrow();
+    expect(signIn.checkUsernamePassword(s.profile.id, number, 'Harbour#2027')).toBe('SMS');
+    expect(JSON.stringify(s.logged)).not.toContain('Harbour#2027');
+  });
+
+  it('shows the panel the application as saved and as submitted, identity details masked', async () => {
+    const s = setUp();
+    const onboarding = onboardingFor(s.context);
+    await readyToSubmit(s);
+    expect(onboarding.panelView(s.profile.id)).toMatchObject({ status: 'saved', stage: 'detailsVerification' });
+    await submitted(s);
+    const view = onboarding.panelView(s.profile.id)!;
+    expect(view).toMatchObject({ status: 'submitted', stage: 'decision' });
+    const shown = JSON.stringify(view);
+    for (const secret of ['0491570156', 'N1', '123456789', '1990', 'Jordan', 'Blake'])
+      expect(shown).not.toContain(secret);
+    expect(view.fields.map((f) => f.label)).toEqual([
+      'Mobile',
+      'Name',
+      'Date of birth',
+      'Identity document',
+      'Tax residency',
+    ]);
+    expect(view.fields.find((f) => f.label === 'Mobile')?.value).toMatch(/•+156$/);
   });
 });

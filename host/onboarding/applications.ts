@@ -6,7 +6,9 @@
 import type { Bank } from '../bank';
 import { createRandom } from '../bank/random';
 import type { HostError } from '../modules/registry';
-import { SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from '../signIn/signIn';
+import { PIN_ATTEMPT_LIMIT, SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from '../signIn/signInSteps';
+import { passwordHash, registerCustomer } from './newCustomers';
+import { maskedFields, type PanelApplication } from './panelView';
 
 export const ONBOARDING_DOMAIN = 'CustomerOnboardingService';
 
@@ -19,6 +21,7 @@ export const OnboardingRefusal = {
   documentExpired: 'documentExpired',
   underage: 'applicantUnderage',
   notSubmitted: 'applicationNotSubmitted',
+  passwordNotSet: 'passwordNotSet',
   validation: 'validation',
 } as const;
 
@@ -33,6 +36,11 @@ interface Application {
   /** The last application saved or submitted, with its stage. */
   saved: Record_ | null;
   pinHash: string | null;
+  /** Wrong PINs given in a row at the resume; the limit locks the application. */
+  failedPins: number;
+  locked: boolean;
+  /** The new customer's password, as a salted hash, handed over after the decision. */
+  passwordHash: string | null;
   /** A code passed since the last send; the number it confirms is the one the next save carries. */
   codePassed: boolean;
   verifiedPhone: string | null;
@@ -68,7 +76,8 @@ const fingerprint = (value: unknown): string =>
 /** A "YYYY-MM-DD" date as its UTC midnight, or null when it is not a real date of that form. */
 export function isoDay(value: unknown): number | null {
   if (typeof value !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  // A date-time as the app writes it ("1990-11-05T00:00:00+10:00") counts as the day it names.
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}:\d{2}(?:Z|[+-]\d{2}:?\d{2}))?$/.exec(value);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const at = Date.UTC(year, month - 1, day);
@@ -102,6 +111,14 @@ export function documentRefusal(document: unknown, birthDate: unknown, nowMs: nu
   if (adultFrom > todayUtc) return OnboardingRefusal.underage;
   return null;
 }
+
+/** At least 8 characters with a capital, a number and a special character, as the app states it. */
+export const meetsPasswordRule = (password: unknown): password is string =>
+  typeof password === 'string' &&
+  password.length >= 8 &&
+  /[A-Z]/.test(password) &&
+  /\d/.test(password) &&
+  /[^A-Za-z0-9]/.test(password);
 
 async function hashPin(pin: string, salt: string): Promise<string> {
   const bytes = new TextEncoder().encode(`${salt}:${pin}`);
@@ -173,6 +190,9 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
         profileId,
         saved: null,
         pinHash: null,
+        failedPins: 0,
+        locked: false,
+        passwordHash: null,
         codePassed: false,
         verifiedPhone: null,
         code: null,
@@ -277,11 +297,55 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       return application.customerNumber;
     },
 
+    /** The saved application's PIN, before a resume goes on; the limit of wrong ones locks it. */
+    async verifyPin(profileId: string | undefined, pin: unknown): Promise<void> {
+      const application = require(profileId);
+      if (application.locked) throw error('credentialsLocked', 'PINService');
+      if (application.pinHash === null) throw error(OnboardingRefusal.pinNotSet);
+      const given = typeof pin === 'string' ? await hashPin(pin, `${pinSalt}:${application.applicationId}`) : '';
+      if (given !== application.pinHash) {
+        application.failedPins += 1;
+        if (application.failedPins >= PIN_ATTEMPT_LIMIT) {
+          application.locked = true;
+          log('Application PIN refused: application locked');
+          throw error('credentialsLocked', 'PINService');
+        }
+        log('Application PIN refused');
+        throw error('credentialsInvalid', 'PINService');
+      }
+      application.failedPins = 0;
+      log('Application PIN accepted');
+    },
+
+    /** The new customer's password, once the application is accepted; it must meet the stated rule. */
+    setPassword(profileId: string | undefined, password: unknown): void {
+      const application = require(profileId);
+      if (application.customerNumber === null) throw error(OnboardingRefusal.notSubmitted);
+      if (!meetsPasswordRule(password)) throw error(OnboardingRefusal.validation);
+      application.passwordHash = passwordHash(application.customerNumber, password);
+      log('Customer password set');
+    },
+
+    /** Creates the customer: its customer number and password sign in from then on. */
     finalise(profileId: string | undefined): void {
       const application = require(profileId);
       if (application.customerNumber === null) throw error(OnboardingRefusal.notSubmitted);
+      if (application.passwordHash === null) throw error(OnboardingRefusal.passwordNotSet);
+      registerCustomer(bank, application.customerNumber, application.passwordHash);
       applications.delete(application.profileId);
-      log('Registration finalised');
+      log('Registration finalised: customer created');
+    },
+
+    /** For the host's panel: the application as saved or submitted, identity details masked. */
+    panelView(profileId: string | undefined): PanelApplication | null {
+      const found = find(profileId);
+      if (!found) return null;
+      return {
+        status: found.customerNumber !== null ? 'submitted' : found.saved ? 'saved' : 'started',
+        stage: typeof found.saved?.currentStage === 'string' ? found.saved.currentStage : null,
+        locked: found.locked,
+        fields: maskedFields(found.saved ?? {}),
+      };
     },
   };
 }

@@ -5,6 +5,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Bank } from '../bank';
 import { createRandom } from '../bank/random';
 import type { HostError } from '../modules/registry';
+import { isNewCustomer } from '../onboarding/newCustomers';
 import { demoCustomer, type DemoCustomer } from './demoCustomer';
 import { createDevicePin, pinWeak } from './devicePin';
 import { createOneTimeCodes } from './oneTimeCodes';
@@ -169,7 +170,9 @@ export function createSignIn({
     /** User name and password; answers the second factor the next step asks for. */
     checkUsernamePassword(profileId: string | undefined, username: unknown, password: unknown): 'SMS' {
       if (!isDeviceProfile(profileId)) throw error('UsernamePasswordService', 'credentialsInvalid');
-      if (username !== customer.username || password !== customer.password) {
+      const known =
+        (username === customer.username && password === customer.password) || isNewCustomer(bank, username, password);
+      if (!known) {
         log('User name or password refused');
         throw error('UsernamePasswordService', 'credentialsInvalid');
       }

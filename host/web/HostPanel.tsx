@@ -9,6 +9,7 @@ import { OpenBankingPanel } from './OpenBankingPanel';
 import type { Bank } from '../bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
+import { OnboardingApplication } from './OnboardingApplication';
 import { SettingsScreens } from './SettingsScreens';
 import { SignInControls } from './SignInControls';
 import { useSource } from './useSource';
@@ -278,6 +279,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {host.settingsScreens ? (
         <Section title="Settings screens" testID="hostPanel:id/settingsScreens">
           <SettingsScreens host={host.settingsScreens} />
+        </Section>
+      ) : null}
+      {(host as ShellHost & { bank?: Bank }).bank ? (
+        <Section title="Account opening" testID="hostPanel:id/applicationSection">
+          <OnboardingApplication bank={(host as ShellHost & { bank?: Bank }).bank!} revision={entries.length} />
         </Section>
       ) : null}
       <Section title="Error injection" testID="hostPanel:id/injection">

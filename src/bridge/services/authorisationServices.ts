@@ -82,11 +82,19 @@ export const CustomerOnboardingService = {
   getProducts: (productType: string = '') => callHost<Unread>('CustomerOnboardingService', 'getProducts', productType),
   getCurrentApplication: (profile: Profile) =>
     callHost<SavedApplication | null>('CustomerOnboardingService', 'getCurrentApplication', profile),
-  initiateApplication: (profile: Profile) => callHost<Unread>('CustomerOnboardingService', 'initiateApplication', profile),
+  initiateApplication: (profile: Profile) =>
+    callHost<Unread>('CustomerOnboardingService', 'initiateApplication', profile),
   saveApplication: (profile: Profile, application: Record<string, unknown>) =>
     callHost<Unread>('CustomerOnboardingService', 'saveApplication', profile, application),
   submitApplication: (profile: Profile, application: Record<string, unknown>) =>
     callHost<Unread>('CustomerOnboardingService', 'submitApplication', profile, application),
   setPin: (profile: Profile, pin: string) => callHost<Unread>('CustomerOnboardingService', 'setPin', profile, pin),
-  finaliseRegistration: (profile: Profile) => callHost<Unread>('CustomerOnboardingService', 'finaliseRegistration', profile),
+  finaliseRegistration: (profile: Profile) =>
+    callHost<Unread>('CustomerOnboardingService', 'finaliseRegistration', profile),
+  /** The saved application's PIN, checked before a resumed application goes on. */
+  verifyPin: (profile: Profile, pin: string) =>
+    callHost<Unread>('CustomerOnboardingService', 'verifyPin', profile, pin),
+  /** The new customer's password, handed over before the registration is finalised. */
+  setPassword: (profile: Profile, password: string) =>
+    callHost<Unread>('CustomerOnboardingService', 'setPassword', profile, password),
 };

@@ -3,6 +3,7 @@ import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory'
 import { customerOnboarding } from './engine/customerOnboardingReducer';
 import { accountOpeningProduct, accountProducts } from './products/productsReducer';
 import { onboardingScreenFactoriesFirstHalf } from './onboardingScreenFactories';
+import { onboardingScreenFactoriesSecondHalf } from './onboardingScreenFactoriesSecondHalf';
 
 export { onboardingActionTypes } from './actionTypes';
 
@@ -23,6 +24,7 @@ export const onboardingEntityReducers = { accountProducts };
 
 export const onboardingScreenFactories: ScreenFactories = {
   ...onboardingScreenFactoriesFirstHalf,
+  ...onboardingScreenFactoriesSecondHalf,
   ...kycConfirmationScreenFactories,
 };
 

@@ -1,5 +1,5 @@
 // A store over fake host modules and a recording navigation, for the account-opening tests.
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -19,6 +19,8 @@ const METHODS: Record<string, string[]> = {
     'finaliseRegistration',
     'setPin',
     'getProducts',
+    'verifyPin',
+    'setPassword',
   ],
   SMSService: ['sendOneTimePassword', 'authenticate'],
   AnalyticsService: ['logEvent'],
@@ -84,3 +86,28 @@ export function startedApplication(requirements?: string[]): OnboardingHarness {
 /** The push calls: screen id and props. */
 export const pushesOf = (h: OnboardingHarness) =>
   h.navigation.calls.flatMap((c) => (c.op === 'push' ? [[c.screenId, c.props] as const] : []));
+
+/** Presses by test id and lets the thunks it starts run. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
+  await act(async () => {
+    await settle(40);
+  });
+}
+
+/** Types into a field by test id: the whole new text, as one change. */
+export async function type(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+  });
+  await act(async () => {
+    await settle(40);
+  });
+}
+
+/** The right-hand buttons the drawn screen set last: an empty list hides them. */
+export const rightButtonsOf = (h: OnboardingHarness) => h.navigation.configs.get('screen-1')?.rightButtons;
+
+export const requirementsOf = (h: OnboardingHarness): string[] => h.onboarding().currentRequirements;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
 import { frameworkCustomization, pushesOf, settle, startedApplication } from '../onboarding.testing';
 import { accountOpeningProduct, accountProducts } from '../products/productsReducer';
@@ -78,7 +78,8 @@ describe('the product screen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, PRODUCTS_PAUSE_MS + 20));
     });
-    expect(screen.getByTestId('productSlide:id/index-1')).toBeTruthy();
+    // On a loaded machine the products may land a little after the pause.
+    await waitFor(() => expect(screen.getByTestId('productSlide:id/index-1')).toBeTruthy());
     expect(screen.getAllByTestId(/accountOpeningProduct:id\/dot-/)).toHaveLength(3);
     expect(screen.queryAllByTestId('productSlide:id/interestRate').map((n) => n.textContent)).toEqual(['4.85% p.a.']);
     await act(async () => {

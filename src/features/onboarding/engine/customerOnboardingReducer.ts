@@ -3,7 +3,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { defaultRequirementList, type RequirementList } from '../shared/requirements';
-import { ApplicantType } from '../shared/onboardingEnums';
+import { ApplicantType, TaxType } from '../shared/onboardingEnums';
 
 export interface CustomerOnboardingState {
   applicantType: string;
@@ -134,6 +134,8 @@ export const customerOnboarding = appReducer<CustomerOnboardingState>(initialCus
       return withPrevious(state, { yearsDuration: payload?.years, monthsDuration: payload?.months });
     case ActionTypes.ADD_CUSTOMER_ONBOARDING_PREVIOUS_ADDRESS:
       return withPrevious(state, { address: payload });
+    case ActionTypes.CLEAR_CUSTOMER_ONBOARDING_PREVIOUS_ADDRESS:
+      return { ...state, previousAddressDetails: undefined };
     case ActionTypes.ADD_CUSTOMER_ONBOARDING_TAX_DETAILS:
       return {
         ...state,
@@ -143,8 +145,12 @@ export const customerOnboarding = appReducer<CustomerOnboardingState>(initialCus
           taxNumber: payload?.taxNumber,
         },
       };
-    case ActionTypes.ADD_CUSTOMER_ONBOARDING_TAX_TYPE:
-      return { ...state, taxDetails: { ...(isRecord(state.taxDetails) ? state.taxDetails : {}), type: payload } };
+    case ActionTypes.ADD_CUSTOMER_ONBOARDING_TAX_TYPE: {
+      // A home-only residency replaces an overseas answer: its country and number are not sent.
+      const kept = isRecord(state.taxDetails) ? state.taxDetails : {};
+      if (payload === TaxType.native) return { ...state, taxDetails: { type: payload } };
+      return { ...state, taxDetails: { ...kept, type: payload } };
+    }
     case ActionTypes.ADD_CUSTOMER_ONBOARDING_ID_INPUT:
       return { ...state, verificationId: payload };
     case ActionTypes.ADD_ACCOUNT_OPENING_PRODUCT_TYPE:

@@ -1,0 +1,29 @@
+// The customers the bank's account opening created in this run: each signs in with the customer number
+// the bank answered and the password chosen at the end of the application. Only a salted hash is kept.
+import type { Bank } from '../bank';
+import { sha256Hex } from '../bank/sha256';
+
+const byBank = new WeakMap<Bank, Map<string, string>>();
+
+const customersOf = (bank: Bank) => {
+  let found = byBank.get(bank);
+  if (!found) {
+    found = new Map();
+    byBank.set(bank, found);
+  }
+  return found;
+};
+
+export const passwordHash = (customerNumber: string, password: string): string =>
+  sha256Hex(`orvane-customer:${customerNumber}:${password}`);
+
+export function registerCustomer(bank: Bank, customerNumber: string, hash: string): void {
+  customersOf(bank).set(customerNumber, hash);
+}
+
+/** Whether this customer number and password belong to a customer the account opening created. */
+export function isNewCustomer(bank: Bank, username: unknown, password: unknown): boolean {
+  if (typeof username !== 'string' || typeof password !== 'string') return false;
+  const hash = customersOf(bank).get(username);
+  return hash !== undefined && hash === passwordHash(username, password);
+}

@@ -1,0 +1,29 @@
+import type { AppThunk } from '@/types';
+import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
+import { handleError } from '@/app/errors';
+import { proceedApplication } from '../engine/applicationThunks';
+import { CustomerOnboardingRequirement as R } from '../shared/requirements';
+
+/** The rule the screen states: at least 8 characters, with a capital, a number and a special character. */
+export const meetsPasswordRule = (password: string): boolean =>
+  password.length >= 8 && /[A-Z]/.test(password) && /\d/.test(password) && /[^A-Za-z0-9]/.test(password);
+
+export const canSave = (password: string, confirmPassword: string): boolean =>
+  password === confirmPassword && meetsPasswordRule(password);
+
+/**
+ * Hands the chosen password to the host, then finishes the registration. A refused password is
+ * presented and nothing is finalised, so the customer can try again.
+ */
+export const savePassword =
+  (password: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const profile = await CurrentProfile.get(getState());
+      await firstSettled(CustomerOnboardingService.setPassword(profile, password));
+    } catch (error) {
+      await dispatch(handleError(error));
+      return;
+    }
+    await dispatch(proceedApplication(R.createPassword));
+  };

@@ -1,0 +1,46 @@
+// Resident or citizen; opened from the confirmation it changes the recorded answer and returns.
+import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch, ScreenCustomization, ScreenText } from '@/types';
+import { nextResidencyPage as nextPage } from '../customerOnboardingApplicant/applicantThunks';
+import { ResidencyStatus } from '../shared/onboardingEnums';
+import { AnswerScreen } from '../shared/TwoAnswers';
+import { useStep } from '../shared/useStep';
+
+export interface CustomerOnboardingResidencyStatusCustomization extends ScreenCustomization {
+  titleLabel?: ScreenText;
+  captionLabel?: ScreenText;
+  residentButton?: Record<string, any>;
+  citizenButton?: Record<string, any>;
+  cancelLabel?: ScreenText;
+}
+
+export type CustomerOnboardingResidencyStatusBuilt = Checked<
+  BuildersCover<'customerOnboardingResidencyStatus', CustomerOnboardingResidencyStatusCustomization>
+>;
+
+export function CustomerOnboardingResidencyStatus({
+  customization: c,
+  residencyStatus,
+  isEditing: editFlag,
+}: {
+  customization: CustomerOnboardingResidencyStatusCustomization;
+  residencyStatus?: string;
+  isEditing?: boolean;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [busy, run] = useStep();
+  const editing = editFlag === true || residencyStatus !== undefined;
+  return (
+    <AnswerScreen
+      prefix="customerOnboardingResidencyStatus:id/"
+      customization={c}
+      editing={editing}
+      busy={busy}
+      answers={[
+        ['residentButton', c.residentButton, () => run(() => dispatch(nextPage(ResidencyStatus.resident, editing)))],
+        ['citizenButton', c.citizenButton, () => run(() => dispatch(nextPage(ResidencyStatus.citizen, editing)))],
+      ]}
+    />
+  );
+}
