@@ -193,6 +193,11 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     owner: /^(cardActivation:id\/invalidPinLabel|cardControlList:id\/cardControlButton-.+Subtitle)$/,
     reason: "the bank's error red on its grey screen, and the action card's grey subtitle, below 4.5:1",
   },
+  {
+    id: 'color-contrast',
+    owner: /^paymentBaseRow:id\/subtitle$/,
+    reason: "payee rows' account lines in the bank's grey",
+  },
 ];
 
 /** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */

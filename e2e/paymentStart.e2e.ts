@@ -5,7 +5,8 @@ import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // Starting a payment from the Pay tab: the bank's three options, Pay someone after the PIN, the
 // accounts it may be paid from by entity, searched by two words, and the payment cancelled; on
-// Android the back button closes source selection as well.
+// Android the back button closes source selection as well. A chosen account leads on to that
+// entity's payees.
 describe.each(['ios', 'android'] as const)('starting a payment on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -78,5 +79,21 @@ describe.each(['ios', 'android'] as const)('starting a payment on %s', (platform
     }
     await hidden('accountSelection:id/screen');
     await visible('home:id/scrollView');
+  });
+
+  it("chooses the business account and sees the business's payees only", async () => {
+    await openPaySomeone();
+    await top('accountSelection:id/searchInput').fill('business transaction');
+    await expect.poll(() => cards().count()).toBe(1);
+    await cards().first().click();
+    await visible('paymentEntitySelectionList:id/row-0');
+    const titles = await page
+      .getByTestId('paymentEntitySelection:id/screen')
+      .last()
+      .getByTestId('paymentBaseRow:id/title')
+      .allTextContents();
+    expect(titles).toContain('Coastline Couriers');
+    expect(titles).not.toContain('Sam Porter');
+    await shot('4-destination');
   });
 });

@@ -121,7 +121,7 @@ export function createBank(options: BankOptions) {
   const session = createSession(clock, options.sessionTimeoutMs);
   const cards = createCardBook(seeded);
   const payIds = createPayIdDirectory(seeded, options.seed);
-  const payees = createPayeeBook(seeded);
+  const payees = createPayeeBook(seeded, options.seed);
   const payTo = createPayToAgreements({ ...seeded, customerName: seeded.customer.fullName }, clock);
   const cardKeeping = createCardKeeping();
   const openBanking = createConsentBook();

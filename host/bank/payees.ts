@@ -1,151 +1,83 @@
 // The payees and billers the demo bank keeps for each of the customer's entities: BSB payees (some
-// marked favourite, some whose names start with digits), PayID payees, and BPAY billers. Records are
-// replaced, never changed in place.
-
+// favourites, some names led by digits), PayID payees, and BPAY billers. Every name is invented.
+// Records are replaced, never changed in place.
 import { BehaviorSubject } from 'rxjs';
-import type { SeedData } from './seed';
 import type { Holding } from './bank';
-
-export type HostPayeeType = 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE';
+import { createRandom } from './random';
+import type { SeedData } from './seed';
 
 export type HostPayee = {
   id: string;
+  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE';
   entityId: string;
-  payeeType: HostPayeeType;
-  displayName: string;
+  name: string;
   nickname: string;
-  initials: string;
-  isFavorite: boolean;
-  /** What the list shows under the name: "BSB number" for a BSB payee, the PayID's display for a PayID one. */
-  displayAccountNumber: string;
   bsb?: string;
   accountNumber?: string;
-  nppAliasIdentifier?: { type: 'TELI' | 'EMAL'; value: string };
   reference: string;
+  payersReference: string;
   hasPayersReference: boolean;
+  isFavorite: boolean;
   supportsNpp: boolean;
-  currencyCode: string;
+  nppAliasIdentifier?: { type: string; value: string; shortName: string };
 };
 
 export type HostBiller = {
-  id: string;
   billerId: string;
   entityId: string;
   billerCode: string;
   billerName: string;
-  displayName: string;
-  displayBillerNumber: string;
+  billerNickname: string;
   customerReference: string;
   hasVariableCRN: boolean;
   isFavorite: boolean;
 };
 
-type BsbSeed = [name: string, bsb: string, number: string, favourite: boolean, reference: string];
-type PayIdSeed = [name: string, type: 'TELI' | 'EMAL', value: string, favourite: boolean];
-type BillerSeed = [code: string, name: string, reference: string, variable: boolean, favourite: boolean];
-
-const PERSONAL_BSB: BsbSeed[] = [
-  ['Alex Morgan', '062-000', '1234 5678', true, 'Rent'],
-  ['Bianca Russo', '033-088', '4455 6677', false, 'Dinner'],
-  ['Coastal Realty Trust', '082-401', '9988 1122', true, 'Bond top-up'],
-  ['Dana Whitfield', '012-003', '2468 1357', false, ''],
-  ['Harbourside Swim School', '732-012', '5566 7788', false, 'Term 3'],
-  ['Priya Natarajan', '063-111', '1122 3344', true, 'Holiday'],
-  ['Sam O’Neill', '484-799', '7788 9900', false, ''],
-  ['1st Street Dental', '112-879', '3344 5566', false, 'Check-up'],
-  ['24/7 Locksmiths', '036-044', '6677 8899', false, 'Call-out'],
+// [name, nickname, favourite]
+const PERSONAL_PAYEES: [string, string, boolean][] = [
+  ['Sam Porter', '', true],
+  ['Jordan Lee', 'Jordo', true],
+  ['Priya Raman', '', true],
+  ['Kestrel Tennis Club', '', true],
+  ['Bayview Strata', '', true],
+  ['Amelia Hart', '', false],
+  ['Noah Fenwick', '', false],
+  ['Olive Grant', '', false],
+  ['Marcus Tully', '', false],
+  ['Wren Dalby', '', false],
+  ['1st Avenue Physio', '', false],
+  ['24 Hour Locksmiths', '', false],
+  ['7 Seas Swim School', '', false],
+  ['Émile Durand', '', false],
 ];
 
-const PERSONAL_PAYID: PayIdSeed[] = [
-  ['Jamie Chen', 'TELI', '0422 555 019', true],
-  ['Riverbend Tennis Club', 'EMAL', 'treasurer@riverbendtennis.example.com', false],
+const BUSINESS_PAYEES: [string, string, boolean][] = [
+  ['Coastline Couriers', '', true],
+  ['Ironbark Supplies', '', false],
+  ['Meridian Accounting', 'Accountant', true],
+  ['3 Rivers Cleaning', '', false],
 ];
 
-const PERSONAL_BILLERS: BillerSeed[] = [
-  ['23796', 'BRIGHTVOLT ENERGY', '4001 2345 67', false, true],
-  ['31203', 'CONNECTA MOBILE', '0412 345 678', false, false],
-  ['75556', 'METRO WATER', '8800 1234 5', true, false],
-  ['130153', 'CITY COUNCIL RATES', '5566 7788 99', false, true],
+// [short name, type, value]
+const PERSONAL_PAY_IDS: [string, string, string][] = [
+  ['Lucy Marsh', 'EMAL', 'lucy.marsh@example.com.au'],
+  ['Tom Reyes', 'TELI', '+61-412000111'],
+  ['Harbour Kids Care', 'AUBN', '51 824 753 556'],
 ];
 
-const BUSINESS_BSB: BsbSeed[] = [
-  ['Greenline Supplies Pty Ltd', '062-692', '1010 2020', true, 'INV 2231'],
-  ['Mulch & More Wholesale', '083-004', '3030 4040', false, 'Account 88'],
-  ['Tran Contracting', '032-000', '5050 6060', false, ''],
-  ['3 Points Fleet Servicing', '014-002', '7070 8080', false, 'Fleet'],
+// [name, code, variable reference, nickname]
+const PERSONAL_BILLERS: [string, string, boolean, string][] = [
+  ['BRIGHTVOLT ENERGY', '23796', false, 'Electricity'],
+  ['CLEARSPRING WATER', '40881', false, 'Water'],
+  ['CONNECTA MOBILE', '61234', true, 'Phone'],
+  ['HARBOURSIDE COUNCIL RATES', '15502', false, 'Council rates'],
+  ['NORTHWIND INSURANCE', '77021', true, ''],
 ];
 
-const BUSINESS_PAYID: PayIdSeed[] = [['Quickfix Mowers', 'EMAL', 'accounts@quickfixmowers.example.com', false]];
-
-const BUSINESS_BILLERS: BillerSeed[] = [
-  ['4549', 'AUSTRALIAN TAXATION OFFICE', '5512 3456 7890 123', true, true],
-  ['23796', 'BRIGHTVOLT ENERGY', '4009 8765 43', false, false],
+const BUSINESS_BILLERS: [string, string, boolean, string][] = [
+  ['BRIGHTVOLT ENERGY', '23796', false, 'Office power'],
+  ['TAXLINE OFFICE', '75556', true, ''],
 ];
-
-export function initialsOf(name: string): string {
-  const words = name
-    .replace(/[^\p{L}\p{N} ]/gu, ' ')
-    .split(' ')
-    .filter((word) => word !== '');
-  return words
-    .slice(0, 2)
-    .map((word) => word[0]!.toUpperCase())
-    .join('');
-}
-
-function payeesOf(entityId: string, key: string, bsb: BsbSeed[], payIds: PayIdSeed[]): HostPayee[] {
-  const bsbPayees = bsb.map(
-    ([name, branch, number, favourite, reference], index): HostPayee => ({
-      id: `payee-${key}-${index + 1}`,
-      entityId,
-      payeeType: 'THIRD_PARTY_PAYEE',
-      displayName: name,
-      nickname: '',
-      initials: initialsOf(name),
-      isFavorite: favourite,
-      displayAccountNumber: `${branch} ${number}`,
-      bsb: branch,
-      accountNumber: number.replace(/ /g, ''),
-      reference,
-      hasPayersReference: false,
-      supportsNpp: index % 2 === 0,
-      currencyCode: 'AUD',
-    }),
-  );
-  const payIdPayees = payIds.map(
-    ([name, type, value, favourite], index): HostPayee => ({
-      id: `payid-${key}-${index + 1}`,
-      entityId,
-      payeeType: 'NPP_PAYEE',
-      displayName: name,
-      nickname: '',
-      initials: initialsOf(name),
-      isFavorite: favourite,
-      displayAccountNumber: value,
-      nppAliasIdentifier: { type, value },
-      reference: '',
-      hasPayersReference: false,
-      supportsNpp: true,
-      currencyCode: 'AUD',
-    }),
-  );
-  return [...bsbPayees, ...payIdPayees];
-}
-
-function billersOf(entityId: string, key: string, seeds: BillerSeed[]): HostBiller[] {
-  return seeds.map(([code, name, reference, variable, favourite], index) => ({
-    id: `biller-${key}-${index + 1}`,
-    billerId: `biller-${key}-${index + 1}`,
-    entityId,
-    billerCode: code,
-    billerName: name,
-    displayName: name,
-    displayBillerNumber: code,
-    customerReference: reference,
-    hasVariableCRN: variable,
-    isFavorite: favourite,
-  }));
-}
 
 function holding<T>(initial: T) {
   const subject = new BehaviorSubject<T>(initial);
@@ -159,47 +91,97 @@ function holding<T>(initial: T) {
 }
 
 /** The payee book: each of the customer's entities gets its own payees and billers. */
-export function createPayeeBook(seeded: Pick<SeedData, 'entities'>) {
-  const [personal, business] = seeded.entities;
+export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: number) {
+  const random = createRandom(seed * 97 + 13);
+  const [personal, business] = entities;
+  let next = 1;
+  const serial = () => String(next++).padStart(4, '0');
+
+  const bsbPayee = (entityId: string, [name, nickname, isFavorite]: [string, string, boolean]): HostPayee => ({
+    id: `payee-${serial()}`,
+    payeeType: 'THIRD_PARTY_PAYEE',
+    entityId,
+    name,
+    nickname,
+    bsb: `${random.digits(3)}-${random.digits(3)}`,
+    accountNumber: random.digits(8),
+    reference: name.split(' ')[0].slice(0, 18),
+    payersReference: '',
+    hasPayersReference: false,
+    isFavorite,
+    supportsNpp: random.int(0, 1) === 1,
+  });
+
+  const payIdPayee = (entityId: string, [shortName, type, value]: [string, string, string]): HostPayee => ({
+    id: `payee-${serial()}`,
+    payeeType: 'NPP_PAYEE',
+    entityId,
+    name: shortName,
+    nickname: '',
+    reference: '',
+    payersReference: '',
+    hasPayersReference: false,
+    isFavorite: false,
+    supportsNpp: true,
+    nppAliasIdentifier: { type, value, shortName },
+  });
+
+  const biller = (
+    entityId: string,
+    [billerName, billerCode, hasVariableCRN, billerNickname]: [string, string, boolean, string],
+  ): HostBiller => ({
+    billerId: `biller-${serial()}`,
+    entityId,
+    billerCode,
+    billerName,
+    billerNickname,
+    customerReference: random.digits(10),
+    hasVariableCRN,
+    isFavorite: billerName.startsWith('BRIGHTVOLT') || billerName.startsWith('CLEARSPRING'),
+  });
+
   const payees = holding<HostPayee[]>([
-    ...(personal ? payeesOf(personal.id, 'p', PERSONAL_BSB, PERSONAL_PAYID) : []),
-    ...(business ? payeesOf(business.id, 'b', BUSINESS_BSB, BUSINESS_PAYID) : []),
+    ...(personal ? PERSONAL_PAYEES.map((p) => bsbPayee(personal.id, p)) : []),
+    ...(personal ? PERSONAL_PAY_IDS.map((p) => payIdPayee(personal.id, p)) : []),
+    ...(business ? BUSINESS_PAYEES.map((p) => bsbPayee(business.id, p)) : []),
   ]);
   const billers = holding<HostBiller[]>([
-    ...(personal ? billersOf(personal.id, 'p', PERSONAL_BILLERS) : []),
-    ...(business ? billersOf(business.id, 'b', BUSINESS_BILLERS) : []),
+    ...(personal ? PERSONAL_BILLERS.map((b) => biller(personal.id, b)) : []),
+    ...(business ? BUSINESS_BILLERS.map((b) => biller(business.id, b)) : []),
   ]);
 
-  const toggle = <T extends { id: string; entityId: string; isFavorite: boolean }>(
+  const toggle = <T extends { entityId: string; isFavorite: boolean }>(
     list: BehaviorSubject<T[]>,
-    id: string,
-    entityId: string,
+    matches: (record: T) => boolean,
   ): boolean => {
-    if (!list.value.some((r) => r.id === id && r.entityId === entityId)) return false;
-    list.next(list.value.map((r) => (r.id === id && r.entityId === entityId ? { ...r, isFavorite: !r.isFavorite } : r)));
+    if (!list.value.some(matches)) return false;
+    list.next(list.value.map((r) => (matches(r) ? { ...r, isFavorite: !r.isFavorite } : r)));
     return true;
   };
-  const remove = <T extends { id: string; entityId: string }>(
-    list: BehaviorSubject<T[]>,
-    id: string,
-    entityId: string,
-  ): boolean => {
-    if (!list.value.some((r) => r.id === id && r.entityId === entityId)) return false;
-    list.next(list.value.filter((r) => !(r.id === id && r.entityId === entityId)));
+  const remove = <T>(list: BehaviorSubject<T[]>, matches: (record: T) => boolean): boolean => {
+    if (!list.value.some(matches)) return false;
+    list.next(list.value.filter((r) => !matches(r)));
     return true;
   };
+  const payee = (id: string, entityId: string) => (p: HostPayee) => p.id === id && p.entityId === entityId;
+  const billerOf = (id: string, entityId: string) => (b: HostBiller) => b.billerId === id && b.entityId === entityId;
 
   return {
     payees: payees.view,
     billers: billers.view,
-    payeesOf: (entityId: string) => payees.subject.value.filter((p) => p.entityId === entityId),
-    billersOf: (entityId: string) => billers.subject.value.filter((b) => b.entityId === entityId),
+    /** One entity's payees of a kind ("ALL_PAYEES" for every kind), as copies. */
+    payeesOf: (entityId: string, payeeType: string): HostPayee[] =>
+      payees.subject.value
+        .filter((p) => p.entityId === entityId && (payeeType === 'ALL_PAYEES' || p.payeeType === payeeType))
+        .map((p) => structuredClone(p)),
+    billersOf: (entityId: string): HostBiller[] =>
+      billers.subject.value.filter((b) => b.entityId === entityId).map((b) => structuredClone(b)),
     /** Switches the favourite mark of the entity's own payee; false when the entity holds no such payee. */
-    togglePayeeFavorite: (id: string, entityId: string) => toggle(payees.subject, id, entityId),
-    toggleBillerFavorite: (id: string, entityId: string) => toggle(billers.subject, id, entityId),
+    togglePayeeFavorite: (id: string, entityId: string) => toggle(payees.subject, payee(id, entityId)),
+    toggleBillerFavorite: (id: string, entityId: string) => toggle(billers.subject, billerOf(id, entityId)),
     /** Removes the entity's own payee; false when the entity holds no such payee. */
-    removePayee: (id: string, entityId: string) => remove(payees.subject, id, entityId),
-    removeBiller: (id: string, entityId: string) => remove(billers.subject, id, entityId),
+    removePayee: (id: string, entityId: string) => remove(payees.subject, payee(id, entityId)),
+    removeBiller: (id: string, entityId: string) => remove(billers.subject, billerOf(id, entityId)),
   };
 }
 

@@ -1,7 +1,7 @@
 import { definePayeeRepository } from './PayeeRepository';
 import { createTestModules, firstAnswer } from './testing';
 
-type Listed = { id: string; entityId: string; payeeType: string; isFavorite: boolean; displayName: string };
+type Listed = { data: Record<string, any>[] };
 
 function setUp() {
   const t = createTestModules();
@@ -9,67 +9,102 @@ function setUp() {
   t.bank.session.authenticate(t.profile.id);
   const [personal, business] = t.bank.entities.value.map((e) => e.id);
   const call = (module: string, method: string, ...args: unknown[]) => firstAnswer(t.registry, module, method, ...args);
-  const payees = async (type: string, entityId: string) =>
-    ((await call('PayeeRepository', 'getAll', t.profile, type, entityId)) as { data: Listed[] }).data;
+  const failure = (module: string, method: string, ...args: unknown[]) =>
+    call(module, method, ...args).then(
+      () => 'answered',
+      (e: { code: string }) => e.code,
+    );
+  const payees = async (kind: string, entityId: string) =>
+    ((await call('PayeeRepository', 'getAll', t.profile, kind, entityId)) as Listed).data;
   const billers = async (entityId: string) =>
-    ((await call('BillerRepository', 'getAll', t.profile, entityId)) as { data: Listed[] }).data;
-  const codeOf = (answer: Promise<unknown>) => answer.then(() => 'answered', (e: { code: string }) => e.code);
-  return { ...t, personal, business, call, payees, billers, codeOf };
+    ((await call('BillerRepository', 'getAll', t.profile, entityId)) as Listed).data;
+  return { ...t, personal, business, call, failure, payees, billers };
 }
 
 describe('PayeeRepository and BillerRepository', () => {
-  it("lists only the entity's own payees, by type, and its own billers", async () => {
+  it('answer only the entity asked for, by kind', async () => {
     const t = setUp();
-    const all = await t.payees('ALL_PAYEES', t.personal);
-    expect(all.length).toBeGreaterThan(5);
-    expect(new Set(all.map((p) => p.entityId))).toEqual(new Set([t.personal]));
-    expect(new Set(all.map((p) => p.payeeType))).toEqual(new Set(['THIRD_PARTY_PAYEE', 'NPP_PAYEE']));
+    const personal = await t.payees('ALL_PAYEES', t.personal);
+    const business = await t.payees('ALL_PAYEES', t.business);
+    expect(new Set(personal.map((p) => p.entityId))).toEqual(new Set([t.personal]));
+    expect(new Set(personal.map((p) => p.payeeType))).toEqual(new Set(['THIRD_PARTY_PAYEE', 'NPP_PAYEE']));
+    expect(business.length).toBeGreaterThan(0);
+    expect(business.every((p) => p.entityId === t.business)).toBe(true);
+    expect(business.map((p) => p.id)).not.toContain(personal[0].id);
+    expect(await t.payees('ALL_PAYEES', 'someone-else')).toEqual([]);
     const bsb = await t.payees('THIRD_PARTY_PAYEE', t.personal);
     expect(bsb.every((p) => p.payeeType === 'THIRD_PARTY_PAYEE')).toBe(true);
-    expect(bsb.some((p) => p.isFavorite)).toBe(true);
-    expect(bsb.some((p) => /^\d/.test(p.displayName))).toBe(true);
-    const business = await t.payees('ALL_PAYEES', t.business);
-    expect(business.every((p) => p.entityId === t.business)).toBe(true);
-    expect(business.map((p) => p.id)).not.toContain(all[0].id);
-    expect(await t.payees('ALL_PAYEES', 'someone-else')).toEqual([]);
-    const billers = await t.billers(t.personal);
-    expect(billers.length).toBeGreaterThan(0);
-    expect(billers.every((b) => b.entityId === t.personal)).toBe(true);
-    expect(billers[0]).toMatchObject({ billerCode: expect.any(String), hasVariableCRN: expect.any(Boolean) });
+    expect(bsb.filter((p) => p.isFavorite).length).toBe(5);
+    expect(bsb.some((p) => /^\d/.test(p.name))).toBe(true);
+    const payIds = await t.payees('NPP_PAYEE', t.personal);
+    expect(payIds.length).toBeGreaterThan(0);
+    expect(payIds.every((p) => p.nppAliasIdentifier?.value)).toBe(true);
+    const bills = await t.billers(t.personal);
+    expect(bills.length).toBeGreaterThan(0);
+    expect(bills.every((b) => b.entityId === t.personal)).toBe(true);
+    expect(bills[0]).toMatchObject({ billerCode: expect.any(String), hasVariableCRN: expect.any(Boolean) });
+    expect((await t.billers(t.business)).every((b) => b.entityId === t.business)).toBe(true);
+    expect(await t.billers('someone-else')).toEqual([]);
+  });
+
+  it('gets one payee of the customer’s own, and no other', async () => {
+    const t = setUp();
+    const [payee] = await t.payees('NPP_PAYEE', t.personal);
+    expect(await t.call('PayeeRepository', 'get', t.profile, payee.id)).toEqual(payee);
+    expect(await t.failure('PayeeRepository', 'get', t.profile, 'payee-none')).toBe('invalidPayee');
   });
 
   it('deletes a payee or biller only within the entity named', async () => {
     const t = setUp();
-    const [payee] = await t.payees('ALL_PAYEES', t.personal);
-    expect(await t.codeOf(t.call('PayeeRepository', 'delete', t.profile, payee.id, t.business))).toBe('failedToDelete');
+    const [payee] = await t.payees('THIRD_PARTY_PAYEE', t.personal);
+    expect(await t.failure('PayeeRepository', 'delete', t.profile, payee.id, t.business)).toBe('failedToDelete');
     expect((await t.payees('ALL_PAYEES', t.personal)).map((p) => p.id)).toContain(payee.id);
-    expect(await t.codeOf(t.call('PayeeRepository', 'delete', t.profile, payee.id, t.personal))).toBe('answered');
+    expect(await t.failure('PayeeRepository', 'delete', t.profile, payee.id, t.personal)).toBe('answered');
     expect((await t.payees('ALL_PAYEES', t.personal)).map((p) => p.id)).not.toContain(payee.id);
-    expect(await t.codeOf(t.call('PayeeRepository', 'delete', t.profile, payee.id, t.personal))).toBe('failedToDelete');
+    expect(await t.failure('PayeeRepository', 'delete', t.profile, payee.id, t.personal)).toBe('failedToDelete');
 
     const [biller] = await t.billers(t.business);
-    expect(await t.codeOf(t.call('BillerRepository', 'delete', t.profile, biller.id, t.personal))).toBe('failedToDelete');
-    expect(await t.codeOf(t.call('BillerRepository', 'delete', t.profile, biller.id, t.business))).toBe('answered');
-    expect((await t.billers(t.business)).map((b) => b.id)).not.toContain(biller.id);
+    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.personal)).toBe(
+      'failedToDelete',
+    );
+    expect(await t.failure('BillerRepository', 'delete', t.profile, biller.billerId, t.business)).toBe('answered');
+    expect((await t.billers(t.business)).map((b) => b.billerId)).not.toContain(biller.billerId);
   });
 
-  it("toggles a favourite only for the signed-in customer's record in its own entity", async () => {
+  it('toggles a favourite only for the signed-in customer’s record in its own entity', async () => {
     const t = setUp();
     const [payee] = await t.payees('THIRD_PARTY_PAYEE', t.personal);
     const favourite = () => t.bank.payees.payees.value.find((p) => p.id === payee.id)!.isFavorite;
-    const before = favourite();
-    expect(await t.codeOf(t.call('PayeeRepository', 'changeFavorite', payee.id, t.business))).toBe('invalidPayee');
-    expect(favourite()).toBe(before);
-    expect(await t.codeOf(t.call('PayeeRepository', 'changeFavorite', payee.id, t.personal))).toBe('answered');
-    expect(favourite()).toBe(!before);
+    expect(await t.failure('PayeeRepository', 'changeFavorite', payee.id, t.business)).toBe('invalidPayee');
+    expect(favourite()).toBe(payee.isFavorite);
+    expect(await t.failure('PayeeRepository', 'changeFavorite', payee.id, t.personal)).toBe('answered');
+    expect(favourite()).toBe(!payee.isFavorite);
+    expect((await t.payees('THIRD_PARTY_PAYEE', t.personal))[0].isFavorite).toBe(!payee.isFavorite);
+
     const [biller] = await t.billers(t.personal);
-    expect(await t.codeOf(t.call('BillerRepository', 'changeFavorite', biller.id, t.personal))).toBe('answered');
+    expect(await t.failure('BillerRepository', 'changeFavorite', biller.billerId, t.business)).toBe('invalidBiller');
+    expect(await t.failure('BillerRepository', 'changeFavorite', biller.billerId, t.personal)).toBe('answered');
+    expect((await t.billers(t.personal))[0].isFavorite).toBe(!biller.isFavorite);
 
     t.bank.session.end('logout');
-    expect(await t.codeOf(t.call('PayeeRepository', 'changeFavorite', payee.id, t.personal))).toBe('sessionExpired');
-    expect(favourite()).toBe(!before);
-    expect(await t.codeOf(t.call('PayeeRepository', 'getAll', t.profile, 'ALL_PAYEES', t.personal))).toBe(
-      'sessionExpired',
-    );
+    expect(await t.failure('PayeeRepository', 'changeFavorite', payee.id, t.personal)).toBe('sessionExpired');
+    expect(favourite()).toBe(!payee.isFavorite);
+  });
+
+  it('refuses every call outside a signed-in session', async () => {
+    const t = createTestModules();
+    definePayeeRepository(t.registry, t.context);
+    const [entity] = t.bank.entities.value;
+    const [payee] = t.bank.payees.payeesOf(entity.id, 'ALL_PAYEES');
+    const failure = (module: string, method: string, ...args: unknown[]) =>
+      firstAnswer(t.registry, module, method, ...args).then(
+        () => 'answered',
+        (e: { code: string }) => e.code,
+      );
+    expect(await failure('PayeeRepository', 'getAll', t.profile, 'ALL_PAYEES', entity.id)).toBe('sessionExpired');
+    expect(await failure('PayeeRepository', 'get', t.profile, payee.id)).toBe('sessionExpired');
+    expect(await failure('BillerRepository', 'delete', t.profile, 'x', entity.id)).toBe('sessionExpired');
+    expect(await failure('BillerRepository', 'changeFavorite', 'x', entity.id)).toBe('sessionExpired');
+    expect(await failure('PayeeRepository', 'changeFavorite', payee.id, entity.id)).toBe('sessionExpired');
   });
 });

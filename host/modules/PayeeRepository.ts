@@ -1,3 +1,5 @@
+// The customer's payees and billers, each entity's own: listed, deleted and marked favourite only
+// within the entity the app names, and only for the customer signed in.
 import type { ModuleContext } from './context';
 import { once, type ModuleRegistry } from './registry';
 import { success } from './envelope';
@@ -8,8 +10,6 @@ const BILLERS = 'BillerRepository';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The customer's payees and billers, each entity's own: listed, deleted and marked favourite only
-// within the entity the app names, and only for the customer signed in.
 export function definePayeeRepository(registry: ModuleRegistry, { bank, log }: ModuleContext): void {
   const book = bank.payees;
   const signedIn = (domain: string, profile: unknown) => {
@@ -25,16 +25,19 @@ export function definePayeeRepository(registry: ModuleRegistry, { bank, log }: M
     const asked = text(entityId);
     return asked === '' ? own : own.filter((id) => id === asked);
   };
+  /** Changing a mark carries no profile: it is allowed only on a record of whoever is signed in now. */
+  const ownEntityForMark = (domain: string, entityId: unknown): string => {
+    const own = ownEntities();
+    if (own.length === 0) throw sessionExpired(domain);
+    const entity = text(entityId);
+    return own.includes(entity) ? entity : '';
+  };
 
   registry.define(PAYEES, {
     getAll: (profile: unknown, payeeType: unknown, entityId: unknown) => {
       signedIn(PAYEES, profile);
-      const entities = entitiesAskedFor(entityId);
-      const type = text(payeeType);
-      const list = entities
-        .flatMap((id) => book.payeesOf(id))
-        .filter((p) => type === 'ALL_PAYEES' || p.payeeType === type);
-      return once(success(list.map((p) => structuredClone(p))));
+      const kind = text(payeeType) || 'ALL_PAYEES';
+      return once(success(entitiesAskedFor(entityId).flatMap((id) => book.payeesOf(id, kind))));
     },
     get: (profile: unknown, payeeId: unknown) => {
       signedIn(PAYEES, profile);
@@ -52,13 +55,9 @@ export function definePayeeRepository(registry: ModuleRegistry, { bank, log }: M
       log({ kind: 'module', text: 'Payee deleted' });
       return once({});
     },
-    // No profile is handed over: the mark changes only for the signed-in customer's own payee.
     changeFavorite: (payeeId: unknown, entityId: unknown) => {
-      const entity = text(entityId);
-      if (ownEntities().length === 0) throw sessionExpired(PAYEES);
-      if (!ownEntities().includes(entity) || !book.togglePayeeFavorite(text(payeeId), entity)) {
-        throw { domain: PAYEES, code: 'invalidPayee' };
-      }
+      const entity = ownEntityForMark(PAYEES, entityId);
+      if (!entity || !book.togglePayeeFavorite(text(payeeId), entity)) throw { domain: PAYEES, code: 'invalidPayee' };
       log({ kind: 'module', text: 'Payee favourite changed' });
       return once({});
     },
@@ -67,8 +66,7 @@ export function definePayeeRepository(registry: ModuleRegistry, { bank, log }: M
   registry.define(BILLERS, {
     getAll: (profile: unknown, entityId: unknown) => {
       signedIn(BILLERS, profile);
-      const list = entitiesAskedFor(entityId).flatMap((id) => book.billersOf(id));
-      return once(success(list.map((b) => structuredClone(b))));
+      return once(success(entitiesAskedFor(entityId).flatMap((id) => book.billersOf(id))));
     },
     delete: (profile: unknown, billerId: unknown, entityId: unknown) => {
       signedIn(BILLERS, profile);
@@ -80,9 +78,8 @@ export function definePayeeRepository(registry: ModuleRegistry, { bank, log }: M
       return once({});
     },
     changeFavorite: (billerId: unknown, entityId: unknown) => {
-      const entity = text(entityId);
-      if (ownEntities().length === 0) throw sessionExpired(BILLERS);
-      if (!ownEntities().includes(entity) || !book.toggleBillerFavorite(text(billerId), entity)) {
+      const entity = ownEntityForMark(BILLERS, entityId);
+      if (!entity || !book.toggleBillerFavorite(text(billerId), entity)) {
         throw { domain: BILLERS, code: 'invalidBiller' };
       }
       log({ kind: 'module', text: 'Biller favourite changed' });

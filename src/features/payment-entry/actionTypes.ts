@@ -31,7 +31,12 @@ export const paymentEntryActionTypes = {
     'DELETE_PAYEE_FAILED',
     'DELETE_BILLER_REQUESTED',
     'DELETE_BILLER_FAILED',
+    'CHANGE_FAVORITE_PAYEE_REQUESTED',
+    'CHANGE_FAVORITE_PAYEE_FAILED',
+    'CHANGE_FAVORITE_BILLER_REQUESTED',
+    'CHANGE_FAVORITE_BILLER_FAILED',
   ]),
+  ...defineActionTypes('payment', ['ADD_INTERNATIONAL_PAYMENT_DESTINATION']),
   // The amount across two currencies.
   ...defineActionTypes('payment', [
     'ADD_CREDIT_AMOUNT',

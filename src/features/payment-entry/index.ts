@@ -6,6 +6,7 @@ import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelection } from './accountSelection/AccountSelection';
 import { Pay } from './pay/Pay';
+import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
 
@@ -21,6 +22,8 @@ export const paymentEntryEntityReducers = {};
 export const paymentEntryScreenFactories: ScreenFactories = {
   pay: createScreenFactory('pay', Pay),
   accountSelection: createScreenFactory('accountSelection', AccountSelection),
+  paymentEntitySelection: (store, record) =>
+    paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };
 
 export {
@@ -42,3 +45,16 @@ export {
   type SourceAccount,
 } from './flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './flow/dismissPaymentFlow';
+export {
+  addDestination,
+  addInternationalDestination,
+  deletePaymentEntitySelection,
+  getPaymentEntities,
+} from './paymentEntitySelection/paymentEntitySelectionThunks';
+export {
+  PAYMENT_ENTITY_SELECTION_SCREEN_NAME,
+  ManageAddPayeeActionSheetOption,
+  ManagePayeeOption,
+  externalEntities,
+  type PaymentEntityRow,
+} from './paymentEntitySelection/paymentEntityTypes';

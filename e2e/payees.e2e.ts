@@ -1,0 +1,235 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { screenshot } from './browser';
+import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+
+// Choosing where a payment goes, and keeping payees: "Pay someone" from an account's pay button opens
+// destination selection on that entity's payees (favourites first, search, swipe to delete); BPAY
+// opens the billers; payee management from the menu favourites and deletes. With the fixture's
+// switches, the add-payee tutorial shows once and the scam warning stands before adding.
+async function open(platform: JourneyPlatform, query: string) {
+  const errors: string[] = [];
+  const shell = await openShell(platform, { errors, query });
+  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
+  return { ...shell, errors };
+}
+
+function helpers(page: () => Page, platform: JourneyPlatform) {
+  const top = (testID: string) => page().getByTestId(testID).last();
+  return {
+    top,
+    visible: (testID: string) => top(testID).waitFor({ state: 'visible' }),
+    hidden: (testID: string) => page().getByTestId(testID).waitFor({ state: 'hidden' }),
+    text: async (testID: string) => (await top(testID).textContent()) ?? '',
+    shot: async (name: string) => {
+      await page().evaluate(() => window.scrollTo(0, 0));
+      await untilStill(page());
+      await screenshot(page(), `payees-${platform}-${name}`);
+    },
+    titles: () =>
+      page()
+        .getByTestId('paymentEntitySelection:id/screen')
+        .last()
+        .getByTestId('paymentBaseRow:id/title')
+        .allTextContents(),
+    signIn: async () => {
+      await top('pin:id/screen').waitFor({ state: 'visible' });
+      await pressPin(page(), demoCustomer.pin);
+      await page().getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+    },
+    /** Opens the first account's pay button and starts one of its options. */
+    startFromAccount: async (option: string) => {
+      await top('entityCard:id/entity-0-accountCard-0').click();
+      await top('accountHeader:id/payButton').click();
+      await top(option).click();
+      await top('paymentEntitySelection:id/screen').waitFor({ state: 'visible' });
+    },
+  };
+}
+
+describe.each(['ios', 'android'] as const)('destination selection on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  const h = helpers(() => page, platform);
+  const { top, visible, hidden, text, shot } = h;
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform, '&fixture=features&with=accountActions'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('pays someone: the entity’s payees, favourites first, a search, and the choice moves on', async () => {
+    await h.signIn();
+    await h.startFromAccount('pay:id/paySomeoneOption');
+    await visible('paymentEntitySelectionList:id/row-0');
+    expect(await text('navBar:id/title')).toBe('To');
+    expect(await page.getByText('Favourite payees (5/5)').count()).toBe(1);
+    const titles = await h.titles();
+    // The personal entity's payees only; sections led by digits come before the letters.
+    expect(titles).toContain('Sam Porter');
+    expect(titles).not.toContain('Coastline Couriers');
+    expect(titles.indexOf('1st Avenue Physio')).toBeLessThan(titles.indexOf('Amelia Hart'));
+    await shot('1-payees');
+
+    await top('paymentEntitySelection:id/searchInput').fill('olive');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]').length === 1);
+    expect(await h.titles()).toEqual(['Olive Grant']);
+    await shot('2-search');
+    await top('paymentEntitySelection:id/searchInput').fill('');
+    await visible('paymentEntitySelectionList:id/row-4');
+  });
+
+  it('swipes a payee to delete it, asking first', async () => {
+    await top('paymentEntitySelection:id/searchInput').fill('marcus');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]').length === 1);
+    const id = await rowId('Marcus Tully');
+    const row = top(`swipeable-${id}`);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    // Once the row has come to rest it stays open a moment: pressed then.
+    await untilStill(page);
+    await screenshot(page, `payees-${platform}-3-swiped`);
+    await top(`delete-${id}`).click();
+    await visible('hostAlert:id/dialog');
+    expect(await text('hostAlert:id/title')).toBe('Delete Marcus Tully?');
+    await shot('4-delete-alert');
+    await top('hostAlert:id/button-Confirm').click();
+    await hidden('hostAlert:id/dialog');
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]')].some(
+          (n) => n.textContent === 'Marcus Tully',
+        ),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('opens BPAY on the billers tab', async () => {
+    await top('navBar:id/rightButton-0').click();
+    await hidden('paymentEntitySelection:id/screen');
+    await top('accountHeader:id/payButton').click();
+    await top('pay:id/bpayOption').click();
+    await visible('paymentEntitySelection:id/screen');
+    await visible('paymentEntitySelectionList:id/row-0');
+    expect(await h.titles()).toContain('Water');
+    expect(await page.getByText('Favourite billers (2/5)').count()).toBe(1);
+    await shot('5-billers');
+    expect(errors).toEqual([]);
+  });
+
+  async function rowId(title: string): Promise<string> {
+    return page
+      .getByTestId('paymentBaseRow:id/title')
+      .filter({ hasText: title })
+      .last()
+      .evaluate((node) => {
+        const swipe = node.closest('[data-testid^="swipeable-"]');
+        return swipe?.getAttribute('data-testid')?.replace('swipeable-', '') ?? '';
+      });
+  }
+});
+
+describe.each(['ios', 'android'] as const)('payee management on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  const h = helpers(() => page, platform);
+  const { top, visible, hidden, text, shot } = h;
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform, '&fixture=features&with=tutorial'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens from the menu for the chosen entity; the tutorial shows once', async () => {
+    await h.signIn();
+    await page.getByTestId('tabBar:id/tallyline.Menu').click();
+    await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
+    await top('menuItem:id/PAYEES_MANAGEMENT').click();
+    await visible('entitySelection:id/screen');
+    await top('entityItem:id/entity-0').click();
+    await visible('paymentEntitySelection:id/tutorialContainer');
+    expect(await text('paymentEntitySelection:id/tutorialTitleLabel')).toBe('Add a new payee');
+    await shot('6-tutorial');
+    await top('paymentEntitySelection:id/tutorialContainer').click();
+    await hidden('paymentEntitySelection:id/tutorialContainer');
+    await visible('paymentEntitySelectionList:id/row-0');
+    await shot('7-management');
+    await top('navBar:id/back').click();
+    await visible('entitySelection:id/screen');
+    await top('entityItem:id/entity-0').click();
+    await visible('paymentEntitySelectionList:id/row-0');
+    expect(await page.getByTestId('paymentEntitySelection:id/tutorialContainer').count()).toBe(0);
+  });
+
+  it('unfavourites and favourites a payee, and deletes one, from its sheet', async () => {
+    await top('paymentEntitySelectionList:id/row-0').click();
+    await visible('paymentEntitySelection:id/manageSheet');
+    await visible('paymentEntitySelection:id/manage-favorite');
+    // Editing is off in the bank's edition.
+    expect(await page.getByTestId('paymentEntitySelection:id/manage-edit').count()).toBe(0);
+    await shot('8-manage-sheet');
+    await top('paymentEntitySelection:id/manage-favorite').click();
+    await page.getByText('Favourite payees (4/5)').waitFor();
+
+    const olive = page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Olive Grant' }).last();
+    await olive.click();
+    await visible('paymentEntitySelection:id/manage-favorite');
+    await top('paymentEntitySelection:id/manage-favorite').click();
+    await page.getByText('Favourite payees (5/5)').waitFor();
+
+    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Wren Dalby' }).last().click();
+    await visible('paymentEntitySelection:id/manage-delete');
+    // At the limit a payee that is not a favourite cannot become one.
+    expect(await page.getByTestId('paymentEntitySelection:id/manage-favorite').count()).toBe(0);
+    await top('paymentEntitySelection:id/manage-delete').click();
+    await visible('hostAlert:id/dialog');
+    expect(await text('hostAlert:id/title')).toBe('Delete Wren Dalby?');
+    await top('hostAlert:id/button-Confirm').click();
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]')].some(
+          (n) => n.textContent === 'Wren Dalby',
+        ),
+    );
+    await shot('9-after-delete');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the scam warning on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  const h = helpers(() => page, platform);
+  const { top, visible, hidden, shot } = h;
+
+  beforeAll(async () => {
+    ({ browser, page, errors } = await open(platform, '&fixture=features&with=accountActions,takeFive'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('stands before adding a payee in a payment; stopping leaves the list as it was', async () => {
+    await h.signIn();
+    await h.startFromAccount('pay:id/paySomeoneOption');
+    await visible('paymentEntitySelectionList:id/row-0');
+    await top('navBar:id/rightButton-1').click();
+    await visible('takeFiveActionSheet:id/sheetTitle');
+    expect(await page.getByText('Stop & Think!').count()).toBeGreaterThan(0);
+    await shot('10-take-five');
+    await top('takeFiveActionSheet:id/sheetStopButton').click();
+    await hidden('takeFiveActionSheet:id/sheet');
+    await visible('paymentEntitySelectionList:id/row-0');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,219 @@
+// Destination selection's list: the active tab's favourites in a header, then its rows by section,
+// a spinner while the tab loads, and the tab's empty state when there is nothing to show.
+import { useCallback } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import type { Color } from '@/types';
+import { AccountCard } from '@/ui/accountCard/AccountCard';
+import { EmptyContainer } from '@/ui/containers/EmptyContainer';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import type { PaymentEntityRow, PaymentEntitySection } from './paymentEntityTypes';
+import {
+  PaymentEntityIconRow,
+  PaymentEntityInitialRow,
+  PaymentIrdRow,
+  type PaymentEntityRowSettings,
+} from './PaymentEntityRows';
+
+export interface PaymentEntityListSettings {
+  enableFavoriteSection?: boolean;
+  favoriteSize?: number;
+  favoriteSectionHeaderLabel?: any;
+  totalFavoriteHeader?: (total: number, label: string, size: number) => any;
+  emptyContainer?: Record<string, any>;
+  emptySearchContainer?: Record<string, any>;
+  headerBackgroundColor?: Color;
+  headerLabelColor?: Color;
+  headerLabelTypography?: any;
+  headerLineColor?: Color;
+}
+
+export interface PaymentEntitySelectionListProps {
+  activeTab: string;
+  filteredSections: PaymentEntitySection[];
+  filteredFavoritePayees: PaymentEntityRow[];
+  favoritePayeesCurrentTotal: number;
+  isGettingPaymentEntities?: boolean;
+  isSearching?: boolean;
+  isDeletingPaymentEntitySelection?: boolean;
+  isScreenReaderEnabled?: boolean;
+  nextPage: (row: PaymentEntityRow) => void;
+  onDelete: (row: PaymentEntityRow) => void;
+  entitySectionListReference?: (list: SectionList<PaymentEntityRow, PaymentEntitySection> | null) => void;
+  irdNumberLabel?: string;
+  taxCodeLabel?: string;
+  paymentEntitySelectionList?: Record<string, PaymentEntityListSettings>;
+  paymentEntitySelectionRow?: Record<string, PaymentEntityRowSettings>;
+  accountBalances?: any;
+  accountColors?: any;
+  accountIcons?: any;
+  accountToIconMap?: Record<string, string>;
+  locale?: string;
+  spinnerColor?: Color;
+}
+
+const PREFIX = 'paymentEntitySelectionList:id/';
+
+/** The text of a favourites heading: "Favourite payees (3/5)". */
+function favouritesHeading(settings: PaymentEntityListSettings, total: number): string {
+  const label = getScreenText(settings.favoriteSectionHeaderLabel) || '';
+  const made = settings.totalFavoriteHeader?.(total, label, settings.favoriteSize ?? 0);
+  return Array.isArray(made)
+    ? getScreenText(made)
+    : typeof made === 'string'
+      ? made
+      : `${label} (${total}/${settings.favoriteSize ?? 0})`;
+}
+
+export function PaymentEntitySelectionList(props: PaymentEntitySelectionListProps) {
+  const {
+    activeTab,
+    filteredSections,
+    filteredFavoritePayees,
+    isScreenReaderEnabled,
+    nextPage,
+    onDelete,
+    paymentEntitySelectionRow: rowSettings = {},
+  } = props;
+  const settings = props.paymentEntitySelectionList?.[activeTab] ?? {};
+  const favouritesOn = settings.enableFavoriteSection === true && filteredFavoritePayees.length > 0;
+  const headerText = getTextStyle(settings.headerLabelTypography, settings.headerLabelColor);
+
+  const renderRow = useCallback(
+    (row: PaymentEntityRow, testID: string) => {
+      const common = {
+        paymentEntitySelection: row,
+        onSelect: nextPage,
+        isDeletingPaymentEntitySelection: props.isDeletingPaymentEntitySelection,
+        isScreenReaderEnabled,
+        testID,
+      };
+      const own = rowSettings[row.type] ?? {};
+      switch (row.type) {
+        case 'ACCOUNT':
+          return (
+            <View style={styles.account}>
+              <AccountCard
+                {...(own as object)}
+                layoutType="singleItem"
+                accessible={isScreenReaderEnabled}
+                account={row.data as any}
+                accountBalances={props.accountBalances}
+                accountColors={props.accountColors}
+                accountIcons={props.accountIcons}
+                accountToIconMap={props.accountToIconMap}
+                locale={props.locale}
+                testID={testID}
+                onPress={() => nextPage(row)}
+              />
+            </View>
+          );
+        case 'THIRD_PARTY_PAYEE':
+        case 'APPROVED_PAYEE':
+          return <PaymentEntityInitialRow {...own} {...common} onDelete={onDelete} />;
+        case 'BILLER':
+        case 'NPP_PAYEE':
+        case 'INTERNATIONAL_PAYEE':
+          return (
+            <PaymentEntityIconRow {...own} {...common} rowIcon={(row.icon ?? own.icon) as any} onDelete={onDelete} />
+          );
+        case 'IRD_PAYEE':
+          return (
+            <PaymentIrdRow
+              {...own}
+              {...common}
+              irdNumberLabel={props.irdNumberLabel}
+              taxCodeLabel={props.taxCodeLabel}
+              onDelete={onDelete}
+            />
+          );
+        default:
+          return null;
+      }
+    },
+    [
+      nextPage,
+      onDelete,
+      rowSettings,
+      isScreenReaderEnabled,
+      props.isDeletingPaymentEntitySelection,
+      props.accountBalances,
+      props.accountColors,
+      props.accountIcons,
+      props.accountToIconMap,
+      props.locale,
+      props.irdNumberLabel,
+      props.taxCodeLabel,
+    ],
+  );
+
+  if (props.isGettingPaymentEntities) {
+    return <ActivityIndicator size="large" color={getColorOrUndefined(props.spinnerColor)} style={styles.spinner} />;
+  }
+
+  const header = favouritesOn ? (
+    <View>
+      <View style={[styles.header, { backgroundColor: getColorOrUndefined(settings.headerBackgroundColor) }]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={headerText}>
+          {favouritesHeading(settings, props.favoritePayeesCurrentTotal)}
+        </Text>
+      </View>
+      {filteredFavoritePayees.map((row, index) => (
+        <View key={row.key}>{renderRow(row, `${PREFIX}row-${index}`)}</View>
+      ))}
+    </View>
+  ) : null;
+
+  const empty =
+    favouritesOn || filteredSections.length > 0 ? null : (
+      <EmptyContainer
+        {...((props.isSearching ? settings.emptySearchContainer : settings.emptyContainer) as any)}
+        containerStyle={styles.empty}
+      />
+    );
+
+  return (
+    <SectionList
+      testID="paymentEntitySelection:id/list"
+      ref={props.entitySectionListReference}
+      sections={filteredSections}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={30}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      keyExtractor={(row, index) => row.key || String(index)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      renderSectionHeader={({ section }) =>
+        section.key ? (
+          <View style={styles.sectionHeader}>
+            <Text accessibilityRole="header" numberOfLines={1} style={headerText}>
+              {section.key}
+            </Text>
+            <View style={[styles.line, { backgroundColor: getColorOrUndefined(settings.headerLineColor) }]} />
+          </View>
+        ) : (
+          <View style={styles.blankHeader} />
+        )
+      }
+      renderSectionFooter={() => <View style={styles.sectionFooter} />}
+      renderItem={({ item, index, section }) =>
+        renderRow(item, `${PREFIX}${section.key ? `section-${section.key}:` : ''}row-${index}`)
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: Spacing.XL },
+  content: { paddingHorizontal: Spacing.L, flexGrow: 1 },
+  header: { paddingVertical: Spacing.S },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.S },
+  line: { flex: 1, height: 1, marginLeft: Spacing.S },
+  blankHeader: { height: 22 },
+  sectionFooter: { height: 8 },
+  account: { marginBottom: Spacing.S },
+  empty: { justifyContent: 'flex-start' },
+});

@@ -1,0 +1,163 @@
+// "Pay someone" against the host: step-up, the payment reset and configured, the source stored, then
+// destination selection lists that entity's payees only; choosing one stores the destination and its
+// descriptions and pushes the confirmation. Payee management deletes and favourites in the entity.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { NativeModules, Pressable, Text, TextInput, View } from 'react-native';
+import { Provider, useStore } from 'react-redux';
+import { createHost, type Host } from '@host/index';
+import { flush } from '@host/modules/testing';
+import type { AppStore } from '@/types';
+import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { environments } from '@/app/environments/environments';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
+import { payOptionList } from '@/app/startup/bank/payOptions';
+import { requireAuthentication } from '@/app/startup/featureServices';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { accountsSelector } from '@/app/selectors/sharedSelectors';
+import { CurrentProfile, PINService, firstValue } from '@/bridge';
+import { push, registerScreen } from '@/platform/navigation';
+import { paymentEntitySelectionScreenFactory } from './paymentEntitySelectionScreenFactory';
+
+let host: Host;
+let store: AppStore;
+
+function PinStandIn() {
+  const { dispatch, getState } = useStore() as unknown as AppStore;
+  const [pin, setPin] = useState('');
+  const submit = async () => {
+    try {
+      await firstValue(PINService.authenticate(await CurrentProfile.get(getState()), pin));
+    } catch (error) {
+      void dispatch(handleError(error));
+    }
+  };
+  return (
+    <View>
+      <TextInput testID="pin:id/entry" value={pin} onChangeText={setPin} />
+      <Pressable testID="pin:id/submit" onPress={() => void submit()} />
+    </View>
+  );
+}
+
+const settle = () => act(() => flush(200));
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  host = createHost({ seed: 7, clock: '2026-03-02T10:00:00+11:00', platform: 'ios' });
+  store = configureAppStore(buildBankPreloadedState([]));
+  const customization = createScreenCustomizableProps(...bankCustomizationSteps());
+  await host.start(async () => {
+    await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+    await registerScreen('tallyline.PIN', () => PinStandIn);
+    await registerScreen('tallyline.PaymentConfirmation', () => () => <Text>confirmation</Text>);
+    await paymentEntitySelectionScreenFactory(store, {
+      paymentEntitySelection: customization.paymentEntitySelection,
+    })();
+    NativeModules.NativeNavigationModule.screensRegistered();
+  });
+  render(
+    <Provider store={store as never}>
+      <host.NavigationRoot />
+    </Provider>,
+  );
+  bootstrap(store, environments);
+  await settle();
+  act(() => void store.dispatch(requireAuthentication()));
+  await settle();
+  fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
+  fireEvent.click(screen.getByTestId('pin:id/submit'));
+  await settle();
+  await act(() => vi.advanceTimersByTimeAsync(800));
+  await settle();
+});
+
+afterEach(() => {
+  host.alerts.clear();
+  host.dispose();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const shown = () => screen.queryAllByTestId('paymentBaseRow:id/title').map((n) => n.textContent);
+// Every plain action reaches the host's analytics by name, in order.
+const logged = () => host.modules.calls.filter((c) => c.module === 'AnalyticsService').map((c) => String(c.args[0]));
+
+describe('pay someone against the host', () => {
+  it('lists the source entity’s payees only, and a choice records it and pushes the confirmation', async () => {
+    const [personal, business] = host.bank.entities.value.map((e) => e.id);
+    const account = host.bank.accounts.value.find((a) => a.entityId === personal && a.services.includes('PFROM'))!;
+    const start = logged().length;
+    const paySomeone = payOptionList.find((o) => o.id === 'pay:id/paySomeoneOption')!;
+    await act(async () => {
+      await paySomeone.onPress(
+        store.dispatch,
+        accountsSelector(store.getState()).find((a) => a.id === account.id) as never,
+      );
+    });
+    await settle();
+    const road = ['CANCEL_PAYMENT', 'SET_PAYMENT_CONFIGURATION', 'ADD_SOURCE', 'GET_PAYEES_SUCCESS'];
+    const started = logged().slice(start);
+    expect(started.filter((n) => road.includes(n))).toEqual(road);
+    expect(started).toContain('ADD_PAYMENT_STATIC_DATA');
+    expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentEntitySelection');
+    const titles = shown();
+    const theirs = host.bank.payees.payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE');
+    const own = theirs.filter((p) => p.entityId === personal).map((p) => p.nickname || p.name);
+    const others = theirs.filter((p) => p.entityId === business).map((p) => p.nickname || p.name);
+    expect([...titles].sort()).toEqual([...own].sort());
+    expect(titles.some((t) => others.includes(t!))).toBe(false);
+
+    const chosen = logged().length;
+    fireEvent.click(screen.getAllByText('Olive Grant')[0]);
+    await settle();
+    expect(
+      logged()
+        .slice(chosen)
+        .filter((n) => n.startsWith('ADD_')),
+    ).toEqual(['ADD_DESTINATION', 'ADD_DESCRIPTION']);
+    const olive = theirs.find((p) => p.name === 'Olive Grant')!;
+    expect(store.getState().payment.destination).toMatchObject({ id: olive.id, type: 'thirdPartyPayment' });
+    expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentConfirmation');
+  });
+
+  it('manages one entity’s payees: favourites and deletes in that entity', async () => {
+    const [, business] = host.bank.entities.value.map((e) => e.id);
+    store.dispatch({ type: ActionTypes.SELECT_CURRENT_ENTITY, payload: business });
+    await act(async () => {
+      await push('tallyline.PaymentEntitySelection', {
+        paymentEntityTypes: ['THIRD_PARTY_PAYEE', 'BILLER'],
+        isEditingFlow: true,
+        entityId: business,
+        title: 'Payees',
+      });
+    });
+    await settle();
+    expect(shown()).toContain('Ironbark Supplies');
+    expect(shown()).not.toContain('Olive Grant');
+
+    fireEvent.click(screen.getAllByText('Ironbark Supplies')[0]);
+    await settle();
+    fireEvent.click(screen.getByTestId('paymentEntitySelection:id/manage-favorite'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await settle();
+    const ironbark = host.bank.payees.payees.value.find((p) => p.name === 'Ironbark Supplies')!;
+    expect(ironbark.isFavorite).toBe(true);
+
+    fireEvent.click(screen.getAllByText('Ironbark Supplies')[0]);
+    await settle();
+    fireEvent.click(screen.getByTestId('paymentEntitySelection:id/manage-delete'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await settle();
+    expect(host.alerts.current()[0]?.title).toBe('Delete Ironbark Supplies?');
+    host.alerts.press('Confirm');
+    await settle();
+    expect(host.bank.payees.payees.value.some((p) => p.id === ironbark.id)).toBe(false);
+    expect(shown()).not.toContain('Ironbark Supplies');
+  });
+});
