@@ -1,85 +1,47 @@
 // Pay someone from the Pay tab against the host: the real store, bootstrap, bridge and the bank's
 // customisation; the pay sheet and source selection as registered, the PIN and destination as stand-ins.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { NativeModules, Pressable, Text, TextInput, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
-import { handleError } from '@/app/errors';
-import { environments } from '@/app/environments/environments';
-import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { requireAuthentication } from '@/app/startup/featureServices';
-import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
-import { configureAppStore } from '@/app/store/configureAppStore';
-import { CurrentProfile, PayeeRepository, PINService, firstValue } from '@/bridge';
+import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
 import { registerScreen } from '@/platform/navigation';
 import type { AppStore, StoreAction } from '@/types';
-import { createHost, type Host } from '../../../host/index';
-import { flush } from '../../../host/modules/testing';
+import type { Host } from '../../../host/index';
 import { paymentEntryScreenFactories } from './index';
 import { bankCustomization } from './paymentEntry.testing';
+import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 
 let host: Host;
 let store: AppStore;
 const actions: StoreAction[] = [];
 
-function PinStandIn() {
-  const { dispatch, getState } = useStore() as unknown as AppStore;
-  const [pin, setPin] = useState('');
-  const submit = async () => {
-    try {
-      await firstValue(PINService.authenticate(await CurrentProfile.get(getState()), pin));
-    } catch (error) {
-      void dispatch(handleError(error));
-    }
-  };
-  return (
-    <View>
-      <TextInput testID="pin:id/entry" value={pin} onChangeText={setPin} />
-      <Pressable testID="pin:id/submit" onPress={() => void submit()} />
-    </View>
-  );
-}
-
-const settle = () => act(() => flush(200));
-
 beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  host = createHost({ seed: 7, clock: '2026-03-02T10:00:00+11:00', platform: 'android' });
-  store = configureAppStore(buildBankPreloadedState([]));
   actions.length = 0;
-  const dispatch = store.dispatch;
-  (store as { dispatch: unknown }).dispatch = (action: unknown) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
-    return (dispatch as (a: unknown) => unknown)(action);
-  };
   const c = bankCustomization();
-  await host.start(async () => {
-    await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-    await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-    await registerScreen('tallyline.PIN', () => PinStandIn);
-    await registerScreen('tallyline.PaymentEntitySelection', () => (p: object) => (
-      <Text testID="destination">{JSON.stringify(p)}</Text>
-    ));
-    await paymentEntryScreenFactories.pay!(store, c.pay)();
-    await paymentEntryScreenFactories.accountSelection!(store, c.accountSelection)();
-    NativeModules.NativeNavigationModule.screensRegistered();
-  });
-  render(
-    <Provider store={store as never}>
-      <host.NavigationRoot />
-    </Provider>,
-  );
-  bootstrap(store, environments);
-  await settle();
+  ({ host, store } = await startHostApp({
+    clock: '2026-03-02T10:00:00+11:00',
+    platform: 'android',
+    prepare: (store) => {
+      const dispatch = store.dispatch;
+      (store as { dispatch: unknown }).dispatch = (action: unknown) => {
+        if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
+        return (dispatch as (a: unknown) => unknown)(action);
+      };
+    },
+    register: async (store) => {
+      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
+      await registerScreen('tallyline.PIN', () => PinStandIn);
+      await registerScreen('tallyline.PaymentEntitySelection', () => (p: object) => (
+        <Text testID="destination">{JSON.stringify(p)}</Text>
+      ));
+      await paymentEntryScreenFactories.pay!(store, c.pay)();
+      await paymentEntryScreenFactories.accountSelection!(store, c.accountSelection)();
+    },
+  }));
 });
 
-afterEach(() => {
-  host.alerts.clear();
-  host.dispose();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(() => stopHostApp(host));
 
 const visible = () => host.navigation.visibleScreen()?.screenId;
 const types = () => actions.map((a) => a.type.split('/').pop());

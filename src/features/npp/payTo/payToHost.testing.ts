@@ -1,15 +1,11 @@
 // The PayTo screens and thunks against the host's own module and demo bank, signed in, with the
 // framework's customisation of each PayTo screen.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { NativeModules } from 'react-native';
+import { startNppHost } from '../nppHost.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { rootReducer } from '@/app/store/rootReducer';
-import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
-import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
+import type { ScreenCustomizationMap } from '@/types';
 import { definePayToRepository } from '../../../../host/modules/PayToRepository';
-import { createTestModules, flush } from '../../../../host/modules/testing';
+import { flush } from '../../../../host/modules/testing';
 
 let composed: ScreenCustomizationMap | undefined;
 
@@ -24,37 +20,9 @@ export function payToCustomization(key: string): any {
 }
 
 export function startPayToHost() {
-  const host = createTestModules();
-  definePayToRepository(host.registry, host.context);
-  host.registry.install(NativeModules as Record<string, unknown>);
-  host.bank.session.authenticate(host.profile.id);
-  const navigation = createRecordingNavigation().install();
-  const entity = host.bank.entities.value[0];
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
-    return next(action);
-  };
-  const preload = withProfile(
-    host.profile as never,
-    {
-      authorizationRequirementsByProfileId: { [host.profile.id]: [] },
-    } as never,
-  );
-  const redux = configureStore({
-    reducer: rootReducer,
-    preloadedState: preload as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
-    devTools: false,
-  });
-  const store = {
-    redux,
-    dispatch: redux.dispatch as AppDispatch,
-    getState: redux.getState as () => AppState,
-    actions,
-    types: () => actions.map((a) => a.type.split('/').pop()),
-  };
+  const { host, navigation, entity, store: recorded } = startNppHost(definePayToRepository);
+  const store = { ...recorded, types: () => recorded.actions.map((a) => a.type.split('/').pop()) };
+  const { actions } = store;
   store.dispatch({ type: ActionTypes.SELECT_CURRENT_ENTITY, payload: entity.id });
   actions.length = 0;
   /** The host's PayTo calls, as method and validate-only flag. */

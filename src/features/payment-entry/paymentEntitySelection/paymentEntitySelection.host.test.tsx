@@ -1,73 +1,37 @@
 // "Pay someone" against the host: step-up, the payment reset and configured, the source stored, then
 // destination selection lists that entity's payees only; choosing one stores the destination and its
 // descriptions and pushes the confirmation. Payee management deletes and favourites in the entity.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { NativeModules, Pressable, Text, TextInput, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
-import { createHost, type Host } from '@host/index';
-import { flush } from '@host/modules/testing';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import type { Host } from '@host/index';
 import type { AppStore } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError } from '@/app/errors';
-import { environments } from '@/app/environments/environments';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
 import { payOptionList } from '@/app/startup/bank/payOptions';
 import { requireAuthentication } from '@/app/startup/featureServices';
-import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
-import { configureAppStore } from '@/app/store/configureAppStore';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
-import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { push, registerScreen } from '@/platform/navigation';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelectionScreenFactory';
+import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 
 let host: Host;
 let store: AppStore;
 
-function PinStandIn() {
-  const { dispatch, getState } = useStore() as unknown as AppStore;
-  const [pin, setPin] = useState('');
-  const submit = async () => {
-    try {
-      await firstValue(PINService.authenticate(await CurrentProfile.get(getState()), pin));
-    } catch (error) {
-      void dispatch(handleError(error));
-    }
-  };
-  return (
-    <View>
-      <TextInput testID="pin:id/entry" value={pin} onChangeText={setPin} />
-      <Pressable testID="pin:id/submit" onPress={() => void submit()} />
-    </View>
-  );
-}
-
-const settle = () => act(() => flush(200));
-
 beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  host = createHost({ seed: 7, clock: '2026-03-02T10:00:00+11:00', platform: 'ios' });
-  store = configureAppStore(buildBankPreloadedState([]));
   const customization = createScreenCustomizableProps(...bankCustomizationSteps());
-  await host.start(async () => {
-    await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-    await registerScreen('tallyline.PIN', () => PinStandIn);
-    await registerScreen('tallyline.PaymentConfirmation', () => () => <Text>confirmation</Text>);
-    await paymentEntitySelectionScreenFactory(store, {
-      paymentEntitySelection: customization.paymentEntitySelection,
-    })();
-    NativeModules.NativeNavigationModule.screensRegistered();
-  });
-  render(
-    <Provider store={store as never}>
-      <host.NavigationRoot />
-    </Provider>,
-  );
-  bootstrap(store, environments);
-  await settle();
+  ({ host, store } = await startHostApp({
+    clock: '2026-03-02T10:00:00+11:00',
+    platform: 'ios',
+    register: async (store) => {
+      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+      await registerScreen('tallyline.PIN', () => PinStandIn);
+      await registerScreen('tallyline.PaymentConfirmation', () => () => <Text>confirmation</Text>);
+      await paymentEntitySelectionScreenFactory(store, {
+        paymentEntitySelection: customization.paymentEntitySelection,
+      })();
+    },
+  }));
   act(() => void store.dispatch(requireAuthentication()));
   await settle();
   fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
@@ -77,12 +41,7 @@ beforeEach(async () => {
   await settle();
 });
 
-afterEach(() => {
-  host.alerts.clear();
-  host.dispose();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(() => stopHostApp(host));
 
 const shown = () => screen.queryAllByTestId('paymentBaseRow:id/title').map((n) => n.textContent);
 // Every plain action reaches the host's analytics by name, in order.

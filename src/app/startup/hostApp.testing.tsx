@@ -1,0 +1,71 @@
+// The whole app against the host, as a test starts it: the real store, bootstrap and bridge under the
+// host's navigation, with a PIN stand-in that signs in through the bridge.
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { NativeModules, Pressable, TextInput, View } from 'react-native';
+import { Provider, useStore } from 'react-redux';
+import { createHost, type CreateHostOptions, type Host } from '@host/index';
+import { flush } from '@host/modules/testing';
+import type { AppStore } from '@/types';
+import { handleError } from '@/app/errors';
+import { environments } from '@/app/environments/environments';
+import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { CurrentProfile, PINService, firstValue } from '@/bridge';
+
+export function PinStandIn() {
+  const { dispatch, getState } = useStore() as unknown as AppStore;
+  const [pin, setPin] = useState('');
+  const submit = async () => {
+    try {
+      await firstValue(PINService.authenticate(await CurrentProfile.get(getState()), pin));
+    } catch (error) {
+      void dispatch(handleError(error));
+    }
+  };
+  return (
+    <View>
+      <TextInput testID="pin:id/entry" value={pin} onChangeText={setPin} />
+      <Pressable testID="pin:id/submit" onPress={() => void submit()} />
+    </View>
+  );
+}
+
+export const settle = () => act(() => flush(200));
+
+/**
+ * Fake timers, a fresh host and store, the screens `register` adds (then the host told they are all in),
+ * the navigation root rendered and bootstrap run. `prepare` sees the store before any screen does.
+ */
+export async function startHostApp(options: {
+  clock: string;
+  platform: CreateHostOptions['platform'];
+  prepare?: (store: AppStore) => void;
+  register: (store: AppStore) => Promise<void>;
+}): Promise<{ host: Host; store: AppStore }> {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const host = createHost({ seed: 7, clock: options.clock, platform: options.platform });
+  const store = configureAppStore(buildBankPreloadedState([]));
+  options.prepare?.(store);
+  await host.start(async () => {
+    await options.register(store);
+    NativeModules.NativeNavigationModule.screensRegistered();
+  });
+  render(
+    <Provider store={store as never}>
+      <host.NavigationRoot />
+    </Provider>,
+  );
+  bootstrap(store, environments);
+  await settle();
+  return { host, store };
+}
+
+export function stopHostApp(host: Host) {
+  host.alerts.clear();
+  host.dispose();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+}
