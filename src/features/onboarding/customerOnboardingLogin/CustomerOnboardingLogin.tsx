@@ -2,20 +2,19 @@
 // go only to the host's check; a refused PIN empties the dots.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import { TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
-import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { CancelOnboarding } from '../shared/CancelOnboarding';
+import { PinEntry } from '../shared/PinEntry';
 import { FOCUS_MS } from '../shared/OnboardingScreen';
 import { verifyApplicationPin } from './loginThunks';
 
 const ID = 'customerOnboardingLogin:id/';
-const DOT = 16;
 
 export interface CustomerOnboardingLoginCustomization extends ScreenCustomization {
   titleLabel?: ScreenText;
@@ -86,42 +85,15 @@ export function CustomerOnboardingLogin({ customization: c }: { customization: C
             {getScreenText(c.captionLabel)}
           </Text>
           <View style={styles.gap} />
-          <Pressable
-            style={styles.dots}
-            accessibilityLabel={`${pin.length} of ${length}`}
-            onPress={() => input.current?.focus()}
-          >
-            {Array.from({ length }, (_, i) => {
-              const filled = pin.length > i;
-              return (
-                <View
-                  key={i}
-                  testID={`${ID}dot-index-${i}`}
-                  style={[
-                    styles.dot,
-                    {
-                      borderColor: getColorOrUndefined(filled ? c.pinBorderActiveColor : c.pinBorderColor),
-                      backgroundColor: getColorOrUndefined(filled ? c.pinBackgroundActiveColor : c.pinBackgroundColor),
-                    },
-                  ]}
-                />
-              );
-            })}
-          </Pressable>
-          <RNTextInput
-            ref={input}
-            testID={`${ID}pinInput`}
+          <PinEntry
+            prefix={ID}
             value={pin}
+            length={length}
             onChangeText={onChangeText}
-            maxLength={length}
-            keyboardType={c.input?.keyboardType ?? (Platform.OS === 'android' ? 'numeric' : 'number-pad')}
+            inputRef={input}
+            colors={c}
+            keyboardType={c.input?.keyboardType}
             placeholder={c.input?.placeholder === undefined ? undefined : getScreenText(c.input.placeholder)}
-            autoCorrect={false}
-            autoComplete="off"
-            secureTextEntry
-            returnKeyType="done"
-            caretHidden
-            style={styles.hidden}
           />
           <View style={styles.gap} />
         </View>
@@ -136,7 +108,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   caption: { marginTop: Spacing.S },
   gap: { flexGrow: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: '25%' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1 },
-  hidden: { width: 0, height: 0, borderWidth: 0, padding: 0, opacity: 0 },
 });

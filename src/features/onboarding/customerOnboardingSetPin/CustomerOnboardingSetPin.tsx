@@ -3,19 +3,18 @@
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import { TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
-import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { CancelOnboarding } from '../shared/CancelOnboarding';
+import { PinEntry } from '../shared/PinEntry';
 import { PinStage, setPin } from './setPinThunks';
 
 export const REFOCUS_MS = 750;
-const DOT = 16;
 
 export interface CustomerOnboardingSetPinCustomization extends ScreenCustomization {
   completePinLength?: number;
@@ -118,42 +117,14 @@ export function CustomerOnboardingSetPin({
             {getScreenText(c.captionLabel)}
           </Text>
           <View style={styles.gap} />
-          {/* Pressing the dots brings the keyboard back once it has gone. */}
-          <Pressable
-            style={styles.dots}
-            accessibilityLabel={`${entry.length} of ${length}`}
-            onPress={() => input.current?.focus()}
-          >
-            {Array.from({ length }, (_, i) => {
-              const filled = entry.length > i;
-              return (
-                <View
-                  key={i}
-                  testID={`customerOnboardingSetPin:id/dot-index-${i}`}
-                  style={[
-                    styles.dot,
-                    {
-                      borderColor: getColorOrUndefined(filled ? c.pinBorderActiveColor : c.pinBorderColor),
-                      backgroundColor: getColorOrUndefined(filled ? c.pinBackgroundActiveColor : c.pinBackgroundColor),
-                    },
-                  ]}
-                />
-              );
-            })}
-          </Pressable>
-          <RNTextInput
-            ref={input}
-            testID="customerOnboardingSetPin:id/pinInput"
+          <PinEntry
+            prefix="customerOnboardingSetPin:id/"
             value={entry}
+            length={length}
             onChangeText={onChangeText}
-            maxLength={length}
-            keyboardType={inputSettings.keyboardType ?? (Platform.OS === 'android' ? 'numeric' : 'number-pad')}
-            autoCorrect={false}
-            autoComplete="off"
-            secureTextEntry
-            returnKeyType="done"
-            caretHidden
-            style={styles.hidden}
+            inputRef={input}
+            colors={c}
+            keyboardType={inputSettings.keyboardType}
           />
           <View style={styles.gap} />
         </View>
@@ -168,7 +139,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   caption: { marginTop: Spacing.S },
   gap: { flexGrow: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: '25%' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1 },
-  hidden: { width: 0, height: 0, borderWidth: 0, padding: 0, opacity: 0 },
 });
