@@ -93,3 +93,15 @@ export {
   setUseDifferentDescription,
 } from './actions/descriptionThunks';
 export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzThunks';
+export { confirmPaymentTransfer, paymentTransfer, validatePaymentTransfer } from './submission/paymentTransferThunks';
+export {
+  PaymentSubType,
+  buildPaymentTransferRequest,
+  getCurrentPayee,
+  getIrdDetails,
+  getPaymentSubType,
+  getReferences,
+  type IrdPaymentDetails,
+  type PaymentTransferRequest,
+} from './submission/paymentRequest';
+export { isAuthorisationRequired } from './submission/authorisationRule';
