@@ -1,6 +1,7 @@
 // The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
-// rest of the app sees it. Its screens are not built yet.
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+// rest of the app sees it.
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { PaymentConfirmation } from './confirmation/PaymentConfirmation';
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
@@ -30,7 +31,9 @@ export const paymentConfirmationContainerReducers = {
 /** Under `entities`. */
 export const paymentConfirmationEntityReducers = {};
 
-export const paymentConfirmationScreenFactories: ScreenFactories = {};
+export const paymentConfirmationScreenFactories: ScreenFactories = {
+  paymentConfirmation: createScreenFactory('paymentConfirmation', PaymentConfirmation),
+};
 
 export {
   defaultDescriptionNz,
