@@ -1,4 +1,4 @@
-// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Its
+// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Some
 // screens are not built yet: their records keep their state (so a preloaded value survives) until its
 // own reducers replace these. The payment being built and the entry screens' records are payment
 // confirmation's.
@@ -6,6 +6,7 @@ import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelection } from './accountSelection/AccountSelection';
 import { Pay } from './pay/Pay';
+import { PaymentAmount } from './paymentAmount/PaymentAmount';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -14,7 +15,7 @@ export { paymentEntryActionTypes } from './actionTypes';
 export const paymentEntryRootReducers = {};
 
 /** Under `containers`. */
-export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 'paymentAmount', 'taxCode']);
+export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 'taxCode']);
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
@@ -22,6 +23,7 @@ export const paymentEntryEntityReducers = {};
 export const paymentEntryScreenFactories: ScreenFactories = {
   pay: createScreenFactory('pay', Pay),
   accountSelection: createScreenFactory('accountSelection', AccountSelection),
+  paymentAmount: createScreenFactory('paymentAmount', PaymentAmount),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };
@@ -45,6 +47,14 @@ export {
   type SourceAccount,
 } from './flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './flow/dismissPaymentFlow';
+export { getTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
+export {
+  paymentAmountDescriptionSelector,
+  paymentAmountSelector,
+  paymentDescriptionSelector,
+  sourceAccountSelector,
+} from './paymentAmountDescription/paymentAmountSelectors';
+export { EditType, Field } from './paymentAmountDescription/paymentAmountDescriptionTypes';
 export {
   addDestination,
   addInternationalDestination,
