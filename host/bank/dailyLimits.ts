@@ -8,7 +8,6 @@ import type { Amount } from './types';
 /** The bank's limit for every entity, in its own currency. */
 export const DAILY_PAYMENT_LIMIT: Amount = { value: '5000.00', currencyCode: 'AUD' };
 
-
 export type LimitUse = {
   entityId: string;
   /** The destination's type as the payment names it: "internalTransfer", "thirdPartyPayment", "bpay" ... */
@@ -62,7 +61,13 @@ export function dailyLimitLeftToday(
 }
 
 /** Whether a payment of `amount` to that kind of destination still fits in today's limit. */
-export function fitsDailyLimit(bank: Bank, entityId: string, destinationType: string, amount: Amount, at: Date): boolean {
+export function fitsDailyLimit(
+  bank: Bank,
+  entityId: string,
+  destinationType: string,
+  amount: Amount,
+  at: Date,
+): boolean {
   if (!countsAgainstDailyLimit(destinationType)) return true;
   const { remainingDailyLimit } = dailyLimitLeftToday(bank, entityId, at);
   if (amount.currencyCode !== remainingDailyLimit.currencyCode) return true;

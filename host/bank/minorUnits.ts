@@ -3,8 +3,10 @@
 /** The currency's minor units as ISO 4217 gives them (2 when the runtime does not know the code). */
 export function minorUnitsOf(currencyCode: string): number {
   try {
-    return new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode }).resolvedOptions()
-      .maximumFractionDigits ?? 2;
+    return (
+      new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode }).resolvedOptions()
+        .maximumFractionDigits ?? 2
+    );
   } catch {
     return 2;
   }

@@ -7,6 +7,7 @@ import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens
 import { AccountSelection } from './accountSelection/AccountSelection';
 import { Pay } from './pay/Pay';
 import { PaymentAmount } from './paymentAmount/PaymentAmount';
+import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -24,6 +25,7 @@ export const paymentEntryScreenFactories: ScreenFactories = {
   pay: createScreenFactory('pay', Pay),
   accountSelection: createScreenFactory('accountSelection', AccountSelection),
   paymentAmount: createScreenFactory('paymentAmount', PaymentAmount),
+  paymentAmountDescription: createScreenFactory('paymentAmountDescription', PaymentAmountDescription),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };

@@ -89,7 +89,9 @@ describe('the amount screen', () => {
     expect(submit().textContent).toBe('Next');
     fireEvent.click(submit());
     expect(store.getState().payment.amount).toEqual({ currencyCode: 'AUD', value: '5.5' });
-    expect(navigation.callsOf('push')).toEqual([expect.objectContaining({ screenId: 'tallyline.PaymentConfirmation' })]);
+    expect(navigation.callsOf('push')).toEqual([
+      expect.objectContaining({ screenId: 'tallyline.PaymentConfirmation' }),
+    ]);
   });
 
   it('stays with an invalid amount and presents its text', async () => {

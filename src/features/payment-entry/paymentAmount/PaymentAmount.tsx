@@ -32,7 +32,16 @@ import { Text } from '@/ui/text/Text';
 import { cancelPayment } from '../flow/paymentFlowThunks';
 import { paymentAmountSelector, type PaymentAmountOwnProps } from '../paymentAmountDescription/paymentAmountSelectors';
 import { getTransactionLimits } from '../paymentAmountDescription/transactionLimitsThunks';
-import { applyKey, decimalsAllowed, deleteKey, exceedsPrecision, isAbove, isBelow, isNegativeAmount, isZeroAmount } from './amountRules';
+import {
+  applyKey,
+  decimalsAllowed,
+  deleteKey,
+  exceedsPrecision,
+  isAbove,
+  isBelow,
+  isNegativeAmount,
+  isZeroAmount,
+} from './amountRules';
 
 export interface PaymentAmountCustomization extends ScreenCustomization {
   amountRegex?: string;
@@ -154,11 +163,7 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
     moved.catch(() => undefined).finally(() => (continuing.current = false));
   };
 
-  const submitLabel = isAlert
-    ? c.amountBasedAlertSubmitLabel
-    : isEdit
-      ? c.updateLabel
-      : c.submitButton?.label;
+  const submitLabel = isAlert ? c.amountBasedAlertSubmitLabel : isEdit ? c.updateLabel : c.submitButton?.label;
 
   const cancelButton = {
     image: getIconOrUndefined(c.cancelIcon),
@@ -186,10 +191,7 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
         <AmountText
           amount={limit}
           locale={s.locale}
-          style={[
-            getTextStyle(typography, isNegativeAmount(limit.value) ? c.negativeAmountColor : colour),
-            styles.gap,
-          ]}
+          style={[getTextStyle(typography, isNegativeAmount(limit.value) ? c.negativeAmountColor : colour), styles.gap]}
           testID={testID}
         />
       ) : null}
@@ -200,7 +202,11 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
 
   return (
     <SafeAreaView style={styles.fill} testID={`${ID}screen`}>
-      <Config rightButtons={dismiss ? [] : [cancelButton]} onRightPress={() => dispatch(cancelPayment())} onAppear={onAppear} />
+      <Config
+        rightButtons={dismiss ? [] : [cancelButton]}
+        onRightPress={() => dispatch(cancelPayment())}
+        onAppear={onAppear}
+      />
       {!isAlert && s.availableBalance && c.showAvailableBalance !== false ? (
         <View style={styles.row}>
           <Text style={getTextStyle(c.availableAmountTypography, c.availableAmountColor)}>
@@ -267,7 +273,6 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
     </SafeAreaView>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -21,7 +21,10 @@ const NONE: AnyRecord = Object.freeze({});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const paymentOf = (state: AppState): AnyRecord => (state as any).payment ?? NONE;
-const containerOf = (key: string) => (state: AppState): AnyRecord => (state.containers as any)[key] ?? NONE;
+const containerOf =
+  (key: string) =>
+  (state: AppState): AnyRecord =>
+    (state.containers as any)[key] ?? NONE;
 const editPaymentOf = containerOf('editPayment');
 const entitySelectionOf = containerOf('paymentEntitySelection');
 const limitsOf = containerOf('paymentAmount');
@@ -57,8 +60,7 @@ export const sourceAccountSelector = createSelector(
 export const localeOf = (state: AppState): string => (state as any).locale ?? 'en-AU';
 export const defaultCurrencyCodeOf = (state: AppState): string => (state as any).defaultCurrencyCode ?? 'AUD';
 
-const currentAmount = (state: AppState, props: Props): Amount | null =>
-  props.amount ?? paymentOf(state).amount ?? null;
+const currentAmount = (state: AppState, props: Props): Amount | null => props.amount ?? paymentOf(state).amount ?? null;
 
 export const paymentAmountSelector = createStructuredSelector(
   {
@@ -83,7 +85,8 @@ const storedPayee = (state: AppState): AnyRecord | undefined => {
   return itemOf(payees, id) ?? itemsOf(payees).find((p) => p?.id === id);
 };
 
-const working = (state: AppState, props: Props) => (props.isEditPayment ? editPaymentOf(state) : entitySelectionOf(state));
+const working = (state: AppState, props: Props) =>
+  props.isEditPayment ? editPaymentOf(state) : entitySelectionOf(state);
 
 const currentReference = (state: AppState): string => {
   const destination = destinationOf(state);
@@ -107,9 +110,7 @@ const currentPayersReference = (state: AppState): string => {
 
 const supportsNpp = (state: AppState): boolean => {
   const destination = destinationOf(state);
-  return (
-    !!text(destination.id) && destination.type === 'thirdPartyPayment' && storedPayee(state)?.supportsNpp === true
-  );
+  return !!text(destination.id) && destination.type === 'thirdPartyPayment' && storedPayee(state)?.supportsNpp === true;
 };
 
 export const paymentDescriptionSelector = createStructuredSelector(

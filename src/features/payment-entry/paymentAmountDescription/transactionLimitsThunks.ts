@@ -47,7 +47,11 @@ export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispat
     );
     if (request !== latestRequest) return;
     if (!isCurrent()) {
-      dispatch({ type: T.GET_TRANSACTION_LIMITS_FAILED, payload: { domain: 'Unexpected', code: 'error' }, error: true });
+      dispatch({
+        type: T.GET_TRANSACTION_LIMITS_FAILED,
+        payload: { domain: 'Unexpected', code: 'error' },
+        error: true,
+      });
       return;
     }
     dispatch({ type: T.GET_TRANSACTION_LIMITS_SUCCESS, payload: answer });
