@@ -5,6 +5,7 @@
 import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelection } from './accountSelection/AccountSelection';
+import { CrossCurrencyAmount } from './crossCurrencyAmount/CrossCurrencyAmount';
 import { Pay } from './pay/Pay';
 import { PaymentAmount } from './paymentAmount/PaymentAmount';
 import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
@@ -26,6 +27,7 @@ export const paymentEntryScreenFactories: ScreenFactories = {
   accountSelection: createScreenFactory('accountSelection', AccountSelection),
   paymentAmount: createScreenFactory('paymentAmount', PaymentAmount),
   paymentAmountDescription: createScreenFactory('paymentAmountDescription', PaymentAmountDescription),
+  paymentCrossCurrencyAmount: createScreenFactory('paymentCrossCurrencyAmount', CrossCurrencyAmount),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };
