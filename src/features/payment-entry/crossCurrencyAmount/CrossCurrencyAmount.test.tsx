@@ -5,7 +5,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { EntityRepository, PaymentRepository } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '../paymentEntry.testing';
+import { bankCustomization, createPaymentEntryStore } from '../paymentEntry.testing';
 import { CrossCurrencyAmount, type CrossCurrencyAmountCustomization } from './CrossCurrencyAmount';
 import { validateQuote, type CrossCurrencyQuote } from './crossCurrencyThunks';
 
@@ -116,7 +116,7 @@ describe('the cross-currency amount', () => {
 
   it('drops a slow older price once newer amounts are typed', async () => {
     const slow = new Subject<unknown>();
-    const t = start((q) => (q.creditAmount.value === '10' ? slow : of(quote('30.30', '20'))));
+    start((q) => (q.creditAmount.value === '10' ? slow : of(quote('30.30', '20'))));
     await settle();
     typeIn('credit', '10');
     await settle(1000);
