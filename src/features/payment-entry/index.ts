@@ -9,6 +9,7 @@ import { CrossCurrencyAmount } from './crossCurrencyAmount/CrossCurrencyAmount';
 import { Pay } from './pay/Pay';
 import { PaymentAmount } from './paymentAmount/PaymentAmount';
 import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
+import { PaymentDescription } from './paymentDescription/PaymentDescription';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -28,6 +29,7 @@ export const paymentEntryScreenFactories: ScreenFactories = {
   paymentAmount: createScreenFactory('paymentAmount', PaymentAmount),
   paymentAmountDescription: createScreenFactory('paymentAmountDescription', PaymentAmountDescription),
   paymentCrossCurrencyAmount: createScreenFactory('paymentCrossCurrencyAmount', CrossCurrencyAmount),
+  paymentDescription: createScreenFactory('paymentDescription', PaymentDescription),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };
