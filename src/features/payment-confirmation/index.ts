@@ -6,6 +6,7 @@ import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
 import { paymentConfirmation } from './records/paymentConfirmationReducer';
+import { paymentAmount } from './records/paymentAmountReducer';
 import {
   accountSelection,
   paymentCrossCurrencyAmount,
@@ -23,6 +24,7 @@ export const paymentConfirmationContainerReducers = {
   accountSelection,
   editPayment,
   paymentConfirmation,
+  paymentAmount,
   paymentCrossCurrencyAmount,
   paymentDescriptionNZ,
   paymentEntitySelection,
@@ -55,6 +57,12 @@ export { cleanStatusMessage } from './records/cleanStatusMessage';
 export type { PaymentConfirmationRecord } from './records/paymentConfirmationReducer';
 export type { EditPaymentRecord } from './records/editPaymentReducer';
 export type { ExchangeRateRefreshTimer } from './records/paymentEntryReducers';
+export type { PaymentAmountRecord } from './records/paymentAmountReducer';
+export {
+  TransactionLimits,
+  type TransactionLimitsProps,
+  type TransactionLimitsSettings,
+} from './transactionLimits/TransactionLimits';
 export {
   closePaymentConfirmationActionSheet,
   closePaymentSchedule,
