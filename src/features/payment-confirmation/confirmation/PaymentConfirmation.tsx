@@ -41,6 +41,8 @@ import { NoticePeriodTerms, WithdrawalTerms } from '../records/noticeTerms';
 import { paymentTransfer } from '../submission/paymentTransferThunks';
 import { PaymentReceipt, type ReceiptCustomization } from '../receipt/PaymentReceipt';
 import { PaymentSchedule } from '../schedule/PaymentSchedule';
+import { TransactionLimits } from '../transactionLimits/TransactionLimits';
+import { getTransactionLimits } from '@/features/payment-entry';
 import { amountError, Field, type AmountRuleSettings } from './amountRules';
 import { AccountField, PayeeField } from './PaymentFields';
 import { PaymentConfirmationActionSheet } from './PaymentConfirmationActionSheet';
@@ -148,9 +150,11 @@ export function PaymentConfirmation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new source: its notice date and its currency for the amount.
+  // A new source: its limits, its notice date and its currency for the amount.
   const sourceId = p.sourceDetail?.id;
+  const showLimits = c.transactionLimits?.showOverallDailyLimit === true || c.transactionLimits?.showRemainingDailyLimit === true;
   useEffect(() => {
+    if (showLimits) void Promise.resolve(dispatch(getTransactionLimits())).catch(ignore);
     const notice = p.noticeAccountDetails;
     if (c.supportNoticeAccountDetails !== false && notice) {
       void dispatch(
@@ -402,6 +406,19 @@ export function PaymentConfirmation({
       />
       <Animated.View style={[styles.fill, { opacity: confirmationOpacity }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {showLimits ? (
+            <TransactionLimits
+              {...(c.transactionLimits as object)}
+              account={p.sourceDetail}
+              isGettingTransactionLimits={p.isGettingTransactionLimits}
+              overallDailyLimit={p.overallDailyLimit}
+              remainingDailyLimit={p.remainingDailyLimit}
+              overallDailyLimitColor={p.overallDailyLimitColor as never}
+              remainingDailyLimitColor={p.remainingDailyLimitColor as never}
+              locale={p.locale}
+              testID={`${ID}transactionLimits`}
+            />
+          ) : null}
           <AccountField
             {...(c.accountField ?? {})}
             isSource
