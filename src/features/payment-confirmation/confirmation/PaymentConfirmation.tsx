@@ -152,7 +152,8 @@ export function PaymentConfirmation({
 
   // A new source: its limits, its notice date and its currency for the amount.
   const sourceId = p.sourceDetail?.id;
-  const showLimits = c.transactionLimits?.showOverallDailyLimit === true || c.transactionLimits?.showRemainingDailyLimit === true;
+  const showLimits =
+    c.transactionLimits?.showOverallDailyLimit === true || c.transactionLimits?.showRemainingDailyLimit === true;
   useEffect(() => {
     if (showLimits) void Promise.resolve(dispatch(getTransactionLimits())).catch(ignore);
     const notice = p.noticeAccountDetails;
