@@ -658,7 +658,7 @@ export function PaymentConfirmation({
         accessible={p.isScreenReaderEnabled}
         onClose={() => setReasonSheetVisible(false)}
         options={purposes.map(([key, label]) => ({
-          key,
+          testID: `${ID}paymentReason-${key}`,
           titleLabel: t(label),
           onPress: () => {
             setPaymentReason(t(label));
@@ -673,7 +673,12 @@ export function PaymentConfirmation({
         titleLabel={t(c.paymentTypeActionSheet?.headingLabel)}
         accessible={p.isScreenReaderEnabled}
         onClose={() => dispatch(closePaymentSchedule())}
-        options={paymentOptions.map((o) => ({ key: o.key, titleLabel: o.label, icon: o.icon, onPress: o.run }))}
+        options={paymentOptions.map((o) => ({
+          testID: `${ID}${o.key}Option`,
+          titleLabel: o.label,
+          icon: o.icon,
+          onPress: o.run,
+        }))}
       />
       <ActionSheet
         {...(c.actionSheet ?? {})}
@@ -683,7 +688,7 @@ export function PaymentConfirmation({
         accessible={p.isScreenReaderEnabled}
         onClose={() => dispatch(toggleNoticeTypeOptions(false))}
         options={noticeOptions.map((o) => ({
-          key: o.key,
+          testID: `${ID}${o.key}Option`,
           titleLabel: o.label,
           icon: o.icon,
           onPress: () => {
