@@ -26,8 +26,7 @@ export const lazyScreenLoaders = {
     import('@/features/authorisations/screenFactories').then((m) => m.authorisationsScreenFactories),
   openBanking: () => import('@/features/open-banking/screenFactories').then((m) => m.openBankingScreenFactories),
   onboarding: () => import('@/features/onboarding/screenFactories').then((m) => m.onboardingScreenFactoriesSecondHalf),
-  termDeposits: () =>
-    import('@/features/term-deposits/screenFactories').then((m) => m.termDepositsLazyScreenFactories),
+  termDeposits: () => import('@/features/term-deposits/screenFactories').then((m) => m.termDepositsLazyScreenFactories),
 } satisfies Record<string, ScreenFactoriesLoader>;
 
 export const lazyScreenKeys = {
@@ -93,7 +92,7 @@ export const lazyScreenKeys = {
     'customerOnboardingTax',
     'customerOnboardingTaxOverseas',
   ],
-  termDeposits: ['maturityInstructionsClosing', 'maturityInstructionsConfirmation'],
+  termDeposits: ['maturityInstructionsClosing', 'maturityInstructionsConfirmation', 'maturityInstructionsOptions'],
 } as const satisfies Record<keyof typeof lazyScreenLoaders, readonly ScreenKey[]>;
 
 export const screenFactories: ScreenFactories = {

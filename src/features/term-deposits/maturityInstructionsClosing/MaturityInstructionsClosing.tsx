@@ -41,17 +41,28 @@ export type MaturityInstructionsClosingBuilt = Checked<
 
 type Open = 'none' | 'interest' | 'principal';
 
-export function MaturityInstructionsClosing({ customization: c }: { customization: MaturityInstructionsClosingCustomization }) {
+export function MaturityInstructionsClosing({
+  customization: c,
+}: {
+  customization: MaturityInstructionsClosingCustomization;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const selectorProps = useMemo(() => ({ customization: c }), [c]);
   const p = useSelector((state: AppState) => maturityInstructionsClosingSelector(state, selectorProps));
   const [open, setOpen] = useState<Open>('none');
   const navigation = useNavigation();
-  const cancel = { image: getIconOrUndefined(c.cancelIcon?.source as never), title: getScreenTextOrUndefined(c.cancelLabel) };
+  const cancel = {
+    image: getIconOrUndefined(c.cancelIcon?.source as never),
+    title: getScreenTextOrUndefined(c.cancelLabel),
+  };
 
   return (
     <BasicScreen testID="maturityInstructionsClosing:id/screen">
-      <Config hideBackButton rightButtons={[cancel]} onRightPress={() => void navigation.dismiss().catch(() => undefined)} />
+      <Config
+        hideBackButton
+        rightButtons={[cancel]}
+        onRightPress={() => void navigation.dismiss().catch(() => undefined)}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <TouchableWithoutFeedback accessible={false} onPress={() => setOpen('none')}>
           <View style={styles.fields}>

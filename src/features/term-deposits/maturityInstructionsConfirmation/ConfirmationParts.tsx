@@ -141,7 +141,11 @@ export function MaturityInstructionsReceipt(props: {
         </View>
       </View>
       {getScreenText(rateDisclaimer?.label) ? <RateDisclaimer {...rateDisclaimer} style={styles.gap} /> : null}
-      <Button {...receipt.doneButton} onPress={props.onDone} testID="maturityInstructionsConfirmation:id/receiptDoneButton" />
+      <Button
+        {...receipt.doneButton}
+        onPress={props.onDone}
+        testID="maturityInstructionsConfirmation:id/receiptDoneButton"
+      />
     </Animated.View>
   );
 }

@@ -57,7 +57,17 @@ export interface MaturityInstructionsConfirmationProps {
 
 const FADE_MS = 10;
 
-function RowList({ rows, look, listID, rowID }: { rows: ConfirmationRow[]; look: RowLook; listID: string; rowID: string }) {
+function RowList({
+  rows,
+  look,
+  listID,
+  rowID,
+}: {
+  rows: ConfirmationRow[];
+  look: RowLook;
+  listID: string;
+  rowID: string;
+}) {
   return (
     <View testID={listID}>
       {rows.map((row, index) => (

@@ -14,7 +14,13 @@ import {
   type MaturityInstructionsClosingCustomization,
 } from '../maturityInstructionsClosing/MaturityInstructionsClosing';
 import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
-import { addExistingInterestTo, addReinvestmentAmount, addReinvestmentType, addSelectedProductId, addDifferenceFrom } from '../shared/renewActions';
+import {
+  addExistingInterestTo,
+  addReinvestmentAmount,
+  addReinvestmentType,
+  addSelectedProductId,
+  addDifferenceFrom,
+} from '../shared/renewActions';
 import {
   MaturityInstructionsConfirmation,
   type MaturityInstructionsConfirmationCustomization,
@@ -41,14 +47,17 @@ async function start() {
   );
   await t.store.dispatch(getMaturityInstructionsData(deposit as never));
   await settle(10);
-  const sets = () => t.registry.calls.filter((c) => c.module === 'MaturityInstructionsRepository' && c.method === 'set');
+  const sets = () =>
+    t.registry.calls.filter((c) => c.module === 'MaturityInstructionsRepository' && c.method === 'set');
   return { ...t, deposit, payouts, sets };
 }
 
 const shownRows = (list: string) =>
-  Array.from(screen.getByTestId(`maturityInstructionsConfirmation:id/${list}`).querySelectorAll('[data-testid$="detailsRowKeyLabel"]')).map(
-    (e) => e.textContent,
-  );
+  Array.from(
+    screen
+      .getByTestId(`maturityInstructionsConfirmation:id/${list}`)
+      .querySelectorAll('[data-testid$="detailsRowKeyLabel"]'),
+  ).map((e) => e.textContent);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -73,9 +82,9 @@ describe('closing at maturity', () => {
     expect(t.store.getState().containers.maturityInstructionsOptions.existingInterestTo).toBe(t.payouts[0].id);
     fireEvent.click(submit());
     await settle(10);
-    expect(t.navigation.callsOf('push').map((c) => [c.screenId, c.props])).toEqual([
-      ['tallyline.MaturityInstructionsConfirmation', { isClosing: true }],
-    ]);
+    expect(
+      t.navigation.callsOf('push').map((c: { screenId: string; props: unknown }) => [c.screenId, c.props]),
+    ).toEqual([['tallyline.MaturityInstructionsConfirmation', { isClosing: true }]]);
   });
 
   it('confirms a withdrawal in full: five closing rows and the interest row, TRANSFER sent, then the receipt', async () => {
@@ -147,7 +156,12 @@ describe('the reinvestment confirmation', () => {
       await t.store.dispatch(setMaturityInstructions(false, false));
     });
     await settle(10);
-    const [, , record, request] = t.sets()[0].args as [unknown, string, Record<string, unknown>, Record<string, unknown>];
+    const [, , record, request] = t.sets()[0].args as [
+      unknown,
+      string,
+      Record<string, unknown>,
+      Record<string, unknown>,
+    ];
     expect(request).toMatchObject({
       productCode: product.productCode,
       maturityInstructionOption: 'REINVEST_LOWER',
@@ -163,9 +177,9 @@ describe('the reinvestment confirmation', () => {
     const shared = { ...t.deposit, authorisers: [{ id: 'someone-else' }], numberOfAuthorisations: 1 };
     t.store.dispatch({ type: T.GET_MATURITY_INSTRUCTIONS_REQUESTED, payload: { sourceAccount: shared } });
     await t.store.dispatch(setMaturityInstructions(true, true));
-    expect(t.navigation.callsOf('push').map((c) => [c.screenId, c.props])).toEqual([
-      ['tallyline.Authorisation', { isMaturityInstruction: true, isClosing: true }],
-    ]);
+    expect(
+      t.navigation.callsOf('push').map((c: { screenId: string; props: unknown }) => [c.screenId, c.props]),
+    ).toEqual([['tallyline.Authorisation', { isMaturityInstruction: true, isClosing: true }]]);
     expect(t.store.types()).not.toContain(T.SET_MATURITY_INSTRUCTIONS_REQUESTED);
   });
 
@@ -179,7 +193,9 @@ describe('the reinvestment confirmation', () => {
     const again = await start();
     // The bank refuses an amount below the product's minimum.
     act(() => {
-      again.store.dispatch(addSelectedProductId(again.store.getState().entities.maturityInstructionsData!.renewalOptions![0].productCode!));
+      again.store.dispatch(
+        addSelectedProductId(again.store.getState().entities.maturityInstructionsData!.renewalOptions![0].productCode!),
+      );
       again.store.dispatch(addReinvestmentType('REINVEST_HIGHER'));
       again.store.dispatch(addReinvestmentAmount('1'));
     });

@@ -5,7 +5,12 @@ import type { Amount } from '@/types/resources';
 import { getFormattedAmount, getScreenText } from '@/ui/helpers';
 import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
 import { rateWithPercent } from '../maturityInstructionsDetails/detailsRows';
-import { RenewalType, type MaturityInstructionsData, type NominatedAccount, type TermDepositProduct } from '../shared/maturityTypes';
+import {
+  RenewalType,
+  type MaturityInstructionsData,
+  type NominatedAccount,
+  type TermDepositProduct,
+} from '../shared/maturityTypes';
 
 export interface ConfirmationRow {
   keyLabel: string;
