@@ -2,15 +2,7 @@
 // goes back in, and the accounts that take the rest, top it up or receive the future interest.
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, ScrollView, StyleSheet, TouchableOpacity, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -228,7 +220,7 @@ export function MaturityInstructionsOptions({
         onRightPress={() => void navigation.dismiss().catch(() => undefined)}
       />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="always" keyboardDismissMode="none">
-        <TouchableWithoutFeedback accessible={false} onPress={() => setOpen('none')}>
+        <Pressable accessible={false} onPress={() => setOpen('none')}>
           <Animated.View style={[styles.content, { opacity: containerOpacity }]}>
             {p.currentStage === Stage.showSummary ? (
               <ProductSummary
@@ -274,7 +266,7 @@ export function MaturityInstructionsOptions({
               </>
             )}
           </Animated.View>
-        </TouchableWithoutFeedback>
+        </Pressable>
       </ScrollView>
     </BasicScreen>
   );

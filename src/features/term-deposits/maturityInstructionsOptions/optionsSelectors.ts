@@ -53,7 +53,8 @@ const options = (state: AppState) => state.containers.maturityInstructionsOption
 const details = (state: AppState) => state.containers.maturityInstructionsDetails;
 const record = (state: AppState) => state.entities.maturityInstructionsData as MaturityInstructionsData | null;
 const customization = (_: AppState, props: OptionsSelectorProps) => props.customization;
-const renewalOptionsOf = (state: AppState) => record(state)?.renewalOptions ?? [];
+const NO_PRODUCTS: TermDepositProduct[] = [];
+const renewalOptionsOf = (state: AppState) => record(state)?.renewalOptions ?? NO_PRODUCTS;
 const allEntities = (_: AppState, props: OptionsSelectorProps) =>
   props.customization.allowTransferToAllEntities === true;
 
