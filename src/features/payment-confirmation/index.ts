@@ -1,6 +1,7 @@
 // The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
 // rest of the app sees it. Its screens are not built yet.
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { EditPayment } from './editPayment/EditPayment';
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
@@ -30,7 +31,9 @@ export const paymentConfirmationContainerReducers = {
 /** Under `entities`. */
 export const paymentConfirmationEntityReducers = {};
 
-export const paymentConfirmationScreenFactories: ScreenFactories = {};
+export const paymentConfirmationScreenFactories: ScreenFactories = {
+  editPayment: createScreenFactory('editPayment', EditPayment),
+};
 
 export {
   defaultDescriptionNz,
