@@ -2,6 +2,7 @@
 // rest of the app sees it. Its screens are not built yet.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { EditPayment } from './editPayment/EditPayment';
+import { Authorisation } from './authorisation/Authorisation';
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
@@ -33,6 +34,7 @@ export const paymentConfirmationEntityReducers = {};
 
 export const paymentConfirmationScreenFactories: ScreenFactories = {
   editPayment: createScreenFactory('editPayment', EditPayment),
+  authorisation: createScreenFactory('authorisation', Authorisation),
 };
 
 export {
@@ -96,3 +98,11 @@ export {
   setUseDifferentDescription,
 } from './actions/descriptionThunks';
 export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzThunks';
+// The authorisation screen's counting rule and the term-deposit subsystem's way in to its maturity mode.
+export { countAuthorisations, type AuthorisationCount } from './authorisation/authorisationSelectors';
+export {
+  provideMaturityInstructionActions,
+  type DeleteMaturityInstructions,
+  type SetMaturityInstructions,
+} from './authorisation/authorisationThunks';
+export type { AuthorisationScreenProps } from './authorisation/Authorisation';
