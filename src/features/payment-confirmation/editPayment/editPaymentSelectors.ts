@@ -200,18 +200,19 @@ const calendarFormats = (state: AppState, props: Own): CalendarFormats =>
   (props.customization.paymentSchedule?.displayDateFormat as CalendarFormats | undefined) ??
   state.displayDateFormat.paymentDateFormat;
 
-const referenceDay = createSelector([serverDate], (server) => (server !== '' ? server : dayjs().format('YYYY-MM-DD')));
+/** The server's today; the device's when the bank has not said. */
+const referenceOf = (server: string) => (server !== '' ? server : dayjs().format('YYYY-MM-DD'));
 
-const formattedDate = createSelector([startDate, referenceDay, calendarFormats], (date, reference, formats) =>
-  calendarDate(date, reference, formats),
+const formattedDate = createSelector([startDate, serverDate, calendarFormats], (date, server, formats) =>
+  calendarDate(date, referenceOf(server), formats),
 );
 
 const endDate = (state: AppState) => text(record(state).endDate?.endDate);
 
 const formattedEndDate = createSelector(
-  [endDate, referenceDay, calendarFormats, (state: AppState) => record(state).paymentFrequencyCode],
-  (end, reference, formats, code) =>
-    end !== '' ? calendarDate(end, reference, formats) : code !== 'ONCE_ONLY' ? 'No end date' : '',
+  [endDate, serverDate, calendarFormats, (state: AppState) => record(state).paymentFrequencyCode],
+  (end, server, formats, code) =>
+    end !== '' ? calendarDate(end, referenceOf(server), formats) : code !== 'ONCE_ONLY' ? 'No end date' : '',
 );
 
 const frequencies = (state: AppState): readonly PaymentFrequencyOption[] =>
