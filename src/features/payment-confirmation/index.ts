@@ -98,6 +98,18 @@ export {
   setUseDifferentDescription,
 } from './actions/descriptionThunks';
 export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzThunks';
+export { confirmPaymentTransfer, paymentTransfer, validatePaymentTransfer } from './submission/paymentTransferThunks';
+export {
+  PaymentSubType,
+  buildPaymentTransferRequest,
+  getCurrentPayee,
+  getIrdDetails,
+  getPaymentSubType,
+  getReferences,
+  type IrdPaymentDetails,
+  type PaymentTransferRequest,
+} from './submission/paymentRequest';
+export { isAuthorisationRequired } from './submission/authorisationRule';
 // The authorisation screen's counting rule and the term-deposit subsystem's way in to its maturity mode.
 export { countAuthorisations, type AuthorisationCount } from './authorisation/authorisationSelectors';
 export {

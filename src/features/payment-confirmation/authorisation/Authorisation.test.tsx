@@ -1,6 +1,9 @@
+import type { Mock } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { of } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
+import { BiometricsService, CurrentProfile, PaymentRepository } from '@/bridge';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
@@ -8,7 +11,7 @@ import type { AppStore, StoreAction } from '@/types';
 import { frameworkCustomization } from '../editPayment/editPayment.testing';
 import { Authorisation } from './Authorisation';
 import { countAuthorisations } from './authorisationSelectors';
-import { provideMaturityInstructionActions, providePaymentTransfer } from './authorisationThunks';
+import { provideMaturityInstructionActions } from './authorisationThunks';
 
 const ME = '0012345678';
 const authorisers = [{ id: ME, name: 'Alex Citizen' }, { id: '0087310254', name: 'Priya Raman' }, { id: '0064419730' }];
@@ -74,16 +77,32 @@ beforeEach(() => {
 });
 
 describe('Authorisation, payment mode', () => {
-  let transfer: ReturnType<typeof vi.fn>;
-  let release: () => void;
+  let create: ReturnType<typeof vi.fn>;
+  let pin: Mock<() => Record<string, unknown>>;
   beforeEach(() => {
     storeWith();
-    transfer = vi.fn(() => async () => new Promise<void>((resolve) => (release = resolve)));
-    providePaymentTransfer(transfer as never);
+    pin = vi.fn<() => Record<string, unknown>>(() => ({ payload: { pin: '1234' } }));
+    navigation = createRecordingNavigation({ answerPresent: () => pin() as never }).install();
+    vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' } as never);
+    vi.spyOn(BiometricsService, 'isEnabled').mockReturnValue(of(false) as never);
+    create = vi.fn(() => of({ id: 'RA800001' }));
+    vi.spyOn(PaymentRepository, 'create').mockImplementation(create as never);
   });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A payment from the shared account, checked by the bank, which offered the PIN. */
+  function validated(list: unknown[] = authorisers, n = 2, answer: Record<string, unknown> = {}) {
+    paymentFrom(list, n);
+    store.dispatch({ type: T.ADD_AMOUNT, payload: { value: '120', currencyCode: 'AUD' } });
+    store.dispatch({
+      type: T.PAYMENT_VALIDATE_SUCCESS,
+      payload: { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }], ...answer },
+    });
+  }
+  const pinShown = () => navigation.callsOf('present').filter((c) => c.screenId === 'tallyline.PIN').length;
 
   it('shows the count, what is asked and the other authorisers, the nameless by id', () => {
-    paymentFrom(authorisers, 2);
+    validated();
     show();
     expect(textOf('authorisationRequiredNumber')).toBe('1/2');
     expect(screen.getByTestId('authorisation:id/screen').textContent).toContain(
@@ -93,56 +112,71 @@ describe('Authorisation, payment mode', () => {
     expect(navigation.configs.get('auth-1')).toMatchObject({ title: 'Authorisation', hideBackButton: false });
   });
 
-  it('reads the validation’s list over the account’s, and lists nobody when switched off', () => {
-    paymentFrom([ME, 'X'], 2);
-    store.dispatch({
-      type: T.PAYMENT_VALIDATE_SUCCESS,
-      payload: { authorisers: [{ customerNumber: 'X', personName: 'Xu Lin' }] },
-    });
+  it('reads the validation’s list over the account’s', () => {
+    validated([ME, 'X'], 2, { authorisers: [{ customerNumber: 'X', personName: 'Xu Lin' }] });
     show();
     expect(textOf('authorisationRequiredNumber')).toBe('0/2');
     expect(listed()).toEqual(['Xu Lin']);
   });
 
   it('with the list switched off the counts still show', () => {
-    paymentFrom(authorisers, 2);
+    validated();
     show({}, { showAuthorisers: false });
     expect(textOf('authorisationRequiredNumber')).toBe('1/2');
     expect(screen.queryByTestId('authorisation:id/userLabel')).toBeNull();
     expect(listed()).toEqual([]);
   });
 
-  it('sends once with the comment as typed, the schedule and the chosen reason; again only after it ended', async () => {
-    paymentFrom(authorisers, 2);
+  it('sends once, confirmed, with the comment as typed and the schedule, after the PIN', async () => {
+    validated();
     store.dispatch({ type: T.ADD_FREQUENCY, payload: 'WEEKLY' });
     store.dispatch({ type: T.ADD_START_DATE, payload: { startDate: '2026-04-01', isDefault: false } });
-    show({ paymentReason: 'Invoice' });
+    show();
     fireEvent.change(comment(), { target: { value: 'Supplier run' } });
     send();
     send();
     await flush();
-    expect(store.getState().payment.authorisationConfirmed).toBe(true);
-    expect(transfer.mock.calls).toEqual([[false, '2026-04-01', '', 'WEEKLY', true, 'Supplier run', 'Invoice']]);
-    act(() => release());
-    await flush();
-    // A second factor closed without a PIN leaves the screen as it was: sending again goes straight on.
-    send();
-    await flush();
-    expect(transfer).toHaveBeenCalledTimes(2);
-    expect(store.getState().payment.authorisationConfirmed).toBe(true);
-    expect(comment().value).toBe('Supplier run');
+    expect(pinShown()).toBe(1);
+    expect(create).toHaveBeenCalledTimes(1);
+    const [, request, validateOnly] = create.mock.calls[0];
+    expect(validateOnly).toBe(false);
+    expect(request).toMatchObject({
+      authorisationConfirmed: true,
+      authorisationRequired: true,
+      commentForAuthoriser: 'Supplier run',
+      startDate: '2026-04-01',
+      paymentFrequency: 'WEEKLY',
+      twoFactorUserResponse: { id: 'tfa-pin', oneTimePassword: '1234' },
+    });
+    expect(navigation.callsOf('push')).toEqual([]);
+    expect(textOf('receiptReceipt number')).toBe('RA800001');
   });
 
   it('an empty comment is sent as ""', async () => {
-    paymentFrom(authorisers, 2);
+    validated();
     show();
     send();
     await flush();
-    expect(transfer.mock.calls[0][5]).toBe('');
+    expect(create.mock.calls[0][1].commentForAuthoriser).toBe('');
+  });
+
+  it('after a closed PIN screen, send asks for the PIN again and never reopens this screen', async () => {
+    validated();
+    pin.mockReturnValueOnce({});
+    show();
+    fireEvent.change(comment(), { target: { value: 'Kept' } });
+    send();
+    await flush();
+    expect([pinShown(), create.mock.calls.length]).toEqual([1, 0]);
+    expect(comment().value).toBe('Kept');
+    send();
+    await flush();
+    expect([pinShown(), create.mock.calls.length]).toEqual([2, 1]);
+    expect(navigation.callsOf('push')).toEqual([]);
   });
 
   it('the receipt: number, the count asked, the others, another payment, Done', async () => {
-    paymentFrom(authorisers, 2);
+    validated();
     show();
     act(() => {
       store.dispatch({ type: T.PAYMENT_REQUESTED });
@@ -165,7 +199,7 @@ describe('Authorisation, payment mode', () => {
   });
 
   it('cancel closes the flow and ends the payment', () => {
-    paymentFrom(authorisers, 2);
+    validated();
     show();
     act(() => navigation.configs.get('auth-1')!.onRightPress!(0));
     expect(navigation.callsOf('dismiss')).toHaveLength(1);

@@ -2,6 +2,7 @@
 // makes the change marked as waiting for them, with the comment.
 import { ActionTypes as T } from '@/app/actionTypes';
 import type { AppThunk, StoreAction } from '@/types';
+import { paymentTransfer } from '../submission/paymentTransferThunks';
 
 /** Sets a deposit's maturity instructions: (isClosing, checkAuthorisation, comment). */
 export type SetMaturityInstructions = (
@@ -16,17 +17,6 @@ export type DeleteMaturityInstructions = (
   presentReceipt: boolean,
   comment: string,
 ) => AppThunk<unknown>;
-/** The payment's submission: (validate, startDate, endDate, frequency, authorisationRequired, comment, reason). */
-export type PaymentTransfer = (
-  validate: boolean,
-  startDate: string,
-  endDate: string,
-  paymentFrequency: string,
-  authorisationRequired: boolean,
-  commentForAuthoriser?: string,
-  paymentReason?: string,
-) => AppThunk<Promise<unknown>>;
-
 // The term-deposit subsystem hands over its maturity-instruction changes when it starts.
 const maturityActions: { set?: SetMaturityInstructions; delete?: DeleteMaturityInstructions } = {};
 
@@ -36,11 +26,6 @@ export function provideMaturityInstructionActions(actions: {
 }): void {
   if (actions.setMaturityInstructions) maturityActions.set = actions.setMaturityInstructions;
   if (actions.deleteMaturityInstructions) maturityActions.delete = actions.deleteMaturityInstructions;
-}
-
-let transfer: PaymentTransfer | undefined;
-export function providePaymentTransfer(paymentTransfer: PaymentTransfer): void {
-  transfer = paymentTransfer;
 }
 
 export const authorisationConfirmed = (): StoreAction => ({ type: T.AUTHORISATION_CONFIRMED });
@@ -53,7 +38,7 @@ export interface SendAuthorisation {
   startDate: string;
   endDate: string;
   paymentFrequency: string;
-  /** The reason chosen on the confirmation; the authorisers see the payment as it was confirmed. */
+  /** A reason to send in place of the one chosen on the confirmation, which the submission keeps. */
   paymentReason?: string;
 }
 
@@ -78,11 +63,7 @@ export const onSendAuthorisation =
       await Promise.resolve(dispatch(change)).catch(() => undefined);
       return;
     }
-    if (!transfer) {
-      console.warn('The payment cannot be sent yet');
-      return;
-    }
     await dispatch(
-      transfer(false, send.startDate, send.endDate, send.paymentFrequency, true, comment, send.paymentReason),
+      paymentTransfer(false, send.startDate, send.endDate, send.paymentFrequency, true, comment, send.paymentReason),
     );
   };

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { of, throwError } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -36,7 +37,7 @@ let navigation: RecordingNavigation;
 let store: AppStore;
 let seen: StoreAction[];
 let edit: ReturnType<typeof vi.fn>;
-let pinScreen: ReturnType<typeof vi.fn>;
+let pinScreen: Mock<() => Record<string, unknown>>;
 
 function dispatcher() {
   const dispatch = ((action: unknown) => {
@@ -50,8 +51,8 @@ function dispatcher() {
 beforeEach(() => {
   vi.useFakeTimers();
   // The PIN screen answers with what `pinScreen` gives: a PIN, or closed without one.
-  pinScreen = vi.fn(() => ({ payload: { pin: '1234' } }));
-  navigation = createRecordingNavigation({ answerPresent: () => pinScreen() }).install();
+  pinScreen = vi.fn<() => Record<string, unknown>>(() => ({ payload: { pin: '1234' } }));
+  navigation = createRecordingNavigation({ answerPresent: () => pinScreen() as never }).install();
   vi.spyOn(BiometricsService, 'isEnabled').mockReturnValue(of(false) as never);
   store = configureAppStore({
     entities: { payments: { byId: { S1: listed, S2: other }, allIds: ['S1', 'S2'] } },
