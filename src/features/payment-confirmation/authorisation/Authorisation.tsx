@@ -95,7 +95,7 @@ export function Authorisation({
         rightButtons={
           locked
             ? []
-            : [{ image: getIconOrUndefined(c.cancelIcon?.source), title: getScreenTextOrUndefined(c.cancelLabel) }]
+            : [{ image: getIconOrUndefined(c.cancelIcon), title: getScreenTextOrUndefined(c.cancelLabel) }]
         }
         onRightPress={() => dispatch(cancelPayment())}
         onHardwareBackPressed={onHardwareBack}

@@ -1,13 +1,13 @@
 // The authorisation screen's customisation.
 import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import type { ButtonSettings } from '@/ui/button/Button';
-import type { AnimationResource, IconSettings } from '@/ui/helpers/resourceTypes';
+import type { AnimationResource, IconResource, IconSettings } from '@/ui/helpers/resourceTypes';
 
 type NameLabel = (id: string, name?: string | null) => ScreenText;
 
 export interface AuthorisationCustomization extends ScreenCustomization {
   cancelLabel?: ScreenText;
-  cancelIcon?: IconSettings;
+  cancelIcon?: IconResource;
   showAuthorisers?: boolean;
   confirmation?: {
     navTitleLabel?: ScreenText;

@@ -325,7 +325,7 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
             {...getScreenConfig(c.screen)}
             title={getScreenTextOrUndefined(title)}
             hideBackButton
-            rightButtons={[{ image: getIconOrUndefined(c.dismissIcon?.source) }]}
+            rightButtons={[{ image: getIconOrUndefined(c.dismissIcon) }]}
             onRightPress={onCancel}
           />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

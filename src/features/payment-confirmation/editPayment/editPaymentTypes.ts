@@ -3,7 +3,7 @@ import type { Color, ScreenCustomization, ScreenText } from '@/types';
 import type { InputSettings } from '@/types/customisation';
 import type { ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import type { ButtonSettings } from '@/ui/button/Button';
-import type { IconSettings } from '@/ui/helpers/resourceTypes';
+import type { IconResource, IconSettings } from '@/ui/helpers/resourceTypes';
 import type { SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
 
 type SheetOption = { enabled?: boolean; label?: ScreenText; icon?: IconSettings };
@@ -22,7 +22,7 @@ export interface EditPaymentCustomization extends ScreenCustomization {
   showDescriptionInputForInternalTransfer?: boolean;
   showPayersDescription?: boolean;
   deleteScreenTitle?: ScreenText;
-  dismissIcon?: IconSettings;
+  dismissIcon?: IconResource;
   spinnerColor?: Color;
   accountField?: Record<string, any>;
   payeeField?: Record<string, any>;
