@@ -1,6 +1,7 @@
 // The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
-// rest of the app sees it. Its screens are not built yet.
+// rest of the app sees it.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { PaymentConfirmation } from './confirmation/PaymentConfirmation';
 import { EditPayment } from './editPayment/EditPayment';
 import { Authorisation } from './authorisation/Authorisation';
 import { payment } from './draft/paymentDraftReducer';
@@ -33,6 +34,7 @@ export const paymentConfirmationContainerReducers = {
 export const paymentConfirmationEntityReducers = {};
 
 export const paymentConfirmationScreenFactories: ScreenFactories = {
+  paymentConfirmation: createScreenFactory('paymentConfirmation', PaymentConfirmation),
   editPayment: createScreenFactory('editPayment', EditPayment),
   authorisation: createScreenFactory('authorisation', Authorisation),
 };
