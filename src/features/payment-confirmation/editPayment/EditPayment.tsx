@@ -37,7 +37,8 @@ import {
   toggleNoticeTypeOptions,
 } from './editPaymentThunks';
 import type { EditPaymentCustomization } from './editPaymentTypes';
-import { EditPaymentSchedule } from './EditPaymentSchedule';
+import { AccountField, PayeeField } from '../confirmation/PaymentFields';
+import { PaymentSchedule } from '../schedule/PaymentSchedule';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export type EditPaymentBuilt = Checked<BuildersCover<'editPayment', EditPaymentCustomization>>;
@@ -309,8 +310,6 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
   const title = editable ? c.screen?.titleLabel : c.deleteScreenTitle;
   const showDelete = p.payment?.isDelible === true;
   const showDescriptionRows = p.showDescriptionRow && !p.showCustomerReference;
-  const sourceTitle = text(p.sourceDetail?.nickname) || text(p.sourceDetail?.title);
-  const destinationAccountTitle = text(p.destinationAccount?.nickname) || text(p.destinationAccount?.title);
 
   return (
     <SafeAreaView
@@ -329,36 +328,38 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
             onRightPress={onCancel}
           />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <ActionCard
-              {...c.actionCard}
-              testID={`${ID}/paymentFieldSourceAccount`}
-              titleLabel={sourceTitle}
-              subtitleLabel={[text(p.sourceDetail?.branchId?.bsb), text(p.sourceDetail?.number)]
-                .filter(Boolean)
-                .join(' ')}
+            <AccountField
+              {...(c.accountField ?? {})}
+              isSource
+              account={p.sourceDetail as never}
+              locale={p.locale}
+              accessible={p.isScreenReaderEnabled}
               disabled
-              style={styles.row}
+              testID={`${ID}/paymentFieldSourceAccount`}
             />
             {p.destinationType === 'internalTransfer' ? (
-              <ActionCard
-                {...c.actionCard}
+              <AccountField
+                {...(c.accountField ?? {})}
+                isSource={false}
+                account={p.destinationAccount as never}
+                locale={p.locale}
+                accessible={p.isScreenReaderEnabled}
                 testID={`${ID}/accountFieldDestination`}
-                titleLabel={destinationAccountTitle}
-                subtitleLabel={p.destinationSubDetail}
-                disabled
-                style={styles.row}
               />
             ) : (
-              <ActionCard
-                {...c.actionCard}
+              <PayeeField
+                {...(c.payeeField ?? {})}
+                destinationType={p.destinationType}
+                destinationDetail={p.destinationDetail}
+                destinationSubDetail={p.destinationSubDetail}
+                destinationInitials={p.destinationInitials}
+                isIrdPayment={p.destinationType === 'irdPayment'}
+                enableEditDestination={false}
+                accessible={p.isScreenReaderEnabled}
                 testID={`${ID}/payeeField`}
-                titleLabel={p.destinationDetail}
-                subtitleLabel={p.destinationSubDetail}
-                disabled
-                style={styles.row}
               />
             )}
-            <View style={[styles.row, !editable && styles.dimmed]}>
+            <View style={[styles.amount, !editable && styles.dimmed]}>
               <TextInputUnderline
                 {...c.amountInput?.textInput}
                 testID={`${ID}/amountInput`}
@@ -491,7 +492,21 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
         options={noticeOptions}
         accessible={p.isScreenReaderEnabled}
       />
-      {p.scheduleStage?.isVisibleFor === 'editPayment' ? <EditPaymentSchedule props={p} customization={c} /> : null}
+      {p.scheduleStage?.isVisibleFor === 'editPayment' ? (
+        <PaymentSchedule
+          customization={(c.paymentSchedule ?? {}) as never}
+          currentDate={p.currentDate}
+          startDate={p.startDate}
+          endDate={p.endDate}
+          frequencies={p.filteredPaymentFrequencies}
+          stage={p.scheduleStage}
+          isScreenReaderEnabled={p.isScreenReaderEnabled}
+          noticePeriod={notice?.noticePeriod}
+          noticePeriodTerms={notice?.noticePeriodTerms}
+          withdrawalTerms={notice?.withdrawalTerms}
+          testID={`${ID}/paymentSchedule`}
+        />
+      ) : null}
       <SuccessEventModal {...c.successEditPaymentModal} visible={p.isEditPaymentSuccess} />
     </SafeAreaView>
   );
@@ -501,6 +516,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
   row: { marginBottom: 12 },
+  amount: { marginTop: 16, marginBottom: 12 },
   dimmed: { opacity: 0.4 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
   button: { flex: 1 },
