@@ -1,11 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { checkA11y } from './a11y';
+import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS, type KnownPattern } from './a11y';
 import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 // An account's future payments changed by the customer: in the bank's edition a tapped payment opens
 // as "Delete payment" and goes after its alert, from the list and from the bank; with the fixture's
 // editable payments, its amount and date change through Update and the PIN, and the list shows it.
+/** What the checks let pass on these screens, each as the screen draws it. */
+const KNOWN: readonly KnownPattern[] = [
+  ...SHARED_COMPONENT_FINDINGS,
+  {
+    id: 'color-contrast',
+    owner: /^editPayment:id\/amountInput(FloatingLabel)?$/,
+    reason: 'a payment that cannot change shows its amount dimmed, as a locked field',
+  },
+  {
+    id: 'color-contrast',
+    owner: /^editPayment:id\/deleteButton$/,
+    reason: "the delete button's white label on the bank's error red, 3.9:1",
+  },
+];
+
 function journeyHelpers(page: () => Page, platform: JourneyPlatform, prefix: string) {
   const helpers = phoneHelpers(page, `${prefix}-${platform}`, { scrollTop: true });
   const { top, visible } = helpers;
@@ -15,7 +30,7 @@ function journeyHelpers(page: () => Page, platform: JourneyPlatform, prefix: str
     rows,
     shot: async (name: string) => {
       await helpers.shot(name);
-      await checkA11y(page(), `${prefix} ${platform} ${name}`);
+      await checkA11y(page(), `${prefix} ${platform} ${name}`, { known: await knownOn(page(), KNOWN) });
     },
     openFuturePayments: async () => {
       await top('entityCard:id/entity-0-accountCard-0').click();
@@ -133,5 +148,87 @@ describe.each(['ios', 'android'] as const)('changing a future payment on %s', (p
     const moved = page.locator(`[data-testid^="scheduledPayment:id/date-${chosen}-"]`).filter({ hasText: '$12.34' });
     await moved.first().waitFor();
     await shot('4-list');
+  });
+});
+
+describe.each(['ios', 'android'] as const)('a payment that others must authorise on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
+  afterEach(() => expect(errors).toEqual([]));
+  const h = journeyHelpers(() => page, platform, 'paymentAuthorisation');
+  const { top, visible, hidden, text, shot } = h;
+  const waitingForOthers = () =>
+    page
+      .getByTestId('hostPanel:id/pushResource')
+      .locator('option')
+      .evaluateAll((all) => all.filter((o) => (o as HTMLOptionElement).value.startsWith('auth-own-')).length);
+  /** The home card's balance of the Business Transaction account. */
+  const businessBalance = () =>
+    page.locator('[data-testid^="entityCard:id/entity-"][data-testid$="Title"]').evaluateAll((titles) => {
+      const title = titles.find((node) => node.textContent === 'Business Transaction');
+      const id = title?.getAttribute('data-testid')?.replace(/Title$/, 'PrimaryBalanceValue') ?? '';
+      return document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    });
+
+  it('sends a payment from the Business Transaction account to the other authorisers', async () => {
+    await h.signIn();
+    await expect.poll(businessBalance).not.toBe('');
+    const before = await businessBalance();
+    expect(await waitingForOthers()).toBe(0);
+
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/paySomeoneOption').click();
+    await visible('accountSelection:id/list');
+    await top('accountSelection:id/searchInput').fill('business transaction');
+    const cards = () =>
+      page
+        .getByTestId('accountSelection:id/list')
+        .last()
+        .getByTestId(/^accountCard:id\/index-\d+$/);
+    await expect.poll(() => cards().count()).toBe(1);
+    await cards().first().click();
+    await visible('paymentEntitySelectionList:id/row-0');
+    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Coastline Couriers' }).last().click();
+    await visible('paymentConfirmation:id/amountInput');
+    await top('paymentConfirmation:id/amountInput').fill('$45.00');
+    await top('paymentConfirmation:id/submitButton').click();
+    // Late in the day the bank first says when a payment to another bank is processed.
+    const sheetOrScreen = await Promise.race([
+      top('authorisation:id/sendButton')
+        .waitFor()
+        .then(() => 'screen'),
+      top('paymentConfirmation:id/confirmationActionSheet')
+        .waitFor()
+        .then(() => 'sheet'),
+    ]);
+    if (sheetOrScreen === 'sheet') {
+      await top('paymentConfirmation:id/confirmationActionSheet').getByText('Confirm', { exact: true }).click();
+    }
+    await visible('authorisation:id/sendButton');
+    expect(await text('authorisation:id/authorisationRequiredNumber')).toBe('1/2');
+    expect(await text('authorisation:id/screen')).toContain('This payment requires 1 authorisation!');
+    expect([await text('authorisation:id/authoriser-0'), await text('authorisation:id/authoriser-1')]).toEqual([
+      'Priya Raman',
+      'Tomas Reyes',
+    ]);
+    await top('authorisation:id/additionalCommentInput').fill('Courier run for March');
+    await shot('1-authorisation');
+
+    await top('authorisation:id/sendButton').click();
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await visible('authorisation:id/receiptContainer');
+    expect(await text('authorisation:id/receiptTitle')).toBe('Authorisation Notification Sent');
+    expect(await text('authorisation:id/receiptAuthorisations required')).toBe('1');
+    expect(await text('authorisation:id/receiptReceipt number')).toMatch(/^RA\d+$/);
+    await shot('2-receipt');
+
+    await top('authorisation:id/doneButton').click();
+    await hidden('authorisation:id/screen');
+    await page.getByTestId('tabBar:id/tallyline.Home').click();
+    await expect.poll(waitingForOthers).toBe(1);
+    await expect.poll(businessBalance).toEqual(before);
   });
 });
