@@ -10,6 +10,11 @@ import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } fr
 const KNOWN: readonly KnownPattern[] = [
   ...SHARED_COMPONENT_FINDINGS,
   {
+    id: 'label-content-name-mismatch',
+    owner: /^editPayment:id\/(paymentFieldSourceAccount|accountFieldDestination)$/,
+    reason: 'the shared account field is named "label, account"; axe reads its texts run together',
+  },
+  {
     id: 'color-contrast',
     owner: /^editPayment:id\/amountInput(FloatingLabel)?$/,
     reason: 'a payment that cannot change shows its amount dimmed, as a locked field',
@@ -39,11 +44,13 @@ function journeyHelpers(page: () => Page, platform: JourneyPlatform, prefix: str
       await visible('scheduledPayment:id/screen');
       await rows().nth(1).waitFor();
     },
-    closeFuturePayments: async () => {
+    /** Back to the account and into its future payments again, which loads them from the bank. */
+    reopenFuturePayments: async () => {
       await top('navBar:id/back').click();
       await page().getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
-      await top('navBar:id/back').click();
-      await visible('entityCard:id/entity-0-accountCard-0');
+      await top('transactions:id/scheduledPaymentCard').click();
+      await visible('scheduledPayment:id/screen');
+      await rows().nth(1).waitFor();
     },
     /** How many rows of that date read exactly as the given one. */
     sameRows: (row: { date: string; text: string }) =>
@@ -93,8 +100,7 @@ describe.each(['ios', 'android'] as const)('deleting a future payment on %s', (p
     await shot('3-deleted');
 
     // The bank no longer has it: the list loaded afresh does not show it either.
-    await h.closeFuturePayments();
-    await h.openFuturePayments();
+    await h.reopenFuturePayments();
     await expect.poll(() => h.sameRows(chosen)).toBe(before - 1);
   });
 });
@@ -121,7 +127,9 @@ describe.each(['ios', 'android'] as const)('changing a future payment on %s', (p
     await visible('editPayment:id/payLaterOption');
     await shot('1-payment-type');
     await top('editPayment:id/payLaterOption').click();
-    const picker = page.locator('[data-testid="editPayment:id/datePickerPicker"]').filter({ visible: true });
+    const picker = page
+      .locator('[data-testid="editPayment:id/paymentScheduleDatePickerPicker"]')
+      .filter({ visible: true });
     await picker.waitFor();
     await untilStill(page);
     // A week after the date the picker offers, which is the bank's tomorrow at the earliest.
@@ -131,8 +139,8 @@ describe.each(['ios', 'android'] as const)('changing a future payment on %s', (p
     const chosen = later.toISOString().slice(0, 10);
     await picker.fill(chosen);
     await expect.poll(() => picker.inputValue()).toBe(chosen);
-    if (platform === 'ios') await top('editPayment:id/datePickerActionSheetTitleButton').click();
-    else await top('editPayment:id/datePickerPickerDialog').getByText('OK', { exact: true }).click();
+    if (platform === 'ios') await top('editPayment:id/paymentScheduleDatePickerActionSheetTitleButton').click();
+    else await top('editPayment:id/paymentScheduleDatePickerPickerDialog').getByText('OK', { exact: true }).click();
     const day = `${String(later.getUTCDate()).padStart(2, '0')} ${later.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
     await expect.poll(() => text('editPayment:id/paymentFieldDate')).toContain(day);
     await shot('2-changed');
@@ -192,7 +200,7 @@ describe.each(['ios', 'android'] as const)('a payment that others must authorise
     await visible('paymentEntitySelectionList:id/row-0');
     await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Coastline Couriers' }).last().click();
     await visible('paymentConfirmation:id/amountInput');
-    await top('paymentConfirmation:id/amountInput').fill('$45.00');
+    await top('paymentConfirmation:id/amountInput').fill('45.00');
     await top('paymentConfirmation:id/submitButton').click();
     // Late in the day the bank first says when a payment to another bank is processed.
     const sheetOrScreen = await Promise.race([

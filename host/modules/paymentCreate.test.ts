@@ -130,6 +130,7 @@ describe('PaymentRepository create, validate-only', () => {
       true,
     );
     expect(answer.authorisers).toEqual([
+      expect.objectContaining({ customerNumber: t.bank.customer.value.id }),
       expect.objectContaining({ customerNumber: business.authorisers[1], personName: 'Priya Raman' }),
       expect.objectContaining({ customerNumber: business.authorisers[2], personName: 'Tomas Reyes' }),
     ]);

@@ -191,9 +191,9 @@ export function definePaymentCreate(
     };
   }
 
-  function authorisersOf(source: BankAccount, customerId: string) {
-    if (!needsOtherAuthorisers(bank, source)) return [];
-    return accountAuthorisers(bank, source).filter((a) => a.customerNumber !== customerId);
+  /** Every authoriser of an account whose payments wait for others, the customer among them. */
+  function authorisersOf(source: BankAccount) {
+    return needsOtherAuthorisers(bank, source) ? accountAuthorisers(bank, source) : [];
   }
 
   /** The bank's checks, in the order the customer would fix them; the first failing one answers. */
@@ -264,7 +264,7 @@ export function definePaymentCreate(
       order,
       paysNow,
       paymentStatusMessage,
-      authorisers: authorisersOf(source, customerId),
+      authorisers: authorisersOf(source),
     };
     if (toOthers) {
       const left = hooks.dailyLimitLeft?.(checked);
