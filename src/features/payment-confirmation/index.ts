@@ -8,6 +8,7 @@ import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
 import { paymentConfirmation } from './records/paymentConfirmationReducer';
+import { paymentAmount } from './records/paymentAmountReducer';
 import {
   accountSelection,
   paymentCrossCurrencyAmount,
@@ -25,6 +26,7 @@ export const paymentConfirmationContainerReducers = {
   accountSelection,
   editPayment,
   paymentConfirmation,
+  paymentAmount,
   paymentCrossCurrencyAmount,
   paymentDescriptionNZ,
   paymentEntitySelection,
@@ -59,6 +61,12 @@ export { cleanStatusMessage } from './records/cleanStatusMessage';
 export type { PaymentConfirmationRecord } from './records/paymentConfirmationReducer';
 export type { EditPaymentRecord } from './records/editPaymentReducer';
 export type { ExchangeRateRefreshTimer } from './records/paymentEntryReducers';
+export type { PaymentAmountRecord } from './records/paymentAmountReducer';
+export {
+  TransactionLimits,
+  type TransactionLimitsProps,
+  type TransactionLimitsSettings,
+} from './transactionLimits/TransactionLimits';
 export {
   closePaymentConfirmationActionSheet,
   closePaymentSchedule,

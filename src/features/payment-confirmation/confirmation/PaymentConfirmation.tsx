@@ -98,8 +98,11 @@ export function PaymentConfirmation({
   const input = useRef<{ focus?: () => void; blur?: () => void } | null>(null);
 
   const locked = p.isValidatingPayment || p.isProcessing || p.completed;
-  // One submission at a time: Pay, Confirm, cancel and back wait for the answer.
-  const busy = locked;
+  // One submission at a time: a second tap lands before the store says it is validating, so the
+  // screen keeps its own mark from the press until the submission has ended.
+  const submitting = useRef(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const busy = locked || isSubmitting;
 
   const validateInput = useCallback(
     (value: string = amountRef.current) => {
@@ -185,8 +188,10 @@ export function PaymentConfirmation({
   // Leaving after the receipt ends the payment, once.
   const completedRef = useRef(p.completed);
   completedRef.current = p.completed;
+  const mounted = useRef(true);
   useEffect(
     () => () => {
+      mounted.current = false;
       if (completedRef.current) dispatch({ type: T.PAYMENT_DONE });
     },
     [dispatch],
@@ -204,6 +209,18 @@ export function PaymentConfirmation({
     void Promise.resolve(dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }))).catch(ignore);
 
   const validatePayment = async (validateFirst: boolean) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setSubmitting(true);
+    try {
+      await submit(validateFirst);
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const submit = async (validateFirst: boolean) => {
     const authorisationRequired = needsAuthorisation();
     if (p.isProcessing || p.completed) return;
     const value = amountRef.current;
@@ -234,7 +251,7 @@ export function PaymentConfirmation({
   };
 
   const onPay = () => {
-    if (p.showPaymentConfirmationActionSheet || p.isValidatingPayment) return;
+    if (p.showPaymentConfirmationActionSheet || busy) return;
     void validatePayment(true);
   };
 
@@ -377,10 +394,10 @@ export function PaymentConfirmation({
             : []
         }
         onRightPress={() => {
-          if (!busy) dispatch(cancelPayment());
+          if (!busy && !submitting.current) dispatch(cancelPayment());
         }}
         onHardwareBackPressed={() => {
-          if (!busy) void navigation.pop().catch(ignore);
+          if (!busy && !submitting.current) void navigation.pop().catch(ignore);
         }}
       />
       <Animated.View style={[styles.fill, { opacity: confirmationOpacity }]}>
