@@ -41,6 +41,8 @@ import { NoticePeriodTerms, WithdrawalTerms } from '../records/noticeTerms';
 import { paymentTransfer } from '../submission/paymentTransferThunks';
 import { PaymentReceipt, type ReceiptCustomization } from '../receipt/PaymentReceipt';
 import { PaymentSchedule } from '../schedule/PaymentSchedule';
+import { TransactionLimits } from '../transactionLimits/TransactionLimits';
+import { getTransactionLimits } from '@/features/payment-entry';
 import { amountError, Field, type AmountRuleSettings } from './amountRules';
 import { AccountField, PayeeField } from './PaymentFields';
 import { PaymentConfirmationActionSheet } from './PaymentConfirmationActionSheet';
@@ -148,9 +150,12 @@ export function PaymentConfirmation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new source: its notice date and its currency for the amount.
+  // A new source: its limits, its notice date and its currency for the amount.
   const sourceId = p.sourceDetail?.id;
+  const showLimits =
+    c.transactionLimits?.showOverallDailyLimit === true || c.transactionLimits?.showRemainingDailyLimit === true;
   useEffect(() => {
+    if (showLimits) void Promise.resolve(dispatch(getTransactionLimits())).catch(ignore);
     const notice = p.noticeAccountDetails;
     if (c.supportNoticeAccountDetails !== false && notice) {
       void dispatch(
@@ -402,6 +407,19 @@ export function PaymentConfirmation({
       />
       <Animated.View style={[styles.fill, { opacity: confirmationOpacity }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {showLimits ? (
+            <TransactionLimits
+              {...(c.transactionLimits as object)}
+              account={p.sourceDetail}
+              isGettingTransactionLimits={p.isGettingTransactionLimits}
+              overallDailyLimit={p.overallDailyLimit}
+              remainingDailyLimit={p.remainingDailyLimit}
+              overallDailyLimitColor={p.overallDailyLimitColor as never}
+              remainingDailyLimitColor={p.remainingDailyLimitColor as never}
+              locale={p.locale}
+              testID={`${ID}transactionLimits`}
+            />
+          ) : null}
           <AccountField
             {...(c.accountField ?? {})}
             isSource
@@ -640,7 +658,7 @@ export function PaymentConfirmation({
         accessible={p.isScreenReaderEnabled}
         onClose={() => setReasonSheetVisible(false)}
         options={purposes.map(([key, label]) => ({
-          key,
+          testID: `${ID}paymentReason-${key}`,
           titleLabel: t(label),
           onPress: () => {
             setPaymentReason(t(label));
@@ -655,7 +673,12 @@ export function PaymentConfirmation({
         titleLabel={t(c.paymentTypeActionSheet?.headingLabel)}
         accessible={p.isScreenReaderEnabled}
         onClose={() => dispatch(closePaymentSchedule())}
-        options={paymentOptions.map((o) => ({ key: o.key, titleLabel: o.label, icon: o.icon, onPress: o.run }))}
+        options={paymentOptions.map((o) => ({
+          testID: `${ID}${o.key}Option`,
+          titleLabel: o.label,
+          icon: o.icon,
+          onPress: o.run,
+        }))}
       />
       <ActionSheet
         {...(c.actionSheet ?? {})}
@@ -665,7 +688,7 @@ export function PaymentConfirmation({
         accessible={p.isScreenReaderEnabled}
         onClose={() => dispatch(toggleNoticeTypeOptions(false))}
         options={noticeOptions.map((o) => ({
-          key: o.key,
+          testID: `${ID}${o.key}Option`,
           titleLabel: o.label,
           icon: o.icon,
           onPress: () => {
