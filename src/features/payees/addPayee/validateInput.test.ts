@@ -50,7 +50,7 @@ describe('the add-payee check', () => {
   });
 
   it('keeps a failing field without an error text, and passes where a bound or pattern is missing', () => {
-    const c = { accountNameTextInput: { minLength: 3 }, bsbTextInput: {}, referenceTextInput: { regex: '[' } };
+    const c = { accountNameTextInput: { minLength: 3 }, bsbTextInput: {}, referenceTextInput: { regex: '[' } } as never;
     expect(validateInput(c, { ...valid, accountName: 'Al', bsb: '', reference: 'x' })).toEqual({ accountName: '' });
   });
 });
