@@ -1,7 +1,8 @@
 // The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
 // edit steps every payee screen uses.
 import { constantReducer } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AddPayee } from './addPayee/AddPayee';
 import { addPayee } from './addPayee/addPayeeReducer';
 import { partialPayees } from './addPayee/partialPayeesReducer';
 import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
@@ -29,7 +30,9 @@ export const payeesEntityReducers = {
   payeeProperties,
 };
 
-export const payeesScreenFactories: ScreenFactories = {};
+export const payeesScreenFactories: ScreenFactories = {
+  addPayee: createScreenFactory('addPayee', AddPayee),
+};
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
 export {
