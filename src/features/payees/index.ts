@@ -2,7 +2,9 @@
 // edit steps every payee screen uses.
 import { constantReducer } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AddBiller } from './addBiller/AddBiller';
 import { AddPayee } from './addPayee/AddPayee';
+import { BillerCustomerReference } from './billerCustomerReference/BillerCustomerReference';
 import { addPayee } from './addPayee/addPayeeReducer';
 import { partialPayees } from './addPayee/partialPayeesReducer';
 import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
@@ -32,6 +34,8 @@ export const payeesEntityReducers = {
 
 export const payeesScreenFactories: ScreenFactories = {
   addPayee: createScreenFactory('addPayee', AddPayee),
+  addBiller: createScreenFactory('addBiller', AddBiller),
+  billerCustomerReference: createScreenFactory('billerCustomerReference', BillerCustomerReference),
 };
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
