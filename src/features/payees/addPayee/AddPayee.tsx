@@ -490,7 +490,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: Spacing.L },
   fill: { flexGrow: 1 },
   tabs: { marginBottom: Spacing.L },
-  input: { marginBottom: Spacing.M },
+  input: { marginBottom: Spacing.XS },
   spacer: { flexGrow: 1, minHeight: Spacing.L },
   button: { marginTop: Spacing.M },
   row: { flexDirection: 'row', gap: Spacing.M },
