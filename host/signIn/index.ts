@@ -6,6 +6,7 @@ import { defineCrossCurrencyQuotes } from '../modules/crossCurrencyQuotes';
 import { defineTransactionLimits } from '../modules/transactionLimits';
 import { definePaymentEdits } from '../modules/paymentEdits';
 import { definePayeeRepository } from '../modules/PayeeRepository';
+import { definePayeeChanges } from '../modules/payeeChanges';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -46,6 +47,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineTransactionLimits(registry, context);
   definePaymentEdits(registry, context);
   definePayeeRepository(registry, context);
+  definePayeeChanges(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);
