@@ -3,7 +3,9 @@
 // reducers replace these.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
+import { AddOskoPayee } from './addOskoPayee/AddOskoPayee';
 
 export { payeesActionTypes } from './actionTypes';
 
@@ -11,12 +13,10 @@ export { payeesActionTypes } from './actionTypes';
 export const payeesRootReducers = {};
 
 /** Under `containers`. */
-export const payeesContainerReducers = placeholderReducers([
-  'addApprovedPayee',
-  'addBiller',
-  'addOskoPayee',
-  'addPayee',
-]);
+export const payeesContainerReducers = {
+  ...placeholderReducers(['addApprovedPayee', 'addBiller', 'addPayee']),
+  addOskoPayee,
+};
 
 /** Under `entities`. */
 export const payeesEntityReducers = {
@@ -24,7 +24,9 @@ export const payeesEntityReducers = {
   payeeProperties: constantReducer<any>(emptyCollection()),
 };
 
-export const payeesScreenFactories: ScreenFactories = {};
+export const payeesScreenFactories: ScreenFactories = {
+  addOskoPayee: createScreenFactory('addOskoPayee', AddOskoPayee),
+};
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
 export {
