@@ -48,5 +48,9 @@ export function createPayIdPayeeDirectory() {
     nameOf(type: string, value: string): string | undefined {
       return names.get(`${type}:${aliasKey(type, value)}`);
     },
+    /** Whether two values name the same PayID, however each is written. */
+    sameAlias(type: string, one: string, other: string): boolean {
+      return aliasKey(type, one) === aliasKey(type, other);
+    },
   };
 }

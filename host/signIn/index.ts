@@ -3,6 +3,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { definePayeeRepository } from '../modules/PayeeRepository';
+import { definePayeeChanges } from '../modules/payeeChanges';
 import { definePayIdLookup } from '../modules/payIdPayees';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
@@ -41,6 +42,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
   definePayeeRepository(registry, context);
+  definePayeeChanges(registry, context);
   definePayIdLookup(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);

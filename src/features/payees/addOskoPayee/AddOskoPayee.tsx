@@ -9,10 +9,11 @@ import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard'
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
-import { SuccessEventModal, type SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
+import type { SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
 import { Text } from '@/ui/text/Text';
 import { cancelPayment } from '@/features/payment-entry';
 import { payIdTypeOfStored } from '../kinds/payIdType';
+import { PayeeSuccessModal } from '../shared/PayeeSuccessModal';
 import { clearNppData } from './addOskoPayeeThunks';
 import { addOskoPayeePropsSelector } from './addOskoPayeeSelectors';
 import { PayIDContainer, type PayIdContainerCustomization, type PayIdOption } from './PayIDContainer';
@@ -140,7 +141,7 @@ export function AddOskoPayee({ customization: c, next, isEditingFlow, entityId, 
           dispatch={dispatch}
         />
       )}
-      <SuccessEventModal {...c.successModal} visible={store.showSuccessModal} />
+      <PayeeSuccessModal {...c.successModal} />
     </BasicScreen>
   );
 }

@@ -6,12 +6,9 @@ import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep, StoreAction } from '@/types';
 import { addDestination } from '@/features/payment-entry';
 import { addDescription } from '@/features/payment-confirmation';
+import { successPause } from '../shared/successPause';
 import { internationalizeAustralianNumberForOsko } from './payIdEntry';
 
-export const SUCCESS_MODAL_MS = 2000;
-export const AFTER_MODAL_MS = 750;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const clearNppData = (): StoreAction => ({ type: ActionTypes.CLEAR_NPP_DATA });
@@ -72,9 +69,8 @@ export const addNewOskoPayee =
       const created = ((await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ??
         {}) as Record<string, any>;
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
-      await pause(SUCCESS_MODAL_MS);
-      dispatch({ type: ActionTypes.DISMISS_SUCCESS_MODAL });
-      await pause(AFTER_MODAL_MS);
+      // A screen closed during the pause is not left a second time.
+      if (!(await successPause(dispatch))) return;
       const id = text(created.id);
       const payeeType = text(created.payeeType);
       if (isEditingFlow === true) {
