@@ -294,7 +294,7 @@ export function PayIDContainer(props: PayIDContainerProps) {
         errorLabel={errorLabel}
         onChangeText={onChangeValue}
         onClearText={() => onChangeValue('')}
-        onEndEditing={() => validateAndLookUp(valueRef.current)}
+        onBlur={() => validateAndLookUp(valueRef.current)}
         onSubmitEditing={() => Keyboard.dismiss()}
         style={styles.input}
       />
