@@ -26,7 +26,11 @@ const ContactPickerScreen: ComponentType<HostScreenProps<{ kind: Kind }>> = ({ p
         <Pressable testID="contactPicker:id/allow" accessibilityRole="button" onPress={() => setAllowed(true)}>
           <Text style={styles.link}>Allow</Text>
         </Pressable>
-        <Pressable testID="contactPicker:id/deny" accessibilityRole="button" onPress={() => fail(CONTACT_ACCESS_DENIED)}>
+        <Pressable
+          testID="contactPicker:id/deny"
+          accessibilityRole="button"
+          onPress={() => fail(CONTACT_ACCESS_DENIED)}
+        >
           <Text style={styles.link}>Don’t Allow</Text>
         </Pressable>
       </View>
@@ -49,7 +53,11 @@ const ContactPickerScreen: ComponentType<HostScreenProps<{ kind: Kind }>> = ({ p
           </Pressable>
         );
       })}
-      <Pressable testID="contactPicker:id/cancel" accessibilityRole="button" onPress={() => fail(CONTACT_PICK_CANCELLED)}>
+      <Pressable
+        testID="contactPicker:id/cancel"
+        accessibilityRole="button"
+        onPress={() => fail(CONTACT_PICK_CANCELLED)}
+      >
         <Text style={styles.link}>Cancel</Text>
       </Pressable>
     </View>

@@ -5,6 +5,7 @@ import { definePaymentRepository } from '../modules/PaymentRepository';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { definePayeeChanges } from '../modules/payeeChanges';
 import { definePayIdLookup } from '../modules/payIdPayees';
+import { defineInternationalPayeeProperties } from '../modules/internationalPayees';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -44,6 +45,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePayeeRepository(registry, context);
   definePayeeChanges(registry, context);
   definePayIdLookup(registry, context);
+  defineInternationalPayeeProperties(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);

@@ -3,6 +3,7 @@
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
 import { AddOskoPayee } from './addOskoPayee/AddOskoPayee';
+import { AddInternationalPayee } from './addInternationalPayee/AddInternationalPayee';
 import { addPayee } from './addPayee/addPayeeReducer';
 import { partialPayees } from './addPayee/partialPayeesReducer';
 import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
@@ -31,6 +32,7 @@ export const payeesEntityReducers = {
 };
 
 export const payeesScreenFactories: ScreenFactories = {
+  addInternationalPayee: createScreenFactory('addInternationalPayee', AddInternationalPayee),
   addOskoPayee: createScreenFactory('addOskoPayee', AddOskoPayee),
 };
 

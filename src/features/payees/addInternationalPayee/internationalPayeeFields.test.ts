@@ -32,7 +32,12 @@ describe('the bank’s patterns', () => {
 
   it('a case-insensitive pattern matches either case; one that cannot compile checks nothing', () => {
     expect(new RegExp(normalisePattern('(?i)^gb\\d{2}$')).test('Gb12')).toBe(true);
-    const merged = { ...mergeInputProperties({ tabs: [Tab.individual], errorLabel: [{ text: 'Bad' }] }, { regex: '/[/', enabled: true }) };
+    const merged = {
+      ...mergeInputProperties(
+        { tabs: [Tab.individual], errorLabel: [{ text: 'Bad' }] },
+        { regex: '/[/', enabled: true },
+      ),
+    };
     const state: FormState = { activeTab: Tab.individual, textInput: { accountNumber: { value: 'anything' } } };
     const props = { accountNumber: merged } as never;
     expect(validateInput('accountNumber', props, state)).toEqual({ accountNumber: { value: 'anything' } });
@@ -40,11 +45,27 @@ describe('the bank’s patterns', () => {
 });
 
 describe('the bank’s rule over the settings', () => {
-  const settings = { label: [{ text: 'Mine' }], helperLabel: [{ text: 'Help' }], minLength: 2, maxLength: 10, regex: '.*', tabs: ['INDIVIDUAL'] };
+  const settings = {
+    label: [{ text: 'Mine' }],
+    helperLabel: [{ text: 'Help' }],
+    minLength: 2,
+    maxLength: 10,
+    regex: '.*',
+    tabs: ['INDIVIDUAL'],
+  };
   it.each([
-    [{ label: 'Theirs', enabled: true, required: true }, { label: [{ text: 'Theirs' }], enabled: true, required: true }],
-    [{ label: '', helpLabel: '' }, { label: settings.label, helperLabel: settings.helperLabel, enabled: false }],
-    [{ minLength: 0, maxLength: null }, { minLength: 0, maxLength: 10 }],
+    [
+      { label: 'Theirs', enabled: true, required: true },
+      { label: [{ text: 'Theirs' }], enabled: true, required: true },
+    ],
+    [
+      { label: '', helpLabel: '' },
+      { label: settings.label, helperLabel: settings.helperLabel, enabled: false },
+    ],
+    [
+      { minLength: 0, maxLength: null },
+      { minLength: 0, maxLength: 10 },
+    ],
     [{ regex: '/^x$/' }, { regex: '^x$' }],
     [{ regex: '' }, { regex: '.*' }],
     [null, { enabled: false, required: false, label: settings.label }],
@@ -70,13 +91,31 @@ describe('the form', () => {
   const props = mergeAllInputProperties(customisation.textInputByField, bankRecord);
   const form = (activeTab: Tab, values: Record<string, string>): FormState => ({
     activeTab,
-    textInput: { ...emptyTextInput(), ...Object.fromEntries(Object.entries(values).map(([k, v]) => [k, { value: v }])) },
+    textInput: {
+      ...emptyTextInput(),
+      ...Object.fromEntries(Object.entries(values).map(([k, v]) => [k, { value: v }])),
+    },
   });
 
   it('shows a field only when the bank enables it and the tab holds it', () => {
     const shown = (tab: Tab) => Object.keys(props).filter((f) => isFieldEnabled(f as never, props, { activeTab: tab }));
-    expect(shown(Tab.individual)).toEqual(['firstName', 'lastName', 'shortName', 'addressLine1', 'mobile', 'accountNumber', 'swiftCode']);
-    expect(shown(Tab.company)).toEqual(['companyName', 'shortName', 'addressLine1', 'mobile', 'accountNumber', 'swiftCode']);
+    expect(shown(Tab.individual)).toEqual([
+      'firstName',
+      'lastName',
+      'shortName',
+      'addressLine1',
+      'mobile',
+      'accountNumber',
+      'swiftCode',
+    ]);
+    expect(shown(Tab.company)).toEqual([
+      'companyName',
+      'shortName',
+      'addressLine1',
+      'mobile',
+      'accountNumber',
+      'swiftCode',
+    ]);
   });
 
   it('the focus chain skips hidden fields and ends at the last shown one', () => {
@@ -91,7 +130,13 @@ describe('the form', () => {
     const { isValid, textInputState } = validateForm(
       Object.keys(props) as never,
       props,
-      form(Tab.company, { firstName: 'x', companyName: '   ', shortName: '', accountNumber: '1234', swiftCode: 'NWBKGB2L' }),
+      form(Tab.company, {
+        firstName: 'x',
+        companyName: '   ',
+        shortName: '',
+        accountNumber: '1234',
+        swiftCode: 'NWBKGB2L',
+      }),
     );
     expect(isValid).toBe(false);
     expect(textInputState.companyName).toEqual({ value: '   ', error: 'Required' });

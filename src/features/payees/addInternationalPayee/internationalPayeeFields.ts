@@ -113,9 +113,11 @@ const swapCase = (ch: string) => (ch === ch.toLowerCase() ? ch.toUpperCase() : c
 
 /** A class body with its letters (ranges included) in the other case; escapes are left out. */
 const otherCase = (body: string) =>
-  body.replace(/^\^/, '').replace(/(\\.)|([a-zA-Z])/g, (_m, escaped: string | undefined, letter: string | undefined) =>
-    escaped ? '' : swapCase(letter ?? ''),
-  );
+  body
+    .replace(/^\^/, '')
+    .replace(/(\\.)|([a-zA-Z])/g, (_m, escaped: string | undefined, letter: string | undefined) =>
+      escaped ? '' : swapCase(letter ?? ''),
+    );
 
 /** Letters match both cases, outside escapes; a class gains its letters in the other case. */
 function caseFolded(pattern: string): string {

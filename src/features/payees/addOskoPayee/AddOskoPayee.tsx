@@ -4,7 +4,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config } from '@/platform/navigation';
-import type { AppDispatch, AppState, Color, FlowStep, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  FlowStep,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenText } from '@/ui/helpers/resources';
@@ -101,7 +109,10 @@ export function AddOskoPayee({ customization: c, next, isEditingFlow, entityId, 
             {getScreenText(c.selectPayIdTitle)}
           </Text>
           <Text
-            style={[getTextStyle(c.selectPayIdDescriptionTypography, c.selectPayIdDescriptionColor), styles.description]}
+            style={[
+              getTextStyle(c.selectPayIdDescriptionTypography, c.selectPayIdDescriptionColor),
+              styles.description,
+            ]}
           >
             {getScreenText(c.selectPayIdDescription)}
           </Text>

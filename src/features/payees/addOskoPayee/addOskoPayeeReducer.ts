@@ -57,7 +57,13 @@ export const addOskoPayee = appReducer<AddOskoPayeeState>(defaultAddOskoPayee, (
       return { ...clearedLookup(state), isValidatingPayee: true, lookupRun: state.lookupRun + 1 };
     case ActionTypes.VALIDATE_OSKO_PAYEE_SUCCESS:
       if (!current) return { ...state, isValidatingPayee: false };
-      return { ...state, isValidatingPayee: false, nppName: text(action.payload), invalidPayeeIdentifier: '', invalidPayIDAlias: '' };
+      return {
+        ...state,
+        isValidatingPayee: false,
+        nppName: text(action.payload),
+        invalidPayeeIdentifier: '',
+        invalidPayIDAlias: '',
+      };
     case ActionTypes.VALIDATE_OSKO_PAYEE_FAILED: {
       if (!current) return { ...state, isValidatingPayee: false };
       const error = (action.error ?? {}) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { alertQueue } from '@host/rn/alert';
 import { ActionTypes } from '@/app/actionTypes';
 import { LOOKUPS_BEFORE_BLOCK } from '../../../../host/modules/payIdPayees';
 import { clearNppName, openContactList, validateNppPayee } from './addOskoPayeeThunks';
-import { startPayIdPayeeHost } from './payIdPayeeHost.testing';
+import { startPayIdPayeeHost } from '../shared/payeeHost.testing';
 
 const flush = async () => {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
@@ -14,7 +14,11 @@ describe('looking a PayID up', () => {
   it('records the registered name, asked for the entity the screen was opened for', async () => {
     const t = startPayIdPayeeHost();
     await t.store.dispatch(validateNppPayee('TELI', '+61-491570156', 'entity-x'));
-    expect(t.entry()).toMatchObject({ nppName: 'Leo Castellano', isValidatingPayee: false, invalidPayeeIdentifier: '' });
+    expect(t.entry()).toMatchObject({
+      nppName: 'Leo Castellano',
+      isValidatingPayee: false,
+      invalidPayeeIdentifier: '',
+    });
     expect(t.calls('lookup')[0].args.slice(1)).toEqual(['TELI', '+61-491570156', 'entity-x']);
   });
 

@@ -57,9 +57,14 @@ describe('the format check', () => {
 });
 
 describe('the error under the input and the buttons', () => {
-  const base = { invalidPayeeIdentifier: 'invalidIdentifier', invalidPayIDAlias: '', inputError: '', fallbackLabel: 'F' };
+  const base = {
+    invalidPayeeIdentifier: 'invalidIdentifier',
+    invalidPayIDAlias: '',
+    inputError: '',
+    fallbackLabel: 'F',
+  };
   it.each([
-    [{ invalidPayeeIdentifier: '' , inputError: 'format' }, undefined],
+    [{ invalidPayeeIdentifier: '', inputError: 'format' }, undefined],
     [{ invalidPayIDAlias: 'Not registered', inputError: 'format' }, 'Not registered'],
     [{ inputError: 'format' }, 'format'],
     [{}, 'F'],
@@ -67,7 +72,13 @@ describe('the error under the input and the buttons', () => {
     expect(payIdErrorLabel({ ...base, ...over })).toBe(shown);
   });
 
-  const ready = { invalidPayeeIdentifier: '', nppName: 'Leo', isDescriptionRequired: false, reference: '', isEditButtonDisabled: false };
+  const ready = {
+    invalidPayeeIdentifier: '',
+    nppName: 'Leo',
+    isDescriptionRequired: false,
+    reference: '',
+    isEditButtonDisabled: false,
+  };
   it.each([
     [{}, false],
     [{ nppName: '' }, true],

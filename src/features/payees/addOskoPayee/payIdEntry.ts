@@ -5,7 +5,11 @@ import { PayIdType, storedPayIdType } from '../kinds/payIdType';
 /** The alias type the look-up and the stored payee carry: both phone kinds are "TELI". */
 export const filterPayIdType = (payIdType: string): string => storedPayIdType(payIdType);
 
-const squeezed = (text: string) => text.toLowerCase().trim().replace(/\s{2,}/g, ' ');
+const squeezed = (text: string) =>
+  text
+    .toLowerCase()
+    .trim()
+    .replace(/\s{2,}/g, ' ');
 
 /** The typed value in the form the bank looks up. */
 export function filterValueById(payIdType: string, text: string): string {

@@ -1,5 +1,5 @@
-// The PayID payee entry against the host's own modules and demo bank: the look-up signed in, a
-// recording navigation, and a store that records every plain action.
+// The payee screens' thunks against the host's own modules and demo bank: signed in, a recording
+// navigation, and a store that records every plain action.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NativeModules } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
@@ -9,13 +9,20 @@ import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppDispatch, AppState, StoreAction } from '@/types';
 import { definePayeeRepository } from '../../../../host/modules/PayeeRepository';
 import { definePayIdLookup } from '../../../../host/modules/payIdPayees';
+import { definePayeeChanges } from '../../../../host/modules/payeeChanges';
+import { defineInternationalPayeeProperties } from '../../../../host/modules/internationalPayees';
+import type { PresentResult } from '@/platform/navigation';
 import { once } from '../../../../host/modules/registry';
 import { createTestModules } from '../../../../host/modules/testing';
 
-export function startPayIdPayeeHost(options: { contact?: () => unknown } = {}) {
+export function startPayIdPayeeHost(
+  options: { contact?: () => unknown; preload?: Record<string, any>; pin?: string } = {},
+) {
   const host = createTestModules();
   definePayeeRepository(host.registry, host.context);
   definePayIdLookup(host.registry, host.context);
+  definePayeeChanges(host.registry, host.context);
+  defineInternationalPayeeProperties(host.registry, host.context);
   host.registry.define('RequestContact', {
     request: () => {
       const answer = options.contact?.() ?? '0491 570 156';
@@ -25,16 +32,29 @@ export function startPayIdPayeeHost(options: { contact?: () => unknown } = {}) {
   });
   host.registry.install(NativeModules as Record<string, unknown>);
   host.bank.session.authenticate(host.profile.id);
-  const navigation = createRecordingNavigation().install();
+  // The PIN screen hands back the PIN given, or closes without one.
+  const navigation = createRecordingNavigation({
+    answerPresent: (screenId): PresentResult | undefined =>
+      screenId === 'tallyline.PIN'
+        ? { payload: options.pin ? { pin: options.pin, completePINLength: 4 } : undefined }
+        : undefined,
+  }).install();
   const entity = host.bank.entities.value[0];
   const actions: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
     return next(action);
   };
-  const preload = withProfile(host.profile as never, {
-    authorizationRequirementsByProfileId: { [host.profile.id]: [] },
-  } as never);
+  const { entities, ...rest } = options.preload ?? {};
+  const signedIn = withProfile(
+    host.profile as never,
+    {
+      authorizationRequirementsByProfileId: { [host.profile.id]: [] },
+      configurations: { completePINLength: 4 },
+      ...rest,
+    } as never,
+  ) as Record<string, any>;
+  const preload = { ...signedIn, entities: { ...signedIn.entities, ...entities } };
   const redux = configureStore({
     reducer: rootReducer,
     preloadedState: preload as AppState,
