@@ -2,6 +2,8 @@
 import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
+import { defineCrossCurrencyQuotes } from '../modules/crossCurrencyQuotes';
+import { defineTransactionLimits } from '../modules/transactionLimits';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { definePayeeChanges } from '../modules/payeeChanges';
 import { definePayIdLookup } from '../modules/payIdPayees';
@@ -42,6 +44,8 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  defineCrossCurrencyQuotes(registry, context);
+  defineTransactionLimits(registry, context);
   definePayeeRepository(registry, context);
   definePayeeChanges(registry, context);
   definePayIdLookup(registry, context);

@@ -1,6 +1,9 @@
 // The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
 // edit steps every payee screen uses.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AddBiller } from './addBiller/AddBiller';
+import { AddPayee } from './addPayee/AddPayee';
+import { BillerCustomerReference } from './billerCustomerReference/BillerCustomerReference';
 import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
 import { AddOskoPayee } from './addOskoPayee/AddOskoPayee';
 import { AddInternationalPayee } from './addInternationalPayee/AddInternationalPayee';
@@ -32,6 +35,9 @@ export const payeesEntityReducers = {
 };
 
 export const payeesScreenFactories: ScreenFactories = {
+  addPayee: createScreenFactory('addPayee', AddPayee),
+  addBiller: createScreenFactory('addBiller', AddBiller),
+  billerCustomerReference: createScreenFactory('billerCustomerReference', BillerCustomerReference),
   addInternationalPayee: createScreenFactory('addInternationalPayee', AddInternationalPayee),
   addOskoPayee: createScreenFactory('addOskoPayee', AddOskoPayee),
 };
