@@ -231,7 +231,8 @@ export function AddBiller({ next, isEditingFlow, customization: c }: AddBillerPr
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, padding: Spacing.L },
-  input: { marginBottom: Spacing.M },
+  // The shared input grows to fill its parent by default; here the spacer takes the free room.
+  input: { flexGrow: 0, marginBottom: Spacing.S },
   name: { marginBottom: Spacing.M },
   spacer: { flexGrow: 1, minHeight: Spacing.L },
 });

@@ -490,7 +490,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: Spacing.L },
   fill: { flexGrow: 1 },
   tabs: { marginBottom: Spacing.L },
-  input: { marginBottom: Spacing.XS },
+  // The shared input grows to fill its parent by default; here the spacer takes the free room.
+  input: { flexGrow: 0, marginBottom: Spacing.S },
   spacer: { flexGrow: 1, minHeight: Spacing.L },
   button: { marginTop: Spacing.M },
   row: { flexDirection: 'row', gap: Spacing.M },
