@@ -7,6 +7,8 @@ import { defineTransactionLimits } from '../modules/transactionLimits';
 import { definePaymentEdits } from '../modules/paymentEdits';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { definePayeeChanges } from '../modules/payeeChanges';
+import { definePayIdLookup } from '../modules/payIdPayees';
+import { defineInternationalPayeeProperties } from '../modules/internationalPayees';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -48,6 +50,8 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePaymentEdits(registry, context);
   definePayeeRepository(registry, context);
   definePayeeChanges(registry, context);
+  definePayIdLookup(registry, context);
+  defineInternationalPayeeProperties(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);

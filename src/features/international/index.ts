@@ -13,7 +13,6 @@ export const internationalRootReducers = {
 
 /** Under `containers`. */
 export const internationalContainerReducers = placeholderReducers([
-  'addInternationalPayee',
   'internationalPaymentConfirmation',
   'internationalPaymentCountrySelection',
   'internationalPaymentDescription',

@@ -1,8 +1,11 @@
 // The payees subsystem's action types; the shared table joins this part in once. The success
 // actions that also change the payee and biller collections live with the app shell's types.
 import { defineActionTypes } from '@/app/defineActionTypes';
+import { addOskoPayeeActionTypes } from './addOskoPayee/actionTypes';
 
 export const payeesActionTypes = {
+  // The PayID payee entry.
+  ...addOskoPayeeActionTypes,
   // New Zealand approved payees and IRD tax types.
   ...defineActionTypes('payees', [
     'GET_APPROVED_PAYEE_REQUESTED',

@@ -1,10 +1,12 @@
 // The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
 // edit steps every payee screen uses.
-import { constantReducer } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AddBiller } from './addBiller/AddBiller';
 import { AddPayee } from './addPayee/AddPayee';
 import { BillerCustomerReference } from './billerCustomerReference/BillerCustomerReference';
+import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
+import { AddOskoPayee } from './addOskoPayee/AddOskoPayee';
+import { AddInternationalPayee } from './addInternationalPayee/AddInternationalPayee';
 import { addPayee } from './addPayee/addPayeeReducer';
 import { partialPayees } from './addPayee/partialPayeesReducer';
 import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
@@ -22,7 +24,7 @@ export const payeesContainerReducers = {
   addApprovedPayee,
   addBiller,
   addInternationalPayee,
-  addOskoPayee: constantReducer<any>({}),
+  addOskoPayee,
   addPayee,
 };
 
@@ -36,6 +38,8 @@ export const payeesScreenFactories: ScreenFactories = {
   addPayee: createScreenFactory('addPayee', AddPayee),
   addBiller: createScreenFactory('addBiller', AddBiller),
   billerCustomerReference: createScreenFactory('billerCustomerReference', BillerCustomerReference),
+  addInternationalPayee: createScreenFactory('addInternationalPayee', AddInternationalPayee),
+  addOskoPayee: createScreenFactory('addOskoPayee', AddOskoPayee),
 };
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
