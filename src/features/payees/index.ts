@@ -3,7 +3,12 @@
 // reducers replace these.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { IrdDetails } from './ird/irdDetails/IrdDetails';
+import { IrdPeriodDate } from './ird/irdPeriodDate/IrdPeriodDate';
+import { irdDetails } from './ird/irdReducers';
+import { TaxCode } from './ird/taxCode/TaxCode';
+import { taxCode } from './ird/taxCode/taxTypes';
 
 export { payeesActionTypes } from './actionTypes';
 
@@ -11,12 +16,11 @@ export { payeesActionTypes } from './actionTypes';
 export const payeesRootReducers = {};
 
 /** Under `containers`. */
-export const payeesContainerReducers = placeholderReducers([
-  'addApprovedPayee',
-  'addBiller',
-  'addOskoPayee',
-  'addPayee',
-]);
+export const payeesContainerReducers = {
+  ...placeholderReducers(['addApprovedPayee', 'addBiller', 'addOskoPayee', 'addPayee']),
+  irdDetails,
+  taxCode,
+};
 
 /** Under `entities`. */
 export const payeesEntityReducers = {
@@ -24,7 +28,14 @@ export const payeesEntityReducers = {
   payeeProperties: constantReducer<any>(emptyCollection()),
 };
 
-export const payeesScreenFactories: ScreenFactories = {};
+export const payeesScreenFactories: ScreenFactories = {
+  irdDetails: createScreenFactory('irdDetails', IrdDetails),
+  irdPeriodDate: createScreenFactory('irdPeriodDate', IrdPeriodDate),
+  taxCode: createScreenFactory('taxCode', TaxCode),
+};
+
+export { getTaxTypes, type NzTaxType } from './ird/taxCode/taxTypes';
+export { isValidIRDInput } from './ird/irdNumber';
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
 export {

@@ -14,7 +14,7 @@ export { paymentEntryActionTypes } from './actionTypes';
 export const paymentEntryRootReducers = {};
 
 /** Under `containers`. */
-export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 'paymentAmount', 'taxCode']);
+export const paymentEntryContainerReducers = placeholderReducers(['paymentAmount']);
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Alert, Keyboard, Modal, Platform, StyleSheet, View, type SectionList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { markTutorialShown } from '@/app/tutorials/markTutorialShown';
+import { getTaxTypes } from '@/features/payees';
 import type { AppDispatch, AppState, FlowStep, ScreenCustomization } from '@/types';
 import { Config, useNavigation, type NavigationButton } from '@/platform/navigation';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
@@ -61,6 +62,7 @@ const MANAGED_TABS = ['THIRD_PARTY_PAYEE', 'NPP_PAYEE', 'APPROVED_PAYEE', 'BILLE
 const NOT_ADDABLE = ['ALL_PAYEES', 'ALL', 'ACCOUNT', 'INTERNATIONAL_PAYEE'];
 const NO_TAKE_FIVE = ['IRD_PAYEE', 'APPROVED_PAYEE', 'ALL'];
 const NO_TYPES: string[] = [];
+const DEFAULT_SORT_FACTOR = '999999999999';
 
 export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   const { customization: c } = entry;
@@ -129,6 +131,7 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
       : (d.payeeManagementSelectedTab ?? 'THIRD_PARTY_PAYEE');
     void dispatch(changeTab(first, entry.isEditingFlow));
     void dispatch(getPaymentEntities(first, entry.entityId));
+    if (types.includes('IRD_PAYEE')) void dispatch(getTaxTypes(c.sortFactor ?? DEFAULT_SORT_FACTOR));
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
