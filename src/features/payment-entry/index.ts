@@ -6,6 +6,7 @@ import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelection } from './accountSelection/AccountSelection';
 import { Pay } from './pay/Pay';
+import { PaymentDescriptionNZ } from './paymentDescriptionNZ/PaymentDescriptionNZ';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -22,6 +23,7 @@ export const paymentEntryEntityReducers = {};
 export const paymentEntryScreenFactories: ScreenFactories = {
   pay: createScreenFactory('pay', Pay),
   accountSelection: createScreenFactory('accountSelection', AccountSelection),
+  paymentDescriptionNZ: createScreenFactory('paymentDescriptionNZ', PaymentDescriptionNZ),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };
