@@ -1,14 +1,18 @@
-// The payees subsystem's part of each app-wide table, and the payee kinds the app shares. Its screens
-// are not built yet: their records keep their state (so a preloaded value survives) until its own
-// reducers replace these.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+// The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
+// edit steps every payee screen uses.
+import { constantReducer } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { IrdDetails } from './ird/irdDetails/IrdDetails';
 import { IrdPeriodDate } from './ird/irdPeriodDate/IrdPeriodDate';
 import { irdDetails } from './ird/irdReducers';
 import { TaxCode } from './ird/taxCode/TaxCode';
 import { taxCode } from './ird/taxCode/taxTypes';
+import { addPayee } from './addPayee/addPayeeReducer';
+import { partialPayees } from './addPayee/partialPayeesReducer';
+import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
+import { addBiller } from './formState/addBillerReducer';
+import { addInternationalPayee } from './formState/addInternationalPayeeReducer';
+import { payeeProperties } from './formState/payeePropertiesReducer';
 
 export { payeesActionTypes } from './actionTypes';
 
@@ -17,15 +21,19 @@ export const payeesRootReducers = {};
 
 /** Under `containers`. */
 export const payeesContainerReducers = {
-  ...placeholderReducers(['addApprovedPayee', 'addBiller', 'addOskoPayee', 'addPayee']),
+  addApprovedPayee,
+  addBiller,
+  addInternationalPayee,
+  addOskoPayee: constantReducer<any>({}),
+  addPayee,
   irdDetails,
   taxCode,
 };
 
 /** Under `entities`. */
 export const payeesEntityReducers = {
-  partialPayees: constantReducer<any>(emptyCollection()),
-  payeeProperties: constantReducer<any>(emptyCollection()),
+  partialPayees,
+  payeeProperties,
 };
 
 export const payeesScreenFactories: ScreenFactories = {
@@ -45,3 +53,19 @@ export {
   payIdTypeOfStored,
   storedPayIdType,
 } from './kinds/payIdType';
+export {
+  addNewPayee,
+  cancelAddPayee,
+  clearBsbField,
+  confirmPayee,
+  editPayee,
+  findBankDetails,
+  resetAddPayee,
+  startAddValidation,
+  startEditValidation,
+} from './addPayee/addPayeeThunks';
+export { validateInput } from './addPayee/validateInput';
+export { showSuccessModal } from './addPayee/addPayeeReducer';
+export { holdPayeeScreen, successPause, usePayeeScreenPresence } from './shared/successPause';
+export { newPayeeEntityId } from './shared/newPayeeEntity';
+export { PayeeSuccessModal, selectShowSuccessModal } from './shared/PayeeSuccessModal';
