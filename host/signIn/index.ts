@@ -4,6 +4,7 @@ import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { definePayeeChanges } from '../modules/payeeChanges';
+import { defineNzPayees } from '../modules/nzPayees';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -42,6 +43,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePaymentRepository(registry, context);
   definePayeeRepository(registry, context);
   definePayeeChanges(registry, context);
+  defineNzPayees(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);
