@@ -2,6 +2,7 @@
 // edit steps every payee screen uses.
 import { constantReducer } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AddApprovedPayee } from './addApprovedPayee/AddApprovedPayee';
 import { IrdDetails } from './ird/irdDetails/IrdDetails';
 import { IrdPeriodDate } from './ird/irdPeriodDate/IrdPeriodDate';
 import { irdDetails } from './ird/irdReducers';
@@ -37,12 +38,14 @@ export const payeesEntityReducers = {
 };
 
 export const payeesScreenFactories: ScreenFactories = {
+  addApprovedPayee: createScreenFactory('addApprovedPayee', AddApprovedPayee),
   irdDetails: createScreenFactory('irdDetails', IrdDetails),
   irdPeriodDate: createScreenFactory('irdPeriodDate', IrdPeriodDate),
   taxCode: createScreenFactory('taxCode', TaxCode),
 };
 
 export { getTaxTypes, type NzTaxType } from './ird/taxCode/taxTypes';
+export { getApprovedPayee } from './addApprovedPayee/addApprovedPayeeThunks';
 export { isValidIRDInput } from './ird/irdNumber';
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';

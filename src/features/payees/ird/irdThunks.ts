@@ -7,13 +7,9 @@ import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDestination, cancelPayment } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep, StoreAction } from '@/types';
+import { successPause } from '../shared/successPause';
 
 export { cancelPayment };
-
-export const SUCCESS_MODAL_MS = 2000;
-export const AFTER_SUCCESS_MS = 750;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface IrdDetailsEntered {
   irdNumber: string;
@@ -54,9 +50,8 @@ export const addNewIrdPayee =
         PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse as never),
       )) as Record<string, any>;
       dispatch({ type: ActionTypes.ADD_IRD_PAYEE_SUCCESS, payload: { payee } });
-      await pause(SUCCESS_MODAL_MS);
-      dispatch({ type: ActionTypes.DISMISS_SUCCESS_MODAL });
-      await pause(AFTER_SUCCESS_MS);
+      // A screen gone meanwhile (cancelled) is not navigated from.
+      if (!(await successPause(dispatch))) return;
       if (next) {
         const id = typeof payee?.id === 'string' ? payee.id : '';
         await dispatch(addDestination(id, 'IRD_PAYEE', request as never));

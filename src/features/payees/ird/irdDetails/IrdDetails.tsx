@@ -10,7 +10,8 @@ import { TAX_CODE_SCREEN_NAME } from '@/types/screenIds';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { SuccessEventModal, type SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
+import type { SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
+import { PayeeSuccessModal } from '../../shared/PayeeSuccessModal';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
 import { Field, isValidIRDInput } from '../irdNumber';
@@ -67,7 +68,6 @@ export function IrdDetails({ customization: c, next }: IrdDetailsProps) {
   const hasUniqueId = useSelector((s: AppState) => irdDetailsSelector(s).hasUniqueId);
   const endDates = useSelector((s: AppState) => irdDetailsSelector(s).endDates);
   const isAddingIrdPayees = useSelector((s: AppState) => irdDetailsSelector(s).isAddingIrdPayees);
-  const showSuccessModal = useSelector((s: AppState) => irdDetailsSelector(s).showSuccessModal);
   const [irdNumber, setIrdNumber] = useState('');
   const [payeeNickName, setPayeeNickName] = useState('');
   const [errors, setErrors] = useState<Errors>({});
@@ -201,7 +201,7 @@ export function IrdDetails({ customization: c, next }: IrdDetailsProps) {
         onPress={onDone}
         style={styles.button}
       />
-      <SuccessEventModal {...c.successModal} visible={showSuccessModal} />
+      <PayeeSuccessModal {...c.successModal} />
     </BasicScreen>
   );
 }
