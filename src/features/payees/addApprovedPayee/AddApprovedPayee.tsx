@@ -1,7 +1,7 @@
 // "tallyline.AddApprovedPayee": adding and editing a New Zealand payee. Typing a name searches the
 // bank's register; a match makes an approved payee whose number and references the register
 // describes, "Someone new..." a payee by account number typed by hand.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Alert, Dimensions, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
