@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { phoneHelpers, pressPin, usePhone } from './journey';
+
+// New Zealand payees in payee management: an approved payee found by name in the bank's register,
+// with the references it asks for, saved after the PIN; a payee by account number, hyphenated as
+// typed; an IRD payee whose bad number is refused before it is saved with a tax code. Then a tax
+// payment to an IRD payee goes through the period date.
+describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+
+  usePhone(
+    platform,
+    { errors, query: '&region=NZ&fixture=features&with=nzPayees,irdPayment' },
+    (phone) => ({ page } = phone),
+  );
+  afterEach(() => expect(errors).toEqual([]));
+
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `nzPayees-${platform}`, { scrollTop: true });
+  const value = (testID: string) => top(testID).inputValue();
+  const titles = () =>
+    page
+      .getByTestId('paymentEntitySelection:id/screen')
+      .last()
+      .getByTestId('paymentBaseRow:id/title')
+      .allTextContents();
+  const enterPin = async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+  };
+  const saved = async () => {
+    await visible('successEventModal:id/label');
+    await hidden('successEventModal:id/label');
+  };
+
+  it('signs in and opens payee management with the NZ payees', async () => {
+    await enterPin();
+    await hidden('pin:id/screen');
+    await page.getByTestId('tabBar:id/tallyline.Menu').click();
+    await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
+    await top('menuItem:id/PAYEES_MANAGEMENT').click();
+    await visible('entitySelection:id/screen');
+    await top('entityItem:id/entity-0').click();
+    await visible('paymentEntitySelectionList:id/row-0');
+    expect(await titles()).toContain('Aroha Ngata');
+    expect(await titles()).not.toContain('Sam Porter');
+    await shot('1-management');
+  });
+
+  it('adds an approved payee found by name, with its references, after the PIN', async () => {
+    await top('navBar:id/rightButton-0').click();
+    await visible('addApprovedPayee:id/screen');
+    await top('addApprovedPayee:id/nameInput').fill('Harbour');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="addApprovedPayee:id/approvedPayees-1"]') !== null,
+    );
+    expect(await text('addApprovedPayee:id/suggestionHeader')).toBe('2 matching registered payees');
+    await shot('2-suggestions');
+    await top('addApprovedPayee:id/approvedPayees-0').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="addApprovedPayee:id/accountNumberInput"]') as HTMLInputElement | null)
+          ?.value === '02-0500-0123456-00',
+    );
+    expect(await value('addApprovedPayee:id/nameInput')).toBe('Harbour City Power');
+    // The register describes two references; the third is not asked for.
+    await visible('addApprovedPayee:id/payeesReference2TextInput');
+    expect(await page.getByTestId('addApprovedPayee:id/payeesReference3TextInput').count()).toBe(0);
+    await top('addApprovedPayee:id/payeesReferenceTextInput').fill('1234');
+    await top('addApprovedPayee:id/addButton').click();
+    await visible('hostAlert:id/dialog');
+    await top('hostAlert:id/button-0').click();
+    await page.getByText('Enter the 8 digit customer number').waitFor();
+    await top('addApprovedPayee:id/payeesReferenceTextInput').fill('12345678');
+    await top('addApprovedPayee:id/payeesReference2TextInput').fill('INV 204');
+    await shot('3-approved-payee');
+    await top('addApprovedPayee:id/addButton').click();
+    await enterPin();
+    await saved();
+    await hidden('addApprovedPayee:id/screen');
+    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Harbour City Power' }).first().waitFor();
+  });
+
+  it('adds someone new by account number, hyphenated as typed', async () => {
+    await top('navBar:id/rightButton-0').click();
+    await visible('addApprovedPayee:id/screen');
+    await top('addApprovedPayee:id/nameInput').fill('Mere Tane');
+    await visible('addApprovedPayee:id/addSomeoneNewButton');
+    await top('addApprovedPayee:id/addSomeoneNewButton').click();
+    await top('addApprovedPayee:id/accountNumberInput').pressSequentially('060123045678900');
+    expect(await value('addApprovedPayee:id/accountNumberInput')).toBe('06-0123-0456789-00');
+    await shot('4-someone-new');
+    await top('addApprovedPayee:id/addButton').click();
+    await enterPin();
+    await saved();
+    await hidden('addApprovedPayee:id/screen');
+    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Mere Tane' }).first().waitFor();
+  });
+
+  it('refuses an IRD payee with a bad number, then saves it with a tax code', async () => {
+    await top('tabList:id/tab-IRD_PAYEE').click();
+    await top('navBar:id/rightButton-0').click();
+    await visible('irdDetails:id/screen');
+    await top('irdDetails:id/irdNumberInput').fill('49-091-851');
+    await top('irdDetails:id/irdTaxTypeTouchable').click();
+    await visible('taxCode:id/screen');
+    await top('taxCode:id/searchInput').fill('inc');
+    await visible('taxCode:id/taxTypes-0');
+    expect(await text('taxCode:id/taxTypes-0')).toBe('INC - Income tax');
+    await shot('5-tax-codes');
+    await top('taxCode:id/taxTypes-0').click();
+    await hidden('taxCode:id/screen');
+    expect(await value('irdDetails:id/irdTaxTypeInput')).toBe('INC - Income tax');
+    await top('irdDetails:id/submitButton').click();
+    await visible('hostAlert:id/dialog');
+    expect(await text('hostAlert:id/title')).toBe('Invalid fields');
+    await top('hostAlert:id/button-0').click();
+    await page.getByText('The IRD number entered is invalid').waitFor();
+    await shot('6-ird-refused');
+    await top('irdDetails:id/irdNumberInput').fill('49-091-850');
+    await top('irdDetails:id/submitButton').click();
+    await enterPin();
+    await saved();
+    await hidden('irdDetails:id/screen');
+  });
+
+  it('pays tax to an IRD payee through the period date', async () => {
+    await top('navBar:id/back').click();
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/irdOption').click();
+    await visible('accountSelection:id/list');
+    await page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .first()
+      .click();
+    await visible('paymentEntitySelectionList:id/row-0');
+    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: '49-091-850' }).first().click();
+    await visible('irdPeriodDate:id/screen');
+    expect(await top('irdPeriodDate:id/nextButton').isDisabled()).toBe(true);
+    await shot('7-period-date');
+  });
+});
