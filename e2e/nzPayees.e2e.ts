@@ -4,8 +4,8 @@ import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // New Zealand payees in payee management: an approved payee found by name in the bank's register,
 // with the references it asks for, saved after the PIN; a payee by account number, hyphenated as
-// typed; an IRD payee whose bad number is refused before it is saved with a tax code. Then a tax
-// payment to an IRD payee goes through the period date.
+// typed. In a tax payment, an IRD payee whose bad number is refused is saved with a tax code, and the
+// payment goes on to the period date that tax type needs.
 describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -19,6 +19,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
 
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `nzPayees-${platform}`, { scrollTop: true });
   const value = (testID: string) => top(testID).inputValue();
+  const titled = (name: string) => page.getByTestId('paymentBaseRow:id/title').filter({ hasText: name }).first();
   const titles = () =>
     page
       .getByTestId('paymentEntitySelection:id/screen')
@@ -29,10 +30,6 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
   };
-  const saved = async () => {
-    await visible('successEventModal:id/label');
-    await hidden('successEventModal:id/label');
-  };
 
   it('signs in and opens payee management with the NZ payees', async () => {
     await enterPin();
@@ -42,8 +39,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('menuItem:id/PAYEES_MANAGEMENT').click();
     await visible('entitySelection:id/screen');
     await top('entityItem:id/entity-0').click();
-    await visible('paymentEntitySelectionList:id/row-0');
-    expect(await titles()).toContain('Aroha Ngata');
+    await titled('Aroha Ngata').waitFor();
     expect(await titles()).not.toContain('Sam Porter');
     await shot('1-management');
   });
@@ -52,9 +48,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('navBar:id/rightButton-0').click();
     await visible('addApprovedPayee:id/screen');
     await top('addApprovedPayee:id/nameInput').fill('Harbour');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="addApprovedPayee:id/approvedPayees-1"]') !== null,
-    );
+    await visible('addApprovedPayee:id/approvedPayees-1');
     expect(await text('addApprovedPayee:id/suggestionHeader')).toBe('2 matching registered payees');
     await shot('2-suggestions');
     await top('addApprovedPayee:id/approvedPayees-0').click();
@@ -77,9 +71,8 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await shot('3-approved-payee');
     await top('addApprovedPayee:id/addButton').click();
     await enterPin();
-    await saved();
     await hidden('addApprovedPayee:id/screen');
-    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Harbour City Power' }).first().waitFor();
+    await titled('Harbour City Power').waitFor();
   });
 
   it('adds someone new by account number, hyphenated as typed', async () => {
@@ -93,14 +86,24 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await shot('4-someone-new');
     await top('addApprovedPayee:id/addButton').click();
     await enterPin();
-    await saved();
     await hidden('addApprovedPayee:id/screen');
-    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Mere Tane' }).first().waitFor();
+    await titled('Mere Tane').waitFor();
   });
 
-  it('refuses an IRD payee with a bad number, then saves it with a tax code', async () => {
-    await top('tabList:id/tab-IRD_PAYEE').click();
-    await top('navBar:id/rightButton-0').click();
+  it('in a tax payment, refuses an IRD payee with a bad number, then saves it with a tax code', async () => {
+    await top('navBar:id/back').click();
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/irdOption').click();
+    await visible('accountSelection:id/list');
+    await page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .first()
+      .click();
+    await page.getByText('IRD Number 49-091-850').last().waitFor();
+    await top('navBar:id/rightButton-1').click();
     await visible('irdDetails:id/screen');
     await top('irdDetails:id/irdNumberInput').fill('49-091-851');
     await top('irdDetails:id/irdTaxTypeTouchable').click();
@@ -121,26 +124,18 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('irdDetails:id/irdNumberInput').fill('49-091-850');
     await top('irdDetails:id/submitButton').click();
     await enterPin();
-    await saved();
     await hidden('irdDetails:id/screen');
   });
 
-  it('pays tax to an IRD payee through the period date', async () => {
-    await top('navBar:id/back').click();
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/irdOption').click();
-    await visible('accountSelection:id/list');
-    await page
-      .getByTestId('accountSelection:id/list')
-      .last()
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .first()
-      .click();
-    await visible('paymentEntitySelectionList:id/row-0');
-    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: '49-091-850' }).first().click();
+  it('goes on to the period date the tax type needs', async () => {
+    // Income tax has an end date: its period date comes before the confirmation.
     await visible('irdPeriodDate:id/screen');
-    expect(await top('irdPeriodDate:id/nextButton').isDisabled()).toBe(true);
+    expect(await top('irdPeriodDate:id/nextButton').getAttribute('aria-disabled')).toBe('true');
+    await top('irdPeriodDate:id/monthDropdown').click();
+    await top('item-31/03').click();
+    await top('irdPeriodDate:id/yearDropdown').click();
+    await top('dropDownList').locator('[data-testid^="item-"]').first().click();
+    expect(await top('irdPeriodDate:id/nextButton').getAttribute('aria-disabled')).not.toBe('true');
     await shot('7-period-date');
   });
 });

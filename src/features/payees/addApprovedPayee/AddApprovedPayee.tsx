@@ -102,6 +102,7 @@ export interface AddApprovedPayeeProps {
 }
 
 export const SEARCH_PAUSE_MS = 400;
+const BLUR_CLOSE_MS = 300;
 const MIN_EDIT_ACCOUNT_LENGTH = 18;
 
 const emptyForm: Form = {
@@ -144,8 +145,14 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
   const latest = useRef({ form, p });
   latest.current = { form, p };
   const sending = useRef(false);
-  // A press on the box blurs the name first: the box stays until that press is handled.
+  // In the browser a press on the box blurs the name before the press arrives: the box closes a
+  // moment after the blur, unless a press on it has begun by then.
   const pressingBox = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelClose = () => {
+    if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    closeTimer.current = undefined;
+  };
 
   const kind = form.payeeType === 'APPROVED_PAYEE' ? 'APPROVED_PAYEE' : 'THIRD_PARTY_PAYEE';
   const kindInputs = c.textInput?.[kind];
@@ -175,6 +182,7 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
       setState(stored.payeeType === 'APPROVED_PAYEE' ? CurrentAddPayeeState.found : CurrentAddPayeeState.edit);
     }
     return () => {
+      cancelClose();
       if (searchTimer.current !== undefined) clearTimeout(searchTimer.current);
       forgetApprovedPayeeSearches();
     };
@@ -185,6 +193,7 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
   const change = (patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch }));
 
   const onNameChangeText = (name: string) => {
+    pressingBox.current = false;
     const open = !isEditMode && name !== '';
     // Typing over a chosen approved payee's name forgets that payee.
     const forget = !isEditMode && latest.current.p.currentApprovedPayee?.payeeType === 'APPROVED_PAYEE';
@@ -494,8 +503,13 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
             onChangeText={onNameChangeText}
             onClearText={onClearTextInputName}
             onBlur={() => {
-              if (!pressingBox.current) setShowSuggestion(false);
+              cancelClose();
+              closeTimer.current = setTimeout(() => {
+                closeTimer.current = undefined;
+                if (!pressingBox.current) setShowSuggestion(false);
+              }, BLUR_CLOSE_MS);
             }}
+            onFocus={cancelClose}
             onSubmitEditing={() => Keyboard.dismiss()}
             style={styles.input}
           />

@@ -163,7 +163,8 @@ export function IrdPeriodDate({ customization: c, next, existingPeriodEndDate, e
             <DropDownInput
               {...c.periodYearDropdown}
               testID="irdPeriodDate:id/yearDropdown"
-              dropDownList={{ ...c.periodYearDropdown?.dropDownList, options: periodYearList }}
+              dropDownList={{ ...c.periodYearDropdown?.dropDownList, options: {} }}
+              overridenOptions={periodYearList}
               textTypography={c.periodYearDropdown?.textTypography ?? []}
               placeholderLabelTypography={c.periodYearDropdown?.placeholderLabelTypography ?? []}
               currentValue={periodYearDate}
