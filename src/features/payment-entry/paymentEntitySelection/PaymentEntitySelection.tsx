@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Alert, Keyboard, Modal, Platform, StyleSheet, View, type SectionList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { markTutorialShown } from '@/app/tutorials/markTutorialShown';
-import { getTaxTypes } from '@/features/payees';
 import type { AppDispatch, AppState, FlowStep, ScreenCustomization } from '@/types';
 import { Config, useNavigation, type NavigationButton } from '@/platform/navigation';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
@@ -131,7 +130,12 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
       : (d.payeeManagementSelectedTab ?? 'THIRD_PARTY_PAYEE');
     void dispatch(changeTab(first, entry.isEditingFlow));
     void dispatch(getPaymentEntities(first, entry.entityId));
-    if (types.includes('IRD_PAYEE')) void dispatch(getTaxTypes(c.sortFactor ?? DEFAULT_SORT_FACTOR));
+    // Loaded when used: the payee screens import destination selection's actions.
+    if (types.includes('IRD_PAYEE')) {
+      void import('@/features/payees').then(({ getTaxTypes }) =>
+        dispatch(getTaxTypes(c.sortFactor ?? DEFAULT_SORT_FACTOR)),
+      );
+    }
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
