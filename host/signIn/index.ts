@@ -2,6 +2,8 @@
 import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
+import { defineCrossCurrencyQuotes } from '../modules/crossCurrencyQuotes';
+import { defineTransactionLimits } from '../modules/transactionLimits';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { definePayeeChanges } from '../modules/payeeChanges';
 import { defineNzPayees } from '../modules/nzPayees';
@@ -41,6 +43,8 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  defineCrossCurrencyQuotes(registry, context);
+  defineTransactionLimits(registry, context);
   definePayeeRepository(registry, context);
   definePayeeChanges(registry, context);
   defineNzPayees(registry, context);

@@ -1,11 +1,15 @@
-// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Its
+// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Some
 // screens are not built yet: their records keep their state (so a preloaded value survives) until its
 // own reducers replace these. The payment being built and the entry screens' records are payment
 // confirmation's.
 import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelection } from './accountSelection/AccountSelection';
+import { CrossCurrencyAmount } from './crossCurrencyAmount/CrossCurrencyAmount';
 import { Pay } from './pay/Pay';
+import { PaymentAmount } from './paymentAmount/PaymentAmount';
+import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
+import { PaymentDescription } from './paymentDescription/PaymentDescription';
 import { PaymentDescriptionNZ } from './paymentDescriptionNZ/PaymentDescriptionNZ';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
@@ -15,7 +19,7 @@ export { paymentEntryActionTypes } from './actionTypes';
 export const paymentEntryRootReducers = {};
 
 /** Under `containers`. */
-export const paymentEntryContainerReducers = placeholderReducers(['paymentAmount']);
+export const paymentEntryContainerReducers = placeholderReducers([]);
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
@@ -23,6 +27,10 @@ export const paymentEntryEntityReducers = {};
 export const paymentEntryScreenFactories: ScreenFactories = {
   pay: createScreenFactory('pay', Pay),
   accountSelection: createScreenFactory('accountSelection', AccountSelection),
+  paymentAmount: createScreenFactory('paymentAmount', PaymentAmount),
+  paymentAmountDescription: createScreenFactory('paymentAmountDescription', PaymentAmountDescription),
+  paymentCrossCurrencyAmount: createScreenFactory('paymentCrossCurrencyAmount', CrossCurrencyAmount),
+  paymentDescription: createScreenFactory('paymentDescription', PaymentDescription),
   paymentDescriptionNZ: createScreenFactory('paymentDescriptionNZ', PaymentDescriptionNZ),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
@@ -47,6 +55,14 @@ export {
   type SourceAccount,
 } from './flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './flow/dismissPaymentFlow';
+export { getTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
+export {
+  paymentAmountDescriptionSelector,
+  paymentAmountSelector,
+  paymentDescriptionSelector,
+  sourceAccountSelector,
+} from './paymentAmountDescription/paymentAmountSelectors';
+export { EditType, Field } from './paymentAmountDescription/paymentAmountDescriptionTypes';
 export {
   addDestination,
   addInternationalDestination,
