@@ -240,6 +240,16 @@ export function createBank(options: BankOptions) {
       return true;
     },
 
+    /** Lays a change over one scheduled payment; the changed record, or nothing when there is none of that id. */
+    updateScheduledPayment(id: string, change: Partial<HostScheduledPayment>): HostScheduledPayment | undefined {
+      const all = scheduledPayments.subject.value;
+      const found = all.find((p) => p.id === id);
+      if (!found) return undefined;
+      const next = { ...found, ...change, id };
+      scheduledPayments.subject.next(all.map((p) => (p.id === id ? next : p)));
+      return next;
+    },
+
     setAuthorisations(list: AuthorisationRecord[]) {
       authorisations.subject.next([...list]);
     },

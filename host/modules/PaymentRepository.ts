@@ -3,6 +3,7 @@ import { bankDay } from '../bank';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
+import { refuseSharedAccountChange } from './paymentEdits';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { definePaymentCreate } from './paymentCreate';
 
@@ -53,6 +54,7 @@ export function definePaymentRepository(registry: ModuleRegistry, context: Modul
       if (typeof id !== 'string' || deleted.has(id)) throw { domain: DOMAIN, code: 'paymentAlreadyDeleted' };
       const payment = bank.scheduledPayments.value.find((p) => p.id === id);
       if (!payment) throw { domain: DOMAIN, code: 'failedToDelete' };
+      refuseSharedAccountChange(bank, payment, 'deletePaymentAuthorisationNotSupported');
       const now = clock.now();
       const cutOff = settings.paymentCutOff?.value ?? DEFAULT_PAYMENT_CUT_OFF;
       if (payment.nextDate === bankDay(now) && sydneyTime(now) >= cutOff) {

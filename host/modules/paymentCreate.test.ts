@@ -129,7 +129,11 @@ describe('PaymentRepository create, validate-only', () => {
       t.request({ source: { id: business.id }, destination: { id: saver.id, type: 'internalTransfer' } }),
       true,
     );
-    expect(answer.authorisers).toEqual([expect.objectContaining({ customerNumber: business.authorisers[1] })]);
+    expect(answer.authorisers).toEqual([
+      expect.objectContaining({ customerNumber: t.bank.customer.value.id }),
+      expect.objectContaining({ customerNumber: business.authorisers[1], personName: 'Priya Raman' }),
+      expect.objectContaining({ customerNumber: business.authorisers[2], personName: 'Tomas Reyes' }),
+    ]);
   });
 });
 
@@ -246,5 +250,49 @@ describe('the bank’s business days', () => {
     ['2026-03-03', true],
   ])('%s is a business day: %s', (day, expected) => {
     expect(isBusinessDay(day)).toBe(expected);
+  });
+});
+
+describe('PaymentRepository create, from the shared account', () => {
+  function shared() {
+    const t = setUp();
+    const business = t.bank.accounts.value.find((a) => a.title === 'Business Transaction')!;
+    const saver = t.bank.accounts.value.find((a) => a.title === 'Business Saver')!;
+    const body = t.request({
+      source: { id: business.id, entityId: business.entityId },
+      destination: { id: saver.id, type: 'internalTransfer' },
+      commentForAuthoriser: 'Quarterly tax',
+    });
+    return { ...t, business, body };
+  }
+
+  it('without the customer’s confirmation is refused, nothing recorded or moved', async () => {
+    const t = shared();
+    const before = t.balance(t.business.id);
+    const waiting = t.bank.authorisations.value;
+    expect(await t.failure(t.create(t.body, false))).toMatchObject({ code: 'moreAuthorisationsRequired' });
+    expect(t.bank.authorisations.value).toEqual(waiting);
+    expect(t.balance(t.business.id)).toBe(before);
+  });
+
+  it('confirmed, waits once for the others with the comment and moves no money', async () => {
+    const t = shared();
+    const before = t.balance(t.business.id);
+    const waiting = t.bank.authorisations.value.length;
+    const confirmed = { ...t.body, authorisationConfirmed: true };
+    const answer = await t.create(confirmed, false);
+    expect(await t.create(confirmed, false)).toEqual(answer);
+    expect(t.bank.authorisations.value.slice(waiting)).toEqual([
+      expect.objectContaining({
+        status: 'PENDING',
+        commentForAuthoriser: 'Quarterly tax',
+        numberOfAuthorisationsObtained: 1,
+        paymentDetails: expect.objectContaining({
+          receiptNumber: answer.id,
+          amount: { value: '25.00', currencyCode: 'AUD' },
+        }),
+      }),
+    ]);
+    expect(t.balance(t.business.id)).toBe(before);
   });
 });

@@ -10,7 +10,11 @@ import { dailyLimitLeftToday, recordLimitUse } from '../bank/dailyLimits';
 import { paymentBookOf, type PaymentEnd, type PaymentOrder } from '../bank/payments';
 import type { BankAccount } from '../bank/types';
 import { signInFor } from '../signIn/context';
-import { OTHER_AUTHORISER } from '../bank/authorisationDesk';
+import {
+  authorisersOf as accountAuthorisers,
+  needsOtherAuthorisers,
+  recordPendingPayment,
+} from '../bank/accountAuthorisers';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type HostError, type ModuleRegistry } from './registry';
@@ -210,18 +214,9 @@ export function definePaymentCreate(
     };
   }
 
-  function authorisersOf(source: BankAccount, customerId: string) {
-    const needed = source.numberOfAuthorisations ?? 0;
-    const isAuthoriser = (source.authorisers ?? []).includes(customerId);
-    if ((isAuthoriser ? needed - 1 : needed) <= 0) return [];
-    return (source.authorisers ?? [])
-      .filter((id) => id !== customerId)
-      .map((id) => ({
-        personName: OTHER_AUTHORISER.personName,
-        firstName: OTHER_AUTHORISER.firstName,
-        lastName: OTHER_AUTHORISER.personName.split(' ').slice(1).join(' '),
-        customerNumber: id,
-      }));
+  /** Every authoriser of an account whose payments wait for others, the customer among them. */
+  function authorisersOf(source: BankAccount) {
+    return needsOtherAuthorisers(bank, source) ? accountAuthorisers(bank, source) : [];
   }
 
   /** The bank's checks, in the order the customer would fix them; the first failing one answers. */
@@ -292,7 +287,7 @@ export function definePaymentCreate(
       order,
       paysNow,
       paymentStatusMessage,
-      authorisers: authorisersOf(source, customerId),
+      authorisers: authorisersOf(source),
     };
     if (toOthers) {
       const left = hooks.dailyLimitLeft?.(checked);
@@ -333,6 +328,12 @@ export function definePaymentCreate(
 
   function make(checked: CheckedPayment) {
     // Payments from accounts that need other authorisers branch off here, before any money moves.
+    if (checked.authorisers.length > 0) {
+      if (checked.request.authorisationConfirmed !== true) throw refuse('moreAuthorisationsRequired');
+      const pending = recordPendingPayment(bank, checked.order, text(checked.request.commentForAuthoriser));
+      context.log({ kind: 'bank', text: 'Payment waiting for its other authorisers' });
+      return { id: pending.paymentDetails.receiptNumber, transferDate: checked.order.transferDate };
+    }
     const made = book.make(checked.order);
     if (checked.order.key) paidToOthers.set(checked.order.key, checked.toOthers);
     if (!made.scheduled) {

@@ -4,6 +4,7 @@ import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { defineCrossCurrencyQuotes } from '../modules/crossCurrencyQuotes';
 import { defineTransactionLimits } from '../modules/transactionLimits';
+import { definePaymentEdits } from '../modules/paymentEdits';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { definePayeeChanges } from '../modules/payeeChanges';
 import { defineNzPayees } from '../modules/nzPayees';
@@ -45,6 +46,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePaymentRepository(registry, context);
   defineCrossCurrencyQuotes(registry, context);
   defineTransactionLimits(registry, context);
+  definePaymentEdits(registry, context);
   definePayeeRepository(registry, context);
   definePayeeChanges(registry, context);
   defineNzPayees(registry, context);

@@ -2,6 +2,8 @@
 // rest of the app sees it.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { PaymentConfirmation } from './confirmation/PaymentConfirmation';
+import { EditPayment } from './editPayment/EditPayment';
+import { Authorisation } from './authorisation/Authorisation';
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
@@ -35,6 +37,8 @@ export const paymentConfirmationEntityReducers = {};
 
 export const paymentConfirmationScreenFactories: ScreenFactories = {
   paymentConfirmation: createScreenFactory('paymentConfirmation', PaymentConfirmation),
+  editPayment: createScreenFactory('editPayment', EditPayment),
+  authorisation: createScreenFactory('authorisation', Authorisation),
 };
 
 export {
@@ -116,3 +120,11 @@ export {
   type PaymentTransferRequest,
 } from './submission/paymentRequest';
 export { isAuthorisationRequired } from './submission/authorisationRule';
+// The authorisation screen's counting rule and the term-deposit subsystem's way in to its maturity mode.
+export { countAuthorisations, type AuthorisationCount } from './authorisation/authorisationSelectors';
+export {
+  provideMaturityInstructionActions,
+  type DeleteMaturityInstructions,
+  type SetMaturityInstructions,
+} from './authorisation/authorisationThunks';
+export type { AuthorisationScreenProps } from './authorisation/Authorisation';
