@@ -18,6 +18,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
   afterEach(() => expect(errors).toEqual([]));
 
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `nzPayees-${platform}`, { scrollTop: true });
+  const PAY = 'paymentConfirmation:id/';
   const value = (testID: string) => top(testID).inputValue();
   const titled = (name: string) => page.getByTestId('paymentBaseRow:id/title').filter({ hasText: name }).first();
   const titles = () =>
@@ -127,7 +128,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await hidden('irdDetails:id/screen');
   });
 
-  it('goes on to the period date the tax type needs', async () => {
+  it('goes on through the period date the tax type needs to the receipt with the IRD rows', async () => {
     // Income tax has an end date: its period date comes before the confirmation.
     await visible('irdPeriodDate:id/screen');
     expect(await top('irdPeriodDate:id/nextButton').getAttribute('aria-disabled')).toBe('true');
@@ -135,7 +136,21 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('item-31/03').click();
     await top('irdPeriodDate:id/yearDropdown').click();
     await top('dropDownList').locator('[data-testid^="item-"]').first().click();
-    expect(await top('irdPeriodDate:id/nextButton').getAttribute('aria-disabled')).not.toBe('true');
+    await expect.poll(() => top('irdPeriodDate:id/nextButton').getAttribute('aria-disabled')).not.toBe('true');
     await shot('7-period-date');
+    await top('irdPeriodDate:id/nextButton').click();
+    await visible(`${PAY}screen`);
+    const amount = top(`${PAY}amountInput`);
+    await amount.fill('25');
+    await amount.blur();
+    await expect.poll(() => amount.inputValue()).toContain('25.00');
+    await top(`${PAY}submitButton`).click();
+    await Promise.race([visible(`${PAY}paymentReceiptContainer`), visible('pin:id/screen')]);
+    if (await page.getByTestId('pin:id/screen').count()) await pressPin(page, demoCustomer.pin);
+    await visible(`${PAY}paymentReceiptContainer`);
+    const receipt = await text(`${PAY}paymentReceiptContainer`);
+    expect(receipt).toContain('49-091-850');
+    expect(receipt).toMatch(/31\/03\/\d{4}/);
+    await shot('8-receipt');
   });
 });
