@@ -65,7 +65,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('addApprovedPayee:id/payeesReferenceTextInput').fill('1234');
     await top('addApprovedPayee:id/addButton').click();
     await visible('hostAlert:id/dialog');
-    await top('hostAlert:id/button-0').click();
+    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
     await page.getByText('Enter the 8 digit customer number').waitFor();
     await top('addApprovedPayee:id/payeesReferenceTextInput').fill('12345678');
     await top('addApprovedPayee:id/payeesReference2TextInput').fill('INV 204');
@@ -73,6 +73,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('addApprovedPayee:id/addButton').click();
     await enterPin();
     await hidden('addApprovedPayee:id/screen');
+    await top('paymentEntitySelection:id/tabList-APPROVED_PAYEE').click();
     await titled('Harbour City Power').waitFor();
   });
 
@@ -88,6 +89,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('addApprovedPayee:id/addButton').click();
     await enterPin();
     await hidden('addApprovedPayee:id/screen');
+    await top('paymentEntitySelection:id/tabList-THIRD_PARTY_PAYEE').click();
     await titled('Mere Tane').waitFor();
   });
 
@@ -119,7 +121,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('irdDetails:id/submitButton').click();
     await visible('hostAlert:id/dialog');
     expect(await text('hostAlert:id/title')).toBe('Invalid fields');
-    await top('hostAlert:id/button-0').click();
+    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
     await page.getByText('The IRD number entered is invalid').waitFor();
     await shot('6-ird-refused');
     await top('irdDetails:id/irdNumberInput').fill('49-091-850');

@@ -3,7 +3,7 @@
 // describes, "Someone new..." a payee by account number typed by hand.
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Dimensions, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { deletePaymentEntitySelection } from '@/features/payment-entry';
@@ -135,7 +135,7 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const navigation = useNavigation();
-  const p = useSelector((s: AppState) => addApprovedPayeePropsSelector(s, { id }));
+  const p = useSelector((s: AppState) => addApprovedPayeePropsSelector(s, { id }), shallowEqual);
   const [form, setForm] = useState<Form>(emptyForm);
   const [state, setState] = useState<CurrentAddPayeeState>(CurrentAddPayeeState.empty);
   const [showSuggestion, setShowSuggestion] = useState(false);
