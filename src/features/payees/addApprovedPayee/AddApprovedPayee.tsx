@@ -378,7 +378,6 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
         testID={`addApprovedPayee:id/${field}TextInput`}
         floatingLabel={label}
         helpLabel={help}
-        multiline={help ? true : undefined}
         maxLength={maxLength || undefined}
         autoCorrect={false}
         returnKeyType={last ? 'done' : 'next'}
