@@ -3,6 +3,9 @@
 import { constantReducer } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AddApprovedPayee } from './addApprovedPayee/AddApprovedPayee';
+import { AddBiller } from './addBiller/AddBiller';
+import { AddPayee } from './addPayee/AddPayee';
+import { BillerCustomerReference } from './billerCustomerReference/BillerCustomerReference';
 import { IrdDetails } from './ird/irdDetails/IrdDetails';
 import { IrdPeriodDate } from './ird/irdPeriodDate/IrdPeriodDate';
 import { irdDetails } from './ird/irdReducers';
@@ -39,6 +42,9 @@ export const payeesEntityReducers = {
 
 export const payeesScreenFactories: ScreenFactories = {
   addApprovedPayee: createScreenFactory('addApprovedPayee', AddApprovedPayee),
+  addPayee: createScreenFactory('addPayee', AddPayee),
+  addBiller: createScreenFactory('addBiller', AddBiller),
+  billerCustomerReference: createScreenFactory('billerCustomerReference', BillerCustomerReference),
   irdDetails: createScreenFactory('irdDetails', IrdDetails),
   irdPeriodDate: createScreenFactory('irdPeriodDate', IrdPeriodDate),
   taxCode: createScreenFactory('taxCode', TaxCode),

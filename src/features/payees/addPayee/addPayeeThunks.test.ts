@@ -7,6 +7,7 @@ import { holdPayeeScreen } from '../shared/successPause';
 import {
   addNewPayee,
   cancelAddPayee,
+  clearBsbField,
   confirmPayee,
   findBankDetails,
   startAddValidation,
@@ -285,5 +286,20 @@ describe('confirmation of payee and the BSB look-up', () => {
     expect(record().currentBankDetails).toEqual({ bankCode: '', bankName: '', bankHasNpp: false });
     expect(record().isFindingBankDetails).toBe(false);
     expect(host.handleError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a BSB look-up overtaken by a change of the BSB', () => {
+  it('is dropped: no bank named, no alert, the flag lowered', async () => {
+    const answer = new Subject<unknown>();
+    host.findBankDetails.mockReturnValue(answer);
+    const done = store.dispatch(findBankDetails('062000'));
+    await flush();
+    store.dispatch(clearBsbField());
+    answer.next({ bankCode: 'CWB', bankName: 'Coastwide Bank', bankHasNpp: true });
+    answer.complete();
+    await done;
+    expect(record()).toMatchObject({ isFindingBankDetails: false, currentBankDetails: { bankName: '' } });
+    expect(store.types()).not.toContain('FIND_BANK_DETAILS_SUCCESS');
   });
 });

@@ -14,7 +14,7 @@ import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, Two
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
 import { successPause } from '../shared/successPause';
 import type { BankDetails, PayeeConfirmationData } from './addPayeeReducer';
-import type { AddPayeeRequest } from './addPayeeTypes';
+import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
 
 const ignore = () => undefined;
 
@@ -31,8 +31,20 @@ const isBusyEditing = (getState: GetState) =>
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export const resetAddPayee = (): StoreAction => ({ type: ActionTypes.RESET_ADD_PAYEE });
-export const clearBsbField = (): StoreAction => ({ type: ActionTypes.CLEAR_BSB_FIELD });
+// Each BSB look-up and each change of the BSB counts: an answer for a BSB the customer has since
+// changed is dropped, so it never names the bank of the new one.
+let bsbChanges = 0;
+let latestLookup = 0;
+
+export const resetAddPayee = (): StoreAction => {
+  bsbChanges += 1;
+  return { type: ActionTypes.RESET_ADD_PAYEE };
+};
+
+export const clearBsbField = (): StoreAction => {
+  bsbChanges += 1;
+  return { type: ActionTypes.CLEAR_BSB_FIELD };
+};
 
 /** Closes the presented stack that holds the screen. */
 export const cancelAddPayee = (): StoreAction => {
@@ -47,7 +59,7 @@ export const confirmPayee =
     dispatch({ type: ActionTypes.CONFIRM_PAYEE_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = (await firstValue(PayeeRepository.confirm(profile, { ...payee }))) as PayeeConfirmationData;
+      const answer = (await firstValue(PayeeRepository.confirm(profile, payee))) as PayeeConfirmationData;
       dispatch({ type: ActionTypes.CONFIRM_PAYEE_SUCCESS, payload: answer });
     } catch (error) {
       dispatch({ type: ActionTypes.CONFIRM_PAYEE_FAILED, payload: error, error: true });
@@ -58,14 +70,25 @@ export const confirmPayee =
 export const findBankDetails =
   (bsb: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const lookup = ++bsbChanges;
+    latestLookup = lookup;
     dispatch({ type: ActionTypes.FIND_BANK_DETAILS_REQUESTED });
+    let answer: { bankDetails: BankDetails } | { error: unknown };
     try {
       const profile = await CurrentProfile.get(getState());
-      const bankDetails = (await firstValue(PayeeRepository.findBankDetails(profile, bsb))) as BankDetails;
-      dispatch({ type: ActionTypes.FIND_BANK_DETAILS_SUCCESS, bankDetails });
+      answer = { bankDetails: (await firstValue(PayeeRepository.findBankDetails(profile, bsb))) as BankDetails };
     } catch (error) {
+      answer = { error };
+    }
+    // A later look-up settles the flag itself; a changed BSB only needs the flag lowered.
+    if (lookup !== latestLookup) return;
+    if (lookup !== bsbChanges) {
       dispatch({ type: ActionTypes.FIND_BANK_DETAILS_FAILED });
-      present(dispatch, error);
+    } else if ('bankDetails' in answer) {
+      dispatch({ type: ActionTypes.FIND_BANK_DETAILS_SUCCESS, bankDetails: answer.bankDetails });
+    } else {
+      dispatch({ type: ActionTypes.FIND_BANK_DETAILS_FAILED });
+      present(dispatch, answer.error);
     }
   };
 
@@ -141,7 +164,7 @@ export const startAddValidation =
 
 /** An edit always ends by dismissing the screen. */
 export const editPayee =
-  (payee: Payee, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk<Promise<void>> =>
+  (payee: PayeeEdit, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (isBusyEditing(getState)) return;
     dispatch({ type: ActionTypes.EDIT_PAYEE_REQUESTED });
@@ -158,7 +181,7 @@ export const editPayee =
   };
 
 export const startEditValidation =
-  (payee: Payee): AppThunk<Promise<void>> =>
+  (payee: PayeeEdit): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (isBusyEditing(getState)) return;
     dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_REQUESTED });

@@ -21,7 +21,7 @@ export const AddPayeeStage = {
 export type AddPayeeStage = (typeof AddPayeeStage)[keyof typeof AddPayeeStage];
 
 /** What the form sends for confirmation and creation; the creation adds `entityId`. */
-export interface AddPayeeRequest {
+export type AddPayeeRequest = {
   accountType: PayeeAccountType | string;
   name: string;
   bsb: string;
@@ -31,14 +31,17 @@ export interface AddPayeeRequest {
   reference: string;
   payersReference: string;
   entityId?: string;
-}
+};
 
 /** The edit of a stored payee by BSB and account number. */
-export interface EditPayeeRequest extends AddPayeeRequest {
+export type EditPayeeRequest = AddPayeeRequest & {
   id: string;
   entityId: string;
   isFavorite: boolean;
   hasPayersReference: boolean;
-}
+};
+
+/** The edit of any kind of payee: each kind's screen builds its own record. */
+export type PayeeEdit = Readonly<Record<string, unknown>>;
 
 export type FieldErrors = Partial<Record<Field, string>>;
