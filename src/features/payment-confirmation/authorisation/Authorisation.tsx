@@ -93,9 +93,7 @@ export function Authorisation({
         title={getScreenTextOrUndefined(title)}
         hideBackButton={locked}
         rightButtons={
-          locked
-            ? []
-            : [{ image: getIconOrUndefined(c.cancelIcon), title: getScreenTextOrUndefined(c.cancelLabel) }]
+          locked ? [] : [{ image: getIconOrUndefined(c.cancelIcon), title: getScreenTextOrUndefined(c.cancelLabel) }]
         }
         onRightPress={() => dispatch(cancelPayment())}
         onHardwareBackPressed={onHardwareBack}

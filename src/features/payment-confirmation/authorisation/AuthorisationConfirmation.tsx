@@ -95,21 +95,22 @@ export function AuthorisationConfirmation({
           ))}
         </View>
       ) : null}
-      <TextInputBorder
-        {...confirmation.additionalCommentTextField}
-        testID={`${ID}/additionalCommentInput`}
-        floatingLabel={getScreenText(confirmation.referenceLabel)}
-        icon={confirmation.referenceIcon}
-        showIcon={confirmation.showReferenceIcon === true}
-        autoCorrect={false}
-        value={additionalComment}
-        onChangeText={setAdditionalComment}
-        onClearText={() => setAdditionalComment('')}
-        showClearIcon
-        returnKeyType="send"
-        onSubmitEditing={send}
-        style={styles.comment}
-      />
+      <View style={styles.comment}>
+        <TextInputBorder
+          {...confirmation.additionalCommentTextField}
+          testID={`${ID}/additionalCommentInput`}
+          floatingLabel={getScreenText(confirmation.referenceLabel)}
+          icon={confirmation.referenceIcon}
+          showIcon={confirmation.showReferenceIcon === true}
+          autoCorrect={false}
+          value={additionalComment}
+          onChangeText={setAdditionalComment}
+          onClearText={() => setAdditionalComment('')}
+          showClearIcon
+          returnKeyType="send"
+          onSubmitEditing={send}
+        />
+      </View>
       <Button
         {...confirmation.sendButton}
         testID={`${ID}/sendButton`}
