@@ -9,6 +9,7 @@ import { definePayeeRepository } from '../modules/PayeeRepository';
 import { definePayeeChanges } from '../modules/payeeChanges';
 import { definePayIdLookup } from '../modules/payIdPayees';
 import { defineInternationalPayeeProperties } from '../modules/internationalPayees';
+import { defineNzPayees } from '../modules/nzPayees';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -52,6 +53,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   definePayeeChanges(registry, context);
   definePayIdLookup(registry, context);
   defineInternationalPayeeProperties(registry, context);
+  defineNzPayees(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);

@@ -16,6 +16,13 @@ export const payeesActionTypes = {
     'GET_TAX_TYPES_REQUESTED',
     'GET_TAX_TYPES_SUCCESS',
     'GET_TAX_TYPES_FAILED',
+    'TAX_TYPE_SELECTED',
+    'CLEAR_TAX_TYPE',
+    'VALIDATE_ADD_IRD_PAYEE_REQUESTED',
+    'VALIDATE_ADD_IRD_PAYEE_SUCCESS',
+    'VALIDATE_ADD_IRD_PAYEE_FAILED',
+    'ADD_IRD_PAYEE_REQUESTED',
+    'ADD_IRD_PAYEE_FAILED',
   ]),
   // The IRD period date screen writes these into the payment being built.
   ...defineActionTypes('payment', ['ADD_IRD_PERIOD_END_DATE', 'ADD_IRD_UNIQUE_ID']),

@@ -1,12 +1,18 @@
 // The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
 // edit steps every payee screen uses.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AddApprovedPayee } from './addApprovedPayee/AddApprovedPayee';
 import { AddBiller } from './addBiller/AddBiller';
 import { AddPayee } from './addPayee/AddPayee';
 import { BillerCustomerReference } from './billerCustomerReference/BillerCustomerReference';
 import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
 import { AddOskoPayee } from './addOskoPayee/AddOskoPayee';
 import { AddInternationalPayee } from './addInternationalPayee/AddInternationalPayee';
+import { IrdDetails } from './ird/irdDetails/IrdDetails';
+import { IrdPeriodDate } from './ird/irdPeriodDate/IrdPeriodDate';
+import { irdDetails } from './ird/irdReducers';
+import { TaxCode } from './ird/taxCode/TaxCode';
+import { taxCode } from './ird/taxCode/taxTypes';
 import { addPayee } from './addPayee/addPayeeReducer';
 import { partialPayees } from './addPayee/partialPayeesReducer';
 import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
@@ -26,6 +32,8 @@ export const payeesContainerReducers = {
   addInternationalPayee,
   addOskoPayee,
   addPayee,
+  irdDetails,
+  taxCode,
 };
 
 /** Under `entities`. */
@@ -35,12 +43,20 @@ export const payeesEntityReducers = {
 };
 
 export const payeesScreenFactories: ScreenFactories = {
+  addApprovedPayee: createScreenFactory('addApprovedPayee', AddApprovedPayee),
   addPayee: createScreenFactory('addPayee', AddPayee),
   addBiller: createScreenFactory('addBiller', AddBiller),
   billerCustomerReference: createScreenFactory('billerCustomerReference', BillerCustomerReference),
   addInternationalPayee: createScreenFactory('addInternationalPayee', AddInternationalPayee),
   addOskoPayee: createScreenFactory('addOskoPayee', AddOskoPayee),
+  irdDetails: createScreenFactory('irdDetails', IrdDetails),
+  irdPeriodDate: createScreenFactory('irdPeriodDate', IrdPeriodDate),
+  taxCode: createScreenFactory('taxCode', TaxCode),
 };
+
+export { getTaxTypes, type NzTaxType } from './ird/taxCode/taxTypes';
+export { getApprovedPayee } from './addApprovedPayee/addApprovedPayeeThunks';
+export { isValidIRDInput } from './ird/irdNumber';
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
 export {

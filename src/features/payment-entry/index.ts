@@ -10,6 +10,7 @@ import { Pay } from './pay/Pay';
 import { PaymentAmount } from './paymentAmount/PaymentAmount';
 import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
 import { PaymentDescription } from './paymentDescription/PaymentDescription';
+import { PaymentDescriptionNZ } from './paymentDescriptionNZ/PaymentDescriptionNZ';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -18,7 +19,7 @@ export { paymentEntryActionTypes } from './actionTypes';
 export const paymentEntryRootReducers = {};
 
 /** Under `containers`. */
-export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 'taxCode']);
+export const paymentEntryContainerReducers = placeholderReducers([]);
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
@@ -30,6 +31,7 @@ export const paymentEntryScreenFactories: ScreenFactories = {
   paymentAmountDescription: createScreenFactory('paymentAmountDescription', PaymentAmountDescription),
   paymentCrossCurrencyAmount: createScreenFactory('paymentCrossCurrencyAmount', CrossCurrencyAmount),
   paymentDescription: createScreenFactory('paymentDescription', PaymentDescription),
+  paymentDescriptionNZ: createScreenFactory('paymentDescriptionNZ', PaymentDescriptionNZ),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };

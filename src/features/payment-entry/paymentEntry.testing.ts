@@ -19,9 +19,11 @@ export interface PaymentEntryStore {
   types(): string[];
 }
 
-export function createPaymentEntryStore(
-  { accounts = [], entities = [], region = 'AU' }: { accounts?: object[]; entities?: object[]; region?: string } = {},
-): PaymentEntryStore {
+export function createPaymentEntryStore({
+  accounts = [],
+  entities = [],
+  region = 'AU',
+}: { accounts?: object[]; entities?: object[]; region?: string } = {}): PaymentEntryStore {
   const actions: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);

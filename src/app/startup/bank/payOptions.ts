@@ -50,7 +50,7 @@ interface OptionRule {
 const opened = (flow: Promise<unknown>) =>
   void flow.catch((error: unknown) => console.warn('The payment flow could not be opened', error));
 
-function payOption(parameters: PayOptionParameters, rule: OptionRule): PayOption {
+export function payOption(parameters: PayOptionParameters, rule: OptionRule): PayOption {
   const { icon, label, fromTitle, toTitle, anotherPaymentLabel } = parameters;
   return {
     id: rule.id,

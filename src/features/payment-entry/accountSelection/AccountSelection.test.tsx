@@ -19,7 +19,14 @@ const everyday = {
   branchId: { bsb: '062-000', displayValue: '062-000' },
   services: ['PFROM', 'XFROM'],
 };
-const saver = { id: 'a2', entityId: 'e1', title: 'Bonus Saver', nickname: 'Rainy Day', number: '2222 0000', services: ['XTO'] };
+const saver = {
+  id: 'a2',
+  entityId: 'e1',
+  title: 'Bonus Saver',
+  nickname: 'Rainy Day',
+  number: '2222 0000',
+  services: ['XTO'],
+};
 const businessEveryday = {
   id: 'a3',
   entityId: 'e2',
@@ -39,9 +46,10 @@ const custom = () => bankCustomization().accountSelection as AccountSelectionCus
 const own = { requiredServiceCodes: ['PFROM'], nominatedAccountSectionLabel: 'Link Accounts', titleLabel: '' };
 
 const shape = (store: PaymentEntryStore, required = own.requiredServiceCodes) =>
-  makeAccountSelectionPropsSelector()(store.getState(), { ...own, requiredServiceCodes: required }).filteredAccounts.map(
-    (s) => [s.key, s.data.map((row) => `${row.title} | ${row.subtitle}`)],
-  );
+  makeAccountSelectionPropsSelector()(store.getState(), {
+    ...own,
+    requiredServiceCodes: required,
+  }).filteredAccounts.map((s) => [s.key, s.data.map((row) => `${row.title} | ${row.subtitle}`)]);
 
 describe('the accounts a payment may start from', () => {
   it.each([

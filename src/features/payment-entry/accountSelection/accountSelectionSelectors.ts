@@ -159,14 +159,12 @@ export const makeAccountSelectionPropsSelector = () => {
     (accounts, ids, byId, required, label) =>
       ordered(eligible(candidates(accounts), required), accounts, ids, byId).map((a) => toRow(a, byId, label)),
   );
-  const sections = createSelector(
-    [rows, keyword, entityIds, nominatedLabel],
-    (list, word, ids, label) =>
-      toSections(
-        list.filter((row) => matchesKeyword(row, word)),
-        ids.length === 1,
-        label,
-      ),
+  const sections = createSelector([rows, keyword, entityIds, nominatedLabel], (list, word, ids, label) =>
+    toSections(
+      list.filter((row) => matchesKeyword(row, word)),
+      ids.length === 1,
+      label,
+    ),
   );
   const title = (state: AppState, own: AccountSelectionOwnProps) =>
     text(state.payment?.paymentConfiguration?.fromTitle) || own.titleLabel;

@@ -77,7 +77,9 @@ describe('the pay sheet', () => {
   describe('an option pressed', () => {
     const option = (onPress: PayOption['onPress']): PayCustomization => ({
       ...bank(),
-      options: [{ id: PayOptionId.paySomeone, label: screenText('Pay someone'), icon: [], onIsAvailable: () => true, onPress }],
+      options: [
+        { id: PayOptionId.paySomeone, label: screenText('Pay someone'), icon: [], onIsAvailable: () => true, onPress },
+      ],
     });
 
     it('runs once the sheet has slid out, with the store dispatch and no account', async () => {

@@ -68,24 +68,24 @@ export function Pay({ customization: c }: PayProps) {
         running.current = false;
         // With the screen reader on there is nothing left to tap once the sheet has slid out: an
         // option that opened nothing (step-up refused) closes the screen.
-        if (mounted.current && top.current && isScreenReaderEnabled(store.getState())) void navigation.pop().catch(ignore);
+        if (mounted.current && top.current && isScreenReaderEnabled(store.getState()))
+          void navigation.pop().catch(ignore);
       });
   };
 
   const ids = available === '' ? [] : available.split('\n');
-  const options: ActionCardProps[] = (c.options ?? []).filter((option) => ids.includes(option.id)).map((option) => ({
-    icon: { source: iconSource(option.icon), color: c.optionColor },
-    titleLabel: getScreenText(option.label),
-    testID: option.id,
-    onPress: () => run(option),
-  }));
+  const options: ActionCardProps[] = (c.options ?? [])
+    .filter((option) => ids.includes(option.id))
+    .map((option) => ({
+      icon: { source: iconSource(option.icon), color: c.optionColor },
+      titleLabel: getScreenText(option.label),
+      testID: option.id,
+      onPress: () => run(option),
+    }));
 
   return (
     <View style={styles.fill} testID="pay:id/screen">
-      <Config
-        onAppear={() => (top.current = true)}
-        onDisappear={() => (top.current = false)}
-      />
+      <Config onAppear={() => (top.current = true)} onDisappear={() => (top.current = false)} />
       <ActionSheet
         {...c.actionSheet}
         accessible={screenReader}

@@ -61,6 +61,7 @@ const MANAGED_TABS = ['THIRD_PARTY_PAYEE', 'NPP_PAYEE', 'APPROVED_PAYEE', 'BILLE
 const NOT_ADDABLE = ['ALL_PAYEES', 'ALL', 'ACCOUNT', 'INTERNATIONAL_PAYEE'];
 const NO_TAKE_FIVE = ['IRD_PAYEE', 'APPROVED_PAYEE', 'ALL'];
 const NO_TYPES: string[] = [];
+const DEFAULT_SORT_FACTOR = '999999999999';
 
 export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   const { customization: c } = entry;
@@ -129,6 +130,12 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
       : (d.payeeManagementSelectedTab ?? 'THIRD_PARTY_PAYEE');
     void dispatch(changeTab(first, entry.isEditingFlow));
     void dispatch(getPaymentEntities(first, entry.entityId));
+    // Loaded when used: the payee screens import destination selection's actions.
+    if (types.includes('IRD_PAYEE')) {
+      void import('@/features/payees').then(({ getTaxTypes }) =>
+        dispatch(getTaxTypes(c.sortFactor ?? DEFAULT_SORT_FACTOR)),
+      );
+    }
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -66,7 +66,7 @@ describe('pay someone against the host', () => {
     expect(started).toContain('ADD_PAYMENT_STATIC_DATA');
     expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentEntitySelection');
     const titles = shown();
-    const theirs = host.bank.payees.payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE');
+    const theirs = host.bank.payees.payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE' && p.region !== 'NZ');
     const own = theirs.filter((p) => p.entityId === personal).map((p) => p.nickname || p.name);
     const others = theirs.filter((p) => p.entityId === business).map((p) => p.nickname || p.name);
     expect([...titles].sort()).toEqual([...own].sort());

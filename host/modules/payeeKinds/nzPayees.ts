@@ -1,0 +1,120 @@
+// New Zealand payees: an approved payee from the bank's register, a payee by NZ account number, and
+// an IRD payee, whose number the bank checks itself. All three are kept as the NZ region's.
+import { NZ_ACCOUNT_NUMBER, NZ_REGION, findRegisteredPayee, isValidIrdNumber } from '../../bank/nzPayees';
+import type { HostPayee } from '../../bank/payees';
+import { refuse, text, type CheckedPayee, type PayeeKindHandler } from './types';
+
+const references = (request: Record<string, unknown>) => {
+  const payersReference = text(request.payersReference);
+  const payersReference2 = text(request.payersReference2);
+  const payersReference3 = text(request.payersReference3);
+  return {
+    payersReference,
+    payersReference2,
+    payersReference3,
+    hasPayersReference: payersReference !== '' || payersReference2 !== '' || payersReference3 !== '',
+  };
+};
+
+const nameOf = (request: Record<string, unknown>) => {
+  const name = text(request.name).trim();
+  if (name === '') throw refuse('invalidPayee');
+  return name;
+};
+
+const sameEntityPayees = (
+  bank: { payees: { payees: { value: HostPayee[] } } },
+  entityId: string,
+  existing?: HostPayee,
+) => bank.payees.payees.value.filter((p) => p.entityId === entityId && p.id !== existing?.id && p.region === NZ_REGION);
+
+export const approvedPayee: PayeeKindHandler = {
+  checked(request, entityId, bank, existing) {
+    const serviceId =
+      text(request.approvedPayeeServiceId) || text(request.id) || text(existing?.approvedPayeeServiceId);
+    const registered = findRegisteredPayee(serviceId);
+    if (!registered) throw refuse('invalidPayee');
+    const enabled = registered.paymentDescriptionProperties.map((p, i) => (p.enabled ? i : -1)).filter((i) => i >= 0);
+    const given = Array.isArray(request.paymentDescriptions) ? request.paymentDescriptions.map(text) : [];
+    const refs = ['', '', ''];
+    if (given.length > 0) enabled.forEach((position, i) => (refs[position] = given[i] ?? ''));
+    else [request.reference, request.reference2, request.reference3].forEach((r, i) => (refs[i] = text(r)));
+    const held = sameEntityPayees(bank, entityId, existing).some(
+      (p) =>
+        p.payeeType === 'APPROVED_PAYEE' && p.approvedPayeeServiceId === registered.payeeId && p.reference === refs[0],
+    );
+    if (held) throw refuse('duplicatePayee');
+    return {
+      payeeType: 'APPROVED_PAYEE',
+      name: registered.name,
+      nickname: text(request.nickname).trim(),
+      accountNumber: registered.accountNumber,
+      approvedPayeeServiceId: registered.payeeId,
+      paymentDescriptionProperties: structuredClone(registered.paymentDescriptionProperties),
+      reference: refs[0],
+      reference2: refs[1],
+      reference3: refs[2],
+      ...references(request),
+      supportsNpp: false,
+      region: NZ_REGION,
+    } as CheckedPayee;
+  },
+};
+
+/** A payee by NZ account number; a request with a BSB is the Australian kind's. */
+export function nzThirdPartyPayee(australian: PayeeKindHandler): PayeeKindHandler {
+  return {
+    ...australian,
+    checked(request, entityId, bank, existing) {
+      const nz = existing ? existing.region === NZ_REGION : text(request.bsb) === '';
+      if (!nz) return australian.checked(request, entityId, bank, existing);
+      const accountNumber = text(request.accountNumber).trim();
+      if (!NZ_ACCOUNT_NUMBER.test(accountNumber)) throw refuse('invalidPayee');
+      const digits = accountNumber.replace(/-/g, '');
+      const held = sameEntityPayees(bank, entityId, existing).some(
+        (p) => p.payeeType === 'THIRD_PARTY_PAYEE' && text(p.accountNumber).replace(/-/g, '') === digits,
+      );
+      if (held) throw refuse('duplicatePayee');
+      return {
+        payeeType: 'THIRD_PARTY_PAYEE',
+        name: nameOf(request),
+        nickname: text(request.nickname).trim(),
+        accountNumber,
+        reference: text(request.reference),
+        reference2: text(request.reference2),
+        reference3: text(request.reference3),
+        ...references(request),
+        supportsNpp: false,
+        region: NZ_REGION,
+      } as CheckedPayee;
+    },
+  };
+}
+
+export const irdPayee: PayeeKindHandler = {
+  checked(request, entityId, bank, existing) {
+    const irdNumber = text(request.irdNumber);
+    if (!isValidIrdNumber(irdNumber)) throw refuse('invalidPayee');
+    const irdTaxTypeCode = text(request.irdTaxTypeCode);
+    const digits = irdNumber.replace(/-/g, '');
+    const held = sameEntityPayees(bank, entityId, existing).some(
+      (p) =>
+        p.payeeType === 'IRD_PAYEE' &&
+        text(p.irdNumber).replace(/-/g, '') === digits &&
+        p.irdTaxTypeCode === irdTaxTypeCode,
+    );
+    if (held) throw refuse('duplicatePayee');
+    return {
+      payeeType: 'IRD_PAYEE',
+      name: 'Inland Revenue',
+      nickname: text(request.nickname).trim(),
+      irdNumber,
+      irdTaxTypeCode,
+      reference: '',
+      payersReference: '',
+      hasPayersReference: false,
+      supportsNpp: false,
+      region: NZ_REGION,
+    } as CheckedPayee;
+  },
+};

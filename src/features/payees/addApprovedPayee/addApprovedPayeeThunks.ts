@@ -1,0 +1,203 @@
+// The approved payee screen's actions: the register search, one approved payee's record, and
+// creating an approved or NZ account-number payee (validate-only, the second factor, the real create,
+// the success pause, then the way out of the screen).
+import { createSelector } from '@reduxjs/toolkit';
+import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
+import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-confirmation';
+import { addDestination } from '@/features/payment-entry';
+import { dismiss, pop, replace } from '@/platform/navigation';
+import type { AppState, AppThunk, FlowStep, Payee, StoreAction } from '@/types';
+import { itemsOf } from '@/app/entities/pagedCollections';
+import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
+import { successPause } from '../shared/successPause';
+
+const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const resetApprovedPayeesError = (): StoreAction => ({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
+
+export const removeCurrentApprovedPayee = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: ActionTypes.REMOVE_CURRENT_APPROVED_PAYEE });
+  dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
+};
+
+// Each search, and each change of the name, counts: an answer for a name since changed is dropped.
+let latestSearch = 0;
+
+/** The name has changed (or the screen has gone): searches under way answer for nothing. */
+export const forgetApprovedPayeeSearches = () => {
+  latestSearch += 1;
+};
+
+export const searchApprovedPayees =
+  (name: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const search = ++latestSearch;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      if (!profile) throw UNEXPECTED;
+      dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_REQUESTED });
+      const partialPayees = await firstValue(PayeeRepository.search(profile, name));
+      if (search !== latestSearch) return;
+      dispatch({
+        type: ActionTypes.SEARCH_APPROVED_PAYEES_SUCCESS,
+        payload: { partialPayees: Array.isArray(partialPayees) ? partialPayees : [] },
+      });
+    } catch (error) {
+      if (search !== latestSearch) return;
+      dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_FAILED });
+      await dispatch(handleError(error));
+    }
+  };
+
+export const getApprovedPayee =
+  (id: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.GET_APPROVED_PAYEE_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const payee = await firstValue(PayeeRepository.get(profile, id));
+      dispatch({ type: ActionTypes.GET_APPROVED_PAYEE_SUCCESS, payload: { payee } });
+    } catch (error) {
+      // A session that ended is handled as such by the error presenter.
+      dispatch({ type: ActionTypes.GET_APPROVED_PAYEE_FAILED });
+      await dispatch(handleError(error));
+    }
+  };
+
+export type ApprovedPayeeRequest = Record<string, unknown>;
+
+const withEntity = (request: ApprovedPayeeRequest, state: AppState) => ({
+  ...request,
+  entityId: newPayeeEntityId(state),
+});
+
+const referencesOf = (answer: Record<string, any>) => ({
+  payersReference: text(answer.payersReference),
+  payersReference2: text(answer.payersReference2),
+  payersReference3: text(answer.payersReference3),
+  useDifferentDetails: answer.hasPayersReference === true,
+});
+
+export const addNewApprovedPayee =
+  (
+    request: ApprovedPayeeRequest,
+    isEditingFlow: boolean | undefined,
+    next: FlowStep | undefined,
+    twoFactorUserResponse?: unknown,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_REQUESTED });
+    let answer: Record<string, any>;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      answer = ((await firstValue(
+        PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse as never),
+      )) ?? {}) as Record<string, any>;
+      dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_SUCCESS, payload: { payee: answer as Payee } });
+    } catch (error) {
+      dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_FAILED });
+      await dispatch(handleError(error));
+      return;
+    }
+    if (!(await successPause(dispatch))) return;
+    if (isEditingFlow) {
+      await dismiss();
+      return;
+    }
+    const id = text(answer.id);
+    const payeeType = text(answer.payeeType);
+    if (id === '' || payeeType === '') return;
+    await dispatch(addDestination(id, payeeType, request as never));
+    if (!next) {
+      await pop();
+      return;
+    }
+    if (payeeType === 'THIRD_PARTY_PAYEE') {
+      dispatch(
+        addMultipleDescriptions({
+          reference: text(answer.reference),
+          reference2: text(answer.reference2),
+          reference3: text(answer.reference3),
+          ...referencesOf(answer),
+        }),
+      );
+    } else if (payeeType === 'APPROVED_PAYEE') {
+      dispatch(
+        addDescriptionNZ({
+          payeesReference: text(answer.reference),
+          payeesReference2: text(answer.reference2),
+          payeesReference3: text(answer.reference3),
+          ...referencesOf(answer),
+        }),
+      );
+    }
+    await replace(next.screen, next.props ?? {});
+  };
+
+export const startAddValidation =
+  (
+    request: ApprovedPayeeRequest,
+    isEditingFlow: boolean | undefined,
+    next: FlowStep | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_REQUESTED });
+    let response: unknown;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const answer = (await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true))) as any;
+      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState);
+      dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_SUCCESS });
+    } catch (error) {
+      dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_FAILED, payload: error, error: true });
+      if (codeOf(error) !== 'UserCancelled') await dispatch(handleError(error));
+      return;
+    }
+    await dispatch(addNewApprovedPayee(request, isEditingFlow, next, response));
+  };
+
+const NONE: readonly never[] = Object.freeze([]);
+const NO_PAYEE = Object.freeze({}) as Record<string, any>;
+
+const record = (state: AppState) => (state.containers as any).addApprovedPayee ?? NO_PAYEE;
+const partialPayeesOf = (state: AppState) => (state.entities as any).partialPayees;
+const storedPayeesOf = (state: AppState) => (state.entities as any).payees;
+
+const suggestionsOf = createSelector([partialPayeesOf], (collection) =>
+  collection && Array.isArray(collection.allIds)
+    ? collection.allIds.map((id: string) => collection.byId[id]).filter(Boolean)
+    : NONE,
+);
+
+const currentOf = createSelector(
+  [storedPayeesOf, (state: AppState) => record(state).currentApprovedPayee, (_: AppState, id?: string) => id],
+  (payees, fetched, id): Record<string, any> | undefined =>
+    id !== undefined
+      ? ((payees ? itemsOf<any>(payees).find((p: any) => p?.id === id) : undefined) as Record<string, any> | undefined)
+      : ((fetched ?? NO_PAYEE) as Record<string, any>),
+);
+
+/** The approved payee screen's props from the store. */
+export function addApprovedPayeePropsSelector(state: AppState, props: { id?: string }) {
+  const current = currentOf(state, props.id);
+  const r = record(state);
+  return {
+    approvedPayeeSuggestions: suggestionsOf(state) as { payeeId?: string; name?: string }[],
+    currentApprovedPayee: current,
+    displayAccountNumber: text(current?.accountNumber),
+    paymentDescriptionProperties: (Array.isArray(current?.paymentDescriptionProperties)
+      ? current.paymentDescriptionProperties
+      : NONE) as Record<string, any>[],
+    showSuccessModal: (state.containers as any).addPayee?.showSuccessModal === true,
+    isGettingApprovedPayee: r.isGettingApprovedPayee === true,
+    isProcessing: r.isProcessing === true,
+    isSearchApprovedPayeeValid: r.isSearchApprovedPayeeValid !== false,
+    isScreenReaderEnabled: isScreenReaderEnabled(state),
+    supportMultiPayersReference: (state as any).supportMultiPayersReference !== false,
+  };
+}

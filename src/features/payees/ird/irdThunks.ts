@@ -1,0 +1,103 @@
+// Creating an IRD payee: a validate-only create, the second factor, the real create, the success
+// pause, then the new payee as the payment's destination and the flow's next step.
+import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { addDestination, cancelPayment } from '@/features/payment-entry';
+import { pop, replace } from '@/platform/navigation';
+import type { AppThunk, FlowStep, StoreAction } from '@/types';
+import { successPause } from '../shared/successPause';
+
+export { cancelPayment };
+
+export interface IrdDetailsEntered {
+  irdNumber: string;
+  taxCode: string;
+  payeeNickName: string;
+  hasPeriodEndDate: boolean;
+  hasUniqueId: boolean;
+  taxType?: string;
+  payeeId?: string;
+  useDifferentDetails?: boolean;
+  endDates?: string[];
+}
+
+export interface IrdPayeeRequest {
+  payeeType: 'IRD_PAYEE';
+  hasPayersReference: false;
+  nickname: string;
+  irdNumber: string;
+  irdTaxTypeCode: string;
+}
+
+export const clearTaxType = (): StoreAction => ({ type: ActionTypes.CLEAR_TAX_TYPE });
+
+const sourceEntityId = (state: any): string => {
+  const id = state?.payment?.source?.entityId;
+  return typeof id === 'string' ? id : '';
+};
+
+const withEntity = (request: IrdPayeeRequest, state: unknown) => ({ ...request, entityId: sourceEntityId(state) });
+
+export const addNewIrdPayee =
+  (request: IrdPayeeRequest, next: FlowStep | undefined, twoFactorUserResponse?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.ADD_IRD_PAYEE_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const payee = (await firstValue(
+        PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse as never),
+      )) as Record<string, any>;
+      dispatch({ type: ActionTypes.ADD_IRD_PAYEE_SUCCESS, payload: { payee } });
+      // A screen gone meanwhile (cancelled) is not navigated from.
+      if (!(await successPause(dispatch))) return;
+      if (next) {
+        const id = typeof payee?.id === 'string' ? payee.id : '';
+        await dispatch(addDestination(id, 'IRD_PAYEE', request as never));
+        await replace(next.screen, next.props ?? {});
+      } else {
+        await pop();
+      }
+    } catch (error) {
+      dispatch({ type: ActionTypes.ADD_IRD_PAYEE_FAILED });
+      await dispatch(handleError(error));
+    }
+  };
+
+export const startAddValidation =
+  (request: IrdPayeeRequest, next: FlowStep | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_REQUESTED });
+    let response: unknown;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const answer = (await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true))) as any;
+      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState);
+      dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_SUCCESS });
+    } catch (error) {
+      dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_FAILED, payload: error, error: true });
+      if ((error as { code?: unknown })?.code !== 'UserCancelled') await dispatch(handleError(error));
+      return;
+    }
+    await dispatch(addNewIrdPayee(request, next, response));
+  };
+
+/** The step after creation: a tax type needing nothing more skips the flow's first step. */
+export function stepAfterCreation(details: IrdDetailsEntered, next: FlowStep | undefined): FlowStep | undefined {
+  if (next && !details.hasPeriodEndDate && !details.hasUniqueId) return next.props?.next as FlowStep | undefined;
+  return next;
+}
+
+export const irdPayeeRequest = (details: IrdDetailsEntered): IrdPayeeRequest => ({
+  payeeType: 'IRD_PAYEE',
+  hasPayersReference: false,
+  nickname: details.payeeNickName ?? '',
+  irdNumber: details.irdNumber,
+  irdTaxTypeCode: details.taxCode ?? '',
+});
+
+export const addIrdDetails =
+  (details: IrdDetailsEntered, next: FlowStep | undefined): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(startAddValidation(irdPayeeRequest(details), stepAfterCreation(details, next)));
