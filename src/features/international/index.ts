@@ -1,8 +1,10 @@
 // The international subsystem's part of each app-wide table, and what other subsystems use of it.
 import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { internationalPayment } from './record/internationalPaymentReducer';
+import { internationalPaymentQuote } from './internationalPaymentQuote/quoteReducer';
+import { InternationalPaymentQuote } from './internationalPaymentQuote/InternationalPaymentQuote';
 
 export { internationalActionTypes } from './actionTypes';
 
@@ -20,7 +22,8 @@ export const internationalContainerReducers = {
     'internationalPaymentDetails',
     'internationalPaymentHistory',
   ]),
-  ...placeholderReducers(['internationalPaymentCountrySelection', 'internationalPaymentQuote']),
+  ...placeholderReducers(['internationalPaymentCountrySelection']),
+  internationalPaymentQuote,
 };
 
 /** Under `entities`. */
@@ -30,7 +33,9 @@ export const internationalEntityReducers = {
   paymentReasons: constantReducer<any>(emptyCollection()),
 };
 
-export const internationalScreenFactories: ScreenFactories = {};
+export const internationalScreenFactories: ScreenFactories = {
+  internationalPaymentQuote: createScreenFactory('internationalPaymentQuote', InternationalPaymentQuote),
+};
 
 // The payment being built, for the payment entry and confirmation screens.
 export { internationalPayment, updatePaymentReason } from './record/internationalPaymentReducer';
@@ -46,3 +51,8 @@ export {
   FromField,
   ToField,
 } from './internationalPaymentConfirmation/screenName';
+
+// The quote's amount checks, for the cross-currency amount of a domestic payment.
+export { validateAmount, validateInput, type QuoteErrors, type QuoteSide } from './internationalPaymentQuote/quoteValidation';
+export { internationalPayment as internationalPaymentOption, startInternationalPayment } from './flow/internationalPaymentOption';
+export { internationalPaymentStack } from './flow/internationalPaymentStack';
