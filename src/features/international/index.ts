@@ -53,6 +53,14 @@ export {
 } from './internationalPaymentConfirmation/screenName';
 
 // The quote's amount checks, for the cross-currency amount of a domestic payment.
-export { validateAmount, validateInput, type QuoteErrors, type QuoteSide } from './internationalPaymentQuote/quoteValidation';
-export { internationalPayment as internationalPaymentOption, startInternationalPayment } from './flow/internationalPaymentOption';
+export {
+  validateAmount,
+  validateInput,
+  type QuoteErrors,
+  type QuoteSide,
+} from './internationalPaymentQuote/quoteValidation';
+export {
+  internationalPayment as internationalPaymentOption,
+  startInternationalPayment,
+} from './flow/internationalPaymentOption';
 export { internationalPaymentStack } from './flow/internationalPaymentStack';

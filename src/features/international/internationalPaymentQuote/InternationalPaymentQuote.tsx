@@ -131,7 +131,6 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
       }, DEBOUNCE_MS);
     },
     // The refs hold what changes; the handler itself stays the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch],
   );
 
@@ -183,7 +182,8 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
     });
   };
 
-  const destinationCurrency = props.internationalPayment.exchangeQuote?.creditAmount?.currencyCode || props.destinationCurrencyCode;
+  const destinationCurrency =
+    props.internationalPayment.exchangeQuote?.creditAmount?.currencyCode || props.destinationCurrencyCode;
   const timer = props.exchangeRateRefreshTimer;
   const showCountdown = props.isExchangeRateValid && !props.isSettingPaymentQuote;
   const showTotal = hasValue(props.totalAmount) && hasValue(props.creditAmount);
@@ -214,7 +214,11 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
       <BasicScreen testID={id('screen')}>
         {props.isGettingPaymentQuote ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={getColorOrUndefined(c.activityIndicatorColor)} testID={id('loading')} />
+            <ActivityIndicator
+              size="large"
+              color={getColorOrUndefined(c.activityIndicatorColor)}
+              testID={id('loading')}
+            />
           </View>
         ) : (
           <View style={styles.content} testID={id('contentContainer')}>

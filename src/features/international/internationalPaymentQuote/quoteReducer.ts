@@ -8,7 +8,11 @@ import { defaultAmount } from '../record/internationalPaymentDefaults';
 const T = ActionTypes;
 
 const ENDINGS: readonly string[] = [T.INTERNATIONAL_PAYMENT_DONE, T.INTERNATIONAL_PAYMENT_CANCEL, T.RESET_CACHE_DATA];
-const ANSWERS: readonly string[] = [T.GET_PAYMENT_QUOTE_SUCCESS, T.UPDATE_PAYMENT_QUOTE_SUCCESS, T.CONFIRM_PAYMENT_QUOTE_SUCCESS];
+const ANSWERS: readonly string[] = [
+  T.GET_PAYMENT_QUOTE_SUCCESS,
+  T.UPDATE_PAYMENT_QUOTE_SUCCESS,
+  T.CONFIRM_PAYMENT_QUOTE_SUCCESS,
+];
 
 const payloadOf = (action: StoreAction): Record<string, any> => (isRecord(action.payload) ? action.payload : {});
 const isAmount = (value: unknown): value is Amount => isRecord(value);
@@ -116,7 +120,12 @@ export const internationalPaymentQuote = combineAppReducers({
   feeAmount,
   isConfirmingPaymentQuote: flag(
     [T.CONFIRM_PAYMENT_QUOTE_REQUESTED],
-    [T.GET_PAYMENT_QUOTE_REQUESTED, T.CONFIRM_PAYMENT_QUOTE_FAILED, T.UPDATE_PAYMENT_QUOTE_SUCCESS, T.REPEAT_INTERNATIONAL_PAYMENT],
+    [
+      T.GET_PAYMENT_QUOTE_REQUESTED,
+      T.CONFIRM_PAYMENT_QUOTE_FAILED,
+      T.UPDATE_PAYMENT_QUOTE_SUCCESS,
+      T.REPEAT_INTERNATIONAL_PAYMENT,
+    ],
   ),
   isExchangeRateValid: flag(ANSWERS, [T.INVALIDATE_EXCHANGE_RATE, T.RESET_CACHE_DATA]),
   isGettingPaymentQuote: flag(
@@ -131,7 +140,12 @@ export const internationalPaymentQuote = combineAppReducers({
   ),
   isSettingPaymentQuote: flag(
     [T.CHANGE_PAYMENT_QUOTE, T.UPDATE_PAYMENT_QUOTE_REQUESTED],
-    [T.UPDATE_PAYMENT_QUOTE_SUCCESS, T.UPDATE_PAYMENT_QUOTE_FAILED, T.VALIDATE_PAYMENT_QUOTE_FAILED, T.GET_PAYMENT_QUOTE_SUCCESS],
+    [
+      T.UPDATE_PAYMENT_QUOTE_SUCCESS,
+      T.UPDATE_PAYMENT_QUOTE_FAILED,
+      T.VALIDATE_PAYMENT_QUOTE_FAILED,
+      T.GET_PAYMENT_QUOTE_SUCCESS,
+    ],
   ),
   validationErrors,
 });

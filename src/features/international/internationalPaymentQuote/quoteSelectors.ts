@@ -45,13 +45,10 @@ const decimal = (value: unknown): Big => {
   }
 };
 
-const totalAmount = createSelector(
-  [sourceCurrencyCodeSelector, quoteContainer],
-  (currencyCode, c): Amount => ({
-    currencyCode,
-    value: decimal(c.debitAmount?.value).plus(decimal(c.feeAmount?.value)).toString(),
-  }),
-);
+const totalAmount = createSelector([sourceCurrencyCodeSelector, quoteContainer], (currencyCode, c): Amount => ({
+  currencyCode,
+  value: decimal(c.debitAmount?.value).plus(decimal(c.feeAmount?.value)).toString(),
+}));
 
 export const internationalPaymentQuoteSelector = createStructuredSelector({
   sourceCurrencyCode: sourceCurrencyCodeSelector,

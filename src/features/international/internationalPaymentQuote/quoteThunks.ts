@@ -3,7 +3,15 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, InternationalPaymentRepository } from '@/bridge';
 import { replace } from '@/platform/navigation';
-import { NOT_ACTIVITY, type Amount, type AppState, type AppThunk, type FlowStep, type Payee, type StoreAction } from '@/types';
+import {
+  NOT_ACTIVITY,
+  type Amount,
+  type AppState,
+  type AppThunk,
+  type FlowStep,
+  type Payee,
+  type StoreAction,
+} from '@/types';
 import type { ExchangeQuote } from '../record/internationalPaymentTypes';
 import { validateInput, type AmountValidationCustomization, type QuoteSide } from './quoteValidation';
 

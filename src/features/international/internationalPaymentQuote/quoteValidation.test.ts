@@ -25,9 +25,10 @@ describe('the quote amount checks', () => {
   });
 
   it('checks each side on its own, the credit side first', () => {
-    expect(
-      validateInput({ creditAmount: amount('1.234'), debitAmount: amount('2000000', 'AUD') }, c()),
-    ).toEqual({ credit: decimals(2), debit: 'Should not be more than 1,000,000' });
+    expect(validateInput({ creditAmount: amount('1.234'), debitAmount: amount('2000000', 'AUD') }, c())).toEqual({
+      credit: decimals(2),
+      debit: 'Should not be more than 1,000,000',
+    });
   });
 
   it('a currency the bank does not list takes its ISO 4217 minor units', () => {

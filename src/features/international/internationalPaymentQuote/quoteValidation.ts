@@ -59,7 +59,8 @@ export function validateInput(
     ['debit', quote.debitAmount],
   ];
   const fields: ValidationFields = {};
-  for (const [side, amount] of sides) if (amount?.value) fields[side] = { value: amount.value, customization: settings };
+  for (const [side, amount] of sides)
+    if (amount?.value) fields[side] = { value: amount.value, customization: settings };
   const errors: QuoteErrors = getInputAmountValidationErrors(fields);
   for (const [side, amount] of sides) {
     if (!amount) continue;
