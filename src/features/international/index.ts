@@ -5,6 +5,11 @@ import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens
 import { internationalPayment } from './record/internationalPaymentReducer';
 import { internationalPaymentQuote } from './internationalPaymentQuote/quoteReducer';
 import { InternationalPaymentQuote } from './internationalPaymentQuote/InternationalPaymentQuote';
+import { InternationalPaymentCountrySelection } from './internationalPaymentCountrySelection/InternationalPaymentCountrySelection';
+import {
+  internationalPaymentCountrySelection,
+  paymentCountries,
+} from './internationalPaymentCountrySelection/countrySelectionReducer';
 
 export { internationalActionTypes } from './actionTypes';
 
@@ -22,19 +27,23 @@ export const internationalContainerReducers = {
     'internationalPaymentDetails',
     'internationalPaymentHistory',
   ]),
-  ...placeholderReducers(['internationalPaymentCountrySelection']),
+  internationalPaymentCountrySelection,
   internationalPaymentQuote,
 };
 
 /** Under `entities`. */
 export const internationalEntityReducers = {
   internationalPayments: constantReducer<any>(emptyCollection()),
-  paymentCountries: constantReducer<any>(emptyCollection()),
+  paymentCountries,
   paymentReasons: constantReducer<any>(emptyCollection()),
 };
 
 export const internationalScreenFactories: ScreenFactories = {
   internationalPaymentQuote: createScreenFactory('internationalPaymentQuote', InternationalPaymentQuote),
+  internationalPaymentCountrySelection: createScreenFactory(
+    'internationalPaymentCountrySelection',
+    InternationalPaymentCountrySelection,
+  ),
 };
 
 // The payment being built, for the payment entry and confirmation screens.
@@ -64,3 +73,4 @@ export {
   startInternationalPayment,
 } from './flow/internationalPaymentOption';
 export { internationalPaymentStack } from './flow/internationalPaymentStack';
+export type { PaymentCountry } from './internationalPaymentCountrySelection/countrySelectionReducer';
