@@ -182,7 +182,7 @@ describe('choosing a country', () => {
     expect(store.actions).toEqual([]);
     await store.dispatch(selectCountry(LIST[1], undefined));
     expect(store.actions).toEqual(currencyType ? [{ type: currencyType, payload: 'GBP' }] : []);
-    expect(navigation.callsOf('push').map((call) => call.props)).toEqual([
+    expect(navigation.calls.map((call) => (call as { props?: unknown }).props)).toEqual([
       { countryCode: 'AE', next: undefined },
       { countryCode: 'GB', next: undefined },
     ]);
