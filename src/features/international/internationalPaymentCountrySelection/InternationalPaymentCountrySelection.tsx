@@ -109,7 +109,10 @@ export function InternationalPaymentCountrySelection({
   };
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor) }]}>
+    <SafeAreaView
+      testID={id('screen')}
+      style={[styles.fill, { backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor) }]}
+    >
       <Config
         rightButtons={[
           {
