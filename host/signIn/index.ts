@@ -6,6 +6,7 @@ import { definePayeeRepository } from '../modules/PayeeRepository';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
+import { defineInternationalPaymentRepository } from '../modules/internationalPayments';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { definePayToRepository } from '../modules/PayToRepository';
@@ -43,6 +44,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);
+  defineInternationalPaymentRepository(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
   definePayToRepository(registry, context);

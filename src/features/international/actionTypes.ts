@@ -1,3 +1,23 @@
 // The international subsystem's action types.
+import { defineActionTypes } from '@/app/defineActionTypes';
 
-export const internationalActionTypes = {} as const;
+export const internationalActionTypes = {
+  // Reasons, confirmation and creation, the history, one payment's details and its repeat.
+  ...defineActionTypes('international', [
+    'GET_PAYMENT_REASONS_REQUESTED',
+    'GET_PAYMENT_REASONS_SUCCESS',
+    'GET_PAYMENT_REASONS_FAILED',
+    'VALIDATE_INTERNATIONAL_PAYMENT_REQUESTED',
+    'VALIDATE_INTERNATIONAL_PAYMENT_FAILED',
+    'CREATE_INTERNATIONAL_PAYMENT_REQUESTED',
+    'GET_ALL_INTERNATIONAL_PAYMENTS_REQUESTED',
+    'GET_ALL_INTERNATIONAL_PAYMENTS_SUCCESS',
+    'GET_ALL_INTERNATIONAL_PAYMENTS_FAILED',
+    'GET_ALL_INTERNATIONAL_PAYMENTS_COMPLETE',
+    'SEARCH_INTERNATIONAL_PAYMENT_HISTORY',
+    'CLEAR_SEARCH_INTERNATIONAL_PAYMENT_HISTORY',
+    'GET_INTERNATIONAL_PAYMENT_REQUESTED',
+    'GET_INTERNATIONAL_PAYMENT_SUCCESS',
+    'GET_INTERNATIONAL_PAYMENT_FAILED',
+  ]),
+} as const;
