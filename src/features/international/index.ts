@@ -3,6 +3,14 @@ import { emptyCollection } from '@/app/entities/collections';
 import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { internationalPayment } from './record/internationalPaymentReducer';
+// Reasons and message, confirmation, history and details.
+import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
+import { internationalPaymentDescription, paymentReasons } from './internationalPaymentDescription/paymentReasonsReducer';
+import { InternationalPaymentDescription } from './internationalPaymentDescription/InternationalPaymentDescription';
+import { internationalPaymentHistory, internationalPayments } from './internationalPaymentHistory/internationalPaymentsReducer';
+import { InternationalPaymentHistory } from './internationalPaymentHistory/InternationalPaymentHistory';
+import { internationalPaymentDetails } from './internationalPaymentDetails/detailsReducer';
+import { InternationalPaymentDetails } from './internationalPaymentDetails/InternationalPaymentDetails';
 
 export { internationalActionTypes } from './actionTypes';
 
@@ -13,24 +21,25 @@ export const internationalRootReducers = {
 
 /** Under `containers`. */
 export const internationalContainerReducers = {
-  ...placeholderReducers([
-    'addInternationalPayee',
-    'internationalPaymentConfirmation',
-    'internationalPaymentDescription',
-    'internationalPaymentDetails',
-    'internationalPaymentHistory',
-  ]),
+  ...placeholderReducers(['addInternationalPayee', 'internationalPaymentConfirmation']),
+  internationalPaymentDetails,
+  internationalPaymentDescription,
+  internationalPaymentHistory,
   ...placeholderReducers(['internationalPaymentCountrySelection', 'internationalPaymentQuote']),
 };
 
 /** Under `entities`. */
 export const internationalEntityReducers = {
-  internationalPayments: constantReducer<any>(emptyCollection()),
+  internationalPayments,
   paymentCountries: constantReducer<any>(emptyCollection()),
-  paymentReasons: constantReducer<any>(emptyCollection()),
+  paymentReasons,
 };
 
-export const internationalScreenFactories: ScreenFactories = {};
+export const internationalScreenFactories: ScreenFactories = {
+  internationalPaymentHistory: createScreenFactory('internationalPaymentHistory', InternationalPaymentHistory),
+  internationalPaymentDescription: createScreenFactory('internationalPaymentDescription', InternationalPaymentDescription),
+  internationalPaymentDetails: createScreenFactory('internationalPaymentDetails', InternationalPaymentDetails),
+};
 
 // The payment being built, for the payment entry and confirmation screens.
 export { internationalPayment, updatePaymentReason } from './record/internationalPaymentReducer';
