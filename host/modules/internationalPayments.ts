@@ -23,7 +23,11 @@ const MESSAGE = /^[A-Za-z0-9 /.,():?\-']*$/;
 const MESSAGE_MAX = 210;
 const DECIMAL = /^\d+(\.\d+)?$/;
 
-const refuse = (code: string, message?: string): HostError => ({ domain: DOMAIN, code, ...(message ? { message } : {}) });
+const refuse = (code: string, message?: string): HostError => ({
+  domain: DOMAIN,
+  code,
+  ...(message ? { message } : {}),
+});
 
 const recordOf = (value: unknown): Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {};
@@ -48,7 +52,10 @@ function summaryOf(p: HostInternationalPayment) {
     paymentDate: p.paymentDate,
     valueDate: p.valueDate,
     destination: { id: p.destination.id, name: p.destination.name, reference: p.destination.reference ?? '' },
-    exchangeQuote: { creditAmount: { ...p.exchangeQuote.creditAmount }, debitAmount: { ...p.exchangeQuote.debitAmount } },
+    exchangeQuote: {
+      creditAmount: { ...p.exchangeQuote.creditAmount },
+      debitAmount: { ...p.exchangeQuote.debitAmount },
+    },
   };
 }
 
@@ -91,13 +98,18 @@ export function defineInternationalPaymentRepository(
       throw refuse('invalidAmount');
     if (!DECIMAL.test(text(credit.value)) || credit.currencyCode !== destination.currencyCode)
       throw refuse('invalidAmount');
-    if (fee.value !== undefined && fee.value !== '' && (!DECIMAL.test(text(fee.value)) || fee.currencyCode !== account.currencyCode))
+    if (
+      fee.value !== undefined &&
+      fee.value !== '' &&
+      (!DECIMAL.test(text(fee.value)) || fee.currencyCode !== account.currencyCode)
+    )
       throw refuse('invalidAmount');
     const reason = recordOf(payment.reason);
     const known = PAYMENT_REASONS.find((r) => r.id === reason.id);
     if (!known) throw refuse('invalidReason', 'Please choose a reason for the payment.');
     const message = text(reason.message).trim();
-    if (message.length > MESSAGE_MAX || !MESSAGE.test(message)) throw refuse('invalidMessage', 'Invalid payment message');
+    if (message.length > MESSAGE_MAX || !MESSAGE.test(message))
+      throw refuse('invalidMessage', 'Invalid payment message');
     if ('isDefault' in known && known.isDefault && message === '')
       throw refuse('invalidMessage', 'Please explain the reason in the message.');
     return account;

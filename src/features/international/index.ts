@@ -5,12 +5,20 @@ import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory'
 import { internationalPayment } from './record/internationalPaymentReducer';
 // Reasons and message, confirmation, history and details.
 import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
-import { internationalPaymentDescription, paymentReasons } from './internationalPaymentDescription/paymentReasonsReducer';
+import {
+  internationalPaymentDescription,
+  paymentReasons,
+} from './internationalPaymentDescription/paymentReasonsReducer';
 import { InternationalPaymentDescription } from './internationalPaymentDescription/InternationalPaymentDescription';
-import { internationalPaymentHistory, internationalPayments } from './internationalPaymentHistory/internationalPaymentsReducer';
+import {
+  internationalPaymentHistory,
+  internationalPayments,
+} from './internationalPaymentHistory/internationalPaymentsReducer';
 import { InternationalPaymentHistory } from './internationalPaymentHistory/InternationalPaymentHistory';
 import { internationalPaymentDetails } from './internationalPaymentDetails/detailsReducer';
 import { InternationalPaymentDetails } from './internationalPaymentDetails/InternationalPaymentDetails';
+import { internationalPaymentConfirmation } from './internationalPaymentConfirmation/confirmationReducer';
+import { InternationalPaymentConfirmation } from './internationalPaymentConfirmation/InternationalPaymentConfirmation';
 
 export { internationalActionTypes } from './actionTypes';
 
@@ -21,7 +29,8 @@ export const internationalRootReducers = {
 
 /** Under `containers`. */
 export const internationalContainerReducers = {
-  ...placeholderReducers(['addInternationalPayee', 'internationalPaymentConfirmation']),
+  ...placeholderReducers(['addInternationalPayee']),
+  internationalPaymentConfirmation,
   internationalPaymentDetails,
   internationalPaymentDescription,
   internationalPaymentHistory,
@@ -37,8 +46,15 @@ export const internationalEntityReducers = {
 
 export const internationalScreenFactories: ScreenFactories = {
   internationalPaymentHistory: createScreenFactory('internationalPaymentHistory', InternationalPaymentHistory),
-  internationalPaymentDescription: createScreenFactory('internationalPaymentDescription', InternationalPaymentDescription),
+  internationalPaymentDescription: createScreenFactory(
+    'internationalPaymentDescription',
+    InternationalPaymentDescription,
+  ),
   internationalPaymentDetails: createScreenFactory('internationalPaymentDetails', InternationalPaymentDetails),
+  internationalPaymentConfirmation: createScreenFactory(
+    'internationalPaymentConfirmation',
+    InternationalPaymentConfirmation,
+  ),
 };
 
 // The payment being built, for the payment entry and confirmation screens.

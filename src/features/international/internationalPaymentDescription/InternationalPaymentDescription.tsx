@@ -119,7 +119,10 @@ export function InternationalPaymentDescription({
       ) : (
         <TouchableWithoutFeedback onPress={() => setShowDropDown(false)} accessible={false}>
           <View style={styles.content}>
-            <Text accessibilityRole="header" style={[styles.title, getTextStyle(c.titleLabelTypography, c.titleLabelColor)]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, getTextStyle(c.titleLabelTypography, c.titleLabelColor)]}
+            >
               {getScreenText(c.titleLabel)}
             </Text>
             <View style={[styles.field, showDropDown ? styles.raised : null]}>

@@ -13,19 +13,22 @@ export interface PaymentReasonRecord {
 
 export type PaymentReasonCollection = NormalizedCollection<PaymentReasonRecord>;
 
-export const paymentReasons = appReducer<PaymentReasonCollection>(emptyCollection<PaymentReasonRecord>(), (state, action) => {
-  switch (action.type) {
-    case ActionTypes.GET_PAYMENT_REASONS_REQUESTED:
-    case ActionTypes.RESET_CACHE_DATA:
-      return isEmptyCollection(state) ? state : emptyCollection();
-    case ActionTypes.GET_PAYMENT_REASONS_SUCCESS:
-      return Array.isArray(action.payload)
-        ? buildCollection<PaymentReasonRecord>(action.payload, (item) => keyOf(item.id))
-        : state;
-    default:
-      return state;
-  }
-});
+export const paymentReasons = appReducer<PaymentReasonCollection>(
+  emptyCollection<PaymentReasonRecord>(),
+  (state, action) => {
+    switch (action.type) {
+      case ActionTypes.GET_PAYMENT_REASONS_REQUESTED:
+      case ActionTypes.RESET_CACHE_DATA:
+        return isEmptyCollection(state) ? state : emptyCollection();
+      case ActionTypes.GET_PAYMENT_REASONS_SUCCESS:
+        return Array.isArray(action.payload)
+          ? buildCollection<PaymentReasonRecord>(action.payload, (item) => keyOf(item.id))
+          : state;
+      default:
+        return state;
+    }
+  },
+);
 
 export interface InternationalPaymentDescriptionState {
   isGettingPaymentReasons: boolean;

@@ -4,7 +4,15 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config, useNavigation, type NavigationButton } from '@/platform/navigation';
-import type { AppDispatch, AppState, Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  IconResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -58,7 +66,9 @@ const TEMPLATE_LABELS: readonly (keyof DetailTemplateLabels)[] = [
 ];
 
 /** The shared text's labels as plain text for the running platform. */
-export function getPaymentDetailTemplateCustomization(c: InternationalPaymentDetailsCustomization): DetailTemplateLabels {
+export function getPaymentDetailTemplateCustomization(
+  c: InternationalPaymentDetailsCustomization,
+): DetailTemplateLabels {
   return Object.fromEntries(
     TEMPLATE_LABELS.map((key) => [key, getScreenText(c.shareDetailTemplate?.[key])]),
   ) as unknown as DetailTemplateLabels;
@@ -88,8 +98,14 @@ export function InternationalPaymentDetails({
     }),
     [paymentId, dateFormat, c.detailFieldLabelProps, c.completeStatusLabel, c.inProgressStatusLabel],
   );
-  const { internationalPayment: payment, paymentDetailData, isGettingInternationalPayment, formattedCreditAmount, locale, totalAmount } =
-    useSelector((state: AppState) => internationalPaymentDetailsSelector(state, own));
+  const {
+    internationalPayment: payment,
+    paymentDetailData,
+    isGettingInternationalPayment,
+    formattedCreditAmount,
+    locale,
+    totalAmount,
+  } = useSelector((state: AppState) => internationalPaymentDetailsSelector(state, own));
 
   useEffect(() => {
     if (payment?.view === 'complete') return;
@@ -101,9 +117,19 @@ export function InternationalPaymentDetails({
   const close = () => void navigation.dismiss().catch(() => undefined);
   const showShare = !isGettingInternationalPayment && payment?.view !== 'summary';
   const rightButtons: NavigationButton[] = [
-    { image: getIconOrUndefined(c.cancelIcon?.source), title: getScreenTextOrUndefined(c.cancelLabel), testID: `${PREFIX}close` },
+    {
+      image: getIconOrUndefined(c.cancelIcon?.source),
+      title: getScreenTextOrUndefined(c.cancelLabel),
+      testID: `${PREFIX}close`,
+    },
     ...(showShare
-      ? [{ image: getIconOrUndefined(c.shareIcon?.source), title: getScreenTextOrUndefined(c.shareLabel), testID: `${PREFIX}share` }]
+      ? [
+          {
+            image: getIconOrUndefined(c.shareIcon?.source),
+            title: getScreenTextOrUndefined(c.shareLabel),
+            testID: `${PREFIX}share`,
+          },
+        ]
       : []),
   ];
   const onRightPress = (index: number) => {

@@ -62,7 +62,8 @@ export const exchangeRateText = (payment: StoredInternationalPayment): string =>
   return `1 ${quote.debitAmount?.currencyCode ?? ''} = ${quote.exchangeRate ?? ''} ${quote.creditAmount?.currencyCode ?? ''}`;
 };
 
-const formatted = (amount: Amount | undefined, locale: string) => (amount?.value ? getFormattedAmount(amount, locale) : '');
+const formatted = (amount: Amount | undefined, locale: string) =>
+  amount?.value ? getFormattedAmount(amount, locale) : '';
 
 export function detailRows(
   payment: StoredInternationalPayment | undefined,

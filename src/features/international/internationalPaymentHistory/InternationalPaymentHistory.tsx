@@ -26,7 +26,11 @@ import { Icon } from '@/ui/icon/Icon';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { Text } from '@/ui/text/Text';
 import { internationalPaymentHistorySelector } from './historySelectors';
-import { clearSearchInternationalPayments, getInternationalPayments, searchInternationalPayments } from './historyThunks';
+import {
+  clearSearchInternationalPayments,
+  getInternationalPayments,
+  searchInternationalPayments,
+} from './historyThunks';
 import type { StoredInternationalPayment } from './internationalPaymentsReducer';
 import { defaultPaymentOnPress } from './paymentOnPress';
 
@@ -67,7 +71,11 @@ export interface InternationalPaymentHistoryCustomization extends ScreenCustomiz
 export const SEARCH_DELAY_MS = 1000;
 const MIN_TOUCH_HEIGHT = 44;
 
-export function InternationalPaymentHistory({ customization: c }: { customization: InternationalPaymentHistoryCustomization }) {
+export function InternationalPaymentHistory({
+  customization: c,
+}: {
+  customization: InternationalPaymentHistoryCustomization;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const limit = c.historyPageLimit ?? 25;
@@ -100,7 +108,8 @@ export function InternationalPaymentHistory({ customization: c }: { customizatio
     load();
   };
 
-  const startPayment = () => void Promise.resolve((c.paymentOnPress ?? defaultPaymentOnPress)(dispatch)).catch(() => undefined);
+  const startPayment = () =>
+    void Promise.resolve((c.paymentOnPress ?? defaultPaymentOnPress)(dispatch)).catch(() => undefined);
 
   const renderRow = ({ item }: { item: StoredInternationalPayment }) => {
     const credit = item.exchangeQuote?.creditAmount;
@@ -110,7 +119,9 @@ export function InternationalPaymentHistory({ customization: c }: { customizatio
         accessibilityRole="button"
         style={[styles.row, { backgroundColor: getColorOrUndefined(c.historyRowBackgroundColor) }]}
         onPress={() =>
-          void navigation.present(INTERNATIONAL_PAYMENT_DETAILS_SCREEN_NAME, { paymentId: item.id }).catch(() => undefined)
+          void navigation
+            .present(INTERNATIONAL_PAYMENT_DETAILS_SCREEN_NAME, { paymentId: item.id })
+            .catch(() => undefined)
         }
       >
         <View style={styles.rowStart}>
@@ -143,7 +154,11 @@ export function InternationalPaymentHistory({ customization: c }: { customizatio
         <Text style={[styles.paymentLabel, getTextStyle(c.paymentLabelTypography, c.paymentLabelColor)]}>
           {getScreenText(c.paymentLabel)}
         </Text>
-        <Button {...c.paymentButton} testID="internationalPaymentHistory:id/makeNewPaymentButton" onPress={startPayment} />
+        <Button
+          {...c.paymentButton}
+          testID="internationalPaymentHistory:id/makeNewPaymentButton"
+          onPress={startPayment}
+        />
       </View>
       <SectionList
         testID="internationalPaymentHistory:id/list"

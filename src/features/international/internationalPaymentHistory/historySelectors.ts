@@ -17,8 +17,7 @@ export interface HistorySection {
 type Own = { historySectionDateFormat?: string };
 
 const paymentsOf = (state: AppState) => state.entities.internationalPayments as InternationalPaymentCollection;
-const historyOf = (state: AppState) =>
-  state.containers.internationalPaymentHistory as InternationalPaymentHistoryState;
+const historyOf = (state: AppState) => state.containers.internationalPaymentHistory as InternationalPaymentHistoryState;
 export const searchTextSelector = (state: AppState): string => historyOf(state).searchText;
 const dateFormatOf = (_state: AppState, own: Own) => own.historySectionDateFormat ?? 'ddd DD MMM YYYY';
 

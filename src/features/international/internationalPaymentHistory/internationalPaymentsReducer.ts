@@ -50,7 +50,11 @@ function addPage(state: InternationalPaymentCollection, page: HistoryPage): Inte
     // A stored record (a full one, perhaps) is not replaced by the page's copy: it joins the filter.
     if (stored) setEntry(byId, id, { ...stored, filterIds: withFilter(stored.filterIds, page.filterId) });
     else {
-      setEntry(byId, id, { ...(item as StoredInternationalPayment), id, filterIds: withFilter(item.filterIds, page.filterId) });
+      setEntry(byId, id, {
+        ...(item as StoredInternationalPayment),
+        id,
+        filterIds: withFilter(item.filterIds, page.filterId),
+      });
       allIds.push(id);
     }
   }

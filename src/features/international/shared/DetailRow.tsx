@@ -28,7 +28,10 @@ export function DetailRow(p: DetailRowProps) {
   return (
     <View testID={p.rowTestID}>
       <View style={[styles.row, p.height ? { height: p.height } : styles.padded]}>
-        <Text testID={`${p.prefix}detailRow-key-${p.rowKey}`} style={[styles.key, getTextStyle(p.keyTypography, p.keyColor)]}>
+        <Text
+          testID={`${p.prefix}detailRow-key-${p.rowKey}`}
+          style={[styles.key, getTextStyle(p.keyTypography, p.keyColor)]}
+        >
           {p.label}
         </Text>
         <View style={styles.values}>
