@@ -3,12 +3,13 @@
 // Records are replaced, never changed in place.
 import { BehaviorSubject } from 'rxjs';
 import type { Holding } from './bank';
+import { seedInternationalPayees, type InternationalPayeeDetails } from './internationalPayees';
 import { createRandom } from './random';
 import type { SeedData } from './seed';
 
 export type HostPayee = {
   id: string;
-  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE';
+  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE' | 'INTERNATIONAL_PAYEE';
   entityId: string;
   name: string;
   nickname: string;
@@ -20,7 +21,7 @@ export type HostPayee = {
   isFavorite: boolean;
   supportsNpp: boolean;
   nppAliasIdentifier?: { type: string; value: string; shortName: string };
-};
+} & Partial<InternationalPayeeDetails>;
 
 export type HostBiller = {
   billerId: string;
@@ -144,6 +145,7 @@ export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: 
     ...(personal ? PERSONAL_PAYEES.map((p) => bsbPayee(personal.id, p)) : []),
     ...(personal ? PERSONAL_PAY_IDS.map((p) => payIdPayee(personal.id, p)) : []),
     ...(business ? BUSINESS_PAYEES.map((p) => bsbPayee(business.id, p)) : []),
+    ...seedInternationalPayees(personal?.id, business?.id),
   ]);
   const billers = holding<HostBiller[]>([
     ...(personal ? PERSONAL_BILLERS.map((b) => biller(personal.id, b)) : []),

@@ -3,6 +3,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
 import { definePayeeRepository } from '../modules/PayeeRepository';
+import { defineInternationalPaymentQuotes } from '../modules/internationalPaymentQuotes';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -41,6 +42,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
   definePayeeRepository(registry, context);
+  defineInternationalPaymentQuotes(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);
