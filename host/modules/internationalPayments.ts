@@ -11,6 +11,7 @@ import {
   type HostInternationalPayment,
 } from '../bank/internationalPayments';
 import type { BankAccount } from '../bank';
+import { quoteDeskOf } from '../bank/internationalQuotes';
 import { signInFor } from '../signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
@@ -32,9 +33,6 @@ const refuse = (code: string, message?: string): HostError => ({
 const recordOf = (value: unknown): Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** What a quote may still say about the payment when the real call comes, checked by whoever keeps quotes. */
-export type QuoteCheck = (quote: Record<string, any>, payeeId: string) => void;
 
 interface Validation {
   profileId: string;
@@ -64,11 +62,7 @@ function completeOf(p: HostInternationalPayment) {
   return { ...shown, view: 'complete' };
 }
 
-export function defineInternationalPaymentRepository(
-  registry: ModuleRegistry,
-  context: ModuleContext,
-  quoteCheck?: QuoteCheck,
-): void {
+export function defineInternationalPaymentRepository(registry: ModuleRegistry, context: ModuleContext): void {
   const { bank, clock, log } = context;
   const signIn = signInFor(context);
   const book = () => internationalPaymentsOf(bank);
@@ -193,7 +187,19 @@ export function defineInternationalPaymentRepository(
         throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
       }
       const quote = recordOf(payment.exchangeQuote);
-      quoteCheck?.(quote, text(recordOf(payment.destination).id));
+      // The rate the customer confirmed must still stand on the bank's clock.
+      if (!quoteDeskOf(bank).isConfirmedFor(quote.id, recordOf(payment.destination).id))
+        throw refuse('quoteExpired', 'The exchange rate has expired. Please refresh the rate.');
+      // The amounts paid are those the bank quoted, not whatever the request says.
+      const desk = quoteDeskOf(bank).find(quote.id);
+      const same = (a: unknown, b: { value: string } | undefined) =>
+        !!b && DECIMAL.test(text(recordOf(a).value)) && new Big(recordOf(a).value).eq(b.value || '0');
+      if (
+        !desk ||
+        !same(quote.debitAmount, desk.debitAmount) ||
+        (desk.feeAmount && !same(quote.feeAmount, desk.feeAmount))
+      )
+        throw refuse('invalidQuote', 'The payment does not match its quote.');
 
       const feeValue = DECIMAL.test(text(recordOf(quote.feeAmount).value)) ? quote.feeAmount.value : '0';
       const total = new Big(quote.debitAmount.value).plus(feeValue);
