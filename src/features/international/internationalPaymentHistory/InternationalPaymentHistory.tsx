@@ -67,6 +67,22 @@ export interface InternationalPaymentHistoryCustomization extends ScreenCustomiz
   activityIndicatorColor?: Color;
 }
 
+/**
+ * Reaching the end only arms the next page; the first fling after that asks for it. A list shorter
+ * than the screen reports its end at once, and that alone must not page.
+ */
+export function useLoadMoreOnFling(load: () => void) {
+  const [hasScrolledReachedEnd, setHasScrolledReachedEnd] = useState(false);
+  return {
+    onEndReached: () => setHasScrolledReachedEnd(true),
+    onMomentumScrollBegin: () => {
+      if (!hasScrolledReachedEnd) return;
+      setHasScrolledReachedEnd(false);
+      load();
+    },
+  };
+}
+
 /** The search waits this long after the last keystroke before asking the host. */
 export const SEARCH_DELAY_MS = 1000;
 const MIN_TOUCH_HEIGHT = 44;
@@ -83,7 +99,6 @@ export function InternationalPaymentHistory({
   const { isGettingInternationalPayments, searchText, locale, internationalPaymentsSectionData } = useSelector(
     (state: AppState) => internationalPaymentHistorySelector(state, own),
   );
-  const [hasScrolledReachedEnd, setHasScrolledReachedEnd] = useState(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = () => void Promise.resolve(dispatch(getInternationalPayments(limit))).catch(() => undefined);
@@ -102,11 +117,7 @@ export function InternationalPaymentHistory({
     searchTimer.current = setTimeout(load, SEARCH_DELAY_MS);
   };
 
-  const onMomentumScrollBegin = () => {
-    if (!hasScrolledReachedEnd) return;
-    setHasScrolledReachedEnd(false);
-    load();
-  };
+  const { onEndReached, onMomentumScrollBegin } = useLoadMoreOnFling(load);
 
   const startPayment = () =>
     void Promise.resolve((c.paymentOnPress ?? defaultPaymentOnPress)(dispatch)).catch(() => undefined);
@@ -170,7 +181,7 @@ export function InternationalPaymentHistory({
         keyExtractor={(item, index) => item.id || String(index)}
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
-        onEndReached={() => setHasScrolledReachedEnd(true)}
+        onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
         ListHeaderComponent={
           <Text
