@@ -39,6 +39,7 @@ const flush = () =>
 
 let store: TestStore;
 let nav: RecordingNavigation;
+const pushes = () => nav.calls.flatMap((c) => (c.op === 'push' ? [c] : []));
 const reason = () => store.getState().internationalPayment.reason;
 
 beforeEach(() => {
@@ -111,7 +112,7 @@ describe('the description screen', () => {
     expect(screen.getByText('Invalid payment message')).toBeTruthy();
     expect(host.handleError).toHaveBeenCalledWith({ domain: 'QxFormValidation', code: 'invalid' });
     expect(reason().message).toBe('');
-    expect(nav.callsOf('push')).toHaveLength(0);
+    expect(pushes()).toHaveLength(0);
   });
 
   it('checks the trimmed message and stores it as typed, then pushes the confirmation', async () => {
@@ -120,7 +121,7 @@ describe('the description screen', () => {
     type('  Gift for the twins ');
     await next();
     expect(reason()).toEqual({ id: 'OTHER', message: '  Gift for the twins ' });
-    expect(nav.callsOf('push').map((c) => c.screenId)).toEqual([INTERNATIONAL_PAYMENT_CONFIRMATION_SCREEN_NAME]);
+    expect(pushes().map((c) => c.screenId)).toEqual([INTERNATIONAL_PAYMENT_CONFIRMATION_SCREEN_NAME]);
   });
 
   it('a failed load is presented and leaves Next disabled without a reason', async () => {
@@ -128,6 +129,6 @@ describe('the description screen', () => {
     await show();
     expect(host.handleError).toHaveBeenCalledTimes(1);
     await next();
-    expect(nav.callsOf('push')).toHaveLength(0);
+    expect(pushes()).toHaveLength(0);
   });
 });

@@ -109,6 +109,7 @@ describe('details of a payment', () => {
 describe('the details screen', () => {
   let store: TestStore;
   let nav: RecordingNavigation;
+  const pushes = () => nav.calls.flatMap((c) => (c.op === 'push' ? [c] : []));
   beforeEach(() => {
     nav = createRecordingNavigation().install();
     for (const fn of Object.values(host)) fn.mockReset();
@@ -160,7 +161,7 @@ describe('the details screen', () => {
       idempotencyKey: '',
     });
     expect(payment.previousExchangeQuote).toMatchObject({ id: 'q9' });
-    const [push] = nav.callsOf('push');
+    const [push] = pushes();
     expect(push.screenId).toBe(ACCOUNT_SELECTION_SCREEN_NAME);
     expect(push.props).toMatchObject({ requiredServiceCodes: ['FXPAY'], title: undefined });
     expect(store.types()).not.toContain('SET_PAYMENT_CONFIGURATION');
