@@ -7,6 +7,7 @@ import { defineInternationalPaymentQuotes } from '../modules/internationalPaymen
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
+import { defineInternationalPaymentRepository } from '../modules/internationalPayments';
 import { defineTransactionRepository } from '../modules/TransactionRepository';
 import { defineOskoRegistrationService } from '../modules/OskoRegistrationService';
 import { definePayToRepository } from '../modules/PayToRepository';
@@ -45,6 +46,7 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);
+  defineInternationalPaymentRepository(registry, context);
   defineTransactionRepository(registry, context);
   defineOskoRegistrationService(registry, context);
   definePayToRepository(registry, context);

@@ -1,8 +1,8 @@
 // The international subsystem's part of each app-wide table, and what other subsystems use of it.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
+import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { internationalPayment } from './record/internationalPaymentReducer';
+// The quote and the destination country.
 import { internationalPaymentQuote } from './internationalPaymentQuote/quoteReducer';
 import { InternationalPaymentQuote } from './internationalPaymentQuote/InternationalPaymentQuote';
 import { InternationalPaymentCountrySelection } from './internationalPaymentCountrySelection/InternationalPaymentCountrySelection';
@@ -10,6 +10,21 @@ import {
   internationalPaymentCountrySelection,
   paymentCountries,
 } from './internationalPaymentCountrySelection/countrySelectionReducer';
+// Reasons and message, confirmation, history and details.
+import {
+  internationalPaymentDescription,
+  paymentReasons,
+} from './internationalPaymentDescription/paymentReasonsReducer';
+import { InternationalPaymentDescription } from './internationalPaymentDescription/InternationalPaymentDescription';
+import {
+  internationalPaymentHistory,
+  internationalPayments,
+} from './internationalPaymentHistory/internationalPaymentsReducer';
+import { InternationalPaymentHistory } from './internationalPaymentHistory/InternationalPaymentHistory';
+import { internationalPaymentDetails } from './internationalPaymentDetails/detailsReducer';
+import { InternationalPaymentDetails } from './internationalPaymentDetails/InternationalPaymentDetails';
+import { internationalPaymentConfirmation } from './internationalPaymentConfirmation/confirmationReducer';
+import { InternationalPaymentConfirmation } from './internationalPaymentConfirmation/InternationalPaymentConfirmation';
 
 export { internationalActionTypes } from './actionTypes';
 
@@ -20,25 +35,33 @@ export const internationalRootReducers = {
 
 /** Under `containers`. */
 export const internationalContainerReducers = {
-  ...placeholderReducers([
-    'addInternationalPayee',
-    'internationalPaymentConfirmation',
-    'internationalPaymentDescription',
-    'internationalPaymentDetails',
-    'internationalPaymentHistory',
-  ]),
+  ...placeholderReducers(['addInternationalPayee']),
+  internationalPaymentConfirmation,
+  internationalPaymentDetails,
+  internationalPaymentDescription,
+  internationalPaymentHistory,
   internationalPaymentCountrySelection,
   internationalPaymentQuote,
 };
 
 /** Under `entities`. */
 export const internationalEntityReducers = {
-  internationalPayments: constantReducer<any>(emptyCollection()),
+  internationalPayments,
   paymentCountries,
-  paymentReasons: constantReducer<any>(emptyCollection()),
+  paymentReasons,
 };
 
 export const internationalScreenFactories: ScreenFactories = {
+  internationalPaymentHistory: createScreenFactory('internationalPaymentHistory', InternationalPaymentHistory),
+  internationalPaymentDescription: createScreenFactory(
+    'internationalPaymentDescription',
+    InternationalPaymentDescription,
+  ),
+  internationalPaymentDetails: createScreenFactory('internationalPaymentDetails', InternationalPaymentDetails),
+  internationalPaymentConfirmation: createScreenFactory(
+    'internationalPaymentConfirmation',
+    InternationalPaymentConfirmation,
+  ),
   internationalPaymentQuote: createScreenFactory('internationalPaymentQuote', InternationalPaymentQuote),
   internationalPaymentCountrySelection: createScreenFactory(
     'internationalPaymentCountrySelection',

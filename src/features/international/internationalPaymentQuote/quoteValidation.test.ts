@@ -1,4 +1,4 @@
-import { bankCustomization } from '../international.testing';
+import { bankCustomization } from '../internationalEntry.testing';
 import { validateAmount, validateInput, type AmountValidationCustomization } from './quoteValidation';
 
 const c = () => bankCustomization().internationalPaymentQuote as AmountValidationCustomization;
