@@ -77,4 +77,12 @@ describe('the quote container', () => {
       });
     },
   );
+
+  it('takes no odd host values: a limit that is no number, an amount whose value is no text', () => {
+    const state = run(act(T.INVALIDATE_EXCHANGE_RATE, 45));
+    for (const payload of [[Object.create(null)], 'soon', -1, undefined])
+      expect(reduce(state, act(T.INVALIDATE_EXCHANGE_RATE, payload)).exchangeRateRefreshTimer.limit).toBe(45);
+    const odd = reduce(state, act(T.UPDATE_PAYMENT_QUOTE_SUCCESS, { creditAmount: { value: 12 }, exchangeRate: {} }));
+    expect(odd).toMatchObject({ creditAmount: { value: '' }, exchangeRate: '' });
+  });
 });

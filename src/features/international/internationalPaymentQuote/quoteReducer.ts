@@ -15,7 +15,8 @@ const ANSWERS: readonly string[] = [
 ];
 
 const payloadOf = (action: StoreAction): Record<string, any> => (isRecord(action.payload) ? action.payload : {});
-const isAmount = (value: unknown): value is Amount => isRecord(value);
+const isAmount = (value: unknown): value is Amount =>
+  isRecord(value) && (value.value === undefined || typeof value.value === 'string');
 
 const amountField = (key: 'creditAmount' | 'debitAmount') =>
   appReducer<Amount>(defaultAmount, (state, action) => {
@@ -40,7 +41,8 @@ const amountField = (key: 'creditAmount' | 'debitAmount') =>
 const exchangeRate = appReducer<string>('', (state, action) => {
   if (ANSWERS.includes(action.type)) {
     const rate = payloadOf(action).exchangeRate;
-    return rate === undefined || rate === null ? state : String(rate);
+    if (typeof rate === 'string') return rate;
+    return typeof rate === 'number' && Number.isFinite(rate) ? String(rate) : state;
   }
   return ENDINGS.includes(action.type) ? '' : state;
 });
@@ -57,7 +59,9 @@ const exchangeRateRefreshTimer = appReducer<RefreshTimer>(DEFAULT_TIMER, (state,
     case T.TICK_EXCHANGE_RATE_TIMER:
       return state.timer > 0 ? { ...state, timer: state.timer - 1 } : state;
     case T.INVALIDATE_EXCHANGE_RATE: {
-      const limit = Number(action.payload);
+      // Host data never crashes the store: only a number (or a numeric text) sets the limit.
+      const { payload } = action;
+      const limit = typeof payload === 'number' ? payload : typeof payload === 'string' ? Number(payload) : NaN;
       return Number.isFinite(limit) && limit >= 0 ? { ...state, limit: Math.floor(limit) } : state;
     }
     case T.RESET_CACHE_DATA:

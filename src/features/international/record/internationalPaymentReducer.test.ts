@@ -160,6 +160,11 @@ describe('the international payment record', () => {
       id: '',
       status: 'open',
     });
+    const odd = { id: Object.create(null), status: ['x'] };
+    expect(internationalPayment(created, act(T.CREATE_INTERNATIONAL_PAYMENT_SUCCESS, odd))).toMatchObject({
+      id: '',
+      status: 'open',
+    });
   });
 
   it("a failed creation puts back only the previous quote's default", () => {

@@ -33,6 +33,10 @@ const INVALIDATING: readonly string[] = [
   ...ENDINGS,
 ];
 
+/** A text field of a host answer: a text or a number as text, anything else counts as absent. */
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
 const payloadOf = (action: StoreAction): Record<string, any> | undefined =>
   isRecord(action.payload) ? action.payload : undefined;
 
@@ -40,7 +44,7 @@ const id = appReducer('', (state, action) => {
   if (ENDINGS.includes(action.type)) return '';
   if (action.type === T.CREATE_INTERNATIONAL_PAYMENT_SUCCESS) {
     const answer = payloadOf(action);
-    return answer ? String(answer.id ?? '') : state;
+    return answer ? (textOf(answer.id) ?? '') : state;
   }
   return state;
 });
@@ -112,7 +116,7 @@ const status = appReducer<string>('open', (state, action) => {
   if (ENDINGS.includes(action.type)) return 'open';
   if (action.type === T.CREATE_INTERNATIONAL_PAYMENT_SUCCESS) {
     const answer = payloadOf(action);
-    return answer ? String(answer.status ?? 'open') : state;
+    return answer ? (textOf(answer.status) ?? 'open') : state;
   }
   return state;
 });
@@ -153,7 +157,7 @@ export const internationalPayment = combineAppReducers({
   status,
   previousExchangeQuote,
   paymentId: validationField<string>('', (answer) => answer.paymentId),
-  authenticationId: validationField<string>('', (answer) => answer.authenticationId ?? ''),
+  authenticationId: validationField<string>('', (answer) => textOf(answer.authenticationId) ?? ''),
   idempotencyKey: validationField<string>('', (answer) => answer.idempotencyKey),
   twoFactorOptions: validationField<TwoFactorOption[]>(NO_OPTIONS, (answer) =>
     Array.isArray(answer.twoFactorOptions) ? answer.twoFactorOptions : NO_OPTIONS,
