@@ -121,7 +121,9 @@ describe.each(['ios', 'android'] as const)('an international payment on %s', (pl
       .toBe(1);
     await shot('7-country-search');
     await top('internationalPaymentCountrySelection:id/paymentCountry-GB').click();
-    await hidden('internationalPaymentCountrySelection:id/screen');
-    await shot('8-add-payee');
+    await visible('addInternationalPayee:id/screen');
+    expect(await text('addInternationalPayee:id/currencyDropdown')).toContain('GBP');
+    // The add-payee screen's own checks are its journey's.
+    await helpers.shot('8-add-payee');
   });
 });
