@@ -3,7 +3,9 @@ import { demoCustomer } from '../host/signIn/demoCustomer';
 import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // A term deposit's maturity details, with the account option the bank's edition hides turned on:
-// through "More options" to the deposit's terms, and the set button's choice of how to go on.
+// through "More options" to the deposit's terms; a reinvestment of less than the balance with the
+// rest to savings, to its receipt and the new instruction; then closing at maturity instead, and
+// deleting that.
 describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platform) => {
   let page: Page;
   let errors: string[];
@@ -15,6 +17,18 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     page
       .getByTestId('maturityInstructionsDetails:id/detailsRowKeyLabel')
       .evaluateAll((all) => all.map((e) => e.textContent));
+
+  const firstAccountIn = async (dropDown: string) => {
+    await top(dropDown).click();
+    await top('dropDownList').locator('[data-testid^="item-"]').first().click();
+  };
+  const receiptDone = async (name: string, title: string) => {
+    await visible('maturityInstructionsConfirmation:id/receiptDoneButton');
+    await page.getByText(title, { exact: true }).last().waitFor();
+    await shot(name);
+    await top('maturityInstructionsConfirmation:id/receiptDoneButton').click();
+    await visible('maturityInstructionsDetails:id/list');
+  };
 
   it('shows the terms of a deposit without an instruction, and offers to set one', async () => {
     await visible('pin:id/screen');
@@ -38,6 +52,50 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await top('maturityInstructionsDetails:id/setButton').click();
     await page.getByText('Yes, I want to reinvest', { exact: true }).last().waitFor();
     await shot('2-choose');
+
+    // Reinvest less than the balance, the difference to an account.
+    await page.getByText('Yes, I want to reinvest', { exact: true }).last().click();
+    await visible('maturityInstructionsOptions:id/productRow-0');
+    await shot('3-rates');
+    await top('maturityInstructionsOptions:id/productRow-0').click();
+    await visible('maturityInstructionsOptions:id/reinvestmentTypeDropDown');
+    await top('maturityInstructionsOptions:id/reinvestmentTypeDropDown').click();
+    await page.getByText('Less than entire balance', { exact: true }).last().click();
+    await top('maturityInstructionsOptions:id/investmentAmountInput').fill('5000');
+    await firstAccountIn('maturityInstructionsOptions:id/existingInterestDropDown');
+    await shot('4-details');
+    await top('maturityInstructionsOptions:id/nextButton').click();
+    await visible('maturityInstructionsConfirmation:id/renewButton');
+    await shot('5-confirmation');
+    await top('maturityInstructionsConfirmation:id/renewButton').click();
+    await receiptDone('6-receipt', 'Term deposit renewed');
+    await page.getByText('Less than entire balance').last().waitFor();
+    expect(await labels()).toContain('Transfer difference to');
+    await shot('7-new-instruction');
+    expect(errors).toEqual([]);
+  });
+
+  // Goes on from the new instruction the journey above left on screen.
+  it('closes the deposit at maturity to two accounts, then deletes that instruction', async () => {
+    await visible('maturityInstructionsDetails:id/setButton');
+    await top('maturityInstructionsDetails:id/setButton').click();
+    await page.getByText('No, I do not want to reinvest', { exact: true }).last().click();
+    await visible('maturityInstructionsClosing:id/submitButton');
+    await firstAccountIn('maturityInstructionsClosing:id/existingInterestDropdown');
+    await firstAccountIn('maturityInstructionsClosing:id/principalToDropdown');
+    await shot('8-closing');
+    await top('maturityInstructionsClosing:id/submitButton').click();
+    await visible('maturityInstructionsConfirmation:id/maturityInstructionsData');
+    await shot('9-closing-confirmation');
+    await top('maturityInstructionsConfirmation:id/renewButton').click();
+    await receiptDone('10-closing-receipt', 'Maturity Instructions Set');
+    expect(await labels()).toContain('Transfer principal upon maturity to');
+
+    await top('maturityInstructionsDetails:id/deleteButton').click();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await receiptDone('11-deleted', 'Maturity Instructions Deleted');
+    await visible('maturityInstructionsDetails:id/setButton');
+    expect(await labels()).toContain('Final Interest Payment');
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { defineMaturityInstructionsRepository } from './MaturityInstructionsRepository';
+import { defineMaturityInstructionsRepository, maturityDesk } from './MaturityInstructionsRepository';
 import { createTestModules, firstAnswer } from './testing';
 
 type Record_ = { renewalOptions: { productCode: string }[]; maturityInstructions: Record<string, any> };
@@ -109,5 +109,20 @@ describe('MaturityInstructionsRepository', () => {
     expect(await t.failure('set', shared.id, {}, { maturityInstructionOption: 'TRANSFER' })).toMatch(
       /cannot be changed/,
     );
+
+    // The other authoriser approves it in the panel: the instruction takes effect.
+    const desk = maturityDesk(t.bank);
+    expect(desk.pending$.value).toEqual([{ accountId: shared.id, title: shared.title, change: 'set' }]);
+    desk.approve(shared.id);
+    expect(desk.pending$.value).toEqual([]);
+    const after = (await t.call('get', shared.id)) as Record_;
+    expect(after.maturityInstructions).toMatchObject({ renewalType: 'TRANSFER', isPending: false });
+
+    // Naming every authoriser asks them; it does not approve for them.
+    await t.call('delete', shared.id, [t.bank.customer.value.id, '007654321'], 2, '');
+    expect(desk.pending$.value.map((p) => p.change)).toEqual(['delete']);
+    desk.approve(shared.id);
+    const deleted = (await t.call('get', shared.id)) as Record_;
+    expect(deleted.maturityInstructions.renewalType).toBeUndefined();
   });
 });

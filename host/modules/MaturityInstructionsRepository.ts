@@ -1,7 +1,8 @@
 // The demo bank's term deposits at maturity: the products offered, the instruction in force, and its
 // change or removal under the account's rule for authorisers.
 import Big from 'big.js';
-import type { Amount, BankAccount } from '../bank';
+import { BehaviorSubject } from 'rxjs';
+import type { Amount, Bank, BankAccount } from '../bank';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -20,6 +21,43 @@ const OFFERED = [
 
 type Instruction = Record<string, unknown>;
 
+/** A change of a deposit's instruction that waits for another authoriser. */
+export interface PendingMaturityChange {
+  accountId: string;
+  title: string;
+  change: 'set' | 'delete';
+}
+
+/** The instructions the bank holds, and the panel's part: the changes other authorisers must approve. */
+export interface MaturityDesk {
+  instructions: Map<string, Instruction>;
+  pending$: BehaviorSubject<PendingMaturityChange[]>;
+  /** The other authoriser approves: a waiting instruction takes effect, a waiting deletion removes it. */
+  approve(accountId: string): void;
+}
+
+const desks = new WeakMap<Bank, MaturityDesk>();
+
+export function maturityDesk(bank: Bank): MaturityDesk {
+  const known = desks.get(bank);
+  if (known) return known;
+  const instructions = new Map<string, Instruction>();
+  const pending$ = new BehaviorSubject<PendingMaturityChange[]>([]);
+  const made: MaturityDesk = {
+    instructions,
+    pending$,
+    approve(accountId) {
+      const waiting = pending$.value.find((p) => p.accountId === accountId);
+      if (!waiting) return;
+      if (waiting.change === 'delete') instructions.delete(accountId);
+      else instructions.set(accountId, { ...instructions.get(accountId), isPending: false });
+      pending$.next(pending$.value.filter((p) => p.accountId !== accountId));
+    },
+  };
+  desks.set(bank, made);
+  return made;
+}
+
 const refused = (message: string) => ({ domain: DOMAIN, code: 'error', message });
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const decimal = (value: unknown) => {
@@ -33,7 +71,13 @@ const money = (value: Big, currencyCode: string): Amount => ({ value: value.toFi
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function defineMaturityInstructionsRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
-  const instructions = new Map<string, Instruction>();
+  const desk = maturityDesk(bank);
+  const { instructions } = desk;
+  const waitFor = (account: BankAccount, change: PendingMaturityChange['change']) =>
+    desk.pending$.next([
+      ...desk.pending$.value.filter((p) => p.accountId !== account.id),
+      { accountId: account.id, title: account.title, change },
+    ]);
   let receipts = 70_000_100;
 
   const signedIn = (profile: unknown) => {
@@ -89,11 +133,14 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
     return { ...figuresOf(account), ...(instructions.get(account.id) ?? {}) };
   }
 
-  /** Whether the change waits for other authorisers: the customer's approval counts as one. */
-  function waitsForOthers(account: BankAccount, named: unknown, count: unknown) {
-    const needed = typeof count === 'number' ? count : account.numberOfAuthorisations;
-    const approvals = 1 + (Array.isArray(named) ? named.filter((id) => id !== bank.customer.value.id).length : 0);
-    return account.numberOfAuthorisations > 0 && approvals < Math.max(needed, account.numberOfAuthorisations);
+  /**
+   * Whether the change waits for other authorisers: the customer's own approval counts as one when they
+   * are among the deposit's authorisers; those the request names are asked, they have not approved yet.
+   */
+  function waitsForOthers(account: BankAccount, _named: unknown, count: unknown) {
+    const needed = Math.max(typeof count === 'number' ? count : 0, account.numberOfAuthorisations);
+    const own = account.authorisers.includes(bank.customer.value.id) ? 1 : 0;
+    return needed > own;
   }
 
   function checkPayoutAccount(account: BankAccount, id: unknown, service: 'XTO' | 'XFROM') {
@@ -159,6 +206,7 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
         receiptId: receipts,
       };
       instructions.set(account.id, next);
+      if (next.isPending) waitFor(account, 'set');
       return once(current(account));
     },
     delete: (profile: unknown, accountId: unknown, authoriserIds: unknown, numberOfAuthorisations: unknown) => {
@@ -171,6 +219,7 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
       receipts += 1;
       if (waitsForOthers(account, authoriserIds, numberOfAuthorisations)) {
         instructions.set(account.id, { ...instructions.get(account.id), isPending: true });
+        waitFor(account, 'delete');
       } else {
         instructions.delete(account.id);
       }

@@ -5,6 +5,7 @@ import type { Region } from '../settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { AuthorisationPushes } from './AuthorisationPushes';
 import { CardScreens } from './CardScreens';
+import { MaturityApprovals } from './MaturityApprovals';
 import { OpenBankingPanel } from './OpenBankingPanel';
 import type { Bank } from '../bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
@@ -274,6 +275,11 @@ export function HostPanel({ host }: { host: ShellHost }) {
       {(host as ShellHost & { bank?: Bank }).bank ? (
         <Section title="Push notifications" testID="hostPanel:id/pushSection">
           <AuthorisationPushes bank={(host as ShellHost & { bank: Bank }).bank} />
+        </Section>
+      ) : null}
+      {(host as ShellHost & { bank?: Bank }).bank ? (
+        <Section title="Term deposits" testID="hostPanel:id/maturitySection">
+          <MaturityApprovals bank={(host as ShellHost & { bank: Bank }).bank} />
         </Section>
       ) : null}
       {host.settingsScreens ? (

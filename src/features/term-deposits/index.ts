@@ -33,3 +33,7 @@ export const termDepositsScreenFactories: ScreenFactories = {
 
 /** Drawn in place under the account screen's header when the maturity option comes first. */
 export { MaturityInstructionsDetails };
+
+/** What the authorisation screen sends once the other authorisers are asked. */
+export { setMaturityInstructions } from './maturityInstructionsConfirmation/confirmationThunks';
+export { deleteMaturityInstructions } from './maturityInstructionsDetails/detailsThunks';

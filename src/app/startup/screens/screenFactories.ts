@@ -26,6 +26,7 @@ export const lazyScreenLoaders = {
     import('@/features/authorisations/screenFactories').then((m) => m.authorisationsScreenFactories),
   openBanking: () => import('@/features/open-banking/screenFactories').then((m) => m.openBankingScreenFactories),
   onboarding: () => import('@/features/onboarding/screenFactories').then((m) => m.onboardingScreenFactoriesSecondHalf),
+  termDeposits: () => import('@/features/term-deposits/screenFactories').then((m) => m.termDepositsLazyScreenFactories),
 } satisfies Record<string, ScreenFactoriesLoader>;
 
 export const lazyScreenKeys = {
@@ -91,6 +92,7 @@ export const lazyScreenKeys = {
     'customerOnboardingTax',
     'customerOnboardingTaxOverseas',
   ],
+  termDeposits: ['maturityInstructionsClosing', 'maturityInstructionsConfirmation', 'maturityInstructionsOptions'],
 } as const satisfies Record<keyof typeof lazyScreenLoaders, readonly ScreenKey[]>;
 
 export const screenFactories: ScreenFactories = {
@@ -113,4 +115,5 @@ export const screenFactories: ScreenFactories = {
   ...lazyScreenFactories(lazyScreenKeys.authorisations, lazyScreenLoaders.authorisations),
   ...lazyScreenFactories(lazyScreenKeys.openBanking, lazyScreenLoaders.openBanking),
   ...lazyScreenFactories(lazyScreenKeys.onboarding, lazyScreenLoaders.onboarding),
+  ...lazyScreenFactories(lazyScreenKeys.termDeposits, lazyScreenLoaders.termDeposits),
 };
