@@ -3,6 +3,7 @@
 // Records are replaced, never changed in place.
 import { BehaviorSubject } from 'rxjs';
 import type { Holding } from './bank';
+import { seedInternationalPayees } from './internationalPayees';
 import { createRandom } from './random';
 import type { SeedData } from './seed';
 
@@ -148,6 +149,7 @@ export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: 
     ...(personal ? PERSONAL_PAYEES.map((p) => bsbPayee(personal.id, p)) : []),
     ...(personal ? PERSONAL_PAY_IDS.map((p) => payIdPayee(personal.id, p)) : []),
     ...(business ? BUSINESS_PAYEES.map((p) => bsbPayee(business.id, p)) : []),
+    ...seedInternationalPayees(personal?.id, business?.id),
   ]);
   const billers = holding<HostBiller[]>([
     ...(personal ? PERSONAL_BILLERS.map((b) => biller(personal.id, b)) : []),

@@ -27,7 +27,7 @@ describe('PayeeRepository and BillerRepository', () => {
     const personal = await t.payees('ALL_PAYEES', t.personal);
     const business = await t.payees('ALL_PAYEES', t.business);
     expect(new Set(personal.map((p) => p.entityId))).toEqual(new Set([t.personal]));
-    expect(new Set(personal.map((p) => p.payeeType))).toEqual(new Set(['THIRD_PARTY_PAYEE', 'NPP_PAYEE']));
+    expect(new Set(personal.map((p) => p.payeeType))).toEqual(new Set(['THIRD_PARTY_PAYEE', 'NPP_PAYEE', 'INTERNATIONAL_PAYEE']));
     expect(business.length).toBeGreaterThan(0);
     expect(business.every((p) => p.entityId === t.business)).toBe(true);
     expect(business.map((p) => p.id)).not.toContain(personal[0].id);

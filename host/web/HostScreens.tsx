@@ -56,6 +56,13 @@ export function HostScreens({ opener }: { opener: NonNullable<ShellHost['screens
           {opening.label}
         </button>
       ))}
+      <button
+        type="button"
+        data-testid="hostPanel:id/internationalPaymentHistory"
+        onClick={() => void opener.push('tallyline.InternationalPaymentHistory', {})}
+      >
+        International payments
+      </button>
     </div>
   );
 }

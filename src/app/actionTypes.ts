@@ -9,6 +9,7 @@ import { authActionTypes } from '@/features/auth/actionTypes';
 import { authorisationsActionTypes } from '@/features/authorisations/actionTypes';
 import { cardsActionTypes } from '@/features/cards/actionTypes';
 import { homeActionTypes } from '@/features/home/actionTypes';
+import { internationalActionTypes } from '@/features/international/actionTypes';
 import { menuActionTypes } from '@/features/menu/actionTypes';
 import { nppActionTypes } from '@/features/npp/actionTypes';
 import { onboardingActionTypes } from '@/features/onboarding/actionTypes';
@@ -25,6 +26,7 @@ export const ActionTypes = joinActionTypes(
   authorisationsActionTypes,
   cardsActionTypes,
   homeActionTypes,
+  internationalActionTypes,
   menuActionTypes,
   nppActionTypes,
   onboardingActionTypes,

@@ -1,31 +1,97 @@
-// The international subsystem's part of each app-wide table. Not built yet: its records keep their
-// state (so a preloaded value survives) until its own reducers replace these, and it has no screens.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+// The international subsystem's part of each app-wide table, and what other subsystems use of it.
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { internationalPayment } from './record/internationalPaymentReducer';
+// The quote and the destination country.
+import { internationalPaymentQuote } from './internationalPaymentQuote/quoteReducer';
+import { InternationalPaymentQuote } from './internationalPaymentQuote/InternationalPaymentQuote';
+import { InternationalPaymentCountrySelection } from './internationalPaymentCountrySelection/InternationalPaymentCountrySelection';
+import {
+  internationalPaymentCountrySelection,
+  paymentCountries,
+} from './internationalPaymentCountrySelection/countrySelectionReducer';
+// Reasons and message, confirmation, history and details.
+import {
+  internationalPaymentDescription,
+  paymentReasons,
+} from './internationalPaymentDescription/paymentReasonsReducer';
+import { InternationalPaymentDescription } from './internationalPaymentDescription/InternationalPaymentDescription';
+import {
+  internationalPaymentHistory,
+  internationalPayments,
+} from './internationalPaymentHistory/internationalPaymentsReducer';
+import { InternationalPaymentHistory } from './internationalPaymentHistory/InternationalPaymentHistory';
+import { internationalPaymentDetails } from './internationalPaymentDetails/detailsReducer';
+import { InternationalPaymentDetails } from './internationalPaymentDetails/InternationalPaymentDetails';
+import { internationalPaymentConfirmation } from './internationalPaymentConfirmation/confirmationReducer';
+import { InternationalPaymentConfirmation } from './internationalPaymentConfirmation/InternationalPaymentConfirmation';
 
 export { internationalActionTypes } from './actionTypes';
 
 /** Top-level store keys. */
 export const internationalRootReducers = {
-  internationalPayment: constantReducer<any>({}),
+  internationalPayment,
 };
 
 /** Under `containers`. */
-export const internationalContainerReducers = placeholderReducers([
-  'internationalPaymentConfirmation',
-  'internationalPaymentCountrySelection',
-  'internationalPaymentDescription',
-  'internationalPaymentDetails',
-  'internationalPaymentHistory',
-  'internationalPaymentQuote',
-]);
+export const internationalContainerReducers = {
+  internationalPaymentConfirmation,
+  internationalPaymentDetails,
+  internationalPaymentDescription,
+  internationalPaymentHistory,
+  internationalPaymentCountrySelection,
+  internationalPaymentQuote,
+};
 
 /** Under `entities`. */
 export const internationalEntityReducers = {
-  internationalPayments: constantReducer<any>(emptyCollection()),
-  paymentCountries: constantReducer<any>(emptyCollection()),
-  paymentReasons: constantReducer<any>(emptyCollection()),
+  internationalPayments,
+  paymentCountries,
+  paymentReasons,
 };
 
-export const internationalScreenFactories: ScreenFactories = {};
+export const internationalScreenFactories: ScreenFactories = {
+  internationalPaymentHistory: createScreenFactory('internationalPaymentHistory', InternationalPaymentHistory),
+  internationalPaymentDescription: createScreenFactory(
+    'internationalPaymentDescription',
+    InternationalPaymentDescription,
+  ),
+  internationalPaymentDetails: createScreenFactory('internationalPaymentDetails', InternationalPaymentDetails),
+  internationalPaymentConfirmation: createScreenFactory(
+    'internationalPaymentConfirmation',
+    InternationalPaymentConfirmation,
+  ),
+  internationalPaymentQuote: createScreenFactory('internationalPaymentQuote', InternationalPaymentQuote),
+  internationalPaymentCountrySelection: createScreenFactory(
+    'internationalPaymentCountrySelection',
+    InternationalPaymentCountrySelection,
+  ),
+};
+
+// The payment being built, for the payment entry and confirmation screens.
+export { internationalPayment, updatePaymentReason } from './record/internationalPaymentReducer';
+export type { InternationalPaymentState } from './record/internationalPaymentReducer';
+export * from './record/internationalPaymentDefaults';
+export * from './record/internationalPaymentTypes';
+export { INTERNATIONAL_PAYMENT_QUOTE_SCREEN_NAME } from './internationalPaymentQuote/screenName';
+export { INTERNATIONAL_PAYMENT_COUNTRY_SELECTION_SCREEN_NAME } from './internationalPaymentCountrySelection/screenName';
+export { INTERNATIONAL_PAYMENT_DESCRIPTION_SCREEN_NAME, Field } from './internationalPaymentDescription/screenName';
+export {
+  INTERNATIONAL_PAYMENT_CONFIRMATION_SCREEN_NAME,
+  ConfirmationCategory,
+  FromField,
+  ToField,
+} from './internationalPaymentConfirmation/screenName';
+
+// The quote's amount checks, for the cross-currency amount of a domestic payment.
+export {
+  validateAmount,
+  validateInput,
+  type QuoteErrors,
+  type QuoteSide,
+} from './internationalPaymentQuote/quoteValidation';
+export {
+  internationalPayment as internationalPaymentOption,
+  startInternationalPayment,
+} from './flow/internationalPaymentOption';
+export { internationalPaymentStack } from './flow/internationalPaymentStack';
+export type { PaymentCountry } from './internationalPaymentCountrySelection/countrySelectionReducer';

@@ -1,0 +1,253 @@
+// The international payments the customer makes: the bank's reasons, the history and one payment in
+// full, and `create`: validate-only first (ids and second-factor options), then the real call with
+// those ids and the PIN, which takes the debit and fee from the source once per idempotency key.
+import Big from 'big.js';
+import {
+  internationalPaymentsOf,
+  isoAt,
+  PAYMENT_REASONS,
+  RELEASE_AFTER_MS,
+  VALUE_DATE_DAYS,
+  type HostInternationalPayment,
+} from '../bank/internationalPayments';
+import type { BankAccount } from '../bank';
+import { quoteDeskOf } from '../bank/internationalQuotes';
+import { signInFor } from '../signIn/context';
+import type { ModuleContext } from './context';
+import { success } from './envelope';
+import { profileIdOf, sessionExpired } from './profileArg';
+import { once, type HostError, type ModuleRegistry, type Source } from './registry';
+
+const DOMAIN = 'InternationalPaymentRepository';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MESSAGE = /^[A-Za-z0-9 /.,():?\-']*$/;
+const MESSAGE_MAX = 210;
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+const refuse = (code: string, message?: string): HostError => ({
+  domain: DOMAIN,
+  code,
+  ...(message ? { message } : {}),
+});
+
+const recordOf = (value: unknown): Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface Validation {
+  profileId: string;
+  authenticationId: string;
+  idempotencyKey: string;
+  fingerprint: string;
+}
+
+/** The short form a page of the history carries. */
+function summaryOf(p: HostInternationalPayment) {
+  return {
+    id: p.id,
+    view: 'summary',
+    status: p.status,
+    paymentDate: p.paymentDate,
+    valueDate: p.valueDate,
+    destination: { id: p.destination.id, name: p.destination.name, reference: p.destination.reference ?? '' },
+    exchangeQuote: {
+      creditAmount: { ...p.exchangeQuote.creditAmount },
+      debitAmount: { ...p.exchangeQuote.debitAmount },
+    },
+  };
+}
+
+function completeOf(p: HostInternationalPayment) {
+  const { releaseAt: _releaseAt, idempotencyKey: _key, ...shown } = structuredClone(p);
+  return { ...shown, view: 'complete' };
+}
+
+export function defineInternationalPaymentRepository(registry: ModuleRegistry, context: ModuleContext): void {
+  const { bank, clock, log } = context;
+  const signIn = signInFor(context);
+  const book = () => internationalPaymentsOf(bank);
+  const validations = new Map<string, Validation>();
+  let counter = 0;
+  const nextId = (prefix: string) => `${prefix}${clock.now().getTime().toString(36)}${(++counter).toString(36)}`;
+
+  function signedIn(profile: unknown): string {
+    const profileId = profileIdOf(profile);
+    if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+    return profileId;
+  }
+
+  /** The bank's rules for a payment, or the first it breaks; answers the source account. */
+  function checked(payment: Record<string, any>): BankAccount {
+    const source = recordOf(payment.source);
+    const account = bank.accounts.value.find((a) => a.id === source.id && a.entityId === source.entityId);
+    if (!account || !account.services.includes('FXPAY')) throw refuse('invalidAccount');
+    const destination = recordOf(payment.destination);
+    if (!text(destination.id) || !text(destination.currencyCode)) throw refuse('invalidPayee');
+    const quote = recordOf(payment.exchangeQuote);
+    const debit = recordOf(quote.debitAmount);
+    const credit = recordOf(quote.creditAmount);
+    const fee = recordOf(quote.feeAmount);
+    if (!text(quote.id)) throw refuse('invalidQuote');
+    if (!DECIMAL.test(text(debit.value)) || new Big(debit.value).lte(0) || debit.currencyCode !== account.currencyCode)
+      throw refuse('invalidAmount');
+    if (!DECIMAL.test(text(credit.value)) || credit.currencyCode !== destination.currencyCode)
+      throw refuse('invalidAmount');
+    if (
+      fee.value !== undefined &&
+      fee.value !== '' &&
+      (!DECIMAL.test(text(fee.value)) || fee.currencyCode !== account.currencyCode)
+    )
+      throw refuse('invalidAmount');
+    const reason = recordOf(payment.reason);
+    const known = PAYMENT_REASONS.find((r) => r.id === reason.id);
+    if (!known) throw refuse('invalidReason', 'Please choose a reason for the payment.');
+    const message = text(reason.message).trim();
+    if (message.length > MESSAGE_MAX || !MESSAGE.test(message))
+      throw refuse('invalidMessage', 'Invalid payment message');
+    if ('isDefault' in known && known.isDefault && message === '')
+      throw refuse('invalidMessage', 'Please explain the reason in the message.');
+    return account;
+  }
+
+  /** What the customer validated: the real call must be for the same payment. */
+  const fingerprintOf = (payment: Record<string, any>) =>
+    JSON.stringify([
+      recordOf(payment.source).id,
+      recordOf(payment.destination).id,
+      recordOf(payment.exchangeQuote).id,
+      recordOf(payment.exchangeQuote).debitAmount,
+      recordOf(payment.reason).id,
+      recordOf(payment.reason).message,
+    ]);
+
+  registry.define(DOMAIN, {
+    getPaymentReasons: (profile: unknown): Source => {
+      signedIn(profile);
+      return once(success(PAYMENT_REASONS.map((r) => ({ ...r }))));
+    },
+
+    getAll: (profile: unknown, offset: unknown, limit: unknown, searchText: unknown): Source => {
+      signedIn(profile);
+      const start = typeof offset === 'number' && Number.isInteger(offset) && offset >= 0 ? offset : 0;
+      const size = typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? Math.min(limit, 100) : 25;
+      const words = text(searchText).trim().toLowerCase();
+      const found = book()
+        .all()
+        .filter(
+          (p) =>
+            words === '' ||
+            [p.destination.name, p.destination.reference, p.exchangeQuote.reference].some((field) =>
+              text(field).toLowerCase().includes(words),
+            ),
+        );
+      return once(success(found.slice(start, start + size).map(summaryOf)));
+    },
+
+    getPayment: (profile: unknown, paymentId: unknown): Source => {
+      signedIn(profile);
+      const found = typeof paymentId === 'string' ? book().find(paymentId) : undefined;
+      if (!found) throw refuse('paymentNotFound');
+      return once(completeOf(found));
+    },
+
+    create: (profile: unknown, request: unknown, validate: unknown): Source => {
+      const profileId = signedIn(profile);
+      const payment = recordOf(request);
+      if (validate === true) {
+        checked(payment);
+        const paymentId = nextId('IPV');
+        const answer = {
+          paymentId,
+          authenticationId: nextId('AUTH'),
+          idempotencyKey: nextId('KEY'),
+        };
+        validations.set(paymentId, { profileId, ...answer, fingerprint: fingerprintOf(payment) });
+        return once({ ...answer, twoFactorOptions: signIn.twoFactorOptions() });
+      }
+
+      // A repeat of a payment already made answers it again and takes nothing more.
+      const key = text(payment.idempotencyKey);
+      const made = key ? book().findByKey(key) : undefined;
+      if (made) return once(completeOf(made));
+
+      const validation = validations.get(text(payment.paymentId));
+      if (
+        !validation ||
+        validation.profileId !== profileId ||
+        validation.idempotencyKey !== key ||
+        validation.authenticationId !== text(payment.authenticationId) ||
+        validation.fingerprint !== fingerprintOf(payment)
+      )
+        throw refuse('validation', 'Please confirm the payment again.');
+      const account = checked(payment);
+      try {
+        signIn.checkSecondFactor(profileId, payment.twoFactorUserResponse, DOMAIN);
+      } catch (error) {
+        const code = (error as { code?: string }).code;
+        throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+      }
+      const quote = recordOf(payment.exchangeQuote);
+      // The rate the customer confirmed must still stand on the bank's clock.
+      if (!quoteDeskOf(bank).isConfirmedFor(quote.id, recordOf(payment.destination).id))
+        throw refuse('quoteExpired', 'The exchange rate has expired. Please refresh the rate.');
+      // The amounts paid are those the bank quoted, not whatever the request says.
+      const desk = quoteDeskOf(bank).find(quote.id);
+      const same = (a: unknown, b: { value: string } | undefined) =>
+        !!b && DECIMAL.test(text(recordOf(a).value)) && new Big(recordOf(a).value).eq(b.value || '0');
+      if (
+        !desk ||
+        !same(quote.debitAmount, desk.debitAmount) ||
+        (desk.feeAmount && !same(quote.feeAmount, desk.feeAmount))
+      )
+        throw refuse('invalidQuote', 'The payment does not match its quote.');
+
+      const feeValue = DECIMAL.test(text(recordOf(quote.feeAmount).value)) ? quote.feeAmount.value : '0';
+      const total = new Big(quote.debitAmount.value).plus(feeValue);
+      if (total.gt(account.availableBalance.value)) throw refuse('insufficientFunds', 'Insufficient funds.');
+
+      const shift = (m: { value: string; currencyCode: string } | undefined) =>
+        m ? { ...m, value: new Big(m.value).minus(total).toFixed(2) } : m;
+      bank.updateAccount(account.id, {
+        balance: shift(account.balance),
+        availableBalance: shift(account.availableBalance),
+      } as Partial<BankAccount>);
+
+      const now = clock.now().getTime();
+      const destination = recordOf(payment.destination);
+      const id = nextId('IP');
+      const created: HostInternationalPayment = {
+        id,
+        source: { ...recordOf(payment.source) },
+        destination: { ...(structuredClone(destination) as HostInternationalPayment['destination']) },
+        exchangeQuote: {
+          ...structuredClone(quote),
+          status: 'created',
+          reference: text(quote.reference) || `FX${id}`,
+        } as HostInternationalPayment['exchangeQuote'],
+        reason: { id: text(recordOf(payment.reason).id), message: text(recordOf(payment.reason).message) },
+        paymentDate: isoAt(now),
+        valueDate: isoAt(now + VALUE_DATE_DAYS * DAY_MS),
+        status: 'pendingRelease',
+        releaseAt: now + RELEASE_AFTER_MS,
+        idempotencyKey: key,
+      };
+      book().add(created);
+      validations.delete(text(payment.paymentId));
+      bank.addTransaction({
+        id: `txn-${id}`,
+        accountId: account.id,
+        entityId: account.entityId,
+        date: new Date(now).toISOString(),
+        status: 'pending',
+        description: `INTERNATIONAL PAYMENT TO ${text(destination.name).toUpperCase()}`,
+        additionalDescriptions: [],
+        amount: { value: total.neg().toFixed(2), currencyCode: account.currencyCode },
+        transactionType: 'TRNFR',
+        payerReference: id,
+        paymentNetworkPayeeId: '',
+      });
+      log({ kind: 'module', text: 'International payment made' });
+      return once(completeOf(created));
+    },
+  });
+}

@@ -1,0 +1,64 @@
+// The pay option that starts an international payment, and what the history's new-payment button calls.
+import { ActionTypes } from '@/app/actionTypes';
+import { requireAuthentication } from '@/features/auth';
+import { addSource, resetPaymentFlow } from '@/features/payment-entry';
+import { present } from '@/platform/navigation';
+import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
+import { ServiceCode } from '@/types/serviceCodes';
+import {
+  PayOptionId,
+  type AppDispatch,
+  type BankAccount,
+  type IconRecord,
+  type IconResource,
+  type PayOption,
+  type ScreenText,
+} from '@/types';
+import { getScreenText } from '@/ui/helpers/resources';
+import { matchesCurrentRegion, matchesServiceCode } from '@/ui/helpers/serviceCodes';
+import { internationalPaymentStack } from './internationalPaymentStack';
+
+export interface InternationalPaymentOptionParameters {
+  icon: IconRecord | IconResource;
+  label: ScreenText;
+  fromTitle: ScreenText;
+  toTitle: ScreenText;
+}
+
+const opened = (flow: Promise<unknown>) =>
+  void flow.catch((error: unknown) => console.warn('The international payment could not be opened', error));
+
+/** Starts the flow: step-up, a fresh payment, the configuration, then the source (given or chosen). */
+export const startInternationalPayment =
+  (fromTitle: ScreenText, toTitle: ScreenText) =>
+  async (dispatch: AppDispatch, account?: BankAccount): Promise<void> => {
+    if ((await dispatch(requireAuthentication())) !== ActionTypes.AUTHENTICATE_SUCCESS) return;
+    dispatch(resetPaymentFlow());
+    const from = getScreenText(fromTitle);
+    const to = getScreenText(toTitle);
+    const stack = internationalPaymentStack(true, from, to);
+    dispatch({
+      type: ActionTypes.SET_PAYMENT_CONFIGURATION,
+      payload: { fromTitle: from, toTitle: to, paymentNavigationOptions: stack },
+    });
+    if (account) {
+      await dispatch(addSource(account));
+      opened(present(stack.next.screen, stack.next.props ?? {}));
+    } else {
+      opened(present(ACCOUNT_SELECTION_SCREEN_NAME, { ...stack }, { replace: true }));
+    }
+  };
+
+export const internationalPayment = ({
+  icon,
+  label,
+  fromTitle,
+  toTitle,
+}: InternationalPaymentOptionParameters): PayOption => ({
+  id: PayOptionId.internationalPayment,
+  label,
+  icon,
+  onIsAvailable: (state, account) =>
+    matchesCurrentRegion(state, 'AU', 'GB', 'NZ') && matchesServiceCode(account, ServiceCode.FXPAY),
+  onPress: startInternationalPayment(fromTitle, toTitle),
+});

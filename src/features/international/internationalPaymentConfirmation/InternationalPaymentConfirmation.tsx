@@ -1,0 +1,196 @@
+// "tallyline.InternationalPaymentConfirmation": what will be sent, to whom and from where; "Confirm"
+// creates the payment and the screen turns into its receipt.
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Dimensions, SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Config, useNavigation } from '@/platform/navigation';
+import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { DetailRow } from '../shared/DetailRow';
+import {
+  internationalPaymentConfirmationSelector,
+  type ConfirmationOwn,
+  type ConfirmationRow,
+  type ReceiptMasking,
+} from './confirmationSelectors';
+import { cancelPayment, createInternationalPayment, finishPayment } from './confirmationThunks';
+import { InternationalPaymentReceipt, type ReceiptCustomization } from './InternationalPaymentReceipt';
+
+export interface InternationalPaymentConfirmationCustomization extends ScreenCustomization {
+  titleReceiptLabel?: ScreenText;
+  cancelLabel?: ScreenText;
+  headerLabel?: ScreenText;
+  sectionHeaderByCategory?: Partial<Record<'to' | 'from', { headerLabel?: ScreenText }>>;
+  toFieldLabelProps?: Partial<Record<string, ScreenText>>;
+  fromFieldLabelProps?: Partial<Record<string, ScreenText>>;
+  continueButton?: ButtonSettings;
+  payButton?: ButtonSettings;
+  receipt?: ReceiptCustomization & ReceiptMasking;
+  dividerColor?: Color;
+  entryKeyColor?: Color;
+  entryValueColor?: Color;
+  entrySecondaryValueColor?: Color;
+  entryKeyTypography?: TypographyResource;
+  entryValueTypography?: TypographyResource;
+  entrySecondaryValueTypography?: TypographyResource;
+  headerLabelColor?: Color;
+  headerLabelTypography?: TypographyResource;
+  sectionHeaderColor?: Color;
+  sectionHeaderTypography?: TypographyResource;
+}
+
+const PREFIX = 'internationalPaymentConfirmation:id/';
+const SPRING_DELAY_MS = 10;
+
+export function InternationalPaymentConfirmation({
+  customization: c,
+}: {
+  customization: InternationalPaymentConfirmationCustomization;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const own = useMemo<ConfirmationOwn>(
+    () => ({ toFieldLabelProps: c.toFieldLabelProps, fromFieldLabelProps: c.fromFieldLabelProps, receipt: c.receipt }),
+    [c.toFieldLabelProps, c.fromFieldLabelProps, c.receipt],
+  );
+  const props = useSelector((state: AppState) => internationalPaymentConfirmationSelector(state, own));
+  const { completed, isCreatingInternationalPayment: busy } = props;
+
+  const screenHeight = Dimensions.get('window').height;
+  const receiptTranslateY = useRef(new Animated.Value(screenHeight)).current;
+  useEffect(() => {
+    if (!completed) {
+      receiptTranslateY.setValue(screenHeight);
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      Animated.spring(receiptTranslateY, { toValue: 0, useNativeDriver: false }).start();
+    }, SPRING_DELAY_MS);
+    return () => clearTimeout(timer);
+  });
+
+  // A receipt left by unmounting (the flow closed from elsewhere) still ends the payment.
+  const completedRef = useRef(completed);
+  completedRef.current = completed;
+  useEffect(
+    () => () => {
+      if (completedRef.current) void Promise.resolve(dispatch(finishPayment())).catch(() => undefined);
+    },
+    [dispatch],
+  );
+
+  const onCancel = () => {
+    // Nothing is abandoned while the bank is making the payment.
+    if (busy) return;
+    dispatch(cancelPayment());
+  };
+  const onHardwareBack = () => {
+    if (completed) void Promise.resolve(dispatch(finishPayment())).catch(() => undefined);
+    else if (!busy) void navigation.pop().catch(() => undefined);
+  };
+
+  if (completed) {
+    const account = props.sourceDetail;
+    const sourceName = account?.nickname ? account.nickname : (account?.title ?? '');
+    return (
+      <BasicScreen testID={`${PREFIX}receipt`}>
+        <Config
+          title={getScreenTextOrUndefined(c.titleReceiptLabel)}
+          hideBackButton
+          rightButtons={[]}
+          onHardwareBackPressed={onHardwareBack}
+        />
+        <InternationalPaymentReceipt
+          {...c.receipt}
+          payButton={c.payButton}
+          internationalPayment={props.internationalPayment}
+          formattedDate={props.formattedDate}
+          reasonDescription={props.reasonDescription}
+          sourceDetail={sourceName}
+          {...props.subDetails}
+          locale={props.locale}
+          dispatch={dispatch}
+          receiptTranslateY={receiptTranslateY}
+        />
+      </BasicScreen>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID={`${PREFIX}paymentConfirmationContainer`}>
+      <Config
+        rightButtons={[
+          {
+            image: getIconOrUndefined(c.cancelIcon),
+            title: getScreenTextOrUndefined(c.cancelLabel),
+            testID: `${PREFIX}cancel`,
+          },
+        ]}
+        onRightPress={onCancel}
+        onHardwareBackPressed={onHardwareBack}
+      />
+      <SectionList
+        testID={`${PREFIX}sectionData`}
+        style={styles.fill}
+        stickySectionHeadersEnabled={false}
+        sections={props.paymentConfirmationSectionData}
+        keyExtractor={(row) => Object.keys(row)[0]}
+        ListHeaderComponent={
+          <Text
+            accessibilityRole="header"
+            style={[styles.header, getTextStyle(c.headerLabelTypography, c.headerLabelColor)]}
+          >
+            {getScreenText(c.headerLabel)}
+          </Text>
+        }
+        renderSectionHeader={({ section }) => (
+          <Text
+            accessibilityRole="header"
+            style={[styles.sectionHeader, getTextStyle(c.sectionHeaderTypography, c.sectionHeaderColor)]}
+          >
+            {getScreenText(c.sectionHeaderByCategory?.[section.category]?.headerLabel)}
+          </Text>
+        )}
+        renderItem={({ item }) => {
+          const [key, row] = Object.entries(item)[0] as [string, ConfirmationRow];
+          return (
+            <DetailRow
+              prefix={PREFIX}
+              rowTestID={`${PREFIX}paymentCountry-${key}`}
+              rowKey={key}
+              label={getScreenText(row.label)}
+              value={row.value}
+              secondaryValue={row.secondaryValue}
+              keyColor={c.entryKeyColor}
+              keyTypography={c.entryKeyTypography}
+              valueColor={c.entryValueColor}
+              valueTypography={c.entryValueTypography}
+              secondaryValueColor={c.entrySecondaryValueColor}
+              secondaryValueTypography={c.entrySecondaryValueTypography}
+              dividerColor={c.dividerColor}
+            />
+          );
+        }}
+      />
+      <Button
+        {...c.continueButton}
+        testID={`${PREFIX}continueButton`}
+        showSpinner={busy}
+        disabled={busy}
+        style={styles.confirm}
+        onPress={() => void Promise.resolve(dispatch(createInternationalPayment())).catch(() => undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 16 },
+  sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  confirm: { margin: 16 },
+});

@@ -1,0 +1,123 @@
+// Creating the payment on one press of "Confirm": validate-only (unless an earlier validation of the
+// same inputs stands), the second factor, then the real call. Cancel and finish end the flow.
+import { ActionTypes } from '@/app/actionTypes';
+import { CurrentProfile, firstValue, InAppReviewRepository, InternationalPaymentRepository } from '@/bridge';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { dismiss } from '@/platform/navigation';
+import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
+import type { InternationalPayment, TwoFactorOption } from '../record/internationalPaymentTypes';
+import { codeOf, present } from '../shared/present';
+
+const ignore = () => undefined;
+
+export interface ValidationAnswer {
+  paymentId: string;
+  authenticationId: string;
+  idempotencyKey: string;
+  twoFactorOptions?: TwoFactorOption[];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isCreating = (getState: GetState) =>
+  (getState().containers.internationalPaymentConfirmation as { isCreatingInternationalPayment?: boolean })
+    .isCreatingInternationalPayment === true;
+
+/** The record as the host receives it, in the record's field order. */
+function requestOf(payment: InternationalPayment, changes: Partial<Record<string, unknown>>): Record<string, unknown> {
+  const { twoFactorOptions: _options, ...fields } = { ...payment, ...changes } as Record<string, unknown>;
+  return fields;
+}
+
+/** The validation answer, or nothing when the validation failed (and was presented). */
+export async function validateInternationalPayment(
+  profile: Profile,
+  payment: InternationalPayment,
+  dispatch: AppDispatch,
+): Promise<ValidationAnswer | undefined> {
+  if (payment.paymentId && payment.idempotencyKey) return payment;
+  dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_REQUESTED });
+  try {
+    const answer = (await firstValue(
+      InternationalPaymentRepository.create(
+        profile,
+        requestOf(payment, { paymentId: '', idempotencyKey: '', authenticationId: '' }),
+        true,
+      ),
+    )) as ValidationAnswer;
+    dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: answer });
+    return answer;
+  } catch (error) {
+    dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_FAILED, error: true });
+    present(dispatch, error);
+    return undefined;
+  }
+}
+
+/** True while the record is still the one validated: a cancel or a changed input drops a late answer. */
+const stillCurrent = (getState: GetState, validation: ValidationAnswer) => {
+  const record = getState().internationalPayment as InternationalPayment;
+  return record.paymentId === validation.paymentId && record.idempotencyKey === validation.idempotencyKey;
+};
+
+export const createInternationalPayment = (): AppThunk => async (dispatch, getState) => {
+  // One payment per press: a press while the last one runs is not sent again.
+  if (isCreating(getState)) return;
+  const payment = getState().internationalPayment as InternationalPayment;
+  let profile: Profile;
+  try {
+    profile = await CurrentProfile.get(getState());
+  } catch (error) {
+    present(dispatch, error);
+    return;
+  }
+  const validation = await validateInternationalPayment(profile, payment, dispatch);
+  if (!validation) return;
+
+  dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_REQUESTED });
+  try {
+    const twoFactorUserResponse = await getTwoFactorUserResponse(validation.twoFactorOptions, getState);
+    const request = requestOf(payment, {
+      paymentId: text(validation.paymentId),
+      authenticationId: text(validation.authenticationId),
+      idempotencyKey: text(validation.idempotencyKey),
+      ...(twoFactorUserResponse === undefined ? {} : { twoFactorUserResponse }),
+    });
+    const created = await firstValue(InternationalPaymentRepository.create(profile, request, false));
+    if (!stillCurrent(getState, validation)) return;
+    dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: created });
+  } catch (error) {
+    if (!stillCurrent(getState, validation)) return;
+    dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_FAILED, error: true });
+    if (codeOf(error) !== PINServiceError.userCancelled) present(dispatch, error);
+  }
+};
+
+/** Dismisses the flow; the caller dispatches the answer, which empties the payment. */
+export function cancelPayment(): StoreAction {
+  void dismiss().catch(ignore);
+  return { type: ActionTypes.INTERNATIONAL_PAYMENT_CANCEL };
+}
+
+export const finishPayment = (): AppThunk => async (dispatch, getState) => {
+  // Done pressed again (or back after Done) finds the payment already finished.
+  if ((getState().internationalPayment as InternationalPayment).id === '') return;
+  void dismiss().catch(ignore);
+  dispatch({ type: ActionTypes.INTERNATIONAL_PAYMENT_DONE });
+  const state = getState();
+  if (state.featureFlags?.inAppReview !== true) return;
+  // The review prompt never changes how the payment ended.
+  try {
+    await firstValue(
+      InAppReviewRepository.update(
+        state.inAppReview.events.payment ?? 30,
+        state.inAppReview.timeResetLimit ?? 365,
+        'payment',
+        true,
+        true,
+      ),
+    );
+  } catch {
+    // Dropped.
+  }
+};

@@ -1,0 +1,1 @@
+export { INTERNATIONAL_PAYMENT_COUNTRY_SELECTION_SCREEN_NAME } from '@/types/screenIds';

@@ -1,0 +1,223 @@
+// "tallyline.InternationalPaymentDetails": one payment of the history, read in full unless the store
+// already holds it so; shared as text from the bar, and started again from its repeat button.
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Config, useNavigation, type NavigationButton } from '@/platform/navigation';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  IconResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { DetailRow } from '../shared/DetailRow';
+import { formatHostDate } from '../shared/dates';
+import {
+  DEFAULT_DETAILS_DATE_FORMAT,
+  internationalPaymentDetailsSelector,
+  type DetailField,
+  type DetailLabels,
+} from './detailsSelectors';
+import { getInternationalPayment, repeatPayment } from './detailsThunks';
+import { repeatNavigation } from './repeatNavigation';
+import { shareInternationalPaymentDetails, type DetailTemplateLabels } from './shareDetails';
+
+export interface InternationalPaymentDetailsCustomization extends ScreenCustomization, DetailLabels {
+  dateFormat?: string;
+  cancelLabel?: ScreenText;
+  shareLabel?: ScreenText;
+  shareTitle?: ScreenText;
+  destination?: (name: string) => ScreenText;
+  paymentMessage?: (date: string) => ScreenText;
+  shareDetailTemplate?: Partial<Record<keyof DetailTemplateLabels, ScreenText>>;
+  doneButton?: ButtonSettings;
+  cancelIcon?: { source?: IconResource; color?: Color };
+  shareIcon?: { source?: IconResource; color?: Color };
+  activityIndicatorColor?: Color;
+  dividerColor?: Color;
+  entryKeyColor?: Color;
+  entryValueColor?: Color;
+  entryKeyTypography?: TypographyResource;
+  entryValueTypography?: TypographyResource;
+  creditAmountTypography?: TypographyResource;
+  destinationTypography?: TypographyResource;
+}
+
+const TEMPLATE_LABELS: readonly (keyof DetailTemplateLabels)[] = [
+  'creditAmountLabel',
+  'destinationNameLabel',
+  'debitAmountLabel',
+  'exchangeRateLabel',
+  'feeAmountLabel',
+  'paymentDateLabel',
+  'valueDateLabel',
+  'statusLabel',
+  'referenceLabel',
+  'totalAmountLabel',
+];
+
+/** The shared text's labels as plain text for the running platform. */
+export function getPaymentDetailTemplateCustomization(
+  c: InternationalPaymentDetailsCustomization,
+): DetailTemplateLabels {
+  return Object.fromEntries(
+    TEMPLATE_LABELS.map((key) => [key, getScreenText(c.shareDetailTemplate?.[key])]),
+  ) as unknown as DetailTemplateLabels;
+}
+
+const PREFIX = 'internationalPaymentDetails:id/';
+
+export function InternationalPaymentDetails({
+  customization: c,
+  paymentId,
+}: {
+  customization: InternationalPaymentDetailsCustomization;
+  paymentId: string;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const dateFormat = c.dateFormat ?? DEFAULT_DETAILS_DATE_FORMAT;
+  const own = useMemo(
+    () => ({
+      paymentId,
+      dateFormat,
+      labels: {
+        detailFieldLabelProps: c.detailFieldLabelProps,
+        completeStatusLabel: c.completeStatusLabel,
+        inProgressStatusLabel: c.inProgressStatusLabel,
+      },
+    }),
+    [paymentId, dateFormat, c.detailFieldLabelProps, c.completeStatusLabel, c.inProgressStatusLabel],
+  );
+  const {
+    internationalPayment: payment,
+    paymentDetailData,
+    isGettingInternationalPayment,
+    formattedCreditAmount,
+    locale,
+    totalAmount,
+  } = useSelector((state: AppState) => internationalPaymentDetailsSelector(state, own));
+
+  useEffect(() => {
+    if (payment?.view === 'complete') return;
+    void Promise.resolve(dispatch(getInternationalPayment(paymentId))).catch(() => undefined);
+    // A record is read at most once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => void navigation.dismiss().catch(() => undefined);
+  const showShare = !isGettingInternationalPayment && payment?.view !== 'summary';
+  const rightButtons: NavigationButton[] = [
+    {
+      image: getIconOrUndefined(c.cancelIcon?.source),
+      title: getScreenTextOrUndefined(c.cancelLabel),
+      testID: `${PREFIX}close`,
+    },
+    ...(showShare
+      ? [
+          {
+            image: getIconOrUndefined(c.shareIcon?.source),
+            title: getScreenTextOrUndefined(c.shareLabel),
+            testID: `${PREFIX}share`,
+          },
+        ]
+      : []),
+  ];
+  const onRightPress = (index: number) => {
+    if (index === 1 && payment) {
+      shareInternationalPaymentDetails(
+        payment,
+        locale,
+        dateFormat,
+        getScreenText(c.shareTitle),
+        totalAmount,
+        getPaymentDetailTemplateCustomization(c),
+      );
+      return;
+    }
+    close();
+  };
+
+  const repeat = () => {
+    if (!payment) return;
+    dispatch(repeatPayment(payment));
+    const step = repeatNavigation();
+    void navigation.push(step.screen, step.props).catch(() => undefined);
+  };
+
+  const name = payment?.destination?.name ?? '';
+  const showNote = !!payment && payment.status !== 'complete' && !!payment.valueDate;
+  return (
+    <SafeAreaView testID={`${PREFIX}screen`} style={styles.fill}>
+      <Config rightButtons={rightButtons} onRightPress={onRightPress} />
+      {isGettingInternationalPayment ? (
+        <ActivityIndicator
+          testID={`${PREFIX}spinner`}
+          size="large"
+          color={getColorOrUndefined(c.activityIndicatorColor)}
+          style={styles.fill}
+        />
+      ) : (
+        <ScrollView style={styles.fill}>
+          <View style={styles.header}>
+            <Text testID={`${PREFIX}creditAmount`} style={[styles.centred, getTextStyle(c.creditAmountTypography)]}>
+              {formattedCreditAmount}
+            </Text>
+            {name !== '' ? (
+              <Text testID={`${PREFIX}destinationName`} style={[styles.centred, getTextStyle(c.destinationTypography)]}>
+                {getScreenText(c.destination?.(name))}
+              </Text>
+            ) : null}
+          </View>
+          {paymentDetailData.map((row) => {
+            const [key, entry] = Object.entries(row)[0] as [DetailField, { label: string; value: string }];
+            return (
+              <DetailRow
+                key={key}
+                prefix={PREFIX}
+                rowTestID={`${PREFIX}details-${key}`}
+                rowKey={key}
+                label={entry.label}
+                value={entry.value}
+                height={50}
+                keyColor={c.entryKeyColor}
+                keyTypography={c.entryKeyTypography}
+                valueColor={c.entryValueColor}
+                valueTypography={c.entryValueTypography}
+                dividerColor={c.dividerColor}
+              />
+            );
+          })}
+          {showNote ? (
+            <Text
+              testID={`${PREFIX}footerNote`}
+              style={[styles.note, styles.centred, getTextStyle(c.entryKeyTypography, c.entryKeyColor)]}
+            >
+              {getScreenText(c.paymentMessage?.(formatHostDate(payment.valueDate, dateFormat)))}
+            </Text>
+          ) : null}
+          {payment?.view === 'complete' ? (
+            <Button {...c.doneButton} testID={`${PREFIX}repeatPayment`} style={styles.repeat} onPress={repeat} />
+          ) : null}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingTop: 30, paddingBottom: 10, paddingHorizontal: 21 },
+  centred: { textAlign: 'center' },
+  note: { marginTop: 20, marginHorizontal: 21 },
+  repeat: { marginVertical: 24, marginHorizontal: 21 },
+});

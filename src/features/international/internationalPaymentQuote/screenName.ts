@@ -1,0 +1,1 @@
+export { INTERNATIONAL_PAYMENT_QUOTE_SCREEN_NAME } from '@/types/screenIds';
