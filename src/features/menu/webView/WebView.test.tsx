@@ -101,7 +101,7 @@ describe('the in-app web view', () => {
   it.each([
     [
       'quorlin',
-      { token: 'T1', state: 'S1' },
+      { token: 'sso-T1', state: 'S1' },
       'https://ib.example/kwas/quorlin/MobileApp/Portal-Quorlin-SM01',
       undefined,
     ],
@@ -119,9 +119,9 @@ describe('the in-app web view', () => {
     ],
     [
       'qmt',
-      { token: 'T1', state: 'S1' },
+      { token: 'sso-T1', state: 'S1' },
       'https://ib.example/kwas/quorlin/MobileApp/Portal-Quorlin-SM01',
-      { State: 'S1', Channel: 'mobile', Authentication: 'T1' },
+      { State: 'S1', Channel: 'mobile', Authentication: 'sso-T1' },
     ],
   ])('asks for a %s token in order and attaches it', async (applicationId, answer, uri, headers) => {
     h.answer('SingleSignOnService', 'getAuthenticationToken', { value: answer });
