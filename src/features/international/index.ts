@@ -1,10 +1,16 @@
 // The international subsystem's part of each app-wide table, and what other subsystems use of it.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { placeholderReducers } from '@/app/reducers/helpers';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { internationalPayment } from './record/internationalPaymentReducer';
+// The quote and the destination country.
+import { internationalPaymentQuote } from './internationalPaymentQuote/quoteReducer';
+import { InternationalPaymentQuote } from './internationalPaymentQuote/InternationalPaymentQuote';
+import { InternationalPaymentCountrySelection } from './internationalPaymentCountrySelection/InternationalPaymentCountrySelection';
+import {
+  internationalPaymentCountrySelection,
+  paymentCountries,
+} from './internationalPaymentCountrySelection/countrySelectionReducer';
 // Reasons and message, confirmation, history and details.
-import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
 import {
   internationalPaymentDescription,
   paymentReasons,
@@ -34,13 +40,14 @@ export const internationalContainerReducers = {
   internationalPaymentDetails,
   internationalPaymentDescription,
   internationalPaymentHistory,
-  ...placeholderReducers(['internationalPaymentCountrySelection', 'internationalPaymentQuote']),
+  internationalPaymentCountrySelection,
+  internationalPaymentQuote,
 };
 
 /** Under `entities`. */
 export const internationalEntityReducers = {
   internationalPayments,
-  paymentCountries: constantReducer<any>(emptyCollection()),
+  paymentCountries,
   paymentReasons,
 };
 
@@ -54,6 +61,11 @@ export const internationalScreenFactories: ScreenFactories = {
   internationalPaymentConfirmation: createScreenFactory(
     'internationalPaymentConfirmation',
     InternationalPaymentConfirmation,
+  ),
+  internationalPaymentQuote: createScreenFactory('internationalPaymentQuote', InternationalPaymentQuote),
+  internationalPaymentCountrySelection: createScreenFactory(
+    'internationalPaymentCountrySelection',
+    InternationalPaymentCountrySelection,
   ),
 };
 
@@ -71,3 +83,17 @@ export {
   FromField,
   ToField,
 } from './internationalPaymentConfirmation/screenName';
+
+// The quote's amount checks, for the cross-currency amount of a domestic payment.
+export {
+  validateAmount,
+  validateInput,
+  type QuoteErrors,
+  type QuoteSide,
+} from './internationalPaymentQuote/quoteValidation';
+export {
+  internationalPayment as internationalPaymentOption,
+  startInternationalPayment,
+} from './flow/internationalPaymentOption';
+export { internationalPaymentStack } from './flow/internationalPaymentStack';
+export type { PaymentCountry } from './internationalPaymentCountrySelection/countrySelectionReducer';

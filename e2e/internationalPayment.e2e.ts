@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
+import { phoneHelpers, pressPin, usePhone } from './journey';
+
+// An international payment from the pay sheet (the feature fixture offers it): the Everyday account,
+// which pays overseas, to a payee in US dollars; an amount to send priced with the fee and the total;
+// the rate left to expire on the page's fake clock, refreshed and confirmed. Then a new payee: the
+// payee step's add button, the country searched by two words, and the add-payee screen for it.
+describe.each(['ios', 'android'] as const)('an international payment on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+
+  usePhone(
+    platform,
+    { errors, query: '&fixture=features&with=internationalPayOption', beforeLoad: (opened) => opened.clock.install() },
+    (phone) => ({ page } = phone),
+  );
+  afterEach(() => expect(errors).toEqual([]));
+
+  const helpers = phoneHelpers(() => page, `internationalPayment-${platform}`, { scrollTop: true });
+  const { top, visible, hidden, text } = helpers;
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `${platform} ${name}`);
+  };
+  const quote = (part: string) => `internationalPaymentQuote:id/${part}`;
+  const cards = () =>
+    page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/);
+
+  async function startFromEveryday() {
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/internationalPaymentOption').click();
+    await visible('accountSelection:id/list');
+    expect(await text('navBar:id/title')).toBe('Payment from');
+    await top('accountSelection:id/searchInput').fill('everyday');
+    await expect.poll(() => cards().count()).toBe(1);
+    await cards().first().click();
+    await visible('paymentEntitySelectionList:id/row-0');
+  }
+
+  it('signs in and offers the international payment on the pay sheet', async () => {
+    await page.getByTestId('pin:id/screen').waitFor();
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    expect(await text('pay:id/internationalPaymentOption')).toContain('International payment');
+    await shot('1-pay-sheet');
+  });
+
+  it('prices an amount to send in US dollars with the fee and the total', async () => {
+    await top('pay:id/internationalPaymentOption').click();
+    await visible('accountSelection:id/list');
+    await top('accountSelection:id/searchInput').fill('everyday');
+    await expect.poll(() => cards().count()).toBe(1);
+    await cards().first().click();
+    await visible('paymentEntitySelectionList:id/row-0');
+    const titles = await page
+      .getByTestId('paymentEntitySelection:id/screen')
+      .last()
+      .getByTestId('paymentBaseRow:id/title')
+      .allTextContents();
+    expect(titles).toEqual(expect.arrayContaining(['Emily Carter', 'Oliver Hughes']));
+    await shot('2-payees');
+    await page.getByTestId('paymentEntitySelection:id/screen').last().getByText('Emily Carter').click();
+
+    await visible(quote('contentContainer'));
+    expect(await text('navBar:id/title')).toBe('International transfer');
+    expect(await text('amountConversionInput:id/exchangeRateLabel')).toMatch(/^1 AUD = 0\.\d{4} USD$/);
+    await top('amountConversionInput:id/debitAmountInput').fill('250');
+    await visible(quote('totalAmount'));
+    expect(await text(quote('feeAmount'))).toBe('$12.00');
+    expect(await text(quote('totalAmount'))).toBe('$262.00');
+    expect(await top('amountConversionInput:id/creditAmountInput').inputValue()).toMatch(/^1\d\d\.\d\d$/);
+    expect(await text(quote('exchangeRateRefreshLabel'))).toMatch(/^Displayed rate will expire in \d+ secs?$/);
+    expect(await text(quote('doneButton'))).toBe('Confirm');
+    await shot('3-priced');
+  });
+
+  it('lets the rate expire, refreshes it and confirms the quote', async () => {
+    await page.clock.fastForward('00:31');
+    await expect.poll(() => text(quote('doneButton'))).toBe('Refresh rate');
+    expect(await page.getByTestId(quote('exchangeRateRefreshLabel')).count()).toBe(0);
+    await shot('4-expired');
+
+    await top(quote('doneButton')).click();
+    await expect.poll(() => text(quote('doneButton'))).toBe('Confirm');
+    await visible(quote('exchangeRateRefreshLabel'));
+    expect(await text(quote('totalAmount'))).toBe('$262.00');
+    await shot('5-refreshed');
+
+    await top(quote('doneButton')).click();
+    await hidden(quote('screen'));
+    await shot('6-confirmed');
+  });
+
+  it('adds a new payee through the destination country', async () => {
+    await top('navBar:id/rightButton-0').click();
+    await hidden('paymentEntitySelection:id/screen');
+    await startFromEveryday();
+    await top('navBar:id/rightButton-1').click();
+    await visible('internationalPaymentCountrySelection:id/countryListContainer');
+    expect(await text('navBar:id/title')).toBe('Country list');
+    await top('internationalPaymentCountrySelection:id/searchInput').fill('united k');
+    await expect
+      .poll(() => page.getByTestId(/^internationalPaymentCountrySelection:id\/paymentCountry-/).count())
+      .toBe(1);
+    await shot('7-country-search');
+    await top('internationalPaymentCountrySelection:id/paymentCountry-GB').click();
+    await hidden('internationalPaymentCountrySelection:id/screen');
+    await shot('8-add-payee');
+  });
+});
