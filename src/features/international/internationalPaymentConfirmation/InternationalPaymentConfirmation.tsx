@@ -12,6 +12,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { DetailRow } from '../shared/DetailRow';
 import {
+  accountName,
   internationalPaymentConfirmationSelector,
   type ConfirmationOwn,
   type ConfirmationRow,
@@ -94,8 +95,7 @@ export function InternationalPaymentConfirmation({
   };
 
   if (completed) {
-    const account = props.sourceDetail;
-    const sourceName = account?.nickname ? account.nickname : (account?.title ?? '');
+    const sourceName = accountName(props.sourceDetail);
     return (
       <BasicScreen testID={`${PREFIX}receipt`}>
         <Config
