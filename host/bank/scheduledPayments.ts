@@ -44,9 +44,12 @@ const BILLERS = [
 const PAYEES = ['Sam Porter', 'Jordan Lee', 'Priya Raman', 'Kestrel Tennis Club', 'Bayview Strata'];
 const FREQUENCIES = ['MONTHLY', 'FORTNIGHTLY', 'WEEKLY', 'ONCE_ONLY', 'ANNUALLY', 'QUARTERLY'];
 
+// One formatter for every call: making one costs far more than formatting with it, and the demo
+// bank's seed formats thousands of dates at start-up.
+const sydneyDate = new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' });
+
 /** The bank's calendar day of an instant, in Sydney. */
-export const bankDay = (at: Date | number): string =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' }).format(at);
+export const bankDay = (at: Date | number): string => sydneyDate.format(at);
 
 export function seedScheduledPayments(
   seed: number,

@@ -43,16 +43,23 @@ export function combineAppReducers<M extends ReducerMap>(reducers: M): AppReduce
   const subReducers = keys.map((key) => reducers[key]);
   return (state, action = DEFAULT_ACTION) => {
     const previous = (state ?? {}) as Record<string, unknown>;
-    let changed = state === undefined;
-    const next: Record<string, unknown> = {};
+    // Most actions change nothing under most keys: a new record is made only once one key changed.
+    let next: Record<string, unknown> | undefined;
     for (let i = 0; i < keys.length; i += 1) {
       const key = keys[i];
       const before = previous[key];
       const after = subReducers[i](before, action ?? DEFAULT_ACTION);
-      next[key] = after;
-      if (after !== before) changed = true;
+      if (next) next[key] = after;
+      else if (after !== before) {
+        next = {};
+        for (let j = 0; j < i; j += 1) next[keys[j]] = previous[keys[j]];
+        next[key] = after;
+      }
     }
-    if (!changed && Object.keys(previous).length !== keys.length) changed = true;
-    return (changed ? next : previous) as CombinedState<M>;
+    if (next) return next as CombinedState<M>;
+    if (state !== undefined && Object.keys(previous).length === keys.length) return previous as CombinedState<M>;
+    const whole: Record<string, unknown> = {};
+    for (const key of keys) whole[key] = previous[key];
+    return whole as CombinedState<M>;
   };
 }

@@ -10,7 +10,19 @@ export const EMPTY_AMOUNT: Amount = { currencyCode: '', value: '' };
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 const CURRENCY_CODE = /^[A-Za-z]{3}$/;
 
+// Making a platform formatter costs far more than using one, and every amount on screen asks.
+const platformFormatters = new Map<string, CurrencyFormatter>();
+
 function platformFormatter(locale: string | undefined, currency: string): CurrencyFormatter {
+  const key = `${locale ?? ''}|${currency}`;
+  const known = platformFormatters.get(key);
+  if (known) return known;
+  const made = makePlatformFormatter(locale, currency);
+  platformFormatters.set(key, made);
+  return made;
+}
+
+function makePlatformFormatter(locale: string | undefined, currency: string): CurrencyFormatter {
   const nf = new Intl.NumberFormat(locale, { style: 'currency', currency });
   return {
     // A decimal string keeps its exact digits through the platform formatter.
