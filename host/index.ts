@@ -25,6 +25,7 @@ import { defineMessagingPreferencesRepository } from './modules/MessagingPrefere
 import { defineSingleSignOnService } from './modules/SingleSignOnService';
 import { createEnvironmentSettingsScreen, ENVIRONMENT_SETTINGS_SCREEN } from './devTools/EnvironmentSettingsScreen';
 import { installAppleWallet } from './wallet/AppleWalletScreen';
+import { installContactPicker } from './contacts/ContactPickerScreen';
 import { installAccountOptionModules } from './statements/StatementViewerScreen';
 import { installSettingsScreens, type SettingsScreensHost } from './settingsScreens';
 import { onboardingFor } from './onboarding/context';
@@ -123,6 +124,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
   settings.showEnvironmentSettings = () =>
     void navigation.present(undefined, ENVIRONMENT_SETTINGS_SCREEN, {}, {}).catch(() => undefined);
   installAppleWallet(navigation, bank, context.log);
+  if (!options.defineModules) installContactPicker(modules, context, navigation);
   const settingsScreens = installSettingsScreens(navigation, bank);
   installScanning(navigation, bank, onboardingFor(context));
   // Nothing signed-in stays on screen once the session has ended.

@@ -224,6 +224,12 @@ export function createBank(options: BankOptions) {
       return transactions.subject.value.filter((t) => t.accountId === accountId);
     },
 
+    /** Adds a payment made for a later day, in next-date order; the account lists follow. */
+    addScheduledPayment(payment: HostScheduledPayment) {
+      const all = [...scheduledPayments.subject.value, payment].sort((a, b) => a.nextDate.localeCompare(b.nextDate));
+      scheduledPayments.subject.next(all);
+      accounts.subject.next([...accounts.subject.value]);
+    },
     /** Removes one scheduled payment; false when there is none of that id. */
     removeScheduledPayment(id: string): boolean {
       const all = scheduledPayments.subject.value;

@@ -3,13 +3,14 @@
 // Records are replaced, never changed in place.
 import { BehaviorSubject } from 'rxjs';
 import type { Holding } from './bank';
-import { seedInternationalPayees, type InternationalPayeeDetails } from './internationalPayees';
+import { seedInternationalPayees } from './internationalPayees';
 import { createRandom } from './random';
 import type { SeedData } from './seed';
 
-export type HostPayee = {
+export type HostPayeeFields = {
   id: string;
-  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE' | 'INTERNATIONAL_PAYEE';
+  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE' | 'APPROVED_PAYEE' | 'INTERNATIONAL_PAYEE' | 'IRD_PAYEE';
+  accountType?: string;
   entityId: string;
   name: string;
   nickname: string;
@@ -21,7 +22,10 @@ export type HostPayee = {
   isFavorite: boolean;
   supportsNpp: boolean;
   nppAliasIdentifier?: { type: string; value: string; shortName: string };
-} & Partial<InternationalPayeeDetails>;
+};
+
+/** A payee with what its kind keeps beyond the common fields. */
+export type HostPayee = HostPayeeFields & { [field: string]: unknown };
 
 export type HostBiller = {
   billerId: string;
@@ -184,6 +188,24 @@ export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: 
     /** Removes the entity's own payee; false when the entity holds no such payee. */
     removePayee: (id: string, entityId: string) => remove(payees.subject, payee(id, entityId)),
     removeBiller: (id: string, entityId: string) => remove(billers.subject, billerOf(id, entityId)),
+    /** Adds a payee under a new id; answers a copy of it. */
+    addPayee: (record: Omit<HostPayee, 'id'>): HostPayee => {
+      const created = { ...structuredClone(record), id: `payee-${serial()}` } as HostPayee;
+      payees.subject.next([...payees.subject.value, created]);
+      return structuredClone(created);
+    },
+    /** Replaces the entity's own payee of the record's id; false when there is none. */
+    replacePayee: (record: HostPayee): boolean => {
+      const matches = payee(record.id, record.entityId);
+      if (!payees.subject.value.some(matches)) return false;
+      payees.subject.next(payees.subject.value.map((p) => (matches(p) ? structuredClone(record) : p)));
+      return true;
+    },
+    addBiller: (record: Omit<HostBiller, 'billerId'>): HostBiller => {
+      const created: HostBiller = { ...record, billerId: `biller-${serial()}` };
+      billers.subject.next([...billers.subject.value, created]);
+      return structuredClone(created);
+    },
   };
 }
 

@@ -2,8 +2,13 @@
 import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
+import { defineCrossCurrencyQuotes } from '../modules/crossCurrencyQuotes';
+import { defineTransactionLimits } from '../modules/transactionLimits';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { defineInternationalPaymentQuotes } from '../modules/internationalPaymentQuotes';
+import { definePayeeChanges } from '../modules/payeeChanges';
+import { definePayIdLookup } from '../modules/payIdPayees';
+import { defineInternationalPayeeProperties } from '../modules/internationalPayees';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -41,8 +46,13 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  defineCrossCurrencyQuotes(registry, context);
+  defineTransactionLimits(registry, context);
   definePayeeRepository(registry, context);
   defineInternationalPaymentQuotes(registry, context);
+  definePayeeChanges(registry, context);
+  definePayIdLookup(registry, context);
+  defineInternationalPayeeProperties(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);

@@ -1,5 +1,4 @@
 // The international subsystem's part of each app-wide table, and what other subsystems use of it.
-import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { internationalPayment } from './record/internationalPaymentReducer';
 // The quote and the destination country.
@@ -35,7 +34,6 @@ export const internationalRootReducers = {
 
 /** Under `containers`. */
 export const internationalContainerReducers = {
-  ...placeholderReducers(['addInternationalPayee']),
   internationalPaymentConfirmation,
   internationalPaymentDetails,
   internationalPaymentDescription,

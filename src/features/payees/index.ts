@@ -1,9 +1,18 @@
-// The payees subsystem's part of each app-wide table, and the payee kinds the app shares. Its screens
-// are not built yet: their records keep their state (so a preloaded value survives) until its own
-// reducers replace these.
-import { emptyCollection } from '@/app/entities/collections';
-import { constantReducer, placeholderReducers } from '@/app/reducers/helpers';
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+// The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
+// edit steps every payee screen uses.
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { AddBiller } from './addBiller/AddBiller';
+import { AddPayee } from './addPayee/AddPayee';
+import { BillerCustomerReference } from './billerCustomerReference/BillerCustomerReference';
+import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
+import { AddOskoPayee } from './addOskoPayee/AddOskoPayee';
+import { AddInternationalPayee } from './addInternationalPayee/AddInternationalPayee';
+import { addPayee } from './addPayee/addPayeeReducer';
+import { partialPayees } from './addPayee/partialPayeesReducer';
+import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
+import { addBiller } from './formState/addBillerReducer';
+import { addInternationalPayee } from './formState/addInternationalPayeeReducer';
+import { payeeProperties } from './formState/payeePropertiesReducer';
 
 export { payeesActionTypes } from './actionTypes';
 
@@ -11,20 +20,27 @@ export { payeesActionTypes } from './actionTypes';
 export const payeesRootReducers = {};
 
 /** Under `containers`. */
-export const payeesContainerReducers = placeholderReducers([
-  'addApprovedPayee',
-  'addBiller',
-  'addOskoPayee',
-  'addPayee',
-]);
+export const payeesContainerReducers = {
+  addApprovedPayee,
+  addBiller,
+  addInternationalPayee,
+  addOskoPayee,
+  addPayee,
+};
 
 /** Under `entities`. */
 export const payeesEntityReducers = {
-  partialPayees: constantReducer<any>(emptyCollection()),
-  payeeProperties: constantReducer<any>(emptyCollection()),
+  partialPayees,
+  payeeProperties,
 };
 
-export const payeesScreenFactories: ScreenFactories = {};
+export const payeesScreenFactories: ScreenFactories = {
+  addPayee: createScreenFactory('addPayee', AddPayee),
+  addBiller: createScreenFactory('addBiller', AddBiller),
+  billerCustomerReference: createScreenFactory('billerCustomerReference', BillerCustomerReference),
+  addInternationalPayee: createScreenFactory('addInternationalPayee', AddInternationalPayee),
+  addOskoPayee: createScreenFactory('addOskoPayee', AddOskoPayee),
+};
 
 export { PayeeAccountType, PayeeMatchStatus, PayeeType } from './kinds/payeeKinds';
 export {
@@ -34,3 +50,19 @@ export {
   payIdTypeOfStored,
   storedPayIdType,
 } from './kinds/payIdType';
+export {
+  addNewPayee,
+  cancelAddPayee,
+  clearBsbField,
+  confirmPayee,
+  editPayee,
+  findBankDetails,
+  resetAddPayee,
+  startAddValidation,
+  startEditValidation,
+} from './addPayee/addPayeeThunks';
+export { validateInput } from './addPayee/validateInput';
+export { showSuccessModal } from './addPayee/addPayeeReducer';
+export { holdPayeeScreen, successPause, usePayeeScreenPresence } from './shared/successPause';
+export { newPayeeEntityId } from './shared/newPayeeEntity';
+export { PayeeSuccessModal, selectShowSuccessModal } from './shared/PayeeSuccessModal';

@@ -177,11 +177,11 @@ describe('choosing a country', () => {
   it('sets the add-payee currency only when the country has a default one', async () => {
     const navigation = createRecordingNavigation().install();
     const store = createInternationalStore();
-    const currencyType = (ActionTypes as Record<string, string>).UPDATE_INTERNATIONAL_PAYEE_CURRENCY;
     await store.dispatch(selectCountry(LIST[2], undefined));
     expect(store.actions).toEqual([]);
     await store.dispatch(selectCountry(LIST[1], undefined));
-    expect(store.actions).toEqual(currencyType ? [{ type: currencyType, payload: 'GBP' }] : []);
+    expect(store.actions).toEqual([{ type: T.UPDATE_INTERNATIONAL_PAYEE_CURRENCY, payload: 'GBP' }]);
+    expect(store.getState().containers.addInternationalPayee.currencyCode).toBe('GBP');
     expect(navigation.calls.map((call) => (call as { props?: unknown }).props)).toEqual([
       { countryCode: 'AE', next: undefined },
       { countryCode: 'GB', next: undefined },

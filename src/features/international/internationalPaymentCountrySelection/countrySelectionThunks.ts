@@ -26,16 +26,12 @@ export const getPaymentCountries = (): AppThunk => async (dispatch, getState) =>
   }
 };
 
-/** The add-payee screen's currency action, named by the payees subsystem. */
-const payeeCurrencyAction = (): string | undefined =>
-  (ActionTypes as Readonly<Record<string, string | undefined>>).UPDATE_INTERNATIONAL_PAYEE_CURRENCY;
-
 export const selectCountry =
   (country: PaymentCountry, next: FlowStep | undefined): AppThunk =>
   async (dispatch) => {
     const currency = country.defaultCurrency?.code;
-    const type = payeeCurrencyAction();
     // Without a default currency the add-payee screen keeps the one it holds.
-    if (type && typeof currency === 'string' && currency !== '') dispatch({ type, payload: currency });
+    if (typeof currency === 'string' && currency !== '')
+      dispatch({ type: T.UPDATE_INTERNATIONAL_PAYEE_CURRENCY, payload: currency });
     await push(ADD_INTERNATIONAL_PAYEE_SCREEN_NAME, { countryCode: country.code, next });
   };

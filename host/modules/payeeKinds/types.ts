@@ -1,0 +1,27 @@
+// What one kind of payee tells the payee book's create and edit: the payee as the bank keeps it, or
+// the rule the request breaks.
+import type { Bank } from '../../bank';
+import type { HostPayee, HostPayeeFields } from '../../bank/payees';
+
+export type PayeeRequest = Record<string, unknown>;
+
+/** The kept fields of a new or edited payee; the book adds the id, entity and favourite mark. */
+export type CheckedPayee = Omit<HostPayeeFields, 'id' | 'entityId' | 'isFavorite'> & { [field: string]: unknown };
+
+export interface PayeeKindHandler {
+  /**
+   * Checks a request for the entity, throwing the host error of the broken rule. `existing` is the
+   * payee being edited, left out of the duplicate checks.
+   */
+  checked(request: PayeeRequest, entityId: string, bank: Bank, existing?: HostPayee): CheckedPayee;
+  /** False for a kind that is created in one call without a second factor; edits always ask for one. */
+  createNeedsSecondFactor?: boolean;
+}
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const refuse = (code: string, message?: string) => ({
+  domain: 'PayeeRepository',
+  code,
+  ...(message ? { message } : {}),
+});

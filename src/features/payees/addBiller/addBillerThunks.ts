@@ -1,0 +1,110 @@
+// The add-biller actions: the look-up by code (its failure is shown under the code, never as an
+// alert, but an expired session still ends the session), and the two-call creation with the second
+// factor. Note the argument order (biller, next, isEditingFlow), unlike the payee actions.
+import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { BillerRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { addDestination } from '@/features/payment-entry';
+import { dismiss, pop, replace } from '@/platform/navigation';
+import type { AppDispatch, AppThunk, Biller, FlowStep, GetState, StoreAction, TwoFactorUserResponse } from '@/types';
+import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
+import { successPause } from '../shared/successPause';
+
+const ignore = () => undefined;
+
+export interface BillerRequest {
+  billerCode: string;
+  billerName?: string;
+  billerNickname: string;
+  customerReference: string;
+  hasVariableCRN?: boolean;
+}
+
+function present(dispatch: AppDispatch, error: unknown): void {
+  void Promise.resolve(dispatch(handleError(error))).catch(ignore);
+}
+
+const record = (getState: GetState) => (getState().containers as any).addBiller ?? {};
+const isBusy = (getState: GetState) =>
+  record(getState).isAddingBiller === true || (getState().containers as any).addPayee?.showSuccessModal === true;
+
+const UNNAMED = { domain: 'Unexpected', code: 'error' };
+
+const withEntity = (biller: BillerRequest, getState: GetState) => ({
+  ...biller,
+  entityId: newPayeeEntityId(getState()),
+  isFavorite: false,
+});
+
+export const clearAddBiller = (): StoreAction => ({ type: ActionTypes.CANCEL_ADD_BILLER });
+
+export const findBiller =
+  (billerCode: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.FIND_BILLER_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const biller = await firstValue(BillerRepository.find(profile, billerCode));
+      dispatch({ type: ActionTypes.FIND_BILLER_SUCCESS, biller });
+    } catch (error) {
+      dispatch({ type: ActionTypes.FIND_BILLER_FAILED, error });
+      if (codeOf(error) === 'sessionExpired') present(dispatch, error);
+    }
+  };
+
+export const addNewBiller =
+  (
+    biller: BillerRequest,
+    next?: FlowStep,
+    isEditingFlow?: boolean,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isBusy(getState)) return;
+    let created: Biller | undefined;
+    try {
+      if (!biller.billerName) throw UNNAMED;
+      dispatch({ type: ActionTypes.ADD_BILLER_REQUESTED });
+      const profile = await CurrentProfile.get(getState());
+      created = (await firstValue(
+        BillerRepository.create(profile, withEntity(biller, getState), false, twoFactorUserResponse),
+      )) as Biller;
+      dispatch({ type: ActionTypes.ADD_BILLER_SUCCESS, biller: created });
+    } catch (error) {
+      dispatch({ type: ActionTypes.ADD_BILLER_FAILED });
+      present(dispatch, error);
+      return;
+    }
+    if (!(await successPause(dispatch))) return;
+    if (isEditingFlow) {
+      await dismiss().catch(ignore);
+      return;
+    }
+    const billerId = typeof created?.billerId === 'string' ? created.billerId : '';
+    if (billerId === '') return;
+    await dispatch(addDestination(billerId, 'BILLER', biller as never));
+    if (next) await replace(next.screen, next.props ?? {}).catch(ignore);
+    else await pop().catch(ignore);
+  };
+
+export const startAddValidation =
+  (biller: BillerRequest, next?: FlowStep, isEditingFlow?: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isBusy(getState)) return;
+    let response: TwoFactorUserResponse | undefined;
+    try {
+      if (!biller.billerName) throw UNNAMED;
+      dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_REQUESTED });
+      const profile = await CurrentProfile.get(getState());
+      const answer = await firstValue(BillerRepository.create(profile, withEntity(biller, getState), true));
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_SUCCESS });
+    } catch (error) {
+      dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_FAILED, payload: error, error: true });
+      if (codeOf(error) !== PINServiceError.userCancelled) present(dispatch, error);
+      return;
+    }
+    await dispatch(addNewBiller(biller, next, isEditingFlow, response));
+  };

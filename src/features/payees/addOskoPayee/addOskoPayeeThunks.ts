@@ -1,0 +1,97 @@
+// Looking a PayID up, picking one from the phone's contacts, and adding the PayID payee.
+import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, firstValue, PayeeRepository, RequestContact } from '@/bridge';
+import { dismiss, pop, replace } from '@/platform/navigation';
+import type { AppThunk, FlowStep, StoreAction } from '@/types';
+import { addDestination } from '@/features/payment-entry';
+import { addDescription } from '@/features/payment-confirmation';
+import { successPause } from '../shared/successPause';
+import { internationalizeAustralianNumberForOsko } from './payIdEntry';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const clearNppData = (): StoreAction => ({ type: ActionTypes.CLEAR_NPP_DATA });
+export const clearNppName = (): StoreAction => ({ type: ActionTypes.CLEAR_NPP_NAME });
+export const clearNppValue = (): StoreAction => ({ type: ActionTypes.CLEAR_NPP_VALUE });
+
+export type ContactKind = 'phone' | 'email';
+
+/** Hands the picked phone number or e-mail address to the entry; a failure is presented. */
+export const openContactList =
+  (kind: ContactKind): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.OPEN_CONTACT_REQUESTED });
+    try {
+      const picked = text(await firstValue(RequestContact.request(kind)));
+      const value = kind === 'phone' ? internationalizeAustralianNumberForOsko(picked) : picked;
+      dispatch({ type: ActionTypes.OPEN_CONTACT_SUCCESS, payload: value });
+    } catch (error) {
+      dispatch({ type: ActionTypes.OPEN_CONTACT_FAILED });
+      // Closing the picker is the customer changing their mind, not a failure to show.
+      if ((error as { code?: unknown } | null)?.code !== 'UserCancelled') void dispatch(handleError(error));
+    }
+  };
+
+/**
+ * Asks the bank whose account the PayID reaches. The answer is recorded only while the input still
+ * holds the value asked about: typing again, choosing another kind or a newer look-up drop it.
+ */
+export const validateNppPayee =
+  (aliasType: string, value: string, entityId?: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (value === '') return;
+    dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_REQUESTED });
+    const lookupRun = getState().containers.addOskoPayee.lookupRun;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const entity = text(entityId) !== '' ? text(entityId) : text(getState().payment?.source?.entityId);
+      const name = await firstValue(PayeeRepository.lookup(profile, aliasType, value, entity));
+      dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_SUCCESS, payload: text(name), lookupRun });
+    } catch (error) {
+      dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_FAILED, error, lookupRun });
+      if (getState().containers.addOskoPayee.lookupRun === lookupRun) void dispatch(handleError(error));
+    }
+  };
+
+/** Adds the PayID payee in one call (no second factor), shows the success modal, then leaves. */
+export const addNewOskoPayee =
+  (payee: Record<string, unknown>, next?: FlowStep, isEditingFlow?: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    // One add at a time: a second press while one runs sends nothing.
+    if (getState().containers.addOskoPayee.isAddingPayee) return;
+    dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const state = getState();
+      const source = text(state.payment?.source?.entityId);
+      const entityId = source !== '' ? source : text(state.containers.entitySelection?.currentEntityId);
+      const created = ((await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ??
+        {}) as Record<string, any>;
+      dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
+      // A screen closed during the pause is not left a second time.
+      if (!(await successPause(dispatch))) return;
+      const id = text(created.id);
+      const payeeType = text(created.payeeType);
+      if (isEditingFlow === true) {
+        await dismiss();
+      } else if (id !== '' && payeeType !== '') {
+        await dispatch(addDestination(id, payeeType, created));
+        if (!next) {
+          await pop();
+        } else {
+          dispatch(
+            addDescription(
+              text(created.nppPaymentDescription),
+              created.hasPayersReference === true,
+              created.payersReference,
+            ),
+          );
+          await replace(next.screen, next.props);
+        }
+      }
+    } catch (error) {
+      dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_FAILED });
+      void dispatch(handleError(error));
+    }
+  };

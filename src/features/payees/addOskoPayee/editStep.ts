@@ -1,0 +1,2 @@
+// The shared payee update step, as the PayID entry uses it.
+export { startEditValidation } from '../addPayee/addPayeeThunks';

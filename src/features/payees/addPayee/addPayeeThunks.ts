@@ -1,0 +1,204 @@
+// The add and edit actions of payees. Each change asks the host twice (validate-only, then for real
+// with the second factor), shows the shared success modal, and leaves the screen: dismissed in payee
+// management, else the new payee becomes the payment's destination. The edit pair serves every kind
+// of payee. A change already under way, or one whose success modal still shows, is not sent again.
+import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { addDescription } from '@/features/payment-confirmation';
+import { addDestination } from '@/features/payment-entry';
+import { dismiss, pop, replace } from '@/platform/navigation';
+import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
+import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
+import { successPause } from '../shared/successPause';
+import type { BankDetails, PayeeConfirmationData } from './addPayeeReducer';
+import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
+
+const ignore = () => undefined;
+
+/** Hands the error to the presenter without waiting for the customer to close the alert. */
+export function present(dispatch: AppDispatch, error: unknown): void {
+  void Promise.resolve(dispatch(handleError(error))).catch(ignore);
+}
+
+const record = (getState: GetState) => (getState().containers as any).addPayee ?? {};
+const isBusyAdding = (getState: GetState) =>
+  record(getState).isAddingPayee === true || record(getState).showSuccessModal === true;
+const isBusyEditing = (getState: GetState) =>
+  record(getState).isEditingPayee === true || record(getState).showSuccessModal === true;
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// Each BSB look-up and each change of the BSB counts: an answer for a BSB the customer has since
+// changed is dropped, so it never names the bank of the new one.
+let bsbChanges = 0;
+let latestLookup = 0;
+
+export const resetAddPayee = (): StoreAction => {
+  bsbChanges += 1;
+  return { type: ActionTypes.RESET_ADD_PAYEE };
+};
+
+export const clearBsbField = (): StoreAction => {
+  bsbChanges += 1;
+  return { type: ActionTypes.CLEAR_BSB_FIELD };
+};
+
+/** Closes the presented stack that holds the screen. */
+export const cancelAddPayee = (): StoreAction => {
+  void dismiss().catch(ignore);
+  return resetAddPayee();
+};
+
+export const confirmPayee =
+  (payee: AddPayeeRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (record(getState).isConfirmingPayee === true) return;
+    dispatch({ type: ActionTypes.CONFIRM_PAYEE_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const answer = (await firstValue(PayeeRepository.confirm(profile, payee))) as PayeeConfirmationData;
+      dispatch({ type: ActionTypes.CONFIRM_PAYEE_SUCCESS, payload: answer });
+    } catch (error) {
+      dispatch({ type: ActionTypes.CONFIRM_PAYEE_FAILED, payload: error, error: true });
+      present(dispatch, error);
+    }
+  };
+
+export const findBankDetails =
+  (bsb: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const lookup = ++bsbChanges;
+    latestLookup = lookup;
+    dispatch({ type: ActionTypes.FIND_BANK_DETAILS_REQUESTED });
+    let answer: { bankDetails: BankDetails } | { error: unknown };
+    try {
+      const profile = await CurrentProfile.get(getState());
+      answer = { bankDetails: (await firstValue(PayeeRepository.findBankDetails(profile, bsb))) as BankDetails };
+    } catch (error) {
+      answer = { error };
+    }
+    // A later look-up settles the flag itself; a changed BSB only needs the flag lowered.
+    if (lookup !== latestLookup) return;
+    if (lookup !== bsbChanges) {
+      dispatch({ type: ActionTypes.FIND_BANK_DETAILS_FAILED });
+    } else if ('bankDetails' in answer) {
+      dispatch({ type: ActionTypes.FIND_BANK_DETAILS_SUCCESS, bankDetails: answer.bankDetails });
+    } else {
+      dispatch({ type: ActionTypes.FIND_BANK_DETAILS_FAILED });
+      present(dispatch, answer.error);
+    }
+  };
+
+/** Leaves the screen once a payee exists: dismissed, popped, or replaced by the flow's next step. */
+async function leaveWithPayee(
+  dispatch: AppDispatch,
+  created: Payee | undefined,
+  entity: Record<string, unknown>,
+  isEditingFlow: boolean | undefined,
+  next: FlowStep | undefined,
+  description: (created: Payee) => string,
+): Promise<void> {
+  if (isEditingFlow) {
+    await dismiss().catch(ignore);
+    return;
+  }
+  if (!created || !nonEmpty(created.id) || !nonEmpty(created.payeeType)) return;
+  await dispatch(addDestination(created.id, created.payeeType, entity));
+  if (!next) {
+    await pop().catch(ignore);
+    return;
+  }
+  dispatch(addDescription(description(created), created.hasPayersReference === true, created.payersReference));
+  await replace(next.screen, next.props ?? {}).catch(ignore);
+}
+
+export const addNewPayee =
+  (
+    payee: AddPayeeRequest,
+    isEditingFlow?: boolean,
+    next?: FlowStep,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isBusyAdding(getState)) return;
+    dispatch({ type: ActionTypes.ADD_PAYEE_REQUESTED });
+    let created: Payee;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const request = { ...payee, entityId: newPayeeEntityId(getState()) };
+      created = (await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse))) as Payee;
+      dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
+    } catch (error) {
+      dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
+      present(dispatch, error);
+      return;
+    }
+    if (!(await successPause(dispatch))) return;
+    await leaveWithPayee(dispatch, created, payee as never, isEditingFlow, next, (p) =>
+      typeof p.reference === 'string' ? p.reference : '',
+    );
+  };
+
+export const startAddValidation =
+  (payee: AddPayeeRequest, isEditingFlow?: boolean, next?: FlowStep): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isBusyAdding(getState)) return;
+    dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_REQUESTED });
+    let response: TwoFactorUserResponse | undefined;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const request = { ...payee, entityId: newPayeeEntityId(getState()) };
+      const answer = await firstValue(PayeeRepository.create(profile, request, true));
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_SUCCESS });
+    } catch (error) {
+      dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_FAILED, payload: error, error: true });
+      if (codeOf(error) !== PINServiceError.userCancelled) present(dispatch, error);
+      return;
+    }
+    await dispatch(addNewPayee(payee, isEditingFlow, next, response));
+  };
+
+/** An edit always ends by dismissing the screen. */
+export const editPayee =
+  (payee: PayeeEdit, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isBusyEditing(getState)) return;
+    dispatch({ type: ActionTypes.EDIT_PAYEE_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const edited = await firstValue(PayeeRepository.edit(profile, payee, false, twoFactorUserResponse));
+      dispatch({ type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: edited } });
+    } catch (error) {
+      dispatch({ type: ActionTypes.EDIT_PAYEE_FAILED, payload: error, error: true });
+      present(dispatch, error);
+      return;
+    }
+    if (await successPause(dispatch)) await dismiss().catch(ignore);
+  };
+
+export const startEditValidation =
+  (payee: PayeeEdit): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isBusyEditing(getState)) return;
+    dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_REQUESTED });
+    let response: TwoFactorUserResponse | undefined;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const answer = await firstValue(PayeeRepository.edit(profile, payee, true));
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_SUCCESS });
+    } catch (error) {
+      if (codeOf(error) === PINServiceError.userCancelled) {
+        dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_FAILED });
+        return;
+      }
+      dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_FAILED, payload: error, error: true });
+      present(dispatch, error);
+      return;
+    }
+    await dispatch(editPayee(payee, response));
+  };
