@@ -155,5 +155,6 @@ export const confirmConvertedAmount =
     dispatch(addAmount(debitAmount));
     // After the amount: recording it clears what this writes.
     dispatch(addCreditAmount(creditAmount, exchangeRate, useCreditAmount));
-    if (next) await replace(next.screen, next.props ?? {});
+    // A failed move is logged by the navigation; the amounts stay recorded for a second press.
+    if (next) await replace(next.screen, next.props ?? {}).catch(() => undefined);
   };
