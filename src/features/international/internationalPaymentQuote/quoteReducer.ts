@@ -57,7 +57,9 @@ const exchangeRateRefreshTimer = appReducer<RefreshTimer>(DEFAULT_TIMER, (state,
     case T.TICK_EXCHANGE_RATE_TIMER:
       return state.timer > 0 ? { ...state, timer: state.timer - 1 } : state;
     case T.INVALIDATE_EXCHANGE_RATE: {
-      const limit = Number(action.payload);
+      // Only a number (or its text) is a limit: anything else, however odd, leaves the timer.
+      const limit =
+        typeof action.payload === 'number' || typeof action.payload === 'string' ? Number(action.payload) : NaN;
       return Number.isFinite(limit) && limit >= 0 ? { ...state, limit: Math.floor(limit) } : state;
     }
     case T.RESET_CACHE_DATA:
