@@ -174,9 +174,9 @@ function createPaymentBook(bank: Bank) {
     const days = [...due.values()].map((o) => o.startDate).sort();
     if (days.length === 0) return;
     const [y, m, d] = days[0].split('-').map(Number);
-    // Sydney is at least ten hours ahead of UTC: waking at UTC midnight before the day is never late
-    // for long, and a run before the day simply plans the next one.
-    const wake = Date.UTC(y, m - 1, d) - 11 * 60 * 60 * 1000;
+    // Sydney is ten (AEST) or eleven (AEDT) hours ahead of UTC: ten hours before UTC midnight is
+    // the day's start or an hour into it, never the evening before, so a run there always finds it due.
+    const wake = Date.UTC(y, m - 1, d) - 10 * 60 * 60 * 1000;
     timer = bank.clock.after(Math.max(0, wake - bank.clock.nowMs()), runDue);
   }
 

@@ -210,6 +210,29 @@ describe('PaymentRepository create, for real', () => {
   });
 });
 
+describe('PaymentRepository create, with the bank’s own limits and quotes', () => {
+  it('counts payments made to others against the daily limit', async () => {
+    const t = setUp();
+    const { dailyLimitLeftToday } = await import('../bank/dailyLimits');
+    const left = () => dailyLimitLeftToday(t.bank, t.everyday.entityId, t.clock.now()).remainingDailyLimit.value;
+    const before = Number(left());
+    await t.create(t.request({ ...t.toPayee, twoFactorUserResponse: PIN }), false);
+    await t.create(t.request(), false);
+    expect(Number(left())).toBeCloseTo(before - 25, 2);
+  });
+
+  it('refuses a rate the bank never quoted', async () => {
+    const t = setUp();
+    const usd = t.bank.accounts.value.find((a) => a.title === 'USD Travel Account')!;
+    const body = t.request({
+      destination: { id: usd.id, type: 'internalTransfer' },
+      creditAmount: { value: '16.00', currencyCode: 'USD' },
+      exchangeRate: '0.6400',
+    });
+    expect((await t.failure(t.create(body, true))).code).toBe('validation');
+  });
+});
+
 describe('the bank’s business days', () => {
   it.each([
     ['2026-01-26', false],

@@ -5,6 +5,8 @@ import Big from 'big.js';
 import type { Bank } from '../bank';
 import { bankDay } from '../bank';
 import { isBusinessDay, nextBusinessDay } from '../bank/businessDays';
+import { quoteStatus } from '../bank/crossCurrencyQuotes';
+import { dailyLimitLeftToday, recordLimitUse } from '../bank/dailyLimits';
 import { paymentBookOf, type PaymentEnd, type PaymentOrder } from '../bank/payments';
 import type { BankAccount } from '../bank/types';
 import { signInFor } from '../signIn/context';
@@ -126,9 +128,30 @@ function takeFaultAfterPayment(bank: Bank): HostError | undefined {
 export function definePaymentCreate(
   registry: ModuleRegistry,
   context: ModuleContext,
-  hooks: PaymentCreateHooks = {},
+  given: PaymentCreateHooks = {},
 ): void {
   const { bank, clock, settings } = context;
+  const hooks: PaymentCreateHooks = {
+    // What is left today of the entity's limit for payments to others, in its own currency.
+    dailyLimitLeft: (checked) => {
+      const { remainingDailyLimit } = dailyLimitLeftToday(bank, checked.source.entityId, clock.now());
+      if (remainingDailyLimit.currencyCode !== checked.order.amount.currencyCode) return undefined;
+      return toCents(remainingDailyLimit.value);
+    },
+    // A rate the bank quoted to this entity and that is still current; any other rate is refused.
+    quoteExpired: (checked) =>
+      quoteStatus(
+        bank,
+        {
+          entityId: checked.source.entityId,
+          sourceCurrencyCode: checked.order.amount.currencyCode,
+          destinationCurrencyCode: checked.order.creditAmount?.currencyCode ?? '',
+          exchangeRate: text(checked.request.exchangeRate),
+        },
+        clock.now(),
+      ) !== 'current',
+    ...given,
+  };
   const signIn = signInFor(context);
   const book = paymentBookOf(bank);
   const paidToOthers = new Map<string, boolean>();
@@ -312,6 +335,14 @@ export function definePaymentCreate(
     // Payments from accounts that need other authorisers branch off here, before any money moves.
     const made = book.make(checked.order);
     if (checked.order.key) paidToOthers.set(checked.order.key, checked.toOthers);
+    if (!made.scheduled) {
+      recordLimitUse(bank, {
+        entityId: checked.source.entityId,
+        destinationType: text(checked.request.destination?.type),
+        amount: checked.order.amount,
+        at: clock.now(),
+      });
+    }
     context.log({ kind: 'bank', text: made.scheduled ? 'Payment scheduled' : 'Payment made' });
     const fault = takeFaultAfterPayment(bank);
     if (fault) throw fault;

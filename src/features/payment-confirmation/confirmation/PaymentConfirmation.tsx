@@ -41,6 +41,8 @@ import { NoticePeriodTerms, WithdrawalTerms } from '../records/noticeTerms';
 import { paymentTransfer } from '../submission/paymentTransferThunks';
 import { PaymentReceipt, type ReceiptCustomization } from '../receipt/PaymentReceipt';
 import { PaymentSchedule } from '../schedule/PaymentSchedule';
+import { TransactionLimits } from '../transactionLimits/TransactionLimits';
+import { getTransactionLimits } from '@/features/payment-entry';
 import { amountError, Field, type AmountRuleSettings } from './amountRules';
 import { AccountField, PayeeField } from './PaymentFields';
 import { PaymentConfirmationActionSheet } from './PaymentConfirmationActionSheet';
@@ -98,8 +100,11 @@ export function PaymentConfirmation({
   const input = useRef<{ focus?: () => void; blur?: () => void } | null>(null);
 
   const locked = p.isValidatingPayment || p.isProcessing || p.completed;
-  // One submission at a time: Pay, Confirm, cancel and back wait for the answer.
-  const busy = locked;
+  // One submission at a time: a second tap lands before the store says it is validating, so the
+  // screen keeps its own mark from the press until the submission has ended.
+  const submitting = useRef(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const busy = locked || isSubmitting;
 
   const validateInput = useCallback(
     (value: string = amountRef.current) => {
@@ -145,9 +150,12 @@ export function PaymentConfirmation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new source: its notice date and its currency for the amount.
+  // A new source: its limits, its notice date and its currency for the amount.
   const sourceId = p.sourceDetail?.id;
+  const showLimits =
+    c.transactionLimits?.showOverallDailyLimit === true || c.transactionLimits?.showRemainingDailyLimit === true;
   useEffect(() => {
+    if (showLimits) void Promise.resolve(dispatch(getTransactionLimits())).catch(ignore);
     const notice = p.noticeAccountDetails;
     if (c.supportNoticeAccountDetails !== false && notice) {
       void dispatch(
@@ -185,8 +193,10 @@ export function PaymentConfirmation({
   // Leaving after the receipt ends the payment, once.
   const completedRef = useRef(p.completed);
   completedRef.current = p.completed;
+  const mounted = useRef(true);
   useEffect(
     () => () => {
+      mounted.current = false;
       if (completedRef.current) dispatch({ type: T.PAYMENT_DONE });
     },
     [dispatch],
@@ -204,6 +214,18 @@ export function PaymentConfirmation({
     void Promise.resolve(dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }))).catch(ignore);
 
   const validatePayment = async (validateFirst: boolean) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setSubmitting(true);
+    try {
+      await submit(validateFirst);
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const submit = async (validateFirst: boolean) => {
     const authorisationRequired = needsAuthorisation();
     if (p.isProcessing || p.completed) return;
     const value = amountRef.current;
@@ -234,7 +256,7 @@ export function PaymentConfirmation({
   };
 
   const onPay = () => {
-    if (p.showPaymentConfirmationActionSheet || p.isValidatingPayment) return;
+    if (p.showPaymentConfirmationActionSheet || busy) return;
     void validatePayment(true);
   };
 
@@ -377,14 +399,27 @@ export function PaymentConfirmation({
             : []
         }
         onRightPress={() => {
-          if (!busy) dispatch(cancelPayment());
+          if (!busy && !submitting.current) dispatch(cancelPayment());
         }}
         onHardwareBackPressed={() => {
-          if (!busy) void navigation.pop().catch(ignore);
+          if (!busy && !submitting.current) void navigation.pop().catch(ignore);
         }}
       />
       <Animated.View style={[styles.fill, { opacity: confirmationOpacity }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {showLimits ? (
+            <TransactionLimits
+              {...(c.transactionLimits as object)}
+              account={p.sourceDetail}
+              isGettingTransactionLimits={p.isGettingTransactionLimits}
+              overallDailyLimit={p.overallDailyLimit}
+              remainingDailyLimit={p.remainingDailyLimit}
+              overallDailyLimitColor={p.overallDailyLimitColor as never}
+              remainingDailyLimitColor={p.remainingDailyLimitColor as never}
+              locale={p.locale}
+              testID={`${ID}transactionLimits`}
+            />
+          ) : null}
           <AccountField
             {...(c.accountField ?? {})}
             isSource
@@ -623,7 +658,7 @@ export function PaymentConfirmation({
         accessible={p.isScreenReaderEnabled}
         onClose={() => setReasonSheetVisible(false)}
         options={purposes.map(([key, label]) => ({
-          key,
+          testID: `${ID}paymentReason-${key}`,
           titleLabel: t(label),
           onPress: () => {
             setPaymentReason(t(label));
@@ -638,7 +673,12 @@ export function PaymentConfirmation({
         titleLabel={t(c.paymentTypeActionSheet?.headingLabel)}
         accessible={p.isScreenReaderEnabled}
         onClose={() => dispatch(closePaymentSchedule())}
-        options={paymentOptions.map((o) => ({ key: o.key, titleLabel: o.label, icon: o.icon, onPress: o.run }))}
+        options={paymentOptions.map((o) => ({
+          testID: `${ID}${o.key}Option`,
+          titleLabel: o.label,
+          icon: o.icon,
+          onPress: o.run,
+        }))}
       />
       <ActionSheet
         {...(c.actionSheet ?? {})}
@@ -648,7 +688,7 @@ export function PaymentConfirmation({
         accessible={p.isScreenReaderEnabled}
         onClose={() => dispatch(toggleNoticeTypeOptions(false))}
         options={noticeOptions.map((o) => ({
-          key: o.key,
+          testID: `${ID}${o.key}Option`,
           titleLabel: o.label,
           icon: o.icon,
           onPress: () => {

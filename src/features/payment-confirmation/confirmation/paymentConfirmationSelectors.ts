@@ -161,9 +161,64 @@ function isDescriptionInputRequired(
 }
 
 export function makePaymentConfirmationSelector() {
+  // Only the parts of the store the props read: anything else changing draws nothing again.
+  const readParts = createSelector(
+    [
+      (s: AppState) => s.payment,
+      (s: AppState) => s.containers.paymentConfirmation,
+      (s: AppState) => (s.containers as Record<string, unknown>).paymentAmount,
+      (s: AppState) => (s.containers as { editPayment?: { source?: unknown } }).editPayment?.source,
+      (s: AppState) =>
+        (s.containers as { paymentEntitySelection?: { taxTypeDescription?: unknown } }).paymentEntitySelection
+          ?.taxTypeDescription,
+      (s: AppState) => s.entities.accounts,
+      (s: AppState) => s.entities.payees,
+      (s: AppState) => (s.entities as Record<string, unknown>).billers,
+      (s: AppState) => s.entities.customers,
+      (s: AppState) => s.locale,
+      (s: AppState) => s.defaultCurrencyCode,
+      (s: AppState) => s.paymentFrequencies,
+      (s: AppState) => s.featureFlags?.makeAnotherPayment,
+      (s: AppState) => (s as { displayDateFormat?: unknown }).displayDateFormat,
+      (s: AppState) => s.accessibility,
+    ],
+    (
+      payment,
+      paymentConfirmation,
+      paymentAmount,
+      editSource,
+      taxTypeDescription,
+      accounts,
+      payees,
+      billers,
+      customers,
+      locale,
+      defaultCurrencyCode,
+      paymentFrequencies,
+      makeAnotherPayment,
+      displayDateFormat,
+      accessibility,
+    ) =>
+      ({
+        payment,
+        containers: {
+          paymentConfirmation,
+          paymentAmount,
+          editPayment: { source: editSource },
+          paymentEntitySelection: { taxTypeDescription },
+        },
+        entities: { accounts, payees, billers, customers },
+        locale,
+        defaultCurrencyCode,
+        paymentFrequencies,
+        featureFlags: { makeAnotherPayment },
+        displayDateFormat,
+        accessibility,
+      }) as unknown as AppState,
+  );
   return createSelector(
     [
-      (state: AppState) => state,
+      readParts,
       (_state: AppState, own: ConfirmationOwnProps) => own.customization,
       (_state: AppState, own: ConfirmationOwnProps) => own.multiReference === true,
     ],
