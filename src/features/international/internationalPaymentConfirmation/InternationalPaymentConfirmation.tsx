@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { ActionTypes } from '@/app/actionTypes';
 import { Config, useNavigation } from '@/platform/navigation';
 import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
@@ -12,6 +13,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { DetailRow } from '../shared/DetailRow';
 import {
+  accountName,
   internationalPaymentConfirmationSelector,
   type ConfirmationOwn,
   type ConfirmationRow,
@@ -73,12 +75,13 @@ export function InternationalPaymentConfirmation({
     return () => clearTimeout(timer);
   });
 
-  // A receipt left by unmounting (the flow closed from elsewhere) still ends the payment.
+  // A receipt left by unmounting (the flow closed from elsewhere) still ends the payment; the flow is
+  // already closing, so nothing is dismissed.
   const completedRef = useRef(completed);
   completedRef.current = completed;
   useEffect(
     () => () => {
-      if (completedRef.current) void Promise.resolve(dispatch(finishPayment())).catch(() => undefined);
+      if (completedRef.current) dispatch({ type: ActionTypes.INTERNATIONAL_PAYMENT_DONE });
     },
     [dispatch],
   );
@@ -94,8 +97,7 @@ export function InternationalPaymentConfirmation({
   };
 
   if (completed) {
-    const account = props.sourceDetail;
-    const sourceName = account?.nickname ? account.nickname : (account?.title ?? '');
+    const sourceName = accountName(props.sourceDetail);
     return (
       <BasicScreen testID={`${PREFIX}receipt`}>
         <Config

@@ -98,6 +98,15 @@ describe('confirmation rows', () => {
     expect(rowsOf(setUp(change).getState())).toMatchObject(expected);
   });
 
+  it('names an account with an empty nickname by its title', () => {
+    const store = createInternationalStore(
+      { ...entities, accounts: { byId: { acc1: { ...account, nickname: '' } }, allIds: ['acc1'] } },
+      { locale: 'en-AU' },
+    );
+    store.dispatch({ type: ActionTypes.ADD_SOURCE, payload: { id: 'acc1', entityId: 'e1', isNominated: false } });
+    expect(rowsOf(store.getState()).fromAccount).toEqual(['Everyday Account', 'Alex Morgan']);
+  });
+
   it('finds a nominated source through the account that lists it, with that account entity', () => {
     const state = setUp({}, { id: 'nom1', entityId: 'other', isNominated: true }).getState();
     expect(sourceAccountSelector(state)).toMatchObject({ id: 'nom1', entityId: 'e1' });

@@ -91,8 +91,9 @@ const countryOf = (destination: Record<string, any>): string => {
   return typeof address.countryCode === 'string' ? (getCountryName(address.countryCode) ?? '') : '';
 };
 
+/** The account's nickname, or its title when it has none (an empty nickname would leave the row blank). */
 export const accountName = (account: BankAccount | undefined): string =>
-  !account ? '' : typeof account.nickname === 'string' ? account.nickname : (account.title ?? '');
+  !account ? '' : account.nickname ? account.nickname : (account.title ?? '');
 
 export function buildSections(
   payment: InternationalPayment,

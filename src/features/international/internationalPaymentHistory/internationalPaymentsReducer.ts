@@ -39,7 +39,7 @@ export interface HistoryPage {
 
 function addPage(state: InternationalPaymentCollection, page: HistoryPage): InternationalPaymentCollection {
   const list = Array.isArray(page.internationalPayments) ? page.internationalPayments : [];
-  if (list.length === 0) return state;
+  if (list.length === 0 || typeof page.filterId !== 'string') return state;
   const byId = { ...state.byId };
   const allIds = [...state.allIds];
   for (const item of list) {
