@@ -224,6 +224,12 @@ export function createBank(options: BankOptions) {
       return transactions.subject.value.filter((t) => t.accountId === accountId);
     },
 
+    /** Adds a payment made for a later day, in next-date order; the account lists follow. */
+    addScheduledPayment(payment: HostScheduledPayment) {
+      const all = [...scheduledPayments.subject.value, payment].sort((a, b) => a.nextDate.localeCompare(b.nextDate));
+      scheduledPayments.subject.next(all);
+      accounts.subject.next([...accounts.subject.value]);
+    },
     /** Removes one scheduled payment; false when there is none of that id. */
     removeScheduledPayment(id: string): boolean {
       const all = scheduledPayments.subject.value;
@@ -232,6 +238,16 @@ export function createBank(options: BankOptions) {
       // The account lists follow a change of what is scheduled from them.
       accounts.subject.next([...accounts.subject.value]);
       return true;
+    },
+
+    /** Lays a change over one scheduled payment; the changed record, or nothing when there is none of that id. */
+    updateScheduledPayment(id: string, change: Partial<HostScheduledPayment>): HostScheduledPayment | undefined {
+      const all = scheduledPayments.subject.value;
+      const found = all.find((p) => p.id === id);
+      if (!found) return undefined;
+      const next = { ...found, ...change, id };
+      scheduledPayments.subject.next(all.map((p) => (p.id === id ? next : p)));
+      return next;
     },
 
     setAuthorisations(list: AuthorisationRecord[]) {

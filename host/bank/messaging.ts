@@ -1,13 +1,20 @@
 // The customer's messaging preferences as the bank's server keeps them, one record per profile: the
 // push features and alert codes switched on, the alert codes the server offers, and the account
 // alerts with each account's choice. Kept beside the bank, created on first use.
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { Bank } from './bank';
 import type { Amount } from './types';
 
 export type SubscribedAccount = { id: string; entityId: string; isOptedIn: boolean; thresholdAmount: Amount };
 
-export type AccountAlertRecord = { id: string; label: string; subscribedAccounts: SubscribedAccount[] };
+export type AccountAlertRecord = {
+  id: string;
+  label: string;
+  /** Put before an account's threshold; only alerts with a threshold have one. */
+  helperLabel?: string;
+  isAmountBased?: boolean;
+  subscribedAccounts: SubscribedAccount[];
+};
 
 export type MessagingPreferences = {
   enabledPushFeatures: string[];
@@ -20,6 +27,8 @@ export interface MessagingBook {
   of(profileId: string): MessagingPreferences;
   /** The whole list replaces the stored one; an account alert replaces that alert's own accounts. */
   save(profileId: string, enabledPushFeatures: string[], accountAlert?: AccountAlertRecord): void;
+  /** The id of each profile whose preferences a save has just changed. */
+  saved$: Subject<string>;
   /** Whether the profile takes the bank's general updates (the remote configuration's announcements). */
   generalUpdates$: BehaviorSubject<boolean>;
 }
@@ -42,8 +51,20 @@ function freshPreferences(bank: Bank): MessagingPreferences {
     enabledPushFeatures: ['MFA_PUSH', 'SECURE_MAIL'],
     alertLabels: ALERT_LABELS.map((l) => ({ ...l })),
     accountAlerts: [
-      { id: 'LOW_BALANCE', label: 'Low balance', subscribedAccounts: subscribed('100.00') },
-      { id: 'LARGE_DEPOSIT', label: 'Deposits over an amount', subscribedAccounts: subscribed('1000.00') },
+      {
+        id: 'LOW_BALANCE',
+        label: 'Low balance',
+        helperLabel: 'Below',
+        isAmountBased: true,
+        subscribedAccounts: subscribed('100.00'),
+      },
+      {
+        id: 'LARGE_DEPOSIT',
+        label: 'Deposits over an amount',
+        helperLabel: 'Over',
+        isAmountBased: true,
+        subscribedAccounts: subscribed('1000.00'),
+      },
     ],
   };
 }
@@ -82,7 +103,9 @@ export function messagingBook(bank: Bank): MessagingBook {
           )
         : current.accountAlerts;
       byProfile.set(profileId, { ...current, enabledPushFeatures: [...enabledPushFeatures], accountAlerts });
+      book.saved$.next(profileId);
     },
+    saved$: new Subject<string>(),
     generalUpdates$: new BehaviorSubject(true),
   };
   books.set(bank, book);

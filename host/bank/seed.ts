@@ -3,6 +3,7 @@
 
 import { createRandom, type Random } from './random';
 import type { AccountCategory, Amount, BankAccount, Customer, Entity, Profile, Transaction } from './types';
+import { EXTRA_SIGNATORIES } from './accountAuthorisers';
 
 export type SeedData = {
   profile: Profile;
@@ -222,6 +223,12 @@ export function generateSeedData(seed: number, at: Date): SeedData {
   return { profile, customer, entities, accounts, transactions };
 }
 
+/** The other signatories of a shared account; the draw keeps the rest of the seed as it was. */
+const signatories = (random: Random) => {
+  random.digits(7);
+  return [...EXTRA_SIGNATORIES];
+};
+
 function buildAccount(t: Template, index: number, random: Random, entities: Entity[], customerId: string): BankAccount {
   const currencyCode = t.currencyCode ?? 'AUD';
   const bsb = `${BSB_PREFIX}-${random.digits(3)}`;
@@ -249,7 +256,7 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
     ...(t.overdraft ? { overdraftBalance: amount(t.overdraft, currencyCode) } : {}),
     interestRate: { displayValue: t.rate },
     status: 'Open',
-    authorisers: t.authorisations ? [customerId, `00${random.digits(7)}`] : [],
+    authorisers: t.authorisations ? [customerId, ...signatories(random)] : [],
     numberOfAuthorisations: t.authorisations ?? 0,
     isNominated: false,
     nominatedAccounts: [],

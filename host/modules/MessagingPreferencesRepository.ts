@@ -2,7 +2,8 @@ import { messagingBook, type AccountAlertRecord } from '../bank/messaging';
 import type { Profile } from '../bank';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
-import { once, type ModuleRegistry } from './registry';
+import { filter, map, startWith } from 'rxjs';
+import { fromObservable, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'MessagingPreferencesRepository';
 
@@ -24,7 +25,18 @@ export function defineMessagingPreferencesRepository(registry: ModuleRegistry, {
     return id;
   };
   registry.define(DOMAIN, {
-    getPreferences: (profile: Profile) => once(book.of(signedIn(profile))),
+    // Answers again after each save, so a screen following the preferences sees the change.
+    getPreferences: (profile: Profile) => {
+      const id = signedIn(profile);
+      return fromObservable(
+        book.saved$.pipe(
+          filter((saved) => saved === id),
+          startWith(id),
+          map(() => book.of(id)),
+        ),
+        DOMAIN,
+      );
+    },
     setPreferences: (profile: Profile, enabledPushFeatures: unknown, accountAlert?: unknown) => {
       const id = signedIn(profile);
       if (!isCodeList(enabledPushFeatures)) throw { domain: DOMAIN, code: 'invalidPreferences' };

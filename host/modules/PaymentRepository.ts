@@ -3,7 +3,9 @@ import { bankDay } from '../bank';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
+import { refuseSharedAccountChange } from './paymentEdits';
 import { profileIdOf, sessionExpired } from './profileArg';
+import { definePaymentCreate } from './paymentCreate';
 
 const DOMAIN = 'PaymentRepository';
 
@@ -21,19 +23,11 @@ const sydneyTime = (at: Date) => sydneyClock.format(at);
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 
-/** The services an account pays from. */
-const PAYING_SERVICES = ['XFROM', 'PFROM', 'OBPAY'];
-
-/** A decimal text in whole cents, compared exactly. */
-const toCents = (value: string) => {
-  const [whole, fraction = ''] = value.trim().replace(/^-/, '').split('.');
-  const cents = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-  return value.trim().startsWith('-') ? -cents : cents;
-};
-
 // What every payment needs of the bank before it starts (today's date on the bank's side), and the
-// customer's scheduled payments: listed by next date, and deleted one at a time.
-export function definePaymentRepository(registry: ModuleRegistry, { bank, clock, settings }: ModuleContext): void {
+// customer's scheduled payments: listed by next date, and deleted one at a time. Payments are made
+// by `create` (paymentCreate.ts).
+export function definePaymentRepository(registry: ModuleRegistry, context: ModuleContext): void {
+  const { bank, clock, settings } = context;
   const deleted = new Set<string>();
   const signedIn = (profile: unknown) => {
     const profileId = profileIdOf(profile);
@@ -55,39 +49,12 @@ export function definePaymentRepository(registry: ModuleRegistry, { bank, clock,
       );
       return once(success(own.slice(start, start + size).map((p) => structuredClone(p))));
     },
-    // Only the check before a payment is made: the bank answers whether it would make it.
-    create: (profile: unknown, request: unknown, validateOnly: unknown) => {
-      const profileId = profileIdOf(profile);
-      if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
-      if (validateOnly !== true)
-        throw { domain: DOMAIN, code: 'validation', message: 'Payments are not taken here yet.' };
-      const payment = (typeof request === 'object' && request !== null ? request : {}) as {
-        amount?: { value?: unknown; currencyCode?: unknown };
-        source?: { id?: unknown };
-        destination?: { bsb?: unknown; number?: unknown };
-      };
-      const source = bank.accounts.value.find((a) => a.id === payment.source?.id);
-      if (!source || !source.services.some((s) => PAYING_SERVICES.includes(s))) {
-        throw { domain: DOMAIN, code: 'invalidAccount' };
-      }
-      const value = typeof payment.amount?.value === 'string' ? payment.amount.value.trim() : '';
-      if (!/^\d+(\.\d{1,2})?$/.test(value) || Number(value) <= 0) throw { domain: DOMAIN, code: 'invalidAmount' };
-      if (payment.amount?.currencyCode !== source.currencyCode) throw { domain: DOMAIN, code: 'invalidAmount' };
-      if (toCents(value) > toCents(source.availableBalance.value)) throw { domain: DOMAIN, code: 'invalidAmount' };
-      const bsb = payment.destination?.bsb;
-      const number = payment.destination?.number;
-      if (typeof bsb !== 'string' || !/^\d{6}$/.test(bsb) || typeof number !== 'string' || !/^\d{4,10}$/.test(number)) {
-        throw { domain: DOMAIN, code: 'invalidPayee' };
-      }
-      if (bsb === source.branchId.bsb.replace(/[\s-]/g, '') && number === source.number)
-        throw { domain: DOMAIN, code: 'invalidPayee' };
-      return once({ validated: true });
-    },
     delete: (profile: unknown, id: unknown) => {
       signedIn(profile);
       if (typeof id !== 'string' || deleted.has(id)) throw { domain: DOMAIN, code: 'paymentAlreadyDeleted' };
       const payment = bank.scheduledPayments.value.find((p) => p.id === id);
       if (!payment) throw { domain: DOMAIN, code: 'failedToDelete' };
+      refuseSharedAccountChange(bank, payment, 'deletePaymentAuthorisationNotSupported');
       const now = clock.now();
       const cutOff = settings.paymentCutOff?.value ?? DEFAULT_PAYMENT_CUT_OFF;
       if (payment.nextDate === bankDay(now) && sydneyTime(now) >= cutOff) {
@@ -97,4 +64,5 @@ export function definePaymentRepository(registry: ModuleRegistry, { bank, clock,
       deleted.add(id);
     },
   });
+  definePaymentCreate(registry, context);
 }

@@ -22,6 +22,8 @@ export type HostSettings = {
   showEnvironmentSettings?: () => void;
   /** The bank's cut-off ("HH:mm", Sydney) after which a payment due today can no longer be deleted. */
   paymentCutOff?: Setting<string>;
+  /** After this ("HH:mm", Sydney) a payment to another bank goes on the next business day ("17:30" when absent). */
+  bsbPaymentCutOff?: Setting<string>;
   /** Whom the demo bank signs in (the demo customer when absent). */
   demoCustomer?: { username: string; password: string; pin: string };
 };

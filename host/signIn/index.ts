@@ -2,6 +2,9 @@
 import type { BehaviorSubject } from 'rxjs';
 import { definePINService } from '../modules/PINService';
 import { definePaymentRepository } from '../modules/PaymentRepository';
+import { defineCrossCurrencyQuotes } from '../modules/crossCurrencyQuotes';
+import { defineTransactionLimits } from '../modules/transactionLimits';
+import { definePaymentEdits } from '../modules/paymentEdits';
 import { definePayeeRepository } from '../modules/PayeeRepository';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
@@ -39,6 +42,9 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineCustomerOnboardingService(registry, context);
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
+  defineCrossCurrencyQuotes(registry, context);
+  defineTransactionLimits(registry, context);
+  definePaymentEdits(registry, context);
   definePayeeRepository(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);

@@ -36,6 +36,12 @@ export const accountsPreferenceReducers = {
 
 export const accountsScreenFactories: ScreenFactories = screenFactories;
 
+export {
+  accountAlertKey,
+  findAccountAlertRow,
+  setAccountAlert,
+  setThresholdAmount,
+} from './accountAlertPreferences/accountAlertThunks';
 export { loadTransactions, loadFilteredTransactions, nextPage } from './transactions/transactionsThunks';
 export { filterKeyOf } from './transactions/transactionsReducer';
 export {

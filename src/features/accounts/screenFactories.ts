@@ -1,6 +1,7 @@
 // The accounts subsystem's registered screens.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { Account } from './account/Account';
+import { AccountAlertPreferences } from './accountAlertPreferences/AccountAlertPreferences';
 import { AccountDetails } from './accountDetails/AccountDetails';
 import { AccountIconSelection } from './accountIconSelection/AccountIconSelection';
 import { EStatements } from './eStatements/EStatements';
@@ -12,6 +13,7 @@ import { TransactionsFilterResults } from './transactionsFilterResults/Transacti
 
 export const accountsScreenFactories: ScreenFactories = {
   account: createScreenFactory('account', Account),
+  accountAlertPreferences: createScreenFactory('accountAlertPreferences', AccountAlertPreferences),
   transactions: createScreenFactory('transactions', Transactions),
   scheduledPayment: createScreenFactory('scheduledPayment', ScheduledPayment),
   transactionsFilter: createScreenFactory('transactionsFilter', TransactionsFilter),

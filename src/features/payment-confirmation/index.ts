@@ -1,10 +1,14 @@
 // The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
-// rest of the app sees it. Its screens are not built yet.
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+// rest of the app sees it.
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { PaymentConfirmation } from './confirmation/PaymentConfirmation';
+import { EditPayment } from './editPayment/EditPayment';
+import { Authorisation } from './authorisation/Authorisation';
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
 import { paymentConfirmation } from './records/paymentConfirmationReducer';
+import { paymentAmount } from './records/paymentAmountReducer';
 import {
   accountSelection,
   paymentCrossCurrencyAmount,
@@ -22,6 +26,7 @@ export const paymentConfirmationContainerReducers = {
   accountSelection,
   editPayment,
   paymentConfirmation,
+  paymentAmount,
   paymentCrossCurrencyAmount,
   paymentDescriptionNZ,
   paymentEntitySelection,
@@ -30,7 +35,11 @@ export const paymentConfirmationContainerReducers = {
 /** Under `entities`. */
 export const paymentConfirmationEntityReducers = {};
 
-export const paymentConfirmationScreenFactories: ScreenFactories = {};
+export const paymentConfirmationScreenFactories: ScreenFactories = {
+  paymentConfirmation: createScreenFactory('paymentConfirmation', PaymentConfirmation),
+  editPayment: createScreenFactory('editPayment', EditPayment),
+  authorisation: createScreenFactory('authorisation', Authorisation),
+};
 
 export {
   defaultDescriptionNz,
@@ -52,6 +61,12 @@ export { cleanStatusMessage } from './records/cleanStatusMessage';
 export type { PaymentConfirmationRecord } from './records/paymentConfirmationReducer';
 export type { EditPaymentRecord } from './records/editPaymentReducer';
 export type { ExchangeRateRefreshTimer } from './records/paymentEntryReducers';
+export type { PaymentAmountRecord } from './records/paymentAmountReducer';
+export {
+  TransactionLimits,
+  type TransactionLimitsProps,
+  type TransactionLimitsSettings,
+} from './transactionLimits/TransactionLimits';
 export {
   closePaymentConfirmationActionSheet,
   closePaymentSchedule,
@@ -93,3 +108,23 @@ export {
   setUseDifferentDescription,
 } from './actions/descriptionThunks';
 export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzThunks';
+export { confirmPaymentTransfer, paymentTransfer, validatePaymentTransfer } from './submission/paymentTransferThunks';
+export {
+  PaymentSubType,
+  buildPaymentTransferRequest,
+  getCurrentPayee,
+  getIrdDetails,
+  getPaymentSubType,
+  getReferences,
+  type IrdPaymentDetails,
+  type PaymentTransferRequest,
+} from './submission/paymentRequest';
+export { isAuthorisationRequired } from './submission/authorisationRule';
+// The authorisation screen's counting rule and the term-deposit subsystem's way in to its maturity mode.
+export { countAuthorisations, type AuthorisationCount } from './authorisation/authorisationSelectors';
+export {
+  provideMaturityInstructionActions,
+  type DeleteMaturityInstructions,
+  type SetMaturityInstructions,
+} from './authorisation/authorisationThunks';
+export type { AuthorisationScreenProps } from './authorisation/Authorisation';

@@ -37,6 +37,12 @@ export const paymentEntryActionTypes = {
     'CHANGE_FAVORITE_BILLER_FAILED',
   ]),
   ...defineActionTypes('payment', ['ADD_INTERNATIONAL_PAYMENT_DESTINATION']),
+  // The daily limits shown while the amount is entered.
+  ...defineActionTypes('payment', [
+    'GET_TRANSACTION_LIMITS_REQUESTED',
+    'GET_TRANSACTION_LIMITS_SUCCESS',
+    'GET_TRANSACTION_LIMITS_FAILED',
+  ]),
   // The amount across two currencies.
   ...defineActionTypes('payment', [
     'ADD_CREDIT_AMOUNT',

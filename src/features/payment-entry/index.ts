@@ -1,11 +1,15 @@
-// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Its
+// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Some
 // screens are not built yet: their records keep their state (so a preloaded value survives) until its
 // own reducers replace these. The payment being built and the entry screens' records are payment
 // confirmation's.
 import { placeholderReducers } from '@/app/reducers/helpers';
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelection } from './accountSelection/AccountSelection';
+import { CrossCurrencyAmount } from './crossCurrencyAmount/CrossCurrencyAmount';
 import { Pay } from './pay/Pay';
+import { PaymentAmount } from './paymentAmount/PaymentAmount';
+import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
+import { PaymentDescription } from './paymentDescription/PaymentDescription';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -14,7 +18,7 @@ export { paymentEntryActionTypes } from './actionTypes';
 export const paymentEntryRootReducers = {};
 
 /** Under `containers`. */
-export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 'paymentAmount', 'taxCode']);
+export const paymentEntryContainerReducers = placeholderReducers(['irdDetails', 'taxCode']);
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
@@ -22,6 +26,10 @@ export const paymentEntryEntityReducers = {};
 export const paymentEntryScreenFactories: ScreenFactories = {
   pay: createScreenFactory('pay', Pay),
   accountSelection: createScreenFactory('accountSelection', AccountSelection),
+  paymentAmount: createScreenFactory('paymentAmount', PaymentAmount),
+  paymentAmountDescription: createScreenFactory('paymentAmountDescription', PaymentAmountDescription),
+  paymentCrossCurrencyAmount: createScreenFactory('paymentCrossCurrencyAmount', CrossCurrencyAmount),
+  paymentDescription: createScreenFactory('paymentDescription', PaymentDescription),
   paymentEntitySelection: (store, record) =>
     paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
 };
@@ -45,6 +53,14 @@ export {
   type SourceAccount,
 } from './flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './flow/dismissPaymentFlow';
+export { getTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
+export {
+  paymentAmountDescriptionSelector,
+  paymentAmountSelector,
+  paymentDescriptionSelector,
+  sourceAccountSelector,
+} from './paymentAmountDescription/paymentAmountSelectors';
+export { EditType, Field } from './paymentAmountDescription/paymentAmountDescriptionTypes';
 export {
   addDestination,
   addInternationalDestination,

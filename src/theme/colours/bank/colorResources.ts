@@ -101,6 +101,11 @@ const places: readonly Place[] = [
     ],
     palette.surfaceColor,
   ),
+  // The other authorisers' names, drawn on the screen's own grey.
+  ...each(
+    ['authorisation.confirmation.authoriseUserColor', 'authorisation.confirmation.nameColor'],
+    palette.primaryColor,
+  ),
   ['addBiller.billerNameColor', palette.primaryColor],
   ['menu.screen.navigatorBackgroundColor', palette.primaryColor],
   ['addCardHolder.contentBackgroundColor', palette.screenBackgroundColor],

@@ -1,0 +1,135 @@
+// Who may authorise payments from the demo's shared accounts, and whether a payment from one must wait
+// for the others. Accounts list authorisers by customer number; the bank knows their names.
+import type { PendingPaymentRecord } from './authorisationDesk';
+import type { Bank } from './bank';
+import type { BankAccount } from './types';
+
+/** The names the bank holds for the shared accounts' other signatories. */
+export const SIGNATORY_NAMES: Readonly<Record<string, string>> = {
+  '0087310254': 'Priya Raman',
+  '0064419730': 'Tomas Reyes',
+};
+
+/** The extra signatories the seed adds to an account that needs more than one authorisation. */
+export const EXTRA_SIGNATORIES = ['0087310254', '0064419730'] as const;
+
+/** An account's authorisers in the validation answer's form. */
+export function authorisersOf(bank: Bank, account: BankAccount) {
+  const customer = bank.customer.value;
+  return (account.authorisers ?? []).map((id) => {
+    const name = id === customer.id ? (customer.fullName ?? '') : (SIGNATORY_NAMES[id] ?? '');
+    const [firstName = '', ...rest] = name.split(' ');
+    return { customerNumber: id, personName: name, firstName, lastName: rest.join(' ') };
+  });
+}
+
+/** Whether a payment from the account needs the approval of someone besides the customer. */
+export function needsOtherAuthorisers(bank: Bank, account: BankAccount): boolean {
+  const needed = account.numberOfAuthorisations ?? 0;
+  if (needed <= 0) return false;
+  const own = (account.authorisers ?? []).includes(bank.customer.value.id) ? 1 : 0;
+  return needed > own;
+}
+
+type PendingOrder = {
+  key: string;
+  source: BankAccount;
+  destination: {
+    kind: string;
+    name: string;
+    bsb?: string;
+    number?: string;
+    billerCode?: string;
+    customerReference?: string;
+    account?: BankAccount;
+    id: string;
+  };
+  amount: { value: string; currencyCode: string };
+  payeesReference: string;
+  startDate: string;
+  paymentFrequency: string;
+};
+
+const pendingByKey = new WeakMap<Bank, Map<string, PendingPaymentRecord>>();
+
+/**
+ * A payment from a shared account that the customer has approved: it waits on the bank's list for the
+ * others and moves no money. The same payment key answers the record already made.
+ */
+export function recordPendingPayment(bank: Bank, order: PendingOrder, comment: string): PendingPaymentRecord {
+  let known = pendingByKey.get(bank);
+  if (!known) pendingByKey.set(bank, (known = new Map()));
+  const earlier = order.key ? known.get(order.key) : undefined;
+  if (earlier) return earlier;
+  const customer = bank.customer.value;
+  const pending = bank.authorisations.value as PendingPaymentRecord[];
+  const serial = pending.length + 1;
+  const isAuthoriser = (order.source.authorisers ?? []).includes(customer.id);
+  const others = authorisersOf(bank, order.source).filter((a) => a.customerNumber !== customer.id);
+  const to = order.destination;
+  const details =
+    to.kind === 'biller'
+      ? {
+          bpayDetails: {
+            billerName: to.name,
+            billerCode: to.billerCode ?? '',
+            customerReference: to.customerReference ?? '',
+          },
+        }
+      : to.kind === 'ownAccount' && to.account
+        ? {
+            fundsTransferDetails: {
+              internalDestinationAccount: {
+                bsb: to.account.branchId?.bsb ?? '',
+                number: to.account.number,
+                title: to.account.title,
+              },
+            },
+          }
+        : {
+            fundsTransferDetails: {
+              externalDestinationAccount: { name: to.name, bankBranch: to.bsb ?? '', number: to.number ?? '' },
+              payeeId: to.id,
+              payeesReference: order.payeesReference,
+            },
+          };
+  const record: PendingPaymentRecord = {
+    id: `auth-own-${String(serial).padStart(4, '0')}`,
+    status: 'PENDING',
+    creationDate: bank.clock.now().toISOString(),
+    initiator: { name: customer.fullName ?? '' },
+    authorisers: [
+      ...(isAuthoriser
+        ? [
+            {
+              customerNumber: customer.id,
+              status: 'APPROVED',
+              personName: customer.fullName ?? '',
+              firstName: customer.firstName ?? '',
+            },
+          ]
+        : []),
+      ...others.map((a) => ({
+        customerNumber: a.customerNumber,
+        status: 'PENDING',
+        personName: a.personName,
+        firstName: a.firstName,
+      })),
+    ],
+    numberOfAuthorisationsObtained: isAuthoriser ? 1 : 0,
+    commentForAuthoriser: comment,
+    actionTypeText: '',
+    paymentDetails: {
+      type: to.kind === 'biller' ? 'BPAY' : to.kind === 'ownAccount' ? 'FundsTransfer' : 'ThirdParty',
+      amount: { ...order.amount },
+      sourceAccount: { id: order.source.id },
+      frequency: order.paymentFrequency,
+      startDate: order.startDate,
+      receiptNumber: `RA${String(800000 + serial)}`,
+      ...details,
+    },
+  };
+  bank.setAuthorisations([...pending, record]);
+  if (order.key) known.set(order.key, record);
+  return record;
+}

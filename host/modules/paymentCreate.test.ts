@@ -1,0 +1,298 @@
+import { BehaviorSubject } from 'rxjs';
+import { bankDay } from '../bank';
+import { addDays, isBusinessDay, nextBusinessDay } from '../bank/businessDays';
+import { definePaymentRepository } from './PaymentRepository';
+import { definePaymentCreate, failAfterPayment, type PaymentCreateHooks } from './paymentCreate';
+import { createTestModules, firstAnswer } from './testing';
+
+const PIN = { id: 'tfa-pin', oneTimePassword: '1357' };
+
+function setUp(options: { start?: string; hooks?: PaymentCreateHooks } = {}) {
+  const t = createTestModules({ start: options.start });
+  const cutOff = new BehaviorSubject('17:30');
+  t.context.settings.bsbPaymentCutOff = cutOff;
+  definePaymentRepository(t.registry, t.context);
+  if (options.hooks) definePaymentCreate(t.registry, t.context, options.hooks);
+  t.bank.session.authenticate(t.profile.id);
+  const account = (title: string) => t.bank.accounts.value.find((a) => a.title === title)!;
+  const everyday = account('Everyday Account');
+  const saver = account('Bonus Saver');
+  const payee = t.bank.payees.payees.value.find(
+    (p) => p.entityId === everyday.entityId && p.payeeType === 'THIRD_PARTY_PAYEE',
+  )!;
+  const today = bankDay(t.clock.now());
+  let keys = 0;
+  const request = (more: Record<string, unknown> = {}) => ({
+    idempotencyKey: `key-${(keys += 1)}`,
+    amount: { value: '25.00', currencyCode: 'AUD' },
+    source: { id: everyday.id, entityId: everyday.entityId },
+    destination: { id: saver.id, type: 'internalTransfer' },
+    description: 'Savings',
+    payeesReference: '',
+    payersReference: '',
+    startDate: today,
+    endDate: '',
+    paymentFrequency: 'ONCE_ONLY',
+    ...more,
+  });
+  const toPayee = { destination: { id: payee.id, type: 'thirdPartyPayment', payeeType: 'THIRD_PARTY_PAYEE' } };
+  const create = (body: unknown, validateOnly: boolean) =>
+    firstAnswer(t.registry, 'PaymentRepository', 'create', t.profile, body, validateOnly) as Promise<
+      Record<string, unknown>
+    >;
+  const failure = (promise: Promise<unknown>) =>
+    promise.then(
+      () => ({ code: 'answered' }) as { code: string; message?: string },
+      (e: { code: string; message?: string }) => e,
+    );
+  const balance = (id: string) => t.bank.accounts.value.find((a) => a.id === id)!.availableBalance.value;
+  return { ...t, cutOff, everyday, saver, payee, today, request, toPayee, create, failure, balance };
+}
+
+describe('PaymentRepository create, validate-only', () => {
+  it('asks for the PIN for payments to others, not for own transfers, and names the transfer date', async () => {
+    const t = setUp();
+    expect(await t.create(t.request(), true)).toEqual({ transferDate: t.today });
+    const toPayee = await t.create(t.request(t.toPayee), true);
+    expect(toPayee.twoFactorOptions).toEqual([{ id: 'tfa-pin', method: 'PIN' }]);
+    expect(t.balance(t.everyday.id)).toBe(t.everyday.availableBalance.value);
+  });
+
+  it.each([
+    ['a zero amount', { amount: { value: '0.00', currencyCode: 'AUD' } }, 'invalidAmount', /above \$0\.00/],
+    ['three decimals', { amount: { value: '1.005', currencyCode: 'AUD' } }, 'invalidAmount', /above/],
+    ['another currency', { amount: { value: '5.00', currencyCode: 'USD' } }, 'invalidAmount', /AUD/],
+    ['more than the balance', { amount: { value: '99999999.00', currencyCode: 'AUD' } }, 'invalidAmount', /balance/],
+    ['an account that cannot pay', { source: { id: 'nope' } }, 'invalidAccount', undefined],
+    [
+      'the source as destination',
+      { destination: { id: 'SELF', type: 'internalTransfer' } },
+      'invalidAccount',
+      undefined,
+    ],
+    ['an unknown payee', { destination: { id: 'payee-x', type: 'thirdPartyPayment' } }, 'invalidPayee', undefined],
+    [
+      'a bad BSB',
+      { destination: { bsb: '12', number: '12345678', type: 'thirdPartyPayment' } },
+      'invalidPayee',
+      undefined,
+    ],
+    ['a date gone by', { startDate: '2000-01-01' }, 'validation', /passed/],
+  ])('refuses %s', async (_name, change, code, message) => {
+    const t = setUp();
+    const body = t.request(change);
+    if ((body.destination as { id?: string }).id === 'SELF')
+      body.destination = { id: t.everyday.id, type: 'internalTransfer' };
+    const error = await t.failure(t.create(body, true));
+    expect(error.code).toBe(code);
+    if (message) expect(error.message).toMatch(message);
+  });
+
+  it('lets a later payment be more than today’s balance', async () => {
+    const t = setUp();
+    const later = t.request({ amount: { value: '99999999.00', currencyCode: 'AUD' }, startDate: addDays(t.today, 3) });
+    expect((await t.create(later, true)).transferDate).toBe(addDays(t.today, 3));
+  });
+
+  it('refuses more than the daily limit left for payments to others, not for own transfers', async () => {
+    const t = setUp({ hooks: { dailyLimitLeft: () => 2000 } });
+    const error = await t.failure(t.create(t.request(t.toPayee), true));
+    expect(error).toMatchObject({ code: 'invalidAmount', message: expect.stringMatching(/daily limit.*\$20\.00/) });
+    expect(await t.create(t.request(), true)).toEqual({ transferDate: t.today });
+  });
+
+  it.each([
+    ['after the cut-off', '2026-03-02T17:45:00+11:00', '2026-03-03'],
+    ['on a Saturday', '2026-03-07T10:00:00+11:00', '2026-03-09'],
+    ['on Good Friday', '2026-04-03T10:00:00+11:00', '2026-04-07'],
+  ])('moves a payment to another bank %s to the next business day, with a notice', async (_name, start, next) => {
+    const t = setUp({ start });
+    const answer = await t.create(t.request(t.toPayee), true);
+    expect(answer.transferDate).toBe(next);
+    expect(answer.paymentStatusMessage).toMatch(/5:30pm Sydney time.*next business day/);
+    // Own transfers are not held.
+    expect(await t.create(t.request(), true)).toEqual({ transferDate: t.today });
+  });
+
+  it('follows the cut-off the host sets', async () => {
+    const t = setUp({ start: '2026-03-02T15:00:00+11:00' });
+    expect((await t.create(t.request(t.toPayee), true)).paymentStatusMessage).toBeUndefined();
+    t.cutOff.next('14:00');
+    expect((await t.create(t.request(t.toPayee), true)).paymentStatusMessage).toMatch(/2:00pm/);
+  });
+
+  it('names the other authorisers of an account that needs them', async () => {
+    const t = setUp();
+    const business = t.bank.accounts.value.find((a) => a.title === 'Business Transaction')!;
+    const saver = t.bank.accounts.value.find((a) => a.title === 'Business Saver')!;
+    const answer = await t.create(
+      t.request({ source: { id: business.id }, destination: { id: saver.id, type: 'internalTransfer' } }),
+      true,
+    );
+    expect(answer.authorisers).toEqual([
+      expect.objectContaining({ customerNumber: t.bank.customer.value.id }),
+      expect.objectContaining({ customerNumber: business.authorisers[1], personName: 'Priya Raman' }),
+      expect.objectContaining({ customerNumber: business.authorisers[2], personName: 'Tomas Reyes' }),
+    ]);
+  });
+});
+
+describe('PaymentRepository create, for real', () => {
+  it('moves money between own accounts, each side with its transaction on top', async () => {
+    const t = setUp();
+    const from = t.balance(t.everyday.id);
+    const to = t.balance(t.saver.id);
+    const answer = await t.create(t.request({ amount: { value: '25.10', currencyCode: 'AUD' } }), false);
+    expect(answer).toMatchObject({ id: expect.any(String), transferDate: t.today });
+    expect(Number(t.balance(t.everyday.id))).toBeCloseTo(Number(from) - 25.1, 2);
+    expect(Number(t.balance(t.saver.id))).toBeCloseTo(Number(to) + 25.1, 2);
+    expect(t.bank.transactionsOf(t.everyday.id)[0]).toMatchObject({
+      amount: { value: '-25.10' },
+      description: 'Transfer to Bonus Saver - Savings',
+    });
+    expect(t.bank.transactionsOf(t.saver.id)[0]).toMatchObject({ amount: { value: '25.10' } });
+  });
+
+  it('checks the PIN of a payment to others and refuses one without it', async () => {
+    const t = setUp();
+    const before = t.balance(t.everyday.id);
+    expect((await t.failure(t.create(t.request(t.toPayee), false))).code).toBe('validation');
+    expect(
+      (
+        await t.failure(
+          t.create(t.request({ ...t.toPayee, twoFactorUserResponse: { ...PIN, oneTimePassword: '0000' } }), false),
+        )
+      ).code,
+    ).toBe('invalidOTP');
+    expect(t.balance(t.everyday.id)).toBe(before);
+    await t.create(t.request({ ...t.toPayee, twoFactorUserResponse: PIN }), false);
+    expect(Number(t.balance(t.everyday.id))).toBeCloseTo(Number(before) - 25, 2);
+    // Paid by its name when it has no nickname.
+    const name = t.payee.nickname || t.payee.name;
+    expect(t.bank.transactionsOf(t.everyday.id)[0].description).toBe(`Payment to ${name} - Savings`);
+  });
+
+  it('makes one payment per key, also when the answer failed after the bank made it', async () => {
+    const t = setUp();
+    const before = t.balance(t.everyday.id);
+    const body = t.request();
+    failAfterPayment(t.bank, { domain: 'PaymentRepository', code: 'error' });
+    expect((await t.failure(t.create(body, false))).code).toBe('error');
+    expect((await t.create(body, true)).transferDate).toBe(t.today);
+    const retried = await t.create(body, false);
+    expect(await t.create(body, false)).toEqual(retried);
+    expect(Number(t.balance(t.everyday.id))).toBeCloseTo(Number(before) - 25, 2);
+    expect(t.bank.transactionsOf(t.everyday.id).filter((x) => x.description.startsWith('Transfer to'))).toHaveLength(1);
+  });
+
+  it('keeps a later payment in the source’s scheduled list and makes it on its day', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp();
+      const day = nextBusinessDay(t.today);
+      const before = t.balance(t.everyday.id);
+      const answer = await t.create(t.request({ startDate: day }), false);
+      const listed = t.bank.scheduledPayments.value.find((p) => p.id === answer.id);
+      expect(listed).toMatchObject({ nextDate: day, source: { id: t.everyday.id }, amount: { value: '25.00' } });
+      expect(t.balance(t.everyday.id)).toBe(before);
+      await vi.advanceTimersByTimeAsync(2 * 24 * 60 * 60 * 1000);
+      expect(t.bank.scheduledPayments.value.some((p) => p.id === answer.id)).toBe(false);
+      expect(Number(t.balance(t.everyday.id))).toBeCloseTo(Number(before) - 25, 2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('refuses a cross-currency payment whose quote has expired', async () => {
+    const t = setUp({ hooks: { quoteExpired: () => true } });
+    const usd = t.bank.accounts.value.find((a) => a.title === 'USD Travel Account')!;
+    const body = t.request({
+      destination: { id: usd.id, type: 'internalTransfer' },
+      creditAmount: { value: '16.00', currencyCode: 'USD' },
+    });
+    expect((await t.failure(t.create(body, false))).code).toBe('validation');
+  });
+});
+
+describe('PaymentRepository create, with the bank’s own limits and quotes', () => {
+  it('counts payments made to others against the daily limit', async () => {
+    const t = setUp();
+    const { dailyLimitLeftToday } = await import('../bank/dailyLimits');
+    const left = () => dailyLimitLeftToday(t.bank, t.everyday.entityId, t.clock.now()).remainingDailyLimit.value;
+    const before = Number(left());
+    await t.create(t.request({ ...t.toPayee, twoFactorUserResponse: PIN }), false);
+    await t.create(t.request(), false);
+    expect(Number(left())).toBeCloseTo(before - 25, 2);
+  });
+
+  it('refuses a rate the bank never quoted', async () => {
+    const t = setUp();
+    const usd = t.bank.accounts.value.find((a) => a.title === 'USD Travel Account')!;
+    const body = t.request({
+      destination: { id: usd.id, type: 'internalTransfer' },
+      creditAmount: { value: '16.00', currencyCode: 'USD' },
+      exchangeRate: '0.6400',
+    });
+    expect((await t.failure(t.create(body, true))).code).toBe('validation');
+  });
+});
+
+describe('the bank’s business days', () => {
+  it.each([
+    ['2026-01-26', false],
+    ['2026-04-03', false],
+    ['2026-04-06', false],
+    ['2026-06-08', false],
+    ['2026-10-05', false],
+    ['2026-12-28', false],
+    ['2027-12-27', false],
+    ['2027-12-28', false],
+    ['2026-03-03', true],
+  ])('%s is a business day: %s', (day, expected) => {
+    expect(isBusinessDay(day)).toBe(expected);
+  });
+});
+
+describe('PaymentRepository create, from the shared account', () => {
+  function shared() {
+    const t = setUp();
+    const business = t.bank.accounts.value.find((a) => a.title === 'Business Transaction')!;
+    const saver = t.bank.accounts.value.find((a) => a.title === 'Business Saver')!;
+    const body = t.request({
+      source: { id: business.id, entityId: business.entityId },
+      destination: { id: saver.id, type: 'internalTransfer' },
+      commentForAuthoriser: 'Quarterly tax',
+    });
+    return { ...t, business, body };
+  }
+
+  it('without the customer’s confirmation is refused, nothing recorded or moved', async () => {
+    const t = shared();
+    const before = t.balance(t.business.id);
+    const waiting = t.bank.authorisations.value;
+    expect(await t.failure(t.create(t.body, false))).toMatchObject({ code: 'moreAuthorisationsRequired' });
+    expect(t.bank.authorisations.value).toEqual(waiting);
+    expect(t.balance(t.business.id)).toBe(before);
+  });
+
+  it('confirmed, waits once for the others with the comment and moves no money', async () => {
+    const t = shared();
+    const before = t.balance(t.business.id);
+    const waiting = t.bank.authorisations.value.length;
+    const confirmed = { ...t.body, authorisationConfirmed: true };
+    const answer = await t.create(confirmed, false);
+    expect(await t.create(confirmed, false)).toEqual(answer);
+    expect(t.bank.authorisations.value.slice(waiting)).toEqual([
+      expect.objectContaining({
+        status: 'PENDING',
+        commentForAuthoriser: 'Quarterly tax',
+        numberOfAuthorisationsObtained: 1,
+        paymentDetails: expect.objectContaining({
+          receiptNumber: answer.id,
+          amount: { value: '25.00', currencyCode: 'AUD' },
+        }),
+      }),
+    ]);
+    expect(t.balance(t.business.id)).toBe(before);
+  });
+});

@@ -1,0 +1,378 @@
+// PaymentRepository `create`: the bank's rules for a domestic payment. Validate-only answers what the
+// payment needs (a notice, the second factor, authorisers, the transfer date); for real, the second
+// factor is checked and the money moves, or the payment waits for its day. One key, one payment.
+import Big from 'big.js';
+import type { Bank } from '../bank';
+import { bankDay } from '../bank';
+import { isBusinessDay, nextBusinessDay } from '../bank/businessDays';
+import { quoteStatus } from '../bank/crossCurrencyQuotes';
+import { dailyLimitLeftToday, recordLimitUse } from '../bank/dailyLimits';
+import { paymentBookOf, type PaymentEnd, type PaymentOrder } from '../bank/payments';
+import type { BankAccount } from '../bank/types';
+import { signInFor } from '../signIn/context';
+import {
+  authorisersOf as accountAuthorisers,
+  needsOtherAuthorisers,
+  recordPendingPayment,
+} from '../bank/accountAuthorisers';
+import type { ModuleContext } from './context';
+import { profileIdOf, sessionExpired } from './profileArg';
+import { once, type HostError, type ModuleRegistry } from './registry';
+
+const DOMAIN = 'PaymentRepository';
+
+/** After this ("HH:mm", Sydney) a payment to another bank goes on the next business day. */
+export const DEFAULT_BSB_PAYMENT_CUT_OFF = '17:30';
+
+/** The services an account pays from, and the one an own account is paid into with. */
+const PAYING_SERVICES = ['XFROM', 'PFROM', 'OBPAY'];
+const RECEIVING_SERVICE = 'XTO';
+
+type Request = {
+  idempotencyKey?: unknown;
+  amount?: { value?: unknown; currencyCode?: unknown };
+  creditAmount?: { value?: unknown; currencyCode?: unknown };
+  exchangeRate?: unknown;
+  source?: { id?: unknown; entityId?: unknown };
+  destination?: {
+    id?: unknown;
+    type?: unknown;
+    payeeType?: unknown;
+    bsb?: unknown;
+    number?: unknown;
+    name?: unknown;
+    customerReference?: unknown;
+  };
+  billerCustomerReference?: unknown;
+  description?: unknown;
+  payeesReference?: unknown;
+  payersReference?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  paymentFrequency?: unknown;
+  twoFactorUserResponse?: unknown;
+  authorisationConfirmed?: unknown;
+  [field: string]: unknown;
+};
+
+/** Everything the checks found out, for the branches that answer or make the payment. */
+export type CheckedPayment = {
+  request: Request;
+  profileId: string;
+  customerId: string;
+  source: BankAccount;
+  destination: PaymentEnd;
+  /** To someone else: the PIN is asked for and the daily limit counts. */
+  toOthers: boolean;
+  order: PaymentOrder;
+  paysNow: boolean;
+  paymentStatusMessage: string;
+  /** The account's other authorisers, when the payment needs them. */
+  authorisers: { personName: string; firstName: string; lastName: string; customerNumber: string }[];
+};
+
+/** What the cross-currency quote store and the daily limits answer; both are optional here. */
+export type PaymentCreateHooks = {
+  /** Cents the customer may still pay to others today from the entity; undefined when unlimited. */
+  dailyLimitLeft?: (checked: CheckedPayment) => number | undefined;
+  /** Whether the quote the payment's rate came from has expired. */
+  quoteExpired?: (checked: CheckedPayment) => boolean;
+};
+
+const refuse = (code: string, message?: string): HostError => ({
+  domain: DOMAIN,
+  code,
+  ...(message ? { message } : {}),
+});
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+const toCents = (value: string) => Number(new Big(value).times(100).toFixed(0));
+const money = (cents: number) =>
+  new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' }).format(cents / 100);
+
+const sydneyTime = (at: Date) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Australia/Sydney',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(at);
+
+const longDay = (day: string) =>
+  new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'UTC',
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(`${day}T00:00:00Z`));
+
+const cutOffText = (cutOff: string) => {
+  const [h, m] = cutOff.split(':').map(Number);
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')}${h < 12 ? 'am' : 'pm'}`;
+};
+
+// Faults the shell and tests inject after the bank has made the payment: the app sees a failure
+// although the money moved, and a retry with the same key must answer the payment made.
+const faultsAfterPayment = new WeakMap<Bank, { error: HostError; remaining: number }>();
+
+export function failAfterPayment(bank: Bank, error: HostError, times = 1): void {
+  faultsAfterPayment.set(bank, { error, remaining: times });
+}
+
+function takeFaultAfterPayment(bank: Bank): HostError | undefined {
+  const fault = faultsAfterPayment.get(bank);
+  if (!fault) return undefined;
+  fault.remaining -= 1;
+  if (fault.remaining <= 0) faultsAfterPayment.delete(bank);
+  return fault.error;
+}
+
+export function definePaymentCreate(
+  registry: ModuleRegistry,
+  context: ModuleContext,
+  given: PaymentCreateHooks = {},
+): void {
+  const { bank, clock, settings } = context;
+  const hooks: PaymentCreateHooks = {
+    // What is left today of the entity's limit for payments to others, in its own currency.
+    dailyLimitLeft: (checked) => {
+      const { remainingDailyLimit } = dailyLimitLeftToday(bank, checked.source.entityId, clock.now());
+      if (remainingDailyLimit.currencyCode !== checked.order.amount.currencyCode) return undefined;
+      return toCents(remainingDailyLimit.value);
+    },
+    // A rate the bank quoted to this entity and that is still current; any other rate is refused.
+    quoteExpired: (checked) =>
+      quoteStatus(
+        bank,
+        {
+          entityId: checked.source.entityId,
+          sourceCurrencyCode: checked.order.amount.currencyCode,
+          destinationCurrencyCode: checked.order.creditAmount?.currencyCode ?? '',
+          exchangeRate: text(checked.request.exchangeRate),
+        },
+        clock.now(),
+      ) !== 'current',
+    ...given,
+  };
+  const signIn = signInFor(context);
+  const book = paymentBookOf(bank);
+  const paidToOthers = new Map<string, boolean>();
+
+  function sourceOf(request: Request): BankAccount {
+    const id = request.source?.id;
+    const entityId = text(request.source?.entityId);
+    const source = bank.accounts.value.find((a) => a.id === id && (entityId === '' || a.entityId === entityId));
+    if (!source || !source.services.some((s) => PAYING_SERVICES.includes(s))) throw refuse('invalidAccount');
+    return source;
+  }
+
+  function destinationOf(request: Request, source: BankAccount): PaymentEnd {
+    const destination = request.destination ?? {};
+    const id = text(destination.id);
+    if (destination.type === 'internalTransfer') {
+      const account = bank.accounts.value.find((a) => a.id === id);
+      if (!account || !account.services.includes(RECEIVING_SERVICE) || account.id === source.id) {
+        throw refuse('invalidAccount');
+      }
+      return { kind: 'ownAccount', id, account, name: account.nickname || account.title };
+    }
+    if (destination.type === 'bpay') {
+      const biller = bank.payees.billers.value.find((b) => b.billerId === id && b.entityId === source.entityId);
+      if (!biller) throw refuse('invalidBiller');
+      return {
+        kind: 'biller',
+        id,
+        name: biller.billerNickname || biller.billerName,
+        billerCode: biller.billerCode,
+        customerReference:
+          text(request.billerCustomerReference) || text(destination.customerReference) || biller.customerReference,
+        payeeType: 'BILLER',
+      };
+    }
+    if (id !== '') {
+      const payee = bank.payees.payees.value.find((p) => p.id === id && p.entityId === source.entityId);
+      if (!payee) throw refuse('invalidPayee');
+      // A payee saved without a nickname is paid by its name.
+      const name = payee.nickname.trim() || payee.name;
+      if (payee.payeeType === 'NPP_PAYEE') return { kind: 'payee', id, name, payeeType: payee.payeeType };
+      return { kind: 'payee', id, name, bsb: payee.bsb, number: payee.accountNumber, payeeType: payee.payeeType };
+    }
+    // A one-off payment to a BSB and account number.
+    const bsb = text(destination.bsb).replace(/[\s-]/g, '');
+    const number = text(destination.number);
+    if (!/^\d{6}$/.test(bsb) || !/^\d{4,10}$/.test(number)) throw refuse('invalidPayee');
+    if (bsb === source.branchId.bsb.replace(/[\s-]/g, '') && number === source.number) throw refuse('invalidPayee');
+    return {
+      kind: 'payee',
+      id: '',
+      name: text(destination.name) || `${bsb} ${number}`,
+      bsb,
+      number,
+      payeeType: 'THIRD_PARTY_PAYEE',
+    };
+  }
+
+  /** Every authoriser of an account whose payments wait for others, the customer among them. */
+  function authorisersOf(source: BankAccount) {
+    return needsOtherAuthorisers(bank, source) ? accountAuthorisers(bank, source) : [];
+  }
+
+  /** The bank's checks, in the order the customer would fix them; the first failing one answers. */
+  function check(profile: unknown, raw: unknown): CheckedPayment {
+    const profileId = profileIdOf(profile);
+    if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+    const request = (typeof raw === 'object' && raw !== null ? raw : {}) as Request;
+    const source = sourceOf(request);
+    const destination = destinationOf(request, source);
+    const toOthers = destination.kind !== 'ownAccount';
+    const now = clock.now();
+    const today = bankDay(now);
+    const startDate = DAY_TEXT.test(text(request.startDate)) ? text(request.startDate) : today;
+    if (startDate < today) throw refuse('validation', 'The payment date has passed. Choose today or a later date.');
+    const paysNow = startDate === today;
+
+    const value = text(request.amount?.value).trim();
+    if (!/^\d+(\.\d{1,2})?$/.test(value) || toCents(value) <= 0) {
+      throw refuse('invalidAmount', 'Enter an amount above $0.00.');
+    }
+    if (request.amount?.currencyCode !== source.currencyCode) {
+      throw refuse('invalidAmount', `Payments from this account are in ${source.currencyCode}.`);
+    }
+    const cents = toCents(value);
+    if (paysNow && cents > toCents(source.availableBalance.value)) {
+      throw refuse('invalidAmount', 'The amount is more than the available balance of this account.');
+    }
+
+    let transferDate = startDate;
+    let paymentStatusMessage = '';
+    const toOtherBank = destination.kind === 'payee' && destination.bsb !== undefined;
+    if (toOtherBank && paysNow) {
+      const cutOff = settings.bsbPaymentCutOff?.value ?? DEFAULT_BSB_PAYMENT_CUT_OFF;
+      if (sydneyTime(now) >= cutOff || !isBusinessDay(today)) {
+        transferDate = nextBusinessDay(today);
+        paymentStatusMessage =
+          `Payments to other banks made after ${cutOffText(cutOff)} Sydney time, on a weekend or on a public ` +
+          `holiday are processed on the next business day, ${longDay(transferDate)}.`;
+      }
+    }
+
+    const creditValue = text(request.creditAmount?.value);
+    const creditCurrency = text(request.creditAmount?.currencyCode);
+    const order: PaymentOrder = {
+      key: text(request.idempotencyKey),
+      source,
+      destination,
+      amount: { value: new Big(value).toFixed(2), currencyCode: source.currencyCode },
+      ...(/^\d+(\.\d+)?$/.test(creditValue) && creditCurrency
+        ? { creditAmount: { value: new Big(creditValue).toFixed(2), currencyCode: creditCurrency } }
+        : {}),
+      description: text(request.description),
+      payeesReference: text(request.payeesReference),
+      payersReference: text(request.payersReference),
+      startDate,
+      transferDate,
+      endDate: text(request.endDate),
+      paymentFrequency: text(request.paymentFrequency) || 'ONCE_ONLY',
+    };
+    const customerId = bank.customer.value.id;
+    const checked: CheckedPayment = {
+      request,
+      profileId,
+      customerId,
+      source,
+      destination,
+      toOthers,
+      order,
+      paysNow,
+      paymentStatusMessage,
+      authorisers: authorisersOf(source),
+    };
+    if (toOthers) {
+      const left = hooks.dailyLimitLeft?.(checked);
+      if (left !== undefined && cents > left) {
+        throw refuse(
+          'invalidAmount',
+          `This is more than your daily limit left today for payments to others (${money(Math.max(0, left))}).`,
+        );
+      }
+    }
+    if (order.creditAmount && hooks.quoteExpired?.(checked)) {
+      throw refuse('validation', 'The exchange rate has expired. Get a new rate and try again.');
+    }
+    return checked;
+  }
+
+  function validate(checked: CheckedPayment) {
+    return {
+      transferDate: checked.order.transferDate,
+      ...(checked.paymentStatusMessage ? { paymentStatusMessage: checked.paymentStatusMessage } : {}),
+      ...(checked.toOthers ? { twoFactorOptions: signIn.twoFactorOptions() } : {}),
+      ...(checked.authorisers.length > 0 ? { authorisers: checked.authorisers } : {}),
+    };
+  }
+
+  function secondFactor(checked: CheckedPayment) {
+    if (!checked.toOthers) return;
+    const response = checked.request.twoFactorUserResponse;
+    if (response === undefined || response === null) {
+      throw refuse('validation', 'Confirm this payment with your PIN.');
+    }
+    try {
+      signIn.checkSecondFactor(checked.profileId, response, DOMAIN);
+    } catch (error) {
+      throw (error as { code?: unknown }).code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+    }
+  }
+
+  function make(checked: CheckedPayment) {
+    // Payments from accounts that need other authorisers branch off here, before any money moves.
+    if (checked.authorisers.length > 0) {
+      if (checked.request.authorisationConfirmed !== true) throw refuse('moreAuthorisationsRequired');
+      const pending = recordPendingPayment(bank, checked.order, text(checked.request.commentForAuthoriser));
+      context.log({ kind: 'bank', text: 'Payment waiting for its other authorisers' });
+      return { id: pending.paymentDetails.receiptNumber, transferDate: checked.order.transferDate };
+    }
+    const made = book.make(checked.order);
+    if (checked.order.key) paidToOthers.set(checked.order.key, checked.toOthers);
+    if (!made.scheduled) {
+      recordLimitUse(bank, {
+        entityId: checked.source.entityId,
+        destinationType: text(checked.request.destination?.type),
+        amount: checked.order.amount,
+        at: clock.now(),
+      });
+    }
+    context.log({ kind: 'bank', text: made.scheduled ? 'Payment scheduled' : 'Payment made' });
+    const fault = takeFaultAfterPayment(bank);
+    if (fault) throw fault;
+    return { id: made.id, transferDate: made.transferDate, receiptTimestamp: made.receiptTimestamp };
+  }
+
+  registry.define(DOMAIN, {
+    create: (profile: unknown, request: unknown, validateOnly: unknown) => {
+      book.runDue();
+      const key = text((request as Request | null)?.idempotencyKey);
+      const earlier = book.madeWith(key);
+      if (earlier) {
+        // A repeat of a payment the bank made: the money has moved, so its checks no longer apply.
+        const profileId = profileIdOf(profile);
+        if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+        const toOthers = paidToOthers.get(key) === true;
+        if (validateOnly === true) {
+          return once({
+            transferDate: earlier.transferDate,
+            ...(toOthers ? { twoFactorOptions: signIn.twoFactorOptions() } : {}),
+          });
+        }
+        if (toOthers) secondFactor({ toOthers, profileId, request: request as Request } as CheckedPayment);
+        return once({ id: earlier.id, transferDate: earlier.transferDate, receiptTimestamp: earlier.receiptTimestamp });
+      }
+      const checked = check(profile, request);
+      if (validateOnly === true) return once(validate(checked));
+      secondFactor(checked);
+      return once(make(checked));
+    },
+  });
+}

@@ -1,0 +1,95 @@
+// Changing a scheduled payment: the check and the second factor first, then the change itself. A payment
+// from an account whose payments wait for other authorisers cannot be changed here.
+import { bankDay, type Bank } from '../bank';
+import { needsOtherAuthorisers } from '../bank/accountAuthorisers';
+import type { HostScheduledPayment } from '../bank/scheduledPayments';
+import { signInFor } from '../signIn/context';
+import type { ModuleContext } from './context';
+import { profileIdOf, sessionExpired } from './profileArg';
+import { once, type ModuleRegistry } from './registry';
+
+const DOMAIN = 'PaymentRepository';
+
+const FREQUENCIES = ['ONCE_ONLY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY', 'QUARTERLY', 'HALF_YEARLY', 'ANNUALLY'];
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+const refuse = (code: string, message?: string) =>
+  message === undefined ? { domain: DOMAIN, code } : { domain: DOMAIN, code, message };
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null;
+
+/** The payment from a shared account cannot be changed or deleted in the app. */
+export function refuseSharedAccountChange(
+  bank: Bank,
+  payment: HostScheduledPayment,
+  code: 'updatePaymentAuthorisationNotSupported' | 'deletePaymentAuthorisationNotSupported',
+) {
+  const account = bank.accounts.value.find((a) => a.id === payment.source.id);
+  if (account && needsOtherAuthorisers(bank, account)) throw refuse(code);
+}
+
+export function definePaymentEdits(registry: ModuleRegistry, context: ModuleContext): void {
+  const { bank, clock } = context;
+  const signIn = signInFor(context);
+  // Edits checked and waiting for their second call, by payment id.
+  const validated = new Set<string>();
+
+  /** The change the request makes, checked as a new payment's would be. */
+  function checkedChange(payment: HostScheduledPayment, request: Record<string, any>) {
+    const source = bank.accounts.value.find((a) => a.id === payment.source.id);
+    if (!source) throw refuse('invalidAccount');
+    const amount = isRecord(request.amount) ? request.amount : {};
+    const value = text(amount.value).trim();
+    if (!/^\d+(\.\d{1,2})?$/.test(value) || Number(value) <= 0) throw refuse('invalidAmount');
+    if (text(amount.currencyCode) !== payment.amount.currencyCode) throw refuse('invalidAmount');
+    const startDate = text(request.startDate);
+    if (!DATE.test(startDate) || startDate < bankDay(clock.now())) throw refuse('invalidDate');
+    const endDate = text(request.endDate);
+    if (endDate !== '' && (!DATE.test(endDate) || endDate < startDate)) throw refuse('invalidDate');
+    const frequency = text(request.paymentFrequency) || payment.paymentFrequency;
+    if (!FREQUENCIES.includes(frequency)) throw refuse('invalidFrequency');
+    const references = {
+      payeesReference: text(request.payeesReference),
+      payersReference: text(request.payersReference),
+    };
+    return {
+      amount: { value, currencyCode: payment.amount.currencyCode },
+      startDate,
+      nextDate: startDate,
+      transferDate: startDate,
+      endDate: frequency === 'ONCE_ONLY' ? '' : endDate,
+      paymentFrequency: frequency,
+      paymentFrequencyCode: frequency,
+      description: text(request.description),
+      ...references,
+    };
+  }
+
+  registry.define(DOMAIN, {
+    edit: (profile: unknown, _entityId: unknown, request: unknown, validateOnly: unknown, response: unknown) => {
+      const profileId = profileIdOf(profile);
+      if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
+      const asked = isRecord(request) ? request : {};
+      const payment = bank.scheduledPayments.value.find((p) => p.id === asked.id);
+      if (!payment) throw refuse('failedToUpdate');
+      refuseSharedAccountChange(bank, payment, 'updatePaymentAuthorisationNotSupported');
+      const change = checkedChange(payment, asked);
+      if (validateOnly === true) {
+        validated.add(payment.id);
+        return once({ twoFactorOptions: signIn.twoFactorOptions() });
+      }
+      // The real change needs the second factor that its check asked for.
+      if (!validated.has(payment.id)) throw refuse('validationRequired', 'The change was not checked first.');
+      try {
+        signIn.checkSecondFactor(profileId, response, DOMAIN);
+      } catch (error) {
+        const code = (error as { code?: string }).code;
+        throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+      }
+      validated.delete(payment.id);
+      const changed = bank.updateScheduledPayment(payment.id, change);
+      if (!changed) throw refuse('failedToUpdate');
+      return once(structuredClone(changed));
+    },
+  });
+}

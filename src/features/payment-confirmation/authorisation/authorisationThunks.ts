@@ -1,0 +1,69 @@
+// Sending a change to the other authorisers: the customer's intent is recorded, then the usual road
+// makes the change marked as waiting for them, with the comment.
+import { ActionTypes as T } from '@/app/actionTypes';
+import type { AppThunk, StoreAction } from '@/types';
+import { paymentTransfer } from '../submission/paymentTransferThunks';
+
+/** Sets a deposit's maturity instructions: (isClosing, checkAuthorisation, comment). */
+export type SetMaturityInstructions = (
+  isClosing: boolean,
+  checkAuthorisation: boolean,
+  comment: string,
+) => AppThunk<unknown>;
+/** Deletes them: (isReinvest, checkAuthorisation, presentReceipt, comment). */
+export type DeleteMaturityInstructions = (
+  isReinvest: boolean,
+  checkAuthorisation: boolean,
+  presentReceipt: boolean,
+  comment: string,
+) => AppThunk<unknown>;
+// The term-deposit subsystem hands over its maturity-instruction changes when it starts.
+const maturityActions: { set?: SetMaturityInstructions; delete?: DeleteMaturityInstructions } = {};
+
+export function provideMaturityInstructionActions(actions: {
+  setMaturityInstructions?: SetMaturityInstructions;
+  deleteMaturityInstructions?: DeleteMaturityInstructions;
+}): void {
+  if (actions.setMaturityInstructions) maturityActions.set = actions.setMaturityInstructions;
+  if (actions.deleteMaturityInstructions) maturityActions.delete = actions.deleteMaturityInstructions;
+}
+
+export const authorisationConfirmed = (): StoreAction => ({ type: T.AUTHORISATION_CONFIRMED });
+
+export interface SendAuthorisation {
+  isMaturityInstruction: boolean;
+  isClosing: boolean;
+  isDeleting: boolean;
+  comment: string;
+  startDate: string;
+  endDate: string;
+  paymentFrequency: string;
+  /** A reason to send in place of the one chosen on the confirmation, which the submission keeps. */
+  paymentReason?: string;
+}
+
+/**
+ * Confirms the intent and makes the change; resolves when the change has run its road, so the screen
+ * knows when it may send again.
+ */
+export const onSendAuthorisation =
+  (send: SendAuthorisation): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(authorisationConfirmed());
+    const comment = send.comment ?? '';
+    if (send.isMaturityInstruction) {
+      const change = send.isDeleting
+        ? maturityActions.delete?.(false, false, false, comment)
+        : maturityActions.set?.(send.isClosing, false, comment);
+      if (!change) {
+        console.warn('Maturity instructions cannot be changed yet');
+        return;
+      }
+      // Its records report the outcome; the wait only keeps a second send back meanwhile.
+      await Promise.resolve(dispatch(change)).catch(() => undefined);
+      return;
+    }
+    await dispatch(
+      paymentTransfer(false, send.startDate, send.endDate, send.paymentFrequency, true, comment, send.paymentReason),
+    );
+  };

@@ -1,0 +1,221 @@
+// Updating a scheduled payment (checked and confirmed with the second factor, then sent), deleting it,
+// cancelling the edit, and the plain actions of the edit screen's sheets.
+import { ActionTypes as T } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, PaymentRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { dismiss } from '@/platform/navigation';
+import type { Amount, AppState, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
+import type { EditPaymentRecord } from '../records/editPaymentReducer';
+
+type Listed = Record<string, any>;
+
+const SUCCESS_MODAL_MS = 2000;
+const DISMISS_AFTER_MS = 750;
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const first = (...values: unknown[]): string => (values.find(filled) as string | undefined) ?? '';
+
+function closeScreen() {
+  try {
+    dismiss().catch((error: unknown) => console.warn('The edit screen could not be closed', error));
+  } catch (error) {
+    console.warn('The edit screen could not be closed', error);
+  }
+}
+
+/** A pause that ends early, without going on, once the screen that started it has gone. */
+function pause(ms: number, signal?: AbortSignal): Promise<boolean> {
+  if (signal?.aborted) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, ms);
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+/** The six references of the update, from the New Zealand set, else the multiple set. */
+export function getReferences(record: EditPaymentRecord, countryCode: string) {
+  const nz = record.descriptionNz;
+  const multiple = record.multipleDescriptions;
+  return {
+    payeesReference: first(nz.payeesReference, multiple.reference),
+    payeesReference2: first(nz.payeesReference2, multiple.reference2),
+    payeesReference3: first(nz.payeesReference3, multiple.reference3),
+    payersReference:
+      countryCode === 'NZ' ? first(nz.payersReference, multiple.payersReference) : (record.payersDescription ?? ''),
+    payersReference2: first(nz.payersReference2, multiple.payersReference2),
+    payersReference3: first(nz.payersReference3, multiple.payersReference3),
+  };
+}
+
+export interface EditChoices {
+  startDate: string;
+  endDate: string;
+  description: string;
+  paymentFrequency: string;
+}
+
+/**
+ * The edit request: the record, the payment as listed, the references and the customer's choices, later
+ * ones winning. The real call moves the next date to the new start date.
+ */
+export function buildEditRequest(
+  state: AppState,
+  payment: Listed,
+  choices: EditChoices,
+  amount: Amount,
+  real: boolean,
+): Record<string, unknown> {
+  const record = state.containers.editPayment;
+  return {
+    ...record,
+    ...payment,
+    ...getReferences(record, state.defaultCountryCode),
+    amount,
+    startDate: choices.startDate,
+    endDate: choices.endDate ?? '',
+    description: choices.description ?? '',
+    paymentFrequency: choices.paymentFrequency ?? '',
+    ...(real ? { nextDate: choices.startDate } : {}),
+  };
+}
+
+/** The amount to send: the one the screen checked, else the record's; nothing when it is empty. */
+function amountToSend(state: AppState, checked?: Amount): Amount | undefined {
+  const amount = checked ?? state.containers.editPayment.amount;
+  return amount && filled(amount.value) ? amount : undefined;
+}
+
+export interface EditRun {
+  /** The amount the screen checked; it is what both calls send. */
+  amount?: Amount;
+  /** Aborted when the screen goes: the success pause then ends without going on. */
+  signal?: AbortSignal;
+}
+
+export const editPayment =
+  (
+    startDate: string,
+    endDate: string,
+    description: string,
+    paymentFrequency: string,
+    entityId: string,
+    payment: Listed,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+    run: EditRun = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.EDIT_PAYMENT_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const amount = amountToSend(getState(), run.amount);
+      if (!amount) {
+        // Nothing to send: the screen leaves its processing state.
+        dispatch({ type: T.EDIT_PAYMENT_FAILED });
+        return;
+      }
+      const choices = { startDate, endDate, description, paymentFrequency };
+      const request = buildEditRequest(getState(), payment, choices, amount, true);
+      const paymentData = await firstValue(
+        PaymentRepository.edit(profile, entityId, request, false, twoFactorUserResponse),
+      );
+      dispatch({ type: T.EDIT_PAYMENT_SUCCESS, payload: { paymentData, previousPaymentId: payment.id } });
+    } catch (error) {
+      dispatch({ type: T.EDIT_PAYMENT_FAILED, payload: error, error: true });
+      await dispatch(handleError(error));
+      return;
+    }
+    if (!(await pause(SUCCESS_MODAL_MS, run.signal))) return;
+    dispatch({ type: T.EDIT_PAYMENT_COMPLETED });
+    if (!(await pause(DISMISS_AFTER_MS, run.signal))) return;
+    closeScreen();
+  };
+
+export const startValidation =
+  (
+    startDate: string,
+    endDate: string,
+    description: string,
+    paymentFrequency: string,
+    entityId: string,
+    payment: Listed,
+    run: EditRun = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.VALIDATE_EDIT_PAYMENT_REQUESTED });
+    let response: TwoFactorUserResponse | undefined;
+    try {
+      const profile = await CurrentProfile.get(getState());
+      const amount = amountToSend(getState(), run.amount);
+      if (!amount) {
+        dispatch({ type: T.VALIDATE_EDIT_PAYMENT_FAILED });
+        return;
+      }
+      const choices = { startDate, endDate, description, paymentFrequency };
+      const request = buildEditRequest(getState(), payment, choices, amount, false);
+      const answer = await firstValue(PaymentRepository.edit(profile, entityId, request, true));
+      dispatch({ type: T.VALIDATE_EDIT_PAYMENT_SUCCESS, payload: answer });
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+    } catch (error) {
+      // A closed PIN screen is the customer's choice: nothing to tell them.
+      if (codeOf(error) === PINServiceError.userCancelled) {
+        dispatch({ type: T.VALIDATE_EDIT_PAYMENT_FAILED });
+        return;
+      }
+      dispatch({ type: T.VALIDATE_EDIT_PAYMENT_FAILED, payload: error, error: true });
+      await dispatch(handleError(error));
+      return;
+    }
+    await dispatch(editPayment(startDate, endDate, description, paymentFrequency, entityId, payment, response, run));
+  };
+
+export const deleteScheduledPayment =
+  (accountId: string, id: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.DELETE_PAYMENT_REQUESTED });
+    try {
+      const profile = await CurrentProfile.get(getState());
+      await firstValue(PaymentRepository.delete(profile, id));
+    } catch (error) {
+      dispatch({ type: T.DELETE_PAYMENT_FAILED });
+      await dispatch(handleError(error));
+      return;
+    }
+    dispatch({ type: T.DELETE_PAYMENT_SUCCESS, payload: { accountId, id } });
+    closeScreen();
+  };
+
+/** Closes the edit screen as soon as it is created; the caller dispatches the reset. */
+export const cancelEditPayment = (): StoreAction => {
+  closeScreen();
+  return { type: T.CANCEL_PAYMENT };
+};
+
+export const toggleNoticeTypeOptions = (shown: boolean): StoreAction => ({
+  type: T.EDIT_PAYMENT_TOGGLE_NOTICE_TYPE_OPTIONS,
+  payload: shown,
+});
+export const closePaymentSchedule = (): StoreAction => ({ type: T.CLOSE_PAYMENT_SCHEDULE });
+export const editPaymentShowPaymentType = (): StoreAction => ({ type: T.EDIT_PAYMENT_SHOW_PAYMENT_TYPE });
+export const editPaymentSelectPayLater = (): StoreAction => ({ type: T.EDIT_PAYMENT_SELECT_PAY_LATER });
+export const editPaymentSelectPaymentStartDate = (): StoreAction => ({
+  type: T.EDIT_PAYMENT_SELECT_PAYMENT_START_DATE,
+});
+export const editPaymentShowRecurringFrequency = (): StoreAction => ({
+  type: T.EDIT_PAYMENT_SELECT_RECURRING_FREQUENCY,
+});
+export const editPaymentSelectRecurringOption = (): StoreAction => ({
+  type: T.EDIT_PAYMENT_SELECT_RECURRING_OPTION,
+});
+export const editPaymentSelectPaymentEndDate = (): StoreAction => ({ type: T.EDIT_PAYMENT_SELECT_PAYMENT_END_DATE });

@@ -1,0 +1,158 @@
+// What the bank receives for a payment: every field of the draft, the references it asks for under its
+// own names, the IRD details and the payment's sub-type.
+import type { AppState, Payee } from '@/types';
+import { itemsOf } from '@/app/entities/pagedCollections';
+import { getTaxType } from '@/ui/helpers/payments';
+import type { PaymentDraft } from '../draft/paymentDraftTypes';
+
+export const PaymentSubType = {
+  npp: 'NPP_PAYMENT',
+  approvedPayee: 'APPROVED_PAYEE_PAYMENT',
+  irdTax: 'IRD_TAX_PAYMENT',
+} as const;
+export type PaymentSubType = (typeof PaymentSubType)[keyof typeof PaymentSubType];
+
+export interface IrdPaymentDetails {
+  endDates?: unknown;
+  irdNumber: string;
+  taxType: string;
+  taxCode: string;
+  useDifferentDetails: false;
+  hasPeriodEndDate: boolean;
+  hasUniqueId: boolean;
+  payeeId: string;
+  payeeNickName: string;
+  periodEndDate?: string;
+  uniqueID?: string;
+}
+
+export interface PaymentReferences {
+  payeesReference: string;
+  payeesReference2: string;
+  payeesReference3: string;
+  payersReference: string;
+  payersReference2: string;
+  payersReference3: string;
+}
+
+export type PaymentTransferRequest = Omit<PaymentDraft, 'endDate' | 'startDate' | 'creditAmount' | 'twoFactorOptions'> &
+  PaymentReferences & {
+    startDate: string;
+    endDate: string;
+    paymentFrequency: string;
+    creditAmount?: PaymentDraft['creditAmount'];
+    twoFactorOptions?: PaymentDraft['twoFactorOptions'];
+    irdDetails?: IrdPaymentDetails;
+    authorisationRequired: boolean;
+    commentForAuthoriser?: string;
+    paymentReason?: string;
+    paymentSubType?: PaymentSubType;
+    twoFactorUserResponse?: unknown;
+  };
+
+type StateReader = () => AppState;
+
+interface TaxTypeEntry {
+  taxType?: string;
+  description?: string;
+  endDates?: unknown;
+  hasPeriodEndDate?: boolean;
+  hasUniqueId?: boolean;
+  [field: string]: unknown;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const firstText = (...candidates: unknown[]): string =>
+  candidates.map(text).find((value) => value !== '') ?? text(candidates[candidates.length - 1]);
+
+export function getPaymentSubType(isOskoPayment: boolean | undefined, payeeType: string | undefined) {
+  if (isOskoPayment === true || payeeType === 'NPP_PAYEE') return PaymentSubType.npp;
+  if (payeeType === 'APPROVED_PAYEE') return PaymentSubType.approvedPayee;
+  if (payeeType === 'IRD_PAYEE') return PaymentSubType.irdTax;
+  return undefined;
+}
+
+/** The stored payee the payment goes to, looked up in list order. */
+export function getCurrentPayee(getState: StateReader): Payee | undefined {
+  const state = getState();
+  const payees = state.entities?.payees;
+  const id = state.payment?.destination?.id;
+  if (!payees || id === undefined) return undefined;
+  return itemsOf(payees).find((payee) => payee?.id === id);
+}
+
+/** The first non-empty candidate of each reference; the New Zealand records win over the single description. */
+export function getReferences(getState: StateReader): PaymentReferences {
+  const { descriptionNz: nz, multipleDescriptions: multi, payersDescription } = getState().payment;
+  return {
+    payeesReference: firstText(nz?.payeesReference, multi?.reference),
+    payeesReference2: firstText(nz?.payeesReference2, multi?.reference2),
+    payeesReference3: firstText(nz?.payeesReference3, multi?.reference3),
+    payersReference: firstText(nz?.payersReference, multi?.payersReference, payersDescription),
+    payersReference2: firstText(nz?.payersReference2, multi?.payersReference2),
+    payersReference3: firstText(nz?.payersReference3, multi?.payersReference3),
+  };
+}
+
+const taxTypesOf = (state: AppState): TaxTypeEntry[] => {
+  const list = (state.containers as { paymentEntitySelection?: { taxTypeDescription?: unknown } })
+    ?.paymentEntitySelection?.taxTypeDescription;
+  return Array.isArray(list) ? (list as TaxTypeEntry[]) : [];
+};
+
+/** The IRD record of a payment to an IRD payee; nothing for any other destination. */
+export function getIrdDetails(getState: StateReader): IrdPaymentDetails | undefined {
+  const payee = getCurrentPayee(getState) as (Payee & Record<string, unknown>) | undefined;
+  if (!payee || payee.payeeType !== 'IRD_PAYEE') return undefined;
+  const state = getState();
+  const taxCode = text(payee.irdTaxTypeCode);
+  const taxType = getTaxType(taxTypesOf(state), taxCode);
+  const { periodEndDate, uniqueId } = state.payment;
+  return {
+    ...(taxType?.endDates !== undefined ? { endDates: taxType.endDates } : {}),
+    irdNumber: text(payee.irdNumber),
+    taxType: text(taxType?.description),
+    taxCode,
+    useDifferentDetails: false,
+    hasPeriodEndDate: taxType?.hasPeriodEndDate === true,
+    hasUniqueId: taxType?.hasUniqueId === true,
+    payeeId: text(payee.id),
+    payeeNickName: text(payee.nickname),
+    ...(periodEndDate !== null && periodEndDate !== undefined ? { periodEndDate } : {}),
+    ...(uniqueId !== null && uniqueId !== undefined ? { uniqueID: uniqueId } : {}),
+  };
+}
+
+export interface RequestArguments {
+  startDate: string;
+  endDate: string;
+  paymentFrequency: string;
+  authorisationRequired: boolean;
+  commentForAuthoriser?: string;
+  paymentReason?: string;
+  twoFactorUserResponse?: unknown;
+}
+
+/** Built once per submission from the draft as it is when the submission starts. */
+export function buildPaymentTransferRequest(getState: StateReader, args: RequestArguments): PaymentTransferRequest {
+  const draft = getState().payment;
+  // The schedule's records give way to the caller's texts of the same names.
+  const { startDate: _start, endDate: _end, creditAmount, twoFactorOptions, ...fields } = draft;
+  const irdDetails = getIrdDetails(getState);
+  const paymentSubType = getPaymentSubType(draft.paymentConfiguration?.isOskoPayment, draft.destination?.payeeType);
+  return {
+    ...fields,
+    ...(creditAmount !== null && creditAmount !== undefined ? { creditAmount } : {}),
+    ...(twoFactorOptions !== null && twoFactorOptions !== undefined ? { twoFactorOptions } : {}),
+    startDate: args.startDate,
+    endDate: args.endDate,
+    paymentFrequency: args.paymentFrequency,
+    ...getReferences(getState),
+    ...(irdDetails ? { irdDetails } : {}),
+    authorisationRequired: args.authorisationRequired,
+    ...(args.commentForAuthoriser !== undefined ? { commentForAuthoriser: args.commentForAuthoriser } : {}),
+    ...(args.paymentReason !== undefined ? { paymentReason: args.paymentReason } : {}),
+    ...(paymentSubType ? { paymentSubType } : {}),
+    ...(args.twoFactorUserResponse !== undefined ? { twoFactorUserResponse: args.twoFactorUserResponse } : {}),
+  };
+}

@@ -1,0 +1,160 @@
+// The live quote of a transfer between own accounts in two currencies: a fresh rate, the typed amount
+// priced at it, and the result recorded in the payment. Only the latest quote asked for may write:
+// an answer for an amount the customer has since changed is dropped.
+import { ActionTypes as T } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, PaymentRepository, firstValue } from '@/bridge';
+import { addAmount } from '@/features/payment-confirmation';
+import { replace } from '@/platform/navigation';
+import type { Amount, AppThunk, FlowStep, ScreenText, StoreAction } from '@/types';
+import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getInputAmountValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
+import type { InputSettings } from '@/types/customisation';
+import { decimalsAllowed, exceedsPrecision, isAbove } from '../paymentAmount/amountRules';
+import { paymentOf } from '../paymentAmountDescription/paymentAmountSelectors';
+
+export interface CrossCurrencyQuote {
+  creditAmount: Amount;
+  debitAmount: Amount;
+  exchangeRate: string;
+}
+
+export interface QuoteRules {
+  amountConversionInput?: { amountInput?: InputSettings };
+  maxAmount?: number;
+  maxAmountExceededLabel?: ScreenText;
+  invalidCurrencyPrecisionErrorLabel?: (digits: number) => ScreenText;
+}
+
+const unexpected = () => ({ domain: 'Unexpected', code: 'error' });
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const entityOf = (getState: () => unknown) => text(paymentOf(getState() as never).source?.entityId);
+
+let latestQuote = 0;
+/** A new quote is under way: any answer still coming for an older one is dropped. */
+const nextQuote = () => (latestQuote += 1);
+
+export const addCreditAmount = (amount: Amount, exchangeRate: string, useCreditAmount: boolean): StoreAction => ({
+  type: T.ADD_CREDIT_AMOUNT,
+  payload: { amount, exchangeRate, useCreditAmount },
+});
+
+export const tickExchangeRateTimer = (): StoreAction => ({
+  type: T.TICK_CROSS_CURRENCY_EXCHANGE_RATE_TIMER,
+  meta: { keepAlive: false },
+});
+
+export const invalidateExchangeRate = (seconds: number): StoreAction => ({
+  type: T.INVALIDATE_CROSS_CURRENCY_EXCHANGE_RATE_TIMER,
+  payload: seconds,
+  meta: { keepAlive: false },
+});
+
+export const changeConversionAmount = (quote: CrossCurrencyQuote): StoreAction => {
+  nextQuote();
+  return { type: T.CHANGE_CONVERSION_AMOUNT, payload: quote };
+};
+
+export const getConvertedAmount =
+  (sourceCurrencyCode: string, destinationCurrencyCode: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const request = nextQuote();
+    try {
+      const entityId = entityOf(getState);
+      if (!entityId) throw unexpected();
+      dispatch({ type: T.GET_CONVERTED_AMOUNT_REQUESTED });
+      const profile = await CurrentProfile.get(getState());
+      const quote = await firstValue(
+        PaymentRepository.getCrossCurrencyQuote(profile, entityId, sourceCurrencyCode, destinationCurrencyCode),
+      );
+      if (request !== latestQuote) return;
+      dispatch({ type: T.GET_CONVERTED_AMOUNT_SUCCESS, payload: quote });
+    } catch (error) {
+      if (request !== latestQuote) return;
+      dispatch({ type: T.GET_CONVERTED_AMOUNT_FAILED, payload: error, error: true });
+      await dispatch(handleError(error));
+    }
+  };
+
+/** Per-field errors of a quote about to be priced; throws for an amount without a currency. */
+export function validateQuote(quote: CrossCurrencyQuote, rules: QuoteRules): ValidationErrors {
+  const fields = { credit: quote.creditAmount, debit: quote.debitAmount };
+  const input = rules.amountConversionInput?.amountInput;
+  const errors = getInputAmountValidationErrors(
+    Object.fromEntries(
+      Object.entries(fields)
+        .filter(([, amount]) => !!amount?.value)
+        .map(([key, amount]) => [key, { value: amount.value, customization: input }]),
+    ),
+  );
+  for (const [key, amount] of Object.entries(fields)) {
+    if (!amount?.currencyCode) throw unexpected();
+    const value = text(amount.value);
+    if (isAbove(value, rules.maxAmount ?? 1000000)) {
+      errors[key] = getScreenText(rules.maxAmountExceededLabel);
+    }
+    if (exceedsPrecision(value, amount.currencyCode)) {
+      errors[key] =
+        getScreenTextOrUndefined(rules.invalidCurrencyPrecisionErrorLabel?.(decimalsAllowed(amount.currencyCode))) ??
+        '';
+    }
+  }
+  return errors;
+}
+
+export const updateConvertedAmount =
+  (
+    quote: CrossCurrencyQuote,
+    sourceCurrencyCode: string,
+    destinationCurrencyCode: string,
+    rules: QuoteRules,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const request = nextQuote();
+    try {
+      const entityId = entityOf(getState);
+      if (!entityId) throw unexpected();
+      dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_REQUESTED });
+      const profile = await CurrentProfile.get(getState());
+      if (!quote.creditAmount?.value && !quote.debitAmount?.value) {
+        const fresh = await firstValue(
+          PaymentRepository.getCrossCurrencyQuote(profile, entityId, sourceCurrencyCode, destinationCurrencyCode),
+        );
+        if (request !== latestQuote) return;
+        dispatch({ type: T.GET_CONVERTED_AMOUNT_SUCCESS, payload: fresh });
+        return;
+      }
+      const errors = validateQuote(quote, rules);
+      if (Object.keys(errors).length > 0) {
+        dispatch({ type: T.VALIDATE_CONVERTED_AMOUNT_FAILED, payload: { quote, errors } });
+        return;
+      }
+      const priced = await firstValue(
+        PaymentRepository.updateCrossCurrencyQuote(profile, entityId, quote as unknown as Record<string, unknown>),
+      );
+      if (request !== latestQuote) return;
+      dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_SUCCESS, payload: priced });
+    } catch (error) {
+      if (request !== latestQuote) return;
+      dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_FAILED, payload: error, error: true });
+      await dispatch(handleError(error));
+    }
+  };
+
+export const confirmConvertedAmount =
+  (
+    { debitAmount, creditAmount, exchangeRate }: Partial<CrossCurrencyQuote>,
+    useCreditAmount: boolean,
+    next: FlowStep | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!debitAmount?.value || !creditAmount?.value || !exchangeRate) {
+      await dispatch(handleError(unexpected()));
+      return;
+    }
+    dispatch(addAmount(debitAmount));
+    // After the amount: recording it clears what this writes.
+    dispatch(addCreditAmount(creditAmount, exchangeRate, useCreditAmount));
+    // A failed move is logged by the navigation; the amounts stay recorded for a second press.
+    if (next) await replace(next.screen, next.props ?? {}).catch(() => undefined);
+  };

@@ -1,0 +1,63 @@
+// The daily limits of the payment's source, asked of the bank while the amount is entered. A failure
+// shows nothing (the limits stay empty) unless it ends the session.
+import { ActionTypes as T } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { accountsSelector } from '@/app/selectors/sharedSelectors';
+import { CurrentProfile, EntityRepository, firstValue } from '@/bridge';
+import type { AppState, AppThunk } from '@/types';
+import { PaymentFrequency } from '../flow/paymentEnums';
+import { getPaymentSubType, paymentOf } from './paymentAmountSelectors';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const sourceKey = (state: AppState) => {
+  const source = paymentOf(state).source ?? {};
+  return `${text(source.entityId)}\u0000${text(source.id)}`;
+};
+
+// Only the latest request may write: an older answer (for a source since changed) is dropped.
+let latestRequest = 0;
+
+export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const payment = paymentOf(state);
+  const sourceId = text(payment.source?.id);
+  const entityId = text(payment.source?.entityId);
+  const account = accountsSelector(state).find((a) => a.id === sourceId);
+  const currencyCode = text(account?.currencyCode);
+  if (!currencyCode) return;
+
+  const request = (latestRequest += 1);
+  const askedFor = sourceKey(state);
+  const isCurrent = () => request === latestRequest && sourceKey(getState()) === askedFor;
+  dispatch({ type: T.GET_TRANSACTION_LIMITS_REQUESTED });
+  try {
+    const profile = await CurrentProfile.get(state);
+    const answer = await firstValue(
+      EntityRepository.getTransactionLimits(profile, entityId, {
+        currencyCode,
+        accountId: sourceId,
+        frequency: PaymentFrequency.onceOnly,
+        paymentDateString: text(payment.startDate?.startDate),
+        paymentType: text(payment.destination?.type),
+        paymentSubType: getPaymentSubType(
+          payment.paymentConfiguration?.isOskoPayment === true,
+          text(payment.destination?.payeeType) || undefined,
+        ),
+      }),
+    );
+    if (request !== latestRequest) return;
+    if (!isCurrent()) {
+      dispatch({
+        type: T.GET_TRANSACTION_LIMITS_FAILED,
+        payload: { domain: 'Unexpected', code: 'error' },
+        error: true,
+      });
+      return;
+    }
+    dispatch({ type: T.GET_TRANSACTION_LIMITS_SUCCESS, payload: answer });
+  } catch (error) {
+    if (request !== latestRequest) return;
+    dispatch({ type: T.GET_TRANSACTION_LIMITS_FAILED, payload: error, error: true });
+    if ((error as { code?: unknown } | null)?.code === 'sessionExpired') await dispatch(handleError(error));
+  }
+};
