@@ -12,7 +12,7 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
 
   usePhone(platform, { query: '&fixture=features&with=maturityOption' }, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, text, shot } = phoneHelpers(() => page, `maturityInstructions-${platform}`);
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `maturityInstructions-${platform}`);
   const labels = () =>
     page
       .getByTestId('maturityInstructionsDetails:id/detailsRowKeyLabel')
@@ -96,6 +96,37 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await receiptDone('11-deleted', 'Maturity Instructions Deleted');
     await visible('maturityInstructionsDetails:id/setButton');
     expect(await labels()).toContain('Final Interest Payment');
+    expect(errors).toEqual([]);
+  });
+
+  it('hands a change of a deposit with two signatures to the authorisation screen, then the panel approves it', async () => {
+    await page.getByTestId('tabBar:id/tallyline.Home').click();
+    await page.getByText('Business Term Deposit', { exact: true }).first().click();
+    await visible('account:id/screen');
+    await top('account:id/moreOptions').click();
+    await top('menuItem:id/option:id/maturityInstructionsDetails').click();
+    await visible('maturityInstructionsDetails:id/setButton');
+    await top('maturityInstructionsDetails:id/setButton').click();
+    await page.getByText('No, I do not want to reinvest', { exact: true }).last().click();
+    await firstAccountIn('maturityInstructionsClosing:id/existingInterestDropdown');
+    await firstAccountIn('maturityInstructionsClosing:id/principalToDropdown');
+    await top('maturityInstructionsClosing:id/submitButton').click();
+    await top('maturityInstructionsConfirmation:id/renewButton').click();
+    await visible('authorisation:id/sendButton');
+    expect(await text('authorisation:id/authorisationRequiredNumber')).toBe('1/2');
+    await top('authorisation:id/additionalCommentInput').fill('Close it at maturity');
+    await shot('12-authorisation');
+    await top('authorisation:id/sendButton').click();
+    await visible('authorisation:id/receiptContainer');
+    expect(await text('authorisation:id/receiptReceipt number')).toMatch(/^\d+$/);
+    await shot('13-authorisation-receipt');
+    await top('authorisation:id/doneButton').click();
+    await hidden('authorisation:id/screen');
+    // Waiting for the other authoriser: nothing to change meanwhile, until the panel approves it.
+    await visible('maturityInstructionsDetails:id/list');
+    expect(await page.getByTestId('maturityInstructionsDetails:id/setButton').count()).toBe(0);
+    await page.getByText('Approve as the other authoriser', { exact: true }).click();
+    await page.getByText('No change waits for another authoriser.', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -163,7 +163,7 @@ const TEMPLATES: Template[] = [
   { entity: 1, title: 'Business Saver', category: 'Savings', subCategory: 'Business Saver', type: 'SDA', productCode: 'BUSSAVER', productName: 'Orvane Business Saver', services: SAVINGS, balance: [2000000, 15000000], rate: '4.35% p.a.', monthly: 2 },
   { entity: 1, title: 'Business Visa', category: 'Credit', subCategory: 'Credit Card', type: 'CCA', productCode: 'CREDIT', productName: 'Orvane Business Visa', services: CREDIT, balance: [20000, 900000], rate: '17.99% p.a.', monthly: 10 },
   { entity: 1, title: 'Equipment Loan', category: 'Loan', subCategory: 'Equipment Finance', type: 'LNS', productCode: 'EQUIPLOAN', productName: 'Orvane Equipment Finance', services: ['XTO', 'STMT', 'ACCDETAILS', 'RENM'], balance: [-9000000, -2000000], rate: '8.25% p.a.', monthly: 1 },
-  { entity: 1, title: 'Business Term Deposit', category: 'Term', subCategory: 'Term Deposit', type: 'TDA', productCode: 'TD6M', productName: 'Orvane Business Term Deposit', services: TERM, balance: [5000000, 25000000], rate: '4.70% p.a.', monthly: 0 },
+  { entity: 1, title: 'Business Term Deposit', category: 'Term', subCategory: 'Term Deposit', type: 'TDA', productCode: 'TD6M', productName: 'Orvane Business Term Deposit', services: TERM, balance: [5000000, 25000000], rate: '4.70% p.a.', monthly: 0, authorisations: 2 },
 ];
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -257,7 +257,10 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
     ...(t.overdraft ? { overdraftBalance: amount(t.overdraft, currencyCode) } : {}),
     interestRate: { displayValue: t.rate },
     status: 'Open',
-    authorisers: t.authorisations ? [customerId, ...signatories(random)] : [],
+    // The deposit's signatories take no draw, so giving it them moved none of the demo bank's figures.
+    authorisers: t.authorisations
+      ? [customerId, ...(t.category === 'Term' ? [...EXTRA_SIGNATORIES] : signatories(random))]
+      : [],
     numberOfAuthorisations: t.authorisations ?? 0,
     isNominated: false,
     nominatedAccounts: [],

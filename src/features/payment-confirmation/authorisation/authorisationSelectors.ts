@@ -17,6 +17,9 @@ type Own = AuthorisationOwnProps;
 
 const maturity = (props: Own) => props.isMaturityInstruction === true;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// The bank answers a deposit's receipt number as a number or as text.
+const receiptNumber = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Accounts may name their authorisers by customer number alone; such an entry has no name. */
@@ -94,7 +97,7 @@ export const authorisationPropsSelector = createStructuredSelector({
     maturity(props) ? maturityConfirmation(state).isLoading === true : draft(state).paymentResponse.isProcessing,
   receiptId: (state: AppState, props: Own) =>
     maturity(props)
-      ? text((state.entities as Record<string, any>).maturityInstructionsData?.maturityInstructions?.receiptId)
+      ? receiptNumber((state.entities as Record<string, any>).maturityInstructionsData?.maturityInstructions?.receiptId)
       : text(draft(state).paymentResponse.id),
   customer: (state: AppState, _props: Own) => customerSelector(state),
   anotherPaymentLabel: (state: AppState, _props: Own) => text(draft(state).paymentConfiguration?.anotherPaymentLabel),
