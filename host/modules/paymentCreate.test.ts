@@ -49,6 +49,18 @@ function setUp(options: { start?: string; hooks?: PaymentCreateHooks } = {}) {
   return { ...t, cutOff, everyday, saver, payee, today, request, toPayee, create, failure, balance };
 }
 
+describe('PaymentRepository create, paying a biller', () => {
+  it("pays a variable-reference biller only with this bill's reference", async () => {
+    const t = setUp();
+    const biller = t.bank.payees.billers.value.find((b) => b.entityId === t.everyday.entityId && b.hasVariableCRN)!;
+    const toBiller = (reference?: string) =>
+      t.request({ destination: { id: biller.billerId, type: 'bpay', customerReference: reference } });
+    expect((await t.failure(t.create(toBiller(), true))).code).toBe('invalidReferenceText');
+    expect((await t.failure(t.create(toBiller('12ab'), true))).code).toBe('invalidReferenceText');
+    expect((await t.failure(t.create(toBiller('4455667788'), true))).code).toBe('answered');
+  });
+});
+
 describe('PaymentRepository create, validate-only', () => {
   it('asks for the PIN for payments to others, not for own transfers, and names the transfer date', async () => {
     const t = setUp();

@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import type { Bank } from '../bank';
 import { bankDay } from '../bank';
+import { isPayableReference } from '../bank/billerDirectory';
 import { isBusinessDay, nextBusinessDay } from '../bank/businessDays';
 import { quoteStatus } from '../bank/crossCurrencyQuotes';
 import { dailyLimitLeftToday, recordLimitUse } from '../bank/dailyLimits';
@@ -181,13 +182,17 @@ export function definePaymentCreate(
     if (destination.type === 'bpay') {
       const biller = bank.payees.billers.value.find((b) => b.billerId === id && b.entityId === source.entityId);
       if (!biller) throw refuse('invalidBiller');
+      const given = text(request.billerCustomerReference) || text(destination.customerReference);
+      // A biller whose reference changes each bill is paid only with this bill's reference.
+      if (biller.hasVariableCRN && !isPayableReference(given)) {
+        throw refuse('invalidReferenceText', 'Enter the customer reference on your bill: 2 to 20 digits.');
+      }
       return {
         kind: 'biller',
         id,
         name: biller.billerNickname || biller.billerName,
         billerCode: biller.billerCode,
-        customerReference:
-          text(request.billerCustomerReference) || text(destination.customerReference) || biller.customerReference,
+        customerReference: biller.hasVariableCRN ? given : given || biller.customerReference,
         payeeType: 'BILLER',
       };
     }
