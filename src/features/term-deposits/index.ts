@@ -1,6 +1,5 @@
 // The term-deposit subsystem's part of each app-wide table.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { provideMaturityInstructionActions } from '@/features/payment-confirmation';
 import { setMaturityInstructions } from './maturityInstructionsConfirmation/confirmationThunks';
 import { deleteMaturityInstructions } from './maturityInstructionsDetails/detailsThunks';
 import { MaturityInstructionsDetails } from './maturityInstructionsDetails/MaturityInstructionsDetails';
@@ -37,6 +36,4 @@ export const termDepositsScreenFactories: ScreenFactories = {
 /** Drawn in place under the account screen's header when the maturity option comes first. */
 export { MaturityInstructionsDetails };
 
-// The authorisation screen sends a deposit's change, with the comment, once the others are asked.
-provideMaturityInstructionActions({ setMaturityInstructions, deleteMaturityInstructions });
 export { setMaturityInstructions, deleteMaturityInstructions };

@@ -8,7 +8,8 @@ import type { AppState, AppThunk, Profile } from '@/types';
 import type { StoreAction } from '@/types/store';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
-import { authoriserIdsOf } from '../maturityInstructionsDetails/detailsThunks';
+import { authoriserIdsOf, deleteMaturityInstructions } from '../maturityInstructionsDetails/detailsThunks';
+import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
 import { RenewalType, type MaturityInstructionsData, type SetMaturityInstructionsData } from '../shared/maturityTypes';
 import { chosenProduct } from './confirmationRows';
 import { branchRecordsSelector } from './confirmationSelectors';
@@ -85,6 +86,7 @@ export const setMaturityInstructions =
     const count = typeof account?.numberOfAuthorisations === 'number' ? account.numberOfAuthorisations : 0;
     const listed = Array.isArray(account?.authorisers) ? account.authorisers : [];
     if (checkAuthorisation && listed.length > 0 && count > 0) {
+      handChangesToAuthorisation({ setMaturityInstructions, deleteMaturityInstructions });
       void push(AUTHORISATION_SCREEN_NAME, { isMaturityInstruction: true, isClosing }).catch(() => undefined);
       return;
     }

@@ -7,6 +7,8 @@ import { present } from '@/platform/navigation';
 import type { AppState, AppThunk, BankAccount, Profile } from '@/types';
 import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
 import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
+import { setMaturityInstructions } from '../maturityInstructionsConfirmation/confirmationThunks';
+import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
 import type { MaturityInstructionsData } from '../shared/maturityTypes';
 import {
   addDifferenceFrom,
@@ -65,6 +67,7 @@ export const deleteMaturityInstructions =
     const account = getState().containers.maturityInstructionsDetails.sourceAccount;
     const authorisers = Array.isArray(account?.authorisers) ? account.authorisers : [];
     if (authorisers.length > 0 && checkAuthorisation) {
+      handChangesToAuthorisation({ setMaturityInstructions, deleteMaturityInstructions });
       void present(AUTHORISATION_SCREEN_NAME, { isMaturityInstruction: true, isDeleting: true }).catch(() => undefined);
       return;
     }
