@@ -6,6 +6,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { alertQueue } from '@host/rn/alert';
+import { pressHostBackButton } from '@host/rn/backHandler';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { defineMaturityInstructionsRepository } from '../../../../host/modules/MaturityInstructionsRepository';
 import { getMaturityInstructionsData } from '../maturityInstructionsDetails/detailsThunks';
@@ -170,6 +171,11 @@ describe('the reinvestment confirmation', () => {
     });
     expect(record).toMatchObject({ renewalType: 'REINVEST_LOWER', product: { productCode: product.productCode } });
     expect(t.store.getState().containers.maturityInstructionsConfirmation.showReceipt).toBe(true);
+    expect(screen.getByText('Term deposit renewed')).toBeTruthy();
+    // With the receipt up, hardware back leaves the flow instead of returning to the options.
+    act(() => void pressHostBackButton());
+    expect(t.navigation.callsOf('dismiss')).toHaveLength(1);
+    expect(t.store.types().at(-1)).toBe(T.DISMISS_MATURITY_INSTRUCTIONS_RECEIPT);
   });
 
   it('hands the instruction to the authorisation screen when others must approve, and sends nothing', async () => {
