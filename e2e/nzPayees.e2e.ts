@@ -42,6 +42,8 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('entityItem:id/entity-0').click();
     await titled('Aroha Ngata').waitFor();
     expect(await titles()).not.toContain('Sam Porter');
+    await visible('paymentEntitySelection:id/tabList-APPROVED_PAYEE');
+    await visible('paymentEntitySelection:id/tabList-IRD_PAYEE');
     await shot('1-management');
   });
 
