@@ -42,6 +42,8 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await top('entityItem:id/entity-0').click();
     await titled('Aroha Ngata').waitFor();
     expect(await titles()).not.toContain('Sam Porter');
+    await visible('paymentEntitySelection:id/tabList-APPROVED_PAYEE');
+    await visible('paymentEntitySelection:id/tabList-IRD_PAYEE');
     await shot('1-management');
   });
 
@@ -154,5 +156,53 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     expect(receipt).toContain('49-091-850');
     expect(receipt).toMatch(/31\/03\/\d{4}/);
     await shot('8-receipt');
+  });
+});
+
+// A scheduled payment to an NZ payee: its references edited on the NZ description screen from the
+// edit screen, and the bank keeps them.
+describe.each(['ios', 'android'] as const)('an NZ scheduled payment on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+
+  usePhone(
+    platform,
+    { errors, query: '&region=NZ&fixture=features&with=editablePayment' },
+    (phone) => ({ page } = phone),
+  );
+  afterEach(() => expect(errors).toEqual([]));
+
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `nzScheduled-${platform}`, { scrollTop: true });
+  const NZ = 'paymentDescriptionNZ:id/';
+  const rent = () => page.locator('[data-testid^="scheduledPayment:id/date-"]').filter({ hasText: 'Aroha Ngata' });
+
+  it('edits the references of a payment to an NZ payee and the bank keeps them', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await top('entityCard:id/entity-0-accountCard-0').click();
+    await top('transactions:id/scheduledPaymentCard').click();
+    await visible('scheduledPayment:id/screen');
+    await rent().first().click();
+    await visible('editPayment:id/updateButton');
+    expect(await text('editPayment:id/paymentFieldDescriptionNz')).toContain('Rent');
+    await shot('1-edit');
+    await top('editPayment:id/paymentFieldDescriptionNz').click();
+    await visible(`${NZ}screen`);
+    expect(await top(`${NZ}payeesReferenceInput`).inputValue()).toBe('Rent');
+    expect(await top(`${NZ}payeesReference2Input`).inputValue()).toBe('Flat 2');
+    await top(`${NZ}payeesReference2Input`).fill('Flat 3');
+    await shot('2-references');
+    await top('navBar:id/rightButton-0').click();
+    await hidden(`${NZ}screen`);
+    await expect.poll(() => text('editPayment:id/paymentFieldDescriptionNz')).toContain('Flat 3');
+    await top('editPayment:id/updateButton').click();
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await page.getByText('This payment has been updated.').last().waitFor();
+    await hidden('editPayment:id/screen');
+    await rent().first().click();
+    await visible('editPayment:id/updateButton');
+    await expect.poll(() => text('editPayment:id/paymentFieldDescriptionNz')).toContain('Flat 3');
+    await shot('3-kept');
   });
 });

@@ -2,6 +2,8 @@
 // paid by account number, each describing the references it wants), the entity's own NZ payees,
 // and the tax types Inland Revenue accepts. Every name and number is invented.
 import type { HostPayee } from './payees';
+import type { HostScheduledPayment } from './scheduledPayments';
+import { amount } from './seed';
 
 export const NZ_REGION = 'NZ';
 
@@ -186,6 +188,51 @@ export function nzSeedPayees(entityId: string): Seeded[] {
       name: 'Inland Revenue',
       irdNumber: '10-000-191',
       irdTaxTypeCode: 'PAYE',
+    },
+  ];
+}
+
+/** Payments to NZ payees scheduled from one of the personal entity's accounts, due from tomorrow. */
+export function nzScheduledPayments(
+  source: { id: string; entityId: string; currencyCode: string },
+  tomorrow: string,
+): HostScheduledPayment[] {
+  const to = (name: string, number: string, payeeType: string) => ({
+    type: 'thirdPartyPayment' as const,
+    id: `nz-${number}`,
+    name,
+    number,
+    payeeType,
+  });
+  const base = {
+    source: { id: source.id, entityId: source.entityId, isNominated: false },
+    amount: amount(32000, source.currencyCode),
+    paymentFrequency: 'WEEKLY',
+    paymentFrequencyCode: 'WEEKLY',
+    nextDate: tomorrow,
+    startDate: tomorrow,
+    endDate: '',
+    transferDate: tomorrow,
+    description: '',
+    payersReference: '',
+  };
+  return [
+    {
+      ...base,
+      id: 'sp-nz-rent',
+      destination: to('Aroha Ngata', '12-3140-0456789-00', 'THIRD_PARTY_PAYEE'),
+      payeesReference: 'Rent',
+      payeesReference2: 'Flat 2',
+      payeesReference3: '',
+    },
+    {
+      ...base,
+      id: 'sp-nz-power',
+      amount: amount(8950, source.currencyCode),
+      paymentFrequency: 'MONTHLY',
+      paymentFrequencyCode: 'MONTHLY',
+      destination: to(APPROVED_PAYEE_REGISTER[3].name, APPROVED_PAYEE_REGISTER[3].accountNumber, 'APPROVED_PAYEE'),
+      payeesReference: '40112233',
     },
   ];
 }

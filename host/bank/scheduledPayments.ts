@@ -23,6 +23,9 @@ export type HostScheduledPayment = {
   description: string;
   payeesReference: string;
   payersReference: string;
+  // The further references of a New Zealand payment.
+  payeesReference2?: string;
+  payeesReference3?: string;
   paymentFrequency: string;
   paymentFrequencyCode: string;
   /** "YYYY-MM-DD" */

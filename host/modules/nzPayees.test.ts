@@ -1,3 +1,4 @@
+import { bankDay } from '../bank';
 import { demoCustomer } from '../signIn/demoCustomer';
 import { definePayeeRepository } from './PayeeRepository';
 import { definePayeeChanges } from './payeeChanges';
@@ -36,6 +37,18 @@ describe('the New Zealand region’s payees', () => {
     const auListed = (await au.call('PayeeRepository', 'getAll', 'ALL_PAYEES', au.personal)).data;
     expect(auListed.some((p: any) => p.payeeType === 'IRD_PAYEE')).toBe(false);
     expect(auListed.some((p: any) => p.name === 'Sam Porter')).toBe(true);
+  });
+
+  it('schedules payments to NZ payees, due from the bank’s tomorrow, only in a bank opened in the NZ region', () => {
+    const nzPayments = (region: 'AU' | 'NZ') =>
+      setUp(region).bank.scheduledPayments.value.filter((p) => p.id.startsWith('sp-nz-'));
+    const nz = setUp('NZ');
+    const tomorrow = bankDay(nz.clock.now().getTime() + 24 * 60 * 60 * 1000);
+    expect(nzPayments('NZ').map((p) => [p.destination.name, p.nextDate, p.payeesReference2 ?? ''])).toEqual([
+      ['Aroha Ngata', tomorrow, 'Flat 2'],
+      ['Tui Telecom', tomorrow, ''],
+    ]);
+    expect(nzPayments('AU')).toEqual([]);
   });
 
   it('searches the register by name and reads an approved payee with its description properties', async () => {

@@ -1,6 +1,14 @@
 // The New Zealand region's payees: in that region the payee book lists its NZ payees (and only them),
 // the approved-payee register is searched by name and read by id, and the tax types are answered.
-import { NZ_REGION, NZ_TAX_TYPES, findRegisteredPayee, nzSeedPayees, searchRegister } from '../bank/nzPayees';
+import {
+  NZ_REGION,
+  NZ_TAX_TYPES,
+  findRegisteredPayee,
+  nzScheduledPayments,
+  nzSeedPayees,
+  searchRegister,
+} from '../bank/nzPayees';
+import { bankDay } from '../bank/scheduledPayments';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -11,10 +19,16 @@ const TAX_TYPES = 'NzTaxTypeRepository';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function defineNzPayees(registry: ModuleRegistry, { bank, settings }: ModuleContext): void {
+export function defineNzPayees(registry: ModuleRegistry, { bank, clock, settings }: ModuleContext): void {
   const book = bank.payees;
   const [personal] = bank.entities.value;
   if (personal) for (const payee of nzSeedPayees(personal.id)) book.addPayee(payee);
+  // A bank opened in the NZ region also schedules payments to NZ payees.
+  const from = bank.accounts.value.find((a) => a.entityId === personal?.id && a.services.includes('PPVIEW'));
+  if (from && settings.region$.value === NZ_REGION) {
+    const tomorrow = bankDay(clock.now().getTime() + 24 * 60 * 60 * 1000);
+    for (const payment of nzScheduledPayments(from, tomorrow)) bank.addScheduledPayment(payment);
+  }
 
   const signedIn = (domain: string, profile: unknown) => {
     const profileId = profileIdOf(profile);

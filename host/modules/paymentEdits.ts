@@ -51,6 +51,8 @@ export function definePaymentEdits(registry: ModuleRegistry, context: ModuleCont
     const references = {
       payeesReference: text(request.payeesReference),
       payersReference: text(request.payersReference),
+      payeesReference2: text(request.payeesReference2),
+      payeesReference3: text(request.payeesReference3),
     };
     return {
       amount: { value, currencyCode: payment.amount.currencyCode },

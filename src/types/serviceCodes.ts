@@ -89,6 +89,7 @@ export const paymentEntityServiceCodes = [
   { paymentEntityType: 'NPP_PAYEE', serviceCodes: [ServiceCode.NPPFROM] },
   { paymentEntityType: 'ACCOUNT', serviceCodes: [ServiceCode.XFROM] },
   { paymentEntityType: 'INTERNATIONAL_PAYEE', serviceCodes: [ServiceCode.FXPAY] },
+  { paymentEntityType: 'IRD_PAYEE', serviceCodes: [ServiceCode.PFROM] },
 ] as const satisfies readonly { paymentEntityType: string; serviceCodes: readonly ServiceCode[] }[];
 
 /** Source-account codes of the confirmation screen, by destination type. */

@@ -150,10 +150,27 @@ describe('the codes and kinds behind the list', () => {
     [undefined, ['ESTMT'], ['ESTMT']],
     [[], ['ESTMT'], ['ESTMT']],
     [['BILLER'], ['ESTMT'], ['BPYM']],
+    [['THIRD_PARTY_PAYEE', 'IRD_PAYEE'], undefined, ['PFROM', 'PFROMTOEXT']],
     [['NOT_A_KIND'], undefined, []],
     [undefined, undefined, []],
   ])('types %j with codes %j need %j', (types, codes, expected) => {
     expect(serviceCodesFromPaymentEntityTypes(types, codes)).toEqual(expected);
+  });
+
+  it('offers the New Zealand kinds, IRD payees beside third-party ones, to an entity paying from them', () => {
+    const nz = ['THIRD_PARTY_PAYEE', 'APPROVED_PAYEE', 'IRD_PAYEE', 'BILLER'];
+    const held = [
+      account('n1', 'nz', { services: ['PFROM'] }),
+      account('n2', 'nz', { services: ['APPROVEDPFROM'] }),
+      account('b1', 'billsOnly', { services: ['BPYM', 'PFROMTOEXT'] }),
+    ];
+    const codes = serviceCodesFromPaymentEntityTypes(nz, undefined);
+    expect(entityPaymentEntityTypes('nz', held as never, nz, codes)).toEqual([
+      'THIRD_PARTY_PAYEE',
+      'APPROVED_PAYEE',
+      'IRD_PAYEE',
+    ]);
+    expect(entityPaymentEntityTypes('billsOnly', held as never, nz, codes)).toEqual(['THIRD_PARTY_PAYEE', 'BILLER']);
   });
 
   it('offers nothing without kinds asked for or without accounts of the entity', () => {

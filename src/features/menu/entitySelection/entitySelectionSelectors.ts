@@ -9,9 +9,10 @@ export function serviceCodesFromPaymentEntityTypes(
   requiredServiceCodes: readonly string[] | undefined,
 ): readonly string[] {
   if ((paymentEntityTypes ?? []).length === 0 && (requiredServiceCodes ?? []).length > 0) return requiredServiceCodes!;
-  return (paymentEntityTypes ?? []).flatMap(
+  const codes = (paymentEntityTypes ?? []).flatMap(
     (type) => paymentEntityServiceCodes.find((row) => row.paymentEntityType === type)?.serviceCodes ?? [],
   );
+  return [...new Set(codes)];
 }
 
 const sharesCode = (account: BankAccount, codes: readonly string[]) =>
@@ -45,14 +46,15 @@ export function entityPaymentEntityTypes(
     if (!Array.isArray(account.services)) continue;
     for (const code of codes) if (account.services.includes(code) && !found.includes(code)) found.push(code);
   }
-  const types = new Set(
-    found.map(
-      (code) =>
-        paymentEntityServiceCodes.find((row) => (row.serviceCodes as readonly string[]).includes(code))
-          ?.paymentEntityType,
+  // A code may allow several kinds (IRD payees are paid from third-party sources).
+  const types = new Set<string>(
+    found.flatMap((code) =>
+      paymentEntityServiceCodes
+        .filter((row) => (row.serviceCodes as readonly string[]).includes(code))
+        .map((row) => row.paymentEntityType),
     ),
   );
-  return paymentEntityTypes.filter((type) => types.has(type as never));
+  return paymentEntityTypes.filter((type) => types.has(type));
 }
 
 export const makeEntitySelectionSelector = () =>
