@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { phoneHelpers, pressPin, usePhone } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // Paying: a transfer from the Everyday account to the Bonus Saver, its amount typed on the
 // confirmation screen, paid, its receipt, and Done; then an amount over the balance refused with
-// the bank's alert, the form kept.
+// the bank's alert, the form kept; a transfer paid later, found in the account's future payments.
 describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -85,5 +85,46 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     expect(await top(`${ID}amountInput`).inputValue()).toBe('$999999.00');
     await top(`${ID}cancel`).click();
     await hidden(`${ID}screen`);
+  });
+
+  it('pays later: the saved receipt, then the payment in the account’s future payments', async () => {
+    await startTransfer();
+    await typeAmount('43.21');
+    await top(`${ID}paymentFieldDate`).click();
+    await visible(`${ID}payLaterOption`);
+    await top(`${ID}payLaterOption`).click();
+    const picker = page.locator(`[data-testid="${ID}paymentScheduleDatePickerPicker"]`).filter({ visible: true });
+    await picker.waitFor();
+    await untilStill(page);
+    // A week after the date the picker offers, which is the bank's tomorrow at the earliest.
+    const later = new Date(`${await picker.inputValue()}T00:00:00Z`);
+    later.setUTCDate(later.getUTCDate() + 7);
+    const chosen = later.toISOString().slice(0, 10);
+    await picker.fill(chosen);
+    await expect.poll(() => picker.inputValue()).toBe(chosen);
+    if (platform === 'ios') await top(`${ID}paymentScheduleDatePickerActionSheetTitleButton`).click();
+    else await top(`${ID}paymentScheduleDatePickerPickerDialog`).getByText('OK', { exact: true }).click();
+    const day = `${String(later.getUTCDate()).padStart(2, '0')} ${later.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
+    await expect.poll(() => text(`${ID}paymentFieldDate`)).toContain(day);
+    await shot('4-pay-later');
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$43.21');
+    expect(await text(`${ID}paymentReceiptContainer`)).toContain(day);
+    await expect.poll(() => text('navBar:id/title')).toBe('Payment Saved');
+    await shot('5-later-receipt');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+
+    await top('entityCard:id/entity-0-accountCard-0').click();
+    await visible('transactions:id/scheduledPaymentCard');
+    await top('transactions:id/scheduledPaymentCard').click();
+    await visible('scheduledPayment:id/screen');
+    const row = page.locator(`[data-testid^="scheduledPayment:id/date-${chosen}-"]`).filter({ hasText: '43.21' });
+    await row.first().waitFor();
+    expect(await row.first().textContent()).toContain('Bonus Saver');
+    await shot('6-future-payments');
+    await top('navBar:id/back').click();
+    await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
   });
 });
