@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { openShell, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // Paying: a transfer from the Everyday account to the Bonus Saver, its amount typed on the
 // confirmation screen, paid, its receipt, and Done; then an amount over the balance refused with
@@ -126,5 +126,96 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     await shot('6-future-payments');
     await top('navBar:id/back').click();
     await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
+  });
+});
+
+// After the bank's cut-off for payments to other banks (5:30 pm Sydney) on the page's fake clock: paying a
+// stored payee shows the bank's message; Cancel restores the date, Confirm pays with the PIN.
+describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell(platform, {
+      errors,
+      // A Wednesday evening, a business day after the cut-off.
+      beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-03-04T18:00:00+11:00') }),
+    }));
+    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(() => expect(errors).toEqual([]));
+
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-cutoff-${platform}`, {
+    scrollTop: true,
+  });
+  const ID = 'paymentConfirmation:id/';
+  const SHEET = `${ID}confirmationActionSheet`;
+  let today = '';
+
+  const openPayment = async () => {
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/paySomeoneOption').click();
+    await visible('accountSelection:id/list');
+    await page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .filter({ hasText: 'Everyday Account' })
+      .first()
+      .click();
+    await visible('paymentEntitySelection:id/list');
+    await page
+      .getByTestId('paymentEntitySelection:id/list')
+      .last()
+      .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
+      .filter({ hasText: 'Sam Porter' })
+      .first()
+      .click();
+    await visible(`${ID}screen`);
+    const input = top(`${ID}amountInput`);
+    await input.fill('15');
+    await input.blur();
+    await expect.poll(() => input.inputValue()).toBe('$15.00');
+  };
+
+  it('shows the bank’s message for a stored payee; Cancel restores the date', async () => {
+    await page.getByTestId('pin:id/screen').waitFor();
+    await untilStill(page);
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await openPayment();
+    today = await text(`${ID}paymentFieldDate`);
+    await top(`${ID}submitButton`).click();
+    await visible(SHEET);
+    // The app keeps only plain marks of the bank's message, so its "5:30" reads "530".
+    expect(await text(`${SHEET}Description`)).toContain(
+      'Payments to other banks made after 530pm Sydney time, on a weekend or on a public holiday are processed ' +
+        'on the next business day, Thursday 5 March 2026.',
+    );
+    await shot('1-sheet');
+    await top(`${SHEET}Button-1`).click();
+    await hidden(SHEET);
+    await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe(today);
+    await shot('2-cancelled');
+  });
+
+  it('pays on Confirm with the PIN and shows the receipt', async () => {
+    await top(`${ID}submitButton`).click();
+    await visible(SHEET);
+    await top(`${SHEET}Button-0`).click();
+    await hidden(SHEET);
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$15.00');
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('Sam Porter');
+    await shot('3-receipt');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
   });
 });
