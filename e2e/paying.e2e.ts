@@ -127,6 +127,25 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     await top('navBar:id/back').click();
     await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
   });
+
+  it('edits the description on its own screen from the row, and the receipt shows it', async () => {
+    await startTransfer();
+    await typeAmount('7');
+    await visible(`${ID}paymentFieldDescription`);
+    await top(`${ID}paymentFieldDescription`).click();
+    await visible('paymentDescription:id/screen');
+    await top('paymentDescription:id/descriptionInput').fill('Lunch money');
+    await shot('7-description-screen');
+    await top('paymentDescription:id/submitButton').click();
+    await hidden('paymentDescription:id/screen');
+    await expect.poll(() => text(`${ID}paymentFieldDescription`)).toContain('Lunch money');
+    await shot('8-description-row');
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptContainer`)).toContain('Lunch money');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+  });
 });
 
 // After the bank's cut-off for payments to other banks (5:30 pm Sydney) on the page's fake clock: paying a
