@@ -4,7 +4,8 @@ import { openShell, phoneHelpers, pressPin, untilStill, usePhone } from './journ
 
 // Paying: a transfer from the Everyday account to the Bonus Saver, its amount typed on the
 // confirmation screen, paid, its receipt, and Done; then an amount over the balance refused with
-// the bank's alert, the form kept; a transfer paid later, found in the account's future payments.
+// the bank's alert, the form kept; a transfer paid later, found in the account's future payments; a
+// description typed on its own screen; a transfer across currencies to its receipt.
 describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -143,6 +144,43 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     await top(`${ID}submitButton`).click();
     await visible(`${ID}paymentReceiptContainer`);
     expect(await text(`${ID}paymentReceiptContainer`)).toContain('Lunch money');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+  });
+
+  it('transfers across currencies to the USD account, through the received amount, to its receipt', async () => {
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/transferOption').click();
+    await visible('accountSelection:id/list');
+    await page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .filter({ hasText: 'Everyday Account' })
+      .first()
+      .click();
+    await visible('paymentEntitySelection:id/screen');
+    await page.getByTestId('paymentEntitySelection:id/screen').last().getByText('USD Travel Account').first().click();
+    const FX = 'paymentCrossCurrencyAmount:id/';
+    await visible(`${FX}screen`);
+    await top('amountConversionInput:id/creditAmountInput').fill('100');
+    await expect.poll(() => top('amountConversionInput:id/debitAmountInput').inputValue()).toMatch(/^1\d\d\.\d\d$/);
+    const debit = await top('amountConversionInput:id/debitAmountInput').inputValue();
+    await expect.poll(() => text(`${FX}doneButton`)).toBe('Next');
+    await top(`${FX}doneButton`).click();
+    await visible(`${ID}screen`);
+    expect(await text(`${ID}accountFieldDestination-title`)).toBe('USD Travel Account');
+    await visible(`${ID}paymentFieldExchangeRate`);
+    await shot('9-cross-currency');
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    const receipt = await text(`${ID}paymentReceiptContainer`);
+    expect(receipt).toContain('USD Travel Account');
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('USD100.00');
+    // The amount sent is the one priced from the received amount.
+    expect(receipt).toContain(`$${debit}`);
+    await shot('10-cross-currency-receipt');
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await hidden(`${ID}screen`);
   });
