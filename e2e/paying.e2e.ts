@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { phoneHelpers, pressPin, usePhone } from './journey';
+import { openShell, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // Paying: a transfer from the Everyday account to the Bonus Saver, its amount typed on the
 // confirmation screen, paid, its receipt, and Done; then an amount over the balance refused with
-// the bank's alert, the form kept.
+// the bank's alert, the form kept; a transfer paid later, found in the account's future payments; a
+// description typed on its own screen; a transfer across currencies to its receipt.
 describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -84,6 +85,194 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     await hidden('hostAlert:id/dialog');
     expect(await top(`${ID}amountInput`).inputValue()).toBe('$999999.00');
     await top(`${ID}cancel`).click();
+    await hidden(`${ID}screen`);
+  });
+
+  it('pays later: the saved receipt, then the payment in the account’s future payments', async () => {
+    await startTransfer();
+    await typeAmount('43.21');
+    await top(`${ID}paymentFieldDate`).click();
+    await visible(`${ID}payLaterOption`);
+    await top(`${ID}payLaterOption`).click();
+    const picker = page.locator(`[data-testid="${ID}paymentScheduleDatePickerPicker"]`).filter({ visible: true });
+    await picker.waitFor();
+    await untilStill(page);
+    // A week after the date the picker offers, which is the bank's tomorrow at the earliest.
+    const later = new Date(`${await picker.inputValue()}T00:00:00Z`);
+    later.setUTCDate(later.getUTCDate() + 7);
+    const chosen = later.toISOString().slice(0, 10);
+    await picker.fill(chosen);
+    await expect.poll(() => picker.inputValue()).toBe(chosen);
+    if (platform === 'ios') await top(`${ID}paymentScheduleDatePickerActionSheetTitleButton`).click();
+    else await top(`${ID}paymentScheduleDatePickerPickerDialog`).getByText('OK', { exact: true }).click();
+    const day = `${String(later.getUTCDate()).padStart(2, '0')} ${later.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
+    await expect.poll(() => text(`${ID}paymentFieldDate`)).toContain(day);
+    await shot('4-pay-later');
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$43.21');
+    expect(await text(`${ID}paymentReceiptContainer`)).toContain(day);
+    await expect.poll(() => text('navBar:id/title')).toBe('Payment Saved');
+    await shot('5-later-receipt');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+
+    await top('entityCard:id/entity-0-accountCard-0').click();
+    await visible('transactions:id/scheduledPaymentCard');
+    await top('transactions:id/scheduledPaymentCard').click();
+    await visible('scheduledPayment:id/screen');
+    const row = page.locator(`[data-testid^="scheduledPayment:id/date-${chosen}-"]`).filter({ hasText: '43.21' });
+    await row.first().waitFor();
+    expect(await row.first().textContent()).toContain('Bonus Saver');
+    await shot('6-future-payments');
+    await top('navBar:id/back').click();
+    await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
+  });
+
+  it('edits the description on its own screen from the row, and the receipt shows it', async () => {
+    await startTransfer();
+    await typeAmount('7');
+    await visible(`${ID}paymentFieldDescription`);
+    await top(`${ID}paymentFieldDescription`).click();
+    await visible('paymentDescription:id/screen');
+    await top('paymentDescription:id/descriptionInput').fill('Lunch money');
+    await shot('7-description-screen');
+    await top('paymentDescription:id/submitButton').click();
+    await hidden('paymentDescription:id/screen');
+    await expect.poll(() => text(`${ID}paymentFieldDescription`)).toContain('Lunch money');
+    await shot('8-description-row');
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptContainer`)).toContain('Lunch money');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+  });
+
+  it('transfers across currencies to the USD account, through the received amount, to its receipt', async () => {
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/transferOption').click();
+    await visible('accountSelection:id/list');
+    await page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .filter({ hasText: 'Everyday Account' })
+      .first()
+      .click();
+    await visible('paymentEntitySelection:id/screen');
+    await page.getByTestId('paymentEntitySelection:id/screen').last().getByText('USD Travel Account').first().click();
+    const FX = 'paymentCrossCurrencyAmount:id/';
+    await visible(`${FX}screen`);
+    await top('amountConversionInput:id/creditAmountInput').fill('100');
+    await expect.poll(() => top('amountConversionInput:id/debitAmountInput').inputValue()).toMatch(/^1\d\d\.\d\d$/);
+    const debit = await top('amountConversionInput:id/debitAmountInput').inputValue();
+    await expect.poll(() => text(`${FX}doneButton`)).toBe('Next');
+    await top(`${FX}doneButton`).click();
+    await visible(`${ID}screen`);
+    expect(await text(`${ID}accountFieldDestination-title`)).toBe('USD Travel Account');
+    await visible(`${ID}paymentFieldExchangeRate`);
+    await shot('9-cross-currency');
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    const receipt = await text(`${ID}paymentReceiptContainer`);
+    expect(receipt).toContain('USD Travel Account');
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('USD100.00');
+    // The amount sent is the one priced from the received amount.
+    expect(receipt).toContain(`$${debit}`);
+    await shot('10-cross-currency-receipt');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+  });
+});
+
+// After the bank's cut-off for payments to other banks (5:30 pm Sydney) on the page's fake clock: paying a
+// stored payee shows the bank's message; Cancel restores the date, Confirm pays with the PIN.
+describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell(platform, {
+      errors,
+      // A Wednesday evening, a business day after the cut-off.
+      beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-03-04T18:00:00+11:00') }),
+    }));
+    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(() => expect(errors).toEqual([]));
+
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-cutoff-${platform}`, {
+    scrollTop: true,
+  });
+  const ID = 'paymentConfirmation:id/';
+  const SHEET = `${ID}confirmationActionSheet`;
+  let today = '';
+
+  const openPayment = async () => {
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/paySomeoneOption').click();
+    await visible('accountSelection:id/list');
+    await page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .filter({ hasText: 'Everyday Account' })
+      .first()
+      .click();
+    await visible('paymentEntitySelection:id/list');
+    await page
+      .getByTestId('paymentEntitySelection:id/list')
+      .last()
+      .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
+      .filter({ hasText: 'Sam Porter' })
+      .first()
+      .click();
+    await visible(`${ID}screen`);
+    const input = top(`${ID}amountInput`);
+    await input.fill('15');
+    await input.blur();
+    await expect.poll(() => input.inputValue()).toBe('$15.00');
+  };
+
+  it('shows the bank’s message for a stored payee; Cancel restores the date', async () => {
+    await page.getByTestId('pin:id/screen').waitFor();
+    await untilStill(page);
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await openPayment();
+    today = await text(`${ID}paymentFieldDate`);
+    await top(`${ID}submitButton`).click();
+    await visible(SHEET);
+    // The app keeps only plain marks of the bank's message, so its "5:30" reads "530".
+    expect(await text(`${SHEET}Description`)).toContain(
+      'Payments to other banks made after 530pm Sydney time, on a weekend or on a public holiday are processed ' +
+        'on the next business day, Thursday 5 March 2026.',
+    );
+    await shot('1-sheet');
+    await top(`${SHEET}Button-1`).click();
+    await hidden(SHEET);
+    await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe(today);
+    await shot('2-cancelled');
+  });
+
+  it('pays on Confirm with the PIN and shows the receipt', async () => {
+    await top(`${ID}submitButton`).click();
+    await visible(SHEET);
+    await top(`${SHEET}Button-0`).click();
+    await hidden(SHEET);
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$15.00');
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('Sam Porter');
+    await shot('3-receipt');
+    await top(`${ID}paymentReceiptSubmitButton`).click();
     await hidden(`${ID}screen`);
   });
 });

@@ -1,5 +1,6 @@
 // The sheet that shows the bank's notice about a payment before it is paid. Confirm pays without
 // asking the bank again; Cancel drops the date the bank proposed.
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenText } from '@/types';
 import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
@@ -24,6 +25,9 @@ export function PaymentConfirmationActionSheet(p: PaymentConfirmationActionSheet
   const dispatch = useDispatch<AppDispatch>();
   const texts = p.modalActionSheet ?? {};
   const look = p.actionSheet ?? {};
+  // A screen left in the pause must not pay afterwards.
+  const payTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(payTimer.current), []);
   return (
     <ActionSheet
       {...look}
@@ -41,7 +45,8 @@ export function PaymentConfirmationActionSheet(p: PaymentConfirmationActionSheet
           label: texts.payLabel,
           onPress: () => {
             dispatch(closePaymentConfirmationActionSheet());
-            setTimeout(p.onPay, CONFIRM_DELAY_MS);
+            clearTimeout(payTimer.current);
+            payTimer.current = setTimeout(p.onPay, CONFIRM_DELAY_MS);
           },
         },
         {
