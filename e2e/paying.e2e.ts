@@ -249,9 +249,8 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
     today = await text(`${ID}paymentFieldDate`);
     await top(`${ID}submitButton`).click();
     await visible(SHEET);
-    // The app keeps only plain marks of the bank's message, so its "5:30" reads "530".
     expect(await text(`${SHEET}Description`)).toContain(
-      'Payments to other banks made after 530pm Sydney time, on a weekend or on a public holiday are processed ' +
+      'Payments to other banks made after 5.30pm Sydney time, on a weekend or on a public holiday are processed ' +
         'on the next business day, Thursday 5 March 2026.',
     );
     await shot('1-sheet');

@@ -121,7 +121,7 @@ describe('PaymentRepository create, validate-only', () => {
     const t = setUp({ start });
     const answer = await t.create(t.request(t.toPayee), true);
     expect(answer.transferDate).toBe(next);
-    expect(answer.paymentStatusMessage).toMatch(/5:30pm Sydney time.*next business day/);
+    expect(answer.paymentStatusMessage).toMatch(/5\.30pm Sydney time.*next business day/);
     // Own transfers are not held.
     expect(await t.create(t.request(), true)).toEqual({ transferDate: t.today });
   });
@@ -130,7 +130,7 @@ describe('PaymentRepository create, validate-only', () => {
     const t = setUp({ start: '2026-03-02T15:00:00+11:00' });
     expect((await t.create(t.request(t.toPayee), true)).paymentStatusMessage).toBeUndefined();
     t.cutOff.next('14:00');
-    expect((await t.create(t.request(t.toPayee), true)).paymentStatusMessage).toMatch(/2:00pm/);
+    expect((await t.create(t.request(t.toPayee), true)).paymentStatusMessage).toMatch(/2\.00pm/);
   });
 
   it('names the other authorisers of an account that needs them', async () => {

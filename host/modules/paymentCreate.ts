@@ -109,9 +109,10 @@ const longDay = (day: string) =>
     year: 'numeric',
   }).format(new Date(`${day}T00:00:00Z`));
 
+// "5.30pm": the app shows the bank's message with plain marks only, and a colon is not one of them.
 const cutOffText = (cutOff: string) => {
   const [h, m] = cutOff.split(':').map(Number);
-  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')}${h < 12 ? 'am' : 'pm'}`;
+  return `${h % 12 === 0 ? 12 : h % 12}.${String(m).padStart(2, '0')}${h < 12 ? 'am' : 'pm'}`;
 };
 
 // Faults the shell and tests inject after the bank has made the payment: the app sees a failure
