@@ -129,3 +129,26 @@ export function phoneHelpers(page: () => Page, prefix: string, options: PhoneHel
     },
   };
 }
+
+/** From the pay sheet: an option, the source account by its name, then the destination row by its name. */
+export async function choosePayment(page: Page, option: string, from: string, to: string): Promise<void> {
+  await page.getByTestId('tabBar:id/tallyline.Pay').click();
+  await page.getByTestId('pay/id:actionSheet').last().waitFor({ state: 'visible' });
+  await page.getByTestId(option).last().click();
+  await page.getByTestId('accountSelection:id/list').last().waitFor({ state: 'visible' });
+  await page
+    .getByTestId('accountSelection:id/list')
+    .last()
+    .getByTestId(/^accountCard:id\/index-\d+$/)
+    .filter({ hasText: from })
+    .first()
+    .click();
+  await page.getByTestId('paymentEntitySelection:id/list').last().waitFor({ state: 'visible' });
+  await page
+    .getByTestId('paymentEntitySelection:id/list')
+    .last()
+    .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
+    .filter({ hasText: to })
+    .first()
+    .click();
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { openShell, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { choosePayment, openShell, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // Paying: a transfer from the Everyday account to the Bonus Saver, its amount typed on the
 // confirmation screen, paid, its receipt, and Done; then an amount over the balance refused with
@@ -18,25 +18,7 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   const balances = { from: '', to: '' };
 
   const startTransfer = async () => {
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/transferOption').click();
-    await visible('accountSelection:id/list');
-    await page
-      .getByTestId('accountSelection:id/list')
-      .last()
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .filter({ hasText: 'Everyday Account' })
-      .first()
-      .click();
-    await visible('paymentEntitySelection:id/list');
-    await page
-      .getByTestId('paymentEntitySelection:id/list')
-      .last()
-      .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
-      .filter({ hasText: 'Bonus Saver' })
-      .first()
-      .click();
+    await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
     await visible(`${ID}screen`);
   };
   const typeAmount = async (value: string) => {
@@ -214,25 +196,7 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
   let today = '';
 
   const openPayment = async () => {
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/paySomeoneOption').click();
-    await visible('accountSelection:id/list');
-    await page
-      .getByTestId('accountSelection:id/list')
-      .last()
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .filter({ hasText: 'Everyday Account' })
-      .first()
-      .click();
-    await visible('paymentEntitySelection:id/list');
-    await page
-      .getByTestId('paymentEntitySelection:id/list')
-      .last()
-      .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
-      .filter({ hasText: 'Sam Porter' })
-      .first()
-      .click();
+    await choosePayment(page, 'pay:id/paySomeoneOption', 'Everyday Account', 'Sam Porter');
     await visible(`${ID}screen`);
     const input = top(`${ID}amountInput`);
     await input.fill('15');
