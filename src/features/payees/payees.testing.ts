@@ -1,61 +1,18 @@
 // A store for the payee screens' tests: the app's reducers, every plain action recorded, the demo
 // profile known, and the customisations the screens are built with.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { applyScreenText } from '@/app/startup/customization/applyScreenText';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { rootReducer } from '@/app/store/rootReducer';
+import { createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
 import { buildDefaultScreenTextResources } from '@/text/defaultScreenTextResources';
-import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
-import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
+import type { ScreenCustomizationMap } from '@/types';
 
-export const testProfile = { id: 'p1', status: 'registered' };
+export { bankCustomization, testProfile } from '@/app/store/recordingStore.testing';
+export type PayeeStore = RecordingStore;
 
-export interface PayeeStore {
-  dispatch: AppDispatch;
-  getState: () => AppState;
-  subscribe: (listener: () => void) => () => void;
-  actions: StoreAction[];
-  /** The last segment of each recorded action's type. */
-  types(): string[];
-}
+export const createPayeeStore = (extra: Record<string, unknown> = {}): PayeeStore => createRecordingStore(extra);
 
-export function createPayeeStore(extra: Record<string, unknown> = {}): PayeeStore {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      currentProfileId: testProfile.id,
-      errorScreenTextMap: buildPresentErrorScreenText(),
-      authorizationRequirementsByProfileId: { [testProfile.id]: [] },
-      ...extra,
-      entities: { profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] } },
-    } as unknown as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
-    devTools: false,
-  });
-  return {
-    dispatch: store.dispatch as AppDispatch,
-    getState: store.getState as () => AppState,
-    subscribe: store.subscribe,
-    actions,
-    types: () => actions.map((a) => a.type.split('/').pop() ?? a.type),
-  };
-}
-
-let bank: ScreenCustomizationMap | undefined;
 let framework: ScreenCustomizationMap | undefined;
-
-/** The customisation as the bank's app composes it. */
-export function bankCustomization(): ScreenCustomizationMap {
-  bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
-  return bank;
-}
 
 /** The framework's own defaults: the seven default families alone, without the bank's wording. */
 export function frameworkCustomization(): ScreenCustomizationMap {

@@ -1,0 +1,59 @@
+// A store for screen and thunk tests: the app's reducers, every plain action recorded and the test
+// profile known; and the customisation the bank's app composes, made once.
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { rootReducer } from '@/app/store/rootReducer';
+import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
+import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
+
+export const testProfile = { id: 'p1', status: 'registered' };
+
+export interface RecordingStore {
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  subscribe: (listener: () => void) => () => void;
+  actions: StoreAction[];
+  /** The last segment of each recorded action's type. */
+  types(): string[];
+}
+
+/** `extra` is laid over the preloaded state's top level, `entities` beside the test profile. */
+export function createRecordingStore(
+  extra: Record<string, unknown> = {},
+  entities: Record<string, unknown> = {},
+): RecordingStore {
+  const actions: StoreAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      currentProfileId: testProfile.id,
+      errorScreenTextMap: buildPresentErrorScreenText(),
+      authorizationRequirementsByProfileId: { [testProfile.id]: [] },
+      ...extra,
+      entities: { profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] }, ...entities },
+    } as unknown as AppState,
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
+    devTools: false,
+  });
+  return {
+    dispatch: store.dispatch as AppDispatch,
+    getState: store.getState as () => AppState,
+    subscribe: store.subscribe,
+    actions,
+    types: () => actions.map((a) => a.type.split('/').pop() ?? a.type),
+  };
+}
+
+let bank: ScreenCustomizationMap | undefined;
+
+/** The customisation as the bank's app composes it. */
+export function bankCustomization(): ScreenCustomizationMap {
+  bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
+  return bank;
+}
