@@ -2,11 +2,9 @@
 // and a payee, every plain action recorded, and the customisation as the bank's app composes it.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { rootReducer } from '@/app/store/rootReducer';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
-import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
+import type { AppDispatch, AppState, StoreAction } from '@/types';
 
 export const testProfile = { id: 'p1', status: 'registered' };
 
@@ -77,10 +75,4 @@ export function createInternationalStore({
   };
 }
 
-let bank: ScreenCustomizationMap | undefined;
-
-/** The customisation as the bank's app composes it. */
-export function bankCustomization(): ScreenCustomizationMap {
-  bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
-  return bank;
-}
+export { bankCustomization } from '@/app/store/recordingStore.testing';

@@ -2,11 +2,9 @@
 // the customisation as the bank's app composes it.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { rootReducer } from '@/app/store/rootReducer';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
-import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
+import type { AppDispatch, AppState, StoreAction } from '@/types';
 
 export const testProfile = { id: 'p1', status: 'registered' };
 
@@ -55,10 +53,4 @@ export function createPaymentEntryStore({
   };
 }
 
-let bank: ScreenCustomizationMap | undefined;
-
-/** The customisation as the bank's app composes it. */
-export function bankCustomization(): ScreenCustomizationMap {
-  bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
-  return bank;
-}
+export { bankCustomization } from '@/app/store/recordingStore.testing';
