@@ -250,7 +250,7 @@ export function HostPanel({ host }: { host: ShellHost }) {
       ) : null}
       {host.screens ? (
         <Section title="Host screens" testID="hostPanel:id/hostScreens">
-          <HostScreens opener={host.screens} />
+          <HostScreens opener={host.screens} bank={(host as ShellHost & { bank?: Bank }).bank} />
         </Section>
       ) : null}
       <Section title="SMS codes" testID="hostPanel:id/otpSection">

@@ -28,7 +28,11 @@ export interface ShellHost {
   pressBack(): void;
   setAppState(state: 'active' | 'background'): void;
   /** Opens app screens on the active tab, as the native app's own navigation does. */
-  screens?: { push(screenId: string, props: Record<string, unknown>): Promise<void>; profile(): unknown };
+  screens?: {
+    push(screenId: string, props: Record<string, unknown>): Promise<void>;
+    present(screenId: string, props: Record<string, unknown>): Promise<unknown>;
+    profile(): unknown;
+  };
   /** The settings screens the native app opens itself, and the portal's address change. */
   settingsScreens?: SettingsScreensHost;
   /** Draws the host's stacks, bars, tabs and modals with the app's screens in them. */
