@@ -198,6 +198,11 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     owner: /^paymentBaseRow:id\/subtitle$/,
     reason: "payee rows' account lines in the bank's grey",
   },
+  {
+    id: 'color-contrast',
+    owner: /^usernamePassword:id\/registerButton$/,
+    reason: "the register button's outline and label high on the bank's overlay, drawn on its light secondary colour",
+  },
 ];
 
 /** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */
