@@ -185,7 +185,9 @@ export async function collectLeakSources(page: Page, consoleLines: readonly stri
       lines: dump.hostLog.filter((e) => e.kind !== 'otp' && e.kind !== 'alert').map((e) => `${e.kind}: ${e.text}`),
     },
     alerts: { lines: dump.hostLog.filter((e) => e.kind === 'alert').map((e) => e.text) },
-    analytics: { lines: [...dump.hostLog.filter((e) => e.kind === 'analytics').map((e) => e.text), ...dump.analyticsCalls] },
+    analytics: {
+      lines: [...dump.hostLog.filter((e) => e.kind === 'analytics').map((e) => e.text), ...dump.analyticsCalls],
+    },
     console: { lines: [...consoleLines] },
     panel: { lines: panelWithoutSms },
     store: { lines: flatten(store) },

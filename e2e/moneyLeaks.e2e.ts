@@ -59,7 +59,8 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await hidden(`${ID}screen`);
   };
   const startFromAccount = async (option: string) => {
-    if (!(await top('accountHeader:id/payButton').isVisible())) await top('entityCard:id/entity-0-accountCard-0').click();
+    if (!(await top('accountHeader:id/payButton').isVisible()))
+      await top('entityCard:id/entity-0-accountCard-0').click();
     await top('accountHeader:id/payButton').click();
     await top(option).click();
     await visible('paymentEntitySelectionList:id/row-0');
