@@ -151,8 +151,9 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
       panel: all.panel,
     };
     expect(findLeaks(sources, values)).toEqual([]);
-    // The same search finds them where they belong: the payee in the app's store.
-    expect(findLeaks({ store: all.store }, values.slice(0, 2)).map((leak) => leak.secret)).toContain('account number');
+    // The same search finds them where they belong: the amounts on the receipts the customer saw.
+    const onScreens = findLeaks({ screens: { lines: seen.map(({ text: shown }) => shown) } }, values);
+    expect(onScreens.map((found) => found.secret)).toContain('amount');
     const pinShown = seen.flatMap(({ step, text: shown }) =>
       formsOf(demoCustomer.pin)
         .filter(({ pattern }) => pattern.test(shown))
