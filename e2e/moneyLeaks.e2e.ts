@@ -44,7 +44,7 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await pressPin(page, demoCustomer.pin);
   };
   /** Pay, through the bank's notice when it has one and the PIN when asked, to the receipt and Done. */
-  const payToReceipt = async () => {
+  const payToReceipt = async (name: string) => {
     await top(`${ID}submitButton`).click();
     const sheet = top(`${ID}confirmationActionSheet`);
     const receipt = top(`${ID}paymentReceiptContainer`);
@@ -53,8 +53,8 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await top('pin:id/screen').or(receipt).waitFor({ state: 'visible' });
     if (await top('pin:id/screen').isVisible()) await pressPin(page, demoCustomer.pin);
     await visible(`${ID}paymentReceiptContainer`);
-    await glance('receipt');
-    await shot(`receipt-${seen.length}`);
+    await glance(`${name} receipt`);
+    await shot(`${name}-receipt`);
     await receipt.getByText('Done', { exact: true }).click();
     await hidden(`${ID}screen`);
   };
@@ -74,7 +74,7 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await visible(`${ID}screen`);
     await top(`${ID}amountInput`).fill(TRANSFER);
     await top(`${ID}amountInput`).blur();
-    await payToReceipt();
+    await payToReceipt('1-transfer');
   });
 
   it('adds a payee by BSB and account number and pays it', async () => {
@@ -91,7 +91,7 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await pin();
     await visible(`${ID}screen`);
     await top(`${ID}amountInput`).fill(PAYEE_AMOUNT);
-    await payToReceipt();
+    await payToReceipt('2-new-payee');
   });
 
   it('adds a BPAY biller with its reference and pays it', async () => {
@@ -107,7 +107,7 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await pin();
     await visible(`${ID}screen`);
     await top(`${ID}amountInput`).fill(BILLER_AMOUNT);
-    await payToReceipt();
+    await payToReceipt('3-bpay');
   });
 
   it('adds a PayID payee in payee management', async () => {
@@ -126,7 +126,7 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await hidden('addOskoPayee:id/screen');
     await page.getByText('Leo Castellano').last().waitFor();
     await glance('PayID payees');
-    await shot('payid-payees');
+    await shot('4-payid-payees');
     // The bank's own record: the payments made and the payees added show in the host's activity.
     const activity = (await page.getByTestId('hostPanel:id/activitySection').textContent()) ?? '';
     expect(activity).toContain(`Payee added (${PAYEE.name})`);
