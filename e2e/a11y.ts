@@ -198,17 +198,15 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     owner: /^paymentBaseRow:id\/subtitle$/,
     reason: "payee rows' account lines in the bank's grey",
   },
+  {
+    id: 'color-contrast',
+    owner: /^usernamePassword:id\/registerButton$/,
+    reason: "the register button's outline and label high on the bank's overlay, drawn on its light secondary colour",
+  },
 ];
 
 /** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */
-export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^cardControlList:id\/cardControlButton-[^:]+$/,
-    reason:
-      "the shared action card is named \"title, subtitle\"; axe reads its two texts run together, so the name never holds them",
-  },
-];
+export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [];
 
 const isPaletteChoice = (id: string, node: A11yNode) =>
   BANK_PALETTE_CHOICES.some((k) => k.id === id && node.owner !== undefined && k.owner.test(node.owner));
@@ -219,10 +217,5 @@ export const ACCOUNT_KNOWN: readonly KnownPattern[] = [
     id: 'label-content-name-mismatch',
     owner: /^accountHeader:id\/shareContainer$/,
     reason: 'the account number is spoken as "Share BSB" and the digits one by one, not as the shown "Acc" line',
-  },
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^transactions:id\/(scheduledPaymentCard|pendingAuthorisationCard)$/,
-    reason: "the shared action card's spoken label joins its title and subtitle with a comma the shown text lacks",
   },
 ];
