@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkA11y } from './a11y';
 import { phoneHelpers, untilStill, usePhone } from './journey';
 
 const APPLICATION_PIN = '246813';
@@ -13,7 +14,13 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
 
   usePhone(platform, { query: '&fixture=features&with=accountOnboarding' }, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, shot } = phoneHelpers(() => page, `accountOpening-${platform}`);
+  const helpers = phoneHelpers(() => page, `accountOpening-${platform}`);
+  const { top, visible } = helpers;
+  /** A screenshot of the screen in front, then axe over it. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `${platform} ${name}`);
+  };
   const activity = async () => (await page.getByTestId('hostPanel:id/activitySection').textContent()) ?? '';
   const cancel = () => top('navBar:id/rightButton-0').click();
 
@@ -21,6 +28,7 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
   async function register() {
     await page.getByTestId('login:id/button').click();
     await visible('usernamePassword:id/registerButton');
+    await shot('0-login');
     await top('usernamePassword:id/registerButton').click();
   }
 
