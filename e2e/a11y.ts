@@ -198,6 +198,31 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     owner: /^paymentBaseRow:id\/subtitle$/,
     reason: "payee rows' account lines in the bank's grey",
   },
+  {
+    id: 'color-contrast',
+    owner: /^accountsIntentContainer:id\/accountCard-\d+(Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
+    reason: "the consent's account cards take the bank's account card grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^maturityInstructions(Options|Closing):id\/\w+Drop[dD]ownPlaceholder$/,
+    reason: "the bank's drop-down placeholder grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^transactionRow:id\/amount$/,
+    reason: "a credit's amount in the bank's success green (#00c389), 2.3:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^maturityInstructionsConfirmation:id\/screen$/,
+    reason: "the receipt's white title on the bank's success green (#00c389), 2.3:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^eCommerceAuthorisationDetails:id\/alertCardTitle$/,
+    reason: "the warning card's title in the bank's warning amber (#eaac30) on its pale amber, 1.9:1",
+  },
 ];
 
 /** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */

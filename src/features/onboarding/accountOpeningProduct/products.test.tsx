@@ -81,6 +81,8 @@ describe('the product screen', () => {
     // On a loaded machine the products may land a little after the pause.
     await waitFor(() => expect(screen.getByTestId('productSlide:id/index-1')).toBeTruthy());
     expect(screen.getAllByTestId(/accountOpeningProduct:id\/dot-/)).toHaveLength(3);
+    // The sliding list is a scrolling region a keyboard reaches.
+    expect(screen.getByTestId('accountOpeningProduct:id/list').getAttribute('tabindex')).toBe('0');
     expect(screen.queryAllByTestId('productSlide:id/interestRate').map((n) => n.textContent)).toEqual(['4.85% p.a.']);
     await act(async () => {
       fireEvent.click(screen.getByTestId('accountOpeningProduct:id/openAccountButton'));
