@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
+import { bankRecord } from './ledger';
 import { phoneHelpers, untilStill, usePhone } from './journey';
 
 const APPLICATION_PIN = '246813';
@@ -138,6 +139,11 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
     await shot('12-id-document');
     await cancel();
     await page.getByTestId('customerOnboardingIdInput:id/screen').waitFor({ state: 'hidden' });
+    // The bank keeps the new application where it was last saved, with no identity number in the clear.
+    const application = await bankRecord(page, 'application');
+    expect(application).toMatchObject({ status: 'saved', stage: 'idInput', locked: false });
+    expect(JSON.stringify(application)).not.toContain('PA7654321');
+    expect(await bankRecord(page, 'customers')).toMatchObject({ created: [] });
     expect(errors).toEqual([]);
   });
 });

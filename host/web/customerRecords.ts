@@ -4,6 +4,7 @@
 import type { Bank } from '../bank';
 import { messagingBook } from '../bank/messaging';
 import { maturityDesk } from '../modules/MaturityInstructionsRepository';
+import { onboardingOf } from '../onboarding/applications';
 import { newCustomerNumbers } from '../onboarding/newCustomers';
 
 const depositTitled = (bank: Bank, title: string) => bank.accounts.value.find((a) => a.title === title);
@@ -34,6 +35,8 @@ export function customerRecords(bank: Bank) {
         waiting: desk.pending$.value.find((p) => p.accountId === account.id)?.change ?? null,
       };
     },
+    /** The device's account-opening application as the bank holds it, identity details masked; null when none. */
+    application: () => onboardingOf(bank).panelView(bank.profile.value.id),
     /** The customers the account opening created, and whether the device is registered and signed in. */
     customers: () => ({
       created: newCustomerNumbers(bank),
