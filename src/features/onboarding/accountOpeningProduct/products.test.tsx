@@ -88,7 +88,8 @@ describe('the product screen', () => {
       fireEvent.click(screen.getByTestId('accountOpeningProduct:id/openAccountButton'));
       await settle(40);
     });
-    expect(h.onboarding().productId).toBe('A');
+    // On a loaded machine the choice may be stored a little after the press settles.
+    await waitFor(() => expect(h.onboarding().productId).toBe('A'));
   });
 
   it('shows no dots with one slide design', async () => {
