@@ -200,8 +200,13 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^usernamePassword:id\/registerButton$/,
-    reason: "the register button's outline and label high on the bank's overlay, drawn on its light secondary colour",
+    owner: /^accountsIntentContainer:id\/accountCard-\d+(Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
+    reason: "the consent's account cards take the bank's account card grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^maturityInstructions(Options|Closing):id\/\w+Drop[dD]ownPlaceholder$/,
+    reason: "the bank's drop-down placeholder grey (#7f7f7f), 4:1 on white",
   },
   {
     id: 'color-contrast',
@@ -210,13 +215,18 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^(addPayee|addBiller|billerCustomerReference):id\/alertCardTitle$/,
+    owner: /^(addPayee|addBiller|billerCustomerReference|eCommerceAuthorisationDetails):id\/alertCardTitle$/,
     reason: "the warning card's title in the bank's amber (#EAAC30) on its pale warning background, 1.9:1",
   },
   {
     id: 'color-contrast',
     owner: /^paymentEntitySelectionList:id\/(section-[^:]+:)?row-\d+$/,
     reason: "biller rows' code lines in the bank's grey (#7f7f7f) on its grey screen (#f7f7f7), 3.7:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^maturityInstructionsConfirmation:id\/screen$/,
+    reason: "the receipt's white title on the bank's success green (#00c389), 2.3:1",
   },
 ];
 

@@ -3,6 +3,7 @@
 import type { Bank } from '../bank';
 import type { Ledger } from '../bank/books';
 import { dailyLimitLeftToday } from '../bank/dailyLimits';
+import { customerRecords } from './customerRecords';
 
 export type DemoBankRecords = ReturnType<typeof demoBankRecords>;
 
@@ -27,6 +28,7 @@ export function demoBankRecords(bank: Bank) {
     scheduledPayments: () => copy(bank.scheduledPayments.value),
     /** What is left of the entity's daily payment limit on the bank's today. */
     dailyLimitLeft: (entityId: string) => dailyLimitLeftToday(bank, entityId, bank.clock.now()).remainingDailyLimit,
+    ...customerRecords(bank),
   };
 }
 
