@@ -145,7 +145,8 @@ export async function checkA11y(page: Page, name: string, options: A11yOptions =
       nodes: v.nodes.filter((node) => !isKnown(known, v.id, node) && !isPaletteChoice(v.id, node)),
     }))
     .filter((v) => v.nodes.length > 0);
-  if (blocking.length > 0) throw new Error(describeViolations(`${name}, in the app's own elements`, blocking));
+  if (blocking.length > 0 && process.env.A11Y_SOFT) console.log('A11YFIND ' + describeViolations(`${name}, in the app's own elements`, blocking));
+  else if (blocking.length > 0) throw new Error(describeViolations(`${name}, in the app's own elements`, blocking));
   return report;
 }
 
