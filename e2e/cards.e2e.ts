@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { phoneHelpers, pressPin, readBank, usePhone, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord } from './ledger';
 
 /** The status the demo bank holds for the card of that name. */
-const bankStatus = (page: Page, name: string) =>
-  readBank(page, ({ bank }, cardName) => bank.cards.value.find((card) => card.name === cardName)?.status, name);
+const bankCard = async (page: Page, name: string) =>
+  (await bankRecord(page, 'cards')).find((card) => card.name === name);
+const bankStatus = async (page: Page, name: string) => (await bankCard(page, name))?.status;
 
 /** Each screen is looked at as a customer would, and checked with axe. */
 function looks(page: () => Page, platform: JourneyPlatform) {
@@ -125,13 +127,7 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
     );
     await shot('7-in-wallet');
     const wallet: 'applePayDetails' | 'googlePayDetails' = platform === 'ios' ? 'applePayDetails' : 'googlePayDetails';
-    expect(
-      await readBank(
-        page,
-        ({ bank }, key) => bank.cards.value.find((card) => card.name === 'Everyday Debit')?.[key].isAddedToWallet,
-        wallet,
-      ),
-    ).toBe(true);
+    expect((await bankCard(page, 'Everyday Debit'))?.[wallet].isAddedToWallet).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { phoneHelpers, pressPin, readBank, usePhone, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord, expectBooksBalance } from './ledger';
 
 // International payments from the panel's history: the bank's earlier payments by date, searched;
 // one opened in full, shared and repeated to its source selection (FXPAY accounts only). Then a new
@@ -23,9 +24,9 @@ describe.each(['ios', 'android'] as const)('international payments on %s', (plat
     await checkA11y(page, `internationalPayments-${platform}-${name}`);
   };
   /** Every account's balance in cents, as the demo bank holds it. */
-  const bankBalances = () =>
-    readBank(page, ({ bank }) =>
-      Object.fromEntries(bank.accounts.value.map((a) => [a.id, Math.round(Number(a.balance.value) * 100)])),
+  const bankBalances = async () =>
+    Object.fromEntries(
+      (await bankRecord(page, 'accounts')).map((a) => [a.id, Math.round(Number(a.balance.value) * 100)]),
     );
   let bankBefore: Record<string, number> = {};
   const cards = () => top('accountSelection:id/list').getByTestId(/^accountCard:id\/index-\d+$/);
@@ -167,24 +168,21 @@ describe.each(['ios', 'android'] as const)('international payments on %s', (plat
 
     // The bank holds one new payment, waiting for release, and the account it left is lower by
     // amount and fee, with the debit among its transactions.
-    const made = await readBank(page, (demo) => {
-      const all = demo.internationalPayments().all();
-      const newest = all[0]!;
-      const sourceId = String(newest.source.id);
-      return {
-        count: all.length,
-        sourceId,
-        name: newest.destination.name,
-        debit: newest.exchangeQuote.debitAmount.value,
-        fee: newest.exchangeQuote.feeAmount.value,
-        message: newest.reason.message,
-        status: newest.status,
-        debits: demo.bank
-          .transactionsOf(sourceId)
-          .filter((t) => t.payerReference === newest.id)
-          .map((t) => t.amount.value),
-      };
-    });
+    const all = await bankRecord(page, 'internationalPayments');
+    const newest = all[0]!;
+    const sourceId = String(newest.source.id);
+    const made = {
+      count: all.length,
+      sourceId,
+      name: newest.destination.name,
+      debit: newest.exchangeQuote.debitAmount.value,
+      fee: newest.exchangeQuote.feeAmount.value,
+      message: newest.reason.message,
+      status: newest.status,
+      debits: (await bankRecord(page, 'transactionsOf', sourceId))
+        .filter((t) => t.payerReference === newest.id)
+        .map((t) => t.amount.value),
+    };
     expect(made).toMatchObject({
       count: 6,
       name: 'Emily Carter',
@@ -197,5 +195,6 @@ describe.each(['ios', 'android'] as const)('international payments on %s', (plat
     const bankAfter = await bankBalances();
     expect(bankAfter[made.sourceId]).toBe(bankBefore[made.sourceId]! - 26200);
     expect(Object.keys(bankAfter).filter((id) => bankAfter[id] !== bankBefore[id])).toEqual([made.sourceId]);
+    await expectBooksBalance(page);
   });
 });

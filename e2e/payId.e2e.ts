@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { phoneHelpers, pressPin, readBank, usePhone } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
+import { bankRecord } from './ledger';
 
 // PayID as the customer meets it: entity selection from the host's navigation, the entity's PayIDs,
 // Add new through the terms, a mobile number someone else holds, then a free one, the account, the
@@ -22,23 +23,19 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
     await checkA11y(page, `payId-${platform}-${name}`);
   };
   /** One entity's PayIDs in the directory, each with the entity its account belongs to. */
-  const bankPayIds = (entityIndex: number) =>
-    readBank(
-      page,
-      ({ bank }, index) => {
-        const entityId = bank.entities.value[index]!.id;
-        return bank.payIds.ofEntity(entityId).map((entry) => ({
-          type: entry.type,
-          value: entry.value,
-          shown: entry.valueForDisplay,
-          status: entry.status,
-          accountOfEntity: entry.accountId
-            ? bank.accounts.value.find((a) => a.id === entry.accountId)?.entityId === entityId
-            : undefined,
-        }));
-      },
-      entityIndex,
-    );
+  const bankPayIds = async (entityIndex: number) => {
+    const entityId = (await bankRecord(page, 'entities'))[entityIndex]!.id;
+    const accounts = await bankRecord(page, 'accounts');
+    return (await bankRecord(page, 'payIdsOf', entityId)).map((entry) => ({
+      type: entry.type,
+      value: entry.value,
+      shown: entry.valueForDisplay,
+      status: entry.status,
+      accountOfEntity: entry.accountId
+        ? accounts.find((a) => a.id === entry.accountId)?.entityId === entityId
+        : undefined,
+    }));
+  };
   const rowTitles = async () => {
     const rows = page.locator('[data-testid^="payIdRow:id/alias-"][data-testid$="Title"]');
     return rows.allTextContents();

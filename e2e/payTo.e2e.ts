@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { phoneHelpers, pressPin, readBank, usePhone } from './journey';
+import { phoneHelpers, pressPin, usePhone } from './journey';
+import { bankRecord } from './ledger';
 
 // PayTo as the customer meets it: entity selection from the host's navigation, the agreements with
 // their tabs, an agreement that needs action approved with the PIN, another declined, an active one
@@ -20,22 +21,19 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await checkA11y(page, `payTo-${platform}-${name}`);
   };
   /** The personal entity's agreement of that party as the demo bank holds it. */
-  const inBank = (party: string) =>
-    readBank(
-      page,
-      ({ bank }, name) => {
-        const found = bank.payTo.ofEntity(bank.entities.value[0]!.id).find((a) => a.initiatingPartyName === name);
-        return found
-          ? {
-              status: found.status,
-              actionStatus: found.actionStatus,
-              detailStatus: found.detail.status,
-              payId: found.detail.debtor.account.payId,
-            }
-          : undefined;
-      },
-      party,
-    );
+  let payHubAtStart: Awaited<ReturnType<typeof inBank>>;
+  const inBank = async (party: string) => {
+    const personal = (await bankRecord(page, 'entities'))[0]!.id;
+    const found = (await bankRecord(page, 'payToAgreementsOf', personal)).find((a) => a.initiatingPartyName === party);
+    return found
+      ? {
+          status: found.status,
+          actionStatus: found.actionStatus,
+          detailStatus: found.detail.status,
+          payId: found.detail.debtor.account.payId,
+        }
+      : undefined;
+  };
   /** Each card of the list as "title: status". */
   const listed = async () => {
     const cards = page
@@ -78,6 +76,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     ]);
     await visible('payTo:id/tabList-PAUSED');
     await shot('2-list');
+    payHubAtStart = await inBank('PayHub Australia');
   });
 
   it('approves an agreement that needs action, with the PIN', async () => {
@@ -167,7 +166,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     expect(await inBank('Streamline Fitness')).toMatchObject({ status: 'Active', detailStatus: 'Active' });
     expect(await inBank('Brightwave Energy')).toMatchObject({ status: 'Cancelled', detailStatus: 'Cancelled' });
     expect(await inBank('Harbour Streaming')).toMatchObject({ status: 'Cancelled', detailStatus: 'Cancelled' });
-    expect(await inBank('PayHub Australia')).toMatchObject({ actionStatus: 'actionRequired' });
+    expect(await inBank('PayHub Australia')).toEqual(payHubAtStart);
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { phoneHelpers, pressPin, readBank, untilStill, usePhone, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord } from './ledger';
 
 // Travel notices for the personal entity: an empty list, a notice for two countries added through the
 // PIN and deleted again, a trip too long for the bank refused; then a card holder asked for on the
@@ -20,18 +21,12 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await checkA11y(page, `travelNotices-${platform}-${name}`);
   };
   /** The personal entity's notices as the demo bank holds them. */
-  const bankNotices = () =>
-    readBank(page, ({ bank }) => bank.travelNotices.of(bank.entities.value[0]!.id));
+  const bankNotices = async () => bankRecord(page, 'travelNoticesOf', (await bankRecord(page, 'entities'))[0]!.id);
   /** The card holders asked for on a card, as the demo bank keeps them. */
-  const bankCardHolders = (cardName: string) =>
-    readBank(
-      page,
-      ({ bank }, name) => {
-        const card = bank.cards.value.find((c) => c.name === name);
-        return card ? bank.cardKeeping.cardHolderRequestsOf(card.id) : [];
-      },
-      cardName,
-    );
+  const bankCardHolders = async (cardName: string) => {
+    const card = (await bankRecord(page, 'cards')).find((c) => c.name === cardName);
+    return card ? bankRecord(page, 'cardHolderRequestsOf', card.id) : [];
+  };
   const pressAlert = async (label: string) => {
     await page.getByTestId(`hostAlert:id/button-${label}`).click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
@@ -188,7 +183,15 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await top('addCardHolder:id/doneButton').click();
     await hidden('addCardHolder:id/screen');
     expect(await bankCardHolders(await top('cardList:id/cardName').innerText())).toEqual([
-      expect.objectContaining({ title: 'Ms', firstName: 'Alex', middleName: 'Jo', lastName: 'Carter-Lee', status: 'pending' }),
+      expect.objectContaining({
+        title: 'ms',
+        firstName: 'Alex',
+        middleName: 'Jo',
+        lastName: 'Carter-Lee',
+        mobileNumber: '0412345678',
+        emailAddress: 'alex.carter@example.com.au',
+        status: 'pending',
+      }),
     ]);
     expect(errors).toEqual([]);
   });
