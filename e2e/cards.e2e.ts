@@ -126,8 +126,8 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
       platform === 'ios' ? 'Apple Pay' : 'Google Pay',
     );
     await shot('7-in-wallet');
-    const wallet: 'applePayDetails' | 'googlePayDetails' = platform === 'ios' ? 'applePayDetails' : 'googlePayDetails';
-    expect((await bankCard(page, 'Everyday Debit'))?.[wallet].isAddedToWallet).toBe(true);
+    const wallet = platform === 'ios' ? 'inAppleWallet' : 'inGoogleWallet';
+    expect((await bankCard(page, 'Everyday Debit'))?.[wallet]).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
   };
   /** One entity's PayIDs in the directory, each with the entity its account belongs to. */
   const bankPayIds = async (entityIndex: number) => {
-    const entityId = (await bankRecord(page, 'entities'))[entityIndex]!.id;
+    const entityId = (await bankRecord(page, 'entityIds'))[entityIndex]!;
     const accounts = await bankRecord(page, 'accounts');
     return (await bankRecord(page, 'payIdsOf', entityId)).map((entry) => ({
       type: entry.type,

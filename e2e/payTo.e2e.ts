@@ -23,7 +23,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
   /** The personal entity's agreement of that party as the demo bank holds it. */
   let payHubAtStart: Awaited<ReturnType<typeof inBank>>;
   const inBank = async (party: string) => {
-    const personal = (await bankRecord(page, 'entities'))[0]!.id;
+    const personal = (await bankRecord(page, 'entityIds'))[0]!;
     const found = (await bankRecord(page, 'payToAgreementsOf', personal)).find((a) => a.initiatingPartyName === party);
     return found
       ? {

@@ -21,7 +21,7 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await checkA11y(page, `travelNotices-${platform}-${name}`);
   };
   /** The personal entity's notices as the demo bank holds them. */
-  const bankNotices = async () => bankRecord(page, 'travelNoticesOf', (await bankRecord(page, 'entities'))[0]!.id);
+  const bankNotices = async () => bankRecord(page, 'travelNoticesOf', (await bankRecord(page, 'entityIds'))[0]!);
   /** The card holders asked for on a card, as the demo bank keeps them. */
   const bankCardHolders = async (cardName: string) => {
     const card = (await bankRecord(page, 'cards')).find((c) => c.name === cardName);

@@ -3,7 +3,7 @@
 import type { Bank } from '../bank';
 import type { Ledger } from '../bank/books';
 import { dailyLimitLeftToday } from '../bank/dailyLimits';
-import { internationalPaymentsOf } from '../bank/internationalPayments';
+import { cardAndPayRecords } from './cardAndPayRecords';
 
 export type DemoBankRecords = ReturnType<typeof demoBankRecords>;
 
@@ -28,14 +28,7 @@ export function demoBankRecords(bank: Bank) {
     scheduledPayments: () => copy(bank.scheduledPayments.value),
     /** What is left of the entity's daily payment limit on the bank's today. */
     dailyLimitLeft: (entityId: string) => dailyLimitLeftToday(bank, entityId, bank.clock.now()).remainingDailyLimit,
-    entities: () => copy(bank.entities.value),
-    cards: () => copy(bank.cards.value),
-    cardHolderRequestsOf: (cardId: string) => bank.cardKeeping.cardHolderRequestsOf(cardId),
-    travelNoticesOf: (entityId: string) => bank.travelNotices.of(entityId),
-    /** The international payments, newest first. */
-    internationalPayments: () => copy(internationalPaymentsOf(bank).all()),
-    payIdsOf: (entityId: string) => bank.payIds.ofEntity(entityId),
-    payToAgreementsOf: (entityId: string) => copy(bank.payTo.ofEntity(entityId)),
+    ...cardAndPayRecords(bank),
   };
 }
 
