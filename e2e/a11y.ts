@@ -200,6 +200,21 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
+    owner: /^transactionRow:id\/amount$/,
+    reason: "a credit's amount in the bank's success green (#00C389), 2.3:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^(addPayee|addBiller|billerCustomerReference):id\/alertCardTitle$/,
+    reason: "the warning card's title in the bank's amber (#EAAC30) on its pale warning background, 1.9:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^paymentEntitySelectionList:id\/(section-[^:]+:)?row-\d+$/,
+    reason: "biller rows' code lines in the bank's grey (#7f7f7f) on its grey screen (#f7f7f7), 3.7:1",
+  },
+  {
+    id: 'color-contrast',
     owner:
       /^((addTravelNotice:id\/(account|card)ContainerCheckbox-index-\d+|oskoRegistrationAccountSelection:id\/accountCard-\d+|payIdRow:id\/alias-[A-Z]+-\d+|payTo:id\/actionCard-\d+|payToChangeLinkedAccount:id\/linkableAccount-\d+)Subtitle|oskoRegistrationAccountSelection:id\/accountCard-\d+SecondaryBalance(Label|Value)|(addCardHolder:id\/titleDropdown|internationalPaymentDescription:id\/paymentReasonDropDown)Placeholder)$/,
     reason:
