@@ -37,7 +37,7 @@ describe('ActionCard', () => {
       />,
     );
     expect(screen.getByTestId('c').getAttribute('aria-label')).toBeNull();
-    expect(screen.getByTestId('c').textContent).toBe('0412 345 678Active');
+    expect(screen.getByTestId('c').textContent).toBe('0412 345 678 Active');
   });
 
   it('draws a disabled card in the disabled colour and ignores presses', () => {

@@ -236,7 +236,7 @@ describe('the customer card', () => {
       const number = screen.getByTestId('customerCard:id/customerNumber');
       // Without a screen reader the card is not one element: it is read by the texts it shows.
       expect(number.getAttribute('aria-label')).toBeNull();
-      expect(number.textContent).toContain('Customer ID006749441');
+      expect(number.textContent).toContain('Customer ID 006749441');
       const copy = vi.spyOn(Clipboard, 'setString');
       fireEvent.click(number);
       expect(copy).toHaveBeenCalledWith('006749441');
