@@ -195,8 +195,18 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^paymentBaseRow:id\/subtitle$/,
-    reason: "payee rows' account lines in the bank's grey",
+    owner: /^paymentBaseRow:id\/(subtitle|secondTitle)$/,
+    reason: "payee rows' account lines and biller rows' reference lines in the bank's greys",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^addPayee:id\/alertCardTitle$/,
+    reason: "the warning card's title in the bank's warning colour on its warning background, below 4.5:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^delete-.+$/,
+    reason: "the swiped payee or biller row's delete label, the bank's white on its error red, below 4.5:1",
   },
 ];
 
