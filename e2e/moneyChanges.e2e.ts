@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn, SHARED_COMPONENT_FINDINGS, type KnownPattern } from './a11y';
+import { bankRecord, expectBooksBalance } from './ledger';
 import { choosePayment, phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 // Money the customer changes their mind about: a transfer paid later and then deleted, whose day
@@ -61,6 +62,12 @@ function moneyHelpers(page: () => Page, platform: JourneyPlatform, prefix: strin
         }, title);
       const digits = value.replace(/[^\d.-]/g, '');
       return digits === '' ? NaN : Math.round(Number(digits) * 100);
+    },
+    /** The bank's own record of the account with this title. */
+    account: async (title: string) => {
+      const found = (await bankRecord(page(), 'accounts')).find((a) => a.title === title);
+      if (!found) throw new Error(`The bank holds no account "${title}"`);
+      return found;
     },
     openPayeeManagement: async () => {
       await page().getByTestId('tabBar:id/tallyline.Menu').click();
@@ -205,6 +212,20 @@ describe.each(['ios', 'android'] as const)('a future payment scheduled and cance
     expect(list).toContain('12.34');
     expect(list).not.toContain('43.21');
     await shot('9-transactions');
+
+    // The bank's own books: one transfer of the kept payment on each side, nothing of the deleted one.
+    const everyday = await h.account('Everyday Account');
+    const saver = await h.account('Bonus Saver');
+    const amounts = async (id: string) =>
+      (await bankRecord(page, 'transactionsOf', id))
+        .map((t) => t.amount.value)
+        .filter((v) => /^-?(12\.34|43\.21)$/.test(v));
+    expect(await amounts(everyday.id)).toEqual(['-12.34']);
+    expect(await amounts(saver.id)).toEqual(['12.34']);
+    const waiting = (await bankRecord(page, 'scheduledPayments')).filter((p) => p.nextDate === day);
+    expect(waiting.map((p) => p.amount.value)).not.toContain('43.21');
+    expect(waiting.map((p) => p.amount.value)).not.toContain('12.34');
+    await expectBooksBalance(page);
   });
 });
 
@@ -255,6 +276,9 @@ describe.each(['ios', 'android'] as const)('payees and billers changed in payee 
     await top('entityItem:id/entity-0').click();
     await rowOf('Jordy').waitFor();
     expect(await h.titles()).not.toContain('Jordo');
+    const { entityId } = await h.account('Everyday Account');
+    const jordan = (await bankRecord(page, 'payeesOf', entityId)).filter((p) => p.name === 'Jordan Lee');
+    expect(jordan.map((p) => p.nickname)).toEqual(['Jordy']);
   });
 
   it('swipes a biller away on the billers tab, after the alert; gone there and from BPAY', async () => {
@@ -299,5 +323,12 @@ describe.each(['ios', 'android'] as const)('payees and billers changed in payee 
     expect(billers.length).toBeGreaterThan(0);
     expect(billers).not.toContain('Water');
     await shot('10-bpay-destinations');
+
+    // The bank holds the entity's other billers, and not this one.
+    const { entityId } = await h.account('Everyday Account');
+    const held = await bankRecord(page, 'billersOf', entityId);
+    expect(held.length).toBe(billers.length);
+    expect(held.filter((b) => (b.billerNickname || b.billerName) === 'Water')).toEqual([]);
+    await expectBooksBalance(page);
   });
 });
