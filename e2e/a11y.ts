@@ -205,8 +205,9 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^delete-.+$/,
-    reason: "the swiped payee or biller row's delete label, the bank's white on its error red, below 4.5:1",
+    owner: /^(delete-.+|editPayment:id\/deleteButton)$/,
+    reason:
+      "the delete buttons (a swiped payee or biller row's, a future payment's): white on the bank's error red, 3.9:1",
   },
 ];
 
@@ -216,7 +217,7 @@ export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [
     id: 'label-content-name-mismatch',
     owner: /^cardControlList:id\/cardControlButton-[^:]+$/,
     reason:
-      "the shared action card is named \"title, subtitle\"; axe reads its two texts run together, so the name never holds them",
+      'the shared action card is named "title, subtitle"; axe reads its two texts run together, so the name never holds them',
   },
 ];
 

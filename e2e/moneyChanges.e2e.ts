@@ -15,7 +15,8 @@ const KNOWN: readonly KnownPattern[] = [
   ...ACCOUNT_KNOWN,
   {
     id: 'label-content-name-mismatch',
-    owner: /^editPayment:id\/(paymentFieldSourceAccount|accountFieldDestination)$/,
+    owner:
+      /^(editPayment|paymentConfirmation):id\/(paymentFieldSourceAccount|accountFieldSource|accountFieldDestination)$/,
     reason: 'the shared account field is named "label, account"; axe reads its texts run together',
   },
   {
