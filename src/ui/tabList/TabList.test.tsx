@@ -41,7 +41,6 @@ describe('TabList', () => {
     );
     const third = screen.getByTestId('ACTIVE');
     expect(third.getAttribute('role')).toBe('tab');
-    // A tab is read as one of its list's.
     expect(third.parentElement?.getAttribute('role')).toBe('tablist');
     expect(third.getAttribute('aria-label')).toBe('active 3 of 4');
     expect(screen.getByTestId('ALL').getAttribute('aria-selected')).toBeNull();

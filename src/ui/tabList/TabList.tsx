@@ -45,6 +45,7 @@ export function TabList<Id extends string = string>({
   const { activeColor, activeTabBackgroundColor, inactiveLabelColor, inactiveTabBackgroundColor, tabLabelTypography } =
     customization;
   return (
+    // Tabs are read as tabs only inside their list.
     <View accessibilityRole="tablist" style={[styles.row, containerStyle]}>
       {tabs.map((tab, index) => {
         const active = tab.id === activeTab;
