@@ -214,6 +214,21 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     owner: /^paymentBaseRow:id\/subtitle$/,
     reason: "payee rows' account lines in the bank's grey",
   },
+  {
+    id: 'color-contrast',
+    owner: /^transactionRow:id\/amount$/,
+    reason: "a credit's amount in the bank's success green (#00C389), 2.3:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^(addPayee|addBiller|billerCustomerReference):id\/alertCardTitle$/,
+    reason: "the warning card's title in the bank's amber (#EAAC30) on its pale warning background, 1.9:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^paymentEntitySelectionList:id\/(section-[^:]+:)?row-\d+$/,
+    reason: "biller rows' code lines in the bank's grey (#7f7f7f) on its grey screen (#f7f7f7), 3.7:1",
+  },
 ];
 
 /** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */

@@ -175,6 +175,8 @@ describe("the bank's colour steps over the composed colours", () => {
     ['menuGroup.screen.navigatorBackgroundColor', GREY],
     ['account.accountHeader.actionSheet.backgroundColor', BLACK],
     ['account.accountHeader.actionSheet.primaryButton.foregroundColor', BLACK],
+    // The header's buttons in black on the bank's light grey header, as its other header texts.
+    ['account.accountHeader.accountActionButtonList.actionButton.foregroundColor', BLACK],
     ['account.accountHeader.accountActionButtonList.pay.actionSheet.backgroundColor', 'rgba(0, 0, 0, 1)'],
     ['account.accountHeader.accountActionButtonList.pay.actionSheet.titleColor', HIGH_WHITE],
     ['account.transactionOption.transactions.actionCard.titleColor', BLACK],

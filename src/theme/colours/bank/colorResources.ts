@@ -65,6 +65,7 @@ const places: readonly Place[] = [
   ...each(
     [
       'account.accountHeader.accountNumberColor',
+      'account.accountHeader.accountActionButtonList.actionButton.foregroundColor',
       'account.accountHeader.actionIcon.color',
       'account.accountHeader.shareIcon.color',
       'account.accountHeader.overdraftBalanceColor',
