@@ -11,15 +11,7 @@ import { choosePayment, phoneHelpers, pressPin, untilStill, usePhone, type Journ
 // the customer, is still one payment. The page's clock stands on a Wednesday evening, after the
 // bank's cut-off, so payments to other banks ask to be confirmed first.
 
-const KNOWN: readonly KnownPattern[] = [
-  ...SHARED_COMPONENT_FINDINGS,
-  {
-    id: 'label-content-name-mismatch',
-    owner:
-      /^(editPayment|paymentConfirmation):id\/(paymentFieldSourceAccount|accountFieldSource|accountFieldDestination)$/,
-    reason: 'the shared account field is named "label, account"; axe reads its texts run together',
-  },
-];
+const KNOWN: readonly KnownPattern[] = SHARED_COMPONENT_FINDINGS;
 
 const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;

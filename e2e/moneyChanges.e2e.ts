@@ -10,26 +10,7 @@ import { choosePayment, phoneHelpers, pressPin, untilStill, usePhone, type Journ
 // what the bank holds: lists loaded from it again, its balances, and the host's activity.
 
 /** What the checks let pass on these screens, each as the screen draws it. */
-const KNOWN: readonly KnownPattern[] = [
-  ...SHARED_COMPONENT_FINDINGS,
-  ...ACCOUNT_KNOWN,
-  {
-    id: 'label-content-name-mismatch',
-    owner:
-      /^(editPayment|paymentConfirmation):id\/(paymentFieldSourceAccount|accountFieldSource|accountFieldDestination)$/,
-    reason: 'the shared account field is named "label, account"; axe reads its texts run together',
-  },
-  {
-    id: 'color-contrast',
-    owner: /^editPayment:id\/amountInput(FloatingLabel)?$/,
-    reason: 'a payment that cannot change shows its amount dimmed, as a locked field',
-  },
-  {
-    id: 'color-contrast',
-    owner: /^editPayment:id\/deleteButton$/,
-    reason: "the delete button's white label on the bank's error red, 3.9:1",
-  },
-];
+const KNOWN: readonly KnownPattern[] = [...SHARED_COMPONENT_FINDINGS, ...ACCOUNT_KNOWN];
 
 const CONFIRMATION = 'paymentConfirmation:id/';
 
