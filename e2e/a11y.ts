@@ -185,6 +185,22 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
+    owner: /^paymentBaseRow:id\/secondTitle$/,
+    reason: "biller rows' name and reference lines in the bank's grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^addPayee:id\/alertCardTitle$/,
+    reason: "the warning card's title in the bank's warning amber (#eaac30) on its pale amber, 1.9:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^(delete-.+|editPayment:id\/deleteButton)$/,
+    reason:
+      "the delete buttons (a swiped payee or biller row's, a future payment's): white on the bank's error red, 3.9:1",
+  },
+  {
+    id: 'color-contrast',
     owner: /^reorderAccounts:id\/rowSubtitle$/,
     reason: "the reorder row's account number in the bank's grey, below 4.5:1 on the row",
   },
