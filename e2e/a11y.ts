@@ -190,11 +190,6 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^addPayee:id\/alertCardTitle$/,
-    reason: "the warning card's title in the bank's warning amber (#eaac30) on its pale amber, 1.9:1",
-  },
-  {
-    id: 'color-contrast',
     owner: /^(delete-.+|editPayment:id\/deleteButton)$/,
     reason:
       "the delete buttons (a swiped payee or biller row's, a future payment's): white on the bank's error red, 3.9:1",
