@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { of, Subject, throwError } from 'rxjs';
+import { createHost, type Host } from '@host/index';
 import { alertQueue } from '@host/rn/alert';
+import { pressHardwareBack, renderInHost } from '@host/testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { createAuthorisationsStore, frameworkCustomization, type AuthorisationsStore } from '../authorisations.testing';
+import { authorisationsScreenFactories } from '../screenFactories';
 import { ECommerceAuthorisationDetails } from './ECommerceAuthorisationDetails';
 
 const host = vi.hoisted(() => ({ updateStatus: vi.fn(), twoFactor: vi.fn(), handleError: vi.fn() }));
@@ -183,5 +186,44 @@ describe('an online purchase’s details', () => {
       },
     });
     expect(byId('approveButton')).toBeTruthy();
+  });
+});
+
+describe('leaving an online purchase’s details', () => {
+  let phone: Host;
+  beforeEach(async () => {
+    phone = createHost({ seed: 5, platform: 'android' });
+    await phone.start();
+  });
+  afterEach(() => phone.dispose());
+
+  // The approved view, as the screen is left: the next challenge must not open on it.
+  it.each([
+    ['Android back', () => pressHardwareBack(phone)],
+    ['the flow closed from elsewhere', () => act(() => void phone.navigation.dismiss(undefined))],
+  ])('%s unmounts the details and resets the stage', async (_name, leave) => {
+    store = createAuthorisationsStore({
+      eCommerceAuthorisations: { byId: { 'ecom-1': purchase }, allIds: ['ecom-1'] },
+    });
+    await authorisationsScreenFactories.eCommerceAuthorisationDetails!(
+      store as never,
+      frameworkCustomization().eCommerceAuthorisationDetails as never,
+    )();
+    renderInHost(phone, 'tallyline.ECommerceAuthorisationDetails', { id: 'ecom-1' }, { presented: true });
+    act(
+      () =>
+        void store.dispatch({
+          type: ActionTypes.UPDATE_ECOM_AUTHORISATION_SUCCESS,
+          payload: { authorisation: { ...purchase, status: 'APPROVED' }, action: 'APPROVE' },
+        }),
+    );
+    expect(byId('feedbackLabel').textContent).toMatch(/approved/);
+    const stage = () => store.getState().containers.eCommerceAuthorisationDetails.authorisationStage;
+    expect(stage()).toBe(1);
+
+    leave();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('eCommerceAuthorisationDetails:id/screen')).toBeNull();
+    expect(stage()).toBe(0);
   });
 });
