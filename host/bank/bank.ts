@@ -244,6 +244,10 @@ export function createBank(options: BankOptions) {
       bookKey = key;
       if (next !== book$.value) book$.next(next);
     },
+    /** The book in use, as the key of what a part of the bank keeps for each customer. */
+    get currentBook(): object {
+      return book$.value;
+    },
     /** The customer number of the book in use; null for the seeded customer's. */
     get bookKey(): string | null {
       return bookKey;

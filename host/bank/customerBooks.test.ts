@@ -2,6 +2,8 @@ import { firstValueFrom, skip } from 'rxjs';
 import { createBank } from './bank';
 import { createClock } from '../clock';
 import { amount } from './seed';
+import { internationalPaymentsOf } from './internationalPayments';
+import { messagingBook } from './messaging';
 import type { CustomerBookData } from './bank';
 
 const AT = new Date('2026-03-02T01:00:00Z');
@@ -65,6 +67,10 @@ const seen = (bank: ReturnType<typeof createBank>) => ({
   travelNotices: bank.entities.value.flatMap((e) => bank.travelNotices.of(e.id)).length,
   scheduled: bank.scheduledPayments.value.length,
   payIds: bank.entities.value.flatMap((e) => bank.payIds.ofEntity(e.id)).length,
+  overseasPayments: internationalPaymentsOf(bank).all().length,
+  alertAccounts: messagingBook(bank)
+    .of(bank.profile.value.id)
+    .accountAlerts.flatMap((a) => a.subscribedAccounts.map((s) => s.id)),
 });
 
 describe("the bank's books per customer", () => {
@@ -87,6 +93,8 @@ describe("the bank's books per customer", () => {
       travelNotices: 0,
       scheduled: 0,
       payIds: 0,
+      overseasPayments: 0,
+      alertAccounts: ['7123456701', '7123456701'],
     });
     expect(bank.openingBalanceOf('7123456701')).toEqual(amount(0));
     expect(bank.openingBalanceOf(demo.accounts.value[0].id)).toBeUndefined();
