@@ -1,4 +1,4 @@
-import { createTestModules, firstAnswer } from '../modules/testing';
+import { callModule, createTestModules, firstAnswer, flush } from '../modules/testing';
 import { defineSignInModules } from '../signIn';
 import { demoScans } from './ScanningScreen';
 import { documentRefusal, OnboardingRefusal } from './applications';
@@ -292,8 +292,22 @@ describe('resuming, the password and the new customer', () => {
       expect([s.bank.payees.payees.value, s.bank.payees.billers.value, s.bank.cards.value]).toEqual([[], [], []]);
     };
 
+    /** The accounts and entities the host's repositories answer the signed-in customer. */
+    const answered = async () => {
+      const got: Record<string, string[]> = {};
+      const subs = (['AccountRepository', 'EntityRepository'] as const).map((module) =>
+        callModule(s.registry, module, 'getAll', s.profile).subscribe((e: any) => {
+          got[module] = (e.data as { title?: string; name?: string }[]).map((r) => r.title ?? r.name ?? '');
+        }),
+      );
+      await flush();
+      subs.forEach((sub) => sub.unsubscribe());
+      return got;
+    };
+
     signInWith(number, 'Harbour#2027', '4719');
     newCustomerSees();
+    expect(await answered()).toEqual({ AccountRepository: ['Booster Saver'], EntityRepository: ['Jordan Lee Blake'] });
     // The device is theirs now: its PIN signs them in again.
     signIn.signOut();
     signIn.begin(s.profile.id);
@@ -307,6 +321,7 @@ describe('resuming, the password and the new customer', () => {
     expect(s.bank.bookKey).toBeNull();
     expect(s.bank.customer.value).toEqual(seeded.customer);
     expect(s.bank.accounts.value).toEqual(seeded.accounts);
+    expect((await answered()).AccountRepository).toEqual(seeded.accounts.map((a) => a.title));
 
     signInWith(number, 'Harbour#2028', '4719');
     newCustomerSees();
