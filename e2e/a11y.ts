@@ -185,6 +185,17 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
+    owner: /^paymentBaseRow:id\/secondTitle$/,
+    reason: "biller rows' name and reference lines in the bank's grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^(delete-.+|editPayment:id\/deleteButton)$/,
+    reason:
+      "the delete buttons (a swiped payee or biller row's, a future payment's): white on the bank's error red, 3.9:1",
+  },
+  {
+    id: 'color-contrast',
     owner: /^reorderAccounts:id\/rowSubtitle$/,
     reason: "the reorder row's account number in the bank's grey, below 4.5:1 on the row",
   },
@@ -227,6 +238,38 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     id: 'color-contrast',
     owner: /^maturityInstructionsConfirmation:id\/screen$/,
     reason: "the receipt's white title on the bank's success green (#00c389), 2.3:1",
+  },
+  {
+    id: 'color-contrast',
+    owner:
+      /^((addTravelNotice:id\/(account|card)ContainerCheckbox-index-\d+|oskoRegistrationAccountSelection:id\/accountCard-\d+|payIdRow:id\/alias-[A-Z]+-\d+|payTo:id\/actionCard-\d+|payToChangeLinkedAccount:id\/linkableAccount-\d+)Subtitle|oskoRegistrationAccountSelection:id\/accountCard-\d+SecondaryBalance(Label|Value)|(addCardHolder:id\/titleDropdown|internationalPaymentDescription:id\/paymentReasonDropDown)Placeholder)$/,
+    reason:
+      "the bank's neutral grey (#7f7f7f) on the cards' subtitles, the account cards' lines and the drop-downs' placeholders, 4:1 on white (3.6:1 on a waiting PayTo card's green)",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^payIdRow:id\/alias-[A-Z]+-\d+(Title|Subtitle)$/,
+    reason: "a PayID not in use drawn at half opacity of the bank's title and grey (#808080, #bfbfbf on white)",
+  },
+  {
+    id: 'color-contrast',
+    owner:
+      /^(addCardHolder:id\/successLabel|cardList:id\/cardDetailsStatusValue|internationalPaymentReceipt:id\/titleLabel|payTo:id\/actionCard-\d+StatusLabel|payIdAddNewAlias:id\/aliasInput(FloatingLabel|ErrorLabel))$/,
+    reason:
+      "the bank's success green (#00c389, 2.1-2.3:1) and error red (#ef3340, 3.6-4:1) on its status, success and error texts",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^addTravelNotice:id\/countryInputFloatingLabel$/,
+    reason:
+      "the country field's label in the bank's disabled grey (#b2b2b2) once countries are chosen, 2:1 on its grey screen",
+  },
+  {
+    id: 'color-contrast',
+    owner:
+      /^amountConversionInput:id\/(debitAmountLabel|creditAmountLabel|debitCurrencyCode|creditCurrencyCode|exchangeRateLabel)$/,
+    reason:
+      "the conversion input's labels and rate line in the bank's grey, and its currency codes in its secondary (#f7f7f7) on white",
   },
 ];
 

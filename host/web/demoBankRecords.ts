@@ -4,6 +4,7 @@ import type { Bank } from '../bank';
 import type { Ledger } from '../bank/books';
 import { dailyLimitLeftToday } from '../bank/dailyLimits';
 import { customerRecords } from './customerRecords';
+import { cardAndPayRecords } from './cardAndPayRecords';
 
 export type DemoBankRecords = ReturnType<typeof demoBankRecords>;
 
@@ -29,6 +30,7 @@ export function demoBankRecords(bank: Bank) {
     /** What is left of the entity's daily payment limit on the bank's today. */
     dailyLimitLeft: (entityId: string) => dailyLimitLeftToday(bank, entityId, bank.clock.now()).remainingDailyLimit,
     ...customerRecords(bank),
+    ...cardAndPayRecords(bank),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { HostLog } from '../log';
-import type { HostError, Injection } from '../modules/registry';
+import type { Delay, HostError, Injection } from '../modules/registry';
 import type { Region } from '../settings';
 import type { SignInPanelHost } from './SignInControls';
 import type { SettingsScreensHost } from '../settingsScreens';
@@ -17,9 +17,12 @@ export interface ShellHost {
   region$: BehaviorSubject<Region>;
   modules: {
     modules(): { name: string; methods: string[] }[];
-    inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number }): void;
+    inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number; after?: boolean }): void;
     clearInjections(moduleName?: string, methodName?: string): void;
     injections(): Injection[];
+    /** A delay on every call of a method, as over a slow connection. */
+    slow?(moduleName: string, methodName: string, ms: number): void;
+    delays?(): Delay[];
   };
   screenReader?: { setEnabled(enabled: boolean): void; readonly enabled: boolean };
   /** The demo customer's sign-in, for the panel's controls. */
