@@ -242,7 +242,25 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
       created: [customerNumber],
       deviceRegistered: true,
       signedIn: true,
+      book: { customerNumber, name: 'Jordan Lee Blake' },
     });
+    // The bank answers from the new customer's book: the account the application opened, nothing else.
+    const accounts = await bankRecord(page, 'accounts');
+    expect(accounts.map((a) => [a.title, a.balance.value])).toEqual([['Everyday Account', '0.00']]);
+    expect(await bankRecord(page, 'transactionsOf', accounts[0].id)).toEqual([]);
+    expect(await bankRecord(page, 'payeesOf', accounts[0].entityId)).toEqual([]);
+    // Home lists that one account and nobody else's; the menu's card is in the new customer's name.
+    const home = await page.getByTestId('phone').first().innerText();
+    expect(home).toContain('Everyday Account');
+    for (const others of ['Bonus Saver', 'Home Loan', 'Pty Ltd', 'Morgan']) expect(home).not.toContain(others);
+    await page.getByTestId('tabBar:id/tallyline.Menu').click();
+    await visible('customerCard:id/customerName');
+    expect(await top('customerCard:id/customerName').textContent()).toBe('Jordan Lee Blake');
+    expect(await top('customerCard:id/customerNumber').textContent()).toContain(customerNumber);
+    // Seen, not checked by axe here: the signed-in customer card's number has two findings of its own
+    // (its contrast, and a spoken name that does not hold the number as shown), whoever is signed in.
+    await untilStill(page);
+    await screenshot(page, `accountOpeningFinish-${platform}-19-menu`);
     expect(errors).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
-import { generateSeedData } from './seed';
+import { generateSeedData, type SeedData } from './seed';
+import { following } from './following';
 import { createCardBook } from './cards';
 import { createConsentBook } from './openBanking';
 import { createPayIdDirectory } from './payIds';
@@ -96,21 +97,89 @@ function freshProfileData(): ProfileData {
   };
 }
 
+/** What the bank holds for one customer: their details, accounts, history, cards, payees and agreements. */
+export type CustomerBookData = Pick<
+  SeedData,
+  'customer' | 'entities' | 'accounts' | 'transactions' | 'openingBalances'
+>;
+
+/** A book: the seeded customer's with their payees, cards, agreements and notices; another's with only `data`. */
+function createBook(data: CustomerBookData, seed: number, clock: Clock, scheduled: HostScheduledPayment[] | null) {
+  // The seeded parts are drawn for the customer's entities: a new customer's book starts without them.
+  const seeded = scheduled !== null ? data : { ...data, entities: [], accounts: [] };
+  return {
+    customer: holding<Customer>(data.customer),
+    entities: holding<Entity[]>(data.entities),
+    accounts: holding<BankAccount[]>(data.accounts),
+    transactions: holding<Transaction[]>(data.transactions),
+    openingBalances: new Map(Object.entries(data.openingBalances)),
+    scheduledPayments: holding<HostScheduledPayment[]>(scheduled ?? []),
+    authorisations: holding<AuthorisationRecord[]>([]),
+    eCommerceAuthorisations: holding<AuthorisationRecord[]>([]),
+    cards: createCardBook(seeded),
+    payees: createPayeeBook(seeded, seed),
+    payTo: createPayToAgreements({ ...seeded, customerName: data.customer.fullName }, clock),
+    cardKeeping: createCardKeeping(),
+    openBanking: createConsentBook(),
+    travelNotices: createTravelNoticeBook(seeded, clock),
+  };
+}
+
+type Book = ReturnType<typeof createBook>;
+
 export function createBank(options: BankOptions) {
   const { clock } = options;
   const seeded = generateSeedData(options.seed, clock.now());
 
   const profile = holding<Profile>(seeded.profile);
-  const customer = holding<Customer>(seeded.customer);
-  const entities = holding<Entity[]>(seeded.entities);
-  const accounts = holding<BankAccount[]>(seeded.accounts);
-  const transactions = holding<Transaction[]>(seeded.transactions);
-  const openingBalances = new Map(Object.entries(seeded.openingBalances));
-  const scheduledPayments = holding<HostScheduledPayment[]>(
+  // The seeded customer's book is the one in use until someone else signs in.
+  const seededBook = createBook(
+    seeded,
+    options.seed,
+    clock,
     seedScheduledPayments(options.seed, clock.now(), seeded.accounts),
   );
-  const authorisations = holding<AuthorisationRecord[]>([]);
-  const eCommerceAuthorisations = holding<AuthorisationRecord[]>([]);
+  const books = new Map<string, Book>();
+  let bookKey: string | null = null;
+  const book$ = new BehaviorSubject<Book>(seededBook);
+  const book = () => book$.value;
+  const view = <T>(pick: (b: Book) => { view: Holding<T> }): Holding<T> => following(book$, (b) => pick(b).view);
+
+  const customer = {
+    get subject() {
+      return book().customer.subject;
+    },
+  };
+  const entities = {
+    get subject() {
+      return book().entities.subject;
+    },
+  };
+  const accounts = {
+    get subject() {
+      return book().accounts.subject;
+    },
+  };
+  const transactions = {
+    get subject() {
+      return book().transactions.subject;
+    },
+  };
+  const scheduledPayments = {
+    get subject() {
+      return book().scheduledPayments.subject;
+    },
+  };
+  const authorisations = {
+    get subject() {
+      return book().authorisations.subject;
+    },
+  };
+  const eCommerceAuthorisations = {
+    get subject() {
+      return book().eCommerceAuthorisations.subject;
+    },
+  };
   const backgroundImage = holding<BackgroundImage>({ id: '', pathName: '' });
   const remoteConfig = holding<RemoteConfig>({
     announcement: {
@@ -121,13 +190,8 @@ export function createBank(options: BankOptions) {
   });
   const biometrics = holding<BiometricState>({ type: 'faceid', enrolled: true, enabled: false, changed: false });
   const session = createSession(clock, options.sessionTimeoutMs);
-  const cards = createCardBook(seeded);
+  // The PayID directory is the country's, not one customer's: whoever holds a PayID holds it for everyone.
   const payIds = createPayIdDirectory(seeded, options.seed);
-  const payees = createPayeeBook(seeded, options.seed);
-  const payTo = createPayToAgreements({ ...seeded, customerName: seeded.customer.fullName }, clock);
-  const cardKeeping = createCardKeeping();
-  const openBanking = createConsentBook();
-  const travelNotices = createTravelNoticeBook(seeded, clock);
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -150,23 +214,44 @@ export function createBank(options: BankOptions) {
     clock,
     session,
     profile: profile.view,
-    customer: customer.view,
-    entities: entities.view,
-    accounts: accounts.view,
-    transactions: transactions.view,
-    scheduledPayments: scheduledPayments.view,
-    authorisations: authorisations.view,
-    eCommerceAuthorisations: eCommerceAuthorisations.view,
+    customer: view((b) => b.customer),
+    entities: view((b) => b.entities),
+    accounts: view((b) => b.accounts),
+    transactions: view((b) => b.transactions),
+    scheduledPayments: view((b) => b.scheduledPayments),
+    authorisations: view((b) => b.authorisations),
+    eCommerceAuthorisations: view((b) => b.eCommerceAuthorisations),
     backgroundImage: backgroundImage.view,
     remoteConfig: remoteConfig.view,
     biometrics: biometrics.view,
-    cards,
+    cards: following(book$, (b) => b.cards),
     payIds,
-    payees,
-    payTo,
-    cardKeeping,
-    openBanking,
-    travelNotices,
+    payees: following(book$, (b) => b.payees),
+    payTo: following(book$, (b) => b.payTo),
+    cardKeeping: following(book$, (b) => b.cardKeeping),
+    openBanking: following(book$, (b) => b.openBanking),
+    travelNotices: following(book$, (b) => b.travelNotices),
+
+    /** Keeps a book for a new customer under their customer number; it holds only what was opened for them. */
+    openBook(key: string, data: CustomerBookData) {
+      if (books.has(key)) throw new Error(`Book ${key} exists`);
+      books.set(key, createBook(structuredClone(data), options.seed, clock, null));
+    },
+    /** Whose book the bank answers from: a new customer's by number, or the seeded customer's (null). */
+    useBook(key: string | null) {
+      const next = key === null ? seededBook : books.get(key);
+      if (!next) throw new Error(`No book ${key}`);
+      bookKey = key;
+      if (next !== book$.value) book$.next(next);
+    },
+    /** The book in use, as the key of what a part of the bank keeps for each customer. */
+    get currentBook(): object {
+      return book$.value;
+    },
+    /** The customer number of the book in use; null for the seeded customer's. */
+    get bookKey(): string | null {
+      return bookKey;
+    },
 
     /** One profile's stored app data, re-emitted when it changes. */
     profileData(profileId: string): Holding<ProfileData> {
@@ -198,11 +283,11 @@ export function createBank(options: BankOptions) {
     addAccount(account: BankAccount) {
       if (accounts.subject.value.some((a) => a.id === account.id)) throw new Error(`Account ${account.id} exists`);
       accounts.subject.next([...accounts.subject.value, account]);
-      openingBalances.set(account.id, { ...account.balance });
+      book().openingBalances.set(account.id, { ...account.balance });
     },
     /** What the account held before its first transaction in the bank. */
     openingBalanceOf(accountId: string): Amount | undefined {
-      const opening = openingBalances.get(accountId);
+      const opening = book().openingBalances.get(accountId);
       return opening && { ...opening };
     },
     /** Puts one entity's accounts in the given order; accounts not named keep their order after them. */

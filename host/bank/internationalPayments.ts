@@ -139,13 +139,13 @@ export interface InternationalPaymentBook {
   add(payment: HostInternationalPayment): void;
 }
 
-const books = new WeakMap<Bank, InternationalPaymentBook>();
+const books = new WeakMap<object, InternationalPaymentBook>();
 
-/** The one book of a bank, seeded on first use from the bank's clock. */
+/** The signed-in customer's overseas payments; the seeded customer's are seeded on first use from the clock. */
 export function internationalPaymentsOf(bank: Bank): InternationalPaymentBook {
-  const known = books.get(bank);
+  const known = books.get(bank.currentBook);
   if (known) return known;
-  const payments = demoPayments(bank.clock.now().getTime());
+  const payments = bank.bookKey === null ? demoPayments(bank.clock.now().getTime()) : [];
   // The bank releases a waiting payment once its time has come.
   const released = (p: HostInternationalPayment) => {
     if (p.status === 'pendingRelease' && p.releaseAt !== undefined && bank.clock.now().getTime() >= p.releaseAt) {
@@ -163,6 +163,6 @@ export function internationalPaymentsOf(bank: Bank): InternationalPaymentBook {
     findByKey: (key) => payments.find((p) => p.idempotencyKey === key),
     add: (payment) => void payments.push(payment),
   };
-  books.set(bank, book);
+  books.set(bank.currentBook, book);
   return book;
 }

@@ -75,11 +75,13 @@ export function messagingBook(bank: Bank): MessagingBook {
   const known = books.get(bank);
   if (known) return known;
   const byProfile = new Map<string, MessagingPreferences>();
+  // Each customer keeps their own on the device: their alerts name their own accounts.
+  const keyOf = (profileId: string) => (bank.bookKey === null ? profileId : `${bank.bookKey}:${profileId}`);
   const of = (profileId: string) => {
-    let found = byProfile.get(profileId);
+    let found = byProfile.get(keyOf(profileId));
     if (!found) {
       found = freshPreferences(bank);
-      byProfile.set(profileId, found);
+      byProfile.set(keyOf(profileId), found);
     }
     return found;
   };
@@ -102,7 +104,7 @@ export function messagingBook(bank: Bank): MessagingBook {
                 },
           )
         : current.accountAlerts;
-      byProfile.set(profileId, { ...current, enabledPushFeatures: [...enabledPushFeatures], accountAlerts });
+      byProfile.set(keyOf(profileId), { ...current, enabledPushFeatures: [...enabledPushFeatures], accountAlerts });
       book.saved$.next(profileId);
     },
     saved$: new Subject<string>(),

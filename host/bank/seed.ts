@@ -67,7 +67,7 @@ const SPENDING: readonly { name: string; min: number; max: number; type: 'CDDEBI
 
 const CITIES = ['SYDNEY', 'MELBOURNE', 'BRISBANE', 'PERTH', 'ADELAIDE', 'HOBART'];
 
-const PERSONAL_TRANSACTION = [
+export const PERSONAL_TRANSACTION = [
   'XFROM',
   'XTO',
   'EFROM',
@@ -95,7 +95,7 @@ const PERSONAL_TRANSACTION = [
   'OBVIEW',
   'OBPAY',
 ];
-const SAVINGS = [
+export const SAVINGS = [
   'XFROM',
   'XTO',
   'ETO',

@@ -1,4 +1,4 @@
-import { createTestModules, firstAnswer } from '../modules/testing';
+import { callModule, createTestModules, firstAnswer, flush } from '../modules/testing';
 import { defineSignInModules } from '../signIn';
 import { demoScans } from './ScanningScreen';
 import { documentRefusal, OnboardingRefusal } from './applications';
@@ -239,6 +239,108 @@ describe('resuming, the password and the new customer', () => {
     expect(() => signIn.checkUsernamePassword(s.profile.id, number, 'Harbour#2027x')).toThrow();
     expect(signIn.checkUsernamePassword(s.profile.id, number, 'Harbour#2027')).toBe('SMS');
     expect(JSON.stringify(s.logged)).not.toContain('Harbour#2027');
+  });
+
+  it('the new customer signs in to their own book, and the demo customer signing in again gets theirs back', async () => {
+    const s = setUp();
+    const { signInFor } = await import('../signIn/context');
+    const { demoCustomer } = await import('../signIn/demoCustomer');
+    const signIn = signInFor(s.context);
+    const seeded = { customer: s.bank.customer.value, accounts: s.bank.accounts.value };
+    await readyToSubmit(s);
+    const number = (await s.onboarding('submitApplication', {
+      currentStage: 'tax',
+      phoneNumber: '0491570156',
+      productType: 'TRANSACTIONAL',
+      productId: 'TXN-BOOSTER',
+      depositDetails: { accountOpeningGoal: 'holiday', amount: '1,250.50', sourceOfDeposit: 'savings' },
+      verificationId: typed,
+      personalDetails: { firstName: 'Jordan', middleName: 'Lee', lastName: 'Blake', birthDate: '1990-05-01' },
+    })) as string;
+    await s.onboarding('setPassword', 'Harbour#2027');
+    await s.onboarding('finaliseRegistration');
+    // Opening the book does not change whose book is in use.
+    expect(s.bank.bookKey).toBeNull();
+
+    const signInWith = (username: string, password: string, pin: string) => {
+      signIn.signOut();
+      signIn.forgetDevice();
+      signIn.begin(s.profile.id);
+      signIn.checkUsernamePassword(s.profile.id, username, password);
+      signIn.checkOneTimePassword(s.profile.id, s.lastCode());
+      signIn.registerDevice(s.profile.id, pin);
+      expect(s.bank.session.isAuthenticated(s.profile.id)).toBe(true);
+    };
+    const newCustomerSees = () => {
+      expect(s.bank.bookKey).toBe(number);
+      expect(s.bank.customer.value).toMatchObject({
+        id: number,
+        fullName: 'Jordan Lee Blake',
+        mobileNumber: '0491570156',
+      });
+      expect(s.bank.entities.value).toEqual([
+        { id: `ent-${number}`, name: 'Jordan Lee Blake', unreadMail: 0, unreadStatements: 0 },
+      ]);
+      expect(
+        s.bank.accounts.value.map((a) => [a.title, a.category, a.balance.value, a.interestRate.displayValue]),
+      ).toEqual([['Booster Saver', 'Savings', '1250.50', '4.85% p.a.']]);
+      const [account] = s.bank.accounts.value;
+      expect(s.bank.transactionsOf(account.id).map((t) => [t.description, t.amount.value])).toEqual([
+        ['OPENING DEPOSIT', '1250.50'],
+      ]);
+      expect(s.bank.openingBalanceOf(account.id)?.value).toBe('0.00');
+      expect([s.bank.payees.payees.value, s.bank.payees.billers.value, s.bank.cards.value]).toEqual([[], [], []]);
+    };
+
+    /** The accounts and entities the host's repositories answer the signed-in customer. */
+    const answered = async () => {
+      const got: Record<string, string[]> = {};
+      const subs = (['AccountRepository', 'EntityRepository'] as const).map((module) =>
+        callModule(s.registry, module, 'getAll', s.profile).subscribe((e: any) => {
+          got[module] = (e.data as { title?: string; name?: string }[]).map((r) => r.title ?? r.name ?? '');
+        }),
+      );
+      await flush();
+      subs.forEach((sub) => sub.unsubscribe());
+      return got;
+    };
+
+    signInWith(number, 'Harbour#2027', '4719');
+    newCustomerSees();
+    expect(await answered()).toEqual({ AccountRepository: ['Booster Saver'], EntityRepository: ['Jordan Lee Blake'] });
+    // The device is theirs now: its PIN signs them in again.
+    signIn.signOut();
+    signIn.begin(s.profile.id);
+    signIn.authenticatePin(s.profile.id, '4719');
+    newCustomerSees();
+    // Their new access code is theirs alone.
+    signIn.changePassword(s.profile.id, 'Harbour#2028');
+    expect(signIn.customer.password).toBe(demoCustomer.password);
+
+    signInWith(demoCustomer.username, demoCustomer.password, '2580');
+    expect(s.bank.bookKey).toBeNull();
+    expect(s.bank.customer.value).toEqual(seeded.customer);
+    expect(s.bank.accounts.value).toEqual(seeded.accounts);
+    expect((await answered()).AccountRepository).toEqual(seeded.accounts.map((a) => a.title));
+
+    signInWith(number, 'Harbour#2028', '4719');
+    newCustomerSees();
+  });
+
+  it('opens no account for a product the bank does not offer, and no deposit that is not an amount', async () => {
+    const { newCustomerBook, depositCents } = await import('./newCustomerBook');
+    const random = { digits: (n: number) => '1'.repeat(n) };
+    const at = new Date(now());
+    expect(newCustomerBook({ productId: 'NOPE' }, '71111111', at, random).accounts).toEqual([]);
+    expect(
+      newCustomerBook({ productId: 'TXN-EVERYDAY' }, '71111111', at, random).accounts.map((a) => [
+        a.title,
+        a.balance.value,
+      ]),
+    ).toEqual([['Everyday Account', '0.00']]);
+    expect(
+      ['250', '250.5', '$1,000.25', '', '-5', '1e3', '2.555', 'abc'].map((amount) => depositCents({ amount })),
+    ).toEqual([25000, 25050, 100025, 0, 0, 0, 0, 0]);
   });
 
   it('shows the panel the application as saved and as submitted, identity details masked', async () => {

@@ -7,6 +7,7 @@ import type { Bank } from '../bank';
 import { createRandom } from '../bank/random';
 import type { HostError } from '../modules/registry';
 import { PIN_ATTEMPT_LIMIT, SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from '../signIn/signInSteps';
+import { newCustomerBook } from './newCustomerBook';
 import { passwordHash, registerCustomer } from './newCustomers';
 import { maskedFields, type PanelApplication } from './panelView';
 
@@ -332,6 +333,15 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       if (application.customerNumber === null) throw error(OnboardingRefusal.notSubmitted);
       if (application.passwordHash === null) throw error(OnboardingRefusal.passwordNotSet);
       registerCustomer(bank, application.customerNumber, application.passwordHash);
+      // The new customer's own book: what this application opened, drawn from their number so that
+      // nothing else the bank draws moves.
+      const opened = newCustomerBook(
+        application.saved ?? {},
+        application.customerNumber,
+        bank.clock.now(),
+        createRandom(Number(application.customerNumber)),
+      );
+      bank.openBook(application.customerNumber, opened);
       applications.delete(application.profileId);
       log('Registration finalised: customer created');
     },

@@ -5,7 +5,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Bank } from '../bank';
 import { createRandom } from '../bank/random';
 import type { HostError } from '../modules/registry';
-import { isNewCustomer } from '../onboarding/newCustomers';
+import { isNewCustomer, passwordHash, registerCustomer } from '../onboarding/newCustomers';
 import { demoCustomer, type DemoCustomer } from './demoCustomer';
 import { createDevicePin, pinWeak } from './devicePin';
 import { createOneTimeCodes } from './oneTimeCodes';
@@ -56,6 +56,10 @@ export function createSignIn({
   // What the running flow has proved so far: a PIN reset or a registration needs both.
   let passwordPassed = false;
   let codePassed = false;
+  // Whose credentials passed in the running flow (null: the seeded customer's), and whose device this is:
+  // a PIN signs in the customer who last showed their credentials here. The bank answers from their book.
+  let claimed: string | null = null;
+  let deviceCustomer: string | null = null;
   const run$ = new BehaviorSubject<SignInRun | null>(null);
   const status$ = new BehaviorSubject<SignInStatus>(readStatus());
   const codes = createOneTimeCodes(bank, random, sendSms, log);
@@ -89,6 +93,7 @@ export function createSignIn({
   function clearProof() {
     passwordPassed = false;
     codePassed = false;
+    claimed = null;
     codes.reset();
   }
 
@@ -103,7 +108,9 @@ export function createSignIn({
     if (!run || run.steps[run.at] !== step) return;
     const next: SignInRun = { ...run, at: run.at + 1 };
     if (next.at >= next.steps.length) {
+      if (passwordPassed) deviceCustomer = claimed;
       clearProof();
+      bank.useBook(deviceCustomer);
       bank.session.authenticate(profileId);
       log('Signed in');
     }
@@ -163,20 +170,22 @@ export function createSignIn({
         throw error('PasswordService', 'sessionExpired');
       }
       if (typeof newPassword !== 'string' || newPassword === '') throw error('PasswordService', 'validation');
-      customer.password = newPassword;
+      // The signed-in customer's own access code: a new customer's is kept as its hash.
+      if (bank.bookKey !== null) registerCustomer(bank, bank.bookKey, passwordHash(bank.bookKey, newPassword));
+      else customer.password = newPassword;
       log('Access code changed');
     },
 
     /** User name and password; answers the second factor the next step asks for. */
     checkUsernamePassword(profileId: string | undefined, username: unknown, password: unknown): 'SMS' {
       if (!isDeviceProfile(profileId)) throw error('UsernamePasswordService', 'credentialsInvalid');
-      const known =
-        (username === customer.username && password === customer.password) || isNewCustomer(bank, username, password);
-      if (!known) {
+      const seededCustomer = username === customer.username && password === customer.password;
+      if (!seededCustomer && !isNewCustomer(bank, username, password)) {
         log('User name or password refused');
         throw error('UsernamePasswordService', 'credentialsInvalid');
       }
       passwordPassed = true;
+      claimed = seededCustomer ? null : (username as string);
       pass(profileId!, SignInStep.usernamePassword);
       startStep(run$.value);
       return 'SMS';

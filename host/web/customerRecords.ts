@@ -37,11 +37,15 @@ export function customerRecords(bank: Bank) {
     },
     /** The device's account-opening application as the bank holds it, identity details masked; null when none. */
     application: () => onboardingOf(bank).panelView(bank.profile.value.id),
-    /** The customers the account opening created, and whether the device is registered and signed in. */
+    /**
+     * The customers the account opening created, whether the device is registered and signed in, and whose
+     * book the bank answers from (a new customer's number, or null for the seeded customer) in whose name.
+     */
     customers: () => ({
       created: newCustomerNumbers(bank),
       deviceRegistered: String(bank.profile.value.status).toLowerCase() === 'registered',
       signedIn: bank.session.isAuthenticated(bank.profile.value.id),
+      book: { customerNumber: bank.bookKey, name: bank.customer.value.fullName },
     }),
     /** The push features, data consent and biometric login the bank keeps for the device's profile. */
     settings: () => {
