@@ -180,8 +180,10 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^transactions:id\/(scheduledPaymentCard|pendingAuthorisationCard)Subtitle$/,
-    reason: "the transaction list's cards' subtitles in the bank's action-card grey (#7f7f7f), 4:1 on white",
+    owner:
+      /^(transactions:id\/(scheduledPaymentCard|pendingAuthorisationCard)|customerCard:id\/customerNumber)Subtitle$/,
+    reason:
+      "the transaction list's cards' and the menu's customer number's subtitles in the bank's action-card grey (#7f7f7f), 4:1 on white",
   },
   {
     id: 'color-contrast',

@@ -257,9 +257,8 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
     await visible('customerCard:id/customerName');
     expect(await top('customerCard:id/customerName').textContent()).toBe('Jordan Lee Blake');
     expect(await top('customerCard:id/customerNumber').textContent()).toContain(customerNumber);
-    // Seen, not checked by axe here: the signed-in customer card's number has two findings of its own
-    // (its contrast, and a spoken name that does not hold the number as shown), whoever is signed in.
     await untilStill(page);
+    await checkA11y(page, "the new customer's menu");
     await screenshot(page, `accountOpeningFinish-${platform}-19-menu`);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The bank's website stands in for the real one: the shell has no internet.
@@ -99,7 +100,9 @@ describe.each(['ios', 'android'] as const)('the menu on %s', (platform) => {
     expect(await page.getByTestId('menuItem:id/PERSONAL_DETAILS').count()).toBe(0);
     await shot('7-search');
     await top('menu:id/cancelSearch').click();
-    await visible('customerCard:id/card');
+    await visible('customerCard:id/customerNumber');
+    await untilStill(page);
+    await checkA11y(page, 'the signed-in menu');
 
     await top('menuItem:id/LAUNCH_MENU_GROUP_securitySettings').click();
     await visible('menuGroup:id/screen');
