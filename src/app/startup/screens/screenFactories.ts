@@ -25,8 +25,15 @@ export const lazyScreenLoaders = {
   authorisations: () =>
     import('@/features/authorisations/screenFactories').then((m) => m.authorisationsScreenFactories),
   openBanking: () => import('@/features/open-banking/screenFactories').then((m) => m.openBankingScreenFactories),
-  onboarding: () => import('@/features/onboarding/screenFactories').then((m) => m.onboardingScreenFactoriesSecondHalf),
+  onboarding: () => import('@/features/onboarding/screenFactories').then((m) => m.onboardingLazyScreenFactories),
   termDeposits: () => import('@/features/term-deposits/screenFactories').then((m) => m.termDepositsLazyScreenFactories),
+  paymentEntry: () => import('@/features/payment-entry/screenFactories').then((m) => m.paymentEntryScreenFactories),
+  paymentConfirmation: () =>
+    import('@/features/payment-confirmation/screenFactories').then((m) => m.paymentConfirmationScreenFactories),
+  payees: () => import('@/features/payees/screenFactories').then((m) => m.payeesScreenFactories),
+  international: () => import('@/features/international/screenFactories').then((m) => m.internationalScreenFactories),
+  accounts: () => import('@/features/accounts/screenFactories').then((m) => m.accountsScreenFactories),
+  home: () => import('@/features/home/screenFactories').then((m) => m.homeLazyScreenFactories),
 } satisfies Record<string, ScreenFactoriesLoader>;
 
 export const lazyScreenKeys = {
@@ -75,6 +82,13 @@ export const lazyScreenKeys = {
   ],
   openBanking: ['accountSelectionConsent', 'fundsConfirmationConsent', 'openBankingBase', 'paymentConsent'],
   onboarding: [
+    'accountOpeningProduct',
+    'customerOnboarding',
+    'customerOnboardingAuthentication',
+    'customerOnboardingDetailsInput',
+    'customerOnboardingIdInput',
+    'customerOnboardingSetPin',
+    'customerOnboardingVerification',
     'customerOnboardingAddDeposit',
     'customerOnboardingAddress',
     'customerOnboardingAddressDuration',
@@ -93,6 +107,49 @@ export const lazyScreenKeys = {
     'customerOnboardingTaxOverseas',
   ],
   termDeposits: ['maturityInstructionsClosing', 'maturityInstructionsConfirmation', 'maturityInstructionsOptions'],
+  paymentEntry: [
+    'accountSelection',
+    'pay',
+    'paymentAmount',
+    'paymentAmountDescription',
+    'paymentCrossCurrencyAmount',
+    'paymentDescription',
+    'paymentDescriptionNZ',
+    'paymentEntitySelection',
+  ],
+  paymentConfirmation: ['authorisation', 'editPayment', 'paymentConfirmation'],
+  payees: [
+    'addApprovedPayee',
+    'addBiller',
+    'addInternationalPayee',
+    'addOskoPayee',
+    'addPayee',
+    'billerCustomerReference',
+    'irdDetails',
+    'irdPeriodDate',
+    'taxCode',
+  ],
+  international: [
+    'internationalPaymentConfirmation',
+    'internationalPaymentCountrySelection',
+    'internationalPaymentDescription',
+    'internationalPaymentDetails',
+    'internationalPaymentHistory',
+    'internationalPaymentQuote',
+  ],
+  accounts: [
+    'account',
+    'accountAlertPreferences',
+    'accountDetails',
+    'accountIconSelection',
+    'eStatements',
+    'scheduledPayment',
+    'transactionDetails',
+    'transactions',
+    'transactionsFilter',
+    'transactionsFilterResults',
+  ],
+  home: ['backgroundImage', 'balancePeekSettings', 'personalise', 'reorderAccounts', 'reorderEntities'],
 } as const satisfies Record<keyof typeof lazyScreenLoaders, readonly ScreenKey[]>;
 
 export const screenFactories: ScreenFactories = {
@@ -116,4 +173,10 @@ export const screenFactories: ScreenFactories = {
   ...lazyScreenFactories(lazyScreenKeys.openBanking, lazyScreenLoaders.openBanking),
   ...lazyScreenFactories(lazyScreenKeys.onboarding, lazyScreenLoaders.onboarding),
   ...lazyScreenFactories(lazyScreenKeys.termDeposits, lazyScreenLoaders.termDeposits),
+  ...lazyScreenFactories(lazyScreenKeys.paymentEntry, lazyScreenLoaders.paymentEntry),
+  ...lazyScreenFactories(lazyScreenKeys.paymentConfirmation, lazyScreenLoaders.paymentConfirmation),
+  ...lazyScreenFactories(lazyScreenKeys.payees, lazyScreenLoaders.payees),
+  ...lazyScreenFactories(lazyScreenKeys.international, lazyScreenLoaders.international),
+  ...lazyScreenFactories(lazyScreenKeys.accounts, lazyScreenLoaders.accounts),
+  ...lazyScreenFactories(lazyScreenKeys.home, lazyScreenLoaders.home),
 };
