@@ -34,6 +34,7 @@ export const lazyScreenLoaders = {
   international: () => import('@/features/international/screenFactories').then((m) => m.internationalScreenFactories),
   accounts: () => import('@/features/accounts/screenFactories').then((m) => m.accountsScreenFactories),
   home: () => import('@/features/home/screenFactories').then((m) => m.homeLazyScreenFactories),
+  auth: () => import('@/features/auth/screenFactories').then((m) => m.authLazyScreenFactories),
 } satisfies Record<string, ScreenFactoriesLoader>;
 
 export const lazyScreenKeys = {
@@ -150,6 +151,13 @@ export const lazyScreenKeys = {
     'transactionsFilterResults',
   ],
   home: ['backgroundImage', 'balancePeekSettings', 'personalise', 'reorderAccounts', 'reorderEntities'],
+  auth: [
+    'changePassword',
+    'registeredDevices',
+    'securityQuestions',
+    'securityQuestionsEdit',
+    'securityQuestionsSelect',
+  ],
 } as const satisfies Record<keyof typeof lazyScreenLoaders, readonly ScreenKey[]>;
 
 export const screenFactories: ScreenFactories = {
@@ -179,4 +187,5 @@ export const screenFactories: ScreenFactories = {
   ...lazyScreenFactories(lazyScreenKeys.international, lazyScreenLoaders.international),
   ...lazyScreenFactories(lazyScreenKeys.accounts, lazyScreenLoaders.accounts),
   ...lazyScreenFactories(lazyScreenKeys.home, lazyScreenLoaders.home),
+  ...lazyScreenFactories(lazyScreenKeys.auth, lazyScreenLoaders.auth),
 };
