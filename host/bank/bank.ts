@@ -2,7 +2,7 @@
 // modules can answer "until unsubscribed" and the app sees a new account or a changed balance.
 // Records are replaced, never changed in place: an emitted list stays as it was when it went out.
 
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, defer, distinctUntilChanged, map, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData } from './seed';
@@ -79,6 +79,23 @@ function holding<T>(initial: T) {
   };
 }
 
+/** A holding whose first value is made when something first reads or watches it. */
+function lazyHolding<T>(initial: () => T) {
+  let made: BehaviorSubject<T> | undefined;
+  const subject = () => (made ??= new BehaviorSubject<T>(initial()));
+  return {
+    get subject() {
+      return subject();
+    },
+    view: {
+      get value() {
+        return subject().value;
+      },
+      changes: defer(() => subject()),
+    } as Holding<T>,
+  };
+}
+
 function freshProfileData(): ProfileData {
   return {
     tutorials: TUTORIAL_TYPES.map((type) => ({ type, isShown: false })),
@@ -104,8 +121,12 @@ export function createBank(options: BankOptions) {
   const entities = holding<Entity[]>(seeded.entities);
   const accounts = holding<BankAccount[]>(seeded.accounts);
   const transactions = holding<Transaction[]>(seeded.transactions);
-  const scheduledPayments = holding<HostScheduledPayment[]>(
-    seedScheduledPayments(options.seed, clock.now(), seeded.accounts),
+  // Seeded on first read, from the instant and the accounts the bank opened with, so the records are
+  // the same whenever that is; the signed-out home reads none.
+  const seededAt = clock.now();
+  const openingAccounts = seeded.accounts.map((account) => ({ ...account, services: [...account.services] }));
+  const scheduledPayments = lazyHolding<HostScheduledPayment[]>(() =>
+    seedScheduledPayments(options.seed, seededAt, openingAccounts),
   );
   const authorisations = holding<AuthorisationRecord[]>([]);
   const eCommerceAuthorisations = holding<AuthorisationRecord[]>([]);
