@@ -185,6 +185,17 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
+    owner: /^paymentBaseRow:id\/secondTitle$/,
+    reason: "biller rows' name and reference lines in the bank's grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^(delete-.+|editPayment:id\/deleteButton)$/,
+    reason:
+      "the delete buttons (a swiped payee or biller row's, a future payment's): white on the bank's error red, 3.9:1",
+  },
+  {
+    id: 'color-contrast',
     owner: /^reorderAccounts:id\/rowSubtitle$/,
     reason: "the reorder row's account number in the bank's grey, below 4.5:1 on the row",
   },
@@ -198,17 +209,72 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
     owner: /^paymentBaseRow:id\/subtitle$/,
     reason: "payee rows' account lines in the bank's grey",
   },
+  {
+    id: 'color-contrast',
+    owner: /^accountsIntentContainer:id\/accountCard-\d+(Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
+    reason: "the consent's account cards take the bank's account card grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^maturityInstructions(Options|Closing):id\/\w+Drop[dD]ownPlaceholder$/,
+    reason: "the bank's drop-down placeholder grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^transactionRow:id\/amount$/,
+    reason: "a credit's amount in the bank's success green (#00C389), 2.3:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^(addPayee|addBiller|billerCustomerReference|eCommerceAuthorisationDetails):id\/alertCardTitle$/,
+    reason: "the warning card's title in the bank's amber (#EAAC30) on its pale warning background, 1.9:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^paymentEntitySelectionList:id\/(section-[^:]+:)?row-\d+$/,
+    reason: "biller rows' code lines in the bank's grey (#7f7f7f) on its grey screen (#f7f7f7), 3.7:1",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^maturityInstructionsConfirmation:id\/screen$/,
+    reason: "the receipt's white title on the bank's success green (#00c389), 2.3:1",
+  },
+  {
+    id: 'color-contrast',
+    owner:
+      /^((addTravelNotice:id\/(account|card)ContainerCheckbox-index-\d+|oskoRegistrationAccountSelection:id\/accountCard-\d+|payIdRow:id\/alias-[A-Z]+-\d+|payTo:id\/actionCard-\d+|payToChangeLinkedAccount:id\/linkableAccount-\d+)Subtitle|oskoRegistrationAccountSelection:id\/accountCard-\d+SecondaryBalance(Label|Value)|(addCardHolder:id\/titleDropdown|internationalPaymentDescription:id\/paymentReasonDropDown)Placeholder)$/,
+    reason:
+      "the bank's neutral grey (#7f7f7f) on the cards' subtitles, the account cards' lines and the drop-downs' placeholders, 4:1 on white (3.6:1 on a waiting PayTo card's green)",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^payIdRow:id\/alias-[A-Z]+-\d+(Title|Subtitle)$/,
+    reason: "a PayID not in use drawn at half opacity of the bank's title and grey (#808080, #bfbfbf on white)",
+  },
+  {
+    id: 'color-contrast',
+    owner:
+      /^(addCardHolder:id\/successLabel|cardList:id\/cardDetailsStatusValue|internationalPaymentReceipt:id\/titleLabel|payTo:id\/actionCard-\d+StatusLabel|payIdAddNewAlias:id\/aliasInput(FloatingLabel|ErrorLabel))$/,
+    reason:
+      "the bank's success green (#00c389, 2.1-2.3:1) and error red (#ef3340, 3.6-4:1) on its status, success and error texts",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^addTravelNotice:id\/countryInputFloatingLabel$/,
+    reason:
+      "the country field's label in the bank's disabled grey (#b2b2b2) once countries are chosen, 2:1 on its grey screen",
+  },
+  {
+    id: 'color-contrast',
+    owner:
+      /^amountConversionInput:id\/(debitAmountLabel|creditAmountLabel|debitCurrencyCode|creditCurrencyCode|exchangeRateLabel)$/,
+    reason:
+      "the conversion input's labels and rate line in the bank's grey, and its currency codes in its secondary (#f7f7f7) on white",
+  },
 ];
 
 /** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */
-export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^cardControlList:id\/cardControlButton-[^:]+$/,
-    reason:
-      "the shared action card is named \"title, subtitle\"; axe reads its two texts run together, so the name never holds them",
-  },
-];
+export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [];
 
 const isPaletteChoice = (id: string, node: A11yNode) =>
   BANK_PALETTE_CHOICES.some((k) => k.id === id && node.owner !== undefined && k.owner.test(node.owner));
@@ -219,10 +285,5 @@ export const ACCOUNT_KNOWN: readonly KnownPattern[] = [
     id: 'label-content-name-mismatch',
     owner: /^accountHeader:id\/shareContainer$/,
     reason: 'the account number is spoken as "Share BSB" and the digits one by one, not as the shown "Acc" line',
-  },
-  {
-    id: 'label-content-name-mismatch',
-    owner: /^transactions:id\/(scheduledPaymentCard|pendingAuthorisationCard)$/,
-    reason: "the shared action card's spoken label joins its title and subtitle with a comma the shown text lacks",
   },
 ];

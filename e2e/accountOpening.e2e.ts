@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { checkA11y } from './a11y';
+import { bankRecord } from './ledger';
 import { phoneHelpers, untilStill, usePhone } from './journey';
 
 const APPLICATION_PIN = '246813';
@@ -13,7 +15,13 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
 
   usePhone(platform, { query: '&fixture=features&with=accountOnboarding' }, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, shot } = phoneHelpers(() => page, `accountOpening-${platform}`);
+  const helpers = phoneHelpers(() => page, `accountOpening-${platform}`);
+  const { top, visible } = helpers;
+  /** A screenshot of the screen in front, then axe over it. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `${platform} ${name}`);
+  };
   const activity = async () => (await page.getByTestId('hostPanel:id/activitySection').textContent()) ?? '';
   const cancel = () => top('navBar:id/rightButton-0').click();
 
@@ -21,6 +29,7 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
   async function register() {
     await page.getByTestId('login:id/button').click();
     await visible('usernamePassword:id/registerButton');
+    await shot('0-login');
     await top('usernamePassword:id/registerButton').click();
   }
 
@@ -130,6 +139,11 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
     await shot('12-id-document');
     await cancel();
     await page.getByTestId('customerOnboardingIdInput:id/screen').waitFor({ state: 'hidden' });
+    // The bank keeps the new application where it was last saved, with no identity number in the clear.
+    const application = await bankRecord(page, 'application');
+    expect(application).toMatchObject({ status: 'saved', stage: 'idInput', locked: false });
+    expect(JSON.stringify(application)).not.toContain('PA7654321');
+    expect(await bankRecord(page, 'customers')).toMatchObject({ created: [] });
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+import { checkA11y } from './a11y';
 import { screenshot } from './browser';
+import { bankRecord } from './ledger';
 import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
 
 const APPLICATION_PIN = '246813';
@@ -37,6 +39,7 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
   const shot = async (name: string) => {
     await untilStill(page);
     await screenshot(page, `accountOpeningFinish-${platform}-${name}`);
+    await checkA11y(page, `${platform} ${name}`);
   };
   const panel = async (testID: string) => (await page.getByTestId(testID).textContent()) ?? '';
   const activity = () => panel('hostPanel:id/activitySection');
@@ -225,15 +228,21 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
     await top('usernamePassword:id/loginButton').click();
     await visible('sms:id/screen');
     await top('sms:id/input').fill(await newCode(before));
+    await shot('16-sms-code');
     await top('sms:id/submitButton').click();
     await visible('registerDevice:id/screen');
-    await untilStill(page);
+    await shot('17-device-pin');
     await pressPin(page, DEVICE_PIN);
     await untilStill(page);
     await pressPin(page, DEVICE_PIN);
     await page.getByText('Device registered, signed in').waitFor();
     await visible('profile:id/authenticatedLogo');
-    await shot('16-signed-in');
+    await shot('18-signed-in');
+    expect(await bankRecord(page, 'customers')).toEqual({
+      created: [customerNumber],
+      deviceRegistered: true,
+      signedIn: true,
+    });
     expect(errors).toEqual([]);
   });
 });

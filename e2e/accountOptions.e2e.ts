@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { toMinor } from '../host/bank/minorUnits';
+import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord, expectBooksBalance } from './ledger';
 
-// An account's options: searching its transactions by a date preset and a type, a result's details
+// An account's options: searching its transactions by a date preset, a type and an amount range (the
+// results as the bank finds them), a result's details
 // and the text the share sheet gets; a new account icon from the bar's icon; and through "More
 // options" a rename the bar's title follows and a statement opened (Android: the host's own viewer;
 // iOS: the in-app web view).
@@ -13,6 +17,11 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
   usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
   const { top, visible, text, shot } = phoneHelpers(() => page, `accountOptions-${platform}`);
+  /** A screenshot of the search's screens, and axe over each. */
+  const checkedShot = async (name: string) => {
+    await shot(name);
+    await checkA11y(page, `accountOptions-${platform}-${name}`);
+  };
   const back = async (screen: string) => {
     await top('navBar:id/back').click();
     await visible(screen);
@@ -35,7 +44,11 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
     await top('transactionsFilter:id/transactionTypeInput').click();
     await top('item-4').click();
     expect(await text('transactionsFilter:id/transactionTypeInputValue')).toBe('Debit Transaction');
-    await shot('1-search');
+    await top('transactionsFilter:id/minAmountInput').fill('20');
+    await top('transactionsFilter:id/maxAmountInput').fill('100');
+    await top('transactionsFilter:id/maxAmountInput').blur();
+    await visible('transactionsFilter:id/submitButton');
+    await checkedShot('1-search');
     await top('transactionsFilter:id/submitButton').click();
     await visible('transactionsFilterResults:id/screen');
     expect(await text('navBar:id/title')).toBe('Transactions search results');
@@ -45,7 +58,20 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
       .locator('[data-testid^="transactionRow:id/date-"]');
     await rows.first().waitFor();
     expect(await rows.count()).toBeGreaterThan(0);
-    await shot('2-results');
+    const cents = (shown: string) => toMinor(shown.replace(/[$,]/g, ''), 2)!;
+    // Each result is one of the bank's card purchases from $20 to $100 on the account.
+    const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;
+    const matching = (await bankRecord(page, 'transactionsOf', everyday.id))
+      .filter((t) => t.transactionType === 'CDDEBIT')
+      .map((t) => toMinor(t.amount.value, 2)!)
+      .filter((minor) => minor <= -2000n && minor >= -10000n);
+    const shown = (await rows.getByTestId('transactionRow:id/amount').allTextContents()).map(cents);
+    const left = [...matching];
+    for (const amount of shown) {
+      expect(left).toContain(amount);
+      left.splice(left.indexOf(amount), 1);
+    }
+    await checkedShot('2-results');
     expect(errors).toEqual([]);
   });
 
@@ -59,13 +85,13 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
     await visible('transactionDetails:id/screen');
     expect(await text('navBar:id/title')).toBe('Transaction details');
     expect(await text('transactionDetails:id/amount')).toMatch(/^-\$[\d,]+\.\d{2}$/);
-    await shot('3-details');
+    await checkedShot('3-details');
     await top('transactionDetails:id/share').click();
     await visible('hostShare:id/sheet');
     expect(await text('hostShare:id/content')).toMatch(
       /^Amount: -\$[\d,]+\.\d{2}\nDate: \w{3} \d{2} \w+ \d{4}\nStatus: (Finalised|Pending)\nDescription: .+\nAdditional Descriptions:/,
     );
-    await shot('4-share');
+    await checkedShot('4-share');
     await top('hostShare:id/close').click();
     await back('transactionsFilterResults:id/screen');
     await back('transactionsFilter:id/screen');
@@ -115,6 +141,9 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
     await back('menuGroup:id/screen');
     await back('account:id/screen');
     expect(await text('navBar:id/title')).toBe('Bills and rent');
+    // The bank keeps the new name.
+    const renamed = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;
+    expect(renamed.nickname).toBe('Bills and rent');
     expect(errors).toEqual([]);
   });
 
@@ -148,5 +177,6 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
     }
     await visible('eStatements:id/screen');
     expect(errors).toEqual([]);
+    await expectBooksBalance(page);
   });
 });

@@ -3,6 +3,7 @@ import { demoCustomer } from '../host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn } from './a11y';
 import { screenshot } from './browser';
 import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { expectBooksBalance } from './ledger';
 
 // An account as the customer meets it: from the home's account card to the account screen (header,
 // title, the transactions by day with today's pending purchases on top of the list and the bank's
@@ -22,6 +23,7 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
     await pressPin(page, demoCustomer.pin);
     await visible('entityCard:id/entity-0-accountCard-0');
     await shot('1-home');
+    await checkA11y(page, `accounts-${platform}-home`);
 
     await top('entityCard:id/entity-0-accountCard-0').click();
     await visible('account:id/screen');
@@ -60,6 +62,7 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
     // The wheel past the list's end scrolls the shell's page too.
     await page.evaluate(() => window.scrollTo(0, 0));
     await shot('3-next-page');
+    await checkA11y(page, `accounts-${platform}-next-page`, { known: await knownOn(page, ACCOUNT_KNOWN) });
     for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -3000);
   });
 
@@ -93,6 +96,7 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
     await page.getByTestId('tabBar:id/tallyline.Home').click();
     await visible('entityCard:id/entity-0-accountCard-0');
     expect(errors).toEqual([]);
+    await expectBooksBalance(page);
   });
 });
 

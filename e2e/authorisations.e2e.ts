@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
+import { bankRecord } from './ledger';
 import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
 
 // Pending and online-purchase authorisations with both lists followed: a push for an online purchase
@@ -8,9 +10,13 @@ import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journe
 describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: JourneyPlatform) => {
   let page: Page;
   const errors: string[] = [];
-  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `authorisations-${platform}`, {
-    scrollTop: true,
-  });
+  const helpers = phoneHelpers(() => page, `authorisations-${platform}`, { scrollTop: true });
+  const { top, visible, hidden, text } = helpers;
+  /** A screenshot of the screen in front, then axe over it. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `${platform} ${name}`);
+  };
   async function sendPush(type: string, action = '', another = false) {
     await page.getByTestId('hostPanel:id/pushType').selectOption(type);
     await page.getByTestId('hostPanel:id/pushAction').selectOption(action);
@@ -29,9 +35,11 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
 
   it('a push for an online purchase opens it; the PIN approves it', async () => {
     await visible('pin:id/screen');
+    await shot('0-sign-in');
     await pressPin(page, demoCustomer.pin);
     await hidden('pin:id/screen');
     await visible('eCommerceAuthorisationCard:id/card');
+    await shot('0-home');
     await sendPush('ecommerceauthorisation');
     await visible('eCommerceAuthorisationDetails:id/approveButton');
     expect(await text('eCommerceAuthorisationDetails:id/merchantName')).toBe('Transaction through Harbour Outfitters');
@@ -40,6 +48,7 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     await top('eCommerceAuthorisationDetails:id/approveButton').click();
     await page.getByTestId('hostAlert:id/button-Confirm').click();
     await visible('pin:id/screen');
+    await shot('1-approve-pin');
     await pressPin(page, demoCustomer.pin);
     await visible('eCommerceAuthorisationDetails:id/feedbackLabel');
     expect(await text('eCommerceAuthorisationDetails:id/feedbackLabel')).toContain('has been approved');
@@ -87,5 +96,14 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     expect(await page.getByTestId('eCommerceAuthorisationDetails:id/screen').count()).toBe(0);
     await shot('8-other-customer');
     expect(errors).toEqual([]);
+  });
+
+  it('the bank holds the purchase approved, one payment declined and the other approved', async () => {
+    const purchases = await bankRecord(page, 'onlinePurchases');
+    expect(purchases.map((p) => [p.merchantName, p.status])).toEqual([
+      ['Harbour Outfitters', 'APPROVED'],
+      [expect.any(String), 'PENDING'],
+    ]);
+    expect((await bankRecord(page, 'pendingPayments')).map((p) => p.status).sort()).toEqual(['APPROVED', 'DECLINED']);
   });
 });

@@ -26,10 +26,18 @@ export function findChromium(): string {
 
 const pageFaults: string[] = [];
 
-/** Records every uncaught page error and every console error the page logs (bar the allowed ones). */
+// What a call into a piece the build left out says, at whatever level it is logged: every screen and
+// service is in the build, so a journey that meets one has found a gap.
+const MISSING_PIECE = 'not available in this build';
+
+/**
+ * Records every uncaught page error, every console error the page logs (bar the allowed ones) and any
+ * console line that names a missing piece.
+ */
 export function watchPage(page: Page): void {
   page.on('pageerror', (error) => pageFaults.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
+    if (message.text().includes(MISSING_PIECE)) pageFaults.push(`missing piece: ${message.text()}`);
     if (message.type() !== 'error' || isAllowedConsoleError(message.text())) return;
     const { url, lineNumber } = message.location();
     pageFaults.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);

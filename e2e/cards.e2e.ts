@@ -1,7 +1,22 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { screenshot } from './browser';
-import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { checkA11y } from './a11y';
+import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord } from './ledger';
+
+/** The status the demo bank holds for the card of that name. */
+const bankCard = async (page: Page, name: string) =>
+  (await bankRecord(page, 'cards')).find((card) => card.name === name);
+const bankStatus = async (page: Page, name: string) => (await bankCard(page, name))?.status;
+
+/** Each screen is looked at as a customer would, and checked with axe. */
+function looks(page: () => Page, platform: JourneyPlatform) {
+  const { shot } = phoneHelpers(page, `cards-${platform}`);
+  return async (name: string) => {
+    await shot(name);
+    await checkA11y(page(), `cards-${platform}-${name}`);
+  };
+}
 
 // The cards as the customer meets them: the card list opened from the host's navigation behind its
 // login gate, the active card locked and unlocked, its details shown, and the card added to the
@@ -12,7 +27,8 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
 
   usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, text, shot } = phoneHelpers(() => page, `cards-${platform}`);
+  const { top, visible, text } = phoneHelpers(() => page, `cards-${platform}`);
+  const shot = looks(() => page, platform);
   const pressAlert = async (label: string) => {
     await page.getByTestId(`hostAlert:id/button-${label}`).click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
@@ -62,12 +78,15 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
     await top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor();
     expect(await switchOn()).toBe(true);
     await shot('4-locked');
+    expect(await bankStatus(page, 'Everyday Debit')).toBe('Locked');
 
     await top('cardList:id/cardActionSwitchSwitch').click();
     expect(await text('hostAlert:id/title')).toBe('Unlock your card?');
     await pressAlert('Confirm');
     await top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ state: 'hidden' });
     expect(await switchOn()).toBe(false);
+    await shot('4b-unlocked');
+    expect(await bankStatus(page, 'Everyday Debit')).toBe('Active');
   });
 
   it('shows the card details in place of the actions, and hides them again', async () => {
@@ -107,6 +126,8 @@ describe.each(['ios', 'android'] as const)('cards on %s', (platform) => {
       platform === 'ios' ? 'Apple Pay' : 'Google Pay',
     );
     await shot('7-in-wallet');
+    const wallet = platform === 'ios' ? 'inAppleWallet' : 'inGoogleWallet';
+    expect((await bankCard(page, 'Everyday Debit'))?.[wallet]).toBe(true);
     expect(errors).toEqual([]);
   });
 });
@@ -118,6 +139,7 @@ describe.each(['ios', 'android'] as const)('cards with the second factor on %s',
   usePhone(platform, { query: '&fixture=features&with=cardValidation' }, (phone) => ({ page, errors } = phone));
 
   const { top, visible } = phoneHelpers(() => page, `cards-${platform}`);
+  const shot = looks(() => page, platform);
 
   it('unlocks the locked card through the PIN screen', async () => {
     await visible('pin:id/screen');
@@ -130,18 +152,19 @@ describe.each(['ios', 'android'] as const)('cards with the second factor on %s',
     });
     await visible('cardList:id/card-3');
     await top('cardList:id/cardSlide-3').getByText('Temporarily locked').waitFor();
+    const lockedName = await top('cardList:id/cardName').textContent();
+    expect(await bankStatus(page, lockedName ?? '')).toBe('Locked');
 
     await top('cardList:id/cardActionSwitchSwitch').click();
     await page.getByTestId('hostAlert:id/button-Confirm').click();
     await visible('pin:id/screen');
-    await untilStill(page);
-    await screenshot(page, `cards-${platform}-8-second-factor`);
+    await shot('8-second-factor');
     await pressPin(page, demoCustomer.pin);
     await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
     await top('cardList:id/cardSlide-3').getByText('Temporarily locked').waitFor({ state: 'hidden' });
     expect(await top('cardList:id/cardActionSwitchSwitch').locator('input').isChecked()).toBe(false);
-    await untilStill(page);
-    await screenshot(page, `cards-${platform}-9-unlocked`);
+    await shot('9-unlocked');
+    expect(await bankStatus(page, lockedName ?? '')).toBe('Active');
     expect(errors).toEqual([]);
   });
 });

@@ -75,7 +75,9 @@ describe('proof of the chain', () => {
     expect(await text('hostShare:id/content')).toBe('Sent from the chain fixture');
     await page.getByTestId('hostShare:id/close').click();
     await hidden('hostShare:id/sheet');
-    expect(await text('hostPanel:id/activity')).toContain('Share the chain: Sent from the chain fixture');
+    // The panel's activity names the sheet, not what was shared.
+    expect(await text('hostPanel:id/activity')).toContain('Share the chain: a text of 27 characters');
+    expect(await text('hostPanel:id/activity')).not.toContain('Sent from the chain fixture');
   });
 
   it('switches to Android: the app takes its Android branch and the back button pops', async () => {

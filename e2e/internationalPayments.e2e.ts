@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord, expectBooksBalance } from './ledger';
 
 // International payments from the panel's history: the bank's earlier payments by date, searched;
 // one opened in full, shared and repeated to its source selection (FXPAY accounts only). Then a new
@@ -14,9 +16,19 @@ describe.each(['ios', 'android'] as const)('international payments on %s', (plat
   usePhone(platform, { errors }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
-  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `internationalPayments-${platform}`, {
-    scrollTop: true,
-  });
+  const helpers = phoneHelpers(() => page, `internationalPayments-${platform}`, { scrollTop: true });
+  const { top, visible, hidden, text } = helpers;
+  /** Each screen is looked at as a customer would, and checked with axe. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `internationalPayments-${platform}-${name}`);
+  };
+  /** Every account's balance in cents, as the demo bank holds it. */
+  const bankBalances = async () =>
+    Object.fromEntries(
+      (await bankRecord(page, 'accounts')).map((a) => [a.id, Math.round(Number(a.balance.value) * 100)]),
+    );
+  let bankBefore: Record<string, number> = {};
   const cards = () => top('accountSelection:id/list').getByTestId(/^accountCard:id\/index-\d+$/);
   const everyday = () => cards().filter({ hasText: 'Everyday Account' });
   const quote = (part: string) => `internationalPaymentQuote:id/${part}`;
@@ -79,15 +91,18 @@ describe.each(['ios', 'android'] as const)('international payments on %s', (plat
     await top('internationalPaymentHistory:id/makeNewPaymentButton').click();
     await visible('accountSelection:id/list');
     balanceBefore = cents((await everyday().first().textContent())?.match(/\$[\d,]+\.\d\d/)?.[0] ?? '');
+    bankBefore = await bankBalances();
     await everyday().first().click();
     const payee = page.getByTestId('paymentEntitySelection:id/screen').last().getByText('Emily Carter');
     await payee.waitFor();
+    await shot('5b-payees');
     await payee.click();
 
     await visible(quote('contentContainer'));
     await top('amountConversionInput:id/debitAmountInput').fill('250');
     await visible(quote('totalAmount'));
     expect(await text(quote('totalAmount'))).toBe('$262.00');
+    await shot('5c-quote');
     await top(quote('doneButton')).click();
 
     await visible('internationalPaymentDescription:id/paymentReasonDropDown');
@@ -150,5 +165,36 @@ describe.each(['ios', 'android'] as const)('international payments on %s', (plat
     await expect.poll(() => top('amountConversionInput:id/debitAmountInput').inputValue()).toMatch(/^250(\.00)?$/);
     await visible(quote('totalAmount'));
     await shot('13-repeat-quote');
+
+    // The bank holds one new payment, waiting for release, and the account it left is lower by
+    // amount and fee, with the debit among its transactions.
+    const all = await bankRecord(page, 'internationalPayments');
+    const newest = all[0]!;
+    const sourceId = String(newest.source.id);
+    const made = {
+      count: all.length,
+      sourceId,
+      name: newest.destination.name,
+      debit: newest.exchangeQuote.debitAmount.value,
+      fee: newest.exchangeQuote.feeAmount.value,
+      message: newest.reason.message,
+      status: newest.status,
+      debits: (await bankRecord(page, 'transactionsOf', sourceId))
+        .filter((t) => t.payerReference === newest.id)
+        .map((t) => t.amount.value),
+    };
+    expect(made).toMatchObject({
+      count: 6,
+      name: 'Emily Carter',
+      debit: '250.00',
+      fee: '12.00',
+      message: 'Rent for April',
+      status: 'pendingRelease',
+      debits: ['-262.00'],
+    });
+    const bankAfter = await bankBalances();
+    expect(bankAfter[made.sourceId]).toBe(bankBefore[made.sourceId]! - 26200);
+    expect(Object.keys(bankAfter).filter((id) => bankAfter[id] !== bankBefore[id])).toEqual([made.sourceId]);
+    await expectBooksBalance(page);
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
+import { bankRecord } from './ledger';
 import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // A term deposit's maturity details, with the account option the bank's edition hides turned on:
@@ -12,7 +14,13 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
 
   usePhone(platform, { query: '&fixture=features&with=maturityOption' }, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `maturityInstructions-${platform}`);
+  const helpers = phoneHelpers(() => page, `maturityInstructions-${platform}`);
+  const { top, visible, hidden, text } = helpers;
+  /** A screenshot of the screen in front, then axe over it. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `${platform} ${name}`);
+  };
   const labels = () =>
     page
       .getByTestId('maturityInstructionsDetails:id/detailsRowKeyLabel')
@@ -32,10 +40,16 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
 
   it('shows the terms of a deposit without an instruction, and offers to set one', async () => {
     await visible('pin:id/screen');
+    await shot('0-pin');
     await pressPin(page, demoCustomer.pin);
+    await page.getByText('Term Deposit 12 Months', { exact: true }).first().waitFor();
+    await shot('0-home');
     await page.getByText('Term Deposit 12 Months', { exact: true }).first().click();
     await visible('account:id/screen');
+    await shot('0-account');
     await top('account:id/moreOptions').click();
+    await visible('menuItem:id/option:id/maturityInstructionsDetails');
+    await shot('0-more-options');
     await top('menuItem:id/option:id/maturityInstructionsDetails').click();
     await visible('maturityInstructionsDetails:id/list');
     await visible('maturityInstructionsDetails:id/detailsRowKeyLabel');
@@ -72,6 +86,13 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await page.getByText('Less than entire balance').last().waitFor();
     expect(await labels()).toContain('Transfer difference to');
     await shot('7-new-instruction');
+    const held = await bankRecord(page, 'maturityInstructionOf', 'Term Deposit 12 Months');
+    expect(held?.waiting).toBeNull();
+    expect(held?.instruction).toMatchObject({
+      renewalType: 'REINVEST_LOWER',
+      reinvestmentAmount: { value: '5000.00' },
+      isPending: false,
+    });
     expect(errors).toEqual([]);
   });
 
@@ -96,6 +117,10 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await receiptDone('11-deleted', 'Maturity Instructions Deleted');
     await visible('maturityInstructionsDetails:id/setButton');
     expect(await labels()).toContain('Final Interest Payment');
+    expect(await bankRecord(page, 'maturityInstructionOf', 'Term Deposit 12 Months')).toEqual({
+      instruction: null,
+      waiting: null,
+    });
     expect(errors).toEqual([]);
   });
 
@@ -125,8 +150,14 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     // Waiting for the other authoriser: nothing to change meanwhile, until the panel approves it.
     await visible('maturityInstructionsDetails:id/list');
     expect(await page.getByTestId('maturityInstructionsDetails:id/setButton').count()).toBe(0);
+    const waiting = await bankRecord(page, 'maturityInstructionOf', 'Business Term Deposit');
+    expect(waiting).toMatchObject({ waiting: 'set', instruction: { renewalType: 'TRANSFER', isPending: true } });
     await page.getByText('Approve as the other authoriser', { exact: true }).click();
     await page.getByText('No change waits for another authoriser.', { exact: true }).waitFor();
+    // The other authoriser's approval is what makes the bank hold the new instruction.
+    const held = await bankRecord(page, 'maturityInstructionOf', 'Business Term Deposit');
+    expect(held).toMatchObject({ waiting: null, instruction: { renewalType: 'TRANSFER', isPending: false } });
+    expect(held?.instruction?.principalTo).not.toBe('');
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { screenshot } from './browser';
+import { bankRecord } from './ledger';
 import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // An open-banking consent as the customer meets it: a provider hands a consent over, the app comes
@@ -13,13 +15,21 @@ describe.each(['ios', 'android'] as const)('open-banking consent on %s', (platfo
 
   usePhone(platform, { query: '&fixture=features&with=openBanking' }, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, text, shot } = phoneHelpers(() => page, `openBanking-${platform}`, { scrollTop: true });
+  const helpers = phoneHelpers(() => page, `openBanking-${platform}`, { scrollTop: true });
+  const { top, visible, text } = helpers;
+  /** A screenshot of the screen in front, then axe over it. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `${platform} ${name}`);
+  };
 
   it('signs in as usual: no consent is waiting', async () => {
     await visible('pin:id/screen');
+    await shot('0-pin');
     await pressPin(page, demoCustomer.pin);
     await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
     expect(await text('hostPanel:id/consentPending')).toBe('No consent waiting.');
+    await shot('0-home');
   });
 
   it('a consent handed over is taken on the return to the foreground, after signing in again', async () => {
@@ -57,6 +67,7 @@ describe.each(['ios', 'android'] as const)('open-banking consent on %s', (platfo
     // Once it has faded in; it stays for the whole pause.
     await untilStill(page);
     await screenshot(page, `openBanking-${platform}-4-holding`);
+    await checkA11y(page, `${platform} 4-holding`);
     await visible('providerReturn');
     expect(await text('providerReturn:id/title')).toBe('Back at Budgetly');
     expect(await text('providerReturn:id/status')).toBe('Consent given');
@@ -73,5 +84,12 @@ describe.each(['ios', 'android'] as const)('open-banking consent on %s', (platfo
     expect(await page.getByTestId('accountSelectionConsent:id/screen').count()).toBe(0);
     await shot('6-signed-out');
     expect(errors).toEqual([]);
+  });
+
+  it('the bank holds the consent authorised for the two accounts chosen', async () => {
+    const [consent, ...others] = await bankRecord(page, 'consents');
+    expect(others).toEqual([]);
+    expect(consent).toMatchObject({ provider: 'Budgetly', type: 'AccountAccessConsent', status: 'authorised' });
+    expect(consent.accounts).toHaveLength(2);
   });
 });

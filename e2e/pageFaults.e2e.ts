@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchBrowser, takePageFaults } from './browser';
 
-// The journeys' guard itself: an uncaught error and a console error on the page are both caught.
+// The journeys' guard itself: an uncaught error, a console error and a missing piece on the page are caught.
 describe('page faults', () => {
   let browser: Browser;
   let page: Page;
@@ -37,6 +37,21 @@ describe('page faults', () => {
     expect(faults).toEqual([
       expect.stringMatching(/^console error: provoked console error/),
       expect.stringMatching(/^page error: Error: provoked page error/),
+    ]);
+  });
+
+  it('records a call into a piece the build left out, whatever its console level', async () => {
+    await page.evaluate(() => {
+      console.warn('presentSSOScreen is not available in this build yet');
+      console.info('an ordinary line');
+    });
+    const faults: string[] = [];
+    const seen = () => {
+      faults.push(...takePageFaults());
+      return faults;
+    };
+    await expect.poll(seen).toEqual([
+      'missing piece: presentSSOScreen is not available in this build yet',
     ]);
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, usePhone } from './journey';
+import { bankRecord } from './ledger';
 
 // PayID as the customer meets it: entity selection from the host's navigation, the entity's PayIDs,
 // Add new through the terms, a mobile number someone else holds, then a free one, the account, the
@@ -13,7 +15,27 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
 
   usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, text, shot } = phoneHelpers(() => page, `payId-${platform}`);
+  const helpers = phoneHelpers(() => page, `payId-${platform}`);
+  const { top, visible, text } = helpers;
+  /** Each screen is looked at as a customer would, and checked with axe. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `payId-${platform}-${name}`);
+  };
+  /** One entity's PayIDs in the directory, each with the entity its account belongs to. */
+  const bankPayIds = async (entityIndex: number) => {
+    const entityId = (await bankRecord(page, 'entityIds'))[entityIndex]!;
+    const accounts = await bankRecord(page, 'accounts');
+    return (await bankRecord(page, 'payIdsOf', entityId)).map((entry) => ({
+      type: entry.type,
+      value: entry.value,
+      shown: entry.valueForDisplay,
+      status: entry.status,
+      accountOfEntity: entry.accountId
+        ? accounts.find((a) => a.id === entry.accountId)?.entityId === entityId
+        : undefined,
+    }));
+  };
   const rowTitles = async () => {
     const rows = page.locator('[data-testid^="payIdRow:id/alias-"][data-testid$="Title"]');
     return rows.allTextContents();
@@ -51,6 +73,7 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
     await top('payIdAddNewAlias:id/submitButton').click();
     await page.getByText('Incorrect entry. Please try again').last().waitFor();
     await shot('4-taken');
+    expect((await bankPayIds(0)).some((entry) => entry.shown === FREE_MOBILE)).toBe(false);
     await top('payIdAddNewAlias:id/aliasInput').fill(FREE_MOBILE);
     await page.getByText('Incorrect entry. Please try again').waitFor({ state: 'hidden' });
     await top('payIdAddNewAlias:id/submitButton').click();
@@ -91,6 +114,9 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
       .allTextContents();
     expect(subtitles[index]).toBe('Active');
     await shot('9-active');
+    expect((await bankPayIds(0)).filter((entry) => entry.shown === FREE_MOBILE)).toEqual([
+      { type: 'TELI', value: '+61-433222111', shown: FREE_MOBILE, status: 'active', accountOfEntity: true },
+    ]);
   });
 
   it('for the business, registers its available ABN without a code', async () => {
@@ -110,6 +136,7 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
     expect(await text('oskoRegistrationAccountSelection:id/header')).toBe(
       'Choose where you’d like money to go to when someone pays to your ABN.',
     );
+    await shot('10b-business-account');
     await top('oskoRegistrationAccountSelection:id/accountCard-0').click();
     await visible('oskoRegistrationName:id/nameButton');
     await top('oskoRegistrationName:id/nameButton').click();
@@ -117,6 +144,9 @@ describe.each(['ios', 'android'] as const)('PayID on %s', (platform) => {
     await visible('payIdRow:id/alias-AUBN-0');
     expect(await text('payIdRow:id/alias-AUBN-0Subtitle')).toBe('Active');
     await shot('11-business-active');
+    expect((await bankPayIds(1)).filter((entry) => entry.type === 'AUBN')).toEqual([
+      expect.objectContaining({ status: 'active', accountOfEntity: true }),
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, usePhone } from './journey';
+import { bankRecord } from './ledger';
 
 // PayTo as the customer meets it: entity selection from the host's navigation, the agreements with
 // their tabs, an agreement that needs action approved with the PIN, another declined, an active one
@@ -11,7 +13,27 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
 
   usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
-  const { top, visible, text, shot } = phoneHelpers(() => page, `payTo-${platform}`);
+  const helpers = phoneHelpers(() => page, `payTo-${platform}`);
+  const { top, visible, text } = helpers;
+  /** Each screen is looked at as a customer would, and checked with axe. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `payTo-${platform}-${name}`);
+  };
+  /** The personal entity's agreement of that party as the demo bank holds it. */
+  let payHubAtStart: Awaited<ReturnType<typeof inBank>>;
+  const inBank = async (party: string) => {
+    const personal = (await bankRecord(page, 'entityIds'))[0]!;
+    const found = (await bankRecord(page, 'payToAgreementsOf', personal)).find((a) => a.initiatingPartyName === party);
+    return found
+      ? {
+          status: found.status,
+          actionStatus: found.actionStatus,
+          detailStatus: found.detail.status,
+          payId: found.detail.debtor.account.payId,
+        }
+      : undefined;
+  };
   /** Each card of the list as "title: status". */
   const listed = async () => {
     const cards = page
@@ -54,6 +76,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     ]);
     await visible('payTo:id/tabList-PAUSED');
     await shot('2-list');
+    payHubAtStart = await inBank('PayHub Australia');
   });
 
   it('approves an agreement that needs action, with the PIN', async () => {
@@ -62,6 +85,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await shot('3-needs-action');
     await top('payToDetails:id/authoriseButton').click();
     await visible('payToDetails:id/authoriseActionSheetButton-0');
+    await shot('3b-authorise-sheet');
     await top('payToDetails:id/authoriseActionSheetButton-0').click();
     await enterPin();
     await visible('payToDetails:id/successEventReceipt');
@@ -70,12 +94,14 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await top('payToDetails:id/successEventReceipt').getByText('Done').click();
     await visible('payTo:id/list');
     expect(await listed()).toContain('Streamline Fitness: Active');
+    expect(await inBank('Streamline Fitness')).toMatchObject({ status: 'Active', actionStatus: undefined });
   });
 
   it('declines another in one step', async () => {
     await openAgreement('Brightwave Energy');
     await top('payToDetails:id/declineButton').click();
     await visible('payToDetails:id/declineActionSheetButton-0');
+    await shot('4b-decline-sheet');
     await top('payToDetails:id/declineActionSheetButton-0').click();
     await visible('payToDetails:id/successEventReceipt');
     expect(await text('navBar:id/title')).toBe('Payment agreement declined');
@@ -83,6 +109,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await top('payToDetails:id/successEventReceipt').getByText('Done').click();
     await visible('payTo:id/list');
     expect(await listed()).toContain('Brightwave Energy: Cancelled');
+    expect(await inBank('Brightwave Energy')).toMatchObject({ status: 'Cancelled', actionStatus: undefined });
   });
 
   it('moves an active agreement to a PayID', async () => {
@@ -94,6 +121,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await shot('7-options');
     await top('menuItem:id/option:id/changeLinkedAccount').click();
     await visible('payToChangeLinkedAccount:id/list');
+    await shot('7b-linked-accounts');
     await top('payToChangeLinkedAccount:id/list').getByText('PayID', { exact: true }).click();
     await shot('8-choose-payid');
     await top('payToChangeLinkedAccount:id/submitButton').click();
@@ -103,20 +131,24 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await shot('9-moved');
     await top('payToChangeLinkedAccount:id/successEventReceipt').getByText('Done').click();
     await visible('menuItem:id/option:id/cancelAgreement');
+    expect(await inBank('Harbour Streaming')).toMatchObject({ status: 'Active', payId: expect.any(String) });
   });
 
   it('cancels it after both acknowledgements and shows it cancelled', async () => {
     await top('menuItem:id/option:id/cancelAgreement').click();
     await visible('payToCancel:id/paymentImpactActionCard');
+    await shot('9b-cancel');
     for (const card of ['payToCancel:id/paymentImpactActionCard', 'payToCancel:id/contractualAgreementActionCard']) {
       await top(card).click();
       await visible('payToCancelDetails:id/confirmButton');
+      if (card.includes('paymentImpact')) await shot('10a-cancel-details');
       await top('payToCancelDetails:id/confirmButton').click();
       await visible(`${card}Checkbox`);
     }
     await shot('10-acknowledged');
     await top('payToCancel:id/cancelButton').click();
     await visible('payToCancel:id/cancelActionSheetButton-0');
+    await shot('10b-cancel-sheet');
     expect(await text('payToCancel:id/cancelActionSheetTitle')).toBe('Cancel “Harbour Streaming” payment agreement');
     await top('payToCancel:id/cancelActionSheetButton-0').click();
     await enterPin();
@@ -130,6 +162,11 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await visible('payTo:id/list');
     expect(await listed()).toContain('Harbour Streaming: Cancelled');
     await shot('12-list-after');
+    // The bank's record: one approved, one declined, the moved one cancelled; the others as they were.
+    expect(await inBank('Streamline Fitness')).toMatchObject({ status: 'Active', detailStatus: 'Active' });
+    expect(await inBank('Brightwave Energy')).toMatchObject({ status: 'Cancelled', detailStatus: 'Cancelled' });
+    expect(await inBank('Harbour Streaming')).toMatchObject({ status: 'Cancelled', detailStatus: 'Cancelled' });
+    expect(await inBank('PayHub Australia')).toEqual(payHubAtStart);
     expect(errors).toEqual([]);
   });
 });

@@ -1,16 +1,24 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { ACCOUNT_KNOWN, checkA11y, knownOn, type KnownPattern } from './a11y';
 import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord, expectBooksBalance } from './ledger';
 
 // Adding payees and billers as the customer does: in a payment (the BSB names its bank, the warning
 // card, Done, the PIN, the success modal, then the confirmation with the new payee, paid to the
-// receipt), the bank's refusals with the form kept, BPAY billers with fixed and variable references,
+// receipt), the bank's refusals with the form kept, BPAY billers with fixed and variable references
+// (the variable one paid through its reference screen, the BPAY payment first on the source),
 // a biller added in payee management; with the fixture, confirmation of payee's banners and an edit.
 function helpers(page: () => Page, platform: JourneyPlatform) {
   const shared = phoneHelpers(page, `payeeAdding-${platform}`, { scrollTop: true });
   const { top, visible, hidden } = shared;
   return {
     ...shared,
+    /** A screenshot, and axe over the screen it shows. */
+    checkedShot: async (name: string, known: readonly KnownPattern[] = []) => {
+      await shared.shot(name);
+      await checkA11y(page(), `payeeAdding-${platform}-${name}`, { known: await knownOn(page(), known) });
+    },
     value: (testID: string) => top(testID).inputValue(),
     disabled: async (testID: string) => (await top(testID).getAttribute('aria-disabled')) === 'true',
     alert: async () => ({
@@ -182,15 +190,16 @@ describe.each(['ios', 'android'] as const)('adding payees and billers on %s', (p
     expect(errors).toEqual([]);
   });
 
-  it('a variable-reference biller keeps Pay disabled until its reference is given', async () => {
+  it('a variable-reference biller keeps Pay disabled until its reference is given, then pays it', async () => {
     await h.startFromAccount('pay:id/bpayOption');
+    await h.checkedShot('9a-billers');
     await top('navBar:id/rightButton-1').click();
     await visible('addBiller:id/screen');
     await top('addBiller:id/billerCodeInput').fill('90142');
     await top('addBiller:id/billerCodeInput').press('Enter');
     await visible('addBiller:id/alertCard');
     expect(await page.getByTestId('addBiller:id/customerReferenceInput').count()).toBe(0);
-    await shot('9-variable-biller');
+    await h.checkedShot('9-variable-biller');
     await top('addBiller:id/submitButton').click();
     await h.pin();
     await visible('paymentConfirmation:id/screen');
@@ -198,6 +207,7 @@ describe.each(['ios', 'android'] as const)('adding payees and billers on %s', (p
     expect(await h.disabled('paymentConfirmation:id/submitButton')).toBe(true);
     await top('paymentConfirmation:id/paymentFieldCustomerReference').click();
     await visible('billerCustomerReference:id/screen');
+    await h.checkedShot('9b-reference-screen');
     await top('billerCustomerReference:id/customerReferenceInput').fill('12a');
     await top('billerCustomerReference:id/submitButton').click();
     await visible('hostAlert:id/dialog');
@@ -208,9 +218,29 @@ describe.each(['ios', 'android'] as const)('adding payees and billers on %s', (p
     await hidden('billerCustomerReference:id/screen');
     expect(await text('paymentConfirmation:id/paymentFieldCustomerReferenceTitle')).toBe('8812003');
     expect(await h.disabled('paymentConfirmation:id/submitButton')).toBe(false);
-    await shot('11-reference-given');
-    await top('paymentConfirmation:id/cancel').click();
+    await h.checkedShot('11-reference-given');
+    await h.pay();
+    await visible('paymentConfirmation:id/paymentReceiptContainer');
+    expect(await text('paymentConfirmation:id/paymentReceiptAmount')).toContain('$55.00');
+    // The bill's own reference names the biller on the receipt.
+    expect(await text('paymentConfirmation:id/paymentReceiptContainer')).toContain('(90142 8812003)');
+    await h.checkedShot('11a-variable-receipt');
+    await top('paymentConfirmation:id/paymentReceiptContainer').getByText('Done', { exact: true }).click();
     await hidden('paymentConfirmation:id/screen');
+
+    // The account the payment started from shows it first, as a BPAY payment; so does the bank.
+    const row = page
+      .getByTestId('account:id/screen')
+      .last()
+      .locator('[data-testid^="transactionRow:id/date-"]')
+      .first();
+    await expect.poll(() => row.getByTestId('transactionRow:id/amount').textContent()).toBe('-$55.00');
+    expect(await row.getByTestId('transactionRow:id/typeName').textContent()).toBe('BPAY payment');
+    await h.checkedShot('11b-bpay-on-source', ACCOUNT_KNOWN);
+    const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;
+    const [paid] = await bankRecord(page, 'transactionsOf', everyday.id);
+    expect(paid).toMatchObject({ transactionType: 'BLPYM', amount: { value: '-55.00', currencyCode: 'AUD' } });
+    await expectBooksBalance(page);
     expect(errors).toEqual([]);
   });
 
@@ -232,6 +262,7 @@ describe.each(['ios', 'android'] as const)('adding payees and billers on %s', (p
     await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Gym' }).last().waitFor();
     await shot('12-management-biller');
     expect(errors).toEqual([]);
+    await expectBooksBalance(page);
   });
 });
 

@@ -1,9 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { toMinor } from '../host/bank/minorUnits';
+import { checkA11y, knownOn, ACCOUNT_KNOWN } from './a11y';
 import { choosePayment, openShell, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { bankRecord, expectBooksBalance } from './ledger';
 
 // Paying: a transfer from the Everyday account to the Bonus Saver, its amount typed on the
-// confirmation screen, paid, its receipt, and Done; then an amount over the balance refused with
+// confirmation screen, paid, its receipt, and Done, first in both accounts' lists and in the bank's
+// ledger; then an amount over the balance refused with
 // the bank's alert, the form kept; a transfer paid later, found in the account's future payments; a
 // description typed on its own screen; a transfer across currencies to its receipt.
 describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
@@ -13,9 +17,34 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   usePhone(platform, { errors }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
-  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-${platform}`, { scrollTop: true });
+  const helpers = phoneHelpers(() => page, `paying-${platform}`, { scrollTop: true });
+  const { top, visible, hidden, text } = helpers;
+  const shot = async (name: string, known: Parameters<typeof knownOn>[1] = []) => {
+    await helpers.shot(name);
+    await checkA11y(page, `paying-${platform}-${name}`, { known: await knownOn(page, known) });
+  };
   const ID = 'paymentConfirmation:id/';
   const balances = { from: '', to: '' };
+  const minor = (value: string) => toMinor(value, 2)!;
+  /** The bank's own balance of each account, by title. */
+  const bankBalances = async () =>
+    Object.fromEntries((await bankRecord(page, 'accounts')).map((a) => [a.title, minor(a.balance.value)]));
+  /** From home, an account's first transaction row: its description and amount. */
+  const firstRowOf = async (card: string, title: string) => {
+    await top(card).click();
+    await visible('account:id/screen');
+    await expect.poll(() => text('navBar:id/title')).toBe(title);
+    const row = page
+      .getByTestId('account:id/screen')
+      .last()
+      .locator('[data-testid^="transactionRow:id/date-"]')
+      .first();
+    await row.waitFor();
+    return {
+      description: (await row.getByTestId('transactionRow:id/description').textContent()) ?? '',
+      amount: (await row.getByTestId('transactionRow:id/amount').textContent()) ?? '',
+    };
+  };
 
   const startTransfer = async () => {
     await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
@@ -31,6 +60,7 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     await page.getByTestId('pin:id/screen').waitFor();
     await pressPin(page, demoCustomer.pin);
     await hidden('pin:id/screen');
+    const bankBefore = await bankBalances();
     await startTransfer();
     expect(await text(`${ID}accountFieldSource-title`)).toBe('Everyday Account');
     expect(await text(`${ID}accountFieldDestination-title`)).toBe('Bonus Saver');
@@ -51,6 +81,35 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     await shot('2-receipt');
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await hidden(`${ID}screen`);
+
+    // The transfer is the newest transaction of both accounts, on screen and in the bank.
+    const out = await firstRowOf('entityCard:id/entity-0-accountCard-0', 'Everyday Account');
+    expect(out.description).toContain('Transfer to Bonus Saver');
+    expect(out.amount).toBe('-$25.00');
+    await shot('2a-everyday-list', ACCOUNT_KNOWN);
+    await page.getByTestId('tabBar:id/tallyline.Home').click();
+    const into = await firstRowOf('entityCard:id/entity-0-accountCard-1', 'Bonus Saver');
+    expect(into.description).toContain('Transfer from Everyday Account');
+    expect(into.amount).toBe('$25.00');
+    await shot('2b-saver-list', ACCOUNT_KNOWN);
+    await page.getByTestId('tabBar:id/tallyline.Home').click();
+    await visible('entityCard:id/entity-0-accountCard-0');
+
+    const bankAfter = await bankBalances();
+    expect(bankAfter['Everyday Account'] - bankBefore['Everyday Account']).toBe(-2500n);
+    expect(bankAfter['Bonus Saver'] - bankBefore['Bonus Saver']).toBe(2500n);
+    const accounts = await bankRecord(page, 'accounts');
+    const idOf = (title: string) => accounts.find((a) => a.title === title)!.id;
+    const [sent] = await bankRecord(page, 'transactionsOf', idOf('Everyday Account'));
+    const [received] = await bankRecord(page, 'transactionsOf', idOf('Bonus Saver'));
+    expect([sent.amount, received.amount]).toEqual([
+      { value: '-25.00', currencyCode: 'AUD' },
+      { value: '25.00', currencyCode: 'AUD' },
+    ]);
+    // Nothing else of the bank's moved.
+    for (const [title, balance] of Object.entries(bankAfter))
+      if (title !== 'Everyday Account' && title !== 'Bonus Saver') expect(balance).toBe(bankBefore[title]);
+    await expectBooksBalance(page);
   });
 
   it('shows both new balances, then refuses an amount over the balance with the bank’s alert, keeping the form', async () => {
@@ -165,6 +224,7 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
     await shot('10-cross-currency-receipt');
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await hidden(`${ID}screen`);
+    await expectBooksBalance(page);
   });
 });
 
@@ -237,5 +297,6 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
     await shot('3-receipt');
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await hidden(`${ID}screen`);
+    await expectBooksBalance(page);
   });
 });

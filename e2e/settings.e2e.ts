@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
+import { bankRecord } from './ledger';
 import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // The settings the customer reaches from the menu and those the host opens itself: Contact us and a
@@ -78,6 +79,7 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
     expect(await rowSwitch(0).isChecked()).toBe(true);
     await shot('2-push-settings');
     await back();
+    expect((await bankRecord(page, 'settings')).enabledPushFeatures).toEqual(['MFA_PUSH', 'SECURE_MAIL', 'MTS_PUSH', 'ESTATEMENT']);
   });
 
   it('agrees to share analytics on the privacy settings', async () => {
@@ -91,6 +93,44 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
     expect(await top('dataConsentSettings:id/switch').locator('input').isChecked()).toBe(true);
     await shot('3-data-consent-settings');
     await back();
+    await hidden('dataConsentSettings:id/switch');
+    // Reopened, the switch shows what the bank kept.
+    await page.getByTestId('hostPanel:id/open-dataConsentSettings').click();
+    await visible('dataConsentSettings:id/switch');
+    await expect.poll(() => top('dataConsentSettings:id/switch').locator('input').isChecked()).toBe(true);
+    await back();
+    expect((await bankRecord(page, 'settings')).dataConsent).toBe('optedIn');
+  });
+
+  it('switches Face ID login on from the security settings and sees it on after reopening them', async () => {
+    const faceId = () => top('menuItem:id/LOCAL_AUTHENTICATION').locator('input');
+    const openSecurity = async () => {
+      await page.getByTestId('tabBar:id/tallyline.Menu').click();
+      await visible('menu:id/screen');
+      await top('menuItem:id/LAUNCH_MENU_GROUP_securitySettings').click();
+      await visible('menuGroup:id/screen');
+      await visible('menuItem:id/LOCAL_AUTHENTICATION');
+    };
+    await openSecurity();
+    expect(await text('menuItem:id/LOCAL_AUTHENTICATION')).toContain('Face ID');
+    expect(await faceId().isChecked()).toBe(false);
+    await shot('3a-security-settings');
+    await faceId().click();
+    // The bank's disclaimer, then the device's own Face ID prompt.
+    await expect.poll(() => text('hostAlert:id/title')).toBe('Are you sure you want to use Face ID?');
+    await top('hostAlert:id/button-Confirm').click();
+    await expect.poll(() => text('hostAlert:id/title')).toBe('Face ID');
+    await top('hostAlert:id/button-Confirm').click();
+    await expect.poll(() => faceId().isChecked()).toBe(true);
+    await page.getByTestId('hostPanel:id/activity').getByText('Biometric login switched on').waitFor();
+    await back();
+    await hidden('menuGroup:id/screen');
+    await openSecurity();
+    expect(await faceId().isChecked()).toBe(true);
+    await shot('3b-security-settings-face-id-on');
+    await back();
+    await hidden('menuGroup:id/screen');
+    expect((await bankRecord(page, 'settings')).biometricLogin).toEqual({ type: 'faceid', enrolled: true, enabled: true });
   });
 
   it('opens the card list from the wallet quick start, and Skip leaves the quick start to the host', async () => {

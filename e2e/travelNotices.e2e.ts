@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
+import { bankRecord } from './ledger';
 
 // Travel notices for the personal entity: an empty list, a notice for two countries added through the
 // PIN and deleted again, a trip too long for the bank refused; then a card holder asked for on the
@@ -11,7 +13,20 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
 
   usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
-  const { top, visible, hidden, shot } = phoneHelpers(() => page, `travelNotices-${platform}`, { scrollTop: true });
+  const helpers = phoneHelpers(() => page, `travelNotices-${platform}`, { scrollTop: true });
+  const { top, visible, hidden } = helpers;
+  /** Each screen is looked at as a customer would, and checked with axe. */
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `travelNotices-${platform}-${name}`);
+  };
+  /** The personal entity's notices as the demo bank holds them. */
+  const bankNotices = async () => bankRecord(page, 'travelNoticesOf', (await bankRecord(page, 'entityIds'))[0]!);
+  /** The card holders asked for on a card, as the demo bank keeps them. */
+  const bankCardHolders = async (cardName: string) => {
+    const card = (await bankRecord(page, 'cards')).find((c) => c.name === cardName);
+    return card ? bankRecord(page, 'cardHolderRequestsOf', card.id) : [];
+  };
   const pressAlert = async (label: string) => {
     await page.getByTestId(`hostAlert:id/button-${label}`).click();
     await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
@@ -34,13 +49,14 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     }, days);
 
   /** Sets one of the form's dates through the picker that is showing, then waits for the field to show it. */
-  async function pickDate(field: 'depart' | 'return', days: number) {
+  async function pickDate(field: 'depart' | 'return', days: number, look?: string) {
     const { iso, shown } = await dayFromToday(days);
     await top(`addTravelNotice:id/${field}DateTouchable`).click();
     const picker = page.locator('[data-testid="addTravelNotice:id/datePickerPicker"]').filter({ visible: true });
     await picker.waitFor();
     // As a customer would, pick once the calendar has come to rest.
     await untilStill(page);
+    if (look) await shot(look);
     await picker.fill(iso);
     await expect.poll(() => picker.inputValue()).toBe(iso);
     if (platform === 'ios') await top('addTravelNotice:id/datePickerActionSheetTitleButton').click();
@@ -48,13 +64,17 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await expect.poll(() => top(`addTravelNotice:id/${field}DateInput`).inputValue()).toBe(shown);
   }
 
-  async function chooseCountry(typed: string, name: string) {
+  async function chooseCountry(typed: string, name: string, look?: string) {
     await top('addTravelNotice:id/countryInput').fill(typed);
+    if (look) {
+      await top('addTravelNotice:id/countrySuggestionList').getByText(name, { exact: true }).waitFor();
+      await shot(look);
+    }
     await top('addTravelNotice:id/countrySuggestionList').getByText(name, { exact: true }).click();
     await hidden('addTravelNotice:id/countrySuggestionList');
   }
 
-  it('adds a notice for two countries through the PIN, opens it read-only and deletes it', async () => {
+  it('adds a notice for two countries through the PIN and sees it again after reopening the list', async () => {
     await signInAgain();
     await page.getByTestId('hostPanel:id/entitySelection-travelNotice').click();
     await visible('entityItem:id/entity-0');
@@ -67,9 +87,9 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
 
     await top('travelNoticeList:id/addButton').click();
     await visible('addTravelNotice:id/countryInput');
-    await pickDate('depart', 7);
+    await pickDate('depart', 7, '3a-date-picker');
     await pickDate('return', 21);
-    await chooseCountry('jap', 'Japan');
+    await chooseCountry('jap', 'Japan', '3b-countries');
     await chooseCountry('FRA', 'France');
     await top('addTravelNotice:id/cardContainerCheckbox-index-0').click();
     await top('addTravelNotice:id/accountContainerCheckbox-index-0').click();
@@ -86,6 +106,26 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     expect(await top('travelNoticeCard:id/returnDateValue').textContent()).toBe((await dayFromToday(21)).shown);
     await shot('5-listed');
 
+    await top('navBar:id/back').click();
+    await visible('entityItem:id/entity-0');
+    await hidden('travelNoticeList:id/screen');
+    await top('entityItem:id/entity-0').click();
+    await visible('travelNoticeCard:id/index-0');
+    expect(await top('travelNoticeCard:id/title').textContent()).toBe('France, Japan');
+    await shot('5b-reopened');
+    const [week, threeWeeks] = [await dayFromToday(7), await dayFromToday(21)];
+    expect(await bankNotices()).toEqual([
+      expect.objectContaining({
+        departingDate: week.iso,
+        returningDate: threeWeeks.iso,
+        countryCodes: expect.arrayContaining(['FR', 'JP']),
+        useMobile: true,
+      }),
+    ]);
+    expect((await bankNotices())[0]!.countryCodes).toHaveLength(2);
+  });
+
+  it('opens the notice read-only and deletes it through the PIN', async () => {
     await top('travelNoticeCard:id/index-0').click();
     await visible('addTravelNotice:id/deleteButton');
     expect(await page.getByTestId('addTravelNotice:id/addButton').count()).toBe(0);
@@ -96,6 +136,7 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await signInAgain();
     await hidden('addTravelNotice:id/screen');
     await page.getByText('No planned travel').last().waitFor();
+    expect(await bankNotices()).toEqual([]);
   });
 
   it('refuses a trip longer than 100 days with its alert, sending nothing', async () => {
@@ -114,6 +155,7 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await pressAlert('OK');
     expect(await page.getByTestId('pin:id/screen').count()).toBe(0);
     await visible('addTravelNotice:id/addButton');
+    expect(await bankNotices()).toEqual([]);
   });
 
   it('asks for an additional card holder on the credit card and reaches the success stage', async () => {
@@ -123,6 +165,7 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
       strip.scrollLeft = 2 * 317;
     });
     await visible('cardList:id/card-2');
+    await shot('8a-credit-card');
     await top('cardList:id/cardActionAddCardHolder').click();
     await visible('addCardHolder:id/screen');
     await top('addCardHolder:id/titleDropdown').click();
@@ -139,6 +182,17 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await shot('9-card-holder-added');
     await top('addCardHolder:id/doneButton').click();
     await hidden('addCardHolder:id/screen');
+    expect(await bankCardHolders(await top('cardList:id/cardName').innerText())).toEqual([
+      expect.objectContaining({
+        title: 'ms',
+        firstName: 'Alex',
+        middleName: 'Jo',
+        lastName: 'Carter-Lee',
+        mobileNumber: '0412345678',
+        emailAddress: 'alex.carter@example.com.au',
+        status: 'pending',
+      }),
+    ]);
     expect(errors).toEqual([]);
   });
 });

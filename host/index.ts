@@ -73,7 +73,12 @@ export interface Host {
   /** Takes this host's modules and navigation away again. */
   dispose(): void;
   /** Pushes an app screen on the active tab, as the native app's own navigation does. */
-  screens: { push(screenId: string, props: ScreenProps): Promise<void>; profile(): unknown };
+  screens: {
+    push(screenId: string, props: ScreenProps): Promise<void>;
+    /** Presents an app screen over everything, for a screen that closes itself by dismissing. */
+    present(screenId: string, props: ScreenProps): Promise<unknown>;
+    profile(): unknown;
+  };
   /** The settings screens the host opens itself, and the portal's address change. */
   settingsScreens: SettingsScreensHost;
   /** Opens a registered screen as the only one of the active tab (for tests and the gallery). */
@@ -149,6 +154,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     NavigationRoot: Root,
     screens: {
       push: (screenId, props) => navigation.push(undefined, screenId, props),
+      present: (screenId, props) => navigation.present(undefined, screenId, props, {}),
       profile: () => bank.profile.value,
     },
     settingsScreens,

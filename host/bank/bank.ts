@@ -16,6 +16,7 @@ import { createTravelNoticeBook } from './travelNotices';
 import { createSession } from './session';
 import { seedScheduledPayments, type HostScheduledPayment } from './scheduledPayments';
 import type {
+  Amount,
   AuthorisationRecord,
   BackgroundImage,
   BankAccount,
@@ -121,6 +122,7 @@ export function createBank(options: BankOptions) {
   const entities = holding<Entity[]>(seeded.entities);
   const accounts = holding<BankAccount[]>(seeded.accounts);
   const transactions = holding<Transaction[]>(seeded.transactions);
+  const openingBalances = new Map(Object.entries(seeded.openingBalances));
   // Seeded on first read, from the instant and the accounts the bank opened with, so the records are
   // the same whenever that is; the signed-out home reads none.
   const seededAt = clock.now();
@@ -217,6 +219,12 @@ export function createBank(options: BankOptions) {
     addAccount(account: BankAccount) {
       if (accounts.subject.value.some((a) => a.id === account.id)) throw new Error(`Account ${account.id} exists`);
       accounts.subject.next([...accounts.subject.value, account]);
+      openingBalances.set(account.id, { ...account.balance });
+    },
+    /** What the account held before its first transaction in the bank. */
+    openingBalanceOf(accountId: string): Amount | undefined {
+      const opening = openingBalances.get(accountId);
+      return opening && { ...opening };
     },
     /** Puts one entity's accounts in the given order; accounts not named keep their order after them. */
     reorderAccounts(entityId: string, accountIds: string[]) {

@@ -52,9 +52,11 @@ export function publicHolidays(year: number): Set<string> {
   if (known) return known;
   const days = new Set<string>();
   const sunday = easter(year);
+  // Only a holiday on a weekend, or on a day another holiday already moved to, gets a later day off.
   for (const fixed of [iso(year, 1, 1), iso(year, 1, 26), iso(year, 12, 25), iso(year, 12, 26)]) {
+    const weekend = weekday(fixed) === 0 || weekday(fixed) === 6;
+    if (weekend || days.has(fixed)) days.add(observed(fixed, days));
     days.add(fixed);
-    days.add(observed(fixed, days));
   }
   days.add(iso(year, 4, 25));
   days.add(addDays(sunday, -2));

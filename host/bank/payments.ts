@@ -70,7 +70,14 @@ function createPaymentBook(bank: Bank) {
     });
   }
 
-  function transaction(account: BankAccount, value: Big, currencyCode: string, description: string, reference: string) {
+  function transaction(
+    account: BankAccount,
+    value: Big,
+    currencyCode: string,
+    description: string,
+    reference: string,
+    transactionType: Transaction['transactionType'] = 'TRNFR',
+  ) {
     const record: Transaction = {
       id: nextId('txn'),
       accountId: account.id,
@@ -80,7 +87,7 @@ function createPaymentBook(bank: Bank) {
       description,
       additionalDescriptions: [],
       amount: { value: toValue(value), currencyCode },
-      transactionType: 'TRNFR',
+      transactionType,
       payerReference: reference,
       paymentNetworkPayeeId: '',
     };
@@ -98,6 +105,8 @@ function createPaymentBook(bank: Bank) {
       order.amount.currencyCode,
       [`${to} ${order.destination.name}`, label].filter(Boolean).join(' - '),
       order.payersReference,
+      // A bill paid shows on the source as a BPAY payment, as the bank's own bill payments do.
+      order.destination.kind === 'biller' ? 'BLPYM' : 'TRNFR',
     );
     move(order.source, out.times(-1));
     const target = order.destination.account;

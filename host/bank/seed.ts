@@ -4,6 +4,7 @@
 import { createRandom, type Random } from './random';
 import type { AccountCategory, Amount, BankAccount, Customer, Entity, Profile, Transaction } from './types';
 import { EXTRA_SIGNATORIES } from './accountAuthorisers';
+import { toMinor } from './minorUnits';
 
 export type SeedData = {
   profile: Profile;
@@ -11,6 +12,8 @@ export type SeedData = {
   entities: Entity[];
   accounts: BankAccount[];
   transactions: Transaction[];
+  /** Each account's balance before its seeded history, by account id. */
+  openingBalances: Record<string, Amount>;
 };
 
 /** Integer cents to a decimal string ("-12.05"). */
@@ -19,6 +22,8 @@ export function centsToValue(cents: number): string {
   const abs = Math.abs(Math.round(cents));
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
+
+const toCents = (money: Amount) => Number(toMinor(money.value, 2));
 
 export function amount(cents: number, currencyCode = 'AUD'): Amount {
   return { value: centsToValue(cents), currencyCode };
@@ -221,7 +226,17 @@ export function generateSeedData(seed: number, at: Date): SeedData {
   const transactions = accounts.flatMap((account, index) =>
     buildTransactions(account, TEMPLATES[index], random, now, customer),
   );
-  return { profile, customer, entities, accounts, transactions };
+  // What each account held before the history: its balance less every seeded transaction on it.
+  const openingBalances = Object.fromEntries(
+    accounts.map((a) => [
+      a.id,
+      amount(
+        transactions.reduce((c, t) => (t.accountId === a.id ? c - toCents(t.amount) : c), toCents(a.balance)),
+        a.currencyCode,
+      ),
+    ]),
+  );
+  return { profile, customer, entities, accounts, transactions, openingBalances };
 }
 
 /** The other signatories of a shared account; the draw keeps the rest of the seed as it was. */

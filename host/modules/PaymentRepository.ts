@@ -64,6 +64,7 @@ export function definePaymentRepository(registry: ModuleRegistry, context: Modul
       }
       bank.removeScheduledPayment(id);
       deleted.add(id);
+      context.log({ kind: 'module', text: 'Scheduled payment deleted' });
     },
   });
   definePaymentCreate(registry, context);

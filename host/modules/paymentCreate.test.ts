@@ -50,6 +50,20 @@ function setUp(options: { start?: string; hooks?: PaymentCreateHooks } = {}) {
 }
 
 describe('PaymentRepository create, paying a biller', () => {
+  it('leaves a BPAY transaction on the source, where a payment to a payee is a transfer', async () => {
+    const t = setUp();
+    const biller = t.bank.payees.billers.value.find((b) => b.entityId === t.everyday.entityId && b.hasVariableCRN)!;
+    const bill = { destination: { id: biller.billerId, type: 'bpay', customerReference: '4455667788' } };
+    await t.create(t.request({ ...bill, twoFactorUserResponse: PIN }), false);
+    expect(t.bank.transactionsOf(t.everyday.id)[0]).toMatchObject({
+      transactionType: 'BLPYM',
+      amount: { value: '-25.00' },
+      description: expect.stringContaining(biller.billerNickname || biller.billerName),
+    });
+    await t.create(t.request({ ...t.toPayee, twoFactorUserResponse: PIN }), false);
+    expect(t.bank.transactionsOf(t.everyday.id)[0].transactionType).toBe('TRNFR');
+  });
+
   it("pays a variable-reference biller only with this bill's reference", async () => {
     const t = setUp();
     const biller = t.bank.payees.billers.value.find((b) => b.entityId === t.everyday.entityId && b.hasVariableCRN)!;
@@ -260,6 +274,14 @@ describe('the bank’s business days', () => {
     ['2027-12-27', false],
     ['2027-12-28', false],
     ['2026-03-03', true],
+    // A holiday on a weekday gives no second day off.
+    ['2026-01-02', true],
+    ['2026-01-27', true],
+    ['2026-12-29', true],
+    // Christmas on a Sunday: Boxing Day keeps its Monday, Christmas moves to the Tuesday.
+    ['2022-12-26', false],
+    ['2022-12-27', false],
+    ['2022-12-28', true],
   ])('%s is a business day: %s', (day, expected) => {
     expect(isBusinessDay(day)).toBe(expected);
   });

@@ -337,7 +337,7 @@ export function definePaymentCreate(
     if (checked.authorisers.length > 0) {
       if (checked.request.authorisationConfirmed !== true) throw refuse('moreAuthorisationsRequired');
       const pending = recordPendingPayment(bank, checked.order, text(checked.request.commentForAuthoriser));
-      context.log({ kind: 'bank', text: 'Payment waiting for its other authorisers' });
+      context.log({ kind: 'module', text: 'Payment waiting for its other authorisers' });
       return { id: pending.paymentDetails.receiptNumber, transferDate: checked.order.transferDate };
     }
     const made = book.make(checked.order);
@@ -350,7 +350,7 @@ export function definePaymentCreate(
         at: clock.now(),
       });
     }
-    context.log({ kind: 'bank', text: made.scheduled ? 'Payment scheduled' : 'Payment made' });
+    context.log({ kind: 'module', text: made.scheduled ? 'Payment scheduled' : 'Payment made' });
     const fault = takeFaultAfterPayment(bank);
     if (fault) throw fault;
     return { id: made.id, transferDate: made.transferDate, receiptTimestamp: made.receiptTimestamp };
@@ -373,6 +373,7 @@ export function definePaymentCreate(
           });
         }
         if (toOthers) secondFactor({ toOthers, profileId, request: request as Request } as CheckedPayment);
+        context.log({ kind: 'module', text: 'Payment asked for again: the payment made answers' });
         return once({ id: earlier.id, transferDate: earlier.transferDate, receiptTimestamp: earlier.receiptTimestamp });
       }
       const checked = check(profile, request);

@@ -91,6 +91,7 @@ export function definePaymentEdits(registry: ModuleRegistry, context: ModuleCont
       validated.delete(payment.id);
       const changed = bank.updateScheduledPayment(payment.id, change);
       if (!changed) throw refuse('failedToUpdate');
+      context.log({ kind: 'module', text: 'Scheduled payment updated' });
       return once(structuredClone(changed));
     },
   });

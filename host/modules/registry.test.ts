@@ -135,6 +135,43 @@ describe('module registry', () => {
     await expect(firstAnswer(registry, 'Thing', 'get')).resolves.toBe('ok');
   });
 
+  it('runs the method first for an error injected after it, and answers the error', async () => {
+    const { registry } = setup();
+    const impl = vi.fn(() => once('made'));
+    registry.define('Thing', { create: impl });
+    registry.inject('Thing', 'create', { domain: 'Thing', code: 'error' }, { times: 1, after: true });
+    await expect(firstAnswer(registry, 'Thing', 'create')).rejects.toEqual({ domain: 'Thing', code: 'error' });
+    expect(impl).toHaveBeenCalledTimes(1);
+    await expect(firstAnswer(registry, 'Thing', 'create')).resolves.toBe('made');
+    expect(impl).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts every call of a slowed method late, until the delay is taken away', async () => {
+    vi.useFakeTimers();
+    try {
+      const { registry } = setup();
+      const impl = vi.fn(() => once('ok'));
+      registry.define('Thing', { get: impl, other: () => once(1) });
+      registry.slow('Thing', 'get', 1500);
+      expect(registry.delays()).toEqual([{ module: 'Thing', method: 'get', ms: 1500 }]);
+      const answered = vi.fn();
+      void firstAnswer(registry, 'Thing', 'get').then(answered);
+      await vi.advanceTimersByTimeAsync(1499);
+      expect(impl).not.toHaveBeenCalled();
+      expect(answered).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(impl).toHaveBeenCalledTimes(1);
+      expect(answered).toHaveBeenCalledWith('ok');
+      // Another method of the module is not slowed.
+      await expect(firstAnswer(registry, 'Thing', 'other')).resolves.toBe(1);
+      registry.clearInjections('Thing');
+      expect(registry.delays()).toEqual([]);
+      await expect(firstAnswer(registry, 'Thing', 'get')).resolves.toBe('ok');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps memory bounded over a long session of unsubscribed calls, and keeps open channels working', async () => {
     const { registry, target } = setup();
     const value = new BehaviorSubject(1);

@@ -21,7 +21,7 @@
 // the run already under way; one that arrives after it starts a run of its own, so it gets the answer too.
 
 import { startRun, stopRun, isIdle, isWaiting, nextChannelName, type Channel, type ChannelEvent } from './channels';
-import { createInjections, type Injection } from './injections';
+import { createInjections, type Delay, type Injection } from './injections';
 import { buildModuleObject } from './moduleObject';
 import {
   fail,
@@ -37,7 +37,7 @@ import {
 export { direct, fail, fromObservable, isHostError, once } from './sources';
 export type { DirectMethod, Emit, HostError, MethodImpl, ModuleMethods, Source } from './sources';
 export type { ChannelEvent } from './channels';
-export type { Injection } from './injections';
+export type { Delay, Injection } from './injections';
 
 export type Emitter = { emit(eventName: string, payload: unknown): void };
 
@@ -68,10 +68,17 @@ export type ModuleRegistry = {
   install(target: Record<string, unknown>): void;
   /** The module object as installed (tests may call it without NativeModules). */
   module(moduleName: string): Record<string, any>;
-  /** The next `times` calls (every call when absent) of the method answer an error event with this error. */
-  inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number }): void;
+  /**
+   * The next `times` calls (every call when absent) of the method answer an error event with this
+   * error: instead of running, or with `after` once the method has run (its changes made).
+   */
+  inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number; after?: boolean }): void;
+  /** Every call of the method starts `ms` late (0 takes the delay away). */
+  slow(moduleName: string, methodName: string, ms: number): void;
+  /** Takes injected errors and delays away: all of them, or the module's, or the method's. */
   clearInjections(moduleName?: string, methodName?: string): void;
   injections(): Injection[];
+  delays(): Delay[];
   /** Defined modules and their method names, for the shell's error-injection panel. */
   modules(): { name: string; methods: string[] }[];
   /** The latest calls, in order (for tests; holds arguments, so it is never shown). */
@@ -122,10 +129,21 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
 
   function call(module: string, method: string, impl: MethodImpl, args: unknown[]): Promise<string> {
     const name = nextChannelName(module, method);
-    const injected = injections.take(module, method);
+    const injection = injections.takeInjection(module, method);
+    const injected = injection?.error;
     calls.push({ module, method, args, channel: name, ...(injected ? { injected } : {}) });
-    if (injected) log({ kind: 'module', text: `${module}.${method} answers ${injected.domain} / ${injected.code}` });
-    const source = injected ? Promise.resolve(fail(injected)) : resolveSource(module, method, () => impl(...args));
+    if (injected) {
+      const when = injection.after ? ' after running' : '';
+      log({ kind: 'module', text: `${module}.${method} answers ${injected.domain} / ${injected.code}${when}` });
+    }
+    const run = (): Promise<Source> => {
+      if (!injection) return resolveSource(module, method, () => impl(...args));
+      if (!injection.after) return Promise.resolve(fail(injection.error));
+      // The method's own answer is dropped once it has settled: only its changes remain.
+      return resolveSource(module, method, () => impl(...args)).then(() => fail(injection.error));
+    };
+    const delay = injections.delayOf(module, method);
+    const source = delay > 0 ? new Promise<void>((resolve) => setTimeout(resolve, delay)).then(run) : run();
     channels.set(name, { name, module, method, source, subscribers: 0, runs: [] });
     prune();
     return Promise.resolve(name);
@@ -202,12 +220,16 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
       return found;
     },
     inject(moduleName, methodName, error, opts) {
-      injections.inject(moduleName, methodName, error, opts?.times);
+      injections.inject(moduleName, methodName, error, opts?.times, opts?.after);
+    },
+    slow(moduleName, methodName, ms) {
+      injections.slow(moduleName, methodName, ms);
     },
     clearInjections(moduleName, methodName) {
       injections.clear(moduleName, methodName);
     },
     injections: () => injections.list(),
+    delays: () => injections.delays(),
     modules: () =>
       [...definitions.entries()]
         .map(([name, methods]) => ({ name, methods: Object.keys(methods).sort() }))

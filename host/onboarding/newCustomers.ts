@@ -27,3 +27,8 @@ export function isNewCustomer(bank: Bank, username: unknown, password: unknown):
   const hash = customersOf(bank).get(username);
   return hash !== undefined && hash === passwordHash(username, password);
 }
+
+/** The customer numbers the account opening created, in the order they were made. */
+export function newCustomerNumbers(bank: Bank): string[] {
+  return [...customersOf(bank).keys()];
+}

@@ -8,7 +8,7 @@ describe('Share', () => {
     activeHostLog().clear();
   });
 
-  it('shows a sheet with the content and options, logs it and answers sharedAction', async () => {
+  it('shows a sheet with the content and options, logs it masked and answers sharedAction', async () => {
     const result = await Share.share(
       { title: 'Receipt', message: 'Paid $10.00 to Jo' },
       { dialogTitle: 'Share receipt', subject: 'Receipt' },
@@ -21,14 +21,15 @@ describe('Share', () => {
       activeHostLog()
         .entries('share')
         .map((e) => e.text),
-    ).toEqual(['Share receipt: Paid $10.00 to Jo']);
+    ).toEqual(['Share receipt: a text of 17 characters']);
     shareSheets.close();
     expect(shareSheets.current()).toEqual([]);
   });
 
-  it('shares a url alone', async () => {
-    await Share.share({ url: 'https://bank.example/statement.pdf' });
-    expect(shareSheets.current()[0].content).toEqual({ url: 'https://bank.example/statement.pdf' });
+  it('shares a url alone, logged without its query', async () => {
+    await Share.share({ url: 'https://bank.example/statement.pdf?account=062000123' });
+    expect(shareSheets.current()[0].content).toEqual({ url: 'https://bank.example/statement.pdf?account=062000123' });
+    expect(activeHostLog().entries('share')[0].text).toBe('Shared: https://bank.example/statement.pdf?account=…');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { activeHostLog } from '../log';
+import { activeHostLog, redactUrl } from '../log';
 
 export interface ShareContent {
   title?: string;
@@ -31,10 +31,15 @@ const changed = () => {
   listeners.forEach((l) => l(snapshot));
 };
 
+// A shared receipt or account text holds numbers, amounts and references: they go to the sheet
+// only, so the log keeps the sheet's heading and how much was shared, and a link without its query.
 function describe(content: ShareContent, options: ShareOptions): string {
-  const heading = options.dialogTitle ?? content.title ?? options.subject;
-  const body = content.message ?? content.url ?? '';
-  return heading ? `${heading}: ${body}` : body;
+  const heading = options.dialogTitle ?? content.title ?? options.subject ?? 'Shared';
+  const parts = [
+    typeof content.message === 'string' ? `a text of ${content.message.length} characters` : '',
+    typeof content.url === 'string' ? redactUrl(content.url) : '',
+  ].filter(Boolean);
+  return `${heading}: ${parts.join(', ')}`;
 }
 
 /**

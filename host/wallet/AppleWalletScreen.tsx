@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', color: 'rgba(0, 0, 0, 0.6)' },
   button: { backgroundColor: 'rgba(0, 0, 0, 1)', borderRadius: 8, padding: 14, alignItems: 'center' },
   buttonText: { color: 'rgba(255, 255, 255, 1)', fontWeight: '600' },
-  link: { color: 'rgba(0, 122, 255, 1)', textAlign: 'center', padding: 8 },
+  // A shade darker than the system blue, so the stand-in's link reads at 4.5:1 on white.
+  link: { color: 'rgba(0, 100, 214, 1)', textAlign: 'center', padding: 8 },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { createHostLog } from '../log';
-import type { HostError, Injection } from '../modules/registry';
+import type { Delay, HostError, Injection } from '../modules/registry';
 import { HostPanel } from './HostPanel';
 import type { Region } from '../settings';
 import type { ShellHost, ShellPlatform } from './shellHost';
 
 function fakeHost() {
   const injected: Injection[] = [];
+  const delays: Delay[] = [];
   const host: ShellHost = {
     log: createHostLog({ now: () => Date.UTC(2026, 0, 1, 9, 30, 0) }),
     platform$: new BehaviorSubject<ShellPlatform>('ios'),
@@ -17,15 +18,23 @@ function fakeHost() {
         { name: 'AccountRepository', methods: ['getAll', 'reorder'] },
         { name: 'PINService', methods: ['authenticate'] },
       ],
-      inject: (module: string, method: string, error: HostError, opts?: { times?: number }) =>
-        void injected.push({ module, method, error, remaining: opts?.times ?? Infinity }),
+      inject: (module: string, method: string, error: HostError, opts?: { times?: number; after?: boolean }) =>
+        void injected.push({
+          module,
+          method,
+          error,
+          remaining: opts?.times ?? Infinity,
+          ...(opts?.after ? { after: true } : {}),
+        }),
       clearInjections: () => void injected.splice(0),
       injections: () => injected,
+      slow: (module: string, method: string, ms: number) => void delays.push({ module, method, ms }),
+      delays: () => delays,
     },
     pressBack: vi.fn(),
     setAppState: vi.fn(),
   };
-  return { host, injected };
+  return { host, injected, delays };
 }
 
 describe('HostPanel', () => {
@@ -77,5 +86,22 @@ describe('HostPanel', () => {
     expect(screen.getByTestId('hostPanel:id/injections').textContent).toContain('PINService.authenticate');
     fireEvent.click(screen.getByTestId('hostPanel:id/clearInjections'));
     expect(injected).toEqual([]);
+  });
+
+  it('injects an error after the method ran, and slows the chosen method down', () => {
+    const { host, injected, delays } = fakeHost();
+    render(<HostPanel host={host} />);
+    fireEvent.change(screen.getByTestId('hostPanel:id/injectModule'), { target: { value: 'AccountRepository' } });
+    fireEvent.change(screen.getByTestId('hostPanel:id/injectMethod'), { target: { value: 'reorder' } });
+    fireEvent.change(screen.getByTestId('hostPanel:id/injectCode'), { target: { value: 'error' } });
+    fireEvent.click(screen.getByTestId('hostPanel:id/injectAfter'));
+    fireEvent.click(screen.getByTestId('hostPanel:id/inject'));
+    expect(injected).toMatchObject([{ module: 'AccountRepository', method: 'reorder', remaining: 1, after: true }]);
+    fireEvent.change(screen.getByTestId('hostPanel:id/delayMs'), { target: { value: '1500' } });
+    fireEvent.click(screen.getByTestId('hostPanel:id/slowDown'));
+    expect(delays).toEqual([{ module: 'AccountRepository', method: 'reorder', ms: 1500 }]);
+    const listed = screen.getByTestId('hostPanel:id/injections').textContent;
+    expect(listed).toContain('AccountRepository.reorder → AccountRepository/error after running');
+    expect(listed).toContain('AccountRepository.reorder slowed by 1500 ms');
   });
 });

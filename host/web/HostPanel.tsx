@@ -88,9 +88,13 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
   const [domain, setDomain] = useState('');
   const [code, setCode] = useState('');
   const [once, setOnce] = useState(true);
+  const [after, setAfter] = useState(false);
+  const [delay, setDelay] = useState('');
   const [, setVersion] = useState(0);
   const method = methods.includes(methodName) ? methodName : (methods[0] ?? '');
   const active = modules.injections();
+  const delays = modules.delays?.() ?? [];
+  const delayMs = Math.max(0, Math.floor(Number(delay)) || 0);
   const refresh = () => setVersion((v) => v + 1);
 
   if (list.length === 0) return <p className="panel-empty">No modules installed.</p>;
@@ -104,7 +108,7 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
           moduleName,
           method,
           { domain: domain.trim() || moduleName, code: code.trim() },
-          once ? { times: 1 } : undefined,
+          { ...(once ? { times: 1 } : {}), ...(after ? { after: true } : {}) },
         );
         refresh();
       }}
@@ -150,6 +154,15 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
       <label className="panel-inline">
         <input type="checkbox" checked={once} onChange={(e) => setOnce(e.target.checked)} /> next call only
       </label>
+      <label className="panel-inline">
+        <input
+          type="checkbox"
+          data-testid="hostPanel:id/injectAfter"
+          checked={after}
+          onChange={(e) => setAfter(e.target.checked)}
+        />{' '}
+        after the method ran
+      </label>
       <div className="panel-row">
         <button type="submit" data-testid="hostPanel:id/inject" disabled={!code.trim()}>
           Inject
@@ -157,7 +170,7 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
         <button
           type="button"
           data-testid="hostPanel:id/clearInjections"
-          disabled={active.length === 0}
+          disabled={active.length === 0 && delays.length === 0}
           onClick={() => {
             modules.clearInjections();
             refresh();
@@ -166,12 +179,43 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
           Clear all
         </button>
       </div>
-      {active.length > 0 ? (
+      {modules.slow ? (
+        <div className="panel-row">
+          <label>
+            Delay (ms)
+            <input
+              data-testid="hostPanel:id/delayMs"
+              inputMode="numeric"
+              placeholder="e.g. 1500"
+              value={delay}
+              onChange={(e) => setDelay(e.target.value)}
+            />
+          </label>
+          <button
+            type="button"
+            data-testid="hostPanel:id/slowDown"
+            disabled={!moduleName || !method}
+            onClick={() => {
+              modules.slow?.(moduleName, method, delayMs);
+              refresh();
+            }}
+          >
+            Slow down
+          </button>
+        </div>
+      ) : null}
+      {active.length > 0 || delays.length > 0 ? (
         <ul className="panel-log" data-testid="hostPanel:id/injections">
           {active.map((i) => (
             <li key={`${i.module}.${i.method}`}>
               {i.module}.{i.method} → {i.error.domain}/{i.error.code}
+              {i.after ? ' after running' : ''}
               {Number.isFinite(i.remaining) ? ` (×${i.remaining})` : ''}
+            </li>
+          ))}
+          {delays.map((d) => (
+            <li key={`delay ${d.module}.${d.method}`}>
+              {d.module}.{d.method} slowed by {d.ms} ms
             </li>
           ))}
         </ul>
@@ -250,7 +294,7 @@ export function HostPanel({ host }: { host: ShellHost }) {
       ) : null}
       {host.screens ? (
         <Section title="Host screens" testID="hostPanel:id/hostScreens">
-          <HostScreens opener={host.screens} />
+          <HostScreens opener={host.screens} bank={(host as ShellHost & { bank?: Bank }).bank} />
         </Section>
       ) : null}
       <Section title="SMS codes" testID="hostPanel:id/otpSection">

@@ -1,5 +1,7 @@
 // The panel's way into app screens that the native app's own navigation opens: each button pushes
-// the screen on the active tab with the props the native side hands it.
+// the screen on the active tab (or on the flow in front) with the props the native side hands it, or
+// presents it where the screen closes itself by dismissing.
+import type { Bank, HostConsent } from '../bank';
 import type { ShellHost } from './shellHost';
 
 const ENTITY_SELECTION = 'tallyline.EntitySelection';
@@ -42,27 +44,180 @@ const ENTITY_SELECTION_OPENINGS: readonly Opening[] = [
   },
 ];
 
-export function HostScreens({ opener }: { opener: NonNullable<ShellHost['screens']> }) {
+/** Screens the native app opens from its own navigation: settings, security and personalisation. */
+const OWN_NAVIGATION: readonly {
+  label: string;
+  testID: string;
+  screenId: string;
+  props: (profile: unknown) => Record<string, unknown>;
+}[] = [
+  { label: 'Personalise', testID: 'personalise', screenId: 'tallyline.Personalise', props: () => ({}) },
+  {
+    label: 'Registered devices',
+    testID: 'registeredDevices',
+    screenId: 'tallyline.RegisteredDevices',
+    props: () => ({}),
+  },
+  {
+    label: 'Security questions',
+    testID: 'securityQuestions',
+    screenId: 'tallyline.SecurityQuestions',
+    props: () => ({ isAccessedFromMenu: true }),
+  },
+  { label: 'Change password', testID: 'changePassword', screenId: 'tallyline.ChangePassword', props: () => ({}) },
+  {
+    label: 'Biometric login',
+    testID: 'biometricLoginOnboarding',
+    screenId: 'tallyline.biometricLoginOnboarding',
+    props: () => ({}),
+  },
+  { label: 'Consent', testID: 'consent', screenId: 'tallyline.Consent', props: () => ({}) },
+  {
+    label: 'Password',
+    testID: 'password',
+    screenId: 'tallyline.Password',
+    props: (profile) => ({ profileId: (profile as { id?: string } | undefined)?.id }),
+  },
+];
+
+/**
+ * Account-opening steps no requirement list of this edition holds: pushed onto the application in
+ * front, with the requirement, or with the value the confirmation screen would hand them to edit.
+ */
+const ONBOARDING_STEPS: readonly { label: string; testID: string; screenId: string; props: Record<string, unknown> }[] =
+  [
+    {
+      label: 'Applicant type',
+      testID: 'customerOnboardingApplicant',
+      screenId: 'tallyline.CustomerOnboardingApplicant',
+      props: { requirement: 'applicantType' },
+    },
+    {
+      label: 'Residency status',
+      testID: 'customerOnboardingResidencyStatus',
+      screenId: 'tallyline.CustomerOnboardingResidencyStatus',
+      props: { residencyStatus: 'resident' },
+    },
+    {
+      label: 'Country of birth',
+      testID: 'customerOnboardingBirthCountry',
+      screenId: 'tallyline.CustomerOnboardingBirthCountry',
+      props: { country: 'Australia' },
+    },
+    {
+      label: 'Insurance number',
+      testID: 'customerOnboardingInsuranceInput',
+      screenId: 'tallyline.CustomerOnboardingInsuranceInput',
+      props: { insuranceNumber: 'QQ123456C' },
+    },
+    {
+      label: 'Initial deposit',
+      testID: 'customerOnboardingAddDeposit',
+      screenId: 'tallyline.CustomerOnboardingAddDeposit',
+      props: { requirement: 'addDeposit' },
+    },
+    {
+      label: 'Linked account',
+      testID: 'customerOnboardingLinkAccount',
+      screenId: 'tallyline.CustomerOnboardingLinkAccount',
+      props: { requirement: 'linkAccount' },
+    },
+  ];
+
+const PAYMENT_CONSENTS = ['DomesticPaymentConsent', 'DomesticScheduledPaymentConsent', 'DomesticStandingOrderConsent'];
+
+/** Each consent view as a screen of its own, presented over the consent the app holds. */
+const CONSENT_VIEWS: readonly { label: string; testID: string; screenId: string; types: readonly string[] }[] = [
+  {
+    label: 'Account access view',
+    testID: 'accountSelectionConsent',
+    screenId: 'tallyline.AccountSelectionConsent',
+    types: ['AccountAccessConsent'],
+  },
+  { label: 'Payment view', testID: 'paymentConsent', screenId: 'tallyline.PaymentConsent', types: PAYMENT_CONSENTS },
+  {
+    label: 'Funds confirmation view',
+    testID: 'fundsConfirmationConsent',
+    screenId: 'tallyline.FundsConfirmationConsent',
+    types: ['FundsConfirmationConsent'],
+  },
+];
+
+/** The view's supplementary information: the latest consent of its kind still awaiting an answer. */
+export function supplementaryInformationFor(consents: readonly HostConsent[], types: readonly string[]) {
+  const waiting = consents.filter((c) => c.status === 'awaitingAuthorisation' && types.includes(c.type));
+  const latest = waiting[waiting.length - 1];
+  return { consentType: latest?.type ?? types[0], tpp: { name: latest?.provider ?? '' } };
+}
+
+export function HostScreens({ opener, bank }: { opener: NonNullable<ShellHost['screens']>; bank?: Bank }) {
   return (
-    <div className="panel-row panel-wrap">
-      <span>Entity selection, then:</span>
-      {ENTITY_SELECTION_OPENINGS.map((opening) => (
+    <>
+      <div className="panel-row panel-wrap">
+        <span>Entity selection, then:</span>
+        {ENTITY_SELECTION_OPENINGS.map((opening) => (
+          <button
+            key={opening.testID}
+            type="button"
+            data-testid={`hostPanel:id/entitySelection-${opening.testID}`}
+            onClick={() => void opener.push(ENTITY_SELECTION, opening.props(opener.profile()))}
+          >
+            {opening.label}
+          </button>
+        ))}
         <button
-          key={opening.testID}
           type="button"
-          data-testid={`hostPanel:id/entitySelection-${opening.testID}`}
-          onClick={() => void opener.push(ENTITY_SELECTION, opening.props(opener.profile()))}
+          data-testid="hostPanel:id/internationalPaymentHistory"
+          onClick={() => void opener.push('tallyline.InternationalPaymentHistory', {})}
         >
-          {opening.label}
+          International payments
         </button>
-      ))}
-      <button
-        type="button"
-        data-testid="hostPanel:id/internationalPaymentHistory"
-        onClick={() => void opener.push('tallyline.InternationalPaymentHistory', {})}
-      >
-        International payments
-      </button>
-    </div>
+      </div>
+      <div className="panel-row panel-wrap">
+        <span>Settings:</span>
+        {OWN_NAVIGATION.map((opening) => (
+          <button
+            key={opening.testID}
+            type="button"
+            data-testid={`hostPanel:id/open-${opening.testID}`}
+            onClick={() => void opener.push(opening.screenId, opening.props(opener.profile())).catch(() => undefined)}
+          >
+            {opening.label}
+          </button>
+        ))}
+      </div>
+      <div className="panel-row panel-wrap">
+        <span>Account opening, onto the application:</span>
+        {ONBOARDING_STEPS.map((opening) => (
+          <button
+            key={opening.testID}
+            type="button"
+            data-testid={`hostPanel:id/open-${opening.testID}`}
+            onClick={() => void opener.push(opening.screenId, opening.props).catch(() => undefined)}
+          >
+            {opening.label}
+          </button>
+        ))}
+      </div>
+      <div className="panel-row panel-wrap">
+        <span>Open banking, over the consent in hand:</span>
+        {CONSENT_VIEWS.map((view) => (
+          <button
+            key={view.testID}
+            type="button"
+            data-testid={`hostPanel:id/open-${view.testID}`}
+            onClick={() =>
+              void opener
+                .present(view.screenId, {
+                  supplementaryInformation: supplementaryInformationFor(bank?.openBanking.list ?? [], view.types),
+                })
+                .catch(() => undefined)
+            }
+          >
+            {view.label}
+          </button>
+        ))}
+      </div>
+    </>
   );
 }

@@ -15,6 +15,7 @@ import { resolveResourceUri } from './resources';
 import { Shell } from './Shell';
 import { isProviderReturn, showProviderReturn } from './providerReturn';
 import { connectDemoPortal } from './portal/portalBridge';
+import { installDemoBankRecords } from './demoBankRecords';
 
 // React Native's animations reach the engine's globals as `global`, which a browser does not have.
 (globalThis as { global?: unknown }).global ??= globalThis;
@@ -29,6 +30,7 @@ const host = createHost({
 
 // The demo environment's portal pages are served by the shell itself.
 connectDemoPortal(host.bank, host.clock);
+installDemoBankRecords(host.bank);
 
 // Resource names in the app's records load from the files the shell serves.
 setHostResourceResolver(resolveResourceUri);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { HostLog } from '../log';
-import type { HostError, Injection } from '../modules/registry';
+import type { Delay, HostError, Injection } from '../modules/registry';
 import type { Region } from '../settings';
 import type { SignInPanelHost } from './SignInControls';
 import type { SettingsScreensHost } from '../settingsScreens';
@@ -17,9 +17,12 @@ export interface ShellHost {
   region$: BehaviorSubject<Region>;
   modules: {
     modules(): { name: string; methods: string[] }[];
-    inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number }): void;
+    inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number; after?: boolean }): void;
     clearInjections(moduleName?: string, methodName?: string): void;
     injections(): Injection[];
+    /** A delay on every call of a method, as over a slow connection. */
+    slow?(moduleName: string, methodName: string, ms: number): void;
+    delays?(): Delay[];
   };
   screenReader?: { setEnabled(enabled: boolean): void; readonly enabled: boolean };
   /** The demo customer's sign-in, for the panel's controls. */
@@ -28,7 +31,11 @@ export interface ShellHost {
   pressBack(): void;
   setAppState(state: 'active' | 'background'): void;
   /** Opens app screens on the active tab, as the native app's own navigation does. */
-  screens?: { push(screenId: string, props: Record<string, unknown>): Promise<void>; profile(): unknown };
+  screens?: {
+    push(screenId: string, props: Record<string, unknown>): Promise<void>;
+    present(screenId: string, props: Record<string, unknown>): Promise<unknown>;
+    profile(): unknown;
+  };
   /** The settings screens the native app opens itself, and the portal's address change. */
   settingsScreens?: SettingsScreensHost;
   /** Draws the host's stacks, bars, tabs and modals with the app's screens in them. */

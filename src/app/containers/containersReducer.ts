@@ -94,9 +94,10 @@ export const CONTAINER_KEYS = [
   'webView',
 ] as const;
 
+export const appContainerReducers = { entitySelection, pushNotificationSettings };
+
 export const containerReducers = orderedBy(CONTAINER_KEYS, {
-  entitySelection,
-  pushNotificationSettings,
+  ...appContainerReducers,
   ...authContainerReducers,
   ...homeContainerReducers,
   ...accountsContainerReducers,

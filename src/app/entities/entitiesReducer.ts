@@ -55,14 +55,10 @@ export const ENTITY_KINDS = [
   'tutorials',
 ] as const;
 
+export const appEntityReducers = { accounts, billers, customers, entities, payees, profiles, tutorials };
+
 export const entityReducers = orderedBy(ENTITY_KINDS, {
-  accounts,
-  billers,
-  customers,
-  entities,
-  payees,
-  profiles,
-  tutorials,
+  ...appEntityReducers,
   ...authEntityReducers,
   ...homeEntityReducers,
   ...accountsEntityReducers,

@@ -9,11 +9,6 @@ export function constantReducer<S>(defaultState: S): AppReducer<S> {
   return (state = defaultState) => state;
 }
 
-/** Records whose reducers are not written yet: each keeps `{}` unless the preloaded state sets it. */
-export function placeholderReducers<const K extends string>(keys: readonly K[]): Record<K, AppReducer<any>> {
-  return Object.fromEntries(keys.map((key) => [key, constantReducer<any>({})])) as Record<K, AppReducer<any>>;
-}
-
 /**
  * A reducer written as a switch on the action type, with the app's calling
  * convention: no state gives the default, no action gives DEFAULT_ACTION.

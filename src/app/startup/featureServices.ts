@@ -1,6 +1,5 @@
-// What start-up, the bank's menu and its pay options call of the feature subsystems, each from its
-// owner's index.ts. Where the owner is not built yet, its index exports a stand-in that does nothing,
-// marked in its folder; the owner's own export replaces it there and nothing here changes.
+// What start-up, the bank's menu and its pay options call of the feature subsystems: each re-exported
+// from its owner's index.ts, so nothing here is a copy.
 import type { ScreenText } from '@/types';
 
 export interface LogoutTexts {

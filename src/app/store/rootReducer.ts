@@ -1,5 +1,5 @@
 // The root reducer: one reducer per top-level key, the app's own and one part per subsystem (from its
-// index.ts). A subsystem not built yet keeps placeholders in its part until its reducers land.
+// index.ts); each key has one owner.
 import { containersReducer } from '../containers/containersReducer';
 import { entitiesReducer } from '../entities/entitiesReducer';
 import { currentEnvironment } from '../environments/currentEnvironment';
@@ -19,7 +19,6 @@ import { currentProfileId } from '../reducers/currentProfileId';
 import { customerPreferences } from '../reducers/customerPreferences';
 import { errorScreenTextMap } from '../reducers/errorScreenTextMap';
 import { combineAppReducers, orderedBy } from '../reducers/helpers';
-import { openBankingConfiguration } from '../reducers/openBankingConfiguration';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
 import { constantReducer } from '../reducers/helpers';
 import { quickStarts } from '../startup/bootstrap/quickStarts';
@@ -94,7 +93,6 @@ export const appRootReducers = {
   inAppReview,
   keepAliveTimeOut,
   locale,
-  openBankingConfiguration,
   quickStarts,
   supportMultiPayersReference,
   // Set by the bank's customisation only.

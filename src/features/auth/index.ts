@@ -1,5 +1,4 @@
 // The sign-in subsystem's part of each app-wide table, and what other subsystems call of it.
-import { constantReducer } from '@/app/reducers/helpers';
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { biometricLogin } from './biometricLoginOnboarding/biometricLoginReducer';
 import { changePassword } from './changePassword/changePasswordReducer';
@@ -39,8 +38,6 @@ export const authContainerReducers = {
   terms: termsReducer,
   consent: consentReducer,
   registeredDevices: registeredDevicesContainer,
-  // Whether a sign-in is under way; no reducer of its own yet, so only a preloaded value sets it.
-  login: constantReducer<any>({}),
 };
 
 /** Under `entities`. */

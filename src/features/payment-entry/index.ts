@@ -1,8 +1,5 @@
-// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. Some
-// screens are not built yet: their records keep their state (so a preloaded value survives) until its
-// own reducers replace these. The payment being built and the entry screens' records are payment
-// confirmation's.
-import { placeholderReducers } from '@/app/reducers/helpers';
+// The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. The
+// payment being built and the entry screens' records are payment confirmation's.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
@@ -11,7 +8,7 @@ export { paymentEntryActionTypes } from './actionTypes';
 export const paymentEntryRootReducers = {};
 
 /** Under `containers`. */
-export const paymentEntryContainerReducers = placeholderReducers([]);
+export const paymentEntryContainerReducers = {};
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};

@@ -381,6 +381,7 @@ describe.each<[string, [string, string][]]>([
       ['customerOnboardingAddressDuration.monthsInput.borderColor', HIGH_BLACK],
       ['customerOnboardingAddressDuration.monthsInput.placeholderTextColor', MEDIUM_BLACK],
       ['customerOnboardingAddressDuration.yearsInput.foregroundColor', BLACK],
+      ['customerOnboardingAddressDuration.inputHelperLabelColor', MEDIUM_BLACK],
       ['customerOnboardingLogin.input.foregroundColor', HIGH_BLACK],
       ['customerOnboardingLogin.pinBackgroundColor', CLEAR],
       ['customerOnboardingSetPin.pinBorderActiveColor', 'rgba(203, 203, 203, 1)'],

@@ -26,6 +26,20 @@ describe('ActionCard', () => {
     expect(screen.getByRole('button', { name: 'Move money' })).toBeTruthy();
   });
 
+  it('not one accessibility element, it is read by its shown texts, not by a label', () => {
+    render(
+      <ActionCard
+        titleLabel="0412 345 678"
+        subtitleLabel="Active"
+        accessible={false}
+        accessibilityLabel="Mobile"
+        testID="c"
+      />,
+    );
+    expect(screen.getByTestId('c').getAttribute('aria-label')).toBeNull();
+    expect(screen.getByTestId('c').textContent).toBe('0412 345 678 Active');
+  });
+
   it('draws a disabled card in the disabled colour and ignores presses', () => {
     const onPress = vi.fn();
     render(<ActionCard {...settings} titleLabel="T" subtitleLabel="S" disabled onPress={onPress} testID="card" />);

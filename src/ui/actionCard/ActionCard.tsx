@@ -74,7 +74,8 @@ export function ActionCard({
       testID={testID}
       accessible={accessible}
       accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityLabel={label}
+      // A card that is not one accessibility element has its parts read on their own, not a label.
+      accessibilityLabel={accessible === false ? undefined : label}
       accessibilityHint={accessibilityHint}
       aria-busy={isUpdating}
       disabled={disabled || isUpdating}

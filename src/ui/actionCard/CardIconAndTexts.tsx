@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Color, IconSettings } from '../helpers/resourceTypes';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
@@ -53,6 +53,11 @@ export function CardIconAndTexts({
           {titleLabel}
         </Text>
         {subtitleLabel ? (
+          // The two lines are two words apart, also for whatever reads the card's text in a row (a
+          // speech-input user's "tap" matches the spoken label against it); it takes no room.
+          <Text style={styles.wordSpace}> </Text>
+        ) : null}
+        {subtitleLabel ? (
           <Text
             testID={cardPartId(kind, testID, 'Subtitle', 'subtitle')}
             numberOfLines={subtitleNumberOfLines}
@@ -66,3 +71,7 @@ export function CardIconAndTexts({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  wordSpace: { height: 0, lineHeight: 0, fontSize: 1 },
+});

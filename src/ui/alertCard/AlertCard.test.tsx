@@ -68,7 +68,7 @@ describe('AlertCard', () => {
     const can = vi.spyOn(Linking, 'canOpenURL');
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     card({ externalLink: 'https://orvane.example/scams', externalLinkLabel: (url) => [{ text: `Visit ${url}` }] });
-    const link = screen.getByRole('link', { name: 'More information' });
+    const link = screen.getByRole('link', { name: 'More information, Visit https://orvane.example/scams' });
     expect(link.textContent).toBe('Visit https://orvane.example/scams');
     await act(async () => {
       fireEvent.click(link);

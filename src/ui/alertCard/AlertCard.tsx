@@ -63,7 +63,9 @@ export function AlertCard(props: AlertCardProps) {
           <Link
             testID={partId(testID, 'Link', 'link')}
             style={contentStyle}
-            accessibilityLabel="More information"
+            // Spoken as "More information" and the text it shows, so a customer who says what they see
+            // finds it.
+            accessibilityLabel={`More information, ${getScreenText(externalLinkLabel(externalLink))}`}
             accessibilityHint={`Navigate to ${externalLink} website`}
             // Opened without asking first; a link the platform refuses shows nothing.
             onPress={() => void openLink(externalLink, 'the alert link')}

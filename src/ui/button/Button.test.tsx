@@ -26,6 +26,7 @@ describe('Button', () => {
     expect(screen.getByTestId('paySpinner')).toBeTruthy();
     expect(screen.getByTestId('pay').getAttribute('aria-busy')).toBe('true');
     expect(screen.queryByText('Pay now')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Pay now' })).toBe(screen.getByTestId('paySpinner'));
   });
 
   describe('acting on press-in', () => {

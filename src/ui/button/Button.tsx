@@ -107,7 +107,12 @@ export function Button({
     >
       <View style={styles.content}>
         {showSpinner ? (
-          <ActivityIndicator color={getColorOrUndefined(foreground)} testID={testID ? `${testID}Spinner` : undefined} />
+          <ActivityIndicator
+            color={getColorOrUndefined(foreground)}
+            // The progress is named after what the button does, as a progress bar must be.
+            accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+            testID={testID ? `${testID}Spinner` : undefined}
+          />
         ) : (
           <Text style={[styles.label, getTextStyle(labelTypography, foreground)]}>{text}</Text>
         )}

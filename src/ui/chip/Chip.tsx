@@ -40,6 +40,8 @@ export function Chip({
       {clearIcon?.source && editable ? (
         <TouchableOpacity
           accessibilityRole="button"
+          // An icon alone names nothing: the button says what it clears.
+          accessibilityLabel={`Remove ${text}`}
           testID={testID ? `${testID}Clear` : undefined}
           onPress={() => onClear?.(text)}
           style={styles.clear}

@@ -33,6 +33,8 @@ export interface DropDownInputProps extends DropDownInputColors {
   dropDownList: DropDownListSettings;
   overridenOptions?: MappedOption[];
   placeholderLabel?: ScreenText;
+  /** The field's spoken name where a heading beside it names it rather than a placeholder. */
+  accessibilityLabel?: string;
   helpLabel?: ScreenText;
   errorLabel?: ScreenText;
   error?: boolean;
@@ -154,7 +156,7 @@ export function DropDownInput(props: DropDownInputProps) {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={placeholder || undefined}
+        accessibilityLabel={props.accessibilityLabel || placeholder || undefined}
         accessibilityValue={{ text: chosen ? (chosen.accessibleValue ?? chosen.value) : undefined }}
         aria-disabled={disabled}
         aria-expanded={open}

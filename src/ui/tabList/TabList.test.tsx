@@ -41,6 +41,7 @@ describe('TabList', () => {
     );
     const third = screen.getByTestId('ACTIVE');
     expect(third.getAttribute('role')).toBe('tab');
+    expect(third.parentElement?.getAttribute('role')).toBe('tablist');
     expect(third.getAttribute('aria-label')).toBe('active 3 of 4');
     expect(screen.getByTestId('ALL').getAttribute('aria-selected')).toBeNull();
     fireEvent.click(screen.getByTestId('ALL'));

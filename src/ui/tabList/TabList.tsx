@@ -45,7 +45,8 @@ export function TabList<Id extends string = string>({
   const { activeColor, activeTabBackgroundColor, inactiveLabelColor, inactiveTabBackgroundColor, tabLabelTypography } =
     customization;
   return (
-    <View style={[styles.row, containerStyle]}>
+    // Tabs are read as tabs only inside their list.
+    <View accessibilityRole="tablist" style={[styles.row, containerStyle]}>
       {tabs.map((tab, index) => {
         const active = tab.id === activeTab;
         const background = active && activeTabBackgroundColor ? activeTabBackgroundColor : inactiveTabBackgroundColor;

@@ -94,15 +94,18 @@ describe('TextInputBorder states', () => {
     expect(input().getAttribute('aria-label')).toBe('Full name');
   });
 
-  // The toolkit draws the role "none" as "presentation".
+  // Android's cleared role is for its own reader; in the browser the input stays an input, named
+  // with its error (a "presentation" input with a label is a fault for every reader).
   it.each([
-    ['android', false, 'presentation'],
-    ['android', true, null],
-    ['ios', false, null],
-  ] as const)('on %s with an error (secure: %s) the input role is %s', (os, secureTextEntry, role) => {
+    ['android', false],
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s with an error (secure: %s) the input keeps its role', (os, secureTextEntry) => {
     setHostPlatform(os);
     render(field({ value: 'x', errorLabel: 'Wrong', secureTextEntry }));
-    expect(input().getAttribute('role')).toBe(role);
+    expect(input().getAttribute('role')).toBeNull();
+    expect(input().getAttribute('aria-valuetext')).toBeNull();
+    expect(input().getAttribute('aria-label')).toContain('validation error: Wrong');
   });
 
   it('a disabled field shows its text faint and no clear button; with enableValueChange at full opacity', () => {

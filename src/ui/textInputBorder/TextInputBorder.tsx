@@ -120,7 +120,10 @@ export class TextInputBorder extends FloatingLabelField<TextInputBorderProps, St
           <View style={styles.under}>
             <View style={styles.hint} {...hiddenFromReader}>
               {errorLabel ? (
-                <Text style={[styles.line, getTextStyle(hintTypography, errorColor), errorTextStyle]}>
+                <Text
+                  testID={props.testID ? `${props.testID}ErrorLabel` : undefined}
+                  style={[styles.line, getTextStyle(hintTypography, errorColor), errorTextStyle]}
+                >
                   {errorLabel}
                 </Text>
               ) : helpLabel ? (

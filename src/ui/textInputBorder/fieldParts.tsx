@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Chip, type ChipProps } from '../chip/Chip';
+import { ERROR_FIELD_ROLE } from './errorFieldRole';
 import { getColorOrUndefined } from '../helpers/color';
 import { buildAccessibilityLabel } from '../helpers/labels';
 import { getScreenTextOrUndefined } from '../helpers/resources';
@@ -121,12 +122,13 @@ export function inputProps(
   } = props;
   const enabled = props.enabled !== false;
   // Android reads the field's value aloud with an error only when the role is cleared.
-  const androidError = Platform.OS === 'android' && !!props.errorLabel && !props.secureTextEntry;
+  const androidError =
+    ERROR_FIELD_ROLE !== undefined && Platform.OS === 'android' && !!props.errorLabel && !props.secureTextEntry;
   return {
     ...rest,
     editable: props.editable ?? enabled,
     accessibilityLabel,
-    accessibilityRole: androidError ? 'none' : undefined,
+    accessibilityRole: androidError ? ERROR_FIELD_ROLE : undefined,
     accessibilityValue: androidError ? { text: props.value } : undefined,
     onTouchEnd: handlers.onTouchEnd,
     onClick: handlers.onClick,

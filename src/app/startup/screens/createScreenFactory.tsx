@@ -15,7 +15,7 @@ export type RegistrationFunction = () => Promise<void>;
 /** A screen's factory: the store and its customisation to its registration function. */
 export type ScreenFactory = (store: AppStore, customization: ScreenCustomization) => RegistrationFunction;
 
-/** Screen key to factory; keys whose screens are not built have none. */
+/** Screen key to factory; a table may cover some keys only (a subsystem's part, a test's). */
 export type ScreenFactories = Partial<Record<ScreenKey, ScreenFactory>>;
 
 /** What the opening screen passed, as the screen itself receives it. */

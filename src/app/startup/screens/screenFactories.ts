@@ -1,5 +1,5 @@
-// Every screen's factory: one part per subsystem (from its index.ts). Keys whose screens are not built
-// yet have no factory and are not registered. A subsystem whose table sits in its own
+// Every screen's factory: one part per subsystem (from its index.ts); every key has one (a test checks
+// it). A subsystem whose table sits in its own
 // screenFactories.ts loads it on first open: its keys are listed here, and a test checks the list.
 import type { ScreenKey } from '@/types/screenIds';
 import { lazyScreenFactories, type ScreenFactories, type ScreenFactoriesLoader } from './createScreenFactory';

@@ -108,6 +108,10 @@ describe('the account header', () => {
   it('shares the account details; an account that may not share shows no icon and does nothing', () => {
     const share = vi.spyOn(Share, 'share');
     const { unmount } = header({});
+    // Named by the text it shows first, so the spoken name holds what a customer sees.
+    expect(screen.getByTestId('accountHeader:id/shareContainer').getAttribute('aria-label')).toBe(
+      'BSB 704-001 Acc 1234, Share',
+    );
     fireEvent.click(screen.getByTestId('accountHeader:id/shareContainer'));
     expect(share).toHaveBeenCalledWith(
       { title: 'Account details', message: 'BSB: 704-001\nAccount Number: 1234' },

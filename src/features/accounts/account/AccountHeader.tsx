@@ -15,6 +15,7 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { ActionButtonList, type ActionButtonItem, type PaySheetSettings } from './ActionButtonList';
+import { accountDetailsSpoken } from './accountSelectors';
 import { shareAccountDetails } from './shareAccountDetails';
 
 export interface AccountHeaderCustomization {
@@ -200,7 +201,7 @@ export function AccountHeader(props: AccountHeaderProps) {
       {account ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={props.accountDetailsForAccessibility}
+          accessibilityLabel={accountDetailsSpoken(props.accountDetailsForDisplay, props.accountDetailsForAccessibility)}
           aria-disabled={!canShare}
           disabled={!canShare}
           onPress={() => shareAccountDetails(getScreenText(props.shareTitle), props.accountDetailsForShare)}

@@ -62,7 +62,10 @@ describe('the account’s options', () => {
     expect(shareable).toMatchObject({
       id: 'option:id/accountNumber',
       label: [{ text: texts.accountDetailsForDisplay }],
-      accessibilityLabel: [{ text: texts.accountDetailsForAccessibility }],
+      // Named by what it shows, then the digits spelled out.
+      accessibilityLabel: [
+        { text: 'BSB 704-001 Acc 1234 5678 9, Share BSB 7 0 4 - 0 0 1 and Account number 1 2 3 4   5 6 7 8   9' },
+      ],
       showRightIcon: true,
       disabled: false,
       rightIcon: c.accountNumberOption.rightIcon,

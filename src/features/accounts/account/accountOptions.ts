@@ -2,6 +2,7 @@
 // sit behind "More options".
 import type { BankAccount, IconRecord, MenuItemDefinition, ScreenText } from '@/types';
 import { Option } from './accountScreen';
+import { accountDetailsSpoken } from './accountSelectors';
 
 export interface OptionCustomization {
   show?: boolean;
@@ -101,7 +102,9 @@ export function createOptions(
         showRightIcon: isNumber && canShare,
         rightIcon: isNumber && canShare ? settings.rightIcon : undefined,
         disabled: isNumber && !canShare,
-        accessibilityLabel: isNumber ? [{ text: texts.accountDetailsForAccessibility }] : undefined,
+        accessibilityLabel: isNumber
+          ? [{ text: accountDetailsSpoken(texts.accountDetailsForDisplay, texts.accountDetailsForAccessibility) }]
+          : undefined,
         onIsAvailable: () => true,
         onPress: () => onPress(rule.option),
         option: rule.option,

@@ -53,6 +53,15 @@ export function accountDetailsForAccessibility(account: BankAccount, header: Acc
   return `Share Account number ${number}`;
 }
 
+/**
+ * What the account number's control is named: the text it shows, then the digits spelled out, so a
+ * customer who says what they see finds it and still hears each digit.
+ */
+export function accountDetailsSpoken(shown: string, spelled: string): string {
+  if (shown === '' || spelled === '') return shown || spelled;
+  return `${shown}, ${spelled}`;
+}
+
 export function accountDetailsForShare(
   account: BankAccount | undefined,
   header: AccountHeaderTexts | undefined,

@@ -76,7 +76,7 @@ describe('the e-statements list', () => {
     await flush();
     expect(host.getAll.mock.calls[0][0]).toBe('A');
     expect(host.getAll.mock.calls[0][2]).toBe('E');
-    expect(titles()).toEqual(['Statement s101 Oct 2026 - 31 Oct 2026', 'Statement s201 Oct 2026 - 31 Oct 2026']);
+    expect(titles()).toEqual(['Statement s1 01 Oct 2026 - 31 Oct 2026', 'Statement s2 01 Oct 2026 - 31 Oct 2026']);
     expect(screen.getByTestId('eStatements:id/footerLabel').textContent).toBe(
       'Please log into internet banking to view additional eStatements',
     );

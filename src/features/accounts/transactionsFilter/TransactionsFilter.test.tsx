@@ -68,11 +68,18 @@ describe('the transactions search', () => {
 
   it('a date preset, pressed again, leaves no preset active; an amount preset fills the amounts', async () => {
     show();
+    // The two choice fields are named by the headings above them.
+    const named = (id: string) => screen.getByTestId(`transactionsFilter:id/${id}`).getAttribute('aria-label');
+    expect([named('transactionTypeInput'), named('debitCreditTypeInput')]).toEqual([
+      expect.stringMatching(/\S/),
+      expect.stringMatching(/\S/),
+    ]);
     const preset = screen.getByTestId('transactionsFilter:id/dateRange-0');
     fireEvent.click(preset);
-    expect(preset.getAttribute('aria-selected')).toBe('true');
+    expect(preset.getAttribute('role')).toBe('radio');
+    expect(preset.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(preset);
-    expect(preset.getAttribute('aria-selected')).not.toBe('true');
+    expect(preset.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByTestId('transactionsFilter:id/amountRange-2'));
     await search();
     expect(pushed()[0].filters).toMatchObject({ minAmount: { value: '500' }, maxAmount: { value: '' } });

@@ -296,6 +296,7 @@ export function TransactionsFilter({
                 typeOptions.findIndex((option) => option.name === transactionTypeName),
               )}
               onPressDropDown={(key) => setTransactionTypeName(typeOptions[Number(key)]?.name ?? '')}
+              accessibilityLabel={getScreenText(c.transactionTypeLabel)}
               onOpen={() => setTypeOpen(true)}
               onClose={() => setTypeOpen(false)}
               testID="transactionsFilter:id/transactionTypeInput"
@@ -315,6 +316,7 @@ export function TransactionsFilter({
               }}
               currentValue={Math.max(0, DEBIT_CREDIT_ORDER.indexOf(debitCreditType as never))}
               onPressDropDown={(key) => setDebitCreditType(DEBIT_CREDIT_ORDER[Number(key)] ?? DebitCreditType.notSet)}
+              accessibilityLabel={getScreenText(c.debitCreditTypeLabel)}
               onOpen={() => setDebitCreditOpen(true)}
               onClose={() => setDebitCreditOpen(false)}
               testID="transactionsFilter:id/debitCreditTypeInput"
@@ -329,8 +331,9 @@ export function TransactionsFilter({
             return (
               <Pressable
                 key={position}
-                accessibilityRole="button"
-                aria-selected={dateButton === position}
+                // One preset of the row is chosen (or none): a radio carries that choice, a button cannot.
+                accessibilityRole="radio"
+                aria-checked={dateButton === position}
                 onPress={() => {
                   const next = pressDatePreset(datePresets, position, dateButton, now());
                   setRange({ fromDate: next.fromDate, toDate: next.toDate });
@@ -361,8 +364,8 @@ export function TransactionsFilter({
                 return (
                   <Pressable
                     key={position}
-                    accessibilityRole="button"
-                    aria-selected={amountButton === position}
+                    accessibilityRole="radio"
+                    aria-checked={amountButton === position}
                     onPress={() => {
                       const next = pressAmountPreset(amountPresets, position, amountButton);
                       setMinAmount(next.minAmount);

@@ -178,7 +178,14 @@ describe('CardList', () => {
   it('the details toggle shows the details in place of the actions and back', async () => {
     show(loggedIn(true));
     await flush();
-    fireEvent.click(screen.getByTestId('cardList:id/cardSlideInfoToggle'));
+    // Read as an on and off control, and the card face as one picture with its label.
+    const toggle = screen.getByTestId('cardList:id/cardSlideInfoToggle');
+    expect([toggle.getAttribute('role'), toggle.getAttribute('aria-checked')]).toEqual(['switch', 'false']);
+    const face = screen.getByTestId('cardList:id/cardSlide-0').firstElementChild;
+    expect(face?.getAttribute('role')).toBe('img');
+    expect(face?.getAttribute('aria-label')).toMatch(/^Selected slide 1 out of /);
+    fireEvent.click(toggle);
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('cardList:id/cardDetails-0')).toBeTruthy();
     expect(screen.queryByTestId('cardList:id/cardActions-0')).toBeNull();
     expect(screen.getByTestId('cardList:id/cardDetailsStatusValue').textContent).toBe('Active');

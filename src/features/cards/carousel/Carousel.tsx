@@ -274,6 +274,8 @@ export function Carousel(props: CarouselProps) {
       {googlePay && isProvisioningCard ? (
         <ActivityIndicator
           testID="cardList:id/googlePayProvisioning"
+          // Stands in for the button while the wallet takes the card, under the button's name.
+          accessibilityLabel="Setup Google Wallet"
           color={getColorOrUndefined(c?.activityIndicatorColor)}
           style={styles.provisioning}
         />
@@ -330,7 +332,8 @@ function WalletButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
+      // The name starts with the words shown, so a customer who speaks them reaches the button.
+      accessibilityLabel={[getScreenText(c?.setupWalletLabel), accessibilityLabel].filter(Boolean).join(', ')}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={styles.wallet}

@@ -99,6 +99,7 @@ export function Slide({
     <View testID={`cardList:id/cardSlide-${index}`} style={[styles.slide, { width: cardWidth }]}>
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={label}
         style={[styles.face, { width: cardWidth, borderRadius: item?.cardCornerRadius }]}
       >
@@ -131,7 +132,8 @@ export function Slide({
       {isSlideActive ? (
         <Pressable
           testID="cardList:id/cardSlideInfoToggle"
-          accessibilityRole="togglebutton"
+          // A toggle with an on and off state: the switch role carries it on every platform.
+          accessibilityRole="switch"
           aria-checked={isPeek}
           accessibilityLabel="Show card details"
           accessibilityHint="Reveals details below"

@@ -234,7 +234,9 @@ describe('the customer card', () => {
         'Last login Sunday 01 Mar 2026 08:05',
       );
       const number = screen.getByTestId('customerCard:id/customerNumber');
-      expect(number.getAttribute('aria-label')).toBe('Copy Customer ID: 0 0 6 7 4 9 4 4 1 to clipboard');
+      // Without a screen reader the card is not one element: it is read by the texts it shows.
+      expect(number.getAttribute('aria-label')).toBeNull();
+      expect(number.textContent).toContain('Customer ID 006749441');
       const copy = vi.spyOn(Clipboard, 'setString');
       fireEvent.click(number);
       expect(copy).toHaveBeenCalledWith('006749441');

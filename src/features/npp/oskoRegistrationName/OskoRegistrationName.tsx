@@ -109,7 +109,8 @@ export function OskoRegistrationName({ customization: c }: { customization: Osko
               ) : null}
               <Text
                 testID="oskoRegistrationName:id/nameLabel"
-                accessibilityRole="button"
+                // Without a name (before the bank's names come, after registering) there is nothing to press.
+                accessibilityRole={shortName ? 'button' : undefined}
                 style={[getTextStyle(c.nameTypography, c.nameColor), styles.name]}
               >
                 {shortName}

@@ -61,7 +61,8 @@ export function ActionCardPayTo(props: ActionCardPayToProps) {
       testID={testID}
       accessible={accessible}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A card that is not one accessibility element has its parts read on their own, not a label.
+      accessibilityLabel={accessible === false ? undefined : label}
       accessibilityHint={props.accessibilityHint}
       disabled={accessible === true && (disabled || isUpdating)}
       onPress={props.onPress}

@@ -145,6 +145,8 @@ export function AccountOpeningProduct({ customization: c }: { customization: Acc
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            // Reachable from a keyboard too, as a scrolling region must be.
+            focusable
             keyExtractor={(item) => item.id}
             onScroll={onScroll}
             scrollEventThrottle={16}

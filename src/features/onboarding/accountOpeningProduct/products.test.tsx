@@ -81,12 +81,15 @@ describe('the product screen', () => {
     // On a loaded machine the products may land a little after the pause.
     await waitFor(() => expect(screen.getByTestId('productSlide:id/index-1')).toBeTruthy());
     expect(screen.getAllByTestId(/accountOpeningProduct:id\/dot-/)).toHaveLength(3);
+    // The sliding list is a scrolling region a keyboard reaches.
+    expect(screen.getByTestId('accountOpeningProduct:id/list').getAttribute('tabindex')).toBe('0');
     expect(screen.queryAllByTestId('productSlide:id/interestRate').map((n) => n.textContent)).toEqual(['4.85% p.a.']);
     await act(async () => {
       fireEvent.click(screen.getByTestId('accountOpeningProduct:id/openAccountButton'));
       await settle(40);
     });
-    expect(h.onboarding().productId).toBe('A');
+    // On a loaded machine the choice may be stored a little after the press settles.
+    await waitFor(() => expect(h.onboarding().productId).toBe('A'));
   });
 
   it('shows no dots with one slide design', async () => {

@@ -139,6 +139,11 @@ describe('the time at the previous address', () => {
     const h = startedApplication(['previousAddressInput', 'addressTerm', 'confirmation']);
     h.draw(<CustomerOnboardingAddressDuration customization={duration} />);
     expect(screen.getByTestId(`${T}yearsTextInput`).getAttribute('maxlength')).toBe('2');
+    // Each figure is named by the word beside it.
+    for (const name of ['years', 'months'])
+      expect(screen.getByTestId(`${T}${name}TextInput`).getAttribute('aria-label')).toBe(
+        screen.getByTestId(`${T}${name}InputHelperLabel`).textContent,
+      );
     await press(`${T}submitButton`);
     expect(h.onboarding().previousAddressDetails).toEqual({ yearsDuration: '', monthsDuration: '' });
     await type(`${T}yearsTextInput`, '2');

@@ -48,6 +48,7 @@ export function CustomerOnboardingAddressDuration({
         ref={name === 'years' ? yearsRef : undefined}
         {...(c[`${name}Input`] ?? {})}
         testID={`${ID}${name}TextInput`}
+        accessibilityLabel={getScreenText(c[`${name}InputHelperLabel`])}
         value={value}
         onChangeText={onChange}
         maxLength={2}

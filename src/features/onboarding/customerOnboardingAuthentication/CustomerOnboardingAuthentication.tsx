@@ -3,7 +3,7 @@
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
 import { handleError } from '@/app/errors';
@@ -95,7 +95,8 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
     inputType === InputType.phoneNumber
       ? ({
           textContentType: 'oneTimeCode',
-          autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+          // One value for both: the toolkit takes it on Android too, and a web view reads no other.
+          autoComplete: 'one-time-code',
         } as const)
       : {};
 

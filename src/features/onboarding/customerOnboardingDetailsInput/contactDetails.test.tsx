@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { frameworkCustomization, pushesOf, settle, startedApplication } from '../onboarding.testing';
 import { CustomerOnboardingAuthentication } from '../customerOnboardingAuthentication/CustomerOnboardingAuthentication';
 import { CustomerOnboardingDetailsInput } from './CustomerOnboardingDetailsInput';
+import { setHostPlatform } from '../../../../host/rn/platform';
 
 const details = frameworkCustomization('customerOnboardingDetailsInput');
 const code = frameworkCustomization('customerOnboardingAuthentication');
@@ -121,6 +122,17 @@ describe('the one-time code', () => {
     ]);
     expect(JSON.stringify(h.store.getState())).not.toContain('123456');
     expect(JSON.stringify(h.actions)).not.toContain('123456');
+  });
+
+  it.each(['ios', 'android'] as const)('marks the code field as a one-time code on %s', (platform) => {
+    setHostPlatform(platform);
+    try {
+      drawCode();
+      // "sms-otp" is no autocomplete token a web view knows; "one-time-code" serves both platforms.
+      expect(screen.getByTestId(otp).getAttribute('autocomplete')).toBe('one-time-code');
+    } finally {
+      setHostPlatform('ios');
+    }
   });
 
   it('alerts on a refused code and stays, empty, for another try', async () => {

@@ -94,6 +94,7 @@ export function CustomerOnboardingLogin({ customization: c }: { customization: C
             colors={c}
             keyboardType={c.input?.keyboardType}
             placeholder={c.input?.placeholder === undefined ? undefined : getScreenText(c.input.placeholder)}
+            label={getScreenText(c.titleLabel)}
           />
           <View style={styles.gap} />
         </View>

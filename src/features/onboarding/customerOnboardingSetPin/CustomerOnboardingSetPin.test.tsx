@@ -19,6 +19,16 @@ const type = async (text: string) => {
 };
 
 describe('the application PIN', () => {
+  it('names its hidden input by the stage’s title and speaks the dots as a count, never the digits', async () => {
+    startedApplication().draw(<CustomerOnboardingSetPin customization={c} />);
+    expect(input().getAttribute('aria-label')).toBe('Create your passcode');
+    await type('13');
+    const dots = screen.getByRole('button', { name: '2 of 6' });
+    expect(dots.textContent).not.toContain('13');
+    await type('135790');
+    expect(input().getAttribute('aria-label')).toBe('Confirm your passcode');
+  });
+
   it('takes the PIN twice, hands it to the host once, saves at the checkpoint and starts again empty', async () => {
     const h = startedApplication();
     h.draw(<CustomerOnboardingSetPin customization={c} />);

@@ -125,6 +125,7 @@ export function CustomerOnboardingSetPin({
             inputRef={input}
             colors={c}
             keyboardType={inputSettings.keyboardType}
+            label={getScreenText(stage === PinStage.setPin ? c.titleLabel : c.confirmTitleLabel)}
           />
           <View style={styles.gap} />
         </View>

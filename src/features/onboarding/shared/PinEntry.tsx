@@ -30,6 +30,7 @@ export function PinEntry({
   colors: c,
   keyboardType,
   placeholder,
+  label,
 }: {
   prefix: string;
   value: string;
@@ -39,12 +40,15 @@ export function PinEntry({
   colors: PinDotColors;
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
+  /** What the hidden input is named to the screen reader: the screen's own title. */
+  label: string;
 }) {
   return (
     <>
       {/* Pressing the dots brings the keyboard back once it has gone. */}
       <Pressable
         style={styles.dots}
+        accessibilityRole="button"
         accessibilityLabel={`${value.length} of ${length}`}
         onPress={() => inputRef.current?.focus()}
       >
@@ -68,6 +72,7 @@ export function PinEntry({
       <RNTextInput
         ref={inputRef}
         testID={`${prefix}pinInput`}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         maxLength={length}

@@ -543,9 +543,11 @@ export function PaymentConfirmation({
               {...actionCard}
               testID={`${ID}paymentFieldCustomerReference`}
               titleLabel={p.customerReference || t(c.customerReferenceField?.label)}
+              // The reference as shown first, so that speaking what is shown reaches the row; then
+              // digit by digit.
               accessibilityLabel={
                 p.customerReference
-                  ? `Reference: ${getAccessibleNumber(p.customerReference)}`
+                  ? `${p.customerReference}, Reference: ${getAccessibleNumber(p.customerReference)}`
                   : t(c.customerReferenceField?.label)
               }
               icon={iconOf('customerReferenceField.icon')}

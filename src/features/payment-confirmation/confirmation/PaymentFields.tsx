@@ -51,6 +51,7 @@ export function AccountField(p: AccountFieldProps) {
   const title = name || (p.notSelectedLabel ? getScreenText(p.notSelectedLabel(p.isSource)) : '');
   const balance = p.account?.balance ? getFormattedAmount(p.account.balance, p.locale) : undefined;
   const available = p.account?.availableBalance ? getFormattedAmount(p.account.availableBalance, p.locale) : undefined;
+  const availableText = available ? `${getScreenText(p.availableAmountLabel)} ${available}` : undefined;
   const dim = p.disabled ? p.disabledColor : undefined;
   return (
     <Pressable
@@ -60,8 +61,13 @@ export function AccountField(p: AccountFieldProps) {
       accessible={p.accessible}
       accessibilityRole="button"
       accessibilityHint="Navigates to Account selection screen"
+      // The card's text as shown, in its order, so that a customer who speaks what they see reaches
+      // it; then what it means: each balance named.
       accessibilityLabel={buildAccessibilityLabel(
-        { label: '', value: `${label} ${title}` },
+        { value: label },
+        { value: balance },
+        { value: title },
+        { value: availableText },
         { label: 'Balance', value: balance },
         { label: 'Available balance', value: available },
       )}
@@ -69,9 +75,10 @@ export function AccountField(p: AccountFieldProps) {
     >
       <View style={styles.line}>
         <Text testID={`${p.testID}Label`} style={getTextStyle(p.labelTypography, p.labelColor)}>
-          {label}
+          {label}{' '}
         </Text>
-        {balance ? <Text style={getTextStyle(p.balanceTypography, dim ?? p.balanceColor)}>{balance}</Text> : null}
+        {/* Trailing blanks, unseen, part the texts from each other for assistive checks. */}
+        {balance ? <Text style={getTextStyle(p.balanceTypography, dim ?? p.balanceColor)}>{balance} </Text> : null}
       </View>
       <View style={styles.line}>
         <Text
@@ -81,10 +88,8 @@ export function AccountField(p: AccountFieldProps) {
         >
           {title}
         </Text>
-        {available ? (
-          <Text style={getTextStyle(p.availableBalanceTypography, p.availableBalanceColor)}>
-            {`${getScreenText(p.availableAmountLabel)} ${available}`}
-          </Text>
+        {availableText ? (
+          <Text style={getTextStyle(p.availableBalanceTypography, p.availableBalanceColor)}> {availableText}</Text>
         ) : null}
       </View>
     </Pressable>

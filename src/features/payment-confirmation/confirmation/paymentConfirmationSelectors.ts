@@ -269,7 +269,8 @@ export function makePaymentConfirmationSelector() {
           if (destination.payeeType === 'NPP_PAYEE') return text(payee.nppAliasIdentifier?.value);
           return joined(text(payee.bsb), mask(text(payee.accountNumber), pattern, maskCharacter, receiptExists));
         }
-        if (biller) return joined(biller.billerCode, biller.customerReference);
+        // The bill's own reference for a biller whose reference changes with each bill.
+        if (biller) return joined(biller.billerCode, text(destination.customerReference) || biller.customerReference);
         return undefined;
       };
       const sharePattern = c.receipt?.maskAccountNumberInShareReceipt;

@@ -91,6 +91,8 @@ describe('EditPayment', () => {
     show(bankCustomization().editPayment as object);
     expect(title()).toBe('Delete payment');
     expect(amountInput().disabled || amountInput().readOnly).toBe(true);
+    // The dimmed amount says it is locked, so it is not read as text too faint to read.
+    expect(amountInput().closest('[aria-disabled="true"]')).not.toBeNull();
     expect(screen.queryByTestId('editPayment:id/updateButton')).toBeNull();
     for (const row of ['paymentFieldDescription', 'paymentFieldDate']) {
       expect(screen.getByTestId(`editPayment:id/${row}`).getAttribute('aria-disabled')).toBe('true');

@@ -359,7 +359,8 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
                 testID={`${ID}/payeeField`}
               />
             )}
-            <View style={[styles.amount, !editable && styles.dimmed]}>
+            {/* A payment that cannot change shows its amount dimmed, and says it is locked. */}
+            <View style={[styles.amount, !editable && styles.dimmed]} aria-disabled={!editable}>
               <TextInputUnderline
                 {...c.amountInput?.textInput}
                 testID={`${ID}/amountInput`}

@@ -111,6 +111,19 @@ describe('updating a scheduled payment', () => {
     expect(ops()).toEqual(['dismiss']);
   });
 
+  it('sends one check and one change when Update is pressed again before the first has answered', async () => {
+    const dispatch = dispatcher();
+    const runs = [0, 1, 2].map(() => dispatch(startValidation(...choices, { amount: aud('75') })));
+    await vi.advanceTimersByTimeAsync(0);
+    // Pressed again while the success shows: nothing more is sent either.
+    runs.push(dispatch(startValidation(...choices, { amount: aud('75') })));
+    await vi.advanceTimersByTimeAsync(3000);
+    await Promise.all(runs);
+    expect(edit.mock.calls.map((call) => call[3])).toEqual([true, false]);
+    expect(navigation.callsOf('present').map((c) => c.screenId)).toEqual(['tallyline.PIN']);
+    expect(types().filter((t) => t === T.EDIT_PAYMENT_SUCCESS)).toHaveLength(1);
+  });
+
   it('lays the request from the record, the listed payment, the references and the choices', () => {
     store.dispatch({ type: T.ADD_DESCRIPTION, payload: { description: 'New rent', payersDescription: 'mine now' } });
     const state = store.getState();

@@ -18,6 +18,13 @@ const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// A second Update pressed before the screen has drawn the first as busy (or while its success
+// shows) reaches here with the change already on its way: it sends nothing.
+const isBusy = (state: AppState): boolean => {
+  const record = state.containers.editPayment as Partial<EditPaymentRecord> | undefined;
+  return record?.isProcessing === true || record?.isEditPaymentSuccess === true;
+};
 const first = (...values: unknown[]): string => (values.find(filled) as string | undefined) ?? '';
 
 function closeScreen() {
@@ -116,6 +123,7 @@ export const editPayment =
     run: EditRun = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    if (isBusy(getState())) return;
     dispatch({ type: T.EDIT_PAYMENT_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
@@ -153,6 +161,7 @@ export const startValidation =
     run: EditRun = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    if (isBusy(getState())) return;
     dispatch({ type: T.VALIDATE_EDIT_PAYMENT_REQUESTED });
     let response: TwoFactorUserResponse | undefined;
     try {

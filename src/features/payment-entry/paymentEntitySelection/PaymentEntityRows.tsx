@@ -112,7 +112,12 @@ export function PaymentBaseRow(props: PaymentRowProps & { children?: ReactNode }
               {row.title}
             </Text>
             {row.secondTitle ? (
-              <Text style={getTextStyle(props.secondTitleTypography, props.secondTitleColor)}>{row.secondTitle}</Text>
+              <Text
+                testID="paymentBaseRow:id/secondTitle"
+                style={getTextStyle(props.secondTitleTypography, props.secondTitleColor)}
+              >
+                {row.secondTitle}
+              </Text>
             ) : null}
             <Text
               testID="paymentBaseRow:id/subtitle"

@@ -25,6 +25,24 @@ const places: readonly Place[] = [
     palette.primaryColor,
   ),
   ['usernamePassword.sessionExpiredColor', palette.primaryColor],
+  // The pending payments show only where their list is switched on; their values, drawn by default in
+  // the secondary colour, take the bank's ink, as its near-white secondary colour vanishes on the card.
+  ...each(
+    ['negativeAmountColor', 'transactionAmountColor', 'transactionDestinationColor', 'valueColor'].map(
+      (name) => `authoriseTransaction.authoriseTransactionItem.${name}`,
+    ),
+    palette.primaryColor,
+  ),
+  // The register button shows only where account opening is switched on; on the bank's light sign-in
+  // screen it takes the bank's ink, as the SMS screen's outlined button does, not the overlay's white.
+  ...each(
+    [
+      'usernamePassword.registerButton.foregroundColor',
+      'usernamePassword.registerButton.foregroundPressedColor',
+      'usernamePassword.registerButton.borderColor',
+    ],
+    palette.primaryColor,
+  ),
   ...each(
     [
       'sms.screen.navigatorForegroundColor',
@@ -65,6 +83,7 @@ const places: readonly Place[] = [
   ...each(
     [
       'account.accountHeader.accountNumberColor',
+      'account.accountHeader.accountActionButtonList.actionButton.foregroundColor',
       'account.accountHeader.actionIcon.color',
       'account.accountHeader.shareIcon.color',
       'account.accountHeader.overdraftBalanceColor',

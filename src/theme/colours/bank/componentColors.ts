@@ -95,7 +95,17 @@ export const componentColorPlaces: readonly (readonly [
   ],
   [
     getDropDownInput,
-    ['addCardHolder.inputContainer.personalContainer.titleDropDown', 'transactionsFilter.dropDownInput'],
+    [
+      'addCardHolder.inputContainer.personalContainer.titleDropDown',
+      'transactionsFilter.dropDownInput',
+      // The maturity screens show only where their option is switched on; without the bank's set their
+      // chosen values are drawn in the bank's near-white secondary colour on white.
+      ...['differenceFrom', 'differenceTo', 'existingInterest', 'newInterest', 'reinvestmentType'].map(
+        (name) => `maturityInstructionsOptions.${name}DropDown`,
+      ),
+      'maturityInstructionsClosing.existingInterestDropDown',
+      'maturityInstructionsClosing.principalToDropDown',
+    ],
   ],
 ];
 

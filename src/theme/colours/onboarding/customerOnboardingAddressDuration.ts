@@ -1,7 +1,8 @@
 import type { ColorPalette } from '../palette';
 import { buildScreenColorProps, type ScreenColors } from '../screen';
 import { type ButtonColors, type TextInputColors, buildButtonColorProps, buildTextInputColorProps } from '../shared';
-import { onboardingBase, onboardingInk, onboardingPlaceholder } from './look';
+import { medium } from '../kit';
+import { onboardingBase, onboardingInk } from './look';
 
 /** The time at the address. */
 export function buildColorProps(
@@ -10,7 +11,6 @@ export function buildColorProps(
   button: ButtonColors = buildButtonColorProps(palette),
   textInput: TextInputColors = buildTextInputColorProps(palette.surfaceLightColor),
 ) {
-  const placeholder = onboardingPlaceholder(palette);
   // Outlined on the surface, the entered value in the primary colour.
   const duration = () => ({
     ...textInput,
@@ -19,7 +19,8 @@ export function buildColorProps(
   });
   return {
     ...onboardingBase(palette, screen),
-    inputHelperLabelColor: placeholder,
+    // The words beside the figures name them: dimmed, not as faint as a placeholder.
+    inputHelperLabelColor: medium(palette.surfaceSecondaryColor),
     monthsInput: duration(),
     yearsInput: duration(),
     submitButton: button,
