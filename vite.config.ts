@@ -64,12 +64,49 @@ function preloadAppBundle(): Plugin {
   };
 }
 
+/**
+ * The modules the host runs at start, and those the app's bundle runs at start, each go into one
+ * chunk, so a cold start fetches a handful of files instead of some sixty; screens that load on first
+ * open keep their own chunks. Each module still runs only when something imports it, in source order
+ * (strict execution order), so a fixture app or the gallery that shares the app's chunk runs none of
+ * the app's own start.
+ */
+const hostAtStart = new Set<string>();
+const appAtStart = new Set<string>();
+
+function startupChunks(): Plugin {
+  return {
+    name: 'orvane:startup-chunks',
+    apply: 'build',
+    buildEnd() {
+      hostAtStart.clear();
+      appAtStart.clear();
+      const collect = (id: string, into: Set<string>) => {
+        const pending = [id];
+        while (pending.length) {
+          const next = pending.pop()!;
+          if (into.has(next)) continue;
+          const info = this.getModuleInfo(next);
+          if (!info) continue;
+          into.add(next);
+          pending.push(...info.importedIds);
+        }
+      };
+      const ids = [...this.getModuleIds()];
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) collect(id, hostAtStart);
+      const app = ids.find((id) => /src\/app\/bundleEntry\.tsx?$/.test(id));
+      if (app) collect(app, appAtStart);
+      for (const id of hostAtStart) appAtStart.delete(id);
+    },
+  };
+}
+
 // The browser shell: the phone frame, the host's panel and the app inside it. `npm start` serves it in
 // development mode, `npm run build` bundles it for production; neither runs react-native-web's test mode.
 export default defineConfig(({ command }) => {
   const production = command === 'build';
   return mergeConfig(sharedConfig, {
-    plugins: [endWithParent(), preloadAppBundle(), demoPortalPlugin()],
+    plugins: [endWithParent(), preloadAppBundle(), startupChunks(), demoPortalPlugin()],
     root: path.join(root, 'host/web'),
     publicDir: path.join(root, 'host/web/public'),
     // The test and bench runs keep their dependency cache apart, so `npm start` after them starts warm.
@@ -89,6 +126,15 @@ export default defineConfig(({ command }) => {
         // react-native-web marks its modules "use client", which means nothing to a browser bundle.
         onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+        output: {
+          strictExecutionOrder: true,
+          codeSplitting: {
+            groups: [
+              { name: 'host', test: (id: string) => hostAtStart.has(id), priority: 2 },
+              { name: 'app', test: (id: string) => appAtStart.has(id), priority: 1 },
+            ],
+          },
         },
       },
     },

@@ -18,3 +18,6 @@ try {
 } finally {
   await server.close();
 }
+// The stores and screens the benchmarks start keep their own timers (the session's, the streams'):
+// once every figure is printed the run is over.
+process.exit(0);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { format, type BenchCase, type BenchResult } from './harness';
+import type { ChunkNote } from './shell.vite.config';
 
 // Composing the bank's customisation (building every family's records and running the fourteen
 // steps), against one structured clone of the record it composes.
@@ -21,6 +22,26 @@ async function compositionCases(): Promise<BenchCase[]> {
       samples: 7,
     },
   ];
+}
+
+/** How many screen keys have a factory (every one registers at start), and how many load on first open. */
+async function registeredScreens(): Promise<string> {
+  const { SCREEN_KEYS } = await import('../src/types/screenIds');
+  const { screenFactories, lazyScreenKeys } = await import('../src/app/startup/screens/screenFactories');
+  const missing = SCREEN_KEYS.filter((key) => !screenFactories[key]);
+  const lazy = Object.values(lazyScreenKeys).flat().length;
+  return (
+    `start-up: ${SCREEN_KEYS.length - missing.length} of ${SCREEN_KEYS.length} screen keys have a factory and register at start; ` +
+    `${lazy} of them load on first open (or once idle after start)` +
+    (missing.length ? `; without a factory: ${missing.join(', ')}` : '')
+  );
+}
+
+/** The machine the figures were read on. */
+async function machine(): Promise<string> {
+  const os = await import('node:os');
+  const load = os.loadavg().map((value) => value.toFixed(1));
+  return `the machine: ${os.availableParallelism()} cores (nproc), load average ${load.join(' / ')} (1, 5, 15 minutes)`;
 }
 
 const median = (values: number[]) => {
@@ -49,17 +70,35 @@ interface Chunk {
   name: string;
   bytes: number;
   gzip: number;
+  /** What it holds: its entry module if it has one, and its largest source folders. */
+  holds?: string;
 }
 
-/** The scripts and styles a build holds, with their bytes and gzipped bytes. */
+/** The scripts and styles a build holds, with their bytes and gzipped bytes, and what each holds. */
 async function chunksOf(outDir: string): Promise<Chunk[]> {
-  const { readdirSync, readFileSync } = await import('node:fs');
+  const { existsSync, readdirSync, readFileSync } = await import('node:fs');
   const { gzipSync } = await import('node:zlib');
+  const notesFile = path.join(outDir, 'chunks.json');
+  const notes: Record<string, ChunkNote> = existsSync(notesFile) ? JSON.parse(readFileSync(notesFile, 'utf8')) : {};
+  const describe = (note: ChunkNote | undefined) => {
+    if (!note) return undefined;
+    const all = note.folders.reduce((sum, [, bytes]) => sum + bytes, 0);
+    const top = note.folders
+      .slice(0, 4)
+      .filter(([, bytes]) => bytes >= all * 0.05)
+      .map(([folder, bytes]) => `${folder} ${Math.round((bytes / all) * 100)}%`);
+    return [note.entry && `from ${note.entry}`, top.join(', ')].filter(Boolean).join(': ');
+  };
   return readdirSync(path.join(outDir, 'assets'))
     .filter((name) => /\.(js|css)$/.test(name))
     .map((name) => {
       const content = readFileSync(path.join(outDir, 'assets', name));
-      return { name, bytes: content.length, gzip: gzipSync(content, { level: 9 }).length };
+      return {
+        name,
+        bytes: content.length,
+        gzip: gzipSync(content, { level: 9 }).length,
+        holds: describe(notes[name]),
+      };
     });
 }
 
@@ -78,9 +117,10 @@ const kb = (n: number) => `${n.toLocaleString('en')} bytes`;
 async function browserColdStart(): Promise<string> {
   const { launchBrowser } = await import('../e2e/browser');
   const { buildShell, serveBuilt, root } = await import('../e2e/servers');
-  const shellDir = path.join(root, 'dist/web');
+  // Built apart from dist/web, so journeys running meanwhile keep their own build.
+  const shellDir = path.join(root, 'dist/bench-shell');
   const blankDir = path.join(root, 'dist/bench-blank');
-  buildShell(shellDir);
+  buildShell(shellDir, 'bench/shell.vite.config.ts');
   buildShell(blankDir, 'bench/blank/vite.config.ts');
   const shell = await serveBuilt(shellDir);
   const blank = await serveBuilt(blankDir);
@@ -111,21 +151,28 @@ async function browserColdStart(): Promise<string> {
         await context.close();
       }
     };
-    const runs = async (url: string, testId: string, count: number) => {
-      const first = await once(url, testId);
-      const loads: Load[] = [];
-      for (let i = 0; i < count; i += 1) loads.push(await once(url, testId));
+    const summary = (loads: Load[]) => {
       const hostTimes = loads.map((load) => load.hostStarted).filter((time) => time !== undefined);
       return {
         shown: median(loads.map((load) => load.shown)),
         hostStarted: hostTimes.length === loads.length ? median(hostTimes) : undefined,
         appStart:
           hostTimes.length === loads.length ? median(loads.map((load) => load.shown - load.hostStarted!)) : undefined,
-        loaded: first.loaded,
+        range: [Math.min(...loads.map((load) => load.shown)), Math.max(...loads.map((load) => load.shown))],
       };
     };
-    const app = await runs(shell.url, 'login:id/button', 7);
-    const baseline = await runs(blank.url, 'blank', 7);
+    // One load of each first (caches warm, nothing counted), then the two taken in turn, so that the
+    // machine's load touches both alike.
+    const first = await once(shell.url, 'login:id/button');
+    await once(blank.url, 'blank');
+    const appLoads: Load[] = [];
+    const blankLoads: Load[] = [];
+    for (let i = 0; i < 9; i += 1) {
+      appLoads.push(await once(shell.url, 'login:id/button'));
+      blankLoads.push(await once(blank.url, 'blank'));
+    }
+    const app = { ...summary(appLoads), loaded: first.loaded };
+    const baseline = summary(blankLoads);
     const [appChunks, blankChunks] = [await chunksOf(shellDir), await chunksOf(blankDir)];
     const atStart = appChunks.filter((chunk) => app.loaded.includes(chunk.name));
     const later = appChunks.filter((chunk) => !app.loaded.includes(chunk.name));
@@ -139,12 +186,16 @@ async function browserColdStart(): Promise<string> {
     const list = (chunks: Chunk[]) =>
       [...chunks]
         .sort((a, b) => b.bytes - a.bytes)
-        .map((chunk) => `    ${chunk.name}: ${kb(chunk.bytes)} (${kb(chunk.gzip)} gzip)`);
+        .map(
+          (chunk) =>
+            `    ${chunk.name}: ${kb(chunk.bytes)} (${kb(chunk.gzip)} gzip)${chunk.holds ? `; ${chunk.holds}` : ''}`,
+        );
     return [
       format(result),
+      `  medians of nine loads each, taken in turn; the shell ${app.range.map((ms) => ms.toFixed(0)).join('-')} ms, the blank app ${baseline.range.map((ms) => ms.toFixed(0)).join('-')} ms`,
       app.hostStarted !== undefined && app.appStart !== undefined
-        ? `  the host's start (navigation to "host started"): ${app.hostStarted.toFixed(0)} ms; the app's start ("host started" to the signed-out home): ${app.appStart.toFixed(0)} ms`
-        : "  the host's start was not seen in the panel",
+        ? `  the host's start (navigation to "host started"): ${app.hostStarted.toFixed(0)} ms (${(app.hostStarted / baseline.shown).toFixed(2)}x the blank app); the app's start ("host started" to the signed-out home): ${app.appStart.toFixed(0)} ms (${(app.appStart / baseline.shown).toFixed(2)}x)`
+        : "  the host's start was not seen on the page's timeline",
       `  bundle sizes: the shell ${sizes(appChunks)} in all, ${sizes(atStart)} loaded at start-up; the blank app ${sizes(blankChunks)}`,
       '  loaded at start-up:',
       ...list(atStart),
@@ -158,6 +209,8 @@ async function browserColdStart(): Promise<string> {
   }
 }
 
+console.log(await machine());
+console.log(await registeredScreens());
 let loaded: BenchCase[] = [];
 try {
   loaded = await compositionCases();
@@ -169,5 +222,6 @@ try {
 } catch (error) {
   console.log(`start-up browser benchmark skipped: ${String(error).split('\n')[0]}`);
 }
+console.log(await machine());
 
 export const cases: BenchCase[] = loaded;

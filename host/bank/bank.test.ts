@@ -25,6 +25,16 @@ describe('demo bank', () => {
     expect(bank(8).accounts.value).not.toEqual(a.accounts.value);
   });
 
+  it('seeds the scheduled payments on first read as they were when the bank opened', () => {
+    const read = bank(7).scheduledPayments.value;
+    const later = bank(7);
+    const [first] = later.accounts.value;
+    later.updateAccount(first.id, { title: 'Renamed', services: [] });
+    vi.advanceTimersByTime(3 * 24 * 60 * 60 * 1000);
+    expect(read.length).toBeGreaterThan(10);
+    expect(later.scheduledPayments.value).toEqual(read);
+  });
+
   it('names no real company among its merchants and billers', () => {
     // Brands the demo once used; its names are all invented now.
     const REAL =

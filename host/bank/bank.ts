@@ -2,7 +2,7 @@
 // modules can answer "until unsubscribed" and the app sees a new account or a changed balance.
 // Records are replaced, never changed in place: an emitted list stays as it was when it went out.
 
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, defer, distinctUntilChanged, map, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
 import { generateSeedData, type SeedData } from './seed';
@@ -81,6 +81,23 @@ function holding<T>(initial: T) {
   };
 }
 
+/** A holding whose first value is made when something first reads or watches it. */
+function lazyHolding<T>(initial: () => T) {
+  let made: BehaviorSubject<T> | undefined;
+  const subject = () => (made ??= new BehaviorSubject<T>(initial()));
+  return {
+    get subject() {
+      return subject();
+    },
+    view: {
+      get value() {
+        return subject().value;
+      },
+      changes: defer(() => subject()),
+    } as Holding<T>,
+  };
+}
+
 function freshProfileData(): ProfileData {
   return {
     tutorials: TUTORIAL_TYPES.map((type) => ({ type, isShown: false })),
@@ -104,7 +121,12 @@ export type CustomerBookData = Pick<
 >;
 
 /** A book: the seeded customer's with their payees, cards, agreements and notices; another's with only `data`. */
-function createBook(data: CustomerBookData, seed: number, clock: Clock, scheduled: HostScheduledPayment[] | null) {
+function createBook(
+  data: CustomerBookData,
+  seed: number,
+  clock: Clock,
+  scheduled: (() => HostScheduledPayment[]) | null,
+) {
   // The seeded parts are drawn for the customer's entities: a new customer's book starts without them.
   const seeded = scheduled !== null ? data : { ...data, entities: [], accounts: [] };
   return {
@@ -113,7 +135,7 @@ function createBook(data: CustomerBookData, seed: number, clock: Clock, schedule
     accounts: holding<BankAccount[]>(data.accounts),
     transactions: holding<Transaction[]>(data.transactions),
     openingBalances: new Map(Object.entries(data.openingBalances)),
-    scheduledPayments: holding<HostScheduledPayment[]>(scheduled ?? []),
+    scheduledPayments: scheduled ? lazyHolding<HostScheduledPayment[]>(scheduled) : holding<HostScheduledPayment[]>([]),
     authorisations: holding<AuthorisationRecord[]>([]),
     eCommerceAuthorisations: holding<AuthorisationRecord[]>([]),
     cards: createCardBook(seeded),
@@ -132,12 +154,13 @@ export function createBank(options: BankOptions) {
   const seeded = generateSeedData(options.seed, clock.now());
 
   const profile = holding<Profile>(seeded.profile);
-  // The seeded customer's book is the one in use until someone else signs in.
-  const seededBook = createBook(
-    seeded,
-    options.seed,
-    clock,
-    seedScheduledPayments(options.seed, clock.now(), seeded.accounts),
+  // The seeded customer's book is the one in use until someone else signs in. Its scheduled payments
+  // are seeded on first read, from the instant and the accounts the bank opened with, so the records
+  // are the same whenever that is; the signed-out home reads none.
+  const seededAt = clock.now();
+  const openingAccounts = seeded.accounts.map((account) => ({ ...account, services: [...account.services] }));
+  const seededBook = createBook(seeded, options.seed, clock, () =>
+    seedScheduledPayments(options.seed, seededAt, openingAccounts),
   );
   const books = new Map<string, Book>();
   let bookKey: string | null = null;

@@ -47,12 +47,14 @@ const BILLERS = [
 const PAYEES = ['Sam Porter', 'Jordan Lee', 'Priya Raman', 'Kestrel Tennis Club', 'Bayview Strata'];
 const FREQUENCIES = ['MONTHLY', 'FORTNIGHTLY', 'WEEKLY', 'ONCE_ONLY', 'ANNUALLY', 'QUARTERLY'];
 
-// One formatter for every call: making one costs far more than formatting with it, and the demo
-// bank's seed formats thousands of dates at start-up.
-const sydneyDate = new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' });
+// One formatter for every call: making one costs far more than formatting with it, and the scheduled
+// payments' seed formats hundreds of dates. Made on first use: the first one with a time zone costs
+// the most (its zone data), and the signed-out home needs none.
+let sydneyDate: Intl.DateTimeFormat | undefined;
 
 /** The bank's calendar day of an instant, in Sydney. */
-export const bankDay = (at: Date | number): string => sydneyDate.format(at);
+export const bankDay = (at: Date | number): string =>
+  (sydneyDate ??= new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' })).format(at);
 
 export function seedScheduledPayments(
   seed: number,

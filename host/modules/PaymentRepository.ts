@@ -12,13 +12,15 @@ const DOMAIN = 'PaymentRepository';
 /** The bank's cut-off for changing a payment due today, "HH:mm" in Sydney, when the host sets none. */
 export const DEFAULT_PAYMENT_CUT_OFF = '16:00';
 
-const sydneyClock = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Australia/Sydney',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-const sydneyTime = (at: Date) => sydneyClock.format(at);
+// Made on first use, as the bank's calendar day is: nothing at start reads the time in Sydney.
+let sydneyClock: Intl.DateTimeFormat | undefined;
+const sydneyTime = (at: Date) =>
+  (sydneyClock ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Australia/Sydney',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  })).format(at);
 
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;

@@ -6,7 +6,6 @@ import { accountIcons, accountIconSelection } from './accountIconSelection/accou
 import { eStatementsContainer, eStatementsEntities } from './eStatements/eStatementsReducer';
 import { payments, scheduledPayment } from './scheduledPayments/scheduledPaymentReducer';
 import { transactions } from './transactions/transactionsReducer';
-import { accountsScreenFactories as screenFactories } from './screenFactories';
 
 export { accountsActionTypes } from './actionTypes';
 
@@ -34,7 +33,8 @@ export const accountsPreferenceReducers = {
   accountIcons,
 };
 
-export const accountsScreenFactories: ScreenFactories = screenFactories;
+/** The screens load on first open, from ./screenFactories. */
+export const accountsScreenFactories: ScreenFactories = {};
 
 export {
   accountAlertKey,

@@ -2,7 +2,6 @@
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { biometricLogin } from './biometricLoginOnboarding/biometricLoginReducer';
 import { changePassword } from './changePassword/changePasswordReducer';
-import { changePasswordScreenFactories } from './changePassword/changePasswordScreenFactories';
 import { changePin } from './changePin/changePinReducer';
 import { consentReducer } from './consent/consentReducer';
 import { password } from './password/passwordReducer';
@@ -10,10 +9,8 @@ import { pin } from './pin/pinReducer';
 import { pinScreenFactories } from './pin/pinScreenFactories';
 import { registerDevice } from './registerDevice/registerDeviceThunks';
 import { registeredDevices, registeredDevicesContainer } from './registeredDevices/registeredDevicesReducer';
-import { registeredDevicesScreenFactories } from './registeredDevices/registeredDevicesScreenFactories';
 import { resetPIN } from './resetPIN/resetPinThunks';
 import { securityQuestions } from './securityQuestions/securityQuestionsReducer';
-import { securityQuestionsScreenFactories } from './securityQuestions/securityQuestionsScreenFactories';
 import { sms } from './sms/smsReducer';
 import { stepUpRootReducers } from './stepUp/reducers';
 import { termsReducer } from './terms/termsReducer';
@@ -46,13 +43,11 @@ export const authContainerReducers = {
 /** Under `entities`. */
 export const authEntityReducers = { registeredDevices };
 
+/** The sign-in screens; the settings screens load on first open, from ./screenFactories. */
 export const authScreenFactories: ScreenFactories = {
   ...pinScreenFactories,
   ...credentialScreenFactories,
-  ...securityQuestionsScreenFactories,
-  ...changePasswordScreenFactories,
   ...termsScreenFactories,
-  ...registeredDevicesScreenFactories,
 };
 
 // Step-up, logout and the device check, for the menu, the pay options and start-up.

@@ -6,15 +6,10 @@ import { AccountsHome } from './accountsHome/AccountsHome';
 import { accountsHomeScreen } from './accountsHome/accountsHomeScreen';
 import { remoteConfig } from './fills/announcement/remoteConfigReducer';
 import { balancePeekSettings } from './balancePeekSettings/balancePeekReducer';
-import { BalancePeekSettings } from './balancePeekSettings/BalancePeekSettings';
 import { banners } from './fills/banner/bannersReducer';
 import { Home } from './home/Home';
 import { home } from './home/homeReducer';
-import { BackgroundImage } from './backgroundImage/BackgroundImage';
 import { backgroundImage } from './backgroundImage/backgroundImageReducer';
-import { Personalise } from './personalise/Personalise';
-import { ReorderAccounts } from './reorderAccounts/ReorderAccounts';
-import { ReorderEntities } from './reorderEntities/ReorderEntities';
 import { PendingAuthorisationHomeFill } from './fills/summary/PendingAuthorisationHomeFill';
 import { TotalsHomeFill } from './fills/summary/TotalsHomeFill';
 
@@ -34,15 +29,11 @@ export const homeEntityReducers = { banners };
 /** Under `customerPreferences`. */
 export const homePreferenceReducers = { balancePeekSettings };
 
+/** The home and accounts home; the personalisation screens load on first open, from ./screenFactories. */
 export const homeScreenFactories: ScreenFactories = {
   home: createScreenFactory('home', Home),
   accountsHome: createScreenFactory(
     'accountsHome',
     accountsHomeScreen({ PendingAuthorisationHomeFill, AccountsHomeFill, TotalsHomeFill, AccountFill, AccountsHome }),
   ),
-  personalise: createScreenFactory('personalise', Personalise),
-  backgroundImage: createScreenFactory('backgroundImage', BackgroundImage),
-  balancePeekSettings: createScreenFactory('balancePeekSettings', BalancePeekSettings),
-  reorderAccounts: createScreenFactory('reorderAccounts', ReorderAccounts),
-  reorderEntities: createScreenFactory('reorderEntities', ReorderEntities),
 };

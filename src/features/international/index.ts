@@ -1,10 +1,8 @@
 // The international subsystem's part of each app-wide table, and what other subsystems use of it.
-import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { internationalPayment } from './record/internationalPaymentReducer';
 // The quote and the destination country.
 import { internationalPaymentQuote } from './internationalPaymentQuote/quoteReducer';
-import { InternationalPaymentQuote } from './internationalPaymentQuote/InternationalPaymentQuote';
-import { InternationalPaymentCountrySelection } from './internationalPaymentCountrySelection/InternationalPaymentCountrySelection';
 import {
   internationalPaymentCountrySelection,
   paymentCountries,
@@ -14,16 +12,12 @@ import {
   internationalPaymentDescription,
   paymentReasons,
 } from './internationalPaymentDescription/paymentReasonsReducer';
-import { InternationalPaymentDescription } from './internationalPaymentDescription/InternationalPaymentDescription';
 import {
   internationalPaymentHistory,
   internationalPayments,
 } from './internationalPaymentHistory/internationalPaymentsReducer';
-import { InternationalPaymentHistory } from './internationalPaymentHistory/InternationalPaymentHistory';
 import { internationalPaymentDetails } from './internationalPaymentDetails/detailsReducer';
-import { InternationalPaymentDetails } from './internationalPaymentDetails/InternationalPaymentDetails';
 import { internationalPaymentConfirmation } from './internationalPaymentConfirmation/confirmationReducer';
-import { InternationalPaymentConfirmation } from './internationalPaymentConfirmation/InternationalPaymentConfirmation';
 
 export { internationalActionTypes } from './actionTypes';
 
@@ -49,23 +43,8 @@ export const internationalEntityReducers = {
   paymentReasons,
 };
 
-export const internationalScreenFactories: ScreenFactories = {
-  internationalPaymentHistory: createScreenFactory('internationalPaymentHistory', InternationalPaymentHistory),
-  internationalPaymentDescription: createScreenFactory(
-    'internationalPaymentDescription',
-    InternationalPaymentDescription,
-  ),
-  internationalPaymentDetails: createScreenFactory('internationalPaymentDetails', InternationalPaymentDetails),
-  internationalPaymentConfirmation: createScreenFactory(
-    'internationalPaymentConfirmation',
-    InternationalPaymentConfirmation,
-  ),
-  internationalPaymentQuote: createScreenFactory('internationalPaymentQuote', InternationalPaymentQuote),
-  internationalPaymentCountrySelection: createScreenFactory(
-    'internationalPaymentCountrySelection',
-    InternationalPaymentCountrySelection,
-  ),
-};
+/** The screens load on first open, from ./screenFactories. */
+export const internationalScreenFactories: ScreenFactories = {};
 
 // The payment being built, for the payment entry and confirmation screens.
 export { internationalPayment, updatePaymentReason } from './record/internationalPaymentReducer';

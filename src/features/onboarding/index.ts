@@ -2,7 +2,6 @@
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { customerOnboarding } from './engine/customerOnboardingReducer';
 import { accountOpeningProduct, accountProducts } from './products/productsReducer';
-import { onboardingScreenFactoriesFirstHalf } from './onboardingScreenFactories';
 
 export { onboardingActionTypes } from './actionTypes';
 
@@ -21,9 +20,9 @@ export const onboardingContainerReducers = {
 /** Under `entities`. */
 export const onboardingEntityReducers = { accountProducts };
 
-/** The application's first screens; its later ones load on first open, from ./screenFactories. */
+/** The KYC confirmation; the application's screens load on first open, from ./onboardingScreenFactories
+ * and ./screenFactories. */
 export const onboardingScreenFactories: ScreenFactories = {
-  ...onboardingScreenFactoriesFirstHalf,
   ...kycConfirmationScreenFactories,
 };
 

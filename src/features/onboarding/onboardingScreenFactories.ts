@@ -1,4 +1,4 @@
-// The application's first screens: products, PIN, contact details, identity.
+// The application's first screens, loaded on first open: products, PIN, contact details, identity.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountOpeningProduct } from './accountOpeningProduct/AccountOpeningProduct';
 import { CustomerOnboarding } from './customerOnboarding/CustomerOnboarding';

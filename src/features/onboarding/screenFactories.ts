@@ -1,6 +1,7 @@
-// The application's later screens, loaded on first open: the details typed by hand, the confirmation,
-// tax, the decision, the password and the resume's PIN.
+// The application's screens, loaded on first open. The later ones: the details typed by hand, the
+// confirmation, tax, the decision, the password and the resume's PIN.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { onboardingScreenFactoriesFirstHalf } from './onboardingScreenFactories';
 import { CustomerOnboardingAddDeposit } from './customerOnboardingAddDeposit/CustomerOnboardingAddDeposit';
 import { CustomerOnboardingAddress } from './customerOnboardingAddress/CustomerOnboardingAddress';
 import { CustomerOnboardingAddressDuration } from './customerOnboardingAddressDuration/CustomerOnboardingAddressDuration';
@@ -44,4 +45,9 @@ export const onboardingScreenFactoriesSecondHalf: ScreenFactories = {
   customerOnboardingDecision: createScreenFactory('customerOnboardingDecision', CustomerOnboardingDecision),
   customerOnboardingPassword: createScreenFactory('customerOnboardingPassword', CustomerOnboardingPassword),
   customerOnboardingLogin: createScreenFactory('customerOnboardingLogin', CustomerOnboardingLogin),
+};
+
+export const onboardingLazyScreenFactories: ScreenFactories = {
+  ...onboardingScreenFactoriesFirstHalf,
+  ...onboardingScreenFactoriesSecondHalf,
 };

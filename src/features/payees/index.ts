@@ -1,17 +1,8 @@
 // The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
 // edit steps every payee screen uses.
-import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { AddApprovedPayee } from './addApprovedPayee/AddApprovedPayee';
-import { AddBiller } from './addBiller/AddBiller';
-import { AddPayee } from './addPayee/AddPayee';
-import { BillerCustomerReference } from './billerCustomerReference/BillerCustomerReference';
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
-import { AddOskoPayee } from './addOskoPayee/AddOskoPayee';
-import { AddInternationalPayee } from './addInternationalPayee/AddInternationalPayee';
-import { IrdDetails } from './ird/irdDetails/IrdDetails';
-import { IrdPeriodDate } from './ird/irdPeriodDate/IrdPeriodDate';
 import { irdDetails } from './ird/irdReducers';
-import { TaxCode } from './ird/taxCode/TaxCode';
 import { taxCode } from './ird/taxCode/taxTypes';
 import { addPayee } from './addPayee/addPayeeReducer';
 import { partialPayees } from './addPayee/partialPayeesReducer';
@@ -42,17 +33,8 @@ export const payeesEntityReducers = {
   payeeProperties,
 };
 
-export const payeesScreenFactories: ScreenFactories = {
-  addApprovedPayee: createScreenFactory('addApprovedPayee', AddApprovedPayee),
-  addPayee: createScreenFactory('addPayee', AddPayee),
-  addBiller: createScreenFactory('addBiller', AddBiller),
-  billerCustomerReference: createScreenFactory('billerCustomerReference', BillerCustomerReference),
-  addInternationalPayee: createScreenFactory('addInternationalPayee', AddInternationalPayee),
-  addOskoPayee: createScreenFactory('addOskoPayee', AddOskoPayee),
-  irdDetails: createScreenFactory('irdDetails', IrdDetails),
-  irdPeriodDate: createScreenFactory('irdPeriodDate', IrdPeriodDate),
-  taxCode: createScreenFactory('taxCode', TaxCode),
-};
+/** The screens load on first open, from ./screenFactories. */
+export const payeesScreenFactories: ScreenFactories = {};
 
 export { getTaxTypes, type NzTaxType } from './ird/taxCode/taxTypes';
 export { getApprovedPayee } from './addApprovedPayee/addApprovedPayeeThunks';

@@ -1,9 +1,6 @@
 // The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
 // rest of the app sees it.
-import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { PaymentConfirmation } from './confirmation/PaymentConfirmation';
-import { EditPayment } from './editPayment/EditPayment';
-import { Authorisation } from './authorisation/Authorisation';
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { payment } from './draft/paymentDraftReducer';
 import { paymentFrequencies } from './draft/paymentFrequencies';
 import { editPayment } from './records/editPaymentReducer';
@@ -35,11 +32,8 @@ export const paymentConfirmationContainerReducers = {
 /** Under `entities`. */
 export const paymentConfirmationEntityReducers = {};
 
-export const paymentConfirmationScreenFactories: ScreenFactories = {
-  paymentConfirmation: createScreenFactory('paymentConfirmation', PaymentConfirmation),
-  editPayment: createScreenFactory('editPayment', EditPayment),
-  authorisation: createScreenFactory('authorisation', Authorisation),
-};
+/** The screens load on first open, from ./screenFactories. */
+export const paymentConfirmationScreenFactories: ScreenFactories = {};
 
 export {
   defaultDescriptionNz,

@@ -1,14 +1,6 @@
 // The payment-entry subsystem's part of each app-wide table, and the entry actions of a payment. The
 // payment being built and the entry screens' records are payment confirmation's.
-import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { AccountSelection } from './accountSelection/AccountSelection';
-import { CrossCurrencyAmount } from './crossCurrencyAmount/CrossCurrencyAmount';
-import { Pay } from './pay/Pay';
-import { PaymentAmount } from './paymentAmount/PaymentAmount';
-import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
-import { PaymentDescription } from './paymentDescription/PaymentDescription';
-import { PaymentDescriptionNZ } from './paymentDescriptionNZ/PaymentDescriptionNZ';
-import { paymentEntitySelectionScreenFactory } from './paymentEntitySelection/paymentEntitySelectionScreenFactory';
+import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export { paymentEntryActionTypes } from './actionTypes';
 
@@ -21,17 +13,8 @@ export const paymentEntryContainerReducers = {};
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
 
-export const paymentEntryScreenFactories: ScreenFactories = {
-  pay: createScreenFactory('pay', Pay),
-  accountSelection: createScreenFactory('accountSelection', AccountSelection),
-  paymentAmount: createScreenFactory('paymentAmount', PaymentAmount),
-  paymentAmountDescription: createScreenFactory('paymentAmountDescription', PaymentAmountDescription),
-  paymentCrossCurrencyAmount: createScreenFactory('paymentCrossCurrencyAmount', CrossCurrencyAmount),
-  paymentDescription: createScreenFactory('paymentDescription', PaymentDescription),
-  paymentDescriptionNZ: createScreenFactory('paymentDescriptionNZ', PaymentDescriptionNZ),
-  paymentEntitySelection: (store, record) =>
-    paymentEntitySelectionScreenFactory(store, { paymentEntitySelection: record }),
-};
+/** The screens load on first open, from ./screenFactories. */
+export const paymentEntryScreenFactories: ScreenFactories = {};
 
 export {
   DestinationType,

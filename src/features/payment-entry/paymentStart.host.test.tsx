@@ -7,7 +7,7 @@ import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
 import { registerScreen } from '@/platform/navigation';
 import type { AppStore, StoreAction } from '@/types';
 import type { Host } from '../../../host/index';
-import { paymentEntryScreenFactories } from './index';
+import { paymentEntryScreenFactories } from './screenFactories';
 import { bankCustomization } from './paymentEntry.testing';
 import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 

@@ -11,6 +11,9 @@ beforeAll(async () => {
   host = createHost({ seed: 5, clock: '2026-03-02T09:00:00+11:00' });
   await act(async () => {
     await host.start(() => import('../../../app/bundleEntry'));
+    // The settings screens load on first open; have them in place before the first one opens.
+    const { preloadLazyScreens } = await import('../../../app/startup/screens/createScreenFactory');
+    await preloadLazyScreens();
     await flush(200);
   });
   // The app follows the session at once: its updates land inside the act.

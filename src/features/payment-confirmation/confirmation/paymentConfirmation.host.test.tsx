@@ -10,7 +10,7 @@ import type { Host } from '../../../../host/index';
 import { failAfterPayment } from '../../../../host/modules/paymentCreate';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
 import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { paymentConfirmationScreenFactories } from '../index';
+import { paymentConfirmationScreenFactories } from '../screenFactories';
 
 let host: Host;
 let store: AppStore;
