@@ -99,6 +99,9 @@ beforeAll(async () => {
   store = appStore;
   await act(async () => {
     await host.start(() => import('../../src/app/bundleEntry'));
+    // The sign-in screens load on first open; have them in place before the first one opens.
+    const { preloadLazyScreens } = await import('../../src/app/startup/screens/createScreenFactory');
+    await preloadLazyScreens();
   });
   await run(500);
   // Loading the whole app takes a while on a busy machine.
