@@ -67,9 +67,9 @@ function preloadAppBundle(): Plugin {
 /**
  * The modules the host runs at start, and those the app's bundle runs at start, each go into one
  * chunk, so a cold start fetches a handful of files instead of some sixty; screens that load on first
- * open keep their own chunks. Each module still runs only when something imports it, in source order
- * (strict execution order), so a fixture app or the gallery that shares the app's chunk runs none of
- * the app's own start.
+ * open keep their own chunks. The app's start itself (the unit whose loading runs it) stays out of the
+ * shared chunk, in the app bundle's own, so a fixture app or the gallery that loads the shared chunk
+ * runs none of it.
  */
 const hostAtStart = new Set<string>();
 const appAtStart = new Set<string>();
@@ -97,6 +97,7 @@ function startupChunks(): Plugin {
       const app = ids.find((id) => /src\/app\/bundleEntry\.tsx?$/.test(id));
       if (app) collect(app, appAtStart);
       for (const id of hostAtStart) appAtStart.delete(id);
+      for (const id of appAtStart) if (/src\/app\/(bundleEntry|startApp)\.tsx?$/.test(id)) appAtStart.delete(id);
     },
   };
 }
@@ -128,7 +129,6 @@ export default defineConfig(({ command }) => {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
         },
         output: {
-          strictExecutionOrder: true,
           codeSplitting: {
             groups: [
               { name: 'host', test: (id: string) => hostAtStart.has(id), priority: 2 },
