@@ -67,9 +67,9 @@ function preloadAppBundle(): Plugin {
 /**
  * The modules the host runs at start, and those the app's bundle runs at start, each go into one
  * chunk, so a cold start fetches a handful of files instead of some sixty; screens that load on first
- * open keep their own chunks. The app's start itself (the unit whose loading runs it) stays out of the
- * shared chunk, in the app bundle's own, so a fixture app or the gallery that loads the shared chunk
- * runs none of it.
+ * open keep their own chunks. Every module of a chunk runs when the chunk loads, so the units whose
+ * loading runs the app's start or makes its one store stay out of the shared chunk, in the app
+ * bundle's own: a fixture app or the gallery that loads the shared chunk runs neither.
  */
 const hostAtStart = new Set<string>();
 const appAtStart = new Set<string>();
@@ -97,7 +97,8 @@ function startupChunks(): Plugin {
       const app = ids.find((id) => /src\/app\/bundleEntry\.tsx?$/.test(id));
       if (app) collect(app, appAtStart);
       for (const id of hostAtStart) appAtStart.delete(id);
-      for (const id of appAtStart) if (/src\/app\/(bundleEntry|startApp)\.tsx?$/.test(id)) appAtStart.delete(id);
+      const ownStart = /src\/app\/(bundleEntry|startApp|store\/store)\.tsx?$/;
+      for (const id of appAtStart) if (ownStart.test(id)) appAtStart.delete(id);
     },
   };
 }
