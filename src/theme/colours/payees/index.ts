@@ -15,6 +15,7 @@ export const payeesScreenColours = ({
   buttonColor,
   screenColor,
   textInputBorderColor,
+  flagIcons,
 }: ScreenColourInputs) => ({
   addApprovedPayee: addApprovedPayee.buildColorProps(
     palette,
@@ -31,6 +32,7 @@ export const payeesScreenColours = ({
     undefined,
     undefined,
     textInputBorderColor,
+    flagIcons,
   ),
   addOskoPayee: addOskoPayee.buildColorProps(
     palette,
