@@ -40,7 +40,7 @@ export interface ScreenColourInputs {
   screenColor: ScreenColors;
   textInputColor: TextInputColors;
   textInputBorderColor: TextInputBorderColors;
-  /** The flag table every screen that shows flags places; the merge copies it for each. */
+  /** One flag table for the screens that are handed one; the merge copies it for each. */
   flagIcons: FlagIcons;
 }
 

@@ -15,7 +15,6 @@ export const payeesScreenColours = ({
   buttonColor,
   screenColor,
   textInputBorderColor,
-  flagIcons,
 }: ScreenColourInputs) => ({
   addApprovedPayee: addApprovedPayee.buildColorProps(
     palette,
@@ -32,7 +31,6 @@ export const payeesScreenColours = ({
     undefined,
     undefined,
     textInputBorderColor,
-    flagIcons,
   ),
   addOskoPayee: addOskoPayee.buildColorProps(
     palette,

@@ -28,5 +28,5 @@ export const paymentEntryScreenColours = ({
   paymentCrossCurrencyAmount: paymentCrossCurrencyAmount.buildColorProps(palette, buttonColor, screenColor, flagIcons),
   paymentDescription: paymentDescription.buildColorProps(palette, undefined, screenColor, textInputBorderColor),
   paymentDescriptionNZ: paymentDescriptionNZ.buildColorProps(palette, undefined, screenColor, textInputBorderColor),
-  paymentEntitySelection: paymentEntitySelection.buildColorProps(palette, undefined, screenColor, undefined, flagIcons),
+  paymentEntitySelection: paymentEntitySelection.buildColorProps(palette, undefined, screenColor),
 });
