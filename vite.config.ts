@@ -100,6 +100,17 @@ function startupChunks(): Plugin {
       const ownStart = /src\/app\/(bundleEntry|startApp|store\/store)\.tsx?$/;
       for (const id of appAtStart) if (ownStart.test(id)) appAtStart.delete(id);
     },
+    // Nearly every function of the two start-up chunks runs at start: the hint has the browser compile
+    // them all while the file streams in, off the main thread, instead of one by one as each is first
+    // called.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle))
+          if (output.type === 'chunk' && (output.name === 'host' || output.name === 'app'))
+            output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+      },
+    },
   };
 }
 
