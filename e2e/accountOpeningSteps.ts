@@ -2,17 +2,9 @@
 // `shot`, called on each screen once it is filled, for the journeys that keep screenshots of them.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { untilStill } from './journey';
+import { untilStill, type Shot } from './journey';
 
-export type Shot = (name: string) => Promise<void>;
-
-/** A `shot` that takes only the steps named, under the journey's own names for them. */
-export const shotsAt =
-  (shot: Shot, names: Record<string, string>): Shot =>
-  async (step) => {
-    const name = names[step];
-    if (name) await shot(name);
-  };
+export { shotsAt } from './journey';
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 const visible = (page: Page, testID: string) => top(page, testID).waitFor({ state: 'visible' });
