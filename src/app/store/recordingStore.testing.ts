@@ -1,15 +1,19 @@
 // A store for screen and thunk tests: the app's reducers, every plain action recorded and the test
 // profile known; and the customisation the bank's app composes, made once.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyScreenText } from '@/app/startup/customization/applyScreenText';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { rootReducer } from '@/app/store/rootReducer';
+import { buildDefaultScreenTextResources } from '@/text/defaultScreenTextResources';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
 import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
 
 export const testProfile = { id: 'p1', status: 'registered' };
 
 export interface RecordingStore {
+  /** The store itself, for a Provider. */
+  redux: ReturnType<typeof configureStore>;
   dispatch: AppDispatch;
   getState: () => AppState;
   subscribe: (listener: () => void) => () => void;
@@ -18,9 +22,12 @@ export interface RecordingStore {
   types(): string[];
 }
 
-/** `extra` is laid over the preloaded state's top level, `entities` beside the test profile. */
+/**
+ * `extra` is laid over the preloaded state's top level; its own `entities`, then `entities`, beside
+ * the test profile.
+ */
 export function createRecordingStore(
-  extra: Record<string, unknown> = {},
+  { entities: extraEntities, ...extra }: Record<string, unknown> = {},
   entities: Record<string, unknown> = {},
 ): RecordingStore {
   const actions: StoreAction[] = [];
@@ -35,13 +42,18 @@ export function createRecordingStore(
       errorScreenTextMap: buildPresentErrorScreenText(),
       authorizationRequirementsByProfileId: { [testProfile.id]: [] },
       ...extra,
-      entities: { profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] }, ...entities },
+      entities: {
+        profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] },
+        ...(extraEntities as Record<string, unknown> | undefined),
+        ...entities,
+      },
     } as unknown as AppState,
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
     devTools: false,
   });
   return {
+    redux: store as never,
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState as () => AppState,
     subscribe: store.subscribe,
@@ -51,9 +63,19 @@ export function createRecordingStore(
 }
 
 let bank: ScreenCustomizationMap | undefined;
+let framework: ScreenCustomizationMap | undefined;
 
 /** The customisation as the bank's app composes it. */
 export function bankCustomization(): ScreenCustomizationMap {
   bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
   return bank;
+}
+
+/** The framework's own defaults: the seven default families alone, without the bank's wording. */
+export function frameworkCustomization(): ScreenCustomizationMap {
+  if (framework) return framework;
+  const steps = bankCustomizationSteps().slice(0, 7);
+  steps[4] = applyScreenText(buildDefaultScreenTextResources().screens);
+  framework = createScreenCustomizableProps(...steps);
+  return framework;
 }
