@@ -17,19 +17,13 @@ export interface RecordingStore {
   dispatch: AppDispatch;
   getState: () => AppState;
   subscribe: (listener: () => void) => () => void;
+  /** Every plain action dispatched, in order. */
   actions: StoreAction[];
-  /** The last segment of each recorded action's type. */
   types(): string[];
 }
 
-/**
- * `extra` is laid over the preloaded state's top level; its own `entities`, then `entities`, beside
- * the test profile.
- */
-export function createRecordingStore(
-  { entities: extraEntities, ...extra }: Record<string, unknown> = {},
-  entities: Record<string, unknown> = {},
-): RecordingStore {
+/** The app's reducers over exactly this state, every plain action recorded; `types` as dispatched. */
+export function recordingStoreOver(preloaded: unknown): RecordingStore {
   const actions: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
@@ -37,17 +31,7 @@ export function createRecordingStore(
   };
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: {
-      currentProfileId: testProfile.id,
-      errorScreenTextMap: buildPresentErrorScreenText(),
-      authorizationRequirementsByProfileId: { [testProfile.id]: [] },
-      ...extra,
-      entities: {
-        profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] },
-        ...(extraEntities as Record<string, unknown> | undefined),
-        ...entities,
-      },
-    } as unknown as AppState,
+    preloadedState: preloaded as AppState,
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
     devTools: false,
@@ -58,8 +42,30 @@ export function createRecordingStore(
     getState: store.getState as () => AppState,
     subscribe: store.subscribe,
     actions,
-    types: () => actions.map((a) => a.type.split('/').pop() ?? a.type),
+    types: () => actions.map((a) => a.type),
   };
+}
+
+/**
+ * The test profile signed in. `extra` is laid over the preloaded state's top level; its own
+ * `entities`, then `entities`, beside the test profile. `types` gives the last segment of each.
+ */
+export function createRecordingStore(
+  { entities: extraEntities, ...extra }: Record<string, unknown> = {},
+  entities: Record<string, unknown> = {},
+): RecordingStore {
+  const store = recordingStoreOver({
+    currentProfileId: testProfile.id,
+    errorScreenTextMap: buildPresentErrorScreenText(),
+    authorizationRequirementsByProfileId: { [testProfile.id]: [] },
+    ...extra,
+    entities: {
+      profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] },
+      ...(extraEntities as Record<string, unknown> | undefined),
+      ...entities,
+    },
+  });
+  return { ...store, types: () => store.actions.map((a) => a.type.split('/').pop() ?? a.type) };
 }
 
 let bank: ScreenCustomizationMap | undefined;
