@@ -150,6 +150,19 @@ export async function signInWithPin(page: Page): Promise<void> {
   await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
 }
 
+/** From the menu: payee management, on the first entity. */
+export async function openPayeeManagement(page: Page): Promise<void> {
+  await page.getByTestId('tabBar:id/tallyline.Menu').click();
+  await page.getByTestId('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').last().click();
+  await page.getByTestId('menuItem:id/PAYEES_MANAGEMENT').last().click();
+  await page.getByTestId('entitySelection:id/screen').last().waitFor({ state: 'visible' });
+  await page.getByTestId('entityItem:id/entity-0').last().click();
+}
+
+/** The titles of the rows in the destination list in front. */
+export const destinationTitles = (page: Page): Promise<string[]> =>
+  page.getByTestId('paymentEntitySelection:id/screen').last().getByTestId('paymentBaseRow:id/title').allTextContents();
+
 /** The Pay tab's sheet, and one of its options. */
 export async function openPayOption(page: Page, option: string): Promise<void> {
   await page.getByTestId('tabBar:id/tallyline.Pay').click();

@@ -4,8 +4,10 @@ import { ACCOUNT_KNOWN, checkA11y, knownOn, SHARED_COMPONENT_FINDINGS, type Know
 import { bankRecord, expectBooksBalance } from './ledger';
 import {
   chooseSource,
+  destinationTitles,
   leaveFuturePayments,
   openFuturePayments as openFuturePaymentsOfFirst,
+  openPayeeManagement,
   openPayOption,
   payTransferLater,
   phoneHelpers,
@@ -27,7 +29,7 @@ const KNOWN: readonly KnownPattern[] = [...SHARED_COMPONENT_FINDINGS, ...ACCOUNT
 
 function moneyHelpers(page: () => Page, platform: JourneyPlatform, prefix: string) {
   const helpers = phoneHelpers(page, `${prefix}-${platform}`, { scrollTop: true });
-  const { top, visible } = helpers;
+  const { visible } = helpers;
   const activity = async () => page().getByTestId('hostPanel:id/activity').locator('li').allTextContents();
   return {
     ...helpers,
@@ -58,19 +60,10 @@ function moneyHelpers(page: () => Page, platform: JourneyPlatform, prefix: strin
       return found;
     },
     openPayeeManagement: async () => {
-      await page().getByTestId('tabBar:id/tallyline.Menu').click();
-      await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-      await top('menuItem:id/PAYEES_MANAGEMENT').click();
-      await visible('entitySelection:id/screen');
-      await top('entityItem:id/entity-0').click();
+      await openPayeeManagement(page());
       await visible('paymentEntitySelectionList:id/row-0');
     },
-    titles: () =>
-      page()
-        .getByTestId('paymentEntitySelection:id/screen')
-        .last()
-        .getByTestId('paymentBaseRow:id/title')
-        .allTextContents(),
+    titles: () => destinationTitles(page()),
     /** Pays a transfer from Everyday to the Bonus Saver later, on the day a week after the first the picker offers. */
     payLater: async (amount: string, shots?: { form: string; receipt: string }) => {
       const named = shots && { 'payment-type': `${shots.form}-payment-type`, ...shots };

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
-import { phoneHelpers, signInWithPin, untilStill, usePhone, type JourneyPlatform } from './journey';
+import {
+  destinationTitles,
+  openPayeeManagement,
+  phoneHelpers,
+  signInWithPin,
+  untilStill,
+  usePhone,
+  type JourneyPlatform,
+} from './journey';
 
 // Choosing where a payment goes, and keeping payees: "Pay someone" from an account's pay button opens
 // destination selection on that entity's payees (favourites first, search, swipe to delete); BPAY
@@ -11,12 +19,7 @@ function helpers(page: () => Page, platform: JourneyPlatform) {
   const { top } = base;
   return {
     ...base,
-    titles: () =>
-      page()
-        .getByTestId('paymentEntitySelection:id/screen')
-        .last()
-        .getByTestId('paymentBaseRow:id/title')
-        .allTextContents(),
+    titles: () => destinationTitles(page()),
     signIn: () => signInWithPin(page()),
     /** Opens the first account's pay button and starts one of its options. */
     startFromAccount: async (option: string) => {
@@ -120,11 +123,7 @@ describe.each(['ios', 'android'] as const)('payee management on %s', (platform) 
 
   it('opens from the menu for the chosen entity; the tutorial shows once', async () => {
     await h.signIn();
-    await page.getByTestId('tabBar:id/tallyline.Menu').click();
-    await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-    await top('menuItem:id/PAYEES_MANAGEMENT').click();
-    await visible('entitySelection:id/screen');
-    await top('entityItem:id/entity-0').click();
+    await openPayeeManagement(page);
     await visible('paymentEntitySelection:id/tutorialContainer');
     expect(await text('paymentEntitySelection:id/tutorialTitleLabel')).toBe('Add a new payee');
     await shot('6-tutorial');
