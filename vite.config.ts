@@ -65,9 +65,9 @@ function preloadAppBundle(): Plugin {
 }
 
 /**
- * The modules the host runs at start, and those the app's bundle runs at start, each go into one
- * chunk, so a cold start fetches a handful of files instead of some sixty; screens that load on first
- * open keep their own chunks. Every module of a chunk runs when the chunk loads, so the units whose
+ * The modules the host runs at start, and those the app's bundle runs at start, each go into a few
+ * chunks of their own, so a cold start fetches a handful of files instead of some sixty; screens that
+ * load on first open keep their own chunks. Every module of a chunk runs when the chunk loads, so the units whose
  * loading runs the app's start or makes its one store stay out of the shared chunk, in the app
  * bundle's own: a fixture app or the gallery that loads the shared chunk runs neither.
  */
@@ -107,12 +107,32 @@ function startupChunks(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle))
-          if (output.type === 'chunk' && (output.name === 'host' || output.name === 'app'))
+          if (output.type === 'chunk' && startupChunkNames.has(output.name))
             output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
       },
     },
   };
 }
+
+/**
+ * Each start-up chunk in a few files: the browser compiles every file on a thread of its own while it
+ * streams in, so a few mid-sized files are ready sooner than one large one.
+ */
+const inPackage = (names: string) => new RegExp(`/node_modules/(${names})/`);
+const startupChunkGroups = [
+  {
+    name: 'host-react',
+    test: (id: string) => hostAtStart.has(id) && inPackage('react-dom|react|scheduler').test(id),
+    priority: 6,
+  },
+  { name: 'host-packages', test: (id: string) => hostAtStart.has(id) && id.includes('/node_modules/'), priority: 5 },
+  { name: 'host', test: (id: string) => hostAtStart.has(id), priority: 4 },
+  { name: 'app-texts', test: (id: string) => appAtStart.has(id) && id.includes('/src/text/'), priority: 3 },
+  { name: 'app-theme', test: (id: string) => appAtStart.has(id) && id.includes('/src/theme/'), priority: 3 },
+  { name: 'app-packages', test: (id: string) => appAtStart.has(id) && id.includes('/node_modules/'), priority: 3 },
+  { name: 'app', test: (id: string) => appAtStart.has(id), priority: 1 },
+];
+const startupChunkNames = new Set(startupChunkGroups.map((group) => group.name));
 
 // The browser shell: the phone frame, the host's panel and the app inside it. `npm start` serves it in
 // development mode, `npm run build` bundles it for production; neither runs react-native-web's test mode.
@@ -142,10 +162,7 @@ export default defineConfig(({ command }) => {
         },
         output: {
           codeSplitting: {
-            groups: [
-              { name: 'host', test: (id: string) => hostAtStart.has(id), priority: 2 },
-              { name: 'app', test: (id: string) => appAtStart.has(id), priority: 1 },
-            ],
+            groups: startupChunkGroups,
           },
         },
       },
