@@ -110,30 +110,72 @@ function withRecord<T>(
   return next;
 }
 
+/** Keys in pages half full, so that inserts split a page only after many. */
+const inPages = (keys: readonly string[]): string[][] => {
+  const pages: string[][] = [];
+  for (let start = 0; start < keys.length; start += PAGE_LIMIT / 2)
+    pages.push(keys.slice(start, start + PAGE_LIMIT / 2));
+  return pages;
+};
+
 interface Position {
   page: number;
   offset: number;
 }
 
-function insertAt(pages: readonly string[][], at: Position, key: string): string[][] {
+// The sort texts of a page's keys, made with the page: a search for a place reads these, not the
+// records, which at 50,000 lie spread over memory. A page holding a key whose record's sort text
+// changed is always a new page, so the texts kept for a page hold for every collection holding it.
+type PageTexts = WeakMap<readonly string[], readonly string[]>;
+
+function insertAt(
+  pages: readonly string[][],
+  at: Position,
+  key: string,
+  text: string,
+  texts: (page: readonly string[]) => readonly string[],
+  known: PageTexts,
+): string[][] {
+  if (pages.length === 0) {
+    const page = [key];
+    known.set(page, [text]);
+    return [page];
+  }
   const next = [...pages];
-  if (pages.length === 0) return [[key]];
   const page = [...pages[at.page]];
+  const pageTexts = [...texts(pages[at.page])];
   page.splice(at.offset, 0, key);
+  pageTexts.splice(at.offset, 0, text);
   if (page.length > PAGE_LIMIT) {
     const half = page.length >> 1;
-    next.splice(at.page, 1, page.slice(0, half), page.slice(half));
+    const front = page.slice(0, half);
+    const back = page.slice(half);
+    known.set(front, pageTexts.slice(0, half));
+    known.set(back, pageTexts.slice(half));
+    next.splice(at.page, 1, front, back);
   } else {
+    known.set(page, pageTexts);
     next[at.page] = page;
   }
   return next;
 }
 
-function removeAt(pages: readonly string[][], at: Position): string[][] {
+function removeAt(
+  pages: readonly string[][],
+  at: Position,
+  texts: (page: readonly string[]) => readonly string[],
+  known: PageTexts,
+): string[][] {
   const next = [...pages];
   const page = pages[at.page].filter((_, offset) => offset !== at.offset);
   if (page.length === 0) next.splice(at.page, 1);
-  else next[at.page] = page;
+  else {
+    known.set(
+      page,
+      texts(pages[at.page]).filter((_, offset) => offset !== at.offset),
+    );
+    next[at.page] = page;
+  }
   return next;
 }
 
@@ -152,28 +194,38 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
     return item === undefined ? '' : kind.sortText(item);
   };
 
+  const known: PageTexts = new WeakMap();
+  // A page this code did not make (a state built elsewhere) has its texts read from its records once.
+  const textsIn = (collection: PagedCollection<T>) => (page: readonly string[]) => {
+    let texts = known.get(page);
+    if (texts === undefined) {
+      texts = page.map((key) => textAt(collection, key));
+      known.set(page, texts);
+    }
+    return texts;
+  };
+
   // The first place whose text is past `text` (`after`), or not before it.
   function boundOf(collection: PagedCollection<T>, text: string, after: boolean): Position {
     const pages = collection.allIds;
-    const past = (key: string) => {
-      const other = textAt(collection, key);
-      return after ? other > text : other >= text;
-    };
+    const texts = textsIn(collection);
+    const past = (other: string) => (after ? other > text : other >= text);
     let low = 0;
     let high = pages.length;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if (past(pages[mid][pages[mid].length - 1])) high = mid;
+      const midTexts = texts(pages[mid]);
+      if (past(midTexts[midTexts.length - 1])) high = mid;
       else low = mid + 1;
     }
     if (low === pages.length)
       return pages.length === 0 ? { page: 0, offset: 0 } : { page: low - 1, offset: pages[low - 1].length };
-    const page = pages[low];
+    const pageTexts = texts(pages[low]);
     let first = 0;
-    let last = page.length;
+    let last = pageTexts.length;
     while (first < last) {
       const mid = (first + last) >> 1;
-      if (past(page[mid])) last = mid;
+      if (past(pageTexts[mid])) last = mid;
       else first = mid + 1;
     }
     return { page: low, offset: first };
@@ -182,6 +234,7 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
   function positionOf(collection: PagedCollection<T>, key: string): Position | undefined {
     const text = textAt(collection, key);
     const pages = collection.allIds;
+    const texts = textsIn(collection);
     // Among the keys of its text first; the whole order only if the order was not sorted.
     let { page, offset } = boundOf(collection, text, false);
     while (page < pages.length) {
@@ -190,9 +243,8 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
         offset = 0;
         continue;
       }
-      const candidate = pages[page][offset];
-      if (candidate === key) return { page, offset };
-      if (textAt(collection, candidate) !== text) break;
+      if (pages[page][offset] === key) return { page, offset };
+      if (texts(pages[page])[offset] !== text) break;
       offset += 1;
     }
     for (let page = 0; page < pages.length; page += 1) {
@@ -204,15 +256,16 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
 
   const place = (collection: PagedCollection<T>, key: string, record: T, at: 'first' | 'last') => {
     const byId = withRecord(collection.byId, key, record);
-    const withItem = { byId, allIds: collection.allIds };
-    return { byId, allIds: insertAt(collection.allIds, boundOf(withItem, kind.sortText(record), at === 'last'), key) };
+    const text = kind.sortText(record);
+    const where = boundOf(collection, text, at === 'last');
+    return { byId, allIds: insertAt(collection.allIds, where, key, text, textsIn(collection), known) };
   };
 
   const without = (collection: PagedCollection<T>, key: string): PagedCollection<T> => {
     const at = positionOf(collection, key);
     return {
       byId: withRecord(collection.byId, key, undefined),
-      allIds: at ? removeAt(collection.allIds, at) : collection.allIds,
+      allIds: at ? removeAt(collection.allIds, at, textsIn(collection), known) : collection.allIds,
     };
   };
 
@@ -241,10 +294,11 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
         if (!Object.hasOwn(byId[groupKey], '0')) byId[groupKey] = filled(SHARDS_PER_GROUP, (): Shard<T> => []);
         byId[groupKey][shardKey].push([key, record]);
       }
-      const allIds: string[][] = [];
-      for (let start = 0; start < flat.allIds.length; start += PAGE_LIMIT / 2)
-        allIds.push(flat.allIds.slice(start, start + PAGE_LIMIT / 2));
-      return { byId, allIds };
+      const allIds = inPages(flat.allIds);
+      const collection = { byId, allIds };
+      const texts = textsIn(collection);
+      for (const page of allIds) texts(page);
+      return collection;
     },
 
     /** One record added last among its equals; a key already held merges it over the one held. */
@@ -281,7 +335,14 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
       const key = keyOf(rawKey);
       const held = key === undefined ? undefined : itemOf(collection, key);
       if (key === undefined || held === undefined) return collection;
-      return { byId: withRecord(collection.byId, key, change(held)), allIds: collection.allIds };
+      const changed = change(held);
+      const byId = withRecord(collection.byId, key, changed);
+      const at = kind.sortText(changed) === kind.sortText(held) ? undefined : positionOf(collection, key);
+      if (at === undefined) return { byId, allIds: collection.allIds };
+      // The page's texts no longer hold: the page is made again, and its texts with it.
+      const allIds = [...collection.allIds];
+      allIds[at.page] = [...allIds[at.page]];
+      return { byId, allIds };
     },
   };
 }
@@ -320,13 +381,6 @@ export function putRecords<T>(
   }
   return next;
 }
-
-const inPages = (keys: readonly string[]): string[][] => {
-  const pages: string[][] = [];
-  for (let start = 0; start < keys.length; start += PAGE_LIMIT / 2)
-    pages.push(keys.slice(start, start + PAGE_LIMIT / 2));
-  return pages;
-};
 
 /**
  * The keys at the front in their order; those already listed (`held`) leave their old places. The
