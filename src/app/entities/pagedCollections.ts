@@ -7,8 +7,11 @@
 import isEqual from 'lodash/isEqual';
 import { buildCollection, keyOf, mergeItems } from './collections';
 
-/** A shard: its keys and records, in the order they came. */
-export type Shard<T> = [key: string, record: T][];
+/**
+ * A shard: for each record it holds, its key's tag (the bits of the key's hash that did not pick the
+ * shard), its key and the record, one after another, in the order they came.
+ */
+export type Shard<T> = (number | string | T)[];
 
 export interface PagedCollection<T> {
   /** Shard group to shard to the records whose key hashes there. */
@@ -19,10 +22,15 @@ export interface PagedCollection<T> {
 
 // 128 groups of 64 shards: a copy touches one group and one shard, each small (a shard holds a few
 // records at 50,000); groups and shards, once made, stay, so what a change copies does not grow
-// with the collection. A shard is a list of pairs, not a record keyed by id: thousands of records
-// each with its own set of keys are slow to copy and to read.
+// with the collection. A shard is one flat list, not a record keyed by id (thousands of records
+// each with its own set of keys are slow to copy and to read) nor a list of pairs: a search
+// compares the tags, numbers held in the list itself, and reads a key only where its tag matches,
+// so the records that share a shard at 50,000 cost no reads of memory spread over the whole store.
 const GROUPS = 128;
 const SHARDS_PER_GROUP = 64;
+const SHARD_BITS = 13; // GROUPS * SHARDS_PER_GROUP === 2 ** SHARD_BITS
+/** A key's tag, its key and its record. */
+const STRIDE = 3;
 /** A page splits in two when it grows past this. */
 const PAGE_LIMIT = 256;
 
@@ -31,30 +39,46 @@ export const emptyPagedCollection = <T>(): PagedCollection<T> => ({ byId: {}, al
 export const isEmptyPagedCollection = (collection: PagedCollection<unknown>): boolean =>
   collection.allIds.length === 0 && Object.keys(collection.byId).length === 0;
 
-const NAMES = Array.from({ length: GROUPS }, (_, index) => String(index));
-
-/** The group and shard a key lives in (FNV-1a over its UTF-16 units). */
-function spotOf(key: string): number {
+/** FNV-1a over the key's UTF-16 units. */
+function hashOf(key: string): number {
   let hash = 0x811c9dc5;
   for (let index = 0; index < key.length; index += 1) {
     hash ^= key.charCodeAt(index);
     hash = Math.imul(hash, 0x01000193);
   }
-  return (hash >>> 0) % (GROUPS * SHARDS_PER_GROUP);
+  return hash >>> 0;
+}
+
+interface Spot {
+  group: number;
+  shard: number;
+  tag: number;
+}
+
+function spotOf(key: string): Spot {
+  const hash = hashOf(key);
+  const spot = hash & ((1 << SHARD_BITS) - 1);
+  return { group: spot >>> 6, shard: spot & (SHARDS_PER_GROUP - 1), tag: hash >>> SHARD_BITS };
 }
 
 export function shardOf(key: string): [group: string, shard: string] {
-  const spot = spotOf(key);
-  return [NAMES[Math.floor(spot / SHARDS_PER_GROUP)], NAMES[spot % SHARDS_PER_GROUP]];
+  const { group, shard } = spotOf(key);
+  return [String(group), String(shard)];
+}
+
+/** Where a key's tag stands in a shard, or -1. */
+function findIn(shard: Shard<unknown>, { tag }: Spot, key: string): number {
+  for (let at = 0; at < shard.length; at += STRIDE) if (shard[at] === tag && shard[at + 1] === key) return at;
+  return -1;
 }
 
 /** The record under a key, if held. */
 export function itemOf<T>(collection: PagedCollection<T>, key: string): T | undefined {
   const spot = spotOf(key);
-  const shard = collection.byId[NAMES[Math.floor(spot / SHARDS_PER_GROUP)]]?.[NAMES[spot % SHARDS_PER_GROUP]];
+  const shard = collection.byId[spot.group]?.[spot.shard];
   if (shard === undefined) return undefined;
-  for (const [held, record] of shard) if (held === key) return record;
-  return undefined;
+  const at = findIn(shard, spot, key);
+  return at < 0 ? undefined : (shard[at + 2] as T);
 }
 
 const filled = <V>(count: number, make: () => V): Record<string, V> => {
@@ -62,6 +86,13 @@ const filled = <V>(count: number, make: () => V): Record<string, V> => {
   for (let index = 0; index < count; index += 1) record[String(index)] = make();
   return record;
 };
+
+// Every group exists once anything is held, and every shard of a group once it holds anything.
+const allGroups = <T>(byId: PagedCollection<T>['byId']): PagedCollection<T>['byId'] =>
+  Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
+
+const allShards = <T>(group: Record<string, Shard<T>>): Record<string, Shard<T>> =>
+  Object.hasOwn(group, '0') ? { ...group } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
 
 /** Every key, in display order. */
 export const idsOf = (collection: PagedCollection<unknown>): string[] => collection.allIds.flat();
@@ -98,15 +129,17 @@ function withRecord<T>(
   key: string,
   record: T | undefined,
 ): PagedCollection<T>['byId'] {
-  const [groupKey, shardKey] = shardOf(key);
-  // Every group exists once anything is held, and every shard of a group once it holds anything.
-  const next = Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
-  const held = next[groupKey];
-  const group = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
-  const shard = group[shardKey].filter(([held]) => held !== key);
-  if (record !== undefined) shard.push([key, record]);
-  group[shardKey] = shard;
-  next[groupKey] = group;
+  const spot = spotOf(key);
+  const next = allGroups(byId);
+  const group = allShards(next[spot.group]);
+  const shard = [...group[spot.shard]];
+  const at = findIn(shard, spot, key);
+  if (record === undefined) {
+    if (at >= 0) shard.splice(at, STRIDE);
+  } else if (at >= 0) shard[at + 2] = record;
+  else shard.push(spot.tag, key, record);
+  group[spot.shard] = shard;
+  next[spot.group] = group;
   return next;
 }
 
@@ -281,18 +314,13 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
         order.map((entry) => entry.item),
         kind.keyOf,
       );
-      const byId: PagedCollection<T>['byId'] = {};
+      const byId: PagedCollection<T>['byId'] = flat.allIds.length === 0 ? {} : filled(GROUPS, () => ({}));
       for (const key of flat.allIds) {
         const held = previous && itemOf(previous, key);
         const record = held !== undefined && isEqual(held, flat.byId[key]) ? held : flat.byId[key];
-        const [groupKey, shardKey] = shardOf(key);
-        if (!Object.hasOwn(byId, '0'))
-          Object.assign(
-            byId,
-            filled(GROUPS, () => ({})),
-          );
-        if (!Object.hasOwn(byId[groupKey], '0')) byId[groupKey] = filled(SHARDS_PER_GROUP, (): Shard<T> => []);
-        byId[groupKey][shardKey].push([key, record]);
+        const spot = spotOf(key);
+        if (!Object.hasOwn(byId[spot.group], '0')) byId[spot.group] = allShards(byId[spot.group]);
+        byId[spot.group][spot.shard].push(spot.tag, key, record);
       }
       const allIds = inPages(flat.allIds);
       const collection = { byId, allIds };
@@ -352,32 +380,42 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
 // A page holding a key whose record changed is always a new page, so a page kept by identity holds
 // the very records it held before: readers may cache what they derived from it.
 
-/** Records put in under their keys, each replacing whole what the key held; one copy per group and shard touched. */
+/**
+ * Records put in under their keys, each replacing whole what the key held; one copy per group and
+ * shard touched. The keys that were held already go into `held`, found in the same pass.
+ */
 export function putRecords<T>(
   byId: PagedCollection<T>['byId'],
   entries: readonly (readonly [key: string, record: T])[],
+  held?: Set<string>,
 ): PagedCollection<T>['byId'] {
   if (entries.length === 0) return byId;
-  const next: PagedCollection<T>['byId'] = Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
-  const copiedGroups = new Set<string>();
-  const copiedShards = new Set<string>();
+  const next = allGroups(byId);
+  const copiedGroups = new Set<number>();
+  const copiedShards = new Set<number>();
+  const added = new Set<string>();
   for (const [key, record] of entries) {
-    const [groupKey, shardKey] = shardOf(key);
-    if (!copiedGroups.has(groupKey)) {
-      const held = next[groupKey];
-      next[groupKey] = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
-      copiedGroups.add(groupKey);
+    const spot = spotOf(key);
+    if (!copiedGroups.has(spot.group)) {
+      next[spot.group] = allShards(next[spot.group]);
+      copiedGroups.add(spot.group);
     }
-    const group = next[groupKey];
-    const spot = `${groupKey}/${shardKey}`;
-    if (!copiedShards.has(spot)) {
-      group[shardKey] = [...group[shardKey]];
-      copiedShards.add(spot);
+    const group = next[spot.group];
+    const shardAt = spot.group * SHARDS_PER_GROUP + spot.shard;
+    if (!copiedShards.has(shardAt)) {
+      group[spot.shard] = [...group[spot.shard]];
+      copiedShards.add(shardAt);
     }
-    const shard = group[shardKey];
-    const at = shard.findIndex(([heldKey]: [string, T]) => heldKey === key);
-    if (at >= 0) shard[at] = [key, record];
-    else shard.push([key, record]);
+    const shard = group[spot.shard];
+    const at = findIn(shard, spot, key);
+    if (at >= 0) {
+      // A key repeated within the entries was not held unless it was before them.
+      if (held && !added.has(key)) held.add(key);
+      shard[at + 2] = record;
+    } else {
+      added.add(key);
+      shard.push(spot.tag, key, record);
+    }
   }
   return next;
 }
