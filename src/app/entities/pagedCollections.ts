@@ -28,7 +28,8 @@ export interface PagedCollection<T> {
 // so the records that share a shard at 50,000 cost no reads of memory spread over the whole store.
 const GROUPS = 128;
 const SHARDS_PER_GROUP = 64;
-const SHARD_BITS = 13; // GROUPS * SHARDS_PER_GROUP === 2 ** SHARD_BITS
+/** The hash's low bits pick the shard; the rest are the key's tag. */
+const SHARD_BITS = Math.log2(GROUPS * SHARDS_PER_GROUP);
 /** A key's tag, its key and its record. */
 const STRIDE = 3;
 /** A page splits in two when it grows past this. */
@@ -58,7 +59,7 @@ interface Spot {
 function spotOf(key: string): Spot {
   const hash = hashOf(key);
   const spot = hash & ((1 << SHARD_BITS) - 1);
-  return { group: spot >>> 6, shard: spot & (SHARDS_PER_GROUP - 1), tag: hash >>> SHARD_BITS };
+  return { group: Math.floor(spot / SHARDS_PER_GROUP), shard: spot % SHARDS_PER_GROUP, tag: hash >>> SHARD_BITS };
 }
 
 export function shardOf(key: string): [group: string, shard: string] {
