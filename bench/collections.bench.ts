@@ -33,7 +33,8 @@ async function collectionCases(): Promise<BenchCase[]> {
       run: appendPage(large),
       baseline: appendPage(small),
       iterations: 20,
-      samples: 9,
+      samples: 15,
+      warmups: 3,
     },
     {
       name: 'collections: searching 50,000 stored payees vs Array.filter over the same payees',

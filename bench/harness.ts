@@ -7,6 +7,10 @@ export interface BenchCase {
   /** Calls of each function per sample. */
   iterations?: number;
   samples?: number;
+  /** Untimed samples of each before the timed ones, so both run optimised code (default 1). */
+  warmups?: number;
+  /** Run untimed before every sample of either: a case whose calls grow a store starts each sample afresh. */
+  beforeSample?: () => void;
 }
 
 export interface BenchResult {
@@ -22,7 +26,8 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function sample(fn: () => unknown, iterations: number): number {
+function sample(fn: () => unknown, iterations: number, before?: () => void): number {
+  before?.();
   const start = performance.now();
   for (let i = 0; i < iterations; i += 1) fn();
   return performance.now() - start;
@@ -32,13 +37,16 @@ function sample(fn: () => unknown, iterations: number): number {
 export function measure(bench: BenchCase): BenchResult {
   const iterations = bench.iterations ?? 100;
   const samples = bench.samples ?? 9;
-  sample(bench.run, iterations);
-  sample(bench.baseline, iterations);
+  const { beforeSample } = bench;
+  for (let i = 0; i < (bench.warmups ?? 1); i += 1) {
+    sample(bench.run, iterations, beforeSample);
+    sample(bench.baseline, iterations, beforeSample);
+  }
   const own: number[] = [];
   const base: number[] = [];
   for (let i = 0; i < samples; i += 1) {
-    own.push(sample(bench.run, iterations));
-    base.push(sample(bench.baseline, iterations));
+    own.push(sample(bench.run, iterations, beforeSample));
+    base.push(sample(bench.baseline, iterations, beforeSample));
   }
   const medianMs = median(own);
   const baselineMedianMs = median(base);

@@ -1,3 +1,4 @@
+import type { StoreAction } from '../src/types/store';
 import type { BenchCase } from './harness';
 
 // A next page of an account's transactions: one page of 30 reduced into the store and that account's
@@ -50,16 +51,33 @@ async function transactionCases(): Promise<{ cases: BenchCase[]; figure: string 
     return { state, next: Math.ceil(perAccount / PAGE) * PAGE };
   }
 
-  const scroller = (total: number) => {
-    let { state, next } = stored(total);
-    const build = createSectionBuilder();
-    build(state.allTransactions, 'acc0', false);
-    return () => {
-      for (const action of pageActions('acc0', next)) state = transactions(state, action);
-      next += PAGE;
+  // Each sample starts again from the stored pages, with a builder that has shown them, and its
+  // pages made before it: the store grows only by one sample's pages at either size, and the time
+  // is the store's and the builder's alone.
+  const scroller = (total: number, pages: number) => {
+    const start = stored(total);
+    let state = start.state;
+    let build = createSectionBuilder();
+    let queue: StoreAction[][] = [];
+    let at = 0;
+    const reset = () => {
+      state = start.state;
+      build = createSectionBuilder();
+      build(state.allTransactions, 'acc0', false);
+      queue = Array.from({ length: pages }, (_, index) => pageActions('acc0', start.next + index * PAGE));
+      at = 0;
+    };
+    reset();
+    const run = () => {
+      for (const action of queue[at]) state = transactions(state, action);
+      at += 1;
       return build(state.allTransactions, 'acc0', false).sections.length;
     };
+    return { run, reset };
   };
+  const SAMPLE_PAGES = 20;
+  const large = scroller(50_000, SAMPLE_PAGES);
+  const small = scroller(1_000, SAMPLE_PAGES);
 
   // The selector over a whole store holding the large list.
   let app = rootReducer(undefined, { type: 'bench/INIT' });
@@ -78,10 +96,15 @@ async function transactionCases(): Promise<{ cases: BenchCase[]; figure: string 
     cases: [
       {
         name: 'transactions: a page of 30 reduced and one account’s sections built at 50,000 stored over 10 accounts vs at 1,000',
-        run: scroller(50_000),
-        baseline: scroller(1_000),
-        iterations: 5,
-        samples: 9,
+        run: large.run,
+        baseline: small.run,
+        beforeSample: () => {
+          large.reset();
+          small.reset();
+        },
+        iterations: SAMPLE_PAGES,
+        samples: 15,
+        warmups: 3,
       },
     ],
   };

@@ -66,6 +66,21 @@ describe('paged collections', () => {
     expect(itemOf(copy, 'x')).toEqual(itemOf(state, 'x'));
   });
 
+  // A state this process did not build (restored from JSON) has nothing remembered about its pages.
+  it('puts adds and removals in the same places in a collection read back from JSON', () => {
+    const state = load(many);
+    const copy = JSON.parse(JSON.stringify(state)) as PagedCollection<Payee>;
+    const changes = (start: PagedCollection<Payee>) => {
+      let next = start;
+      for (const [index, name] of ['N1 a', 'A b', 'Zed', 'N25 x', 'N1 c'].entries())
+        next = add(next, payee(`again${index}`, name));
+      next = payees(next, { type: ActionTypes.DELETE_PAYEE_SUCCESS, payeeId: 'p27' });
+      return payees(next, { type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: payee('p3', 'Bo') } });
+    };
+    expect(idsOf(changes(copy))).toEqual(idsOf(changes(state)));
+    expect(isSorted(initials(changes(copy)))).toBe(true);
+  });
+
   it('searches in display order in one pass', () => {
     const state = load(many);
     const found = filterItems(state, (p) => (p.displayName ?? '').startsWith('N1 '));

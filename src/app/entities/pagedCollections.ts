@@ -7,8 +7,11 @@
 import isEqual from 'lodash/isEqual';
 import { buildCollection, keyOf, mergeItems } from './collections';
 
-/** A shard: its keys and records, in the order they came. */
-export type Shard<T> = [key: string, record: T][];
+/**
+ * A shard: for each record it holds, its key's tag (the bits of the key's hash that did not pick the
+ * shard), its key and the record, one after another, in the order they came.
+ */
+export type Shard<T> = (number | string | T)[];
 
 export interface PagedCollection<T> {
   /** Shard group to shard to the records whose key hashes there. */
@@ -19,10 +22,16 @@ export interface PagedCollection<T> {
 
 // 128 groups of 64 shards: a copy touches one group and one shard, each small (a shard holds a few
 // records at 50,000); groups and shards, once made, stay, so what a change copies does not grow
-// with the collection. A shard is a list of pairs, not a record keyed by id: thousands of records
-// each with its own set of keys are slow to copy and to read.
+// with the collection. A shard is one flat list, not a record keyed by id (thousands of records
+// each with its own set of keys are slow to copy and to read) nor a list of pairs: a search
+// compares the tags, numbers held in the list itself, and reads a key only where its tag matches,
+// so the records that share a shard at 50,000 cost no reads of memory spread over the whole store.
 const GROUPS = 128;
 const SHARDS_PER_GROUP = 64;
+/** The hash's low bits pick the shard; the rest are the key's tag. */
+const SHARD_BITS = Math.log2(GROUPS * SHARDS_PER_GROUP);
+/** A key's tag, its key and its record. */
+const STRIDE = 3;
 /** A page splits in two when it grows past this. */
 const PAGE_LIMIT = 256;
 
@@ -31,30 +40,46 @@ export const emptyPagedCollection = <T>(): PagedCollection<T> => ({ byId: {}, al
 export const isEmptyPagedCollection = (collection: PagedCollection<unknown>): boolean =>
   collection.allIds.length === 0 && Object.keys(collection.byId).length === 0;
 
-const NAMES = Array.from({ length: GROUPS }, (_, index) => String(index));
-
-/** The group and shard a key lives in (FNV-1a over its UTF-16 units). */
-function spotOf(key: string): number {
+/** FNV-1a over the key's UTF-16 units. */
+function hashOf(key: string): number {
   let hash = 0x811c9dc5;
   for (let index = 0; index < key.length; index += 1) {
     hash ^= key.charCodeAt(index);
     hash = Math.imul(hash, 0x01000193);
   }
-  return (hash >>> 0) % (GROUPS * SHARDS_PER_GROUP);
+  return hash >>> 0;
+}
+
+interface Spot {
+  group: number;
+  shard: number;
+  tag: number;
+}
+
+function spotOf(key: string): Spot {
+  const hash = hashOf(key);
+  const spot = hash & ((1 << SHARD_BITS) - 1);
+  return { group: Math.floor(spot / SHARDS_PER_GROUP), shard: spot % SHARDS_PER_GROUP, tag: hash >>> SHARD_BITS };
 }
 
 export function shardOf(key: string): [group: string, shard: string] {
-  const spot = spotOf(key);
-  return [NAMES[Math.floor(spot / SHARDS_PER_GROUP)], NAMES[spot % SHARDS_PER_GROUP]];
+  const { group, shard } = spotOf(key);
+  return [String(group), String(shard)];
+}
+
+/** Where a key's tag stands in a shard, or -1. */
+function findIn(shard: Shard<unknown>, { tag }: Spot, key: string): number {
+  for (let at = 0; at < shard.length; at += STRIDE) if (shard[at] === tag && shard[at + 1] === key) return at;
+  return -1;
 }
 
 /** The record under a key, if held. */
 export function itemOf<T>(collection: PagedCollection<T>, key: string): T | undefined {
   const spot = spotOf(key);
-  const shard = collection.byId[NAMES[Math.floor(spot / SHARDS_PER_GROUP)]]?.[NAMES[spot % SHARDS_PER_GROUP]];
+  const shard = collection.byId[spot.group]?.[spot.shard];
   if (shard === undefined) return undefined;
-  for (const [held, record] of shard) if (held === key) return record;
-  return undefined;
+  const at = findIn(shard, spot, key);
+  return at < 0 ? undefined : (shard[at + 2] as T);
 }
 
 const filled = <V>(count: number, make: () => V): Record<string, V> => {
@@ -62,6 +87,13 @@ const filled = <V>(count: number, make: () => V): Record<string, V> => {
   for (let index = 0; index < count; index += 1) record[String(index)] = make();
   return record;
 };
+
+// Every group exists once anything is held, and every shard of a group once it holds anything.
+const allGroups = <T>(byId: PagedCollection<T>['byId']): PagedCollection<T>['byId'] =>
+  Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
+
+const allShards = <T>(group: Record<string, Shard<T>>): Record<string, Shard<T>> =>
+  Object.hasOwn(group, '0') ? { ...group } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
 
 /** Every key, in display order. */
 export const idsOf = (collection: PagedCollection<unknown>): string[] => collection.allIds.flat();
@@ -98,42 +130,86 @@ function withRecord<T>(
   key: string,
   record: T | undefined,
 ): PagedCollection<T>['byId'] {
-  const [groupKey, shardKey] = shardOf(key);
-  // Every group exists once anything is held, and every shard of a group once it holds anything.
-  const next = Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
-  const held = next[groupKey];
-  const group = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
-  const shard = group[shardKey].filter(([held]) => held !== key);
-  if (record !== undefined) shard.push([key, record]);
-  group[shardKey] = shard;
-  next[groupKey] = group;
+  const spot = spotOf(key);
+  const next = allGroups(byId);
+  const group = allShards(next[spot.group]);
+  const shard = [...group[spot.shard]];
+  const at = findIn(shard, spot, key);
+  if (record === undefined) {
+    if (at >= 0) shard.splice(at, STRIDE);
+  } else if (at >= 0) shard[at + 2] = record;
+  else shard.push(spot.tag, key, record);
+  group[spot.shard] = shard;
+  next[spot.group] = group;
   return next;
 }
+
+/** Keys in pages half full, so that inserts split a page only after many. */
+const inPages = (keys: readonly string[]): string[][] => {
+  const pages: string[][] = [];
+  for (let start = 0; start < keys.length; start += PAGE_LIMIT / 2)
+    pages.push(keys.slice(start, start + PAGE_LIMIT / 2));
+  return pages;
+};
 
 interface Position {
   page: number;
   offset: number;
 }
 
-function insertAt(pages: readonly string[][], at: Position, key: string): string[][] {
+// The sort texts of a page's keys, made with the page: a search for a place reads these, not the
+// records, which at 50,000 lie spread over memory. A page holding a key whose record's sort text
+// changed is always a new page, so the texts kept for a page hold for every collection holding it.
+type PageTexts = WeakMap<readonly string[], readonly string[]>;
+
+function insertAt(
+  pages: readonly string[][],
+  at: Position,
+  key: string,
+  text: string,
+  texts: (page: readonly string[]) => readonly string[],
+  known: PageTexts,
+): string[][] {
+  if (pages.length === 0) {
+    const page = [key];
+    known.set(page, [text]);
+    return [page];
+  }
   const next = [...pages];
-  if (pages.length === 0) return [[key]];
   const page = [...pages[at.page]];
+  const pageTexts = [...texts(pages[at.page])];
   page.splice(at.offset, 0, key);
+  pageTexts.splice(at.offset, 0, text);
   if (page.length > PAGE_LIMIT) {
     const half = page.length >> 1;
-    next.splice(at.page, 1, page.slice(0, half), page.slice(half));
+    const front = page.slice(0, half);
+    const back = page.slice(half);
+    known.set(front, pageTexts.slice(0, half));
+    known.set(back, pageTexts.slice(half));
+    next.splice(at.page, 1, front, back);
   } else {
+    known.set(page, pageTexts);
     next[at.page] = page;
   }
   return next;
 }
 
-function removeAt(pages: readonly string[][], at: Position): string[][] {
+function removeAt(
+  pages: readonly string[][],
+  at: Position,
+  texts: (page: readonly string[]) => readonly string[],
+  known: PageTexts,
+): string[][] {
   const next = [...pages];
   const page = pages[at.page].filter((_, offset) => offset !== at.offset);
   if (page.length === 0) next.splice(at.page, 1);
-  else next[at.page] = page;
+  else {
+    known.set(
+      page,
+      texts(pages[at.page]).filter((_, offset) => offset !== at.offset),
+    );
+    next[at.page] = page;
+  }
   return next;
 }
 
@@ -152,28 +228,38 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
     return item === undefined ? '' : kind.sortText(item);
   };
 
+  const known: PageTexts = new WeakMap();
+  // A page this code did not make (a state built elsewhere) has its texts read from its records once.
+  const textsIn = (collection: PagedCollection<T>) => (page: readonly string[]) => {
+    let texts = known.get(page);
+    if (texts === undefined) {
+      texts = page.map((key) => textAt(collection, key));
+      known.set(page, texts);
+    }
+    return texts;
+  };
+
   // The first place whose text is past `text` (`after`), or not before it.
   function boundOf(collection: PagedCollection<T>, text: string, after: boolean): Position {
     const pages = collection.allIds;
-    const past = (key: string) => {
-      const other = textAt(collection, key);
-      return after ? other > text : other >= text;
-    };
+    const texts = textsIn(collection);
+    const past = (other: string) => (after ? other > text : other >= text);
     let low = 0;
     let high = pages.length;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if (past(pages[mid][pages[mid].length - 1])) high = mid;
+      const midTexts = texts(pages[mid]);
+      if (past(midTexts[midTexts.length - 1])) high = mid;
       else low = mid + 1;
     }
     if (low === pages.length)
       return pages.length === 0 ? { page: 0, offset: 0 } : { page: low - 1, offset: pages[low - 1].length };
-    const page = pages[low];
+    const pageTexts = texts(pages[low]);
     let first = 0;
-    let last = page.length;
+    let last = pageTexts.length;
     while (first < last) {
       const mid = (first + last) >> 1;
-      if (past(page[mid])) last = mid;
+      if (past(pageTexts[mid])) last = mid;
       else first = mid + 1;
     }
     return { page: low, offset: first };
@@ -182,6 +268,7 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
   function positionOf(collection: PagedCollection<T>, key: string): Position | undefined {
     const text = textAt(collection, key);
     const pages = collection.allIds;
+    const texts = textsIn(collection);
     // Among the keys of its text first; the whole order only if the order was not sorted.
     let { page, offset } = boundOf(collection, text, false);
     while (page < pages.length) {
@@ -190,9 +277,8 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
         offset = 0;
         continue;
       }
-      const candidate = pages[page][offset];
-      if (candidate === key) return { page, offset };
-      if (textAt(collection, candidate) !== text) break;
+      if (pages[page][offset] === key) return { page, offset };
+      if (texts(pages[page])[offset] !== text) break;
       offset += 1;
     }
     for (let page = 0; page < pages.length; page += 1) {
@@ -204,15 +290,16 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
 
   const place = (collection: PagedCollection<T>, key: string, record: T, at: 'first' | 'last') => {
     const byId = withRecord(collection.byId, key, record);
-    const withItem = { byId, allIds: collection.allIds };
-    return { byId, allIds: insertAt(collection.allIds, boundOf(withItem, kind.sortText(record), at === 'last'), key) };
+    const text = kind.sortText(record);
+    const where = boundOf(collection, text, at === 'last');
+    return { byId, allIds: insertAt(collection.allIds, where, key, text, textsIn(collection), known) };
   };
 
   const without = (collection: PagedCollection<T>, key: string): PagedCollection<T> => {
     const at = positionOf(collection, key);
     return {
       byId: withRecord(collection.byId, key, undefined),
-      allIds: at ? removeAt(collection.allIds, at) : collection.allIds,
+      allIds: at ? removeAt(collection.allIds, at, textsIn(collection), known) : collection.allIds,
     };
   };
 
@@ -228,23 +315,19 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
         order.map((entry) => entry.item),
         kind.keyOf,
       );
-      const byId: PagedCollection<T>['byId'] = {};
+      const byId: PagedCollection<T>['byId'] = flat.allIds.length === 0 ? {} : filled(GROUPS, () => ({}));
       for (const key of flat.allIds) {
         const held = previous && itemOf(previous, key);
         const record = held !== undefined && isEqual(held, flat.byId[key]) ? held : flat.byId[key];
-        const [groupKey, shardKey] = shardOf(key);
-        if (!Object.hasOwn(byId, '0'))
-          Object.assign(
-            byId,
-            filled(GROUPS, () => ({})),
-          );
-        if (!Object.hasOwn(byId[groupKey], '0')) byId[groupKey] = filled(SHARDS_PER_GROUP, (): Shard<T> => []);
-        byId[groupKey][shardKey].push([key, record]);
+        const spot = spotOf(key);
+        if (!Object.hasOwn(byId[spot.group], '0')) byId[spot.group] = allShards(byId[spot.group]);
+        byId[spot.group][spot.shard].push(spot.tag, key, record);
       }
-      const allIds: string[][] = [];
-      for (let start = 0; start < flat.allIds.length; start += PAGE_LIMIT / 2)
-        allIds.push(flat.allIds.slice(start, start + PAGE_LIMIT / 2));
-      return { byId, allIds };
+      const allIds = inPages(flat.allIds);
+      const collection = { byId, allIds };
+      const texts = textsIn(collection);
+      for (const page of allIds) texts(page);
+      return collection;
     },
 
     /** One record added last among its equals; a key already held merges it over the one held. */
@@ -281,7 +364,14 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
       const key = keyOf(rawKey);
       const held = key === undefined ? undefined : itemOf(collection, key);
       if (key === undefined || held === undefined) return collection;
-      return { byId: withRecord(collection.byId, key, change(held)), allIds: collection.allIds };
+      const changed = change(held);
+      const byId = withRecord(collection.byId, key, changed);
+      const at = kind.sortText(changed) === kind.sortText(held) ? undefined : positionOf(collection, key);
+      if (at === undefined) return { byId, allIds: collection.allIds };
+      // The page's texts no longer hold: the page is made again, and its texts with it.
+      const allIds = [...collection.allIds];
+      allIds[at.page] = [...allIds[at.page]];
+      return { byId, allIds };
     },
   };
 }
@@ -291,42 +381,45 @@ export function sortedCollection<T extends object>(kind: SortedCollectionKind<T>
 // A page holding a key whose record changed is always a new page, so a page kept by identity holds
 // the very records it held before: readers may cache what they derived from it.
 
-/** Records put in under their keys, each replacing whole what the key held; one copy per group and shard touched. */
+/**
+ * Records put in under their keys, each replacing whole what the key held; one copy per group and
+ * shard touched. The keys that were held already go into `held`, found in the same pass.
+ */
 export function putRecords<T>(
   byId: PagedCollection<T>['byId'],
   entries: readonly (readonly [key: string, record: T])[],
+  held?: Set<string>,
 ): PagedCollection<T>['byId'] {
   if (entries.length === 0) return byId;
-  const next: PagedCollection<T>['byId'] = Object.hasOwn(byId, '0') ? { ...byId } : filled(GROUPS, () => ({}));
-  const copiedGroups = new Set<string>();
-  const copiedShards = new Set<string>();
+  const next = allGroups(byId);
+  const copiedGroups = new Set<number>();
+  const copiedShards = new Set<number>();
+  const added = new Set<string>();
   for (const [key, record] of entries) {
-    const [groupKey, shardKey] = shardOf(key);
-    if (!copiedGroups.has(groupKey)) {
-      const held = next[groupKey];
-      next[groupKey] = Object.hasOwn(held, '0') ? { ...held } : filled(SHARDS_PER_GROUP, (): Shard<T> => []);
-      copiedGroups.add(groupKey);
+    const spot = spotOf(key);
+    if (!copiedGroups.has(spot.group)) {
+      next[spot.group] = allShards(next[spot.group]);
+      copiedGroups.add(spot.group);
     }
-    const group = next[groupKey];
-    const spot = `${groupKey}/${shardKey}`;
-    if (!copiedShards.has(spot)) {
-      group[shardKey] = [...group[shardKey]];
-      copiedShards.add(spot);
+    const group = next[spot.group];
+    const shardAt = spot.group * SHARDS_PER_GROUP + spot.shard;
+    if (!copiedShards.has(shardAt)) {
+      group[spot.shard] = [...group[spot.shard]];
+      copiedShards.add(shardAt);
     }
-    const shard = group[shardKey];
-    const at = shard.findIndex(([heldKey]: [string, T]) => heldKey === key);
-    if (at >= 0) shard[at] = [key, record];
-    else shard.push([key, record]);
+    const shard = group[spot.shard];
+    const at = findIn(shard, spot, key);
+    if (at >= 0) {
+      // A key repeated within the entries was not held unless it was before them.
+      if (held && !added.has(key)) held.add(key);
+      shard[at + 2] = record;
+    } else {
+      added.add(key);
+      shard.push(spot.tag, key, record);
+    }
   }
   return next;
 }
-
-const inPages = (keys: readonly string[]): string[][] => {
-  const pages: string[][] = [];
-  for (let start = 0; start < keys.length; start += PAGE_LIMIT / 2)
-    pages.push(keys.slice(start, start + PAGE_LIMIT / 2));
-  return pages;
-};
 
 /**
  * The keys at the front in their order; those already listed (`held`) leave their old places. The

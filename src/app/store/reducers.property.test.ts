@@ -117,8 +117,9 @@ const collectionsOf = (entities: Record<string, unknown>) =>
 
 // Every record a sharded collection holds is listed once in its pages, and no page is empty.
 const shardsAgree = (collection: PagedCollection<unknown>) => {
+  // A shard lists each record's key tag, key and record in turn.
   const held = Object.values(collection.byId).flatMap((group) =>
-    Object.values(group).flatMap((shard) => shard.map(([key]) => key)),
+    Object.values(group).flatMap((shard) => shard.filter((_, at) => at % 3 === 1) as string[]),
   );
   return (
     collection.allIds.every((page) => page.length > 0) &&

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { ActionTypes } from '@/app/actionTypes';
 import { allTransactions } from './transactionsReducer';
 import { createSectionBuilder } from './transactionSections';
@@ -80,6 +81,51 @@ describe('the sections of an account', () => {
       shape(createSectionBuilder()(collection, 'A', false).sections),
     );
     expect(build(collection, 'A', false).count).toBe(901);
+  });
+
+  // One builder shown collections in any order (a later one, an earlier one again, one whose last
+  // page changed its dates) answers as a builder that sees each alone.
+  it('answers as a fresh build whatever it was shown before', () => {
+    const date = fc.constantFrom('2024-03-05', '2024-03-04', '2024-03-03', '2024-03-02');
+    const page = fc.record({
+      offset: fc.constantFrom(0, 1, 2, 200, 250, 260, 300, 520),
+      dates: fc.array(date, { minLength: 1, maxLength: 40 }),
+      pending: fc.boolean(),
+    });
+    const step = fc.oneof(
+      fc.record({ kind: fc.constant('page' as const), page }),
+      fc.record({ kind: fc.constant('earlier' as const), back: fc.nat(6), pendingOnTop: fc.boolean() }),
+    );
+    fc.assert(
+      fc.property(fc.array(step, { minLength: 1, maxLength: 12 }), (steps) => {
+        const build = createSectionBuilder();
+        const seen = [allTransactions(undefined)];
+        for (const each of steps) {
+          if (each.kind === 'page') {
+            const { offset, dates, pending } = each.page;
+            const transactions = dates.map((day, i) =>
+              item(`t${offset + i}`, day, pending && i % 3 === 0 ? 'pending' : 'finalised'),
+            );
+            seen.push(
+              allTransactions(seen[seen.length - 1], {
+                type: ActionTypes.TRANSACTIONS_SUCCESS,
+                transactions,
+                offset,
+                accountId: 'A',
+              }),
+            );
+          }
+          const collection =
+            each.kind === 'earlier' ? seen[Math.max(0, seen.length - 1 - each.back)] : seen[seen.length - 1];
+          const pendingOnTop = each.kind === 'earlier' && each.pendingOnTop;
+          const built = build(collection, 'A', pendingOnTop);
+          const fresh = createSectionBuilder()(collection, 'A', pendingOnTop);
+          expect(shape(built.sections)).toEqual(shape(fresh.sections));
+          expect(built.count).toBe(fresh.count);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('a record changed on the last page shows changed, even when keys were added after it', () => {

@@ -12,7 +12,6 @@ export interface TransactionSection {
 
 interface SectionState {
   sections: TransactionSection[];
-  at: Map<string, number>;
 }
 
 interface BuildState {
@@ -21,11 +20,25 @@ interface BuildState {
   count: number;
 }
 
-const EMPTY_SECTIONS: SectionState = { sections: [], at: new Map() };
+const EMPTY_SECTIONS: SectionState = { sections: [] };
 const EMPTY_BUILD: BuildState = { pending: EMPTY_SECTIONS, other: EMPTY_SECTIONS, count: 0 };
 
+/**
+ * Where each date's section stands, shared by every state one builder makes from the same first
+ * page on, instead of a copy per page. States made from the same earlier one may place a date
+ * differently; a place is used only once the section there is seen to be that date's.
+ */
+type DateIndex = Map<string, number>;
+
+function sectionOf(sections: readonly TransactionSection[], index: DateIndex, key: string): number {
+  const at = index.get(key);
+  if (at === undefined) return -1;
+  if (sections[at]?.key === key) return at;
+  return sections.findIndex((section) => section.key === key);
+}
+
 /** Sections in the order each date first occurs; items keep their order within a section. */
-function withItems(state: SectionState, items: readonly Transaction[]): SectionState {
+function withItems(state: SectionState, index: DateIndex, items: readonly Transaction[]): SectionState {
   if (items.length === 0) return state;
   const byDate = new Map<string, Transaction[]>();
   for (const item of items) {
@@ -35,15 +48,17 @@ function withItems(state: SectionState, items: readonly Transaction[]): SectionS
     else byDate.set(key, [item]);
   }
   const sections = [...state.sections];
-  const at = new Map(state.at);
   for (const [key, list] of byDate) {
-    const index = at.get(key);
-    if (index === undefined) {
-      at.set(key, sections.length);
+    const at = sectionOf(sections, index, key);
+    if (at < 0) {
+      index.set(key, sections.length);
       sections.push({ key, data: list });
-    } else sections[index] = { key, data: [...sections[index].data, ...list] };
+    } else {
+      index.set(key, at);
+      sections[at] = { key, data: [...sections[at].data, ...list] };
+    }
   }
-  return { sections, at };
+  return { sections };
 }
 
 /** Whose items a list shows: one account's, and of a search's results only that search's. */
@@ -83,13 +98,25 @@ function itemsOfPage(collection: PagedCollection<Transaction>, page: readonly st
   return items;
 }
 
-function withPage(state: BuildState, items: readonly Transaction[], pendingOnTop: boolean): BuildState {
+interface DateIndexes {
+  pending: DateIndex;
+  other: DateIndex;
+}
+
+function withPage(
+  state: BuildState,
+  indexes: DateIndexes,
+  items: readonly Transaction[],
+  pendingOnTop: boolean,
+): BuildState {
   if (items.length === 0) return state;
-  if (!pendingOnTop) return { ...state, other: withItems(state.other, items), count: state.count + items.length };
+  if (!pendingOnTop)
+    return { ...state, other: withItems(state.other, indexes.other, items), count: state.count + items.length };
   return {
-    pending: withItems(state.pending, items.filter(isPending)),
+    pending: withItems(state.pending, indexes.pending, items.filter(isPending)),
     other: withItems(
       state.other,
+      indexes.other,
       items.filter((item) => !isPending(item)),
     ),
     count: state.count + items.length,
@@ -108,6 +135,8 @@ interface Memo {
   /** How many pages `before` holds. */
   done: number;
   before: BuildState;
+  /** Where the dates' sections stand, for every state built on the same first page. */
+  indexes: DateIndexes;
   /** The page after them as it was built last, and the state with it. */
   last?: readonly string[];
   withLast?: BuildState;
@@ -138,14 +167,15 @@ export function createSectionBuilder() {
         previous = memo;
       }
     }
-    const next: Memo = { owner: key, pendingOnTop, pages, done: start, before: state };
+    const indexes = previous ? previous.indexes : { pending: new Map(), other: new Map() };
+    const next: Memo = { owner: key, pendingOnTop, pages, done: start, before: state, indexes };
     for (let index = start; index < pages.length; index += 1) {
       const page = pages[index];
       const grown = index === previous?.done && previous.last !== undefined && extendsPage(page, previous.last);
       if (grown && previous?.withLast) {
         const tail = itemsOf(collection, page, previous.last!.length, owner);
-        state = withPage(previous.withLast, tail, pendingOnTop);
-      } else state = withPage(state, itemsOfPage(collection, page, owner), pendingOnTop);
+        state = withPage(previous.withLast, indexes, tail, pendingOnTop);
+      } else state = withPage(state, indexes, itemsOfPage(collection, page, owner), pendingOnTop);
       // Everything but the last page is kept whole; the last is kept as built, to grow next time.
       if (index === pages.length - 2) {
         next.done = pages.length - 1;

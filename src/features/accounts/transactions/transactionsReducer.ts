@@ -5,7 +5,6 @@ import { keyOf, mergeItems } from '@/app/entities/collections';
 import {
   emptyPagedCollection,
   isEmptyPagedCollection,
-  itemOf,
   keysAtEnd,
   keysAtFront,
   putRecords,
@@ -61,9 +60,10 @@ export function storePage(
   });
   if (entries.length === 0) return collection;
   const keys = entries.map(([key]) => key);
-  const held = new Set(keys.filter((key) => itemOf(collection, key) !== undefined));
+  const held = new Set<string>();
+  const byId = putRecords(collection.byId, entries, held);
   return {
-    byId: putRecords(collection.byId, entries),
+    byId,
     allIds: offset === 0 ? keysAtFront(collection.allIds, keys, held) : keysAtEnd(collection.allIds, keys, held),
   };
 }
