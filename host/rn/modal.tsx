@@ -2,10 +2,19 @@
 // page. Inside the shell it is drawn into the phone; elsewhere (component tests) react-native-web's.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import * as RNW from 'react-native-web';
+// The three modules the package's index re-exports, each by itself: taking the package's namespace
+// keeps every one of its modules in the bundle, and the host would run them all at start.
+// @ts-expect-error the module ships without types
+import WebAnimated from 'react-native-web/dist/exports/Animated';
+// @ts-expect-error the module ships without types
+import WebModalImpl from 'react-native-web/dist/exports/Modal';
+// @ts-expect-error the module ships without types
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 // The web package's typings are looser than its runtime.
-const { Animated, Modal: WebModal, StyleSheet } = RNW as any;
+const Animated = WebAnimated as any;
+const WebModal = WebModalImpl as any;
+const StyleSheet = WebStyleSheet as any;
 
 type ModalProps = Record<string, unknown> & {
   animationType?: 'none' | 'slide' | 'fade';
@@ -27,7 +36,10 @@ function PhoneModal({ animationType = 'none', transparent, onShow, onDismiss, te
   shown.current = { onShow, onDismiss };
   useEffect(() => {
     if (animationType === 'none') shown.current.onShow?.();
-    else Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start(() => shown.current.onShow?.());
+    else
+      Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start(() =>
+        shown.current.onShow?.(),
+      );
     return () => shown.current.onDismiss?.();
   }, [animationType, opacity]);
   return (
