@@ -22,12 +22,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function defineNzPayees(registry: ModuleRegistry, { bank, clock, settings }: ModuleContext): void {
   const book = bank.payees;
   const [personal] = bank.entities.value;
-  if (personal) for (const payee of nzSeedPayees(personal.id)) book.addPayee(payee);
+  // Laid on the payees and the scheduled payments when the bank first makes them, as its own seed.
+  if (personal) bank.seedPayees((payees) => nzSeedPayees(personal.id).forEach((payee) => payees.addPayee(payee)));
   // A bank opened in the NZ region also schedules payments to NZ payees.
   const from = bank.accounts.value.find((a) => a.entityId === personal?.id && a.services.includes('PPVIEW'));
   if (from && settings.region$.value === NZ_REGION) {
     const tomorrow = bankDay(clock.now().getTime() + 24 * 60 * 60 * 1000);
-    for (const payment of nzScheduledPayments(from, tomorrow)) bank.addScheduledPayment(payment);
+    bank.seedScheduledPayments(nzScheduledPayments(from, tomorrow));
   }
 
   const signedIn = (domain: string, profile: unknown) => {
