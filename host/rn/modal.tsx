@@ -2,18 +2,15 @@
 // page. Inside the shell it is drawn into the phone; elsewhere (component tests) react-native-web's.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-// The three modules the package's index re-exports, each by itself: taking the package's namespace
-// keeps every one of its modules in the bundle, and the host would run them all at start.
-// @ts-expect-error the module ships without types
-import WebAnimated from 'react-native-web/dist/exports/Animated';
-// @ts-expect-error the module ships without types
-import WebModalImpl from 'react-native-web/dist/exports/Modal';
-// @ts-expect-error the module ships without types
-import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet';
+// Named, not the package's namespace: taking the namespace keeps every one of its modules in the
+// bundle, and the host would run them all at start.
+import { Animated as WebAnimated, Modal as WebModalTyped, StyleSheet as WebStyleSheet } from 'react-native-web';
 
-// The web package's typings are looser than its runtime.
+// The web package's typings are looser than its runtime, and name these two as types only.
+// @ts-expect-error the value is there at run time
 const Animated = WebAnimated as any;
-const WebModal = WebModalImpl as any;
+const WebModal = WebModalTyped as any;
+// @ts-expect-error the value is there at run time
 const StyleSheet = WebStyleSheet as any;
 
 type ModalProps = Record<string, unknown> & {
