@@ -68,7 +68,7 @@ export function defineRegisteredDeviceRepository(registry: ModuleRegistry, conte
   const { bank, clock, log } = context;
   const signIn = signInFor(context);
   // Drawn on first use, dated from when the host opened: the same list whenever that is.
-  const openedAt = clock.nowMs();
+  const openedAt = context.openedAtMs ?? clock.nowMs();
   let seeded: HostRegisteredDevice[] | undefined;
   const devices = () => (seeded ??= seedDevices(openedAt));
 
