@@ -67,9 +67,9 @@ function preloadAppBundle(): Plugin {
 /**
  * The modules the host runs at start, and those the app's bundle runs at start, each go into one
  * chunk, so a cold start fetches a handful of files instead of some sixty; screens that load on first
- * open keep their own chunks. Each module still runs only when something imports it, in source order
- * (strict execution order), so a fixture app or the gallery that shares the app's chunk runs none of
- * the app's own start.
+ * open keep their own chunks. Every module of a chunk runs when the chunk loads, so the units whose
+ * loading runs the app's start or makes its one store stay out of the shared chunk, in the app
+ * bundle's own: a fixture app or the gallery that loads the shared chunk runs neither.
  */
 const hostAtStart = new Set<string>();
 const appAtStart = new Set<string>();
@@ -97,6 +97,19 @@ function startupChunks(): Plugin {
       const app = ids.find((id) => /src\/app\/bundleEntry\.tsx?$/.test(id));
       if (app) collect(app, appAtStart);
       for (const id of hostAtStart) appAtStart.delete(id);
+      const ownStart = /src\/app\/(bundleEntry|startApp|store\/store)\.tsx?$/;
+      for (const id of appAtStart) if (ownStart.test(id)) appAtStart.delete(id);
+    },
+    // Nearly every function of the two start-up chunks runs at start: the hint has the browser compile
+    // them all while the file streams in, off the main thread, instead of one by one as each is first
+    // called.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle))
+          if (output.type === 'chunk' && (output.name === 'host' || output.name === 'app'))
+            output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+      },
     },
   };
 }
@@ -128,7 +141,6 @@ export default defineConfig(({ command }) => {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
         },
         output: {
-          strictExecutionOrder: true,
           codeSplitting: {
             groups: [
               { name: 'host', test: (id: string) => hostAtStart.has(id), priority: 2 },

@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import { screenshot } from './browser';
+import * as steps from './accountOpeningSteps';
 import { bankRecord } from './ledger';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import { pressPin, untilStill, usePhone } from './journey';
 
 const APPLICATION_PIN = '246813';
 const PASSWORD = 'Harbour#2027';
@@ -13,25 +14,12 @@ const EMAIL = 'jordan.blake@example.com';
 // resumed through the PIN screen, then the identity document, name, birth date, a recent address with
 // the previous one and its duration, the confirmation with one correction, an overseas tax residency,
 // the decision with the new customer number, a password; then that number and password sign in.
-async function open(platform: JourneyPlatform) {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors, query: '&fixture=features&with=accountOnboarding' });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 describe.each(['ios', 'android'] as const)('finishing an account opening on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
   let customerNumber = '';
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=accountOnboarding' }, (phone) => ({ page, errors } = phone));
 
   const top = (testID: string) => page.getByTestId(testID).last();
   const visible = (testID: string) => top(testID).waitFor({ state: 'visible' });
@@ -48,47 +36,10 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
     await top(`${screen}:id/submitButton`).click();
     await hidden(`${screen}:id/screen`);
   };
-  /** The newest six-digit code the bank texted since `before`. */
-  const newCode = async (before: string) => {
-    await page.waitForFunction(
-      (earlier) => (document.querySelector('[data-testid="hostPanel:id/otpSection"]')?.textContent ?? '') !== earlier,
-      before,
-    );
-    return /\b(\d{6})\b/.exec(await panel('hostPanel:id/otpSection'))![1];
-  };
 
   it('saves an application at the PIN and cancels it', async () => {
-    await visible('pin:id/screen');
-    await cancel();
-    await hidden('pin:id/screen');
-    await page.getByTestId('hostPanel:id/forgetDevice').click();
-    await page.getByTestId('login:id/button').click();
-    await visible('usernamePassword:id/registerButton');
-    await top('usernamePassword:id/registerButton').click();
-
-    await visible('customerOnboarding:id/screen');
-    await top('customerOnboarding:id/index-0').click();
-    await visible('productSlide:id/index-0');
-    await top('accountOpeningProduct:id/openAccountButton').click();
-    await visible('terms:id/screen');
-    await top('terms:id/agreeButton').waitFor({ state: 'visible' });
-    await top('terms:id/agreeButton').click();
-    await visible('customerOnboardingDetailsInput:id/screen');
-    await top('customerOnboardingDetailsInput:id/textInput').fill('0491 570 156');
-    const before = await panel('hostPanel:id/otpSection');
-    await top('customerOnboardingDetailsInput:id/submitButton').click();
-    await visible('customerOnboardingAuthentication:id/screen');
-    await top('customerOnboardingAuthentication:id/otpInput').fill(await newCode(before));
-    await page.getByText('Please enter your email address').last().waitFor();
-    await untilStill(page);
-    await top('customerOnboardingDetailsInput:id/textInput').fill(EMAIL);
-    await top('customerOnboardingDetailsInput:id/submitButton').click();
-    await visible('customerOnboardingSetPin:id/screen');
-    await untilStill(page);
-    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN, { force: true });
-    await page.getByText('Confirm your passcode').last().waitFor();
-    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN, { force: true });
-    await visible('customerOnboardingVerification:id/screen');
+    await steps.registerFromPinScreen(page);
+    await steps.applyUpToVerification(page, { mobile: '0491 570 156', email: EMAIL, pin: APPLICATION_PIN });
     expect(await panel('hostPanel:id/applicationStatus')).toBe('Saved at detailsVerification');
     await cancel();
     await hidden('customerOnboardingVerification:id/screen');
@@ -114,27 +65,14 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
   it('enters the identity document, name, birth date and a recent address by hand', async () => {
     await top('customerOnboardingVerification:id/alternateOption').click();
     await visible('customerOnboardingIdInput:id/screen');
-    await top('customerOnboardingIdInput:id/typeValue').click();
-    await visible('customerOnboardingIdInput:id/option-passport');
-    await top('customerOnboardingIdInput:id/option-passport').click();
-    await top('customerOnboardingIdInput:id/passportCountryOfIssueInput').fill('aus');
-    await top('customerOnboardingIdInput:id/countries-index-AU').click();
-    await top('customerOnboardingIdInput:id/passportNumberInput').fill('PA7654321');
-    await top('customerOnboardingIdInput:id/expiryDateInput').pressSequentially('30062031');
+    await steps.enterPassport(page, 'PA7654321');
     await top('customerOnboardingIdInput:id/submitButton').click();
-
-    await visible('customerOnboardingNameInput:id/screen');
-    await top('customerOnboardingNameInput:id/firstNameTextInput').fill('Jordan');
-    await top('customerOnboardingNameInput:id/lastNameTextInput').fill('Blake');
-    await shot('3-name');
-    await top('customerOnboardingNameInput:id/submitButton').click();
-
-    await visible('customerOnboardingDobInput:id/screen');
-    await top('customerOnboardingDobInput:id/dateTextInput').fill('05');
-    await top('customerOnboardingDobInput:id/monthTextInput').fill('11');
-    await top('customerOnboardingDobInput:id/yearTextInput').fill('1990');
-    await shot('4-birth-date');
-    await top('customerOnboardingDobInput:id/submitButton').click();
+    await steps.enterNameAndBirthDate(
+      page,
+      { first: 'Jordan', last: 'Blake' },
+      { day: '05', month: '11', year: '1990' },
+      steps.shotsAt(shot, { name: '3-name', 'birth-date': '4-birth-date' }),
+    );
 
     await visible('customerOnboardingAddress:id/screen');
     await top('customerOnboardingAddress:id/textInput').fill('12');
@@ -183,15 +121,7 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
 
   it('declares an overseas tax residency and is approved', async () => {
     await shot('11-tax');
-    await top('customerOnboardingTax:id/overseasButton').click();
-    await visible('customerOnboardingTaxOverseas:id/screen');
-    await top('customerOnboardingTaxOverseas:id/countryInput').fill('zeal');
-    await top('customerOnboardingTaxOverseas:id/country-index-0').click();
-    await top('customerOnboardingTaxOverseasTaxNumber:id/textInput').fill('123456789');
-    await shot('12-tax-overseas');
-    await top('customerOnboardingTaxOverseas:id/submitButton').click();
-
-    await visible('customerOnboardingDecision:id/screen');
+    await steps.declareOverseasTax(page, '123456789', steps.shotsAt(shot, { 'tax-overseas': '12-tax-overseas' }));
     customerNumber = (await top('customerOnboardingDecision:id/customerNumberValueLabel').textContent()) ?? '';
     expect(customerNumber).toMatch(/^7\d{7}$/);
     expect(await top('customerOnboardingDecision:id/instructionLabel').textContent()).toContain(EMAIL);
@@ -205,12 +135,7 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
   });
 
   it('chooses a password and the registration finishes', async () => {
-    await visible('customerOnboardingPassword:id/screen');
-    await top('customerOnboardingPassword:id/passwordInput').fill(PASSWORD);
-    await top('customerOnboardingPassword:id/confirmPasswordInput').fill(PASSWORD);
-    await shot('14-password');
-    await top('customerOnboardingPassword:id/submitButton').click();
-    await hidden('customerOnboardingPassword:id/screen');
+    await steps.choosePassword(page, PASSWORD, steps.shotsAt(shot, { password: '14-password' }));
     await expect.poll(activity).toContain('Registration finalised: customer created');
     expect(await activity()).not.toContain(PASSWORD);
   });
@@ -227,7 +152,7 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
     await shot('15-customer-number');
     await top('usernamePassword:id/loginButton').click();
     await visible('sms:id/screen');
-    await top('sms:id/input').fill(await newCode(before));
+    await top('sms:id/input').fill(await steps.newCode(page, before));
     await shot('16-sms-code');
     await top('sms:id/submitButton').click();
     await visible('registerDevice:id/screen');

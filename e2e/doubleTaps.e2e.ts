@@ -2,7 +2,18 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS, type KnownPattern } from './a11y';
 import { bankRecord, expectBooksBalance } from './ledger';
-import { choosePayment, phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
+import {
+  choosePayment,
+  chooseSearchedPayment,
+  leaveFuturePayments,
+  openFuturePayments,
+  phoneHelpers,
+  pressPin,
+  signInWithPin,
+  untilStill,
+  usePhone,
+  type JourneyPlatform,
+} from './journey';
 
 // One change per intent: every Pay, Confirm, Send, Update and Add of the money journeys pressed twice
 // within one frame, with the host slowed through the panel's delay, makes one payment, pending
@@ -126,10 +137,7 @@ describe.each(['ios', 'android'] as const)('pressed twice in one frame on %s', (
   const { top, visible, hidden, text, shot } = h;
 
   it('Pay of a transfer makes one transfer', async () => {
-    await visible('pin:id/screen');
-    await untilStill(page);
-    await pressPin(page, demoCustomer.pin);
-    await hidden('pin:id/screen');
+    await signInWithPin(page);
     const everyday = await h.account('Everyday Account');
     await h.slow('PaymentRepository', 'create', 1200);
     await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
@@ -200,21 +208,7 @@ describe.each(['ios', 'android'] as const)('pressed twice in one frame on %s', (
         .evaluateAll((all) => all.filter((o) => (o as HTMLOptionElement).value.startsWith('auth-own-')).length);
     const before = await waiting();
     await h.slow('PaymentRepository', 'create', 1200);
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/paySomeoneOption').click();
-    await visible('accountSelection:id/list');
-    await top('accountSelection:id/searchInput').fill('business transaction');
-    const cards = () =>
-      page
-        .getByTestId('accountSelection:id/list')
-        .last()
-        .getByTestId(/^accountCard:id\/index-\d+$/);
-    await expect.poll(() => cards().count()).toBe(1);
-    await cards().first().click();
-    await visible('paymentEntitySelectionList:id/row-0');
-    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Coastline Couriers' }).last().click();
-    await visible(`${ID}amountInput`);
+    await chooseSearchedPayment(page, 'business transaction', 'Coastline Couriers');
     await h.typeAmount('45.00');
     await top(`${ID}submitButton`).click();
     const sheet = top(SHEET);
@@ -235,10 +229,7 @@ describe.each(['ios', 'android'] as const)('pressed twice in one frame on %s', (
   it('Update of a future payment changes it once', async () => {
     await h.slow('PaymentRepository', 'edit', 1200);
     await page.getByTestId('tabBar:id/tallyline.Home').click();
-    await top('entityCard:id/entity-0-accountCard-0').click();
-    await visible('transactions:id/scheduledPaymentCard');
-    await top('transactions:id/scheduledPaymentCard').click();
-    await visible('scheduledPayment:id/screen');
+    await openFuturePayments(page);
     const row = page.locator('[data-testid^="scheduledPayment:id/date-"]').nth(1);
     await row.waitFor();
     await row.click();
@@ -254,8 +245,7 @@ describe.each(['ios', 'android'] as const)('pressed twice in one frame on %s', (
     expect(await h.logged('Scheduled payment updated')).toBe(1);
     const changed = (await bankRecord(page, 'scheduledPayments')).filter((p) => p.amount.value === '23.45');
     expect(changed).toHaveLength(1);
-    await top('navBar:id/back').click();
-    await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
+    await leaveFuturePayments(page);
   });
 
   it('Add of a new payee adds one', async () => {

@@ -1,6 +1,7 @@
 // What every browser journey does first: a fresh browser on the shell, the phone set to one platform.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { demoCustomer } from '../host/signIn/demoCustomer';
 import { launchBrowser, screenshot } from './browser';
 
 export type JourneyPlatform = 'ios' | 'android';
@@ -130,11 +131,47 @@ export function phoneHelpers(page: () => Page, prefix: string, options: PhoneHel
   };
 }
 
-/** From the pay sheet: an option, the source account by its name, then the destination row by its name. */
-export async function choosePayment(page: Page, option: string, from: string, to: string): Promise<void> {
+/** A screenshot step that a shared step calls by its own name for the moment. */
+export type Shot = (name: string) => Promise<void>;
+
+/** A `Shot` that takes only the moments named, under the journey's own names for them. */
+export const shotsAt =
+  (shot: Shot, names: Record<string, string>): Shot =>
+  async (moment) => {
+    const name = names[moment];
+    if (name) await shot(name);
+  };
+
+/** Signs the demo customer in on the PIN screen in front, once its pad has come to rest. */
+export async function signInWithPin(page: Page): Promise<void> {
+  await page.getByTestId('pin:id/screen').last().waitFor({ state: 'visible' });
+  await untilStill(page);
+  await pressPin(page, demoCustomer.pin);
+  await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+}
+
+/** From the menu: payee management, on the first entity. */
+export async function openPayeeManagement(page: Page): Promise<void> {
+  await page.getByTestId('tabBar:id/tallyline.Menu').click();
+  await page.getByTestId('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').last().click();
+  await page.getByTestId('menuItem:id/PAYEES_MANAGEMENT').last().click();
+  await page.getByTestId('entitySelection:id/screen').last().waitFor({ state: 'visible' });
+  await page.getByTestId('entityItem:id/entity-0').last().click();
+}
+
+/** The titles of the rows in the destination list in front. */
+export const destinationTitles = (page: Page): Promise<string[]> =>
+  page.getByTestId('paymentEntitySelection:id/screen').last().getByTestId('paymentBaseRow:id/title').allTextContents();
+
+/** The Pay tab's sheet, and one of its options. */
+export async function openPayOption(page: Page, option: string): Promise<void> {
   await page.getByTestId('tabBar:id/tallyline.Pay').click();
   await page.getByTestId('pay/id:actionSheet').last().waitFor({ state: 'visible' });
   await page.getByTestId(option).last().click();
+}
+
+/** On the source accounts: the account by its name. */
+export async function chooseSource(page: Page, from: string): Promise<void> {
   await page.getByTestId('accountSelection:id/list').last().waitFor({ state: 'visible' });
   await page
     .getByTestId('accountSelection:id/list')
@@ -143,6 +180,12 @@ export async function choosePayment(page: Page, option: string, from: string, to
     .filter({ hasText: from })
     .first()
     .click();
+}
+
+/** From the pay sheet: an option, the source account by its name, then the destination row by its name. */
+export async function choosePayment(page: Page, option: string, from: string, to: string): Promise<void> {
+  await openPayOption(page, option);
+  await chooseSource(page, from);
   await page.getByTestId('paymentEntitySelection:id/list').last().waitFor({ state: 'visible' });
   await page
     .getByTestId('paymentEntitySelection:id/list')
@@ -151,4 +194,103 @@ export async function choosePayment(page: Page, option: string, from: string, to
     .filter({ hasText: to })
     .first()
     .click();
+}
+
+/**
+ * Pay someone from the one source account a search finds, to the payee with this title, up to the
+ * payment's amount.
+ */
+export async function chooseSearchedPayment(page: Page, search: string, to: string): Promise<void> {
+  await openPayOption(page, 'pay:id/paySomeoneOption');
+  const list = page.getByTestId('accountSelection:id/list').last();
+  await list.waitFor({ state: 'visible' });
+  await page.getByTestId('accountSelection:id/searchInput').last().fill(search);
+  const cards = () => list.getByTestId(/^accountCard:id\/index-\d+$/);
+  await expect.poll(() => cards().count()).toBe(1);
+  await cards().first().click();
+  await page.getByTestId('paymentEntitySelectionList:id/row-0').last().waitFor({ state: 'visible' });
+  await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: to }).last().click();
+  await page.getByTestId('paymentConfirmation:id/amountInput').last().waitFor({ state: 'visible' });
+}
+
+/** The date a payment later falls on: as the picker takes it, and as the payment's date row shows it. */
+export interface LaterDay {
+  day: string;
+  shown: string;
+}
+
+/**
+ * On a payment form whose test ids start with `prefix`: Pay later, on the day a week after the one the
+ * picker first offers (the bank's tomorrow at the earliest), until the date row shows it. `shot` is
+ * called as 'payment-type' with the payment types offered.
+ */
+export async function payLaterAWeekOn(
+  page: Page,
+  platform: JourneyPlatform,
+  prefix: string,
+  shot?: Shot,
+): Promise<LaterDay> {
+  const top = (testID: string) => page.getByTestId(testID).last();
+  await top(`${prefix}paymentFieldDate`).click();
+  await top(`${prefix}payLaterOption`).waitFor({ state: 'visible' });
+  await shot?.('payment-type');
+  await top(`${prefix}payLaterOption`).click();
+  const picker = page.locator(`[data-testid="${prefix}paymentScheduleDatePickerPicker"]`).filter({ visible: true });
+  await picker.waitFor();
+  await untilStill(page);
+  const later = new Date(`${await picker.inputValue()}T00:00:00Z`);
+  later.setUTCDate(later.getUTCDate() + 7);
+  const day = later.toISOString().slice(0, 10);
+  await picker.fill(day);
+  await expect.poll(() => picker.inputValue()).toBe(day);
+  if (platform === 'ios') await top(`${prefix}paymentScheduleDatePickerActionSheetTitleButton`).click();
+  else await top(`${prefix}paymentScheduleDatePickerPickerDialog`).getByText('OK', { exact: true }).click();
+  const shown = `${String(later.getUTCDate()).padStart(2, '0')} ${later.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
+  await expect.poll(async () => (await top(`${prefix}paymentFieldDate`).textContent()) ?? '').toContain(shown);
+  return { day, shown };
+}
+
+/**
+ * From home: a transfer from Everyday to the Bonus Saver paid later, a week on (see payLaterAWeekOn),
+ * through its saved receipt and Done. `shot` is called as 'payment-type', 'form' and 'receipt'.
+ */
+export async function payTransferLater(
+  page: Page,
+  platform: JourneyPlatform,
+  amount: string,
+  shot?: Shot,
+): Promise<LaterDay> {
+  const ID = 'paymentConfirmation:id/';
+  const top = (testID: string) => page.getByTestId(testID).last();
+  const text = async (testID: string) => (await top(testID).textContent()) ?? '';
+  await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
+  await top(`${ID}screen`).waitFor({ state: 'visible' });
+  const input = top(`${ID}amountInput`);
+  await input.fill(amount);
+  await input.blur();
+  const later = await payLaterAWeekOn(page, platform, ID, shot);
+  await shot?.('form');
+  await top(`${ID}submitButton`).click();
+  await top(`${ID}paymentReceiptContainer`).waitFor({ state: 'visible' });
+  expect(await text(`${ID}paymentReceiptAmount`)).toContain(`$${amount}`);
+  expect(await text(`${ID}paymentReceiptContainer`)).toContain(later.shown);
+  await expect.poll(() => text('navBar:id/title')).toBe('Payment Saved');
+  await shot?.('receipt');
+  await top(`${ID}paymentReceiptSubmitButton`).click();
+  await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
+  return later;
+}
+
+/** From home: the first account, then its future payments. */
+export async function openFuturePayments(page: Page): Promise<void> {
+  await page.getByTestId('entityCard:id/entity-0-accountCard-0').last().click();
+  await page.getByTestId('transactions:id/scheduledPaymentCard').last().waitFor({ state: 'visible' });
+  await page.getByTestId('transactions:id/scheduledPaymentCard').last().click();
+  await page.getByTestId('scheduledPayment:id/screen').last().waitFor({ state: 'visible' });
+}
+
+/** Back from the future payments to their account. */
+export async function leaveFuturePayments(page: Page): Promise<void> {
+  await page.getByTestId('navBar:id/back').last().click();
+  await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
 }

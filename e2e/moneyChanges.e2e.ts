@@ -2,7 +2,22 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn, SHARED_COMPONENT_FINDINGS, type KnownPattern } from './a11y';
 import { bankRecord, expectBooksBalance } from './ledger';
-import { choosePayment, phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
+import {
+  chooseSource,
+  destinationTitles,
+  leaveFuturePayments,
+  openFuturePayments as openFuturePaymentsOfFirst,
+  openPayeeManagement,
+  openPayOption,
+  payTransferLater,
+  phoneHelpers,
+  pressPin,
+  shotsAt,
+  signInWithPin,
+  untilStill,
+  usePhone,
+  type JourneyPlatform,
+} from './journey';
 
 // Money the customer changes their mind about: a transfer paid later and then deleted, whose day
 // passing on the host's clock moves nothing (a second one kept for the same day does move); a payee's
@@ -12,11 +27,9 @@ import { choosePayment, phoneHelpers, pressPin, untilStill, usePhone, type Journ
 /** What the checks let pass on these screens, each as the screen draws it. */
 const KNOWN: readonly KnownPattern[] = [...SHARED_COMPONENT_FINDINGS, ...ACCOUNT_KNOWN];
 
-const CONFIRMATION = 'paymentConfirmation:id/';
-
 function moneyHelpers(page: () => Page, platform: JourneyPlatform, prefix: string) {
   const helpers = phoneHelpers(page, `${prefix}-${platform}`, { scrollTop: true });
-  const { top, visible, hidden, text } = helpers;
+  const { visible } = helpers;
   const activity = async () => page().getByTestId('hostPanel:id/activity').locator('li').allTextContents();
   return {
     ...helpers,
@@ -25,12 +38,7 @@ function moneyHelpers(page: () => Page, platform: JourneyPlatform, prefix: strin
       await helpers.shot(name);
       await checkA11y(page(), `${prefix} ${platform} ${name}`, { known: await knownOn(page(), KNOWN) });
     },
-    signIn: async () => {
-      await visible('pin:id/screen');
-      await untilStill(page());
-      await pressPin(page(), demoCustomer.pin);
-      await hidden('pin:id/screen');
-    },
+    signIn: () => signInWithPin(page()),
     /** How many of the host's activity lines read exactly so. */
     logged: async (line: string) => (await activity()).filter((entry) => entry.endsWith(` ${line}`)).length,
     /** The home card's balance of the account with this title, in cents. */
@@ -52,54 +60,14 @@ function moneyHelpers(page: () => Page, platform: JourneyPlatform, prefix: strin
       return found;
     },
     openPayeeManagement: async () => {
-      await page().getByTestId('tabBar:id/tallyline.Menu').click();
-      await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-      await top('menuItem:id/PAYEES_MANAGEMENT').click();
-      await visible('entitySelection:id/screen');
-      await top('entityItem:id/entity-0').click();
+      await openPayeeManagement(page());
       await visible('paymentEntitySelectionList:id/row-0');
     },
-    titles: () =>
-      page()
-        .getByTestId('paymentEntitySelection:id/screen')
-        .last()
-        .getByTestId('paymentBaseRow:id/title')
-        .allTextContents(),
+    titles: () => destinationTitles(page()),
     /** Pays a transfer from Everyday to the Bonus Saver later, on the day a week after the first the picker offers. */
     payLater: async (amount: string, shots?: { form: string; receipt: string }) => {
-      await choosePayment(page(), 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
-      await visible(`${CONFIRMATION}screen`);
-      const input = top(`${CONFIRMATION}amountInput`);
-      await input.fill(amount);
-      await input.blur();
-      await top(`${CONFIRMATION}paymentFieldDate`).click();
-      await visible(`${CONFIRMATION}payLaterOption`);
-      if (shots) await helpers.shot(`${shots.form}-payment-type`);
-      await top(`${CONFIRMATION}payLaterOption`).click();
-      const picker = page()
-        .locator(`[data-testid="${CONFIRMATION}paymentScheduleDatePickerPicker"]`)
-        .filter({ visible: true });
-      await picker.waitFor();
-      await untilStill(page());
-      const later = new Date(`${await picker.inputValue()}T00:00:00Z`);
-      later.setUTCDate(later.getUTCDate() + 7);
-      const day = later.toISOString().slice(0, 10);
-      await picker.fill(day);
-      await expect.poll(() => picker.inputValue()).toBe(day);
-      if (platform === 'ios') await top(`${CONFIRMATION}paymentScheduleDatePickerActionSheetTitleButton`).click();
-      else await top(`${CONFIRMATION}paymentScheduleDatePickerPickerDialog`).getByText('OK', { exact: true }).click();
-      const shown = `${String(later.getUTCDate()).padStart(2, '0')} ${later.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
-      await expect.poll(() => text(`${CONFIRMATION}paymentFieldDate`)).toContain(shown);
-      if (shots) await helpers.shot(shots.form);
-      await top(`${CONFIRMATION}submitButton`).click();
-      await visible(`${CONFIRMATION}paymentReceiptContainer`);
-      expect(await text(`${CONFIRMATION}paymentReceiptAmount`)).toContain(`$${amount}`);
-      expect(await text(`${CONFIRMATION}paymentReceiptContainer`)).toContain(shown);
-      await expect.poll(() => text('navBar:id/title')).toBe('Payment Saved');
-      if (shots) await helpers.shot(shots.receipt);
-      await top(`${CONFIRMATION}paymentReceiptSubmitButton`).click();
-      await hidden(`${CONFIRMATION}screen`);
-      return day;
+      const named = shots && { 'payment-type': `${shots.form}-payment-type`, ...shots };
+      return (await payTransferLater(page(), platform, amount, named && shotsAt(helpers.shot, named))).day;
     },
   };
 }
@@ -117,16 +85,10 @@ describe.each(['ios', 'android'] as const)('a future payment scheduled and cance
   const rowsOf = (amount: string) =>
     page.locator(`[data-testid^="scheduledPayment:id/date-${day}-"]`).filter({ hasText: amount });
   const openFuturePayments = async () => {
-    await top('entityCard:id/entity-0-accountCard-0').click();
-    await visible('transactions:id/scheduledPaymentCard');
-    await top('transactions:id/scheduledPaymentCard').click();
-    await visible('scheduledPayment:id/screen');
+    await openFuturePaymentsOfFirst(page);
     await page.locator('[data-testid^="scheduledPayment:id/date-"]').first().waitFor();
   };
-  const backToAccount = async () => {
-    await top('navBar:id/back').click();
-    await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
-  };
+  const backToAccount = () => leaveFuturePayments(page);
 
   it('pays later a week ahead, sees the saved receipt and the payment among the future payments', async () => {
     await h.signIn();
@@ -289,17 +251,8 @@ describe.each(['ios', 'android'] as const)('payees and billers changed in payee 
     expect(await h.logged('Biller deleted')).toBe(1);
 
     // BPAY's destinations, loaded from the bank, no longer offer it.
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/bpayOption').click();
-    await visible('accountSelection:id/list');
-    await page
-      .getByTestId('accountSelection:id/list')
-      .last()
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .filter({ hasText: 'Everyday Account' })
-      .first()
-      .click();
+    await openPayOption(page, 'pay:id/bpayOption');
+    await chooseSource(page, 'Everyday Account');
     await visible('paymentEntitySelectionList:id/row-0');
     const billers = await h.titles();
     expect(billers.length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
-import { phoneHelpers, pressPin, usePhone } from './journey';
+import { chooseSource, openPayOption, phoneHelpers, pressPin, signInWithPin, usePhone } from './journey';
 import { bankRecord, expectBooksBalance } from './ledger';
 
 // A new payee by BSB and account number, from signed out: the Pay tab, Pay someone, the PIN to sign
@@ -29,20 +29,9 @@ describe.each(['ios', 'android'] as const)('a new payee paid from signed out on 
   let everydayId = '';
   let limitBefore = '';
 
-  const paySomeone = async () => {
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/paySomeoneOption').click();
-  };
+  const paySomeone = () => openPayOption(page, 'pay:id/paySomeoneOption');
   const chooseEveryday = async () => {
-    await visible('accountSelection:id/list');
-    await page
-      .getByTestId('accountSelection:id/list')
-      .last()
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .filter({ hasText: 'Everyday Account' })
-      .first()
-      .click();
+    await chooseSource(page, 'Everyday Account');
     await visible('paymentEntitySelectionList:id/row-0');
   };
 
@@ -55,8 +44,7 @@ describe.each(['ios', 'android'] as const)('a new payee paid from signed out on 
     await paySomeone();
     await visible('pin:id/screen');
     await shot('2-pin-to-sign-in');
-    await pressPin(page, demoCustomer.pin);
-    await hidden('pin:id/screen');
+    await signInWithPin(page);
     await visible('accountSelection:id/list');
     await shot('3-source');
     const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { collectLeakSources, findLeaks, formsOf, phoneText, recordConsole, type Secret } from './leaks';
-import { choosePayment, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { choosePayment, openPayeeManagement, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // Money moved with values of our own: a transfer, a payee added by BSB and paid, a BPAY biller added
 // and paid, a PayID payee added. Afterwards none of the account number, BSB, PayID, references or
@@ -111,10 +111,7 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
   });
 
   it('adds a PayID payee in payee management', async () => {
-    await page.getByTestId('tabBar:id/tallyline.Menu').click();
-    await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-    await top('menuItem:id/PAYEES_MANAGEMENT').click();
-    await top('entityItem:id/entity-0').click();
+    await openPayeeManagement(page);
     await top('paymentEntitySelection:id/tabList-NPP_PAYEE').click();
     await top('navBar:id/rightButton-0').click();
     await top('addOskoPayee:id/payIdOption_TELI_AU').click();

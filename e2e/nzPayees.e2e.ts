@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { phoneHelpers, pressPin, usePhone } from './journey';
+import { destinationTitles, openPayeeManagement, phoneHelpers, pressPin, usePhone } from './journey';
 
 // New Zealand payees in payee management: an approved payee found by name in the bank's register,
 // with the references it asks for, saved after the PIN; a payee by account number, hyphenated as
@@ -21,12 +21,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
   const PAY = 'paymentConfirmation:id/';
   const value = (testID: string) => top(testID).inputValue();
   const titled = (name: string) => page.getByTestId('paymentBaseRow:id/title').filter({ hasText: name }).first();
-  const titles = () =>
-    page
-      .getByTestId('paymentEntitySelection:id/screen')
-      .last()
-      .getByTestId('paymentBaseRow:id/title')
-      .allTextContents();
+  const titles = () => destinationTitles(page);
   const enterPin = async () => {
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
@@ -35,11 +30,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
   it('signs in and opens payee management with the NZ payees', async () => {
     await enterPin();
     await hidden('pin:id/screen');
-    await page.getByTestId('tabBar:id/tallyline.Menu').click();
-    await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-    await top('menuItem:id/PAYEES_MANAGEMENT').click();
-    await visible('entitySelection:id/screen');
-    await top('entityItem:id/entity-0').click();
+    await openPayeeManagement(page);
     await titled('Aroha Ngata').waitFor();
     expect(await titles()).not.toContain('Sam Porter');
     await visible('paymentEntitySelection:id/tabList-APPROVED_PAYEE');

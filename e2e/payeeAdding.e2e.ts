@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn, type KnownPattern } from './a11y';
-import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { openPayeeManagement, phoneHelpers, pressPin, signInWithPin, usePhone, type JourneyPlatform } from './journey';
 import { bankRecord, expectBooksBalance } from './ledger';
 
 // Adding payees and billers as the customer does: in a payment (the BSB names its bank, the warning
@@ -42,11 +42,7 @@ function helpers(page: () => Page, platform: JourneyPlatform) {
       await visible('pin:id/screen');
       await pressPin(page(), demoCustomer.pin);
     },
-    signIn: async () => {
-      await visible('pin:id/screen');
-      await pressPin(page(), demoCustomer.pin);
-      await hidden('pin:id/screen');
-    },
+    signIn: () => signInWithPin(page()),
     /** From the first account's pay button, one of the pay options' destination lists. */
     startFromAccount: async (option: string) => {
       // The account stays open after a payment ends; the first time it opens from home.
@@ -57,11 +53,7 @@ function helpers(page: () => Page, platform: JourneyPlatform) {
       await visible('paymentEntitySelectionList:id/row-0');
     },
     openPayeeManagement: async () => {
-      await page().getByTestId('tabBar:id/tallyline.Menu').click();
-      await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-      await top('menuItem:id/PAYEES_MANAGEMENT').click();
-      await visible('entitySelection:id/screen');
-      await top('entityItem:id/entity-0').click();
+      await openPayeeManagement(page());
       await visible('paymentEntitySelectionList:id/row-0');
     },
     fillPayee: async (details: { name: string; bsb: string; number: string; reference?: string }) => {

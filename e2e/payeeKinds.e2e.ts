@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { phoneHelpers, pressPin, usePhone } from './journey';
+import { destinationTitles, openPayeeManagement, phoneHelpers, pressPin, usePhone } from './journey';
 
 // PayID and overseas payees through the feature fixture: payee management's PayID tab, a mobile
 // number looked up and added, an unknown PayID, an e-mail address from the phone's contacts, an edit
@@ -17,12 +17,7 @@ describe.each(['ios', 'android'] as const)('PayID and overseas payees on %s', (p
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `payeeKinds-${platform}`, {
     scrollTop: true,
   });
-  const rows = () =>
-    page
-      .getByTestId('paymentEntitySelection:id/screen')
-      .last()
-      .getByTestId('paymentBaseRow:id/title')
-      .allTextContents();
+  const rows = () => destinationTitles(page);
   const startAdd = async (kind: string) => {
     await top('navBar:id/rightButton-0').click();
     await visible(`addOskoPayee:id/payIdOption_${kind}`);
@@ -47,10 +42,7 @@ describe.each(['ios', 'android'] as const)('PayID and overseas payees on %s', (p
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
     await hidden('pin:id/screen');
-    await page.getByTestId('tabBar:id/tallyline.Menu').click();
-    await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-    await top('menuItem:id/PAYEES_MANAGEMENT').click();
-    await top('entityItem:id/entity-0').click();
+    await openPayeeManagement(page);
     await top('paymentEntitySelection:id/tabList-NPP_PAYEE').click();
     await page.getByText('Lucy Marsh').last().waitFor();
     await shot('1-payid-tab');

@@ -1,42 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
-import { openShell, pressPin, untilStill, type JourneyPlatform } from './journey';
+import {
+  destinationTitles,
+  openPayeeManagement,
+  phoneHelpers,
+  signInWithPin,
+  untilStill,
+  usePhone,
+  type JourneyPlatform,
+} from './journey';
 
 // Choosing where a payment goes, and keeping payees: "Pay someone" from an account's pay button opens
 // destination selection on that entity's payees (favourites first, search, swipe to delete); BPAY
 // opens the billers; payee management from the menu favourites and deletes. With the fixture's
 // switches, the add-payee tutorial shows once and the scam warning stands before adding.
-async function open(platform: JourneyPlatform, query: string) {
-  const errors: string[] = [];
-  const shell = await openShell(platform, { errors, query });
-  await shell.page.locator(`[data-testid="phone"][data-platform="${platform}"]`).waitFor();
-  return { ...shell, errors };
-}
-
 function helpers(page: () => Page, platform: JourneyPlatform) {
-  const top = (testID: string) => page().getByTestId(testID).last();
+  const base = phoneHelpers(page, `payees-${platform}`, { scrollTop: true });
+  const { top } = base;
   return {
-    top,
-    visible: (testID: string) => top(testID).waitFor({ state: 'visible' }),
-    hidden: (testID: string) => page().getByTestId(testID).waitFor({ state: 'hidden' }),
-    text: async (testID: string) => (await top(testID).textContent()) ?? '',
-    shot: async (name: string) => {
-      await page().evaluate(() => window.scrollTo(0, 0));
-      await untilStill(page());
-      await screenshot(page(), `payees-${platform}-${name}`);
-    },
-    titles: () =>
-      page()
-        .getByTestId('paymentEntitySelection:id/screen')
-        .last()
-        .getByTestId('paymentBaseRow:id/title')
-        .allTextContents(),
-    signIn: async () => {
-      await top('pin:id/screen').waitFor({ state: 'visible' });
-      await pressPin(page(), demoCustomer.pin);
-      await page().getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
-    },
+    ...base,
+    titles: () => destinationTitles(page()),
+    signIn: () => signInWithPin(page()),
     /** Opens the first account's pay button and starts one of its options. */
     startFromAccount: async (option: string) => {
       await top('entityCard:id/entity-0-accountCard-0').click();
@@ -48,18 +32,12 @@ function helpers(page: () => Page, platform: JourneyPlatform) {
 }
 
 describe.each(['ios', 'android'] as const)('destination selection on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
   const h = helpers(() => page, platform);
   const { top, visible, hidden, text, shot } = h;
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform, '&fixture=features&with=accountActions'));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=accountActions' }, (phone) => ({ page, errors } = phone));
 
   it('pays someone: the entity’s payees, favourites first, a search, and the choice moves on', async () => {
     await h.signIn();
@@ -136,26 +114,16 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
 });
 
 describe.each(['ios', 'android'] as const)('payee management on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
   const h = helpers(() => page, platform);
   const { top, visible, hidden, text, shot } = h;
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform, '&fixture=features&with=tutorial'));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(platform, { query: '&fixture=features&with=tutorial' }, (phone) => ({ page, errors } = phone));
 
   it('opens from the menu for the chosen entity; the tutorial shows once', async () => {
     await h.signIn();
-    await page.getByTestId('tabBar:id/tallyline.Menu').click();
-    await top('menuItem:id/LAUNCH_MENU_GROUP_accountManagement').click();
-    await top('menuItem:id/PAYEES_MANAGEMENT').click();
-    await visible('entitySelection:id/screen');
-    await top('entityItem:id/entity-0').click();
+    await openPayeeManagement(page);
     await visible('paymentEntitySelection:id/tutorialContainer');
     expect(await text('paymentEntitySelection:id/tutorialTitleLabel')).toBe('Add a new payee');
     await shot('6-tutorial');
@@ -206,18 +174,16 @@ describe.each(['ios', 'android'] as const)('payee management on %s', (platform) 
 });
 
 describe.each(['ios', 'android'] as const)('the scam warning on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
   let errors: string[];
   const h = helpers(() => page, platform);
   const { top, visible, hidden, shot } = h;
 
-  beforeAll(async () => {
-    ({ browser, page, errors } = await open(platform, '&fixture=features&with=accountActions,takeFive'));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  usePhone(
+    platform,
+    { query: '&fixture=features&with=accountActions,takeFive' },
+    (phone) => ({ page, errors } = phone),
+  );
 
   it('stands before adding a payee in a payment; stopping leaves the list as it was', async () => {
     await h.signIn();

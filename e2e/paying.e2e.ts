@@ -2,7 +2,20 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { toMinor } from '../host/bank/minorUnits';
 import { checkA11y, knownOn, ACCOUNT_KNOWN } from './a11y';
-import { choosePayment, openShell, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import {
+  choosePayment,
+  chooseSource,
+  leaveFuturePayments,
+  openFuturePayments,
+  openPayOption,
+  openShell,
+  payTransferLater,
+  phoneHelpers,
+  pressPin,
+  shotsAt,
+  signInWithPin,
+  usePhone,
+} from './journey';
 import { bankRecord, expectBooksBalance } from './ledger';
 
 // Paying: a transfer from the Everyday account to the Bonus Saver, its amount typed on the
@@ -57,9 +70,7 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   };
 
   it('transfers from Everyday to the Bonus Saver and shows the receipt', async () => {
-    await page.getByTestId('pin:id/screen').waitFor();
-    await pressPin(page, demoCustomer.pin);
-    await hidden('pin:id/screen');
+    await signInWithPin(page);
     const bankBefore = await bankBalances();
     await startTransfer();
     expect(await text(`${ID}accountFieldSource-title`)).toBe('Everyday Account');
@@ -130,44 +141,15 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   });
 
   it('pays later: the saved receipt, then the payment in the account’s future payments', async () => {
-    await startTransfer();
-    await typeAmount('43.21');
-    await top(`${ID}paymentFieldDate`).click();
-    await visible(`${ID}payLaterOption`);
-    await top(`${ID}payLaterOption`).click();
-    const picker = page.locator(`[data-testid="${ID}paymentScheduleDatePickerPicker"]`).filter({ visible: true });
-    await picker.waitFor();
-    await untilStill(page);
-    // A week after the date the picker offers, which is the bank's tomorrow at the earliest.
-    const later = new Date(`${await picker.inputValue()}T00:00:00Z`);
-    later.setUTCDate(later.getUTCDate() + 7);
-    const chosen = later.toISOString().slice(0, 10);
-    await picker.fill(chosen);
-    await expect.poll(() => picker.inputValue()).toBe(chosen);
-    if (platform === 'ios') await top(`${ID}paymentScheduleDatePickerActionSheetTitleButton`).click();
-    else await top(`${ID}paymentScheduleDatePickerPickerDialog`).getByText('OK', { exact: true }).click();
-    const day = `${String(later.getUTCDate()).padStart(2, '0')} ${later.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
-    await expect.poll(() => text(`${ID}paymentFieldDate`)).toContain(day);
-    await shot('4-pay-later');
-    await top(`${ID}submitButton`).click();
-    await visible(`${ID}paymentReceiptContainer`);
-    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$43.21');
-    expect(await text(`${ID}paymentReceiptContainer`)).toContain(day);
-    await expect.poll(() => text('navBar:id/title')).toBe('Payment Saved');
-    await shot('5-later-receipt');
-    await top(`${ID}paymentReceiptSubmitButton`).click();
-    await hidden(`${ID}screen`);
+    const shots = shotsAt(shot, { form: '4-pay-later', receipt: '5-later-receipt' });
+    const { day: chosen } = await payTransferLater(page, platform, '43.21', shots);
 
-    await top('entityCard:id/entity-0-accountCard-0').click();
-    await visible('transactions:id/scheduledPaymentCard');
-    await top('transactions:id/scheduledPaymentCard').click();
-    await visible('scheduledPayment:id/screen');
+    await openFuturePayments(page);
     const row = page.locator(`[data-testid^="scheduledPayment:id/date-${chosen}-"]`).filter({ hasText: '43.21' });
     await row.first().waitFor();
     expect(await row.first().textContent()).toContain('Bonus Saver');
     await shot('6-future-payments');
-    await top('navBar:id/back').click();
-    await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
+    await leaveFuturePayments(page);
   });
 
   it('edits the description on its own screen from the row, and the receipt shows it', async () => {
@@ -190,17 +172,8 @@ describe.each(['ios', 'android'] as const)('paying on %s', (platform) => {
   });
 
   it('transfers across currencies to the USD account, through the received amount, to its receipt', async () => {
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/transferOption').click();
-    await visible('accountSelection:id/list');
-    await page
-      .getByTestId('accountSelection:id/list')
-      .last()
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .filter({ hasText: 'Everyday Account' })
-      .first()
-      .click();
+    await openPayOption(page, 'pay:id/transferOption');
+    await chooseSource(page, 'Everyday Account');
     await visible('paymentEntitySelection:id/screen');
     await page.getByTestId('paymentEntitySelection:id/screen').last().getByText('USD Travel Account').first().click();
     const FX = 'paymentCrossCurrencyAmount:id/';
@@ -265,10 +238,7 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
   };
 
   it('shows the bank’s message for a stored payee; Cancel restores the date', async () => {
-    await page.getByTestId('pin:id/screen').waitFor();
-    await untilStill(page);
-    await pressPin(page, demoCustomer.pin);
-    await hidden('pin:id/screen');
+    await signInWithPin(page);
     await openPayment();
     today = await text(`${ID}paymentFieldDate`);
     await top(`${ID}submitButton`).click();

@@ -1,7 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS, type KnownPattern } from './a11y';
-import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
+import {
+  chooseSearchedPayment,
+  leaveFuturePayments,
+  openFuturePayments,
+  payLaterAWeekOn,
+  phoneHelpers,
+  pressPin,
+  shotsAt,
+  signInWithPin,
+  usePhone,
+  type JourneyPlatform,
+} from './journey';
 
 // An account's future payments changed by the customer: in the bank's edition a tapped payment opens
 // as "Delete payment" and goes after its alert, from the list and from the bank; with the fixture's
@@ -38,16 +49,12 @@ function journeyHelpers(page: () => Page, platform: JourneyPlatform, prefix: str
       await checkA11y(page(), `${prefix} ${platform} ${name}`, { known: await knownOn(page(), KNOWN) });
     },
     openFuturePayments: async () => {
-      await top('entityCard:id/entity-0-accountCard-0').click();
-      await visible('transactions:id/scheduledPaymentCard');
-      await top('transactions:id/scheduledPaymentCard').click();
-      await visible('scheduledPayment:id/screen');
+      await openFuturePayments(page());
       await rows().nth(1).waitFor();
     },
     /** Back to the account and into its future payments again, which loads them from the bank. */
     reopenFuturePayments: async () => {
-      await top('navBar:id/back').click();
-      await page().getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
+      await leaveFuturePayments(page());
       await top('transactions:id/scheduledPaymentCard').click();
       await visible('scheduledPayment:id/screen');
       await rows().nth(1).waitFor();
@@ -62,8 +69,7 @@ function journeyHelpers(page: () => Page, platform: JourneyPlatform, prefix: str
       return { date: /date-(\d{4}-\d{2}-\d{2})-/.exec(id)?.[1] ?? '', text: (await row.textContent()) ?? '' };
     },
     signIn: async () => {
-      await visible('pin:id/screen');
-      await pressPin(page(), demoCustomer.pin);
+      await signInWithPin(page());
       await visible('entityCard:id/entity-0-accountCard-0');
     },
   };
@@ -123,26 +129,8 @@ describe.each(['ios', 'android'] as const)('changing a future payment on %s', (p
     await top('editPayment:id/amountInput').blur();
     await expect.poll(() => top('editPayment:id/amountInput').inputValue()).toBe('$12.34');
 
-    await top('editPayment:id/paymentFieldDate').click();
-    await visible('editPayment:id/payLaterOption');
-    await shot('1-payment-type');
-    await top('editPayment:id/payLaterOption').click();
-    const picker = page
-      .locator('[data-testid="editPayment:id/paymentScheduleDatePickerPicker"]')
-      .filter({ visible: true });
-    await picker.waitFor();
-    await untilStill(page);
-    // A week after the date the picker offers, which is the bank's tomorrow at the earliest.
-    const offered = await picker.inputValue();
-    const later = new Date(`${offered}T00:00:00Z`);
-    later.setUTCDate(later.getUTCDate() + 7);
-    const chosen = later.toISOString().slice(0, 10);
-    await picker.fill(chosen);
-    await expect.poll(() => picker.inputValue()).toBe(chosen);
-    if (platform === 'ios') await top('editPayment:id/paymentScheduleDatePickerActionSheetTitleButton').click();
-    else await top('editPayment:id/paymentScheduleDatePickerPickerDialog').getByText('OK', { exact: true }).click();
-    const day = `${String(later.getUTCDate()).padStart(2, '0')} ${later.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
-    await expect.poll(() => text('editPayment:id/paymentFieldDate')).toContain(day);
+    const shots = shotsAt(shot, { 'payment-type': '1-payment-type' });
+    const { day: chosen } = await payLaterAWeekOn(page, platform, 'editPayment:id/', shots);
     await shot('2-changed');
 
     await top('editPayment:id/updateButton').click();
@@ -185,21 +173,7 @@ describe.each(['ios', 'android'] as const)('a payment that others must authorise
     const before = await businessBalance();
     expect(await waitingForOthers()).toBe(0);
 
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/paySomeoneOption').click();
-    await visible('accountSelection:id/list');
-    await top('accountSelection:id/searchInput').fill('business transaction');
-    const cards = () =>
-      page
-        .getByTestId('accountSelection:id/list')
-        .last()
-        .getByTestId(/^accountCard:id\/index-\d+$/);
-    await expect.poll(() => cards().count()).toBe(1);
-    await cards().first().click();
-    await visible('paymentEntitySelectionList:id/row-0');
-    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: 'Coastline Couriers' }).last().click();
-    await visible('paymentConfirmation:id/amountInput');
+    await chooseSearchedPayment(page, 'business transaction', 'Coastline Couriers');
     await top('paymentConfirmation:id/amountInput').fill('45.00');
     await top('paymentConfirmation:id/submitButton').click();
     // Late in the day the bank first says when a payment to another bank is processed.

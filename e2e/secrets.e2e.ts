@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
+import * as steps from './accountOpeningSteps';
 import { collectLeakSources, findLeaks, formsOf, phoneText, recordConsole, smsMessages, type Secret } from './leaks';
 import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
@@ -173,60 +174,21 @@ describe.each(['ios', 'android'] as const)('no secret left behind by opening an 
   );
 
   it('applies up to the identity check: mobile and its code, e-mail, a PIN twice', async () => {
-    await visible('pin:id/screen');
-    await top('navBar:id/rightButton-0').click();
-    await hidden('pin:id/screen');
-    await page.getByTestId('hostPanel:id/forgetDevice').click();
-    await page.getByTestId('login:id/button').click();
-    await visible('usernamePassword:id/registerButton');
-    await top('usernamePassword:id/registerButton').click();
-    await visible('customerOnboarding:id/screen');
-    await top('customerOnboarding:id/index-0').click();
-    await visible('productSlide:id/index-0');
-    await top('accountOpeningProduct:id/openAccountButton').click();
-    await visible('terms:id/screen');
-    await top('terms:id/agreeButton').waitFor({ state: 'visible' });
-    await top('terms:id/agreeButton').click();
-    await visible('customerOnboardingDetailsInput:id/screen');
-    await top('customerOnboardingDetailsInput:id/textInput').fill('0491 570 156');
-    const before = (await smsMessages(page)).length;
-    await top('customerOnboardingDetailsInput:id/submitButton').click();
-    await visible('customerOnboardingAuthentication:id/screen');
-    await top('customerOnboardingAuthentication:id/otpInput').fill(await h.newCode(before));
-    await page.getByText('Please enter your email address').last().waitFor();
-    await untilStill(page);
-    await top('customerOnboardingDetailsInput:id/textInput').fill('sam.ortiz@example.com');
-    await top('customerOnboardingDetailsInput:id/submitButton').click();
-    await visible('customerOnboardingSetPin:id/screen');
-    await untilStill(page);
-    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN, { force: true });
-    await page.getByText('Confirm your passcode').last().waitFor();
-    await top('customerOnboardingSetPin:id/pinInput').fill(APPLICATION_PIN, { force: true });
-    await visible('customerOnboardingVerification:id/screen');
+    await steps.registerFromPinScreen(page);
+    await steps.applyUpToVerification(page, {
+      mobile: '0491 570 156',
+      email: 'sam.ortiz@example.com',
+      pin: APPLICATION_PIN,
+    });
     await h.glance('identity check');
   });
 
   it('enters a passport by hand, the name, birth date and address, and agrees', async () => {
     await top('customerOnboardingVerification:id/alternateOption').click();
     await visible('customerOnboardingIdInput:id/screen');
-    await top('customerOnboardingIdInput:id/typeValue').click();
-    await visible('customerOnboardingIdInput:id/option-passport');
-    await top('customerOnboardingIdInput:id/option-passport').click();
-    await top('customerOnboardingIdInput:id/passportCountryOfIssueInput').fill('aus');
-    await top('customerOnboardingIdInput:id/countries-index-AU').click();
-    await top('customerOnboardingIdInput:id/passportNumberInput').fill(PASSPORT_NUMBER);
-    await top('customerOnboardingIdInput:id/expiryDateInput').pressSequentially('30062031');
-    await h.shot('1-passport');
+    await steps.enterPassport(page, PASSPORT_NUMBER, steps.shotsAt(h.shot, { 'id-document': '1-passport' }));
     await top('customerOnboardingIdInput:id/submitButton').click();
-    await visible('customerOnboardingNameInput:id/screen');
-    await top('customerOnboardingNameInput:id/firstNameTextInput').fill('Sam');
-    await top('customerOnboardingNameInput:id/lastNameTextInput').fill('Ortiz');
-    await top('customerOnboardingNameInput:id/submitButton').click();
-    await visible('customerOnboardingDobInput:id/screen');
-    await top('customerOnboardingDobInput:id/dateTextInput').fill('14');
-    await top('customerOnboardingDobInput:id/monthTextInput').fill('02');
-    await top('customerOnboardingDobInput:id/yearTextInput').fill('1988');
-    await top('customerOnboardingDobInput:id/submitButton').click();
+    await steps.enterNameAndBirthDate(page, { first: 'Sam', last: 'Ortiz' }, { day: '14', month: '02', year: '1988' });
     await visible('customerOnboardingAddress:id/screen');
     await top('customerOnboardingAddress:id/textInput').fill('120');
     await visible('customerOnboardingAddress:id/address-index-0');
@@ -241,21 +203,10 @@ describe.each(['ios', 'android'] as const)('no secret left behind by opening an 
   });
 
   it('declares an overseas tax number and chooses a password', async () => {
-    await top('customerOnboardingTax:id/overseasButton').click();
-    await visible('customerOnboardingTaxOverseas:id/screen');
-    await top('customerOnboardingTaxOverseas:id/countryInput').fill('zeal');
-    await top('customerOnboardingTaxOverseas:id/country-index-0').click();
-    await top('customerOnboardingTaxOverseasTaxNumber:id/textInput').fill(TAX_NUMBER);
-    await h.shot('2-tax-number');
-    await top('customerOnboardingTaxOverseas:id/submitButton').click();
-    await visible('customerOnboardingDecision:id/screen');
+    await steps.declareOverseasTax(page, TAX_NUMBER, steps.shotsAt(h.shot, { 'tax-overseas': '2-tax-number' }));
     await h.glance('decision');
     await top('customerOnboardingDecision:id/submitButton').click();
-    await visible('customerOnboardingPassword:id/screen');
-    await top('customerOnboardingPassword:id/passwordInput').fill(APPLICATION_PASSWORD);
-    await top('customerOnboardingPassword:id/confirmPasswordInput').fill(APPLICATION_PASSWORD);
-    await top('customerOnboardingPassword:id/submitButton').click();
-    await hidden('customerOnboardingPassword:id/screen');
+    await steps.choosePassword(page, APPLICATION_PASSWORD);
     await visible('usernamePassword:id/screen');
     await h.glance('sign-in');
     await h.shot('3-sign-in');

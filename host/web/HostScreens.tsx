@@ -1,6 +1,7 @@
 // The panel's way into app screens that the native app's own navigation opens: each button pushes
 // the screen on the active tab (or on the flow in front) with the props the native side hands it, or
 // presents it where the screen closes itself by dismissing.
+import type { ReactNode } from 'react';
 import type { Bank, HostConsent } from '../bank';
 import type { ShellHost } from './shellHost';
 
@@ -150,21 +151,47 @@ export function supplementaryInformationFor(consents: readonly HostConsent[], ty
   return { consentType: latest?.type ?? types[0], tpp: { name: latest?.provider ?? '' } };
 }
 
+/** One row of the panel: a button for each opening, its test id the prefix and the opening's own. */
+function OpeningRow<T extends { label: string; testID: string }>({
+  title,
+  idPrefix,
+  openings,
+  open,
+  children,
+}: {
+  title: string;
+  idPrefix: string;
+  openings: readonly T[];
+  open: (opening: T) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="panel-row panel-wrap">
+      <span>{title}</span>
+      {openings.map((opening) => (
+        <button
+          key={opening.testID}
+          type="button"
+          data-testid={`hostPanel:id/${idPrefix}${opening.testID}`}
+          onClick={() => open(opening)}
+        >
+          {opening.label}
+        </button>
+      ))}
+      {children}
+    </div>
+  );
+}
+
 export function HostScreens({ opener, bank }: { opener: NonNullable<ShellHost['screens']>; bank?: Bank }) {
   return (
     <>
-      <div className="panel-row panel-wrap">
-        <span>Entity selection, then:</span>
-        {ENTITY_SELECTION_OPENINGS.map((opening) => (
-          <button
-            key={opening.testID}
-            type="button"
-            data-testid={`hostPanel:id/entitySelection-${opening.testID}`}
-            onClick={() => void opener.push(ENTITY_SELECTION, opening.props(opener.profile()))}
-          >
-            {opening.label}
-          </button>
-        ))}
+      <OpeningRow
+        title="Entity selection, then:"
+        idPrefix="entitySelection-"
+        openings={ENTITY_SELECTION_OPENINGS}
+        open={(opening) => void opener.push(ENTITY_SELECTION, opening.props(opener.profile()))}
+      >
         <button
           type="button"
           data-testid="hostPanel:id/internationalPaymentHistory"
@@ -172,52 +199,31 @@ export function HostScreens({ opener, bank }: { opener: NonNullable<ShellHost['s
         >
           International payments
         </button>
-      </div>
-      <div className="panel-row panel-wrap">
-        <span>Settings:</span>
-        {OWN_NAVIGATION.map((opening) => (
-          <button
-            key={opening.testID}
-            type="button"
-            data-testid={`hostPanel:id/open-${opening.testID}`}
-            onClick={() => void opener.push(opening.screenId, opening.props(opener.profile())).catch(() => undefined)}
-          >
-            {opening.label}
-          </button>
-        ))}
-      </div>
-      <div className="panel-row panel-wrap">
-        <span>Account opening, onto the application:</span>
-        {ONBOARDING_STEPS.map((opening) => (
-          <button
-            key={opening.testID}
-            type="button"
-            data-testid={`hostPanel:id/open-${opening.testID}`}
-            onClick={() => void opener.push(opening.screenId, opening.props).catch(() => undefined)}
-          >
-            {opening.label}
-          </button>
-        ))}
-      </div>
-      <div className="panel-row panel-wrap">
-        <span>Open banking, over the consent in hand:</span>
-        {CONSENT_VIEWS.map((view) => (
-          <button
-            key={view.testID}
-            type="button"
-            data-testid={`hostPanel:id/open-${view.testID}`}
-            onClick={() =>
-              void opener
-                .present(view.screenId, {
-                  supplementaryInformation: supplementaryInformationFor(bank?.openBanking.list ?? [], view.types),
-                })
-                .catch(() => undefined)
-            }
-          >
-            {view.label}
-          </button>
-        ))}
-      </div>
+      </OpeningRow>
+      <OpeningRow
+        title="Settings:"
+        idPrefix="open-"
+        openings={OWN_NAVIGATION}
+        open={(opening) => void opener.push(opening.screenId, opening.props(opener.profile())).catch(() => undefined)}
+      />
+      <OpeningRow
+        title="Account opening, onto the application:"
+        idPrefix="open-"
+        openings={ONBOARDING_STEPS}
+        open={(opening) => void opener.push(opening.screenId, opening.props).catch(() => undefined)}
+      />
+      <OpeningRow
+        title="Open banking, over the consent in hand:"
+        idPrefix="open-"
+        openings={CONSENT_VIEWS}
+        open={(view) =>
+          void opener
+            .present(view.screenId, {
+              supplementaryInformation: supplementaryInformationFor(bank?.openBanking.list ?? [], view.types),
+            })
+            .catch(() => undefined)
+        }
+      />
     </>
   );
 }

@@ -27,37 +27,71 @@ export function isRecord(value: unknown): value is Tree {
   return prototype === Object.prototype || prototype === null;
 }
 
+// The start-up composition copies and merges some sixty thousand fields once, before anything
+// runs hot: the loops below test a field's type inline and call no helper for a plain value.
+
+// Copies a plain record, or keeps the value when it is no record.
+function copyPlain(value: object): object {
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  const keys = Object.keys(value);
+  // Colours are most of the records it copies: a literal of their shape skips adding field by field.
+  if (keys.length === 4 && keys[0] === 'r' && keys[1] === 'g' && keys[2] === 'b' && keys[3] === 'a') {
+    const { r, g, b, a } = value as Record<'r' | 'g' | 'b' | 'a', unknown>;
+    if (typeof r !== 'object' && typeof g !== 'object' && typeof b !== 'object' && typeof a !== 'object')
+      return { r, g, b, a };
+  }
+  const copy: Tree = {};
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    let member = (value as Tree)[key];
+    if (typeof member === 'object' && member !== null) member = copyObject(member);
+    if (key === PROTO) setField(copy, key, member);
+    else copy[key] = member;
+  }
+  return copy;
+}
+
+function copyObject(value: object): object {
+  if (!Array.isArray(value)) return copyPlain(value);
+  const copy: unknown[] = new Array(value.length);
+  for (let index = 0; index < value.length; index += 1) {
+    const member: unknown = value[index];
+    copy[index] = typeof member === 'object' && member !== null ? copyObject(member) : member;
+  }
+  return copy;
+}
+
 /** A deep copy of records and lists; every other value is kept as it is. */
 export function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) {
-    const copy: unknown[] = new Array(value.length);
-    for (let index = 0; index < value.length; index += 1) copy[index] = deepCopy(value[index]);
-    return copy as T;
-  }
-  if (isRecord(value)) {
-    const copy: Tree = {};
-    for (const key of Object.keys(value)) setField(copy, key, deepCopy(getField(value, key)));
-    return copy as T;
-  }
-  return value;
+  return (typeof value === 'object' && value !== null ? copyObject(value) : value) as T;
 }
 
 // Lays `later` over `earlier`, which the caller owns: its records and lists are changed in place.
 // Whatever comes from `later` is copied, so the result never shares a record with it.
 function mergeOwned(earlier: unknown, later: unknown): unknown {
-  if (later === undefined) return earlier;
+  if (typeof later !== 'object' || later === null) return later === undefined ? earlier : later;
   if (Array.isArray(later)) {
-    if (!Array.isArray(earlier)) return deepCopy(later);
+    if (!Array.isArray(earlier)) return copyObject(later);
     for (let index = 0; index < later.length; index += 1) earlier[index] = mergeOwned(earlier[index], later[index]);
     return earlier;
   }
-  if (isRecord(later)) {
-    // A record over a list merges by key, so numeric keys land on their positions.
-    const merged: object = Array.isArray(earlier) || isRecord(earlier) ? earlier : {};
-    for (const key of Object.keys(later)) setField(merged, key, mergeOwned(getField(merged, key), later[key]));
-    return merged;
+  if (!isRecord(later)) return later;
+  // A record over a list merges by key, so numeric keys land on their positions.
+  if (!(Array.isArray(earlier) || isRecord(earlier))) return copyPlain(later);
+  const keys = Object.keys(later);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const value = later[key];
+    if (typeof value === 'object' && value !== null) {
+      const current = getField(earlier, key);
+      const merged = mergeOwned(current, value);
+      if (merged !== current) setField(earlier, key, merged);
+    } else if (value !== undefined) setField(earlier, key, value);
+    // A field the later record leaves unset keeps the earlier value, or is added unset.
+    else if (!Object.hasOwn(earlier, key)) setField(earlier, key, undefined);
   }
-  return later;
+  return earlier;
 }
 
 /**

@@ -3,13 +3,14 @@
 // the store held, every action, analytics event, console line, host log entry and the panel's text
 // is collected on the way, and no card PIN may show in any of it.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { createHost, type Host } from '../../host/index';
+import { beforeAll, vi } from 'vitest';
+import type { Host } from '../../host/index';
 import { alertQueue } from '../../host/rn/alert';
 import { demoCustomer } from '../../host/signIn/demoCustomer';
 import { HostPanel } from '../../host/web/HostPanel';
 import type { ShellHost } from '../../host/web/shellHost';
 import type { AppStore } from '../../src/types';
+import { drawForEachTest, run, startWholeApp, text } from './wholeApp';
 
 const actions: string[] = vi.hoisted(() => []);
 
@@ -28,28 +29,12 @@ vi.mock('../../src/app/middleware/analyticsMiddleware', async (importOriginal) =
   return { ...original, analyticsMiddleware: recording };
 });
 
-const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const seen: string[] = [];
 const states: string[] = [];
 let host: Host;
 let store: AppStore;
 // Chosen so that none of them occurs anywhere before the journey starts.
 let secrets: string[] = [];
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-async function run(ms = 100) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const visible = () => host.navigation.visibleScreen()?.screenId;
 const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
@@ -64,45 +49,22 @@ async function typeCardPin(pin: string) {
   await press('cardSetPin:id/submitButton');
 }
 
-function hearConsole() {
-  for (const method of CONSOLE) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      seen.push(args.map(text).join(' '));
-    });
-  }
-}
-
 beforeAll(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  hearConsole();
-  alertQueue.clear();
-  alertQueue.subscribe((alerts) => alerts.forEach((a) => seen.push(`${a.title} ${a.message ?? ''}`)));
-  host = createHost({ seed: 11, clock: '2026-03-02T09:30:00+11:00', platform: 'ios' });
-  const { store: appStore } = await import('../../src/app/store/store');
-  store = appStore;
-  await act(async () => {
-    await host.start(() => import('../../src/app/bundleEntry'));
-    // The card screens load on first open; have them in place before the first tap.
-    const { preloadLazyScreens } = await import('../../src/app/startup/screens/createScreenFactory');
-    await preloadLazyScreens();
-  });
-  await run(500);
-  const before = JSON.stringify(store.getState()) + host.log.entries().map((e) => e.text).join();
+  // The card screens load on first open; have them in place before the first tap.
+  ({ host, store } = await startWholeApp(seen, { preloadScreens: true }));
+  const before =
+    JSON.stringify(store.getState()) +
+    host.log
+      .entries()
+      .map((e) => e.text)
+      .join();
   secrets = ['7391', '6284', '4444', '5062', '8173', '3950', '9427']
     .filter((pin) => !before.includes(pin) && !demoCustomer.pin.includes(pin))
     .slice(0, 3);
   store.subscribe(() => states.push(JSON.stringify(store.getState())));
 }, 60_000);
 
-beforeEach(() => {
-  hearConsole();
-  render(<host.NavigationRoot />);
-});
-
-afterAll(() => {
-  host.dispose();
-  vi.useRealTimers();
-});
+drawForEachTest(seen, () => host);
 
 describe('card PINs through the host', { timeout: 30_000 }, () => {
   it('activates the new card with a PIN set twice, after the bank refuses a weak one', async () => {

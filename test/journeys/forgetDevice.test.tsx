@@ -5,16 +5,11 @@ import { afterAll, beforeAll, vi } from 'vitest';
 import { createHost, type Host } from '../../host/index';
 import type { AppStore } from '../../src/types';
 import { entitiesPeekFillSelector } from '../../src/features/home/balancePeekSettings/balancePeekSelectors';
+import { run } from './wholeApp';
 
 let host: Host;
 let store: AppStore;
 let peeked: { id: string; entityId: string; name?: string };
-
-async function run(ms = 100) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const peekIds = () => entitiesPeekFillSelector(store.getState()).peekAccounts.map((a) => a.id);
 

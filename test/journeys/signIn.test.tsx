@@ -2,9 +2,9 @@
 // steps answered by doubles standing in for their screens), then signs in by PIN; a wrong PIN alerts,
 // and the host's lockout alerts. Everything the customer or the panel could see is collected on the
 // way, and no PIN may show in any of it.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { createHost, type Host } from '../../host/index';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, vi } from 'vitest';
+import type { Host } from '../../host/index';
 import { alertQueue } from '../../host/rn/alert';
 import { PIN_ATTEMPT_LIMIT } from '../../host/signIn';
 import type { AppStore } from '../../src/types';
@@ -12,6 +12,7 @@ import { requireAuthentication } from '../../src/features/auth/stepUp/requireAut
 import { getTwoFactorUserResponse } from '../../src/features/auth/twoFactor/getTwoFactorUserResponse';
 import { bankProhibitedPins } from '../../src/app/store/bankProhibitedPins';
 import { getScreenText } from '../../src/ui/helpers/resources';
+import { drawForEachTest, run, startWholeApp, text } from './wholeApp';
 
 const NEW_PIN = '4719';
 const WRONG_PINS = ['8306', '6093', '3068'];
@@ -25,24 +26,6 @@ let host: Host;
 let store: AppStore;
 const seen: string[] = [];
 const outcomes: unknown[] = [];
-
-const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** Lets the app, the host and their timers run for a while. */
-async function run(ms = 100) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const visible = () => host.navigation.visibleScreen()?.screenId;
 
@@ -79,42 +62,16 @@ function signIn() {
   void store.dispatch(requireAuthentication()).then((outcome) => outcomes.push(outcome));
 }
 
-function hearConsole() {
-  for (const method of CONSOLE) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      seen.push(args.map(text).join(' '));
-    });
-  }
-}
-
 beforeAll(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  hearConsole();
-  alertQueue.clear();
-  alertQueue.subscribe((alerts) => alerts.forEach((a) => seen.push(`${a.title} ${a.message ?? ''}`)));
-
-  host = createHost({ seed: 11, clock: '2026-03-02T09:30:00+11:00', platform: 'ios' });
-  host.signIn.forgetDevice();
-  const { store: appStore } = await import('../../src/app/store/store');
-  store = appStore;
-  await act(async () => {
-    await host.start(() => import('../../src/app/bundleEntry'));
-  });
-  await run(500);
+  ({ host, store } = await startWholeApp(seen, {
+    beforeStart: (fresh) => fresh.signIn.forgetDevice(),
+    // The sign-in screens load on first open; have them in place before the first one opens.
+    preloadScreens: true,
+  }));
   // Loading the whole app takes a while on a busy machine.
 }, 60_000);
 
-// Mocks are restored around every test, so the console is listened to again for each step; and the
-// shared set-up unmounts what a test drew, so each step draws the host's screens again.
-beforeEach(() => {
-  hearConsole();
-  render(<host.NavigationRoot />);
-});
-
-afterAll(() => {
-  host.dispose();
-  vi.useRealTimers();
-});
+drawForEachTest(seen, () => host);
 
 describe('signing in on a new device, then by PIN', { timeout: 30_000 }, () => {
   it('uses PINs the bank accepts, with the console listened to', () => {

@@ -1,28 +1,29 @@
 // A store for screen and thunk tests: the app's reducers, every plain action recorded and the test
 // profile known; and the customisation the bank's app composes, made once.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyScreenText } from '@/app/startup/customization/applyScreenText';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { rootReducer } from '@/app/store/rootReducer';
+import { buildDefaultScreenTextResources } from '@/text/defaultScreenTextResources';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
 import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
 
 export const testProfile = { id: 'p1', status: 'registered' };
 
 export interface RecordingStore {
+  /** The store itself, for a Provider. */
+  redux: ReturnType<typeof configureStore>;
   dispatch: AppDispatch;
   getState: () => AppState;
   subscribe: (listener: () => void) => () => void;
+  /** Every plain action dispatched, in order. */
   actions: StoreAction[];
-  /** The last segment of each recorded action's type. */
   types(): string[];
 }
 
-/** `extra` is laid over the preloaded state's top level, `entities` beside the test profile. */
-export function createRecordingStore(
-  extra: Record<string, unknown> = {},
-  entities: Record<string, unknown> = {},
-): RecordingStore {
+/** The app's reducers over exactly this state, every plain action recorded; `types` as dispatched. */
+export function recordingStoreOver(preloaded: unknown): RecordingStore {
   const actions: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
@@ -30,30 +31,57 @@ export function createRecordingStore(
   };
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: {
-      currentProfileId: testProfile.id,
-      errorScreenTextMap: buildPresentErrorScreenText(),
-      authorizationRequirementsByProfileId: { [testProfile.id]: [] },
-      ...extra,
-      entities: { profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] }, ...entities },
-    } as unknown as AppState,
+    preloadedState: preloaded as AppState,
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
     devTools: false,
   });
   return {
+    redux: store as never,
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState as () => AppState,
     subscribe: store.subscribe,
     actions,
-    types: () => actions.map((a) => a.type.split('/').pop() ?? a.type),
+    types: () => actions.map((a) => a.type),
   };
 }
 
+/**
+ * The test profile signed in. `extra` is laid over the preloaded state's top level; its own
+ * `entities`, then `entities`, beside the test profile. `types` gives the last segment of each.
+ */
+export function createRecordingStore(
+  { entities: extraEntities, ...extra }: Record<string, unknown> = {},
+  entities: Record<string, unknown> = {},
+): RecordingStore {
+  const store = recordingStoreOver({
+    currentProfileId: testProfile.id,
+    errorScreenTextMap: buildPresentErrorScreenText(),
+    authorizationRequirementsByProfileId: { [testProfile.id]: [] },
+    ...extra,
+    entities: {
+      profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] },
+      ...(extraEntities as Record<string, unknown> | undefined),
+      ...entities,
+    },
+  });
+  return { ...store, types: () => store.actions.map((a) => a.type.split('/').pop() ?? a.type) };
+}
+
 let bank: ScreenCustomizationMap | undefined;
+let framework: ScreenCustomizationMap | undefined;
 
 /** The customisation as the bank's app composes it. */
 export function bankCustomization(): ScreenCustomizationMap {
   bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
   return bank;
+}
+
+/** The framework's own defaults: the seven default families alone, without the bank's wording. */
+export function frameworkCustomization(): ScreenCustomizationMap {
+  if (framework) return framework;
+  const steps = bankCustomizationSteps().slice(0, 7);
+  steps[4] = applyScreenText(buildDefaultScreenTextResources().screens);
+  framework = createScreenCustomizableProps(...steps);
+  return framework;
 }

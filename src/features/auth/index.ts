@@ -1,12 +1,10 @@
 // The sign-in subsystem's part of each app-wide table, and what other subsystems call of it.
-import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { biometricLogin } from './biometricLoginOnboarding/biometricLoginReducer';
 import { changePassword } from './changePassword/changePasswordReducer';
 import { changePin } from './changePin/changePinReducer';
 import { consentReducer } from './consent/consentReducer';
 import { password } from './password/passwordReducer';
 import { pin } from './pin/pinReducer';
-import { pinScreenFactories } from './pin/pinScreenFactories';
 import { registerDevice } from './registerDevice/registerDeviceThunks';
 import { registeredDevices, registeredDevicesContainer } from './registeredDevices/registeredDevicesReducer';
 import { resetPIN } from './resetPIN/resetPinThunks';
@@ -14,8 +12,6 @@ import { securityQuestions } from './securityQuestions/securityQuestionsReducer'
 import { sms } from './sms/smsReducer';
 import { stepUpRootReducers } from './stepUp/reducers';
 import { termsReducer } from './terms/termsReducer';
-import { termsScreenFactories } from './terms/termsScreenFactories';
-import { credentialScreenFactories } from './usernamePassword/credentialScreenFactories';
 import { usernamePassword } from './usernamePassword/usernamePasswordReducer';
 
 export { authActionTypes } from './actionTypes';
@@ -42,13 +38,6 @@ export const authContainerReducers = {
 
 /** Under `entities`. */
 export const authEntityReducers = { registeredDevices };
-
-/** The sign-in screens; the settings screens load on first open, from ./screenFactories. */
-export const authScreenFactories: ScreenFactories = {
-  ...pinScreenFactories,
-  ...credentialScreenFactories,
-  ...termsScreenFactories,
-};
 
 // Step-up, logout and the device check, for the menu, the pay options and start-up.
 export {

@@ -8,8 +8,7 @@ import type { PreloadedAppState } from '../../app/store/configureAppStore';
 import type { BankAccount, Entity } from '@/types';
 import { ComponentIdContext } from '../../platform/navigation';
 import { SlotFillProvider } from '../../platform/slots';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { rootReducer } from '../../app/store/rootReducer';
+import { recordingStoreOver } from '@/app/store/recordingStore.testing';
 import type { AppDispatch, AppState, StoreAction } from '@/types';
 import { HomeSlot } from './slots/homeSlots';
 
@@ -55,19 +54,8 @@ export interface HomeTestStore extends Store {
 }
 
 export function createHomeTestStore(preload: PreloadedAppState): HomeTestStore {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preload as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
-    devTools: false,
-  });
-  return Object.assign(store as unknown as HomeTestStore, { actions, types: () => actions.map((a) => a.type) });
+  const { redux, actions, types } = recordingStoreOver(preload);
+  return Object.assign(redux as unknown as HomeTestStore, { actions, types });
 }
 
 export function renderHomeParts(

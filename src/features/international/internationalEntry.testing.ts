@@ -1,12 +1,10 @@
-// A store for the quote, country selection and pay option tests: the app's reducers with an account
-// and a payee, every plain action recorded, and the customisation as the bank's app composes it.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+// A store for the quote, country selection and pay option tests: the shared recording store with an
+// account and a payee, and the customisation as the bank's app composes it.
 import { ActionTypes } from '@/app/actionTypes';
-import { rootReducer } from '@/app/store/rootReducer';
-import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
-import type { AppDispatch, AppState, StoreAction } from '@/types';
+import { createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
 
-export const testProfile = { id: 'p1', status: 'registered' };
+export { bankCustomization } from '@/app/store/recordingStore.testing';
+export type InternationalStore = RecordingStore;
 
 export const everyday = {
   id: 'a1',
@@ -28,51 +26,15 @@ export const usdPayee = {
   bankDetails: { bankName: 'Bank of America', bankCode: 'BOFAUS3N' },
 };
 
-export interface InternationalStore {
-  redux: ReturnType<typeof configureStore>;
-  dispatch: AppDispatch;
-  getState: () => AppState;
-  actions: StoreAction[];
-  /** The last segment of each recorded action's type. */
-  types(): string[];
-}
-
 export function createInternationalStore({
   accounts = [everyday],
   payees = [usdPayee],
   region = 'AU',
 }: { accounts?: object[]; payees?: object[]; region?: string } = {}): InternationalStore {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
-    return next(action);
-  };
-  const redux = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      currentProfileId: testProfile.id,
-      defaultCountryCode: region,
-      defaultCurrencyCode: 'AUD',
-      locale: 'en-AU',
-      errorScreenTextMap: buildPresentErrorScreenText(),
-      authorizationRequirementsByProfileId: { [testProfile.id]: [] },
-      entities: { profiles: { byId: { [testProfile.id]: testProfile }, allIds: [testProfile.id] } },
-    } as unknown as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
-    devTools: false,
-  });
-  const dispatch = redux.dispatch as AppDispatch;
-  dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts });
-  dispatch({ type: ActionTypes.GET_PAYEES_SUCCESS, payees });
-  actions.length = 0;
-  return {
-    redux: redux as never,
-    dispatch,
-    getState: redux.getState as () => AppState,
-    actions,
-    types: () => actions.map((a) => a.type.split('/').pop() ?? a.type),
-  };
+  const store = createRecordingStore({ defaultCountryCode: region, defaultCurrencyCode: 'AUD', locale: 'en-AU' });
+  store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts });
+  store.dispatch({ type: ActionTypes.GET_PAYEES_SUCCESS, payees });
+  // What the test does is recorded from here.
+  store.actions.length = 0;
+  return store;
 }
-
-export { bankCustomization } from '@/app/store/recordingStore.testing';

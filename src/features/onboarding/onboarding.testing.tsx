@@ -71,6 +71,17 @@ export function frameworkCustomization(key: string): ScreenCustomization {
   return (composed as Record<string, any>)[key];
 }
 
+/** An application's requirements on the hand-entry path, from the identity check to the tax residency. */
+export const handEntry = [
+  'detailsVerification',
+  'idInput',
+  'nameInput',
+  'dobInput',
+  'currentAddressInput',
+  'confirmation',
+  'tax',
+];
+
 /** A harness with an application started on the nine initial requirements. */
 export function startedApplication(requirements?: string[]): OnboardingHarness {
   const h = createOnboardingHarness();

@@ -1,11 +1,9 @@
 // The open-banking thunks and screens against the host's own modules and demo bank.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NativeModules } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
-import { rootReducer } from '@/app/store/rootReducer';
+import { recordingStoreOver } from '@/app/store/recordingStore.testing';
 import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import type { AppDispatch, AppState, StoreAction } from '@/types';
 import type { ConsentRequest } from '../../../host/bank';
 import { defineOpenBankingAuthService } from '../../../host/modules/OpenBankingAuthService';
 import { definePaymentRepository } from '../../../host/modules/PaymentRepository';
@@ -34,35 +32,19 @@ export function startOpenBankingHost({ signedIn = true, preload = {} }: OpenBank
       return {};
     },
   }).install();
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
-    return next(action);
-  };
-  const redux = configureStore({
-    reducer: rootReducer,
-    preloadedState: withProfile(
+  const store = recordingStoreOver(
+    withProfile(
       host.profile as never,
       {
         authorizationRequirementsByProfileId: { [host.profile.id]: signedIn ? [] : ['PIN'] },
         configurations: { completePINLength: 4 },
         ...preload,
       } as never,
-    ) as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
-    devTools: false,
-  });
-  const store = {
-    redux,
-    dispatch: redux.dispatch as AppDispatch,
-    getState: redux.getState as () => AppState,
-    actions,
-    types: () => actions.map((a) => a.type),
-  };
+    ),
+  );
   store.dispatch({ type: ActionTypes.RECEIVED_ENTITIES, payload: host.bank.entities.value });
   store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: host.bank.accounts.value });
-  actions.length = 0;
+  store.actions.length = 0;
 
   const book = host.bank.openBanking;
   /** Hands a consent over and has the app take it as `authoriseIntent` and `getAccessToken` would. */

@@ -1,6 +1,7 @@
 // The framework's colour record: one entry per screen key, each from that key's builder called with
 // the palette and, at the positions the builder declares them, the shared sets it receives. A
 // position left undefined takes the builder's own default, made from the palette.
+import { defaultSystemFlags, type FlagIcons } from '../assets/flags/defaultSystemFlags';
 import type { ColorPalette } from './palette';
 import type { ScreenColors } from './screen';
 import {
@@ -39,6 +40,8 @@ export interface ScreenColourInputs {
   screenColor: ScreenColors;
   textInputColor: TextInputColors;
   textInputBorderColor: TextInputBorderColors;
+  /** One flag table for the screens that are handed one; the merge copies it for each. */
+  flagIcons: FlagIcons;
 }
 
 export function defaultScreenColors(
@@ -65,6 +68,7 @@ export function defaultScreenColors(
     screenColor,
     textInputColor,
     textInputBorderColor,
+    flagIcons: defaultSystemFlags(),
   };
   return {
     ...accountsScreenColours(inputs),

@@ -3,7 +3,6 @@
 // screenFactories.ts loads it on first open: its keys are listed here, and a test checks the list.
 import type { ScreenKey } from '@/types/screenIds';
 import { lazyScreenFactories, type ScreenFactories, type ScreenFactoriesLoader } from './createScreenFactory';
-import { authScreenFactories } from '@/features/auth';
 import { homeScreenFactories } from '@/features/home';
 import { accountsScreenFactories } from '@/features/accounts';
 import { paymentEntryScreenFactories } from '@/features/payment-entry';
@@ -152,16 +151,25 @@ export const lazyScreenKeys = {
   ],
   home: ['backgroundImage', 'balancePeekSettings', 'personalise', 'reorderAccounts', 'reorderEntities'],
   auth: [
+    'biometricLoginOnboarding',
     'changePassword',
+    'changePin',
+    'consent',
+    'password',
+    'pin',
+    'registerDevice',
     'registeredDevices',
+    'resetPIN',
     'securityQuestions',
     'securityQuestionsEdit',
     'securityQuestionsSelect',
+    'sms',
+    'terms',
+    'usernamePassword',
   ],
 } as const satisfies Record<keyof typeof lazyScreenLoaders, readonly ScreenKey[]>;
 
 export const screenFactories: ScreenFactories = {
-  ...authScreenFactories,
   ...homeScreenFactories,
   ...accountsScreenFactories,
   ...paymentEntryScreenFactories,

@@ -6,17 +6,11 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { rootReducer } from '@/app/store/rootReducer';
+import { recordingStoreOver, type RecordingStore } from '@/app/store/recordingStore.testing';
 import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
-import type { AppDispatch, AppState, BankAccount, ScreenCustomizationMap, StoreAction } from '@/types';
+import type { BankAccount, ScreenCustomizationMap } from '@/types';
 
-export interface RecordingStore {
-  dispatch: AppDispatch;
-  getState: () => AppState;
-  subscribe: (listener: () => void) => () => void;
-  actions: StoreAction[];
-}
+export type { RecordingStore } from '@/app/store/recordingStore.testing';
 
 let composed: ScreenCustomizationMap | undefined;
 
@@ -46,27 +40,10 @@ export const testAccount = (fields: Partial<BankAccount> = {}): BankAccount => (
 
 /** A signed-in store holding the accounts; every plain action recorded. */
 export function accountsStore(accounts: BankAccount[] = [testAccount()], extra: object = {}): RecordingStore {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as StoreAction);
-    return next(action);
-  };
   const base = withProfile(testProfile, { authorizationRequirementsByProfileId: { p1: [] }, ...extra } as never);
   const extraEntities = (extra as { entities?: Record<string, unknown> }).entities ?? {};
   const preloaded = { ...base, entities: { ...extraEntities, ...(base.entities as Record<string, unknown>) } };
-  const real = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
-    devTools: false,
-  });
-  const store: RecordingStore = {
-    dispatch: real.dispatch as AppDispatch,
-    getState: real.getState as () => AppState,
-    subscribe: real.subscribe,
-    actions,
-  };
+  const store = recordingStoreOver(preloaded);
   store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: accounts });
   store.actions.length = 0;
   return store;

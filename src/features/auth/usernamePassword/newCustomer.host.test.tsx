@@ -68,6 +68,9 @@ beforeAll(async () => {
   store.subscribe(() => storeSnapshots.push(text(store.getState())));
   await act(async () => {
     await host.start(() => import('../../../app/bundleEntry'));
+    // The sign-in screens load on first open; have them in place before the first one opens.
+    const { preloadLazyScreens } = await import('../../../app/startup/screens/createScreenFactory');
+    await preloadLazyScreens();
   });
   await run(500);
 });

@@ -4,13 +4,8 @@ import { of } from 'rxjs';
 import { Text } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import {
-  CUSTOMER_ID,
-  createAuthorisationsStore,
-  frameworkCustomization,
-  pendingRecord,
-  type AuthorisationsStore,
-} from '../authorisations.testing';
+import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '../authorisations.testing';
 import { ECommerceAuthorisationList } from '../eCommerceAuthorisationList/ECommerceAuthorisationList';
 import { AuthoriseTransaction } from './AuthoriseTransaction';
 
@@ -26,7 +21,7 @@ vi.mock('@/bridge', async (importOriginal) => {
 });
 
 let navigation: RecordingNavigation;
-let store: AuthorisationsStore;
+let store: RecordingStore;
 
 beforeEach(() => {
   navigation = createRecordingNavigation().install();

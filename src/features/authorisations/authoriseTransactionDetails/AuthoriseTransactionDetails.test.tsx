@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { of, Subject, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import {
-  createAuthorisationsStore,
-  frameworkCustomization,
-  pendingRecord,
-  type AuthorisationsStore,
-} from '../authorisations.testing';
+import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createAuthorisationsStore, pendingRecord } from '../authorisations.testing';
 import { AuthoriseTransactionDetails } from './AuthoriseTransactionDetails';
 
 const host = vi.hoisted(() => ({ update: vi.fn(), refresh: vi.fn(), handleError: vi.fn() }));
@@ -25,7 +21,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
 }));
 
 let navigation: RecordingNavigation;
-let store: AuthorisationsStore;
+let store: RecordingStore;
 
 beforeEach(() => {
   navigation = createRecordingNavigation().install();

@@ -6,7 +6,8 @@ import { alertQueue } from '@host/rn/alert';
 import { pressHardwareBack, renderInHost } from '@host/testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { createAuthorisationsStore, frameworkCustomization, type AuthorisationsStore } from '../authorisations.testing';
+import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createAuthorisationsStore } from '../authorisations.testing';
 import { authorisationsScreenFactories } from '../screenFactories';
 import { ECommerceAuthorisationDetails } from './ECommerceAuthorisationDetails';
 
@@ -39,7 +40,7 @@ const purchase = {
 const PIN = { id: 'tfa-pin', oneTimePassword: 'secret' };
 
 let navigation: RecordingNavigation;
-let store: AuthorisationsStore;
+let store: RecordingStore;
 
 beforeEach(() => {
   navigation = createRecordingNavigation().install();

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createCardStore, frameworkCustomization, type CardStore } from '../cardChanges.testing';
+import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createCardStore } from '../cardChanges.testing';
 import { AddCardHolder } from './AddCardHolder';
 import { validateCardHolderDetails, type CardHolderInputSettings } from './addCardHolderThunks';
 import { defaultCardHolderDetails, type CardHolderDetails } from './addCardHolderTypes';
@@ -101,7 +102,7 @@ describe('card holder validation', () => {
 });
 
 describe('AddCardHolder', () => {
-  let store: CardStore;
+  let store: RecordingStore;
   let nav: RecordingNavigation;
 
   beforeEach(() => {

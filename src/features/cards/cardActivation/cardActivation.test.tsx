@@ -5,11 +5,11 @@ import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import {
   bankCustomization,
-  createCardStore,
   frameworkCustomization,
   testProfile,
-  type CardStore,
-} from '../cardChanges.testing';
+  type RecordingStore,
+} from '@/app/store/recordingStore.testing';
+import { createCardStore } from '../cardChanges.testing';
 import { CardActivation } from './CardActivation';
 import { cardActivation, defaultCardActivationState } from './cardActivationReducer';
 import { ACTIVATION_SUCCESS_PAUSE_MS, authenticateCard } from './cardActivationThunks';
@@ -34,7 +34,7 @@ const flush = () =>
   });
 
 let navigation: RecordingNavigation;
-let store: CardStore;
+let store: RecordingStore;
 
 beforeEach(() => {
   navigation = createRecordingNavigation().install();
@@ -75,9 +75,11 @@ describe('authenticateCard', () => {
     await store.dispatch(authenticateCard('c1', '12345678', true, true));
     expect(updateCalls()).toEqual([['c1', 'ACTIVATE', true, false, undefined, '12345678']]);
     expect(store.types()).toEqual(['CARD_ACTIVATION_REQUESTED', 'CARD_ACTIVATION_VALIDATE_SUCCESS']);
-    expect(navigation.calls.filter((c) => c.op === 'push').map((c) => [(c as { screenId: string }).screenId, (c as { props: object }).props])).toEqual([
-      ['tallyline.CardSetPIN', { cardId: 'c1' }],
-    ]);
+    expect(
+      navigation.calls
+        .filter((c) => c.op === 'push')
+        .map((c) => [(c as { screenId: string }).screenId, (c as { props: object }).props]),
+    ).toEqual([['tallyline.CardSetPIN', { cardId: 'c1' }]]);
     expect(store.getState().containers.cardActivation).toEqual({ invalidCard: false, isAuthenticating: false });
   });
 

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { alertQueue } from '@host/rn/alert';
-import { bankCustomization, createCardStore, frameworkCustomization, type CardStore } from '../cardChanges.testing';
+import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createCardStore } from '../cardChanges.testing';
 import { CardCancellation } from './CardCancellation';
 
 const host = vi.hoisted(() => ({ update: vi.fn(), handleError: vi.fn() }));
@@ -26,7 +27,7 @@ const flush = () =>
 const NOW = new Date('2026-03-02T12:30:05Z');
 
 let navigation: RecordingNavigation;
-let store: CardStore;
+let store: RecordingStore;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

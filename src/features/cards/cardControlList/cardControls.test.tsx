@@ -4,7 +4,8 @@ import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { CardControl } from '../cardControl/CardControl';
-import { createCardStore, frameworkCustomization, type CardStore } from '../cardChanges.testing';
+import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createCardStore } from '../cardChanges.testing';
 import { CardControlList } from './CardControlList';
 import { buildSections } from './cardControlSelectors';
 import { cardControl, cardControls } from './cardControlsReducer';
@@ -46,7 +47,7 @@ const flush = () =>
   });
 
 let navigation: RecordingNavigation;
-let store: CardStore;
+let store: RecordingStore;
 
 beforeEach(() => {
   navigation = createRecordingNavigation().install();
@@ -139,9 +140,11 @@ describe('the control screens', () => {
     expect(row('tap').textContent).not.toContain('Allowed');
     expect(screen.queryByTestId('cardControlList:id/cardControlButton-other')).toBeNull();
     fireEvent.click(row('tap'));
-    expect(navigation.calls.filter((c) => c.op === 'push').map((c) => [(c as { screenId: string }).screenId, (c as { props: object }).props])).toEqual([
-      ['tallyline.CardControl', { cardControlId: 'tap' }],
-    ]);
+    expect(
+      navigation.calls
+        .filter((c) => c.op === 'push')
+        .map((c) => [(c as { screenId: string }).screenId, (c as { props: object }).props]),
+    ).toEqual([['tallyline.CardControl', { cardControlId: 'tap' }]]);
   });
 
   it('shows "Nothing to Show" for a card without controls, without an alert', async () => {

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createCardStore, frameworkCustomization, type CardStore } from '../cardChanges.testing';
+import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createCardStore } from '../cardChanges.testing';
 import { CardSetPin } from './CardSetPin';
 import { cardSetPin, defaultCardSetPinState } from './cardSetPinReducer';
 import { finishSetPin, startValidation, submitDigit, type FirstEntryHolder } from './cardSetPinThunks';
@@ -32,7 +33,7 @@ const flush = () =>
   });
 
 let navigation: RecordingNavigation;
-let store: CardStore;
+let store: RecordingStore;
 
 beforeEach(() => {
   navigation = createRecordingNavigation().install();

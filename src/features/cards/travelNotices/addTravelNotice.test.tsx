@@ -7,7 +7,8 @@ import { ActionTypes } from '@/app/actionTypes';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createCardStore, type CardStore } from '../cardChanges.testing';
+import { bankCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createCardStore } from '../cardChanges.testing';
 import { AddTravelNotice } from './AddTravelNotice';
 import { TravelNoticeList } from './TravelNoticeList';
 
@@ -55,7 +56,7 @@ const flush = () =>
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 
-let store: CardStore;
+let store: RecordingStore;
 let nav: RecordingNavigation;
 const id = (name: string) => screen.getByTestId(`addTravelNotice:id/${name}`);
 const query = (name: string) => screen.queryByTestId(`addTravelNotice:id/${name}`);

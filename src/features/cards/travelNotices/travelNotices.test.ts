@@ -2,7 +2,8 @@ import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { createCardStore, type CardStore } from '../cardChanges.testing';
+import { type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createCardStore } from '../cardChanges.testing';
 import { addTravelNoticePropsSelector } from './travelNoticeSelectors';
 import { travelNotices } from './travelNoticesReducer';
 import { getTravelNotices, startAddValidation, startDeleteValidation } from './travelNoticeThunks';
@@ -61,7 +62,7 @@ const flush = async () => {
 };
 
 let nav: RecordingNavigation;
-let store: CardStore;
+let store: RecordingStore;
 const names = () => store.types().filter((t) => t.includes('TRAVEL_NOTICE'));
 const ids = () => store.getState().entities.travelNotices.allIds;
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { CustomerOnboardingAddressDuration } from '../customerOnboardingAddressDuration/CustomerOnboardingAddressDuration';
 import {
   frameworkCustomization,
+  handEntry,
   press,
   pushesOf,
   requirementsOf,
@@ -16,22 +17,13 @@ const c = frameworkCustomization('customerOnboardingAddress');
 const duration = frameworkCustomization('customerOnboardingAddressDuration');
 const A = 'customerOnboardingAddress:id/';
 const T = 'customerOnboardingAddressDuration:id/';
-const manual = [
-  'detailsVerification',
-  'idInput',
-  'nameInput',
-  'dobInput',
-  'currentAddressInput',
-  'confirmation',
-  'tax',
-];
 const rows = () => screen.queryAllByTestId(`${A}addressValue`).map((row) => row.textContent);
 const current = (h: ReturnType<typeof startedApplication>) =>
   h.draw(<CustomerOnboardingAddress customization={c} isCurrentAddress requirement="currentAddressInput" />);
 
 describe('the address', () => {
   it('offers two rows built from more than two typed characters; a pick fills the field and hides them', async () => {
-    current(startedApplication(manual));
+    current(startedApplication(handEntry));
     await type(`${A}textInput`, '12');
     expect(rows()).toEqual([]);
     await type(`${A}textInput`, '120');
@@ -46,12 +38,12 @@ describe('the address', () => {
   });
 
   it('short term: inserts the previous-address steps once, and the checkpoint save carries the new address', async () => {
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     current(h);
     await type(`${A}textInput`, '1 Main St');
     await press(`${A}shortTermAddressButton`);
     expect(requirementsOf(h)).toEqual([
-      ...manual.slice(0, 5),
+      ...handEntry.slice(0, 5),
       'previousAddressInput',
       'addressTerm',
       'confirmation',
@@ -75,7 +67,7 @@ describe('the address', () => {
   });
 
   it('long term: takes the steps out and drops a previous address given before, then saves at the confirmation', async () => {
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     current(h);
     await press(`${A}shortTermAddressButton`);
     h.store.dispatch({ type: 'tallyline/onboarding/ADD_CUSTOMER_ONBOARDING_PREVIOUS_ADDRESS', payload: '7 Old Rd' });
@@ -84,7 +76,7 @@ describe('the address', () => {
       payload: { years: '2', months: '3' },
     });
     await press(`${A}longTermAddressButton`);
-    expect(requirementsOf(h)).toEqual(manual);
+    expect(requirementsOf(h)).toEqual(handEntry);
     expect(h.onboarding().previousAddressDetails).toBeUndefined();
     const saves = h.callsOf('CustomerOnboardingService', 'saveApplication');
     expect(saves.at(-1)?.[1]).toMatchObject({ currentStage: 'confirmation' });
@@ -93,7 +85,7 @@ describe('the address', () => {
   });
 
   it('a failed checkpoint save keeps the screen, with the address recorded, and the answer works again', async () => {
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.answer('CustomerOnboardingService', 'saveApplication', { error: { domain: 'Network', code: 'connection' } });
     current(h);
@@ -107,7 +99,13 @@ describe('the address', () => {
   });
 
   it('the previous address asks no duration question and moves on to the duration', async () => {
-    const h = startedApplication([...manual.slice(0, 5), 'previousAddressInput', 'addressTerm', 'confirmation', 'tax']);
+    const h = startedApplication([
+      ...handEntry.slice(0, 5),
+      'previousAddressInput',
+      'addressTerm',
+      'confirmation',
+      'tax',
+    ]);
     h.draw(<CustomerOnboardingAddress customization={c} isCurrentAddress={false} requirement="previousAddressInput" />);
     expect(screen.getByTestId(`${A}titleLabel`).textContent).toBe('What is your previous\nresidential address');
     expect(screen.queryByTestId(`${A}addressLabel`)).toBeNull();
@@ -121,7 +119,7 @@ describe('the address', () => {
     ['the recorded address', '1 Main St'],
     ['an empty recorded address', ''],
   ])('edits %s in place: no question, no cancel, back to the confirmation, the list unchanged', async (_n, address) => {
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     h.draw(<CustomerOnboardingAddress customization={c} isEditing isCurrentAddress address={address} />);
     expect(screen.queryByTestId(`${A}shortTermAddressButton`)).toBeNull();
     expect(rightButtonsOf(h)).toEqual([]);
@@ -130,7 +128,7 @@ describe('the address', () => {
     expect(h.onboarding().personalDetails.address).toBe('2 New St');
     expect(h.navigation.callsOf('pop')).toHaveLength(1);
     expect(pushesOf(h)).toEqual([]);
-    expect(requirementsOf(h)).toEqual(manual);
+    expect(requirementsOf(h)).toEqual(handEntry);
   });
 });
 

@@ -3,6 +3,7 @@ import { CustomerOnboardingDobInput } from '../customerOnboardingDobInput/Custom
 import { birthDateFrom } from '../customerOnboardingDobInput/dobInputThunks';
 import {
   frameworkCustomization,
+  handEntry,
   press,
   pushesOf,
   rightButtonsOf,
@@ -15,20 +16,11 @@ const name = frameworkCustomization('customerOnboardingNameInput');
 const dob = frameworkCustomization('customerOnboardingDobInput');
 const N = 'customerOnboardingNameInput:id/';
 const D = 'customerOnboardingDobInput:id/';
-const manual = [
-  'detailsVerification',
-  'idInput',
-  'nameInput',
-  'dobInput',
-  'currentAddressInput',
-  'confirmation',
-  'tax',
-];
 const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 
 describe('the name', () => {
   it('records the names as typed, an empty middle name as "", and moves on to the birth date', async () => {
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     h.draw(<CustomerOnboardingNameInput customization={name} />);
     await type(`${N}firstNameTextInput`, ' Jordan');
     await type(`${N}lastNameTextInput`, 'Blake ');
@@ -39,7 +31,7 @@ describe('the name', () => {
   });
 
   it('edits in place from the confirmation: filled, no cancel button, back without the engine', async () => {
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     h.store.dispatch({ type: 'tallyline/onboarding/ADD_CUSTOMER_ONBOARDING_DOB_INPUT', payload: '1990-11-05' });
     h.draw(
       <CustomerOnboardingNameInput
@@ -67,7 +59,7 @@ describe('the name', () => {
   it('puts the focus into the first name a moment after it opens', async () => {
     vi.useFakeTimers();
     try {
-      startedApplication(manual).draw(<CustomerOnboardingNameInput customization={name} />);
+      startedApplication(handEntry).draw(<CustomerOnboardingNameInput customization={name} />);
       expect(document.activeElement).not.toBe(screen.getByTestId(`${N}firstNameTextInput`));
       await act(async () => {
         vi.advanceTimersByTime(750);
@@ -97,7 +89,7 @@ describe('the birth date', () => {
 
   it('moves the focus from day to month to year and records the date', async () => {
     ahead();
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     h.draw(<CustomerOnboardingDobInput customization={dob} />);
     expect(screen.getByTestId(`${D}captionLabel`).textContent).toBe('Date of birth (DD/MM/YYYY)');
     await type(`${D}dateTextInput`, '0');
@@ -116,7 +108,7 @@ describe('the birth date', () => {
 
   it('shows the recorded date when editing and records it unchanged', async () => {
     const recorded = birthDateFrom('05', '11', '1990');
-    const h = startedApplication(manual);
+    const h = startedApplication(handEntry);
     h.draw(<CustomerOnboardingDobInput customization={dob} isEditing date={recorded} />);
     expect([value(`${D}dateTextInput`), value(`${D}monthTextInput`), value(`${D}yearTextInput`)]).toEqual([
       '05',

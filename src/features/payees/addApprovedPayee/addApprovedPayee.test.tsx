@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Subject, of } from 'rxjs';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createTestStore, type TestStore } from '../nzPayees.testing';
+import { bankCustomization, createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
 import { AddApprovedPayee, SEARCH_PAUSE_MS } from './AddApprovedPayee';
 
 const host = vi.hoisted(() => ({
@@ -50,7 +50,7 @@ const flush = () =>
   });
 
 describe('AddApprovedPayee', () => {
-  let store: TestStore;
+  let store: RecordingStore;
   beforeEach(() => {
     vi.useFakeTimers();
     createRecordingNavigation().install();
@@ -60,7 +60,7 @@ describe('AddApprovedPayee', () => {
   afterEach(() => vi.useRealTimers());
 
   const show = (props: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => {
-    store = createTestStore(extra);
+    store = createRecordingStore(extra);
     render(
       <Provider store={store as never}>
         <ComponentIdContext.Provider value="ap-1">

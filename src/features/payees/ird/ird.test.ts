@@ -4,7 +4,7 @@ import { addIrdDetails, stepAfterCreation, type IrdDetailsEntered } from './irdT
 import { describeTaxType, getTaxTypes, sortTaxTypes } from './taxCode/taxTypes';
 import { filterTaxTypes } from './taxCode/TaxCode';
 import { periodMonthMapOf, periodYearListOf } from './irdPeriodDate/irdPeriodDateSelectors';
-import { createTestStore } from '../nzPayees.testing';
+import { createRecordingStore } from '@/app/store/recordingStore.testing';
 
 const host = vi.hoisted(() => ({
   getAll: vi.fn(),
@@ -117,7 +117,7 @@ describe('tax types', () => {
   });
 
   it('stores a success in both records, an empty envelope as an empty list, and keeps the lists on a failure', async () => {
-    const store = createTestStore();
+    const store = createRecordingStore();
     host.getAll.mockReturnValue(
       of({
         status: 'success',
@@ -211,7 +211,7 @@ describe('creating an IRD payee', () => {
   afterEach(() => vi.useRealTimers());
 
   it('validates, asks the second factor, creates, then makes the payee the destination and moves on', async () => {
-    const store = createTestStore({ payment: { source: { id: 'a1', entityId: 'e1' } } });
+    const store = createRecordingStore({ payment: { source: { id: 'a1', entityId: 'e1' } } });
     host.create
       .mockReturnValueOnce(of({ twoFactorOptions: [{ id: 'pin', method: 'pin' }] }))
       .mockReturnValueOnce(of({ id: 'ird-9', payeeType: 'IRD_PAYEE', irdNumber: '49-091-850' }));
@@ -243,7 +243,7 @@ describe('creating an IRD payee', () => {
   });
 
   it('a cancelled PIN shows nothing and creates nothing; a refused number is presented', async () => {
-    const store = createTestStore();
+    const store = createRecordingStore();
     host.create.mockReturnValue(of({ twoFactorOptions: [] }));
     host.twoFactor.mockRejectedValue({ code: 'UserCancelled' });
     await store.dispatch(addIrdDetails(details({}), undefined));
@@ -260,7 +260,7 @@ describe('creating an IRD payee', () => {
   });
 
   it('a created payee without an id still becomes the destination, with the id ""', async () => {
-    const store = createTestStore();
+    const store = createRecordingStore();
     host.create.mockReturnValueOnce(of({})).mockReturnValueOnce(of({ payeeType: 'IRD_PAYEE' }));
     host.twoFactor.mockResolvedValue(undefined);
     const done = store.dispatch(addIrdDetails(details({ hasUniqueId: true }), periodDate as never));

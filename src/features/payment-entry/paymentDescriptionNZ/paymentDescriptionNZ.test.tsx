@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createTestStore } from '@/features/payees/nzPayees.testing';
+import { bankCustomization, createRecordingStore } from '@/app/store/recordingStore.testing';
 import { PaymentDescriptionNZ } from './PaymentDescriptionNZ';
 import {
   initialReferences,
@@ -217,7 +217,7 @@ describe('PaymentDescriptionNZ', () => {
     props: Record<string, unknown> = {},
     extra: Record<string, unknown> = {},
   ) => {
-    const store = createTestStore({
+    const store = createRecordingStore({
       payment: { paymentConfiguration: { isDescriptionEnabled: true, isPayersDescriptionEnabled: true }, ...payment },
       ...extra,
     });

@@ -13,9 +13,15 @@ export const internationalScreenColours = ({
   dropDownInputColor,
   screenColor,
   textInputBorderColor,
+  flagIcons,
 }: ScreenColourInputs) => ({
   internationalPaymentConfirmation: internationalPaymentConfirmation.buildColorProps(palette, buttonColor, screenColor),
-  internationalPaymentCountrySelection: internationalPaymentCountrySelection.buildColorProps(palette, screenColor),
+  internationalPaymentCountrySelection: internationalPaymentCountrySelection.buildColorProps(
+    palette,
+    screenColor,
+    undefined,
+    flagIcons,
+  ),
   internationalPaymentDescription: internationalPaymentDescription.buildColorProps(
     palette,
     buttonColor,
@@ -25,5 +31,5 @@ export const internationalScreenColours = ({
   ),
   internationalPaymentDetails: internationalPaymentDetails.buildColorProps(palette, buttonColor, screenColor),
   internationalPaymentHistory: internationalPaymentHistory.buildColorProps(palette, buttonColor, screenColor),
-  internationalPaymentQuote: internationalPaymentQuote.buildColorProps(palette, buttonColor, screenColor),
+  internationalPaymentQuote: internationalPaymentQuote.buildColorProps(palette, buttonColor, screenColor, flagIcons),
 });

@@ -14,6 +14,7 @@ export const paymentEntryScreenColours = ({
   buttonColor,
   screenColor,
   textInputBorderColor,
+  flagIcons,
 }: ScreenColourInputs) => ({
   accountSelection: accountSelection.buildColorProps(palette, undefined, screenColor),
   pay: pay.buildColorProps(palette),
@@ -24,7 +25,7 @@ export const paymentEntryScreenColours = ({
     screenColor,
     textInputBorderColor,
   ),
-  paymentCrossCurrencyAmount: paymentCrossCurrencyAmount.buildColorProps(palette, buttonColor, screenColor),
+  paymentCrossCurrencyAmount: paymentCrossCurrencyAmount.buildColorProps(palette, buttonColor, screenColor, flagIcons),
   paymentDescription: paymentDescription.buildColorProps(palette, undefined, screenColor, textInputBorderColor),
   paymentDescriptionNZ: paymentDescriptionNZ.buildColorProps(palette, undefined, screenColor, textInputBorderColor),
   paymentEntitySelection: paymentEntitySelection.buildColorProps(palette, undefined, screenColor),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createTestStore, type TestStore } from '../../nzPayees.testing';
+import { bankCustomization, createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
 import { IrdDetails } from './IrdDetails';
 
 const host = vi.hoisted(() => ({ handleError: vi.fn() }));
@@ -15,7 +15,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
 const gst = { taxType: 'GST', description: 'GST - Goods and services tax', hasPeriodEndDate: true, hasUniqueId: false };
 
 describe('IrdDetails', () => {
-  let store: TestStore;
+  let store: RecordingStore;
   let nav: RecordingNavigation;
   beforeEach(() => {
     nav = createRecordingNavigation().install();
@@ -25,7 +25,7 @@ describe('IrdDetails', () => {
 
   const show = (platform: 'ios' | 'android', taxType: unknown = gst) => {
     setHostPlatform(platform);
-    store = createTestStore({ containers: { irdDetails: { taxType, isAddingIrdPayees: false } } });
+    store = createRecordingStore({ containers: { irdDetails: { taxType, isAddingIrdPayees: false } } });
     render(
       <Provider store={store as never}>
         <ComponentIdContext.Provider value="ird-1">
