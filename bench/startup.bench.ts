@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { format, type BenchCase, type BenchResult } from './harness';
 import type { ChunkNote } from './shell.vite.config';
+import type { Browser } from 'playwright-core';
 
 // Composing the bank's customisation (building every family's records and running the fourteen
 // steps), against one structured clone of the record it composes.
@@ -110,9 +111,69 @@ const total = (chunks: Chunk[]) =>
 
 const kb = (n: number) => `${n.toLocaleString('en')} bytes`;
 
+interface Load {
+  shown: number;
+  hostStarted?: number;
+  loaded: string[];
+}
+
+/** One load in a fresh browser context: when the element the test id names showed, and what it fetched. */
+async function loadOnce(browser: Browser, url: string, testId: string): Promise<Load> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markShown, testId);
+    await page.goto(url);
+    await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
+    return await page.evaluate(() => {
+      const w = window as unknown as { __shownAt: number };
+      const hostStarted = performance.getEntriesByName('host started', 'mark')[0]?.startTime;
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= w.__shownAt)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+      return { shown: w.__shownAt, hostStarted, loaded };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(loads: Load[]) {
+  const hostTimes = loads.map((load) => load.hostStarted).filter((time) => time !== undefined);
+  return {
+    shown: median(loads.map((load) => load.shown)),
+    hostStarted: hostTimes.length === loads.length ? median(hostTimes) : undefined,
+    appStart:
+      hostTimes.length === loads.length ? median(loads.map((load) => load.shown - load.hostStarted!)) : undefined,
+    range: [Math.min(...loads.map((load) => load.shown)), Math.max(...loads.map((load) => load.shown))],
+  };
+}
+
+/** One way of serving: the shell's and the blank app's loads, and what they come to. */
+function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): string[] {
+  const app = summary(appLoads);
+  const baseline = summary(blankLoads);
+  const result: BenchResult = {
+    name: `start-up: cold start of the production build to the signed-out home, against a blank react-native-web app (${name})`,
+    ratio: baseline.shown > 0 ? app.shown / baseline.shown : Number.NaN,
+    medianMs: app.shown,
+    baselineMedianMs: baseline.shown,
+  };
+  return [
+    format(result),
+    `  medians of ${appLoads.length} loads each, taken in turn; the shell ${app.range.map((ms) => ms.toFixed(0)).join('-')} ms, the blank app ${baseline.range.map((ms) => ms.toFixed(0)).join('-')} ms`,
+    app.hostStarted !== undefined && app.appStart !== undefined
+      ? `  the host's start (navigation to "host started"): ${app.hostStarted.toFixed(0)} ms (${(app.hostStarted / baseline.shown).toFixed(2)}x the blank app); the app's start ("host started" to the signed-out home): ${app.appStart.toFixed(0)} ms (${(app.appStart / baseline.shown).toFixed(2)}x)`
+      : "  the host's start was not seen on the page's timeline",
+  ];
+}
+
 /**
  * Cold start of the production build, from the navigation to the signed-out home on screen, against
  * a blank react-native-web app built and served the same way; each load in a fresh browser context.
+ * Each build is served two ways in the same run: by the preview server, which compresses every
+ * response as it goes, and as a production server serves it, from gzip files made once after the build.
  */
 async function browserColdStart(): Promise<string> {
   const { launchBrowser } = await import('../e2e/browser');
@@ -122,66 +183,32 @@ async function browserColdStart(): Promise<string> {
   const blankDir = path.join(root, 'dist/bench-blank');
   buildShell(shellDir, 'bench/shell.vite.config.ts');
   buildShell(blankDir, 'bench/blank/vite.config.ts');
-  const shell = await serveBuilt(shellDir);
-  const blank = await serveBuilt(blankDir);
+  const servers = {
+    shell: await serveBuilt(shellDir),
+    blank: await serveBuilt(blankDir),
+    shellPrecompressed: await serveBuilt(shellDir, { precompressed: true }),
+    blankPrecompressed: await serveBuilt(blankDir, { precompressed: true }),
+  };
   const browser = await launchBrowser();
   try {
-    interface Load {
-      shown: number;
-      hostStarted?: number;
-      loaded: string[];
-    }
-    const once = async (url: string, testId: string): Promise<Load> => {
-      const context = await browser.newContext();
-      try {
-        const page = await context.newPage();
-        await page.addInitScript(markShown, testId);
-        await page.goto(url);
-        await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
-        return await page.evaluate(() => {
-          const w = window as unknown as { __shownAt: number };
-          const hostStarted = performance.getEntriesByName('host started', 'mark')[0]?.startTime;
-          const loaded = performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime <= w.__shownAt)
-            .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
-          return { shown: w.__shownAt, hostStarted, loaded };
-        });
-      } finally {
-        await context.close();
-      }
-    };
-    const summary = (loads: Load[]) => {
-      const hostTimes = loads.map((load) => load.hostStarted).filter((time) => time !== undefined);
-      return {
-        shown: median(loads.map((load) => load.shown)),
-        hostStarted: hostTimes.length === loads.length ? median(hostTimes) : undefined,
-        appStart:
-          hostTimes.length === loads.length ? median(loads.map((load) => load.shown - load.hostStarted!)) : undefined,
-        range: [Math.min(...loads.map((load) => load.shown)), Math.max(...loads.map((load) => load.shown))],
-      };
-    };
-    // One load of each first (caches warm, nothing counted), then the two taken in turn, so that the
-    // machine's load touches both alike.
-    const first = await once(shell.url, 'login:id/button');
-    await once(blank.url, 'blank');
-    const appLoads: Load[] = [];
-    const blankLoads: Load[] = [];
+    const app = (url: string) => loadOnce(browser, url, 'login:id/button');
+    const blank = (url: string) => loadOnce(browser, url, 'blank');
+    // One load of each first (caches warm, nothing counted), then all four taken in turn, so that
+    // the machine's load touches each alike.
+    const first = await app(servers.shell.url);
+    await blank(servers.blank.url);
+    await app(servers.shellPrecompressed.url);
+    await blank(servers.blankPrecompressed.url);
+    const loads = { app: [] as Load[], blank: [] as Load[], appPre: [] as Load[], blankPre: [] as Load[] };
     for (let i = 0; i < 9; i += 1) {
-      appLoads.push(await once(shell.url, 'login:id/button'));
-      blankLoads.push(await once(blank.url, 'blank'));
+      loads.app.push(await app(servers.shell.url));
+      loads.blank.push(await blank(servers.blank.url));
+      loads.appPre.push(await app(servers.shellPrecompressed.url));
+      loads.blankPre.push(await blank(servers.blankPrecompressed.url));
     }
-    const app = { ...summary(appLoads), loaded: first.loaded };
-    const baseline = summary(blankLoads);
     const [appChunks, blankChunks] = [await chunksOf(shellDir), await chunksOf(blankDir)];
-    const atStart = appChunks.filter((chunk) => app.loaded.includes(chunk.name));
-    const later = appChunks.filter((chunk) => !app.loaded.includes(chunk.name));
-    const result: BenchResult = {
-      name: 'start-up: cold start of the production build to the signed-out home, against a blank react-native-web app',
-      ratio: baseline.shown > 0 ? app.shown / baseline.shown : Number.NaN,
-      medianMs: app.shown,
-      baselineMedianMs: baseline.shown,
-    };
+    const atStart = appChunks.filter((chunk) => first.loaded.includes(chunk.name));
+    const later = appChunks.filter((chunk) => !first.loaded.includes(chunk.name));
     const sizes = (chunks: Chunk[]) => `${kb(total(chunks).bytes)} (${kb(total(chunks).gzip)} gzip)`;
     const list = (chunks: Chunk[]) =>
       [...chunks]
@@ -191,11 +218,16 @@ async function browserColdStart(): Promise<string> {
             `    ${chunk.name}: ${kb(chunk.bytes)} (${kb(chunk.gzip)} gzip)${chunk.holds ? `; ${chunk.holds}` : ''}`,
         );
     return [
-      format(result),
-      `  medians of nine loads each, taken in turn; the shell ${app.range.map((ms) => ms.toFixed(0)).join('-')} ms, the blank app ${baseline.range.map((ms) => ms.toFixed(0)).join('-')} ms`,
-      app.hostStarted !== undefined && app.appStart !== undefined
-        ? `  the host's start (navigation to "host started"): ${app.hostStarted.toFixed(0)} ms (${(app.hostStarted / baseline.shown).toFixed(2)}x the blank app); the app's start ("host started" to the signed-out home): ${app.appStart.toFixed(0)} ms (${(app.appStart / baseline.shown).toFixed(2)}x)`
-        : "  the host's start was not seen on the page's timeline",
+      ...servingFigures(
+        'both served by the preview server, which gzips each response as it goes',
+        loads.app,
+        loads.blank,
+      ),
+      ...servingFigures(
+        'both served precompressed, gzip files made once after the build, as a production server sends them',
+        loads.appPre,
+        loads.blankPre,
+      ),
       `  bundle sizes: the shell ${sizes(appChunks)} in all, ${sizes(atStart)} loaded at start-up; the blank app ${sizes(blankChunks)}`,
       '  loaded at start-up:',
       ...list(atStart),
@@ -204,8 +236,7 @@ async function browserColdStart(): Promise<string> {
     ].join('\n');
   } finally {
     await browser.close();
-    await shell.close();
-    await blank.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 }
 

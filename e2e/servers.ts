@@ -2,8 +2,10 @@
 // and the development server as `npm start` runs it. Both keep their dependency cache apart from the
 // one `npm start` uses, so a test run leaves a person's next start warm.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { preview, type PreviewServer } from 'vite';
+import { gzipSync } from 'node:zlib';
+import { preview, type Plugin, type PreviewServer } from 'vite';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const testCacheDir = path.join(root, 'node_modules/.vite-test');
@@ -24,15 +26,77 @@ export function buildShell(outDir = path.join(root, 'dist/web'), configFile = 'v
   if (result.status !== 0) throw new Error(`The production build failed:\n${result.stdout}\n${result.stderr}`);
 }
 
-/** Serves a built shell statically on a free port. */
+// What a production server sends compressed: the text the preview server compresses on the fly.
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Writes a `.gz` beside every text file of a build, once: what a production server sends as it is. */
+export function precompress(outDir: string): void {
+  for (const file of readdirSync(outDir, { recursive: true, encoding: 'utf8' })) {
+    const full = path.join(outDir, file);
+    if (!CONTENT_TYPES[path.extname(file)] || !statSync(full).isFile()) continue;
+    writeFileSync(`${full}.gz`, gzipSync(readFileSync(full), { level: 9 }));
+  }
+}
+
+/**
+ * Answers a request that takes gzip with the file's prebuilt `.gz`, as a production server does; the
+ * preview server's own compression, which runs after it, then has nothing to do. Only files inside the
+ * build are served: a path that leaves it falls through to the preview server.
+ */
+function servePrecompressed(outDir: string): Plugin {
+  const base = path.resolve(outDir);
+  return {
+    name: 'e2e:serve-precompressed',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.method !== 'GET' && req.method !== 'HEAD') || !/\bgzip\b/.test(String(req.headers['accept-encoding'])))
+          return next();
+        let pathname: string;
+        try {
+          pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+        } catch {
+          return next();
+        }
+        const file = path.resolve(base, `.${pathname.endsWith('/') ? `${pathname}index.html` : pathname}`);
+        const type = CONTENT_TYPES[path.extname(file)];
+        if (!type || !file.startsWith(`${base}${path.sep}`) || !existsSync(`${file}.gz`)) return next();
+        const body = readFileSync(`${file}.gz`);
+        res.writeHead(200, {
+          'Content-Type': type,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+          'Cache-Control': 'no-cache',
+          Vary: 'Accept-Encoding',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      });
+    },
+  };
+}
+
+/**
+ * Serves a built shell statically on a free port, as `npm run preview` does: compressing each response
+ * as it goes, or (`precompressed`) sending `.gz` files made once beforehand, as a production server does.
+ */
 export async function serveBuilt(
   outDir = path.join(root, 'dist/web'),
+  options: { precompressed?: boolean } = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
+  if (options.precompressed) precompress(outDir);
   const server: PreviewServer = await preview({
     configFile: path.join(root, 'vite.config.ts'),
     cacheDir: testCacheDir,
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    plugins: options.precompressed ? [servePrecompressed(outDir)] : [],
     logLevel: 'warn',
   });
   const address = server.httpServer.address();

@@ -18,7 +18,7 @@ import { setHostAppState } from './rn/appState';
 import { pressHostBackButton } from './rn/backHandler';
 import type { HostPlatform } from './rn/platform';
 import { createHostSettings, type HostSettingsHandle, type Region } from './settings';
-import { defineSignInModules, installSignIn, type HostSignIn } from './signIn';
+import { deferSignInModules, installSignIn, type HostSignIn } from './signIn';
 import type { DemoCustomer } from './signIn/demoCustomer';
 import { defineChatService } from './modules/ChatService';
 import { defineMessagingPreferencesRepository } from './modules/MessagingPreferencesRepository';
@@ -114,9 +114,11 @@ export function createHost(options: CreateHostOptions = {}): Host {
     clock,
     settings,
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
+    openedAtMs: clock.nowMs(),
   };
   (options.defineModules ?? defineStartupModules)(modules, context);
-  if (!options.defineModules) defineSignInModules(modules, context);
+  // Nothing calls the sign-in modules before the signed-out home shows: they are defined on first use.
+  if (!options.defineModules) deferSignInModules(modules, context);
   if (!options.defineModules) defineChatService(modules, context);
   if (!options.defineModules) defineMessagingPreferencesRepository(modules, context);
   if (!options.defineModules) defineSingleSignOnService(modules, context);

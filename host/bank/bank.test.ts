@@ -35,6 +35,35 @@ describe('demo bank', () => {
     expect(later.scheduledPayments.value).toEqual(read);
   });
 
+  it("draws the customer's history and makes the book's parts on first read as they were when the bank opened", () => {
+    const seen = (b: ReturnType<typeof bank>) => {
+      const entityIds = b.entities.value.map((e) => e.id);
+      return {
+        transactions: b.transactions.value,
+        openingBalances: b.accounts.value.map((a) => b.openingBalanceOf(a.id)),
+        payees: b.payees.payees.value,
+        billers: b.payees.billers.value,
+        cards: b.cards.value,
+        payTo: entityIds.map((id) => b.payTo.ofEntity(id)),
+        travelNotices: entityIds.map((id) => b.travelNotices.of(id)),
+        payIds: entityIds.map((id) => b.payIds.ofEntity(id)),
+      };
+    };
+    const early = bank(7);
+    seen(early);
+    const later = bank(7);
+    const [first] = later.accounts.value;
+    later.updateAccount(first.id, { title: 'Renamed', services: [], balance: { value: '1.00', currencyCode: 'AUD' } });
+    later.updateCustomer({ firstName: 'Renamed', fullName: 'Renamed Customer' });
+    later.updateEntity(later.entities.value[1].id, { name: 'Renamed Pty Ltd' });
+    vi.advanceTimersByTime(3 * 24 * 60 * 60 * 1000);
+    const drawn = seen(later);
+    expect(drawn.transactions.length).toBeGreaterThan(100);
+    expect(drawn.payTo.flat().length).toBeGreaterThan(0);
+    expect(drawn.travelNotices.flat().length).toBeGreaterThan(0);
+    expect(drawn).toEqual(seen(early));
+  });
+
   it('names no real company among its merchants and billers', () => {
     // Brands the demo once used; its names are all invented now.
     const REAL =

@@ -5,12 +5,12 @@
 import { BehaviorSubject, defer, distinctUntilChanged, map, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '../clock';
-import { generateSeedData, type SeedData } from './seed';
+import { openSeed, type SeedData } from './seed';
 import { following } from './following';
 import { createCardBook } from './cards';
 import { createConsentBook } from './openBanking';
 import { createPayIdDirectory } from './payIds';
-import { createPayeeBook } from './payees';
+import { createPayeeBook, type PayeeBook } from './payees';
 import { createPayToAgreements } from './payToAgreements';
 import { createCardKeeping } from './cardKeeping';
 import { createTravelNoticeBook } from './travelNotices';
@@ -78,6 +78,7 @@ function holding<T>(initial: T) {
       },
       changes: subject.asObservable(),
     } as Holding<T>,
+    made: true,
   };
 }
 
@@ -86,6 +87,9 @@ function lazyHolding<T>(initial: () => T) {
   let made: BehaviorSubject<T> | undefined;
   const subject = () => (made ??= new BehaviorSubject<T>(initial()));
   return {
+    get made() {
+      return made !== undefined;
+    },
     get subject() {
       return subject();
     },
@@ -120,30 +124,100 @@ export type CustomerBookData = Pick<
   'customer' | 'entities' | 'accounts' | 'transactions' | 'openingBalances'
 >;
 
-/** A book: the seeded customer's with their payees, cards, agreements and notices; another's with only `data`. */
-function createBook(
-  data: CustomerBookData,
-  seed: number,
-  clock: Clock,
-  scheduled: (() => HostScheduledPayment[]) | null,
-) {
+/** A part of a book, made when something first reads it. */
+function lazyPart<T>(make: () => T) {
+  let made: { value: T } | undefined;
+  return {
+    get made() {
+      return made !== undefined;
+    },
+    get value(): T {
+      return (made ??= { value: make() }).value;
+    },
+  };
+}
+
+const byNextDate = (a: HostScheduledPayment, b: HostScheduledPayment) => a.nextDate.localeCompare(b.nextDate);
+
+/** What a book opens with: a new customer's all given; the seeded customer's history drawn later. */
+type BookOpening = {
+  data: Omit<CustomerBookData, 'transactions' | 'openingBalances'>;
+  history: () => Pick<CustomerBookData, 'transactions' | 'openingBalances'>;
+  /** The seeded customer's scheduled payments; null for a new customer's book. */
+  scheduled: (() => HostScheduledPayment[]) | null;
+  /** The instant the book opened: the seeded parts whose dates run from a day run from it. */
+  openedAt: number;
+};
+
+/**
+ * A book: the seeded customer's with their payees, cards, agreements and notices; another's with only
+ * `data`. Each part is made when something first reads it, from the data the book opened with (copied
+ * then), so its records are the same whenever that is.
+ */
+function createBook({ data, history, scheduled, openedAt }: BookOpening, seed: number, clock: Clock) {
   // The seeded parts are drawn for the customer's entities: a new customer's book starts without them.
-  const seeded = scheduled !== null ? data : { ...data, entities: [], accounts: [] };
+  const opening = structuredClone(data);
+  const seeded = scheduled !== null ? opening : { ...opening, entities: [], accounts: [] };
+  // Seed records laid on later (the NZ payees and payments), kept until their part is made.
+  const payeeSeeds: ((book: PayeeBook) => void)[] = [];
+  const scheduledSeeds: HostScheduledPayment[] = [];
+  const openingBalances = lazyPart(() => new Map(Object.entries(history().openingBalances)));
+  const payees = lazyPart(() => {
+    const made = createPayeeBook(seeded, seed);
+    for (const add of payeeSeeds.splice(0)) add(made);
+    return made;
+  });
+  const cards = lazyPart(() => createCardBook(seeded));
+  const payTo = lazyPart(() =>
+    createPayToAgreements({ ...seeded, customerName: opening.customer.fullName }, clock, openedAt),
+  );
+  const cardKeeping = lazyPart(createCardKeeping);
+  const openBanking = lazyPart(createConsentBook);
+  const travelNotices = lazyPart(() => createTravelNoticeBook(seeded, clock, openedAt));
+  // Each seed payment as if added in turn: the sort keeps the order of payments on one day.
+  const scheduledPayments = scheduled
+    ? lazyHolding<HostScheduledPayment[]>(() => [...scheduled(), ...scheduledSeeds].sort(byNextDate))
+    : holding<HostScheduledPayment[]>([]);
   return {
     customer: holding<Customer>(data.customer),
     entities: holding<Entity[]>(data.entities),
     accounts: holding<BankAccount[]>(data.accounts),
-    transactions: holding<Transaction[]>(data.transactions),
-    openingBalances: new Map(Object.entries(data.openingBalances)),
-    scheduledPayments: scheduled ? lazyHolding<HostScheduledPayment[]>(scheduled) : holding<HostScheduledPayment[]>([]),
+    transactions: lazyHolding<Transaction[]>(() => history().transactions),
+    get openingBalances() {
+      return openingBalances.value;
+    },
+    scheduledPayments,
     authorisations: holding<AuthorisationRecord[]>([]),
     eCommerceAuthorisations: holding<AuthorisationRecord[]>([]),
-    cards: createCardBook(seeded),
-    payees: createPayeeBook(seeded, seed),
-    payTo: createPayToAgreements({ ...seeded, customerName: data.customer.fullName }, clock),
-    cardKeeping: createCardKeeping(),
-    openBanking: createConsentBook(),
-    travelNotices: createTravelNoticeBook(seeded, clock),
+    get cards() {
+      return cards.value;
+    },
+    get payees() {
+      return payees.value;
+    },
+    get payTo() {
+      return payTo.value;
+    },
+    get cardKeeping() {
+      return cardKeeping.value;
+    },
+    get openBanking() {
+      return openBanking.value;
+    },
+    get travelNotices() {
+      return travelNotices.value;
+    },
+    /** Lays seed payees on the book's payees: when they are made, or now if they are. */
+    seedPayees(add: (book: PayeeBook) => void) {
+      if (payees.made) add(payees.value);
+      else payeeSeeds.push(add);
+    },
+    /** Queues seed payments for when the scheduled payments are made; false when they are made already. */
+    queueScheduledSeeds(payments: HostScheduledPayment[]): boolean {
+      if (scheduledPayments.made) return false;
+      scheduledSeeds.push(...payments);
+      return true;
+    },
   };
 }
 
@@ -151,7 +225,7 @@ type Book = ReturnType<typeof createBook>;
 
 export function createBank(options: BankOptions) {
   const { clock } = options;
-  const seeded = generateSeedData(options.seed, clock.now());
+  const seeded = openSeed(options.seed, clock.now());
 
   const profile = holding<Profile>(seeded.profile);
   // The seeded customer's book is the one in use until someone else signs in. Its scheduled payments
@@ -159,8 +233,15 @@ export function createBank(options: BankOptions) {
   // are the same whenever that is; the signed-out home reads none.
   const seededAt = clock.now();
   const openingAccounts = seeded.accounts.map((account) => ({ ...account, services: [...account.services] }));
-  const seededBook = createBook(seeded, options.seed, clock, () =>
-    seedScheduledPayments(options.seed, seededAt, openingAccounts),
+  const seededBook = createBook(
+    {
+      data: { customer: seeded.customer, entities: seeded.entities, accounts: seeded.accounts },
+      history: seeded.history,
+      scheduled: () => seedScheduledPayments(options.seed, seededAt, openingAccounts),
+      openedAt: seededAt.getTime(),
+    },
+    options.seed,
+    clock,
   );
   const books = new Map<string, Book>();
   let bookKey: string | null = null;
@@ -214,7 +295,9 @@ export function createBank(options: BankOptions) {
   const biometrics = holding<BiometricState>({ type: 'faceid', enrolled: true, enabled: false, changed: false });
   const session = createSession(clock, options.sessionTimeoutMs);
   // The PayID directory is the country's, not one customer's: whoever holds a PayID holds it for everyone.
-  const payIds = createPayIdDirectory(seeded, options.seed);
+  // Made on first use, for the customer and entities as they were when the bank opened.
+  const directoryFrom = structuredClone({ entities: seeded.entities, customer: seeded.customer });
+  const payIds = lazyPart(() => createPayIdDirectory(directoryFrom, options.seed));
   const profileData = holding<Record<string, ProfileData>>({ [seeded.profile.id]: freshProfileData() });
 
   function dataFor(profileId: string): ProfileData {
@@ -233,6 +316,13 @@ export function createBank(options: BankOptions) {
     return found;
   }
 
+  /** Adds a payment made for a later day, in next-date order; the account lists follow. */
+  function addScheduledPayment(payment: HostScheduledPayment) {
+    const all = [...scheduledPayments.subject.value, payment].sort(byNextDate);
+    scheduledPayments.subject.next(all);
+    accounts.subject.next([...accounts.subject.value]);
+  }
+
   return {
     clock,
     session,
@@ -248,7 +338,9 @@ export function createBank(options: BankOptions) {
     remoteConfig: remoteConfig.view,
     biometrics: biometrics.view,
     cards: following(book$, (b) => b.cards),
-    payIds,
+    get payIds() {
+      return payIds.value;
+    },
     payees: following(book$, (b) => b.payees),
     payTo: following(book$, (b) => b.payTo),
     cardKeeping: following(book$, (b) => b.cardKeeping),
@@ -258,7 +350,12 @@ export function createBank(options: BankOptions) {
     /** Keeps a book for a new customer under their customer number; it holds only what was opened for them. */
     openBook(key: string, data: CustomerBookData) {
       if (books.has(key)) throw new Error(`Book ${key} exists`);
-      books.set(key, createBook(structuredClone(data), options.seed, clock, null));
+      const { transactions, openingBalances, ...opening } = structuredClone(data);
+      const history = () => ({ transactions, openingBalances });
+      books.set(
+        key,
+        createBook({ data: opening, history, scheduled: null, openedAt: clock.nowMs() }, options.seed, clock),
+      );
     },
     /** Whose book the bank answers from: a new customer's by number, or the seeded customer's (null). */
     useBook(key: string | null) {
@@ -340,12 +437,15 @@ export function createBank(options: BankOptions) {
       return transactions.subject.value.filter((t) => t.accountId === accountId);
     },
 
-    /** Adds a payment made for a later day, in next-date order; the account lists follow. */
-    addScheduledPayment(payment: HostScheduledPayment) {
-      const all = [...scheduledPayments.subject.value, payment].sort((a, b) => a.nextDate.localeCompare(b.nextDate));
-      scheduledPayments.subject.next(all);
-      accounts.subject.next([...accounts.subject.value]);
+    /** Lays seed payees on the book in use, when its payees are first read. */
+    seedPayees(add: (book: PayeeBook) => void) {
+      book().seedPayees(add);
     },
+    /** Seed payments for the book in use: with its own when they are first read, or added now if they are. */
+    seedScheduledPayments(payments: HostScheduledPayment[]) {
+      if (!book().queueScheduledSeeds(payments)) payments.forEach(addScheduledPayment);
+    },
+    addScheduledPayment,
     /** Removes one scheduled payment; false when there is none of that id. */
     removeScheduledPayment(id: string): boolean {
       const all = scheduledPayments.subject.value;

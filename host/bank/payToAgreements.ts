@@ -171,8 +171,10 @@ const BUSINESS: readonly Seed[] = [
 export function createPayToAgreements(
   { entities, accounts, customerName }: { entities: Entity[]; accounts: BankAccount[]; customerName: string },
   clock: Clock,
+  /** The instant the agreements' dates run from (the bank's opening when they are made later). */
+  openedAt: number = clock.nowMs(),
 ) {
-  const now = clock.nowMs();
+  const now = openedAt;
   const agreements: HostPayToAgreement[] = [];
   const build = (entity: Entity | undefined, seeds: readonly Seed[]) => {
     if (!entity) return;

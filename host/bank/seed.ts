@@ -173,7 +173,22 @@ const TEMPLATES: Template[] = [
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** The seed's first part, what the bank opens with; its history is drawn when `history` is first called. */
+export type SeedOpening = Omit<SeedData, 'transactions' | 'openingBalances'> & {
+  history(): Pick<SeedData, 'transactions' | 'openingBalances'>;
+};
+
 export function generateSeedData(seed: number, at: Date): SeedData {
+  const { history, ...opening } = openSeed(seed, at);
+  return { ...opening, ...history() };
+}
+
+/**
+ * The customer, their entities and accounts now; their history on first call of `history`. The
+ * history takes the next draws of the same source, from the accounts as they were drawn, so it holds
+ * the same records whenever it is drawn.
+ */
+export function openSeed(seed: number, at: Date): SeedOpening {
   // Whole minutes: the history reads naturally and does not shift with the milliseconds of start-up.
   const now = new Date(Math.floor(at.getTime() / 60_000) * 60_000);
   const random = createRandom(seed);
@@ -223,20 +238,26 @@ export function generateSeedData(seed: number, at: Date): SeedData {
     const holder = accounts.find((a) => a.entityId === entity.id && a.services.includes('ESTMT'));
     if (holder && entity.unreadStatements > 0) holder.unreadStatements = entity.unreadStatements;
   }
-  const transactions = accounts.flatMap((account, index) =>
-    buildTransactions(account, TEMPLATES[index], random, now, customer),
-  );
-  // What each account held before the history: its balance less every seeded transaction on it.
-  const openingBalances = Object.fromEntries(
-    accounts.map((a) => [
-      a.id,
-      amount(
-        transactions.reduce((c, t) => (t.accountId === a.id ? c - toCents(t.amount) : c), toCents(a.balance)),
-        a.currencyCode,
-      ),
-    ]),
-  );
-  return { profile, customer, entities, accounts, transactions, openingBalances };
+  // Drawn for copies of the customer and accounts as they are now: a change made to them first changes nothing.
+  const drawnFor = structuredClone({ customer, accounts });
+  let history: Pick<SeedData, 'transactions' | 'openingBalances'> | undefined;
+  const drawHistory = () => {
+    const transactions = drawnFor.accounts.flatMap((account, index) =>
+      buildTransactions(account, TEMPLATES[index], random, now, drawnFor.customer),
+    );
+    // What each account held before the history: its balance less every seeded transaction on it.
+    const openingBalances = Object.fromEntries(
+      drawnFor.accounts.map((a) => [
+        a.id,
+        amount(
+          transactions.reduce((c, t) => (t.accountId === a.id ? c - toCents(t.amount) : c), toCents(a.balance)),
+          a.currencyCode,
+        ),
+      ]),
+    );
+    return { transactions, openingBalances };
+  };
+  return { profile, customer, entities, accounts, history: () => (history ??= drawHistory()) };
 }
 
 /** The other signatories of a shared account; the draw keeps the rest of the seed as it was. */

@@ -21,7 +21,12 @@ const copy = (notice: HostTravelNotice): HostTravelNotice => ({
   cardIds: [...notice.cardIds],
 });
 
-export function createTravelNoticeBook({ entities, accounts }: Pick<SeedData, 'entities' | 'accounts'>, clock: Clock) {
+export function createTravelNoticeBook(
+  { entities, accounts }: Pick<SeedData, 'entities' | 'accounts'>,
+  clock: Clock,
+  /** The instant the first notice's dates run from (the bank's opening when the book is made later). */
+  openedAt: number = clock.nowMs(),
+) {
   const byEntity = new Map<string, HostTravelNotice[]>();
   let issued = 0;
   const nextId = () => `tn-${String(++issued).padStart(4, '0')}`;
@@ -29,7 +34,7 @@ export function createTravelNoticeBook({ entities, accounts }: Pick<SeedData, 'e
   const business = entities[1];
   const businessCard = accounts.find((a) => a.entityId === business?.id && a.title === 'Business Visa');
   if (business && businessCard) {
-    const start = dayjs(clock.now()).startOf('day').add(21, 'day');
+    const start = dayjs(openedAt).startOf('day').add(21, 'day');
     byEntity.set(business.id, [
       {
         id: nextId(),

@@ -67,7 +67,10 @@ function seedDevices(nowMs: number): HostRegisteredDevice[] {
 export function defineRegisteredDeviceRepository(registry: ModuleRegistry, context: ModuleContext): void {
   const { bank, clock, log } = context;
   const signIn = signInFor(context);
-  let devices = seedDevices(clock.nowMs());
+  // Drawn on first use, dated from when the host opened: the same list whenever that is.
+  const openedAt = context.openedAtMs ?? clock.nowMs();
+  let seeded: HostRegisteredDevice[] | undefined;
+  const devices = () => (seeded ??= seedDevices(openedAt));
 
   const signedIn = (profile: Profile) => {
     const profileId = profileIdOf(profile);
@@ -77,13 +80,13 @@ export function defineRegisteredDeviceRepository(registry: ModuleRegistry, conte
   registry.define(DOMAIN, {
     getAll: (profile: Profile) => {
       if (!signedIn(profile)) throw sessionExpired(DOMAIN);
-      return once(success(devices.map((device) => ({ ...device }))));
+      return once(success(devices().map((device) => ({ ...device }))));
     },
     deregister: (profile: Profile, id: unknown) => {
       if (!signedIn(profile)) throw sessionExpired(DOMAIN);
-      const device = devices.find((d) => d.id === id);
+      const device = devices().find((d) => d.id === id);
       if (!device) throw { domain: DOMAIN, code: 'failedToDelete', message: 'This device is no longer registered.' };
-      devices = devices.filter((d) => d !== device);
+      seeded = devices().filter((d) => d !== device);
       log({ kind: 'module', text: 'Device deregistered' });
       // Without its registration this device signs in as a new one next time.
       if (device.currentDevice) queueMicrotask(() => signIn.forgetDevice());

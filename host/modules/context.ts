@@ -36,4 +36,6 @@ export type ModuleContext = {
   settings: HostSettings;
   /** The host's log for its panel: names and events only, never a PIN, password, code or token. */
   log: (entry: ModuleLogEntry) => void;
+  /** When the host opened (the clock's now when absent): what a module seeds is dated from it. */
+  openedAtMs?: number;
 };

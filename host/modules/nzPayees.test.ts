@@ -51,6 +51,20 @@ describe('the New Zealand region’s payees', () => {
     expect(nzPayments('AU')).toEqual([]);
   });
 
+  it('lays its seed payees and payments the same whether the bank has made its own yet or makes them later', () => {
+    const seeded = (readFirst: boolean) => {
+      const t = createTestModules();
+      t.settings.region$.next('NZ');
+      if (readFirst) void [t.bank.payees.payees.value, t.bank.scheduledPayments.value];
+      defineNzPayees(t.registry, t.context);
+      return { payees: t.bank.payees.payees.value, scheduled: t.bank.scheduledPayments.value };
+    };
+    const later = seeded(false);
+    expect(later.scheduled.filter((p) => p.id.startsWith('sp-nz-'))).toHaveLength(2);
+    expect(later.payees.some((p) => p.payeeType === 'IRD_PAYEE')).toBe(true);
+    expect(later).toEqual(seeded(true));
+  });
+
   it('searches the register by name and reads an approved payee with its description properties', async () => {
     const t = setUp();
     expect(await t.call('PayeeRepository', 'search', 'harbour')).toEqual([

@@ -19,16 +19,28 @@ const TAX_TYPES = 'NzTaxTypeRepository';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function defineNzPayees(registry: ModuleRegistry, { bank, clock, settings }: ModuleContext): void {
-  const book = bank.payees;
+export function defineNzPayees(registry: ModuleRegistry, context: ModuleContext): void {
+  seedNzPayees(context);
+  defineNzPayeeModules(registry, context);
+}
+
+/**
+ * The NZ payees of the bank's seed, and in a bank opened in the NZ region its payments to them: laid on
+ * the payees and the scheduled payments when the bank first makes them.
+ */
+export function seedNzPayees({ bank, clock, settings }: ModuleContext): void {
   const [personal] = bank.entities.value;
-  if (personal) for (const payee of nzSeedPayees(personal.id)) book.addPayee(payee);
-  // A bank opened in the NZ region also schedules payments to NZ payees.
+  if (personal) bank.seedPayees((payees) => nzSeedPayees(personal.id).forEach((payee) => payees.addPayee(payee)));
   const from = bank.accounts.value.find((a) => a.entityId === personal?.id && a.services.includes('PPVIEW'));
   if (from && settings.region$.value === NZ_REGION) {
     const tomorrow = bankDay(clock.now().getTime() + 24 * 60 * 60 * 1000);
-    for (const payment of nzScheduledPayments(from, tomorrow)) bank.addScheduledPayment(payment);
+    bank.seedScheduledPayments(nzScheduledPayments(from, tomorrow));
   }
+}
+
+/** The modules' NZ payees and tax types; they read the bank and the region only when called. */
+export function defineNzPayeeModules(registry: ModuleRegistry, { bank, settings }: ModuleContext): void {
+  const book = bank.payees;
 
   const signedIn = (domain: string, profile: unknown) => {
     const profileId = profileIdOf(profile);

@@ -1,6 +1,5 @@
 // Looking a PayID up for a new PayID payee: the bank answers the account name registered for it.
 // Like a real directory it stops answering someone who keeps trying values without ever paying.
-import { skip } from 'rxjs';
 import { createPayIdPayeeDirectory } from '../bank/payIdPayeeDirectory';
 import type { ModuleContext } from './context';
 import { once, type ModuleRegistry } from './registry';
@@ -16,15 +15,20 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function definePayIdLookup(registry: ModuleRegistry, { bank, log }: ModuleContext): void {
   const directory = createPayIdPayeeDirectory();
   let lookupsSincePayment = 0;
-  // A payment (a new transaction) lifts the block.
-  bank.transactions.changes.pipe(skip(1)).subscribe(() => {
-    lookupsSincePayment = 0;
-  });
+  // The transactions as the last look-up found them: a payment since (a new transaction, so a new
+  // list) lifts the block. Read at a look-up, not followed from start, so the history is drawn only
+  // once someone needs it.
+  let seenTransactions: unknown;
 
   registry.define(PAYEES, {
     lookup: (profile: unknown, payIdType: unknown, payIdValue: unknown) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(PAYEES);
+      const transactions = bank.transactions.value;
+      if (transactions !== seenTransactions) {
+        seenTransactions = transactions;
+        lookupsSincePayment = 0;
+      }
       if (lookupsSincePayment >= LOOKUPS_BEFORE_BLOCK) {
         throw {
           domain: PAYEES,

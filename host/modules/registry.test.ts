@@ -26,6 +26,42 @@ describe('module registry', () => {
     names.forEach((n) => expect(typeof n).toBe('string'));
   });
 
+  describe('modules defined on first use', () => {
+    const uses: [string, (t: ReturnType<typeof setup>) => unknown][] = [
+      ['read where it is installed', (t) => t.target.Later.get],
+      ['asked for by name', (t) => t.registry.module('Later')],
+      ['listed', (t) => t.registry.modules()],
+    ];
+    it.each(uses)('waits until one is %s, then defines them all once', async (_use, use) => {
+      const t = setup();
+      const define = vi.fn(() => {
+        t.registry.define('Later', { get: () => once('later') });
+        t.registry.define('Other', { get: () => once('other') });
+      });
+      t.registry.defineLater(['Later', 'Other'], define);
+      expect(define).not.toHaveBeenCalled();
+      expect(Object.keys(t.target).sort()).toEqual(['Later', 'Other']);
+      use(t);
+      use(t);
+      expect(define).toHaveBeenCalledTimes(1);
+      expect(await firstAnswer(t.registry, 'Other', 'get')).toBe('other');
+      expect(t.target.Later).toBe(t.registry.module('Later'));
+    });
+
+    it('keeps the order the parts were given in: a waiting part first, and at once for a module already there', () => {
+      const t = setup();
+      t.registry.defineLater(['Later'], () =>
+        t.registry.define('Later', { a: () => once('waited'), b: () => once(1) }),
+      );
+      t.registry.define('Later', { a: () => once('direct') });
+      expect(Object.keys(t.target.Later)).toEqual(expect.arrayContaining(['a', 'b']));
+      const defined = vi.fn(() => t.registry.define('Later', { c: () => once(2) }));
+      t.registry.defineLater(['Later'], defined);
+      expect(defined).toHaveBeenCalledTimes(1);
+      return firstAnswer(t.registry, 'Later', 'a').then((answer) => expect(answer).toBe('direct'));
+    });
+  });
+
   it('sends nothing before subscribe, then next, completed; nothing after unsubscribe', async () => {
     const { registry, target } = setup();
     const values = new Subject<number>();

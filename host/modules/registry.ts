@@ -65,6 +65,12 @@ export const HOST_ERROR_EVENT = 'HostLayerError';
 
 export type ModuleRegistry = {
   define(moduleName: string, methods: ModuleMethods): void;
+  /**
+   * Defines the modules `moduleNames` (all that `define` defines) once one of them is first used: read
+   * where the registry installed its modules, asked for with `module`, or listed with `modules`. For
+   * modules nothing calls at start; `define` must read nothing at define time that may change before.
+   */
+  defineLater(moduleNames: readonly string[], define: () => void): void;
   install(target: Record<string, unknown>): void;
   /** The module object as installed (tests may call it without NativeModules). */
   module(moduleName: string): Record<string, any>;
@@ -101,6 +107,9 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   const { emitter } = options;
   const log = options.log ?? (() => {});
   const definitions = new Map<string, ModuleMethods>();
+  // Definitions waiting for a first use, in the order they were given; `running` is the one running.
+  const later: { names: ReadonlySet<string>; define: () => void; done: boolean }[] = [];
+  let running: number | undefined;
   const objects = new Map<string, Record<string, any>>();
   const channels = new Map<string, Channel>();
   const targets: Record<string, unknown>[] = [];
@@ -199,22 +208,72 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     logError: (text: string) => log({ kind: 'error', text }),
   };
 
+  const waiting = (name: string) => later.some((group) => !group.done && group.names.has(name));
+
+  function runLater(index: number) {
+    const group = later[index];
+    if (group.done) return;
+    group.done = true;
+    const outer = running;
+    running = index;
+    try {
+      group.define();
+    } finally {
+      running = outer;
+    }
+  }
+
+  /** Runs the waiting definitions given before `before` for a module (or for all), in their order. */
+  function defineWaiting(name?: string, before = later.length) {
+    for (let index = 0; index < before; index += 1) {
+      if (name === undefined || later[index].names.has(name)) runLater(index);
+    }
+  }
+
   function installInto(target: Record<string, unknown>, name: string) {
-    target[name] = objects.get(name);
+    if (waiting(name)) {
+      // Read once, it defines the module and gives way to the module object itself.
+      Object.defineProperty(target, name, {
+        configurable: true,
+        enumerable: true,
+        get() {
+          defineWaiting(name);
+          installInto(target, name);
+          return objects.get(name);
+        },
+      });
+      return;
+    }
+    Object.defineProperty(target, name, {
+      value: objects.get(name),
+      configurable: true,
+      enumerable: true,
+      writable: true,
+    });
   }
 
   return {
     define(moduleName, methods) {
+      // A definition given earlier and still waiting comes first, as it would have.
+      defineWaiting(moduleName, running ?? later.length);
       const merged = { ...(definitions.get(moduleName) ?? {}), ...methods };
       definitions.set(moduleName, merged);
       objects.set(moduleName, buildModuleObject(moduleName, merged, objectCalls));
       targets.forEach((t) => installInto(t, moduleName));
     },
+    defineLater(moduleNames, define) {
+      later.push({ names: new Set(moduleNames), define, done: false });
+      // A module already installed is read without asking: its later part is defined now.
+      if (moduleNames.some((name) => definitions.has(name))) runLater(later.length - 1);
+      else targets.forEach((target) => moduleNames.forEach((name) => installInto(target, name)));
+    },
     install(target) {
       if (!targets.includes(target)) targets.push(target);
       objects.forEach((_, name) => installInto(target, name));
+      for (const group of later) if (!group.done) group.names.forEach((name) => installInto(target, name));
     },
     module(moduleName) {
+      defineWaiting(moduleName);
       const found = objects.get(moduleName);
       if (!found) throw new Error(`No host module ${moduleName}`);
       return found;
@@ -230,11 +289,15 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     },
     injections: () => injections.list(),
     delays: () => injections.delays(),
-    modules: () =>
-      [...definitions.entries()]
-        .map(([name, methods]) => ({ name, methods: Object.keys(methods).sort() }))
-        // Code-unit order: a locale collation costs its first caller milliseconds to set up.
-        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)),
+    modules: () => {
+      defineWaiting();
+      return (
+        [...definitions.entries()]
+          .map(([name, methods]) => ({ name, methods: Object.keys(methods).sort() }))
+          // Code-unit order: a locale collation costs its first caller milliseconds to set up.
+          .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+      );
+    },
     calls,
     channelOps,
     clearLog() {

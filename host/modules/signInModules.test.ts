@@ -1,5 +1,7 @@
 import { alertQueue } from '../rn/alert';
-import { defineSignInModules } from '../signIn';
+import { DeviceEventEmitter } from 'react-native';
+import { deferSignInModules, defineSignInModules, SIGN_IN_MODULES } from '../signIn';
+import { createModuleRegistry } from './registry';
 import { createTestModules, firstAnswer, flush } from './testing';
 
 function setUp() {
@@ -11,6 +13,25 @@ function setUp() {
 afterEach(() => alertQueue.clear());
 
 describe('the sign-in modules', () => {
+  it('are defined on first use as the host starts, all of them once one is read; the list names what they define', () => {
+    const t = createTestModules();
+    const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
+    const defined: string[] = [];
+    const define = registry.define;
+    registry.define = (name, methods) => {
+      defined.push(name);
+      define(name, methods);
+    };
+    const installed: Record<string, unknown> = {};
+    registry.install(installed);
+    deferSignInModules(registry, t.context);
+    expect(defined).toEqual(['EntityRepository']);
+    expect(Object.keys(installed).sort()).toEqual(['EntityRepository', ...SIGN_IN_MODULES].sort());
+    void installed.PINService;
+    expect(new Set(defined.slice(1))).toEqual(new Set(SIGN_IN_MODULES));
+    expect(Object.keys(installed.PayeeRepository as object)).toEqual(expect.arrayContaining(['getAll', 'lookup']));
+  });
+
   it('the biometric prompt answers a token when confirmed and "UserCancelled" when cancelled', async () => {
     const t = setUp();
     const confirmed = firstAnswer(

@@ -2,10 +2,16 @@
 // page. Inside the shell it is drawn into the phone; elsewhere (component tests) react-native-web's.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import * as RNW from 'react-native-web';
+// Named, not the package's namespace: taking the namespace keeps every one of its modules in the
+// bundle, and the host would run them all at start.
+import { Animated as WebAnimated, Modal as WebModalTyped, StyleSheet as WebStyleSheet } from 'react-native-web';
 
-// The web package's typings are looser than its runtime.
-const { Animated, Modal: WebModal, StyleSheet } = RNW as any;
+// The web package's typings are looser than its runtime, and name these two as types only.
+// @ts-expect-error the value is there at run time
+const Animated = WebAnimated as any;
+const WebModal = WebModalTyped as any;
+// @ts-expect-error the value is there at run time
+const StyleSheet = WebStyleSheet as any;
 
 type ModalProps = Record<string, unknown> & {
   animationType?: 'none' | 'slide' | 'fade';
@@ -27,7 +33,10 @@ function PhoneModal({ animationType = 'none', transparent, onShow, onDismiss, te
   shown.current = { onShow, onDismiss };
   useEffect(() => {
     if (animationType === 'none') shown.current.onShow?.();
-    else Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start(() => shown.current.onShow?.());
+    else
+      Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start(() =>
+        shown.current.onShow?.(),
+      );
     return () => shown.current.onDismiss?.();
   }, [animationType, opacity]);
   return (

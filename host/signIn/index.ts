@@ -10,7 +10,7 @@ import { defineInternationalPaymentQuotes } from '../modules/internationalPaymen
 import { definePayeeChanges } from '../modules/payeeChanges';
 import { definePayIdLookup } from '../modules/payIdPayees';
 import { defineInternationalPayeeProperties } from '../modules/internationalPayees';
-import { defineNzPayees } from '../modules/nzPayees';
+import { defineNzPayeeModules, seedNzPayees } from '../modules/nzPayees';
 import { defineCardRepository } from '../modules/CardRepository';
 import { defineMaturityInstructionsRepository } from '../modules/MaturityInstructionsRepository';
 import { defineTravelNoticeRepository } from '../modules/TravelNoticeRepository';
@@ -40,6 +40,50 @@ import type { SignIn } from './signIn';
 
 /** The sign-in modules beyond the start-up ones (BiometricsService and SecurityService are there). */
 export function defineSignInModules(registry: ModuleRegistry, context: ModuleContext): void {
+  seedNzPayees(context);
+  defineTransactionLimits(registry, context);
+  defineSignInModuleObjects(registry, context);
+}
+
+/** What the sign-in modules define beyond the start-up ones' EntityRepository (its limits). */
+export const SIGN_IN_MODULES: readonly string[] = [
+  'PINService',
+  'RegisterDeviceService',
+  'UsernamePasswordService',
+  'SMSService',
+  'PasswordService',
+  'CustomerOnboardingService',
+  'InAppReviewRepository',
+  'PaymentRepository',
+  'PayeeRepository',
+  'BillerRepository',
+  'InternationalPaymentRepository',
+  'NzTaxTypeRepository',
+  'CardRepository',
+  'MaturityInstructionsRepository',
+  'TravelNoticeRepository',
+  'TransactionRepository',
+  'OskoRegistrationService',
+  'PayToRepository',
+  'OpenBankingAuthService',
+  'SecurityQuestionsRepository',
+  'TermsService',
+  'ConsentService',
+  'RegisteredDeviceRepository',
+];
+
+/**
+ * The sign-in modules as the host starts: the NZ seed is laid now, the modules are defined once the
+ * app first reads one (it reads none of them before the signed-out home shows).
+ */
+export function deferSignInModules(registry: ModuleRegistry, context: ModuleContext): void {
+  seedNzPayees(context);
+  // The app reads EntityRepository at start: its limits are defined with it.
+  defineTransactionLimits(registry, context);
+  registry.defineLater(SIGN_IN_MODULES, () => defineSignInModuleObjects(registry, context));
+}
+
+function defineSignInModuleObjects(registry: ModuleRegistry, context: ModuleContext): void {
   definePINService(registry, context);
   defineRegisterDeviceService(registry, context);
   defineUsernamePasswordService(registry, context);
@@ -49,14 +93,13 @@ export function defineSignInModules(registry: ModuleRegistry, context: ModuleCon
   defineInAppReviewRepository(registry, context);
   definePaymentRepository(registry, context);
   defineCrossCurrencyQuotes(registry, context);
-  defineTransactionLimits(registry, context);
   definePaymentEdits(registry, context);
   definePayeeRepository(registry, context);
   defineInternationalPaymentQuotes(registry, context);
   definePayeeChanges(registry, context);
   definePayIdLookup(registry, context);
   defineInternationalPayeeProperties(registry, context);
-  defineNzPayees(registry, context);
+  defineNzPayeeModules(registry, context);
   defineCardRepository(registry, context);
   defineMaturityInstructionsRepository(registry, context);
   defineTravelNoticeRepository(registry, context);
