@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import merge from 'lodash/merge';
+import { deepMerge } from '@/lib/deepMerge';
 import { buildPresentErrorScreenText, type ErrorScreenTextMap } from '../../text/errors/buildPresentErrorScreenText';
 import { analyticsMiddleware } from '../middleware/analyticsMiddleware';
 import { sessionMiddleware, type KeepAliveStepFactory } from '../middleware/sessionMiddleware';
@@ -22,7 +22,7 @@ export function configureAppStore(
 ): AppStore {
   const overrides: Record<string, unknown> = { keepAliveTimeOut };
   if (transformErrorTexts) overrides.errorScreenTextMap = transformErrorTexts(buildPresentErrorScreenText());
-  const preload = merge({}, preloadedState, overrides) as AppState;
+  const preload = deepMerge(preloadedState, overrides) as unknown as AppState;
   return configureStore({
     reducer: rootReducer,
     preloadedState: preload,
