@@ -66,10 +66,10 @@ function preloadAppBundle(): Plugin {
 
 /**
  * The modules the host runs at start, and those the app's bundle runs at start, each go into a few
- * chunks of their own, so a cold start fetches a handful of files instead of some sixty; screens that
- * load on first open keep their own chunks. Every module of a chunk runs when the chunk loads, so the units whose
- * loading runs the app's start or makes its one store stay out of the shared chunk, in the app
- * bundle's own: a fixture app or the gallery that loads the shared chunk runs neither.
+ * chunks of their own, so a cold start fetches a dozen files instead of some sixty; screens that load
+ * on first open keep their own chunks. Every module of a chunk runs when the chunk loads, so the units
+ * whose loading runs the app's start or makes its one store stay out of the shared chunks, in the app
+ * bundle's own: a fixture app or the gallery that loads the shared chunks runs neither.
  */
 const hostAtStart = new Set<string>();
 const appAtStart = new Set<string>();
@@ -100,9 +100,8 @@ function startupChunks(): Plugin {
       const ownStart = /src\/app\/(bundleEntry|startApp|store\/store)\.tsx?$/;
       for (const id of appAtStart) if (ownStart.test(id)) appAtStart.delete(id);
     },
-    // Nearly every function of the two start-up chunks runs at start: the hint has the browser compile
-    // them all while the file streams in, off the main thread, instead of one by one as each is first
-    // called.
+    // Nearly every function of the start-up chunks runs at start: the hint has the browser compile them
+    // all while each file streams in, off the main thread, instead of one by one as each is first called.
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
