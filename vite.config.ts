@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import { root, sharedConfig } from './vite.shared.ts';
 import { demoPortalPlugin } from './host/web/portal/demoPortal.ts';
+import { chunkImportCycle } from './scripts/chunkCycles.ts';
 
 // A phone variant is the plain file beside a `.web` one: the browser never loads it, nor the
 // phone libraries it imports, so the dependency scan leaves it out.
@@ -105,6 +106,8 @@ function startupChunks(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const cycle = chunkImportCycle(bundle, startupChunkNames);
+        if (cycle) this.error(`The start-up chunks import each other in a cycle: ${cycle.join(' -> ')}`);
         for (const output of Object.values(bundle))
           if (output.type === 'chunk' && startupChunkNames.has(output.name))
             output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
@@ -115,13 +118,19 @@ function startupChunks(): Plugin {
 
 /**
  * Each start-up chunk in a few files: the browser compiles every file on a thread of its own while it
- * streams in, so a few mid-sized files are ready sooner than one large one.
+ * streams in, so a few mid-sized files are ready sooner than one large one. react-native-web has a
+ * file of its own: with the other packages it was the last file of the host's to be ready.
  */
 const inPackage = (names: string) => new RegExp(`/node_modules/(${names})/`);
 const startupChunkGroups = [
   {
     name: 'host-react',
     test: (id: string) => hostAtStart.has(id) && inPackage('react-dom|react|scheduler').test(id),
+    priority: 7,
+  },
+  {
+    name: 'host-rnw',
+    test: (id: string) => hostAtStart.has(id) && inPackage('react-native-web').test(id),
     priority: 6,
   },
   { name: 'host-packages', test: (id: string) => hostAtStart.has(id) && id.includes('/node_modules/'), priority: 5 },

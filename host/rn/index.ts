@@ -14,3 +14,4 @@ export { requireNativeComponent } from './nativeViews';
 export { Dimensions, useWindowDimensions } from './dimensions';
 export { Image, ImageBackground } from './images';
 export { Modal } from './modal';
+export { StyleSheet } from './styleSheet';
