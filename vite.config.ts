@@ -134,6 +134,11 @@ const startupChunkGroups = [
     priority: 6,
   },
   { name: 'host-packages', test: (id: string) => hostAtStart.has(id) && id.includes('/node_modules/'), priority: 5 },
+  {
+    name: 'host-modules',
+    test: (id: string) => hostAtStart.has(id) && /\/host\/(modules|bank)\//.test(id),
+    priority: 4,
+  },
   { name: 'host', test: (id: string) => hostAtStart.has(id), priority: 4 },
   { name: 'app-texts', test: (id: string) => appAtStart.has(id) && id.includes('/src/text/'), priority: 3 },
   { name: 'app-theme', test: (id: string) => appAtStart.has(id) && id.includes('/src/theme/'), priority: 3 },

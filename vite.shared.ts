@@ -1,5 +1,11 @@
 import path from 'node:path';
 import type { Plugin, UserConfig } from 'vite';
+import {
+  reactNativeTargets,
+  splitReactNativeImports,
+  webTargets,
+  type ImportTarget,
+} from './scripts/reactNativeImports.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const shim = path.join(root, 'host/rn/index.ts');
@@ -22,8 +28,30 @@ export function reactNativeResolver(): Plugin {
   };
 }
 
+/** A production build's own modules import each react-native export from the module that has it. */
+export function splitReactNative(): Plugin {
+  let targets: Map<string, ImportTarget> | undefined;
+  let web: Map<string, ImportTarget> | undefined;
+  return {
+    name: 'orvane:split-react-native',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes(`${path.sep}node_modules${path.sep}`) || !/\.[jt]sx?$/.test(id)) return null;
+      // The shim's own modules take their names from react-native-web itself.
+      const inShim = id.startsWith(path.join(root, 'host/rn') + path.sep);
+      targets ??= reactNativeTargets(root);
+      web ??= webTargets(root);
+      const split = inShim
+        ? splitReactNativeImports(code, web, 'react-native-web')
+        : splitReactNativeImports(code, targets);
+      return split === undefined ? null : { code: split, map: null };
+    },
+  };
+}
+
 export const sharedConfig: UserConfig = {
-  plugins: [reactNativeResolver()],
+  plugins: [reactNativeResolver(), splitReactNative()],
   resolve: {
     // `@/` is the app (src/), `@host/` our host: the same two aliases as tsconfig.json's paths.
     alias: [
