@@ -6,6 +6,7 @@ import {
   webTargets,
   type ImportTarget,
 } from './scripts/reactNativeImports.ts';
+import { packageFixesPlugin } from './scripts/packageFixes.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const shim = path.join(root, 'host/rn/index.ts');
@@ -51,7 +52,7 @@ export function splitReactNative(): Plugin {
 }
 
 export const sharedConfig: UserConfig = {
-  plugins: [reactNativeResolver(), splitReactNative()],
+  plugins: [reactNativeResolver(), splitReactNative(), packageFixesPlugin()],
   resolve: {
     // `@/` is the app (src/), `@host/` our host: the same two aliases as tsconfig.json's paths.
     alias: [

@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchBrowser, takePageFaults } from './browser';
+
+interface Paused {
+  reason: string;
+  data?: { description?: string };
+  callFrames: { callFrameId: string; functionName: string }[];
+}
+
+// An exception thrown while the app starts, even one caught at once, has the browser parse the
+// running file again to find where it came from: ten milliseconds or so for a start-up file.
+describe('the cold start', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('throws nothing, caught or not, before the signed-out home shows', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const thrown: string[] = [];
+    cdp.on('Debugger.paused', (event: Paused) => {
+      void (async () => {
+        if (event.reason === 'exception' || event.reason === 'promiseRejection') {
+          const { result } = (await cdp.send('Debugger.evaluateOnCallFrame', {
+            callFrameId: event.callFrames[0].callFrameId,
+            expression: `!!document.querySelector('[data-testid="login:id/button"]')`,
+          })) as { result: { value: boolean } };
+          if (!result.value) {
+            const where = event.callFrames.slice(0, 3).map((frame) => frame.functionName || '(anonymous)');
+            thrown.push(`${(event.data?.description ?? '').split('\n')[0]} in ${where.join(' < ')}`);
+          }
+        }
+        await cdp.send('Debugger.resume');
+      })();
+    });
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+
+    await page.goto(inject('shellUrl'));
+    await page.getByTestId('login:id/button').waitFor();
+
+    expect(thrown).toEqual([]);
+    expect(takePageFaults()).toEqual([]);
+    await context.close();
+  });
+});
