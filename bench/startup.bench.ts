@@ -175,6 +175,9 @@ function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): str
  * Each build is served two ways in the same run: by the preview server, which compresses every
  * response as it goes, and as a production server serves it, from gzip files made once after the build.
  */
+// Loads of each build and way of serving: with nine, the blank app's median moved by a tenth of the ratio between runs.
+const LOADS = 21;
+
 async function browserColdStart(): Promise<string> {
   const { launchBrowser } = await import('../e2e/browser');
   const { buildShell, serveBuilt, root } = await import('../e2e/servers');
@@ -200,7 +203,7 @@ async function browserColdStart(): Promise<string> {
     await app(servers.shellPrecompressed.url);
     await blank(servers.blankPrecompressed.url);
     const loads = { app: [] as Load[], blank: [] as Load[], appPre: [] as Load[], blankPre: [] as Load[] };
-    for (let i = 0; i < 9; i += 1) {
+    for (let i = 0; i < LOADS; i += 1) {
       loads.app.push(await app(servers.shell.url));
       loads.blank.push(await blank(servers.blank.url));
       loads.appPre.push(await app(servers.shellPrecompressed.url));
