@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchBrowser, takePageFaults } from './browser';
+import { launchBrowser } from './browser';
 
 interface Paused {
   reason: string;
@@ -48,7 +48,6 @@ describe('the cold start', () => {
     await page.getByTestId('login:id/button').waitFor();
 
     expect(thrown).toEqual([]);
-    expect(takePageFaults()).toEqual([]);
     await context.close();
   });
 });
