@@ -64,8 +64,8 @@ export const packageFixes: PackageFix[] = [
  * The module's code with its fix, or undefined when none applies to it. A package whose text has
  * changed is an error: the fix would otherwise be lost without a word.
  */
-export function applyPackageFix(code: string, id: string, fixes: PackageFix[] = packageFixes): string | undefined {
-  const fix = fixes.find((candidate) => id.split('?')[0].endsWith(candidate.module));
+export function applyPackageFix(code: string, id: string): string | undefined {
+  const fix = packageFixes.find((candidate) => id.split('?')[0].endsWith(candidate.module));
   if (!fix) return undefined;
   if (code.split(fix.find).length !== 2)
     throw new Error(`${fix.module} has changed: the text the build's fix replaces is not there once`);
