@@ -21,7 +21,8 @@ describe('the cold start', () => {
     await browser?.close();
   });
 
-  it('throws nothing, caught or not, before the signed-out home shows', async () => {
+  // What is thrown, caught or not, from the navigation until the element with this test id shows.
+  async function thrownUntil(testId: string): Promise<string[]> {
     const context = await browser.newContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -31,7 +32,7 @@ describe('the cold start', () => {
         if (event.reason === 'exception' || event.reason === 'promiseRejection') {
           const { result } = (await cdp.send('Debugger.evaluateOnCallFrame', {
             callFrameId: event.callFrames[0].callFrameId,
-            expression: `!!document.querySelector('[data-testid="login:id/button"]')`,
+            expression: `!!document.querySelector('[data-testid="${testId}"]')`,
           })) as { result: { value: boolean } };
           if (!result.value) {
             const where = event.callFrames.slice(0, 3).map((frame) => frame.functionName || '(anonymous)');
@@ -45,9 +46,18 @@ describe('the cold start', () => {
     await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
 
     await page.goto(inject('shellUrl'));
-    await page.getByTestId('login:id/button').waitFor();
-
-    expect(thrown).toEqual([]);
+    await page.getByTestId(testId).waitFor();
     await context.close();
+    return thrown;
+  }
+
+  it('throws nothing, caught or not, before the signed-out home shows', async () => {
+    expect(await thrownUntil('login:id/button')).toEqual([]);
+  });
+
+  // A registered device is asked for its PIN as the home opens. A screen that suspends while its
+  // code loads is shown by React only some 300 ms after its background: the PIN sheet would stay blank.
+  it('draws the PIN sign-in the home asks for without suspending it while its screens load', async () => {
+    expect(await thrownUntil('pinPad:id/dotsGroup')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The one shape every screen's factory has: given the store and the screen's customisation, it returns
 // the function that registers the screen with the host, with the screen's initial bar options.
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { registerScreen, type ScreenProps } from '../../../platform/navigation';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
@@ -74,6 +74,53 @@ function componentIn(table: ScreenFactories, key: ScreenKey): Drawn {
   return component;
 }
 
+interface LoadedScreenProps {
+  table: LazyTable;
+  screenKey: ScreenKey;
+  background: string | undefined;
+  props: ScreenProps;
+  customization: ScreenCustomization;
+}
+
+type Loading = { component: Drawn } | { error: unknown } | undefined;
+
+function loadedFrom(table: ScreenFactories, key: ScreenKey): Loading {
+  try {
+    return { component: componentIn(table, key) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+// The screen's component once its table has loaded, its background until then. The load is followed
+// in state, not by suspending: React reveals a suspended screen's content only some 300 ms after its
+// fallback showed, which the customer would see as a blank screen. An instance keeps the component
+// it was given, so a later redraw never mounts it afresh; a failed load shows the error view, and
+// the next open tries again.
+function LoadedScreen({ table, screenKey, background, props, customization }: LoadedScreenProps) {
+  const [loading, setLoading] = useState<Loading>(() => {
+    if (table.loaded) return loadedFrom(table.loaded, screenKey);
+    // Asked for as the screen first draws; the effect below follows the same load.
+    table.load().catch(() => undefined);
+    return undefined;
+  });
+  useEffect(() => {
+    if (loading) return undefined;
+    let live = true;
+    table.load().then(
+      (loaded) => live && setLoading(loadedFrom(loaded, screenKey)),
+      (error: unknown) => live && setLoading({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading, table, screenKey]);
+  if (loading && 'error' in loading) throw loading.error;
+  if (!loading) return <View style={{ flex: 1, backgroundColor: background }} />;
+  const Component = loading.component;
+  return <Component {...props} customization={customization} />;
+}
+
 /**
  * Factories for the screens with these keys, whose components load only when one of them is first
  * drawn (or `preloadLazyScreens` runs). Each registers at start, under its id and with its
@@ -98,22 +145,17 @@ export function lazyScreenFactories(keys: readonly ScreenKey[], loader: ScreenFa
   for (const key of keys) {
     factories[key] = (store, customization) => {
       const background = getColorOrUndefined(customization.screen?.screenBackgroundColor);
-      const Registered = (props: ScreenProps) => {
-        // Once loaded, the component is drawn at once, without a pass through the fallback; an
-        // instance keeps what it started with, so a later redraw never mounts it afresh.
-        const [Component] = useState(() =>
-          table.loaded
-            ? componentIn(table.loaded, key)
-            : lazy(async () => ({ default: componentIn(await table.load(), key) })),
-        );
-        return (
-          <Screen store={store}>
-            <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
-              <Component {...screenPropsFor(key, props)} customization={customization} />
-            </Suspense>
-          </Screen>
-        );
-      };
+      const Registered = (props: ScreenProps) => (
+        <Screen store={store}>
+          <LoadedScreen
+            table={table}
+            screenKey={key}
+            background={background}
+            props={screenPropsFor(key, props)}
+            customization={customization}
+          />
+        </Screen>
+      );
       Registered.displayName = `Screen(${key})`;
       const provider = () => Registered;
       return () => registerScreen(SCREEN_IDS[key], provider, { initialConfig: initialConfigFor(key, customization) });
