@@ -37,11 +37,12 @@ function resolve(source, file) {
 }
 
 /**
- * A feature's public face: its index.ts (the folder itself or `<feature>/index`), and its leaf
- * actionTypes.ts that the shared action-type table reads beneath everything else.
+ * A feature's public face: its index.ts (the folder itself or `<feature>/index`), and its leaves
+ * actionTypes.ts and reducers.ts, which the shared action-type table and the store read beneath
+ * everything else (the store loads without any screen).
  */
 const isIndex = (inside) =>
-  inside.length === 0 || (inside.length === 1 && /^(index|actionTypes)(\.tsx?)?$/.test(inside[0]));
+  inside.length === 0 || (inside.length === 1 && /^(index|actionTypes|reducers)(\.tsx?)?$/.test(inside[0]));
 
 /** A feature's screens' factories, which start-up loads only when one of them first opens. */
 const isScreenFactories = (inside) => inside.length === 1 && /^screenFactories(\.tsx?)?$/.test(inside[0]);

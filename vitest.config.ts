@@ -1,6 +1,9 @@
 import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { sharedConfig } from './vite.shared.ts';
 
+const roots = ['src', 'host', 'test'];
+const files = (ending: string) => roots.map((dir) => `${dir}/**/*.test.${ending}`);
+
 export default mergeConfig(
   sharedConfig,
   defineConfig({
@@ -8,11 +11,8 @@ export default mergeConfig(
     cacheDir: 'node_modules/.vite-test',
     test: {
       globals: true,
-      environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
       // The phone's own layer runs in Jest with React Native's preset.
       exclude: [...configDefaults.exclude, 'test/phone/**'],
-      setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
       pool: 'threads',
       restoreMocks: true,
@@ -20,6 +20,23 @@ export default mergeConfig(
       // more than the defaults (5 s and 10 s).
       testTimeout: 60_000,
       hookTimeout: 60_000,
+      // A file gets the environment it draws in: `.test.tsx` renders, so it runs in jsdom; `.test.ts`
+      // runs in plain node unless its first line asks for jsdom (`// @vitest-environment jsdom`).
+      projects: [
+        {
+          extends: true,
+          test: { name: 'node', include: files('ts'), environment: 'node', setupFiles: ['./test/setup.ts'] },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            include: files('tsx'),
+            environment: 'jsdom',
+            setupFiles: ['./test/setup.ts'],
+          },
+        },
+      ],
     },
   }),
 );

@@ -152,7 +152,9 @@ describe('stacks', () => {
   it('rejects a screen nobody registered, naming it', async () => {
     await setUp({ 'tallyline.Home': {} });
     await expect(navigation.push(undefined, 'tallyline.Nowhere', {})).rejects.toThrow('"tallyline.Nowhere"');
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(present('tallyline.Nowhere')).rejects.toThrow('not registered');
+    expect(log).toHaveBeenCalledWith('Navigation failed: present tallyline.Nowhere', expect.any(Error));
   });
 });
 
@@ -257,9 +259,11 @@ describe('present', () => {
     act(() => {
       signIn = present('authorize', { profileId: 'p1' });
     });
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const abandoned = expect(signIn).rejects.toBe(cancelled);
     await act(() => navigation.dismiss(undefined));
     await abandoned;
+    expect(log).toHaveBeenCalledWith('Navigation failed: present authorize', cancelled);
   });
 });
 
@@ -311,7 +315,10 @@ describe('bottom tabs', () => {
     expect(visibleId()).toBe('tallyline.Menu');
     await act(() => setBottomNavActiveScreen('tallyline.Home'));
     expect(visibleId()).toBe('tallyline.Account');
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(setBottomNavActiveScreen('tallyline.Account')).rejects.toThrow('No bottom tab');
+    expect(log).toHaveBeenCalledWith('Navigation failed: tab tallyline.Account', expect.any(Error));
+    log.mockRestore();
   });
 
   it('draws the buttons as tabs of one tab list, the active one selected', async () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Keyboard } from 'react-native';
 import { setHostKeyboard } from './keyboard';
 import { setHostPlatform } from './platform';

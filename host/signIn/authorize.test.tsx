@@ -11,6 +11,17 @@ import { demoCustomer } from './demoCustomer';
 import { PIN_ATTEMPT_LIMIT } from './signIn';
 
 let host: Host;
+// The app's navigation writes every rejected presentation to the debug console: each "authorize" a
+// test sees rejected is written there once, and nothing else is.
+let rejections: unknown[] = [];
+let navigationLog: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  rejections = [];
+  navigationLog = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(navigationLog.mock.calls).toEqual(rejections.map((error) => ['Navigation failed: present authorize', error]));
+});
 
 afterEach(() => {
   host?.dispose();
@@ -64,7 +75,10 @@ function presentAuthorize(profileId: string): Settled {
   act(() => {
     present('authorize', { profileId }).then(
       (result) => (settled.result = result),
-      (error: unknown) => (settled.error = error),
+      (error: unknown) => {
+        settled.error = error;
+        rejections.push(error);
+      },
     );
   });
   return settled;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import path from 'node:path';
 import * as toolkit from 'react-native';
 import { reactNativeTargets, splitReactNativeImports, webTargets } from '../../scripts/reactNativeImports';

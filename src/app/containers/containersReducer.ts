@@ -3,20 +3,20 @@
 import { combineAppReducers, orderedBy } from '../reducers/helpers';
 import { entitySelection } from './entitySelection';
 import { pushNotificationSettings } from './pushNotificationSettings';
-import { authContainerReducers } from '@/features/auth';
-import { homeContainerReducers } from '@/features/home';
-import { accountsContainerReducers } from '@/features/accounts';
-import { paymentEntryContainerReducers } from '@/features/payment-entry';
-import { paymentConfirmationContainerReducers } from '@/features/payment-confirmation';
-import { payeesContainerReducers } from '@/features/payees';
-import { cardsContainerReducers } from '@/features/cards';
-import { internationalContainerReducers } from '@/features/international';
-import { nppContainerReducers } from '@/features/npp';
-import { authorisationsContainerReducers } from '@/features/authorisations';
-import { openBankingContainerReducers } from '@/features/open-banking';
-import { termDepositsContainerReducers } from '@/features/term-deposits';
-import { onboardingContainerReducers } from '@/features/onboarding';
-import { menuContainerReducers } from '@/features/menu';
+import { authContainerReducers } from '@/features/auth/reducers';
+import { homeContainerReducers } from '@/features/home/reducers';
+import { accountsContainerReducers } from '@/features/accounts/reducers';
+import { paymentEntryContainerReducers } from '@/features/payment-entry/reducers';
+import { paymentConfirmationContainerReducers } from '@/features/payment-confirmation/reducers';
+import { payeesContainerReducers } from '@/features/payees/reducers';
+import { cardsContainerReducers } from '@/features/cards/reducers';
+import { internationalContainerReducers } from '@/features/international/reducers';
+import { nppContainerReducers } from '@/features/npp/reducers';
+import { authorisationsContainerReducers } from '@/features/authorisations/reducers';
+import { openBankingContainerReducers } from '@/features/open-banking/reducers';
+import { termDepositsContainerReducers } from '@/features/term-deposits/reducers';
+import { onboardingContainerReducers } from '@/features/onboarding/reducers';
+import { menuContainerReducers } from '@/features/menu/reducers';
 
 export const CONTAINER_KEYS = [
   'account',

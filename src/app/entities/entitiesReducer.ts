@@ -8,20 +8,20 @@ import { entities } from './entities';
 import { payees } from './payees';
 import { profiles } from './profiles';
 import { tutorials } from './tutorials';
-import { authEntityReducers } from '@/features/auth';
-import { homeEntityReducers } from '@/features/home';
-import { accountsEntityReducers } from '@/features/accounts';
-import { paymentEntryEntityReducers } from '@/features/payment-entry';
-import { paymentConfirmationEntityReducers } from '@/features/payment-confirmation';
-import { payeesEntityReducers } from '@/features/payees';
-import { cardsEntityReducers } from '@/features/cards';
-import { internationalEntityReducers } from '@/features/international';
-import { nppEntityReducers } from '@/features/npp';
-import { authorisationsEntityReducers } from '@/features/authorisations';
-import { openBankingEntityReducers } from '@/features/open-banking';
-import { termDepositsEntityReducers } from '@/features/term-deposits';
-import { onboardingEntityReducers } from '@/features/onboarding';
-import { menuEntityReducers } from '@/features/menu';
+import { authEntityReducers } from '@/features/auth/reducers';
+import { homeEntityReducers } from '@/features/home/reducers';
+import { accountsEntityReducers } from '@/features/accounts/reducers';
+import { paymentEntryEntityReducers } from '@/features/payment-entry/reducers';
+import { paymentConfirmationEntityReducers } from '@/features/payment-confirmation/reducers';
+import { payeesEntityReducers } from '@/features/payees/reducers';
+import { cardsEntityReducers } from '@/features/cards/reducers';
+import { internationalEntityReducers } from '@/features/international/reducers';
+import { nppEntityReducers } from '@/features/npp/reducers';
+import { authorisationsEntityReducers } from '@/features/authorisations/reducers';
+import { openBankingEntityReducers } from '@/features/open-banking/reducers';
+import { termDepositsEntityReducers } from '@/features/term-deposits/reducers';
+import { onboardingEntityReducers } from '@/features/onboarding/reducers';
+import { menuEntityReducers } from '@/features/menu/reducers';
 
 export const ENTITY_KINDS = [
   'accountDetails',

@@ -1,33 +1,10 @@
 // The authorisations subsystem's part of each app-wide table, and what other subsystems use of it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import {
-  authorisation,
-  authorisations,
-  eCommerceAuthorisationDetails,
-  eCommerceAuthorisations,
-  notification,
-  pendingAuthorisation,
-} from './service/authorisationsReducer';
+
+export { authorisationsRootReducers, authorisationsContainerReducers, authorisationsEntityReducers } from './reducers';
 
 export { authorisationsActionTypes } from './actionTypes';
 export { authorisationsProfileFeeds } from './authorisationsProfileFeeds';
-
-/** Top-level store keys. */
-export const authorisationsRootReducers = {};
-
-/** Under `containers`. */
-export const authorisationsContainerReducers = {
-  authorisation,
-  eCommerceAuthorisationDetails,
-  pendingAuthorisation,
-};
-
-/** Under `entities`. */
-export const authorisationsEntityReducers = {
-  authorisations,
-  eCommerceAuthorisations,
-  notification,
-};
 
 /** The screens load on first open, from ./screenFactories. */
 export const authorisationsScreenFactories: ScreenFactories = {};

@@ -1,47 +1,9 @@
 // The international subsystem's part of each app-wide table, and what other subsystems use of it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { internationalPayment } from './record/internationalPaymentReducer';
-// The quote and the destination country.
-import { internationalPaymentQuote } from './internationalPaymentQuote/quoteReducer';
-import {
-  internationalPaymentCountrySelection,
-  paymentCountries,
-} from './internationalPaymentCountrySelection/countrySelectionReducer';
-// Reasons and message, confirmation, history and details.
-import {
-  internationalPaymentDescription,
-  paymentReasons,
-} from './internationalPaymentDescription/paymentReasonsReducer';
-import {
-  internationalPaymentHistory,
-  internationalPayments,
-} from './internationalPaymentHistory/internationalPaymentsReducer';
-import { internationalPaymentDetails } from './internationalPaymentDetails/detailsReducer';
-import { internationalPaymentConfirmation } from './internationalPaymentConfirmation/confirmationReducer';
+
+export { internationalRootReducers, internationalContainerReducers, internationalEntityReducers } from './reducers';
 
 export { internationalActionTypes } from './actionTypes';
-
-/** Top-level store keys. */
-export const internationalRootReducers = {
-  internationalPayment,
-};
-
-/** Under `containers`. */
-export const internationalContainerReducers = {
-  internationalPaymentConfirmation,
-  internationalPaymentDetails,
-  internationalPaymentDescription,
-  internationalPaymentHistory,
-  internationalPaymentCountrySelection,
-  internationalPaymentQuote,
-};
-
-/** Under `entities`. */
-export const internationalEntityReducers = {
-  internationalPayments,
-  paymentCountries,
-  paymentReasons,
-};
 
 /** The screens load on first open, from ./screenFactories. */
 export const internationalScreenFactories: ScreenFactories = {};

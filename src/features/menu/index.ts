@@ -1,29 +1,7 @@
-// The menu subsystem's part of each app-wide table, and what other subsystems use of it.
-import { menu, menuContainer } from './sso/menuReducer';
-import { webViewContainer } from './webView/webViewReducer';
-import { dataConsentSettings } from './dataConsent/dataConsentReducer';
-import { quickStartContainer, quickStartsEntity } from './quickStart/quickStartReducer';
+export { menuRootReducers, menuContainerReducers, menuEntityReducers, menuPreferenceReducers } from './reducers';
 
 export { menuActionTypes } from './actionTypes';
 export { menuProfileFeeds } from './menuProfileFeeds';
-
-/** Top-level store keys. */
-export const menuRootReducers = { menu };
-
-/** Under `containers`. */
-export const menuContainerReducers = {
-  quickStart: quickStartContainer,
-  menu: menuContainer,
-  webView: webViewContainer,
-};
-
-/** Under `entities`. */
-export const menuEntityReducers = {
-  quickStarts: quickStartsEntity,
-};
-
-/** Under `customerPreferences`. */
-export const menuPreferenceReducers = { dataConsentSettings };
 
 export { presentSSOScreen } from './sso/presentSSOScreen';
 export { getScreenURL } from './sso/getScreenURL';

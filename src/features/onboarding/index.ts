@@ -1,24 +1,10 @@
 // The onboarding subsystem's part of each app-wide table, and what the login and terms screens call of it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { customerOnboarding } from './engine/customerOnboardingReducer';
-import { accountOpeningProduct, accountProducts } from './products/productsReducer';
 
 export { onboardingActionTypes } from './actionTypes';
+import { kycConfirmationScreenFactories } from './kycConfirmation';
 
-// The KYC confirmation of existing customers.
-import { kycConfirmationContainerReducers, kycConfirmationScreenFactories } from './kycConfirmation';
-
-/** Top-level store keys. */
-export const onboardingRootReducers = { customerOnboarding };
-
-/** Under `containers`. */
-export const onboardingContainerReducers = {
-  accountOpeningProduct,
-  ...kycConfirmationContainerReducers,
-};
-
-/** Under `entities`. */
-export const onboardingEntityReducers = { accountProducts };
+export { onboardingRootReducers, onboardingContainerReducers, onboardingEntityReducers } from './reducers';
 
 /** The KYC confirmation; the application's screens load on first open, from ./onboardingScreenFactories
  * and ./screenFactories. */

@@ -1,37 +1,10 @@
 // The payees subsystem's part of each app-wide table, the payee kinds the app shares, and the add and
 // edit steps every payee screen uses.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { addOskoPayee } from './addOskoPayee/addOskoPayeeReducer';
-import { irdDetails } from './ird/irdReducers';
-import { taxCode } from './ird/taxCode/taxTypes';
-import { addPayee } from './addPayee/addPayeeReducer';
-import { partialPayees } from './addPayee/partialPayeesReducer';
-import { addApprovedPayee } from './formState/addApprovedPayeeReducer';
-import { addBiller } from './formState/addBillerReducer';
-import { addInternationalPayee } from './formState/addInternationalPayeeReducer';
-import { payeeProperties } from './formState/payeePropertiesReducer';
+
+export { payeesRootReducers, payeesContainerReducers, payeesEntityReducers } from './reducers';
 
 export { payeesActionTypes } from './actionTypes';
-
-/** Top-level store keys. */
-export const payeesRootReducers = {};
-
-/** Under `containers`. */
-export const payeesContainerReducers = {
-  addApprovedPayee,
-  addBiller,
-  addInternationalPayee,
-  addOskoPayee,
-  addPayee,
-  irdDetails,
-  taxCode,
-};
-
-/** Under `entities`. */
-export const payeesEntityReducers = {
-  partialPayees,
-  payeeProperties,
-};
 
 /** The screens load on first open, from ./screenFactories. */
 export const payeesScreenFactories: ScreenFactories = {};

@@ -1,36 +1,14 @@
 // The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
 // rest of the app sees it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { payment } from './draft/paymentDraftReducer';
-import { paymentFrequencies } from './draft/paymentFrequencies';
-import { editPayment } from './records/editPaymentReducer';
-import { paymentConfirmation } from './records/paymentConfirmationReducer';
-import { paymentAmount } from './records/paymentAmountReducer';
-import {
-  accountSelection,
-  paymentCrossCurrencyAmount,
-  paymentDescriptionNZ,
-  paymentEntitySelection,
-} from './records/paymentEntryReducers';
+
+export {
+  paymentConfirmationRootReducers,
+  paymentConfirmationContainerReducers,
+  paymentConfirmationEntityReducers,
+} from './reducers';
 
 export { paymentConfirmationActionTypes } from './actionTypes';
-
-/** Mounted at the top level of the store. */
-export const paymentConfirmationRootReducers = { payment, paymentFrequencies };
-
-/** Mounted under `containers`: the payment screens' own records. */
-export const paymentConfirmationContainerReducers = {
-  accountSelection,
-  editPayment,
-  paymentConfirmation,
-  paymentAmount,
-  paymentCrossCurrencyAmount,
-  paymentDescriptionNZ,
-  paymentEntitySelection,
-};
-
-/** Under `entities`. */
-export const paymentConfirmationEntityReducers = {};
 
 /** The screens load on first open, from ./screenFactories. */
 export const paymentConfirmationScreenFactories: ScreenFactories = {};

@@ -2,16 +2,9 @@
 // payment being built and the entry screens' records are payment confirmation's.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
+export { paymentEntryRootReducers, paymentEntryContainerReducers, paymentEntryEntityReducers } from './reducers';
+
 export { paymentEntryActionTypes } from './actionTypes';
-
-/** Top-level store keys. */
-export const paymentEntryRootReducers = {};
-
-/** Under `containers`. */
-export const paymentEntryContainerReducers = {};
-
-/** Under `entities`; the scheduled payments are the accounts subsystem's. */
-export const paymentEntryEntityReducers = {};
 
 /** The screens load on first open, from ./screenFactories. */
 export const paymentEntryScreenFactories: ScreenFactories = {};

@@ -3,31 +3,10 @@ import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens
 import { setMaturityInstructions } from './maturityInstructionsConfirmation/confirmationThunks';
 import { deleteMaturityInstructions } from './maturityInstructionsDetails/detailsThunks';
 import { MaturityInstructionsDetails } from './maturityInstructionsDetails/MaturityInstructionsDetails';
-import {
-  maturityInstructionsClosing,
-  maturityInstructionsConfirmation,
-  maturityInstructionsData,
-  maturityInstructionsDetails,
-  maturityInstructionsOptions,
-} from './shared/maturityReducers';
+
+export { termDepositsRootReducers, termDepositsContainerReducers, termDepositsEntityReducers } from './reducers';
 
 export { termDepositsActionTypes } from './actionTypes';
-
-/** Top-level store keys. */
-export const termDepositsRootReducers = {};
-
-/** Under `containers`. */
-export const termDepositsContainerReducers = {
-  maturityInstructionsClosing,
-  maturityInstructionsConfirmation,
-  maturityInstructionsDetails,
-  maturityInstructionsOptions,
-};
-
-/** Under `entities`. */
-export const termDepositsEntityReducers = {
-  maturityInstructionsData,
-};
 
 export const termDepositsScreenFactories: ScreenFactories = {
   maturityInstructionsDetails: createScreenFactory('maturityInstructionsDetails', MaturityInstructionsDetails),

@@ -102,7 +102,10 @@ export function ActionCardSwitch({
               testID={cardPartId('actionCardSwitch', testID, 'Switch', 'switch')}
               value={!!toggleValue}
               disabled={disabled || cardIsControl}
-              onValueChange={(value) => onToggle?.(value)}
+              // A disabled switch never toggles, whatever event reaches it.
+              onValueChange={(value) => {
+                if (!disabled) onToggle?.(value);
+              }}
               trackColor={{
                 true: getColorOrUndefined(switchActiveColor) ?? null,
                 false: getColorOrUndefined(switchOffColor) ?? null,

@@ -58,9 +58,31 @@ describe('AdditionalLogo', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('a link the phone cannot open is not reported', async () => {
-    render(<AdditionalLogo show icon={mark} redirectLink="javascript:alert(1)" />);
-    fireEvent.click(screen.getByTestId('id/additionalLogo'));
-    await Promise.resolve();
-  });
+  it.each([
+    [
+      'an address the app does not open',
+      'javascript:alert(1)',
+      undefined,
+      'Opening the logo link refused: not an address the app opens',
+    ],
+    [
+      'an address the phone cannot open',
+      'https://partner.example',
+      new Error('no handler'),
+      'Opening the logo link failed',
+    ],
+  ])(
+    '%s is not opened nor shown to the customer, only written to the debug console',
+    async (_name, link, refusal, logged) => {
+      const openURL = vi.spyOn(Linking, 'openURL');
+      if (refusal) openURL.mockRejectedValue(refusal);
+      const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<AdditionalLogo show icon={mark} redirectLink={link} />);
+      fireEvent.click(screen.getByTestId('id/additionalLogo'));
+      await act(async () => undefined);
+      expect(openURL.mock.calls).toEqual(refusal ? [[link]] : []);
+      expect(log.mock.calls).toEqual([refusal ? [logged, refusal] : [logged]]);
+      expect(screen.getByTestId('id/additionalLogo')).toBeTruthy();
+    },
+  );
 });

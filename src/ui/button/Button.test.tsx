@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Button } from './Button';
 
 const label = [{ text: 'Pay now' }];
@@ -36,7 +36,9 @@ describe('Button', () => {
     const press = (element: HTMLElement, heldMs: number) => {
       fireEvent.pointerDown(element, { pointerType: 'mouse', button: 0, buttons: 1 });
       fireEvent.mouseDown(element, { button: 0, buttons: 1 });
-      vi.advanceTimersByTime(heldMs);
+      act(() => {
+        vi.advanceTimersByTime(heldMs);
+      });
       fireEvent.pointerUp(element, { pointerType: 'mouse', button: 0 });
       fireEvent.mouseUp(element, { button: 0 });
       fireEvent.click(element);
@@ -65,7 +67,9 @@ describe('Button', () => {
       render(<Button label={label} onPress={onPress} shouldHandleOnPressIn testID="save" />);
       fireEvent.pointerDown(screen.getByTestId('save'), { pointerType: 'mouse', button: 0, buttons: 1 });
       fireEvent.mouseDown(screen.getByTestId('save'), { button: 0, buttons: 1 });
-      vi.advanceTimersByTime(100);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
       expect(onPress).toHaveBeenCalledTimes(1);
     });
   });

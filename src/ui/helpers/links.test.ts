@@ -80,9 +80,11 @@ describe('openWebsite', () => {
   it('shows nothing for an address the platform refuses', async () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = vi.spyOn(Linking, 'openURL');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openWebsite('weird:thing')(dispatchOf().dispatch);
     expect(open).not.toHaveBeenCalled();
     expect(presented).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Opening a website refused: not an address the app opens');
   });
 
   it('presents the unsupported-link error when asking fails', async () => {

@@ -35,7 +35,7 @@ describe('TextInput', () => {
 
   it('takes the focus after every update while focus is true, and exposes its input', () => {
     const ref = createRef<TextInput>();
-    const { rerender } = render(<TextInput ref={ref} focus testID="a" />);
+    const { rerender } = render(<TextInput ref={ref} focus testID="a" value="" />);
     const input = screen.getByTestId('a');
     expect(ref.current?.textInput).toBeTruthy();
     rerender(<TextInput ref={ref} focus testID="a" value="1" />);

@@ -90,7 +90,7 @@ describe('TextInputBorder states', () => {
     expect(input().getAttribute('aria-label')).toBe('Name, validation error: Enter a name');
     expect(screen.queryByText('As on your card')).toBeNull();
     expect(screen.getByText('Enter a name')).toBeTruthy();
-    rerender(field({ accessibilityLabel: 'Full name' }));
+    rerender(field({ value: '', accessibilityLabel: 'Full name' }));
     expect(input().getAttribute('aria-label')).toBe('Full name');
   });
 
@@ -132,7 +132,9 @@ describe('TextInputBorder states', () => {
   it('a touch on the input opens the picker once, though the browser also clicks', () => {
     const onPress = vi.fn();
     render(field({ enabled: false, onPress }));
-    fireEvent.touchEnd(input(), { changedTouches: [{ clientX: 0, clientY: 0, force: 0, identifier: 0 }] });
+    const touch = { clientX: 0, clientY: 0, force: 0, identifier: 0 };
+    fireEvent.touchStart(input(), { touches: [touch], changedTouches: [touch] });
+    fireEvent.touchEnd(input(), { touches: [], changedTouches: [touch] });
     fireEvent.click(input());
     expect(onPress).toHaveBeenCalledTimes(1);
   });

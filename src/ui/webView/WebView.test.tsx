@@ -90,7 +90,7 @@ describe('web view in the browser, when the frame moves on', () => {
     expect(touched).not.toHaveBeenCalled();
   });
 
-  it('reports a load error when its own document arrives unreadable', () => {
+  it('reports a load error when its own document arrives unreadable', async () => {
     const onError = vi.fn();
     const onLoadEnd = vi.fn();
     render(
@@ -102,6 +102,9 @@ describe('web view in the browser, when the frame moves on', () => {
         renderError={() => <Text>failed</Text>}
       />,
     );
+    // The frame's first load, of its readable document; then the document moves away and loads again.
+    await act(async () => undefined);
+    onLoadEnd.mockClear();
     moveAway(frame());
     fireEvent.load(frame());
     expect(onError).toHaveBeenCalledTimes(1);

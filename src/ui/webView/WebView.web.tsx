@@ -175,7 +175,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         data-testid={testID}
         title="document"
         sandbox={SANDBOX}
-        src={uri}
+        src={uri || undefined}
         srcDoc={uri === undefined ? html : undefined}
         style={frameStyle}
         onLoad={onLoad}

@@ -35,7 +35,13 @@ const entity = (id: string) => ({ id, name: id });
 const account = (id: string, entityId: string, services: string[]) => ({ id, entityId, services });
 
 function storeWith(preload: PreloadedAppState = {}, actions: StoreAction[] = []) {
-  store = configureAppStore({ menu: { managePayees: ['THIRD_PARTY_PAYEE', 'BILLER'] }, ...preload });
+  // The session's keep-alive is not what these rows are about: it asks the host for nothing here.
+  store = configureAppStore(
+    { menu: { managePayees: ['THIRD_PARTY_PAYEE', 'BILLER'] }, ...preload },
+    undefined,
+    undefined,
+    () => () => undefined,
+  );
   for (const action of actions) store.dispatch(action);
   seen = [];
   const dispatch = ((action: unknown) => {

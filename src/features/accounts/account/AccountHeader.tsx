@@ -99,8 +99,10 @@ export function AccountHeader(props: AccountHeaderProps) {
     <View style={[styles.container, { backgroundColor: getColorOrUndefined(props.backgroundColor) }]}>
       {/* Pulling the list down past its top shows the header's colour, not a gap. */}
       <View
-        pointerEvents="none"
-        style={[styles.backdrop, { height, backgroundColor: getColorOrUndefined(props.backgroundColor) }]}
+        style={[
+          styles.backdrop,
+          { height, backgroundColor: getColorOrUndefined(props.backgroundColor), pointerEvents: 'none' },
+        ]}
       />
       <View style={styles.row}>
         <View
@@ -201,7 +203,10 @@ export function AccountHeader(props: AccountHeaderProps) {
       {account ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accountDetailsSpoken(props.accountDetailsForDisplay, props.accountDetailsForAccessibility)}
+          accessibilityLabel={accountDetailsSpoken(
+            props.accountDetailsForDisplay,
+            props.accountDetailsForAccessibility,
+          )}
           aria-disabled={!canShare}
           disabled={!canShare}
           onPress={() => shareAccountDetails(getScreenText(props.shareTitle), props.accountDetailsForShare)}

@@ -15,6 +15,7 @@ import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { DropDownInput } from '@/ui/dropDown';
 import { getColorOrUndefined } from '@/ui/helpers/color';
+import { boxShadow } from '@/ui/helpers/shadow';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
@@ -179,7 +180,7 @@ export function TransactionsFilter({
     box: {
       backgroundColor: getColorOrUndefined(active ? colours.backgroundActiveColor : colours.backgroundColor),
       borderColor: getColorOrUndefined(active ? colours.backgroundActiveColor : colours.backgroundColor),
-      shadowColor: getColorOrUndefined(colours.shadowColor),
+      boxShadow: boxShadow(getColorOrUndefined(colours.shadowColor), { offsetY: 1, blur: 3, opacity: 0.15 }),
     },
     text: getTextStyle(colours.fontTypography, active ? colours.fontActiveColor : colours.fontColor),
     key: getTextStyle(
@@ -428,9 +429,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

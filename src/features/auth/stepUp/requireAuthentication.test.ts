@@ -28,6 +28,10 @@ function signInAtHost(host: ReturnType<typeof setUp>['host']) {
   nav.pendingPresentation(AUTHORIZE_SCREEN_NAME)!.resolve({ payload: { profileId: host.profile.id } });
 }
 
+/** A closed "authorize" rejects its presentation, which the navigation writes to the debug console. */
+const navigationLog = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+const authorizeClosed = (error: unknown) => ['Navigation failed: present authorize', error];
+
 beforeEach(() => {
   vi.useFakeTimers();
   setHostPlatform('ios');
@@ -138,8 +142,10 @@ describe('requireAuthentication', () => {
     expect(alertQueue.current()).toHaveLength(1);
     expect(nav.callsOf('present')).toHaveLength(1);
     expect(store.getState().isDeviceJailBroken).toBeNull();
+    const log = navigationLog();
     nav.pendingPresentation()!.reject({ code: 'UserCancelled' });
     await flush(30);
+    expect(log.mock.calls).toEqual([authorizeClosed({ code: 'UserCancelled' })]);
     void store.dispatch(requireAuthentication());
     await flush(30);
     expect(calls('SecurityService', 'isDeviceJailBroken')).toHaveLength(2);
@@ -151,8 +157,10 @@ describe('requireAuthentication', () => {
     const outcome = store.dispatch(requireAuthentication());
     await flush(30);
     store.actions.length = 0;
+    const log = navigationLog();
     nav.pendingPresentation()!.reject({ code: 'UserCancelled' });
     await expect(outcome).resolves.toBe(ActionTypes.AUTHENTICATE_CANCELLED);
+    expect(log.mock.calls).toEqual([authorizeClosed({ code: 'UserCancelled' })]);
     expect(store.types()).toEqual([ActionTypes.DISABLE_QUICK_LOGIN, ActionTypes.AUTHENTICATE_CANCELLED]);
     expect(alertQueue.current()).toEqual([]);
     // Cancelling is not an expiry: nothing about the session changed.
@@ -167,8 +175,10 @@ describe('requireAuthentication', () => {
     const outcome = store.dispatch(requireAuthentication());
     await flush(30);
     store.actions.length = 0;
+    const log = navigationLog();
     nav.pendingPresentation()!.reject(error);
     await expect(outcome).resolves.toBe(ActionTypes.AUTHENTICATE_FAILURE);
+    expect(log.mock.calls).toEqual([authorizeClosed(error)]);
     expect(store.types()).toEqual([ActionTypes.AUTHENTICATE_FAILURE]);
     await flush(30);
     expect(alertQueue.current()).toHaveLength(1);
@@ -212,11 +222,13 @@ describe('requireAuthentication', () => {
     const { store } = setUp();
     const both = [store.dispatch(requireAuthentication()), store.dispatch(requireAuthentication())];
     await flush(30);
+    const log = navigationLog();
     nav.pendingPresentation()!.reject({ code: 'UserCancelled' });
     await expect(Promise.all(both)).resolves.toEqual([
       ActionTypes.AUTHENTICATE_CANCELLED,
       ActionTypes.AUTHENTICATE_CANCELLED,
     ]);
     expect(store.types().filter((t) => t === ActionTypes.DISABLE_QUICK_LOGIN)).toHaveLength(1);
+    expect(log.mock.calls).toEqual([authorizeClosed({ code: 'UserCancelled' })]);
   });
 });

@@ -75,8 +75,10 @@ beforeAll(async () => {
   await run(500);
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   render(<host.NavigationRoot />);
+  // What the screens start as they mount settles before the test goes on.
+  await act(async () => undefined);
 });
 
 afterAll(() => {

@@ -150,8 +150,7 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
         />
         {value === '' ? (
           <Text
-            pointerEvents="none"
-            style={[styles.dots, { color: getColorOrUndefined(c.dotColor), top: DOTS_OFFSET }]}
+            style={[styles.dots, { color: getColorOrUndefined(c.dotColor), top: DOTS_OFFSET, pointerEvents: 'none' }]}
           >
             ....
           </Text>

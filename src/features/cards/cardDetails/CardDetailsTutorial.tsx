@@ -166,7 +166,7 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
     opacity: Animated.Value,
     scale?: Animated.Value,
   ) => (
-    <View pointerEvents="none" style={styles.discFrame}>
+    <View style={[styles.discFrame, { pointerEvents: 'none' }]}>
       <Animated.View
         style={[
           styles.halfDisc,
@@ -187,7 +187,7 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
       <Pressable testID="cardList:id/cardDetailsTutorialContainer" style={styles.fill} onPress={onDismissTutorial}>
         <Animated.View style={[styles.fill, { opacity: v.containerOpacity }]}>
           <SafeAreaView style={styles.fill}>
-            <View style={styles.discs} pointerEvents="none">
+            <View style={[styles.discs, { pointerEvents: 'none' }]}>
               {halfDisc(v.blueCircleWidth, v.blueCircleHeight, props.backgroundColor, v.blueCircleOpacity)}
               {halfDisc(
                 v.containerRippleWidth,

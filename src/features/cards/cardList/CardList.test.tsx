@@ -158,7 +158,7 @@ describe('CardList', () => {
     const switchOf = () => screen.getByTestId('cardList:id/cardActionSwitchSwitch').querySelector('input')!;
     fireEvent.click(switchOf());
     expect(alertQueue.current()).toHaveLength(1);
-    alertQueue.press('Ok');
+    act(() => alertQueue.press('Ok'));
     await flush();
     expect(store.getState().containers.cardList.isUpdatingCard).toBe(true);
     expect(screen.getByTestId('cardList:id/cardSlideLoader-0')).toBeTruthy();
@@ -166,7 +166,7 @@ describe('CardList', () => {
     fireEvent.click(switchOf());
     expect(alertQueue.current()).toHaveLength(0);
     expect(screen.getByTestId('cardList:id/cardActionLost').getAttribute('aria-disabled')).toBe('true');
-    answer({ ...cards[0], status: 'Locked', services: ['CRDUNLCK', 'CRDSTP'] });
+    act(() => answer({ ...cards[0], status: 'Locked', services: ['CRDUNLCK', 'CRDSTP'] }));
     await flush();
     const slide = screen.getByTestId('cardList:id/cardSlide-0');
     expect(slide.querySelector('[data-testid="cardList:id/cardSlideInformation"]')?.textContent).toBe(

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import type { Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
 import { getColorOrUndefined } from '@/ui/helpers/color';
+import { boxShadow } from '@/ui/helpers/shadow';
 import { buildAccessibilityLabel } from '@/ui/helpers/labels';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
@@ -165,10 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: 'rgba(0, 0, 0, 1)',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    boxShadow: boxShadow('rgba(0, 0, 0, 1)', { offsetY: 1, blur: 2, opacity: 0.2 }),
     elevation: 2,
   },
   toggleIcon: { width: 18, height: 18 },

@@ -208,10 +208,12 @@ describe('the wallets', () => {
 
     const left = s.dispatch(presentAppleWallet('c1'));
     await flush();
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     nav.pendingPresentation('appleWallet')!.reject(cancelled);
     await left;
     expect(s.types()).toEqual([ActionTypes.PROVISION_CARD_SUCCESS]);
     expect(host.handleError).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Navigation failed: present appleWallet', cancelled);
   });
 
   it('Google Pay: REQUESTED then SUCCESS; a cancel FAILED without an alert, other failures with one', async () => {

@@ -1,7 +1,7 @@
 // "tallyline.InternationalPaymentDescription": the reason for the payment, from the bank's list, and
 // a message for the beneficiary, checked trimmed and kept as typed.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -117,63 +117,61 @@ export function InternationalPaymentDescription({
           style={styles.centre}
         />
       ) : (
-        <TouchableWithoutFeedback onPress={() => setShowDropDown(false)} accessible={false}>
-          <View style={styles.content}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, getTextStyle(c.titleLabelTypography, c.titleLabelColor)]}
-            >
-              {getScreenText(c.titleLabel)}
-            </Text>
-            <View style={[styles.field, showDropDown ? styles.raised : null]}>
-              <DropDownInput
-                {...dropDown}
-                testID="internationalPaymentDescription:id/paymentReasonDropDown"
-                dropDownList={{ ...dropDown?.dropDownList, options: paymentReasonOptions }}
-                textTypography={dropDown?.textTypography ?? []}
-                placeholderLabelTypography={dropDown?.placeholderLabelTypography ?? []}
-                currentValue={paymentReason.id}
-                showDropDown={showDropDown}
-                onOpen={() => setShowDropDown(true)}
-                onClose={() => setShowDropDown(false)}
-                onPressDropDown={(key) => {
-                  dispatch(updatePaymentReason(Field.id, String(key)));
-                  clearMessageError();
-                  setShowDropDown(false);
-                }}
-              />
-            </View>
-            <TextInputBorder
-              {...input?.textInput}
-              testID="internationalPaymentDescription:id/paymentMessage"
-              value={message}
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              maxLength={input?.maxLength || undefined}
-              floatingLabel={`${getScreenText(input?.label)}${optional}`}
-              helpLabel={getScreenTextOrUndefined(input?.helperLabel)}
-              errorLabel={validationErrors[Field.message]}
-              showIcon={input?.showIcon === true}
-              icon={input?.showIcon === true ? input.icon : undefined}
-              onChangeText={(text) => {
-                setMessage(text);
+        <Pressable onPress={() => setShowDropDown(false)} accessible={false} focusable={false} style={styles.content}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, getTextStyle(c.titleLabelTypography, c.titleLabelColor)]}
+          >
+            {getScreenText(c.titleLabel)}
+          </Text>
+          <View style={[styles.field, showDropDown ? styles.raised : null]}>
+            <DropDownInput
+              {...dropDown}
+              testID="internationalPaymentDescription:id/paymentReasonDropDown"
+              dropDownList={{ ...dropDown?.dropDownList, options: paymentReasonOptions }}
+              textTypography={dropDown?.textTypography ?? []}
+              placeholderLabelTypography={dropDown?.placeholderLabelTypography ?? []}
+              currentValue={paymentReason.id}
+              showDropDown={showDropDown}
+              onOpen={() => setShowDropDown(true)}
+              onClose={() => setShowDropDown(false)}
+              onPressDropDown={(key) => {
+                dispatch(updatePaymentReason(Field.id, String(key)));
                 clearMessageError();
+                setShowDropDown(false);
               }}
-              onClearText={() => {
-                setMessage('');
-                clearMessageError();
-              }}
-              containerStyle={styles.field}
-            />
-            <Button
-              {...c.doneButton}
-              testID="internationalPaymentDescription:id/nextButton"
-              disabled={paymentReason.id === ''}
-              onPress={onNext}
             />
           </View>
-        </TouchableWithoutFeedback>
+          <TextInputBorder
+            {...input?.textInput}
+            testID="internationalPaymentDescription:id/paymentMessage"
+            value={message}
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            maxLength={input?.maxLength || undefined}
+            floatingLabel={`${getScreenText(input?.label)}${optional}`}
+            helpLabel={getScreenTextOrUndefined(input?.helperLabel)}
+            errorLabel={validationErrors[Field.message]}
+            showIcon={input?.showIcon === true}
+            icon={input?.showIcon === true ? input.icon : undefined}
+            onChangeText={(text) => {
+              setMessage(text);
+              clearMessageError();
+            }}
+            onClearText={() => {
+              setMessage('');
+              clearMessageError();
+            }}
+            containerStyle={styles.field}
+          />
+          <Button
+            {...c.doneButton}
+            testID="internationalPaymentDescription:id/nextButton"
+            disabled={paymentReason.id === ''}
+            onPress={onNext}
+          />
+        </Pressable>
       )}
     </BasicScreen>
   );

@@ -279,7 +279,7 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
                 onPress={onSubmit}
               />
               {!props.isExchangeRateValid && refreshIcon && !props.isSettingPaymentQuote ? (
-                <View pointerEvents="none" style={styles.refreshIcon}>
+                <View style={[styles.refreshIcon, { pointerEvents: 'none' }]}>
                   <Icon source={refreshIcon} color={c.refreshIcon?.color} testID={id('refreshIcon')} />
                 </View>
               ) : null}

@@ -6,6 +6,7 @@ import { ESTATEMENTS_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, BankAccount, Color, Entity, ScreenBlock, ScreenText, TypographyResource } from '@/types';
 import { Config, useNavigation } from '@/platform/navigation';
 import { getColorOrUndefined } from '@/ui/helpers/color';
+import { boxShadow } from '@/ui/helpers/shadow';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
@@ -63,7 +64,7 @@ function Row({
         styles.row,
         {
           backgroundColor: getColorOrUndefined(c.backgroundColor),
-          shadowColor: getColorOrUndefined(c.backgroundShadowColor),
+          boxShadow: boxShadow(getColorOrUndefined(c.backgroundShadowColor), { offsetY: 1, blur: 2, opacity: 0.15 }),
         },
       ]}
     >
@@ -217,9 +218,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   title: { flex: 1, marginRight: Spacing.M },

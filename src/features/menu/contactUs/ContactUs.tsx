@@ -9,6 +9,7 @@ import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getColorOrUndefined } from '@/ui/helpers/color';
+import { boxShadow } from '@/ui/helpers/shadow';
 import { buildAccessibilityLabel } from '@/ui/helpers/labels';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
@@ -89,7 +90,7 @@ function CardFrame({ look, children }: { look: CardLook; children: React.ReactNo
         styles.card,
         {
           backgroundColor: getColorOrUndefined(look.backgroundColor),
-          shadowColor: getColorOrUndefined(look.backgroundShadowColor),
+          boxShadow: boxShadow(getColorOrUndefined(look.backgroundShadowColor), { offsetY: 1, blur: 3, opacity: 0.15 }),
         },
       ]}
     >
@@ -290,9 +291,6 @@ const styles = StyleSheet.create({
     padding: Spacing.L,
     marginBottom: Spacing.L,
     alignItems: 'center',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   icon: { width: 24, height: 24, marginBottom: Spacing.S },

@@ -70,8 +70,10 @@ describe('contact links', () => {
   });
 
   it('does not hand over an e-mail link of another scheme', async () => {
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await store().dispatch(openEmail('javascript:alert(1)'));
     expect(canOpen).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Opening a contact link refused: not an address the app opens');
   });
 });
 

@@ -187,7 +187,7 @@ describe('PushNotificationSettings screen', () => {
     expect(screen.getAllByTestId(/^notificationRow:id\/index-/)).toHaveLength(3);
     expect(switchOf(0)?.checked).toBe(false);
     expect(switchOf(0)?.disabled).toBe(true);
-    fireEvent.click(switchOf(0)!);
+    await act(async () => void fireEvent.click(switchOf(0)!));
     expect(host.set).not.toHaveBeenCalled();
   });
 

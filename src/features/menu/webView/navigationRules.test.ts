@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { decideNavigation, type NavigationContext } from './navigationRules';
 
 const prod: NavigationContext = {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { buildScreenTextProps } from '@/text/screens/npp/oskoRegistrationAccountSelection';
@@ -50,7 +50,9 @@ describe('the account step', () => {
     t.store.dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIASES_TO_REGISTER, payload: email.id });
     show(t, 'TELI');
     expect(screen.getByTestId('oskoRegistrationAccountSelection:id/header').textContent).toMatch(/your email\.$/);
-    t.store.dispatch({ type: ActionTypes.OSKO_REG_RESET_ALIAS_SELECTION });
+    act(() => {
+      t.store.dispatch({ type: ActionTypes.OSKO_REG_RESET_ALIAS_SELECTION });
+    });
   });
 
   it('no account able to receive PayID payments: the empty view alone', () => {

@@ -87,7 +87,7 @@ describe('the PayID terms', () => {
     expect(screen.queryByTestId('oskoRegistrationTerms:id/confirmButton')).toBeNull();
     fireEvent.click(screen.getByTestId('oskoRegistrationTerms:id/retryButton'));
     expect(screen.queryByTestId('oskoRegistrationTerms:id/retryButton')).toBeNull();
-    act(() => void frame().dispatchEvent(new Event('load')));
+    await act(async () => void frame().dispatchEvent(new Event('load')));
     expect(screen.getByTestId('oskoRegistrationTerms:id/confirmButton')).toBeTruthy();
   });
 

@@ -71,9 +71,14 @@ describe('PayIdManagement', () => {
     });
     fireEvent.click(screen.getByTestId('payIdRow:id/alias-TELI-1'));
     await flush();
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.navigation.pendingPresentation('authorize')!.reject({ domain: 'PINService', code: 'UserCancelled' });
     await flush();
     expect(t.navigation.callsOf('push')).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Navigation failed: present authorize', {
+      domain: 'PINService',
+      code: 'UserCancelled',
+    });
     act(() => {
       t.store.dispatch({
         type: ActionTypes.RECEIVED_AUTHORIZATION_REQUIREMENTS,

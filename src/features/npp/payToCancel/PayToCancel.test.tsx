@@ -83,7 +83,7 @@ describe('PayTo cancellation', () => {
     press('payToCancel:id/cancelActionSheetButton-0');
     await waitFor(() => expect(t.calls()).toContain('update true'));
     const sent = t.registry.calls.filter((c) => c.method === 'update').map((c) => c.args[2]);
-    await t.answerPin('1357');
+    await act(() => t.answerPin('1357'));
     await waitFor(() => screen.getByTestId('payToCancel:id/successEventReceipt'));
     expect(sent[0]).toEqual({ ...t.detail(), status: 'Cancelled' });
     expect(t.detail()?.status).toBe('Cancelled');
@@ -144,7 +144,7 @@ describe('PayTo change of linked account', () => {
     const before = t.detail()!;
     press('payToChangeLinkedAccount:id/submitButton');
     await waitFor(() => expect(t.calls()).toContain('update true'));
-    await t.answerPin('1357');
+    await act(() => t.answerPin('1357'));
     await waitFor(() => screen.getByTestId('payToChangeLinkedAccount:id/successEventReceipt'));
     const sent = t.registry.calls.filter((c) => c.method === 'update').map((c) => c.args[2] as typeof before);
     expect(sent[1]).toEqual({ ...before, debtor: { ...before.debtor, account: sent[1].debtor.account } });
@@ -179,7 +179,7 @@ describe('PayTo change of linked account', () => {
         .find((r) => r.getAttribute('aria-checked') !== 'true')!;
       fireEvent.click(other);
       press('payToChangeLinkedAccount:id/submitButton');
-      await t.answerPin('1357');
+      await act(() => t.answerPin('1357'));
       await waitFor(() => screen.getByTestId('payToChangeLinkedAccount:id/successEventReceipt'));
       act(() => {
         expect(pressHostBackButton()).toBe(true);
@@ -208,7 +208,7 @@ describe('PayTo change of linked account', () => {
     const other = rows.find((r) => r.getAttribute('aria-checked') !== 'true')!;
     fireEvent.click(other);
     press('payToChangeLinkedAccount:id/submitButton');
-    await t.answerPin();
+    await act(() => t.answerPin());
     expect(alertQueue.current()).toEqual([]);
     expect(other.getAttribute('aria-checked')).toBe('true');
     expect(disabled('payToChangeLinkedAccount:id/submitButton')).toBe(false);

@@ -54,7 +54,7 @@ describe('PayToDetails', () => {
       expect(screen.getByTestId('payToDetails:id/declineButton').getAttribute('aria-disabled')).toBe('true'),
     );
     await waitFor(() => expect(t.calls()).toContain('authorise Approve true'));
-    await t.answerPin('1357');
+    await act(() => t.answerPin('1357'));
     await waitFor(() => screen.getByTestId('payToDetails:id/successEventReceipt'));
     expect(t.calls().filter((c) => c.startsWith('authorise'))).toEqual([
       'authorise Approve true',
@@ -90,13 +90,13 @@ describe('PayToDetails', () => {
   it('a closed PIN screen ends quietly; a refused approval alerts and leaves the agreement as it was', async () => {
     const t = await show('pta-1001');
     const approving = t.store.dispatch(approvePayToAgreement('pta-1001', t.entity.id));
-    await t.answerPin();
+    await act(() => t.answerPin());
     await approving;
     expect(t.store.types()).toContain('AUTHORISE_PAYTO_AGREEMENT_FAILED');
     expect(alertQueue.current()).toEqual([]);
 
     const again = t.store.dispatch(approvePayToAgreement('pta-1001', t.entity.id));
-    await t.answerPin('0000');
+    await act(() => t.answerPin('0000'));
     await again;
     await flush();
     expect(alertQueue.current().length).toBe(1);

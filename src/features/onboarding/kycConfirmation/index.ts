@@ -1,9 +1,7 @@
-// The KYC confirmation's part of the onboarding subsystem's tables.
+// The KYC confirmation's screen factory for the onboarding subsystem's table (its reducer is in
+// ../reducers.ts).
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { KycConfirmation } from './KycConfirmation';
-import { kycConfirmation } from './kycConfirmationReducer';
-
-export const kycConfirmationContainerReducers = { kycConfirmation };
 
 export const kycConfirmationScreenFactories: ScreenFactories = {
   kycConfirmation: createScreenFactory('kycConfirmation', KycConfirmation),

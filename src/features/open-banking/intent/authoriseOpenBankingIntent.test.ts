@@ -128,10 +128,15 @@ describe('the open-banking intent', () => {
     const t = startOpenBankingHost();
     t.cancelSignIn();
     t.handOver(access);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const run = t.store.dispatch(authoriseOpenBankingIntent());
     await settle(1000);
     await run;
     expect(presented(t)).toEqual(['authorize']);
+    expect(log).toHaveBeenCalledWith('Navigation failed: present authorize', {
+      domain: 'PINService',
+      code: 'userCancelled',
+    });
     expect(t.store.getState().openBankingConfiguration.isOpenBankingProcessActive).toBe(false);
     expect(t.store.types().at(-1)).toBe(T.END_OPEN_BANKING_PROCESS);
   });

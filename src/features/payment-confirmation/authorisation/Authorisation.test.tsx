@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { BiometricsService, CurrentProfile, PaymentRepository } from '@/bridge';
+import { AuthorisationRepository, BiometricsService, CurrentProfile, PaymentRepository } from '@/bridge';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
@@ -87,6 +87,8 @@ describe('Authorisation, payment mode', () => {
     vi.spyOn(BiometricsService, 'isEnabled').mockReturnValue(of(false) as never);
     create = vi.fn(() => of({ id: 'RA800001' }));
     vi.spyOn(PaymentRepository, 'create').mockImplementation(create as never);
+    // A sent authorisation reloads the pending list, which the bank answers.
+    vi.spyOn(AuthorisationRepository, 'refresh').mockReturnValue(of(true) as never);
   });
   afterEach(() => vi.restoreAllMocks());
 

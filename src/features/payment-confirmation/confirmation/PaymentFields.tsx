@@ -5,6 +5,7 @@ import type { Amount, Color, ScreenText, TypographyResource } from '@/types';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
+import { boxShadow } from '@/ui/helpers/shadow';
 import { buildAccessibilityLabel } from '@/ui/helpers/labels';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
@@ -42,7 +43,7 @@ export interface AccountFieldProps extends CardLook {
 
 const background = (look: CardLook, pressed: boolean) => ({
   backgroundColor: getColorOrUndefined(pressed ? look.pressedBackgroundColor : look.backgroundColor),
-  shadowColor: getColorOrUndefined(look.shadowColor),
+  boxShadow: boxShadow(getColorOrUndefined(look.shadowColor), { offsetY: 4, blur: 4, opacity: 1 / 12 }),
 });
 
 export function AccountField(p: AccountFieldProps) {
@@ -194,9 +195,6 @@ export function PayeeField(p: PayeeFieldProps) {
 const styles = StyleSheet.create({
   card: {
     elevation: 1,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 1 / 12,
-    shadowRadius: 4,
     borderRadius: 6,
     marginBottom: Spacing.L,
     paddingHorizontal: Spacing.L,

@@ -128,7 +128,7 @@ export function PaymentSchedule(p: PaymentScheduleProps) {
     p.stage.type === Stage.selectRecurringOption || p.stage.type === Stage.editPaymentSelectRecurringOption;
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
       {bounds ? (
         <DatePicker
           {...(picker ?? {})}

@@ -152,7 +152,7 @@ describe('the cross-currency amount', () => {
     const t = start();
     await settle();
     typeIn('credit', '100');
-    navigation.configs.get('c1')!.onRightPress?.(0);
+    act(() => navigation.configs.get('c1')!.onRightPress?.(0));
     expect(t.store.types()).toContain('CANCEL_PAYMENT');
     t.view.unmount();
     t.store.actions.length = 0;

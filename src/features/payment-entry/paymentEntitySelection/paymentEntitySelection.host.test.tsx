@@ -66,7 +66,9 @@ describe('pay someone against the host', () => {
     expect(started).toContain('ADD_PAYMENT_STATIC_DATA');
     expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentEntitySelection');
     const titles = shown();
-    const theirs = host.bank.payees.payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE' && p.region !== 'NZ');
+    const theirs = host.bank.payees.payees.value.filter(
+      (p) => p.payeeType === 'THIRD_PARTY_PAYEE' && p.region !== 'NZ',
+    );
     const own = theirs.filter((p) => p.entityId === personal).map((p) => p.nickname || p.name);
     const others = theirs.filter((p) => p.entityId === business).map((p) => p.nickname || p.name);
     expect([...titles].sort()).toEqual([...own].sort());
@@ -114,7 +116,7 @@ describe('pay someone against the host', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     await settle();
     expect(host.alerts.current()[0]?.title).toBe('Delete Ironbark Supplies?');
-    host.alerts.press('Confirm');
+    act(() => host.alerts.press('Confirm'));
     await settle();
     expect(host.bank.payees.payees.value.some((p) => p.id === ironbark.id)).toBe(false);
     expect(shown()).not.toContain('Ironbark Supplies');

@@ -113,7 +113,9 @@ describe('the maturity details against the host', () => {
     });
     expect(t.store.getState().containers.maturityInstructionsConfirmation.showReceipt).toBe(true);
     expect(screen.queryByTestId('maturityInstructionsDetails:id/setButton')).toBeNull();
-    t.store.dispatch({ type: T.DISMISS_MATURITY_INSTRUCTIONS_RECEIPT });
+    act(() => {
+      t.store.dispatch({ type: T.DISMISS_MATURITY_INSTRUCTIONS_RECEIPT });
+    });
     await settle(10);
     expect(rowsShown()).toContain('Final Interest Payment');
     expect(screen.getByTestId('maturityInstructionsDetails:id/setButton')).toBeTruthy();

@@ -291,6 +291,13 @@ function InputDetails(x: {
   scroll: { current: ScrollView | null };
 }) {
   const { c, p } = x;
+  // While the record does not read as more than 0 the field shows what was typed, so it stays one
+  // controlled input throughout.
+  const [typedAmount, setTypedAmount] = useState('');
+  const changeAmount = (text: string) => {
+    setTypedAmount(text);
+    x.onChangeAmount(text);
+  };
   const direction = accountDirection(x.currentOption || p.reinvestmentType, p.reinvestmentAmount, p.projectedAmount);
   const grouped = c.allowTransferToAllEntities === true;
   const account =
@@ -353,10 +360,10 @@ function InputDetails(x: {
             keyboardType="numeric"
             enabled={p.flags.isReinvestmentAmountEditable}
             editable={p.flags.isReinvestmentAmountEditable}
-            value={showsRecordedAmount(p.reinvestmentAmount) ? p.reinvestmentAmount : undefined}
+            value={showsRecordedAmount(p.reinvestmentAmount) ? p.reinvestmentAmount : typedAmount}
             showClearIcon={p.flags.isReinvestmentAmountEditable && showsRecordedAmount(p.reinvestmentAmount)}
-            onClearText={() => x.onChangeAmount('')}
-            onChangeText={x.onChangeAmount}
+            onClearText={() => changeAmount('')}
+            onChangeText={changeAmount}
             onSubmitEditing={() => Keyboard.dismiss()}
           />
           {p.flags.isExistingInterestAvailable ? (

@@ -74,10 +74,13 @@ describe('announcement fill', () => {
   });
 
   it('shows nothing for an address the platform cannot open', async () => {
-    host.openURL.mockRejectedValue(new Error('cannot open'));
+    const refusal = new Error('cannot open');
+    host.openURL.mockRejectedValue(refusal);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderHomeParts(<AnnouncementHomeFill customization={customization} />, withConfig({ announcement }));
     await act(async () => fireEvent.click(screen.getByTestId('announcement:id/cardLinkLabel')));
     expect(screen.getByTestId('announcement:id/card')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Opening a link failed', refusal);
   });
 
   it('hides at once on close, tells the host once, and shows again on the next report', async () => {

@@ -161,7 +161,7 @@ export function IrdDetails({ customization: c, next }: IrdDetailsProps) {
           style={styles.input}
         />
         <Pressable testID="irdDetails:id/irdTaxTypeTouchable" onPress={onOpenTaxTypePicker}>
-          <View pointerEvents="none">
+          <View style={{ pointerEvents: 'none' }}>
             <TextInputBorder
               {...t.textInput}
               testID="irdDetails:id/irdTaxTypeInput"

@@ -7,9 +7,9 @@ import {
   Easing,
   Image,
   Platform,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import type { Color, ScreenText, TypographyResource } from '@/types';
@@ -140,92 +140,96 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
   const quarter = { borderBottomLeftRadius: 1000, alignSelf: 'flex-end' as const };
 
   return (
-    <TouchableWithoutFeedback testID="paymentEntitySelection:id/tutorialContainer" onPress={() => dismiss(false)}>
-      <View style={styles.fill}>
-        <Animated.View style={[styles.fill, { opacity: v.overlayOpacity }]}>
+    <Pressable
+      testID="paymentEntitySelection:id/tutorialContainer"
+      onPress={() => dismiss(false)}
+      accessible={false}
+      focusable={false}
+      style={styles.fill}
+    >
+      <Animated.View style={[styles.fill, { opacity: v.overlayOpacity }]}>
+        <Animated.View
+          style={[
+            styles.corner,
+            quarter,
+            {
+              width: v.panelWidth,
+              height: v.panelHeight,
+              opacity: v.panelOpacity,
+              backgroundColor: getColorOrUndefined(props.backgroundColor),
+            },
+          ]}
+        />
+        <Animated.View
+          style={[
+            styles.corner,
+            quarter,
+            {
+              width: v.rippleWidth,
+              height: v.rippleHeight,
+              opacity: v.rippleOpacity,
+              transform: [{ scale: v.rippleScale }],
+              backgroundColor: getColorOrUndefined(props.backgroundRippleColor),
+            },
+          ]}
+        />
+        <View style={[styles.iconBlock, { marginTop: ios ? -26 : -24 }, iconMargins]}>
           <Animated.View
             style={[
-              styles.corner,
-              quarter,
+              styles.iconRipple,
               {
-                width: v.panelWidth,
-                height: v.panelHeight,
-                opacity: v.panelOpacity,
-                backgroundColor: getColorOrUndefined(props.backgroundColor),
+                opacity: v.iconRippleOpacity,
+                transform: [{ scale: v.iconRippleScale }],
+                backgroundColor: getColorOrUndefined(props.iconCircleRippleBackgroundColor),
               },
             ]}
           />
           <Animated.View
             style={[
-              styles.corner,
-              quarter,
+              styles.iconCircle,
               {
-                width: v.rippleWidth,
-                height: v.rippleHeight,
-                opacity: v.rippleOpacity,
-                transform: [{ scale: v.rippleScale }],
-                backgroundColor: getColorOrUndefined(props.backgroundRippleColor),
+                opacity: v.contentOpacity,
+                transform: [{ scale: v.iconScale }],
+                backgroundColor: getColorOrUndefined(props.iconCircleBackgroundColor),
               },
             ]}
-          />
-          <View style={[styles.iconBlock, { marginTop: ios ? -26 : -24 }, iconMargins]}>
-            <Animated.View
-              style={[
-                styles.iconRipple,
-                {
-                  opacity: v.iconRippleOpacity,
-                  transform: [{ scale: v.iconRippleScale }],
-                  backgroundColor: getColorOrUndefined(props.iconCircleRippleBackgroundColor),
-                },
-              ]}
-            />
-            <Animated.View
-              style={[
-                styles.iconCircle,
-                {
-                  opacity: v.contentOpacity,
-                  transform: [{ scale: v.iconScale }],
-                  backgroundColor: getColorOrUndefined(props.iconCircleBackgroundColor),
-                },
-              ]}
+          >
+            <TouchableOpacity
+              testID="paymentEntitySelection:id/tutorialDismissTouchable"
+              accessibilityRole="button"
+              style={styles.iconTouch}
+              onPress={() => dismiss(true)}
             >
-              <TouchableOpacity
-                testID="paymentEntitySelection:id/tutorialDismissTouchable"
-                accessibilityRole="button"
-                style={styles.iconTouch}
-                onPress={() => dismiss(true)}
-              >
-                {isIrd && props.newIrdPayeeImage ? (
-                  <Image source={getImage(props.newIrdPayeeImage) as any} style={styles.irdImage} />
-                ) : props.newPayeeIcon?.source ? (
-                  <Icon source={props.newPayeeIcon.source} color={props.newPayeeIcon.color} />
-                ) : null}
-              </TouchableOpacity>
-            </Animated.View>
-          </View>
-          <Animated.View style={[styles.content, { opacity: v.contentOpacity }]}>
-            <Text
-              testID="paymentEntitySelection:id/tutorialTitleLabel"
-              style={[styles.title, getTextStyle(props.titleLabelTypography, props.titleLabelColor)]}
-            >
-              {details ? getScreenText(details.titleLabel) : ''}
-            </Text>
-            <Text
-              testID="paymentEntitySelection:id/tutorialDescriptionLabel"
-              style={getTextStyle(props.descriptionLabelTypography, props.descriptionLabelColor)}
-            >
-              {getScreenText(props.descriptionLabel)}
-            </Text>
-            <Text
-              testID="paymentEntitySelection:id/tutorialEntityLabel"
-              style={getTextStyle(props.entityLabelTypography, props.entityLabelColor)}
-            >
-              {details ? getScreenText(details.entityLabel) : ''}
-            </Text>
+              {isIrd && props.newIrdPayeeImage ? (
+                <Image source={getImage(props.newIrdPayeeImage) as any} style={styles.irdImage} />
+              ) : props.newPayeeIcon?.source ? (
+                <Icon source={props.newPayeeIcon.source} color={props.newPayeeIcon.color} />
+              ) : null}
+            </TouchableOpacity>
           </Animated.View>
+        </View>
+        <Animated.View style={[styles.content, { opacity: v.contentOpacity }]}>
+          <Text
+            testID="paymentEntitySelection:id/tutorialTitleLabel"
+            style={[styles.title, getTextStyle(props.titleLabelTypography, props.titleLabelColor)]}
+          >
+            {details ? getScreenText(details.titleLabel) : ''}
+          </Text>
+          <Text
+            testID="paymentEntitySelection:id/tutorialDescriptionLabel"
+            style={getTextStyle(props.descriptionLabelTypography, props.descriptionLabelColor)}
+          >
+            {getScreenText(props.descriptionLabel)}
+          </Text>
+          <Text
+            testID="paymentEntitySelection:id/tutorialEntityLabel"
+            style={getTextStyle(props.entityLabelTypography, props.entityLabelColor)}
+          >
+            {details ? getScreenText(details.entityLabel) : ''}
+          </Text>
         </Animated.View>
-      </View>
-    </TouchableWithoutFeedback>
+      </Animated.View>
+    </Pressable>
   );
 }
 
