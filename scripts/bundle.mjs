@@ -18,7 +18,15 @@ if (platforms.length === 0 || platforms.some((p) => p !== 'ios' && p !== 'androi
   process.exit(2);
 }
 
-const config = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.cjs') });
+const loaded = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.cjs') });
+// Quiet but for what went wrong: no banner, no progress, each error once.
+const reporter = {
+  update(event) {
+    if (event.type === 'bundling_error' || event.type === 'bundle_build_failed' || event.type === 'worker_stderr_chunk')
+      console.error(event.error ?? event.chunk ?? event);
+  },
+};
+const config = { ...loaded, reporter };
 // One Metro, its workers shared: the platforms build side by side.
 await Promise.all(
   platforms.map(async (platform) => {

@@ -1,6 +1,6 @@
 // npm test: type checks (browser, phone), lint, unit and component tests, the phone's tests and bundles,
-// browser journeys; stops at the first failing stage and ends with one summary line counted over the
-// test layers.
+// browser journeys; stops at the first failing stage, prints each stage's time as it ends and all of
+// them with the total at the close, and ends with one summary line counted over the test layers.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -56,10 +56,16 @@ const stages = [
 let passed = 0;
 let failed = 0;
 let ok = true;
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+const startedAll = Date.now();
+const times = [];
 for (const stage of stages) {
   console.log(`\n=== ${stage.name} ===`);
   const failedBefore = failed;
+  const started = Date.now();
   const result = spawnSync(stage.command ?? npx, stage.args, { cwd: root, stdio: 'inherit', env: process.env });
+  times.push(`${stage.name}: ${seconds(started)}`);
+  console.log(`=== ${stage.name}: ${seconds(started)} ===`);
   if (stage.report && existsSync(path.join(reports, stage.report))) {
     const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
     passed += json.numPassedTests ?? 0;
@@ -72,5 +78,6 @@ for (const stage of stages) {
     break;
   }
 }
+console.log(`\n${times.join('\n')}\ntotal: ${seconds(startedAll)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

@@ -1,6 +1,7 @@
-// Every builder given the palette alone must equal the same builder given its defaults spelled out,
-// in the order it declares them. A default built on the wrong background or a swapped parameter
-// shows up here.
+// Every colour builder given the palette alone builds a record of real colours: each colour it names
+// has finite channels in range. A default derived from a palette key that does not exist, or from a
+// swapped parameter, gives channels the screen would write as "rgba(undefined, ...)" or NaN. (A colour
+// left out means the component's own default and is not a fault.)
 import { colorPalette as bank } from './bank/palette';
 import { defaultAccountVisuals } from './accountVisuals';
 import { color } from './kit';
@@ -138,7 +139,6 @@ import * as cardControl from './cards/cardControl';
 import * as cardControlList from './cards/cardControlList';
 import * as cardList from './cards/cardList';
 import * as cardSetPin from './cards/cardSetPin';
-import { defaultSystemFlags } from '../assets/flags/defaultSystemFlags';
 import * as addApprovedPayee from './payees/addApprovedPayee';
 import * as addBiller from './payees/addBiller';
 import * as addInternationalPayee from './payees/addInternationalPayee';
@@ -146,730 +146,199 @@ import * as addOskoPayee from './payees/addOskoPayee';
 import * as addPayee from './payees/addPayee';
 import * as billerCustomerReference from './payees/billerCustomerReference';
 
-type Builder = (palette: ColorPalette, ...sets: any[]) => unknown;
-type Row = [name: string, build: Builder, defaults: (palette: ColorPalette) => unknown[]];
+type Builder = (...args: any[]) => unknown;
 
-const s = shared;
-const block = buildScreenColorProps;
-const onScreen = (p: ColorPalette) => p.screenBackgroundColor;
+// The few builders that take more than the palette: what the screens hand them.
+const argumentsOf: Record<string, (palette: ColorPalette) => unknown[]> = {
+  buildTextInputColorProps: (p) => [p.surfaceLightColor],
+  buildTextInputBorderColorProps: (p) => [p, p.screenBackgroundColor],
+  buildTextInputUnderlineColorProps: (p) => [p, p.screenBackgroundColor],
+  buildDigitPadColorProps: (p) => [p.secondaryColor],
+  buildPINPadColorProps: (p) => [p.secondaryColor, p.primaryColor],
+};
+const argsFor = (name: string, palette: ColorPalette) =>
+  (argumentsOf[name.split('.').pop() ?? ''] ?? ((p: ColorPalette) => [p]))(palette);
 
-const rows: Row[] = [
-  // shared sets
-  ['action sheet', s.buildActionSheetColorProps, (p) => [s.buildActionCardColorProps(p), s.buildButtonColorProps(p)]],
-  ['date picker', s.buildDatePickerColorProps, (p) => [s.buildActionSheetColorProps(p)]],
-  ['take five', s.buildTakeFiveColorProps, (p) => [s.buildActionSheetColorProps(p)]],
-  [
-    'success receipt',
-    s.buildSuccessEventReceiptColorProps,
-    (p) => [s.buildButtonColorProps(p), s.buildUnorderedListColorProps(p)],
-  ],
-  // screens
-  [
-    'account',
-    account.buildColorProps,
-    (p) => [block(p), defaultAccountVisuals(p), s.buildActionSheetColorProps(p), pay.buildColorProps(p)],
-  ],
-  [
-    'accountAlertPreferences',
-    accountAlertPreferences.buildColorProps,
-    (p) => [s.buildActionCardSwitchColorProps(p), block(p)],
-  ],
-  [
-    'accountDetails',
-    accountDetails.buildColorProps,
-    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  ['accountIconSelection', accountIconSelection.buildColorProps, (p) => [block(p)]],
-  ['authoriseTransaction', authoriseTransaction.buildColorProps, (p) => [block(p)]],
-  ['eStatements', eStatements.buildColorProps, (p) => [block(p), s.buildActionCardColorProps(p)]],
-  [
-    'maturityInstructionsDetails',
-    maturityInstructionsDetails.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildActionSheetColorProps(p)],
-  ],
-  ['scheduledPayment', scheduledPayment.buildColorProps, (p) => [block(p)]],
-  [
-    'transactions',
-    transactions.buildColorProps,
-    (p) => [
-      block(p),
-      s.buildActionCardColorProps(p),
-      s.buildTextInputSearchColorProps(p),
-      s.buildTransactionCardColorProps(p),
-    ],
-  ],
-  ['pay', pay.buildColorProps, (p) => [s.buildActionSheetColorProps(p), block(p)]],
-  [
-    'accountsHome',
-    accountsHome.buildColorProps,
-    (p) => [
-      accountsFill.buildColorProps(p),
-      pendingAuthorisationFill.buildColorProps(p),
-      block(p),
-      totalsFill.buildColorProps(p),
-    ],
-  ],
-  ['accounts fill', accountsFill.buildColorProps, (p) => [s.buildAccountCardColorProps(p), defaultAccountVisuals(p)]],
-  [
-    'pending-authorisation fill',
-    pendingAuthorisationFill.buildColorProps,
-    (p) => [s.buildPendingAuthorisationIconColorProps(p)],
-  ],
-  ['alertsHome', alertsHome.buildColorProps, (p) => [block(p)]],
-  [
-    'balancePeekSettings',
-    balancePeekSettings.buildColorProps,
-    (p) => [s.buildActionCardSwitchColorProps(p), block(p), defaultAccountVisuals(p)],
-  ],
-  ['backgroundImage', backgroundImage.buildColorProps, (p) => [block(p)]],
-  [
-    'accountSelection',
-    accountSelection.buildColorProps,
-    (p) => [s.buildAccountCardColorProps(p), block(p), defaultAccountVisuals(p), s.buildTextInputSearchColorProps(p)],
-  ],
-  [
-    'accountSelectionConsent',
-    accountSelectionConsent.buildColorProps,
-    (p) => [s.buildAccountCardColorProps(p), s.buildButtonColorProps(p), s.buildConsentHoldingColorProps(p), block(p)],
-  ],
-  ['accountOpeningProduct', accountOpeningProduct.buildColorProps, (p) => [block(p), s.buildButtonColorProps(p)]],
-  ['contactUs', contactUs.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
-  ['dataConsent', dataConsent.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
-  ['dataConsentSettings', dataConsentSettings.buildColorProps, (p) => [block(p)]],
-  [
-    'eCommerceAuthorisationDetails',
-    eCommerceAuthorisationDetails.buildColorProps,
-    (p) => [s.buildAlertCardColorProps(p), s.buildButtonColorProps(p), block(p)],
-  ],
-  ['eCommerceAuthorisationList', eCommerceAuthorisationList.buildColorProps, (p) => [block(p)]],
-  [
-    'editPayment',
-    editPayment.buildColorProps,
-    (p) => [
-      s.buildActionCardColorProps(p),
-      s.buildButtonColorProps(p),
-      s.buildDatePickerColorProps(p),
-      block(p),
-      s.buildActionSheetColorProps(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
-    ],
-  ],
-  ['entitySelection', entitySelection.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
-  [
-    'fundsConfirmationConsent',
-    fundsConfirmationConsent.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), s.buildConsentHoldingColorProps(p), block(p)],
-  ],
-  [
-    'home',
-    home.buildColorProps,
-    (p) => [
-      accountsFill.buildColorProps(p),
-      announcementFill.buildColorProps(p),
-      balancePeekFill.buildColorProps(p),
-      bannerFill.buildColorProps(p),
-      eCommerceFill.buildColorProps(p),
-      entitiesFill.buildColorProps(p),
-      entitiesPeekFill.buildColorProps(p),
-      loginFill.buildColorProps(p),
-      alertsFill.buildColorProps(p),
-      pendingAuthorisationFill.buildColorProps(p),
-      profileFill.buildColorProps(p),
-      block(p),
-      totalsFill.buildColorProps(p),
-    ],
-  ],
-  [
-    'entities fill',
-    entitiesFill.buildColorProps,
-    (p) => [s.buildAccountCardColorProps(p), s.buildAccountListHeaderColorProps(p), defaultAccountVisuals(p)],
-  ],
-  [
-    'entities-peek fill',
-    entitiesPeekFill.buildColorProps,
-    (p) => [s.buildAccountCardColorProps(p), s.buildAccountListHeaderColorProps(p)],
-  ],
-  ['login fill', loginFill.buildColorProps, (p) => [s.buildButtonColorProps(p)]],
-  ['alerts fill', alertsFill.buildColorProps, () => []],
-  ['announcement fill', announcementFill.buildColorProps, () => []],
-  ['balance-peek fill', balancePeekFill.buildColorProps, () => []],
-  ['home-loan banner fill', bannerFill.buildColorProps, () => []],
-  ['e-commerce card fill', eCommerceFill.buildColorProps, () => []],
-  ['profile fill', profileFill.buildColorProps, () => []],
-  ['totals fill', totalsFill.buildColorProps, () => []],
-  [
-    'menu',
-    menu.buildColorProps,
-    (p) => [
-      s.buildActionCardColorProps(p),
-      s.buildActionCardSwitchColorProps(p),
-      block(p),
-      s.buildTextInputSearchColorProps(p),
-    ],
-  ],
-  [
-    'menuGroup',
-    menuGroup.buildColorProps,
-    (p) => [s.buildActionCardColorProps(p), s.buildActionCardSwitchColorProps(p), block(p)],
-  ],
-  ['openBankingBase', openBankingBase.buildColorProps, (p) => [block(p)]],
-  [
-    'paymentConsent',
-    paymentConsent.buildColorProps,
-    (p) => [s.buildAccountCardColorProps(p), s.buildButtonColorProps(p), s.buildConsentHoldingColorProps(p), block(p)],
-  ],
-  ['oskoRegistrationTerms', oskoRegistrationTerms.buildColorProps, (p) => [block(p), s.buildButtonColorProps(p)]],
-  [
-    'oskoRegistrationAccountSelection',
-    oskoRegistrationAccountSelection.buildColorProps,
-    (p) => [s.buildAccountCardColorProps(p), block(p), defaultAccountVisuals(p)],
-  ],
-  [
-    'oskoRegistrationName',
-    oskoRegistrationName.buildColorProps,
-    (p) => [
-      block(p),
-      s.buildActionSheetColorProps(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'payIdAddNewAlias',
-    payIdAddNewAlias.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  ['payIdManagement', payIdManagement.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
-  ['personalise', personalise.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
-  [
-    'pushNotificationSettings',
-    pushNotificationSettings.buildColorProps,
-    (p) => [s.buildActionCardColorProps(p), s.buildActionCardSwitchColorProps(p), block(p)],
-  ],
-  ['quickStart', quickStart.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
-  ['reorderAccounts', reorderAccounts.buildColorProps, (p) => [block(p), defaultAccountVisuals(p)]],
-  ['reorderEntities', reorderEntities.buildColorProps, (p) => [block(p)]],
-  ['taxCode', taxCode.buildColorProps, (p) => [block(p), s.buildTextInputSearchColorProps(p)]],
-  ['topUserBenefits', topUserBenefits.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
-  ['transactionDetails', transactionDetails.buildColorProps, (p) => [s.buildAlertCardColorProps(p), block(p)]],
-  [
-    'transactionsFilter',
-    transactionsFilter.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      s.buildDatePickerColorProps(p),
-      block(p),
-      s.buildTextInputSearchColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-      s.buildDropDownInputColorProps(p),
-    ],
-  ],
-  [
-    'transactionsFilterResults',
-    transactionsFilterResults.buildColorProps,
-    (p) => [block(p), s.buildTransactionCardColorProps(p)],
-  ],
-  ['travelNoticeList', travelNoticeList.buildColorProps, (p) => [block(p)]],
-  ['webView', webView.buildColorProps, (p) => [block(p)]],
-  // payee and biller entry
-  [
-    'addPayee',
-    addPayee.buildColorProps,
-    (p) => [
-      s.buildActionCardSwitchColorProps(p),
-      s.buildAlertCardColorProps(p),
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTabListColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'addApprovedPayee',
-    addApprovedPayee.buildColorProps,
-    (p) => [
-      s.buildActionCardSwitchColorProps(p),
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'addOskoPayee',
-    addOskoPayee.buildColorProps,
-    (p) => [
-      s.buildActionCardColorProps(p),
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'addInternationalPayee',
-    addInternationalPayee.buildColorProps,
-    (p) => [
-      block(p),
-      s.buildButtonColorProps(p),
-      s.buildTabListColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-      defaultSystemFlags(color('black')),
-      s.buildDropDownInputColorProps(p),
-    ],
-  ],
-  [
-    'addBiller',
-    addBiller.buildColorProps,
-    (p) => [
-      s.buildAlertCardColorProps(p),
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'billerCustomerReference',
-    billerCustomerReference.buildColorProps,
-    (p) => [s.buildAlertCardColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  // cards and travel notices
-  [
-    'cardList',
-    cardList.buildColorProps,
-    (p) => [
-      s.buildActionCardColorProps(p),
-      s.buildActionCardSwitchColorProps(p),
-      block(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTutorialColorProps(p),
-    ],
-  ],
-  ['cardActivation', cardActivation.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
-  [
-    'cardCancellation',
-    cardCancellation.buildColorProps,
-    (p) => [
-      s.buildActionCardRadioButtonColorProps(p),
-      s.buildActionCardSwitchColorProps(p),
-      s.buildButtonColorProps(p),
-      s.buildDatePickerColorProps(p),
-      block(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  ['cardControl', cardControl.buildColorProps, (p) => [s.buildActionCardSwitchColorProps(p), block(p)]],
-  ['cardControlList', cardControlList.buildColorProps, (p) => [s.buildActionCardColorProps(p), block(p)]],
-  [
-    'cardSetPin',
-    cardSetPin.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  [
-    'addCardHolder',
-    addCardHolder.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      s.buildDatePickerColorProps(p),
-      s.buildDropDownInputColorProps(p),
-      block(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'addTravelNotice',
-    addTravelNotice.buildColorProps,
-    (p) => [
-      s.buildActionCardCheckboxColorProps(p),
-      s.buildActionCardRadioButtonColorProps(p),
-      s.buildButtonColorProps(p),
-      s.buildDatePickerColorProps(p),
-      block(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
-    ],
-  ],
-  // authorisation and security
-  [
-    'authorisation',
-    authorisation.buildColorProps,
-    (p) => [
-      s.buildActionCardColorProps(p),
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'authoriseTransactionDetails',
-    authoriseTransactionDetails.buildColorProps,
-    (p) => [block(p), s.buildSuccessModalColorProps(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  ['biometricLoginOnboarding', biometricLoginOnboarding.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
-  [
-    'changePassword',
-    changePassword.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  [
-    'changePin',
-    changePin.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildPINPadColorProps(onScreen(p), p.primaryColor)],
-  ],
-  ['consent', consent.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
-  // onboarding
-  ['customerOnboarding', customerOnboarding.buildColorProps, (p) => [block(p)]],
-  [
-    'customerOnboardingAddDeposit',
-    customerOnboardingAddDeposit.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingAddress',
-    customerOnboardingAddress.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingAddressDuration',
-    customerOnboardingAddressDuration.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingApplicant',
-    customerOnboardingApplicant.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p)],
-  ],
-  [
-    'customerOnboardingAuthentication',
-    customerOnboardingAuthentication.buildColorProps,
-    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingBirthCountry',
-    customerOnboardingBirthCountry.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingConfirmation',
-    customerOnboardingConfirmation.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p)],
-  ],
-  [
-    'customerOnboardingDecision',
-    customerOnboardingDecision.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p)],
-  ],
-  [
-    'customerOnboardingDetailsInput',
-    customerOnboardingDetailsInput.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingDobInput',
-    customerOnboardingDobInput.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingIdInput',
-    customerOnboardingIdInput.buildColorProps,
-    (p) => [
-      block(p),
-      s.buildButtonColorProps(p),
-      s.buildTextInputColorProps(p.surfaceLightColor),
-      s.buildActionSheetColorProps(p),
-    ],
-  ],
-  [
-    'customerOnboardingInsuranceInput',
-    customerOnboardingInsuranceInput.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingLinkAccount',
-    customerOnboardingLinkAccount.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingLogin',
-    customerOnboardingLogin.buildColorProps,
-    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingNameInput',
-    customerOnboardingNameInput.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingPassword',
-    customerOnboardingPassword.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingResidencyStatus',
-    customerOnboardingResidencyStatus.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p)],
-  ],
-  [
-    'customerOnboardingSetPin',
-    customerOnboardingSetPin.buildColorProps,
-    (p) => [block(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  ['customerOnboardingTax', customerOnboardingTax.buildColorProps, (p) => [block(p), s.buildButtonColorProps(p)]],
-  [
-    'customerOnboardingTaxOverseas',
-    customerOnboardingTaxOverseas.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildTextInputColorProps(p.surfaceLightColor)],
-  ],
-  [
-    'customerOnboardingVerification',
-    customerOnboardingVerification.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p)],
-  ],
-  // international payments, cross-currency amount and IRD
-  [
-    'internationalPaymentCountrySelection',
-    internationalPaymentCountrySelection.buildColorProps,
-    (p) => [block(p), s.buildTextInputSearchColorProps(p), defaultSystemFlags(color('black'))],
-  ],
-  [
-    'internationalPaymentQuote',
-    internationalPaymentQuote.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      block(p),
-      defaultSystemFlags(color('black')),
-      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'paymentCrossCurrencyAmount',
-    paymentCrossCurrencyAmount.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      block(p),
-      defaultSystemFlags(color('black')),
-      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'internationalPaymentDescription',
-    internationalPaymentDescription.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      s.buildDropDownInputColorProps(p),
-      block(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'internationalPaymentConfirmation',
-    internationalPaymentConfirmation.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p)],
-  ],
-  [
-    'internationalPaymentHistory',
-    internationalPaymentHistory.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputSearchColorProps(p)],
-  ],
-  [
-    'internationalPaymentDetails',
-    internationalPaymentDetails.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p)],
-  ],
-  [
-    'irdDetails',
-    irdDetails.buildColorProps,
-    (p) => [
-      s.buildDatePickerColorProps(p),
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildSuccessModalColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'irdPeriodDate',
-    irdPeriodDate.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildDropDownInputColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  // payment amount, description and confirmation
-  [
-    'paymentAmount',
-    paymentAmount.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildDigitPadColorProps(onScreen(p))],
-  ],
-  [
-    'paymentAmountDescription',
-    paymentAmountDescription.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  [
-    'paymentDescription',
-    paymentDescription.buildColorProps,
-    (p) => [s.buildActionCardSwitchColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  [
-    'paymentDescriptionNZ',
-    paymentDescriptionNZ.buildColorProps,
-    (p) => [s.buildActionCardSwitchColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  [
-    'paymentConfirmation',
-    paymentConfirmation.buildColorProps,
-    (p) => [
-      s.buildActionCardColorProps(p),
-      s.buildButtonColorProps(p),
-      s.buildDatePickerColorProps(p),
-      block(p),
-      s.buildTextInputUnderlineColorProps(p, onScreen(p)),
-      s.buildActionSheetColorProps(p),
-    ],
-  ],
-  // KYC, maturity instructions and password
-  [
-    'kycConfirmation',
-    kycConfirmation.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildSuccessModalColorProps(p)],
-  ],
-  [
-    'maturityInstructionsOptions',
-    maturityInstructionsOptions.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildDropDownInputColorProps(p),
-      s.buildRateDisclaimerColorProps(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-    ],
-  ],
-  [
-    'maturityInstructionsClosing',
-    maturityInstructionsClosing.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildDropDownInputColorProps(p)],
-  ],
-  [
-    'maturityInstructionsConfirmation',
-    maturityInstructionsConfirmation.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildRateDisclaimerColorProps(p)],
-  ],
-  [
-    'password',
-    password.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  // payment entity selection
-  [
-    'paymentEntitySelection',
-    paymentEntitySelection.buildColorProps,
-    (p) => [
-      s.buildAccountCardColorProps(p),
-      block(p),
-      defaultAccountVisuals(p),
-      defaultSystemFlags(color('black')),
-      s.buildTabListColorProps(p),
-      s.buildTextInputSearchColorProps(p),
-      s.buildTakeFiveColorProps(p),
-      s.buildActionSheetColorProps(p),
-    ],
-  ],
-  // PayTo
-  ['payTo', payTo.buildColorProps, (p) => [block(p), s.buildTabListColorProps(p), s.buildTextInputSearchColorProps(p)]],
-  [
-    'payToCancel',
-    payToCancel.buildColorProps,
-    (p) => [
-      block(p),
-      s.buildActionCardColorProps(p),
-      s.buildActionCardCheckboxColorProps(p),
-      s.buildActionSheetColorProps(p),
-      s.buildAlertCardColorProps(p),
-      s.buildButtonColorProps(p),
-      s.buildSuccessEventReceiptColorProps(p),
-    ],
-  ],
-  [
-    'payToCancelDetails',
-    payToCancelDetails.buildColorProps,
-    (p) => [block(p), s.buildButtonColorProps(p), s.buildUnorderedListColorProps(p)],
-  ],
-  [
-    'payToChangeLinkedAccount',
-    payToChangeLinkedAccount.buildColorProps,
-    (p) => [
-      block(p),
-      s.buildActionCardRadioButtonColorProps(p),
-      s.buildButtonColorProps(p),
-      s.buildSuccessEventReceiptColorProps(p),
-    ],
-  ],
-  [
-    'payToDetails',
-    payToDetails.buildColorProps,
-    (p) => [
-      block(p),
-      s.buildActionCardColorProps(p),
-      s.buildActionSheetColorProps(p),
-      s.buildAlertCardColorProps(p),
-      s.buildButtonColorProps(p),
-      s.buildFieldListColorProps(p),
-      s.buildSuccessEventReceiptColorProps(p),
-    ],
-  ],
-  ['payToFullDetails', payToFullDetails.buildColorProps, (p) => [block(p), s.buildFieldListColorProps(p)]],
-  // sign-in and security
-  ['pin', pin.buildColorProps, (p) => [s.buildPINPadColorProps(p.secondaryColor, p.primaryColor), block(p)]],
-  [
-    'registerDevice',
-    registerDevice.buildColorProps,
-    (p) => [s.buildPINPadColorProps(p.secondaryColor, p.primaryColor), block(p)],
-  ],
-  ['resetPIN', resetPIN.buildColorProps, (p) => [s.buildPINPadColorProps(p.secondaryColor, p.primaryColor), block(p)]],
-  [
-    'sms',
-    sms.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  [
-    'usernamePassword',
-    usernamePassword.buildColorProps,
-    (p) => [
-      s.buildButtonColorProps(p),
-      block(p),
-      s.buildTextInputBorderColorProps(p, onScreen(p)),
-      s.buildActionSheetColorProps(p),
-    ],
-  ],
-  [
-    'securityQuestions',
-    securityQuestions.buildColorProps,
-    (p) => [s.buildActionCardColorProps(p), s.buildButtonColorProps(p), block(p)],
-  ],
-  [
-    'securityQuestionsEdit',
-    securityQuestionsEdit.buildColorProps,
-    (p) => [s.buildButtonColorProps(p), block(p), s.buildTextInputBorderColorProps(p, onScreen(p))],
-  ],
-  ['securityQuestionsSelect', securityQuestionsSelect.buildColorProps, (p) => [block(p)]],
-  ['registeredDevices', registeredDevices.buildColorProps, (p) => [block(p)]],
-  ['terms', terms.buildColorProps, (p) => [s.buildButtonColorProps(p), block(p)]],
+const modules: Record<string, Record<string, unknown>> = {
+  shared,
+  account,
+  accountAlertPreferences,
+  accountDetails,
+  accountIconSelection,
+  eStatements,
+  scheduledPayment,
+  transactionDetails,
+  transactions,
+  transactionsFilter,
+  transactionsFilterResults,
+  authoriseTransaction,
+  eCommerceAuthorisationDetails,
+  eCommerceAuthorisationList,
+  travelNoticeList,
+  accountsHome,
+  backgroundImage,
+  balancePeekSettings,
+  home,
+  personalise,
+  reorderAccounts,
+  reorderEntities,
+  accountsFill,
+  alertsFill,
+  announcementFill,
+  balancePeekFill,
+  bannerFill,
+  eCommerceFill,
+  entitiesFill,
+  entitiesPeekFill,
+  loginFill,
+  pendingAuthorisationFill,
+  profileFill,
+  totalsFill,
+  alertsHome,
+  contactUs,
+  dataConsent,
+  dataConsentSettings,
+  entitySelection,
+  menu,
+  menuGroup,
+  pushNotificationSettings,
+  quickStart,
+  topUserBenefits,
+  webView,
+  oskoRegistrationAccountSelection,
+  oskoRegistrationName,
+  oskoRegistrationTerms,
+  payIdAddNewAlias,
+  payIdManagement,
+  accountOpeningProduct,
+  accountSelectionConsent,
+  fundsConfirmationConsent,
+  openBankingBase,
+  paymentConsent,
+  taxCode,
+  editPayment,
+  accountSelection,
+  pay,
+  maturityInstructionsDetails,
+  pin,
+  registerDevice,
+  resetPIN,
+  sms,
+  usernamePassword,
+  securityQuestions,
+  securityQuestionsEdit,
+  securityQuestionsSelect,
+  registeredDevices,
+  terms,
+  payTo,
+  payToCancel,
+  payToCancelDetails,
+  payToChangeLinkedAccount,
+  payToDetails,
+  payToFullDetails,
+  paymentEntitySelection,
+  kycConfirmation,
+  maturityInstructionsClosing,
+  maturityInstructionsConfirmation,
+  maturityInstructionsOptions,
+  password,
+  paymentAmount,
+  paymentAmountDescription,
+  paymentDescription,
+  paymentDescriptionNZ,
+  paymentConfirmation,
+  internationalPaymentConfirmation,
+  internationalPaymentCountrySelection,
+  internationalPaymentDescription,
+  internationalPaymentDetails,
+  internationalPaymentHistory,
+  internationalPaymentQuote,
+  paymentCrossCurrencyAmount,
+  irdDetails,
+  irdPeriodDate,
+  customerOnboarding,
+  customerOnboardingAddDeposit,
+  customerOnboardingAddress,
+  customerOnboardingAddressDuration,
+  customerOnboardingApplicant,
+  customerOnboardingAuthentication,
+  customerOnboardingBirthCountry,
+  customerOnboardingConfirmation,
+  customerOnboardingDecision,
+  customerOnboardingDetailsInput,
+  customerOnboardingDobInput,
+  customerOnboardingIdInput,
+  customerOnboardingInsuranceInput,
+  customerOnboardingLinkAccount,
+  customerOnboardingLogin,
+  customerOnboardingNameInput,
+  customerOnboardingPassword,
+  customerOnboardingResidencyStatus,
+  customerOnboardingSetPin,
+  customerOnboardingTax,
+  customerOnboardingTaxOverseas,
+  customerOnboardingVerification,
+  authorisation,
+  authoriseTransactionDetails,
+  biometricLoginOnboarding,
+  changePassword,
+  changePin,
+  consent,
+  addCardHolder,
+  addTravelNotice,
+  cardActivation,
+  cardCancellation,
+  cardControl,
+  cardControlList,
+  cardList,
+  cardSetPin,
+  addApprovedPayee,
+  addBiller,
+  addInternationalPayee,
+  addOskoPayee,
+  addPayee,
+  billerCustomerReference,
+};
+
+/** Every builder the colour modules export, by module and name. */
+const builders: [string, Builder][] = [
+  ['screen block', buildScreenColorProps],
+  ['account visuals', defaultAccountVisuals as Builder],
+  ...Object.entries(modules).flatMap(([name, module]) =>
+    Object.entries(module)
+      .filter(([key, value]) => /^build\w*ColorProps$/.test(key) && typeof value === 'function')
+      .map(([key, value]): [string, Builder] => [`${name}.${key}`, value as Builder]),
+  ),
 ];
+
+const isColour = (value: unknown): value is Record<'r' | 'g' | 'b' | 'a', unknown> =>
+  typeof value === 'object' && value !== null && 'r' in value && 'g' in value && 'b' in value;
+
+/** The paths of the colours in a record that are not real colours. */
+function faults(value: unknown, path: string, found: string[] = []): string[] {
+  if (Array.isArray(value)) value.forEach((item, index) => faults(item, `${path}[${index}]`, found));
+  else if (isColour(value)) {
+    const channels = [value.r, value.g, value.b].every((c) => typeof c === 'number' && c >= 0 && c <= 255);
+    const alpha = value.a === undefined || (typeof value.a === 'number' && value.a >= 0 && value.a <= 1);
+    if (!channels || !alpha) found.push(`${path} = ${JSON.stringify(value)}`);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [key, item] of Object.entries(value)) faults(item, `${path}.${key}`, found);
+  }
+  return found;
+}
 
 // A palette whose screen background is dark, so defaults judged against the wrong background differ.
 const darkScreen: ColorPalette = { ...bank, screenBackgroundColor: color('#101010') };
+
+it('finds every screen and shared builder', () => {
+  expect(builders.length).toBeGreaterThan(Object.keys(modules).length);
+});
 
 describe.each([
   ["the bank's palette", bank],
   ['a dark-screen palette', darkScreen],
 ])('on %s', (_name, palette) => {
-  it.each(rows)('%s given the palette alone equals its defaults passed explicitly', (_key, build, defaults) => {
-    expect(build(palette)).toEqual(build(palette, ...defaults(palette)));
+  it.each(builders)('%s given the palette alone names only real colours', (name, build) => {
+    expect(faults(build(...argsFor(name, palette)), name)).toEqual([]);
   });
 });

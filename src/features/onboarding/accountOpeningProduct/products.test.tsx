@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
 import { frameworkCustomization, pushesOf, settle, startedApplication } from '../onboarding.testing';
 import { accountOpeningProduct, accountProducts } from '../products/productsReducer';
@@ -71,28 +71,29 @@ describe('the product list', () => {
 });
 
 describe('the product screen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('shows a slide per product and a dot per slide design, and opens the product in view', async () => {
+    vi.useFakeTimers();
     const h = startedApplication();
     h.answer('CustomerOnboardingService', 'getProducts', { value: products });
     h.draw(<AccountOpeningProduct customization={c} />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, PRODUCTS_PAUSE_MS + 20));
-    });
-    // On a loaded machine the products may land a little after the pause.
-    await waitFor(() => expect(screen.getByTestId('productSlide:id/index-1')).toBeTruthy());
+    await act(() => vi.advanceTimersByTimeAsync(PRODUCTS_PAUSE_MS));
+    expect(screen.getByTestId('productSlide:id/index-1')).toBeTruthy();
     expect(screen.getAllByTestId(/accountOpeningProduct:id\/dot-/)).toHaveLength(3);
     // The sliding list is a scrolling region a keyboard reaches.
     expect(screen.getByTestId('accountOpeningProduct:id/list').getAttribute('tabindex')).toBe('0');
     expect(screen.queryAllByTestId('productSlide:id/interestRate').map((n) => n.textContent)).toEqual(['4.85% p.a.']);
     await act(async () => {
       fireEvent.click(screen.getByTestId('accountOpeningProduct:id/openAccountButton'));
+      await vi.advanceTimersByTimeAsync(0);
       await settle(40);
     });
-    // On a loaded machine the choice may be stored a little after the press settles.
-    await waitFor(() => expect(h.onboarding().productId).toBe('A'));
+    expect(h.onboarding().productId).toBe('A');
   });
 
   it('shows no dots with one slide design', async () => {
+    vi.useFakeTimers();
     const h = startedApplication();
     h.draw(
       <AccountOpeningProduct
@@ -102,9 +103,7 @@ describe('the product screen', () => {
         }}
       />,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, PRODUCTS_PAUSE_MS + 20));
-    });
+    await act(() => vi.advanceTimersByTimeAsync(PRODUCTS_PAUSE_MS));
     expect(screen.queryAllByTestId(/accountOpeningProduct:id\/dot-/)).toEqual([]);
   });
 });

@@ -133,13 +133,16 @@ describe('adding a payee', () => {
   });
 
   it('creates in the payment source’s entity, else the entity chosen for payee management', async () => {
-    await store.dispatch(addNewPayee(payee, true, undefined, pin));
+    // The success pause after a creation runs on the fake clock.
+    vi.useFakeTimers();
+    const added = store.dispatch(addNewPayee(payee, true, undefined, pin));
+    await vi.runAllTimersAsync();
+    await added;
     expect(host.create).toHaveBeenLastCalledWith(expect.anything(), { ...payee, entityId: 'entA' }, false, pin);
 
     host.create.mockClear();
     store = createPayeeStore();
     store.dispatch(selectCurrentEntity('entB'));
-    vi.useFakeTimers();
     const done = store.dispatch(startAddValidation(payee, true));
     await vi.runAllTimersAsync();
     await done;
