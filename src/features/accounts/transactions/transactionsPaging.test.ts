@@ -208,6 +208,22 @@ describe('storing pages', () => {
     expect(stored().allIds).toEqual(['t20', 't21', 't0', 't1', 't2', 't3', 't4', 't5', 't9']);
   });
 
+  it('a page delivered again unchanged keeps the stored records, and the collection when nothing moves', () => {
+    const { store, stored } = setup();
+    const put = (items: unknown[], offset: number) =>
+      store.dispatch({ type: ActionTypes.TRANSACTIONS_SUCCESS, transactions: items, offset, accountId: 'A' });
+    put(page(3, 0), 0);
+    put(page(3, 3), 3);
+    const before = stored();
+    put(page(3, 0), 0);
+    put(page(3, 3), 3);
+    expect(stored()).toBe(before);
+    put([...page(1, 3), { ...page(1, 4)[0], description: 'changed' }], 0);
+    expect(stored().allIds).toEqual(['t3', 't4', 't0', 't1', 't2', 't5']);
+    expect(stored().byId.t3).toBe(before.byId.t3);
+    expect(stored().byId.t4).toMatchObject({ description: 'changed' });
+  });
+
   it('a record delivered again replaces the stored one whole', async () => {
     const { store, stored } = setup();
     const put = (item: object) =>

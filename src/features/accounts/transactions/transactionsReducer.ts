@@ -1,5 +1,6 @@
 // The `transactions` record of `entities`: the plain lists of every account and the results of every
 // search, each one collection, and what paging has reached for each.
+import isEqual from 'lodash/isEqual';
 import { ActionTypes } from '@/app/actionTypes';
 import {
   copyRecord,
@@ -75,8 +76,9 @@ export function storePage(
     entries.push([key, record]);
   });
   if (entries.length === 0) return collection;
-  const byId = copyRecord(collection.byId);
-  // A key the page repeats is listed once, and its later item is the one kept.
+  // A key the page repeats is listed once, and its later item is the one kept. A record delivered
+  // again unchanged keeps the one held, and a page that changes nothing keeps the collection.
+  let byId: Record<string, Transaction> | undefined;
   const keys: string[] = [];
   const held = new Set<string>();
   const fresh: string[] = [];
@@ -88,17 +90,19 @@ export function storePage(
       if (Object.hasOwn(collection.byId, key)) held.add(key);
       else fresh.push(key);
     }
+    const current = byId ?? collection.byId;
+    if (Object.hasOwn(current, key) && isEqual(current[key], record)) continue;
+    byId ??= copyRecord(collection.byId);
     setEntry(byId, key, record);
   }
-  return {
-    byId,
-    allIds:
-      offset === 0
-        ? keysAtFront(collection.allIds, keys, held)
-        : fresh.length === 0
-          ? collection.allIds
-          : collection.allIds.concat(fresh),
-  };
+  const allIds =
+    offset === 0
+      ? keysAtFront(collection.allIds, keys, held)
+      : fresh.length === 0
+        ? collection.allIds
+        : collection.allIds.concat(fresh);
+  if (byId === undefined && allIds === collection.allIds) return collection;
+  return { byId: byId ?? collection.byId, allIds };
 }
 
 const offsetOf = (action: StoreAction): number => (typeof action.offset === 'number' ? action.offset : 0);
