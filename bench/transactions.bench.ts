@@ -2,9 +2,10 @@ import type { StoreAction } from '../src/types/store';
 import type { BenchCase } from './harness';
 
 // A next page of an account's transactions: one page of 30 reduced into the store and that account's
-// date sections built again, with 50,000 transactions stored over ten accounts against the same with
-// 1,000. And a count: how often the list's selector recomputes over a hundred actions that change
-// nothing it reads (goal 0).
+// date sections built again, with 50,000 transactions stored over ten accounts, against the least a
+// change to a collection that size can cost: one shallow copy of its `byId` (entry by entry, the
+// quickest plain copy) and its `allIds`. And a count: how often the list's selector recomputes over
+// a hundred actions that change nothing it reads (goal 0).
 const ACCOUNTS = 10;
 const PAGE = 30;
 const DAYS = 90;
@@ -73,11 +74,17 @@ async function transactionCases(): Promise<{ cases: BenchCase[]; figure: string 
       at += 1;
       return build(state.allTransactions, 'acc0', false).sections.length;
     };
-    return { run, reset };
+    const { byId, allIds } = start.state.allTransactions;
+    const floor = () => {
+      const copy: Record<string, unknown> = {};
+      const keys = Object.keys(byId);
+      for (let index = 0; index < keys.length; index += 1) copy[keys[index]] = byId[keys[index]];
+      return [copy, [...allIds]];
+    };
+    return { run, reset, floor };
   };
   const SAMPLE_PAGES = 20;
   const large = scroller(50_000, SAMPLE_PAGES);
-  const small = scroller(1_000, SAMPLE_PAGES);
 
   // The selector over a whole store holding the large list.
   let app = rootReducer(undefined, { type: 'bench/INIT' });
@@ -95,13 +102,10 @@ async function transactionCases(): Promise<{ cases: BenchCase[]; figure: string 
     figure: `transactions: list selector recomputations per hundred actions that change nothing it reads: ${changed} (goal 0)`,
     cases: [
       {
-        name: 'transactions: a page of 30 reduced and one account’s sections built at 50,000 stored over 10 accounts vs at 1,000',
+        name: 'transactions: a page of 30 reduced and one account’s sections built at 50,000 stored over 10 accounts vs one shallow copy of its byId and allIds',
         run: large.run,
-        baseline: small.run,
-        beforeSample: () => {
-          large.reset();
-          small.reset();
-        },
+        baseline: large.floor,
+        beforeSample: large.reset,
         iterations: SAMPLE_PAGES,
         samples: 15,
         warmups: 3,

@@ -1,13 +1,9 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
 import type { Biller } from '@/types/domain';
-import { firstLetterUpper, keyOf, textOf as text } from './collections';
-import {
-  emptyPagedCollection,
-  isEmptyPagedCollection,
-  sortedCollection,
-  type PagedCollection,
-} from './pagedCollections';
+import type { NormalizedCollection } from '@/types/store';
+import { emptyCollection, firstLetterUpper, isEmptyCollection, keyOf, textOf as text } from './collections';
+import { sortedCollection } from './sortedCollections';
 
 export const enrichBiller = (biller: Biller): Biller => {
   const displayName = text(biller.billerNickname) || text(biller.billerName);
@@ -28,11 +24,11 @@ const sorted = sortedCollection<Biller>({
 });
 
 /** Keyed by biller id, sorted by title; each change touches only the billers it names. */
-export const billers = appReducer<PagedCollection<Biller>>(emptyPagedCollection(), (state, action) => {
+export const billers = appReducer<NormalizedCollection<Biller>>(emptyCollection(), (state, action) => {
   switch (action.type) {
     case ActionTypes.GET_BILLERS_REQUESTED:
     case ActionTypes.RESET_CACHE_DATA:
-      return isEmptyPagedCollection(state) ? state : emptyPagedCollection();
+      return isEmptyCollection(state) ? state : emptyCollection();
     case ActionTypes.GET_BILLERS_SUCCESS:
       return Array.isArray(action.billers)
         ? sorted.fromList(action.billers.filter(isRecord) as Biller[], state)

@@ -5,7 +5,6 @@ import { accounts } from './accounts';
 import { billers } from './billers';
 import { customers } from './customers';
 import { entities } from './entities';
-import { idsOf, itemOf, itemsOf } from './pagedCollections';
 import { payees } from './payees';
 import { profiles } from './profiles';
 
@@ -116,13 +115,13 @@ describe('billers', () => {
   const loaded = run(billers, { type: ActionTypes.GET_BILLERS_SUCCESS, billers: host });
 
   it('adds display fields and sorts by title, keeping the order of equal titles', () => {
-    expect(idsOf(loaded)).toEqual(['b4', 'b2', 'b1', 'b3']);
-    expect(itemOf(loaded, 'b1')).toMatchObject({
+    expect(loaded.allIds).toEqual(['b4', 'b2', 'b1', 'b3']);
+    expect(loaded.byId.b1).toMatchObject({
       displayName: 'water co',
       title: 'W',
       displayBillerNumber: '111   R1',
     });
-    expect(itemOf(loaded, 'b2')).toMatchObject({ displayName: 'Power', title: 'P', displayBillerNumber: '222   ' });
+    expect(loaded.byId.b2).toMatchObject({ displayName: 'Power', title: 'P', displayBillerNumber: '222   ' });
   });
 
   it('adds a biller last among its letter and re-sorts', () => {
@@ -130,25 +129,25 @@ describe('billers', () => {
       type: ActionTypes.ADD_BILLER_SUCCESS,
       biller: { billerId: 'b5', billerName: 'Wax', billerCode: '5' },
     });
-    expect(idsOf(state)).toEqual(['b4', 'b2', 'b1', 'b3', 'b5']);
+    expect(state.allIds).toEqual(['b4', 'b2', 'b1', 'b3', 'b5']);
   });
 
   it('deletes a biller keeping the order of the others exactly', () => {
     const state = billers(loaded, { type: ActionTypes.DELETE_BILLER_SUCCESS, billerId: 'b2' });
-    expect(idsOf(state)).toEqual(['b4', 'b1', 'b3']);
+    expect(state.allIds).toEqual(['b4', 'b1', 'b3']);
   });
 
   it('inverts the favourite of one biller', () => {
     const state = billers(loaded, { type: ActionTypes.CHANGE_FAVORITE_BILLER_SUCCESS, billerId: 'b3' });
-    expect(itemOf(state, 'b3')!.isFavorite).toBe(true);
+    expect(state.byId.b3.isFavorite).toBe(true);
     expect(
-      itemOf(billers(state, { type: ActionTypes.CHANGE_FAVORITE_BILLER_SUCCESS, billerId: 'b3' }), 'b3')!.isFavorite,
+      billers(state, { type: ActionTypes.CHANGE_FAVORITE_BILLER_SUCCESS, billerId: 'b3' }).byId.b3.isFavorite,
     ).toBe(false);
   });
 
   it('empties on a new read and on a reset; changes nothing when the named field is absent', () => {
-    expect(idsOf(billers(loaded, { type: ActionTypes.GET_BILLERS_REQUESTED }))).toEqual([]);
-    expect(idsOf(billers(loaded, { type: ActionTypes.RESET_CACHE_DATA }))).toEqual([]);
+    expect(billers(loaded, { type: ActionTypes.GET_BILLERS_REQUESTED }).allIds).toEqual([]);
+    expect(billers(loaded, { type: ActionTypes.RESET_CACHE_DATA }).allIds).toEqual([]);
     for (const type of [
       ActionTypes.GET_BILLERS_SUCCESS,
       ActionTypes.ADD_BILLER_SUCCESS,
@@ -178,7 +177,7 @@ describe('payees', () => {
     ['no name at all', {}, '', ''],
   ])('is displayed by %s', (_label, fields, displayName, initials) => {
     const state = enriched([payee('p', fields)]);
-    expect(itemOf(state, 'p')).toMatchObject({ displayName, initials, title: initials.charAt(0) });
+    expect(state.byId.p).toMatchObject({ displayName, initials, title: initials.charAt(0) });
   });
 
   it.each([
@@ -186,7 +185,7 @@ describe('payees', () => {
     ['a bank code and no BSB', { bankDetails: { bankCode: 'NZ01' }, accountNumber: '99' }, 'NZ01 99'],
     ['neither', { accountNumber: '77' }, ' 77'],
   ])('shows the account number with %s', (_label, fields, shown) => {
-    expect(itemOf(enriched([payee('p', fields)]), 'p')!.displayAccountNumber).toBe(shown);
+    expect(enriched([payee('p', fields)]).byId.p.displayAccountNumber).toBe(shown);
   });
 
   it('titles an IRD payee by its tax type and sorts it among the others', () => {
@@ -196,10 +195,10 @@ describe('payees', () => {
       payee('p2', { name: 'Fred' }),
       payee('p3', { name: '' }),
     ]);
-    expect(itemOf(state, 'ird')).toEqual(expect.objectContaining({ title: 'G', initials: 'G' }));
-    expect(itemOf(state, 'ird')).not.toHaveProperty('displayName');
-    expect(itemOf(state, 'ird')).not.toHaveProperty('displayAccountNumber');
-    expect(idsOf(state)).toEqual(['p3', 'p2', 'ird', 'p1']);
+    expect(state.byId.ird).toEqual(expect.objectContaining({ title: 'G', initials: 'G' }));
+    expect(state.byId.ird).not.toHaveProperty('displayName');
+    expect(state.byId.ird).not.toHaveProperty('displayAccountNumber');
+    expect(state.allIds).toEqual(['p3', 'p2', 'ird', 'p1']);
   });
 
   const loaded = enriched([payee('a', { name: 'Amy' }), payee('b', { name: 'Ben' }), payee('c', { name: 'Cal' })]);
@@ -213,7 +212,7 @@ describe('payees', () => {
       ActionTypes.ADD_IRD_PAYEE_SUCCESS,
     ]) {
       const state = payees(loaded, { type, payload: { payee: payee('b2', { name: 'Bea' }) } });
-      expect(idsOf(state)).toEqual(['a', 'b', 'b2', 'c']);
+      expect(state.allIds).toEqual(['a', 'b', 'b2', 'c']);
     }
   });
 
@@ -222,8 +221,8 @@ describe('payees', () => {
       type: ActionTypes.EDIT_PAYEE_SUCCESS,
       payload: { payee: payee('a', { nickname: 'Zoe', accountNumber: '1' }) },
     });
-    expect(idsOf(state)).toEqual(['b', 'c', 'a']);
-    expect(itemOf(state, 'a')).toEqual({
+    expect(state.allIds).toEqual(['b', 'c', 'a']);
+    expect(state.byId.a).toEqual({
       id: 'a',
       payeeType: 'THIRD_PARTY_PAYEE',
       nickname: 'Zoe',
@@ -236,9 +235,13 @@ describe('payees', () => {
   });
 
   it('deletes a payee keeping the others in order, and inverts a favourite', () => {
-    expect(idsOf(payees(loaded, { type: ActionTypes.DELETE_PAYEE_SUCCESS, payeeId: 'b' }))).toEqual(['a', 'c']);
+    expect(payees(loaded, { type: ActionTypes.DELETE_PAYEE_SUCCESS, payeeId: 'b' }).allIds).toEqual(['a', 'c']);
     const favourite = payees(loaded, { type: ActionTypes.CHANGE_FAVORITE_PAYEE_SUCCESS, payeeId: 'c' });
-    expect(itemsOf(favourite).map((p) => Boolean(p.isFavorite))).toEqual([false, false, true]);
+    expect(favourite.allIds.map((id) => favourite.byId[id]).map((p) => Boolean(p.isFavorite))).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('empties on a new read even after a load, and on a reset', () => {
@@ -261,8 +264,8 @@ describe('payees', () => {
 
   it('merges a payee that repeats in one answer and lists it once', () => {
     const state = enriched([payee('a', { name: 'Amy', bsb: '1' }), payee('a', { nickname: 'A' })]);
-    expect(idsOf(state)).toEqual(['a']);
-    expect(itemOf(state, 'a')).toMatchObject({ name: 'Amy', bsb: '1', nickname: 'A' });
+    expect(state.allIds).toEqual(['a']);
+    expect(state.byId.a).toMatchObject({ name: 'Amy', bsb: '1', nickname: 'A' });
   });
 });
 

@@ -1,13 +1,9 @@
 import { ActionTypes } from '../actionTypes';
 import { appReducer, isRecord } from '../reducers/helpers';
 import { PayeeType, type Payee } from '@/types/domain';
-import { firstLetterUpper, keyOf, textOf as text } from './collections';
-import {
-  emptyPagedCollection,
-  isEmptyPagedCollection,
-  sortedCollection,
-  type PagedCollection,
-} from './pagedCollections';
+import type { NormalizedCollection } from '@/types/store';
+import { emptyCollection, firstLetterUpper, isEmptyCollection, keyOf, textOf as text } from './collections';
+import { sortedCollection } from './sortedCollections';
 
 /** IRD payees are titled by their tax type. */
 export const enrichIrdPayee = (payee: Payee): Payee => {
@@ -59,7 +55,7 @@ const payloadPayee = (payload: unknown): Payee | undefined =>
   isRecord(payload) && isRecord(payload.payee) ? (payload.payee as Payee) : undefined;
 
 /** Keyed by id, sorted by initials; each change touches only the payees it names. */
-export const payees = appReducer<PagedCollection<Payee>>(emptyPagedCollection(), (state, action) => {
+export const payees = appReducer<NormalizedCollection<Payee>>(emptyCollection(), (state, action) => {
   if (ADDED_PAYEE_ACTIONS.includes(action.type)) {
     const payee = payloadPayee(action.payload);
     return payee ? sorted.add(state, payee) : state;
@@ -67,7 +63,7 @@ export const payees = appReducer<PagedCollection<Payee>>(emptyPagedCollection(),
   switch (action.type) {
     case ActionTypes.GET_PAYEES_REQUESTED:
     case ActionTypes.RESET_CACHE_DATA:
-      return isEmptyPagedCollection(state) ? state : emptyPagedCollection();
+      return isEmptyCollection(state) ? state : emptyCollection();
     case ActionTypes.GET_PAYEES_SUCCESS:
       return Array.isArray(action.payees) ? sorted.fromList(action.payees.filter(isRecord) as Payee[], state) : state;
     case ActionTypes.EDIT_PAYEE_SUCCESS: {

@@ -5,7 +5,6 @@ import { AnalyticsService } from '../../bridge/services/profileServices';
 import { ActionTypes } from '../actionTypes';
 import { environments } from '../environments/environments';
 import type { NormalizedCollection, StoreAction } from '@/types/store';
-import { idsOf, itemOf, type PagedCollection } from '../entities/pagedCollections';
 import { configureAppStore } from './configureAppStore';
 
 const key = fc.constantFrom('a', 'b', 'c', 'E1', 'E2', '', 'prod', 'setIcon', 'IRD_PAYEE', 'NZ');
@@ -16,6 +15,7 @@ const item = fc.record(
   {
     id: field,
     entityId: field,
+    accountId: field,
     billerId: field,
     type: field,
     payeeType: field,
@@ -69,6 +69,9 @@ const action: fc.Arbitrary<StoreAction> = fc
       billerId: field,
       payees: fc.oneof(fc.array(item, { maxLength: 4 }), field),
       payeeId: field,
+      transactions: fc.oneof(fc.array(item, { maxLength: 4 }), field),
+      offset: fc.constantFrom(undefined, 0, 30, 60),
+      filterId: fc.constantFrom(undefined, '', '1', '2'),
       isDevelopmentEnvironment: field,
       meta: fc.constantFrom(undefined, { keepAlive: false }, { analytics: true }),
     },
@@ -100,33 +103,14 @@ function nonPlainPath(value: unknown, path = 'state'): string | undefined {
   return undefined;
 }
 
-// Payees and billers are held in shards and pages; read through, each is keyed like the others.
-const flatOf = (collection: PagedCollection<unknown>): NormalizedCollection<unknown> => {
-  const allIds = idsOf(collection);
-  return { allIds, byId: Object.fromEntries(allIds.map((key) => [key, itemOf(collection, key)])) };
-};
-
-const PAGED = ['billers', 'payees'] as const;
-
-const collectionsOf = (entities: Record<string, unknown>) =>
-  ['accounts', 'billers', 'customers', 'entities', 'payees', 'profiles', 'tutorials'].map((kind) =>
-    (PAGED as readonly string[]).includes(kind)
-      ? flatOf(entities[kind] as PagedCollection<unknown>)
-      : (entities[kind] as NormalizedCollection<unknown>),
-  );
-
-// Every record a sharded collection holds is listed once in its pages, and no page is empty.
-const shardsAgree = (collection: PagedCollection<unknown>) => {
-  // A shard lists each record's key tag, key and record in turn.
-  const held = Object.values(collection.byId).flatMap((group) =>
-    Object.values(group).flatMap((shard) => shard.filter((_, at) => at % 3 === 1) as string[]),
-  );
-  return (
-    collection.allIds.every((page) => page.length > 0) &&
-    held.length === idsOf(collection).length &&
-    held.every((key) => itemOf(collection, key) !== undefined)
-  );
-};
+// Tutorials may hold a record the host never listed; in the others every key has its item.
+const collectionsOf = (entities: Record<string, any>): [string, NormalizedCollection<unknown>][] => [
+  ...['accounts', 'billers', 'customers', 'entities', 'payees', 'profiles', 'tutorials'].map(
+    (kind): [string, NormalizedCollection<unknown>] => [kind, entities[kind]],
+  ),
+  ['allTransactions', entities.transactions.allTransactions],
+  ['allFilteredTransactions', entities.transactions.allFilteredTransactions],
+];
 
 describe('reducers under random actions', () => {
   it('never throw and keep the state plain and consistent', () => {
@@ -137,16 +121,13 @@ describe('reducers under random actions', () => {
         for (const each of actions) store.dispatch(each);
         const state = store.getState();
         expect(nonPlainPath(state)).toBeUndefined();
-        for (const collection of collectionsOf(state.entities)) {
+        for (const [kind, collection] of collectionsOf(state.entities)) {
           expect(new Set(collection.allIds).size).toBe(collection.allIds.length);
           for (const id of collection.allIds) expect(typeof id).toBe('string');
-        }
-        // Tutorials may hold a record the host never listed; everywhere else every key has its item.
-        for (const collection of collectionsOf(state.entities).slice(0, 6)) {
+          if (kind === 'tutorials') continue;
           expect(collection.allIds.every((id) => Object.hasOwn(collection.byId, id))).toBe(true);
           expect(Object.keys(collection.byId).sort()).toEqual([...collection.allIds].sort());
         }
-        for (const kind of PAGED) expect(shardsAgree(state.entities[kind] as PagedCollection<unknown>)).toBe(true);
       }),
       { numRuns: 300 },
     );

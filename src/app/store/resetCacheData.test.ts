@@ -5,7 +5,6 @@ import { environments } from '../environments/environments';
 import type { StoreAction } from '@/types/store';
 import { configureAppStore } from './configureAppStore';
 import { rootReducer } from './rootReducer';
-import { idsOf } from '../entities/pagedCollections';
 
 /** Top-level keys a reset leaves exactly as they are. */
 const KEPT = [
@@ -159,7 +158,7 @@ describe('RESET_CACHE_DATA', () => {
   });
 
   it('empties the entities, billers and payees it held', () => {
-    expect(idsOf(before.entities.billers)).toEqual(['b1']);
+    expect(before.entities.billers.allIds).toEqual(['b1']);
     expect(after.entities.billers).toEqual({ byId: {}, allIds: [] });
     expect(after.entities.payees).toEqual({ byId: {}, allIds: [] });
     expect(after.entities.entities).toEqual({ byId: {}, allIds: [] });

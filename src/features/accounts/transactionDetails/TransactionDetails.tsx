@@ -15,7 +15,7 @@ import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { itemOf } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
 import type { Transaction } from '../transactions/transactionTypes';
 import { shareTransactionDetails, type ShareValues } from './shareTransactionDetails';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -66,7 +66,7 @@ export const transactionDetailsPropsSelector = createSelector(
     (state: AppState) => state.locale,
   ],
   (all, filtered, transactionId, isPfmEnabled, locale) => ({
-    transaction: (transactionId ? (itemOf(all, transactionId) ?? itemOf(filtered, transactionId)) : undefined) as
+    transaction: (transactionId ? (itemAt(all, transactionId) ?? itemAt(filtered, transactionId)) : undefined) as
       Transaction | undefined,
     isPfmEnabled,
     locale,

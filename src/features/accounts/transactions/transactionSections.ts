@@ -1,8 +1,8 @@
-// An account's transactions as date sections, built page by page. A page of the store kept by
-// identity holds the very records it held (the store copies a page whenever a record in it changes),
-// and a page the store grew by keys at its end keeps the records it had; so a next page costs what
-// it adds, not what is stored.
-import { extendsPage, itemOf, type PagedCollection } from '@/app/entities/pagedCollections';
+// An account's transactions as date sections, read through the collection's order. A next page
+// adds its keys at the end of that order: when the order the sections were built from is still its
+// start and the account's records are still the ones built, only the keys after it are read, so a
+// next page costs what it adds and a pass over the keys, not a rebuild of what is stored.
+import type { NormalizedCollection } from '@/types/store';
 import { isPending, type Transaction } from './transactionTypes';
 
 export interface TransactionSection {
@@ -70,33 +70,8 @@ interface Owner {
 const ownerKey = (owner: Owner) =>
   owner.filterId === undefined ? owner.accountId : `${owner.accountId}\u0000${owner.filterId}`;
 
-function itemsOf(collection: PagedCollection<Transaction>, keys: readonly string[], from: number, owner: Owner) {
-  const items: Transaction[] = [];
-  for (let index = from; index < keys.length; index += 1) {
-    const item = itemOf(collection, keys[index]);
-    if (item === undefined || item.accountId !== owner.accountId) continue;
-    if (owner.filterId !== undefined && item.filterId !== owner.filterId) continue;
-    items.push(item);
-  }
-  return items;
-}
-
-// A page's items of one account, made once per page.
-const pageItems = new WeakMap<readonly string[], Map<string, Transaction[]>>();
-
-function itemsOfPage(collection: PagedCollection<Transaction>, page: readonly string[], owner: Owner) {
-  let byOwner = pageItems.get(page);
-  if (!byOwner) {
-    byOwner = new Map();
-    pageItems.set(page, byOwner);
-  }
-  const key = ownerKey(owner);
-  const known = byOwner.get(key);
-  if (known) return known;
-  const items = itemsOf(collection, page, 0, owner);
-  byOwner.set(key, items);
-  return items;
-}
+const owns = (item: Transaction, owner: Owner) =>
+  item.accountId === owner.accountId && (owner.filterId === undefined || item.filterId === owner.filterId);
 
 interface DateIndexes {
   pending: DateIndex;
@@ -131,65 +106,64 @@ export interface AccountSections {
 interface Memo {
   owner: string;
   pendingOnTop: boolean;
-  pages: readonly (readonly string[])[];
-  /** How many pages `before` holds. */
-  done: number;
-  before: BuildState;
-  /** Where the dates' sections stand, for every state built on the same first page. */
+  /** The order built from. */
+  allIds: readonly string[];
+  /** The owner's keys in that order, and the records built from them. */
+  keys: string[];
+  records: Transaction[];
+  state: BuildState;
+  /** Where the dates' sections stand, for every state built on from the same start. */
   indexes: DateIndexes;
-  /** The page after them as it was built last, and the state with it. */
-  last?: readonly string[];
-  withLast?: BuildState;
 }
+
+const startsWith = (ids: readonly string[], start: readonly string[]) => {
+  if (ids === start) return true;
+  if (ids.length < start.length) return false;
+  for (let index = 0; index < start.length; index += 1) if (ids[index] !== start[index]) return false;
+  return true;
+};
+
+// A record is never moved to another account: its key is the host's own id or names its account.
+const stillBuilt = (memo: Memo, byId: Record<string, Transaction>) =>
+  memo.keys.every((key, index) => byId[key] === memo.records[index] && Object.hasOwn(byId, key));
 
 /** A builder with its own memory (one per shown list). */
 export function createSectionBuilder() {
   let memo: Memo | undefined;
 
   return (
-    collection: PagedCollection<Transaction>,
+    collection: NormalizedCollection<Transaction>,
     accountId: string,
     pendingOnTop: boolean,
     filterId?: string,
   ): AccountSections => {
     const owner: Owner = { accountId, filterId };
     const key = ownerKey(owner);
-    const pages = collection.allIds;
-    let start = 0;
-    let state = EMPTY_BUILD;
-    let previous: Memo | undefined;
-    if (memo && memo.owner === key && memo.pendingOnTop === pendingOnTop) {
-      let same = 0;
-      while (same < memo.done && same < pages.length && pages[same] === memo.pages[same]) same += 1;
-      if (same === memo.done) {
-        start = memo.done;
-        state = memo.before;
-        previous = memo;
-      }
+    const { allIds, byId } = collection;
+    const builtOn =
+      memo &&
+      memo.owner === key &&
+      memo.pendingOnTop === pendingOnTop &&
+      startsWith(allIds, memo.allIds) &&
+      stillBuilt(memo, byId)
+        ? memo
+        : undefined;
+    // Only the latest memory is ever built on, so its lists grow in place.
+    const keys = builtOn ? builtOn.keys : [];
+    const records = builtOn ? builtOn.records : [];
+    const added: Transaction[] = [];
+    for (let index = builtOn ? builtOn.allIds.length : 0; index < allIds.length; index += 1) {
+      const id = allIds[index];
+      if (!Object.hasOwn(byId, id)) continue;
+      const item = byId[id];
+      if (!owns(item, owner)) continue;
+      keys.push(id);
+      records.push(item);
+      added.push(item);
     }
-    const indexes = previous ? previous.indexes : { pending: new Map(), other: new Map() };
-    const next: Memo = { owner: key, pendingOnTop, pages, done: start, before: state, indexes };
-    for (let index = start; index < pages.length; index += 1) {
-      const page = pages[index];
-      const grown = index === previous?.done && previous.last !== undefined && extendsPage(page, previous.last);
-      if (grown && previous?.withLast) {
-        const tail = itemsOf(collection, page, previous.last!.length, owner);
-        state = withPage(previous.withLast, indexes, tail, pendingOnTop);
-      } else state = withPage(state, indexes, itemsOfPage(collection, page, owner), pendingOnTop);
-      // Everything but the last page is kept whole; the last is kept as built, to grow next time.
-      if (index === pages.length - 2) {
-        next.done = pages.length - 1;
-        next.before = state;
-      } else if (index === pages.length - 1) {
-        next.last = page;
-        next.withLast = state;
-      }
-    }
-    if (pages.length - 1 < start) {
-      next.done = start;
-      next.before = state;
-    }
-    memo = next;
+    const indexes = builtOn ? builtOn.indexes : { pending: new Map(), other: new Map() };
+    const state = withPage(builtOn ? builtOn.state : EMPTY_BUILD, indexes, added, pendingOnTop);
+    memo = { owner: key, pendingOnTop, allIds, keys, records, state, indexes };
     const sections = pendingOnTop ? [...state.pending.sections, ...state.other.sections] : state.other.sections;
     return { sections, count: state.count };
   };

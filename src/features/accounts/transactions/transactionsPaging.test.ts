@@ -1,6 +1,5 @@
 import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
-import { itemOf, idsOf } from '@/app/entities/pagedCollections';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { loadFilteredTransactions, loadTransactions } from './transactionsThunks';
 
@@ -106,7 +105,7 @@ describe('loading an account’s transactions page by page', () => {
     await load(true);
     expect(store.getState().entities.transactions.transactionsConfig.isLastPage.A).toBe(false);
     await load(false);
-    expect(idsOf(stored())).toHaveLength(30);
+    expect(stored().allIds).toHaveLength(30);
     expect(store.getState().entities.transactions.transactionsConfig.isLastPage.A).toBe(true);
   });
 
@@ -166,7 +165,7 @@ describe('loading an account’s transactions page by page', () => {
     store.dispatch({ type: ActionTypes.PAYMENT_DONE });
     host.getAll.mockReturnValueOnce(of({ status: 'loading', data: page(1) }, { status: 'success', data: page(3) }));
     await load(true);
-    expect(idsOf(stored())).toEqual(['t0', 't1', 't2']);
+    expect(stored().allIds).toEqual(['t0', 't1', 't2']);
   });
 
   it('without an account id presents the unexpected error and asks the host nothing', async () => {
@@ -192,9 +191,9 @@ describe('storing pages', () => {
       });
     dispatchPage();
     dispatchPage();
-    expect(idsOf(stored()).filter((key) => key === 'A-60-4')).toHaveLength(1);
-    expect(itemOf(stored(), 'A-60-4')).toEqual({ ...item, id: 'A-60-4' });
-    expect(itemOf(stored(), 't0')?.idForDisplay).toBe('t0');
+    expect(stored().allIds.filter((key) => key === 'A-60-4')).toHaveLength(1);
+    expect(stored().byId['A-60-4']).toEqual({ ...item, id: 'A-60-4' });
+    expect(stored().byId['t0']?.idForDisplay).toBe('t0');
   });
 
   it('a first page puts its keys in front in page order; later pages never move a listed key', async () => {
@@ -204,9 +203,25 @@ describe('storing pages', () => {
     put(page(3, 0), 0);
     put(page(3, 3), 3);
     put([...page(1, 4), ...page(1, 9)], 6);
-    expect(idsOf(stored())).toEqual(['t0', 't1', 't2', 't3', 't4', 't5', 't9']);
+    expect(stored().allIds).toEqual(['t0', 't1', 't2', 't3', 't4', 't5', 't9']);
     put([...page(2, 20), ...page(2, 0)], 0);
-    expect(idsOf(stored())).toEqual(['t20', 't21', 't0', 't1', 't2', 't3', 't4', 't5', 't9']);
+    expect(stored().allIds).toEqual(['t20', 't21', 't0', 't1', 't2', 't3', 't4', 't5', 't9']);
+  });
+
+  it('a page delivered again unchanged keeps the stored records, and the collection when nothing moves', () => {
+    const { store, stored } = setup();
+    const put = (items: unknown[], offset: number) =>
+      store.dispatch({ type: ActionTypes.TRANSACTIONS_SUCCESS, transactions: items, offset, accountId: 'A' });
+    put(page(3, 0), 0);
+    put(page(3, 3), 3);
+    const before = stored();
+    put(page(3, 0), 0);
+    put(page(3, 3), 3);
+    expect(stored()).toBe(before);
+    put([...page(1, 3), { ...page(1, 4)[0], description: 'changed' }], 0);
+    expect(stored().allIds).toEqual(['t3', 't4', 't0', 't1', 't2', 't5']);
+    expect(stored().byId.t3).toBe(before.byId.t3);
+    expect(stored().byId.t4).toMatchObject({ description: 'changed' });
   });
 
   it('a record delivered again replaces the stored one whole', async () => {
@@ -222,7 +237,7 @@ describe('storing pages', () => {
       additionalDescriptions: ['a', 'b'],
     });
     put({ id: 'x', accountId: 'A', date: '2024-03-05', status: 'finalised', additionalDescriptions: ['c'] });
-    expect(itemOf(stored(), 'x')).toEqual({
+    expect(stored().byId['x']).toEqual({
       id: 'x',
       idForDisplay: 'x',
       accountId: 'A',
@@ -230,7 +245,7 @@ describe('storing pages', () => {
       status: 'finalised',
       additionalDescriptions: ['c'],
     });
-    expect(idsOf(stored())).toEqual(['x']);
+    expect(stored().allIds).toEqual(['x']);
   });
 
   it('each search keeps its own results, whatever a later search returns', async () => {
@@ -240,8 +255,8 @@ describe('storing pages', () => {
     host.getAll.mockReturnValueOnce(answer([{ id: 'x', accountId: 'A', date: 'd', description: 'second' }]));
     await store.dispatch(loadFilteredTransactions('A', 'E', '2', true, 30, 30, { searchKeyword: 's' }));
     const results = store.getState().entities.transactions.allFilteredTransactions;
-    expect(itemOf(results, '1:x')).toMatchObject({ filterId: '1', description: 'first', idForDisplay: 'x' });
-    expect(itemOf(results, '2:x')).toMatchObject({ filterId: '2', description: 'second' });
+    expect(results.byId['1:x']).toMatchObject({ filterId: '1', description: 'first', idForDisplay: 'x' });
+    expect(results.byId['2:x']).toMatchObject({ filterId: '2', description: 'second' });
     expect(host.getAll.mock.calls[1][5]).toEqual({ searchKeyword: 's' });
     expect(store.getState().entities.transactions.transactionsFilterConfig.isLastPage['A:E:2']).toBe(true);
   });
@@ -265,8 +280,8 @@ describe('storing pages', () => {
       store.dispatch({ type: ActionTypes.TRANSACTIONS_OFFSET, offset: 0, accountId: 'A' });
       store.dispatch({ type });
       const state = store.getState().entities.transactions;
-      expect(idsOf(stored())).toHaveLength(kept);
-      expect(idsOf(state.allFilteredTransactions)).toHaveLength(kept);
+      expect(stored().allIds).toHaveLength(kept);
+      expect(state.allFilteredTransactions.allIds).toHaveLength(kept);
       expect(state.transactionsConfig.offset).toEqual({});
     }
   });

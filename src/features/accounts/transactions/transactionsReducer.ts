@@ -1,17 +1,17 @@
 // The `transactions` record of `entities`: the plain lists of every account and the results of every
-// search, each one collection in shards and pages, and what paging has reached for each.
+// search, each one collection, and what paging has reached for each.
+import isEqual from 'lodash/isEqual';
 import { ActionTypes } from '@/app/actionTypes';
-import { keyOf, mergeItems } from '@/app/entities/collections';
 import {
-  emptyPagedCollection,
-  isEmptyPagedCollection,
-  keysAtEnd,
-  keysAtFront,
-  putRecords,
-  type PagedCollection,
-} from '@/app/entities/pagedCollections';
+  copyRecord,
+  emptyCollection,
+  isEmptyCollection,
+  keyOf,
+  mergeItems,
+  setEntry,
+} from '@/app/entities/collections';
 import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
-import type { StoreAction } from '@/types';
+import type { NormalizedCollection, StoreAction } from '@/types';
 import type { PagingConfig, Transaction } from './transactionTypes';
 
 export const emptyPaging = (): PagingConfig => ({ isLastPage: {}, isProcessing: {}, offset: {} });
@@ -34,17 +34,34 @@ const filteredKey =
     ownId !== undefined ? `${filterId}:${ownId}` : `${text(item.accountId)}-${filterId}-${offset}-${index}`;
 
 /**
+ * The page's keys in front, in page order; the keys among them that were listed already (`held`)
+ * leave their old places. The search for those stops once all are found, so a first page that
+ * was already first costs little more than the copy.
+ */
+function keysAtFront(ids: readonly string[], keys: readonly string[], held: ReadonlySet<string>): string[] {
+  if (held.size === keys.length && keys.every((key, index) => ids[index] === key)) return ids as string[];
+  const next = [...keys];
+  let missing = held.size;
+  let index = 0;
+  for (; index < ids.length && missing > 0; index += 1) {
+    if (held.has(ids[index])) missing -= 1;
+    else next.push(ids[index]);
+  }
+  return index < ids.length ? next.concat(ids.slice(index)) : next;
+}
+
+/**
  * One page stored: each item under its key, replacing whole what the key held (nothing of one
  * transaction survives in another). A first page goes to the front; a later one adds its new keys
  * at the end, and keys already listed keep their place.
  */
 export function storePage(
-  collection: PagedCollection<Transaction>,
+  collection: NormalizedCollection<Transaction>,
   page: unknown,
   offset: number,
   keyRule: KeyRule,
   extra: Partial<Transaction> = {},
-): PagedCollection<Transaction> {
+): NormalizedCollection<Transaction> {
   if (!Array.isArray(page)) return collection;
   const entries: [string, Transaction][] = [];
   page.forEach((item, index) => {
@@ -59,21 +76,41 @@ export function storePage(
     entries.push([key, record]);
   });
   if (entries.length === 0) return collection;
-  const keys = entries.map(([key]) => key);
+  // A key the page repeats is listed once, and its later item is the one kept. A record delivered
+  // again unchanged keeps the one held, and a page that changes nothing keeps the collection.
+  let byId: Record<string, Transaction> | undefined;
+  const keys: string[] = [];
   const held = new Set<string>();
-  const byId = putRecords(collection.byId, entries, held);
-  return {
-    byId,
-    allIds: offset === 0 ? keysAtFront(collection.allIds, keys, held) : keysAtEnd(collection.allIds, keys, held),
-  };
+  const fresh: string[] = [];
+  const listed = new Set<string>();
+  for (const [key, record] of entries) {
+    if (!listed.has(key)) {
+      listed.add(key);
+      keys.push(key);
+      if (Object.hasOwn(collection.byId, key)) held.add(key);
+      else fresh.push(key);
+    }
+    const current = byId ?? collection.byId;
+    if (Object.hasOwn(current, key) && isEqual(current[key], record)) continue;
+    byId ??= copyRecord(collection.byId);
+    setEntry(byId, key, record);
+  }
+  const allIds =
+    offset === 0
+      ? keysAtFront(collection.allIds, keys, held)
+      : fresh.length === 0
+        ? collection.allIds
+        : collection.allIds.concat(fresh);
+  if (byId === undefined && allIds === collection.allIds) return collection;
+  return { byId: byId ?? collection.byId, allIds };
 }
 
 const offsetOf = (action: StoreAction): number => (typeof action.offset === 'number' ? action.offset : 0);
 
-const emptied = (collection: PagedCollection<Transaction>) =>
-  isEmptyPagedCollection(collection) ? collection : emptyPagedCollection<Transaction>();
+const emptied = (collection: NormalizedCollection<Transaction>) =>
+  isEmptyCollection(collection) ? collection : emptyCollection<Transaction>();
 
-export const allTransactions = appReducer<PagedCollection<Transaction>>(emptyPagedCollection(), (state, action) => {
+export const allTransactions = appReducer<NormalizedCollection<Transaction>>(emptyCollection(), (state, action) => {
   switch (action.type) {
     case ActionTypes.TRANSACTIONS_SUCCESS:
       return storePage(state, action.transactions, offsetOf(action), plainKey);
@@ -85,8 +122,8 @@ export const allTransactions = appReducer<PagedCollection<Transaction>>(emptyPag
   }
 });
 
-export const allFilteredTransactions = appReducer<PagedCollection<Transaction>>(
-  emptyPagedCollection(),
+export const allFilteredTransactions = appReducer<NormalizedCollection<Transaction>>(
+  emptyCollection(),
   (state, action) => {
     switch (action.type) {
       case ActionTypes.TRANSACTIONS_FILTER_SUCCESS: {

@@ -2,7 +2,7 @@
 // holds its payee, and the container's amounts with their total.
 import Big from 'big.js';
 import { createSelector, createStructuredSelector } from 'reselect';
-import { itemOf } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { Amount, AppState, Payee } from '@/types';
 import type { InternationalPaymentState } from '../record/internationalPaymentReducer';
@@ -24,7 +24,7 @@ export const collectedDestinationSelector = (state: AppState): Payee | undefined
   const id = record(state).destination?.id;
   if (typeof id !== 'string' || id === '') return undefined;
   const payees = state.entities.payees;
-  return payees ? itemOf<Payee>(payees, id) : undefined;
+  return itemAt<Payee>(payees, id);
 };
 
 const resolvedPayment = createSelector([record, collectedDestinationSelector], (payment, payee) =>

@@ -11,7 +11,7 @@ import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-co
 import { addDestination } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppState, AppThunk, FlowStep, Payee, StoreAction } from '@/types';
-import { itemsOf } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
 import { successPause } from '../shared/successPause';
 
@@ -176,10 +176,11 @@ const suggestionsOf = createSelector([partialPayeesOf], (collection) =>
 
 const currentOf = createSelector(
   [storedPayeesOf, (state: AppState) => record(state).currentApprovedPayee, (_: AppState, id?: string) => id],
-  (payees, fetched, id): Record<string, any> | undefined =>
-    id !== undefined
-      ? ((payees ? itemsOf<any>(payees).find((p: any) => p?.id === id) : undefined) as Record<string, any> | undefined)
-      : ((fetched ?? NO_PAYEE) as Record<string, any>),
+  (payees, fetched, id): Record<string, any> | undefined => {
+    if (id === undefined) return (fetched ?? NO_PAYEE) as Record<string, any>;
+    const payee = itemAt<Record<string, any>>(payees, id);
+    return payee?.id === id ? payee : undefined;
+  },
 );
 
 /** The approved payee screen's props from the store. */

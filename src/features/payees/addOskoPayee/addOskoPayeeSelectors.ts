@@ -1,8 +1,8 @@
 // What the PayID payee screen reads of the store.
 import { createSelector } from 'reselect';
-import { itemOf, type PagedCollection } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import type { AppState, Payee } from '@/types';
+import type { AppState, NormalizedCollection, Payee } from '@/types';
 import { defaultAddOskoPayee, type AddOskoPayeeState } from './addOskoPayeeReducer';
 
 export interface AddOskoPayeeOwnProps {
@@ -12,13 +12,13 @@ export interface AddOskoPayeeOwnProps {
 const entry = (state: AppState): AddOskoPayeeState =>
   ((state.containers as any).addOskoPayee as AddOskoPayeeState | undefined) ?? defaultAddOskoPayee;
 const addPayeeRecord = (state: AppState): Record<string, unknown> => (state.containers as any).addPayee ?? {};
-const payeesOf = (state: AppState) => (state.entities as any).payees as PagedCollection<Payee> | undefined;
+const payeesOf = (state: AppState) => (state.entities as any).payees as NormalizedCollection<Payee> | undefined;
 const idOf = (_: AppState, props: AddOskoPayeeOwnProps) => props.id;
 
 export const addOskoPayeePropsSelector = createSelector(
   [payeesOf, idOf, entry, addPayeeRecord, isScreenReaderEnabled],
   (payees, id, npp, addPayee, screenReader) => ({
-    currentNppPayee: payees && typeof id === 'string' && id !== '' ? itemOf(payees, id) : undefined,
+    currentNppPayee: payees && typeof id === 'string' && id !== '' ? itemAt(payees, id) : undefined,
     invalidPayeeIdentifier: npp.invalidPayeeIdentifier,
     invalidPayIDAlias: npp.invalidPayIDAlias,
     isAddingPayee: npp.isAddingPayee,

@@ -1,16 +1,16 @@
 // What the add-payee screen reads of the store; `currentPayee` is the stored payee of the screen's id.
 import { createSelector, createStructuredSelector } from 'reselect';
-import { itemOf, type PagedCollection } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import type { AppState, Payee } from '@/types';
+import type { AppState, NormalizedCollection, Payee } from '@/types';
 import type { AddPayeeState } from './addPayeeReducer';
 
 const addPayeeRecord = (state: AppState) => (state.containers as any).addPayee as AddPayeeState;
-const payeesOf = (state: AppState) => (state.entities as any).payees as PagedCollection<Payee>;
+const payeesOf = (state: AppState) => (state.entities as any).payees as NormalizedCollection<Payee>;
 const idOf = (_: AppState, props: { id?: string }) => props.id;
 
 export const selectStoredPayee = createSelector([payeesOf, idOf], (payees, id): Payee | undefined =>
-  id === undefined || id === '' ? undefined : itemOf(payees, id),
+  id === undefined || id === '' ? undefined : itemAt(payees, id),
 );
 
 export const addPayeePropsSelector = createStructuredSelector({

@@ -1,6 +1,5 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
-import { putRecords } from '@/app/entities/pagedCollections';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
 import { makePaymentConfirmationSelector } from './paymentConfirmationSelectors';
 
@@ -19,11 +18,8 @@ function subDetail(destination: Record<string, unknown>) {
   const store = configureAppStore({
     entities: {
       billers: {
-        byId: putRecords(
-          {},
-          billers.map((b) => [b.id, b] as const),
-        ),
-        allIds: [billers.map((b) => b.id)],
+        byId: Object.fromEntries(billers.map((b) => [b.id, b])),
+        allIds: billers.map((b) => b.id),
       },
     },
   } as never);

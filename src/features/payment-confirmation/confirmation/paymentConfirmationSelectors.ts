@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { createSelector } from 'reselect';
-import { itemsOf } from '@/app/entities/pagedCollections';
+import { itemAt, listOf } from '@/app/entities/collections';
 import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import type { Amount, AppState, Payee, ScreenText } from '@/types';
+import type { Amount, AppState, NormalizedCollection, Payee, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
 import { frequencyOptionOf, type PaymentFrequencyOption } from '../draft/paymentFrequencies';
@@ -129,13 +129,14 @@ function calendarText(day: string, formats: CalendarFormats, reference: string |
 function payeeOf(state: AppState, id: string | undefined): Payee | undefined {
   const payees = state.entities?.payees;
   if (!payees || !id) return undefined;
-  return itemsOf(payees).find((p) => p?.id === id);
+  const payee = itemAt(payees, id);
+  return payee?.id === id ? payee : undefined;
 }
 
 function billerOf(state: AppState, id: string | undefined): Biller | undefined {
-  const billers = state.entities?.billers as Parameters<typeof itemsOf>[0] | undefined;
+  const billers = state.entities?.billers as NormalizedCollection<Biller> | undefined;
   if (!billers || !id) return undefined;
-  return (itemsOf(billers) as Biller[]).find((b) => b?.id === id || (b as { billerId?: string }).billerId === id);
+  return listOf(billers).find((b) => b?.id === id || (b as { billerId?: string }).billerId === id);
 }
 
 /** Whether a required description or reference is still missing. */

@@ -1,15 +1,11 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
-import { putRecords } from '@/app/entities/pagedCollections';
 import { frameworkCustomization } from './editPayment.testing';
 import { calendarDate, editPaymentPropsSelector } from './editPaymentSelectors';
 
 const putPayees = (list: Record<string, unknown>[]) => ({
-  byId: putRecords(
-    {},
-    list.map((p) => [p.id as string, p] as const),
-  ),
-  allIds: [list.map((p) => p.id as string)],
+  byId: Object.fromEntries(list.map((p) => [p.id as string, p])),
+  allIds: list.map((p) => p.id as string),
 });
 const account = (id: string, entityId: string, more: Record<string, unknown> = {}) => ({
   id,

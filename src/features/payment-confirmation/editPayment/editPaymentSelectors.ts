@@ -2,7 +2,7 @@
 // frequencies and the schedule stage.
 import dayjs from 'dayjs';
 import { createSelector, createStructuredSelector } from 'reselect';
-import { itemOf, itemsOf } from '@/app/entities/pagedCollections';
+import { itemAt, listOf } from '@/app/entities/collections';
 import { accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount, ScreenText } from '@/types';
 import { getInitials } from '@/ui/helpers/payments';
@@ -65,7 +65,7 @@ const nominatedByNumber = (all: readonly Account[], to: Record<string, any>) =>
   text(to.number) === '' ? undefined : nominated(all, (entry) => entry.number === to.number);
 
 const payeeOf = (collection: AppState['entities']['payees'], id: unknown) =>
-  typeof id === 'string' && id !== '' ? (itemOf(collection, id) as Record<string, any> | undefined) : undefined;
+  typeof id === 'string' && id !== '' ? (itemAt(collection, id) as Record<string, any> | undefined) : undefined;
 
 const NPP_PAYEE = 'NPP_PAYEE';
 
@@ -85,7 +85,7 @@ const destinationDetail = createSelector([accounts, destination, payees], (all, 
       return text(to.name);
     }
     case 'nppTransfer': {
-      const payee = itemsOf(collection).find(
+      const payee = listOf(collection).find(
         (p) => (p as Record<string, any>).nppAliasIdentifier?.value === to.aliasValue,
       ) as Record<string, any> | undefined;
       return text(payee?.nppAliasIdentifier?.shortName) || text(to.aliasValue);

@@ -1,7 +1,7 @@
 // What the bank receives for a payment: every field of the draft, the references it asks for under its
 // own names, the IRD details and the payment's sub-type.
 import type { AppState, Payee } from '@/types';
-import { itemsOf } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
 import { getTaxType } from '@/ui/helpers/payments';
 import type { PaymentDraft } from '../draft/paymentDraftTypes';
 
@@ -72,13 +72,14 @@ export function getPaymentSubType(isOskoPayment: boolean | undefined, payeeType:
   return undefined;
 }
 
-/** The stored payee the payment goes to, looked up in list order. */
+/** The stored payee the payment goes to. */
 export function getCurrentPayee(getState: StateReader): Payee | undefined {
   const state = getState();
   const payees = state.entities?.payees;
   const id = state.payment?.destination?.id;
   if (!payees || id === undefined) return undefined;
-  return itemsOf(payees).find((payee) => payee?.id === id);
+  const payee = itemAt(payees, id);
+  return payee?.id === id ? payee : undefined;
 }
 
 /** The first non-empty candidate of each reference; the New Zealand records win over the single description. */

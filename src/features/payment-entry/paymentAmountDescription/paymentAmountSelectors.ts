@@ -1,9 +1,9 @@
 // What the amount and description screens read of the store: the source's balance, the daily limits,
 // and the descriptions being typed (the payee's stored ones until the customer types).
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
-import { itemOf, itemsOf, type PagedCollection } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
 import { accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import type { Amount, AppState, BankAccount } from '@/types';
+import type { Amount, AppState, BankAccount, NormalizedCollection } from '@/types';
 import { PaymentSubType } from '../flow/paymentEnums';
 
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
@@ -28,7 +28,7 @@ const containerOf =
 const editPaymentOf = containerOf('editPayment');
 const entitySelectionOf = containerOf('paymentEntitySelection');
 const limitsOf = containerOf('paymentAmount');
-const payeesOf = (state: AppState) => (state.entities as any).payees as PagedCollection<AnyRecord> | undefined;
+const payeesOf = (state: AppState) => (state.entities as any).payees as NormalizedCollection<AnyRecord> | undefined;
 
 /** The account whose id and entity both match; the own accounts only. */
 export function accountMatching(
@@ -82,7 +82,7 @@ const storedPayee = (state: AppState): AnyRecord | undefined => {
   const id = text(destinationOf(state).id);
   const payees = payeesOf(state);
   if (!id || !payees) return undefined;
-  return itemOf(payees, id) ?? itemsOf(payees).find((p) => p?.id === id);
+  return itemAt(payees, id);
 };
 
 const working = (state: AppState, props: Props) =>

@@ -1,8 +1,13 @@
 // The destination's payee as the store keeps it.
-import { itemsOf, type PagedCollection } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
+import type { NormalizedCollection } from '@/types/store';
 
-/** The first stored payee, in display order, with this id. */
-export function payeeById(collection: PagedCollection<any> | undefined, id: unknown): Record<string, any> | undefined {
-  if (typeof id !== 'string' || !collection) return undefined;
-  return itemsOf(collection).find((payee) => payee?.id === id);
+/** The stored payee with this id. */
+export function payeeById(
+  collection: NormalizedCollection<any> | undefined,
+  id: unknown,
+): Record<string, any> | undefined {
+  if (typeof id !== 'string') return undefined;
+  const payee = itemAt(collection, id);
+  return payee?.id === id ? payee : undefined;
 }

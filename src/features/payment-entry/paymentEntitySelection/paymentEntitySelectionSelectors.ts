@@ -3,7 +3,7 @@
 // tabs, and the switches. Rows are built when their inputs change and only filtered per keystroke,
 // so a row keeps its key while the customer types.
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
-import { itemsOf } from '@/app/entities/pagedCollections';
+import { listOf as itemsIn } from '@/app/entities/collections';
 import { accountToIconMap, accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { paymentEntityServiceCodes } from '@/types/serviceCodes';
 import type { AppState, BankAccount, Biller, Payee } from '@/types';
@@ -219,9 +219,9 @@ const NEEDED: Readonly<Record<string, string>> = {
   INTERNATIONAL_PAYEE: 'FXPAY',
 };
 
-const payeeList = createSelector([payeesOf], (payees) => (payees ? (itemsOf(payees) as Payee[]) : (NONE as Payee[])));
+const payeeList = createSelector([payeesOf], (payees) => (payees ? (itemsIn(payees) as Payee[]) : (NONE as Payee[])));
 const billerList = createSelector([billersOf], (billers) =>
-  billers ? (itemsOf(billers) as Biller[]) : (NONE as Biller[]),
+  billers ? (itemsIn(billers) as Biller[]) : (NONE as Biller[]),
 );
 
 const payeeRows = createSelector(

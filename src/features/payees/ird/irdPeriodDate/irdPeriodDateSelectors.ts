@@ -1,7 +1,8 @@
 // What the IRD period date screen needs of the store: the destination IRD payee's tax type, its
 // distinct end dates, and the years to choose from.
 import { createSelector } from '@reduxjs/toolkit';
-import { itemsOf, type PagedCollection } from '@/app/entities/pagedCollections';
+import { itemAt } from '@/app/entities/collections';
+import type { NormalizedCollection } from '@/types/store';
 import type { AppState } from '@/types';
 import type { DropDownOption, MappedOption } from '@/ui/dropDown/options';
 import { getTaxType } from '@/ui/helpers/payments';
@@ -43,10 +44,14 @@ const taxTypesOf = (state: AppState) => {
   return (Array.isArray(list) ? list : NO_TYPES) as readonly NzTaxType[];
 };
 
-/** The first stored payee, in display order, with this id. */
-export function payeeById(collection: PagedCollection<any> | undefined, id: unknown): Record<string, any> | undefined {
-  if (typeof id !== 'string' || !collection) return undefined;
-  return itemsOf(collection).find((payee) => payee?.id === id);
+/** The stored payee with this id. */
+export function payeeById(
+  collection: NormalizedCollection<any> | undefined,
+  id: unknown,
+): Record<string, any> | undefined {
+  if (typeof id !== 'string') return undefined;
+  const payee = itemAt(collection, id);
+  return payee?.id === id ? payee : undefined;
 }
 
 export const irdPeriodDateSelector = createSelector(

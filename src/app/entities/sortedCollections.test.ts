@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 import { ActionTypes } from '../actionTypes';
 import type { Payee } from '@/types/domain';
-import type { StoreAction } from '@/types/store';
-import { idsOf, itemOf, itemsOf, filterItems, sizeOf, shardOf, type PagedCollection } from './pagedCollections';
+import type { NormalizedCollection, StoreAction } from '@/types/store';
 import { payees } from './payees';
 
 const payee = (id: string, name: string, extra: Partial<Payee> = {}): Payee => ({
@@ -12,38 +11,37 @@ const payee = (id: string, name: string, extra: Partial<Payee> = {}): Payee => (
   ...extra,
 });
 const load = (list: Payee[]) => payees(undefined, { type: ActionTypes.GET_PAYEES_SUCCESS, payees: list });
-const add = (state: PagedCollection<Payee>, added: Payee) =>
+const add = (state: NormalizedCollection<Payee>, added: Payee) =>
   payees(state, { type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: added } });
-const initials = (state: PagedCollection<Payee>) => itemsOf(state).map((p) => p.initials ?? '');
+const listed = (state: NormalizedCollection<Payee>) => state.allIds.map((id) => state.byId[id]);
+const initials = (state: NormalizedCollection<Payee>) => listed(state).map((p) => p.initials ?? '');
 const isSorted = (texts: string[]) => texts.every((text, index) => index === 0 || texts[index - 1] <= text);
 
-describe('paged collections', () => {
+describe('sorted collections', () => {
   const many = Array.from({ length: 1000 }, (_, index) => payee(`p${index}`, `N${index % 26} x`));
 
-  it('adds a page one by one: each last among its equals, every other record kept as it was', () => {
+  it('adds payees one by one: each last among its equals, every other record kept as it was', () => {
     const loaded = load(many);
     let state = loaded;
-    // Enough of one initial to split pages several times.
     for (let index = 0; index < 600; index += 1) state = add(state, payee(`new${index}`, 'Bea Quinn'));
-    const ids = idsOf(state);
-    expect(ids.filter((id) => id.startsWith('new'))).toEqual(Array.from({ length: 600 }, (_, i) => `new${i}`));
+    expect(state.allIds.filter((id) => id.startsWith('new'))).toEqual(Array.from({ length: 600 }, (_, i) => `new${i}`));
     expect(isSorted(initials(state))).toBe(true);
-    expect(sizeOf(state)).toBe(1600);
-    expect(state.allIds.every((page) => page.length > 0 && page.length <= 256)).toBe(true);
-    for (const key of idsOf(loaded)) expect(itemOf(state, key)).toBe(itemOf(loaded, key));
+    expect(state.allIds).toHaveLength(1600);
+    expect(Object.keys(state.byId)).toHaveLength(1600);
+    for (const key of loaded.allIds) expect(state.byId[key]).toBe(loaded.byId[key]);
+    expect(state.byId.new0).toMatchObject({ displayName: 'Bea Quinn', initials: 'BQ' });
   });
 
-  it('copies one shard and its group for one change and keeps the others', () => {
+  it('keeps the order list itself when a change moves nothing', () => {
     const loaded = load(many);
-    const state = add(loaded, payee('added', 'Ann Lee'));
-    const [group, shard] = shardOf('added');
-    const changedGroups = Object.keys(state.byId).filter((key) => state.byId[key] !== loaded.byId[key]);
-    expect(changedGroups).toEqual([group]);
-    const changedShards = Object.keys(state.byId[group]).filter(
-      (key) => state.byId[group][key] !== loaded.byId[group][key],
-    );
-    expect(changedShards).toEqual([shard]);
-    expect(itemOf(state, 'added')).toMatchObject({ displayName: 'Ann Lee', initials: 'AL' });
+    const favourite = payees(loaded, { type: ActionTypes.CHANGE_FAVORITE_PAYEE_SUCCESS, payeeId: 'p7' });
+    expect(favourite.allIds).toBe(loaded.allIds);
+    expect(favourite.byId.p7.isFavorite).toBe(true);
+    const renamed = payees(loaded, {
+      type: ActionTypes.EDIT_PAYEE_SUCCESS,
+      payload: { payee: payee('p7', 'N7 xavier') },
+    });
+    expect(renamed.allIds).toBe(loaded.allIds);
   });
 
   it('keeps the records a new full list repeats unchanged, and a new order', () => {
@@ -53,47 +51,48 @@ describe('paged collections', () => {
       type: ActionTypes.GET_PAYEES_SUCCESS,
       payees: [payee('b', 'Ben'), payee('a', 'Zed')],
     });
-    expect(itemOf(reloaded, 'b')).toBe(itemOf(loaded, 'b'));
-    expect(itemOf(reloaded, 'a')).not.toBe(itemOf(loaded, 'a'));
-    expect(idsOf(reloaded)).toEqual(['b', 'a']);
-    expect(idsOf(again)).toEqual([]);
-  });
-
-  it('stays plain: a JSON round trip reads the same', () => {
-    const state = add(load(many.slice(0, 300)), payee('x', 'Xena'));
-    const copy = JSON.parse(JSON.stringify(state)) as PagedCollection<Payee>;
-    expect(idsOf(copy)).toEqual(idsOf(state));
-    expect(itemOf(copy, 'x')).toEqual(itemOf(state, 'x'));
+    expect(reloaded.byId.b).toBe(loaded.byId.b);
+    expect(reloaded.byId.a).not.toBe(loaded.byId.a);
+    expect(reloaded.allIds).toEqual(['b', 'a']);
+    expect(again.allIds).toEqual([]);
   });
 
   // A state this process did not build (restored from JSON) has nothing remembered about its pages.
   it('puts adds and removals in the same places in a collection read back from JSON', () => {
     const state = load(many);
-    const copy = JSON.parse(JSON.stringify(state)) as PagedCollection<Payee>;
-    const changes = (start: PagedCollection<Payee>) => {
+    const copy = JSON.parse(JSON.stringify(state)) as NormalizedCollection<Payee>;
+    const changes = (start: NormalizedCollection<Payee>) => {
       let next = start;
       for (const [index, name] of ['N1 a', 'A b', 'Zed', 'N25 x', 'N1 c'].entries())
         next = add(next, payee(`again${index}`, name));
       next = payees(next, { type: ActionTypes.DELETE_PAYEE_SUCCESS, payeeId: 'p27' });
       return payees(next, { type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: payee('p3', 'Bo') } });
     };
-    expect(idsOf(changes(copy))).toEqual(idsOf(changes(state)));
+    expect(changes(copy).allIds).toEqual(changes(state).allIds);
     expect(isSorted(initials(changes(copy)))).toBe(true);
   });
 
-  it('searches in display order in one pass', () => {
-    const state = load(many);
-    const found = filterItems(state, (p) => (p.displayName ?? '').startsWith('N1 '));
-    expect(found.map((p) => p.id)).toEqual(
-      itemsOf(state)
-        .filter((p) => p.displayName === 'N1 x')
-        .map((p) => p.id),
-    );
-    expect(found).toHaveLength(39);
+  // A preloaded list that is not in display order is put in order by its first change.
+  it('sorts a collection it did not build on its first change', () => {
+    const preloaded: NormalizedCollection<Payee> = {
+      byId: { z: payee('z', 'Zed'), a: payee('a', 'Amy') },
+      allIds: ['z', 'a'],
+    };
+    const state = add(preloaded, payee('m', 'Mia'));
+    expect(state.allIds).toEqual(['a', 'm', 'z']);
+    expect(state.byId.z).toMatchObject({ displayName: 'Zed', initials: 'Z' });
+    expect(payees(preloaded, { type: ActionTypes.DELETE_PAYEE_SUCCESS, payeeId: 'z' }).allIds).toEqual(['a']);
   });
 
   // Changes picked at random, against a plain map of what each payee should hold.
-  it('agrees with a plain model under random adds, edits, deletes and favourites', () => {
+  // The order a stable sort of the whole list by initials gives, the records taken from `state`.
+  const resorted = (keys: string[], state: NormalizedCollection<Payee>) =>
+    keys
+      .map((key, index) => ({ key, index, text: state.byId[key].initials ?? '' }))
+      .sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : a.index - b.index))
+      .map((entry) => entry.key);
+
+  it('agrees with a plain model, and with sorting the whole list, under random adds, edits, deletes and favourites', () => {
     const name = fc.constantFrom('Amy A', 'Ben B', 'Bea B', 'Cal C', 'Zoe Z', '', 'amy a');
     const id = fc.constantFrom(...Array.from({ length: 12 }, (_, i) => `k${i}`));
     const change = fc.oneof(
@@ -128,13 +127,21 @@ describe('paged collections', () => {
           }
           state = payees(state, action);
           expect(isSorted(initials(state))).toBe(true);
-          for (const other of idsOf(before))
-            if (other !== key) expect(itemOf(state, other)).toBe(itemOf(before, other));
+          const others = before.allIds.filter((other) => other !== key);
+          const held = Object.hasOwn(before.byId, key);
+          const order = {
+            add: () => resorted([...others, key], state),
+            edit: () => (held ? resorted(before.allIds, state) : before.allIds),
+            delete: () => others,
+            favourite: () => before.allIds,
+          }[kind]();
+          expect(state.allIds).toEqual(order);
+          for (const other of before.allIds) if (other !== key) expect(state.byId[other]).toBe(before.byId[other]);
         }
-        expect([...idsOf(state)].sort()).toEqual([...model.keys()].sort());
+        expect([...state.allIds].sort()).toEqual([...model.keys()].sort());
         for (const [key, held] of model) {
-          expect(itemOf(state, key)).toMatchObject({ name: held.name, displayName: held.name });
-          expect(Boolean(itemOf(state, key)?.isFavorite)).toBe(Boolean(held.isFavorite));
+          expect(state.byId[key]).toMatchObject({ name: held.name, displayName: held.name });
+          expect(Boolean(state.byId[key]?.isFavorite)).toBe(Boolean(held.isFavorite));
         }
       }),
       { numRuns: 200 },
