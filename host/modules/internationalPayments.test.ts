@@ -84,6 +84,22 @@ describe('InternationalPaymentRepository payments', () => {
     expect((await t.call('getPayment', created.id)).status).toBe('complete');
   });
 
+  it("keeps the app's key through validation, and makes one payment of it validated and sent twice", async () => {
+    const t = setUp();
+    const record: Payment = { ...(await t.payment()), idempotencyKey: 'app-key-1' };
+    const first = await t.validated(record);
+    const second = await t.validated(record);
+    expect([first.idempotencyKey, second.idempotencyKey]).toEqual(['app-key-1', 'app-key-1']);
+    expect(second.paymentId).not.toBe(first.paymentId);
+    const before = Number(t.balance());
+    const made = [await t.call('create', first, false), await t.call('create', second, false)];
+    expect(made[1].id).toBe(made[0].id);
+    const total = 100 + Number(record.exchangeQuote.feeAmount.value);
+    expect(Number(t.balance())).toBeCloseTo(before - total, 2);
+    expect(t.bank.transactions.value.filter((x) => x.payerReference === made[0].id)).toHaveLength(1);
+    expect((await t.call('getAll', 0, 25, '')).data.filter((p: Payment) => p.id === made[0].id)).toHaveLength(1);
+  });
+
   it.each([
     [
       'a wrong PIN',

@@ -1,6 +1,7 @@
 // The international payments the customer makes: the bank's reasons, the history and one payment in
-// full, and `create`: validate-only first (ids and second-factor options), then the real call with
-// those ids and the PIN, which takes the debit and fee from the source once per idempotency key.
+// full, and `create`: validate-only first (ids and second-factor options, the request's idempotency
+// key kept), then the real call with those ids and the PIN, which takes the debit and fee from the
+// source once per idempotency key, however many validations carried it.
 import Big from 'big.js';
 import {
   internationalPaymentsOf,
@@ -156,10 +157,11 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
       if (validate === true) {
         checked(payment);
         const paymentId = nextId('IPV');
+        // The app's own key for the payment stands; a request without one is given one.
         const answer = {
           paymentId,
           authenticationId: nextId('AUTH'),
-          idempotencyKey: nextId('KEY'),
+          idempotencyKey: text(payment.idempotencyKey) || nextId('KEY'),
         };
         validations.set(paymentId, { profileId, ...answer, fingerprint: fingerprintOf(payment) });
         return once({ ...answer, twoFactorOptions: signIn.twoFactorOptions() });

@@ -229,6 +229,45 @@ describe('PaymentRepository create, for real', () => {
     }
   });
 
+  it.each([
+    ['without a credit amount', {}],
+    ['with the credit amount in the currency sent', { creditAmount: { value: '25.00', currencyCode: 'AUD' } }],
+    ['with an empty credit amount', { creditAmount: { value: '', currencyCode: 'USD' } }],
+  ])('refuses a transfer between own accounts in two currencies %s, moving nothing', async (_name, more) => {
+    const t = setUp({ hooks: { quoteExpired: () => false } });
+    const usd = t.bank.accounts.value.find((a) => a.title === 'USD Travel Account')!;
+    const before = [t.balance(t.everyday.id), t.balance(usd.id)];
+    const body = t.request({ destination: { id: usd.id, type: 'internalTransfer' }, ...more });
+    for (const validateOnly of [true, false]) {
+      expect(await t.failure(t.create(body, validateOnly))).toMatchObject({
+        code: 'invalidAmount',
+        message: 'This transfer is from AUD to USD. Get an exchange rate for the amount in USD, then try again.',
+      });
+    }
+    expect([t.balance(t.everyday.id), t.balance(usd.id)]).toEqual(before);
+  });
+
+  it('gives an own account in another currency the quoted amount, and one in the same currency the amount sent', async () => {
+    const t = setUp({ hooks: { quoteExpired: () => false } });
+    const usd = t.bank.accounts.value.find((a) => a.title === 'USD Travel Account')!;
+    const before = { everyday: t.balance(t.everyday.id), usd: t.balance(usd.id), saver: t.balance(t.saver.id) };
+    await t.create(
+      t.request({
+        amount: { value: '10.00', currencyCode: 'AUD' },
+        destination: { id: usd.id, type: 'internalTransfer' },
+        creditAmount: { value: '6.63', currencyCode: 'USD' },
+        exchangeRate: '0.6628',
+      }),
+      false,
+    );
+    expect(Number(t.balance(t.everyday.id))).toBeCloseTo(Number(before.everyday) - 10, 2);
+    expect(Number(t.balance(usd.id))).toBeCloseTo(Number(before.usd) + 6.63, 2);
+    expect(t.bank.transactionsOf(usd.id)[0].amount).toEqual({ value: '6.63', currencyCode: 'USD' });
+    // A credit amount sent along with a transfer in one currency changes nothing of what arrives.
+    await t.create(t.request({ creditAmount: { value: '99.00', currencyCode: 'AUD' } }), false);
+    expect(Number(t.balance(t.saver.id))).toBeCloseTo(Number(before.saver) + 25, 2);
+  });
+
   it('refuses a cross-currency payment whose quote has expired', async () => {
     const t = setUp({ hooks: { quoteExpired: () => true } });
     const usd = t.bank.accounts.value.find((a) => a.title === 'USD Travel Account')!;

@@ -220,6 +220,26 @@ export function definePaymentCreate(
     };
   }
 
+  /**
+   * What an own account in another currency receives: the quoted amount in its own currency, never the
+   * amount sent. Between accounts in one currency, and to anyone else, the amount sent is what arrives.
+   */
+  function creditAmountOf(request: Request, source: BankAccount, destination: PaymentEnd) {
+    const target = destination.kind === 'ownAccount' ? destination.account : undefined;
+    if (!target || target.currencyCode === source.currencyCode) return undefined;
+    const value = text(request.creditAmount?.value).trim();
+    const quoted =
+      /^\d+(\.\d+)?$/.test(value) && toCents(value) > 0 && request.creditAmount?.currencyCode === target.currencyCode;
+    if (!quoted) {
+      throw refuse(
+        'invalidAmount',
+        `This transfer is from ${source.currencyCode} to ${target.currencyCode}. Get an exchange rate for the ` +
+          `amount in ${target.currencyCode}, then try again.`,
+      );
+    }
+    return { value: new Big(value).toFixed(2), currencyCode: target.currencyCode };
+  }
+
   /** Every authoriser of an account whose payments wait for others, the customer among them. */
   function authorisersOf(source: BankAccount) {
     return needsOtherAuthorisers(bank, source) ? accountAuthorisers(bank, source) : [];
@@ -264,16 +284,13 @@ export function definePaymentCreate(
       }
     }
 
-    const creditValue = text(request.creditAmount?.value);
-    const creditCurrency = text(request.creditAmount?.currencyCode);
+    const creditAmount = creditAmountOf(request, source, destination);
     const order: PaymentOrder = {
       key: text(request.idempotencyKey),
       source,
       destination,
       amount: { value: new Big(value).toFixed(2), currencyCode: source.currencyCode },
-      ...(/^\d+(\.\d+)?$/.test(creditValue) && creditCurrency
-        ? { creditAmount: { value: new Big(creditValue).toFixed(2), currencyCode: creditCurrency } }
-        : {}),
+      ...(creditAmount ? { creditAmount } : {}),
       description: text(request.description),
       payeesReference: text(request.payeesReference),
       payersReference: text(request.payersReference),

@@ -11,6 +11,8 @@ export const internationalActionTypes = {
     'CREATE_INTERNATIONAL_PAYMENT_FAILED',
     // The quote screen swaps in the payee collection's record: no activity, validation kept.
     'REFRESH_INTERNATIONAL_PAYMENT_DESTINATION',
+    // The payment's own key, made on the first Confirm: not something the customer did.
+    'SET_INTERNATIONAL_PAYMENT_IDEMPOTENCY_KEY',
   ]),
   // The quote and its exchange-rate countdown.
   ...defineActionTypes('international', [

@@ -21,6 +21,7 @@ import {
 } from './confirmationSelectors';
 import { cancelPayment, createInternationalPayment, finishPayment } from './confirmationThunks';
 import { InternationalPaymentReceipt, type ReceiptCustomization } from './InternationalPaymentReceipt';
+import { useSubmitOnce } from './useSubmitOnce';
 
 export interface InternationalPaymentConfirmationCustomization extends ScreenCustomization {
   titleReceiptLabel?: ScreenText;
@@ -60,7 +61,9 @@ export function InternationalPaymentConfirmation({
     [c.toFieldLabelProps, c.fromFieldLabelProps, c.receipt],
   );
   const props = useSelector((state: AppState) => internationalPaymentConfirmationSelector(state, own));
-  const { completed, isCreatingInternationalPayment: busy } = props;
+  const { completed, isCreatingInternationalPayment } = props;
+  const { submit, isSubmitting } = useSubmitOnce();
+  const busy = isCreatingInternationalPayment || isSubmitting;
 
   const screenHeight = Dimensions.get('window').height;
   const receiptTranslateY = useRef(new Animated.Value(screenHeight)).current;
@@ -181,10 +184,10 @@ export function InternationalPaymentConfirmation({
       <Button
         {...c.continueButton}
         testID={`${PREFIX}continueButton`}
-        showSpinner={busy}
+        showSpinner={isCreatingInternationalPayment}
         disabled={busy}
         style={styles.confirm}
-        onPress={() => void Promise.resolve(dispatch(createInternationalPayment())).catch(() => undefined)}
+        onPress={() => submit(() => dispatch(createInternationalPayment()))}
       />
     </View>
   );

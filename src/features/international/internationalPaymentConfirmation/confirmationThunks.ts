@@ -4,9 +4,11 @@ import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, firstValue, InAppReviewRepository, InternationalPaymentRepository } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
+import { newIdempotencyKey } from '@/features/payment-confirmation';
 import { dismiss } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import type { InternationalPayment, TwoFactorOption } from '../record/internationalPaymentTypes';
+import { setInternationalPaymentIdempotencyKey } from '../record/internationalPaymentReducer';
 import { codeOf, present } from '../shared/present';
 
 const ignore = () => undefined;
@@ -39,11 +41,7 @@ export async function validateInternationalPayment(
   dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_REQUESTED });
   try {
     const answer = (await firstValue(
-      InternationalPaymentRepository.create(
-        profile,
-        requestOf(payment, { paymentId: '', idempotencyKey: '', authenticationId: '' }),
-        true,
-      ),
+      InternationalPaymentRepository.create(profile, requestOf(payment, { paymentId: '', authenticationId: '' }), true),
     )) as ValidationAnswer;
     dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: answer });
     return answer;
@@ -60,9 +58,22 @@ const stillCurrent = (getState: GetState, validation: ValidationAnswer) => {
   return record.paymentId === validation.paymentId && record.idempotencyKey === validation.idempotencyKey;
 };
 
+/**
+ * The payment's own key, made and stored when it has none yet: the validation and every real call of
+ * the same inputs carry it, so the bank makes one payment however often it is asked.
+ */
+export const internationalPaymentIdempotencyKey = (): AppThunk<string> => (dispatch, getState) => {
+  const current = (getState().internationalPayment as InternationalPayment).idempotencyKey;
+  if (typeof current === 'string' && current !== '') return current;
+  const key = newIdempotencyKey();
+  dispatch(setInternationalPaymentIdempotencyKey(key));
+  return key;
+};
+
 export const createInternationalPayment = (): AppThunk => async (dispatch, getState) => {
   // One payment per press: a press while the last one runs is not sent again.
   if (isCreating(getState)) return;
+  dispatch(internationalPaymentIdempotencyKey());
   const payment = getState().internationalPayment as InternationalPayment;
   let profile: Profile;
   try {

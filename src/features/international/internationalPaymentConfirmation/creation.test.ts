@@ -48,10 +48,17 @@ beforeEach(() => {
 });
 
 describe('creating an international payment', () => {
-  it('validates with the ids emptied, asks the PIN, then pays with the validation ids and the answer', async () => {
+  it('validates with the ids emptied and the payment’s own key, asks the PIN, then pays with the validation ids and the answer', async () => {
     await store.dispatch(createInternationalPayment());
     const [validate] = validateCalls();
-    expect(validate[1]).toMatchObject({ paymentId: '', idempotencyKey: '', authenticationId: '' });
+    expect(validate[1]).toMatchObject({
+      paymentId: '',
+      authenticationId: '',
+      idempotencyKey: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    });
+    expect(store.actions.find((a) => a.type === ActionTypes.SET_INTERNATIONAL_PAYMENT_IDEMPOTENCY_KEY)?.meta).toEqual({
+      keepAlive: false,
+    });
     expect(validate[1]).not.toHaveProperty('twoFactorOptions');
     expect(host.twoFactor).toHaveBeenCalledWith(options);
     const [real] = realCalls();
@@ -114,6 +121,10 @@ describe('creating an international payment', () => {
     store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_REASON, payload: { key: 'id', value: 'GOODS' } });
     await store.dispatch(createInternationalPayment());
     expect(validateCalls()).toHaveLength(3);
+    // The same payment keeps its key; a changed one is a new payment with a new key.
+    const keys = validateCalls().map((call) => (call[1] as { idempotencyKey: string }).idempotencyKey);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('without second-factor options pays without a PIN response', async () => {

@@ -158,13 +158,28 @@ export const internationalPayment = combineAppReducers({
   previousExchangeQuote,
   paymentId: validationField<string>('', (answer) => answer.paymentId),
   authenticationId: validationField<string>('', (answer) => textOf(answer.authenticationId) ?? ''),
-  idempotencyKey: validationField<string>('', (answer) => answer.idempotencyKey),
+  // The payment's own key comes first and goes to the host with the validation, which answers it back.
+  idempotencyKey: appReducer<string>('', (state, action) => {
+    if (action.type === T.SET_INTERNATIONAL_PAYMENT_IDEMPOTENCY_KEY) return textOf(action.payload) ?? '';
+    if (action.type === T.VALIDATE_INTERNATIONAL_PAYMENT_SUCCESS) {
+      const answer = payloadOf(action);
+      return answer ? textOf(answer.idempotencyKey) || state : state;
+    }
+    return INVALIDATING.includes(action.type) ? '' : state;
+  }),
   twoFactorOptions: validationField<TwoFactorOption[]>(NO_OPTIONS, (answer) =>
     Array.isArray(answer.twoFactorOptions) ? answer.twoFactorOptions : NO_OPTIONS,
   ),
 });
 
 export type InternationalPaymentState = ReturnType<typeof internationalPayment>;
+
+/** Not something the customer did: it keeps the session as it is and stays out of analytics. */
+export const setInternationalPaymentIdempotencyKey = (key: string): StoreAction => ({
+  type: T.SET_INTERNATIONAL_PAYMENT_IDEMPOTENCY_KEY,
+  payload: key,
+  meta: { keepAlive: false },
+});
 
 /** The description screen's change of the reason's `id` or its `message`. */
 export const updatePaymentReason = (key: 'id' | 'message', value: string): StoreAction => ({

@@ -12,6 +12,8 @@ import {
   BILLER_CUSTOMER_REFERENCE_SCREEN_NAME,
   IRD_PERIOD_DATE_SCREEN_NAME,
   PAYMENT_AMOUNT_DESCRIPTION_SCREEN_NAME,
+  PAYMENT_CONFIRMATION_SCREEN_NAME,
+  PAYMENT_CROSS_CURRENCY_AMOUNT_SCREEN_NAME,
   PAYMENT_DESCRIPTION_NZ_SCREEN_NAME,
   PAYMENT_DESCRIPTION_SCREEN_NAME,
 } from '@/types/screenIds';
@@ -44,6 +46,7 @@ import { PaymentSchedule } from '../schedule/PaymentSchedule';
 import { TransactionLimits } from '../transactionLimits/TransactionLimits';
 import { getTransactionLimits } from '@/features/payment-entry';
 import { amountError, Field, type AmountRuleSettings } from './amountRules';
+import { CrossCurrencyStep } from './crossCurrencyStep';
 import { AccountField, PayeeField } from './PaymentFields';
 import { PaymentConfirmationActionSheet } from './PaymentConfirmationActionSheet';
 import { makePaymentConfirmationSelector, type ConfirmationCustomization } from './paymentConfirmationSelectors';
@@ -255,8 +258,45 @@ export function PaymentConfirmation({
     );
   };
 
+  // Two currencies without a quote for them: the amount screen takes this one's place and opens it
+  // again with the quote, however the source or destination came to be changed.
+  const quoting = useRef(false);
+  const openCrossCurrencyAmount = (): boolean => {
+    if (p.crossCurrencyStep !== CrossCurrencyStep.quote || p.completed) return false;
+    if (quoting.current) return true;
+    quoting.current = true;
+    const props = Object.fromEntries(
+      Object.entries({ paymentEntityTypes, enableNppBusinessTransaction, multiReference, useCombinedAmountDescription })
+        .filter(([, value]) => value !== undefined),
+    );
+    navigation
+      .replace(PAYMENT_CROSS_CURRENCY_AMOUNT_SCREEN_NAME, {
+        next: { screen: PAYMENT_CONFIRMATION_SCREEN_NAME, props },
+      })
+      .catch(() => (quoting.current = false));
+    return true;
+  };
+
+  // Back on one currency: the received amount of the earlier quote no longer applies.
+  const dropQuote = p.crossCurrencyStep === CrossCurrencyStep.drop && !locked && p.amount !== undefined;
+  useEffect(() => {
+    if (dropQuote && p.amount) dispatch(addAmount(p.amount));
+    // Only when the quote stops applying.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dropQuote]);
+
+  // Opened only while this screen is the one shown: a choice on the screen above may reach the store
+  // before or after that screen has gone.
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    if (isShown && !busy) openCrossCurrencyAmount();
+    // The step, as the store now has it, on the screen as now shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShown, busy, p.crossCurrencyStep]);
+
   const onPay = () => {
     if (p.showPaymentConfirmationActionSheet || busy) return;
+    if (openCrossCurrencyAmount()) return;
     void validatePayment(true);
   };
 
@@ -404,6 +444,8 @@ export function PaymentConfirmation({
         onHardwareBackPressed={() => {
           if (!busy && !submitting.current) void navigation.pop().catch(ignore);
         }}
+        onAppear={() => setShown(true)}
+        onDisappear={() => setShown(false)}
       />
       <Animated.View style={[styles.fill, { opacity: confirmationOpacity }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

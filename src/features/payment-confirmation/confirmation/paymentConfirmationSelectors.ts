@@ -13,6 +13,7 @@ import { frequencyOptionOf, type PaymentFrequencyOption } from '../draft/payment
 import type { PaymentDraft } from '../draft/paymentDraftTypes';
 import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '../records/noticeTerms';
 import { getIrdDetails, type IrdPaymentDetails } from '../submission/paymentRequest';
+import { crossCurrencyStepOf } from './crossCurrencyStep';
 
 dayjs.extend(calendar);
 dayjs.extend(customParseFormat);
@@ -294,6 +295,16 @@ export function makePaymentConfirmationSelector() {
         ? { value: draft.amount.value, currencyCode: sourceAccount?.currencyCode || draft.amount.currencyCode }
         : undefined;
       const isCrossCurrencyPayment = !!draft.creditAmount && text(draft.exchangeRate) !== '';
+      // A balance without a currency is in the default currency.
+      const currencyOf = (account: Account | undefined) =>
+        account ? text(account.availableBalance?.currencyCode) || text(state.defaultCurrencyCode) : undefined;
+      const crossCurrencyStep = crossCurrencyStepOf({
+        sourceCurrency: currencyOf(sourceAccount as Account | undefined),
+        destinationCurrency: currencyOf(destinationAccount),
+        amount: draft.amount,
+        creditAmount: draft.creditAmount,
+        exchangeRate: text(draft.exchangeRate),
+      });
       const locale = state.locale;
       const displayAmount =
         isCrossCurrencyPayment && draft.amount ? getFormattedAmount(draft.amount, locale) : undefined;
@@ -446,6 +457,7 @@ export function makePaymentConfirmationSelector() {
         paymentDescriptionProperties,
         irdDetails,
         isCrossCurrencyPayment,
+        crossCurrencyStep,
         displayAmount,
         exchangeRate,
         displayFeeAmount,
