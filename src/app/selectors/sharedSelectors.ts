@@ -2,6 +2,7 @@
 // their inputs are unchanged, so screens built on them do not redraw needlessly.
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
 import { getInitials } from '../../ui/helpers/payments';
+import { isProfileRegistered } from '@/bridge/errorCodes';
 import type { BankAccount, Customer, Profile } from '@/types/domain';
 import type { AppState } from '../store/rootReducer';
 
@@ -78,6 +79,16 @@ export const isLoggedInSelector = createSelector(
     const list = Object.hasOwn(requirements, profileId) ? requirements[profileId] : undefined;
     return Array.isArray(list) && list.length === 0;
   },
+);
+
+/** Whether the profile the host reported last is registered on this device; false before any report. */
+export const isDeviceRegisteredSelector = createSelector(
+  [profilesById, currentProfileId],
+  (byId, profileId): boolean =>
+    profileId !== null &&
+    profileId !== undefined &&
+    Object.hasOwn(byId, profileId) &&
+    isProfileRegistered(byId[profileId]),
 );
 
 export const profileHomeFillSelector = createStructuredSelector(
