@@ -1,6 +1,6 @@
 // App-wide facts and controls the host owns: who, where, which server, and the session.
 import { Platform } from 'react-native';
-import { EMPTY, of, type Observable } from 'rxjs';
+import { EMPTY, filter, of, type Observable } from 'rxjs';
 import type { CountryCode, NormalizedCollection, Profile } from '@/types';
 import type { Done } from '../answers';
 import { callHost } from '../hostCall';
@@ -12,8 +12,24 @@ export type ProfileLookupState = {
   entities?: { profiles?: Partial<NormalizedCollection<Profile>> };
 };
 
+/** A report names a profile only with an id and a status; anything else says nothing about who it is. */
+export function isProfileReport(report: unknown): report is Profile {
+  if (typeof report !== 'object' || report === null) return false;
+  const { id, status } = report as { id?: unknown; status?: unknown };
+  const hasId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return hasId && typeof status === 'string';
+}
+
 export const CurrentProfile = {
-  observable: (): Observable<Profile> => callHost('CurrentProfile', 'observable'),
+  /** The device's profile as the host reports it; a report that is not a profile is left out. */
+  observable: (): Observable<Profile> =>
+    callHost<unknown>('CurrentProfile', 'observable').pipe(
+      filter((report): report is Profile => {
+        if (isProfileReport(report)) return true;
+        console.warn('CurrentProfile.observable reported something that is not a profile; left out', report);
+        return false;
+      }),
+    ),
   /** The current profile from the store, else the first one the host reports on a channel of its own. */
   get: (state: ProfileLookupState | undefined): Promise<Profile> => {
     const id = state?.currentProfileId;
