@@ -20,22 +20,29 @@ export function isProfileReport(report: unknown): report is Profile {
   return hasId && typeof status === 'string';
 }
 
+const profileReports = () => callHost<unknown>('CurrentProfile', 'observable');
+
 export const CurrentProfile = {
   /** The device's profile as the host reports it; a report that is not a profile is left out. */
   observable: (): Observable<Profile> =>
-    callHost<unknown>('CurrentProfile', 'observable').pipe(
+    profileReports().pipe(
       filter((report): report is Profile => {
         if (isProfileReport(report)) return true;
         console.warn('CurrentProfile.observable reported something that is not a profile; left out', report);
         return false;
       }),
     ),
-  /** The current profile from the store, else the first one the host reports on a channel of its own. */
+  /**
+   * The current profile from the store, else the first report of the host on a channel of its own;
+   * a first report that is not a profile fails the look-up rather than leave it waiting.
+   */
   get: (state: ProfileLookupState | undefined): Promise<Profile> => {
     const id = state?.currentProfileId;
     const known = id != null ? state?.entities?.profiles?.byId?.[id] : undefined;
     if (known) return Promise.resolve(known);
-    return firstValue(CurrentProfile.observable());
+    return firstValue(profileReports()).then((report) =>
+      isProfileReport(report) ? report : Promise.reject({ domain: 'CurrentProfile', code: 'invalidProfile' }),
+    );
   },
 };
 
