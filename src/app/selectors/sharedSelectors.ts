@@ -97,6 +97,7 @@ export const profileHomeFillSelector = createStructuredSelector(
     balancePeekOptInStatus: (state: AppState) => state.customerPreferences.balancePeekSettings?.optInStatus,
     customer: customerSelector,
     customerInitials: customerInitialsSelector,
+    isDeviceRegistered: isDeviceRegisteredSelector,
     isAnnouncementDisplayed: (state: AppState) => state.remoteConfig?.shouldShowAnnouncement,
     isLoggedIn: isLoggedInSelector,
     isSessionExpired: (state: AppState) => state.isSessionExpired,
