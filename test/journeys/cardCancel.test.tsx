@@ -81,6 +81,6 @@ describe('a card cancelled and replaced', { timeout: 30_000 }, () => {
       .map((row) => row.textContent ?? '');
     expect(offered.length).toBeGreaterThan(0);
     expect(offered.filter((row) => row.includes(cancelled.number))).toEqual([]);
-    expect(offered.filter((row) => row.includes(replacement.number))).toHaveLength(1);
+    expect(offered.filter((row) => row.includes(replacement.number!))).toHaveLength(1);
   });
 });

@@ -63,9 +63,19 @@ describe('profile fill', () => {
   });
 
   it.each([
-    ['no announcement', { config: {}, shouldShowAnnouncement: true }, true],
-    ['an announcement showing', { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: true }, false],
-    ['a dismissed announcement', { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: false }, true],
+    ['no announcement', { config: {}, shouldShowAnnouncement: true }, true, false],
+    [
+      'an announcement showing',
+      { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: true },
+      false,
+      false,
+    ],
+    [
+      'a dismissed announcement',
+      { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: false },
+      true,
+      false,
+    ],
     ['no announcement, on a device no longer registered', { config: {}, shouldShowAnnouncement: true }, false, true],
   ])('is half the window high for a balance peek before sign-in with %s', (_case, remoteConfig, tall, forgotten) => {
     renderHomeParts(<ProfileHomeFill customization={customization()} />, {
