@@ -117,6 +117,14 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     await pressAlert('Yes');
     await hidden('cardCancellation:id/screen');
     await visible('cardList:id/cardStrip');
+    // Back on the list, the cards load again: the replacement is listed at once, after the card.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="cardList:id/pagerCount"]')].some((e) =>
+        e.textContent?.endsWith('/5'),
+      ),
+    );
+    await swipeTo(2);
+    await visible('cardList:id/card-2');
     await page.waitForFunction(() =>
       [
         ...document.querySelectorAll(
@@ -126,13 +134,6 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     );
     expect(await top('cardList:id/cardActions-2').getByTestId('cardList:id/cardActionLost').count()).toBe(0);
     await shot('8-cancelled');
-    // The card list loads when it opens: opened again, it lists the replacement after the card.
-    await page.getByTestId('hostPanel:id/open-cardList').click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="cardList:id/pagerCount"]')].some((e) =>
-        e.textContent?.endsWith('/5'),
-      ),
-    );
     await swipeTo(3);
     await visible('cardList:id/card-3');
     expect(await text('cardList:id/cardName')).toBe('Platinum Visa');

@@ -1,6 +1,7 @@
 // The host's "authorize" flow, driven as the app drives it: presented by name, with the app's sign-in
 // screens (test doubles here) mounted above it and answering through the real bridge.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { useState } from 'react';
 import { NativeModules, Pressable, Text, TextInput, View } from 'react-native';
 import { firstValue, PINService, AuthorizationService } from '../../src/bridge';
@@ -169,6 +170,47 @@ describe('the host\'s "authorize"', () => {
       expect(host.signIn.status()).toMatchObject({ registered: false, signedIn: false });
     },
   );
+
+  it.each([
+    ['iOS', 'ios', () => fireEvent.click(screen.getByTestId('navBar:id/cancel'))],
+    ['Android', 'android', () => act(() => void host.navigation.pressHardwareBack())],
+    ["the panel's back", 'android', () => act(() => host.pressBack())],
+  ] as const)('a forgotten-PIN reset left on %s asks nothing later: the PIN signs in again', async (_n, platform, leave) => {
+    // The app notes a cancelled presentation; that is the expected answer here.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    host = createHost({ seed: 3, clock: '2026-03-02T09:00:00+11:00', platform });
+    await host.start(async () => {
+      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+      await registerScreen('tallyline.PIN', () => PinDouble);
+      await registerScreen('tallyline.UsernamePassword', () => () => <Text>customer ID</Text>, {
+        initialConfig: { hideBackButton: true, translucent: true },
+      });
+      NativeModules.NativeNavigationModule.screensRegistered();
+    });
+    render(<host.NavigationRoot />);
+    const profile = host.bank.profile.value;
+    const settled = presentAuthorize(profile.id);
+    await settle();
+    fireEvent.click(screen.getByTestId('pinDouble:id/forgot'));
+    await settle();
+    expect(visible()).toBe('tallyline.UsernamePassword');
+    leave();
+    await settle();
+    expect(settled).toEqual({ error: { code: 'UserCancelled' } });
+    expect(warn).toHaveBeenCalledWith('Navigation failed: present authorize', { code: 'UserCancelled' });
+    warn.mockRestore();
+    expect(host.signIn.status().resetRequested).toBe(false);
+
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const again = presentAuthorize(profile.id);
+      await settle();
+      expect(host.signIn.run$.value?.steps).toEqual(['PIN']);
+      expect(visible()).toBe('tallyline.PIN');
+      await typePin(demoCustomer.pin);
+      expect(again.result).toEqual({ payload: { profileId: profile.id } });
+      act(() => host.signIn.signOut());
+    }
+  });
 
   it("answers at once for a profile already signed in, and fails for one that is not this device's", async () => {
     const profile = await startHost();

@@ -60,5 +60,10 @@ export function createDevicePin(bank: Bank, firstPin: string, log: (text: string
     requestReset() {
       resetRequested = true;
     },
+
+    /** The customer left the reset before choosing a PIN: the one they have still signs in. */
+    dropReset() {
+      resetRequested = false;
+    },
   };
 }

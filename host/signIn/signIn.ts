@@ -158,6 +158,12 @@ export function createSignIn({
     end(runId: number) {
       if (run$.value?.id !== runId) return;
       clearProof();
+      // A reset asked for in this run and left unfinished is abandoned with it, so the next
+      // sign-in asks for the PIN again rather than the customer's ID and access code.
+      if (devicePin.resetRequested) {
+        devicePin.dropReset();
+        log('PIN reset abandoned');
+      }
       run$.next(null);
       changed();
     },

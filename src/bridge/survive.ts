@@ -15,13 +15,26 @@ export function survive<T>(label: string): MonoTypeOperatorFunction<T> {
 export const RESUBSCRIBE_DELAY_MS = { first: 1000, max: 30_000 } as const;
 
 /**
- * A host stream that rows follow for the app's whole life: when it fails (or the host ends it), the
- * failure goes to the debug console and the host is asked again after a pause that doubles up to a
- * bound, and starts from the first again once a value has come through.
+ * Whatever fails below is written to the debug console and subscribed again after a pause that
+ * doubles up to a bound, starting from the first again once a value has come through.
  */
-export function followed<T>(label: string, open: () => Observable<T>): Observable<T> {
+export function askedAgain<T>(label: string): MonoTypeOperatorFunction<T> {
   const pause = (attempt: number) =>
     Math.min(RESUBSCRIBE_DELAY_MS.first * 2 ** (attempt - 1), RESUBSCRIBE_DELAY_MS.max);
+  return retry({
+    resetOnSuccess: true,
+    delay: (error: unknown, attempt: number) => {
+      console.warn(`${label} failed; asking again`, error);
+      return timer(pause(attempt));
+    },
+  });
+}
+
+/**
+ * A host stream that rows follow for the app's whole life: when it fails, the failure goes to the
+ * debug console and the host is asked again (`askedAgain`).
+ */
+export function followed<T>(label: string, open: () => Observable<T>): Observable<T> {
   // The first ask goes out at once, in the order the caller asks its streams in; later ones on retry.
   let first: Observable<T> | undefined = open();
   const ask = () => {
@@ -29,13 +42,5 @@ export function followed<T>(label: string, open: () => Observable<T>): Observabl
     first = undefined;
     return stream;
   };
-  return defer(ask).pipe(
-    retry({
-      resetOnSuccess: true,
-      delay: (error: unknown, attempt: number) => {
-        console.warn(`${label} failed; asking again`, error);
-        return timer(pause(attempt));
-      },
-    }),
-  );
+  return defer(ask).pipe(askedAgain<T>(label));
 }

@@ -1,5 +1,6 @@
 // A device that forgets its registration from the panel: the signed-out home stops showing the
-// balances the customer chose to peek at, since the bank gives them only to a registered device.
+// balances the customer chose to peek at, since the bank gives them only to a registered device,
+// and neither waits for them nor invites the device to set balance peek up.
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { createHost, type Host } from '../../host/index';
@@ -52,5 +53,8 @@ describe('forgetting the device', { timeout: 30_000 }, () => {
     expect(host.signIn.status().registered).toBe(false);
     expect(peekIds()).toEqual([]);
     expect(screen.queryAllByTestId(/^entityPeekCard:id\/entity-/)).toEqual([]);
+    // Nothing waits for balances the bank no longer sends, and nothing invites the device to set them up.
+    expect(screen.queryByTestId('entitiesPeek:id/loading')).toBeNull();
+    expect(screen.queryByTestId('balancePeek:id/invitationCard')).toBeNull();
   });
 });

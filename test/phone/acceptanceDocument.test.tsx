@@ -15,6 +15,14 @@ const measured = (visible: number, content: number) => ({
 
 const loaded = { nativeEvent: { url: 'about:blank', loading: false } };
 
+// The library keeps native error events past their handler.
+const native = (nativeEvent: Record<string, unknown>) => ({
+  persist() {},
+  isDefaultPrevented: () => false,
+  nativeEvent,
+});
+const TERMS_URI = 'https://bank.example/terms';
+
 function show(document: { html?: string; uri?: string }) {
   const onAccept = jest.fn();
   render(
@@ -63,5 +71,24 @@ describe('the terms screen on the phone', () => {
       },
     });
     expect(agree().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['cannot be reached', 'loadingError', native({ url: TERMS_URI, code: -1009, description: 'offline' })],
+    ['answers with an error status', 'httpError', native({ url: TERMS_URI, statusCode: 503, description: 'down' })],
+  ])('shows the error text and retry for an address that %s, and retry loads it again', async (_n, event, payload) => {
+    show({ uri: TERMS_URI });
+    await act(async () => {});
+    fireEvent(screen.getByTestId('terms:id/webView'), 'loadingStart', { nativeEvent: { url: TERMS_URI } });
+    fireEvent(screen.getByTestId('terms:id/webView'), event, payload);
+    expect(screen.getByText(/error occurred while loading/)).toBeTruthy();
+    expect(screen.queryByTestId('terms:id/agreeButton')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('terms:id/reloadButton')));
+    const view = screen.getByTestId('terms:id/webView');
+    fireEvent(view, 'loadingStart', { nativeEvent: { url: TERMS_URI } });
+    expect(screen.queryByTestId('terms:id/reloadButton')).toBeNull();
+    fireEvent(view, 'loadingFinish', { nativeEvent: { url: TERMS_URI, loading: false } });
+    expect(screen.getByTestId('terms:id/agreeButton')).toBeTruthy();
+    expect(screen.queryByText(/error occurred while loading/)).toBeNull();
   });
 });

@@ -135,4 +135,28 @@ describe('the web view on the phone', () => {
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(screen.queryByText('Could not load')).toBeNull();
   });
+
+  it("takes an error status of its own document for a failed load, and one of a page a link led to for the site's", () => {
+    const onError = jest.fn();
+    render(
+      <WebView
+        testID="document"
+        source={{ uri: 'https://bank.example/terms' }}
+        onError={onError}
+        renderError={() => <Text>Could not load</Text>}
+      />,
+    );
+    const httpError = (url: string, statusCode: number) => ({
+      ...failure,
+      nativeEvent: { url, statusCode, description: 'x' },
+    });
+    fireEvent(screen.getByTestId('document'), 'httpError', httpError('https://bank.example/other', 404));
+    fireEvent(screen.getByTestId('document'), 'httpError', httpError('https://bank.example/terms', 302));
+    expect(onError).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('document'), 'httpError', httpError('https://bank.example/terms', 500));
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: { url: 'https://bank.example/terms', code: 500, description: 'x' },
+    });
+    expect(screen.getByText('Could not load')).toBeTruthy();
+  });
 });

@@ -128,6 +128,7 @@ describe('the profile fill', () => {
       customer: { id: 'C1', firstName: 'Ann', lastName: 'Lee' },
       customerInitials: 'AL',
       isAnnouncementDisplayed: true,
+      isDeviceRegistered: false,
       isLoggedIn: false,
       isSessionExpired: false,
     });

@@ -2,6 +2,7 @@
 // their inputs are unchanged, so screens built on them do not redraw needlessly.
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
 import { getInitials } from '../../ui/helpers/payments';
+import { isProfileRegistered } from '@/bridge/errorCodes';
 import type { BankAccount, Customer, Profile } from '@/types/domain';
 import type { AppState } from '../store/rootReducer';
 
@@ -80,12 +81,23 @@ export const isLoggedInSelector = createSelector(
   },
 );
 
+/** Whether the profile the host reported last is registered on this device; false before any report. */
+export const isDeviceRegisteredSelector = createSelector(
+  [profilesById, currentProfileId],
+  (byId, profileId): boolean =>
+    profileId !== null &&
+    profileId !== undefined &&
+    Object.hasOwn(byId, profileId) &&
+    isProfileRegistered(byId[profileId]),
+);
+
 export const profileHomeFillSelector = createStructuredSelector(
   {
     announcement: (state: AppState) => state.remoteConfig?.config?.announcement,
     balancePeekOptInStatus: (state: AppState) => state.customerPreferences.balancePeekSettings?.optInStatus,
     customer: customerSelector,
     customerInitials: customerInitialsSelector,
+    isDeviceRegistered: isDeviceRegisteredSelector,
     isAnnouncementDisplayed: (state: AppState) => state.remoteConfig?.shouldShowAnnouncement,
     isLoggedIn: isLoggedInSelector,
     isSessionExpired: (state: AppState) => state.isSessionExpired,

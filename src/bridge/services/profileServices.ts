@@ -1,6 +1,6 @@
 // App-wide facts and controls the host owns: who, where, which server, and the session.
 import { Platform } from 'react-native';
-import { EMPTY, of, type Observable } from 'rxjs';
+import { EMPTY, filter, of, type Observable } from 'rxjs';
 import type { CountryCode, NormalizedCollection, Profile } from '@/types';
 import type { Done } from '../answers';
 import { callHost } from '../hostCall';
@@ -12,14 +12,37 @@ export type ProfileLookupState = {
   entities?: { profiles?: Partial<NormalizedCollection<Profile>> };
 };
 
+/** A report names a profile only with an id and a status; anything else says nothing about who it is. */
+export function isProfileReport(report: unknown): report is Profile {
+  if (typeof report !== 'object' || report === null) return false;
+  const { id, status } = report as { id?: unknown; status?: unknown };
+  const hasId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return hasId && typeof status === 'string';
+}
+
+const profileReports = () => callHost<unknown>('CurrentProfile', 'observable');
+
 export const CurrentProfile = {
-  observable: (): Observable<Profile> => callHost('CurrentProfile', 'observable'),
-  /** The current profile from the store, else the first one the host reports on a channel of its own. */
+  /** The device's profile as the host reports it; a report that is not a profile is left out. */
+  observable: (): Observable<Profile> =>
+    profileReports().pipe(
+      filter((report): report is Profile => {
+        if (isProfileReport(report)) return true;
+        console.warn('CurrentProfile.observable reported something that is not a profile; left out', report);
+        return false;
+      }),
+    ),
+  /**
+   * The current profile from the store, else the first report of the host on a channel of its own;
+   * a first report that is not a profile fails the look-up rather than leave it waiting.
+   */
   get: (state: ProfileLookupState | undefined): Promise<Profile> => {
     const id = state?.currentProfileId;
     const known = id != null ? state?.entities?.profiles?.byId?.[id] : undefined;
     if (known) return Promise.resolve(known);
-    return firstValue(CurrentProfile.observable());
+    return firstValue(profileReports()).then((report) =>
+      isProfileReport(report) ? report : Promise.reject({ domain: 'CurrentProfile', code: 'invalidProfile' }),
+    );
   },
 };
 

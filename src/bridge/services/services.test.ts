@@ -364,4 +364,16 @@ describe('CurrentProfile.get', () => {
     expect(registry.calls).toHaveLength(1);
     expect(registry.channelOps.map((o) => o.op)).toEqual(['subscribe', 'unsubscribe']);
   });
+
+  it.each([
+    ['nothing', undefined],
+    ['an empty record', {}],
+    ['an id without a status', { id: 'p2' }],
+  ])('without a current profile, fails when the host first reports %s', async (_name, report) => {
+    registry.define('CurrentProfile', { observable: (): Source => (emit) => emit.next(report) });
+    await expect(CurrentProfile.get({ currentProfileId: null })).rejects.toEqual({
+      domain: 'CurrentProfile',
+      code: 'invalidProfile',
+    });
+  });
 });

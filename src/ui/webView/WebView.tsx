@@ -3,7 +3,17 @@
 // `allowNavigation` says. An HTML text's scripts are switched off by its content policy, so that our
 // one measuring script can report where it is scrolled to after it loads. A page of the in-app browser
 // may have its own scripts run, where its screen asks; it still navigates only as the rules say.
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { View } from 'react-native';
 import LibraryWebView, { type WebViewMessageEvent, type WebViewProps as LibraryProps } from 'react-native-webview';
 import { allowNavigation } from './navigation';
 import type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewScrollEvent } from './types';
@@ -23,6 +33,8 @@ interface LibraryHandle extends WebViewHandle {
   stopLoading(): void;
   injectJavaScript(script: string): void;
 }
+
+type HttpErrorEvent = Parameters<NonNullable<LibraryProps['onHttpError']>>[0];
 
 const NativeWebView = LibraryWebView as unknown as ComponentType<LibraryProps & { ref?: Ref<LibraryHandle> }>;
 
@@ -73,15 +85,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const view = useRef<LibraryHandle>(null);
   const latest = useRef(props);
   latest.current = props;
+  // The document itself answered with an error status: the library draws the server's page, so the
+  // error view is drawn in its place, as for a load that failed outright, until the next load.
+  const [refused, setRefused] = useState(false);
+  const [generation, setGeneration] = useState(0);
   useImperativeHandle(
     ref,
     (): LibraryHandle => ({
-      reload: () => view.current?.reload(),
+      reload: () => {
+        if (!refused) return view.current?.reload();
+        setRefused(false);
+        setGeneration((g) => g + 1);
+      },
       stopLoading: () => view.current?.stopLoading(),
       // The library runs nothing in a page whose scripts are off.
       injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
     }),
-    [],
+    [refused],
   );
 
   const html = 'html' in source ? source.html : undefined;
@@ -101,13 +121,31 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [sourceUri, originWhitelist],
   );
 
+  // Another document is another load.
+  useEffect(() => setRefused(false), [sourceUri, html]);
+
+  const onHttpError = useCallback(
+    ({ nativeEvent }: HttpErrorEvent) => {
+      // Only the document the view was given: a page a link leads to is the site's own business.
+      if (nativeEvent.statusCode < 400 || sourceUri === undefined || nativeEvent.url !== sourceUri) return;
+      setRefused(true);
+      latest.current.onError?.({
+        nativeEvent: { url: nativeEvent.url, code: nativeEvent.statusCode, description: nativeEvent.description },
+      });
+    },
+    [sourceUri],
+  );
+
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const report = readScrollReport(event.nativeEvent.data);
     if (report) latest.current.onScroll?.(report);
   }, []);
 
+  if (refused) return <View style={style}>{props.renderError?.()}</View>;
+
   return (
     <NativeWebView
+      key={generation}
       ref={view}
       testID={testID}
       source={shown}
@@ -134,6 +172,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onLoadStart={() => latest.current.onLoadStart?.()}
       onLoadEnd={() => latest.current.onLoadEnd?.()}
       onError={(event) => latest.current.onError?.({ nativeEvent: event.nativeEvent })}
+      onHttpError={onHttpError}
       onScroll={(event) => latest.current.onScroll?.(event as unknown as WebViewScrollEvent)}
       onNavigationStateChange={({ url }) => latest.current.onNavigationStateChange?.({ url })}
       nestedScrollEnabled={props.nestedScrollEnabled}

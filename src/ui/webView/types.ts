@@ -31,6 +31,7 @@ export interface WebViewProps {
   renderError?: () => ReactElement | null;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** The document could not be loaded (also when it answered with an error status); its load has ended. */
   onError?: (event: WebViewErrorEvent) => void;
   /** Reported on every scroll, and once after each load (a short document is then already at its end). */
   onScroll?: (event: WebViewScrollEvent) => void;

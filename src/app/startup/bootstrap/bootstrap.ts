@@ -2,7 +2,7 @@
 import { AppState, UIManager } from 'react-native';
 import { Subject, map, share, type Observable } from 'rxjs';
 import { handleError } from '@/app/errors/handleError';
-import { followed, survive } from '../../../bridge/survive';
+import { askedAgain, followed, survive } from '../../../bridge/survive';
 import {
   AuthorizationService,
   BackgroundImageRepository,
@@ -30,14 +30,11 @@ if (typeof layoutAnimationSwitch === 'function') layoutAnimationSwitch.call(UIMa
 /** The environments table the host's environment names are looked up in. */
 export type Environments = readonly ServerEnvironment[];
 
-const logStreamEnd = {
-  error: (error: unknown) => console.warn('A start-up stream ended with an error', error),
-};
-
 export function bootstrap(store: AppStore, environments?: Environments): void {
   const { dispatch, getState } = store;
   const plain = (action: StoreAction) => dispatch({ ...action, meta: NOT_ACTIVITY });
-  const follow = (row: Observable<unknown>) => row.subscribe(logStreamEnd);
+  // A row that fails is subscribed again, as the host streams are: it takes the next input and goes on.
+  const follow = (row: Observable<unknown>) => row.pipe(askedAgain('A start-up row')).subscribe();
 
   // 1, 2
   plain({ type: ActionTypes.CHANGE_APP_STATE, payload: AppState.currentState });

@@ -1,7 +1,7 @@
 // What a start-up feed gets to follow the current profile. Each subsystem writes the feeds it owns
 // (exported by its index.ts as `<subsystem>ProfileFeeds`); profileRows subscribes them in its order.
 import isEqual from 'lodash/isEqual';
-import { EMPTY, distinctUntilChanged, filter, map, merge, share, switchMap, type Observable } from 'rxjs';
+import { EMPTY, defer, distinctUntilChanged, filter, map, merge, share, switchMap, type Observable } from 'rxjs';
 import { isProfileRegistered } from '@/bridge/errorCodes';
 import { survive } from '@/bridge/survive';
 import type { AppStore, BankAccount, FeatureFlags, Profile, StoreAction } from '@/types';
@@ -65,15 +65,19 @@ export function profileFeedContext(
     share(),
   );
   const profile$ = reports$.pipe(map(({ profile }) => profile));
+  // A read that throws as it starts fails only its own input, as a failing host call does: the row
+  // takes the next profile.
+  const opened = <T>(label: string, read: (profile: Profile) => Observable<T>, profile: Profile) =>
+    defer(() => read(profile)).pipe(survive<T>(label));
   const everyProfile = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
-    profile$.pipe(switchMap((profile) => read(profile).pipe(survive<T>(label))));
+    profile$.pipe(switchMap((profile) => opened(label, read, profile)));
   const everyRegistered = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
     everyProfile(label, (profile) => (isProfileRegistered(profile) ? read(profile) : EMPTY));
   const newRegistered = <T>(label: string, read: (profile: Profile) => Observable<T>) =>
     reports$.pipe(
       map(({ profile, round }) => ({ profile: isProfileRegistered(profile) ? profile : undefined, round })),
       distinctUntilChanged((a, b) => a.profile?.id === b.profile?.id && a.round === b.round),
-      switchMap(({ profile }) => (profile ? read(profile).pipe(survive<T>(label)) : EMPTY)),
+      switchMap(({ profile }) => (profile ? opened(label, read, profile) : EMPTY)),
     );
   const base = { store, profile$, flags, plain, everyProfile, everyRegistered, newRegistered };
   return { ...base, accounts$: accountsOf(base) };

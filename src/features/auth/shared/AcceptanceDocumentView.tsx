@@ -157,6 +157,8 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
             setLoaded(true);
           }}
           onError={() => {
+            // A failed load has ended too, whether or not the view also reports its end.
+            setLoading(false);
             setError(true);
             setLoaded(false);
           }}

@@ -8,11 +8,14 @@ import { bankCustomization, frameworkCustomization, type RecordingStore } from '
 import { createCardStore } from '../cardChanges.testing';
 import { CardCancellation } from './CardCancellation';
 
-const host = vi.hoisted(() => ({ update: vi.fn(), handleError: vi.fn() }));
+const host = vi.hoisted(() => ({ update: vi.fn(), getAll: vi.fn(), handleError: vi.fn() }));
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  return { ...original, CardRepository: { ...original.CardRepository, update: host.update } };
+  return {
+    ...original,
+    CardRepository: { ...original.CardRepository, update: host.update, getAll: host.getAll },
+  };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),
@@ -20,6 +23,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
 }));
 
 const card = { id: 'c1', name: 'Visa', number: '**** 5678', status: 'Active', services: ['CRDSTP'], cardGroup: 'ICC' };
+const replacement = { ...card, id: 'c2', number: '**** 9012', status: 'New', services: ['CRDACT'] };
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -34,6 +38,10 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   navigation = createRecordingNavigation().install();
   host.update.mockReset().mockReturnValue(of({ ...card, status: 'Cancelled', services: [] }));
+  // The bank lists the cancelled card and the replacement it issued.
+  host.getAll
+    .mockReset()
+    .mockReturnValue(of({ status: 'success', data: [{ ...card, status: 'Cancelled', services: [] }, replacement] }));
   host.handleError.mockReset();
   store = createCardStore([card]);
 });
@@ -94,7 +102,14 @@ describe('CardCancellation', () => {
       dayjs(NOW).format('YYYY-MM-DDTHH:mm:ssZ'),
     ]);
     expect(args[10]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
-    expect(store.types()).toEqual(['UPDATE_CARDS_REQUESTED', 'UPDATE_CARDS_SUCCESS']);
+    // Back on the list, the cards load again: the replacement is listed at once.
+    expect(store.types()).toEqual([
+      'UPDATE_CARDS_REQUESTED',
+      'UPDATE_CARDS_SUCCESS',
+      'GET_CARDS_REQUESTED',
+      'GET_CARDS_SUCCESS',
+    ]);
+    expect(store.getState().entities.cards.allIds).toEqual(['c1', 'c2']);
     expect(store.getState().entities.cards.byId.c1.status).toBe('Cancelled');
     expect(navigation.calls.map((c) => c.op)).toEqual(['pop']);
   });

@@ -1,11 +1,13 @@
 // Cancelling a card for good: one update with the reason, the reissue choice and the date, then
-// back to the card list, which shows the card as the host answered it.
+// back to the card list, which shows the card as the host answered it and loads the cards again, so
+// that a replacement the bank issued is listed at once.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
 import { pop } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import type { BankCard, CardAction } from '../service/cardTypes';
+import { getCards } from '../service/cardsThunks';
 
 export const updateCardLost =
   (
@@ -42,4 +44,5 @@ export const updateCardLost =
     }
     dispatch({ type: ActionTypes.UPDATE_CARDS_SUCCESS, payload: { card } });
     await pop().catch(() => undefined);
+    await dispatch(getCards());
   };

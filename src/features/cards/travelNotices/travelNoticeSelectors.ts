@@ -5,7 +5,7 @@ import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app
 import type { AppState, BankAccount } from '@/types';
 import { ServiceCode } from '@/types/serviceCodes';
 import type { CountryName } from '@/ui/countryNames/countryNames';
-import type { BankCard } from '../service/cardTypes';
+import { CardStatuses as CardStatus, type BankCard } from '../service/cardTypes';
 import type { AddTravelNoticeState, TravelNoticeCollection } from './travelNoticesReducer';
 import type { TravelNotice } from './travelNoticeTypes';
 
@@ -34,13 +34,18 @@ export const travelCardsSelector = createSelector(
   [cardsById, cardIds, entityIdOf, overseasAccountsSelector],
   (byId, allIds, entityId, accounts): BankCard[] => {
     const overseas = new Set(accounts.map((a) => a.id));
-    return allIds
-      .map((id) => byId[id])
-      .filter((card): card is BankCard => !!card && card.entityId === entityId)
-      .filter((card) => {
-        const linked = Array.isArray(card.accounts) ? card.accounts : [];
-        return linked.length === 0 || linked.some((a) => !!a && overseas.has((a as { id?: string }).id ?? ''));
-      });
+    return (
+      allIds
+        .map((id) => byId[id])
+        // A cancelled card is used nowhere, overseas included.
+        .filter(
+          (card): card is BankCard => !!card && card.entityId === entityId && card.status !== CardStatus.Cancelled,
+        )
+        .filter((card) => {
+          const linked = Array.isArray(card.accounts) ? card.accounts : [];
+          return linked.length === 0 || linked.some((a) => !!a && overseas.has((a as { id?: string }).id ?? ''));
+        })
+    );
   },
 );
 

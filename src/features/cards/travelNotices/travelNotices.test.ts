@@ -240,7 +240,7 @@ describe('the add screen’s cards and accounts', () => {
     accounts,
   });
 
-  it('offers the entity’s overseas accounts and the cards linked to them or to none', () => {
+  it('offers the entity’s overseas accounts and the cards linked to them or to none, never a cancelled one', () => {
     const accounts = [
       account('o1', 'entA', ['OVERSEAS']),
       account('x1', 'entA', ['XFROM']),
@@ -253,6 +253,7 @@ describe('the add screen’s cards and accounts', () => {
         card('plain', 'entA', [{ id: 'x1' }]),
         card('other', 'entA', [{ id: 'o2' }]),
         card('b', 'entB'),
+        { ...card('gone', 'entA'), status: 'Cancelled' },
       ],
       {},
     );

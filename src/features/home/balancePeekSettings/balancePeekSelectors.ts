@@ -2,6 +2,7 @@ import { createSelector, createStructuredSelector } from 'reselect';
 import {
   accountsSelector,
   accountToIconMap,
+  isDeviceRegisteredSelector,
   isLoggedInSelector,
   isScreenReaderEnabled,
   sortedAccountKeysSelector,
@@ -61,6 +62,7 @@ export const balancePeekSettingsSelector = createStructuredSelector({
 
 export const balancePeekHomeFillSelector = createStructuredSelector({
   balancePeekOptInStatus: (state: AppState) => balancePeekRecord(state).optInStatus,
+  isDeviceRegistered: isDeviceRegisteredSelector,
   isLoggedIn: isLoggedInSelector,
   isRequestingBalancePeekStatusChange: (state: AppState) =>
     balancePeekRecord(state).isRequestingBalancePeekStatusChange,
@@ -74,6 +76,7 @@ const chosenPeekAccounts = createSelector([accountsSelector, entityToAccountsMap
 export const entitiesPeekFillSelector = createStructuredSelector({
   accountToIconMap,
   balancePeekOptInStatus: (state: AppState) => balancePeekRecord(state).optInStatus,
+  isDeviceRegistered: isDeviceRegisteredSelector,
   isLoggedIn: isLoggedInSelector,
   isBalancePeekLoading: (state: AppState) => balancePeekRecord(state).isBalancePeekLoading,
   isScreenReaderEnabled,

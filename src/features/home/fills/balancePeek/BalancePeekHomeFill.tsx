@@ -183,10 +183,11 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
 }
 
 export function BalancePeekHomeFill({ customization = {} }: { customization?: BalancePeekFillCustomization }) {
-  const { balancePeekOptInStatus, isLoggedIn, isRequestingBalancePeekStatusChange } =
+  const { balancePeekOptInStatus, isDeviceRegistered, isLoggedIn, isRequestingBalancePeekStatusChange } =
     useSelector(balancePeekHomeFillSelector);
   if (isRequestingBalancePeekStatusChange) return null;
-  if (isLoggedIn || balancePeekOptInStatus !== OptInStatus.notSet) return null;
+  // Balance peek belongs to a registered device: a device without one has nothing to set up.
+  if (isLoggedIn || !isDeviceRegistered || balancePeekOptInStatus !== OptInStatus.notSet) return null;
   return (
     <HomeFill>
       <BalancePeekInvitationCard customization={customization} />

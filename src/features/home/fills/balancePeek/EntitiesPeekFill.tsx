@@ -98,8 +98,9 @@ export function EntitiesPeek(props: EntitiesPeekProps) {
 }
 
 export function EntitiesPeekFill({ customization = {} }: { customization?: EntitiesPeekFillCustomization }) {
-  const { balancePeekOptInStatus, isLoggedIn, ...rest } = useSelector(entitiesPeekFillSelector);
-  if (isLoggedIn || balancePeekOptInStatus !== OptInStatus.optedIn) return <HomeFill />;
+  const { balancePeekOptInStatus, isDeviceRegistered, isLoggedIn, ...rest } = useSelector(entitiesPeekFillSelector);
+  // The bank sends no balances to a device that is not registered: waiting for them would never end.
+  if (isLoggedIn || !isDeviceRegistered || balancePeekOptInStatus !== OptInStatus.optedIn) return <HomeFill />;
   return (
     <HomeFill>
       <EntitiesPeek customization={customization} {...rest} />

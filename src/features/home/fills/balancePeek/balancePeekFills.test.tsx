@@ -30,6 +30,33 @@ afterEach(() => vi.useRealTimers());
 
 const invitation = () => screen.queryByTestId('balancePeek:id/invitationCard');
 
+/** The host's report of a device whose registration has ended (or never began). */
+const unregistered = (optInStatus: string) => ({
+  ...settings(optInStatus),
+  entities: { profiles: { byId: { p1: { id: 'p1', status: 'unregistered' } }, allIds: ['p1'] } } as never,
+});
+
+describe('on a device that is not registered', () => {
+  it.each([
+    ['balance peek never set', 'notSet'],
+    ['balance peek on, the bank sending no balances', 'optedIn'],
+  ])('%s: no invitation, no peek and no busy indicator', (_case, status) => {
+    const { store } = renderHomeParts(
+      <>
+        <BalancePeekHomeFill />
+        <EntitiesPeekFill />
+      </>,
+      { loggedIn: false, extra: unregistered(status) },
+    );
+    act(() => {
+      store.dispatch({ type: ActionTypes.RECEIVED_ACCOUNTS, payload: [] });
+    });
+    expect(invitation()).toBeNull();
+    expect(screen.queryByTestId('entitiesPeek:id/loading')).toBeNull();
+    expect(screen.queryByTestId('entitiesPeek:id/container')).toBeNull();
+  });
+});
+
 describe('BalancePeekHomeFill', () => {
   it.each([
     ['signed in', true, 'notSet'],

@@ -63,15 +63,30 @@ describe('profile fill', () => {
   });
 
   it.each([
-    ['no announcement', { config: {}, shouldShowAnnouncement: true }, true],
-    ['an announcement showing', { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: true }, false],
-    ['a dismissed announcement', { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: false }, true],
-  ])('is half the window high for a balance peek before sign-in with %s', (_case, remoteConfig, tall) => {
+    ['no announcement', { config: {}, shouldShowAnnouncement: true }, true, false],
+    [
+      'an announcement showing',
+      { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: true },
+      false,
+      false,
+    ],
+    [
+      'a dismissed announcement',
+      { config: { announcement: { heading: 'H' } }, shouldShowAnnouncement: false },
+      true,
+      false,
+    ],
+    ['no announcement, on a device no longer registered', { config: {}, shouldShowAnnouncement: true }, false, true],
+  ])('is half the window high for a balance peek before sign-in with %s', (_case, remoteConfig, tall, forgotten) => {
     renderHomeParts(<ProfileHomeFill customization={customization()} />, {
       loggedIn: false,
       extra: {
         remoteConfig,
         customerPreferences: { balancePeekSettings: { optInStatus: 'optedIn', entityToAccountsMap: {} } },
+        // No balance peek shows below on such a device: nothing to make room for.
+        ...(forgotten
+          ? { entities: { profiles: { byId: { p1: { id: 'p1', status: 'unregistered' } }, allIds: ['p1'] } } as never }
+          : {}),
       },
     });
     const minHeight = getComputedStyle(screen.getByTestId('profile:id/container')).minHeight;

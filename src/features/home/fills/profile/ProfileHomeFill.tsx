@@ -83,7 +83,8 @@ export function ProfileHomeFill({ customization }: { customization?: ProfileFill
         customer={props.customer}
         isLoggedIn={props.isLoggedIn}
         isSessionExpired={props.isSessionExpired === true}
-        balancePeekOptInStatus={props.balancePeekOptInStatus}
+        // Balance peek shows only on a registered device, so only there does the profile make room for it.
+        balancePeekOptInStatus={props.isDeviceRegistered ? props.balancePeekOptInStatus : undefined}
         announcement={props.announcement}
         isAnnouncementDisplayed={props.isAnnouncementDisplayed}
       />
