@@ -131,10 +131,10 @@ describe('the menu', () => {
     ).toBeTruthy();
   });
 
-  it("finds a group's sub-item by search and runs its own handler", async () => {
+  it.each(['pin', 'pin ', '  PIN', ' pin '])("finds a group's sub-item by search %j and runs its own handler", async (typed) => {
     storeFor();
     showMenu();
-    search('pin');
+    search(typed);
     expect(headers()).toEqual(['Search results']);
     expect(rowIds()).toEqual(['CHANGE_PIN']);
     expect(screen.queryByTestId('customerCard:id/card')).toBeNull();
@@ -154,9 +154,10 @@ describe('the menu', () => {
       'PAYEES_MANAGEMENT',
       'CONTACT_US',
     ]);
+    // Blanks alone are nothing typed: the whole menu again.
     search(' ');
-    expect(rowIds()).toContain('CHANGE_PIN');
-    expect(rowIds()).not.toContain('SECURE_MESSAGES');
+    expect(headers()).not.toContain('Search results');
+    expect(rowIds()).toContain('SECURE_MESSAGES');
   });
 
   it('keeps the card hidden and Cancel shown after the field is cleared, until Cancel', () => {
