@@ -25,7 +25,9 @@ export const getInternationalPayments =
     try {
       const profile = await CurrentProfile.get(getState());
       const offset = entry?.offset ?? 0;
-      const envelope = await firstSettled(InternationalPaymentRepository.getAll(profile, offset, limit, typedText(searchText)));
+      const envelope = await firstSettled(
+        InternationalPaymentRepository.getAll(profile, offset, limit, typedText(searchText)),
+      );
       const data = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
       const list = Array.isArray(data) ? data : [];
       dispatch({

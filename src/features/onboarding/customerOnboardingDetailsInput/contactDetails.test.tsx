@@ -124,12 +124,17 @@ describe('the one-time code', () => {
     expect(JSON.stringify(h.actions)).not.toContain('123456');
   });
 
-  it.each([' 123456 ', '123456 ', ' 123456'])('checks a pasted code %j without the blanks at its ends', async (pasted) => {
-    const h = drawCode();
-    await type(otp, pasted);
-    expect(h.callsOf('SMSService', 'authenticate')).toEqual([[expect.objectContaining({ id: 'profile-1' }), '123456']]);
-    expect((screen.getByTestId(otp) as HTMLInputElement).value).toBe('');
-  });
+  it.each([' 123456 ', '123456 ', ' 123456'])(
+    'checks a pasted code %j without the blanks at its ends',
+    async (pasted) => {
+      const h = drawCode();
+      await type(otp, pasted);
+      expect(h.callsOf('SMSService', 'authenticate')).toEqual([
+        [expect.objectContaining({ id: 'profile-1' }), '123456'],
+      ]);
+      expect((screen.getByTestId(otp) as HTMLInputElement).value).toBe('');
+    },
+  );
 
   it.each(['ios', 'android'] as const)('marks the code field as a one-time code on %s', (platform) => {
     setHostPlatform(platform);
