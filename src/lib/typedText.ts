@@ -6,3 +6,6 @@ export const typedText = (value: unknown): string => (typeof value === 'string' 
 
 /** A search text as every search compares it: without its end blanks, in lower case. */
 export const searchNeedle = (value: unknown): string => typedText(value).toLowerCase();
+
+/** Only the digits 0-9 of a typed or pasted text, for fields that take nothing else. */
+export const digitsOnly = (value: string): string => value.replace(/[^0-9]/g, '');
