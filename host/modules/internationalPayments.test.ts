@@ -51,7 +51,7 @@ function setUp() {
     const answer = await call('create', record, true);
     return { ...record, ...answer, twoFactorOptions: undefined, twoFactorUserResponse: pin };
   }
-  const balance = () => t.bank.accounts.value.find((a) => a.id === source.id)!.availableBalance.value;
+  const balance = () => t.bank.accounts.value.find((a) => a.id === source.id)!.availableBalance!.value;
   return { ...t, call, codeOf, source, payee, pin, payment, validated, balance };
 }
 

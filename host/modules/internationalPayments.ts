@@ -204,7 +204,7 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
       const feeValue = DECIMAL.test(text(recordOf(quote.feeAmount).value)) ? quote.feeAmount.value : '0';
       const total = new Big(quote.debitAmount.value).plus(feeValue);
       // Refused as a domestic payment over the balance is, with the code the app has a text for.
-      if (total.gt(account.availableBalance.value))
+      if (total.gt(account.availableBalance?.value ?? '0'))
         throw {
           domain: 'PaymentRepository',
           code: 'invalidAmount',

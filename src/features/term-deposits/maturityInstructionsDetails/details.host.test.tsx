@@ -119,6 +119,32 @@ describe('the maturity details against the host', () => {
     expect(screen.getByTestId('maturityInstructionsDetails:id/setButton')).toBeTruthy();
   });
 
+  it('shows the balance of a deposit to be withdrawn as its principal, not as nothing', async () => {
+    const t = start();
+    await firstAnswer(
+      t.registry,
+      'MaturityInstructionsRepository',
+      'set',
+      t.profile,
+      t.deposit.id,
+      {},
+      {
+        maturityInstructionOption: 'TRANSFER',
+        principalPaymentAccountNumber: t.savings.id,
+      },
+    );
+    t.draw();
+    await settle(10);
+    const principal = new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' }).format(
+      Number(t.deposit.balance.value),
+    );
+    expect(Number(t.deposit.balance.value)).toBeGreaterThan(0);
+    const balanceRow = screen
+      .getAllByTestId('maturityInstructionsDetails:id/detailsRowKeyLabel')
+      .find((key) => key.textContent === 'Balance')!.parentElement!;
+    expect(balanceRow.textContent).toContain(principal);
+  });
+
   it('hands a deletion to the authorisation screen when others must approve', async () => {
     const t = start();
     const shared = { ...t.deposit, authorisers: [{ id: 'someone-else' }], numberOfAuthorisations: 1 };
