@@ -8,7 +8,7 @@ const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 function namesARealDay(text: string): boolean {
   const day = CALENDAR_DAY.exec(text);
   if (!day) return true;
-  const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
+  const [month, date] = [Number(day[2]), Number(day[3])];
   return month >= 1 && month <= 12 && date >= 1 && date <= dayjs(`${day[1]}-${day[2]}-01`).daysInMonth();
 }
 
