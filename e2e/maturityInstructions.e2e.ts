@@ -150,6 +150,8 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     // Waiting for the other authoriser: nothing to change meanwhile, until the panel approves it.
     await visible('maturityInstructionsDetails:id/list');
     expect(await page.getByTestId('maturityInstructionsDetails:id/setButton').count()).toBe(0);
+    await visible('maturityInstructionsDetails:id/pendingLabel');
+    await shot('14-waiting');
     const waiting = await bankRecord(page, 'maturityInstructionOf', 'Business Term Deposit');
     expect(waiting).toMatchObject({ waiting: 'set', instruction: { renewalType: 'TRANSFER', isPending: true } });
     await page.getByText('Approve as the other authoriser', { exact: true }).click();
@@ -158,6 +160,10 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     const held = await bankRecord(page, 'maturityInstructionOf', 'Business Term Deposit');
     expect(held).toMatchObject({ waiting: null, instruction: { renewalType: 'TRANSFER', isPending: false } });
     expect(held?.instruction?.principalTo).not.toBe('');
+    // The open details read the approved instruction again: no word of waiting, the controls back.
+    await hidden('maturityInstructionsDetails:id/pendingLabel');
+    await visible('maturityInstructionsDetails:id/setButton');
+    await shot('15-approved');
     expect(errors).toEqual([]);
   });
 });

@@ -61,12 +61,13 @@ function createPaymentBook(bank: Bank) {
 
   function move(account: BankAccount, change: Big) {
     const current = bank.findAccount(account.id, account.entityId);
+    const available = current.availableBalance;
     bank.updateAccount(current.id, {
       balance: { ...current.balance, value: toValue(decimal(current.balance.value).plus(change)) },
-      availableBalance: {
-        ...current.availableBalance,
-        value: toValue(decimal(current.availableBalance.value).plus(change)),
-      },
+      // An account that reports no available balance (a deposit) still reports none.
+      ...(available
+        ? { availableBalance: { ...available, value: toValue(decimal(available.value).plus(change)) } }
+        : {}),
     });
   }
 

@@ -272,7 +272,7 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
   const balanceCents = random.int(t.balance[0], t.balance[1]);
   const isCard = t.productCode === 'CREDIT';
   const limit = isCard ? random.pick([500000, 1000000, 1500000]) : 0;
-  const available = isCard ? limit - balanceCents : t.category === 'Loan' || t.category === 'Term' ? 0 : balanceCents;
+  const available = isCard ? limit - balanceCents : t.category === 'Loan' ? 0 : balanceCents;
   const number = isCard ? `4564${random.digits(8)}${random.digits(4)}` : random.digits(9);
   return {
     id: `${1000 + index}${random.digits(5)}`,
@@ -289,7 +289,8 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
     branchId: { bsb, displayValue: bsb },
     currencyCode,
     balance: amount(balanceCents, currencyCode),
-    availableBalance: amount(available, currencyCode),
+    // A deposit's principal is its balance; it reports no available balance rather than a zero one.
+    ...(t.category === 'Term' ? {} : { availableBalance: amount(available, currencyCode) }),
     ...(t.overdraft ? { overdraftBalance: amount(t.overdraft, currencyCode) } : {}),
     interestRate: { displayValue: t.rate },
     status: 'Open',

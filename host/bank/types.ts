@@ -45,7 +45,8 @@ export type BankAccount = {
   branchId: { bsb: string; displayValue: string };
   currencyCode: string;
   balance: Amount;
-  availableBalance: Amount;
+  /** What may be drawn now; a term deposit has none to report (its principal is its balance). */
+  availableBalance?: Amount;
   /** Only accounts that have an overdraft arranged. */
   overdraftBalance?: Amount;
   interestRate: { displayValue: string };

@@ -52,6 +52,12 @@ export function maturityDesk(bank: Bank): MaturityDesk {
       if (waiting.change === 'delete') instructions.delete(accountId);
       else instructions.set(accountId, { ...instructions.get(accountId), isPending: false });
       pending$.next(pending$.value.filter((p) => p.accountId !== accountId));
+      // The deposit takes changes again, and its record says so to whoever shows it.
+      if (bank.accounts.value.some((a) => a.id === accountId))
+        bank.updateAccount(accountId, {
+          canSetMaturityInstruction: true,
+          canDeleteMaturityInstruction: instructions.has(accountId),
+        });
     },
   };
   desks.set(bank, made);
@@ -73,11 +79,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function defineMaturityInstructionsRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
   const desk = maturityDesk(bank);
   const { instructions } = desk;
-  const waitFor = (account: BankAccount, change: PendingMaturityChange['change']) =>
+  const waitFor = (account: BankAccount, change: PendingMaturityChange['change']) => {
     desk.pending$.next([
       ...desk.pending$.value.filter((p) => p.accountId !== account.id),
       { accountId: account.id, title: account.title, change },
     ]);
+    // Until the others approve, the deposit takes no other change.
+    bank.updateAccount(account.id, { canSetMaturityInstruction: false, canDeleteMaturityInstruction: false });
+  };
   let receipts = 70_000_100;
 
   const signedIn = (profile: unknown) => {

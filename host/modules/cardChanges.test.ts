@@ -1,5 +1,6 @@
 import { defineCardRepository } from './CardRepository';
 import { isWeakPin } from './cardChanges';
+import { errorDomainRow } from '@/app/errors/errorDomains';
 import { createTestModules, firstAnswer } from './testing';
 
 type Card = { id: string; number: string; status: string; services: string[]; name: string };
@@ -57,17 +58,24 @@ describe('CardRepository card changes', () => {
   });
 
   it.each([
-    ['repeated digits', '1111', true, 'cardUpdateError'],
-    ['running up', '3456', true, 'cardUpdateError'],
-    ['running down', '9876', true, 'cardUpdateError'],
-    ['not digits', '12a4', false, 'cardUpdateError'],
-    ['too short', '123', false, 'cardUpdateError'],
+    ['repeated digits', '1111', true, 'PINService/pinWeak'],
+    ['running up', '3456', true, 'PINService/pinWeak'],
+    ['running down', '9876', true, 'PINService/pinWeak'],
+    ['not digits', '12a4', false, 'CardRepository/cardUpdateError'],
+    ['too short', '123', false, 'CardRepository/cardUpdateError'],
     ['repeated, unchecked', '1111', false, 'answered'],
     ['a fair PIN', '2580', true, 'answered'],
   ])('SETPIN with %s (%s, complexity %s): %s', async (_name, pin, complexity, outcome) => {
     const t = setUp();
-    expect(await t.failureOf(t.update(...positions(t.active.id, 'SETPIN', false, complexity, pin)))).toBe(outcome);
+    const answer = await t.update(...positions(t.active.id, 'SETPIN', false, complexity, pin)).then(
+      () => 'answered',
+      (e: { domain: string; code: string }) => `${e.domain}/${e.code}`,
+    );
+    expect(answer).toBe(outcome);
     expect(t.bank.cardKeeping.hasPin(t.active.id)).toBe(outcome === 'answered');
+    // Every refusal is one the app has its own text for.
+    const [domain, code] = outcome.split('/');
+    if (code) expect(errorDomainRow(domain)?.shown).toContain(code);
   });
 
   it('a validated PIN change needs the second factor; a wrong one keeps the old PIN', async () => {

@@ -24,7 +24,8 @@ export function isWeakPin(pin: string): boolean {
 /** Refuses a PIN the bank would not take; answers it when it would. */
 export function checkedPin(pin: unknown, checkComplexity: unknown): string {
   if (typeof pin !== 'string' || !PIN_FORMAT.test(pin)) throw refuse('cardUpdateError');
-  if (checkComplexity === true && isWeakPin(pin)) throw refuse('cardUpdateError');
+  // Refused with the code the app words as a PIN too easy to guess, as the sign-in PIN's check does.
+  if (checkComplexity === true && isWeakPin(pin)) throw { domain: 'PINService', code: 'pinWeak' } satisfies HostError;
   return pin;
 }
 

@@ -2,6 +2,7 @@ import { RELEASE_AFTER_MS } from '../bank/internationalPayments';
 import { defineInternationalPaymentQuotes } from './internationalPaymentQuotes';
 import { defineInternationalPaymentRepository } from './internationalPayments';
 import { createTestModules, firstAnswer } from './testing';
+import { errorDomainRow } from '@/app/errors/errorDomains';
 
 type Payment = Record<string, any>;
 
@@ -50,7 +51,7 @@ function setUp() {
     const answer = await call('create', record, true);
     return { ...record, ...answer, twoFactorOptions: undefined, twoFactorUserResponse: pin };
   }
-  const balance = () => t.bank.accounts.value.find((a) => a.id === source.id)!.availableBalance.value;
+  const balance = () => t.bank.accounts.value.find((a) => a.id === source.id)!.availableBalance!.value;
   return { ...t, call, codeOf, source, payee, pin, payment, validated, balance };
 }
 
@@ -134,8 +135,18 @@ describe('InternationalPaymentRepository payments', () => {
     vi.advanceTimersByTime(60_000);
     expect(await t.codeOf('create', late, false)).toBe('quoteExpired');
 
+    // Beyond the funds it is refused as a domestic payment is, with a code the app has a text for.
     const huge = await t.validated(await t.payment('99999999'));
-    expect(await t.codeOf('create', huge, false)).toBe('insufficientFunds');
+    const refusal = await t.call('create', huge, false).then(
+      () => undefined,
+      (e: { domain: string; code: string; message: string }) => e,
+    );
+    expect(refusal).toEqual({
+      domain: 'PaymentRepository',
+      code: 'invalidAmount',
+      message: 'The amount is more than the available balance of this account.',
+    });
+    expect(errorDomainRow(refusal!.domain)?.shown).toContain(refusal!.code);
   });
 
   it.each([

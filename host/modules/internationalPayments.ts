@@ -205,7 +205,13 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
 
       const feeValue = DECIMAL.test(text(recordOf(quote.feeAmount).value)) ? quote.feeAmount.value : '0';
       const total = new Big(quote.debitAmount.value).plus(feeValue);
-      if (total.gt(account.availableBalance.value)) throw refuse('insufficientFunds', 'Insufficient funds.');
+      // Refused as a domestic payment over the balance is, with the code the app has a text for.
+      if (total.gt(account.availableBalance?.value ?? '0'))
+        throw {
+          domain: 'PaymentRepository',
+          code: 'invalidAmount',
+          message: 'The amount is more than the available balance of this account.',
+        } satisfies HostError;
 
       const shift = (m: { value: string; currencyCode: string } | undefined) =>
         m ? { ...m, value: new Big(m.value).minus(total).toFixed(2) } : m;

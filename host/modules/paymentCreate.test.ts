@@ -45,7 +45,7 @@ function setUp(options: { start?: string; hooks?: PaymentCreateHooks } = {}) {
       () => ({ code: 'answered' }) as { code: string; message?: string },
       (e: { code: string; message?: string }) => e,
     );
-  const balance = (id: string) => t.bank.accounts.value.find((a) => a.id === id)!.availableBalance.value;
+  const balance = (id: string) => t.bank.accounts.value.find((a) => a.id === id)!.availableBalance!.value;
   return { ...t, cutOff, everyday, saver, payee, today, request, toPayee, create, failure, balance };
 }
 
@@ -81,7 +81,7 @@ describe('PaymentRepository create, validate-only', () => {
     expect(await t.create(t.request(), true)).toEqual({ transferDate: t.today });
     const toPayee = await t.create(t.request(t.toPayee), true);
     expect(toPayee.twoFactorOptions).toEqual([{ id: 'tfa-pin', method: 'PIN' }]);
-    expect(t.balance(t.everyday.id)).toBe(t.everyday.availableBalance.value);
+    expect(t.balance(t.everyday.id)).toBe(t.everyday.availableBalance!.value);
   });
 
   it.each([

@@ -267,7 +267,7 @@ export function definePaymentCreate(
       throw refuse('invalidAmount', `Payments from this account are in ${source.currencyCode}.`);
     }
     const cents = toCents(value);
-    if (paysNow && cents > toCents(source.availableBalance.value)) {
+    if (paysNow && cents > toCents(source.availableBalance?.value ?? '0')) {
       throw refuse('invalidAmount', 'The amount is more than the available balance of this account.');
     }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { alertQueue } from '@host/rn/alert';
 import { createFakeHostStore, settle, type Answer, type FakeHostStore } from '../../../test/journeys/pinHarness';
 import type { PreloadedAppState } from '@/app/store/configureAppStore';
 import { ComponentIdContext } from '@/platform/navigation';
@@ -122,3 +123,13 @@ export async function type(testID: string, text: string): Promise<void> {
 export const rightButtonsOf = (h: OnboardingHarness) => h.navigation.configs.get('screen-1')?.rightButtons;
 
 export const requirementsOf = (h: OnboardingHarness): string[] => h.onboarding().currentRequirements;
+
+/** Answers the alert on screen by one of its buttons and lets what waited on it run. */
+export async function pressAlert(button = 'OK'): Promise<void> {
+  await act(async () => {
+    alertQueue.press(button);
+  });
+  await act(async () => {
+    await settle(40);
+  });
+}

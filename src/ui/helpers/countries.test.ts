@@ -39,4 +39,15 @@ describe('country list', () => {
     expect(getFilteredCountries(records, 'aland')).not.toContainEqual({ name: 'Åland Islands' });
     expect(getFilteredCountries(records, 'AUS')).toEqual([{ name: 'Australia' }]);
   });
+
+  it.each(['zealand', 'ZEALAND ', ' zealand', '  Zealand  '])('finds %j without the blanks at its ends', (typed) => {
+    const records = [{ name: 'New Zealand' }, { name: 'Japan' }];
+    expect(getFilteredCountries(records, typed)).toEqual([{ name: 'New Zealand' }]);
+  });
+
+  it('keeps the blanks inside a search', () => {
+    expect(getFilteredCountries([{ name: 'New Zealand' }, { name: 'Newfoundland' }], ' new z')).toEqual([
+      { name: 'New Zealand' },
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 // The country list: English names, ISO codes and international dialling prefixes.
+import { searchNeedle } from '@/lib/typedText';
 
 /** The region the host reports. */
 export { CountryCode } from '@/types/domain';
@@ -270,6 +271,6 @@ export function getCountryName(countryCode: string): string | undefined {
 
 /** Records whose name contains the search text, both lower-cased; accents are kept. */
 export function getFilteredCountries<T extends { name: string }>(countries: readonly T[], search: string): T[] {
-  const needle = search.toLowerCase();
+  const needle = searchNeedle(search);
   return countries.filter((c) => c.name.toLowerCase().includes(needle));
 }

@@ -12,3 +12,4 @@ export * from './timing';
 export * from './links';
 export * from './payments';
 export * from './countries';
+export * from './dates';

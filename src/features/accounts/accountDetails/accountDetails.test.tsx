@@ -175,7 +175,16 @@ describe('values by type', () => {
   it.each([
     [{ type: 'Date', value: '2026-03-05' }, '05 March 2026'],
     [{ type: 'DateTime', value: '2026-03-05T14:07:09' }, '05 March 2026 14:07:09'],
-    [{ type: 'Date', value: 'soon' }, 'soon'],
+    // Values that are not values are absent, never "Invalid Date", "NaN" or "N.aN%".
+    [{ type: 'Date', value: 'soon' }, ''],
+    [{ type: 'Date', value: 'NaN' }, ''],
+    [{ type: 'Time', value: 'NaN' }, ''],
+    [{ type: 'Currency', value: 'NaN' }, ''],
+    [{ type: 'Currency', value: '12,34' }, ''],
+    [{ type: 'Percentage', value: 'NaN', decimals: 2 }, ''],
+    [{ type: 'Percentage', value: 'NaN' }, ''],
+    [{ type: 'Percentage', value: '4.75', decimals: 2 }, ''],
+    [{ type: 'Percentage', value: '-25', decimals: 2 }, '-0.25%'],
     [{ type: 'Currency', value: '1234.5' }, '$1,234.50'],
     [{ type: 'Currency', value: '10', currencyCode: 'USD' }, 'USD10.00'],
     [{ type: 'Percentage', value: '475', decimals: 2 }, '4.75%'],

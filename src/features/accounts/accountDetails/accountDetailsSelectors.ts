@@ -36,10 +36,10 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|
 // Only ISO 8601 dates and date-times count; anything else is no date.
 const parsedIso = (value: string) => (ISO_DATE.test(value.trim()) ? dayjs(value.trim()) : dayjs(NaN));
 
-/** A Date or DateTime value written in the format; one that does not parse shows as received. */
+/** A Date or DateTime value written in the format; one that is no date is absent. */
 export function formatDate(field: AccountDetailField, formats: FieldFormats, dateFormat: string): string {
   const parsed = parsedIso(field.value);
-  if (!parsed.isValid()) return field.value;
+  if (!parsed.isValid()) return '';
   return parsed.format(field.type === FieldType.dateTime ? (formats.dateTimeFormat ?? dateFormat) : dateFormat);
 }
 
@@ -47,20 +47,31 @@ export function formatCurrency(field: AccountDetailField, currencyCode: string, 
   return getFormattedAmount({ currencyCode, value: field.value }, locale);
 }
 
-/** The value's last `decimals` characters after a point, and "%"; without decimals as received. */
+// A rate the host sends as digits (a sign allowed); a plain decimal when it gives no count of decimals.
+const DIGITS = /^-?\d+$/;
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * The value's last `decimals` characters after a point, and "%"; without decimals as received. A value
+ * that is not a number ("NaN", an odd text) is absent.
+ */
 export function formatPercentage(field: AccountDetailField): string {
   const decimals = field.decimals;
-  if (typeof decimals !== 'number' || !Number.isInteger(decimals) || decimals < 0) return field.value;
-  if (decimals === 0) return `${field.value}%`;
+  const value = field.value.trim();
+  if (typeof decimals !== 'number' || !Number.isInteger(decimals) || decimals < 0)
+    return DECIMAL.test(value) ? field.value : '';
+  if (!DIGITS.test(value)) return '';
+  if (decimals === 0) return `${value}%`;
+  const sign = value.startsWith('-') ? '-' : '';
   // Too few digits for the decimals: zeros in front, so 5 with 2 decimals reads 0.05%.
-  const digits = field.value.padStart(decimals + 1, '0');
-  return `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}%`;
+  const digits = value.replace('-', '').padStart(decimals + 1, '0');
+  return `${sign}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}%`;
 }
 
 function formatTime(field: AccountDetailField, formats: FieldFormats, dateFormat: string): string {
   const timeFormat = formats.timeFormat ?? 'HH:mm:ss';
   const parsed = dayjs(field.value, timeFormat);
-  if (!parsed.isValid()) return field.value;
+  if (!parsed.isValid()) return '';
   return `${dayjs().format(dateFormat)} ${parsed.format(timeFormat)}`;
 }
 

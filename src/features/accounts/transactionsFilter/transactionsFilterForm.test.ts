@@ -86,12 +86,14 @@ describe('the search form', () => {
       toDate: '2026-06-15',
       minAmount: { currencyCode: 'AUD', value: '' },
       maxAmount: { currencyCode: 'AUD', value: '' },
-      searchKeyword: ' fuel ',
+      // The keyword goes without the blanks at its ends; blanks inside stay.
+      searchKeyword: 'fuel',
       transactionType: null,
       debitCreditType: 'notSet',
     });
     expect(buildFilters({ ...values, transactionTypeName: 'ATM' }, base).transactionType).toBe('ATM');
     expect(buildFilters({ ...values, transactionTypeName: 'Gone' }, base)).not.toHaveProperty('transactionType');
     expect(buildFilters(values, { ...base, showKeyword: false }).searchKeyword).toBe('');
+    expect(buildFilters({ ...values, searchKeyword: '  fuel  card ' }, base).searchKeyword).toBe('fuel  card');
   });
 });

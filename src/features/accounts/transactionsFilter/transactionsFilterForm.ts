@@ -1,5 +1,6 @@
 // The search form's rules: presets, the date range that never runs backwards, the amount checks
 // and the criteria sent. Kept apart from the screen so each rule is tested on its own.
+import { typedText } from '@/lib/typedText';
 import Big from 'big.js';
 import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
 import type { Amount } from '@/types';
@@ -119,7 +120,7 @@ export function buildFilters(
     fromDate: values.fromDate.format(options.dateFormat),
     maxAmount: amount(values.maxAmount),
     minAmount: amount(values.minAmount),
-    searchKeyword: options.showKeyword ? values.searchKeyword : '',
+    searchKeyword: options.showKeyword ? typedText(values.searchKeyword) : '',
     toDate: values.toDate.format(options.dateFormat),
     debitCreditType: values.debitCreditType,
   };

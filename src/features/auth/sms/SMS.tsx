@@ -1,5 +1,6 @@
 // The one-time code of a user-name and password sign-in, opened by the host inside its "authorize" flow.
 // The screen hands the code to the host and moves nowhere itself; the first code comes with the flow.
+import { typedText } from '@/lib/typedText';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -128,7 +129,7 @@ export function SMS({ customization: c }: { customization: SMSCustomization }) {
 
   const onSubmit = () => {
     if (oneTimePassword.length === 0 || isAuthenticating) return;
-    const code = oneTimePassword.trim();
+    const code = typedText(oneTimePassword);
     if (!onValidationInput(code)) return;
     void dispatch(authenticate(code));
     Keyboard.dismiss();

@@ -180,6 +180,21 @@ describe('user name and password: validation', () => {
     expect(input('tokenIdInput').value).toBe('');
     expect(input('tokenOtpInput').value).toBe('');
   });
+
+  it('checks and sends the customer ID and the token fields without the blanks a paste brings', async () => {
+    const { h } = show({ displayRegisterButton: false, displayFirstTimeSigningIn: true });
+    fireEvent.click(screen.getByTestId('usernamePassword:id/firstTimeSigningIn'));
+    type('usernameInput', ' 20481632 ');
+    type('passwordInput', ' pass word ');
+    type('tokenIdInput', 'VSST1234 ');
+    type('tokenOtpInput', ' 123456 ');
+    submitKey('tokenOtpInput');
+    await flushAll();
+    // The password is sent as typed: a blank may be part of it.
+    expect(h.callsOf('UsernamePasswordService', 'authenticate')).toEqual([
+      [testProfile, '20481632', ' pass word ', 'VSST1234', '123456'],
+    ]);
+  });
 });
 
 describe('user name and password: the fields describe themselves', () => {

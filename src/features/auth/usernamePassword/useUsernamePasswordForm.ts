@@ -1,5 +1,6 @@
 // The sign-in form's state: the fields and their focus, what unmount keeps (Android) and what
 // the host remembers, the checks before sending, and the send itself.
+import { typedText } from '@/lib/typedText';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -90,14 +91,18 @@ export function useUsernamePasswordForm(c: UsernamePasswordFormCustomization, pr
     ? username.length > 0 && password.length > 0 && tokenId.length > 0 && tokenOtp.length > 0
     : username.length > 0 && password.length > 0;
 
+  // The customer ID and the token's fields are numbers and codes, checked and sent without end blanks;
+  // the password goes as typed.
+  const sent = { username: typedText(username), tokenId: typedText(tokenId), tokenOtp: typedText(tokenOtp) };
+
   const validate = (): boolean => {
     const fields: Record<string, { value: string; customization?: CredentialInputSettings }> = {
-      [Field.username]: { value: username, customization: c.usernameInput },
+      [Field.username]: { value: sent.username, customization: c.usernameInput },
       [Field.password]: { value: password, customization: c.passwordInput },
     };
     if (isFirstTimeSigningIn) {
-      fields[Field.tokenId] = { value: tokenId, customization: c.tokenIdInput };
-      fields[Field.tokenOtp] = { value: tokenOtp, customization: c.tokenOtpInput };
+      fields[Field.tokenId] = { value: sent.tokenId, customization: c.tokenIdInput };
+      fields[Field.tokenOtp] = { value: sent.tokenOtp, customization: c.tokenOtpInput };
     }
     const found = getInputValidationErrors(fields);
     setErrors(found);
@@ -113,8 +118,8 @@ export function useUsernamePasswordForm(c: UsernamePasswordFormCustomization, pr
     if (!validate()) return;
     void dispatch(
       isFirstTimeSigningIn
-        ? authenticate(props.profile, username, password, tokenId, tokenOtp)
-        : authenticate(props.profile, username, password),
+        ? authenticate(props.profile, sent.username, password, sent.tokenId, sent.tokenOtp)
+        : authenticate(props.profile, sent.username, password),
     );
     setPassword('');
     setTokenId('');

@@ -1,7 +1,7 @@
 // One pending authorisation as a card: who submitted it and how much, who still has to approve it,
 // when it was made and which account it leaves.
+import { formatHostDate } from '@/ui/helpers/dates';
 import Big from 'big.js';
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BankAccount, Color, ScreenText, TypographyResource } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
@@ -80,7 +80,7 @@ export function AuthoriseTransactionItem(props: AuthoriseTransactionItemProps) {
       : ['', ''];
   const created = text(authorisation.creationDate);
   const fields: [string, string[]][] = [
-    [getScreenText(props.createdLabel), [created === '' ? '' : dayjs(created).format(props.dateFormat)]],
+    [getScreenText(props.createdLabel), [formatHostDate(created, props.dateFormat)]],
     [getScreenText(props.byLabel), [text(authorisation.initiator?.name)]],
     [fromKey, [fromName, fromNumber]],
   ];

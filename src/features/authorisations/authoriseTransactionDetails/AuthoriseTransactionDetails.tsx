@@ -1,7 +1,7 @@
 // One pending payment with its submitter and the authorisers still to act; the customer approves
 // it, or declines it with a reason. A change shows its outcome for a moment, then the screen leaves
 // and the pending list reloads.
-import dayjs from 'dayjs';
+import { formatHostDate } from '@/ui/helpers/dates';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -178,7 +178,7 @@ export function AuthoriseTransactionDetails({
   const displayAccount = authorisation ? ownAccountOf(authorisation, accounts, false) : undefined;
   const currency = text(displayAccount?.currencyCode);
   const value = text(payment.amount?.value);
-  const format = (date: unknown) => (text(date) === '' ? '' : dayjs(text(date)).format(props.dateFormat));
+  const format = (date: unknown) => formatHostDate(text(date), props.dateFormat);
 
   const fromRow = (): string[] => {
     if (payment.type === 'DirectDebit') {

@@ -78,6 +78,13 @@ describe('an online purchase’s details', () => {
     expect(byId('approveButton')).toBeTruthy();
   });
 
+  it.each(['soon', 'NaN', '2026-99-99'])('leaves out dates the host sends that are no dates (%j)', (odd) => {
+    show([{ ...purchase, transactionDate: odd, expiryDate: odd }]);
+    expect(screen.queryByTestId('eCommerceAuthorisationDetails:id/transactionDate')).toBeNull();
+    expect(byId('expiryLabel').textContent).toBe('Expires ');
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it('approve: the confirmation, the validate-only call, the PIN, the real call, the approved view; Done dismisses and resets', async () => {
     host.updateStatus.mockImplementation((_p, _id, _a, validateOnly: boolean) =>
       validateOnly

@@ -1,6 +1,6 @@
 // One online purchase waiting for the customer: approve it (after a confirmation and the second
 // factor) or decline it, then the outcome until the customer is done.
-import dayjs from 'dayjs';
+import { formatHostDate } from '@/ui/helpers/dates';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Alert, Animated, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -194,12 +194,12 @@ export function ECommerceAuthorisationDetails({
                 {getScreenText(c.merchantLabel?.(merchant))}
               </Text>
             ) : null}
-            {date !== '' ? (
+            {formatHostDate(date, c.transactionDateFormat) !== '' ? (
               <Text
                 testID="eCommerceAuthorisationDetails:id/transactionDate"
                 style={[styles.centred, getTextStyle(c.dateLabelTypography, c.dateLabelColor)]}
               >
-                {dayjs(date).format(c.transactionDateFormat)}
+                {formatHostDate(date, c.transactionDateFormat)}
               </Text>
             ) : null}
             <View style={[styles.pill, { backgroundColor: getColorOrUndefined(c.expiryBackgroundColor) }]}>
@@ -208,7 +208,7 @@ export function ECommerceAuthorisationDetails({
                 style={getTextStyle(c.expiryLabelTypography, c.expiryLabelColor)}
               >
                 {/* Without an expiry the pill says only its label. */}
-                {getScreenText(c.expiryLabel?.(expiry === '' ? '' : dayjs(expiry).format(c.expiryDateFormat)))}
+                {getScreenText(c.expiryLabel?.(formatHostDate(expiry, c.expiryDateFormat)))}
               </Text>
             </View>
           </View>

@@ -1,6 +1,6 @@
 // The online purchases waiting for the customer's decision, each leading to its details. Pull to
 // refresh asks the host to load them again; the list follows the store.
-import dayjs from 'dayjs';
+import { formatHostDate } from '@/ui/helpers/dates';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -97,7 +97,7 @@ export function ECommerceAuthorisationRow({
           {text(record.merchantName)}
         </Text>
         <Text testID="eCommerceAuthorisationRow:id/transactionDate" style={getTextStyle(c.dateTypography, c.dateColor)}>
-          {date === '' ? '' : dayjs(date).format(c.dateFormat)}
+          {formatHostDate(date, c.dateFormat)}
         </Text>
       </View>
       <Text

@@ -1,5 +1,6 @@
 // The card PIN screen: a new PIN entered twice and sent with the card's activation or as a change,
 // ending on a success display the customer closes.
+import { digitsOnly } from '@/lib/typedText';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -236,7 +237,8 @@ export function CardSetPin({ cardId, isChangingPin: changing, customization: c }
                   returnKeyType="done"
                   onSubmitEditing={() => Keyboard.dismiss()}
                   value={pin}
-                  onChangeText={setPin}
+                  // A PIN is digits: letters, emoji and the like never reach it, whatever the keyboard.
+                  onChangeText={(typed: string) => setPin(digitsOnly(typed))}
                   onClearText={() => setPin('')}
                   clearIcon={settings?.textInput?.clearIcon}
                   showClearIcon={!!settings?.textInput?.clearIcon?.source}

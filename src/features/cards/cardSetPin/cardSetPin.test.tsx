@@ -217,6 +217,17 @@ describe('CardSetPin', () => {
     expect(store.getState().containers.cardSetPin.status).toBe('PIN');
   });
 
+  it.each([
+    ['letters', 'ab12', '12'],
+    ['emoji', '2😀5🔒80', '2580'],
+    ['blanks and signs', ' 2-5.8 0', '2580'],
+    ['other scripts’ digits', '٢٥٨0', '0'],
+  ])('the PIN field takes digits only, dropping %s', (_, typed, kept) => {
+    show();
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(field().value).toBe(kept);
+  });
+
   it('a second press while the confirmation is being sent sends nothing more', async () => {
     show();
     await type('2580');

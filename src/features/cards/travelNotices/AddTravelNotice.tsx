@@ -1,5 +1,6 @@
 // "tallyline.AddTravelNotice": a new notice for the current entity (dates, destinations, cards,
 // accounts, contact), or a stored one shown read-only with only its deletion offered.
+import { typedText } from '@/lib/typedText';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -122,7 +123,7 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
   useEffect(() => () => clearTimeout(refocus.current), []);
 
   const suggestions = useMemo(() => {
-    if (countryName === '') return [];
+    if (typedText(countryName) === '') return [];
     const chosen = new Set(countryNames);
     return getFilteredCountries(countries, countryName).filter((country) => !chosen.has(country.name));
   }, [countries, countryName, countryNames]);

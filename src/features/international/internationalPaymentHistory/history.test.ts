@@ -111,6 +111,18 @@ describe('history pages', () => {
   });
 });
 
+describe('a search with blanks at its ends', () => {
+  it('asks and files as the text without them', async () => {
+    store.dispatch(searchInternationalPayments(' rent '));
+    host.getAll.mockReturnValueOnce(answer([payment('r')]));
+    await store.dispatch(getInternationalPayments(25));
+    expect(offsets()).toEqual([[0, 'rent']]);
+    expect(collection().byId.r.filterIds).toEqual(['filterId-rent']);
+    const shown = buildSections(collection(), history().searchText, 'YYYY');
+    expect(shown.flatMap((s) => s.data.map((p) => p.id))).toEqual(['r']);
+  });
+});
+
 describe('the stored payments', () => {
   const reduce = (state: InternationalPaymentCollection, type: string, payload: unknown) =>
     internationalPayments(state, { type, payload });

@@ -1,4 +1,5 @@
 // The history's pages, one filter (search text) at a time, and its search.
+import { typedText } from '@/lib/typedText';
 import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, firstSettled, InternationalPaymentRepository } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
@@ -24,7 +25,9 @@ export const getInternationalPayments =
     try {
       const profile = await CurrentProfile.get(getState());
       const offset = entry?.offset ?? 0;
-      const envelope = await firstSettled(InternationalPaymentRepository.getAll(profile, offset, limit, searchText));
+      const envelope = await firstSettled(
+        InternationalPaymentRepository.getAll(profile, offset, limit, typedText(searchText)),
+      );
       const data = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
       const list = Array.isArray(data) ? data : [];
       dispatch({

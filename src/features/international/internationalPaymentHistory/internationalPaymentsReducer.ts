@@ -1,12 +1,13 @@
 // `entities.internationalPayments`, the payments as the host returns them, each tagged with the
 // filters (search texts) whose lists hold it; and the history screen's paging and search state.
+import { typedText } from '@/lib/typedText';
 import { ActionTypes } from '@/app/actionTypes';
 import { emptyCollection, isEmptyCollection, keyOf, setEntry } from '@/app/entities/collections';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import type { NormalizedCollection } from '@/types/store';
 
 /** The filter id of a search text; "filterId-" alone is the unfiltered list. */
-export const filterIdOf = (searchText: string): string => `filterId-${searchText}`;
+export const filterIdOf = (searchText: string): string => `filterId-${typedText(searchText)}`;
 export const UNFILTERED = filterIdOf('');
 
 /** A payment of the history in the host's form, with the filters the store tagged it with. */

@@ -131,17 +131,20 @@ describe('the menu', () => {
     ).toBeTruthy();
   });
 
-  it("finds a group's sub-item by search and runs its own handler", async () => {
-    storeFor();
-    showMenu();
-    search('pin');
-    expect(headers()).toEqual(['Search results']);
-    expect(rowIds()).toEqual(['CHANGE_PIN']);
-    expect(screen.queryByTestId('customerCard:id/card')).toBeNull();
-    fireEvent.click(screen.getByTestId('menuItem:id/CHANGE_PIN'));
-    await settle();
-    expect(h.navigation.calls.flatMap((c) => (c.op === 'push' ? [c.screenId] : []))).toEqual(['tallyline.ChangePIN']);
-  });
+  it.each(['pin', 'pin ', '  PIN', ' pin '])(
+    "finds a group's sub-item by search %j and runs its own handler",
+    async (typed) => {
+      storeFor();
+      showMenu();
+      search(typed);
+      expect(headers()).toEqual(['Search results']);
+      expect(rowIds()).toEqual(['CHANGE_PIN']);
+      expect(screen.queryByTestId('customerCard:id/card')).toBeNull();
+      fireEvent.click(screen.getByTestId('menuItem:id/CHANGE_PIN'));
+      await settle();
+      expect(h.navigation.calls.flatMap((c) => (c.op === 'push' ? [c.screenId] : []))).toEqual(['tallyline.ChangePIN']);
+    },
+  );
 
   it("lists matching rows of a section before its groups' matching sub-items, in one section", () => {
     storeFor();
@@ -154,9 +157,10 @@ describe('the menu', () => {
       'PAYEES_MANAGEMENT',
       'CONTACT_US',
     ]);
+    // Blanks alone are nothing typed: the whole menu again.
     search(' ');
-    expect(rowIds()).toContain('CHANGE_PIN');
-    expect(rowIds()).not.toContain('SECURE_MESSAGES');
+    expect(headers()).not.toContain('Search results');
+    expect(rowIds()).toContain('SECURE_MESSAGES');
   });
 
   it('keeps the card hidden and Cancel shown after the field is cleared, until Cancel', () => {

@@ -1,5 +1,6 @@
 // The menu's sections: the bank's function gives them from the menu texts and the state; only
 // available items stay, and a section left without rows goes.
+import { searchNeedle } from '@/lib/typedText';
 import type {
   AppDispatch,
   AppState,
@@ -78,8 +79,8 @@ export function searchSections(
   dispatch: AppDispatch,
   state: AppState,
 ): MenuSectionRecord[] {
-  if (keyword === '') return sections;
-  const wanted = keyword.toLowerCase();
+  const wanted = searchNeedle(keyword);
+  if (wanted === '') return sections;
   const found = sections.flatMap((section) => {
     const subRows = section.data.flatMap((row) =>
       row.kind === 'action' && row.subItems

@@ -113,9 +113,15 @@ function CarouselView({
     <View style={styles.fill}>
       <View
         style={styles.fill}
-        accessible
-        accessibilityLabel={label}
-        accessibilityHint="Swipe for next slide or Press Skip to dismiss"
+        // Without slides there is nothing to count or swipe: no label and no hint.
+        {...(totalSlides > 0 && currentItem
+          ? {
+              accessible: true,
+              role: 'group' as const,
+              accessibilityLabel: label,
+              accessibilityHint: 'Swipe for next slide or Press Skip to dismiss',
+            }
+          : {})}
       >
         <Animated.ScrollView
           horizontal

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { of, Subject, throwError } from 'rxjs';
@@ -120,6 +120,17 @@ describe('TopUserBenefits screen', () => {
     show(['3']);
     expect(screen.getByTestId('carousel:id/doneButton')).toBeTruthy();
     expect(screen.queryByTestId('carousel:id/pagers-index-0')).toBeNull();
+  });
+
+  it('names the slide area as a group that counts its slides, and without slides names nothing', () => {
+    show(['3', '5']);
+    const area = document.querySelector('[aria-label^="Selected slide"]')!;
+    expect(area.getAttribute('role')).toBe('group');
+    expect(area.getAttribute('aria-label')).toMatch(/^Selected slide 1 out if 2/);
+    cleanup();
+    show(['no-such-slide']);
+    expect(screen.getByTestId('carousel:id/skipButton')).toBeTruthy();
+    expect(document.querySelector('[aria-label*="Selected slide"]')).toBeNull();
   });
 
   it('completes once per press while the host answers, and again after a failure', async () => {

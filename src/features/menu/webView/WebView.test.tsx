@@ -216,6 +216,28 @@ describe('the in-app web view', () => {
     open.mockRestore();
   });
 
+  it.each([
+    ['a data: address', 'data:text/html,<script>alert(1)</script>', false],
+    ['a file: address', 'file:///etc/hosts', false],
+    ['a javascript: address', 'javascript:alert(1)', false],
+    ['an http:// page outside the demo', 'http://ib.example/kwas/help', true],
+  ])('keeps %s out of the view as its first address', async (_, source, toSystem) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({ source, requireSSO: false });
+    await settle();
+    expect(platform.props).toBeUndefined();
+    expect(screen.getByTestId('webView:id/error')).toBeTruthy();
+    expect(open.mock.calls).toEqual(toSystem ? [[source]] : []);
+    open.mockRestore();
+  });
+
+  it('loads an https page of any origin as its first address', async () => {
+    show({ source: 'https://www.orvane.example/help', requireSSO: false });
+    await settle();
+    expect(loaded()?.uri).toBe('https://www.orvane.example/help');
+    expect(screen.queryByTestId('webView:id/error')).toBeNull();
+  });
+
   it("shares the opener's address from the share button", async () => {
     show({ source: 'https://ib.example/statement.pdf', requireSSO: false, share: true });
     await settle();

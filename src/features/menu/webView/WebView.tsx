@@ -148,6 +148,16 @@ export function WebView(props: WebViewProps) {
     },
     [dispatch, navigationContext],
   );
+  // The first address is held to the rules of every later navigation: a data: or file: address (but
+  // the statement's) never reaches the view, and one that belongs in the system browser goes there.
+  const firstDecision = page.ready ? decideNavigation(page.webviewUri ?? '', navigationContext) : undefined;
+  useEffect(() => {
+    const first = page.webviewUri ?? '';
+    if (firstDecision !== 'system' || handedOff.current === first) return;
+    handedOff.current = first;
+    void dispatch(openWebsite(first));
+  }, [dispatch, firstDecision, page.webviewUri]);
+
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
       if (!navigation.url || navigation.url === navigationContext.pageUri) return;
@@ -198,8 +208,10 @@ export function WebView(props: WebViewProps) {
         onAppear={onAppear}
       />
       {!page.ready && !page.hasError ? <LoadingIndicator customization={c} /> : null}
-      {!page.ready && page.hasError ? <ErrorMessage customization={c} /> : null}
-      {page.ready ? (
+      {(!page.ready && page.hasError) || (page.ready && firstDecision !== 'load') ? (
+        <ErrorMessage customization={c} />
+      ) : null}
+      {page.ready && firstDecision === 'load' ? (
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? undefined : 'height'}

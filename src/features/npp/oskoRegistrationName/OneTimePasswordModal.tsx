@@ -1,5 +1,6 @@
 // The sheet that takes the PayID's one-time password: where it was sent, the code, a resend after a
 // countdown, and Register. The typed code stays in this component only, and is gone once the sheet closes.
+import { typedText } from '@/lib/typedText';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppDispatch, ScreenText, ScreenTextFunction } from '@/types';
 import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
@@ -65,9 +66,10 @@ export function OneTimePasswordModal(props: OneTimePasswordModalProps) {
     dispatch({ type: ActionTypes.OSKO_REG_ENTER_ONE_TIME_PASSWORD });
   };
 
-  const canSubmit = isValid && oneTimePassword !== '' && !isValidating;
+  const code = typedText(oneTimePassword);
+  const canSubmit = isValid && code !== '' && !isValidating;
   const submit = () => {
-    if (canSubmit) void dispatch(validateOneTimePassword(oneTimePassword));
+    if (canSubmit) void dispatch(validateOneTimePassword(code));
   };
 
   const resend = () => {

@@ -175,10 +175,13 @@ describe('the name step and its code sheet', () => {
     module.validateOneTimePassword = check;
   });
 
-  it('the right code registers: the success modal, then the flow closes 2750 ms after', async () => {
+  it.each([
+    ['typed', (code: string) => code],
+    ['pasted with blanks at its ends', (code: string) => ` ${code} `],
+  ])('the right code %s registers: the success modal, then the flow closes 2750 ms after', async (_, typed) => {
     const t = await show();
     await t.tapName();
-    t.type(t.codes().at(-1)!);
+    t.type(typed(t.codes().at(-1)!));
     fireEvent.click(t.byId('SubmitButton'));
     await settle();
     expect(t.record().isRegistrationSuccess).toBe(true);

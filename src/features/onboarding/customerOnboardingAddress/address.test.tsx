@@ -4,6 +4,7 @@ import {
   frameworkCustomization,
   handEntry,
   press,
+  pressAlert,
   pushesOf,
   requirementsOf,
   rightButtonsOf,
@@ -84,15 +85,16 @@ describe('the address', () => {
     expect(pushesOf(h).at(-1)).toEqual(['tallyline.CustomerOnboardingConfirmation', { requirement: 'confirmation' }]);
   });
 
-  it('a failed checkpoint save keeps the screen, with the address recorded, and the answer works again', async () => {
+  it('a failed checkpoint save is presented and keeps the screen, with the address recorded; the answer works again', async () => {
     const h = startedApplication(handEntry);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.answer('CustomerOnboardingService', 'saveApplication', { error: { domain: 'Network', code: 'connection' } });
     current(h);
     await type(`${A}textInput`, '1 Main St');
     await press(`${A}longTermAddressButton`);
     expect(pushesOf(h)).toEqual([]);
     expect(h.onboarding().personalDetails.address).toBe('1 Main St');
+    expect(h.alertTitles()).toEqual(['Connection Timeout']);
+    await pressAlert();
     h.answer('CustomerOnboardingService', 'saveApplication', { value: null });
     await press(`${A}longTermAddressButton`);
     expect(pushesOf(h)).toHaveLength(1);

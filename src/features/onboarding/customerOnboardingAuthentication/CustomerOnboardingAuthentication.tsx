@@ -1,5 +1,6 @@
 // The texted code that confirms the applicant's mobile number. The code stays in this screen only: a
 // full code empties the input as it goes to the host, and nothing of it reaches the store.
+import { typedText } from '@/lib/typedText';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
@@ -72,7 +73,9 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
 
   const onChangeText = (text: string) => {
     if (busy) return;
-    if (text.length !== length) {
+    // The code's length counts without the blanks a pasted code brings at its ends.
+    const code = typedText(text);
+    if (code.length !== length) {
       setValue(text);
       return;
     }
@@ -81,7 +84,7 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
       dispatch(async (innerDispatch, getState) => {
         try {
           const profile = await CurrentProfile.get(getState());
-          await firstSettled(SMSService.authenticate(profile, text));
+          await firstSettled(SMSService.authenticate(profile, code));
         } catch (error) {
           await innerDispatch(handleError(error));
           return;
@@ -124,7 +127,8 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
           testID="customerOnboardingAuthentication:id/otpInput"
           value={value}
           onChangeText={onChangeText}
-          maxLength={length}
+          // Room for a blank at each end of a pasted code; the code itself is never longer than the limit.
+          maxLength={length + 2}
           autoCorrect={false}
           spellCheck={false}
           returnKeyType="done"

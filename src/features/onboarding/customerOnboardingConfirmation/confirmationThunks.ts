@@ -1,3 +1,4 @@
+import { handleError } from '@/app/errors';
 import dayjs from 'dayjs';
 import { createStructuredSelector } from 'reselect';
 import type { AppState, AppThunk, ScreenText } from '@/types';
@@ -132,7 +133,5 @@ export function confirmationRows(
 
 /** Moves on to the next requirement; "confirmation" is no checkpoint, so nothing is saved here. */
 export const confirmApplication = (): AppThunk<Promise<void>> => async (dispatch) => {
-  void dispatch(proceedApplication(R.confirmation)).catch((error: unknown) =>
-    console.warn('Account opening step ended', (error as { code?: unknown })?.code),
-  );
+  void dispatch(proceedApplication(R.confirmation)).catch((error: unknown) => dispatch(handleError(error)));
 };

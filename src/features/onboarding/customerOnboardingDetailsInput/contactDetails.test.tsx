@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { frameworkCustomization, pushesOf, settle, startedApplication } from '../onboarding.testing';
+import { frameworkCustomization, pressAlert, pushesOf, settle, startedApplication } from '../onboarding.testing';
 import { CustomerOnboardingAuthentication } from '../customerOnboardingAuthentication/CustomerOnboardingAuthentication';
 import { CustomerOnboardingDetailsInput } from './CustomerOnboardingDetailsInput';
 import { setHostPlatform } from '../../../../host/rn/platform';
@@ -50,9 +50,8 @@ describe('the contact details', () => {
     expect(h.onboarding().phoneNumber).toBe(' 0491 570 156');
   });
 
-  it('records nothing and opens nothing when the code cannot be sent; the button works again', async () => {
+  it('records nothing and opens nothing when the code cannot be sent, and says why; the button works again', async () => {
     const h = startedApplication();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.answer('SMSService', 'sendOneTimePassword', { error: { domain: 'SMSService', code: 'exceededSMSCodes' } });
     h.draw(
       <CustomerOnboardingDetailsInput
@@ -66,7 +65,8 @@ describe('the contact details', () => {
     await press('customerOnboardingDetailsInput:id/submitButton');
     expect(pushesOf(h)).toEqual([]);
     expect(h.onboarding().phoneNumber).toBe('');
-    expect(h.alertTitles()).toEqual([]);
+    expect(h.alertTitles()).toHaveLength(1);
+    await pressAlert();
     h.answer('SMSService', 'sendOneTimePassword', { value: null });
     await press('customerOnboardingDetailsInput:id/submitButton');
     expect(h.callsOf('SMSService', 'sendOneTimePassword')).toHaveLength(2);
@@ -123,6 +123,18 @@ describe('the one-time code', () => {
     expect(JSON.stringify(h.store.getState())).not.toContain('123456');
     expect(JSON.stringify(h.actions)).not.toContain('123456');
   });
+
+  it.each([' 123456 ', '123456 ', ' 123456'])(
+    'checks a pasted code %j without the blanks at its ends',
+    async (pasted) => {
+      const h = drawCode();
+      await type(otp, pasted);
+      expect(h.callsOf('SMSService', 'authenticate')).toEqual([
+        [expect.objectContaining({ id: 'profile-1' }), '123456'],
+      ]);
+      expect((screen.getByTestId(otp) as HTMLInputElement).value).toBe('');
+    },
+  );
 
   it.each(['ios', 'android'] as const)('marks the code field as a one-time code on %s', (platform) => {
     setHostPlatform(platform);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { frameworkCustomization, pushesOf, settle, startedApplication } from '../onboarding.testing';
+import { alertQueue } from '@host/rn/alert';
+import { frameworkCustomization, pressAlert, pushesOf, settle, startedApplication } from '../onboarding.testing';
 import { heldSource } from '../../../../test/signInScreens/harness';
 import { CustomerOnboardingSetPin } from './CustomerOnboardingSetPin';
 
@@ -70,7 +71,6 @@ describe('the application PIN', () => {
     const h = startedApplication();
     const held = heldSource();
     h.answer('CustomerOnboardingService', 'setPin', { source: held.source });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.draw(<CustomerOnboardingSetPin customization={c} />);
     await type('135790');
     await type('135790');
@@ -80,9 +80,10 @@ describe('the application PIN', () => {
     await act(async () => {
       await settle(40);
     });
-    expect(warn).toHaveBeenCalled();
     expect(title()).toBe('Confirm your passcode');
-    expect(h.alertTitles()).toEqual([]);
+    expect(h.alertTitles()).toHaveLength(1);
+    expect(JSON.stringify(alertQueue.current())).not.toContain('135790');
+    await pressAlert();
     expect(pushesOf(h)).toEqual([]);
     h.answer('CustomerOnboardingService', 'setPin', { value: null });
     await type('13579');
@@ -90,8 +91,6 @@ describe('the application PIN', () => {
     await type('135790');
     await settle(40);
     expect(h.callsOf('CustomerOnboardingService', 'setPin')).toHaveLength(2);
-    expect(warn.mock.calls.flat().join(' ')).not.toContain('135790');
-    warn.mockRestore();
   });
 
   it('draws as many dots as the setting asks, filled as the entry grows', async () => {

@@ -5,6 +5,7 @@ import type { Color, IconResource, ScreenText, TypographyResource } from '@/type
 import { useEffect, useRef, useState } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { handleError } from '@/app/errors';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenText } from '@/ui/helpers/resources';
@@ -86,10 +87,8 @@ export function CustomerOnboardingSetPin({
       .then(() => {
         if (mounted.current) restart();
       })
-      // A refused PIN leaves the full confirmation showing; changing a digit tries again.
-      .catch((error: unknown) =>
-        console.warn('Setting the application PIN failed', (error as { code?: unknown } | null)?.code ?? 'unknown'),
-      )
+      // A refused PIN is presented and leaves the full confirmation showing; changing a digit tries again.
+      .catch((error: unknown) => dispatch(handleError(error)))
       .finally(() => {
         if (mounted.current) setSending(false);
       });

@@ -1,3 +1,4 @@
+import { handleError } from '@/app/errors';
 import type { AppThunk } from '@/types';
 import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
 import { proceedApplication } from '../engine/applicationThunks';
@@ -13,6 +14,6 @@ export const setPin =
     const profile = await CurrentProfile.get(getState());
     await firstSettled(CustomerOnboardingService.setPin(profile, pin));
     void dispatch(proceedApplication(CustomerOnboardingRequirement.setPin)).catch((error: unknown) =>
-      console.warn('Account opening step ended', (error as { code?: unknown } | null)?.code ?? 'unknown'),
+      dispatch(handleError(error)),
     );
   };

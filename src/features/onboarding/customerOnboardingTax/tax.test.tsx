@@ -5,6 +5,7 @@ import {
   press,
   pushesOf,
   requirementsOf,
+  pressAlert,
   startedApplication,
   type,
 } from '../onboarding.testing';
@@ -55,9 +56,8 @@ describe('the tax residency', () => {
     expect(h.onboarding().isInPostApplicationProcess).toBe(true);
   });
 
-  it('a refused submission opens no decision and leaves the step; the next press submits again', async () => {
+  it('a refused submission is presented, opens no decision and leaves the step; the next press submits again', async () => {
     const h = startedApplication(list);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.answer('CustomerOnboardingService', 'submitApplication', {
       error: { domain: 'CustomerOnboardingService', code: 'identityNotVerified' },
     });
@@ -66,6 +66,11 @@ describe('the tax residency', () => {
     expect(pushesOf(h)).toEqual([]);
     expect(h.onboarding().isInPostApplicationProcess).toBe(false);
     expect(requirementsOf(h)).toEqual(list);
+    // The bank's refusal reaches the customer; the answer waits for it to be read.
+    expect(h.alertTitles()).toEqual(['Error']);
+    expect(screen.getByTestId(`${T}nativeCountryButton`).getAttribute('aria-disabled')).toBe('true');
+    await pressAlert();
+    expect(screen.getByTestId(`${T}nativeCountryButton`).getAttribute('aria-disabled')).not.toBe('true');
     h.answer('CustomerOnboardingService', 'submitApplication', { value: '71234567' });
     await press(`${T}nativeCountryButton`);
     expect(submitted(h)).toHaveLength(2);

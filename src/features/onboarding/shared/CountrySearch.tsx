@@ -1,5 +1,6 @@
 // A search field over the app's country list: more than two typed characters list every country whose
 // name holds them; a pick fills the field and hides the list until the text changes again.
+import { typedText } from '@/lib/typedText';
 import { forwardRef } from 'react';
 import { View } from 'react-native';
 import type { Color, IconResource, TypographyResource } from '@/types';
@@ -28,7 +29,7 @@ export const CountrySearch = forwardRef<
     onPick: (name: string) => void;
   }
 >(function CountrySearch(p, ref) {
-  const rows = !p.found && p.text.length > 2 ? getFilteredCountries(p.countries, p.text) : undefined;
+  const rows = !p.found && typedText(p.text).length > 2 ? getFilteredCountries(p.countries, p.text) : undefined;
   return (
     <>
       <View style={s.searchBox}>

@@ -97,6 +97,17 @@ describe('AddApprovedPayee', () => {
     expect(screen.queryByText('Hamilton Gas')).toBeNull();
   });
 
+  it('searches the register for the name without the blanks at its ends', async () => {
+    host.search.mockReturnValue(of([]));
+    show();
+    type('nameInput', '  Harbour City ');
+    await act(async () => vi.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await flush();
+    expect(host.search.mock.calls.map((call) => call[1])).toEqual(['Harbour City']);
+    // The field keeps what was typed.
+    expect(input('nameInput').value).toBe('  Harbour City ');
+  });
+
   it('a chosen match fixes the account number; typing over its name forgets it; someone new types a number', async () => {
     host.search.mockReturnValue(of([{ payeeId: 'ap-1001', name: 'Harbour City Power' }]));
     show();

@@ -1,6 +1,7 @@
 // The approved payee screen's actions: the register search, one approved payee's record, and
 // creating an approved or NZ account-number payee (validate-only, the second factor, the real create,
 // the success pause, then the way out of the screen).
+import { typedText } from '@/lib/typedText';
 import { createSelector } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
@@ -41,7 +42,7 @@ export const searchApprovedPayees =
       const profile = await CurrentProfile.get(getState());
       if (!profile) throw UNEXPECTED;
       dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_REQUESTED });
-      const partialPayees = await firstValue(PayeeRepository.search(profile, name));
+      const partialPayees = await firstValue(PayeeRepository.search(profile, typedText(name)));
       if (search !== latestSearch) return;
       dispatch({
         type: ActionTypes.SEARCH_APPROVED_PAYEES_SUCCESS,

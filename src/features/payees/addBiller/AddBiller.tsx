@@ -1,6 +1,7 @@
 // "tallyline.AddBiller": a BPAY biller found by its code, with its fixed customer reference or the
 // notice that its references vary, an optional nickname, then created with the second factor.
-import { useEffect, useState } from 'react';
+import { typedText } from '@/lib/typedText';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
@@ -96,21 +97,35 @@ export function AddBiller({ next, isEditingFlow, customization: c }: AddBillerPr
 
   /** Stores the check's errors; true when there are none. */
   const check = (state: FormState): boolean => {
-    const errors = validateInput(c, state, currentBiller.hasVariableCRN === true);
+    const errors = validateInput(
+      c,
+      { ...state, billerCode: typedText(state.billerCode) },
+      currentBiller.hasVariableCRN === true,
+    );
     setForm((f) => ({ ...f, errors }));
     if (Object.keys(errors).length === 0) return true;
     void Promise.resolve(dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }))).catch(() => undefined);
     return false;
   };
 
+  // The code the last look-up was for: leaving the field after the done key does not ask again.
+  const lookedUp = useRef<string | undefined>(undefined);
+
   const onLookUp = async () => {
+    const looked = typedText(form.billerCode);
+    lookedUp.current = looked;
     Keyboard.dismiss();
-    const looked = form.billerCode;
     if (!check(form)) return;
     await dispatch(findBiller(looked));
     // A biller counts as found only for the code that was looked up.
     if (selectAddBiller(store.getState()).invalidBillerCodeError === '')
-      setForm((f) => (f.billerCode === looked ? { ...f, foundBiller: true } : f));
+      setForm((f) => (typedText(f.billerCode) === looked ? { ...f, foundBiller: true } : f));
+  };
+
+  const onLeaveCode = () => {
+    const code = typedText(form.billerCode);
+    if (code === '' || form.foundBiller || isFindingBiller || lookedUp.current === code) return;
+    void onLookUp();
   };
 
   const found = form.foundBiller;
@@ -120,7 +135,7 @@ export function AddBiller({ next, isEditingFlow, customization: c }: AddBillerPr
 
   const onSubmit = () => {
     const request: BillerRequest = {
-      billerCode: form.billerCode,
+      billerCode: typedText(form.billerCode),
       billerName: currentBiller.billerName,
       billerNickname: form.billerNickname,
       customerReference: variable ? '' : form.customerReference,
@@ -167,7 +182,8 @@ export function AddBiller({ next, isEditingFlow, customization: c }: AddBillerPr
           keyboardType: 'numeric',
           showSpinner: isFindingBiller,
           errorLabel: invalidBillerCodeError !== '' ? invalidBillerCodeError : form.errors.billerCode,
-          onChangeText: (billerCode) =>
+          onChangeText: (billerCode) => {
+            lookedUp.current = undefined;
             setForm((f) => ({
               ...f,
               billerCode,
@@ -175,12 +191,15 @@ export function AddBiller({ next, isEditingFlow, customization: c }: AddBillerPr
               billerNickname: '',
               foundBiller: false,
               errors: {},
-            })),
+            }));
+          },
           onClearText: () => {
+            lookedUp.current = undefined;
             setForm(EMPTY);
             dispatch(clearAddBiller());
           },
           onSubmitEditing: () => void onLookUp(),
+          onBlur: onLeaveCode,
         })}
         {found && currentBiller.billerName ? (
           <Text

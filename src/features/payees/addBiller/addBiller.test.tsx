@@ -214,6 +214,35 @@ describe('the add biller screen', () => {
     expect(screen.getByText("This biller code doesn't exist.")).toBeTruthy();
   });
 
+  it.each([
+    ['leaving the field', '33407', false],
+    ['leaving the field with blanks at the ends of the code', ' 33407 ', false],
+    ['the done key, then leaving the field', '33407', true],
+  ])('looks the code up on %s, once', async (_, code, doneKey) => {
+    host.find.mockReturnValue(of(fixed));
+    show();
+    fireEvent.change(id('billerCodeInput'), { target: { value: code } });
+    if (doneKey) fireEvent.keyDown(id('billerCodeInput'), { key: 'Enter' });
+    fireEvent.blur(id('billerCodeInput'));
+    await flush();
+    expect(host.find.mock.calls.map((call) => call[1])).toEqual(['33407']);
+    expect(id('billerName').textContent).toBe('GREENFIELD GAS');
+    fireEvent.change(id('customerReferenceInput'), { target: { value: '1234567897' } });
+    expect(disabled()).toBe(false);
+    // Leaving it again once found asks nothing more.
+    fireEvent.blur(id('billerCodeInput'));
+    await flush();
+    expect(host.find).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving an empty code field looks nothing up and shows no error', async () => {
+    show();
+    fireEvent.blur(id('billerCodeInput'));
+    await flush();
+    expect(host.find).not.toHaveBeenCalled();
+    expect(host.handleError).not.toHaveBeenCalled();
+  });
+
   it('leaving the screen forgets the found biller', async () => {
     host.find.mockReturnValue(of(fixed));
     const view = show();

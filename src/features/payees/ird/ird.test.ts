@@ -153,6 +153,8 @@ describe('tax types', () => {
     expect(filterTaxTypes(list, 'gst').map((t) => t.description)).toEqual(['GST - Goods and services tax']);
     expect(filterTaxTypes(list, 'TAX')).toHaveLength(2);
     expect(filterTaxTypes(list, '')).toBe(list);
+    expect(filterTaxTypes(list, ' GST ').map((t) => t.description)).toEqual(['GST - Goods and services tax']);
+    expect(filterTaxTypes(list, '  ')).toBe(list);
   });
 });
 

@@ -682,6 +682,7 @@ export function PaymentConfirmation({
       {p.completed ? (
         <PaymentReceipt
           {...p}
+          formattedDate={p.receiptFormattedDate}
           receipt={(c.receipt ?? {}) as ReceiptCustomization}
           actionCard={actionCard}
           payButton={c.payButton}

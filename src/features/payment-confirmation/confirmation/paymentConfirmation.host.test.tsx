@@ -74,7 +74,7 @@ async function openTransfer(amount: string) {
 describe('the payment confirmation screen with the bank', () => {
   it('makes one payment for a double tap on Pay, locks cancel and back meanwhile, and shows the receipt', async () => {
     const { from } = await openTransfer('25.00');
-    const before = Number(from.availableBalance.value);
+    const before = Number(from.availableBalance!.value);
     const pay = top(`${ID}submitButton`);
     fireEvent.click(pay);
     fireEvent.click(pay);
@@ -87,12 +87,12 @@ describe('the payment confirmation screen with the bank', () => {
     expect(realCreates()).toHaveLength(1);
     expect(creates()).toHaveLength(2);
     expect(screen.getByTestId(`${ID}paymentReceiptContainer`)).toBeTruthy();
-    expect(Number(account('Everyday Account').availableBalance.value)).toBeCloseTo(before - 25, 2);
+    expect(Number(account('Everyday Account').availableBalance!.value)).toBeCloseTo(before - 25, 2);
   });
 
   it('after a create that failed once the bank had made it, a retry leaves one payment and shows its receipt', async () => {
     const { from } = await openTransfer('30.00');
-    const before = Number(from.availableBalance.value);
+    const before = Number(from.availableBalance!.value);
     failAfterPayment(host.bank, { domain: 'PaymentRepository', code: 'error', message: 'Try again.' });
     fireEvent.click(top(`${ID}submitButton`));
     await settle();
@@ -109,7 +109,7 @@ describe('the payment confirmation screen with the bank', () => {
     await settle();
     expect(screen.getByTestId(`${ID}paymentReceiptContainer`)).toBeTruthy();
     expect(realCreates()).toHaveLength(2);
-    expect(Number(account('Everyday Account').availableBalance.value)).toBeCloseTo(before - 30, 2);
+    expect(Number(account('Everyday Account').availableBalance!.value)).toBeCloseTo(before - 30, 2);
     const transfers = host.bank.transactionsOf(from.id).filter((t) => t.description.startsWith('Transfer to'));
     expect(transfers).toHaveLength(1);
   });

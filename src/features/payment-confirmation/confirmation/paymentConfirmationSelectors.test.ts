@@ -37,3 +37,28 @@ describe('the confirmation and receipt line under a biller', () => {
     expect(subDetail(destination)).toBe(shown);
   });
 });
+
+describe('the date on the receipt', () => {
+  function receiptDates(transferDate: string | undefined) {
+    const store = configureAppStore();
+    store.dispatch({ type: T.ADD_PAYMENT_STATIC_DATA, payload: { serverDate: '2026-12-29' } });
+    store.dispatch({ type: T.ADD_START_DATE, payload: { startDate: '2026-12-29', isDefault: true } });
+    if (transferDate !== undefined) store.dispatch({ type: T.PAYMENT_VALIDATE_SUCCESS, payload: { transferDate } });
+    const c = bankCustomization().paymentConfirmation;
+    const p = makePaymentConfirmationSelector()(store.getState(), { customization: c as never });
+    return [p.formattedDate, p.receiptFormattedDate];
+  }
+
+  it.each([
+    ['the bank processes it today', '2026-12-29', 'Today (Tue 29 Dec)'],
+    ['the bank gave no processing day', undefined, 'Today (Tue 29 Dec)'],
+    ['the bank gave no readable day', 'soon', 'Today (Tue 29 Dec)'],
+    ['after the cut-off, the next day', '2026-12-30', 'Tomorrow (Wed 30 Dec)'],
+    ['over a holiday, a later day', '2027-01-04', 'Mon 04 Jan'],
+  ])('when %s, the receipt gives the processing day', (_, transferDate, onReceipt) => {
+    const [chosen, receipt] = receiptDates(transferDate);
+    // The confirmation keeps the day the customer chose.
+    expect(chosen).toBe('Today (Tue 29 Dec)');
+    expect(receipt).toBe(onReceipt);
+  });
+});

@@ -339,6 +339,13 @@ export function makePaymentConfirmationSelector() {
             ? 'No end date'
             : '';
       const transfer = dayjs(transferDate, DAY, true);
+      // The receipt names the day the bank will process the payment when that is later than the day
+      // shown (after the cut-off, a weekend or a holiday): never "Today" for a payment made tomorrow.
+      const shown = dayjs(shownDate, DAY, true);
+      const receiptFormattedDate =
+        transfer.isValid() && (!shown.isValid() || transfer.isAfter(shown, 'day'))
+          ? calendarText(transferDate, formats, serverDate)
+          : formattedDate;
       const isPaymentScheduledOrDelayed =
         transfer.isValid() &&
         (serverDate ? transfer.isAfter(dayjs(serverDate, DAY), 'day') : transfer.isAfter(dayjs()));
@@ -465,6 +472,7 @@ export function makePaymentConfirmationSelector() {
         isDestinationEditable: !isCrossCurrencyPayment,
         isPaymentDateEditable,
         formattedDate,
+        receiptFormattedDate,
         formattedEndDate,
         receiptTimestamp,
         isPaymentScheduledOrDelayed,

@@ -47,6 +47,7 @@ export interface MaturityInstructionsDetailsCustomization extends ScreenCustomiz
     confirmLabel?: ScreenText;
   };
   disclaimerLabel?: (account: BankAccount) => ScreenText;
+  pendingLabel?: ScreenText;
   deleteButton?: ButtonSettings;
   setButton?: ButtonSettings;
   spinnerColor?: Color;
@@ -101,6 +102,16 @@ export function MaturityInstructionsDetails({
     if (asked && !wasAsked.current && account) void dispatch(getMaturityInstructionsData(account));
     wasAsked.current = asked;
   }, [p.shouldUpdateMaturityInstructions, account, dispatch]);
+
+  // A change that waited for other authorisers is settled at the bank, not here: when the bank's record
+  // of the deposit says it may be changed again, the instruction is read again.
+  const changeable = account?.canSetMaturityInstruction;
+  const wasChangeable = useRef(changeable);
+  useEffect(() => {
+    const was = wasChangeable.current;
+    wasChangeable.current = changeable;
+    if (account && was !== undefined && was !== changeable) void dispatch(getMaturityInstructionsData(account));
+  }, [changeable, account, dispatch]);
 
   const open = (screenId: string) => async () => {
     setActionSheetVisible(false);
@@ -158,6 +169,14 @@ export function MaturityInstructionsDetails({
                 </View>
               ))}
             </View>
+            {p.isWaitingForAuthorisers ? (
+              <Text
+                testID="maturityInstructionsDetails:id/pendingLabel"
+                style={[styles.pending, getTextStyle(c.disclaimerLabelTypography, c.disclaimerLabelColor)]}
+              >
+                {getScreenText(c.pendingLabel)}
+              </Text>
+            ) : null}
             {!p.isPending && account ? (
               <View style={styles.controls}>
                 {disclaimer ? (
@@ -219,6 +238,7 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.L, gap: Spacing.L },
   section: { gap: Spacing.XS, marginBottom: Spacing.L },
   controls: { gap: Spacing.L },
+  pending: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: Spacing.L },
   button: { flex: 1 },
 });

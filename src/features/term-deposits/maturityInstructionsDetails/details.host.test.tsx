@@ -7,7 +7,10 @@ import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { alertQueue } from '@host/rn/alert';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
-import { defineMaturityInstructionsRepository } from '../../../../host/modules/MaturityInstructionsRepository';
+import {
+  defineMaturityInstructionsRepository,
+  maturityDesk,
+} from '../../../../host/modules/MaturityInstructionsRepository';
 import { firstAnswer } from '../../../../host/modules/testing';
 import {
   MaturityInstructionsDetails,
@@ -119,6 +122,75 @@ describe('the maturity details against the host', () => {
     await settle(10);
     expect(rowsShown()).toContain('Final Interest Payment');
     expect(screen.getByTestId('maturityInstructionsDetails:id/setButton')).toBeTruthy();
+  });
+
+  it('shows the balance of a deposit to be withdrawn as its principal, not as nothing', async () => {
+    const t = start();
+    await firstAnswer(
+      t.registry,
+      'MaturityInstructionsRepository',
+      'set',
+      t.profile,
+      t.deposit.id,
+      {},
+      {
+        maturityInstructionOption: 'TRANSFER',
+        principalPaymentAccountNumber: t.savings.id,
+      },
+    );
+    t.draw();
+    await settle(10);
+    const principal = new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' }).format(
+      Number(t.deposit.balance.value),
+    );
+    expect(Number(t.deposit.balance.value)).toBeGreaterThan(0);
+    const balanceRow = screen
+      .getAllByTestId('maturityInstructionsDetails:id/detailsRowKeyLabel')
+      .find((key) => key.textContent === 'Balance')!.parentElement!;
+    expect(balanceRow.textContent).toContain(principal);
+  });
+
+  it('says a change waits for the other authorisers, and reads it again once the bank has it approved', async () => {
+    const t = start();
+    const shared = t.bank.accounts.value.find((a) => a.category === 'Term' && a.numberOfAuthorisations > 1)!;
+    await firstAnswer(
+      t.registry,
+      'MaturityInstructionsRepository',
+      'set',
+      t.profile,
+      shared.id,
+      {},
+      {
+        maturityInstructionOption: 'TRANSFER',
+        principalPaymentAccountNumber: t.savings.id,
+        numberOfAuthorisations: shared.numberOfAuthorisations,
+      },
+    );
+    // The accounts as the bank's stream reports them.
+    const accountsArrive = () =>
+      act(() => void t.store.dispatch({ type: T.RECEIVED_ACCOUNTS, payload: t.bank.accounts.value }));
+    accountsArrive();
+    render(
+      <Provider store={t.store.redux}>
+        <MaturityInstructionsDetails accountId={shared.id} customization={customization} />
+      </Provider>,
+    );
+    await settle(10);
+    expect(screen.getByTestId('maturityInstructionsDetails:id/pendingLabel').textContent).toMatch(
+      /waiting for approval/,
+    );
+    expect(screen.queryByTestId('maturityInstructionsDetails:id/setButton')).toBeNull();
+    const reads = () =>
+      t.registry.calls.filter((c) => c.module === 'MaturityInstructionsRepository' && c.method === 'get').length;
+    const before = reads();
+
+    maturityDesk(t.bank).approve(shared.id);
+    accountsArrive();
+    await settle(10);
+    expect(reads()).toBe(before + 1);
+    expect(screen.queryByTestId('maturityInstructionsDetails:id/pendingLabel')).toBeNull();
+    expect(screen.getByTestId('maturityInstructionsDetails:id/setButton')).toBeTruthy();
+    expect(screen.getByTestId('maturityInstructionsDetails:id/deleteButton')).toBeTruthy();
   });
 
   it('hands a deletion to the authorisation screen when others must approve', async () => {

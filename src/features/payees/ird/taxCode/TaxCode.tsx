@@ -1,5 +1,6 @@
 // "tallyline.TaxCode": the bank's tax types with a search; a tap stores the tax type as the IRD
 // details screen's choice and goes back. It shows what destination selection loaded and never loads.
+import { searchNeedle } from '@/lib/typedText';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -43,8 +44,8 @@ export const taxCodeSelector = (state: AppState) => {
 
 /** The tax types whose description holds the search text, whatever the case. */
 export function filterTaxTypes(list: readonly NzTaxType[], search: string): readonly NzTaxType[] {
-  if (search === '') return list;
-  const needle = search.toLowerCase();
+  const needle = searchNeedle(search);
+  if (needle === '') return list;
   return list.filter((t) => (t.description ?? '').toLowerCase().includes(needle));
 }
 
