@@ -7,9 +7,11 @@ const RENAMES: readonly (readonly [RegExp, string])[] = [
   [/tenvora\.example/g, 'orvane.example'],
 ];
 
+const ANY_NAME = /Ulvera|tenvora\.example/;
+
 /** A text as the bank's edition says it: the bank's name and site for the framework's; nothing else changes. */
 export const inBankEdition = (text: string): string =>
-  RENAMES.reduce((renamed, [name, bank]) => renamed.replace(name, bank), text);
+  ANY_NAME.test(text) ? RENAMES.reduce((renamed, [name, bank]) => renamed.replace(name, bank), text) : text;
 
 const isContainer = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
@@ -40,11 +42,12 @@ const renamedCopy = (value: unknown): unknown => {
  * functions are wrapped so that what they return says the same.
  */
 export const renameForBank = <T extends object>(record: T): T => {
+  // Runs once over every text at start, so it reads the records in place, without copies of their entries.
   const visit = (container: Record<string, unknown>) => {
-    for (const [key, member] of Object.entries(container)) {
+    for (const key in container) {
+      const member = container[key];
       if (typeof member === 'string') {
-        const renamed = inBankEdition(member);
-        if (renamed !== member) container[key] = renamed;
+        if (ANY_NAME.test(member)) container[key] = inBankEdition(member);
       } else if (typeof member === 'function') {
         container[key] = renamingFunction(member as (...values: unknown[]) => unknown);
       } else if (isContainer(member)) {
