@@ -62,7 +62,9 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     await shot('1-wrong-digits');
     await h.check('activation');
 
-    await top('cardActivation:id/firstSetPinInput').fill(first);
+    // All eight pasted into the first group fill both.
+    await top('cardActivation:id/firstSetPinInput').fill(`${first}${second}`);
+    expect(await top('cardActivation:id/secondSetPinInput').inputValue()).toBe(second);
     await top('cardActivation:id/submitButton').click();
     await visible('cardSetPin:id/container');
     expect(await text('cardSetPin:id/pinLabel')).toBe('Choose a 4-digit PIN that’s hard to guess.');

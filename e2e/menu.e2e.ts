@@ -101,6 +101,8 @@ describe.each(['ios', 'android'] as const)('the menu on %s', (platform) => {
     await shot('7-search');
     await top('menu:id/cancelSearch').click();
     await visible('customerCard:id/customerNumber');
+    // The customer number shown is the customer ID that signs in.
+    expect(await top('customerCard:id/customerNumber').textContent()).toContain(`Customer ID ${demoCustomer.username}`);
     await untilStill(page);
     await checkA11y(page, 'the signed-in menu');
 

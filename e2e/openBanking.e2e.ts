@@ -62,7 +62,7 @@ describe.each(['ios', 'android'] as const)('open-banking consent on %s', (platfo
     await visible('consentHolding:id/overlay');
     expect(await text('consentHolding:id/titleLabel')).toBe('You are giving consent to your accounts');
     expect(await text('consentHolding:id/descriptionLabel')).toBe(
-      'You are now being logged off Ulvera and being redirected back to Budgetly',
+      'You are now being logged off Orvane and being redirected back to Budgetly',
     );
     // Once it has faded in; it stays for the whole pause.
     await untilStill(page);

@@ -103,7 +103,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     deviceRooted: options.deviceRooted,
     demoCustomer: options.demoCustomer,
   });
-  const bank = createBank({ seed: options.seed ?? DEFAULT_SEED, clock });
+  const bank = createBank({ seed: options.seed ?? DEFAULT_SEED, clock, customerId: settings.demoCustomer?.username });
   const modules = createModuleRegistry({
     emitter: DeviceEventEmitter,
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),

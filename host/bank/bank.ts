@@ -40,6 +40,8 @@ export type BankOptions = {
   clock: Clock;
   /** Inactivity after which the login session ends (5 minutes when absent). */
   sessionTimeoutMs?: number;
+  /** The seeded customer's number: the customer ID they sign in with (the demo customer's when absent). */
+  customerId?: string;
 };
 
 /** Data the app keeps with the host, one record per profile. */
@@ -225,7 +227,7 @@ type Book = ReturnType<typeof createBook>;
 
 export function createBank(options: BankOptions) {
   const { clock } = options;
-  const seeded = openSeed(options.seed, clock.now());
+  const seeded = openSeed(options.seed, clock.now(), options.customerId);
 
   const profile = holding<Profile>(seeded.profile);
   // The seeded customer's book is the one in use until someone else signs in. Its scheduled payments

@@ -45,7 +45,15 @@ const BILLERS = [
   { name: 'HARBOURSIDE COUNCIL RATES', code: '15502' },
 ];
 const PAYEES = ['Sam Porter', 'Jordan Lee', 'Priya Raman', 'Kestrel Tennis Club', 'Bayview Strata'];
-const FREQUENCIES = ['MONTHLY', 'FORTNIGHTLY', 'WEEKLY', 'ONCE_ONLY', 'ANNUALLY', 'QUARTERLY'];
+/** The frequencies the bank schedules payments at: those its app offers. */
+export const PAYMENT_FREQUENCIES: readonly string[] = [
+  'MONTHLY',
+  'FORTNIGHTLY',
+  'WEEKLY',
+  'ONCE_ONLY',
+  'ANNUALLY',
+  'HALF_YEARLY',
+];
 
 // One formatter for every call: making one costs far more than formatting with it, and the scheduled
 // payments' seed formats hundreds of dates. Made on first use: the first one with a time zone costs
@@ -74,7 +82,7 @@ export function seedScheduledPayments(
       serial += 1;
       // The first is due today, so the bank's cut-off applies to it.
       const next = new Date(at.getTime() + (index === 0 ? 0 : random.int(1, 120)) * DAY);
-      const frequency = random.pick(FREQUENCIES);
+      const frequency = random.pick(PAYMENT_FREQUENCIES);
       const kind = random.int(0, 2);
       const cents = random.int(1500, 90000);
       const base = {

@@ -2,9 +2,20 @@
 // business entity, a dozen accounts across every category, and a few months of transactions.
 
 import { createRandom, type Random } from './random';
-import type { AccountCategory, Amount, BankAccount, Customer, Entity, Profile, Transaction } from './types';
+import {
+  CARD_PURCHASE,
+  type AccountCategory,
+  type Amount,
+  type BankAccount,
+  type Customer,
+  type Entity,
+  type Profile,
+  type Transaction,
+  type TransactionTypeCode,
+} from './types';
 import { EXTRA_SIGNATORIES } from './accountAuthorisers';
 import { toMinor } from './minorUnits';
+import { demoCustomer } from '../signIn/demoCustomer';
 
 export type SeedData = {
   profile: Profile;
@@ -45,19 +56,19 @@ const SUBURBS = [
 const BUSINESS_KINDS = ['Joinery', 'Landscaping', 'Catering', 'Electrical', 'Design Studio'];
 
 // Every merchant and biller is invented: the demo names no real company.
-const SPENDING: readonly { name: string; min: number; max: number; type: 'CDDEBIT' | 'BLPYM' | 'ATM' | 'NPP' }[] = [
-  { name: 'FRESHWAY SUPERMARKET', min: 1500, max: 24000, type: 'CDDEBIT' },
-  { name: 'GREENGATE GROCERS', min: 1200, max: 21000, type: 'CDDEBIT' },
-  { name: 'THRIFTWELL FOODS', min: 900, max: 12000, type: 'CDDEBIT' },
-  { name: 'TIMBERYARD HARDWARE', min: 800, max: 30000, type: 'CDDEBIT' },
-  { name: 'CORNERSTONE PHARMACY', min: 600, max: 8000, type: 'CDDEBIT' },
-  { name: 'BARGAIN BAZAAR', min: 500, max: 9000, type: 'CDDEBIT' },
-  { name: 'ROADSTAR FUEL', min: 3000, max: 11000, type: 'CDDEBIT' },
-  { name: 'CITYRIDE *TRIP', min: 900, max: 4500, type: 'CDDEBIT' },
-  { name: 'METROLINK TRANSIT CARD', min: 400, max: 5000, type: 'CDDEBIT' },
-  { name: 'SOUNDWAVE ELECTRONICS', min: 2000, max: 60000, type: 'CDDEBIT' },
-  { name: 'STREAMBOX.EXAMPLE', min: 1899, max: 1899, type: 'CDDEBIT' },
-  { name: 'TUNEPOOL MUSIC', min: 1399, max: 1399, type: 'CDDEBIT' },
+const SPENDING: readonly { name: string; min: number; max: number; type: TransactionTypeCode }[] = [
+  { name: 'FRESHWAY SUPERMARKET', min: 1500, max: 24000, type: CARD_PURCHASE },
+  { name: 'GREENGATE GROCERS', min: 1200, max: 21000, type: CARD_PURCHASE },
+  { name: 'THRIFTWELL FOODS', min: 900, max: 12000, type: CARD_PURCHASE },
+  { name: 'TIMBERYARD HARDWARE', min: 800, max: 30000, type: CARD_PURCHASE },
+  { name: 'CORNERSTONE PHARMACY', min: 600, max: 8000, type: CARD_PURCHASE },
+  { name: 'BARGAIN BAZAAR', min: 500, max: 9000, type: CARD_PURCHASE },
+  { name: 'ROADSTAR FUEL', min: 3000, max: 11000, type: CARD_PURCHASE },
+  { name: 'CITYRIDE *TRIP', min: 900, max: 4500, type: CARD_PURCHASE },
+  { name: 'METROLINK TRANSIT CARD', min: 400, max: 5000, type: CARD_PURCHASE },
+  { name: 'SOUNDWAVE ELECTRONICS', min: 2000, max: 60000, type: CARD_PURCHASE },
+  { name: 'STREAMBOX.EXAMPLE', min: 1899, max: 1899, type: CARD_PURCHASE },
+  { name: 'TUNEPOOL MUSIC', min: 1399, max: 1399, type: CARD_PURCHASE },
   { name: 'CONNECTA MOBILE', min: 6500, max: 9500, type: 'BLPYM' },
   { name: 'BRIGHTVOLT ENERGY', min: 9000, max: 32000, type: 'BLPYM' },
   { name: 'CLEARSPRING WATER', min: 7000, max: 18000, type: 'BLPYM' },
@@ -178,8 +189,8 @@ export type SeedOpening = Omit<SeedData, 'transactions' | 'openingBalances'> & {
   history(): Pick<SeedData, 'transactions' | 'openingBalances'>;
 };
 
-export function generateSeedData(seed: number, at: Date): SeedData {
-  const { history, ...opening } = openSeed(seed, at);
+export function generateSeedData(seed: number, at: Date, customerId = demoCustomer.username): SeedData {
+  const { history, ...opening } = openSeed(seed, at, customerId);
   return { ...opening, ...history() };
 }
 
@@ -188,7 +199,7 @@ export function generateSeedData(seed: number, at: Date): SeedData {
  * history takes the next draws of the same source, from the accounts as they were drawn, so it holds
  * the same records whenever it is drawn.
  */
-export function openSeed(seed: number, at: Date): SeedOpening {
+export function openSeed(seed: number, at: Date, customerId = demoCustomer.username): SeedOpening {
   // Whole minutes: the history reads naturally and does not shift with the milliseconds of start-up.
   const now = new Date(Math.floor(at.getTime() / 60_000) * 60_000);
   const random = createRandom(seed);
@@ -197,7 +208,8 @@ export function openSeed(seed: number, at: Date): SeedOpening {
   const partner = random.pick(LAST_NAMES.filter((n) => n !== lastName));
   const [suburb, state, postcode] = random.pick(SUBURBS);
   const street = `${random.int(2, 180)} ${random.pick(STREETS)}`;
-  const customerId = `00${random.digits(7)}`;
+  // The customer number is the customer ID they sign in with; the draw that made one keeps the rest as it was.
+  random.digits(7);
 
   const profile: Profile = { id: `profile-${random.digits(6)}`, status: 'registered' };
   const birthYear = now.getUTCFullYear() - random.int(26, 58);
@@ -340,13 +352,13 @@ function buildTransactions(
   if (t.category === 'Current' || t.productCode === 'CREDIT') {
     const count = Math.round((t.monthly * days) / 30);
     for (let i = 0; i < count; i += 1) {
-      const spend = random.pick(SPENDING.filter((s) => t.productCode !== 'CREDIT' || s.type === 'CDDEBIT'));
+      const spend = random.pick(SPENDING.filter((s) => t.productCode !== 'CREDIT' || s.type === CARD_PURCHASE));
       const cents = -random.int(spend.min, spend.max);
       const city = random.pick(CITIES);
       const description =
         spend.type === 'NPP' ? `${spend.name} TO ${random.pick(FIRST_NAMES)}` : `${spend.name} ${city}`;
       const entry = base(at(random.int(0, days - 1)), cents, description, spend.type);
-      if (spend.type === 'CDDEBIT') {
+      if (spend.type === CARD_PURCHASE) {
         const merchant = spend.name.replace(/ \*.*$/, '');
         entry.merchant = { name: merchant, logoUrl: '' };
         entry.additionalDescriptions = [`Card ${account.number.slice(-4) || '0000'}`];
@@ -356,12 +368,12 @@ function buildTransactions(
     }
     // A couple of card purchases earlier today, still pending.
     for (let i = 0; i < 2; i += 1) {
-      const spend = random.pick(SPENDING.filter((s) => s.type === 'CDDEBIT'));
+      const spend = random.pick(SPENDING.filter((s) => s.type === CARD_PURCHASE));
       const entry = base(
         now.getTime() - random.int(1, 30) * 60 * 1000,
         -random.int(spend.min, spend.max),
         `${spend.name} ${random.pick(CITIES)}`,
-        'CDDEBIT',
+        CARD_PURCHASE,
       );
       entry.merchant = { name: spend.name.replace(/ \*.*$/, ''), logoUrl: '' };
       entry.additionalDescriptions = [`Card ${account.number.slice(-4) || '0000'}`];
@@ -372,7 +384,7 @@ function buildTransactions(
       for (let d = 3; d < days; d += 14) {
         const cents = t.entity === 0 ? random.int(280000, 320000) : random.int(400000, 1500000);
         const description = t.entity === 0 ? 'SALARY KESTREL HEALTH PTY LTD' : `INVOICE PAYMENT ${random.digits(5)}`;
-        const entry = base(at(d), cents, description, 'CDCREDIT');
+        const entry = base(at(d), cents, description, 'TRNFR');
         entry.payerReference = t.entity === 0 ? 'PAYROLL' : `INV${random.digits(4)}`;
         out.push(entry);
       }

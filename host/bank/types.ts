@@ -69,6 +69,9 @@ export type TransactionStatus = 'pending' | 'finalised' | 'complete';
 export type TransactionTypeCode =
   'ATM' | 'BLPYM' | 'CDCREDIT' | 'CDDEBIT' | 'FEE' | 'NPP' | 'PINTR' | 'RINTR' | 'TRNFR';
 
+/** The code the bank books a card purchase under: the one its app names "Card purchase". */
+export const CARD_PURCHASE: TransactionTypeCode = 'CDCREDIT';
+
 export type Transaction = {
   id: string;
   accountId: string;

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { bankDay } from '../bank';
+import { CARD_PURCHASE } from '../bank/types';
 import { defineTransactionRepository, matchesFilters } from './TransactionRepository';
 import { definePaymentRepository } from './PaymentRepository';
 import { createTestModules, firstAnswer } from './testing';
@@ -41,7 +42,7 @@ describe('the host’s transactions and scheduled payments', () => {
     expect(pending.length).toBeGreaterThan(0);
     expect(
       pending.every(
-        (x: { date: string; transactionType: string }) => x.date === today && x.transactionType === 'CDDEBIT',
+        (x: { date: string; transactionType: string }) => x.date === today && x.transactionType === CARD_PURCHASE,
       ),
     ).toBe(true);
     expect(new Set([...first.data, ...second.data].map((x: { id: string }) => x.id)).size).toBe(60);

@@ -2,6 +2,7 @@
 // `date` is the posting day in the bank's calendar; today's card purchases are still pending.
 import Big from 'big.js';
 import { bankDay, type Bank, type Transaction } from '../bank';
+import { CARD_PURCHASE } from '../bank/types';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -66,7 +67,7 @@ export function postingsOf(bank: Bank, accountId: string, now: Date): AppTransac
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
     .map(({ entityId: _entityId, ...t }) => {
       const day = bankDay(new Date(t.date));
-      const pending = day === today && t.transactionType === 'CDDEBIT';
+      const pending = day === today && t.transactionType === CARD_PURCHASE;
       return {
         ...t,
         date: day,

@@ -2,7 +2,7 @@
 // from an account whose payments wait for other authorisers cannot be changed here.
 import { bankDay, type Bank } from '../bank';
 import { needsOtherAuthorisers } from '../bank/accountAuthorisers';
-import type { HostScheduledPayment } from '../bank/scheduledPayments';
+import { PAYMENT_FREQUENCIES, type HostScheduledPayment } from '../bank/scheduledPayments';
 import { signInFor } from '../signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -10,7 +10,6 @@ import { once, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'PaymentRepository';
 
-const FREQUENCIES = ['ONCE_ONLY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY', 'QUARTERLY', 'HALF_YEARLY', 'ANNUALLY'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const refuse = (code: string, message?: string) =>
@@ -47,7 +46,7 @@ export function definePaymentEdits(registry: ModuleRegistry, context: ModuleCont
     const endDate = text(request.endDate);
     if (endDate !== '' && (!DATE.test(endDate) || endDate < startDate)) throw refuse('invalidDate');
     const frequency = text(request.paymentFrequency) || payment.paymentFrequency;
-    if (!FREQUENCIES.includes(frequency)) throw refuse('invalidFrequency');
+    if (!PAYMENT_FREQUENCIES.includes(frequency)) throw refuse('invalidFrequency');
     const references = {
       payeesReference: text(request.payeesReference),
       payersReference: text(request.payersReference),

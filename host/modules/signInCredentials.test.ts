@@ -131,6 +131,7 @@ describe('account opening at the host', () => {
 describe('changing the access code at the host', () => {
   it('needs a signed-in customer, then the new code signs in and the old one does not', async () => {
     const { profile, ask, bank } = setUp({ registered: true });
+    const demoCode = demoCustomer.password;
     await expect(ask('PasswordService', 'changePassword', profile, 'Fresh#2027')).rejects.toMatchObject({
       domain: 'PasswordService',
       code: 'sessionExpired',
@@ -142,6 +143,6 @@ describe('changing the access code at the host', () => {
     });
     await ask('PasswordService', 'authenticate', profile, 'Fresh#2027');
     // The shared demo customer is not changed for other hosts.
-    expect(demoCustomer.password).toBe('Orvane#2026');
+    expect(demoCustomer.password).toBe(demoCode);
   });
 });

@@ -13,7 +13,8 @@ const FORMS: Record<SignInStep, { title: string; fields: Field[] }> = {
     title: 'Log in',
     fields: [
       { key: 'username', label: 'Customer ID', secret: false, numeric: true },
-      { key: 'password', label: 'Access code', secret: true, numeric: false },
+      // The bank's access codes are numbers only.
+      { key: 'password', label: 'Access code', secret: true, numeric: true },
     ],
   },
   [SignInStep.sms]: {

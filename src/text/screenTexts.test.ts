@@ -1,3 +1,4 @@
+import { inBankEdition } from './bankName';
 import { buildDefaultScreenTextResources, defaultScreenTextResources } from './defaultScreenTextResources';
 import { bankErrorWording } from './errors/bankErrorWording';
 import { bankMenuWording } from './menu';
@@ -131,7 +132,7 @@ describe("the bank's wording", () => {
     expect(payOptions.paySomeone.label).not.toBe(payOptions.paySomeoneNZ.label);
   });
 
-  it('changes, across the whole aggregate, only places it names', () => {
+  it("changes, across the whole aggregate, only places it names and the sample bank's name and site", () => {
     const defaults = buildDefaultScreenTextResources();
     const bank = layBankWording(buildDefaultScreenTextResources());
     const named = new Set([
@@ -139,10 +140,13 @@ describe("the bank's wording", () => {
       ...bankMenuWording.map(({ path }) => `menu.${path}`),
       ...bankScreenWording().map(({ path }) => `screens.${path}`),
     ]);
-    const changed = changedPaths(defaults, bank);
-    expect(
-      changed.filter((path) => ![...named].some((place) => path === place || path.startsWith(`${place}.`))),
-    ).toEqual([]);
+    const unnamed = changedPaths(defaults, bank).filter(
+      (path) => ![...named].some((place) => path === place || path.startsWith(`${place}.`)),
+    );
+    expect(unnamed).toContain('screens.dataConsent.titleLabel');
+    for (const path of unnamed) {
+      expect(getTextOf(menuAt(bank, path)), path).toBe(inBankEdition(getTextOf(menuAt(defaults, path))));
+    }
   });
 
   it('lies over the default aggregate itself, so every reader of either sees it', () => {

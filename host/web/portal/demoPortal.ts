@@ -3,7 +3,7 @@
 // grant of that session once, or the one whose token it carries.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { portalPage, portalSessionEndedPage } from './portalPages.ts';
+import { portalPage, portalSessionEndedPage, type PortalPersonalDetails } from './portalPages.ts';
 
 export const PORTAL_GRANTS_PATH = '/__demo-portal/grants';
 export const SHELL_SESSION_COOKIE = 'orvane-shell-session';
@@ -21,6 +21,7 @@ interface ServedGrant {
   entityName: string;
   pageId: string;
   applicationId: string;
+  personalDetails?: PortalPersonalDetails;
   expiresAt: number;
 }
 
@@ -47,6 +48,15 @@ function readBody(request: IncomingMessage): Promise<string> {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length < 256;
+
+/** The customer's details a grant carries; anything else in their place is dropped. */
+function personalDetailsOf(value: unknown): PortalPersonalDetails | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { homeAddress, postalAddress, mobile } = value as Record<string, unknown>;
+  return isText(homeAddress) && isText(postalAddress) && isText(mobile)
+    ? { homeAddress, postalAddress, mobile }
+    : undefined;
+}
 
 export function createDemoPortal(now: () => number = Date.now) {
   const sessions = new Map<string, ServedGrant[]>();
@@ -79,6 +89,7 @@ export function createDemoPortal(now: () => number = Date.now) {
             entityName: grant.entityName as string,
             pageId: grant.pageId as string,
             applicationId: grant.applicationId as string,
+            personalDetails: personalDetailsOf(grant.personalDetails),
             expiresAt: now() + Math.min(lifetime, 300_000),
           });
           sessions.set(session, list.slice(-20));

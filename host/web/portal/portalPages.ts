@@ -1,10 +1,19 @@
 // The demo portal's pages, as the bank's internet banking would draw them for the mobile app: plain
 // HTML without scripts, for the page and entity that the single sign-on was for.
 
+/** What the bank holds of the signed-on customer, as its personal details page shows it. */
+export interface PortalPersonalDetails {
+  homeAddress: string;
+  postalAddress: string;
+  /** Masked: the first two and the last three digits. */
+  mobile: string;
+}
+
 export interface PortalPageRequest {
   pageId: string;
   applicationId: string;
   entityName: string;
+  personalDetails?: PortalPersonalDetails;
 }
 
 const escape = (text: string) =>
@@ -15,7 +24,16 @@ interface PageContent {
   body: string;
 }
 
-function content(pageId: string): PageContent {
+// The customer's own details, as the bank holds them; a grant without them shows none.
+const personalRows = (details: PortalPersonalDetails | undefined) =>
+  details
+    ? `<dt>Home address</dt><dd>${escape(details.homeAddress)}</dd>
+<dt>Postal address</dt><dd>${escape(details.postalAddress)}</dd>
+<dt>Mobile</dt><dd>${escape(details.mobile)}</dd>
+`
+    : '';
+
+function content(pageId: string, personalDetails: PortalPersonalDetails | undefined): PageContent {
   switch (pageId) {
     case 'Portal-Quorlin-SM01':
       return {
@@ -31,9 +49,7 @@ function content(pageId: string): PageContent {
       return {
         title: 'Personal details',
         body: `<dl class="rows">
-<dt>Postal address</dt><dd>12 Harbour Street, Sydney NSW 2000</dd>
-<dt>Mobile</dt><dd>04•• ••• 321</dd>
-<dt>E-mail</dt><dd>j•••@example.com</dd>
+${personalRows(personalDetails)}<dt>E-mail</dt><dd>j•••@example.com</dd>
 </dl><p><a class="button" href="#edit">Update my details</a></p>`,
       };
     case 'Portal-Quorlin-NP01':
@@ -65,8 +81,8 @@ function page(title: string, heading: string, subtitle: string, body: string): s
 <main><h1>${escape(heading)}</h1>${body}</main></body></html>`;
 }
 
-export function portalPage({ pageId, entityName }: PortalPageRequest): string {
-  const { title, body } = content(pageId);
+export function portalPage({ pageId, entityName, personalDetails }: PortalPageRequest): string {
+  const { title, body } = content(pageId, personalDetails);
   return page(title, title, entityName, body);
 }
 

@@ -124,6 +124,18 @@ describe('PIN screen', () => {
     expect(screen.getByTestId('digitButton:id/digit-1')).toBeTruthy();
   });
 
+  it.each([
+    ['a travel notice', 'travelNotice', 'Travel notice'],
+    ['a PayTo agreement', 'payTo', 'PayTo agreement'],
+    ['a card change', 'card', 'Card change'],
+    ['a payment', 'payment', 'Payment'],
+    ['nothing said', undefined, 'Payment'],
+  ])('asks the device to confirm %s in its own words', async (_name, reason, prompt) => {
+    const { h } = show({ isTwoFactor: true, isBiometric: true, reason }, 'ios');
+    await act(() => settle());
+    expect(h.callsOf('BiometricsService', 'authenticateBiometric')).toEqual([[testProfile, prompt]]);
+  });
+
   it('forgets the typed digits and any token when it goes away', async () => {
     const { h, view } = show();
     await typeDigits('12');

@@ -36,6 +36,8 @@ export interface PinCustomization extends ScreenCustomization {
   resetPINColor?: Color;
   resetPINTypography?: TypographyResource;
   biometricPromptLabel?: ScreenText;
+  /** The prompt for each other thing a second factor confirms, by reason. */
+  biometricPromptLabels?: Record<string, ScreenText | undefined>;
   additionalLogo?: AdditionalLogoProps;
 }
 
@@ -54,7 +56,8 @@ export function PinScreen(props: PinScreenProps) {
     (state: AppState) => selector(state, props),
   );
 
-  const promptText = getScreenText(customization.biometricPromptLabel);
+  const reasonLabel = props.reason ? customization.biometricPromptLabels?.[props.reason] : undefined;
+  const promptText = getScreenText(reasonLabel ?? customization.biometricPromptLabel);
   useEffect(() => {
     if (isTwoFactor && isBiometric && Platform.OS === 'ios') void dispatch(authenticateBiometric(promptText));
     // The typed PIN and any token go with the screen, on every platform.

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { createTestModules, flush } from '../../../../host/modules/testing';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import type { PresentResult } from '../../../platform/navigation';
-import { getTwoFactorUserResponse } from './getTwoFactorUserResponse';
+import { getTwoFactorUserResponse, TwoFactorReason } from './getTwoFactorUserResponse';
 
 let nav: RecordingNavigation;
 
@@ -85,8 +85,19 @@ describe('getTwoFactorUserResponse', () => {
     expect((await run([PIN], setUp(), typed('1357'))).presented).toEqual([{ isTwoFactor: true }]);
     nav = createRecordingNavigation().install();
     expect((await run([BIO, PIN], setUp({ biometrics: true }), typed('1357'))).presented).toEqual([
-      { isTwoFactor: true, isBiometric: true },
+      { isTwoFactor: true, isBiometric: true, reason: 'payment' },
     ]);
+  });
+
+  it('tells the biometric step what the customer confirms', async () => {
+    const setup = setUp({ biometrics: true });
+    const settled = getTwoFactorUserResponse([BIO, PIN], setup.getState, TwoFactorReason.travelNotice);
+    await flush(30);
+    expect(nav.callsOf('present').map((c) => c.props)).toEqual([
+      { isTwoFactor: true, isBiometric: true, reason: 'travelNotice' },
+    ]);
+    nav.pendingPresentation()!.resolve(typed('1357'));
+    await expect(settled).resolves.toEqual({ id: 'opt-pin', oneTimePassword: '1357' });
   });
 
   it('answers the biometric option with the token the screen handed back, or the one it stored', async () => {

@@ -1,5 +1,6 @@
 export {
   BIOMETRIC_CHECK_TIMEOUT_MS,
   getTwoFactorUserResponse,
+  TwoFactorReason,
   type TwoFactorPinResult,
 } from './getTwoFactorUserResponse';

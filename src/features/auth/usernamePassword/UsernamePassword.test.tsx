@@ -220,14 +220,14 @@ describe('user name and password: Android keeps the typed inputs, never a secret
     const h = createScreensHarness({ platform: 'android' });
     const first = show({ displayRegisterButton: false }, { h });
     type('usernameInput', '20481632');
-    type('passwordInput', 'Orvane#2026');
+    type('passwordInput', '5820417');
     first.view.unmount();
     expect(h.named().at(-1)).toEqual({
       type: 'RESTORE_USER_INPUT_DETAILS',
       payload: { username: '20481632', tokenId: '', isFirstTimeSigningIn: false },
       meta: NOT_ACTIVITY,
     });
-    expect(JSON.stringify(h.store.getState().containers.usernamePassword)).not.toContain('Orvane#2026');
+    expect(JSON.stringify(h.store.getState().containers.usernamePassword)).not.toContain('5820417');
 
     const second = show({ displayRegisterButton: false }, { h });
     expect(input('usernameInput').value).toBe('20481632');

@@ -115,7 +115,10 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
   };
 
   const onChangeFirst = (text: string) => {
-    setFirstPin(digitsOnly(text).slice(0, GROUP));
+    const digits = digitsOnly(text);
+    setFirstPin(digits.slice(0, GROUP));
+    // Digits past the first group (all eight pasted at once) go on into the second, as typing does.
+    if (digits.length > GROUP) setSecondPin(digits.slice(GROUP, 2 * GROUP));
     // Counted as typed, so a pasted group moves on even with a stray character in it.
     if (text.length >= GROUP) second.current?.textInput?.focus();
   };
@@ -140,7 +143,8 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
           keyboardType={(c.pinInput?.keyboardType as never) ?? 'number-pad'}
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={GROUP}
+          // The first group takes a pasted number whole, to spread it over both.
+          maxLength={which === 'first' ? undefined : GROUP}
           value={value}
           placeholder={c.pinInput?.placeholder}
           onChangeText={

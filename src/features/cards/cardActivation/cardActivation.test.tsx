@@ -161,6 +161,21 @@ describe('CardActivation', () => {
     expect(updateCalls()[0]).toEqual(['c1', 'ACTIVATE', true, false, undefined, '12345678']);
   });
 
+  it.each([
+    ['all eight digits', '12345678', '1234', '5678'],
+    ['the eight digits as printed, with a blank', '1234 5678', '1234', '5678'],
+    ['more than eight', '1234567890', '1234', '5678'],
+    ['six of them', '123456', '1234', '56'],
+  ])('%s pasted into the first group go on into the second', (_name, pasted, first, second) => {
+    show();
+    fireEvent.change(field('first'), { target: { value: pasted } });
+    expect([field('first').value, field('second').value]).toEqual([first, second]);
+    expect(document.activeElement).toBe(field('second'));
+    // The browser cuts a paste down to the field's length before the app sees it.
+    expect(field('first').maxLength).not.toBe(4);
+    expect(button().getAttribute('aria-disabled') === 'true').toBe(second.length < 4);
+  });
+
   it('four digits: three masked groups and one field, exactly those digits sent', async () => {
     show({ ...frameworkCustomization().cardActivation, requiresEightDigitValidation: false }, false);
     expect(screen.queryByTestId('cardActivation:id/firstSetPinInput')).toBeNull();

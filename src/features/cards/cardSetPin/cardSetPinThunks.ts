@@ -5,7 +5,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse } from '@/features/auth';
+import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { dismiss, pop } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { CardAction, type BankCard } from '../service/cardTypes';
@@ -86,7 +86,7 @@ export const startValidation =
         CardRepository.update(profile, cardId, actionFor(isChangingPin), true, checkPINComplexity, pin),
       );
       const options = (answer as { twoFactorOptions?: TwoFactorOption[] } | undefined)?.twoFactorOptions;
-      response = await getTwoFactorUserResponse(options, getState);
+      response = await getTwoFactorUserResponse(options, getState, TwoFactorReason.cardPin);
     } catch (error) {
       // A closed PIN screen: back to the confirmation, the first entry kept.
       if (codeOf(error) === PINServiceError.userCancelled) {

@@ -65,6 +65,10 @@ export const exchangeRateText = (payment: StoredInternationalPayment): string =>
 const formatted = (amount: Amount | undefined, locale: string) =>
   amount?.value ? getFormattedAmount(amount, locale) : '';
 
+/** The payment's reference as the customer gave it: the row and the shared text both show it. */
+export const paymentReference = (payment: StoredInternationalPayment): string =>
+  typeof payment.destination?.reference === 'string' ? payment.destination.reference : '';
+
 export function detailRows(
   payment: StoredInternationalPayment | undefined,
   total: Amount,
@@ -90,7 +94,7 @@ export function detailRows(
     row(DetailField.exchangeRate, exchangeRateText(payment)),
     row(DetailField.feeAmount, formatted(quote.feeAmount, locale)),
     row(DetailField.totalAmount, getFormattedAmount(total, locale)),
-    row(DetailField.reference, payment.destination?.reference ?? ''),
+    row(DetailField.reference, paymentReference(payment)),
   );
   return rows;
 }

@@ -5,7 +5,7 @@ import type { Amount } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import type { StoredInternationalPayment } from '../internationalPaymentHistory/internationalPaymentsReducer';
 import { formatHostDate } from '../shared/dates';
-import { exchangeRateText } from './detailsSelectors';
+import { exchangeRateText, paymentReference } from './detailsSelectors';
 
 export const internationalPaymentDetailsShareTemplate =
   '\n' +
@@ -53,7 +53,7 @@ export function renderPaymentDetails(
     debitAmount: formatted(quote.debitAmount, locale),
     exchangeRate: exchangeRateText(payment),
     totalAmount: formatted(totalAmount, locale),
-    reference: typeof quote.reference === 'string' ? quote.reference : '',
+    reference: paymentReference(payment),
   });
 }
 

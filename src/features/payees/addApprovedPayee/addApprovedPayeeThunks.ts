@@ -7,7 +7,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
-import { getTwoFactorUserResponse } from '@/features/auth';
+import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-confirmation';
 import { addDestination } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
@@ -152,7 +152,7 @@ export const startAddValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = (await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true))) as any;
-      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState);
+      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_FAILED, payload: error, error: true });

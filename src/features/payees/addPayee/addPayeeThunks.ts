@@ -6,7 +6,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse } from '@/features/auth';
+import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescription } from '@/features/payment-confirmation';
 import { addDestination } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
@@ -152,7 +152,7 @@ export const startAddValidation =
       const profile = await CurrentProfile.get(getState());
       const request = { ...payee, entityId: newPayeeEntityId(getState()) };
       const answer = await firstValue(PayeeRepository.create(profile, request, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_FAILED, payload: error, error: true });
@@ -189,7 +189,7 @@ export const startEditValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(PayeeRepository.edit(profile, payee, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_SUCCESS });
     } catch (error) {
       if (codeOf(error) === PINServiceError.userCancelled) {

@@ -3,7 +3,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
-import { getTwoFactorUserResponse } from '@/features/auth';
+import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDestination, cancelPayment } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep, StoreAction } from '@/types';
@@ -73,7 +73,7 @@ export const startAddValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = (await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true))) as any;
-      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState);
+      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_FAILED, payload: error, error: true });

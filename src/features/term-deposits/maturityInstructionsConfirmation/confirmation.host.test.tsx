@@ -139,7 +139,8 @@ describe('the reinvestment confirmation', () => {
     act(() => {
       t.store.dispatch(addSelectedProductId(product.productCode!));
       t.store.dispatch(addReinvestmentType('REINVEST_LOWER'));
-      t.store.dispatch(addReinvestmentAmount('1000'));
+      // As pasted, with blanks at the ends: the bank is sent the amount alone.
+      t.store.dispatch(addReinvestmentAmount(' 1000 '));
       t.store.dispatch(addDifferenceFrom(t.payouts[0].id));
     });
     render(

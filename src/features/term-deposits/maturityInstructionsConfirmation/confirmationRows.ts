@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { BankAccount, ScreenText } from '@/types';
 import type { Amount } from '@/types/resources';
 import { getFormattedAmount, getScreenText } from '@/ui/helpers';
+import { enteredAmount } from '../maturityInstructionsOptions/optionsRules';
 import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
 import { rateWithPercent } from '../maturityInstructionsDetails/detailsRows';
 import {
@@ -154,7 +155,7 @@ export function reinvestmentRows(i: RowInputs): ConfirmationRow[] {
   const row = rowMaker(i.texts);
   const type = i.choices.reinvestmentType;
   const amount = {
-    value: i.choices.reinvestmentAmount,
+    value: enteredAmount(i.choices.reinvestmentAmount),
     currencyCode: i.sourceAccount?.currencyCode || i.defaultCurrencyCode,
   };
   const rows = [

@@ -7,6 +7,7 @@ import { dismiss, push } from '@/platform/navigation';
 import type { AppState, AppThunk, Profile } from '@/types';
 import type { StoreAction } from '@/types/store';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
+import { enteredAmount } from '../maturityInstructionsOptions/optionsRules';
 import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
 import { authoriserIdsOf, deleteMaturityInstructions } from '../maturityInstructionsDetails/detailsThunks';
 import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
@@ -42,7 +43,7 @@ export function buildMaturityInstructionsRequest(
   const option = isClosing ? RenewalType.transfer : o.reinvestmentType || current?.renewalType || RenewalType.transfer;
   const reinvestmentAmount = isClosing
     ? current?.reinvestmentAmount
-    : { value: o.reinvestmentAmount, currencyCode: source?.currencyCode || state.defaultCurrencyCode };
+    : { value: enteredAmount(o.reinvestmentAmount), currencyCode: source?.currencyCode || state.defaultCurrencyCode };
   const request = {
     productCode: product?.productCode,
     principalPaymentAccountNumber: cl.principalTo,

@@ -28,9 +28,15 @@ describe('the reinvestment amount check', () => {
     // The point is a point: "12,34" is not an amount.
     ['REINVEST_LOWER', '12,34', 'Invalid amount input'],
     ['REINVEST_LOWER', '60', ''],
+    // Blanks typed or pasted at the ends are no part of the amount; one inside is.
+    ['REINVEST_LOWER', ' 60 ', ''],
+    ['REINVEST_LOWER', ' 100 ', 'Amount cannot be the same as the balance at maturity.'],
+    ['REINVEST_LOWER', '6 0', 'Invalid amount input'],
+    ['REINVEST_LOWER', '  ', 'Invalid amount input'],
     ['REINVEST_HIGHER', '90', 'Please enter a value greater than or equal to 100.01.'],
     ['REINVEST_HIGHER', '100', 'Amount cannot be the same as the balance at maturity.'],
     ['REINVEST_HIGHER', '100.5', ''],
+    ['REINVEST_HIGHER', ' 5000 ', ''],
     ['REINVEST_OTHER', 'abc', ''],
     ['REINVEST_PRINCIPAL', '1', ''],
   ])('%s with "%s" says "%s"', (type, text, expected) => {
@@ -104,6 +110,8 @@ describe('the figures and what each type asks for', () => {
     ['ready', {}, false],
     ['empty amount', { reinvestmentAmount: '' }, true],
     ['zero amount', { reinvestmentAmount: '0' }, true],
+    ['an amount with blanks at its ends', { reinvestmentAmount: ' 50 ' }, false],
+    ['only blanks', { reinvestmentAmount: '   ' }, true],
     ['no type', { reinvestmentType: '' }, true],
     ['principal without the interest account', { reinvestmentType: 'REINVEST_PRINCIPAL' }, true],
     ['principal with it', { reinvestmentType: 'REINVEST_PRINCIPAL', existingInterestTo: 'acc-2' }, false],

@@ -46,8 +46,15 @@ export function leadingNumber(text: string): Big | undefined {
   return match ? new Big(match[0]) : undefined;
 }
 
+/**
+ * The amount the customer means: blanks typed or pasted at the ends are no part of it. The field keeps
+ * what was typed; checks, comparisons and the request read this.
+ */
+export const enteredAmount = (text: string): string => text.trim();
+
 /** Whether the text is a well-formed, positive amount under the pattern. */
-export function isWellFormedAmount(text: string, pattern: RegExp | undefined): boolean {
+export function isWellFormedAmount(typed: string, pattern: RegExp | undefined): boolean {
+  const text = enteredAmount(typed);
   if (pattern && !pattern.test(text)) return false;
   const amount = leadingNumber(text);
   return amount !== undefined && amount.gt(0);
@@ -83,7 +90,7 @@ export function validateReinvestmentAmount(
   const P = projected.toFixed();
   const M = minimum.toFixed();
   const malformed = !isWellFormedAmount(text, pattern);
-  const amount = leadingNumber(text);
+  const amount = leadingNumber(enteredAmount(text));
   if (type === RenewalType.lower) {
     const t = texts.typeLower;
     if (malformed || !amount) return say(t?.invalid, M, P);
@@ -149,7 +156,7 @@ export interface NextInputs {
 }
 
 export function isNextButtonDisabled(i: NextInputs): boolean {
-  if (!isWellFormedAmount(i.reinvestmentAmount, i.pattern) || i.reinvestmentAmount === '') return true;
+  if (!isWellFormedAmount(i.reinvestmentAmount, i.pattern)) return true;
   if (!i.reinvestmentType) return true;
   if (i.reinvestmentType === RenewalType.principal && !i.existingInterestTo) return true;
   if (DIFFERENCE_TYPES.includes(i.reinvestmentType) && !i.differenceFrom) return true;

@@ -74,6 +74,11 @@ const places: [path: string, framework: unknown, bank: unknown][] = [
   ['addPayee.referenceTextInput.regex', ALNUM, ALNUM],
   ['addPayee.showPayerReference', true, false],
   ['addPayee.isPayeeDescriptionRequired', true, false],
+  [
+    'addPayee.payeeConfirmation.externalLink',
+    'https://www.tenvora.example/confirmation-of-payee',
+    'https://www.orvane.example/confirmation-of-payee',
+  ],
   ['biometricLoginOnboarding.statusBarStyle', 'light', 'dark'],
   ['cardCancellation.showReissueSwitch', true, false],
   ['cardCancellation.defaultReissueValue', false, true],
@@ -85,6 +90,11 @@ const places: [path: string, framework: unknown, bank: unknown][] = [
   ['contactUs.callUsContainerProps.phoneNumber', '1300000000', '134729'],
   ['contactUs.sendEmailContainerProps.emailUrl', 'mailto:support@tenvora.example', 'mailto:feedback@orvane.example'],
   ['contactUs.websiteUrl', 'https://www.tenvora.example/contact', 'https://www.orvane.example'],
+  [
+    'eCommerceAuthorisationDetails.alertCard.externalLink',
+    'https://www.tenvora.example/secure-online-payments',
+    'https://www.orvane.example/secure-online-payments',
+  ],
   ['editPayment.editablePayment.recurring', true, false],
   ['editPayment.editablePayment.scheduled', true, false],
   ['home.statusBarStyle', 'light', 'dark'],
@@ -103,6 +113,13 @@ const places: [path: string, framework: unknown, bank: unknown][] = [
       String.raw`^$|(^[A-Za-z0-9 ~!@#$%&*()_+\-[\]{}:;'‘’,.?\\\/]*$)`,
     ],
   ]),
+  ...['paymentConsent', 'openBankingBase.paymentConsent'].flatMap((screen) =>
+    ['chaps', 'fps'].map((type): [string, unknown, unknown] => [
+      `${screen}.paymentConfirmationConsent.statusMessageByPaymentType.${type}.hyperlink`,
+      'https://www.tenvora.example/open-banking/payments',
+      'https://www.orvane.example/open-banking/payments',
+    ]),
+  ),
   ['paymentEntitySelection.paymentEntitySelectionTabList.ACCOUNT.showSearch', false, true],
   ['pin.statusBarStyle', 'light', 'dark'],
   ['sms.statusBarStyle', 'light', 'dark'],
@@ -245,7 +262,7 @@ describe('the bank non-resource step', () => {
   it('finds its addPayee and addBiller places in the framework defaults', () => {
     const customization = applyNonResourceDefaults({})();
     const own = bankNonResourcePlaces.filter(([path]) => /^(addPayee|addBiller)\./.test(path));
-    expect(own).toHaveLength(18);
+    expect(own).toHaveLength(19);
     expect(() => assignPlaces(customization, own)).not.toThrow();
     expect(customization.addPayee.accountNumberTextInput).toEqual({
       minLength: 1,

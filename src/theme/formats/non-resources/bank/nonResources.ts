@@ -34,6 +34,16 @@ const paymentDescriptionInput = (group: string): Place[] => [
   [`paymentDescription.referenceInputGroup.${group}.referenceInput.regex`, PAYMENT_DESCRIPTION],
 ];
 
+// The payment consent's notes on UK payments, on the consent screen and in the open-banking base.
+const ukPaymentNotes = (['paymentConsent', 'openBankingBase.paymentConsent'] as const).flatMap((screen) =>
+  (['chaps', 'fps'] as const).map(
+    (type): Place => [
+      `${screen}.paymentConfirmationConsent.statusMessageByPaymentType.${type}.hyperlink`,
+      BankLinks.ukPaymentInformation,
+    ],
+  ),
+);
+
 /** Every value the bank sets, by place; values equal to the default are written too. */
 export const bankNonResourcePlaces: readonly Place[] = [
   ['account.accountHeader.displayInterestRate', false],
@@ -91,6 +101,7 @@ export const bankNonResourcePlaces: readonly Place[] = [
   ['addPayee.referenceTextInput.regex', LETTERS_DIGITS_BLANKS_OR_EMPTY],
   ['addPayee.showPayerReference', false],
   ['addPayee.isPayeeDescriptionRequired', false],
+  ['addPayee.payeeConfirmation.externalLink', BankLinks.confirmationOfPayee],
 
   ['biometricLoginOnboarding.statusBarStyle', 'dark'],
 
@@ -109,6 +120,8 @@ export const bankNonResourcePlaces: readonly Place[] = [
   ['contactUs.sendEmailContainerProps.emailUrl', BankLinks.feedbackEmail],
   ['contactUs.websiteUrl', BankLinks.website],
 
+  ['eCommerceAuthorisationDetails.alertCard.externalLink', BankLinks.eCommerceAuthorisationInformation],
+
   ['editPayment.editablePayment.recurring', false],
   ['editPayment.editablePayment.scheduled', false],
 
@@ -122,6 +135,8 @@ export const bankNonResourcePlaces: readonly Place[] = [
   ['paymentConfirmation.transactionLimits.showOverallDailyLimit', false],
   ['paymentConfirmation.transactionLimits.showRemainingDailyLimit', false],
   ['paymentConfirmation.amountInput.regex', AMOUNT],
+
+  ...ukPaymentNotes,
 
   ...paymentDescriptionInput('internalTransfer'),
   ...paymentDescriptionInput('thirdPartyPayment.THIRD_PARTY_PAYEE'),

@@ -1,0 +1,59 @@
+import { transactionTypeOf } from '../../src/features/accounts/transactions/transactionTypeLookup';
+import { PAYMENT_FREQUENCY_OPTIONS } from '../../src/features/payment-confirmation/draft/paymentFrequencies';
+import { layWording } from '../../src/text/overlay';
+import { bankTransactionTypeText, buildTransactionTypeLabels } from '../../src/text/screens/accounts/transactions';
+import { getTextOf } from '../../src/text/testing';
+import { createClock } from '../clock';
+import { demoCustomer } from '../signIn/demoCustomer';
+import { portalPersonalDetails } from '../web/portal/portalBridge';
+import { portalPage } from '../web/portal/portalPages';
+import { createBank } from './bank';
+
+const START = '2026-03-02T09:30:00+11:00';
+const SEEDS = [1, 7, 42];
+const bank = (seed: number) => createBank({ seed, clock: createClock({ start: START }) });
+
+// The names the bank's edition gives each transaction code.
+const bankLabels = layWording(buildTransactionTypeLabels(), bankTransactionTypeText);
+const labelOf = (code: string) => getTextOf(transactionTypeOf(bankLabels, code).name as never);
+
+describe("the demo bank's data agrees with the bank's own rules and labels", () => {
+  it.each(SEEDS)('seed %i: the customer number the menu shows is the customer ID that signs in', (seed) => {
+    expect(bank(seed).customer.value.id).toBe(demoCustomer.username);
+  });
+
+  it("has an access code the bank's rule allows: numbers only, at least 7 digits", () => {
+    expect(demoCustomer.password).toMatch(/^\d{7,}$/);
+  });
+
+  it.each(SEEDS)('seed %i: every future payment repeats at a frequency the app offers', (seed) => {
+    const offered = new Set(PAYMENT_FREQUENCY_OPTIONS.map((option) => option.code));
+    const payments = bank(seed).scheduledPayments.value;
+    expect(payments.length).toBeGreaterThan(0);
+    expect(payments.filter((p) => !offered.has(p.paymentFrequencyCode)).map((p) => p.paymentFrequencyCode)).toEqual([]);
+  });
+
+  it.each([
+    ['a card purchase', 'Card purchase', (t: { merchant?: object }) => t.merchant !== undefined],
+    ['a salary', 'Transfer', (t: { description: string }) => t.description.startsWith('SALARY')],
+    ["a business's takings", 'Transfer', (t: { description: string }) => t.description.startsWith('INVOICE PAYMENT')],
+  ])('labels %s "%s"', (_name, label, is) => {
+    const found = bank(1).transactions.value.filter((t) => is(t as never));
+    expect(found.length).toBeGreaterThan(0);
+    expect([...new Set(found.map((t) => labelOf(t.transactionType)))]).toEqual([label]);
+  });
+
+  it.each(SEEDS)("seed %i: the portal's personal details give the home address the identity check shows", (seed) => {
+    const { customer } = bank(seed);
+    const home = customer.value.addresses.find((a) => a.type === 'R')!;
+    const page = portalPage({
+      pageId: 'Portal-Quorlin-MP01',
+      applicationId: 'quorlin',
+      entityName: customer.value.fullName,
+      personalDetails: portalPersonalDetails(customer.value),
+    });
+    expect(page).toContain(`<dd>${home.line1}, ${home.line2}</dd>`);
+    expect(page).toContain(`<dd>04•• ••• ${customer.value.mobileNumber.slice(-3)}</dd>`);
+    expect(page).not.toContain('Harbour Street');
+  });
+});
