@@ -21,10 +21,6 @@ import { unrelatedActions } from './redraws.testing';
 const customization = createScreenCustomizableProps(...bankCustomizationSteps());
 const BUILT = SCREEN_KEYS.filter((key) => screenFactories[key] !== undefined);
 
-// Screens whose items are functions of the whole state: they take it whole and redraw on every change,
-// which `npm run bench` measures. Every other screen must not.
-const READ_THE_WHOLE_STATE: readonly ScreenKey[] = ['menu', 'menuGroup'];
-
 // A signed-in store filled from the demo bank by the app's own start-up rows; the second one starts
 // without the optional preference records a host may leave out.
 const STORES = [
@@ -99,17 +95,7 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
     expect(store.getState()).not.toBe(before);
   });
 
-  it.each(BUILT.filter((key) => !READ_THE_WHOLE_STATE.includes(key)).map((key) => [key]))(
-    '%s draws nothing again',
-    async (key) => {
-      expect(await redrawsOf(key)).toBe(0);
-    },
-  );
-
-  it.each(READ_THE_WHOLE_STATE.map((key) => [key]))(
-    '%s draws once per change, as it reads the whole state',
-    async (key) => {
-      expect(await redrawsOf(key)).toBeGreaterThan(0);
-    },
-  );
+  it.each(BUILT.map((key) => [key]))('%s draws nothing again', async (key) => {
+    expect(await redrawsOf(key)).toBe(0);
+  });
 });
