@@ -85,6 +85,19 @@ export function createRenderCounter(container: () => Element) {
 
 export type RenderCounter = ReturnType<typeof createRenderCounter>;
 
+/** Every component mounted under `container`'s root: what a redraw of the whole tree would draw. */
+export function mountedComponents(container: Element): number {
+  let count = 0;
+  const visit = (first: Fiber | null) => {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      if (COMPONENT_TAGS.has(fiber.tag)) count += 1;
+      visit(fiber.child);
+    }
+  };
+  visit(rootFiberOf(container).child);
+  return count;
+}
+
 /** Drawn components by name, for a test's message. */
 export function countByName(drawn: readonly DrawnComponent[]): Record<string, number> {
   const counts: Record<string, number> = {};

@@ -3,6 +3,7 @@
 // registered with the bank's customisation and the screens that load on first open already loaded.
 import type { ComponentType } from 'react';
 import { createHost, type Host } from '../../../../host/index';
+import { installNavigation } from '../../../platform/navigationImpl';
 import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
 import { SCREEN_IDS, type ScreenKey } from '@/types/screenIds';
 import type { AppStore, StoreAction } from '@/types';
@@ -23,6 +24,7 @@ export interface SignedInScreens {
   store: AppStore;
   /** The registered screen's component, as the host draws it. */
   screen(key: ScreenKey): ComponentType<Record<string, unknown>>;
+  /** Stops the host and takes its modules and the navigation away, so nothing is left for what runs next. */
   dispose(): void;
 }
 
@@ -50,7 +52,10 @@ export async function startSignedInScreens(
       if (!entry) throw new Error(`No screen is registered for "${key}"`);
       return entry.provider() as ComponentType<Record<string, unknown>>;
     },
-    dispose: () => host.dispose(),
+    dispose: () => {
+      host.dispose();
+      installNavigation(undefined);
+    },
   };
 }
 
