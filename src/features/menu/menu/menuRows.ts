@@ -86,6 +86,31 @@ export function getMenuDataItem(
   };
 }
 
+/**
+ * What an item's row shows, read as its row would read it: when it matches the last reading the row
+ * made before stands, and nothing is built.
+ */
+function readingOf(item: MenuItemDefinition, state: AppState): readonly unknown[] {
+  const action = !!item.onPress;
+  return [
+    item.id,
+    action,
+    resolveLabel(item.label, state),
+    item.accessibilityLabel === undefined ? undefined : resolveLabel(item.accessibilityLabel as Label, state),
+    action && item.subLabel !== undefined ? resolveLabel(item.subLabel, state) : undefined,
+    !action && item.onGetToggleValue ? item.onGetToggleValue(state) : undefined,
+    !action && item.onToggleValueChange !== undefined,
+    item.disabled,
+    item.icon?.source,
+    item.rightIcon?.source,
+    item.rightIconComponent,
+    item.showRightIcon,
+  ];
+}
+
+const sameReading = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
+  a !== undefined && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
 /** Makes the row of an item at a place in the menu (`key`), keeping the row made there before while it is equal. */
 export type RowMaker = (key: string, item: MenuItemDefinition, state: AppState) => MenuRow;
 
@@ -95,6 +120,7 @@ export function createRowMaker(
   actionCardSwitch: ActionCardSwitchSettings | undefined,
 ): RowMaker {
   const rows = new Map<string, MenuRow>();
+  const readings = new Map<string, readonly unknown[]>();
   const items = new Map<string, MenuItemDefinition>();
   const handlers = new Map<string, RowHandlers>();
   const handlersAt = (key: string): RowHandlers => {
@@ -113,8 +139,12 @@ export function createRowMaker(
   };
   return (key, item, state) => {
     items.set(key, item);
-    const next = getMenuDataItem(item, state, actionCard, actionCardSwitch, handlersAt(key));
+    const reading = readingOf(item, state);
     const previous = rows.get(key);
+    const same = previous !== undefined && sameReading(readings.get(key), reading);
+    readings.set(key, reading);
+    if (same) return previous;
+    const next = getMenuDataItem(item, state, actionCard, actionCardSwitch, handlersAt(key));
     if (previous && isEqual(previous, next)) return previous;
     rows.set(key, next);
     return next;
