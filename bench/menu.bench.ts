@@ -1,32 +1,34 @@
 import type { BenchCase } from './harness';
+import { inActEnvironment, installDom } from './dom';
+import { commitsOver, drawScreen, pause } from './screens';
 
-// One store change the menu shows nothing of (the app going to the background and back) with the menu mounted (the menu reads the whole state and rebuilds its sections
-// and rows), against the same change on the same store with nothing mounted. Both flush React's work
-// synchronously, so the menu's re-render happens within the measured call.
-async function menuCases(): Promise<BenchCase[]> {
-  // jsdom ships without types; the bench needs only its window.
-  const jsdomModule = 'jsdom';
-  const { JSDOM } = (await import(/* @vite-ignore */ jsdomModule)) as {
-    JSDOM: new (html: string, options: object) => { window: Window & typeof globalThis };
-  };
-  const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
-    url: 'http://127.0.0.1/',
-    pretendToBeVisual: true,
-  });
-  // The menu draws through react-native-web, which needs a whole DOM: lend it the window's globals.
-  const globals = globalThis as Record<string, unknown>;
-  const win = dom.window as unknown as Record<string, unknown>;
-  for (const key of Object.getOwnPropertyNames(dom.window)) {
-    if (key in globals || key.startsWith('_')) continue;
-    const value = win[key];
-    globals[key] =
-      typeof value === 'function' && !/^[A-Z]/.test(key)
-        ? (value as (...a: unknown[]) => unknown).bind(dom.window)
-        : value;
+// Redraws of the menu and the menu group per hundred actions that change nothing they show, each
+// action flushed on its own: the bank's customisation over a signed-in store from the demo bank,
+// started afresh for this figure (goal 0; a screen that draws on every change counts a hundred).
+async function menuRedrawFigure(): Promise<string> {
+  await installDom();
+  const { startSignedInScreens } = await import('../src/app/startup/screens/signedInScreens.testing');
+  const { unrelatedActions } = await import('../src/app/startup/screens/redraws.testing');
+  const app = await startSignedInScreens(pause);
+  const counts: string[] = [];
+  try {
+    for (const key of ['menu', 'menuGroup'] as const) {
+      const screen = await drawScreen(app.screen(key), {});
+      const { commits, changes } = await commitsOver(screen, unrelatedActions(100), app.store);
+      counts.push(`${key} ${commits} (${changes} of the actions changed the store)`);
+      await screen.unmount();
+    }
+  } finally {
+    app.dispose();
   }
-  globals.window = dom.window;
-  globals.document = dom.window.document;
+  return `menu: redraws per hundred unrelated actions: ${counts.join(', ')}; goal 0, and a screen that draws on every store change counts as many as changed it`;
+}
 
+// One store change the menu shows nothing of (the app going to the background and back) with the
+// menu mounted, against the same change on the same store with nothing mounted. Both flush React's
+// work synchronously, so any redraw of the menu happens within the measured call.
+async function menuCases(): Promise<BenchCase[]> {
+  const window = await installDom();
   const React = await import('react');
   const { createRoot } = await import('react-dom/client');
   const { flushSync } = await import('react-dom');
@@ -47,7 +49,8 @@ async function menuCases(): Promise<BenchCase[]> {
   };
   const mounted = configureAppStore(preload as never);
   const bare = configureAppStore(preload as never);
-  const root = createRoot(dom.window.document.getElementById('root')!);
+  const container = window.document.body.appendChild(window.document.createElement('div'));
+  const root = createRoot(container);
   flushSync(() =>
     root.render(
       React.createElement(Provider, {
@@ -77,6 +80,12 @@ async function menuCases(): Promise<BenchCase[]> {
       samples: 9,
     },
   ];
+}
+
+try {
+  console.log(await inActEnvironment(menuRedrawFigure));
+} catch (error) {
+  console.log(`menu redraw benchmark skipped: ${String(error).split('\n')[0]}`);
 }
 
 let loaded: BenchCase[] = [];

@@ -2,28 +2,15 @@
 // again for actions that change only state it does not read: a selector that builds a new list or
 // record on every call redraws its screen on every action anywhere in the app.
 import { act, render } from '@testing-library/react';
-import { Profiler, type ComponentType } from 'react';
-import { createHost, type Host } from '../../../../host/index';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { Profiler } from 'react';
 import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
-import { configureAppStore } from '../../store/configureAppStore';
 import type { AppStore } from '@/types';
-import { environments } from '../../environments/environments';
 import { buildBankPreloadedState } from '../../store/bankPreloadedState';
-import { bootstrap } from '../bootstrap/bootstrap';
-import { bankCustomizationSteps } from '../customization/bankSteps';
-import { createScreenCustomizableProps } from '../customization/createScreenCustomizableProps';
-import { preloadLazyScreens } from './createScreenFactory';
-import { createScreens } from './registerScreens';
 import { screenFactories } from './screenFactories';
 import { unrelatedActions } from './redraws.testing';
+import { startSignedInScreens, type SignedInScreens } from './signedInScreens.testing';
 
-const customization = createScreenCustomizableProps(...bankCustomizationSteps());
 const BUILT = SCREEN_KEYS.filter((key) => screenFactories[key] !== undefined);
-
-// Screens whose items are functions of the whole state: they take it whole and redraw on every change,
-// which `npm run bench` measures. Every other screen must not.
-const READ_THE_WHOLE_STATE: readonly ScreenKey[] = ['menu', 'menuGroup'];
 
 // A signed-in store filled from the demo bank by the app's own start-up rows; the second one starts
 // without the optional preference records a host may leave out.
@@ -39,36 +26,28 @@ const STORES = [
 ] as const;
 
 describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
-  let host: Host;
-  let nav: RecordingNavigation;
+  let app: SignedInScreens;
   let store: AppStore;
   let entityId: string;
 
   beforeAll(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    host = createHost({ seed: 4, clock: '2026-03-02T09:30:00+11:00' });
-    host.bank.session.authenticate(host.bank.profile.value.id);
-    await host.start();
-    nav = createRecordingNavigation().install();
-    store = configureAppStore(preload);
-    bootstrap(store, environments);
-    await vi.advanceTimersByTimeAsync(1000);
+    // Screens that load on first open come loaded: they would otherwise finish loading, and draw,
+    // while the unrelated actions run on a busy machine.
+    app = await startSignedInScreens((ms) => vi.advanceTimersByTimeAsync(ms), preload);
+    store = app.store;
     entityId = store.getState().entities.entities.allIds[0];
-    for (const register of Object.values(createScreens(store, customization))) await register();
-    // Screens loaded on first open would otherwise finish loading, and draw, while the unrelated
-    // actions run on a busy machine.
-    await preloadLazyScreens();
   }, 60_000);
 
   afterAll(() => {
-    host.dispose();
+    app.dispose();
     vi.useRealTimers();
   });
 
-  const registered = () => SCREEN_KEYS.filter((key) => nav.registered.has(SCREEN_IDS[key]));
+  const registered = () => SCREEN_KEYS.filter((key) => app.nav.registered.has(SCREEN_IDS[key]));
 
   async function redrawsOf(key: ScreenKey): Promise<number> {
-    const Screen = nav.registered.get(SCREEN_IDS[key])!.provider() as ComponentType<Record<string, unknown>>;
+    const Screen = app.screen(key);
     let commits = 0;
     const view = render(
       <Profiler id={key} onRender={() => (commits += 1)}>
@@ -99,17 +78,7 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
     expect(store.getState()).not.toBe(before);
   });
 
-  it.each(BUILT.filter((key) => !READ_THE_WHOLE_STATE.includes(key)).map((key) => [key]))(
-    '%s draws nothing again',
-    async (key) => {
-      expect(await redrawsOf(key)).toBe(0);
-    },
-  );
-
-  it.each(READ_THE_WHOLE_STATE.map((key) => [key]))(
-    '%s draws once per change, as it reads the whole state',
-    async (key) => {
-      expect(await redrawsOf(key)).toBeGreaterThan(0);
-    },
-  );
+  it.each(BUILT.map((key) => [key]))('%s draws nothing again', async (key) => {
+    expect(await redrawsOf(key)).toBe(0);
+  });
 });

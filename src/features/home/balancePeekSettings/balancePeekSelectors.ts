@@ -1,4 +1,5 @@
 import { createSelector, createStructuredSelector } from 'reselect';
+import { keepWhileSame, sameItems } from '../../../app/selectors/keepWhileSame';
 import {
   accountsSelector,
   accountToIconMap,
@@ -68,9 +69,15 @@ export const balancePeekHomeFillSelector = createStructuredSelector({
     balancePeekRecord(state).isRequestingBalancePeekStatusChange,
 });
 
-/** Only the accounts the customer chose: whatever else the collection holds stays hidden before login. */
-const chosenPeekAccounts = createSelector([accountsSelector, entityToAccountsMap], (accounts, map) =>
-  accounts.filter((account) => isPeek(map, account.entityId, account.id)),
+/**
+ * Only the accounts the customer chose: whatever else the collection holds stays hidden before login.
+ * The same list while they are the same accounts, so a change to another account draws nothing.
+ */
+const chosenPeekAccounts = keepWhileSame(
+  createSelector([accountsSelector, entityToAccountsMap], (accounts, map) =>
+    accounts.filter((account) => isPeek(map, account.entityId, account.id)),
+  ),
+  sameItems,
 );
 
 export const entitiesPeekFillSelector = createStructuredSelector({

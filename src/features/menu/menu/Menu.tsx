@@ -1,5 +1,5 @@
 // "tallyline.Menu": the customer card, a search over the rows and their groups' rows, and the
-// bank's sections. The sections are rebuilt from the whole state at every render.
+// bank's sections, read from the whole state by a selector that keeps its answer while the rows do.
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,9 +12,9 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { CustomerCard, type CustomerCardCustomization } from './CustomerCard';
-import { getSections, searchSections, type MenuSectionRecord, type SectionCustomization } from './getSections';
+import { searchSections, type MenuSectionRecord, type SectionCustomization } from './getSections';
 import { MenuItem, MenuItemSeparator, MenuSectionHeader } from './MenuItem';
-import { menuSelector } from './menuSelectors';
+import { createMenuContentSelector, menuSelector } from './menuSelectors';
 import type { MenuRow } from './menuRows';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
@@ -40,15 +40,29 @@ function EmptyMenu({ empty }: { empty: MenuCustomization['emptyContainer'] }) {
   );
 }
 
+const rowKey = (row: MenuRow) => row.id;
+const renderSectionHeader = ({ section }: { section: MenuSectionRecord }) => <MenuSectionHeader {...section} />;
+const renderSectionFooter = () => <View style={styles.sectionGap} />;
+
 export function Menu({ customization: c }: { customization: MenuCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { customer, customerInitials, state, isLoggedIn, isRequestingBiometricStatusUpdate, isScreenReaderEnabled } =
+  const { customer, customerInitials, isLoggedIn, isRequestingBiometricStatusUpdate, isScreenReaderEnabled } =
     useSelector(menuSelector);
+  const contentSelector = useMemo(() => createMenuContentSelector(c, dispatch), [c, dispatch]);
+  const content = useSelector(contentSelector);
   const [searchKeyword, setSearchKeyword] = useState('');
   const [showSearch, setShowSearch] = useState(false);
 
-  const sections = getSections(c, dispatch, state, isLoggedIn);
-  const shown: MenuSectionRecord[] = searchSections(sections, searchKeyword, c, dispatch, state);
+  const shown: MenuSectionRecord[] = useMemo(
+    () => searchSections(content, searchKeyword, c),
+    [content, searchKeyword, c],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MenuRow }) => (
+      <MenuItem row={item} accessible={isScreenReaderEnabled} isUpdating={isRequestingBiometricStatusUpdate} />
+    ),
+    [isScreenReaderEnabled, isRequestingBiometricStatusUpdate],
+  );
 
   const onChangeText = useCallback((text: string) => {
     setSearchKeyword(text);
@@ -130,14 +144,12 @@ export function Menu({ customization: c }: { customization: MenuCustomization })
             sections={shown}
             scrollEnabled={false}
             initialNumToRender={30}
-            keyExtractor={(row) => row.id}
+            keyExtractor={rowKey}
             stickySectionHeadersEnabled={false}
             ItemSeparatorComponent={MenuItemSeparator}
-            renderSectionHeader={({ section }) => <MenuSectionHeader {...section} />}
-            renderSectionFooter={() => <View style={styles.sectionGap} />}
-            renderItem={({ item }) => (
-              <MenuItem row={item} accessible={isScreenReaderEnabled} isUpdating={isRequestingBiometricStatusUpdate} />
-            )}
+            renderSectionHeader={renderSectionHeader}
+            renderSectionFooter={renderSectionFooter}
+            renderItem={renderItem}
           />
         )}
       </ScrollView>

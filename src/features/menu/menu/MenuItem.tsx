@@ -1,6 +1,6 @@
 // One row of the menu or a menu group: an action card, or an action card with a switch. A row whose
 // handler is still running takes no second press, so one tap starts one flow.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { ActionCard } from '@/ui/actionCard/ActionCard';
@@ -47,12 +47,13 @@ export interface MenuItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function MenuItem({ row, accessible, isUpdating = false, style }: MenuItemProps) {
+// A row keeps its identity while it shows the same, so the list's other rows do not draw again.
+export const MenuItem = memo(function MenuItem({ row, accessible, isUpdating = false, style }: MenuItemProps) {
   const [onPress, pressing] = useOneAtATime(row.kind === 'action' ? row.onPress : undefined);
   const [onToggle, toggling] = useOneAtATime(row.kind === 'switch' ? row.onToggle : undefined);
   const testID = `menuItem:id/${row.id}`;
   if (row.kind === 'action') {
-    const { kind: _kind, subItems: _subItems, onPress: _onPress, rightIconComponent, ...card } = row;
+    const { kind: _kind, onPress: _onPress, rightIconComponent, ...card } = row;
     return (
       <ActionCard
         {...card}
@@ -78,7 +79,7 @@ export function MenuItem({ row, accessible, isUpdating = false, style }: MenuIte
       onToggle={onToggle}
     />
   );
-}
+});
 
 export const MenuItemSeparator = () => <View style={styles.separator} />;
 

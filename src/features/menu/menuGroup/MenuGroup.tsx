@@ -1,4 +1,6 @@
-// "tallyline.MenuGroup": the current menu items its opener set, as rows, titled by the opener.
+// "tallyline.MenuGroup": the current menu items its opener set, as rows, titled by the opener; the
+// rows are read from the whole state and kept while they show the same.
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, ScreenBlock } from '@/types';
@@ -9,8 +11,8 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { getCurrentMenuItems } from '../sso/currentMenuItems';
 import { MenuItem } from '../menu/MenuItem';
-import { menuGroupSelector } from '../menu/menuSelectors';
-import { availableRows } from '../menu/menuRows';
+import { createMenuGroupRowsSelector, menuGroupSelector } from '../menu/menuSelectors';
+import type { MenuRow } from '../menu/menuRows';
 
 export interface MenuGroupCustomization {
   actionCard?: ActionCardSettings;
@@ -18,10 +20,24 @@ export interface MenuGroupCustomization {
   screen?: ScreenBlock;
 }
 
+const rowKey = (row: MenuRow) => row.id;
+
 export function MenuGroup({ customization: c, title }: { customization: MenuGroupCustomization; title?: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { isRequestingBiometricStatusUpdate, isScreenReaderEnabled, state } = useSelector(menuGroupSelector);
-  const rows = availableRows(getCurrentMenuItems(), dispatch, state, true, true, c.actionCard, c.actionCardSwitch);
+  const { isRequestingBiometricStatusUpdate, isScreenReaderEnabled } = useSelector(menuGroupSelector);
+  const rowsSelector = useMemo(() => createMenuGroupRowsSelector(c, dispatch, getCurrentMenuItems), [c, dispatch]);
+  const rows = useSelector(rowsSelector);
+  const renderItem = useCallback(
+    ({ item }: { item: MenuRow }) => (
+      <MenuItem
+        row={item}
+        accessible={isScreenReaderEnabled}
+        isUpdating={isRequestingBiometricStatusUpdate}
+        style={styles.row}
+      />
+    ),
+    [isScreenReaderEnabled, isRequestingBiometricStatusUpdate],
+  );
   return (
     <View
       testID="menuGroup:id/screen"
@@ -31,17 +47,10 @@ export function MenuGroup({ customization: c, title }: { customization: MenuGrou
       <FlatList
         testID="menuGroup:id/list"
         data={rows}
-        keyExtractor={(row) => row.id}
+        keyExtractor={rowKey}
         initialNumToRender={30}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <MenuItem
-            row={item}
-            accessible={isScreenReaderEnabled}
-            isUpdating={isRequestingBiometricStatusUpdate}
-            style={styles.row}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 // What the account fills and cards read of the store.
 import { createSelector } from 'reselect';
+import { keepWhileSame, sameItems } from '../../../../app/selectors/keepWhileSame';
 import {
   accountToIconMap,
   accountsSelector,
@@ -23,26 +24,28 @@ export const shownAccounts = (accounts: BankAccount[], conditionally: boolean | 
 const entityIds = (state: AppState) => state.entities.entities.allIds;
 const entitiesById = (state: AppState) => state.entities.entities.byId;
 
+const listedEntityId = (state: AppState, entityId: string | undefined): string | undefined => {
+  const key = entityId ?? entityIds(state)[0];
+  const byId = entitiesById(state);
+  return key !== undefined && Object.hasOwn(byId, key) ? byId[key].id : undefined;
+};
+
+/** The ids of the listed entity's accounts: the same list while they are the same ids. */
+const listedAccountIds = keepWhileSame(
+  createSelector([accountsSelector, listedEntityId, isLoggedInSelector], (accounts, entityId, isLoggedIn): string[] =>
+    entityId !== undefined && isLoggedIn
+      ? accounts
+          .filter((account) => account.entityId === entityId && typeof account.id === 'string' && account.id !== '')
+          .map((account) => account.id)
+      : [],
+  ),
+  sameItems,
+);
+
 /** The ids of the listed entity's accounts, in display order; none while signed out. */
 export const accountsHomeFillPropsSelector = createSelector(
-  [
-    accountsSelector,
-    entityIds,
-    entitiesById,
-    isLoggedInSelector,
-    (_state: AppState, entityId: string | undefined) => entityId,
-  ],
-  (accounts, allIds, byId, isLoggedIn, entityId) => {
-    const key = entityId ?? allIds[0];
-    const entity = key !== undefined && Object.hasOwn(byId, key) ? byId[key] : undefined;
-    const accountIds =
-      entity && isLoggedIn
-        ? accounts
-            .filter((account) => account.entityId === entity.id && typeof account.id === 'string' && account.id !== '')
-            .map((account) => account.id)
-        : [];
-    return { accountIds, entityId: entity?.id, hasSingleEntity: allIds.length === 1, isLoggedIn };
-  },
+  [listedAccountIds, listedEntityId, (state: AppState) => entityIds(state).length === 1, isLoggedInSelector],
+  (accountIds, entityId, hasSingleEntity, isLoggedIn) => ({ accountIds, entityId, hasSingleEntity, isLoggedIn }),
 );
 
 export interface AccountCardOwnProps {

@@ -1,9 +1,10 @@
 // One card per entity for a customer with more than one: a header with the entity's total and a row
-// per account.
+// per account. A changed balance draws its own row and its entity's total; the other rows are kept.
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ACCOUNTS_HOME_SCREEN_NAME } from '@/types/screenIds';
-import type { AppDispatch, AppState, Color } from '@/types';
+import type { AppDispatch, AppState, BankAccount, Color } from '@/types';
 import { push } from '../../../../platform/navigation';
 import { AccountCard } from '../../../../ui/accountCard/AccountCard';
 import { Card } from '../../../../ui/card/Card';
@@ -20,6 +21,44 @@ export interface EntitiesFillCustomization extends AccountsFillCustomization {
   entityCardColor?: Color;
 }
 
+interface EntityAccountCardProps {
+  customization: EntitiesFillCustomization;
+  account: BankAccount;
+  accountToIconMap: Record<string, string>;
+  locale: string;
+  accessible: boolean;
+  testID: string;
+  onOpen: (account: BankAccount) => void;
+}
+
+const EntityAccountCard = memo(function EntityAccountCard({
+  customization,
+  account,
+  accountToIconMap,
+  locale,
+  accessible,
+  testID,
+  onOpen,
+}: EntityAccountCardProps) {
+  const onPress = useCallback(() => onOpen(account), [onOpen, account]);
+  return (
+    <AccountCard
+      {...customization.accountCard}
+      accessible={accessible}
+      account={account}
+      accountBalances={customization.accountBalances ?? FALLBACK_BALANCES}
+      accountColors={customization.accountColors}
+      accountIcons={customization.accountIcons}
+      accountToIconMap={accountToIconMap}
+      displayViewOnlyAccount={customization.displayViewOnlyAccount}
+      layoutType="listItem"
+      locale={locale}
+      testID={testID}
+      onPress={onPress}
+    />
+  );
+});
+
 export function EntityCard({
   customization,
   entityId,
@@ -34,6 +73,10 @@ export function EntityCard({
   const dispatch = useDispatch<AppDispatch>();
   const { entity, accounts, amount, accountToIconMap, locale } = useSelector((state: AppState) =>
     entityCardSelector(state, entityId, customization.displayAccountConditionally),
+  );
+  const onOpen = useCallback(
+    (account: BankAccount) => void dispatch(viewAccount(account.id ?? '', account.entityId ?? '')),
+    [dispatch],
   );
   if (!entity) return null;
   const id = `entityCard:id/entity-${entityIndex}`;
@@ -52,20 +95,15 @@ export function EntityCard({
         testID={`${id}-accountListHeader`}
       />
       {accounts.map((account, j) => (
-        <AccountCard
+        <EntityAccountCard
           key={account.id}
-          {...customization.accountCard}
-          accessible={isScreenReaderEnabled}
+          customization={customization}
           account={account}
-          accountBalances={customization.accountBalances ?? FALLBACK_BALANCES}
-          accountColors={customization.accountColors}
-          accountIcons={customization.accountIcons}
           accountToIconMap={accountToIconMap}
-          displayViewOnlyAccount={customization.displayViewOnlyAccount}
-          layoutType="listItem"
           locale={locale}
+          accessible={isScreenReaderEnabled}
           testID={`${id}-accountCard-${j}`}
-          onPress={() => void dispatch(viewAccount(account.id ?? '', account.entityId ?? ''))}
+          onOpen={onOpen}
         />
       ))}
     </Card>

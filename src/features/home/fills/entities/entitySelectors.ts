@@ -1,11 +1,12 @@
 import { createSelector, createStructuredSelector } from 'reselect';
+import { keepWhileSame, sameItems } from '../../../../app/selectors/keepWhileSame';
 import {
   accountToIconMap,
   accountsSelector,
   isLoggedInSelector,
   isScreenReaderEnabled,
 } from '../../../../app/selectors/sharedSelectors';
-import type { AppState } from '@/types';
+import type { AppState, BankAccount } from '@/types';
 import { shownAccounts } from '../accounts/accountSelectors';
 import { entityAmount } from './entityTotal';
 
@@ -16,22 +17,30 @@ export const entityHomeFillSelector = createStructuredSelector({
   isScreenReaderEnabled,
 });
 
+const entityOf = (state: AppState, entityId: string | undefined) => {
+  const byId = state.entities.entities.byId;
+  const key = entityId ?? '';
+  return Object.hasOwn(byId, key) ? byId[key] : undefined;
+};
+
+const conditionallyArg = (_state: AppState, _entityId: string | undefined, conditionally: boolean | undefined) =>
+  conditionally;
+
+/** The accounts an entity card lists: the same list while none of them changed (another entity's may). */
+const entityAccounts = keepWhileSame(
+  createSelector([entityOf, accountsSelector, conditionallyArg], (entity, all, conditionally): BankAccount[] =>
+    entity ? [...new Set(shownAccounts(all, conditionally).filter((account) => account.entityId === entity.id))] : [],
+  ),
+  sameItems,
+);
+
 export const entityCardSelector = createSelector(
-  [
-    (state: AppState, entityId: string | undefined) => {
-      const byId = state.entities.entities.byId;
-      const key = entityId ?? '';
-      return Object.hasOwn(byId, key) ? byId[key] : undefined;
-    },
-    accountsSelector,
-    (_state: AppState, _entityId: string | undefined, conditionally: boolean | undefined) => conditionally,
-    accountToIconMap,
-    (state: AppState) => state.locale,
-  ],
-  (entity, all, conditionally, iconMap, locale) => {
-    const accounts = entity
-      ? [...new Set(shownAccounts(all, conditionally).filter((account) => account.entityId === entity.id))]
-      : [];
-    return { entity, accounts, amount: entityAmount(accounts), accountToIconMap: iconMap, locale };
-  },
+  [entityOf, entityAccounts, accountToIconMap, (state: AppState) => state.locale],
+  (entity, accounts, iconMap, locale) => ({
+    entity,
+    accounts,
+    amount: entityAmount(accounts),
+    accountToIconMap: iconMap,
+    locale,
+  }),
 );

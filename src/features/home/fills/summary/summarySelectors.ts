@@ -1,4 +1,5 @@
 import { createSelector, createStructuredSelector } from 'reselect';
+import { keepWhileSame, sameItems } from '../../../../app/selectors/keepWhileSame';
 import { accountsSelector, isLoggedInSelector } from '../../../../app/selectors/sharedSelectors';
 import type { AppState, BankAccount } from '@/types';
 import { netTotal } from './netTotal';
@@ -52,8 +53,12 @@ export const pendingTotalSelector = createSelector(
   },
 );
 
-const accountIdsOfEntity = createSelector([accountsSelector, entityIdArg], (accounts, entityId): string[] =>
-  accounts.filter((account) => account.entityId === entityId && !!account.id).map((account) => account.id),
+// The same list while it holds the same ids or accounts: a change to another entity's account draws nothing.
+const accountIdsOfEntity = keepWhileSame(
+  createSelector([accountsSelector, entityIdArg], (accounts, entityId): string[] =>
+    accounts.filter((account) => account.entityId === entityId && !!account.id).map((account) => account.id),
+  ),
+  sameItems,
 );
 
 export const pendingAuthorisationHomeFillPropsSelector = createStructuredSelector({
@@ -63,15 +68,18 @@ export const pendingAuthorisationHomeFillPropsSelector = createStructuredSelecto
   pendingTotal: pendingTotalSelector,
 });
 
-const totalsEntityAccounts = createSelector(
-  [(state: AppState) => state.entities.accounts, entityIds, entityIdArg],
-  (accounts, allEntityIds, entityId): BankAccount[] => {
-    const entity = entityId ? entityId : allEntityIds[0];
-    return accounts.allIds
-      .filter((key) => Object.hasOwn(accounts.byId, key))
-      .map((key) => accounts.byId[key])
-      .filter((account) => entity !== undefined && account.entityId === entity);
-  },
+const totalsEntityAccounts = keepWhileSame(
+  createSelector(
+    [(state: AppState) => state.entities.accounts, entityIds, entityIdArg],
+    (accounts, allEntityIds, entityId): BankAccount[] => {
+      const entity = entityId ? entityId : allEntityIds[0];
+      return accounts.allIds
+        .filter((key) => Object.hasOwn(accounts.byId, key))
+        .map((key) => accounts.byId[key])
+        .filter((account) => entity !== undefined && account.entityId === entity);
+    },
+  ),
+  sameItems,
 );
 
 export const totalsHomeFillPropsSelector = createStructuredSelector({
