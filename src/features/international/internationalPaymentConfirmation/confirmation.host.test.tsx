@@ -97,7 +97,7 @@ async function openConfirmation() {
   await act(() => host.screens.push('tallyline.InternationalPaymentConfirmation', {}));
   await settle();
   const fee = Number(quote.feeAmount?.value ?? 0);
-  return { total: 250 + fee, before: Number(source.availableBalance.value) };
+  return { total: 250 + fee, before: Number(source.availableBalance!.value) };
 }
 
 describe('Confirm of an international payment pressed twice in one frame', () => {
@@ -123,7 +123,7 @@ describe('Confirm of an international payment pressed twice in one frame', () =>
     const all = host.bank.transactionsOf(everyday().id);
     const booked = all.slice(0, all.length - payments);
     expect(booked.map((t) => t.amount)).toEqual([{ value: (-total).toFixed(2), currencyCode: 'AUD' }]);
-    expect(Number(everyday().availableBalance.value)).toBeCloseTo(before - total, 2);
+    expect(Number(everyday().availableBalance!.value)).toBeCloseTo(before - total, 2);
   });
 
   it('two creations reaching the bank with the PIN typed into each make one payment of the one key', async () => {
@@ -146,6 +146,6 @@ describe('Confirm of an international payment pressed twice in one frame', () =>
     expect(keys[1]).toBe(keys[0]);
     const all = host.bank.transactionsOf(everyday().id);
     expect(all.slice(0, all.length - payments).map((t) => t.amount.value)).toEqual([(-total).toFixed(2)]);
-    expect(Number(everyday().availableBalance.value)).toBeCloseTo(before - total, 2);
+    expect(Number(everyday().availableBalance!.value)).toBeCloseTo(before - total, 2);
   });
 });
