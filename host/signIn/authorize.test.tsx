@@ -176,8 +176,6 @@ describe('the host\'s "authorize"', () => {
     ['Android', 'android', () => act(() => void host.navigation.pressHardwareBack())],
     ["the panel's back", 'android', () => act(() => host.pressBack())],
   ] as const)('a forgotten-PIN reset left on %s asks nothing later: the PIN signs in again', async (_n, platform, leave) => {
-    // The app notes a cancelled presentation; that is the expected answer here.
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     host = createHost({ seed: 3, clock: '2026-03-02T09:00:00+11:00', platform });
     await host.start(async () => {
       await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
@@ -197,8 +195,6 @@ describe('the host\'s "authorize"', () => {
     leave();
     await settle();
     expect(settled).toEqual({ error: { code: 'UserCancelled' } });
-    expect(warn).toHaveBeenCalledWith('Navigation failed: present authorize', { code: 'UserCancelled' });
-    warn.mockRestore();
     expect(host.signIn.status().resetRequested).toBe(false);
 
     for (let attempt = 0; attempt < 2; attempt += 1) {

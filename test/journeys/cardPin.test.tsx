@@ -93,7 +93,7 @@ describe('card PINs through the host', { timeout: 30_000 }, () => {
 
     await typeCardPin(weak);
     await typeCardPin(weak);
-    expect(alertQueue.current().map((a) => a.title)).toEqual(['Unable to update.']);
+    expect(alertQueue.current().map((a) => a.title)).toEqual(['PIN is too easy.']);
     act(() => alertQueue.press('OK'));
     await run(500);
     expect(store.getState().containers.cardSetPin.status).toBe('PIN');
