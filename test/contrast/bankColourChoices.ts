@@ -19,7 +19,7 @@ export const BANK_COLOUR_CHOICES: readonly BankColourChoice[] = [
     colour: hex(bank.colorPalette.neutralMediumColor),
     as: 'text',
     reason:
-      "the bank's neutral grey (#7f7f7f) for secondary lines (account numbers, available balances, subtitles, placeholders): 4:1 on white, 3.7:1 on its grey screen",
+      "the bank's neutral grey (#7f7f7f) for secondary lines (account numbers, available balances, subtitles, rates, drop-down placeholders): 4:1 on white, 3.7:1 on its grey screen, 3.6:1 on a waiting PayTo card's pale green",
   },
   {
     colour: hex(bank.colorPalette.successColor),
@@ -34,7 +34,8 @@ export const BANK_COLOUR_CHOICES: readonly BankColourChoice[] = [
   {
     colour: hex(bank.colorPalette.errorColor),
     as: 'text',
-    reason: "the bank's error red (#ef3340) for error labels and texts: 3.6:1 on white, 3.3:1 on its grey screen",
+    reason:
+      "the bank's error red (#ef3340) for error labels, warnings and paused or cancelled states: 4:1 on white, 3.6:1 on its grey screen, 3.4:1 on its error pink",
   },
   {
     colour: hex(bank.colorPalette.errorColor),
