@@ -58,7 +58,7 @@ export function contrastSweep(platform: JourneyPlatform, keys: readonly ScreenKe
 
     const expectReadable = async (name: string) => {
       const faults = await contrastFaults(page);
-      if (faults.length > 0) await shot(name);
+      await shot(name);
       expect(faults, describeContrast(`${platform} ${name}`, faults)).toEqual([]);
     };
 
