@@ -1,6 +1,6 @@
-// The contrast sweep: every registered screen drawn in the shell in turn (the bank's edition with every
-// switch of the feature fixture on, signed in as the demo customer), each measured for the contrast
-// of every text it shows, the bars and tabs the host draws around it included.
+// The contrast sweep: every registered screen drawn in the shell in turn (the bank's edition as it ships,
+// and with every switch of the feature fixture on, signed in as the demo customer), each measured for the
+// contrast of every text it shows, the bars and tabs the host draws around it included.
 import type { Page } from 'playwright-core';
 import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '../src/types/screenIds';
 import { contrastFaults, describeContrast } from './contrast';
@@ -8,6 +8,11 @@ import { phoneHelpers, signInWithPin, untilStill, usePhone, type JourneyPlatform
 
 /** The query of the shell the sweep opens: every switch on, and the handle it opens screens through. */
 export const SWEEP_QUERY = `&fixture=features&with=all&sweep`;
+
+/** The bank's edition as it ships, with the same handle. */
+export const BANK_SWEEP_QUERY = `&sweep`;
+
+export type SweepEdition = 'features' | 'bank';
 
 interface SweepHost {
   showScreen(screenId: string, props?: Record<string, unknown>): string;
@@ -50,11 +55,18 @@ export const sweepKeys = (share: number, of: number): ScreenKey[] =>
   SCREEN_KEYS.filter((_, index) => index % of === share);
 
 /** Measures the signed-out home, signs in and measures each screen of the share. */
-export function contrastSweep(platform: JourneyPlatform, keys: readonly ScreenKey[], label: string): void {
-  describe(`readable texts on ${platform}, ${label}`, () => {
+export function contrastSweep(
+  platform: JourneyPlatform,
+  keys: readonly ScreenKey[],
+  label: string,
+  edition: SweepEdition = 'features',
+): void {
+  const prefix = edition === 'bank' ? `contrast-bank-${platform}` : `contrast-${platform}`;
+  describe(`readable texts on ${platform}, ${edition === 'bank' ? "the bank's edition" : 'every switch on'}, ${label}`, () => {
     let page: Page;
-    usePhone(platform, { query: SWEEP_QUERY }, (phone) => ({ page } = phone));
-    const { shot } = phoneHelpers(() => page, `contrast-${platform}`, { scrollTop: true });
+    const query = edition === 'bank' ? BANK_SWEEP_QUERY : SWEEP_QUERY;
+    usePhone(platform, { query }, (phone) => ({ page } = phone));
+    const { shot } = phoneHelpers(() => page, prefix, { scrollTop: true });
 
     const expectReadable = async (name: string) => {
       const faults = await contrastFaults(page);
