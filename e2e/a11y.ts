@@ -250,11 +250,6 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^payIdRow:id\/alias-[A-Z]+-\d+(Title|Subtitle)$/,
-    reason: "a PayID not in use drawn at half opacity of the bank's title and grey (#808080, #bfbfbf on white)",
-  },
-  {
-    id: 'color-contrast',
     owner:
       /^(addCardHolder:id\/successLabel|cardList:id\/cardDetailsStatusValue|internationalPaymentReceipt:id\/titleLabel|payTo:id\/actionCard-\d+StatusLabel|payIdAddNewAlias:id\/aliasInput(FloatingLabel|ErrorLabel))$/,
     reason:
@@ -269,9 +264,8 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   {
     id: 'color-contrast',
     owner:
-      /^amountConversionInput:id\/(debitAmountLabel|creditAmountLabel|debitCurrencyCode|creditCurrencyCode|exchangeRateLabel)$/,
-    reason:
-      "the conversion input's labels and rate line in the bank's grey, and its currency codes in its secondary (#f7f7f7) on white",
+      /^amountConversionInput:id\/(debitAmountLabel|creditAmountLabel|exchangeRateLabel)$/,
+    reason: "the conversion input's labels and rate line in the bank's grey (#7f7f7f)",
   },
 ];
 

@@ -13,18 +13,13 @@ const ACCOUNT_CARD_GREY: readonly KnownPattern[] = [
   },
 ];
 
-// Left as their screens give them: the password link's accessibility label ("Forgot password"),
-// which does not hold its visible text, and the deposit screen's placeholder colour for an empty choice.
+// Left as its screen gives it: the password link's accessibility label ("Forgot password"), which
+// does not hold its visible text.
 const AS_THEIR_SCREENS_GIVE: readonly KnownPattern[] = [
   {
     id: 'label-content-name-mismatch',
     owner: /^password:id\/forgotPasswordButton$/,
     reason: 'the link\'s own accessibility label, "Forgot password", beside the bank\'s "Forgot your password?"',
-  },
-  {
-    id: 'color-contrast',
-    owner: /^customerOnboardingAddDeposit:id\/(accountGoalValue|sourceOfDepositValue)$/,
-    reason: "an empty choice's placeholder in the placeholder colour the deposit screen gives it (disabled emphasis)",
   },
 ];
 

@@ -241,7 +241,15 @@ const DEFAULT_SCREEN_COLOR = 'rgba(255, 255, 255, 1)';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'rgba(0, 0, 0, 0.12)', height: 56 },
+  // Opaque, as the phone's own tab bar is: a screen's background picture reaching under it would
+  // leave the labels' black on whatever the picture has there.
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0, 0, 0, 0.12)',
+    height: 56,
+    backgroundColor: 'rgba(248, 248, 248, 1)',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 12, color: 'rgba(0, 0, 0, 0.6)' },
   tabSelected: { color: 'rgba(0, 0, 0, 0.87)', fontWeight: '600' },

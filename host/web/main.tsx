@@ -28,6 +28,9 @@ const host = createHost({
   region: region && REGIONS.includes(region) ? region : 'AU',
 });
 
+// The contrast sweep opens every registered screen in turn, as a test opens one with `showScreen`.
+if (params.has('sweep')) Object.assign(window, { __sweepHost: host });
+
 // The demo environment's portal pages are served by the shell itself.
 connectDemoPortal(host.bank, host.clock);
 installDemoBankRecords(host.bank);

@@ -1,5 +1,6 @@
 import type { ColorPalette } from './palette';
 import { high, TRANSPARENT, type Color } from './kit';
+import { titleInk } from './ink';
 
 /** The colour half of a screen's `ScreenBlock`. */
 export interface ScreenColors {
@@ -13,8 +14,9 @@ export interface ScreenColors {
 export function buildScreenColorProps(palette: ColorPalette): ScreenColors {
   return {
     navigatorBackgroundColor: undefined,
-    // TRANSPARENT reads as black to the contrast rule, so this is white at 0.87 for any palette.
-    navigatorForegroundColor: high(TRANSPARENT),
+    // With no colour of its own the bar is the system's light one: white at 0.87 (TRANSPARENT reads as
+    // black to the contrast rule) would vanish on it, so the bar takes the palette's ink.
+    navigatorForegroundColor: titleInk(palette, high(TRANSPARENT)),
     screenBackgroundColor: palette.screenBackgroundColor,
     androidStatusBarBackgroundColor: palette.primaryDarkColor,
   };

@@ -8,6 +8,7 @@ import { present } from '@/platform/navigation';
 import { OSKO_REG_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, Color } from '@/types';
 import { ActionCard } from '@/ui/actionCard/ActionCard';
+import { color, getMediumEmphasisColor } from '@/ui/helpers/color';
 import { buildAccessibilityLabel, getAccessibleNumber } from '@/ui/helpers/labels';
 import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
@@ -16,13 +17,16 @@ import type { PayIdAliasRow, PayIdRowCustomization } from './payIdManagementSele
 
 export const PAY_ID_PORTAL_PAGE = 'Portal-Quorlin-NP01';
 
-const FULL_OPACITY: readonly (string | undefined)[] = [
+const IN_USE: readonly (string | undefined)[] = [
   OskoAliasStatusCode.available,
   OskoAliasStatusCode.portable,
   OskoAliasStatusCode.active,
 ];
 
-const withOpacity = (color: Color | undefined, a: number): Color | undefined => (color ? { ...color, a } : undefined);
+// A PayID not in use reads as inactive at medium emphasis on its card: at half the alpha of the title
+// and the grey it fell to 4:1 and 1.9:1 on white.
+const inactiveInk = (card: Color | undefined): Color | undefined =>
+  getMediumEmphasisColor(card ?? color('rgba(255, 255, 255, 1)'));
 
 export function payIdRowSubtitle(row: PayIdAliasRow, renderStatusLabelFromText: boolean | undefined): string {
   const label = getScreenText(row.status.labelFromCode);
@@ -48,7 +52,7 @@ export function PayIdRow(props: PayIdRowProps) {
   const { payIdAlias: row, rowIndex, selectedEntity, isScreenReaderEnabled, dispatch, actionCard } = props;
   const title = row.valueForDisplay || row.value || '';
   const subtitle = payIdRowSubtitle(row, props.renderStatusLabelFromText);
-  const opacity = FULL_OPACITY.includes(row.statusCode) ? 1 : 0.5;
+  const inUse = IN_USE.includes(row.statusCode);
   const ssoTitle = props.payIdManagementSSOTitle;
 
   const onPress = useCallback(() => {
@@ -63,8 +67,8 @@ export function PayIdRow(props: PayIdRowProps) {
   return (
     <ActionCard
       {...actionCard}
-      titleColor={withOpacity(actionCard?.titleColor, opacity)}
-      subtitleColor={withOpacity(actionCard?.subtitleColor, opacity)}
+      titleColor={inUse ? actionCard?.titleColor : inactiveInk(actionCard?.backgroundColor)}
+      subtitleColor={inUse ? actionCard?.subtitleColor : inactiveInk(actionCard?.backgroundColor)}
       titleLabel={title}
       subtitleLabel={subtitle}
       icon={row.leftIcon}

@@ -23,7 +23,7 @@ import { Button } from '@/ui/button/Button';
 import { getCurrencySymbol, getDecimalAmount } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { buildAccessibilityLabel, buildMultilineLabel, getAccessibleNumber } from '@/ui/helpers/labels';
-import type { IconSettings } from '@/ui/helpers/resourceTypes';
+import type { Color, IconSettings } from '@/ui/helpers/resourceTypes';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
@@ -594,6 +594,10 @@ export function PaymentConfirmation({
               }
               icon={iconOf('customerReferenceField.icon')}
               disabled={!p.isCustomerReferenceEditable || locked}
+              // A saved reference the customer cannot change is still read: it keeps the title's colour.
+              disabledColor={
+                (p.isCustomerReferenceEditable ? actionCard.disabledColor : actionCard.titleColor) as Color
+              }
               onPress={() => push(BILLER_CUSTOMER_REFERENCE_SCREEN_NAME)}
             />
           ) : null}
@@ -787,14 +791,9 @@ function getDecimalAmountText(amount: { value: string; currencyCode: string }, l
   return getDecimalAmount(amount, locale);
 }
 
-function placeholderColour(colour: unknown, opacity: number): string | undefined {
-  const base = getColorOrUndefined(colour as never);
-  if (typeof base !== 'string') return undefined;
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(base);
-  if (!hex) return base;
-  return `#${hex[1]}${Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')}`;
+// The field takes a colour record and writes it itself: the placeholder's dimming goes into its alpha.
+function placeholderColour(colour: Color | undefined, opacity: number): Color | undefined {
+  return colour === undefined ? undefined : { ...colour, a: colour.a * opacity };
 }
 
 const NZ_FIELDS = [

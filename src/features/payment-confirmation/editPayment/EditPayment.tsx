@@ -433,6 +433,8 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
                 titleLabel={p.customerReference}
                 icon={c.customerReferenceIcon}
                 disabled
+                // Shown, not changed here: it keeps the title's colour.
+                disabledColor={c.actionCard?.titleColor}
                 style={styles.row}
               />
             ) : null}

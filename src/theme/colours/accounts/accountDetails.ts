@@ -1,5 +1,5 @@
 import type { ColorPalette } from '../palette';
-import { high } from '../kit';
+import { high, medium } from '../kit';
 import { buildScreenColorProps, type ScreenColors } from '../screen';
 import { buildTextInputColorProps, type TextInputColors } from '../shared';
 
@@ -17,7 +17,9 @@ export function buildColorProps(
       activityIndicatorColor: high(palette.surfaceColor),
       borderColor: palette.neutralDividerColor,
       editIcon: { color: high(palette.surfaceLightColor) },
-      keyColor: palette.neutralMediumColor,
+      // The keys (and an empty nickname's prompt) are read on the screen's grey, where the neutral
+      // grey falls short: medium emphasis on the screen's background.
+      keyColor: medium(screen.screenBackgroundColor),
       nicknameTextInput: { input: textInput },
       valueColor: palette.neutralDarkestColor,
     },

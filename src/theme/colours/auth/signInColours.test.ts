@@ -17,7 +17,8 @@ describe('sign-in screen colours', () => {
       ...given,
       androidStatusBarBackgroundColor: bank.overlayHighEmphasisColor,
       navigatorBackgroundColor: color('rgba(0, 0, 0, 0)'),
-      navigatorForegroundColor: color('rgba(255, 255, 255, 0.87)'),
+      // White on the overlay would vanish on the bank's near-white secondary: the bar takes the primary colour.
+      navigatorForegroundColor: bank.primaryColor,
       screenBackgroundColor: bank.secondaryColor,
     });
     expect(given).toEqual(before);

@@ -4,13 +4,14 @@ import type { ColorPalette } from '../palette';
 import { high, TRANSPARENT, type Color } from '../kit';
 import type { ScreenColors } from '../screen';
 import { buildPINPadColorProps, type PINPadColors } from '../shared';
+import { titleInk } from '../ink';
 
 /** A copy of the given block with its four colours replaced; any other key stays. */
 export const signInScreen = <T extends ScreenColors>(palette: ColorPalette, screen: T, overlay: Color) => ({
   ...screen,
   androidStatusBarBackgroundColor: overlay,
   navigatorBackgroundColor: TRANSPARENT,
-  navigatorForegroundColor: high(overlay),
+  navigatorForegroundColor: titleInk(palette, high(overlay), palette.secondaryColor),
   screenBackgroundColor: palette.secondaryColor,
 });
 

@@ -180,7 +180,7 @@ describe("the bank's colour steps over the composed colours", () => {
     ['account.accountHeader.accountActionButtonList.pay.actionSheet.backgroundColor', 'rgba(0, 0, 0, 1)'],
     ['account.accountHeader.accountActionButtonList.pay.actionSheet.titleColor', HIGH_WHITE],
     ['account.transactionOption.transactions.actionCard.titleColor', BLACK],
-    ['account.accountDetailsOption.accountDetails.screen.navigatorForegroundColor', HIGH_WHITE],
+    ['account.accountDetailsOption.accountDetails.screen.navigatorForegroundColor', BLACK],
     ['pay.actionSheet.titleColor', WHITE],
     ['eStatements.actionCard.rightIcon.color', BLACK],
     ['transactions.actionCard.titleColor', BLACK],

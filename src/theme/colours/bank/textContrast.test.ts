@@ -28,6 +28,80 @@ function over(front: ColorValue, back: ColorValue): ColorValue {
   return { r: mix(front.r, back.r), g: mix(front.g, back.g), b: mix(front.b, back.b), a: 1 };
 }
 
+// Texts and bar titles the framework's builders drew in the bank's near-white secondary (or in white)
+// on white, on the bank's grey screen or on the system's light bar: each takes the palette's ink.
+const LIGHT_BAR = { r: 248, g: 248, b: 248, a: 1 };
+
+describe('text the bank edition draws in its light colours', () => {
+  it.each([
+    [
+      'data consent text and disclaimer',
+      'dataConsent.descriptionLabelColor',
+      'dataConsent.screen.screenBackgroundColor',
+    ],
+    ['data consent disclaimer', 'dataConsent.disclaimerLabelColor', 'dataConsent.screen.screenBackgroundColor'],
+    ['KYC heading', 'kycConfirmation.titleLabelColor', 'kycConfirmation.screen.screenBackgroundColor'],
+    ['KYC note', 'kycConfirmation.noteLabelColor', 'kycConfirmation.screen.screenBackgroundColor'],
+    ['KYC disclaimer', 'kycConfirmation.disclaimerLabelColor', 'kycConfirmation.screen.screenBackgroundColor'],
+    [
+      'scam warning body',
+      'paymentEntitySelection.takeFiveActionSheet.descriptionLabelColor',
+      'paymentEntitySelection.takeFiveActionSheet.actionSheet.backgroundColor',
+    ],
+    [
+      'cross-currency codes',
+      'paymentCrossCurrencyAmount.amountConversionInput.titleTextColor',
+      'paymentCrossCurrencyAmount.amountConversionInput.inputBoxBackgroundColor',
+    ],
+    ['account details keys', 'accountDetails.field.keyColor', 'accountDetails.backgroundColor'],
+    [
+      'account details keys from the account',
+      'account.accountDetailsOption.accountDetails.field.keyColor',
+      'account.accountDetailsOption.accountDetails.backgroundColor',
+    ],
+    ['card activation masked groups', 'cardActivation.pinColor', 'cardActivation.screen.screenBackgroundColor'],
+    [
+      'card activation digits',
+      'cardActivation.pinInput.foregroundColor',
+      'cardActivation.screen.screenBackgroundColor',
+    ],
+    [
+      'onboarding placeholders',
+      'customerOnboardingNameInput.firstNameInput.placeholderTextColor',
+      'customerOnboardingNameInput.screen.screenBackgroundColor',
+    ],
+  ])('%s reaches 4.5:1', (_, text, background) => {
+    const back = at(background);
+    expect(contrastRatio(over(at(text), back), back)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    'payIdManagement',
+    'travelNoticeList',
+    'openBankingBase.paymentConsent',
+    'resetPIN',
+    'usernamePassword',
+    'sms',
+  ])('the bar title of %s reaches 4.5:1 on the light bar', (key) => {
+    expect(
+      contrastRatio(over(at(`${key}.screen.navigatorForegroundColor`), LIGHT_BAR), LIGHT_BAR),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['action-card chevrons', 'personalise.actionCard.rightIcon.color', 'personalise.actionCard.backgroundColor'],
+    ['PayTo chevrons', 'payToDetails.actionCard.rightIcon.color', 'payToDetails.actionCard.backgroundColor'],
+    [
+      'the privacy switch on',
+      'dataConsentSettings.switchActiveColor',
+      'dataConsentSettings.screen.screenBackgroundColor',
+    ],
+  ])('%s reach 3:1', (_, icon, background) => {
+    const back = at(background);
+    expect(contrastRatio(over(at(icon), back), back)).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe('text on the settings screens of the bank edition', () => {
   it.each([
     ['personalise menu title', 'personalise.actionCard.titleColor', 'personalise.actionCard.backgroundColor'],

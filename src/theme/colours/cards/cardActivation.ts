@@ -2,6 +2,7 @@ import type { ColorPalette } from '../palette';
 import { high, medium } from '../kit';
 import { buildScreenColorProps, type ScreenColors } from '../screen';
 import { buildButtonColorProps, type ButtonColors } from '../shared';
+import { titleInk } from '../ink';
 
 /** Card activation. */
 export function buildColorProps(
@@ -10,19 +11,22 @@ export function buildColorProps(
   screen: ScreenColors = buildScreenColorProps(palette),
 ) {
   const onScreen = high(screen.screenBackgroundColor);
-  const onPrimary = high(palette.primaryColor);
+  // The digits are typed on the screen, not on the primary colour: white on it would vanish there.
+  const onPrimary = titleInk(palette, high(palette.primaryColor), screen.screenBackgroundColor);
+  // The masked groups and the empty groups' placeholders are read too: medium emphasis, not a pale shade.
+  const masked = medium(screen.screenBackgroundColor);
   return {
     cancelIcon: { color: onScreen },
     cardActivationDescriptionColor: medium(screen.screenBackgroundColor),
     cardActivationLabelColor: onScreen,
     dotColor: palette.surfaceSecondaryDarkColor,
-    pinColor: palette.surfaceSecondaryDarkColor,
+    pinColor: masked,
     invalidPinColor: palette.errorColor,
     pinInput: {
       borderColor: onPrimary,
       foregroundColor: onPrimary,
       selectionColor: onPrimary,
-      placeholderTextColor: palette.surfaceSecondaryDarkColor,
+      placeholderTextColor: masked,
     },
     screen,
     submitButton,

@@ -1,6 +1,7 @@
 import type { FlagIcons } from '../../assets/flags/defaultSystemFlags';
 import type { ColorPalette } from '../palette';
 import type { TextInputUnderlineColors } from '../shared';
+import { titleInk } from '../ink';
 
 /** The amount input that converts between two currencies, shared by the quote and the cross-currency amount. */
 export function buildAmountConversionInputColors(
@@ -18,6 +19,6 @@ export function buildAmountConversionInputColors(
     flagIcons,
     inputBoxBackgroundColor: palette.surfaceColor,
     inputBoxShadowColor: palette.overlayHighEmphasisColor,
-    titleTextColor: palette.secondaryColor,
+    titleTextColor: titleInk(palette, palette.secondaryColor, palette.surfaceColor),
   };
 }

@@ -2,6 +2,7 @@ import type { ColorPalette } from '../palette';
 import { high, TRANSPARENT } from '../kit';
 import { buildScreenColorProps, type ScreenColors } from '../screen';
 import { buildButtonColorProps, type ButtonColors } from '../shared';
+import { secondaryInk } from '../ink';
 
 export function buildColorProps(
   palette: ColorPalette,
@@ -21,8 +22,8 @@ export function buildColorProps(
       foregroundPressedColor: onScreen,
     },
     activityIndicatorColor: onScreen,
-    descriptionLabelColor: palette.secondaryColor,
-    disclaimerLabelColor: palette.secondaryColor,
+    descriptionLabelColor: secondaryInk(palette.secondaryColor, screen.screenBackgroundColor),
+    disclaimerLabelColor: secondaryInk(palette.secondaryColor, screen.screenBackgroundColor),
     dividerColor: palette.neutralDividerColor,
     titleLabelColor: palette.primaryColor,
     screen,

@@ -1,14 +1,19 @@
 import type { ColorPalette } from '../palette';
 import { high } from '../kit';
 import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { titleInk, vanishesOn } from '../ink';
 
 export function buildColorProps(palette: ColorPalette, screen: ScreenColors = buildScreenColorProps(palette)) {
   return {
     activityIndicatorColor: high(palette.surfaceColor),
     descriptionLabelColor: high(palette.surfaceColor),
     dividerColor: palette.neutralDividerColor,
-    switchActiveColor: palette.secondaryColor,
-    switchOffColor: palette.surfaceSecondaryColor,
+    // The track is drawn on white: a near-white secondary gives way to the primary colour, and the
+    // off track to the divider grey.
+    switchActiveColor: titleInk(palette, palette.secondaryColor),
+    switchOffColor: vanishesOn(palette.surfaceSecondaryColor, palette.surfaceColor)
+      ? palette.neutralDividerColor
+      : palette.surfaceSecondaryColor,
     switchLabelColor: high(screen.screenBackgroundColor),
     screen,
   };

@@ -1,5 +1,5 @@
 import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
+import { color, medium } from '../kit';
 import { buildActionCardColorProps, buildActionSheetColorProps, buildButtonColorProps } from '../shared';
 import * as payToCancelDetails from './payToCancelDetails';
 import * as payToDetails from './payToDetails';
@@ -15,7 +15,8 @@ describe('PayTo colours', () => {
     for (const row of [record.optionsRow, record.viewAgreementHistoryRow, record.viewFullAgreementRow]) {
       expect(row).toEqual({ ...card, rightIcon: { color: card.defaultIconColor } });
     }
-    expect(record.actionCard.rightIcon.color).toEqual(bank.secondaryColor);
+    // The bank's near-white secondary would vanish on the white card: the chevron takes medium emphasis.
+    expect(record.actionCard.rightIcon.color).toEqual(medium(bank.surfaceColor));
   });
 
   it('colours the confirm icon like the confirm button label it is given', () => {

@@ -8,6 +8,7 @@ import {
   type SuccessModalColors,
 } from '../shared';
 import { outlineButton } from '../buttonVariants';
+import { secondaryInk, titleInk } from '../ink';
 
 /** An existing customer confirms or edits the KYC details. */
 export function buildColorProps(
@@ -21,9 +22,9 @@ export function buildColorProps(
     activityIndicatorColor: onScreen,
     confirmButton,
     confirmLaterButton: outlineButton(confirmButton, onScreen),
-    disclaimerLabelColor: palette.secondaryColor,
-    noteLabelColor: palette.secondaryColor,
-    titleLabelColor: palette.secondaryColor,
+    disclaimerLabelColor: secondaryInk(palette.secondaryColor, screen.screenBackgroundColor),
+    noteLabelColor: secondaryInk(palette.secondaryColor, screen.screenBackgroundColor),
+    titleLabelColor: titleInk(palette, palette.secondaryColor, screen.screenBackgroundColor),
     dividerColor: palette.surfaceSecondaryColor,
     kycDetailRow: {
       editIcon: { color: onScreen },

@@ -1,7 +1,8 @@
 // The one look of the onboarding flow: a clear navigation bar, labels high on the surface-secondary
-// colour, titles and entered values in the primary colour, placeholders disabled on the surface.
+// colour, titles and entered values in the primary colour, placeholders at medium emphasis on the
+// surface (at disabled emphasis they fell to 2.7:1 on the screen).
 import type { ColorPalette } from '../palette';
-import { disabled, high, TRANSPARENT } from '../kit';
+import { high, medium, TRANSPARENT } from '../kit';
 import type { ScreenColors } from '../screen';
 import type { TextInputColors } from '../shared';
 
@@ -20,7 +21,7 @@ export function onboardingBase(palette: ColorPalette, screen: ScreenColors) {
 export const onboardingInk = (palette: ColorPalette) => high(palette.surfaceSecondaryColor);
 
 /** Placeholders on the onboarding surface. */
-export const onboardingPlaceholder = (palette: ColorPalette) => disabled(palette.surfaceSecondaryColor);
+export const onboardingPlaceholder = (palette: ColorPalette) => medium(palette.surfaceSecondaryColor);
 
 /** An input whose entered value is in the primary colour. */
 export const primaryInput = (palette: ColorPalette, textInput: TextInputColors): TextInputColors => ({

@@ -1,5 +1,6 @@
 import type { ColorPalette } from '../palette';
 import { high, medium, type Color } from '../kit';
+import { secondaryInk, titleInk } from '../ink';
 
 interface CardBase {
   backgroundColor: Color;
@@ -47,7 +48,7 @@ export function buildActionCardColorProps(palette: ColorPalette): ActionCardColo
   return {
     ...cardBase(palette),
     pressedBackgroundColor: palette.surfaceDarkColor,
-    rightIcon: { color: palette.secondaryColor },
+    rightIcon: { color: secondaryInk(palette.secondaryColor, palette.surfaceColor) },
   };
 }
 
@@ -105,7 +106,7 @@ export function buildAccountCardColorProps(palette: ColorPalette): AccountCardCo
     subtitleLabelColor: palette.neutralMediumColor,
     selectedBorderColor: palette.primaryColor,
     shadowColor: palette.shadowColor,
-    titleLabelColor: palette.secondaryColor,
+    titleLabelColor: titleInk(palette, palette.secondaryColor, palette.surfaceColor),
     viewOnlyColor: medium(palette.disabledColor),
   };
 }

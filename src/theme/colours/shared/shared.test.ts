@@ -95,12 +95,12 @@ describe('sets that nest other sets', () => {
 });
 
 describe('the screen block', () => {
-  it('has no bar colour and a white foreground whatever the palette', () => {
+  it("has no bar colour, and on the system's light bar the palette's primary colour as its foreground", () => {
     for (const palette of [bank, defaultMaterialColorPalette('#FFFFFF', '#FFFFFF', '#FFFFFF')]) {
       const block = buildScreenColorProps(palette);
       expect(Object.keys(block)).toContain('navigatorBackgroundColor');
       expect(block.navigatorBackgroundColor).toBeUndefined();
-      expect(rgba(block.navigatorForegroundColor)).toBe('rgba(255, 255, 255, 0.87)');
+      expect(block.navigatorForegroundColor).toEqual(palette.primaryColor);
       expect(block.screenBackgroundColor).toBe(palette.screenBackgroundColor);
       expect(block.androidStatusBarBackgroundColor).toBe(palette.primaryDarkColor);
     }

@@ -3,6 +3,7 @@ import { high, TRANSPARENT, type Color } from '../kit';
 import { buildButtonColorProps, type ButtonColors } from './buttons';
 import { buildActionCardColorProps, type ActionCardColors } from './cards';
 import { buildUnorderedListColorProps, type UnorderedListColors } from './lists';
+import { secondaryInk } from '../ink';
 
 export interface ActionSheetColors {
   actionCard: ActionCardColors;
@@ -61,7 +62,7 @@ export function buildTakeFiveColorProps(
     actionSheet: { ...actionSheet, backgroundColor: palette.surfaceColor },
     icon: { color: palette.primaryColor },
     titleLabelColor: palette.primaryColor,
-    descriptionLabelColor: palette.secondaryColor,
+    descriptionLabelColor: secondaryInk(palette.secondaryColor, palette.surfaceColor),
     noticeLabelColor: palette.errorColor,
     continueButton,
     stopButton: {

@@ -1,0 +1,3 @@
+import { contrastSweep, sweepKeys } from './contrastSweep';
+
+contrastSweep('android', sweepKeys(1, 2), 'second half', 'bank');

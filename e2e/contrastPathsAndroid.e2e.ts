@@ -1,0 +1,3 @@
+import { contrastStates } from './contrastStates';
+
+contrastStates('android');

@@ -1,0 +1,3 @@
+import { contrastSweep, sweepKeys } from './contrastSweep';
+
+contrastSweep('ios', sweepKeys(1, 2), 'second half');

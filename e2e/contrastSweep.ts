@@ -1,0 +1,91 @@
+// The contrast sweep: every registered screen drawn in the shell in turn (the bank's edition as it ships,
+// and with every switch of the feature fixture on, signed in as the demo customer), each measured for the
+// contrast of every text it shows, the bars and tabs the host draws around it included.
+import type { Page } from 'playwright-core';
+import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '../src/types/screenIds';
+import { contrastFaults, describeContrast } from './contrast';
+import { phoneHelpers, signInWithPin, untilStill, usePhone, type JourneyPlatform } from './journey';
+
+/** The query of the shell the sweep opens: every switch on, and the handle it opens screens through. */
+export const SWEEP_QUERY = `&fixture=features&with=all&sweep`;
+
+/** The bank's edition as it ships, with the same handle. */
+export const BANK_SWEEP_QUERY = `&sweep`;
+
+export type SweepEdition = 'features' | 'bank';
+
+interface SweepHost {
+  showScreen(screenId: string, props?: Record<string, unknown>): string;
+  bank: {
+    profile: { value: { id: string } };
+    entities: { value: { id: string }[] };
+    accounts: { value: { id: string }[] };
+  };
+  navigation: { resetToRoots(): void };
+  alerts: { current(): readonly { id: number }[]; dismiss(alertId: number): void };
+}
+
+/** Opens a registered screen alone on the active tab, with the props most screens are opened with. */
+async function show(page: Page, key: ScreenKey): Promise<void> {
+  const componentId = await page.evaluate((screenId) => {
+    const host = (window as unknown as { __sweepHost: SweepHost }).__sweepHost;
+    host.navigation.resetToRoots();
+    const entityId = host.bank.entities.value[0]?.id;
+    const accountId = host.bank.accounts.value[0]?.id;
+    return host.showScreen(screenId, { entityId, accountId, profileId: host.bank.profile.value.id });
+  }, SCREEN_IDS[key]);
+  await page.locator(`[data-testid="screen:${componentId}"]`).waitFor({ state: 'visible' });
+  // What the screen loads on opening arrives, and what it fades in comes to rest.
+  await untilStill(page, 12);
+  await page.waitForTimeout(150);
+  await untilStill(page, 12);
+  // An alert the screen raises as it opens (a load its props do not name) is the system's: it goes,
+  // so the screen under it is measured.
+  const dismissed = await page.evaluate(() => {
+    const host = (window as unknown as { __sweepHost: SweepHost }).__sweepHost;
+    const shown = host.alerts.current();
+    for (const alert of shown) host.alerts.dismiss(alert.id);
+    return shown.length;
+  });
+  if (dismissed > 0) await untilStill(page, 12);
+}
+
+/** The screen keys of one share of the sweep: the keys split into `of` runs, run side by side. */
+export const sweepKeys = (share: number, of: number): ScreenKey[] =>
+  SCREEN_KEYS.filter((_, index) => index % of === share);
+
+/** Measures the signed-out home, signs in and measures each screen of the share. */
+export function contrastSweep(
+  platform: JourneyPlatform,
+  keys: readonly ScreenKey[],
+  label: string,
+  edition: SweepEdition = 'features',
+): void {
+  const prefix = edition === 'bank' ? `contrast-bank-${platform}` : `contrast-${platform}`;
+  describe(`readable texts on ${platform}, ${edition === 'bank' ? "the bank's edition" : 'every switch on'}, ${label}`, () => {
+    let page: Page;
+    const query = edition === 'bank' ? BANK_SWEEP_QUERY : SWEEP_QUERY;
+    usePhone(platform, { query }, (phone) => ({ page } = phone));
+    const { shot } = phoneHelpers(() => page, prefix, { scrollTop: true });
+
+    const expectReadable = async (name: string) => {
+      const faults = await contrastFaults(page);
+      await shot(name);
+      expect(faults, describeContrast(`${platform} ${name}`, faults)).toEqual([]);
+    };
+
+    it('the signed-out home, then the signed-in home', async () => {
+      await page.getByTestId('pin:id/screen').last().waitFor({ state: 'visible' });
+      await expectReadable('pin');
+      await signInWithPin(page);
+      await page.getByTestId('entityCard:id/entity-0').last().waitFor({ state: 'visible' });
+      await untilStill(page, 12);
+      await expectReadable('home');
+    });
+
+    it.each(keys)('%s', async (key) => {
+      await show(page, key);
+      await expectReadable(key);
+    });
+  });
+}
