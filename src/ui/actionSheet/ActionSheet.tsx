@@ -3,15 +3,14 @@ import {
   Animated,
   BackHandler,
   Dimensions,
-  Pressable,
   KeyboardAvoidingView,
   Modal,
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { OnePressPressable, OnePressTouchableOpacity } from '../onePress/OnePress';
 import { announce } from '../../platform/screenReader';
 import { buildActionSheetScreenTextProps } from '../../text/components/actionSheet';
 import { ActionCard, type ActionCardProps, type ActionCardSettings } from '../actionCard/ActionCard';
@@ -174,26 +173,26 @@ export function ActionSheet(props: ActionSheetProps) {
     };
     if (closeIcon?.source) {
       return (
-        <TouchableOpacity
+        <OnePressTouchableOpacity
           {...common}
           accessibilityLabel={onTitleButtonPress ? titleButtonAccessibilityLabel : 'Close'}
           accessibilityHint={onTitleButtonPress ? titleButtonAccessibilityHint : 'Double tap to close the action sheet'}
           onPress={() => close(onTitleButtonPress ?? onClose)}
         >
           <Icon source={closeIcon.source} color={closeIcon.color} />
-        </TouchableOpacity>
+        </OnePressTouchableOpacity>
       );
     }
     if (onTitleButtonPress) {
       return (
-        <TouchableOpacity
+        <OnePressTouchableOpacity
           {...common}
           accessibilityLabel={titleButtonAccessibilityLabel || titleButtonLabel}
           accessibilityHint={titleButtonAccessibilityHint}
           onPress={() => close(onTitleButtonPress)}
         >
           <Text style={getTextStyle(titleTypography, titleColor)}>{titleButtonLabel}</Text>
-        </TouchableOpacity>
+        </OnePressTouchableOpacity>
       );
     }
     return null;
@@ -212,7 +211,7 @@ export function ActionSheet(props: ActionSheetProps) {
       style={[styles.backdrop, { backgroundColor: getColorOrUndefined(overflowColor), opacity: presence }]}
     >
       {accessible ? null : (
-        <Pressable
+        <OnePressPressable
           testID={part(testID, 'OverflowButton')}
           onPress={closeWithOnClose}
           style={[styles.overflow, AccessibilityStyle.minTouchable]}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Button } from './Button';
 
 const label = [{ text: 'Pay now' }];
@@ -52,10 +52,11 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
-    it('acts once on a click with no press before it (a trackpad tap, the keyboard)', () => {
+    it('acts once on a click with no press before it (a trackpad tap, the keyboard)', async () => {
       const onPress = vi.fn();
       render(<Button label={label} onPress={onPress} shouldHandleOnPressIn testID="save" />);
       fireEvent.click(screen.getByTestId('save'));
+      await act(async () => undefined);
       fireEvent.click(screen.getByTestId('save'));
       expect(onPress).toHaveBeenCalledTimes(2);
     });

@@ -1,7 +1,8 @@
 // "tallyline.Menu": the customer card, a search over the rows and their groups' rows, and the
 // bank's sections. The sections are rebuilt from the whole state at every render.
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, ImageResource, ScreenBlock, ScreenText, TypographyResource } from '@/types';
 import { Config } from '@/platform/navigation';
@@ -84,7 +85,7 @@ export function Menu({ customization: c }: { customization: MenuCustomization })
             testID="menu:id/searchInput"
           />
           {showSearch ? (
-            <TouchableOpacity
+            <OnePressTouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Cancel search"
               accessibilityHint="Navigate back to menu"
@@ -95,7 +96,7 @@ export function Menu({ customization: c }: { customization: MenuCustomization })
               <Text style={getTextStyle(c.cancelSearchLabelTypography, c.cancelSearchLabelColor)}>
                 {getScreenText(c.cancelSearchLabel)}
               </Text>
-            </TouchableOpacity>
+            </OnePressTouchableOpacity>
           ) : null}
         </View>
       </>

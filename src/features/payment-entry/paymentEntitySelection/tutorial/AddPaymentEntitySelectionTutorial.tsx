@@ -8,10 +8,10 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
@@ -189,7 +189,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
                 },
               ]}
             >
-              <TouchableOpacity
+              <OnePressTouchableOpacity
                 testID="paymentEntitySelection:id/tutorialDismissTouchable"
                 accessibilityRole="button"
                 style={styles.iconTouch}
@@ -200,7 +200,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
                 ) : props.newPayeeIcon?.source ? (
                   <Icon source={props.newPayeeIcon.source} color={props.newPayeeIcon.color} />
                 ) : null}
-              </TouchableOpacity>
+              </OnePressTouchableOpacity>
             </Animated.View>
           </View>
           <Animated.View style={[styles.content, { opacity: v.contentOpacity }]}>
