@@ -124,17 +124,24 @@ export function ActionSheet(props: ActionSheetProps) {
   // The screen reader's pause does not outlive the sheet.
   useEffect(() => () => clearTimeout(pause.current), []);
 
+  // Settles once the sheet has slid out and what the press started has settled, so the pressed
+  // option takes no second press meanwhile.
   const close = useCallback(
-    (callback?: () => void) => {
-      const screenReader = !!latest.current.accessible;
-      Animated.timing(presence, { toValue: 0, duration: screenReader ? 0 : CLOSE_MS, useNativeDriver: true }).start(
-        ({ finished }) => {
-          if (!finished) return;
-          callback?.();
-          announce(latest.current.announcementForAccessibilityOnClose ?? 'Action sheet closed', true);
-        },
-      );
-    },
+    (callback?: () => unknown) =>
+      new Promise<void>((resolve) => {
+        const screenReader = !!latest.current.accessible;
+        Animated.timing(presence, { toValue: 0, duration: screenReader ? 0 : CLOSE_MS, useNativeDriver: true }).start(
+          ({ finished }) => {
+            if (!finished) return resolve();
+            const started = callback?.();
+            announce(latest.current.announcementForAccessibilityOnClose ?? 'Action sheet closed', true);
+            Promise.resolve(started).then(
+              () => resolve(),
+              () => resolve(),
+            );
+          },
+        );
+      }),
     [presence],
   );
 
