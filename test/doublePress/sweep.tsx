@@ -31,6 +31,23 @@ const NOT_AN_INTENT = new Set(['AnalyticsService', 'SessionTimeoutService', 'Aut
 /** How late every host method answers while the presses land. */
 const HOST_DELAY_MS = 400;
 
+/**
+ * Controls whose second press, made while the first one's host call is answered, is an intent of its
+ * own: they are still pressed twice in one frame.
+ */
+const PAY_SHEET_OPTION =
+  'the option opens the payment in place of the pay sheet (presented with replace), so once it has opened nothing is left to press; the recording navigation leaves the sheet drawn';
+const LATE_EXEMPTIONS = new Map<string, string>([
+  ...['transferOption', 'paySomeoneOption', 'bpayOption', 'internationalPaymentOption'].map(
+    (option): [string, string] => [`pay:id/${option}`, PAY_SHEET_OPTION],
+  ),
+  ['fieldRow:id/editIcon', 'the first press opens the field for editing and the second saves it'],
+  [
+    'menuItem:id/ENVIRONMENT_SETTINGS',
+    "the host's own settings screen opens over the menu at once; its call answers nothing to wait for",
+  ],
+]);
+
 export interface Exemption {
   /** The pressable's test id, or its place on the screen when it has none. */
   control: string;
@@ -203,14 +220,19 @@ export function sweepScreens(
     const w = pressWorld(platform, keys);
 
     /** Draws the screen afresh, presses the named control `times` in one frame and says what followed. */
-    async function press(key: ScreenKey, control: string | undefined, times: number) {
+    async function press(key: ScreenKey, control: string | undefined, times: number, late = false) {
       const view = await w.draw(key, options.props?.[key]);
       alertQueue.clear();
       const mark = w.mark();
       const elements = pressables(view.container);
       const names = namesOf(elements);
       const target = control === undefined ? undefined : elements[names.indexOf(control)];
-      if (target) await pressInOneFrame(target, times);
+      if (target && late) {
+        act(() => void fireEvent.click(target));
+        await settle(HOST_DELAY_MS / 4);
+        if (target.isConnected) act(() => void fireEvent.click(target));
+        await settle(HOST_DELAY_MS * 4);
+      } else if (target) await pressInOneFrame(target, times);
       const effects = { controls: names, ...w.since(mark) };
       view.unmount();
       alertQueue.clear();
@@ -240,6 +262,12 @@ export function sweepScreens(
           if (twice[kind].length > once[kind].length)
             faults.push(`${control}: ${kind} once [${once[kind].join(', ')}], twice [${twice[kind].join(', ')}]`);
         }
+        // A control that calls the host is pressed again while the answer is on its way: the
+        // screen it may open is not there to cover it, so only the host calls are compared.
+        if (once.hostCalls.length === 0 || LATE_EXEMPTIONS.has(control)) continue;
+        const late = await press(key, control, 2, true);
+        if (late.hostCalls.length > once.hostCalls.length)
+          faults.push(`${control}: pressed again while the host answers, [${late.hostCalls.join(', ')}]`);
       }
       expect(faults).toEqual([]);
     });
