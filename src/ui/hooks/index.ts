@@ -1,3 +1,3 @@
 export { useAppStateChange } from './useAppStateChange';
 export { useKeyboardShown } from './useKeyboardShown';
-export { useGuardedPress, usePressGuard, type GuardedRun, type PressGuardOptions } from './usePressGuard';
+export { useGuardedPress, useGuardedPressState, usePressGuard, type GuardedRun, type PressGuardOptions } from './usePressGuard';

@@ -2,7 +2,7 @@
 // second press while the first one's work runs. The work's answer (a promise: the push, the
 // presentation until it closes, the thunk) holds the guard until it settles; work that answers
 // nothing holds it to the end of the current turn, so two presses landing in one frame act once.
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export type GuardedRun = <T>(work: () => T) => T | undefined;
 
@@ -46,4 +46,38 @@ export function useGuardedPress<A extends unknown[]>(
 ): ((...args: A) => void) | undefined {
   const run = usePressGuard(options);
   return useMemo(() => (handler ? (...args: A) => void run(() => handler(...args)) : undefined), [handler, run]);
+}
+
+/**
+ * The press handler, guarded, and whether the work it started is still running (for a control that
+ * shows itself disabled meanwhile). Work that answers nothing runs for no time.
+ */
+export function useGuardedPressState<A extends unknown[]>(
+  handler: ((...args: A) => unknown) | undefined,
+): readonly [((...args: A) => void) | undefined, boolean] {
+  const [running, setRunning] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = usePressGuard({ onlyWhileAwaiting: true });
+  const guarded = useMemo(
+    () =>
+      handler
+        ? (...args: A) => {
+            const result = run(() => handler(...args));
+            if (!(result instanceof Promise)) return;
+            setRunning(true);
+            const done = () => {
+              if (mounted.current) setRunning(false);
+            };
+            result.then(done, done);
+          }
+        : undefined,
+    [handler, run],
+  );
+  return [guarded, running] as const;
 }
