@@ -39,6 +39,27 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
+    // A screen's own pressables act once per intent: a second press while the first one's screen opens,
+    // its question shows or its host call runs does nothing. A choice whose every press is a change of
+    // its own may take the toolkit's, saying so.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: "Take the OnePress pressables from '@/ui/onePress/OnePress'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // react-native-web drops accessibilityState: states go through the aria-* props both platforms read.
     files: ['src/**/*.tsx'],
     rules: {

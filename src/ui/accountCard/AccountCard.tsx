@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useGuardedPress } from '../hooks/usePressGuard';
 import type { BankAccount } from '@/types/domain';
 import { buildAccountCardScreenTextProps } from '../../text/components/accountCard';
 import { AmountText } from '../amountText/AmountText';
@@ -57,7 +58,8 @@ export interface AccountCardProps extends AccountCardCustomization {
   disabled?: boolean;
   displayViewOnlyAccount?: boolean;
   accessible?: boolean;
-  onPress?: () => void;
+  /** A promise it answers keeps a second press away until it settles. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -86,7 +88,7 @@ export function AccountCard(props: AccountCardProps) {
     disabled = false,
     displayViewOnlyAccount = false,
     accessible,
-    onPress,
+    onPress: onPressGiven,
     style,
     testID,
     availableBalanceTitleLabel = defaultTexts.availableBalanceTitleLabel,
@@ -95,6 +97,7 @@ export function AccountCard(props: AccountCardProps) {
     currentBalanceAccessibilityLabel = defaultTexts.currentBalanceAccessibilityLabel,
   } = props;
 
+  const onPress = useGuardedPress(onPressGiven);
   const title = account.nickname ? account.nickname : (account.title ?? '');
   const bsb = account.branchId?.bsb;
   const numberText = bsb ? (account.number ? `${bsb} ${account.number}` : bsb) : (account.number ?? '');

@@ -8,6 +8,7 @@ import { Icon } from '../icon/Icon';
 import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
 import { CARD_SHADOW, cardLook } from './cardLook';
 import { boxShadow } from '../helpers/shadow';
+import { useGuardedPress } from '../hooks/usePressGuard';
 
 export interface ActionCardSettings {
   backgroundColor?: Color;
@@ -31,7 +32,8 @@ export interface ActionCardProps extends ActionCardSettings {
   rightIconComponent?: ReactNode;
   disabled?: boolean;
   isUpdating?: boolean;
-  onPress?: () => void;
+  /** A promise it answers keeps a second press away until it settles. */
+  onPress?: () => unknown;
   accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
@@ -50,7 +52,7 @@ export function ActionCard({
   rightIconComponent,
   disabled = false,
   isUpdating = false,
-  onPress,
+  onPress: onPressGiven,
   accessible,
   accessibilityLabel,
   accessibilityRole,
@@ -68,6 +70,7 @@ export function ActionCard({
   subtitleTypography,
   rightIcon,
 }: ActionCardProps) {
+  const onPress = useGuardedPress(onPressGiven);
   const label = accessibilityLabel || buildAccessibilityLabel({ value: titleLabel }, { value: subtitleLabel });
   return (
     <TouchableHighlight

@@ -7,6 +7,7 @@ import { getTextStyle } from '../helpers/textStyle';
 import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
 import { CARD_SHADOW, cardLook } from './cardLook';
 import { boxShadow } from '../helpers/shadow';
+import { useGuardedPress } from '../hooks/usePressGuard';
 
 export interface ActionCardSwitchSettings {
   backgroundColor?: Color;
@@ -27,7 +28,8 @@ export interface ActionCardSwitchProps extends ActionCardSwitchSettings {
   icon?: IconSettings;
   children?: ReactNode;
   toggleValue?: boolean;
-  onToggle?: (value: boolean) => void;
+  /** A promise it answers keeps a second toggle away until it settles. */
+  onToggle?: (value: boolean) => unknown;
   isUpdating?: boolean;
   disabled?: boolean;
   accessible?: boolean;
@@ -44,7 +46,7 @@ export function ActionCardSwitch({
   icon,
   children,
   toggleValue,
-  onToggle,
+  onToggle: onToggleGiven,
   isUpdating,
   disabled = false,
   accessible,
@@ -63,6 +65,8 @@ export function ActionCardSwitch({
   titleTypography,
   subtitleTypography,
 }: ActionCardSwitchProps) {
+  // A busy or disabled switch takes no toggle, whichever way the tap reaches it.
+  const onToggle = useGuardedPress(disabled || isUpdating ? undefined : onToggleGiven, { onlyWhileAwaiting: true });
   const label = accessibilityLabel || buildAccessibilityLabel({ value: titleLabel }, { value: subtitleLabel });
   // With a screen reader the whole card is the control and the switch inside it only shows the
   // position; otherwise only the switch responds, and the card is no control at all (a control

@@ -3,15 +3,14 @@ import {
   Animated,
   BackHandler,
   Dimensions,
-  Pressable,
   KeyboardAvoidingView,
   Modal,
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { OnePressPressable, OnePressTouchableOpacity } from '../onePress/OnePress';
 import { announce } from '../../platform/screenReader';
 import { buildActionSheetScreenTextProps } from '../../text/components/actionSheet';
 import { ActionCard, type ActionCardProps, type ActionCardSettings } from '../actionCard/ActionCard';
@@ -125,17 +124,24 @@ export function ActionSheet(props: ActionSheetProps) {
   // The screen reader's pause does not outlive the sheet.
   useEffect(() => () => clearTimeout(pause.current), []);
 
+  // Settles once the sheet has slid out and what the press started has settled, so the pressed
+  // option takes no second press meanwhile.
   const close = useCallback(
-    (callback?: () => void) => {
-      const screenReader = !!latest.current.accessible;
-      Animated.timing(presence, { toValue: 0, duration: screenReader ? 0 : CLOSE_MS, useNativeDriver: true }).start(
-        ({ finished }) => {
-          if (!finished) return;
-          callback?.();
-          announce(latest.current.announcementForAccessibilityOnClose ?? 'Action sheet closed', true);
-        },
-      );
-    },
+    (callback?: () => unknown) =>
+      new Promise<void>((resolve) => {
+        const screenReader = !!latest.current.accessible;
+        Animated.timing(presence, { toValue: 0, duration: screenReader ? 0 : CLOSE_MS, useNativeDriver: true }).start(
+          ({ finished }) => {
+            if (!finished) return resolve();
+            const started = callback?.();
+            announce(latest.current.announcementForAccessibilityOnClose ?? 'Action sheet closed', true);
+            Promise.resolve(started).then(
+              () => resolve(),
+              () => resolve(),
+            );
+          },
+        );
+      }),
     [presence],
   );
 
@@ -174,26 +180,26 @@ export function ActionSheet(props: ActionSheetProps) {
     };
     if (closeIcon?.source) {
       return (
-        <TouchableOpacity
+        <OnePressTouchableOpacity
           {...common}
           accessibilityLabel={onTitleButtonPress ? titleButtonAccessibilityLabel : 'Close'}
           accessibilityHint={onTitleButtonPress ? titleButtonAccessibilityHint : 'Double tap to close the action sheet'}
           onPress={() => close(onTitleButtonPress ?? onClose)}
         >
           <Icon source={closeIcon.source} color={closeIcon.color} />
-        </TouchableOpacity>
+        </OnePressTouchableOpacity>
       );
     }
     if (onTitleButtonPress) {
       return (
-        <TouchableOpacity
+        <OnePressTouchableOpacity
           {...common}
           accessibilityLabel={titleButtonAccessibilityLabel || titleButtonLabel}
           accessibilityHint={titleButtonAccessibilityHint}
           onPress={() => close(onTitleButtonPress)}
         >
           <Text style={getTextStyle(titleTypography, titleColor)}>{titleButtonLabel}</Text>
-        </TouchableOpacity>
+        </OnePressTouchableOpacity>
       );
     }
     return null;
@@ -212,7 +218,7 @@ export function ActionSheet(props: ActionSheetProps) {
       style={[styles.backdrop, { backgroundColor: getColorOrUndefined(overflowColor), opacity: presence }]}
     >
       {accessible ? null : (
-        <Pressable
+        <OnePressPressable
           testID={part(testID, 'OverflowButton')}
           onPress={closeWithOnClose}
           style={[styles.overflow, AccessibilityStyle.minTouchable]}

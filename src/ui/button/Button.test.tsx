@@ -54,10 +54,11 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
-    it('acts once on a click with no press before it (a trackpad tap, the keyboard)', () => {
+    it('acts once on a click with no press before it (a trackpad tap, the keyboard)', async () => {
       const onPress = vi.fn();
       render(<Button label={label} onPress={onPress} shouldHandleOnPressIn testID="save" />);
       fireEvent.click(screen.getByTestId('save'));
+      await act(async () => undefined);
       fireEvent.click(screen.getByTestId('save'));
       expect(onPress).toHaveBeenCalledTimes(2);
     });

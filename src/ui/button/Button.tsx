@@ -5,6 +5,7 @@ import { getScreenText } from '../helpers/resources';
 import type { Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
 import { getTextStyle, Spacing } from '../helpers/textStyle';
 import { Text } from '../text/Text';
+import { useGuardedPress } from '../hooks/usePressGuard';
 
 /** A button's look, as the colour and typography families give it. */
 export interface ButtonSettings {
@@ -18,7 +19,8 @@ export interface ButtonSettings {
 }
 
 export interface ButtonProps extends ButtonSettings {
-  onPress?: () => void;
+  /** A promise it answers keeps a second press away until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
   /** Busy: a spinner in place of the label, and presses refused until it clears. */
   showSpinner?: boolean;
@@ -44,7 +46,7 @@ export function Button({
   borderColor,
   foregroundColor,
   foregroundPressedColor,
-  onPress,
+  onPress: onPressGiven,
   disabled = false,
   showSpinner = false,
   style,
@@ -59,6 +61,7 @@ export function Button({
   accessibilityHint,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const onPress = useGuardedPress(onPressGiven);
   // A press-in button acts as the finger lands; the click that ends the same press is then spent. A
   // click with no press-in before it (a quick tap, a trackpad tap, the keyboard) acts by itself.
   const actedOnPressIn = useRef(false);

@@ -3,10 +3,12 @@ import { StyleSheet, Pressable, type AccessibilityRole, type StyleProp, type Vie
 import { DraggableView } from '../draggable/DraggableView';
 import type { SnapEvent, SnapPoint, SpringPoint } from '../draggable/types';
 import { shadowed } from '../helpers/shadow';
+import { useGuardedPress } from '../hooks/usePressGuard';
 
 export interface CardProps {
   children?: ReactNode;
-  onPress?: () => void;
+  /** A promise it answers keeps a second press away until it settles. */
+  onPress?: () => unknown;
   interactable?: boolean;
   dismissible?: boolean;
   onDismiss?: () => void;
@@ -26,7 +28,7 @@ const noop = () => undefined;
 /** The raised home-screen card: tappable, optionally draggable, optionally dismissed by a long swipe. */
 export function Card({
   children,
-  onPress = noop,
+  onPress: onPressGiven = noop,
   interactable = false,
   dismissible = false,
   onDismiss = noop,
@@ -37,6 +39,7 @@ export function Card({
   style,
   testID,
 }: CardProps) {
+  const onPress = useGuardedPress(onPressGiven);
   const canDismiss = interactable && dismissible;
   return (
     <DraggableView

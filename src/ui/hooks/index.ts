@@ -1,2 +1,3 @@
 export { useAppStateChange } from './useAppStateChange';
 export { useKeyboardShown } from './useKeyboardShown';
+export { useGuardedPress, useGuardedPressState, usePressGuard, type GuardedRun, type PressGuardOptions } from './usePressGuard';

@@ -1,15 +1,23 @@
-import type { AccessibilityRole, TextStyle } from 'react-native';
+import type { AccessibilityRole, GestureResponderEvent, TextStyle } from 'react-native';
+import { useGuardedPress } from '../hooks/usePressGuard';
 import { Text, type TextProps } from '../text/Text';
 
-export interface LinkProps extends TextProps {
+export interface LinkProps extends Omit<TextProps, 'onPress'> {
   underline?: boolean;
   accessibilityRole?: AccessibilityRole;
+  /** A promise it answers keeps a second press away until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
 }
 
 /** Underlined, link-role text for tappable words. */
-export function Link({ underline = true, accessibilityRole, style, ...props }: LinkProps) {
+export function Link({ underline = true, accessibilityRole, style, onPress, ...props }: LinkProps) {
   return (
-    <Text {...props} accessibilityRole={accessibilityRole ?? 'link'} style={[underline ? underlined : null, style]} />
+    <Text
+      {...props}
+      onPress={useGuardedPress(onPress)}
+      accessibilityRole={accessibilityRole ?? 'link'}
+      style={[underline ? underlined : null, style]}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '../onePress/OnePress';
 import { DraggableView } from '../draggable/DraggableView';
 import type { DraggableViewHandle, SnapEvent, SnapPoint } from '../draggable/types';
 import { getColorOrUndefined } from '../helpers/color';
@@ -120,7 +121,7 @@ export class SwipeableDeleteRow extends Component<SwipeableDeleteRowProps> {
               },
             ]}
           >
-            <TouchableOpacity
+            <OnePressTouchableOpacity
               testID={`delete-${id}`}
               accessible={!!accessible}
               accessibilityRole="button"
@@ -146,7 +147,7 @@ export class SwipeableDeleteRow extends Component<SwipeableDeleteRowProps> {
                   </Text>
                 </>
               )}
-            </TouchableOpacity>
+            </OnePressTouchableOpacity>
           </Animated.View>
         </View>
         <DraggableView

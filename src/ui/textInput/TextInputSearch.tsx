@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OnePressPressable } from '../onePress/OnePress';
 import { getColorOrUndefined } from '../helpers/color';
 import { getScreenTextOrUndefined } from '../helpers/resources';
 import type { Color, IconSettings, ScreenText, TypographyResource } from '../helpers/resourceTypes';
@@ -42,7 +43,7 @@ export function TextInputSearch({
   const label = accessibilityLabel ?? getScreenTextOrUndefined(customization.placeholder);
   const { icon, clearIcon } = customization;
   return (
-    <Pressable
+    <OnePressPressable
       onPress={onPress}
       accessible={!!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
@@ -71,7 +72,7 @@ export function TextInputSearch({
           </TouchableOpacity>
         ) : null}
       </View>
-    </Pressable>
+    </OnePressPressable>
   );
 }
 

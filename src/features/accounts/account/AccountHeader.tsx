@@ -1,6 +1,7 @@
 // The top of the account screen: balances, overdraft and rate, the action buttons and the account
 // number, which shares the BSB and number. It scrolls with the option shown under it.
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import type { AppDispatch, BankAccount, ScreenText, TypographyResource } from '@/types';
 import { getAccountBalancesAndTitleLabels } from '@/ui/accountCard/balances';
 import type { ButtonSettings } from '@/ui/button/Button';
@@ -201,7 +202,7 @@ export function AccountHeader(props: AccountHeaderProps) {
         />
       ) : null}
       {account ? (
-        <Pressable
+        <OnePressPressable
           accessibilityRole="button"
           accessibilityLabel={accountDetailsSpoken(
             props.accountDetailsForDisplay,
@@ -227,7 +228,7 @@ export function AccountHeader(props: AccountHeaderProps) {
               testID="accountHeader:id/shareIcon"
             />
           ) : null}
-        </Pressable>
+        </OnePressPressable>
       ) : null}
     </View>
   );

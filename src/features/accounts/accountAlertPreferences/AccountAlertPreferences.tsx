@@ -2,7 +2,8 @@
 // it and, for an alert with a threshold, the account's amount and a way to change it.
 import Big from 'big.js';
 import { memo } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config } from '@/platform/navigation';
@@ -93,7 +94,7 @@ function EditAmountIcon(props: RowProps & { style?: object }) {
   const amount = getFormattedAmount(props.thresholdAmount, props.locale);
   const key = accountAlertKey(props.alertId, props.account.id, props.account.entityId ?? '');
   return (
-    <TouchableOpacity
+    <OnePressTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Edit the notification amount threshold: ${amount} for ${props.keyLabel}`}
       accessibilityHint="Press to navigate to edit amount screen"
@@ -103,7 +104,7 @@ function EditAmountIcon(props: RowProps & { style?: object }) {
       testID={`${props.testID}SetThresholdAmountIcon`}
     >
       {props.editIcon?.source ? <Icon source={props.editIcon.source} color={tint} style={styles.editIcon} /> : null}
-    </TouchableOpacity>
+    </OnePressTouchableOpacity>
   );
 }
 

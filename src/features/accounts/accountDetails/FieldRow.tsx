@@ -1,7 +1,8 @@
 // One row of the account details: the key, the value written by its type, and for the nickname the
 // edit button, the input and its checks.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, Color, ScreenText, TypographyResource } from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -201,7 +202,7 @@ export function FieldRow(props: FieldRowProps) {
             testID="fieldRow:id/saving"
           />
         ) : (
-          <Pressable
+          <OnePressPressable
             onPress={onEditPress}
             style={styles.edit}
             accessibilityRole="button"
@@ -213,7 +214,7 @@ export function FieldRow(props: FieldRowProps) {
             {props.editIcon?.source ? (
               <Icon source={props.editIcon.source} color={props.editIcon.color} style={styles.editIcon} />
             ) : null}
-          </Pressable>
+          </OnePressPressable>
         )
       ) : null}
     </View>

@@ -92,6 +92,7 @@ describe('account details', () => {
     const store = show(['RENM']);
     await flush();
     fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
+    await flush();
     fireEvent.change(screen.getByTestId('fieldRow:id/nicknameInput'), { target: { value: '  Rent $ [2]  ' } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
@@ -105,6 +106,7 @@ describe('account details', () => {
     show(['RENM']);
     await flush();
     fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
+    await flush();
     fireEvent.change(screen.getByTestId('fieldRow:id/nicknameInput'), { target: { value: '   ' } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
@@ -118,6 +120,7 @@ describe('account details', () => {
     show(['RENM']);
     await flush();
     fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
+    await flush();
     fireEvent.change(screen.getByTestId('fieldRow:id/nicknameInput'), { target: { value: 'ab' } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));

@@ -1,7 +1,8 @@
 // "tallyline.AccountIconSelection": the icons an account can take, in three columns. It opens on
 // the account's own icon (the saved one, else its type's); a press saves the icon with the host.
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState, Color, IconResource, ScreenCustomization } from '@/types';
@@ -91,7 +92,7 @@ export function AccountIconSelection({ accountId, currentIconId, customization: 
           const busy = item.id === props.currentUpdatingIcon;
           const tint = selected ? c.selectedIconColor : c.accountIcons?.color;
           return (
-            <Pressable
+            <OnePressPressable
               style={styles.cell}
               disabled={busy}
               onPress={() => onPress(item.id)}
@@ -117,7 +118,7 @@ export function AccountIconSelection({ accountId, currentIconId, customization: 
                   <Icon source={item.icon} color={tint} style={styles.icon} testID="accountIconSelection:id/icon" />
                 )}
               </View>
-            </Pressable>
+            </OnePressPressable>
           );
         }}
       />

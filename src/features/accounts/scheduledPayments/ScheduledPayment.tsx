@@ -3,7 +3,8 @@
 // for editing.
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
@@ -210,7 +211,7 @@ export function ScheduledPayment({
           const frequency = frequencyLabel(item, props.paymentFrequencies);
           const isDirectDebit = item.destination?.type === 'directDebit';
           return (
-            <Pressable
+            <OnePressPressable
               accessible={false}
               onPress={() => void dispatch(openScheduledPayment(item, accountId, entityId, () => shown.current))}
               style={[
@@ -259,7 +260,7 @@ export function ScheduledPayment({
                   testID="scheduledPayment:id/paymentRowAmount"
                 />
               ) : null}
-            </Pressable>
+            </OnePressPressable>
           );
         }}
       />

@@ -1,6 +1,7 @@
 // One row of the list: type icon or merchant logo, description lines, type chip and amount.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import type { IconResource, ScreenText, TypographyResource } from '@/types';
 import { Chip } from '@/ui/chip/Chip';
 import { getFormattedAmount } from '@/ui/helpers/amount';
@@ -101,7 +102,7 @@ export const TransactionCard = memo(function TransactionCard({
     { value: amountText || undefined },
   );
   return (
-    <Pressable
+    <OnePressPressable
       accessible={accessible}
       accessibilityRole="button"
       accessibilityHint={accessible ? 'Double tap to select the transaction' : undefined}
@@ -158,7 +159,7 @@ export const TransactionCard = memo(function TransactionCard({
       <Text style={[getTextStyle(c?.amountTypography, colour), styles.amount]} testID="transactionRow:id/amount">
         {amountText}
       </Text>
-    </Pressable>
+    </OnePressPressable>
   );
 }, sameProps);
 

@@ -3,6 +3,7 @@
 // filter id, so every search keeps its own results.
 import uniqueId from 'lodash/uniqueId';
 import { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the presets are choices: every press is a change of its own
 import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';

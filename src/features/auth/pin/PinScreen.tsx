@@ -1,7 +1,8 @@
 // "tallyline.PIN": sign-in by PIN inside the host's sign-in flow, or the PIN (or biometrics) as a
 // second factor. In sign-in use the screen never moves by itself: the host goes on from its answer.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
@@ -122,7 +123,7 @@ export function PinScreen(props: PinScreenProps) {
         style={styles.pad}
       />
       {showForgotPin ? (
-        <TouchableOpacity
+        <OnePressTouchableOpacity
           testID="pin:id/forgotPinButton"
           accessibilityRole="button"
           onPress={onForgotPin}
@@ -131,7 +132,7 @@ export function PinScreen(props: PinScreenProps) {
           <Text style={getTextStyle(customization.resetPINTypography, customization.resetPINColor)}>
             {getScreenText(customization.resetPINLabel)}
           </Text>
-        </TouchableOpacity>
+        </OnePressTouchableOpacity>
       ) : null}
       <AdditionalLogo {...customization.additionalLogo} />
     </View>

@@ -2,7 +2,8 @@
 // the required count, and Submit; then a done view until Done is pressed. The host opens it inside its
 // sign-in flow, or from its own navigation with `isAccessedFromMenu`.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME, SECURITY_QUESTIONS_SELECT_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
@@ -224,7 +225,7 @@ export function SecurityQuestions({ customization: c, isAccessedFromMenu = false
               </View>
             ))}
             {canAddQuestion ? (
-              <Pressable
+              <OnePressPressable
                 testID="securityQuestions:id/addQuestionButton"
                 accessibilityRole="button"
                 onPress={onAddPress}
@@ -241,7 +242,7 @@ export function SecurityQuestions({ customization: c, isAccessedFromMenu = false
                 >
                   {getScreenText(c.addQuestionLabel)}
                 </Text>
-              </Pressable>
+              </OnePressPressable>
             ) : null}
             {c.disclaimerLabel ? (
               <Text

@@ -63,11 +63,9 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
   };
 
   const onPressRegisterButton = () => {
-    if (props.isCustomerOnboardingEnabled) {
-      void dispatch(initiateApplication());
-    } else if (props.registrationLink) {
-      void openLink(props.registrationLink, 'the registration link');
-    }
+    if (props.isCustomerOnboardingEnabled) return dispatch(initiateApplication());
+    if (props.registrationLink) return openLink(props.registrationLink, 'the registration link');
+    return undefined;
   };
 
   const editable = !isAuthenticating;

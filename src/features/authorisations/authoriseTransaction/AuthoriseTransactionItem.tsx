@@ -2,7 +2,9 @@
 // when it was made and which account it leaves.
 import { formatHostDate } from '@/ui/helpers/dates';
 import Big from 'big.js';
-import { Pressable, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import type { BankAccount, Color, ScreenText, TypographyResource } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -87,7 +89,7 @@ export function AuthoriseTransactionItem(props: AuthoriseTransactionItemProps) {
   const keyStyle = getTextStyle(props.keyTypography, props.keyColor);
   const valueStyle = getTextStyle(props.valueTypography, props.valueColor);
   return (
-    <Pressable
+    <OnePressPressable
       testID={props.testID}
       onPress={props.onPress}
       style={[
@@ -154,7 +156,7 @@ export function AuthoriseTransactionItem(props: AuthoriseTransactionItemProps) {
           </View>
         </View>
       ))}
-    </Pressable>
+    </OnePressPressable>
   );
 }
 

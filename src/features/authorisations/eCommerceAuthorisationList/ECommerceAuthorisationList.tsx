@@ -2,7 +2,8 @@
 // refresh asks the host to load them again; the list follows the store.
 import { formatHostDate } from '@/ui/helpers/dates';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector, createStructuredSelector } from 'reselect';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -77,7 +78,7 @@ export function ECommerceAuthorisationRow({
 }) {
   const date = text(record.transactionDate);
   return (
-    <Pressable
+    <OnePressPressable
       testID={testID}
       onPress={() =>
         void present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id: record.id }).catch(() => undefined)
@@ -106,7 +107,7 @@ export function ECommerceAuthorisationRow({
       >
         {getScreenText(c.descriptionLabel)}
       </Text>
-    </Pressable>
+    </OnePressPressable>
   );
 }
 

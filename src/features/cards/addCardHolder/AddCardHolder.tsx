@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { useNavigation } from '@/platform/navigation';
@@ -246,7 +247,7 @@ function DateOfBirth({
   const input = settings?.dateOfBirthInput;
   return (
     <>
-      <Pressable
+      <OnePressPressable
         testID="addCardHolder:id/dateBirthButton"
         accessible={false}
         onPress={() => setShowPicker(true)}
@@ -266,7 +267,7 @@ function DateOfBirth({
           icon={input?.icon}
           value={dayjs(date).format(format)}
         />
-      </Pressable>
+      </OnePressPressable>
       <DatePicker
         {...settings?.dateOfBirthPicker}
         testID="addCardHolder:id/datePicker"
@@ -327,7 +328,7 @@ export function AddCardHolder({ cardId, customization: c }: AddCardHolderProps) 
   const dropDown = personal?.titleDropDown;
   return (
     <BasicScreen testID="addCardHolder:id/screen">
-      <Pressable accessible={false} onPress={() => setShowDropDown(false)} style={styles.form}>
+      <OnePressPressable accessible={false} onPress={() => setShowDropDown(false)} style={styles.form}>
         <View style={styles.header}>
           {c.headerContainer?.headerIcon?.source ? (
             <Icon
@@ -435,7 +436,7 @@ export function AddCardHolder({ cardId, customization: c }: AddCardHolderProps) 
           onPress={onSubmit}
           style={styles.button}
         />
-      </Pressable>
+      </OnePressPressable>
     </BasicScreen>
   );
 }

@@ -2,7 +2,8 @@
 // the confirming alert the card is cancelled and the customer is back on the card list.
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Alert, Image, ScrollView, StyleSheet } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
@@ -142,7 +143,7 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
           isScreenReaderEnabled={isScreenReaderEnabled}
         />
         {c.showCardUnavailableDatePicker ? (
-          <Pressable
+          <OnePressPressable
             testID="cardCancellation:id/cardUnavailableDateButton"
             // The field inside is the control the reader and the keyboard reach; both open the picker.
             accessible={false}
@@ -161,7 +162,7 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
               showClearIcon={false}
               value={dayjs(cardUnavailableDate).format(c.cardUnavailableDateFormat)}
             />
-          </Pressable>
+          </OnePressPressable>
         ) : null}
         {c.showReissueSwitch ? (
           <ActionCardSwitch

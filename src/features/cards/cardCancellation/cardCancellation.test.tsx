@@ -169,6 +169,7 @@ describe('CardCancellation', () => {
   it('a second alert confirmed while the first cancellation runs sends nothing more', async () => {
     show(bankCustomization().cardCancellation);
     fireEvent.click(screen.getByTestId('cardCancellation:id/submitButton'));
+    await flush();
     fireEvent.click(screen.getByTestId('cardCancellation:id/submitButton'));
     act(() => alertQueue.press('Yes'));
     act(() => alertQueue.press('Yes'));

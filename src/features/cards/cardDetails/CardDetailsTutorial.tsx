@@ -1,7 +1,8 @@
 // A one-time overlay that points at the details toggle. Any tap fades it out and records it shown
 // for the profile; Android's back button records it at once.
 import { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Dimensions, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { markTutorialShown } from '@/app/tutorials/markTutorialShown';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { TutorialType } from '@/types/domain';
@@ -184,7 +185,11 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
 
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={record}>
-      <Pressable testID="cardList:id/cardDetailsTutorialContainer" style={styles.fill} onPress={onDismissTutorial}>
+      <OnePressPressable
+        testID="cardList:id/cardDetailsTutorialContainer"
+        style={styles.fill}
+        onPress={onDismissTutorial}
+      >
         <Animated.View style={[styles.fill, { opacity: v.containerOpacity }]}>
           <SafeAreaView style={styles.fill}>
             <View style={[styles.discs, { pointerEvents: 'none' }]}>
@@ -227,7 +232,7 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
                   ]}
                 />
                 <Animated.View style={{ opacity: v.contentOpacity, transform: [{ scale: v.circleIconScale }] }}>
-                  <Pressable
+                  <OnePressPressable
                     testID="cardList:id/tutorialDismissButton"
                     accessibilityRole="button"
                     accessibilityLabel="Dismiss"
@@ -238,13 +243,13 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
                     ]}
                   >
                     {icon?.source ? <Icon source={icon.source} color={props.iconColor} style={styles.icon} /> : null}
-                  </Pressable>
+                  </OnePressPressable>
                 </Animated.View>
               </View>
             </View>
           </SafeAreaView>
         </Animated.View>
-      </Pressable>
+      </OnePressPressable>
     </Modal>
   );
 }

@@ -11,11 +11,11 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { handleError } from '@/app/errors';
 import type {
   AppDispatch,
@@ -329,7 +329,7 @@ function WalletButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <OnePressTouchableOpacity
       testID={testID}
       accessibilityRole="link"
       // The name starts with the words shown, so a customer who speaks them reaches the button.
@@ -346,7 +346,7 @@ function WalletButton({
       {c?.setupWalletRightIcon?.source ? (
         <Icon source={c.setupWalletRightIcon.source} color={c.setupWalletRightIcon.color} style={styles.walletIcon} />
       ) : null}
-    </TouchableOpacity>
+    </OnePressTouchableOpacity>
   );
 }
 

@@ -1,5 +1,6 @@
 // One card in the strip: its picture, a layer saying its status when it is not active, the busy
 // layer while a change runs, and on the current card the details toggle.
+// eslint-disable-next-line no-restricted-imports -- the details toggle: every press turns it over
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';

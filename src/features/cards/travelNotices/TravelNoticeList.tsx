@@ -2,7 +2,8 @@
 // bar's add button while fewer than the limit exist.
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -91,7 +92,7 @@ export function TravelNoticeCard({
   const label = getTextStyle(s?.subtitleTypography, s?.subtitleColor);
   const value = getTextStyle(s?.subtitleValueTypography, s?.subtitleValueColor);
   return (
-    <TouchableOpacity
+    <OnePressTouchableOpacity
       testID={`travelNoticeCard:id/index-${index}`}
       accessibilityRole="button"
       onPress={onPress}
@@ -122,7 +123,7 @@ export function TravelNoticeCard({
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </OnePressTouchableOpacity>
   );
 }
 

@@ -217,6 +217,7 @@ describe('AddTravelNotice', () => {
     expect(alertQueue.current().map((a) => a.title)).toEqual(['Delete travel notice?']);
     act(() => alertQueue.press('Cancel'));
     expect(host.delete).not.toHaveBeenCalled();
+    await flush();
     fireEvent.click(id('deleteButton'));
     act(() => alertQueue.press('OK'));
     await flush();

@@ -1,6 +1,7 @@
 // The sections of the travel notice form: the dates and destinations, the cards, the accounts, the
 // contact choice and the buttons. Each takes its own part of the screen's customisation.
-import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { BankAccount, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import {
   ActionCardCheckbox,
@@ -114,7 +115,7 @@ function DateField({
 }) {
   const look = fieldLook(settings, editable, disabledColor);
   return (
-    <TouchableOpacity
+    <OnePressTouchableOpacity
       testID={touchableID}
       accessible={false}
       disabled={!editable}
@@ -134,7 +135,7 @@ function DateField({
         showIcon={settings?.showIcon === true}
         value={value}
       />
-    </TouchableOpacity>
+    </OnePressTouchableOpacity>
   );
 }
 
@@ -220,7 +221,7 @@ export function InputContainer(props: InputContainerProps) {
             data={props.suggestions}
             keyExtractor={(item) => item.code}
             renderItem={({ item, index }) => (
-              <TouchableOpacity
+              <OnePressTouchableOpacity
                 testID={`addTravelNotice:id/countries-index-${index}`}
                 accessibilityRole="button"
                 onPress={() => props.onChooseCountry(item.name)}
@@ -232,7 +233,7 @@ export function InputContainer(props: InputContainerProps) {
                 >
                   {item.name}
                 </Text>
-              </TouchableOpacity>
+              </OnePressTouchableOpacity>
             )}
           />
         </View>

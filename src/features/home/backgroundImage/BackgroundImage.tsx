@@ -1,7 +1,8 @@
 // The background pictures of the accounts home in a two-column grid, with Save in the bar. The saved
 // picture shows selected; Save does nothing while no picture is selected or a save is on its way.
 import { useRef, useState } from 'react';
-import { Alert, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, FlatList, Image, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
@@ -101,7 +102,7 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
         renderItem={({ item, index }) => {
           const selected = item.id === choice.id;
           return (
-            <Pressable
+            <OnePressPressable
               testID={`backgroundImage:id/imageContainer-${index}`}
               // One picture of the set is chosen: a radio carries that choice, a button cannot.
               accessibilityRole="radio"
@@ -128,7 +129,7 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
                   resizeMode="cover"
                 />
               ) : null}
-            </Pressable>
+            </OnePressPressable>
           );
         }}
       />

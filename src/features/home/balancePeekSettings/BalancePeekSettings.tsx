@@ -78,7 +78,7 @@ export function BalancePeekSettings({ customization: c }: { customization: Balan
         isUpdating={props.isRequestingBalancePeekUpdateStatus}
         accessible={props.isScreenReaderEnabled}
         accessibilityHint="Reveals accounts that can be enabled for balance peek below"
-        onToggle={(value) => void dispatch(value ? enableBalancePeek() : disableBalancePeek())}
+        onToggle={(value) => dispatch(value ? enableBalancePeek() : disableBalancePeek())}
         testID="balancePeekSettings:id/actionCardSwitch"
       />
       <Text
@@ -126,10 +126,8 @@ export function BalancePeekSettings({ customization: c }: { customization: Balan
                 isRequestingBalancePeekAccountUpdate={
                   props.selectedBalancePeekAccountId === item.id && props.selectedBalancePeekEntityId === item.entityId
                 }
-                showAccountBalancePeek={(accountId, entityId) => void dispatch(showInBalancePeek(accountId, entityId))}
-                hideAccountBalancePeek={(accountId, entityId) =>
-                  void dispatch(hideFromBalancePeek(accountId, entityId))
-                }
+                showAccountBalancePeek={(accountId, entityId) => dispatch(showInBalancePeek(accountId, entityId))}
+                hideAccountBalancePeek={(accountId, entityId) => dispatch(hideFromBalancePeek(accountId, entityId))}
                 accessible={props.isScreenReaderEnabled}
                 testID={`accountCardRow:id/entityIndex-${section.index}-accountIndex-${index}`}
               />

@@ -1,6 +1,7 @@
 // The receipt card the confirmation slides up once the payment is created: its rows, the share
 // control and "Done".
-import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { getFormattedAmount } from '@/ui/helpers/amount';
@@ -196,7 +197,7 @@ export function InternationalPaymentReceipt(p: InternationalPaymentReceiptProps)
               ])
             : null}
           {row('paymentDate', p.dateIcon, spoken('paymentDateAccessibilityLabel'), [['paymentDate', p.formattedDate]])}
-          <TouchableOpacity
+          <OnePressTouchableOpacity
             testID={`${PREFIX}share`}
             accessibilityRole="button"
             style={styles.share}
@@ -213,7 +214,7 @@ export function InternationalPaymentReceipt(p: InternationalPaymentReceiptProps)
             <Text style={[styles.field, { color: getColorOrUndefined(p.fieldColor) }]}>
               {getScreenText(p.shareLabel)}
             </Text>
-          </TouchableOpacity>
+          </OnePressTouchableOpacity>
         </ScrollView>
       </View>
       <Button

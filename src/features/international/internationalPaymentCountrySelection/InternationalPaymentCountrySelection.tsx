@@ -1,7 +1,8 @@
 // "tallyline.InternationalPaymentCountrySelection": the country of a new international payee. Each visit
 // starts with an empty search and loads the host's list again; a row opens the add-payee screen.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config, useNavigation } from '@/platform/navigation';
 import type {
@@ -83,7 +84,7 @@ export function InternationalPaymentCountrySelection({
   const renderItem = ({ item }: { item: PaymentCountry }) => {
     const flag = c.flagIcons?.iconByCountryCode?.[item.code];
     return (
-      <Pressable
+      <OnePressPressable
         accessibilityRole="button"
         onPress={() => choose(item)}
         style={[styles.row, AccessibilityStyle.minTouchableHeight]}
@@ -104,7 +105,7 @@ export function InternationalPaymentCountrySelection({
         >
           {item.name}
         </Text>
-      </Pressable>
+      </OnePressPressable>
     );
   };
 

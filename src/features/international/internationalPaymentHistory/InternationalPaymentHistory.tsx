@@ -1,7 +1,8 @@
 // "tallyline.InternationalPaymentHistory": the customer's international payments by sent date, a
 // search over the host's records and the start of a new payment.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@/platform/navigation';
 import type {
@@ -125,7 +126,7 @@ export function InternationalPaymentHistory({
   const renderRow = ({ item }: { item: StoredInternationalPayment }) => {
     const credit = item.exchangeQuote?.creditAmount;
     return (
-      <TouchableOpacity
+      <OnePressTouchableOpacity
         testID={`internationalPaymentHistory:id/internationalPayment-${item.id}`}
         accessibilityRole="button"
         style={[styles.row, { backgroundColor: getColorOrUndefined(c.historyRowBackgroundColor) }]}
@@ -146,7 +147,7 @@ export function InternationalPaymentHistory({
             {getFormattedAmount(credit, locale)}
           </Text>
         ) : null}
-      </TouchableOpacity>
+      </OnePressTouchableOpacity>
     );
   };
 

@@ -1,6 +1,7 @@
 // "tallyline.AlertsHome": unread secure messages per entity and unread e-statements per account. A
 // messages row opens that entity's secure-messages page; a statements row that account's statements.
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { ESTATEMENTS_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, BankAccount, Color, Entity, ScreenBlock, ScreenText, TypographyResource } from '@/types';
@@ -56,7 +57,7 @@ function Row({
   counterID: string;
 }) {
   return (
-    <TouchableOpacity
+    <OnePressTouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
@@ -76,7 +77,7 @@ function Row({
           {String(count)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </OnePressTouchableOpacity>
   );
 }
 

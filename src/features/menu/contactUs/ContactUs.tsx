@@ -1,6 +1,7 @@
 // "tallyline.ContactUs": the bank's chat, phone and e-mail cards and its website, each shown as the
 // customisation says. Nothing is loaded and nothing is kept in the store.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, Color, IconResource, ScreenBlock, ScreenText, TypographyResource } from '@/types';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -213,7 +214,7 @@ export function SendEmailContainer({ dispatch, ...c }: SendEmailContainerProps &
       >
         {getScreenText(c.emailUsTitle)}
       </Text>
-      <Pressable
+      <OnePressPressable
         accessibilityRole="link"
         accessibilityHint="Navigates to email app"
         onPress={() => void dispatch(openEmail(c.emailUrl ?? ''))}
@@ -226,7 +227,7 @@ export function SendEmailContainer({ dispatch, ...c }: SendEmailContainerProps &
         {c.externalLinkIcon?.source ? (
           <Icon source={c.externalLinkIcon.source} color={c.externalLinkIcon.color} style={styles.externalIcon} />
         ) : null}
-      </Pressable>
+      </OnePressPressable>
       <Text
         testID="sendEmailContainer:id/description"
         style={getTextStyle(c.sendEmailTextTypography, c.regularTextColor)}

@@ -1,6 +1,7 @@
 // A touchable icon that copies a text and shows its "copied" look for a while.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Clipboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Clipboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { Icon } from '@/ui/icon/Icon';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 
@@ -50,7 +51,7 @@ export const CopyIcon = forwardRef<CopyIconHandle, CopyIconProps>(function CopyI
     );
   }
   return (
-    <TouchableOpacity
+    <OnePressTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
@@ -59,7 +60,7 @@ export const CopyIcon = forwardRef<CopyIconHandle, CopyIconProps>(function CopyI
       testID={testID}
     >
       {icon}
-    </TouchableOpacity>
+    </OnePressTouchableOpacity>
   );
 });
 

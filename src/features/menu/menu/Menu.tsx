@@ -1,7 +1,8 @@
 // "tallyline.Menu": the customer card, a search over the rows and their groups' rows, and the
 // bank's sections, read from the whole state by a selector that keeps its answer while the rows do.
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, ImageResource, ScreenBlock, ScreenText, TypographyResource } from '@/types';
 import { Config } from '@/platform/navigation';
@@ -98,7 +99,7 @@ export function Menu({ customization: c }: { customization: MenuCustomization })
             testID="menu:id/searchInput"
           />
           {showSearch ? (
-            <TouchableOpacity
+            <OnePressTouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Cancel search"
               accessibilityHint="Navigate back to menu"
@@ -109,7 +110,7 @@ export function Menu({ customization: c }: { customization: MenuCustomization })
               <Text style={getTextStyle(c.cancelSearchLabelTypography, c.cancelSearchLabelColor)}>
                 {getScreenText(c.cancelSearchLabel)}
               </Text>
-            </TouchableOpacity>
+            </OnePressTouchableOpacity>
           ) : null}
         </View>
       </>

@@ -1,6 +1,6 @@
 // One row of the menu or a menu group: an action card, or an action card with a switch. A row whose
 // handler is still running takes no second press, so one tap starts one flow.
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { ActionCard } from '@/ui/actionCard/ActionCard';
@@ -9,36 +9,9 @@ import { Icon } from '@/ui/icon/Icon';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { useGuardedPressState } from '@/ui/hooks/usePressGuard';
 import { Text } from '@/ui/text/Text';
 import type { MenuRow } from './menuRows';
-
-function useOneAtATime<A extends unknown[]>(run: ((...args: A) => unknown) | undefined) {
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const guarded = useCallback(
-    (...args: A) => {
-      if (!run || busy.current) return;
-      const result = run(...args);
-      if (!(result instanceof Promise)) return;
-      busy.current = true;
-      setRunning(true);
-      const done = () => {
-        busy.current = false;
-        if (mounted.current) setRunning(false);
-      };
-      result.then(done, done);
-    },
-    [run],
-  );
-  return [guarded, running] as const;
-}
 
 export interface MenuItemProps {
   row: MenuRow;
@@ -49,8 +22,8 @@ export interface MenuItemProps {
 
 // A row keeps its identity while it shows the same, so the list's other rows do not draw again.
 export const MenuItem = memo(function MenuItem({ row, accessible, isUpdating = false, style }: MenuItemProps) {
-  const [onPress, pressing] = useOneAtATime(row.kind === 'action' ? row.onPress : undefined);
-  const [onToggle, toggling] = useOneAtATime(row.kind === 'switch' ? row.onToggle : undefined);
+  const [onPress, pressing] = useGuardedPressState(row.kind === 'action' ? row.onPress : undefined);
+  const [onToggle, toggling] = useGuardedPressState(row.kind === 'switch' ? row.onToggle : undefined);
   const testID = `menuItem:id/${row.id}`;
   if (row.kind === 'action') {
     const { kind: _kind, onPress: _onPress, rightIconComponent, ...card } = row;

@@ -1,6 +1,7 @@
 // "tallyline.QuickStart": one feature introduced on a page of its own. Skip and the start button
 // both record with the host that it was shown; only the start button then opens the feature.
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, Color, ImageResource, ScreenBlock, ScreenText, TypographyResource } from '@/types';
 import { WEBVIEW_SCREEN_NAME } from '@/types/screenIds';
@@ -95,7 +96,7 @@ export function QuickStart({
             </Text>
           </View>
           <View style={styles.bottom}>
-            <Pressable
+            <OnePressPressable
               accessibilityRole="button"
               disabled={isDismissing}
               aria-disabled={isDismissing}
@@ -111,7 +112,7 @@ export function QuickStart({
                   {getScreenText(item.dismissActionLabel)}
                 </Text>
               )}
-            </Pressable>
+            </OnePressPressable>
             <Button
               {...c.getStartedButton}
               label={item.startActionLabel}

@@ -1,7 +1,8 @@
 // "tallyline.OskoRegistrationName": the name payers will see. A tap on the name card registers the
 // PayID, through the one-time password sheet when the host asks for a code.
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config } from '@/platform/navigation';
 import type { AppDispatch, Color, ImageResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
@@ -87,7 +88,7 @@ export function OskoRegistrationName({ customization: c }: { customization: Osko
           />
         ) : (
           <View testID="oskoRegistrationName:id/cardContainer" style={styles.cardContainer}>
-            <TouchableOpacity
+            <OnePressTouchableOpacity
               testID="oskoRegistrationName:id/nameButton"
               accessible={false}
               disabled={disableValidateAlias}
@@ -115,7 +116,7 @@ export function OskoRegistrationName({ customization: c }: { customization: Osko
               >
                 {shortName}
               </Text>
-            </TouchableOpacity>
+            </OnePressTouchableOpacity>
           </View>
         )}
       </View>

@@ -1,6 +1,7 @@
 // One agreement of the list: the payee and description, then either its amount and status or, for
 // an agreement waiting on the customer, the action text on a highlighted card.
-import { TouchableHighlight, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { OnePressTouchableHighlight } from '@/ui/onePress/OnePress';
 import type { Color, IconSettings } from '@/ui/helpers/resourceTypes';
 import { CardIconAndTexts, cardPartId } from '@/ui/actionCard/CardIconAndTexts';
 import { CARD_SHADOW, cardLook } from '@/ui/actionCard/cardLook';
@@ -57,7 +58,7 @@ export function ActionCardPayTo(props: ActionCardPayToProps) {
   const label = props.accessibilityLabel || buildAccessibilityLabel({ value: titleLabel }, { value: subtitleLabel });
   const titleStyle = getTextStyle(props.titleTypography, props.titleColor);
   return (
-    <TouchableHighlight
+    <OnePressTouchableHighlight
       testID={testID}
       accessible={accessible}
       accessibilityRole="button"
@@ -111,7 +112,7 @@ export function ActionCardPayTo(props: ActionCardPayToProps) {
           </View>
         )}
       </View>
-    </TouchableHighlight>
+    </OnePressTouchableHighlight>
   );
 }
 

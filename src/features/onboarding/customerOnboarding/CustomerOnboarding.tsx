@@ -1,7 +1,8 @@
 // The product-type choice that opens an application: the bank's brand, a welcome, one card per type.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -77,7 +78,7 @@ export function CustomerOnboarding({ customization: c }: { customization: Custom
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <Pressable
+          <OnePressPressable
             testID={`customerOnboarding:id/index-${index}`}
             accessibilityRole="button"
             disabled={busy}
@@ -91,7 +92,7 @@ export function CustomerOnboarding({ customization: c }: { customization: Custom
             >
               {getScreenText(item.label as never)}
             </Text>
-          </Pressable>
+          </OnePressPressable>
         )}
       />
     </View>

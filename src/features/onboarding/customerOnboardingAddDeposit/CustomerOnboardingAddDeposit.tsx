@@ -1,7 +1,8 @@
 // The initial deposit: the amount as typed, and the account's goal and the funds' source from two sheets.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -63,7 +64,7 @@ export function CustomerOnboardingAddDeposit({
         <Text testID={`${ID}${name}Label`} style={label}>
           {getScreenText(cc[`${name}Label`])}
         </Text>
-        <Pressable
+        <OnePressPressable
           testID={`${ID}${name}Value`}
           accessibilityRole="button"
           style={styles.row}
@@ -76,7 +77,7 @@ export function CustomerOnboardingAddDeposit({
               {getScreenText(cc[`${name}Placeholder`])}
             </Text>
           )}
-        </Pressable>
+        </OnePressPressable>
       </>
     );
   };
@@ -111,7 +112,7 @@ export function CustomerOnboardingAddDeposit({
       {choice('accountGoal', accountGoal, c.accountGoalOptions)}
       {choice('sourceOfDeposit', sourceOfDeposit, c.sourceOfDepositOptions)}
       <Modal transparent animationType="fade" visible={showSheet !== undefined} onRequestClose={close}>
-        <Pressable
+        <OnePressPressable
           testID={`${ID}modalOverlayBackground`}
           style={[styles.overlay, { backgroundColor: getColorOrUndefined(cc.modalBackgroundColor) }]}
           onPress={close}
@@ -124,15 +125,20 @@ export function CustomerOnboardingAddDeposit({
             >
               {getScreenText(c.modalTitleLabel)}
             </Text>
-            <Pressable testID={`${ID}modalDoneButton`} accessibilityRole="button" style={styles.row} onPress={close}>
+            <OnePressPressable
+              testID={`${ID}modalDoneButton`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={close}
+            >
               <Text style={getTextStyle(cc.modalDoneLabelTypography, cc.modalDoneLabelColor)}>
                 {getScreenText(c.modalDoneLabel)}
               </Text>
-            </Pressable>
+            </OnePressPressable>
           </View>
           <View testID={`${ID}modalPicker`} accessibilityRole="radiogroup">
             {Object.entries(sheetOptions ?? {}).map(([key, option]) => (
-              <Pressable
+              <OnePressPressable
                 key={key}
                 testID={`${ID}modalPicker-index-${key}`}
                 accessibilityRole="radio"
@@ -143,7 +149,7 @@ export function CustomerOnboardingAddDeposit({
                 <Text style={getTextStyle(cc.valueLabelTypography, cc.valueLabelColor)}>
                   {getScreenText(option.label)}
                 </Text>
-              </Pressable>
+              </OnePressPressable>
             ))}
           </View>
         </View>

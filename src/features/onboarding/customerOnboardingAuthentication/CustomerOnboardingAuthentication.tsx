@@ -4,7 +4,8 @@ import { typedText } from '@/lib/typedText';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
 import { handleError } from '@/app/errors';
@@ -135,7 +136,7 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
           editable={!busy}
           style={styles.centred}
         />
-        <Pressable
+        <OnePressPressable
           testID="customerOnboardingAuthentication:id/resendOtpButton"
           accessibilityRole="link"
           style={styles.link}
@@ -152,7 +153,7 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
           >
             {getScreenText(c.resendLinkLabel)}
           </Text>
-        </Pressable>
+        </OnePressPressable>
         <View style={styles.gap} />
       </View>
     </BasicScreen>

@@ -1,7 +1,8 @@
 // The applicant's details as recorded, each row opening its input screen to correct it in place,
 // and the agreement to verify the identity electronically before the application moves on.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { push } from '@/platform/navigation';
@@ -58,7 +59,7 @@ export function CustomerOnboardingConfirmation({
     <OnboardingScreen prefix={ID} customization={c} cancel="registered" submit={{ onPress: onConfirm }}>
       <View testID={`${ID}list`} style={styles.list}>
         {rows.map((row, index) => (
-          <Pressable
+          <OnePressPressable
             key={getScreenText(row.key) || String(index)}
             testID={`${ID}row-index-${index}`}
             accessibilityRole="button"
@@ -74,7 +75,7 @@ export function CustomerOnboardingConfirmation({
             >
               {row.value}
             </Text>
-          </Pressable>
+          </OnePressPressable>
         ))}
       </View>
     </OnboardingScreen>

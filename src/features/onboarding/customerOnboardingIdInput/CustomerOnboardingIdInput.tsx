@@ -4,7 +4,8 @@
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
@@ -136,7 +137,7 @@ export function CustomerOnboardingIdInput({ customization: c, verificationId }: 
   ) => {
     const option = chosen !== '' && options && Object.hasOwn(options, chosen) ? options[chosen] : undefined;
     return (
-      <Pressable
+      <OnePressPressable
         testID={`${ID}${testID}`}
         accessibilityRole="button"
         onPress={() => setShowSheet(opens)}
@@ -151,7 +152,7 @@ export function CustomerOnboardingIdInput({ customization: c, verificationId }: 
             {getScreenText(placeholder as never)}
           </Text>
         )}
-      </Pressable>
+      </OnePressPressable>
     );
   };
 
@@ -271,7 +272,7 @@ export function CustomerOnboardingIdInput({ customization: c, verificationId }: 
             {suggestions.length > 0 ? (
               <View style={styles.suggestions}>
                 {suggestions.map((country) => (
-                  <Pressable
+                  <OnePressPressable
                     key={country.code}
                     testID={`${ID}countries-index-${country.code}`}
                     accessibilityRole="button"
@@ -287,7 +288,7 @@ export function CustomerOnboardingIdInput({ customization: c, verificationId }: 
                     >
                       {country.name}
                     </Text>
-                  </Pressable>
+                  </OnePressPressable>
                 ))}
               </View>
             ) : null}

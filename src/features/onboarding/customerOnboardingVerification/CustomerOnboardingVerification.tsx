@@ -2,7 +2,8 @@
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { AnimationPlayer } from '@/ui/animationPlayer/AnimationPlayer';
@@ -103,7 +104,7 @@ export function CustomerOnboardingVerification({
           showSpinner={busy}
           onPress={() => run(() => dispatch(startVerification(c.bypassIdVerification)))}
         />
-        <Pressable
+        <OnePressPressable
           testID="customerOnboardingVerification:id/alternateOption"
           accessibilityRole="link"
           disabled={busy}
@@ -119,7 +120,7 @@ export function CustomerOnboardingVerification({
           >
             {getScreenText(c.alternateOptionLabel)}
           </Text>
-        </Pressable>
+        </OnePressPressable>
       </View>
     </BasicScreen>
   );

@@ -1,7 +1,9 @@
 // "tallyline.KycConfirmation": the details the bank asks an existing customer to confirm. The host
 // opens it and closes it when asked; the address is changed on the bank's portal page.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   AnimationResource,
@@ -83,7 +85,7 @@ function DetailRow({
           {detail.value}
         </Text>
         {detail.isEditable ? (
-          <Pressable
+          <OnePressPressable
             accessibilityLabel="Edit"
             accessibilityRole="button"
             accessibilityHint="Double tap to activate"
@@ -94,7 +96,7 @@ function DetailRow({
             {row.editIcon?.source ? (
               <Icon source={row.editIcon.source} color={row.editIcon.color} style={styles.editIcon} />
             ) : null}
-          </Pressable>
+          </OnePressPressable>
         ) : null}
       </View>
     </View>
@@ -103,6 +105,9 @@ function DetailRow({
 
 export function KycConfirmation({ customization: c }: { customization: KycConfirmationCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
+  // From the first press to the end of what it started (the sign-in, the update, the dismissal):
+  // confirming twice, or later after confirming, sends nothing more.
+  const once = usePressGuard();
   const row = c.kycDetailRow ?? {};
   const {
     customer,
@@ -196,13 +201,13 @@ export function KycConfirmation({ customization: c }: { customization: KycConfir
           {...c.confirmButton}
           showSpinner={isProcessing}
           disabled={isProcessing}
-          onPress={() => void dispatch(updatePersonalDetails(customer))}
+          onPress={() => once(() => dispatch(updatePersonalDetails(customer)))}
           testID="kycConfirmation:id/confirmButton"
         />
         <Button
           {...c.confirmLaterButton}
           disabled={isProcessing}
-          onPress={() => void dispatch(dismissKYCView())}
+          onPress={() => once(() => dispatch(dismissKYCView()))}
           style={styles.later}
           testID="kycConfirmation:id/confirmLaterButton"
         />

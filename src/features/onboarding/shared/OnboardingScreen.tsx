@@ -1,7 +1,8 @@
 // The frame of the onboarding input screens: the cancel button (hidden while editing from the
 // confirmation), the title and caption, the screen's own content and, at the bottom, its button.
 import { useEffect, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import type { Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
@@ -102,7 +103,7 @@ export function SuggestionBox({
   return (
     <View style={styles.suggestions} accessible={false}>
       {rows.map((row, index) => (
-        <Pressable
+        <OnePressPressable
           key={row.key}
           testID={rowTestID(index)}
           accessibilityRole="button"
@@ -112,7 +113,7 @@ export function SuggestionBox({
           <Text testID={labelTestID} style={labelStyle}>
             {row.label}
           </Text>
-        </Pressable>
+        </OnePressPressable>
       ))}
     </View>
   );

@@ -3,6 +3,7 @@
 import type { Ref } from 'react';
 import {
   Platform,
+  // eslint-disable-next-line no-restricted-imports -- the dots only bring up the keyboard, as often as pressed
   Pressable,
   TextInput as RNTextInput,
   StyleSheet,

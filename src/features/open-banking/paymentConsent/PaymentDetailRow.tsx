@@ -1,5 +1,6 @@
 // One row of the payment's details: icon, title and subtitle, and the edit button for a chosen account.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import type { Color, TypographyResource } from '@/types';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
@@ -38,7 +39,7 @@ export function PaymentDetailRow(p: PaymentDetailRowProps) {
         ) : null}
       </View>
       {p.showEditIcon ? (
-        <Pressable
+        <OnePressPressable
           testID="paymentConsent:id/detailRowEditButton"
           accessibilityRole="button"
           accessibilityLabel="Edit"
@@ -47,7 +48,7 @@ export function PaymentDetailRow(p: PaymentDetailRowProps) {
           style={styles.edit}
         >
           <SlotIcon icon={p.editIcon} />
-        </Pressable>
+        </OnePressPressable>
       ) : null}
     </View>
   );

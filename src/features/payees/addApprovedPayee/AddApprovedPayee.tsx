@@ -2,7 +2,8 @@
 // bank's register; a match makes an approved payee whose number and references the register
 // describes, "Someone new..." a payee by account number typed by hand.
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Dimensions, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
@@ -417,7 +418,7 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
         },
       ]}
     >
-      <Pressable
+      <OnePressPressable
         testID="addApprovedPayee:id/addSomeoneNewButton"
         style={styles.row}
         onPressIn={() => (pressingBox.current = true)}
@@ -429,7 +430,7 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
         <Text style={getTextStyle(c.suggestionLabelTypography, c.suggestionLabelColor)}>
           {getScreenText(c.newPayeeLabel)}
         </Text>
-      </Pressable>
+      </OnePressPressable>
       <View style={[styles.row, styles.header, { borderTopColor: getColorOrUndefined(c.suggestionBorderColor) }]}>
         <Text
           testID="addApprovedPayee:id/suggestionHeader"
@@ -444,7 +445,7 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
       </View>
       <ScrollView testID="addApprovedPayee:id/partialApprovedPayeeList" keyboardShouldPersistTaps="always">
         {suggestions.map((suggestion, index) => (
-          <Pressable
+          <OnePressPressable
             key={`${suggestion.payeeId ?? ''}-${index}`}
             testID={`addApprovedPayee:id/approvedPayees-${index}`}
             style={styles.row}
@@ -457,7 +458,7 @@ export function AddApprovedPayee(props: AddApprovedPayeeProps) {
             <Text style={getTextStyle(c.suggestionLabelTypography, c.suggestionLabelColor)}>
               {text(suggestion.name)}
             </Text>
-          </Pressable>
+          </OnePressPressable>
         ))}
       </ScrollView>
     </View>

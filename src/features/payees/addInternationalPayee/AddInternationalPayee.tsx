@@ -2,7 +2,8 @@
 // labels and rules come from the bank for the payee's country and currency; a person and a company
 // each have their own tab.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import { Config } from '@/platform/navigation';
@@ -225,7 +226,7 @@ export function AddInternationalPayee({ customization: c, countryCode, next }: A
         androidOffset={60}
         iOSOffset={100}
       >
-        <Pressable accessible={false} onPress={() => setShowDropDown(false)} style={styles.fill}>
+        <OnePressPressable accessible={false} onPress={() => setShowDropDown(false)} style={styles.fill}>
           {isGettingPayeeProperties ? (
             <ActivityIndicator
               size="large"
@@ -282,7 +283,7 @@ export function AddInternationalPayee({ customization: c, countryCode, next }: A
               />
             </View>
           ) : null}
-        </Pressable>
+        </OnePressPressable>
       </BasicScreen>
     </View>
   );

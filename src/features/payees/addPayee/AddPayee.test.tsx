@@ -273,6 +273,7 @@ describe('with confirmation of payee', () => {
       expect(alertQueue.current().map((a) => a.title)).toEqual(['Adding a new payee']);
       act(() => alertQueue.press('Cancel'));
       expect(host.create).not.toHaveBeenCalled();
+      await flush();
       fireEvent.click(id('addPayeeButton'));
       act(() => alertQueue.press('Confirm'));
       await flush();

@@ -1,6 +1,7 @@
 // The two ends of a payment: one of the customer's accounts with its balances, or a payee, biller or
 // the tax office. Each card is one touchable area.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import type { Amount, Color, ScreenText, TypographyResource } from '@/types';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getFormattedAmount } from '@/ui/helpers/amount';
@@ -55,7 +56,7 @@ export function AccountField(p: AccountFieldProps) {
   const availableText = available ? `${getScreenText(p.availableAmountLabel)} ${available}` : undefined;
   const dim = p.disabled ? p.disabledColor : undefined;
   return (
-    <Pressable
+    <OnePressPressable
       testID={p.testID}
       disabled={p.disabled || !p.onPress}
       onPress={p.onPress}
@@ -93,7 +94,7 @@ export function AccountField(p: AccountFieldProps) {
           <Text style={getTextStyle(p.availableBalanceTypography, p.availableBalanceColor)}> {availableText}</Text>
         ) : null}
       </View>
-    </Pressable>
+    </OnePressPressable>
   );
 }
 
@@ -148,7 +149,7 @@ export function PayeeField(p: PayeeFieldProps) {
           : undefined;
   const tappable = p.enableEditDestination === true && !!p.onEditDestination && !p.isIrdPayment;
   return (
-    <Pressable
+    <OnePressPressable
       disabled={!tappable}
       onPress={p.onEditDestination}
       accessible={p.accessible}
@@ -188,7 +189,7 @@ export function PayeeField(p: PayeeFieldProps) {
           <Icon source={icon.source} color={icon.color} style={styles.badge} />
         ) : null}
       </View>
-    </Pressable>
+    </OnePressPressable>
   );
 }
 

@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
 import type { AppDispatch, ScreenText } from '@/types';
@@ -185,7 +186,7 @@ export function PaymentSchedule(p: PaymentScheduleProps) {
             const label = getScreenText(option.label);
             const chosen = option.code === frequency;
             return (
-              <Pressable
+              <OnePressPressable
                 key={option.code}
                 hitSlop={10}
                 accessibilityRole="button"
@@ -196,7 +197,7 @@ export function PaymentSchedule(p: PaymentScheduleProps) {
                 testID={id(`Frequency-${option.code}`)}
               >
                 <Text style={chosen ? styles.bold : undefined}>{label}</Text>
-              </Pressable>
+              </OnePressPressable>
             );
           })}
         </View>

@@ -59,9 +59,9 @@ export function Pay({ customization: c }: PayProps) {
   // One option at a time: a second press while the sheet slides out starts nothing more.
   const running = useRef(false);
   const run = (option: PayOption) => {
-    if (running.current) return;
+    if (running.current) return undefined;
     running.current = true;
-    Promise.resolve()
+    return Promise.resolve()
       .then(() => option.onPress(dispatch))
       .catch((error: unknown) => console.warn('The pay option could not be started', error))
       .then(() => {

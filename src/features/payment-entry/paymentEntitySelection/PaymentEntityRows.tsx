@@ -1,7 +1,8 @@
 // The rows of destination selection's list: a payee or biller with its circle (initials or an icon),
 // and the New Zealand IRD payee's own layout. Rows that may be deleted swipe to a delete button.
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { Color, TypographyResource } from '@/types';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -95,7 +96,7 @@ export function PaymentBaseRow(props: PaymentRowProps & { children?: ReactNode }
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <RowWrapper {...props} rowHeight={height}>
-      <TouchableOpacity
+      <OnePressTouchableOpacity
         testID="paymentBaseRow:id/touchable"
         accessible={false}
         onPress={() => onSelect(row)}
@@ -127,7 +128,7 @@ export function PaymentBaseRow(props: PaymentRowProps & { children?: ReactNode }
             </Text>
           </View>
         </View>
-      </TouchableOpacity>
+      </OnePressTouchableOpacity>
     </RowWrapper>
   );
 }
@@ -172,7 +173,7 @@ export const PaymentIrdRow = memo(function PaymentIrdRow(
   const height = nickname ? (props.irdPayeeRowHeight ?? 90) : (props.irdPayeeWithoutNicknameRowHeight ?? 75);
   return (
     <RowWrapper {...props} rowHeight={height}>
-      <TouchableOpacity
+      <OnePressTouchableOpacity
         testID="paymentIrdRow:id/touchable"
         accessible={false}
         onPress={() => onSelect(row)}
@@ -195,7 +196,7 @@ export const PaymentIrdRow = memo(function PaymentIrdRow(
         <Text style={getTextStyle(props.subtitleTypography, props.subtitleColor)}>
           {`${props.irdNumberLabel ?? ''} ${row.title}`}
         </Text>
-      </TouchableOpacity>
+      </OnePressTouchableOpacity>
     </RowWrapper>
   );
 });

@@ -1,7 +1,8 @@
 // Paying the deposit out in full at maturity: the account that takes its interest and the one that
 // takes its principal, then the confirmation in its closing form.
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Pressable, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -64,7 +65,7 @@ export function MaturityInstructionsClosing({
         onRightPress={() => void navigation.dismiss().catch(() => undefined)}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => setOpen('none')}>
+        <OnePressPressable accessible={false} onPress={() => setOpen('none')}>
           <View style={styles.fields}>
             <Text style={getTextStyle(c.existingInterestLabelTypography, c.existingInterestLabelColor)}>
               {getScreenText(c.existingInterestLabel)}
@@ -107,7 +108,7 @@ export function MaturityInstructionsClosing({
               {getScreenText(c.disclaimerLabel)}
             </Text>
           </View>
-        </Pressable>
+        </OnePressPressable>
         <Button
           {...c.submitButton}
           disabled={p.isSubmitButtonDisabled}

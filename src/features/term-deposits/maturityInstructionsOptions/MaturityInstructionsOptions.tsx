@@ -2,7 +2,8 @@
 // goes back in, and the accounts that take the rest, top it up or receive the future interest.
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Keyboard, ScrollView, StyleSheet, TouchableOpacity, Pressable, View } from 'react-native';
+import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { OnePressPressable, OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -185,7 +186,7 @@ export function MaturityInstructionsOptions({
         {getScreenText(label)}
       </Text>
       {withEdit ? (
-        <TouchableOpacity
+        <OnePressTouchableOpacity
           testID={`${ID}changeProductButton`}
           accessibilityRole="button"
           accessibilityLabel="Change Product"
@@ -193,7 +194,7 @@ export function MaturityInstructionsOptions({
           onPress={() => withFade(Stage.inputDetails, () => dispatch(resetRenewFlow()))}
         >
           {c.editIcon?.source ? <Icon source={c.editIcon.source} color={c.editIcon.color} style={styles.icon} /> : null}
-        </TouchableOpacity>
+        </OnePressTouchableOpacity>
       ) : null}
     </View>
   );
@@ -220,7 +221,7 @@ export function MaturityInstructionsOptions({
         onRightPress={() => void navigation.dismiss().catch(() => undefined)}
       />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="always" keyboardDismissMode="none">
-        <Pressable accessible={false} onPress={() => setOpen('none')}>
+        <OnePressPressable accessible={false} onPress={() => setOpen('none')}>
           <Animated.View style={[styles.content, { opacity: containerOpacity }]}>
             {p.currentStage === Stage.showSummary ? (
               <ProductSummary
@@ -266,7 +267,7 @@ export function MaturityInstructionsOptions({
               </>
             )}
           </Animated.View>
-        </Pressable>
+        </OnePressPressable>
       </ScrollView>
     </BasicScreen>
   );

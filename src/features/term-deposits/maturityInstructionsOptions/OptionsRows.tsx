@@ -1,5 +1,6 @@
 // The product table's rows and the summary's table rows.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { getColorOrUndefined, getScreenText, getTextStyle, Spacing } from '@/ui/helpers';
 import { Text } from '@/ui/text/Text';
@@ -61,7 +62,7 @@ export function ProductRow({
 }) {
   const term = product.term ? `${product.term.value ?? ''}\n${product.term.unit ?? ''}` : '';
   return (
-    <TouchableOpacity
+    <OnePressTouchableOpacity
       testID={testID}
       accessibilityRole="button"
       style={styles.row}
@@ -96,7 +97,7 @@ export function ProductRow({
           </Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </OnePressTouchableOpacity>
   );
 }
 

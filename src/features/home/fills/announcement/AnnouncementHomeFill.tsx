@@ -1,5 +1,6 @@
 // The host's announcement for a signed-out customer, dismissed by its close button or a full swipe.
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { isLoggedInSelector } from '../../../../app/selectors/sharedSelectors';
@@ -82,7 +83,7 @@ export function AnnouncementCard({
               >
                 {text(announcement.heading)}
               </Text>
-              <TouchableOpacity
+              <OnePressTouchableOpacity
                 testID="announcement:id/cardCloseIcon"
                 accessibilityLabel="Dismiss"
                 accessibilityRole="button"
@@ -92,7 +93,7 @@ export function AnnouncementCard({
                 {c.closeIcon?.source && c.closeIcon.source.length > 0 ? (
                   <Icon source={c.closeIcon.source} color={c.closeIcon.color} style={styles.closeIcon} />
                 ) : null}
-              </TouchableOpacity>
+              </OnePressTouchableOpacity>
             </View>
             <Text testID="announcement:id/cardBody" style={getTextStyle(c.detailTypography, c.detailColor)}>
               {text(announcement.body)}

@@ -19,8 +19,9 @@ export interface AccountCardRowProps extends AccountCardRowSettings {
   iconId?: string;
   isPeek: boolean;
   isRequestingBalancePeekAccountUpdate: boolean;
-  showAccountBalancePeek: (accountId: string, entityId: string) => void;
-  hideAccountBalancePeek: (accountId: string, entityId: string) => void;
+  /** The change under way (its promise) holds the row's switch until the host answers. */
+  showAccountBalancePeek: (accountId: string, entityId: string) => unknown;
+  hideAccountBalancePeek: (accountId: string, entityId: string) => unknown;
   accessible?: boolean;
   testID?: string;
 }
@@ -42,8 +43,9 @@ export function AccountCardRow(props: AccountCardRowProps) {
   const toggle = () => {
     const accountId = account.id ?? '';
     const entityId = account.entityId ?? '';
-    if (isPeek) props.hideAccountBalancePeek(accountId, entityId);
-    else props.showAccountBalancePeek(accountId, entityId);
+    return isPeek
+      ? props.hideAccountBalancePeek(accountId, entityId)
+      : props.showAccountBalancePeek(accountId, entityId);
   };
   return (
     <ActionCardSwitch

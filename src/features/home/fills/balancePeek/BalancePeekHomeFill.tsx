@@ -2,7 +2,8 @@
 // Tapping it signs in and opens the settings; dismissing it turns balance peek off, after an optional
 // undo prompt.
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useAppStateChange } from '@/ui/hooks';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
@@ -128,7 +129,7 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
   return (
     <View testID="balancePeek:id/container">
       <Animated.View style={[styles.undo, { opacity: undoVisibility, zIndex: zIndexUndo }]}>
-        <Pressable
+        <OnePressPressable
           testID="balancePeek:id/undoButton"
           accessibilityRole="button"
           accessibilityLabel={getScreenText(c.undoLabel)}
@@ -136,7 +137,7 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
           style={[styles.undoButton, { backgroundColor: getColorOrUndefined(c.undoBackgroundColor) }]}
         >
           <FillIcon icon={c.undoIcon} />
-        </Pressable>
+        </OnePressPressable>
         <Text style={getTextStyle(c.undoTypography, c.undoColor)}>{getScreenText(c.undoLabel)}</Text>
       </Animated.View>
       <Animated.View style={{ opacity: swipeableVisibility }}>
@@ -165,7 +166,7 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
                   {getScreenText(c.detailLabel)}
                 </Text>
               </View>
-              <Pressable
+              <OnePressPressable
                 testID="balancePeek:id/cardCloseIcon"
                 accessibilityRole="button"
                 accessibilityLabel="Dismiss"
@@ -173,7 +174,7 @@ export function BalancePeekInvitationCard({ customization: c }: { customization:
                 style={[AccessibilityStyle.minTouchable, styles.close]}
               >
                 <FillIcon icon={c.closeIcon} />
-              </Pressable>
+              </OnePressPressable>
             </View>
           </Card>
         </SwipeableRow>

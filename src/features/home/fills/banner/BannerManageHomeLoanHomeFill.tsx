@@ -1,6 +1,7 @@
 // The home-loan banner: an invitation to the bank's home-loan portal pages through single sign-on.
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { presentSSOScreen } from '@/features/menu';
 import type { AppDispatch, Color, ImageResource, ScreenText, TypographyResource } from '@/types';
@@ -84,7 +85,7 @@ export function BannerManageHomeLoanCard({ customization: c }: { customization: 
               >
                 {getScreenText(c.headerLabel)}
               </Text>
-              <Pressable
+              <OnePressPressable
                 testID="bannerManageHomeLoan:id/closeIcon"
                 accessibilityLabel="Dismiss"
                 accessibilityRole="button"
@@ -92,7 +93,7 @@ export function BannerManageHomeLoanCard({ customization: c }: { customization: 
                 style={[AccessibilityStyle.minTouchable, styles.close]}
               >
                 {close ? <Image source={close} style={styles.closeImage} /> : null}
-              </Pressable>
+              </OnePressPressable>
             </View>
             <Text
               testID="bannerManageHomeLoan:id/detailLabel"

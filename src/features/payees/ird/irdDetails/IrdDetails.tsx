@@ -1,7 +1,8 @@
 // "tallyline.IrdDetails": a New Zealand IRD payee's number, tax type (chosen on the tax code screen)
 // and nickname; Done checks them and creates the payee.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -160,7 +161,7 @@ export function IrdDetails({ customization: c, next }: IrdDetailsProps) {
           onBlur={onValidationInput}
           style={styles.input}
         />
-        <Pressable testID="irdDetails:id/irdTaxTypeTouchable" onPress={onOpenTaxTypePicker}>
+        <OnePressPressable testID="irdDetails:id/irdTaxTypeTouchable" onPress={onOpenTaxTypePicker}>
           <View style={{ pointerEvents: 'none' }}>
             <TextInputBorder
               {...t.textInput}
@@ -172,7 +173,7 @@ export function IrdDetails({ customization: c, next }: IrdDetailsProps) {
               style={styles.input}
             />
           </View>
-        </Pressable>
+        </OnePressPressable>
         {showNickname ? (
           <TextInputBorder
             {...t.textInput}

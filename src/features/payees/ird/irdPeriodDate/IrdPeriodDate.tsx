@@ -1,7 +1,8 @@
 // "tallyline.IrdPeriodDate": the tax period end date and unique identifier some tax types need,
 // written into the payment being built.
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -147,7 +148,7 @@ export function IrdPeriodDate({ customization: c, next, existingPeriodEndDate, e
   return (
     <BasicScreen testID="irdPeriodDate:id/screen" androidEnableKeyboardAvoidingView>
       <Config onRightPress={() => dispatch(cancelPayment())} />
-      <Pressable style={styles.content} onPress={hideDropDowns} accessible={false}>
+      <OnePressPressable style={styles.content} onPress={hideDropDowns} accessible={false}>
         {hasPeriodEndDate
           ? label(c.titleLabel, c.titleLabelTypography, c.titleLabelColor, 'irdPeriodDate:id/titleLabel')
           : null}
@@ -200,7 +201,7 @@ export function IrdPeriodDate({ customization: c, next, existingPeriodEndDate, e
             style={styles.input}
           />
         ) : null}
-      </Pressable>
+      </OnePressPressable>
       <Button
         {...c.nextButton}
         testID="irdPeriodDate:id/nextButton"

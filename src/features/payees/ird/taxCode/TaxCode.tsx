@@ -2,7 +2,8 @@
 // details screen's choice and goes back. It shows what destination selection loaded and never loads.
 import { searchNeedle } from '@/lib/typedText';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -101,7 +102,11 @@ export function TaxCode({ customization: c }: { customization: TaxCodeCustomizat
             <View style={[styles.separator, { backgroundColor: getColorOrUndefined(c.separatorBackgroundColor) }]} />
           )}
           renderItem={({ item, index }) => (
-            <Pressable testID={`taxCode:id/taxTypes-${index}`} style={styles.row} onPress={() => onChangeTaxType(item)}>
+            <OnePressPressable
+              testID={`taxCode:id/taxTypes-${index}`}
+              style={styles.row}
+              onPress={() => onChangeTaxType(item)}
+            >
               <Text
                 numberOfLines={1}
                 testID="taxCode:id/taxTypesDescription"
@@ -109,7 +114,7 @@ export function TaxCode({ customization: c }: { customization: TaxCodeCustomizat
               >
                 {item.description}
               </Text>
-            </Pressable>
+            </OnePressPressable>
           )}
         />
       ) : (

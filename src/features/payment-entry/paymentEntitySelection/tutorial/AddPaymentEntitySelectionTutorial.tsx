@@ -1,17 +1,8 @@
 // The one-time overlay that points at the add button of the bar: a panel grows from the top right
 // corner, the add icon pulses, and a tap closes it (on the icon, going on to add a payee).
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { OnePressPressable, OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
@@ -140,7 +131,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
   const quarter = { borderBottomLeftRadius: 1000, alignSelf: 'flex-end' as const };
 
   return (
-    <Pressable
+    <OnePressPressable
       testID="paymentEntitySelection:id/tutorialContainer"
       onPress={() => dismiss(false)}
       accessible={false}
@@ -194,7 +185,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
               },
             ]}
           >
-            <TouchableOpacity
+            <OnePressTouchableOpacity
               testID="paymentEntitySelection:id/tutorialDismissTouchable"
               accessibilityRole="button"
               style={styles.iconTouch}
@@ -205,7 +196,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
               ) : props.newPayeeIcon?.source ? (
                 <Icon source={props.newPayeeIcon.source} color={props.newPayeeIcon.color} />
               ) : null}
-            </TouchableOpacity>
+            </OnePressTouchableOpacity>
           </Animated.View>
         </View>
         <Animated.View style={[styles.content, { opacity: v.contentOpacity }]}>
@@ -229,7 +220,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
           </Text>
         </Animated.View>
       </Animated.View>
-    </Pressable>
+    </OnePressPressable>
   );
 }
 

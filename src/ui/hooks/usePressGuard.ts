@@ -1,0 +1,83 @@
+// One press, one intent: a control that opens a screen, asks a question or calls the host takes no
+// second press while the first one's work runs. The work's answer (a promise: the push, the
+// presentation until it closes, the thunk) holds the guard until it settles; work that answers
+// nothing holds it to the end of the current turn, so two presses landing in one frame act once.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+export type GuardedRun = <T>(work: () => T) => T | undefined;
+
+export interface PressGuardOptions {
+  /**
+   * Work that answers nothing releases the guard at once: for a switch or a choice, whose presses
+   * each mean a change, and which holds only while an answer it waits for is on its way.
+   */
+  onlyWhileAwaiting?: boolean;
+}
+
+/** A runner shared by the presses of one control (or one list's rows): one run at a time. */
+export function usePressGuard({ onlyWhileAwaiting = false }: PressGuardOptions = {}): GuardedRun {
+  const busy = useRef(false);
+  return useCallback(
+    <T>(work: () => T): T | undefined => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      const release = () => {
+        busy.current = false;
+      };
+      let result: T;
+      try {
+        result = work();
+      } catch (error) {
+        release();
+        throw error;
+      }
+      if (onlyWhileAwaiting && !(result instanceof Promise)) release();
+      else Promise.resolve(result).then(release, release);
+      return result;
+    },
+    [onlyWhileAwaiting],
+  );
+}
+
+/** The press handler, guarded; `undefined` stays `undefined` so a control without one stays inert. */
+export function useGuardedPress<A extends unknown[]>(
+  handler: ((...args: A) => unknown) | undefined,
+  options?: PressGuardOptions,
+): ((...args: A) => void) | undefined {
+  const run = usePressGuard(options);
+  return useMemo(() => (handler ? (...args: A) => void run(() => handler(...args)) : undefined), [handler, run]);
+}
+
+/**
+ * The press handler, guarded, and whether the work it started is still running (for a control that
+ * shows itself disabled meanwhile). Work that answers nothing runs for no time.
+ */
+export function useGuardedPressState<A extends unknown[]>(
+  handler: ((...args: A) => unknown) | undefined,
+): readonly [((...args: A) => void) | undefined, boolean] {
+  const [running, setRunning] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = usePressGuard({ onlyWhileAwaiting: true });
+  const guarded = useMemo(
+    () =>
+      handler
+        ? (...args: A) => {
+            const result = run(() => handler(...args));
+            if (!(result instanceof Promise)) return;
+            setRunning(true);
+            const done = () => {
+              if (mounted.current) setRunning(false);
+            };
+            result.then(done, done);
+          }
+        : undefined,
+    [handler, run],
+  );
+  return [guarded, running] as const;
+}

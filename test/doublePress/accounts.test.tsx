@@ -1,0 +1,4 @@
+import { lazyScreenKeys } from '../../src/app/startup/screens/screenFactories';
+import { sweepScreens } from './sweep';
+
+sweepScreens('accounts', lazyScreenKeys.accounts);
