@@ -2,7 +2,6 @@
 // when it was made and which account it leaves.
 import { formatHostDate } from '@/ui/helpers/dates';
 import Big from 'big.js';
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import type { BankAccount, Color, ScreenText, TypographyResource } from '@/types';

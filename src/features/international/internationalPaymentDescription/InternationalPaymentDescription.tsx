@@ -1,7 +1,7 @@
 // "tallyline.InternationalPaymentDescription": the reason for the payment, from the bank's list, and
 // a message for the beneficiary, checked trimmed and kept as typed.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -13,6 +13,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
 import { updatePaymentReason } from '../record/internationalPaymentReducer';
@@ -117,7 +118,12 @@ export function InternationalPaymentDescription({
           style={styles.centre}
         />
       ) : (
-        <Pressable onPress={() => setShowDropDown(false)} accessible={false} focusable={false} style={styles.content}>
+        <OnePressPressable
+          onPress={() => setShowDropDown(false)}
+          accessible={false}
+          focusable={false}
+          style={styles.content}
+        >
           <Text
             accessibilityRole="header"
             style={[styles.title, getTextStyle(c.titleLabelTypography, c.titleLabelColor)]}
@@ -171,7 +177,7 @@ export function InternationalPaymentDescription({
             disabled={paymentReason.id === ''}
             onPress={onNext}
           />
-        </Pressable>
+        </OnePressPressable>
       )}
     </BasicScreen>
   );
