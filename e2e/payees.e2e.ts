@@ -60,6 +60,41 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     await visible('paymentEntitySelectionList:id/row-4');
   });
 
+  it('a slow swipe that ends over the row does not choose the payee, and its Delete is pressable', async () => {
+    await top('paymentEntitySelection:id/searchInput').fill('marcus');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]').length === 1);
+    const id = await rowId('Marcus Tully');
+    const box = (await top(`swipeable-${id}`).boundingBox())!;
+    const y = box.y + box.height / 2;
+    // Small steps, and the button let go over the row itself: the browser clicks there.
+    for (const dx of [40, 150]) {
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - dx, y, { steps: 30 });
+      await untilStill(page);
+      await page.mouse.up();
+      await untilStill(page);
+      expect(await page.getByTestId('paymentEntitySelection:id/screen').last().isVisible()).toBe(true);
+      expect(await page.getByTestId('paymentConfirmation:id/amountInput').count()).toBe(0);
+    }
+    await shot('3-swiped-slowly');
+    // Pressed where it shows, as a person would, not by its element.
+    const del = (await top(`delete-${id}`).boundingBox())!;
+    const under = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [del.x + del.width / 2, del.y + del.height / 2],
+    );
+    expect(under).toBe(`delete-${id}`);
+    await page.mouse.click(del.x + del.width / 2, del.y + del.height / 2);
+    await visible('hostAlert:id/dialog');
+    expect(await text('hostAlert:id/title')).toBe('Delete Marcus Tully?');
+    await top('hostAlert:id/button-Cancel').click();
+    await hidden('hostAlert:id/dialog');
+    await top('paymentEntitySelection:id/searchInput').fill('');
+    await visible('paymentEntitySelectionList:id/row-4');
+    expect(errors).toEqual([]);
+  });
+
   it('swipes a payee to delete it, asking first', async () => {
     await top('paymentEntitySelection:id/searchInput').fill('marcus');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]').length === 1);
