@@ -45,7 +45,7 @@ function ButtonView({
       {button.image ? (
         <Image
           source={{ uri: button.image.uri }}
-          tintColor={button.tintColor ?? color}
+          tintColor={button.disableIconTint ? undefined : (button.tintColor ?? color)}
           style={{ width: size, height: size }}
           resizeMode="contain"
         />
