@@ -12,23 +12,32 @@ const phoneVariants = readdirSync(path.join(root, 'src'), { recursive: true, enc
   .map((file) => `!${path.join(root, 'src', file.replace(/\.web(\.tsx?)$/, '$1'))}`);
 
 /**
- * npm passes SIGINT and SIGTERM on to the dev server (`exec` in the start script), but not every
- * signal; when the process that started it is gone, the server ends too instead of holding its port.
+ * npm passes SIGINT and SIGTERM on to the dev or preview server (`exec` in the start and preview
+ * scripts), but not every signal; when the process that started it is gone, the server ends too
+ * instead of holding its port.
  */
 function endWithParent(): Plugin {
+  const ownCommand = /[\\/](\.bin[\\/]vite|vite[\\/]bin[\\/]vite\.js)$/.test(process.argv[1] ?? '');
+  const watch = (server: {
+    close(): Promise<void>;
+    httpServer?: { once(event: 'close', listener: () => void): unknown } | null;
+  }) => {
+    // Only a server run as its own command: one a test or benchmark starts in its process ends with that.
+    if (!ownCommand) return;
+    const parent = process.ppid;
+    const timer = setInterval(() => {
+      if (process.ppid === parent) return;
+      clearInterval(timer);
+      void server.close().finally(() => process.exit(0));
+    }, 1000);
+    timer.unref();
+    server.httpServer?.once('close', () => clearInterval(timer));
+  };
   return {
     name: 'orvane:end-with-parent',
     apply: 'serve',
-    configureServer(server) {
-      const parent = process.ppid;
-      const timer = setInterval(() => {
-        if (process.ppid === parent) return;
-        clearInterval(timer);
-        void server.close().finally(() => process.exit(0));
-      }, 1000);
-      timer.unref();
-      server.httpServer?.once('close', () => clearInterval(timer));
-    },
+    configureServer: watch,
+    configurePreviewServer: watch,
   };
 }
 

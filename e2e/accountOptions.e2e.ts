@@ -16,7 +16,7 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
 
   usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
-  const { top, visible, text, shot } = phoneHelpers(() => page, `accountOptions-${platform}`);
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `accountOptions-${platform}`);
   /** A screenshot of the search's screens, and axe over each. */
   const checkedShot = async (name: string) => {
     await shot(name);
@@ -174,6 +174,16 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
       expect(await frame.getByTestId('statement:id/account').textContent()).toContain('Bills and rent');
       await visible('webView:id/shareButton');
       await shot('9-statement');
+      // The document lives in this page alone: its title and dates are what the share sheet gets.
+      const heading = await text('navBar:id/title');
+      await top('webView:id/shareButton').click();
+      await visible('hostShare:id/sheet');
+      const shared = await text('hostShare:id/content');
+      expect(shared).toMatch(/^Statement \w+ \d{4}, \d{2} \w{3} \d{4} - \d{2} \w{3} \d{4}$/);
+      expect(shared.startsWith(`${heading}, `)).toBe(true);
+      await shot('9-statement-shared');
+      await top('hostShare:id/close').click();
+      await hidden('hostShare:id/sheet');
       await back('eStatements:id/screen');
     }
     await visible('eStatements:id/screen');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '../host/signIn/demoCustomer';
 import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
-import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 // The card changes as the customer makes them: the new card activated with the last digits printed
 // on it (shown in the panel, as the card in hand) and a PIN chosen twice, the active card's PIN
@@ -38,6 +38,32 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
 
   usePhone(platform, {}, (phone) => ({ page, errors } = phone));
 
+  /**
+   * Whether each masked group's text box overlaps the chip of the bank's debit card picture: a
+   * 125 by 81 drawing with its chip at 10-30 across and 25.92-42.12 down, drawn to cover its box.
+   */
+  async function maskedGroupsOffChip() {
+    await untilStill(page);
+    const picture = (await top('cardActivation:id/cardImage').boundingBox())!;
+    const scale = Math.max(picture.width / 125, picture.height / 81);
+    const left = picture.x + (picture.width - 125 * scale) / 2;
+    const topEdge = picture.y + (picture.height - 81 * scale) / 2;
+    const chip = {
+      x1: left + 10 * scale,
+      x2: left + 30 * scale,
+      y1: topEdge + 25.92 * scale,
+      y2: topEdge + 42.12 * scale,
+    };
+    return Promise.all(
+      ['m1', 'm2'].map(async (key) => {
+        const group = (await top(`cardActivation:id/maskedGroup-${key}`).boundingBox())!;
+        return (
+          group.x < chip.x2 && group.x + group.width > chip.x1 && group.y < chip.y2 && group.y + group.height > chip.y1
+        );
+      }),
+    );
+  }
+
   async function typePin(pin: string) {
     await top('cardSetPin:id/cardPinInput').fill(pin);
     await top('cardSetPin:id/submitButton').click();
@@ -53,6 +79,7 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     await top('cardList:id/cardActionActivate').click();
     await visible('cardActivation:id/screen');
     expect(await text('cardActivation:id/cardActivationLabel')).toBe('Activate card');
+    expect(await maskedGroupsOffChip()).toEqual([false, false]);
     await top('cardActivation:id/firstSetPinInput').fill(first === '0000' ? '1111' : '0000');
     await top('cardActivation:id/secondSetPinInput').fill(second);
     await top('cardActivation:id/submitButton').click();

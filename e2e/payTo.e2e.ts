@@ -20,6 +20,12 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await helpers.shot(name);
     await checkA11y(page, `payTo-${platform}-${name}`);
   };
+  /** The bar's title as drawn: its text, and whether the bar cut it short. */
+  const barTitle = () =>
+    top('navBar:id/title').evaluate((node) => ({
+      text: node.textContent,
+      clipped: node.scrollWidth > node.clientWidth,
+    }));
   /** The personal entity's agreement of that party as the demo bank holds it. */
   let payHubAtStart: Awaited<ReturnType<typeof inBank>>;
   const inBank = async (party: string) => {
@@ -89,7 +95,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await top('payToDetails:id/authoriseActionSheetButton-0').click();
     await enterPin();
     await visible('payToDetails:id/successEventReceipt');
-    expect(await text('navBar:id/title')).toBe('Payment agreement authorised');
+    expect(await barTitle()).toEqual({ text: 'Payment agreement authorised', clipped: false });
     await shot('4-authorised');
     await top('payToDetails:id/successEventReceipt').getByText('Done').click();
     await visible('payTo:id/list');
@@ -104,7 +110,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await shot('4b-decline-sheet');
     await top('payToDetails:id/declineActionSheetButton-0').click();
     await visible('payToDetails:id/successEventReceipt');
-    expect(await text('navBar:id/title')).toBe('Payment agreement declined');
+    expect(await barTitle()).toEqual({ text: 'Payment agreement declined', clipped: false });
     await shot('5-declined');
     await top('payToDetails:id/successEventReceipt').getByText('Done').click();
     await visible('payTo:id/list');
@@ -127,7 +133,7 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await top('payToChangeLinkedAccount:id/submitButton').click();
     await enterPin();
     await visible('payToChangeLinkedAccount:id/successEventReceipt');
-    expect(await text('navBar:id/title')).toBe('Linked account updated');
+    expect(await barTitle()).toEqual({ text: 'Linked account updated', clipped: false });
     await shot('9-moved');
     await top('payToChangeLinkedAccount:id/successEventReceipt').getByText('Done').click();
     await visible('menuItem:id/option:id/cancelAgreement');

@@ -31,6 +31,38 @@ function helpers(page: () => Page, platform: JourneyPlatform) {
   };
 }
 
+/**
+ * Where the tutorial's circle stands against the bar's add icon as the host draws it (the last right
+ * button, its 24-wide icon centred in it): whether the icon lies wholly inside the circle, and how
+ * far the circle at rest keeps inside the screen's top and right edges.
+ */
+async function spotlightOnAddIcon(page: Page) {
+  await untilStill(page);
+  return page.evaluate(() => {
+    const box = (node: Element | null | undefined) => node!.getBoundingClientRect();
+    const buttons = document.querySelectorAll('[data-testid^="navBar:id/rightButton-"]');
+    const button = box(buttons[buttons.length - 1]);
+    const circle = document.querySelectorAll('[data-testid="paymentEntitySelection:id/tutorialDismissTouchable"]');
+    const spot = circle[circle.length - 1] as HTMLElement;
+    const screen = box(spot.closest('[data-testid="paymentEntitySelection:id/tutorialContainer"]'));
+    // The pulse scales the circle about its centre: its radius at rest is half its own width.
+    const centre = { x: box(spot).x + box(spot).width / 2, y: box(spot).y + box(spot).height / 2 };
+    const radius = spot.offsetWidth / 2;
+    const icon = { x: button.x + button.width / 2 - 12, y: button.y + button.height / 2 - 12, size: 24 };
+    const corners = [
+      [icon.x, icon.y],
+      [icon.x + icon.size, icon.y],
+      [icon.x, icon.y + icon.size],
+      [icon.x + icon.size, icon.y + icon.size],
+    ];
+    return {
+      iconInside: corners.every(([x, y]) => Math.hypot(x - centre.x, y - centre.y) <= radius),
+      belowTop: Math.round(centre.y - radius - screen.top),
+      insideRight: Math.round(screen.right - (centre.x + radius)),
+    };
+  });
+}
+
 describe.each(['ios', 'android'] as const)('destination selection on %s', (platform) => {
   let page: Page;
   let errors: string[];
@@ -58,6 +90,41 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     await shot('2-search');
     await top('paymentEntitySelection:id/searchInput').fill('');
     await visible('paymentEntitySelectionList:id/row-4');
+  });
+
+  it('a slow swipe that ends over the row does not choose the payee, and its Delete is pressable', async () => {
+    await top('paymentEntitySelection:id/searchInput').fill('marcus');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="paymentBaseRow:id/title"]').length === 1);
+    const id = await rowId('Marcus Tully');
+    const box = (await top(`swipeable-${id}`).boundingBox())!;
+    const y = box.y + box.height / 2;
+    // Small steps, and the button let go over the row itself: the browser clicks there.
+    for (const dx of [40, 150]) {
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - dx, y, { steps: 30 });
+      await untilStill(page);
+      await page.mouse.up();
+      await untilStill(page);
+      expect(await page.getByTestId('paymentEntitySelection:id/screen').last().isVisible()).toBe(true);
+      expect(await page.getByTestId('paymentConfirmation:id/amountInput').count()).toBe(0);
+    }
+    await shot('3-swiped-slowly');
+    // Pressed where it shows, as a person would, not by its element.
+    const del = (await top(`delete-${id}`).boundingBox())!;
+    const under = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [del.x + del.width / 2, del.y + del.height / 2],
+    );
+    expect(under).toBe(`delete-${id}`);
+    await page.mouse.click(del.x + del.width / 2, del.y + del.height / 2);
+    await visible('hostAlert:id/dialog');
+    expect(await text('hostAlert:id/title')).toBe('Delete Marcus Tully?');
+    await top('hostAlert:id/button-Cancel').click();
+    await hidden('hostAlert:id/dialog');
+    await top('paymentEntitySelection:id/searchInput').fill('');
+    await visible('paymentEntitySelectionList:id/row-4');
+    expect(errors).toEqual([]);
   });
 
   it('swipes a payee to delete it, asking first', async () => {
@@ -126,6 +193,7 @@ describe.each(['ios', 'android'] as const)('payee management on %s', (platform) 
     await openPayeeManagement(page);
     await visible('paymentEntitySelection:id/tutorialContainer');
     expect(await text('paymentEntitySelection:id/tutorialTitleLabel')).toBe('Add a new payee');
+    expect(await spotlightOnAddIcon(page)).toEqual({ iconInside: true, belowTop: 0, insideRight: 0 });
     await shot('6-tutorial');
     await top('paymentEntitySelection:id/tutorialContainer').click();
     await hidden('paymentEntitySelection:id/tutorialContainer');
@@ -195,6 +263,31 @@ describe.each(['ios', 'android'] as const)('the scam warning on %s', (platform) 
     await shot('10-take-five');
     await top('takeFiveActionSheet:id/sheetStopButton').click();
     await hidden('takeFiveActionSheet:id/sheet');
+    await visible('paymentEntitySelectionList:id/row-0');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the add-payee tutorial in a payment on %s', (platform) => {
+  let page: Page;
+  let errors: string[];
+  const h = helpers(() => page, platform);
+  const { top, visible, hidden, shot } = h;
+
+  usePhone(
+    platform,
+    { query: '&fixture=features&with=accountActions,tutorial' },
+    (phone) => ({ page, errors } = phone),
+  );
+
+  it('covers the add icon beside the close button, inside the screen', async () => {
+    await h.signIn();
+    await h.startFromAccount('pay:id/paySomeoneOption');
+    await visible('paymentEntitySelection:id/tutorialContainer');
+    expect(await spotlightOnAddIcon(page)).toEqual({ iconInside: true, belowTop: 0, insideRight: 0 });
+    await shot('11-tutorial-in-payment');
+    await top('paymentEntitySelection:id/tutorialContainer').click();
+    await hidden('paymentEntitySelection:id/tutorialContainer');
     await visible('paymentEntitySelectionList:id/row-0');
     expect(errors).toEqual([]);
   });

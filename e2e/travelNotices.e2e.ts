@@ -64,6 +64,24 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await expect.poll(() => top(`addTravelNotice:id/${field}DateInput`).inputValue()).toBe(shown);
   }
 
+  /** Each picture of the list screen whose box crosses a text of the empty state, with that text. */
+  async function picturesOverEmptyTexts() {
+    return top('travelNoticeList:id/screen').evaluate((screen) => {
+      const boxOf = (node: Element) => node.getBoundingClientRect();
+      const texts = [...screen.querySelectorAll('div[dir="auto"]')].filter((node) =>
+        ['Nothing to Show', 'No planned travel'].includes(node.textContent?.trim() ?? ''),
+      );
+      const pictures = [...screen.querySelectorAll('img')].filter((node) => boxOf(node).width > 0);
+      const cross = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      return pictures.flatMap((picture) =>
+        texts
+          .filter((text) => cross(boxOf(picture), boxOf(text)))
+          .map((text) => `${picture.getAttribute('src')} over "${text.textContent?.trim()}"`),
+      );
+    });
+  }
+
   async function chooseCountry(typed: string, name: string, look?: string) {
     await top('addTravelNotice:id/countryInput').fill(typed);
     if (look) {
@@ -84,6 +102,7 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await page.getByText('No planned travel').last().waitFor();
     await visible('travelNoticeList:id/addButton');
     await shot('2-empty');
+    expect(await picturesOverEmptyTexts()).toEqual([]);
 
     await top('travelNoticeList:id/addButton').click();
     await visible('addTravelNotice:id/countryInput');

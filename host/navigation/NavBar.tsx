@@ -45,7 +45,7 @@ function ButtonView({
       {button.image ? (
         <Image
           source={{ uri: button.image.uri }}
-          tintColor={button.tintColor ?? color}
+          tintColor={button.disableIconTint ? undefined : (button.tintColor ?? color)}
           style={{ width: size, height: size }}
           resizeMode="contain"
         />
@@ -67,6 +67,11 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
   // A step that set its own buttons (even none, while it waits on the host) keeps them.
   const showCancel =
     onCancel !== undefined && platform === 'ios' && !showBack && left.length === 0 && options.rightButtons === undefined;
+  // Room is kept only beside what the bar draws: iOS keeps both sides alike so the title stays centred,
+  // Android's title starts after its back button. A bar without buttons gives its title the whole width.
+  const hasLeft = showBack || showCancel || left.length > 0;
+  const hasRight = right.length > 0;
+  const room = (has: boolean) => ((platform === 'ios' ? hasLeft || hasRight : has) ? styles.room : null);
 
   return (
     <View
@@ -77,7 +82,7 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
         options.translucent ? styles.translucent : null,
       ]}
     >
-      <View style={styles.side}>
+      <View style={[styles.side, room(hasLeft)]}>
         {showBack ? (
           <Pressable testID={id('back')} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
             <Text style={[styles.buttonText, { color }]}>{platform === 'ios' ? '‹ Back' : '←'}</Text>
@@ -113,7 +118,7 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>
+      <View style={[styles.side, room(hasRight), styles.right]}>
         {right.map((button, index) => (
           <ButtonView
             key={index}
@@ -132,7 +137,8 @@ export function NavBar({ options, canGoBack, platform, interactive, onBack, onBu
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   translucent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  side: { minWidth: 64, flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  room: { minWidth: 64 },
   right: { justifyContent: 'flex-end' },
   center: { flex: 1, alignItems: 'center' },
   centerAndroid: { alignItems: 'flex-start' },

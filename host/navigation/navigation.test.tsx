@@ -435,6 +435,22 @@ describe('navigation bar', () => {
     expect(screen.queryByTestId('navBar:id/bar')).toBeNull();
   });
 
+  it('tints a button’s image with the bar’s colour unless the button keeps its own colours', async () => {
+    await setUp({
+      'tallyline.Home': {
+        config: {
+          leftButtons: [
+            { image: icon, testID: 'tinted' },
+            { image: { uri: 'images/logo.png' }, disableIconTint: true, testID: 'own' },
+          ],
+        },
+      },
+    });
+    const tint = (testID: string) => screen.getByTestId(testID).querySelector('filter, [style*="filter"]');
+    expect(tint('tinted')).toBeTruthy();
+    expect(tint('own')).toBeNull();
+  });
+
   it('a Config that changes only its handlers does not redraw the bar', async () => {
     await setUp({ 'tallyline.Home': { config: { title: 'Home' } } });
     const id = navigation.visibleScreen()!.componentId;

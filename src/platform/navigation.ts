@@ -27,6 +27,8 @@ export interface NavigationButton {
   title?: string;
   testID?: string;
   tintColor?: string;
+  /** Draws the image in its own colours (a logo) instead of tinting it with the bar's colour. */
+  disableIconTint?: boolean;
   size?: number;
   /** Runs on a press, before the Config element's `onRightPress` / `onLeftPress`. */
   onPress?: () => void;

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
 import { chooseSnapIndex, springConfig } from './settle';
 import type { DraggableViewHandle, DraggableViewProps } from './types';
@@ -11,6 +11,30 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
   latest.current = props;
   const start = useRef(0);
   const current = useRef(0);
+  const node = useRef<HTMLElement | null>(null);
+  // Set once a drag takes the gesture: the browser still sends a click when the button comes up over
+  // the content, and a swipe must not press what it swiped.
+  const dragged = useRef(false);
+
+  useEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    const reset = () => {
+      dragged.current = false;
+    };
+    const swallow = (event: MouseEvent) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('pointerdown', reset, true);
+    element.addEventListener('click', swallow, true);
+    return () => {
+      element.removeEventListener('pointerdown', reset, true);
+      element.removeEventListener('click', swallow, true);
+    };
+  }, []);
 
   const settleOn = (index: number) => {
     const point = latest.current.snapPoints?.[index];
@@ -34,6 +58,7 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
         onMoveShouldSetPanResponder: (_e, g) =>
           latest.current.dragEnabled !== false && Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
+          dragged.current = true;
           x.stopAnimation((value) => {
             start.current = value;
           });
@@ -64,6 +89,10 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
 
   return (
     <Animated.View
+      ref={(view: unknown) => {
+        // In the browser the view is its element.
+        node.current = view as HTMLElement | null;
+      }}
       testID={props.testID}
       {...responder.panHandlers}
       // A drag must not select text: the browser would end the gesture.

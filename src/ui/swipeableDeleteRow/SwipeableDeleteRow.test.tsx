@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { screenText } from '../../text/model';
 import { SwipeableDeleteRow, type SwipeableDeleteRowProps } from './SwipeableDeleteRow';
 
@@ -41,7 +41,7 @@ function row(props: Partial<SwipeableDeleteRowProps> = {}) {
       deleteIcon={{ source: [{ filePath: 'icons/bin.png' }] }}
       {...props}
     >
-      <Text>Jane Citizen</Text>
+      {props.children ?? <Text>Jane Citizen</Text>}
     </SwipeableDeleteRow>
   );
 }
@@ -111,5 +111,31 @@ describe('SwipeableDeleteRow', () => {
     const pending = vi.getTimerCount();
     unmount();
     expect(vi.getTimerCount()).toBeLessThan(pending);
+  });
+
+  it.each([
+    { gesture: 'a swipe that opens it', dx: -200, presses: 0 },
+    { gesture: 'a short swipe that falls back', dx: -30, presses: 0 },
+    { gesture: 'a tap', dx: 0, presses: 1 },
+  ])('$gesture presses the content $presses time(s)', ({ dx, presses }) => {
+    const onPress = vi.fn();
+    render(
+      row({
+        children: (
+          <TouchableOpacity testID="content" onPress={onPress}>
+            <Text>Jane Citizen</Text>
+          </TouchableOpacity>
+        ),
+      }),
+    );
+    const content = screen.getByTestId('content');
+    if (dx !== 0) drag(content, dx);
+    // The browser clicks where the button comes up, after the drag as after a tap.
+    fireEvent.click(content);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // The next tap is a tap again.
+    fireEvent.pointerDown(content);
+    fireEvent.click(content);
+    expect(onPress).toHaveBeenCalledTimes(presses + 1);
   });
 });

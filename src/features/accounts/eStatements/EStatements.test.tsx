@@ -135,8 +135,27 @@ describe('the e-statements list', () => {
     });
     await flush();
     expect(pushes().map((call) => [call.screenId, call.props])).toEqual([
-      [WEBVIEW_SCREEN_NAME, { isEStatement: true, share: true, source: 'blob:one', title: 'Statement s1' }],
-      [WEBVIEW_SCREEN_NAME, { isEStatement: true, share: true, source: 'blob:two', title: 'Statement s2' }],
+      [
+        WEBVIEW_SCREEN_NAME,
+        {
+          isEStatement: true,
+          share: true,
+          source: 'blob:one',
+          title: 'Statement s1',
+          // Shared with the title, as a blob address means nothing outside this page.
+          statementDates: '01 Oct 2026 - 31 Oct 2026',
+        },
+      ],
+      [
+        WEBVIEW_SCREEN_NAME,
+        {
+          isEStatement: true,
+          share: true,
+          source: 'blob:two',
+          title: 'Statement s2',
+          statementDates: '01 Oct 2026 - 31 Oct 2026',
+        },
+      ],
     ]);
   });
 });

@@ -173,7 +173,9 @@ export function EStatements({ accountId, entityId = '', customization: c, header
                 props.isScreenReaderEnabled ? [description, subtitle].filter(Boolean).join(', ') : undefined
               }
               onPress={() =>
-                void dispatch(openEStatement(accountId, item.id, entityId, description, c.isShareEnabled === true))
+                void dispatch(
+                  openEStatement(accountId, item.id, entityId, description, c.isShareEnabled === true, subtitle ?? ''),
+                )
               }
               style={styles.row}
               testID={`eStatements:id/actionCard-${index}`}

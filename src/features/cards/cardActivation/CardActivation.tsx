@@ -125,7 +125,11 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
 
   const picture = getCardImage(card, c.cardTypeImageMap);
   const masked = (key: string) => (
-    <Text key={key} style={[styles.group, { color: getColorOrUndefined(c.pinColor) }]}>
+    <Text
+      key={key}
+      testID={`cardActivation:id/maskedGroup-${key}`}
+      style={[styles.group, { color: getColorOrUndefined(c.pinColor) }]}
+    >
       {getScreenText(c.pinLabel)}
     </Text>
   );
@@ -219,13 +223,20 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
   );
 }
 
+const CARD_WIDTH = 300;
+const CARD_HEIGHT = 186;
+// Where a card prints its number: some 58% of the way down, clear of the chip above it.
+const NUMBER_LINE = 0.58;
+const NUMBER_LINE_PADDING = Math.round((2 * NUMBER_LINE - 1) * CARD_HEIGHT);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
   heading: { textAlign: 'center', marginBottom: 8 },
   description: { textAlign: 'center', marginBottom: 24 },
-  card: { width: 300, height: 186, justifyContent: 'center' },
-  picture: { position: 'absolute', top: 0, left: 0, width: 300, height: 186, borderRadius: 18 },
+  // The digits stand on the card's number line, below the chip, rather than across its middle.
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, justifyContent: 'center', paddingTop: NUMBER_LINE_PADDING },
+  picture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 18 },
   groups: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   group: { width: 63, textAlign: 'center', fontSize: 18, letterSpacing: 2 },
   inputGroup: { width: 63, alignItems: 'center', justifyContent: 'center' },

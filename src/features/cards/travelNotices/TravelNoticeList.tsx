@@ -163,14 +163,15 @@ export function TravelNoticeList({ customization: c }: { customization: TravelNo
   const open = (props: Record<string, unknown>) =>
     void navigation.push(ADD_TRAVEL_NOTICE_SCREEN_NAME, props).catch(() => undefined);
   const empty = c.emptyContainer;
+  // The empty state brings its own picture: drawn over the screen's, the two and the texts would cross.
+  const showsEmpty = !isGettingTravelNotices && travelNotices.length === 0 && !!empty?.background;
+  const backgroundImage = c.backgroundContainer?.backgroundImage;
   return (
     <View testID="travelNoticeList:id/screen" style={styles.fill}>
       <Config rightButtons={showAdd ? [addButton] : []} onRightPress={() => open({})} onAppear={onAppear} />
       <BackgroundContainer
         backgroundColor={c.backgroundContainer?.backgroundColor}
-        backgroundImage={
-          c.backgroundContainer?.backgroundImage?.[0] ? c.backgroundContainer.backgroundImage : undefined
-        }
+        backgroundImage={backgroundImage?.[0] && !showsEmpty ? backgroundImage : undefined}
         resizeMode="stretch"
         containerStyle={styles.fill}
       >
@@ -219,7 +220,6 @@ export function TravelNoticeList({ customization: c }: { customization: TravelNo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The empty state sits near the top, clear of the background picture's middle.
   list: { padding: 16 },
   card: { minHeight: 44, borderRadius: 8, padding: 16, marginBottom: 12 },
   title: { marginBottom: 12 },

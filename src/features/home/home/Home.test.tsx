@@ -143,7 +143,12 @@ describe('Home', () => {
 
   it('gives the logout button its title and image, and the right button its icon and title', async () => {
     await renderHome(customization(), oneEntity(2));
-    expect(bar().leftButtons![0]).toMatchObject({ title: 'Log out', image: { uri: 'images/logout.png' } });
+    // The logo keeps its own colours: the bar's tint would draw a plain disc.
+    expect(bar().leftButtons![0]).toMatchObject({
+      title: 'Log out',
+      image: { uri: 'images/logout.png' },
+      disableIconTint: true,
+    });
     expect(bar().rightButtons![0]).toMatchObject({ title: 'Reorder accounts', image: { uri: 'icons/reorder.png' } });
   });
 

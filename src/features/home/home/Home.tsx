@@ -114,11 +114,15 @@ export function Home({ customization }: { customization: HomeCustomization; enti
   const leftButtons =
     isLoggedIn && Platform.OS === 'ios'
       ? [
-          barButton(
-            imageOf(customization.logoutLogo),
-            getScreenTextOrUndefined(logoutTexts.titleLabel),
-            'home:id/logoutButton',
-          ),
+          {
+            ...barButton(
+              imageOf(customization.logoutLogo),
+              getScreenTextOrUndefined(logoutTexts.titleLabel),
+              'home:id/logoutButton',
+            ),
+            // The bank's logo, in its own colours: the bar's tint would draw it as a plain disc.
+            disableIconTint: true,
+          },
         ]
       : [];
   const right = chooseRightButton(props, customization);

@@ -34,6 +34,19 @@ export interface AddPaymentEntitySelectionTutorialProps {
 
 const standard = Easing.bezier(0, 0, 0.2, 1);
 
+// Where the host draws the add button, the bar's last right button in either flow: the bar runs 44
+// high along the top of the screen and the button's icon is centred 26 from its right edge, 22 down.
+const BAR_ICON_CENTRE = { right: 26, top: 22 };
+const CIRCLE = 80;
+const BLOCK = 100;
+// The circle covers the icon, moved in only as far as it takes to lie wholly on the screen.
+const circleTop = Math.max(0, BAR_ICON_CENTRE.top - CIRCLE / 2);
+const circleRight = Math.max(0, BAR_ICON_CENTRE.right - CIRCLE / 2);
+const iconBlockPlace = {
+  top: circleTop - (BLOCK - CIRCLE) / 2,
+  right: circleRight - (BLOCK - CIRCLE) / 2,
+};
+
 export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelectionTutorialProps) {
   const ios = Platform.OS === 'ios';
   const values = useRef({
@@ -125,7 +138,6 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
   };
 
   const details = props.tutorialDetails?.[props.activeTabEntityType];
-  const iconMargins = props.isEditingFlow ? { marginRight: ios ? -20 : -30 } : { marginRight: ios ? 37 : 20 };
   const isIrd = props.activeTabEntityType === 'IRD_PAYEE';
   const v = values;
   const quarter = { borderBottomLeftRadius: 1000, alignSelf: 'flex-end' as const };
@@ -164,7 +176,7 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
             },
           ]}
         />
-        <View style={[styles.iconBlock, { marginTop: ios ? -26 : -24 }, iconMargins]}>
+        <View style={[styles.iconBlock, iconBlockPlace]}>
           <Animated.View
             style={[
               styles.iconRipple,
@@ -227,9 +239,15 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   corner: { position: 'absolute', top: 0, right: 0 },
-  iconBlock: { width: 100, height: 100, alignSelf: 'flex-end', alignItems: 'center' },
-  iconRipple: { position: 'absolute', width: 100, height: 100, borderRadius: 50 },
-  iconCircle: { width: 80, height: 80, borderRadius: 40, marginTop: 10, overflow: 'hidden' },
+  iconBlock: { position: 'absolute', width: BLOCK, height: BLOCK, alignItems: 'center' },
+  iconRipple: { position: 'absolute', width: BLOCK, height: BLOCK, borderRadius: BLOCK / 2 },
+  iconCircle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    marginTop: (BLOCK - CIRCLE) / 2,
+    overflow: 'hidden',
+  },
   iconTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   irdImage: { width: 24, height: 24 },
   content: { position: 'absolute', top: 140, left: 40, right: 40 },
