@@ -49,10 +49,10 @@ const watch = () => {
 };
 
 async function timed(page: Page, tapId: string, shownId: string, tap: () => Promise<void>): Promise<Timing> {
-  await page.evaluate(([a, b]) => (window as unknown as { __arm: (x: string, y: string) => void }).__arm(a, b), [
-    tapId,
-    shownId,
-  ]);
+  await page.evaluate(
+    ([a, b]) => (window as unknown as { __arm: (x: string, y: string) => void }).__arm(a, b),
+    [tapId, shownId],
+  );
   await tap();
   await page.waitForFunction(() => (window as unknown as { __timing: { end?: number } }).__timing.end !== undefined);
   // Long tasks are reported once they end: give the last one a moment to arrive.
