@@ -15,6 +15,8 @@ export interface BenchCase {
   setUp?: () => Promise<unknown>;
   /** Run once the case is measured, so the next case starts from its own state. */
   tearDown?: () => unknown;
+  /** Awaited inside every sample's time, after its calls: the work the calls left queued counts too. */
+  settleTimed?: () => Promise<unknown>;
   /** Awaited untimed after every sample of either: work the case leaves queued (a microtask, a timer) runs here. */
   afterSample?: () => Promise<unknown>;
 }
@@ -60,7 +62,12 @@ async function measureSamples(
   afterSample: BenchCase['afterSample'],
 ): Promise<BenchResult> {
   const timed = async (fn: () => unknown) => {
-    const ms = sample(fn, iterations, beforeSample);
+    let ms = sample(fn, iterations, beforeSample);
+    if (bench.settleTimed) {
+      const start = performance.now() - ms;
+      await bench.settleTimed();
+      ms = performance.now() - start;
+    }
     await afterSample?.();
     return ms;
   };

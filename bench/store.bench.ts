@@ -48,6 +48,15 @@ async function storeCases(): Promise<BenchCase[]> {
       tearDown: () => started?.dispose(),
       afterSample: settle,
     },
+    {
+      name: 'store: the same with the host, the work the actions left queued included, vs root reducer alone (settled alike)',
+      run: () => started!.store.dispatch(tap),
+      baseline: () => bare.dispatch(tap),
+      iterations: 2000,
+      setUp: startHost,
+      tearDown: () => started?.dispose(),
+      settleTimed: settle,
+    },
   ];
 }
 
