@@ -11,6 +11,14 @@ export interface BenchCase {
   warmups?: number;
   /** Run untimed before every sample of either: a case whose calls grow a store starts each sample afresh. */
   beforeSample?: () => void;
+  /** Awaited before the case's first sample: what the case needs and no other case may see (a host's modules). */
+  setUp?: () => Promise<unknown>;
+  /** Run once the case is measured, so the next case starts from its own state. */
+  tearDown?: () => unknown;
+  /** Awaited inside every sample's time, after its calls: the work the calls left queued counts too. */
+  settleTimed?: () => Promise<unknown>;
+  /** Awaited untimed after every sample of either: work the case leaves queued (a microtask, a timer) runs here. */
+  afterSample?: () => Promise<unknown>;
 }
 
 export interface BenchResult {
@@ -34,19 +42,44 @@ function sample(fn: () => unknown, iterations: number, before?: () => void): num
 }
 
 /** Alternates case and baseline so drift in the machine touches both alike. */
-export function measure(bench: BenchCase): BenchResult {
+export async function measure(bench: BenchCase): Promise<BenchResult> {
   const iterations = bench.iterations ?? 100;
   const samples = bench.samples ?? 9;
-  const { beforeSample } = bench;
+  const { beforeSample, afterSample } = bench;
+  await bench.setUp?.();
+  try {
+    return await measureSamples(bench, iterations, samples, beforeSample, afterSample);
+  } finally {
+    bench.tearDown?.();
+  }
+}
+
+async function measureSamples(
+  bench: BenchCase,
+  iterations: number,
+  samples: number,
+  beforeSample: BenchCase['beforeSample'],
+  afterSample: BenchCase['afterSample'],
+): Promise<BenchResult> {
+  const timed = async (fn: () => unknown) => {
+    let ms = sample(fn, iterations, beforeSample);
+    if (bench.settleTimed) {
+      const start = performance.now() - ms;
+      await bench.settleTimed();
+      ms = performance.now() - start;
+    }
+    await afterSample?.();
+    return ms;
+  };
   for (let i = 0; i < (bench.warmups ?? 1); i += 1) {
-    sample(bench.run, iterations, beforeSample);
-    sample(bench.baseline, iterations, beforeSample);
+    await timed(bench.run);
+    await timed(bench.baseline);
   }
   const own: number[] = [];
   const base: number[] = [];
   for (let i = 0; i < samples; i += 1) {
-    own.push(sample(bench.run, iterations, beforeSample));
-    base.push(sample(bench.baseline, iterations, beforeSample));
+    own.push(await timed(bench.run));
+    base.push(await timed(bench.baseline));
   }
   const medianMs = median(own);
   const baselineMedianMs = median(base);

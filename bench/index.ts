@@ -1,15 +1,13 @@
 import { format, measure, type BenchCase } from './harness';
 
-// Each benchmark module adds its cases here. BENCH=collections,transactions loads only the modules
-// whose file names hold one of those words (the start-up figures build and load the shell).
+// Each benchmark module adds its cases here. `npm run bench` loads each file in a process of its own
+// (bench/run.mjs), so no file sees what another left behind (a host's modules, a DOM, warmed code).
 const modules = import.meta.glob<{ cases: BenchCase[] }>('./**/*.bench.ts');
 
-export async function runAll(): Promise<void> {
-  const only = (process.env.BENCH ?? '').split(',').filter(Boolean);
-  const chosen = Object.keys(modules).filter((file) => only.length === 0 || only.some((word) => file.includes(word)));
-  const loaded = [];
-  for (const file of chosen) loaded.push(await modules[file]());
-  const cases = loaded.flatMap((m) => m.cases);
-  if (cases.length === 0) console.log('no benchmarks yet');
-  for (const bench of cases) console.log(format(measure(bench)));
+export async function runFile(file: string): Promise<void> {
+  const load = modules[`./${file}`];
+  if (!load) throw new Error(`No benchmark file ${file}`);
+  const { cases } = await load();
+  // Each case sets up what it needs and takes it away again (see BenchCase.setUp), so the next starts clean.
+  for (const bench of cases) console.log(format(await measure(bench)));
 }

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, toArray, firstValueFrom, lastValueFrom } from 'rxjs';
-import { createModuleRegistry, direct, fail, fromObservable, once, type ChannelEvent } from './registry';
+import { afterTurn, createModuleRegistry, direct, fail, fromObservable, once, type ChannelEvent } from './registry';
 import { callModule, channelObservable, DeviceEventEmitter, firstAnswer, flush } from './testing';
 
 function setup() {
@@ -226,6 +226,37 @@ describe('module registry', () => {
     const late = target.Thing.watch();
     for (let i = 0; i < 100; i += 1) target.Thing.log(i);
     await expect(firstValueFrom(channelObservable(registry.module('Thing'), late))).resolves.toBe(2);
+  });
+
+  it('runs after-turn calls once the caller is done, in order among the other calls, and still answers them', async () => {
+    const { registry, target } = setup();
+    const ran: string[] = [];
+    registry.define('Thing', {
+      note: afterTurn((text: string) => void ran.push(text)),
+      get: () => {
+        ran.push('get');
+        return once('got');
+      },
+    });
+    const noted = target.Thing.note('a');
+    target.Thing.note('b');
+    expect(ran).toEqual([]);
+    expect(registry.calls).toEqual([]);
+    // A call that runs at once first lets the earlier ones run, as they were made.
+    target.Thing.get();
+    target.Thing.note('c');
+    expect(ran).toEqual(['a', 'b', 'get']);
+    await flush();
+    expect(ran).toEqual(['a', 'b', 'get', 'c']);
+    expect(registry.calls.map((c) => c.args[0] ?? c.method)).toEqual(['a', 'b', 'get', 'c']);
+    await expect(firstValueFrom(channelObservable(registry.module('Thing'), noted))).resolves.toBeNull();
+    registry.inject('Thing', 'note', { domain: 'Thing', code: 'down' }, { times: 1 });
+    const refused = target.Thing.note('d');
+    await expect(firstValueFrom(channelObservable(registry.module('Thing'), refused))).rejects.toEqual({
+      domain: 'Thing',
+      code: 'down',
+    });
+    expect(ran).not.toContain('d');
   });
 
   it('lists modules and methods for the error-injection panel', () => {

@@ -27,6 +27,7 @@ import {
   fail,
   isHostError,
   once,
+  runsAfterTurn,
   toHostError,
   type HostError,
   type MethodImpl,
@@ -34,7 +35,7 @@ import {
   type Source,
 } from './sources';
 
-export { direct, fail, fromObservable, isHostError, once } from './sources';
+export { afterTurn, direct, fail, fromObservable, isHostError, once } from './sources';
 export type { DirectMethod, Emit, HostError, MethodImpl, ModuleMethods, Source } from './sources';
 export type { ChannelEvent } from './channels';
 export type { Delay, Injection } from './injections';
@@ -136,8 +137,32 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     }
   }
 
+  // Calls of after-turn methods made in this turn, opened together once it ends.
+  type Pending = { module: string; method: string; impl: MethodImpl; args: unknown[]; name: string };
+  let pending: Pending[] = [];
+
+  function openPending() {
+    const batch = pending;
+    pending = [];
+    for (const next of batch) open(next.module, next.method, next.impl, next.args, next.name);
+    prune();
+  }
+
   function call(module: string, method: string, impl: MethodImpl, args: unknown[]): Promise<string> {
     const name = nextChannelName(module, method);
+    if (runsAfterTurn(impl)) {
+      if (pending.length === 0) queueMicrotask(openPending);
+      pending.push({ module, method, impl, args, name });
+    } else {
+      // Earlier calls of this turn come first, as the caller made them.
+      if (pending.length > 0) openPending();
+      open(module, method, impl, args, name);
+      prune();
+    }
+    return Promise.resolve(name);
+  }
+
+  function open(module: string, method: string, impl: MethodImpl, args: unknown[], name: string) {
     const injection = injections.takeInjection(module, method);
     const injected = injection?.error;
     calls.push({ module, method, args, channel: name, ...(injected ? { injected } : {}) });
@@ -154,13 +179,12 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     const delay = injections.delayOf(module, method);
     const source = delay > 0 ? new Promise<void>((resolve) => setTimeout(resolve, delay)).then(run) : run();
     channels.set(name, { name, module, method, source, subscribers: 0, runs: [] });
-    prune();
-    return Promise.resolve(name);
   }
 
+  // The records are cut by a fifth at a time, so a long session pays for one cut per thousand calls.
   function prune() {
-    if (calls.length > MAX_LOG) calls.splice(0, calls.length - MAX_LOG);
-    if (channelOps.length > MAX_LOG) channelOps.splice(0, channelOps.length - MAX_LOG);
+    if (calls.length > MAX_LOG) calls.splice(0, calls.length - MAX_LOG * 0.8);
+    if (channelOps.length > MAX_LOG) channelOps.splice(0, channelOps.length - MAX_LOG * 0.8);
     if (channels.size <= MAX_CHANNELS) return;
     let excess = channels.size - MAX_CHANNELS * 0.8;
     for (const [name, channel] of channels) {
@@ -175,6 +199,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   // ---- subscriptions
 
   function subscribe(module: string, name: unknown) {
+    if (pending.length > 0) openPending();
     const channel = typeof name === 'string' ? channels.get(name) : undefined;
     if (!channel || channel.module !== module) {
       log({ kind: 'module', text: `${module}.subscribe for a channel it never opened` });

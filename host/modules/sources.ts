@@ -25,6 +25,21 @@ export function isDirect(fn: MethodImpl | DirectMethod): fn is DirectMethod {
   return (fn as Partial<DirectMethod>)[DIRECT] === true;
 }
 
+const AFTER_TURN = Symbol('afterTurn');
+
+/**
+ * A channel method the app calls on every action and never waits for (analytics): the call answers
+ * its channel's name at once and runs after the caller's turn, with the other calls of that turn, in
+ * order. The channel is open before any answer to the caller can be read.
+ */
+export function afterTurn<F extends MethodImpl>(fn: F): F {
+  return Object.assign(fn, { [AFTER_TURN]: true as const });
+}
+
+export function runsAfterTurn(fn: MethodImpl): boolean {
+  return (fn as { [AFTER_TURN]?: true })[AFTER_TURN] === true;
+}
+
 /** One value, then completed. */
 export function once(value: unknown): Source {
   return (emit) => {

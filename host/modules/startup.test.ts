@@ -107,6 +107,8 @@ describe('start-up modules', () => {
     const t = createTestModules();
     t.registry.module('AnalyticsService').logEvent('AUTHENTICATE_PIN_SUCCESS', { pin: '4821' });
     t.registry.module('AnalyticsService').logEvent(undefined);
+    // Logged once the caller's turn is over, in the order called.
+    await flush();
     expect(t.logged).toEqual([
       { kind: 'analytics', text: 'AUTHENTICATE_PIN_SUCCESS' },
       { kind: 'analytics', text: '(unnamed event)' },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { createHostLog } from '../log';
 import type { Delay, HostError, Injection } from '../modules/registry';
-import { HostPanel } from './HostPanel';
+import { HostPanel, LOG_PAGE } from './HostPanel';
 import type { Region } from '../settings';
 import type { ShellHost, ShellPlatform } from './shellHost';
 
@@ -53,6 +53,30 @@ describe('HostPanel', () => {
     expect(events.map((e) => e.textContent)).toEqual(['09:30:00 AUTHENTICATE_SUCCESS', '09:30:00 RECEIVED_PROFILE']);
     expect(screen.getByTestId('hostPanel:id/alerts').textContent).toContain('Session expired');
     expect(screen.getByTestId('hostPanel:id/activity').textContent).toContain('opened tel:1300000000');
+  });
+
+  it('keeps a long session to the newest page of each list, the older entries shown a page at a time', () => {
+    const { host } = fakeHost();
+    render(<HostPanel host={host} />);
+    const total = LOG_PAGE * 2 + 30;
+    act(() => {
+      for (let i = 1; i <= total; i += 1) host.log.append('analytics', `EVENT_${i}`);
+      host.log.append('link', 'opened tel:1300000000');
+    });
+    const events = () => within(screen.getByTestId('hostPanel:id/analytics')).getAllByRole('listitem');
+    expect(events()).toHaveLength(LOG_PAGE);
+    expect(events()[0].textContent).toContain(`EVENT_${total}`);
+    expect(events().at(-1)!.textContent).toContain(`EVENT_${total - LOG_PAGE + 1}`);
+    // A list shorter than a page has no fold.
+    expect(within(screen.getByTestId('hostPanel:id/activitySection')).queryByRole('button')).toBeNull();
+    const earlier = screen.getByTestId('hostPanel:id/analytics-earlier');
+    expect(earlier.textContent).toBe(`Show ${LOG_PAGE} earlier of ${total - LOG_PAGE}`);
+    fireEvent.click(earlier);
+    expect(events()).toHaveLength(LOG_PAGE * 2);
+    fireEvent.click(screen.getByTestId('hostPanel:id/analytics-earlier'));
+    expect(events()).toHaveLength(total);
+    expect(events().at(-1)!.textContent).toContain('EVENT_1');
+    expect(screen.queryByTestId('hostPanel:id/analytics-earlier')).toBeNull();
   });
 
   it('switches platform and region and presses back only on Android', () => {

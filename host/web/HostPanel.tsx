@@ -34,16 +34,39 @@ function time(at: number): string {
   return new Date(at).toISOString().slice(11, 19);
 }
 
+/** Entries a list shows at first, and how many more each press of its fold shows. */
+export const LOG_PAGE = 100;
+
+// The newest entries show; older ones stay folded behind a button that shows a page more at a time,
+// so a long demo session keeps the panel as light as a short one.
 function EntryList({ entries, testID, empty }: { entries: readonly HostLogEntry[]; testID: string; empty: string }) {
+  const [pages, setPages] = useState(1);
   if (entries.length === 0) return <p className="panel-empty">{empty}</p>;
+  const shown = Math.min(entries.length, pages * LOG_PAGE);
+  const folded = entries.length - shown;
   return (
-    <ol className="panel-log" data-testid={testID}>
-      {[...entries].reverse().map((e) => (
-        <li key={e.id} data-kind={e.kind}>
-          <time>{time(e.at)}</time> <span>{e.text}</span>
-        </li>
-      ))}
-    </ol>
+    <>
+      <ol className="panel-log" data-testid={testID}>
+        {entries
+          .slice(folded)
+          .reverse()
+          .map((e) => (
+            <li key={e.id} data-kind={e.kind}>
+              <time>{time(e.at)}</time> <span>{e.text}</span>
+            </li>
+          ))}
+      </ol>
+      {folded > 0 ? (
+        <button
+          type="button"
+          className="panel-more"
+          data-testid={`${testID}-earlier`}
+          onClick={() => setPages((n) => n + 1)}
+        >
+          {`Show ${Math.min(folded, LOG_PAGE)} earlier of ${folded}`}
+        </button>
+      ) : null}
+    </>
   );
 }
 

@@ -48,13 +48,26 @@ export function chooseFormatter(locale: string | undefined): FormatterKind {
   }
 }
 
+// Asking the platform which locales it has costs some 0.1 ms each time, and every amount on screen
+// asks: the answer for a locale on a platform stays the same while the app runs.
+const formatterKinds = new Map<string, FormatterKind>();
+
+function formatterKind(locale: string | undefined): FormatterKind {
+  const key = `${Platform.OS}|${locale ?? ''}`;
+  const known = formatterKinds.get(key);
+  if (known) return known;
+  const kind = chooseFormatter(locale);
+  formatterKinds.set(key, kind);
+  return kind;
+}
+
 // Malformed host data shows as nothing rather than "NaN" or a crash.
 function formatterFor(amount: Amount, locale: string | undefined): CurrencyFormatter | undefined {
   if (!CURRENCY_CODE.test(amount.currencyCode ?? '')) return undefined;
   const value = (amount.value ?? '').trim();
   if (value !== '' && !DECIMAL.test(value)) return undefined;
   const currency = amount.currencyCode.toUpperCase();
-  return chooseFormatter(locale) === 'platform'
+  return formatterKind(locale) === 'platform'
     ? platformFormatter(locale, currency)
     : createSelfContainedFormatter(locale, currency);
 }
