@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Journeys run in node and drive the machine's Chromium against the shell served by Vite.
@@ -11,9 +12,10 @@ export default defineConfig({
     setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Every file opens its own browser on the one built shell, so files run side by side.
+    // Every file opens its own browser on the one built shell, so files run side by side: a browser to
+    // every second core (four on an eight-core machine), at most eight.
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
     passWithNoTests: true,
   },
 });

@@ -1,7 +1,8 @@
 // npm test: type checks (browser, phone), lint, unit and component tests, the phone's tests and bundles,
-// browser journeys; stops at the first failing stage, prints each stage's time as it ends and all of
-// them with the total at the close, and ends with one summary line counted over the test layers.
-import { spawnSync } from 'node:child_process';
+// browser journeys (the three static checks side by side); stops at the first failing stage, prints each
+// stage's time as it ends and all of them with the total at the close, and ends with one summary line
+// counted over the test layers.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,10 +12,14 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const stages = [
+// The static checks read the tree and nothing else, so they run side by side, each printed as it ends.
+const staticChecks = [
   { name: 'type check', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
   { name: 'phone type check', args: ['tsc', '-p', 'tsconfig.phone.json', '--noEmit'] },
   { name: 'lint', args: ['eslint', '--max-warnings=0', '.'] },
+];
+const stages = [
+  { together: staticChecks },
   {
     name: 'unit and component tests',
     args: [
@@ -59,24 +64,50 @@ let ok = true;
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 const startedAll = Date.now();
 const times = [];
-for (const stage of stages) {
-  console.log(`\n=== ${stage.name} ===`);
-  const failedBefore = failed;
-  const started = Date.now();
-  const result = spawnSync(stage.command ?? npx, stage.args, { cwd: root, stdio: 'inherit', env: process.env });
-  times.push(`${stage.name}: ${seconds(started)}`);
-  console.log(`=== ${stage.name}: ${seconds(started)} ===`);
-  if (stage.report && existsSync(path.join(reports, stage.report))) {
-    const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
-    passed += json.numPassedTests ?? 0;
-    failed += json.numFailedTests ?? 0;
+
+/** Runs one stage; `quiet` holds its output back and prints it whole once the stage ends. */
+function run(stage, quiet) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    if (!quiet) console.log(`\n=== ${stage.name} ===`);
+    const child = spawn(stage.command ?? npx, stage.args, {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: process.env,
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status) => {
+      if (quiet) {
+        console.log(`\n=== ${stage.name} ===`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      times.push(`${stage.name}: ${seconds(started)}`);
+      console.log(`=== ${stage.name}: ${seconds(started)} ===`);
+      resolve({ stage, status });
+    });
+  });
+}
+
+for (const entry of stages) {
+  const results = entry.together
+    ? await Promise.all(entry.together.map((stage) => run(stage, true)))
+    : [await run(entry, false)];
+  for (const { stage, status } of results) {
+    const failedBefore = failed;
+    if (stage.report && existsSync(path.join(reports, stage.report))) {
+      const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
+      passed += json.numPassedTests ?? 0;
+      failed += json.numFailedTests ?? 0;
+    }
+    if (status !== 0) {
+      console.error(`\n${stage.name} failed`);
+      if (failed === failedBefore) failed += 1;
+      ok = false;
+    }
   }
-  if (result.status !== 0) {
-    console.error(`\n${stage.name} failed`);
-    if (failed === failedBefore) failed += 1;
-    ok = false;
-    break;
-  }
+  if (!ok) break;
 }
 console.log(`\n${times.join('\n')}\ntotal: ${seconds(startedAll)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
