@@ -2,8 +2,8 @@
 // answers the second-factor options, and the real call must carry the customer's PIN answer. The
 // bank's rules are checked on the host's clock, and every card and account must be the entity's own.
 import dayjs from 'dayjs';
-import { defaultCountryNames } from '@/ui/countryNames/defaultCountryNames';
 import type { Profile } from '../bank';
+import { KNOWN_COUNTRY_CODES } from '../bank/countries';
 import type { HostTravelNotice } from '../bank/travelNotices';
 import { signInFor } from '../signIn/context';
 import type { ModuleContext } from './context';
@@ -16,7 +16,6 @@ const DOMAIN = 'TravelNoticeRepository';
 /** The longest trip the bank takes a notice for, in days. */
 export const MAX_TRIP_DAYS = 100;
 
-const KNOWN_COUNTRIES = new Set(defaultCountryNames.map((c) => c.code));
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const refuse = (code: string, message?: string): HostError => ({
@@ -72,7 +71,7 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
       throw refuse('invalidDate', `A trip can last at most ${MAX_TRIP_DAYS} days.`);
 
     const countryCodes = textList(n.countryCodes ?? []);
-    if (!countryCodes || countryCodes.length === 0 || !countryCodes.every((code) => KNOWN_COUNTRIES.has(code)))
+    if (!countryCodes || countryCodes.length === 0 || !countryCodes.every((code) => KNOWN_COUNTRY_CODES.has(code)))
       throw refuse('invalidCountry');
     const cardIds = textList(n.cardIds ?? []);
     const accountIds = textList(n.accountIds ?? []);

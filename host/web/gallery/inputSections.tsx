@@ -1,10 +1,6 @@
 // The UI kit's input, choice and flow components in the gallery: each in its main states.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import auFlag from 'flag-icons/flags/4x3/au.svg';
-import gbFlag from 'flag-icons/flags/4x3/gb.svg';
-import nzFlag from 'flag-icons/flags/4x3/nz.svg';
-import usFlag from 'flag-icons/flags/4x3/us.svg';
 import { screenText } from '../../../src/text/model';
 import { ActionCardCheckbox, ActionCardRadioButton } from '../../../src/ui/actionCardChoice/ActionCardChoice';
 import { AmountConversionInput, type Field } from '../../../src/ui/amountConversionInput/AmountConversionInput';
@@ -33,7 +29,13 @@ import { successAnimationFile } from './successAnimation';
 
 const pad = { paddingHorizontal: 16 };
 const file = (filePath: string): IconResource => [{ filePath }];
-const flags = { AUD: file(auFlag), GBP: file(gbFlag), NZD: file(nzFlag), USD: file(usFlag) };
+// The flags the shell ships, resolved by the host like the app's own.
+const flags = {
+  AUD: file('flags/au.svg'),
+  GBP: file('flags/gb.svg'),
+  NZD: file('flags/nz.svg'),
+  USD: file('flags/us.svg'),
+};
 const animation = [{ filePath: successAnimationFile, duration: 1500 }];
 const grey = color('#F2F4F7');
 const border = color('#D0D5DD');

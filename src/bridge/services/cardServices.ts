@@ -1,4 +1,4 @@
-// Cards, travel notices and the New Payments Platform (PayID registration, PayTo).
+// Cards, travel notices and PayID registration on the New Payments Platform.
 import type { BankCard, Profile, TwoFactorUserResponse } from '@/types';
 import type { Done, TwoFactorChallenge, Unread } from '../answers';
 import type { ResourceEnvelope } from '../resourceStatus';
@@ -14,9 +14,6 @@ export const CardAction = {
   SETPIN: 'SETPIN',
 } as const;
 export type CardAction = ValueOf<typeof CardAction>;
-
-export const PayToAuthoriseAction = { Approve: 'Approve', Decline: 'Decline' } as const;
-export type PayToAuthoriseAction = ValueOf<typeof PayToAuthoriseAction>;
 
 export const CardRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope<BankCard[]>>('CardRepository', 'getAll', profile),
@@ -95,37 +92,4 @@ export const OskoRegistrationService = {
     callHost<Unread>('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
   registerAliases: (profile: Profile, registrationId: string) =>
     callHost<Unread>('OskoRegistrationService', 'registerAliases', profile, registrationId),
-};
-
-export const PayToRepository = {
-  getAll: (profile: Profile, entityId: string = '') => callHost<Unread>('PayToRepository', 'getAll', profile, entityId),
-  getDetails: (profile: Profile, entityId: string, agreementId: string) =>
-    callHost<Unread>('PayToRepository', 'getDetails', profile, entityId, agreementId),
-  getLinkableAccounts: (profile: Profile, entityId: string, agreementId: string) =>
-    callHost<Unread>('PayToRepository', 'getLinkableAccounts', profile, entityId, agreementId),
-  update: (
-    profile: Profile,
-    entityId: string,
-    details: Record<string, unknown>,
-    validateOnly: boolean,
-    twoFactorUserResponse?: TwoFactorUserResponse,
-  ) => callHost<Unread>('PayToRepository', 'update', profile, entityId, details, validateOnly, twoFactorUserResponse),
-  authorise: (
-    profile: Profile,
-    entityId: string,
-    agreementId: string,
-    action: PayToAuthoriseAction,
-    validateOnly: boolean,
-    twoFactorUserResponse?: TwoFactorUserResponse,
-  ) =>
-    callHost<Unread>(
-      'PayToRepository',
-      'authorise',
-      profile,
-      entityId,
-      agreementId,
-      action,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
 };

@@ -4,4 +4,5 @@ export * from './customerServices';
 export * from './accountServices';
 export * from './paymentServices';
 export * from './cardServices';
+export * from './payToServices';
 export * from './authorisationServices';

@@ -46,9 +46,22 @@ describe.each(platforms)('amount strings on %s', (os) => {
     expect(getDecimalAmount({ value, currencyCode: 'AUD' }, 'en-AU')).toBe(expected);
   });
 
-  it('gives the currency symbol of the locale', () => {
-    expect(getCurrencySymbol('AUD', 'en-AU')).toBe('$');
-    expect(getCurrencySymbol('GBP', 'en-GB')).toBe('£');
+  // Locales whose decimal mark is a comma, or whose symbol follows the number, still give the symbol alone.
+  it.each([
+    ['AUD', 'en-AU', '$'],
+    ['GBP', 'en-GB', '£'],
+    ['USD', 'en-AU', 'USD'],
+    ['EUR', 'de-DE', '€'],
+    ['EUR', 'fr-FR', '€'],
+    ['BRL', 'pt-BR', 'R$'],
+    ['CHF', 'de-CH', 'CHF'],
+    ['JPY', 'en-GB', 'JP¥'],
+  ])('gives the symbol of %s in %s as %s', (currency, locale, expected) => {
+    expect(getCurrencySymbol(currency, locale)).toBe(expected);
+  });
+
+  it('gives no symbol for a malformed currency code', () => {
+    expect(getCurrencySymbol('A$', 'en-AU')).toBe('');
   });
 
   it('divides a cents amount by 100', () => {

@@ -102,7 +102,16 @@ export function getFormattedAmountFromRichClientAmount(
   return getFormattedAmount({ value: String(cents / 100), currencyCode: amount.currencyCode }, locale);
 }
 
-/** Zero formatted for the currency, with blanks, digits and dots stripped. */
+/** The currency's symbol in the locale, without the number around it. */
 export function getCurrencySymbol(currency: string, locale?: string): string {
-  return getFormattedAmount({ value: '0', currencyCode: currency }, locale).replace(/[0-9.]/g, '');
+  // Taking the symbol part rather than stripping digits keeps a comma decimal mark out of it.
+  const formatter = formatterFor({ value: '0', currencyCode: currency }, locale);
+  if (!formatter) return '';
+  return removeBlanks(
+    formatter
+      .formatToParts('0')
+      .filter((p) => p.type === 'currency')
+      .map((p) => p.value)
+      .join(''),
+  );
 }

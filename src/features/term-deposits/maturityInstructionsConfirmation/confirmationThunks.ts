@@ -2,26 +2,19 @@
 // approve, else (and from there, with the comment) to the bank.
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, MaturityInstructionsRepository } from '@/bridge';
+import { firstValue, MaturityInstructionsRepository } from '@/bridge';
 import { dismiss, push } from '@/platform/navigation';
-import type { AppState, AppThunk, Profile } from '@/types';
+import type { AppState, AppThunk } from '@/types';
 import type { StoreAction } from '@/types/store';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { enteredAmount } from '../maturityInstructionsOptions/optionsRules';
 import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
-import { authoriserIdsOf, deleteMaturityInstructions } from '../maturityInstructionsDetails/detailsThunks';
 import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
+import { authoriserIdsOf } from '../shared/authorisationRule';
 import { RenewalType, type MaturityInstructionsData, type SetMaturityInstructionsData } from '../shared/maturityTypes';
+import { profileOrNothing } from '../shared/profileOrNothing';
 import { chosenProduct } from './confirmationRows';
 import { branchRecordsSelector } from './confirmationSelectors';
-
-async function profileOrNothing(getState: () => AppState): Promise<Profile | undefined> {
-  try {
-    return await CurrentProfile.get(getState());
-  } catch {
-    return undefined;
-  }
-}
 
 /** The request and the record the bank's `set` takes, from what the store holds now. */
 export function buildMaturityInstructionsRequest(
@@ -87,7 +80,7 @@ export const setMaturityInstructions =
     const count = typeof account?.numberOfAuthorisations === 'number' ? account.numberOfAuthorisations : 0;
     const listed = Array.isArray(account?.authorisers) ? account.authorisers : [];
     if (checkAuthorisation && listed.length > 0 && count > 0) {
-      handChangesToAuthorisation({ setMaturityInstructions, deleteMaturityInstructions });
+      handChangesToAuthorisation({ setMaturityInstructions });
       void push(AUTHORISATION_SCREEN_NAME, { isMaturityInstruction: true, isClosing }).catch(() => undefined);
       return;
     }

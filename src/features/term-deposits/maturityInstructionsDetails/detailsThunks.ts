@@ -2,14 +2,15 @@
 // other authorisers must approve).
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, MaturityInstructionsRepository } from '@/bridge';
+import { firstValue, MaturityInstructionsRepository } from '@/bridge';
 import { present } from '@/platform/navigation';
-import type { AppState, AppThunk, BankAccount, Profile } from '@/types';
+import type { AppThunk, BankAccount } from '@/types';
 import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
 import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
-import { setMaturityInstructions } from '../maturityInstructionsConfirmation/confirmationThunks';
 import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
+import { authoriserIdsOf } from '../shared/authorisationRule';
 import type { MaturityInstructionsData } from '../shared/maturityTypes';
+import { profileOrNothing } from '../shared/profileOrNothing';
 import {
   addDifferenceFrom,
   addExistingInterestTo,
@@ -17,19 +18,6 @@ import {
   addReinvestmentAmount,
   addReinvestmentType,
 } from '../shared/renewActions';
-
-async function profileOrNothing(getState: () => AppState): Promise<Profile | undefined> {
-  try {
-    return await CurrentProfile.get(getState());
-  } catch {
-    return undefined;
-  }
-}
-
-export const authoriserIdsOf = (account: BankAccount | null | undefined): string[] =>
-  (Array.isArray(account?.authorisers) ? account.authorisers : [])
-    .map((a) => (a && typeof a === 'object' ? (a as { id?: unknown }).id : a))
-    .filter((id): id is string => typeof id === 'string' && id !== '');
 
 export const getMaturityInstructionsData =
   (sourceAccount: BankAccount): AppThunk<Promise<void>> =>
@@ -67,7 +55,7 @@ export const deleteMaturityInstructions =
     const account = getState().containers.maturityInstructionsDetails.sourceAccount;
     const authorisers = Array.isArray(account?.authorisers) ? account.authorisers : [];
     if (authorisers.length > 0 && checkAuthorisation) {
-      handChangesToAuthorisation({ setMaturityInstructions, deleteMaturityInstructions });
+      handChangesToAuthorisation({ deleteMaturityInstructions });
       void present(AUTHORISATION_SCREEN_NAME, { isMaturityInstruction: true, isDeleting: true }).catch(() => undefined);
       return;
     }

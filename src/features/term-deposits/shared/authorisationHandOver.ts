@@ -1,6 +1,6 @@
-// The authorisation screen sends a deposit's change, with the comment, once the others are asked: it is
-// handed the two changes when a deposit's change first goes there (not at load, which would run before
-// the payment subsystem has loaded).
+// The authorisation screen sends a deposit's change, with the comment, once the others are asked: each
+// change hands itself over when it goes there (not at load, which would run before the payment subsystem
+// has loaded), so the two changes need not know each other.
 import { provideMaturityInstructionActions } from '@/features/payment-confirmation';
 import type { AppThunk } from '@/types';
 
@@ -14,11 +14,15 @@ export interface MaturityChanges {
   ) => AppThunk<unknown>;
 }
 
-export function handChangesToAuthorisation(changes: MaturityChanges): void {
+/** Hands over the change on its way to the authorisation screen; one handed over before stays. */
+export function handChangesToAuthorisation(changes: Partial<MaturityChanges>): void {
+  const { setMaturityInstructions: set, deleteMaturityInstructions: remove } = changes;
   provideMaturityInstructionActions({
-    setMaturityInstructions: (isClosing, checkAuthorisation, comment) =>
-      changes.setMaturityInstructions(isClosing, checkAuthorisation, comment),
-    deleteMaturityInstructions: (isReinvest, checkAuthorisation, presentReceipt, comment) =>
-      changes.deleteMaturityInstructions(isReinvest, checkAuthorisation, presentReceipt, comment),
+    setMaturityInstructions:
+      set && ((isClosing, checkAuthorisation, comment) => set(isClosing, checkAuthorisation, comment)),
+    deleteMaturityInstructions:
+      remove &&
+      ((isReinvest, checkAuthorisation, presentReceipt, comment) =>
+        remove(isReinvest, checkAuthorisation, presentReceipt, comment)),
   });
 }

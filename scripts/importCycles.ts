@@ -1,0 +1,130 @@
+// Import cycles among the app's modules that matter when they load: two modules that import each other
+// at run time leave one of them reading the other's exports before they exist. Type-only imports go
+// away in the build, and a dynamic import waits until it is called, so neither counts.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+/** The specifiers a module imports or re-exports at load, leaving out every type-only one. */
+export function runtimeImports(source: string, fileName = 'module.ts'): string[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const specifiers: string[] = [];
+  for (const statement of file.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (clause && !importsAValue(clause)) continue;
+      if (ts.isStringLiteral(statement.moduleSpecifier)) specifiers.push(statement.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
+      if (statement.isTypeOnly) continue;
+      const clause = statement.exportClause;
+      if (clause && ts.isNamedExports(clause) && clause.elements.every((e) => e.isTypeOnly)) continue;
+      if (ts.isStringLiteral(statement.moduleSpecifier)) specifiers.push(statement.moduleSpecifier.text);
+    }
+  }
+  return specifiers;
+}
+
+function importsAValue(clause: ts.ImportClause): boolean {
+  if (clause.isTypeOnly) return false;
+  if (clause.name) return true;
+  const bindings = clause.namedBindings;
+  if (!bindings || ts.isNamespaceImport(bindings)) return true;
+  // `import { type A, type B }` is dropped whole; an empty `import {}` has nothing to read either.
+  return bindings.elements.some((e) => !e.isTypeOnly);
+}
+
+// Every platform's variant counts: a cycle through the phone's file is as real as one through the web's.
+const SUFFIXES = ['', '.web', '.ios', '.android', '.native'];
+const EXTENSIONS = ['.ts', '.tsx'];
+
+/** The module files of `src/` a specifier names from `importer`; none for a package or the host. */
+export function resolveInSrc(srcRoot: string, importer: string, specifier: string): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(srcRoot, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(importer), specifier);
+  else return [];
+  if (!base.startsWith(srcRoot + path.sep)) return [];
+  if (EXTENSIONS.includes(path.extname(base)) && existsSync(base)) return [base];
+  const variants = (stem: string) =>
+    SUFFIXES.flatMap((suffix) => EXTENSIONS.map((ext) => `${stem}${suffix}${ext}`)).filter((f) => existsSync(f));
+  const direct = variants(base);
+  return direct.length > 0 ? direct : variants(path.join(base, 'index'));
+}
+
+function moduleFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return moduleFiles(full);
+    return EXTENSIONS.includes(path.extname(name)) && !name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+/** Each module of `src/` with the modules of `src/` it loads, by path relative to `root`. */
+export function srcImportGraph(root: string): Map<string, string[]> {
+  const srcRoot = path.join(root, 'src');
+  const graph = new Map<string, string[]>();
+  for (const file of moduleFiles(srcRoot)) {
+    const targets = runtimeImports(readFileSync(file, 'utf8'), file).flatMap((s) => resolveInSrc(srcRoot, file, s));
+    graph.set(
+      path.relative(root, file),
+      [...new Set(targets)].map((t) => path.relative(root, t)),
+    );
+  }
+  return graph;
+}
+
+/**
+ * The groups of modules that reach one another through their imports (each group sorted, a module
+ * importing itself counting as a group of one); empty when the graph has no cycle.
+ */
+export function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  // Tarjan's strongly connected components, iterative so that a long chain cannot overflow the stack.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const groups: string[][] = [];
+  let counter = 0;
+  const edges = (node: string) => (graph.get(node) ?? []).filter((next) => graph.has(next));
+
+  for (const start of graph.keys()) {
+    if (index.has(start)) continue;
+    const work: { node: string; next: number }[] = [{ node: start, next: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const targets = edges(frame.node);
+      if (frame.next < targets.length) {
+        const next = targets[frame.next++];
+        if (!index.has(next)) {
+          index.set(next, counter);
+          low.set(next, counter++);
+          stack.push(next);
+          onStack.add(next);
+          work.push({ node: next, next: 0 });
+        } else if (onStack.has(next)) {
+          low.set(frame.node, Math.min(low.get(frame.node)!, index.get(next)!));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1].node;
+        low.set(parent, Math.min(low.get(parent)!, low.get(frame.node)!));
+      }
+      if (low.get(frame.node) !== index.get(frame.node)) continue;
+      const group: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        group.push(member);
+      } while (member !== frame.node);
+      if (group.length > 1 || targets.includes(frame.node)) groups.push(group.sort());
+    }
+  }
+  return groups;
+}
