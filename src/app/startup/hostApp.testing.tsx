@@ -1,6 +1,6 @@
 // The whole app against the host, as a test starts it: the real store, bootstrap and bridge under the
 // host's navigation, with a PIN stand-in that signs in through the bridge.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { NativeModules, Pressable, TextInput, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
@@ -13,6 +13,7 @@ import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
 import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
+import { requireAuthentication } from '@/app/startup/featureServices';
 
 export function PinStandIn() {
   const { dispatch, getState } = useStore() as unknown as AppStore;
@@ -33,6 +34,17 @@ export function PinStandIn() {
 }
 
 export const settle = () => act(() => flush(200));
+
+/** Signs in as the demo customer through the PIN stand-in, and lets what signing in starts settle. */
+export async function signInWithPin(store: AppStore, pin = '1357'): Promise<void> {
+  act(() => void store.dispatch(requireAuthentication()));
+  await settle();
+  fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: pin } });
+  fireEvent.click(screen.getByTestId('pin:id/submit'));
+  await settle();
+  await act(() => vi.advanceTimersByTimeAsync(800));
+  await settle();
+}
 
 /**
  * Fake timers, a fresh host and store, the screens `register` adds (then the host told they are all in),

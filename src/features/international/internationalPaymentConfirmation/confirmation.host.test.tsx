@@ -7,11 +7,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { Host } from '@host/index';
 import type { AppStore } from '@/types';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { requireAuthentication } from '@/app/startup/featureServices';
 import { CurrentProfile, InternationalPaymentRepository, firstValue } from '@/bridge';
 import { registerScreen, useNavigation } from '@/platform/navigation';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
-import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { internationalScreenFactories } from '../screenFactories';
 import { createInternationalPayment } from './confirmationThunks';
 
@@ -44,13 +43,7 @@ beforeEach(async () => {
       await internationalScreenFactories.internationalPaymentConfirmation!(store, c.internationalPaymentConfirmation)();
     },
   }));
-  act(() => void store.dispatch(requireAuthentication()));
-  await settle();
-  fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
-  fireEvent.click(screen.getByTestId('pin:id/submit'));
-  await settle();
-  await act(() => vi.advanceTimersByTimeAsync(800));
-  await settle();
+  await signInWithPin(store);
 });
 
 afterEach(() => stopHostApp(host));

@@ -7,12 +7,11 @@ import type { Host } from '@host/index';
 import type { AppStore } from '@/types';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { payOptionList } from '@/app/startup/bank/payOptions';
-import { requireAuthentication } from '@/app/startup/featureServices';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import { registerScreen } from '@/platform/navigation';
 import { paymentEntryScreenFactories } from '@/features/payment-entry/screenFactories';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
-import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { paymentTransfer } from '../submission/paymentTransferThunks';
 import { paymentConfirmationScreenFactories } from '../screenFactories';
 
@@ -37,13 +36,7 @@ beforeEach(async () => {
       await paymentConfirmationScreenFactories.paymentConfirmation!(store, c.paymentConfirmation)();
     },
   }));
-  act(() => void store.dispatch(requireAuthentication()));
-  await settle();
-  fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
-  fireEvent.click(screen.getByTestId('pin:id/submit'));
-  await settle();
-  await act(() => vi.advanceTimersByTimeAsync(800));
-  await settle();
+  await signInWithPin(store);
 });
 
 afterEach(() => stopHostApp(host));

@@ -9,11 +9,10 @@ import { ActionTypes } from '@/app/actionTypes';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { payOptionList } from '@/app/startup/bank/payOptions';
-import { requireAuthentication } from '@/app/startup/featureServices';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import { push, registerScreen } from '@/platform/navigation';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelectionScreenFactory';
-import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 
 let host: Host;
 let store: AppStore;
@@ -32,13 +31,7 @@ beforeEach(async () => {
       })();
     },
   }));
-  act(() => void store.dispatch(requireAuthentication()));
-  await settle();
-  fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
-  fireEvent.click(screen.getByTestId('pin:id/submit'));
-  await settle();
-  await act(() => vi.advanceTimersByTimeAsync(800));
-  await settle();
+  await signInWithPin(store);
 });
 
 afterEach(() => stopHostApp(host));
