@@ -13,9 +13,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // Every file opens its own browser on the one built shell, so files run side by side: a browser to
-    // every second core (four on an eight-core machine), at most eight.
+    // every second core and one more (five on an eight-core machine), at most eight.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
+    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2) + 1)),
     passWithNoTests: true,
   },
 });
