@@ -106,10 +106,7 @@ export function ActionCardSwitch({
               testID={cardPartId('actionCardSwitch', testID, 'Switch', 'switch')}
               value={!!toggleValue}
               disabled={disabled || cardIsControl}
-              // A disabled switch never toggles, whatever event reaches it.
-              onValueChange={(value) => {
-                if (!disabled) onToggle?.(value);
-              }}
+              onValueChange={(value) => onToggle?.(value)}
               trackColor={{
                 true: getColorOrUndefined(switchActiveColor) ?? null,
                 false: getColorOrUndefined(switchOffColor) ?? null,
