@@ -1,3 +1,5 @@
 export { useAppStateChange } from './useAppStateChange';
 export { useKeyboardShown } from './useKeyboardShown';
 export { useGuardedPress, useGuardedPressState, usePressGuard, type GuardedRun, type PressGuardOptions } from './usePressGuard';
+export { useRunOnMount } from './useRunOnMount';
+export { useSubmitOnce } from './useSubmitOnce';

@@ -21,7 +21,7 @@ import {
 } from './confirmationSelectors';
 import { cancelPayment, createInternationalPayment, finishPayment } from './confirmationThunks';
 import { InternationalPaymentReceipt, type ReceiptCustomization } from './InternationalPaymentReceipt';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '@/ui/hooks';
 
 export interface InternationalPaymentConfirmationCustomization extends ScreenCustomization {
   titleReceiptLabel?: ScreenText;
