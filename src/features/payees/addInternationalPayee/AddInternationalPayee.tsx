@@ -230,7 +230,7 @@ export function AddInternationalPayee({ customization: c, countryCode, next }: A
           {isGettingPayeeProperties ? (
             <ActivityIndicator
               size="large"
-              color={getColorOrUndefined(c.activityIndicatorColor as never)}
+              color={getColorOrUndefined(c.activityIndicatorColor)}
               style={styles.loading}
             />
           ) : inputPropsByField ? (

@@ -6,7 +6,15 @@ import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import { Config, useNavigation } from '@/platform/navigation';
-import type { AppDispatch, AppState, FlowStep, InputSettings, ScreenCustomization, ScreenText } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  FlowStep,
+  ImageResource,
+  InputSettings,
+  ScreenCustomization,
+  ScreenText,
+} from '@/types';
 import { TAX_CODE_SCREEN_NAME } from '@/types/screenIds';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
@@ -24,7 +32,7 @@ type NicknameSettings = InputSettings & { label?: ScreenText; textInput?: Partia
 export interface IrdDetailsCustomization extends ScreenCustomization {
   cancelIcon?: unknown;
   cancelLabel?: ScreenText;
-  addIrdPayeeImage?: unknown;
+  addIrdPayeeImage?: ImageResource;
   irdNumberInput?: { errorLabel?: ScreenText };
   textContainer?: {
     irdNumberLabel?: ScreenText;
@@ -139,7 +147,7 @@ export function IrdDetails({ customization: c, next }: IrdDetailsProps) {
       {c.addIrdPayeeImage ? (
         <Image
           testID="irdDetails:id/addIrdPayeeImage"
-          source={getImage(c.addIrdPayeeImage as never) as never}
+          source={getImage(c.addIrdPayeeImage)}
           style={styles.image}
           resizeMode="contain"
         />
