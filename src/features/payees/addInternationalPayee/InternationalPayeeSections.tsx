@@ -3,33 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { InternationalPayeeField } from './InternationalPayeeField';
-import type { Field } from './internationalPayeeFields';
+import { INTERNATIONAL_PAYEE_SECTIONS, type TitleKey } from './internationalPayeeSections';
 import { SectionTitle, type Title } from './SectionTitle';
-
-type TitleKey = 'payeeDetailsTitle' | 'payeeAddressTitle' | 'payeeBankTitle' | 'payeeAccountAndReferenceTitle';
-
-const SECTIONS: { title: TitleKey; testID: string; rows: (Field | [Field, Field])[] }[] = [
-  {
-    title: 'payeeDetailsTitle',
-    testID: 'beneficiaryDetailsLabel',
-    rows: ['firstName', 'middleName', 'lastName', 'companyName', 'shortName', 'birthDate'],
-  },
-  {
-    title: 'payeeAddressTitle',
-    testID: 'beneficiaryAddressLabel',
-    rows: ['addressLine1', 'addressLine2', 'city', ['province', 'postcode'], 'email', 'mobile'],
-  },
-  {
-    title: 'payeeBankTitle',
-    testID: 'beneficiaryBankDetailsLabel',
-    rows: ['bankName', 'bankAddressLine1', 'bankCity', ['bankProvince', 'bankPostcode'], 'bankBranchName'],
-  },
-  {
-    title: 'payeeAccountAndReferenceTitle',
-    testID: 'beneficiaryAccountDetailsLabel',
-    rows: ['accountNumber', 'swiftCode', 'reference'],
-  },
-];
 
 type FieldProps = Omit<Parameters<typeof InternationalPayeeField>[0], 'field' | 'extraStyle'>;
 
@@ -39,7 +14,7 @@ interface Props {
 }
 
 export function InternationalPayeeSections({ titles, fieldProps }: Props) {
-  return SECTIONS.map((section) => (
+  return INTERNATIONAL_PAYEE_SECTIONS.map((section) => (
     <View key={section.title}>
       <SectionTitle title={titles[section.title]} testID={section.testID} />
       {section.rows.map((row) =>
