@@ -5,11 +5,11 @@ import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { Biller } from '@/types';
 import { flag, valueField } from '../shared/fieldReducers';
 
-/** Before any look-up the form treats the biller as one with variable references. */
-export const NO_BILLER: Readonly<FormBiller> = Object.freeze({ hasVariableCRN: true });
-
 /** The biller the form holds: a found one, or none yet (no id). */
 export type FormBiller = Partial<Biller>;
+
+/** Before any look-up the form treats the biller as one with variable references. */
+export const NO_BILLER: Readonly<FormBiller> = Object.freeze({ hasVariableCRN: true });
 
 export const currentBiller = valueField<FormBiller>(
   () => NO_BILLER,
