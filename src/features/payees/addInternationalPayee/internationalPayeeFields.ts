@@ -2,6 +2,7 @@
 // laid over the screen's settings, field by field. Here: that merge, which fields a tab shows, the
 // checks, the focus chain and the request built from what is shown.
 import type { ScreenText } from '@/types';
+import { INTERNATIONAL_PAYEE_FIELDS, type InternationalPayeeField } from '@/types/internationalPayeeFields';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
 
@@ -9,31 +10,8 @@ export const Tab = { individual: 'INDIVIDUAL', company: 'COMPANY' } as const;
 export type Tab = (typeof Tab)[keyof typeof Tab];
 
 /** The order of display, of the focus chain and of the form check. */
-export const fields = [
-  'firstName',
-  'middleName',
-  'lastName',
-  'companyName',
-  'shortName',
-  'birthDate',
-  'addressLine1',
-  'addressLine2',
-  'city',
-  'province',
-  'postcode',
-  'email',
-  'mobile',
-  'bankName',
-  'bankAddressLine1',
-  'bankCity',
-  'bankProvince',
-  'bankPostcode',
-  'bankBranchName',
-  'accountNumber',
-  'swiftCode',
-  'reference',
-] as const;
-export type Field = (typeof fields)[number];
+export const fields = INTERNATIONAL_PAYEE_FIELDS;
+export type Field = InternationalPayeeField;
 export const Field = Object.fromEntries(fields.map((f) => [f, f])) as { [F in Field]: F };
 
 export interface FieldProperty {
@@ -212,7 +190,10 @@ export function validateInput(field: Field, props: InputPropsByField, state: For
     const error = merged.required ? getScreenText(merged.requiredErrorLabel) : '';
     return { [field]: error !== '' ? { value: entry.value, error } : cleared };
   }
-  const found = getInputValidationErrors({ [field]: { value, customization: merged as never } });
+  const { minLength, maxLength, regex, errorLabel } = merged;
+  const found = getInputValidationErrors({
+    [field]: { value, customization: { minLength, maxLength, regex, errorLabel } },
+  });
   const error = found[field];
   return { [field]: error ? { value: entry.value, error } : cleared };
 }

@@ -1,6 +1,6 @@
 // "tallyline.AddOskoPayee": adds or edits a payee paid by PayID. The customer first picks the kind
 // of PayID; the entry below then takes the PayID, finds the name behind it and saves the payee.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config } from '@/platform/navigation';
@@ -19,12 +19,14 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import type { SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
 import { Text } from '@/ui/text/Text';
+import { useRunOnMount } from '@/ui/hooks';
 import { cancelPayment } from '@/features/payment-entry';
 import { payIdTypeOfStored } from '../kinds/payIdType';
 import { PayeeSuccessModal } from '../shared/PayeeSuccessModal';
 import { clearNppData } from './addOskoPayeeThunks';
 import { addOskoPayeePropsSelector } from './addOskoPayeeSelectors';
-import { PayIDContainer, type PayIdContainerCustomization, type PayIdOption } from './PayIDContainer';
+import { PayIDContainer } from './PayIDContainer';
+import type { PayIdContainerCustomization, PayIdOption } from './payIdContainerTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export const Field = { payId: 'payId', reference: 'reference', submitButton: 'submitButton' } as const;
@@ -89,11 +91,9 @@ export function AddOskoPayee({ customization: c, next, isEditingFlow, entityId, 
   };
 
   // The entry's form state outlives the screen: a stored payee opened without a kind starts clean.
-  useEffect(() => {
+  useRunOnMount(() => {
     if (payIdType === '') dispatch(clearNppData());
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const title = getScreenText(id !== undefined && id !== '' ? c.editScreenTitle : c.addScreenTitle);
 

@@ -24,3 +24,6 @@ export const addPayeePropsSelector = createStructuredSelector({
   isScreenReaderEnabled,
   payeeConfirmationData: (state: AppState) => addPayeeRecord(state).payeeConfirmationData,
 });
+
+/** The payee bank's verdict, read as the form moves on to it. */
+export const selectPayeeConfirmationData = (state: AppState) => addPayeeRecord(state)?.payeeConfirmationData;

@@ -5,13 +5,16 @@ import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { Biller } from '@/types';
 import { flag, valueField } from '../shared/fieldReducers';
 
-/** Before any look-up the form treats the biller as one with variable references. */
-export const NO_BILLER: Biller = Object.freeze({ hasVariableCRN: true }) as unknown as Biller;
+/** The biller the form holds: a found one, or none yet (no id). */
+export type FormBiller = Partial<Biller>;
 
-export const currentBiller = valueField<Biller>(
+/** Before any look-up the form treats the biller as one with variable references. */
+export const NO_BILLER: Readonly<FormBiller> = Object.freeze({ hasVariableCRN: true });
+
+export const currentBiller = valueField<FormBiller>(
   () => NO_BILLER,
   (state, action) =>
-    action.type === T.FIND_BILLER_SUCCESS && isRecord(action.biller) ? (action.biller as Biller) : state,
+    action.type === T.FIND_BILLER_SUCCESS && isRecord(action.biller) ? action.biller : state,
   [T.CANCEL_ADD_BILLER, T.FIND_BILLER_FAILED, T.RESET_CACHE_DATA],
 );
 

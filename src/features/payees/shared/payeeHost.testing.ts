@@ -47,12 +47,12 @@ export function startPayIdPayeeHost(
   };
   const { entities, ...rest } = options.preload ?? {};
   const signedIn = withProfile(
-    host.profile as never,
+    host.profile,
     {
       authorizationRequirementsByProfileId: { [host.profile.id]: [] },
       configurations: { completePINLength: 4 },
       ...rest,
-    } as never,
+    },
   ) as Record<string, any>;
   const preload = { ...signedIn, entities: { ...signedIn.entities, ...entities } };
   const redux = configureStore({

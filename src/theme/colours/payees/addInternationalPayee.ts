@@ -1,3 +1,4 @@
+import { INTERNATIONAL_PAYEE_FIELDS, type InternationalPayeeField } from '@/types/internationalPayeeFields';
 import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
 import type { ColorPalette } from '../palette';
 import { high } from '../kit';
@@ -13,31 +14,6 @@ import {
 } from '../shared';
 
 type TabListColors = ReturnType<typeof buildTabListColorProps>;
-
-export const INTERNATIONAL_PAYEE_FIELDS = [
-  'firstName',
-  'middleName',
-  'lastName',
-  'companyName',
-  'shortName',
-  'birthDate',
-  'addressLine1',
-  'addressLine2',
-  'city',
-  'province',
-  'postcode',
-  'email',
-  'mobile',
-  'bankName',
-  'bankAddressLine1',
-  'bankCity',
-  'bankProvince',
-  'bankPostcode',
-  'swiftCode',
-  'bankBranchName',
-  'accountNumber',
-  'reference',
-] as const;
 
 /** An international payee; the flags here are the icon family's too, which wins where it gives one. */
 export function buildColorProps(
@@ -63,7 +39,7 @@ export function buildColorProps(
     payeeBankTitle: title(),
     payeeAccountAndReferenceTitle: title(),
     textInputByField: Object.fromEntries(INTERNATIONAL_PAYEE_FIELDS.map((key) => [key, field()])) as Record<
-      (typeof INTERNATIONAL_PAYEE_FIELDS)[number],
+      InternationalPayeeField,
       ReturnType<typeof field>
     >,
     addPayeeButton,

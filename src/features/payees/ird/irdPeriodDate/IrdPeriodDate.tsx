@@ -1,58 +1,23 @@
 // "tallyline.IrdPeriodDate": the tax period end date and unique identifier some tax types need,
 // written into the payment being built.
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { OnePressPressable } from '@/ui/onePress/OnePress';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { Config, useNavigation } from '@/platform/navigation';
-import type {
-  AppDispatch,
-  AppState,
-  Color,
-  FlowStep,
-  InputSettings,
-  ScreenCustomization,
-  ScreenText,
-  StoreAction,
-  TypographyResource,
-} from '@/types';
-import { Button, type ButtonSettings } from '@/ui/button/Button';
+import type { AppDispatch, AppState, FlowStep, StoreAction } from '@/types';
+import { Button } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
-import { DropDownInput, type DropDownInputProps } from '@/ui/dropDown/DropDownInput';
-import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { getTextStyle } from '@/ui/helpers/textStyle';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
-import { Text } from '@/ui/text/Text';
-import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
+import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
 import { cancelPayment } from '../irdThunks';
+import type { IrdPeriodDateCustomization } from './irdPeriodDateCustomization';
 import { DropDownShowing, irdPeriodDateSelector } from './irdPeriodDateSelectors';
+import { PeriodDateDropDowns } from './PeriodDateDropDowns';
 
-type DropDownSettings = Partial<DropDownInputProps>;
-
-export interface IrdPeriodDateCustomization extends ScreenCustomization {
-  cancelIcon?: unknown;
-  cancelLabel?: ScreenText;
-  titleLabel?: ScreenText;
-  titleLabelTypography?: TypographyResource;
-  titleLabelColor?: Color;
-  periodDateMonthLabel?: ScreenText;
-  periodDateMonthLabelTypography?: TypographyResource;
-  periodDateMonthLabelColor?: Color;
-  periodDateMonthDropdown?: DropDownSettings;
-  periodYearLabel?: ScreenText;
-  periodYearLabelTypography?: TypographyResource;
-  periodYearLabelColor?: Color;
-  periodYearDropdown?: DropDownSettings;
-  uniqueIdInput?: InputSettings & {
-    label?: ScreenText;
-    icon?: TextInputBorderProps['icon'];
-    textInput?: Partial<TextInputBorderProps>;
-  };
-  nextButton?: ButtonSettings;
-  periodStartYear?: number;
-  periodEndYear?: number;
-}
+export type { IrdPeriodDateCustomization } from './irdPeriodDateCustomization';
 
 export const addPeriodEndDate = (text: string): StoreAction => ({
   type: ActionTypes.ADD_IRD_PERIOD_END_DATE,
@@ -110,77 +75,22 @@ export function IrdPeriodDate({ customization: c, next, existingPeriodEndDate, e
     else void navigation.pop();
   };
 
-  const label = (text: ScreenText | undefined, type?: TypographyResource, color?: Color, testID?: string) => (
-    <Text testID={testID} style={[styles.label, getTextStyle(type, color)]}>
-      {getScreenText(text)}
-    </Text>
-  );
-
-  const monthDropDown =
-    hasPeriodEndDate && periodMonthMap ? (
-      <View key="month" style={Platform.OS === 'ios' ? styles.above : undefined}>
-        {label(
-          c.periodDateMonthLabel,
-          c.periodDateMonthLabelTypography,
-          c.periodDateMonthLabelColor,
-          'irdPeriodDate:id/monthLabel',
-        )}
-        <DropDownInput
-          {...c.periodDateMonthDropdown}
-          testID="irdPeriodDate:id/monthDropdown"
-          dropDownList={{ ...c.periodDateMonthDropdown?.dropDownList, options: periodMonthMap }}
-          textTypography={c.periodDateMonthDropdown?.textTypography ?? []}
-          placeholderLabelTypography={c.periodDateMonthDropdown?.placeholderLabelTypography ?? []}
-          currentValue={periodMonthDate}
-          showDropDown={showingDropDown === DropDownShowing.PERIOD_MONTH_DATE}
-          disabled={showingDropDown === DropDownShowing.PERIOD_YEAR}
-          dropDownItemScrollContainerStyle={styles.openList}
-          onOpen={() => setShowingDropDown(DropDownShowing.PERIOD_MONTH_DATE)}
-          onClose={hideDropDowns}
-          onPressDropDown={(key) => {
-            setPeriodMonthDate(String(key));
-            hideDropDowns();
-          }}
-        />
-      </View>
-    ) : null;
-
   return (
     <BasicScreen testID="irdPeriodDate:id/screen" androidEnableKeyboardAvoidingView>
       <Config onRightPress={() => dispatch(cancelPayment())} />
       <OnePressPressable style={styles.content} onPress={hideDropDowns} accessible={false}>
-        {hasPeriodEndDate
-          ? label(c.titleLabel, c.titleLabelTypography, c.titleLabelColor, 'irdPeriodDate:id/titleLabel')
-          : null}
-        {monthDropDown}
         {hasPeriodEndDate ? (
-          <View>
-            {label(
-              c.periodYearLabel,
-              c.periodYearLabelTypography,
-              c.periodYearLabelColor,
-              'irdPeriodDate:id/yearLabel',
-            )}
-            <DropDownInput
-              {...c.periodYearDropdown}
-              testID="irdPeriodDate:id/yearDropdown"
-              dropDownList={{ ...c.periodYearDropdown?.dropDownList, options: {} }}
-              overridenOptions={periodYearList}
-              textTypography={c.periodYearDropdown?.textTypography ?? []}
-              placeholderLabelTypography={c.periodYearDropdown?.placeholderLabelTypography ?? []}
-              currentValue={periodYearDate}
-              error={false}
-              showDropDown={showingDropDown === DropDownShowing.PERIOD_YEAR}
-              disabled={showingDropDown === DropDownShowing.PERIOD_MONTH_DATE}
-              dropDownItemScrollContainerStyle={styles.openList}
-              onOpen={() => setShowingDropDown(DropDownShowing.PERIOD_YEAR)}
-              onClose={hideDropDowns}
-              onPressDropDown={(key) => {
-                setPeriodYearDate(String(key));
-                hideDropDowns();
-              }}
-            />
-          </View>
+          <PeriodDateDropDowns
+            c={c}
+            periodMonthMap={periodMonthMap}
+            periodYearList={periodYearList}
+            month={periodMonthDate}
+            year={periodYearDate}
+            onMonth={setPeriodMonthDate}
+            onYear={setPeriodYearDate}
+            showing={showingDropDown}
+            onShowing={setShowingDropDown}
+          />
         ) : null}
         {hasUniqueId ? (
           <TextInputBorder
@@ -215,9 +125,6 @@ export function IrdPeriodDate({ customization: c, next, existingPeriodEndDate, e
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },
-  label: { marginTop: 16, marginBottom: 8 },
-  above: { zIndex: 2 },
-  openList: { height: 200 },
   input: { marginTop: 16 },
   button: { margin: 16 },
 });

@@ -7,7 +7,15 @@ import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { Config, useNavigation } from '@/platform/navigation';
-import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  IconResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getIconOrUndefined, getScreenText } from '@/ui/helpers/resources';
@@ -20,7 +28,7 @@ import type { NzTaxType } from './taxTypes';
 export { TAX_CODE_SCREEN_NAME } from '@/types/screenIds';
 
 export interface TaxCodeCustomization extends ScreenCustomization {
-  cancelIcon?: unknown;
+  cancelIcon?: IconResource;
   cancelLabel?: ScreenText;
   searchInput?: TextInputSearchSettings;
   spinnerColor?: Color;
@@ -68,7 +76,7 @@ export function TaxCode({ customization: c }: { customization: TaxCodeCustomizat
   );
 
   const cancelButton = Object.fromEntries(
-    Object.entries({ image: getIconOrUndefined(c.cancelIcon as never), title: getScreenText(c.cancelLabel) }).filter(
+    Object.entries({ image: getIconOrUndefined(c.cancelIcon), title: getScreenText(c.cancelLabel) }).filter(
       ([, v]) => v !== undefined && v !== '',
     ),
   );

@@ -1,3 +1,4 @@
+import { INTERNATIONAL_PAYEE_FIELDS } from '@/types/internationalPayeeFields';
 import type { TypographyScale } from '../scale';
 import {
   buildButtonTypographyProps,
@@ -5,31 +6,6 @@ import {
   buildTabListTypographyProps,
   buildTextInputBorderTypographyProps,
 } from '../shared';
-
-export const INTERNATIONAL_PAYEE_FIELDS = [
-  'firstName',
-  'middleName',
-  'lastName',
-  'companyName',
-  'shortName',
-  'birthDate',
-  'addressLine1',
-  'addressLine2',
-  'city',
-  'province',
-  'postcode',
-  'email',
-  'mobile',
-  'bankName',
-  'bankAddressLine1',
-  'bankCity',
-  'bankProvince',
-  'bankPostcode',
-  'swiftCode',
-  'bankBranchName',
-  'accountNumber',
-  'reference',
-] as const;
 
 export function buildTypographyProps(
   scale: TypographyScale,
