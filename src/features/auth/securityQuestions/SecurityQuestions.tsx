@@ -2,6 +2,7 @@
 // the required count, and Submit; then a done view until Done is pressed. The host opens it inside its
 // sign-in flow, or from its own navigation with `isAccessedFromMenu`.
 import { useCallback, useEffect, useState } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
@@ -120,11 +121,10 @@ export function SecurityQuestions({ customization: c, isAccessedFromMenu = false
   const [isDeferring, setDeferring] = useState(false);
 
   const hasQuestions = securityQuestionsData.questions.length > 0;
-  useEffect(() => {
+  // Only on mount: a failed load is not retried until the screen opens again.
+  useRunOnMount(() => {
     if (!hasQuestions) void dispatch(getSecurityQuestions());
-    // Only on mount: a failed load is not retried until the screen opens again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   // The typed answers are secrets: they leave with the screen.
   useEffect(() => () => void dispatch(clearSecurityAnswers()), [dispatch]);
 

@@ -8,7 +8,7 @@ import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { useKeyboardShown } from '../../../ui/hooks';
+import { useKeyboardShown, useRunOnMount } from '../../../ui/hooks';
 import { Text } from '../../../ui/text/Text';
 import type { WebViewHandle, WebViewNavigation, WebViewScrollEvent } from '../../../ui/webView/types';
 import { WebView } from '../../../ui/webView/WebView';
@@ -64,11 +64,8 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
     setLoadingContent(value);
   }, []);
 
-  useEffect(() => {
-    void onLoadDocument();
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per screen.
+  useRunOnMount(() => void onLoadDocument());
 
   const html = source !== undefined && 'html' in source ? source.html : undefined;
   const uri = isUri ? source.uri : undefined;

@@ -1,13 +1,13 @@
 // The sign-in form's state: the fields and their focus, what unmount keeps (Android) and what
 // the host remembers, the checks before sending, and the send itself.
 import { typedText } from '@/lib/typedText';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
 import { handleError } from '@/app/errors';
 import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
-import { useAppStateChange } from '../../../ui/hooks';
+import { useAppStateChange, useRunOnMount } from '../../../ui/hooks';
 import type { CredentialInputSettings } from '../shared/CredentialField';
 import { Field } from './fields';
 import type { UsernamePasswordProps } from './usernamePasswordSelectors';
@@ -56,7 +56,8 @@ export function useUsernamePasswordForm(c: UsernamePasswordFormCustomization, pr
     );
   }, []);
 
-  useEffect(() => {
+  // The screen's listeners live from mount to unmount.
+  useRunOnMount(() => {
     mounted.current = true;
     if (displayRegisterButton) askRememberedUsername();
     if (Platform.OS === 'android') {
@@ -70,9 +71,7 @@ export function useUsernamePasswordForm(c: UsernamePasswordFormCustomization, pr
       mounted.current = false;
       if (Platform.OS === 'android') dispatch(restoreUserInput({ ...latest.current }));
     };
-    // The screen's listeners live from mount to unmount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Back from the background, the remembered username is asked for again.
   const appState = useRef<AppStateStatus>(AppState.currentState);

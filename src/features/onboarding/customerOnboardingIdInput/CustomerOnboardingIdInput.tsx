@@ -132,7 +132,7 @@ export function CustomerOnboardingIdInput({ customization: c, verificationId }: 
     testID: string,
     options: Record<string, { titleLabel?: any }> | undefined,
     chosen: string,
-    placeholder: unknown,
+    placeholder: ScreenText | undefined,
     opens: string,
   ) => {
     const option = chosen !== '' && options && Object.hasOwn(options, chosen) ? options[chosen] : undefined;
@@ -149,7 +149,7 @@ export function CustomerOnboardingIdInput({ customization: c, verificationId }: 
           </Text>
         ) : (
           <Text style={getTextStyle(c.placeholderLabelTypography, c.placeholderLabelColor)}>
-            {getScreenText(placeholder as never)}
+            {getScreenText(placeholder)}
           </Text>
         )}
       </OnePressPressable>

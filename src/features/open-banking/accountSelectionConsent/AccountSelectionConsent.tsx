@@ -143,7 +143,7 @@ function AccountsIntentContainer({
           renderSectionHeader={(info) =>
             hasSingleEntity ? null : (
               <AccountSectionHeader
-                sections={info as never}
+                sections={info}
                 entities={entities}
                 customization={c.accountSectionHeader}
               />

@@ -213,7 +213,7 @@ function PaymentAccountSelection({
       }
       renderSectionHeader={(info) =>
         hasSingleEntity ? null : (
-          <AccountSectionHeader sections={info as never} entities={entities} customization={c.accountSectionHeader} />
+          <AccountSectionHeader sections={info} entities={entities} customization={c.accountSectionHeader} />
         )
       }
       renderItem={({ item, index }) => (
@@ -253,14 +253,15 @@ const PaymentConfirmationConsent = memo(function PaymentConfirmationConsent({
   const { fromAccountIcon, payeeIcon, amountIcon, referenceIcon, dateIcon, frequencyIcon, editIcon, ...rowStyle } = row;
 
   // Checked each time the details replace the list.
-  const check = useRef<ConfirmationCheck>(undefined as never);
-  check.current = {
+  const latestCheck: ConfirmationCheck = {
     amount: props.amount,
     limits: c.amountValidation ?? {},
     hasDebtorAccount: props.hasDebtorAccount,
     enableFundsValidation,
     sourceAccountId: props.sourceAccountId,
   };
+  const check = useRef(latestCheck);
+  check.current = latestCheck;
   useEffect(() => {
     void dispatch(checkPaymentConfirmation(check.current));
   }, [dispatch]);
