@@ -18,14 +18,15 @@ import { initiateApplication } from './accountOpeningThunks';
 import type { CredentialInputSettings } from '../shared/CredentialField';
 import { SignInCredentials, type SignInCredentialsCustomization } from '../shared/SignInCredentials';
 import { signInStyles } from '../shared/signInStyles';
-import { RegistrationResumeSheet } from './RegistrationResumeSheet';
+import { RegistrationResumeSheet, type RegistrationResumeSheetCustomization } from './RegistrationResumeSheet';
 import { UsernamePasswordFields } from './UsernamePasswordFields';
 import { usernamePasswordSelector } from './usernamePasswordSelectors';
 import { useUsernamePasswordForm } from './useUsernamePasswordForm';
 import { openLink } from '../../../ui/helpers/links';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
-export interface UsernamePasswordCustomization extends ScreenCustomization, SignInCredentialsCustomization {
+export interface UsernamePasswordCustomization
+  extends ScreenCustomization, SignInCredentialsCustomization, RegistrationResumeSheetCustomization {
   [record: string]: any;
   usernameInput?: CredentialInputSettings;
   passwordInput?: CredentialInputSettings;
