@@ -34,12 +34,12 @@ export function startOpenBankingHost({ signedIn = true, preload = {} }: OpenBank
   }).install();
   const store = recordingStoreOver(
     withProfile(
-      host.profile as never,
+      host.profile,
       {
         authorizationRequirementsByProfileId: { [host.profile.id]: signedIn ? [] : ['PIN'] },
         configurations: { completePINLength: 4 },
         ...preload,
-      } as never,
+      },
     ),
   );
   store.dispatch({ type: ActionTypes.RECEIVED_ENTITIES, payload: host.bank.entities.value });

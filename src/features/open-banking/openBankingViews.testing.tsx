@@ -23,7 +23,7 @@ export async function showConsent(
   const view = render(
     <Provider store={t.store.redux}>
       <ComponentIdContext.Provider value={COMPONENT}>
-        <OpenBankingBase consentId={consent.id} intentKey={consent.intentKey} customization={customization as never} />
+        <OpenBankingBase consentId={consent.id} intentKey={consent.intentKey} customization={customization} />
       </ComponentIdContext.Provider>
     </Provider>,
   );

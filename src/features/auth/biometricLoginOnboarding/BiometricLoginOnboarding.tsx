@@ -63,7 +63,7 @@ const ALERT_ICON = { width: 43, height: 43 };
 
 interface LayoutProps {
   biometricType: string;
-  biometric: unknown;
+  biometric: ScreenText | undefined;
   customization: Record<string, any>;
   dispatch: AppDispatch;
   isOptInBiometricRequested: boolean;
@@ -89,7 +89,7 @@ export function Layout({
           testID="biometricLoginDisclaimer:id/title"
           style={[styles.text, getTextStyle(d.titleTypography, d.titleColor)]}
         >
-          {getScreenText(biometric as never)}
+          {getScreenText(biometric)}
         </Text>
       </View>
       <Text

@@ -1,6 +1,6 @@
 // The password alone, for a profile the host already knows, opened inside its "authorize" flow.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type {
@@ -19,13 +19,11 @@ import type { CredentialInputSettings } from '../shared/CredentialField';
 import { Config, useNavigation } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
-import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { useAppStateChange } from '../../../ui/hooks';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Link } from '../../../ui/link/Link';
-import { Text } from '../../../ui/text/Text';
-import { BankLogo } from '@/ui/bankLogo/BankLogo';
 import { CredentialField } from '../shared/CredentialField';
+import { ForgotPasswordLink } from '../shared/ForgotPasswordLink';
+import { SignInCredentials } from '../shared/SignInCredentials';
+import { signInStyles } from '../shared/signInStyles';
 import { passwordInputAttributes } from '../shared/credentialInputs';
 import { authenticate } from './passwordThunks';
 import { openLink } from '../../../ui/helpers/links';
@@ -93,68 +91,45 @@ export function Password({ profileId, customization: c }: PasswordProps) {
   };
 
   const field = c.password ?? {};
-  const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
-    <View style={styles.fill} testID="password:id/screen">
+    <View style={signInStyles.fill} testID="password:id/screen">
       <Config hideBackButton={isAuthenticating} />
       <BasicScreen androidEnableKeyboardAvoidingView>
-        <View style={styles.content}>
-          <View style={styles.gap} />
-          <BankLogo image={c.logo?.image} style={styles.logo} testID="password:id/logo" />
-          <View style={styles.gap} />
-          {instruction ? (
-            <Text
-              testID="password:id/instructionLabel"
-              style={getTextStyle(c.instructionTypography, c.instructionColor)}
-            >
-              {instruction}
-            </Text>
-          ) : null}
-          <CredentialField
-            testID="password:id/passwordInput"
-            settings={field}
-            attributes={passwordInputAttributes()}
-            value={password}
-            onChangeText={setPassword}
-            editable={!isAuthenticating}
-            returnKeyType="next"
-            onSubmitEditing={send}
-          />
-          {c.displayResetPassword === true ? (
-            <Link
-              underline={false}
-              testID="password:id/forgotPasswordButton"
-              accessibilityLabel="Forgot password"
-              accessibilityHint={
-                redirect !== '' ? 'Navigate to contact bank screen' : 'Navigate to bank website to reset password'
-              }
-              onPress={onPressResetPassword}
-              style={[styles.forgot, getTextStyle(c.forgotPasswordTypography, c.forgotPasswordColor)]}
-            >
-              {getScreenText(c.forgotPasswordLabel)}
-            </Link>
-          ) : null}
-          <View style={styles.gap} />
+        <View style={signInStyles.content}>
+          <SignInCredentials prefix="password:id/" customization={c}>
+            <CredentialField
+              testID="password:id/passwordInput"
+              settings={field}
+              attributes={passwordInputAttributes()}
+              value={password}
+              onChangeText={setPassword}
+              editable={!isAuthenticating}
+              returnKeyType="next"
+              onSubmitEditing={send}
+            />
+            {c.displayResetPassword === true ? (
+              <ForgotPasswordLink
+                testID="password:id/forgotPasswordButton"
+                label={c.forgotPasswordLabel}
+                typography={c.forgotPasswordTypography}
+                color={c.forgotPasswordColor}
+                opensScreen={redirect !== ''}
+                onPress={onPressResetPassword}
+              />
+            ) : null}
+          </SignInCredentials>
+          <View style={signInStyles.gap} />
           <Button
             {...c.submitButton}
             testID="password:id/submitButton"
             disabled={password.length === 0}
             showSpinner={isAuthenticating}
             onPress={send}
-            style={styles.button}
+            style={signInStyles.button}
           />
         </View>
       </BasicScreen>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
-  gap: { flexGrow: 1, minHeight: Spacing.L },
-  logo: { alignSelf: 'center' },
-  forgot: { alignSelf: 'flex-end', marginTop: Spacing.S, minHeight: 44 },
-  button: { marginTop: Spacing.L, marginHorizontal: Spacing.L },
-});

@@ -1,6 +1,7 @@
 // "tallyline.PIN": sign-in by PIN inside the host's sign-in flow, or the PIN (or biometrics) as a
 // second factor. In sign-in use the screen never moves by itself: the host goes on from its answer.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
 import { Platform, StyleSheet, View } from 'react-native';
 import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
@@ -59,15 +60,14 @@ export function PinScreen(props: PinScreenProps) {
 
   const reasonLabel = props.reason ? customization.biometricPromptLabels?.[props.reason] : undefined;
   const promptText = getScreenText(reasonLabel ?? customization.biometricPromptLabel);
-  useEffect(() => {
+  // Once per appearance of the screen: later prop changes start no second check.
+  useRunOnMount(() => {
     if (isTwoFactor && isBiometric && Platform.OS === 'ios') void dispatch(authenticateBiometric(promptText));
     // The typed PIN and any token go with the screen, on every platform.
     return () => {
       dispatch(clearPIN());
     };
-    // Once per appearance of the screen: later prop changes start no second check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onDigitPress = useCallback(
     (digit: string) => void dispatch(enterDigit(completePINLength, digit, isTwoFactor)),

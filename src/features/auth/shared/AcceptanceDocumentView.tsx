@@ -1,6 +1,6 @@
 // What the terms and consent screens share: the document in a web view, the loading and error
 // views, accepting (after scrolling to the end where that is asked for) and retrying.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '../../../ui/button/Button';
@@ -8,11 +8,12 @@ import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '../../../ui/helpers/color';
 import { getScreenText } from '../../../ui/helpers/resources';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { useKeyboardShown } from '../../../ui/hooks';
+import { useKeyboardShown, useRunOnMount } from '../../../ui/hooks';
 import { Text } from '../../../ui/text/Text';
-import type { WebViewHandle, WebViewNavigation, WebViewScrollEvent } from '../../../ui/webView/types';
+import type { WebViewHandle, WebViewNavigation } from '../../../ui/webView/types';
 import { WebView } from '../../../ui/webView/WebView';
-import { documentSource, isScrolledToBottom, type AcceptanceDocument } from './acceptanceDocument';
+import { documentSource, type AcceptanceDocument } from './acceptanceDocument';
+import { useDocumentLoad } from './useDocumentLoad';
 
 export interface AcceptanceDocumentCustomization extends ScreenCustomization {
   requireScrollToAccept?: boolean;
@@ -49,52 +50,20 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
   const source = documentSource(document);
   const isUri = source !== undefined && 'uri' in source;
   const webView = useRef<WebViewHandle>(null);
-  const [isAcceptButtonDisabled, setAcceptButtonDisabled] = useState(c.requireScrollToAccept === true);
-  const [isLoadingContent, setLoadingContent] = useState(true);
-  // The scroll report after a load arrives with its end: the latest value is read, not the render's.
-  const loadingContent = useRef(true);
-  const [hasError, setError] = useState(false);
-  // Accepting waits for the view to say the document the customer sees has arrived.
-  const [hasLoaded, setLoaded] = useState(false);
+  // Once per screen.
+  useRunOnMount(() => void onLoadDocument());
+  const html = source !== undefined && 'html' in source ? source.html : undefined;
+  const uri = isUri ? source.uri : undefined;
+  const load = useDocumentLoad({ html, uri, requireScrollToAccept: c.requireScrollToAccept === true });
+  const { isLoadingContent, hasError, clearError } = load;
   // On Android the keyboard covers the button, so it hides while the keyboard is up.
   const isButtonVisible = !useKeyboardShown(Platform.OS === 'android');
 
-  const setLoading = useCallback((value: boolean) => {
-    loadingContent.current = value;
-    setLoadingContent(value);
-  }, []);
-
-  useEffect(() => {
-    void onLoadDocument();
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const html = source !== undefined && 'html' in source ? source.html : undefined;
-  const uri = isUri ? source.uri : undefined;
-  useEffect(() => {
-    if (html !== undefined) setLoading(false);
-  }, [html, setLoading]);
-  useEffect(() => setLoaded(false), [html, uri]);
-
-  const onScroll = useCallback(({ nativeEvent }: WebViewScrollEvent) => {
-    if (loadingContent.current) return;
-    if (
-      isScrolledToBottom(
-        nativeEvent.layoutMeasurement.height,
-        nativeEvent.contentOffset.y,
-        nativeEvent.contentSize.height,
-      )
-    ) {
-      setAcceptButtonDisabled(false);
-    }
-  }, []);
-
   const onRetry = useCallback(async () => {
-    setError(false);
+    clearError();
     if (documentSource(document) === undefined) await onLoadDocument();
     webView.current?.reload();
-  }, [document, onLoadDocument]);
+  }, [clearError, document, onLoadDocument]);
 
   // A document that names nothing to show cannot be read: it is offered again like a failed one.
   const unreadable = document !== null && source === undefined;
@@ -143,26 +112,10 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
           startInLoadingState={isUri}
           renderLoading={renderLoading}
           renderError={renderError}
-          onLoadStart={
-            isUri
-              ? () => {
-                  setLoading(true);
-                  setError(false);
-                  setLoaded(false);
-                }
-              : undefined
-          }
-          onLoadEnd={() => {
-            setLoading(false);
-            setLoaded(true);
-          }}
-          onError={() => {
-            // A failed load has ended too, whether or not the view also reports its end.
-            setLoading(false);
-            setError(true);
-            setLoaded(false);
-          }}
-          onScroll={onScroll}
+          onLoadStart={isUri ? load.onLoadStart : undefined}
+          onLoadEnd={load.onLoadEnd}
+          onError={load.onError}
+          onScroll={load.onScroll}
           onShouldStartLoadWithRequest={props.onShouldStartLoadWithRequest}
           originWhitelist={['*']}
           scalesPageToFit={false}
@@ -174,7 +127,7 @@ export function AcceptanceDocumentView(props: AcceptanceDocumentViewProps) {
         <Button
           {...c.confirmButton}
           testID={`${name}:id/agreeButton`}
-          disabled={isAccepting || isAcceptButtonDisabled || !hasLoaded}
+          disabled={isAccepting || load.isAcceptButtonDisabled || !load.hasLoaded}
           showSpinner={isAccepting}
           onPress={props.onAccept}
           style={styles.margin}

@@ -1,7 +1,7 @@
 // The one-time code of a user-name and password sign-in, opened by the host inside its "authorize" flow.
 // The screen hands the code to the host and moves nowhere itself; the first code comes with the flow.
 import { typedText } from '@/lib/typedText';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
@@ -16,18 +16,17 @@ import type {
 } from '@/types';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { ButtonSettings } from '../../../ui/button/Button';
-import { handleError } from '@/app/errors';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
-import { Text } from '../../../ui/text/Text';
-import { BankLogo } from '@/ui/bankLogo/BankLogo';
+import { Spacing } from '../../../ui/helpers/textStyle';
 import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
 import { oneTimeCodeInputAttributes } from '../shared/credentialInputs';
+import { SignInCredentials } from '../shared/SignInCredentials';
+import { useCredentialChecks } from '../shared/useCredentialChecks';
 import { authenticate, sendOneTimePassword } from './smsThunks';
 import { TwoFactorOptionMethod } from './twoFactorOptionMethod';
+import { useResendCountdown } from './useResendCountdown';
 
 export const Field = Object.freeze({ oneTimePassword: 'oneTimePassword' } as const);
 
@@ -57,8 +56,7 @@ export interface SMSCustomization extends ScreenCustomization {
 
 export type SMSBuilt = Checked<BuildersCover<'sms', SMSCustomization>>;
 
-export const RESEND_TICK_MS = 1000;
-const FORM_VALIDATION_ERROR = { domain: 'QxFormValidation', code: 'invalid' };
+export { RESEND_TICK_MS } from './useResendCountdown';
 
 /** The input record for the method; unknown methods take the SMS one. */
 export function getOTPInput(method: string, c: SMSCustomization): CredentialInputSettings | undefined {
@@ -70,36 +68,10 @@ export function getOTPInput(method: string, c: SMSCustomization): CredentialInpu
 export function SMS({ customization: c }: { customization: SMSCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const { isAuthenticating, isSendingOneTimePassword, twoFactorMethod } = useSelector(smsSelector);
-  const [errors, setErrors] = useState<ValidationErrors>({});
+  const { errors, check } = useCredentialChecks();
   const [oneTimePassword, setOneTimePassword] = useState('');
-  const [resendOtpTimer, setResendOtpTimerState] = useState<number | undefined>(undefined);
-  const timer = useRef<number | undefined>(undefined);
-  const resendCounterInterval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const setResendOtpTimer = (value: number | undefined) => {
-    timer.current = value;
-    setResendOtpTimerState(value);
-  };
-
-  const stopCountdown = () => {
-    clearInterval(resendCounterInterval.current);
-    resendCounterInterval.current = undefined;
-  };
-  // The countdown ends with the screen.
-  useEffect(() => stopCountdown, []);
-
+  const countdown = useResendCountdown();
   const input = getOTPInput(twoFactorMethod, c);
-
-  const onCountDownResendOtpTimer = useCallback(() => {
-    const left = timer.current;
-    if (left === undefined) return;
-    if (left === 0) {
-      stopCountdown();
-      setResendOtpTimer(undefined);
-    } else {
-      setResendOtpTimer(left - 1);
-    }
-  }, []);
 
   const onResendOneTimePassword = () => {
     void dispatch(
@@ -109,28 +81,13 @@ export function SMS({ customization: c }: { customization: SMSCustomization }) {
       ),
     );
     setOneTimePassword('');
-    const enabled = c.resendOtpTimerEnabled === true;
-    setResendOtpTimer(enabled ? (c.resendOtpTimer as number) : undefined);
-    if (enabled) {
-      stopCountdown();
-      resendCounterInterval.current = setInterval(onCountDownResendOtpTimer, RESEND_TICK_MS);
-    }
-  };
-
-  const onValidationInput = (code: string): boolean => {
-    const found = getInputValidationErrors({ [Field.oneTimePassword]: { value: code, customization: input } });
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      void dispatch(handleError(FORM_VALIDATION_ERROR));
-      return false;
-    }
-    return true;
+    countdown.restart(c.resendOtpTimerEnabled === true ? (c.resendOtpTimer as number) : undefined);
   };
 
   const onSubmit = () => {
     if (oneTimePassword.length === 0 || isAuthenticating) return;
     const code = typedText(oneTimePassword);
-    if (!onValidationInput(code)) return;
+    if (!check({ [Field.oneTimePassword]: { value: code, customization: input } })) return;
     void dispatch(authenticate(code));
     Keyboard.dismiss();
     setOneTimePassword('');
@@ -138,40 +95,31 @@ export function SMS({ customization: c }: { customization: SMSCustomization }) {
 
   const getResendOtpLabel = () => {
     const button = c.sendOneTimePasswordButton ?? {};
-    if (resendOtpTimer !== undefined && resendOtpTimer > 0 && typeof c.resendOtpLabel === 'function') {
-      return c.resendOtpLabel(resendOtpTimer);
-    }
+    const left = countdown.secondsLeft;
+    if (left !== undefined && left > 0 && typeof c.resendOtpLabel === 'function') return c.resendOtpLabel(left);
     return button.label;
   };
-
-  const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
     <View style={styles.fill} testID="sms:id/screen">
       <BasicScreen enableScrollView={false} androidEnableKeyboardAvoidingView>
         <View style={styles.content}>
-          <View style={styles.gap} />
-          <BankLogo image={c.logo?.image} style={styles.logo} testID="sms:id/logo" />
-          <View style={styles.gap} />
-          {instruction ? (
-            <Text testID="sms:id/instructionLabel" style={getTextStyle(c.instructionTypography, c.instructionColor)}>
-              {instruction}
-            </Text>
-          ) : null}
-          <CredentialField
-            testID="sms:id/input"
-            settings={input}
-            attributes={oneTimeCodeInputAttributes()}
-            secureTextEntry={c.maskOTPInput === true}
-            showHelper
-            value={oneTimePassword}
-            onChangeText={setOneTimePassword}
-            errorLabel={errors[Field.oneTimePassword]}
-            editable={!isSendingOneTimePassword}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => (oneTimePassword.length === 0 ? Keyboard.dismiss() : onSubmit())}
-          />
+          <SignInCredentials prefix="sms:id/" customization={c} tight>
+            <CredentialField
+              testID="sms:id/input"
+              settings={input}
+              attributes={oneTimeCodeInputAttributes()}
+              secureTextEntry={c.maskOTPInput === true}
+              showHelper
+              value={oneTimePassword}
+              onChangeText={setOneTimePassword}
+              errorLabel={errors[Field.oneTimePassword]}
+              editable={!isSendingOneTimePassword}
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onSubmitEditing={() => (oneTimePassword.length === 0 ? Keyboard.dismiss() : onSubmit())}
+            />
+          </SignInCredentials>
           <View style={styles.gap} />
           <View style={styles.row}>
             {twoFactorMethod === TwoFactorOptionMethod.sms ? (
@@ -180,7 +128,7 @@ export function SMS({ customization: c }: { customization: SMSCustomization }) {
                 label={getResendOtpLabel()}
                 testID="sms:id/sendOneTimePasswordButton"
                 borderRadius={8}
-                disabled={resendOtpTimer !== undefined}
+                disabled={countdown.secondsLeft !== undefined}
                 showSpinner={isSendingOneTimePassword}
                 onPress={onResendOneTimePassword}
                 style={styles.half}
@@ -205,7 +153,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
   gap: { flexGrow: 1 },
-  logo: { alignSelf: 'center' },
   row: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: Spacing.S },
 });

@@ -5,14 +5,19 @@ import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
 import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { recoverApplication, startNewApplication } from './accountOpeningThunks';
 import { removeTempOnboardingDetails } from './usernamePasswordThunks';
-import type { UsernamePasswordCustomization } from './UsernamePassword';
+
+/** The records of the sign-in's customisation the sheet reads. */
+export interface RegistrationResumeSheetCustomization {
+  actionSheet?: Record<string, any>;
+  registrationResumeActionSheet?: Record<string, any>;
+}
 
 export function RegistrationResumeSheet({
   customization: c,
   visible,
   accessible,
 }: {
-  customization: UsernamePasswordCustomization;
+  customization: RegistrationResumeSheetCustomization;
   visible: boolean;
   accessible: boolean;
 }) {

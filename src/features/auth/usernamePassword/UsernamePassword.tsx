@@ -1,6 +1,6 @@
 // The user-name and password sign-in, opened by the host inside its "authorize" flow. It hands the
 // credentials to the host and records the outcome; the host decides where the flow goes next.
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openEnvironmentSettings } from '@/features/menu';
 import type { AppDispatch, AppState as StoreState, ScreenCustomization } from '@/types';
@@ -8,28 +8,25 @@ import { Config, present } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
 import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import { getScreenText } from '../../../ui/helpers/resources';
 import { useKeyboardShown } from '../../../ui/hooks';
 import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
 import { Link } from '../../../ui/link/Link';
 import { Text } from '../../../ui/text/Text';
-import { AdditionalLogo, BankLogo } from '@/ui/bankLogo/BankLogo';
+import { AdditionalLogo } from '@/ui/bankLogo/BankLogo';
 import { initiateApplication } from './accountOpeningThunks';
-import {
-  oneTimeCodeInputAttributes,
-  passwordInputAttributes,
-  plainCodeInputAttributes,
-  usernameInputAttributes,
-} from '../shared/credentialInputs';
-import { Field } from './fields';
-import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
-import { RegistrationResumeSheet } from './RegistrationResumeSheet';
+import type { CredentialInputSettings } from '../shared/CredentialField';
+import { SignInCredentials, type SignInCredentialsCustomization } from '../shared/SignInCredentials';
+import { signInStyles } from '../shared/signInStyles';
+import { RegistrationResumeSheet, type RegistrationResumeSheetCustomization } from './RegistrationResumeSheet';
+import { UsernamePasswordFields } from './UsernamePasswordFields';
 import { usernamePasswordSelector } from './usernamePasswordSelectors';
 import { useUsernamePasswordForm } from './useUsernamePasswordForm';
 import { openLink } from '../../../ui/helpers/links';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
-export interface UsernamePasswordCustomization extends ScreenCustomization {
+export interface UsernamePasswordCustomization
+  extends ScreenCustomization, SignInCredentialsCustomization, RegistrationResumeSheetCustomization {
   [record: string]: any;
   usernameInput?: CredentialInputSettings;
   passwordInput?: CredentialInputSettings;
@@ -68,125 +65,38 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
     return undefined;
   };
 
-  const editable = !isAuthenticating;
   const showLogo = !(form.isFirstTimeSigningIn && isKeyboardShown);
   const showRegister =
     displayRegisterButton && !form.isFirstTimeSigningIn && (Platform.OS === 'ios' || !isKeyboardShown);
-  const instruction = getScreenTextOrUndefined(c.instructionLabel);
 
   return (
-    <View style={styles.fill} testID="usernamePassword:id/screen">
+    <View style={signInStyles.fill} testID="usernamePassword:id/screen">
       <Config onAppear={form.onAppear} />
       <BasicScreen enableScrollView={Platform.OS === 'android'} androidEnableKeyboardAvoidingView>
-        <View style={styles.content}>
-          <View style={styles.gap} />
-          {showLogo ? (
-            <BankLogo
-              image={c.logo?.image}
-              onLongPress={() => dispatch(openEnvironmentSettings())}
-              style={styles.logo}
-              testID="usernamePassword:id/logo"
+        <View style={signInStyles.content}>
+          <SignInCredentials
+            prefix="usernamePassword:id/"
+            customization={c}
+            hideLogo={!showLogo}
+            onLogoLongPress={() => dispatch(openEnvironmentSettings())}
+            notice={
+              isSessionExpired ? (
+                <Text
+                  testID="usernamePassword:id/sessionExpiredLabel"
+                  style={[styles.centred, getTextStyle(c.sessionExpiredTypography, c.sessionExpiredColor)]}
+                >
+                  {getScreenText(c.sessionExpiredLabel)}
+                </Text>
+              ) : null
+            }
+          >
+            <UsernamePasswordFields
+              customization={c}
+              form={form}
+              editable={!isAuthenticating}
+              onPressResetPassword={onPressResetPassword}
             />
-          ) : null}
-          {isSessionExpired ? (
-            <Text
-              testID="usernamePassword:id/sessionExpiredLabel"
-              style={[styles.centred, getTextStyle(c.sessionExpiredTypography, c.sessionExpiredColor)]}
-            >
-              {getScreenText(c.sessionExpiredLabel)}
-            </Text>
-          ) : null}
-          <View style={styles.gap} />
-          {instruction ? (
-            <Text
-              testID="usernamePassword:id/instructionLabel"
-              style={getTextStyle(c.instructionTypography, c.instructionColor)}
-            >
-              {instruction}
-            </Text>
-          ) : null}
-          <CredentialField
-            testID="usernamePassword:id/usernameInput"
-            settings={c.usernameInput}
-            attributes={usernameInputAttributes()}
-            value={form.username}
-            onChangeText={form.setUsername}
-            errorLabel={form.errors[Field.username]}
-            editable={editable}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => form.setPasswordFocused(true)}
-          />
-          <CredentialField
-            testID="usernamePassword:id/passwordInput"
-            settings={c.passwordInput}
-            attributes={passwordInputAttributes()}
-            value={form.password}
-            onChangeText={form.setPassword}
-            errorLabel={form.errors[Field.password]}
-            editable={editable}
-            focus={form.passwordFocused}
-            onBlur={() => form.setPasswordFocused(false)}
-            returnKeyType="next"
-            blurOnSubmit={!form.isFirstTimeSigningIn}
-            onSubmitEditing={() => {
-              if (form.isFirstTimeSigningIn) {
-                form.setTokenIdFocused(true);
-              } else {
-                Keyboard.dismiss();
-                form.send();
-              }
-            }}
-          />
-          {c.displayResetPassword === true && !form.isFirstTimeSigningIn ? (
-            <Link
-              underline={false}
-              testID="usernamePassword:id/forgotPasswordButton"
-              accessibilityLabel="Forgot password"
-              accessibilityHint={
-                c.redirectResetPasswordLinkTo
-                  ? 'Navigate to contact bank screen'
-                  : 'Navigate to bank website to reset password'
-              }
-              onPress={onPressResetPassword}
-              style={[styles.forgot, getTextStyle(c.resetPasswordTypography, c.resetPasswordColor)]}
-            >
-              {getScreenText(c.resetPasswordLabel)}
-            </Link>
-          ) : null}
-          {form.isFirstTimeSigningIn ? (
-            <>
-              <CredentialField
-                testID="usernamePassword:id/tokenIdInput"
-                settings={c.tokenIdInput}
-                attributes={plainCodeInputAttributes()}
-                showHelper
-                value={form.tokenId}
-                onChangeText={form.setTokenId}
-                errorLabel={form.errors[Field.tokenId]}
-                editable={editable}
-                focus={form.tokenIdFocused}
-                onBlur={() => form.setTokenIdFocused(false)}
-                returnKeyType="next"
-                blurOnSubmit={false}
-                onSubmitEditing={() => form.setTokenOtpFocused(true)}
-              />
-              <CredentialField
-                testID="usernamePassword:id/tokenOtpInput"
-                settings={c.tokenOtpInput}
-                attributes={oneTimeCodeInputAttributes()}
-                showHelper
-                value={form.tokenOtp}
-                onChangeText={form.setTokenOtp}
-                errorLabel={form.errors[Field.tokenOtp]}
-                editable={editable}
-                focus={form.tokenOtpFocused}
-                onBlur={() => form.setTokenOtpFocused(false)}
-                returnKeyType="done"
-                onSubmitEditing={form.send}
-              />
-            </>
-          ) : null}
+          </SignInCredentials>
           {displayFirstTimeSigningIn ? (
             <Link
               testID="usernamePassword:id/firstTimeSigningIn"
@@ -200,7 +110,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
               {getScreenText(form.isFirstTimeSigningIn ? c.alreadyRegisteredLabel : c.firstTimeSigningInLabel)}
             </Link>
           ) : null}
-          <View style={styles.gap} />
+          <View style={signInStyles.gap} />
           <AdditionalLogo {...(c.additionalLogo ?? {})} />
           <Button
             {...c.submitButton}
@@ -209,7 +119,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
             disabled={!form.isReady}
             showSpinner={isAuthenticating}
             onPress={form.send}
-            style={styles.button}
+            style={signInStyles.button}
           />
         </View>
       </BasicScreen>
@@ -219,7 +129,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
             {...c.registerButton}
             testID="usernamePassword:id/registerButton"
             onPress={onPressRegisterButton}
-            style={styles.button}
+            style={signInStyles.button}
           />
         </SafeAreaView>
       ) : null}
@@ -233,13 +143,7 @@ export function UsernamePassword({ profileId, customization: c }: UsernamePasswo
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
-  gap: { flexGrow: 1, minHeight: Spacing.L },
-  logo: { alignSelf: 'center' },
   centred: { textAlign: 'center', marginTop: Spacing.S },
-  forgot: { alignSelf: 'flex-end', marginTop: Spacing.S, minHeight: 44 },
   toggle: { alignSelf: 'center', textAlign: 'center', minHeight: 44 },
   toggleMargin: { marginTop: Spacing.XXXL },
-  button: { marginTop: Spacing.L, marginHorizontal: Spacing.L },
 });

@@ -1,21 +1,15 @@
 // The sign-in form's state: the fields and their focus, what unmount keeps (Android) and what
 // the host remembers, the checks before sending, and the send itself.
 import { typedText } from '@/lib/typedText';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
-import { handleError } from '@/app/errors';
-import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
-import { useAppStateChange } from '../../../ui/hooks';
 import type { CredentialInputSettings } from '../shared/CredentialField';
+import { useCredentialChecks } from '../shared/useCredentialChecks';
 import { Field } from './fields';
 import type { UsernamePasswordProps } from './usernamePasswordSelectors';
-import { authenticate, getUsername, resetUserInputCache, restoreUserInput } from './usernamePasswordThunks';
-
-const FORM_VALIDATION_ERROR = { domain: 'QxFormValidation', code: 'invalid' };
-
-const isAwayState = (state: AppStateStatus) => state === 'background' || state === 'inactive';
+import { useKeptUserInputs } from './useKeptUserInputs';
+import { authenticate } from './usernamePasswordThunks';
 
 /** The records of the screen's customisation the form reads. */
 export interface UsernamePasswordFormCustomization {
@@ -34,52 +28,21 @@ export function useUsernamePasswordForm(c: UsernamePasswordFormCustomization, pr
   const [tokenId, setTokenId] = useState('');
   const [tokenOtp, setTokenOtp] = useState('');
   const [isFirstTimeSigningIn, setFirstTimeSigningIn] = useState(false);
-  const [errors, setErrors] = useState<ValidationErrors>({});
+  const { errors, check } = useCredentialChecks();
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [tokenIdFocused, setTokenIdFocused] = useState(false);
   const [tokenOtpFocused, setTokenOtpFocused] = useState(false);
 
-  const displayRegisterButton = c.displayRegisterButton === true;
-
-  // What unmount saves and the app-state listener compares, read without re-subscribing.
-  const latest = useRef({ username, tokenId, isFirstTimeSigningIn });
-  latest.current = { username, tokenId, isFirstTimeSigningIn };
-  const mounted = useRef(true);
-  const userInputMap = useRef(props.userInputMap);
-
-  const askRememberedUsername = useCallback(() => {
-    getUsername().then(
-      (name) => {
-        if (mounted.current && typeof name === 'string' && name.length > 0) setUsername(name);
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (displayRegisterButton) askRememberedUsername();
-    if (Platform.OS === 'android') {
-      const saved = userInputMap.current;
+  useKeptUserInputs({
+    askRememberedUsername: c.displayRegisterButton === true,
+    saved: props.userInputMap,
+    current: { username, tokenId, isFirstTimeSigningIn },
+    setUsername,
+    restore: (saved) => {
       setUsername(saved.username);
       setTokenId(saved.tokenId);
       setFirstTimeSigningIn(saved.isFirstTimeSigningIn);
-      dispatch(resetUserInputCache());
-    }
-    return () => {
-      mounted.current = false;
-      if (Platform.OS === 'android') dispatch(restoreUserInput({ ...latest.current }));
-    };
-    // The screen's listeners live from mount to unmount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Back from the background, the remembered username is asked for again.
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  useAppStateChange((next) => {
-    if (!displayRegisterButton) return;
-    if (next === 'active' && isAwayState(appState.current)) askRememberedUsername();
-    appState.current = next;
+    },
   });
 
   const storedUsername = props.username;
@@ -104,13 +67,7 @@ export function useUsernamePasswordForm(c: UsernamePasswordFormCustomization, pr
       fields[Field.tokenId] = { value: sent.tokenId, customization: c.tokenIdInput };
       fields[Field.tokenOtp] = { value: sent.tokenOtp, customization: c.tokenOtpInput };
     }
-    const found = getInputValidationErrors(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      void dispatch(handleError(FORM_VALIDATION_ERROR));
-      return false;
-    }
-    return true;
+    return check(fields);
   };
 
   const send = () => {

@@ -17,8 +17,8 @@ const MIN_TOUCH = 44;
 
 interface TypeRow {
   type: string;
-  label?: unknown;
-  image?: unknown;
+  label?: ScreenText;
+  image?: ImageResource;
 }
 
 export interface CustomerOnboardingCustomization extends ScreenCustomization {
@@ -30,7 +30,7 @@ export interface CustomerOnboardingCustomization extends ScreenCustomization {
   descriptionLabelTypography?: TypographyResource;
   descriptionLabelColor?: Color;
   productTypesRow?: {
-    productType?: Record<string, { type: string; label?: ScreenText; image?: ImageResource }>;
+    productType?: Record<string, TypeRow>;
     labelTypography?: TypographyResource;
     labelColor?: Color;
     backgroundColor?: Color;
@@ -46,7 +46,7 @@ export function CustomerOnboarding({ customization: c }: { customization: Custom
   const dispatch = useDispatch<AppDispatch>();
   const [busy, run] = useStep();
   const rowSettings = c.productTypesRow ?? {};
-  const rows = Object.values((rowSettings.productType ?? {}) as Record<string, TypeRow>);
+  const rows = Object.values(rowSettings.productType ?? {});
 
   const header = (
     <View testID="customerOnboarding:id/header" style={styles.header}>
@@ -85,12 +85,12 @@ export function CustomerOnboarding({ customization: c }: { customization: Custom
             onPress={() => run(() => dispatch(addType(item.type)))}
             style={[styles.card, { backgroundColor: getColorOrUndefined(rowSettings.backgroundColor) }]}
           >
-            {item.image ? <Image testID="customerOnboarding:id/image" source={getImage(item.image as never)} /> : null}
+            {item.image ? <Image testID="customerOnboarding:id/image" source={getImage(item.image)} /> : null}
             <Text
               testID="customerOnboarding:id/label"
               style={[getTextStyle(rowSettings.labelTypography, rowSettings.labelColor), styles.label]}
             >
-              {getScreenText(item.label as never)}
+              {getScreenText(item.label)}
             </Text>
           </OnePressPressable>
         )}

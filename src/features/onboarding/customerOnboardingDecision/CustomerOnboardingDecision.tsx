@@ -1,7 +1,6 @@
 // The accepted application: the new customer number (when the host gave one) and where it was sent.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import type {
@@ -17,13 +16,14 @@ import type {
 import { AnimationPlayer } from '@/ui/animationPlayer/AnimationPlayer';
 import { Button } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
-import { getAnimationDuration, getAnimationFilePath, getImage, getScreenText } from '@/ui/helpers/resources';
+import { getAnimationFilePath, getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { proceedApplication } from '../engine/applicationThunks';
 import { onboardingOf } from '../engine/onboardingState';
 import { CancelOnboarding } from '../shared/CancelOnboarding';
 import { CustomerOnboardingRequirement as R } from '../shared/requirements';
+import { usePlayOnce } from '../shared/usePlayOnce';
 import { useStep } from '../shared/useStep';
 
 const ID = 'customerOnboardingDecision:id/';
@@ -59,22 +59,8 @@ export function CustomerOnboardingDecision({
   const { emailAddress } = useSelector(decisionPropsSelector);
   const [busy, run] = useStep();
   const cc = c as Record<string, any>;
-  const progress = useRef(new Animated.Value(0)).current;
   const animation = c.approvedAnimation;
-  useEffect(() => {
-    if (!animation) return undefined;
-    progress.setValue(0);
-    const timing = Animated.timing(progress, {
-      toValue: 1,
-      duration: getAnimationDuration(animation),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    timing.start();
-    return () => timing.stop();
-    // Once, as the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const progress = usePlayOnce(animation);
   const text = (testID: string, value: ScreenText | string | undefined, style: string) => (
     <Text
       testID={`${ID}${testID}`}

@@ -1,18 +1,18 @@
 // Identity verification: the host's document scan, or the link to giving the details by hand.
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import type { AnimationResource, Color, IconResource, ImageResource, ScreenText, TypographyResource } from '@/types';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { AnimationPlayer } from '@/ui/animationPlayer/AnimationPlayer';
 import { Button } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
-import { getAnimationDuration, getAnimationFilePath, getImage, getScreenText } from '@/ui/helpers/resources';
+import { getAnimationFilePath, getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { CancelOnboarding } from '../shared/CancelOnboarding';
+import { usePlayOnce } from '../shared/usePlayOnce';
 import { useStep } from '../shared/useStep';
 import { startManualVerification, startVerification } from './verificationThunks';
 
@@ -47,23 +47,8 @@ export function CustomerOnboardingVerification({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const [busy, run] = useStep();
-  const animationProgress = useRef(new Animated.Value(0)).current;
   const animation = c.verificationAnimation;
-
-  useEffect(() => {
-    if (!animation) return undefined;
-    animationProgress.setValue(0);
-    const timing = Animated.timing(animationProgress, {
-      toValue: 1,
-      duration: getAnimationDuration(animation),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    timing.start();
-    return () => timing.stop();
-    // Once, as the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const animationProgress = usePlayOnce(animation);
 
   return (
     <BasicScreen testID="customerOnboardingVerification:id/screen">

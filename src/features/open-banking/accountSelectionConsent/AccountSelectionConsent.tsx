@@ -7,23 +7,23 @@ import type {
   AppDispatch,
   BankAccount,
   Color,
-  ImageResource,
   ScreenCustomization,
   ScreenText,
   ScreenTextFunction,
   TypographyResource,
 } from '@/types';
 import { AccountCard, type AccountCardCustomization } from '@/ui/accountCard/AccountCard';
-import { Button, type ButtonSettings } from '@/ui/button/Button';
-import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
+import type { ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import type { AccountBalanceSettings } from '@/ui/helpers/accountVisuals';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { authoriseAccountConsent, rejectAccountConsent } from '../decision/consentDecisionThunks';
+import { authoriseAccountConsent } from '../decision/consentDecisionThunks';
 import { AccountSectionHeader, toSectionData, type AccountSectionHeaderCustomization } from '../shared/accountSections';
+import { ConsentButtons } from '../shared/ConsentButtons';
 import { formatConsentDate } from '../shared/consentDates';
+import { ConsentEmptyState, type ConsentEmptyStateCustomization } from '../shared/ConsentEmptyState';
 import { ConsentHolding, type ConsentHoldingCustomization } from '../shared/ConsentHolding';
 import { tppNameOf, type SupplementaryInformation } from '../shared/openBankingTypes';
 import { addSelectedAccountId, removeSelectedAccountId } from './accountSelectionConsentActions';
@@ -36,7 +36,7 @@ export interface AccountsIntentContainerCustomization {
   disclaimerLabel?: ScreenTextFunction<[string, string]>;
   cancelButton?: ButtonSettings;
   confirmButton?: ButtonSettings;
-  emptyContainer?: Partial<EmptyContainerProps> & { background?: ImageResource };
+  emptyContainer?: ConsentEmptyStateCustomization;
   accountCard?: AccountCardCustomization;
   accountSectionHeader?: AccountSectionHeaderCustomization;
   titleLabelColor?: Color;
@@ -143,7 +143,7 @@ function AccountsIntentContainer({
           renderSectionHeader={(info) =>
             hasSingleEntity ? null : (
               <AccountSectionHeader
-                sections={info as never}
+                sections={info}
                 entities={entities}
                 customization={c.accountSectionHeader}
               />
@@ -188,30 +188,24 @@ function AccountsIntentContainer({
           }
         />
       ) : (
-        <View style={styles.fill}>
-          <EmptyContainer {...c.emptyContainer} background={c.emptyContainer?.background ?? []} />
-        </View>
+        <ConsentEmptyState customization={c.emptyContainer} />
       )}
-      <View style={styles.buttons}>
-        <Button
-          {...c.cancelButton}
-          testID="accountsIntentContainer:id/cancelButton"
-          style={styles.button}
-          disabled={deciding}
-          showSpinner={isRejectingConsent}
-          onPress={() => void dispatch(rejectAccountConsent())}
-        />
-        {accounts.length > 0 ? (
-          <Button
-            {...c.confirmButton}
-            testID="accountsIntentContainer:id/confirmButton"
-            style={styles.button}
-            disabled={deciding || (!isReauthorisation && selectedIds.length === 0)}
-            showSpinner={isAuthorisingConsent}
-            onPress={() => void dispatch(authoriseAccountConsent(props.selectedOpenBankingAccounts))}
-          />
-        ) : null}
-      </View>
+      <ConsentButtons
+        prefix="accountsIntentContainer:id/"
+        cancelButton={c.cancelButton}
+        cancelDisabled={deciding}
+        isRejecting={isRejectingConsent}
+        confirm={
+          accounts.length > 0
+            ? {
+                settings: c.confirmButton,
+                disabled: deciding || (!isReauthorisation && selectedIds.length === 0),
+                showSpinner: isAuthorisingConsent,
+                onPress: () => void dispatch(authoriseAccountConsent(props.selectedOpenBankingAccounts)),
+              }
+            : undefined
+        }
+      />
     </View>
   );
 }
@@ -222,6 +216,4 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: Spacing.L, marginVertical: Spacing.L },
   card: { marginHorizontal: Spacing.L, marginBottom: Spacing.S },
   disclaimer: { marginHorizontal: Spacing.L, marginTop: Spacing.L, gap: Spacing.XS },
-  buttons: { flexDirection: 'row', gap: Spacing.M, padding: Spacing.L },
-  button: { flex: 1 },
 });

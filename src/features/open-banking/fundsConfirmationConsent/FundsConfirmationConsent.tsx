@@ -13,13 +13,14 @@ import type {
   ScreenTextFunction,
   TypographyResource,
 } from '@/types';
-import { Button, type ButtonSettings } from '@/ui/button/Button';
+import type { ButtonSettings } from '@/ui/button/Button';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { SlotIcon } from '@/ui/icon/SlotIcon';
 import { Text } from '@/ui/text/Text';
-import { authoriseAccountConsent, rejectAccountConsent } from '../decision/consentDecisionThunks';
+import { authoriseAccountConsent } from '../decision/consentDecisionThunks';
+import { ConsentButtons } from '../shared/ConsentButtons';
 import { formatConsentDate } from '../shared/consentDates';
 import { ConsentHolding, type ConsentHoldingCustomization } from '../shared/ConsentHolding';
 import { tppNameOf, type SupplementaryInformation } from '../shared/openBankingTypes';
@@ -183,26 +184,23 @@ export function FundsConfirmationConsent({
             {c.confirmationLabel ? getScreenText(c.confirmationLabel(tppName)) : ''}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
-          <Button
-            {...c.cancelButton}
-            testID="fundsConfirmationConsent:id/cancelButton"
-            style={styles.button}
-            disabled={deciding}
-            showSpinner={isRejectingConsent}
-            onPress={() => void dispatch(rejectAccountConsent())}
-          />
-          {matched ? (
-            <Button
-              {...c.confirmButton}
-              testID="fundsConfirmationConsent:id/confirmButton"
-              style={styles.button}
-              disabled={deciding}
-              showSpinner={isAuthorisingConsent}
-              onPress={() => void dispatch(authoriseAccountConsent([debtor]))}
-            />
-          ) : null}
-        </View>
+        <ConsentButtons
+          prefix="fundsConfirmationConsent:id/"
+          cancelButton={c.cancelButton}
+          cancelDisabled={deciding}
+          isRejecting={isRejectingConsent}
+          confirm={
+            matched
+              ? {
+                  settings: c.confirmButton,
+                  disabled: deciding,
+                  showSpinner: isAuthorisingConsent,
+                  onPress: () => void dispatch(authoriseAccountConsent([debtor])),
+                }
+              : undefined
+          }
+          style={styles.buttons}
+        />
       </ScrollView>
       <ConsentHolding
         {...c.consentHolding}
@@ -222,6 +220,5 @@ const styles = StyleSheet.create({
   rows: { gap: Spacing.M },
   row: { flexDirection: 'row', gap: Spacing.M },
   half: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: Spacing.M, marginTop: Spacing.L },
-  button: { flex: 1 },
+  buttons: { marginTop: Spacing.L },
 });

@@ -41,7 +41,7 @@ export interface OpenBankingBaseProps {
 }
 
 // A nested view's record: its own `screen` block is not needed inside the base screen.
-const NONE = { screen: {} } as never;
+const NONE: ScreenCustomization = { screen: {} };
 
 function ConsentView({
   information,

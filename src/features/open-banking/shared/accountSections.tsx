@@ -32,7 +32,8 @@ export interface AccountSectionHeaderCustomization {
 }
 
 export interface AccountSectionHeaderProps {
-  sections: { section: { key: string } };
+  // A section list's header info: its section's key is the entity's id.
+  sections: { section: { key?: string } };
   entities: readonly Entity[];
   customization?: AccountSectionHeaderCustomization;
   testID?: string;
