@@ -34,7 +34,7 @@ import { paymentAmountSelector, type PaymentAmountOwnProps } from '../paymentAmo
 import { getTransactionLimits } from '../paymentAmountDescription/transactionLimitsThunks';
 import { cancelButtonOf } from '../shared/amount/cancelButton';
 import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
-import { useMoveOn } from '../shared/amount/useMoveOn';
+import { useMoveOn } from '../shared/useMoveOn';
 import {
   applyKey,
   decimalsAllowed,

@@ -29,7 +29,7 @@ import { cancelPayment } from '../flow/paymentFlowThunks';
 import { isZeroAmount } from '../paymentAmount/amountRules';
 import { cancelButtonOf } from '../shared/amount/cancelButton';
 import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
-import { useMoveOn } from '../shared/amount/useMoveOn';
+import { useMoveOn } from '../shared/useMoveOn';
 import { AmountDescriptionFields } from './AmountDescriptionFields';
 import { amountDescriptionErrors, type InputGroup } from './amountDescriptionRules';
 import type { InputRecord } from './inputFields';

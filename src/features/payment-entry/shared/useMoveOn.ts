@@ -1,4 +1,4 @@
-// An amount screen's way on: to the next step, or back where it came from. A second press while the
+// A payment entry screen's way on: to the next step, or back where it came from. A second press while the
 // screen is moving goes nowhere; a failed move lets the customer press again.
 import { useCallback, useRef } from 'react';
 import { useNavigation } from '@/platform/navigation';
