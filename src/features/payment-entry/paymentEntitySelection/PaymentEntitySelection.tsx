@@ -52,7 +52,7 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   latest.current = { derived, entry, tabsShown };
 
   const later = useAfterSheet();
-  useEntityTabs({ latest, types, customization: c, setTabsShown });
+  useEntityTabs({ latest, derived, entry, types, customization: c, setTabsShown });
   const add = useAddPayee({ latest, later, types, customization: c });
   const { buttons, onRightPress } = useBarButtons({
     latest,

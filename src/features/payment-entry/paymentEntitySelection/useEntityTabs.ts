@@ -6,7 +6,12 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
-import type { LatestSelection, PaymentEntitySelectionCustomization } from './paymentEntitySelectionProps';
+import type {
+  EntitySelectionDerived,
+  LatestSelection,
+  PaymentEntitySelectionCustomization,
+  PaymentEntitySelectionProps,
+} from './paymentEntitySelectionProps';
 import { filterPaymentEntityTypes } from './paymentEntitySelectionSelectors';
 import { changeTab, getPaymentEntities } from './paymentEntitySelectionThunks';
 
@@ -14,12 +19,15 @@ const DEFAULT_SORT_FACTOR = '999999999999';
 
 export interface EntityTabsOptions {
   latest: LatestSelection;
+  derived: EntitySelectionDerived;
+  entry: PaymentEntitySelectionProps;
   types: string[];
   customization: PaymentEntitySelectionCustomization;
   setTabsShown: (tabs: string[]) => void;
 }
 
-export function useEntityTabs({ latest, types, customization: c, setTabsShown }: EntityTabsOptions): void {
+export function useEntityTabs(options: EntityTabsOptions): void {
+  const { latest, derived, entry, types, customization: c, setTabsShown } = options;
   const dispatch = useDispatch<AppDispatch>();
 
   const getTabTypes = useCallback((): string[] => {
@@ -32,7 +40,7 @@ export function useEntityTabs({ latest, types, customization: c, setTabsShown }:
 
   useRunOnMount(() => {
     const tabTypes = getTabTypes();
-    const { derived: d, entry } = latest.current;
+    const d = latest.current.derived;
     const first = d.isPaymentFlow
       ? (entry.defaultPaymentEntityType ?? tabTypes[0])
       : (d.payeeManagementSelectedTab ?? 'THIRD_PARTY_PAYEE');
@@ -56,7 +64,7 @@ export function useEntityTabs({ latest, types, customization: c, setTabsShown }:
 
   // After every draw: what changed in the store may ask for a reload or another tab.
   useEffect(() => {
-    const { derived: d, entry } = latest.current;
+    const d = derived;
     if (d.requireReload && d.selectedEntityId) {
       const tab = d.isPaymentFlow ? (entry.defaultPaymentEntityType ?? getTabTypes()[0]) : d.payeeManagementSelectedTab;
       void dispatch(getPaymentEntities(tab, d.selectedEntityId));
