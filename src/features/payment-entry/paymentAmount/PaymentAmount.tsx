@@ -32,6 +32,7 @@ import { Text } from '@/ui/text/Text';
 import { cancelPayment } from '../flow/paymentFlowThunks';
 import { paymentAmountSelector, type PaymentAmountOwnProps } from '../paymentAmountDescription/paymentAmountSelectors';
 import { getTransactionLimits } from '../paymentAmountDescription/transactionLimitsThunks';
+import { amountCurrencyOf } from '../shared/amount/amountCurrency';
 import { cancelButtonOf } from '../shared/amount/cancelButton';
 import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
 import { useMoveOn } from '../shared/useMoveOn';
@@ -127,7 +128,7 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
   const showOverall = c.showOverallDailyLimit !== false;
   const showRemaining = c.showRemainingDailyLimit !== false;
 
-  const currencyCode = s.currentAmount?.currencyCode || s.availableBalance?.currencyCode || s.defaultCurrencyCode;
+  const currencyCode = amountCurrencyOf(s);
 
   // Asked once, when the screen opens.
   useRunOnMount(() => {

@@ -27,6 +27,7 @@ import type { ValidationErrors } from '@/ui/helpers/validation';
 import { Text } from '@/ui/text/Text';
 import { cancelPayment } from '../flow/paymentFlowThunks';
 import { isZeroAmount } from '../paymentAmount/amountRules';
+import { amountCurrencyOf } from '../shared/amount/amountCurrency';
 import { cancelButtonOf } from '../shared/amount/cancelButton';
 import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
 import { useMoveOn } from '../shared/useMoveOn';
@@ -123,7 +124,7 @@ export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
   const nextPage = () => {
     if (isMoving()) return;
     const amountRecord: Amount = {
-      currencyCode: s.currentAmount?.currencyCode || s.availableBalance?.currencyCode || s.defaultCurrencyCode,
+      currencyCode: amountCurrencyOf(s),
       value: amount,
     };
     const found = amountDescriptionErrors({
