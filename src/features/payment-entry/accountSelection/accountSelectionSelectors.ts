@@ -34,6 +34,9 @@ export interface AccountSelectionOwnProps {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A linked account as the bank lists it under its own account; its holder's entity is the own account's.
+const isVerifiedLink = (entry: unknown): entry is SelectableAccount => isRecord(entry) && entry.isVerified === true;
+
 const servicesOf = (account: { services?: unknown }): string[] =>
   Array.isArray(account.services) ? account.services.filter((s): s is string => typeof s === 'string') : [];
 
@@ -54,9 +57,7 @@ export function candidates(accounts: readonly BankAccount[]): SelectableAccount[
     add(account);
     const linked = Array.isArray(account.nominatedAccounts) ? account.nominatedAccounts : [];
     for (const entry of linked) {
-      if (isRecord(entry) && entry.isVerified === true) {
-        add({ ...(entry as unknown as SelectableAccount), entityId: account.entityId });
-      }
+      if (isVerifiedLink(entry)) add({ ...entry, entityId: account.entityId });
     }
   }
   return list;

@@ -6,7 +6,8 @@ import { handleError } from '@/app/errors';
 import { CurrentProfile, PaymentRepository, firstValue } from '@/bridge';
 import { addAmount } from '@/features/payment-confirmation';
 import { replace } from '@/platform/navigation';
-import type { Amount, AppThunk, FlowStep, ScreenText, StoreAction } from '@/types';
+import { startRequest, supersedeRequests } from '@/lib/latestRequest';
+import type { Amount, AppState, AppThunk, FlowStep, ScreenText, StoreAction } from '@/types';
 import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputAmountValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
 import type { InputSettings } from '@/types/customisation';
@@ -28,11 +29,10 @@ export interface QuoteRules {
 
 const unexpected = () => ({ domain: 'Unexpected', code: 'error' });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const entityOf = (getState: () => unknown) => text(paymentOf(getState() as never).source?.entityId);
+const entityOf = (state: AppState) => text(paymentOf(state).source?.entityId);
 
-let latestQuote = 0;
-/** A new quote is under way: any answer still coming for an older one is dropped. */
-const nextQuote = () => (latestQuote += 1);
+// Every quote of a store is one kind of request: a new one drops any answer still coming for an older one.
+const QUOTE = 'crossCurrencyQuote';
 
 export const addCreditAmount = (amount: Amount, exchangeRate: string, useCreditAmount: boolean): StoreAction => ({
   type: T.ADD_CREDIT_AMOUNT,
@@ -50,27 +50,30 @@ export const invalidateExchangeRate = (seconds: number): StoreAction => ({
   meta: { keepAlive: false },
 });
 
-export const changeConversionAmount = (quote: CrossCurrencyQuote): StoreAction => {
-  nextQuote();
-  return { type: T.CHANGE_CONVERSION_AMOUNT, payload: quote };
-};
+/** The customer typed an amount: a quote still on its way is for an amount no longer asked for. */
+export const changeConversionAmount =
+  (quote: CrossCurrencyQuote): AppThunk<void> =>
+  (dispatch, getState) => {
+    supersedeRequests(getState, QUOTE);
+    dispatch({ type: T.CHANGE_CONVERSION_AMOUNT, payload: quote });
+  };
 
 export const getConvertedAmount =
   (sourceCurrencyCode: string, destinationCurrencyCode: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const request = nextQuote();
+    const isLatest = startRequest(getState, QUOTE);
     try {
-      const entityId = entityOf(getState);
+      const entityId = entityOf(getState());
       if (!entityId) throw unexpected();
       dispatch({ type: T.GET_CONVERTED_AMOUNT_REQUESTED });
       const profile = await CurrentProfile.get(getState());
       const quote = await firstValue(
         PaymentRepository.getCrossCurrencyQuote(profile, entityId, sourceCurrencyCode, destinationCurrencyCode),
       );
-      if (request !== latestQuote) return;
+      if (!isLatest()) return;
       dispatch({ type: T.GET_CONVERTED_AMOUNT_SUCCESS, payload: quote });
     } catch (error) {
-      if (request !== latestQuote) return;
+      if (!isLatest()) return;
       dispatch({ type: T.GET_CONVERTED_AMOUNT_FAILED, payload: error, error: true });
       await dispatch(handleError(error));
     }
@@ -110,9 +113,9 @@ export const updateConvertedAmount =
     rules: QuoteRules,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const request = nextQuote();
+    const isLatest = startRequest(getState, QUOTE);
     try {
-      const entityId = entityOf(getState);
+      const entityId = entityOf(getState());
       if (!entityId) throw unexpected();
       dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_REQUESTED });
       const profile = await CurrentProfile.get(getState());
@@ -120,7 +123,7 @@ export const updateConvertedAmount =
         const fresh = await firstValue(
           PaymentRepository.getCrossCurrencyQuote(profile, entityId, sourceCurrencyCode, destinationCurrencyCode),
         );
-        if (request !== latestQuote) return;
+        if (!isLatest()) return;
         dispatch({ type: T.GET_CONVERTED_AMOUNT_SUCCESS, payload: fresh });
         return;
       }
@@ -130,12 +133,16 @@ export const updateConvertedAmount =
         return;
       }
       const priced = await firstValue(
-        PaymentRepository.updateCrossCurrencyQuote(profile, entityId, quote as unknown as Record<string, unknown>),
+        PaymentRepository.updateCrossCurrencyQuote(profile, entityId, {
+          creditAmount: quote.creditAmount,
+          debitAmount: quote.debitAmount,
+          exchangeRate: quote.exchangeRate,
+        }),
       );
-      if (request !== latestQuote) return;
+      if (!isLatest()) return;
       dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_SUCCESS, payload: priced });
     } catch (error) {
-      if (request !== latestQuote) return;
+      if (!isLatest()) return;
       dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_FAILED, payload: error, error: true });
       await dispatch(handleError(error));
     }

@@ -2,13 +2,13 @@
 // symbol. It records the payment's amount, or, opened from the account alerts, sets an alert's
 // threshold and opts the account in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { addAmount } from '@/features/payment-confirmation';
 import { setAccountAlert } from '@/features/accounts';
-import { Config, useNavigation } from '@/platform/navigation';
+import { Config } from '@/platform/navigation';
 import type {
   Amount,
   AppDispatch,
@@ -25,13 +25,17 @@ import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { DigitPad, type DigitPadSettings } from '@/ui/digitPad/DigitPad';
 import { getCurrencySymbol } from '@/ui/helpers/amount';
-import { getColorOrUndefined } from '@/ui/helpers/color';
-import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
+import { useRunOnMount } from '@/ui/hooks';
 import { Text } from '@/ui/text/Text';
 import { cancelPayment } from '../flow/paymentFlowThunks';
 import { paymentAmountSelector, type PaymentAmountOwnProps } from '../paymentAmountDescription/paymentAmountSelectors';
 import { getTransactionLimits } from '../paymentAmountDescription/transactionLimitsThunks';
+import { amountCurrencyOf } from '../shared/amount/amountCurrency';
+import { cancelButtonOf } from '../shared/amount/cancelButton';
+import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
+import { useMoveOn } from '../shared/useMoveOn';
 import {
   applyKey,
   decimalsAllowed,
@@ -43,7 +47,7 @@ import {
   isZeroAmount,
 } from './amountRules';
 
-export interface PaymentAmountCustomization extends ScreenCustomization {
+export interface PaymentAmountCustomization extends ScreenCustomization, DailyLimitSettings {
   amountRegex?: string;
   minAmount?: number;
   maxAmount?: number;
@@ -117,7 +121,6 @@ function safePattern(source: string): RegExp | undefined {
 export function PaymentAmount(props: PaymentAmountScreenProps) {
   const { customization: c, amountBasedAlertType, dismiss, helperLabel, isEdit, next } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
   const own: PaymentAmountOwnProps = { amount: props.amount };
   const s = useSelector((state: AppState) => paymentAmountSelector(state, own));
   const [digit, setDigit] = useState('0');
@@ -125,14 +128,13 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
   const showOverall = c.showOverallDailyLimit !== false;
   const showRemaining = c.showRemainingDailyLimit !== false;
 
-  const currencyCode = s.currentAmount?.currencyCode || s.availableBalance?.currencyCode || s.defaultCurrencyCode;
+  const currencyCode = amountCurrencyOf(s);
 
-  useEffect(() => {
+  // Asked once, when the screen opens.
+  useRunOnMount(() => {
     if (isEdit || isAlert || (!showOverall && !showRemaining)) return;
     void dispatch(getTransactionLimits());
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const latestAmount = useRef(s.currentAmount);
   latestAmount.current = s.currentAmount;
@@ -147,9 +149,9 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
   const onKey = useCallback((key: string) => setDigit((d) => applyKey(d, key, maxDigitLength)), [maxDigitLength]);
   const onDelete = useCallback(() => setDigit(deleteKey), []);
 
-  const continuing = useRef(false);
+  const { isMoving, moveOn } = useMoveOn(next);
   const nextPage = () => {
-    if (continuing.current) return;
+    if (isMoving()) return;
     const error = amountError(digit, currencyCode, c);
     if (error) {
       void dispatch(handleError({ domain: 'QxAmountValidation', code: 'invalid', message: error }));
@@ -158,52 +160,18 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
     const amount: Amount = { currencyCode, value: digit };
     if (amountBasedAlertType) void dispatch(setAccountAlert(amountBasedAlertType, true, amount));
     else dispatch(addAmount(amount));
-    continuing.current = true;
-    const moved = next ? navigation.push(next.screen, next.props ?? {}) : navigation.pop();
-    moved.catch(() => undefined).finally(() => (continuing.current = false));
+    moveOn();
   };
 
   const submitLabel = isAlert ? c.amountBasedAlertSubmitLabel : isEdit ? c.updateLabel : c.submitButton?.label;
 
-  const cancelButton = {
-    image: getIconOrUndefined(c.cancelIcon),
-    title: getScreenTextOrUndefined(c.cancelLabel),
-    testID: `${ID}cancel`,
-  };
-
-  const limitPart = (
-    label: ScreenText | undefined,
-    limit: Amount | null,
-    colour: Color | undefined,
-    typography: TypographyResource | undefined,
-    testID: string,
-  ) => (
-    <>
-      <Text style={[getTextStyle(typography, colour), styles.gap]}>{getScreenTextOrUndefined(label)}</Text>
-      {s.isGettingTransactionLimits ? (
-        <ActivityIndicator
-          size="small"
-          color={getColorOrUndefined(c.activityIndicatorColor)}
-          style={styles.gap}
-          testID={`${testID}Loading`}
-        />
-      ) : limit ? (
-        <AmountText
-          amount={limit}
-          locale={s.locale}
-          style={[getTextStyle(typography, isNegativeAmount(limit.value) ? c.negativeAmountColor : colour), styles.gap]}
-          testID={testID}
-        />
-      ) : null}
-    </>
-  );
   const showRemainingPart = !!s.remainingDailyLimit && showRemaining;
   const showOverallPart = !!s.overallDailyLimit && showOverall && showRemainingPart;
 
   return (
     <SafeAreaView style={styles.fill} testID={`${ID}screen`}>
       <Config
-        rightButtons={dismiss ? [] : [cancelButton]}
+        rightButtons={dismiss ? [] : [cancelButtonOf(c, `${ID}cancel`)]}
         onRightPress={() => dispatch(cancelPayment())}
         onAppear={onAppear}
       />
@@ -226,26 +194,15 @@ export function PaymentAmount(props: PaymentAmountScreenProps) {
           />
         </View>
       ) : null}
-      <View style={styles.row}>
-        {showRemainingPart
-          ? limitPart(
-              c.remainingDailyLimitLabel,
-              s.remainingDailyLimit,
-              c.remainingDailyLimitColor,
-              c.remainingDailyLimitTypography,
-              `${ID}remainingDailyLimit`,
-            )
-          : null}
-        {showOverallPart
-          ? limitPart(
-              c.overallDailyLimitLabel,
-              s.overallDailyLimit,
-              c.overallDailyLimitColor,
-              c.overallDailyLimitTypography,
-              `${ID}overallDailyLimit`,
-            )
-          : null}
-      </View>
+      <DailyLimits
+        settings={c}
+        remaining={showRemainingPart ? s.remainingDailyLimit : undefined}
+        overall={showOverallPart ? s.overallDailyLimit : undefined}
+        loading={s.isGettingTransactionLimits}
+        locale={s.locale}
+        idPrefix={ID}
+        spinnerIds
+      />
       <View style={styles.amountArea}>
         {helperLabel ? (
           <Text style={getTextStyle(c.helperLabelTypography, c.helperLabelColor)}>{helperLabel}</Text>

@@ -1,17 +1,12 @@
 // "tallyline.PaymentAmountDescription": the amount and the description of a domestic payment on one
 // form, with the day's limits above and, for a payee reached by NPP, an optional business reference.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import {
-  addAmount,
-  addDescription,
-  enterDescription,
-  enterNppBusinessTransactionId,
-} from '@/features/payment-confirmation';
-import { Config, useNavigation } from '@/platform/navigation';
+import { addAmount, addDescription, enterNppBusinessTransactionId } from '@/features/payment-confirmation';
+import { Config } from '@/platform/navigation';
 import type {
   Amount,
   AppDispatch,
@@ -26,25 +21,29 @@ import type {
 import { AmountText } from '@/ui/amountText/AmountText';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { getCurrencySymbol } from '@/ui/helpers/amount';
-import { getColorOrUndefined } from '@/ui/helpers/color';
-import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import type { ValidationErrors } from '@/ui/helpers/validation';
 import { Text } from '@/ui/text/Text';
-import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';
 import { cancelPayment } from '../flow/paymentFlowThunks';
-import { isNegativeAmount, isZeroAmount } from '../paymentAmount/amountRules';
+import { isZeroAmount } from '../paymentAmount/amountRules';
+import { amountCurrencyOf } from '../shared/amount/amountCurrency';
+import { cancelButtonOf } from '../shared/amount/cancelButton';
+import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
+import { useMoveOn } from '../shared/useMoveOn';
+import { AmountDescriptionFields } from './AmountDescriptionFields';
 import { amountDescriptionErrors, type InputGroup } from './amountDescriptionRules';
-import { fieldPropsOf, type InputRecord } from './inputFields';
-import { EditType, Field } from './paymentAmountDescriptionTypes';
+import type { InputRecord } from './inputFields';
+import type { EditType } from './paymentAmountDescriptionTypes';
 import {
   getReferenceInputGroup,
   paymentAmountDescriptionSelector,
   type PaymentAmountOwnProps,
 } from './paymentAmountSelectors';
-import { getTransactionLimits } from './transactionLimitsThunks';
+import { useAmountField } from './useAmountField';
+import { useFormOpening } from './useFormOpening';
 
-export interface PaymentAmountDescriptionCustomization extends ScreenCustomization {
+export interface PaymentAmountDescriptionCustomization extends ScreenCustomization, DailyLimitSettings {
   referenceInputGroup?: { internalTransfer?: InputGroup; thirdPartyPayment?: Record<string, InputGroup | undefined> };
   nppInput?: { nppBusinessTransactionIdInput?: InputRecord };
   maxAmount?: number;
@@ -86,15 +85,10 @@ export interface PaymentAmountDescriptionProps extends PaymentAmountOwnProps {
 }
 
 const ID = 'paymentAmountDescription:id/';
-const FOCUS_DELAY_MS = 750;
-
-// The shared field hands over its own input, which holds the platform one.
-type Focusable = { textInput?: { focus?: () => void } | null } | null;
 
 export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
   const { customization: c, next, editType, enableNppBusinessTransaction } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
   const own = useMemo<PaymentAmountOwnProps>(
     () => ({
       amount: props.amount,
@@ -104,9 +98,6 @@ export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
     [props.amount, props.isEditPayment, props.isEditPaymentPayersDescriptionEnabled],
   );
   const s = useSelector((state: AppState) => paymentAmountDescriptionSelector(state, own));
-  const [amount, setAmount] = useState('');
-  const [amountDisplayValue, setAmountDisplayValue] = useState('');
-  const [symbolAdded, setSymbolAdded] = useState(false);
   const [errors, setErrors] = useState<ValidationErrors>({});
 
   const groupKey = getReferenceInputGroup(s.paymentDestinationType, s.payeeType, s.isOskoPayment);
@@ -118,50 +109,22 @@ export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
   const nppShown = s.supportsNpp && enableNppBusinessTransaction === true;
   const symbol = getCurrencySymbol(s.availableBalance?.currencyCode || s.defaultCurrencyCode, s.locale);
 
-  const inputs = useRef<Record<string, Focusable>>({});
-  useEffect(() => {
-    if (s.currentReference) dispatch(enterDescription(s.currentReference));
-    if (s.payment.nppBusinessTransactionId) dispatch(enterNppBusinessTransactionId(s.payment.nppBusinessTransactionId));
-    const focusKey =
-      editType === EditType.description
-        ? Field.reference
-        : editType === EditType.nppBusinessTransaction
-          ? Field.nppBusinessTransactionId
-          : Field.amount;
-    const timer = setTimeout(() => inputs.current[focusKey]?.textInput?.focus?.(), FOCUS_DELAY_MS);
-    if (!editType && (c.showOverallDailyLimit !== false || c.showRemainingDailyLimit !== false)) {
-      void dispatch(getTransactionLimits());
-    }
-    return () => clearTimeout(timer);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const latest = useRef({ currentAmount: s.currentAmount, symbol });
-  latest.current = { currentAmount: s.currentAmount, symbol };
-  const onAppear = useCallback(() => {
-    const { currentAmount, symbol: shown } = latest.current;
-    if (!currentAmount) return;
-    setAmount(currentAmount.value);
-    setAmountDisplayValue(`${shown}${currentAmount.value}`);
-    setSymbolAdded(true);
-  }, []);
-  useEffect(onAppear, [onAppear]);
-
-  const changeAmount = (t: string) => {
-    const typed = symbolAdded && t !== '' ? t.replace(symbol, '') : t;
-    setAmount(typed);
-    setAmountDisplayValue(typed === '' ? '' : `${symbol}${typed}`);
-    setSymbolAdded(t !== '');
-  };
+  const inputs = useFormOpening({
+    currentReference: s.currentReference,
+    nppBusinessTransactionId: s.payment.nppBusinessTransactionId,
+    editType,
+    wantsLimits: c.showOverallDailyLimit !== false || c.showRemainingDailyLimit !== false,
+  });
+  const amountField = useAmountField(s.currentAmount, symbol);
+  const { amount } = amountField;
 
   const disabled = amount === '' || isZeroAmount(amount) || (s.isDescriptionRequired && s.description.trim() === '');
 
-  const continuing = useRef(false);
+  const { isMoving, moveOn } = useMoveOn(next);
   const nextPage = () => {
-    if (continuing.current) return;
+    if (isMoving()) return;
     const amountRecord: Amount = {
-      currencyCode: s.currentAmount?.currencyCode || s.availableBalance?.currencyCode || s.defaultCurrencyCode,
+      currencyCode: amountCurrencyOf(s),
       value: amount,
     };
     const found = amountDescriptionErrors({
@@ -185,41 +148,9 @@ export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
     dispatch(addAmount(amountRecord));
     dispatch(addDescription(s.description.trim(), false));
     if (nppShown) dispatch(enterNppBusinessTransactionId(s.nppBusinessTransactionId.trim()));
-    continuing.current = true;
-    const moved = next ? navigation.push(next.screen, next.props ?? {}) : navigation.pop();
-    moved.catch(() => undefined).finally(() => (continuing.current = false));
+    moveOn();
   };
   const submitFromKeyboard = () => (disabled ? Keyboard.dismiss() : nextPage());
-
-  const limitPart = (
-    label: ScreenText | undefined,
-    limit: Amount,
-    colour: Color | undefined,
-    typography: TypographyResource | undefined,
-    testID: string,
-  ) => (
-    <>
-      <Text style={[getTextStyle(typography, colour), styles.gap]}>{getScreenTextOrUndefined(label)}</Text>
-      {s.isGettingTransactionLimits ? (
-        <ActivityIndicator size="small" color={getColorOrUndefined(c.activityIndicatorColor)} style={styles.gap} />
-      ) : (
-        <AmountText
-          amount={limit}
-          locale={s.locale}
-          style={[getTextStyle(typography, isNegativeAmount(limit.value) ? c.negativeAmountColor : colour), styles.gap]}
-          testID={testID}
-        />
-      )}
-    </>
-  );
-
-  const field = (key: string) => ({
-    inputRef: (input: unknown) => (inputs.current[key] = input as Focusable),
-    disableUnderline: c.disableUnderline === true,
-    ...(c.disableClearIcon ? { clearIcon: undefined } : {}),
-    errorLabel: errors[key],
-    returnKeyType: 'done' as const,
-  });
 
   return (
     <KeyboardAvoidingView
@@ -228,74 +159,32 @@ export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
       testID={`${ID}screen`}
     >
       <Config
-        rightButtons={[
-          {
-            image: getIconOrUndefined(c.cancelIcon),
-            title: getScreenTextOrUndefined(c.cancelLabel),
-            testID: `${ID}cancel`,
-          },
-        ]}
+        rightButtons={[cancelButtonOf(c, `${ID}cancel`)]}
         onRightPress={() => dispatch(cancelPayment())}
-        onAppear={onAppear}
+        onAppear={amountField.onAppear}
       />
-      <View style={styles.row}>
-        {s.remainingDailyLimit
-          ? limitPart(
-              c.remainingDailyLimitLabel,
-              s.remainingDailyLimit,
-              c.remainingDailyLimitColor,
-              c.remainingDailyLimitTypography,
-              `${ID}remainingDailyLimit`,
-            )
-          : null}
-        {s.overallDailyLimit
-          ? limitPart(
-              c.overallDailyLimitLabel,
-              s.overallDailyLimit,
-              c.overallDailyLimitColor,
-              c.overallDailyLimitTypography,
-              `${ID}overallDailyLimit`,
-            )
-          : null}
-      </View>
+      <DailyLimits
+        settings={c}
+        remaining={s.remainingDailyLimit ?? undefined}
+        overall={s.overallDailyLimit ?? undefined}
+        loading={s.isGettingTransactionLimits}
+        locale={s.locale}
+        idPrefix={ID}
+        style={styles.limits}
+      />
       <View style={styles.fill} />
-      <View style={styles.fields}>
-        <TextInputUnderline
-          {...fieldPropsOf(group?.amountInput)}
-          {...field(Field.amount)}
-          testID={`${ID}amountInput`}
-          textAlign="center"
-          textInputStyle={styles.amountText}
-          value={amountDisplayValue}
-          onChangeText={changeAmount}
-          onClearText={() => changeAmount('')}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          blurOnSubmit={false}
-        />
-        <TextInputUnderline
-          {...fieldPropsOf(group?.referenceInput)}
-          {...field(Field.reference)}
-          testID={`${ID}descriptionInput`}
-          textAlign="center"
-          numberOfLines={1}
-          value={s.description}
-          onChangeText={(text) => dispatch(enterDescription(text))}
-          onClearText={() => dispatch(enterDescription(''))}
-          onSubmitEditing={submitFromKeyboard}
-        />
-        {nppShown ? (
-          <TextInputUnderline
-            {...fieldPropsOf(nppInput)}
-            {...field(Field.nppBusinessTransactionId)}
-            testID={`${ID}nppBusinessTransactionIdInput`}
-            autoCapitalize="none"
-            value={s.nppBusinessTransactionId}
-            onChangeText={(text) => dispatch(enterNppBusinessTransactionId(text))}
-            onClearText={() => dispatch(enterNppBusinessTransactionId(''))}
-            onSubmitEditing={submitFromKeyboard}
-          />
-        ) : null}
-      </View>
+      <AmountDescriptionFields
+        look={c}
+        group={group}
+        nppInput={nppInput}
+        nppShown={nppShown}
+        errors={errors}
+        inputs={inputs}
+        amountField={amountField}
+        description={s.description}
+        nppBusinessTransactionId={s.nppBusinessTransactionId}
+        submitFromKeyboard={submitFromKeyboard}
+      />
       <View style={styles.fill} />
       {c.showAvailableBalance && s.availableBalance ? (
         <View style={styles.row}>
@@ -325,8 +214,6 @@ export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16, minHeight: 20 },
-  gap: { marginLeft: 4 },
-  fields: { paddingHorizontal: 24, gap: 16 },
-  amountText: { fontSize: 32, textAlign: 'center' },
+  limits: { minHeight: 20 },
   button: { margin: 16 },
 });

@@ -4,6 +4,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import { CurrentProfile, EntityRepository, firstValue } from '@/bridge';
+import { startRequest } from '@/lib/latestRequest';
 import type { AppState, AppThunk } from '@/types';
 import { PaymentFrequency } from '../flow/paymentEnums';
 import { getPaymentSubType, paymentOf } from './paymentAmountSelectors';
@@ -14,8 +15,8 @@ const sourceKey = (state: AppState) => {
   return `${text(source.entityId)}\u0000${text(source.id)}`;
 };
 
-// Only the latest request may write: an older answer (for a source since changed) is dropped.
-let latestRequest = 0;
+// Only the latest request of a store may write: an older answer (for a source since changed) is dropped.
+const LIMITS = 'transactionLimits';
 
 export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
@@ -26,9 +27,9 @@ export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispat
   const currencyCode = text(account?.currencyCode);
   if (!currencyCode) return;
 
-  const request = (latestRequest += 1);
+  const isLatest = startRequest(getState, LIMITS);
   const askedFor = sourceKey(state);
-  const isCurrent = () => request === latestRequest && sourceKey(getState()) === askedFor;
+  const isCurrent = () => isLatest() && sourceKey(getState()) === askedFor;
   dispatch({ type: T.GET_TRANSACTION_LIMITS_REQUESTED });
   try {
     const profile = await CurrentProfile.get(state);
@@ -45,7 +46,7 @@ export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispat
         ),
       }),
     );
-    if (request !== latestRequest) return;
+    if (!isLatest()) return;
     if (!isCurrent()) {
       dispatch({
         type: T.GET_TRANSACTION_LIMITS_FAILED,
@@ -56,7 +57,7 @@ export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispat
     }
     dispatch({ type: T.GET_TRANSACTION_LIMITS_SUCCESS, payload: answer });
   } catch (error) {
-    if (request !== latestRequest) return;
+    if (!isLatest()) return;
     dispatch({ type: T.GET_TRANSACTION_LIMITS_FAILED, payload: error, error: true });
     if ((error as { code?: unknown } | null)?.code === 'sessionExpired') await dispatch(handleError(error));
   }

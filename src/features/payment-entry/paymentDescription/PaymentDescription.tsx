@@ -1,7 +1,7 @@
 // "tallyline.PaymentDescription": what the payee sees, optionally another description for the
 // customer's own statement, and for a payee reached by NPP a business reference. It writes them into
 // the payment and goes back (or on).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
@@ -13,7 +13,7 @@ import {
   enterPayersDescription,
   setUseDifferentDescription,
 } from '@/features/payment-confirmation';
-import { Config, useNavigation } from '@/platform/navigation';
+import { Config } from '@/platform/navigation';
 import type { AppDispatch, AppState, FlowStep, ScreenCustomization, ScreenText } from '@/types';
 import { ActionCardSwitch, type ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
@@ -26,7 +26,9 @@ import {
   paymentDescriptionSelector,
   type PaymentAmountOwnProps,
 } from '../paymentAmountDescription/paymentAmountSelectors';
+import { useMoveOn } from '../shared/useMoveOn';
 import { buttonLabel, descriptionErrors, descriptionInputs, type DescriptionGroup } from './descriptionRules';
+import { useDescriptionOpening, type Focusable } from './useDescriptionOpening';
 
 export interface PaymentDescriptionCustomization extends ScreenCustomization {
   referenceInputGroup?: {
@@ -51,13 +53,10 @@ export interface PaymentDescriptionProps extends PaymentAmountOwnProps {
 }
 
 const ID = 'paymentDescription:id/';
-const FOCUS_DELAY_MS = 750;
-type Focusable = { textInput?: { focus?: () => void } | null } | null;
 
 export function PaymentDescription(props: PaymentDescriptionProps) {
   const { customization: c, next, enableNppBusinessTransaction, isEditPayment = false } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
   const own: PaymentAmountOwnProps = {
     isEditPayment,
     isEditPaymentPayersDescriptionEnabled: props.isEditPaymentPayersDescriptionEnabled,
@@ -75,36 +74,11 @@ export function PaymentDescription(props: PaymentDescriptionProps) {
   const nppShown = s.supportsNpp && enableNppBusinessTransaction === true;
   const disabled = s.isDescriptionRequired && s.description.trim() === '';
 
-  const descriptionInput = useRef<Focusable>(null);
-  useEffect(() => {
-    if (s.currentReference) dispatch(enterDescription(s.currentReference));
-    if (s.currentPayersReference) {
-      dispatch(enterPayersDescription(s.currentPayersReference));
-      dispatch(setUseDifferentDescription(true));
-    }
-    if (s.nppBusinessTransactionId) dispatch(enterNppBusinessTransactionId(s.nppBusinessTransactionId));
-    const timer = setTimeout(() => descriptionInput.current?.textInput?.focus?.(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { descriptionInput, onAppear } = useDescriptionOpening(s, isEditPayment);
 
-  const latest = useRef(s);
-  latest.current = s;
-  // In editing, the payment being edited fills the inputs each time the screen shows.
-  const onAppear = useCallback(() => {
-    if (!isEditPayment) return;
-    const now = latest.current;
-    dispatch(enterDescription(now.editPaymentDescription));
-    dispatch(enterPayersDescription(now.editPaymentPayersDescription));
-    dispatch(enterNppBusinessTransactionId(now.editNppBusinessTransactionId));
-    if (now.editPaymentPayersDescription) dispatch(setUseDifferentDescription(true));
-  }, [dispatch, isEditPayment]);
-  useEffect(onAppear, [onAppear]);
-
-  const submitting = useRef(false);
+  const { isMoving, moveOn } = useMoveOn(next);
   const nextPage = () => {
-    if (disabled || submitting.current) return;
+    if (disabled || isMoving()) return;
     const found = descriptionErrors({
       inputs,
       nppInput,
@@ -127,9 +101,7 @@ export function PaymentDescription(props: PaymentDescriptionProps) {
         nppShown ? s.nppBusinessTransactionId.trim() : '',
       ),
     );
-    submitting.current = true;
-    const moved = next ? navigation.push(next.screen, next.props ?? {}) : navigation.pop();
-    moved.catch(() => undefined).finally(() => (submitting.current = false));
+    moveOn();
   };
 
   const label = buttonLabel(c, s.description, s.isDescriptionRequired, isEditPayment, !!next);

@@ -1,28 +1,18 @@
 // "tallyline.PaymentDescriptionNZ": the New Zealand statement details of a payment, three on the
 // payee's statement and, behind a switch, up to three on the customer's own. Nothing is written to
 // the payment before a valid submit.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleError } from '@/app/errors';
+import { useSelector, useStore } from 'react-redux';
 import { isScreenReaderEnabled as screenReaderOn } from '@/app/selectors/sharedSelectors';
-import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-confirmation';
-import { Config, useNavigation } from '@/platform/navigation';
-import type {
-  AppDispatch,
-  AppState,
-  Color,
-  FlowStep,
-  ScreenCustomization,
-  ScreenText,
-  TypographyResource,
-} from '@/types';
+import { Config } from '@/platform/navigation';
+import type { AppState, Color, FlowStep, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { ActionCardSwitch, type ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
-import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
+import { useRunOnMount } from '@/ui/hooks';
 import { Text } from '@/ui/text/Text';
-import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
 import { payeeById } from './paymentDescriptionNZSelectors';
 import {
   Field,
@@ -32,11 +22,12 @@ import {
   initialUseDifferentDetails,
   payersGroup,
   settingsOf,
-  validateReferences,
   type PaymentDescriptionProperty,
   type ReferenceInputSettings,
   type References,
 } from './paymentDescriptionNZLogic';
+import { ReferenceInput, type ReferenceInputs } from './ReferenceInput';
+import { useSubmitReferences } from './useSubmitReferences';
 
 export interface PaymentDescriptionNZCustomization extends ScreenCustomization {
   cancelIcon?: unknown;
@@ -109,8 +100,6 @@ export const FOCUS_AFTER_MS = 750;
 
 export function PaymentDescriptionNZ(props: PaymentDescriptionNZProps) {
   const { customization: c, next, isEditPayment } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
   const isScreenReaderEnabled = useSelector(screenReaderOn);
   // Fixed once: later store changes do not reach the inputs.
   const store = useStore<AppState>();
@@ -118,13 +107,20 @@ export function PaymentDescriptionNZ(props: PaymentDescriptionNZProps) {
   const { currentPayeeType, destinationType, paymentDescriptionProperties: properties } = start;
   const [values, setValues] = useState<References>(start.references);
   const [useDifferentDetails, setUseDifferentDetails] = useState(start.useDifferentDetails);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const approved = currentPayeeType === 'APPROVED_PAYEE';
   const payers = payersGroup(start.supportMultiPayersReference);
-  const latest = useRef({ values, useDifferentDetails });
-  latest.current = { values, useDifferentDetails };
+  const { errors, nextPage, clearErrors } = useSubmitReferences({
+    values,
+    useDifferentDetails,
+    payeeType: currentPayeeType,
+    destinationType,
+    referenceInput: c.referenceInput,
+    properties,
+    supportMultiPayersReference: start.supportMultiPayersReference,
+    next,
+  });
 
-  const inputs = useRef(new Map<Field, { focus?: () => void }>());
+  const inputs: ReferenceInputs = useRef(new Map<Field, { focus?: () => void }>());
   const settings = (field: Field) => settingsOf(field, c.referenceInput, destinationType, currentPayeeType);
   const payeeShown = (field: Field, i: number) =>
     settings(field) !== undefined && (!approved || approvedEntryShown(properties, i));
@@ -133,66 +129,13 @@ export function PaymentDescriptionNZ(props: PaymentDescriptionNZProps) {
     useDifferentDetails && start.isPayersDescriptionEnabled ? payers.filter((f) => settings(f) !== undefined) : [];
   const firstShown = [...shownPayees, ...shownPayers][0];
 
-  useEffect(() => {
+  // Once, after the screen is drawn.
+  useRunOnMount(() => {
     const timer = setTimeout(() => {
       if (firstShown) inputs.current.get(firstShown)?.focus?.();
     }, FOCUS_AFTER_MS);
     return () => clearTimeout(timer);
-    // Once, after the screen is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const nextPage = useCallback(() => {
-    const { values: typed, useDifferentDetails: different } = latest.current;
-    const trimmed = Object.fromEntries(Object.entries(typed).map(([k, v]) => [k, v.trim()])) as References;
-    if (!different) {
-      trimmed.payersReference = '';
-      trimmed.payersReference2 = '';
-      trimmed.payersReference3 = '';
-    }
-    setErrors({});
-    const found = validateReferences({
-      values: trimmed,
-      useDifferentDetails: different,
-      payeeType: currentPayeeType,
-      destinationType,
-      referenceInput: c.referenceInput,
-      properties,
-      supportMultiPayersReference: start.supportMultiPayersReference,
-    });
-    if (Object.keys(found).length > 0) {
-      setErrors(found);
-      void dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }));
-      return;
-    }
-    const payerPart = {
-      payersReference: trimmed.payersReference,
-      payersReference2: trimmed.payersReference2,
-      payersReference3: trimmed.payersReference3,
-      useDifferentDetails: different,
-    };
-    if (currentPayeeType === 'APPROVED_PAYEE') {
-      dispatch(
-        addDescriptionNZ({
-          payeesReference: trimmed.payeesReference,
-          payeesReference2: trimmed.payeesReference2,
-          payeesReference3: trimmed.payeesReference3,
-          ...payerPart,
-        }),
-      );
-    } else {
-      dispatch(
-        addMultipleDescriptions({
-          reference: trimmed.payeesReference,
-          reference2: trimmed.payeesReference2,
-          reference3: trimmed.payeesReference3,
-          ...payerPart,
-        }),
-      );
-    }
-    if (next) void navigation.push(next.screen, next.props ?? {});
-    else void navigation.pop();
-  }, [c.referenceInput, currentPayeeType, destinationType, dispatch, navigation, next, properties, start]);
+  });
 
   const submitLabel = getScreenText(isEditPayment ? c.updateLabel : next ? c.nextLabel : c.submitLabel);
 
@@ -200,37 +143,24 @@ export function PaymentDescriptionNZ(props: PaymentDescriptionNZProps) {
   const lastPayee = approved ? PAYEE_FIELDS[properties.length - 1] : Field.payeesReference3;
   const lastPayer = approved ? payers[payers.length - 1] : Field.payersReference3;
   const submits = (field: Field) => (field === lastPayee && !useDifferentDetails) || field === lastPayer;
+  const onChange = useCallback((field: Field, text: string) => setValues((v) => ({ ...v, [field]: text })), []);
 
   const input = (field: Field, i: number, payeeSide: boolean) => {
     const s = settings(field);
     if (!s) return null;
-    const entry = approved && payeeSide ? properties[i] : undefined;
-    const label = entry ? (entry.labelText ?? '') : getScreenTextOrUndefined(s.label);
-    const help = approved ? (entry ? entry.helpText : getScreenTextOrUndefined(s.helperLabel)) : undefined;
-    const maxLength = entry ? entry.maxLength : s.maxLength;
-    const icon = (s as { icon?: TextInputBorderProps['icon'] }).icon;
     return (
-      <TextInputBorder
+      <ReferenceInput
         key={field}
-        {...(s as { textInput?: Partial<TextInputBorderProps> }).textInput}
-        testID={`paymentDescriptionNZ:id/${field}Input`}
-        inputRef={(ref) => inputs.current.set(field, ref as { focus?: () => void })}
-        floatingLabel={label}
-        helpLabel={help}
-        maxLength={maxLength || undefined}
-        showIcon={s.showIcon === true}
-        icon={icon}
+        field={field}
+        settings={s}
+        entry={approved && payeeSide ? properties[i] : undefined}
+        approved={approved}
         value={values[field]}
-        errorLabel={errors[field] || undefined}
-        autoCorrect={false}
-        returnKeyType="done"
-        blurOnSubmit
-        showClearIcon
-        onFocus={() => setErrors({})}
-        onChangeText={(text) => setValues((v) => ({ ...v, [field]: text }))}
-        onClearText={() => setValues((v) => ({ ...v, [field]: '' }))}
+        error={errors[field]}
+        inputs={inputs}
+        onFocus={clearErrors}
+        onChange={onChange}
         onSubmitEditing={() => (submits(field) ? nextPage() : Keyboard.dismiss())}
-        style={styles.input}
       />
     );
   };
@@ -281,6 +211,5 @@ export function PaymentDescriptionNZ(props: PaymentDescriptionNZProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { marginTop: 24, marginBottom: 8 },
-  input: { marginTop: 12 },
   switch: { marginTop: 24 },
 });

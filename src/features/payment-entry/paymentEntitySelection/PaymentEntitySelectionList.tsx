@@ -1,21 +1,15 @@
 // Destination selection's list: the active tab's favourites in a header, then its rows by section,
 // a spinner while the tab loads, and the tab's empty state when there is nothing to show.
-import { useCallback } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import type { Color } from '@/types';
-import { AccountCard } from '@/ui/accountCard/AccountCard';
 import { EmptyContainer } from '@/ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import type { PaymentEntityRow, PaymentEntitySection } from './paymentEntityTypes';
-import {
-  PaymentEntityIconRow,
-  PaymentEntityInitialRow,
-  PaymentIrdRow,
-  type PaymentEntityRowSettings,
-} from './PaymentEntityRows';
+import type { PaymentEntityRowSettings } from './PaymentEntityRows';
+import { useRowRenderer } from './useRowRenderer';
 
 export interface PaymentEntityListSettings {
   enableFavoriteSection?: boolean;
@@ -68,86 +62,12 @@ function favouritesHeading(settings: PaymentEntityListSettings, total: number): 
 }
 
 export function PaymentEntitySelectionList(props: PaymentEntitySelectionListProps) {
-  const {
-    activeTab,
-    filteredSections,
-    filteredFavoritePayees,
-    isScreenReaderEnabled,
-    nextPage,
-    onDelete,
-    paymentEntitySelectionRow: rowSettings = {},
-  } = props;
+  const { activeTab, filteredSections, filteredFavoritePayees } = props;
   const settings = props.paymentEntitySelectionList?.[activeTab] ?? {};
   const favouritesOn = settings.enableFavoriteSection === true && filteredFavoritePayees.length > 0;
   const headerText = getTextStyle(settings.headerLabelTypography, settings.headerLabelColor);
 
-  const renderRow = useCallback(
-    (row: PaymentEntityRow, testID: string) => {
-      const common = {
-        paymentEntitySelection: row,
-        onSelect: nextPage,
-        isDeletingPaymentEntitySelection: props.isDeletingPaymentEntitySelection,
-        isScreenReaderEnabled,
-        testID,
-      };
-      const own = rowSettings[row.type] ?? {};
-      switch (row.type) {
-        case 'ACCOUNT':
-          return (
-            <View style={styles.account}>
-              <AccountCard
-                {...(own as object)}
-                layoutType="singleItem"
-                accessible={isScreenReaderEnabled}
-                account={row.data as any}
-                accountBalances={props.accountBalances}
-                accountColors={props.accountColors}
-                accountIcons={props.accountIcons}
-                accountToIconMap={props.accountToIconMap}
-                locale={props.locale}
-                testID={testID}
-                onPress={() => nextPage(row)}
-              />
-            </View>
-          );
-        case 'THIRD_PARTY_PAYEE':
-        case 'APPROVED_PAYEE':
-          return <PaymentEntityInitialRow {...own} {...common} onDelete={onDelete} />;
-        case 'BILLER':
-        case 'NPP_PAYEE':
-        case 'INTERNATIONAL_PAYEE':
-          return (
-            <PaymentEntityIconRow {...own} {...common} rowIcon={(row.icon ?? own.icon) as any} onDelete={onDelete} />
-          );
-        case 'IRD_PAYEE':
-          return (
-            <PaymentIrdRow
-              {...own}
-              {...common}
-              irdNumberLabel={props.irdNumberLabel}
-              taxCodeLabel={props.taxCodeLabel}
-              onDelete={onDelete}
-            />
-          );
-        default:
-          return null;
-      }
-    },
-    [
-      nextPage,
-      onDelete,
-      rowSettings,
-      isScreenReaderEnabled,
-      props.isDeletingPaymentEntitySelection,
-      props.accountBalances,
-      props.accountColors,
-      props.accountIcons,
-      props.accountToIconMap,
-      props.locale,
-      props.irdNumberLabel,
-      props.taxCodeLabel,
-    ],
-  );
+  const renderRow = useRowRenderer(props);
 
   if (props.isGettingPaymentEntities) {
     return <ActivityIndicator size="large" color={getColorOrUndefined(props.spinnerColor)} style={styles.spinner} />;
@@ -214,6 +134,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, marginLeft: Spacing.S },
   blankHeader: { height: 22 },
   sectionFooter: { height: 8 },
-  account: { marginBottom: Spacing.S },
   empty: { justifyContent: 'flex-start' },
 });

@@ -7,6 +7,7 @@ import { listOf as itemsIn } from '@/app/entities/collections';
 import { accountToIconMap, accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { paymentEntityServiceCodes } from '@/types/serviceCodes';
 import type { AppState, BankAccount, Biller, Payee } from '@/types';
+import type { FeatureFlags } from '@/types/customisation';
 import { getScreenText } from '@/ui/helpers/resources';
 import {
   BUCKETS,
@@ -53,7 +54,8 @@ const isOskoPayment = (state: AppState) => paymentOf(state).paymentConfiguration
 const entitiesOf = (state: AppState) => state.entities.entities;
 const payeesOf = (state: AppState) => (state.entities as any).payees;
 const billersOf = (state: AppState) => (state.entities as any).billers;
-const flags = (state: AppState) => (state.featureFlags ?? {}) as unknown as Record<string, boolean | undefined>;
+// A store started without its switches reads each one's own default.
+const flags = (state: AppState): Partial<FeatureFlags> => state.featureFlags ?? {};
 
 const typesProp = (_: AppState, props: Props) => props.paymentEntityTypes ?? NONE;
 const serviceCodeProp = (_: AppState, props: Props) => props.serviceCode ?? NONE;
@@ -468,7 +470,7 @@ const titleOf = createSelector(
   },
 );
 
-const flagOn = (name: string, unset: boolean) => (state: AppState) => flags(state)[name] ?? unset;
+const flagOn = (name: keyof FeatureFlags, unset: boolean) => (state: AppState) => flags(state)[name] ?? unset;
 
 export const paymentEntitySelectionPropsSelector = createStructuredSelector(
   {
