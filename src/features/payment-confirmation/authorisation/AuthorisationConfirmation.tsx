@@ -7,7 +7,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { SlotIcon } from '@/ui/icon/SlotIcon';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import type { AccountAuthoriser } from '../draft/paymentDraftTypes';
+import type { AccountAuthoriser } from '@/features/payment-entry';
 import type { AuthorisationCount } from './authorisationSelectors';
 import type { AuthorisationCustomization } from './authorisationTypes';
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { getScreenConfig } from '@/app/startup/screens/getScreenConfig';
-import { getPaymentEntities } from '@/features/payment-entry';
+import { addAmount, getPaymentEntities } from '@/features/payment-entry';
 import { Config, push } from '@/platform/navigation';
 import { PAYMENT_DESCRIPTION_NZ_SCREEN_NAME, PAYMENT_DESCRIPTION_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, AppState } from '@/types';
@@ -22,8 +22,7 @@ import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/u
 import { SuccessEventModal } from '@/ui/successEventModal/SuccessEventModal';
 import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';
 import dayjs from 'dayjs';
-import { addAmount } from '../draft/addAmount';
-import { setPaymentDate } from '../actions/scheduleThunks';
+import { setPaymentDate } from '../shared/schedule/scheduleThunks';
 import { AMOUNT_FIELD, amountErrors } from './amountCheck';
 import { editPaymentPropsSelector } from './editPaymentSelectors';
 import {
@@ -37,8 +36,8 @@ import {
   toggleNoticeTypeOptions,
 } from './editPaymentThunks';
 import type { EditPaymentCustomization } from './editPaymentTypes';
-import { AccountField, PayeeField } from '../confirmation/PaymentFields';
-import { PaymentSchedule } from '../schedule/PaymentSchedule';
+import { AccountField, PayeeField } from '../shared/PaymentFields';
+import { PaymentSchedule } from '../shared/schedule/PaymentSchedule';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export type EditPaymentBuilt = Checked<BuildersCover<'editPayment', EditPaymentCustomization>>;

@@ -7,7 +7,7 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
 import type { Amount, AppState, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
-import type { EditPaymentRecord } from '../records/editPaymentReducer';
+import type { EditPaymentRecord } from './editPaymentReducer';
 
 type Listed = Record<string, any>;
 

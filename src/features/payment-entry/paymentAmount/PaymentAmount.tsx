@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { addAmount } from '@/features/payment-confirmation';
+import { addAmount } from '../shared/draft/addAmount';
 import { setAccountAlert } from '@/features/accounts';
 import { Config, useNavigation } from '@/platform/navigation';
 import type {

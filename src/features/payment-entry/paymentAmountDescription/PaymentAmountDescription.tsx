@@ -5,12 +5,8 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, StyleSheet
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import {
-  addAmount,
-  addDescription,
-  enterDescription,
-  enterNppBusinessTransactionId,
-} from '@/features/payment-confirmation';
+import { addAmount } from '../shared/draft/addAmount';
+import { addDescription, enterDescription, enterNppBusinessTransactionId } from '../shared/draft/descriptionActions';
 import { Config, useNavigation } from '@/platform/navigation';
 import type {
   Amount,

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { handleError } from '@/app/errors';
 import { isScreenReaderEnabled as screenReaderOn } from '@/app/selectors/sharedSelectors';
-import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-confirmation';
+import { addDescriptionNZ, addMultipleDescriptions } from '../shared/draft/descriptionNzActions';
 import { Config, useNavigation } from '@/platform/navigation';
 import type {
   AppDispatch,

@@ -1,19 +1,16 @@
 // Moving a payment along: choosing an account for one of its ends, prefilling it, cancelling,
-// finishing or starting another, the confirmation sheet's cancel, sharing the receipt and the pay
-// options that may be offered.
+// finishing or starting another, the confirmation sheet's cancel and sharing the receipt.
 import Mustache from 'mustache';
 import { Share } from 'react-native';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
-import type { Amount, AppState, AppThunk, BankAccount, PayOption, ScreenText, StoreAction } from '@/types';
+import type { Amount, AppState, AppThunk, BankAccount, ScreenText, StoreAction } from '@/types';
 import { InAppReviewRepository, firstValue } from '@/bridge';
 import { InAppReviewEvents } from '@/bridge/errorCodes';
 import { replaceAll } from '@/platform/navigation';
 import { getScreenText } from '@/ui/helpers/resources';
-import { addSource, dismissPaymentFlow, getPaymentStaticData } from '@/features/payment-entry';
-import { addAmount } from '../draft/addAmount';
-import { Slot } from '../draft/draftEnums';
+import { Slot, addAmount, addSource, dismissPaymentFlow, getPaymentStaticData } from '@/features/payment-entry';
 
 const ignore = () => undefined;
 
@@ -37,11 +34,8 @@ export function addAccountSelection(
   return { type: T.ADD_DESTINATION, payload: { id, isNominated, type } };
 }
 
-/** Starts closing the presented flow as soon as it is created, before the caller dispatches the reset. */
-export const cancelPayment = (): StoreAction => {
-  dismissPaymentFlow();
-  return { type: T.CANCEL_PAYMENT };
-};
+// The confirmation's cancel is the entry flow's: it closes the flow and empties the payment.
+export { cancelPayment } from '@/features/payment-entry';
 
 export interface Prefill {
   amount?: Amount;
@@ -151,13 +145,4 @@ export function shareReceipt(values: Record<string, unknown>, options: ShareOpti
   } catch {
     // The sheet is the platform's; a refusal leaves the receipt as it was.
   }
-}
-
-/** The options of the record that may be offered, in list order; without an account, by the state alone. */
-export function getOptions(
-  source: { options?: readonly PayOption[] } | undefined,
-  state: AppState,
-  account?: BankAccount,
-): PayOption[] {
-  return (source?.options ?? []).filter((option) => option.onIsAvailable(state, account));
 }

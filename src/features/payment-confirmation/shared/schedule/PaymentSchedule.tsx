@@ -15,7 +15,7 @@ import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import type { PaymentFrequencyOption } from '../draft/paymentFrequencies';
+import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import {
   closePaymentSchedule,
   selectPaymentEndDate,
@@ -26,8 +26,8 @@ import {
   showRecurringFrequency,
   updateEndDate,
   updateStartDate,
-} from '../actions/scheduleThunks';
-import { PaymentScheduleScreen, Stage, type ScheduleStage } from '../records/scheduleStage';
+} from './scheduleThunks';
+import { PaymentScheduleScreen, Stage, type ScheduleStage } from './scheduleStage';
 import { dateStageOf, scheduleBounds, type ScheduleSettings } from './scheduleBounds';
 
 dayjs.extend(customParseFormat);

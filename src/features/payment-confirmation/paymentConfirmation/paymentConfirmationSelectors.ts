@@ -9,10 +9,9 @@ import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app
 import type { Amount, AppState, NormalizedCollection, Payee, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
-import { frequencyOptionOf, type PaymentFrequencyOption } from '../draft/paymentFrequencies';
-import type { PaymentDraft } from '../draft/paymentDraftTypes';
-import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '../records/noticeTerms';
-import { getIrdDetails, type IrdPaymentDetails } from '../submission/paymentRequest';
+import { frequencyOptionOf, type PaymentDraft, type PaymentFrequencyOption } from '@/features/payment-entry';
+import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '../shared/schedule/noticeTerms';
+import { getIrdDetails, type IrdPaymentDetails } from '../shared/submission/paymentRequest';
 import { crossCurrencyStepOf } from './crossCurrencyStep';
 
 dayjs.extend(calendar);

@@ -12,7 +12,7 @@ import { registerScreen } from '@/platform/navigation';
 import { paymentEntryScreenFactories } from '@/features/payment-entry/screenFactories';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { paymentTransfer } from '../submission/paymentTransferThunks';
+import { paymentTransfer } from '../shared/submission/paymentTransferThunks';
 import { paymentConfirmationScreenFactories } from '../screenFactories';
 
 let host: Host;

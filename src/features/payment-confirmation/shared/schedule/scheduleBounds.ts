@@ -1,8 +1,8 @@
 // Which dates each stage of the schedule overlay offers. Earliest dates count from the payment's
 // current date (or its start date); latest dates from the device's today.
 import dayjs from 'dayjs';
-import { NoticePeriodTerms, WithdrawalTerms } from '../records/noticeTerms';
-import { Stage } from '../records/scheduleStage';
+import { NoticePeriodTerms, WithdrawalTerms } from './noticeTerms';
+import { Stage } from './scheduleStage';
 
 export interface ScheduleSettings {
   dateFormat?: string;

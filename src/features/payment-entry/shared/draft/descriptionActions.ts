@@ -3,7 +3,6 @@
 // actions fill the description screens' working copies.
 import { ActionTypes as T } from '@/app/actionTypes';
 import type { StoreAction } from '@/types';
-import { dismissPaymentFlow } from '@/features/payment-entry';
 
 /** Always writes all four: what the caller leaves out is emptied. */
 export const addDescription = (
@@ -34,8 +33,3 @@ export const setUseDifferentDescription = (value: boolean): StoreAction => ({
   type: T.SET_USE_DIFFERENT_DESCRIPTION,
   payload: value,
 });
-
-export const cancelPayment = (): StoreAction => {
-  dismissPaymentFlow();
-  return { type: T.CANCEL_PAYMENT };
-};

@@ -3,7 +3,7 @@
 import type { AppState, Payee } from '@/types';
 import { itemAt } from '@/app/entities/collections';
 import { getTaxType } from '@/ui/helpers/payments';
-import type { PaymentDraft } from '../draft/paymentDraftTypes';
+import type { PaymentDraft } from '@/features/payment-entry';
 
 export const PaymentSubType = {
   npp: 'NPP_PAYMENT',

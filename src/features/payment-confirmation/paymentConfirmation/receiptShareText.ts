@@ -2,8 +2,8 @@
 import type { Amount, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
-import type { DescriptionNz, MultipleDescriptions } from '../draft/paymentDraftTypes';
-import type { IrdPaymentDetails } from '../submission/paymentRequest';
+import type { DescriptionNz, MultipleDescriptions } from '@/features/payment-entry';
+import type { IrdPaymentDetails } from '../shared/submission/paymentRequest';
 
 const line = (field: string, label: string) =>
   `{{#${field}}}{{{customization.${label}}}} {{{${field}}}}\n{{/${field}}}`;

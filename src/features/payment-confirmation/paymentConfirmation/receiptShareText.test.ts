@@ -1,5 +1,5 @@
 import { buildScreenTextProps } from '@/text/screens/payment-confirmation/paymentConfirmation';
-import { renderPlainText } from '../confirmation/confirmationMessage';
+import { renderPlainText } from './confirmationMessage';
 import { paymentReceiptTemplate, receiptShareData, type ReceiptShareInput } from './receiptShareText';
 
 const receiptTemplate = buildScreenTextProps().receipt.receiptTemplate as never;

@@ -28,8 +28,7 @@ import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/u
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';
-import { addAmount } from '../draft/addAmount';
-import { cancelPayment, setupPrefill, type Prefill } from '../actions/paymentFlowThunks';
+import { cancelPayment, setupPrefill, type Prefill } from '../shared/paymentFlowThunks';
 import {
   closePaymentSchedule,
   selectPayLater,
@@ -37,17 +36,16 @@ import {
   setPaymentDate,
   showPaymentType,
   toggleNoticeTypeOptions,
-} from '../actions/scheduleThunks';
-import { PaymentScheduleScreen, Stage } from '../records/scheduleStage';
-import { NoticePeriodTerms, WithdrawalTerms } from '../records/noticeTerms';
-import { paymentTransfer } from '../submission/paymentTransferThunks';
-import { PaymentReceipt, type ReceiptCustomization } from '../receipt/PaymentReceipt';
-import { PaymentSchedule } from '../schedule/PaymentSchedule';
-import { TransactionLimits } from '../transactionLimits/TransactionLimits';
-import { getTransactionLimits } from '@/features/payment-entry';
-import { amountError, Field, type AmountRuleSettings } from './amountRules';
+} from '../shared/schedule/scheduleThunks';
+import { PaymentScheduleScreen, Stage } from '../shared/schedule/scheduleStage';
+import { NoticePeriodTerms, WithdrawalTerms } from '../shared/schedule/noticeTerms';
+import { paymentTransfer } from '../shared/submission/paymentTransferThunks';
+import { PaymentReceipt, type ReceiptCustomization } from './PaymentReceipt';
+import { PaymentSchedule } from '../shared/schedule/PaymentSchedule';
+import { TransactionLimits, addAmount, getTransactionLimits } from '@/features/payment-entry';
+import { amountError, Field, type AmountRuleSettings } from '../shared/amountRules';
 import { CrossCurrencyStep } from './crossCurrencyStep';
-import { AccountField, PayeeField } from './PaymentFields';
+import { AccountField, PayeeField } from '../shared/PaymentFields';
 import { PaymentConfirmationActionSheet } from './PaymentConfirmationActionSheet';
 import { makePaymentConfirmationSelector, type ConfirmationCustomization } from './paymentConfirmationSelectors';
 import dayjs from 'dayjs';
@@ -266,8 +264,12 @@ export function PaymentConfirmation({
     if (quoting.current) return true;
     quoting.current = true;
     const props = Object.fromEntries(
-      Object.entries({ paymentEntityTypes, enableNppBusinessTransaction, multiReference, useCombinedAmountDescription })
-        .filter(([, value]) => value !== undefined),
+      Object.entries({
+        paymentEntityTypes,
+        enableNppBusinessTransaction,
+        multiReference,
+        useCombinedAmountDescription,
+      }).filter(([, value]) => value !== undefined),
     );
     navigation
       .replace(PAYMENT_CROSS_CURRENCY_AMOUNT_SCREEN_NAME, {

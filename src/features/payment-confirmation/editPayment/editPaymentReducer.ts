@@ -9,17 +9,15 @@ import {
   defaultMultipleDescriptions,
   defaultPaymentDestination,
   defaultPaymentSource,
-} from '../draft/paymentDraftReducer';
-import { deviceToday } from '../draft/deviceToday';
-import type {
-  DescriptionNz,
-  EndDate,
-  MultipleDescriptions,
-  PaymentDestination,
-  PaymentSource,
-  PaymentStaticData,
-  StartDate,
-} from '../draft/paymentDraftTypes';
+  deviceToday,
+  type DescriptionNz,
+  type EndDate,
+  type MultipleDescriptions,
+  type PaymentDestination,
+  type PaymentSource,
+  type PaymentStaticData,
+  type StartDate,
+} from '@/features/payment-entry';
 
 type Scheduled = Record<string, any>;
 

@@ -11,7 +11,7 @@ import { refreshPendingAuthorisations } from '@/features/authorisations';
 import { push } from '@/platform/navigation';
 import type { AppDispatch, AppState, AppThunk, Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
-import { paymentIdempotencyKey } from '../draft/idempotencyKey';
+import { paymentIdempotencyKey } from '@/features/payment-entry';
 import { buildPaymentTransferRequest, type PaymentTransferRequest } from './paymentRequest';
 
 const ignore = () => undefined;

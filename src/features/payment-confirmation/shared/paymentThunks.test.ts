@@ -2,13 +2,13 @@ import { of, throwError } from 'rxjs';
 import { Share } from 'react-native';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
-import type { AppStore, BankAccount, PayOption, StoreAction } from '@/types';
+import type { AppStore, BankAccount, StoreAction } from '@/types';
 import { CurrentProfile, InAppReviewRepository, PaymentRepository } from '@/bridge';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import * as description from './descriptionThunks';
-import * as descriptionNz from './descriptionNzThunks';
+import * as description from '@/features/payment-entry';
+import * as descriptionNz from '@/features/payment-entry';
 import * as flow from './paymentFlowThunks';
-import * as schedule from './scheduleThunks';
+import * as schedule from './schedule/scheduleThunks';
 
 let navigation: RecordingNavigation;
 let store: AppStore;
@@ -320,19 +320,6 @@ describe('the flow actions', () => {
       { title: 'Payment receipt', message: 'Receipt R1\nTo: Ann & Bo <Ltd>\nAmount $10.00' },
       { dialogTitle: 'Share receipt', subject: 'Payment receipt' },
     );
-  });
-
-  it('getOptions keeps the available options in order, with and without an account', () => {
-    storeWith({ defaultCountryCode: 'AU' });
-    const option = (id: string, rule: PayOption['onIsAvailable']) => ({ id, onIsAvailable: rule }) as PayOption;
-    const options = [
-      option('a', (_s, account) => account === undefined),
-      option('b', (state) => state.defaultCountryCode === 'AU'),
-      option('c', (_s, account) => account?.id === 'A1'),
-    ];
-    expect(flow.getOptions({ options }, store.getState()).map((o) => o.id)).toEqual(['a', 'b']);
-    expect(flow.getOptions({ options }, store.getState(), accounts[0]).map((o) => o.id)).toEqual(['b', 'c']);
-    expect(flow.getOptions({ options: [] }, store.getState())).toEqual([]);
   });
 });
 

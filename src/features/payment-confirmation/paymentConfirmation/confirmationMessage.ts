@@ -4,8 +4,8 @@ import Mustache from 'mustache';
 import type { Amount, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
-import type { DescriptionNz, MultipleDescriptions } from '../draft/paymentDraftTypes';
-import type { IrdPaymentDetails } from '../submission/paymentRequest';
+import type { DescriptionNz, MultipleDescriptions } from '@/features/payment-entry';
+import type { IrdPaymentDetails } from '../shared/submission/paymentRequest';
 
 export const paymentConfirmationMessageTemplate = [
   '{{{pay}}}',
