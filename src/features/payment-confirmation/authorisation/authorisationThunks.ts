@@ -64,6 +64,14 @@ export const onSendAuthorisation =
       return;
     }
     await dispatch(
-      paymentTransfer(false, send.startDate, send.endDate, send.paymentFrequency, true, comment, send.paymentReason),
+      paymentTransfer({
+        validateFirst: false,
+        startDate: send.startDate,
+        endDate: send.endDate,
+        paymentFrequency: send.paymentFrequency,
+        authorisationRequired: true,
+        commentForAuthoriser: comment,
+        paymentReason: send.paymentReason,
+      }),
     );
   };

@@ -244,15 +244,14 @@ export function PaymentConfirmation({
       return;
     }
     await dispatch(
-      paymentTransfer(
+      paymentTransfer({
         validateFirst,
-        p.startDate,
-        p.endDate,
-        p.selectedPaymentFrequency?.code ?? 'ONCE_ONLY',
+        startDate: p.startDate,
+        endDate: p.endDate,
+        paymentFrequency: p.selectedPaymentFrequency?.code ?? 'ONCE_ONLY',
         authorisationRequired,
-        undefined,
         paymentReason,
-      ),
+      }),
     );
   };
 

@@ -178,7 +178,15 @@ describe('the bank refusing a transfer between currencies without a quote', () =
       store.dispatch({ type: T.ADD_AMOUNT, payload: { value: '10', currencyCode: 'AUD' } });
     });
     await act(async () => {
-      await store.dispatch(paymentTransfer(true, '2026-03-02', '', 'ONCE_ONLY', false));
+      await store.dispatch(
+        paymentTransfer({
+          validateFirst: true,
+          startDate: '2026-03-02',
+          endDate: '',
+          paymentFrequency: 'ONCE_ONLY',
+          authorisationRequired: false,
+        }),
+      );
     });
     await settle();
     expect(host.alerts.current().map((a) => a.message)).toEqual([

@@ -1,9 +1,19 @@
-// What the bank receives for a payment: every field of the draft, the references it asks for under its
-// own names, the IRD details and the payment's sub-type.
-import type { AppState, Payee } from '@/types';
+// What the bank receives for a payment: the draft's fields, each by name, the references it asks for
+// under its own names, the IRD details, the payment's sub-type and what the caller adds.
+import type { Amount, AppState, Payee, TwoFactorUserResponse } from '@/types';
 import { itemAt } from '@/app/entities/collections';
 import { getTaxType } from '@/ui/helpers/payments';
-import type { PaymentDraft } from '@/features/payment-entry';
+import type {
+  AccountAuthoriser,
+  DescriptionNz,
+  MultipleDescriptions,
+  PaymentConfiguration,
+  PaymentDestination,
+  PaymentResponse,
+  PaymentSource,
+  PaymentStaticData,
+  TwoFactorOption,
+} from '@/features/payment-entry';
 
 export const PaymentSubType = {
   npp: 'NPP_PAYMENT',
@@ -26,29 +36,52 @@ export interface IrdPaymentDetails {
   uniqueID?: string;
 }
 
-export interface PaymentReferences {
+export type PaymentReferences = {
   payeesReference: string;
   payeesReference2: string;
   payeesReference3: string;
   payersReference: string;
   payersReference2: string;
   payersReference3: string;
-}
+};
 
-export type PaymentTransferRequest = Omit<PaymentDraft, 'endDate' | 'startDate' | 'creditAmount' | 'twoFactorOptions'> &
-  PaymentReferences & {
-    startDate: string;
-    endDate: string;
-    paymentFrequency: string;
-    creditAmount?: PaymentDraft['creditAmount'];
-    twoFactorOptions?: PaymentDraft['twoFactorOptions'];
-    irdDetails?: IrdPaymentDetails;
-    authorisationRequired: boolean;
-    commentForAuthoriser?: string;
-    paymentReason?: string;
-    paymentSubType?: PaymentSubType;
-    twoFactorUserResponse?: unknown;
-  };
+/** The schedule comes as the caller's texts, not the draft's date records. */
+export type PaymentTransferRequest = PaymentReferences & {
+  idempotencyKey: string;
+  amount: Amount | null;
+  authorisationConfirmed: boolean;
+  adjustedAuthorisers: AccountAuthoriser[] | null;
+  billerCustomerReference: string;
+  creditAmount?: Amount;
+  description: string;
+  descriptionNz: DescriptionNz;
+  destination: PaymentDestination;
+  exchangeRate: string;
+  startDate: string;
+  endDate: string;
+  paymentFrequency: string;
+  feeAmount: Amount | null;
+  multipleDescriptions: MultipleDescriptions;
+  payDeviceContact: string;
+  payersDescription: string;
+  paymentConfiguration: PaymentConfiguration;
+  paymentResponse: PaymentResponse;
+  periodEndDate: string | null;
+  nppBusinessTransactionId: string;
+  source: PaymentSource;
+  sourceEntity: string;
+  staticData: PaymentStaticData;
+  twoFactorOptions?: TwoFactorOption[];
+  uniqueId: string | null;
+  useCreditAmount: boolean;
+  useDifferentDescription: boolean;
+  irdDetails?: IrdPaymentDetails;
+  authorisationRequired: boolean;
+  commentForAuthoriser?: string;
+  paymentReason?: string;
+  paymentSubType?: PaymentSubType;
+  twoFactorUserResponse?: TwoFactorUserResponse;
+};
 
 type StateReader = () => AppState;
 
@@ -124,6 +157,7 @@ export function getIrdDetails(getState: StateReader): IrdPaymentDetails | undefi
   };
 }
 
+/** What the caller of a submission adds to the draft. */
 export interface RequestArguments {
   startDate: string;
   endDate: string;
@@ -131,23 +165,46 @@ export interface RequestArguments {
   authorisationRequired: boolean;
   commentForAuthoriser?: string;
   paymentReason?: string;
-  twoFactorUserResponse?: unknown;
+  twoFactorUserResponse?: TwoFactorUserResponse;
 }
+
+const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 /** Built once per submission from the draft as it is when the submission starts. */
 export function buildPaymentTransferRequest(getState: StateReader, args: RequestArguments): PaymentTransferRequest {
   const draft = getState().payment;
-  // The schedule's records give way to the caller's texts of the same names.
-  const { startDate: _start, endDate: _end, creditAmount, twoFactorOptions, ...fields } = draft;
   const irdDetails = getIrdDetails(getState);
   const paymentSubType = getPaymentSubType(draft.paymentConfiguration?.isOskoPayment, draft.destination?.payeeType);
   return {
-    ...fields,
-    ...(creditAmount !== null && creditAmount !== undefined ? { creditAmount } : {}),
-    ...(twoFactorOptions !== null && twoFactorOptions !== undefined ? { twoFactorOptions } : {}),
+    idempotencyKey: draft.idempotencyKey,
+    amount: draft.amount,
+    authorisationConfirmed: draft.authorisationConfirmed,
+    adjustedAuthorisers: draft.adjustedAuthorisers,
+    billerCustomerReference: draft.billerCustomerReference,
+    ...(given(draft.creditAmount) ? { creditAmount: draft.creditAmount } : {}),
+    description: draft.description,
+    descriptionNz: draft.descriptionNz,
+    destination: draft.destination,
+    exchangeRate: draft.exchangeRate,
+    // The schedule's records give way to the caller's texts of the same names.
     startDate: args.startDate,
     endDate: args.endDate,
     paymentFrequency: args.paymentFrequency,
+    feeAmount: draft.feeAmount,
+    multipleDescriptions: draft.multipleDescriptions,
+    payDeviceContact: draft.payDeviceContact,
+    payersDescription: draft.payersDescription,
+    paymentConfiguration: draft.paymentConfiguration,
+    paymentResponse: draft.paymentResponse,
+    periodEndDate: draft.periodEndDate,
+    nppBusinessTransactionId: draft.nppBusinessTransactionId,
+    source: draft.source,
+    sourceEntity: draft.sourceEntity,
+    staticData: draft.staticData,
+    ...(given(draft.twoFactorOptions) ? { twoFactorOptions: draft.twoFactorOptions } : {}),
+    uniqueId: draft.uniqueId,
+    useCreditAmount: draft.useCreditAmount,
+    useDifferentDescription: draft.useDifferentDescription,
     ...getReferences(getState),
     ...(irdDetails ? { irdDetails } : {}),
     authorisationRequired: args.authorisationRequired,

@@ -85,15 +85,15 @@ function draftWith(more: Record<string, unknown> = {}, preloaded: Record<string,
 
 const pay = (validateFirst = true, more: { reason?: string; authorisationRequired?: boolean; comment?: string } = {}) =>
   store.dispatch(
-    paymentTransfer(
+    paymentTransfer({
       validateFirst,
-      '2026-03-02',
-      '',
-      'ONCE_ONLY',
-      more.authorisationRequired ?? false,
-      more.comment,
-      more.reason,
-    ) as never,
+      startDate: '2026-03-02',
+      endDate: '',
+      paymentFrequency: 'ONCE_ONLY',
+      authorisationRequired: more.authorisationRequired ?? false,
+      commentForAuthoriser: more.comment,
+      paymentReason: more.reason,
+    }) as never,
   ) as unknown as Promise<void>;
 
 beforeEach(() => {

@@ -4,7 +4,7 @@
 // answer that arrives after the payment was cancelled or finished is dropped.
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, InAppReviewRepository, PaymentRepository, firstValue } from '@/bridge';
+import { CurrentProfile, InAppReviewRepository, PaymentRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { InAppReviewEvents, PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { refreshPendingAuthorisations } from '@/features/authorisations';
@@ -12,7 +12,7 @@ import { push } from '@/platform/navigation';
 import type { AppDispatch, AppState, AppThunk, Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { paymentIdempotencyKey } from '@/features/payment-entry';
-import { buildPaymentTransferRequest, type PaymentTransferRequest } from './paymentRequest';
+import { buildPaymentTransferRequest, type PaymentTransferRequest, type RequestArguments } from './paymentRequest';
 
 const ignore = () => undefined;
 const unexpected = () => ({ domain: 'Unexpected', code: 'error' });
@@ -47,14 +47,29 @@ async function reviewAfterPayment(getState: StateReader) {
   }
 }
 
+/** One submission's request, and what its two halves need beside it. */
+export interface TransferStep {
+  profile: Profile | undefined;
+  request: PaymentTransferRequest;
+  authorisationRequired: boolean;
+  /** The validation's second factors; without them, the request's. */
+  twoFactorOptions?: TwoFactorOption[] | null;
+}
+
+/** What the validation answers that this unit reads; the draft keeps the whole answer. */
+interface ValidationAnswer {
+  paymentStatusMessage?: unknown;
+  twoFactorOptions?: unknown;
+}
+
+const validationAnswerOf = (answer: unknown): ValidationAnswer | undefined =>
+  typeof answer === 'object' && answer !== null ? answer : undefined;
+
 /** Sends the payment for authorisation when others must sign, else the second factor and the real create. */
 export async function confirmPaymentTransfer(
   dispatch: AppDispatch,
   getState: StateReader,
-  profile: Profile | undefined,
-  request: PaymentTransferRequest,
-  authorisationRequired: boolean,
-  twoFactorOptions?: TwoFactorOption[] | null,
+  { profile, request, authorisationRequired, twoFactorOptions }: TransferStep,
 ): Promise<void> {
   const key = request.idempotencyKey;
   const { authorisationConfirmed, adjustedAuthorisers } = getState().payment;
@@ -66,12 +81,13 @@ export async function confirmPaymentTransfer(
     if (!profile) throw unexpected();
     dispatch({ type: T.PAYMENT_REQUESTED });
     const response: TwoFactorUserResponse | undefined = await getTwoFactorUserResponse(
-      (twoFactorOptions ?? request.twoFactorOptions ?? []) as TwoFactorOption[],
+      twoFactorOptions ?? request.twoFactorOptions ?? [],
       getState,
     );
+    // The second factor asked for now replaces whatever the caller passed.
     const { twoFactorUserResponse: _given, ...rest } = request;
     const real: PaymentTransferRequest = response ? { ...rest, twoFactorUserResponse: response } : rest;
-    const answer = await firstValue(PaymentRepository.create(profile, real as never, false));
+    const answer = await firstValue(PaymentRepository.create(profile, real, false));
     if (!stillCurrent(getState, key)) return;
     dispatch({ type: T.PAYMENT_SUCCESS, payload: answer });
   } catch (error) {
@@ -90,18 +106,17 @@ export async function confirmPaymentTransfer(
 export async function validatePaymentTransfer(
   dispatch: AppDispatch,
   getState: StateReader,
-  profile: Profile | undefined,
-  request: PaymentTransferRequest,
-  authorisationRequired: boolean,
+  { profile, request, authorisationRequired }: Omit<TransferStep, 'twoFactorOptions'>,
 ): Promise<void> {
   const key = request.idempotencyKey;
-  let answer: { paymentStatusMessage?: unknown; twoFactorOptions?: unknown } | null | undefined;
+  let answer: ValidationAnswer | undefined;
   try {
     if (!profile) throw unexpected();
     dispatch({ type: T.PAYMENT_VALIDATE_REQUESTED });
-    answer = (await firstValue(PaymentRepository.create(profile, request as never, true))) as typeof answer;
+    const received = await firstValue(PaymentRepository.create(profile, request, true));
+    answer = validationAnswerOf(received);
     if (!stillCurrent(getState, key)) return;
-    dispatch({ type: T.PAYMENT_VALIDATE_SUCCESS, payload: answer });
+    dispatch({ type: T.PAYMENT_VALIDATE_SUCCESS, payload: received });
   } catch (error) {
     if (!stillCurrent(getState, key)) return;
     dispatch({ type: T.PAYMENT_VALIDATE_FAILED });
@@ -110,8 +125,17 @@ export async function validatePaymentTransfer(
   }
   const message = answer?.paymentStatusMessage;
   if (typeof message === 'string' && message !== '') return;
-  const options = Array.isArray(answer?.twoFactorOptions) ? (answer.twoFactorOptions as TwoFactorOption[]) : undefined;
-  await confirmPaymentTransfer(dispatch, getState, profile, request, authorisationRequired, options);
+  await confirmPaymentTransfer(dispatch, getState, {
+    profile,
+    request,
+    authorisationRequired,
+    twoFactorOptions: twoFactorOptionsOf(answer),
+  });
+}
+
+/** What starts a submission: whether the bank's dry run comes first, and what the request adds to the draft. */
+export interface PaymentTransferOptions extends RequestArguments {
+  validateFirst: boolean;
 }
 
 /**
@@ -120,16 +144,7 @@ export async function validatePaymentTransfer(
  * the authorisation screen.
  */
 export const paymentTransfer =
-  (
-    validateFirst: boolean,
-    startDate: string,
-    endDate: string,
-    paymentFrequency: string,
-    authorisationRequired: boolean,
-    commentForAuthoriser?: string,
-    paymentReason?: string,
-    twoFactorUserResponse?: TwoFactorUserResponse,
-  ): AppThunk<Promise<void>> =>
+  ({ validateFirst, paymentReason, ...args }: PaymentTransferOptions): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     let profile: Profile;
     try {
@@ -141,15 +156,8 @@ export const paymentTransfer =
     const key = dispatch(paymentIdempotencyKey());
     if (paymentReason !== undefined) Object.assign(chosenReason, { key, reason: paymentReason });
     const reason = paymentReason ?? (chosenReason.key === key ? chosenReason.reason : undefined);
-    const request = buildPaymentTransferRequest(getState, {
-      startDate,
-      endDate,
-      paymentFrequency,
-      authorisationRequired,
-      commentForAuthoriser,
-      paymentReason: reason,
-      twoFactorUserResponse,
-    });
-    if (validateFirst) await validatePaymentTransfer(dispatch, getState, profile, request, authorisationRequired);
-    else await confirmPaymentTransfer(dispatch, getState, profile, request, authorisationRequired);
+    const request = buildPaymentTransferRequest(getState, { ...args, paymentReason: reason });
+    const step = { profile, request, authorisationRequired: args.authorisationRequired };
+    if (validateFirst) await validatePaymentTransfer(dispatch, getState, step);
+    else await confirmPaymentTransfer(dispatch, getState, step);
   };
