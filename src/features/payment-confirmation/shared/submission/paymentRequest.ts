@@ -1,6 +1,6 @@
 // What the bank receives for a payment: the draft's fields, each by name, the references it asks for
 // under its own names, the IRD details, the payment's sub-type and what the caller adds.
-import type { Amount, AppState, Payee, TwoFactorUserResponse } from '@/types';
+import type { Amount, AppState, NormalizedCollection, Payee, TwoFactorUserResponse } from '@/types';
 import { itemAt } from '@/app/entities/collections';
 import { getTaxType } from '@/ui/helpers/payments';
 import type {
@@ -9,6 +9,7 @@ import type {
   MultipleDescriptions,
   PaymentConfiguration,
   PaymentDestination,
+  PaymentDraft,
   PaymentResponse,
   PaymentSource,
   PaymentStaticData,
@@ -85,7 +86,7 @@ export type PaymentTransferRequest = PaymentReferences & {
 
 type StateReader = () => AppState;
 
-interface TaxTypeEntry {
+export interface TaxTypeEntry {
   taxType?: string;
   description?: string;
   endDates?: unknown;
@@ -105,14 +106,17 @@ export function getPaymentSubType(isOskoPayment: boolean | undefined, payeeType:
   return undefined;
 }
 
-/** The stored payee the payment goes to. */
-export function getCurrentPayee(getState: StateReader): Payee | undefined {
-  const state = getState();
-  const payees = state.entities?.payees;
-  const id = state.payment?.destination?.id;
+/** The stored payee of that id. */
+export function payeeById(payees: NormalizedCollection<Payee> | undefined, id: string | undefined): Payee | undefined {
   if (!payees || id === undefined) return undefined;
   const payee = itemAt(payees, id);
   return payee?.id === id ? payee : undefined;
+}
+
+/** The stored payee the payment goes to. */
+export function getCurrentPayee(getState: StateReader): Payee | undefined {
+  const state = getState();
+  return payeeById(state.entities?.payees, state.payment?.destination?.id);
 }
 
 /** The first non-empty candidate of each reference; the New Zealand records win over the single description. */
@@ -128,20 +132,20 @@ export function getReferences(getState: StateReader): PaymentReferences {
   };
 }
 
-const taxTypesOf = (state: AppState): TaxTypeEntry[] => {
-  const list = (state.containers as { paymentEntitySelection?: { taxTypeDescription?: unknown } })
-    ?.paymentEntitySelection?.taxTypeDescription;
-  return Array.isArray(list) ? (list as TaxTypeEntry[]) : [];
-};
+const isTaxType = (value: unknown): value is TaxTypeEntry => typeof value === 'object' && value !== null;
 
-/** The IRD record of a payment to an IRD payee; nothing for any other destination. */
-export function getIrdDetails(getState: StateReader): IrdPaymentDetails | undefined {
-  const payee = getCurrentPayee(getState) as (Payee & Record<string, unknown>) | undefined;
+/** The tax types the tax type load keeps for the payment. */
+export const taxTypesOf = (list: unknown): TaxTypeEntry[] => (Array.isArray(list) ? list.filter(isTaxType) : []);
+
+/** The IRD record of a payment to this payee, given the tax types and the draft's period and id. */
+export function irdDetailsOf(
+  payee: Payee | undefined,
+  taxTypes: TaxTypeEntry[],
+  { periodEndDate, uniqueId }: Pick<PaymentDraft, 'periodEndDate' | 'uniqueId'>,
+): IrdPaymentDetails | undefined {
   if (!payee || payee.payeeType !== 'IRD_PAYEE') return undefined;
-  const state = getState();
   const taxCode = text(payee.irdTaxTypeCode);
-  const taxType = getTaxType(taxTypesOf(state), taxCode);
-  const { periodEndDate, uniqueId } = state.payment;
+  const taxType = getTaxType(taxTypes, taxCode);
   return {
     ...(taxType?.endDates !== undefined ? { endDates: taxType.endDates } : {}),
     irdNumber: text(payee.irdNumber),
@@ -155,6 +159,13 @@ export function getIrdDetails(getState: StateReader): IrdPaymentDetails | undefi
     ...(periodEndDate !== null && periodEndDate !== undefined ? { periodEndDate } : {}),
     ...(uniqueId !== null && uniqueId !== undefined ? { uniqueID: uniqueId } : {}),
   };
+}
+
+/** The IRD record of a payment to an IRD payee; nothing for any other destination. */
+export function getIrdDetails(getState: StateReader): IrdPaymentDetails | undefined {
+  const state = getState();
+  const taxTypes = taxTypesOf(state.containers?.paymentEntitySelection?.taxTypeDescription);
+  return irdDetailsOf(getCurrentPayee(getState), taxTypes, state.payment);
 }
 
 /** What the caller of a submission adds to the draft. */
