@@ -43,6 +43,38 @@ export interface ReceiptCustomization {
   [key: string]: unknown;
 }
 
+type DetailRow = [ScreenText | undefined, string | undefined];
+
+/** The receipt's detail rows, in order; a row without a value is not shown. */
+function receiptDetailRows(p: PaymentReceiptProps): DetailRow[] {
+  const r = p.receipt;
+  const labels = r.receiptDetailLabels ?? {};
+  const ird = p.irdDetails;
+  const fee = (amount: string) => (r.feeLabel ? getScreenText(r.feeLabel(amount)) : amount);
+  const toValue = ird
+    ? (r.irdDestinationLabel ?? '')
+    : p.destinationType === 'internalTransfer'
+      ? (p.destinationDetail ?? '')
+      : `${p.destinationDetail ?? ''}\n(${p.destinationSubDetail ?? ''})`;
+  return [
+    [labels.receiptNumberLabel, p.receiptId],
+    [labels.fromAccountLabel, p.sourceDetail],
+    [labels.toAccountLabel, toValue],
+    [labels.exchangeRateLabel, p.exchangeRate],
+    [labels.feeLabel, p.feeAmount && !p.displayFeeAmount ? fee(getFormattedAmount(p.feeAmount, p.locale)) : undefined],
+    [labels.irdNumberLabel, ird?.irdNumber],
+    [labels.irdTaxTypeLabel, ird?.taxType],
+    [labels.irdPeriodEndDateLabel, ird?.hasPeriodEndDate ? ird.periodEndDate : undefined],
+    [labels.uniqueIdLabel, ird?.hasUniqueId ? ird.uniqueID : undefined],
+    [labels.paymentReasonLabel, p.paymentReason],
+    [labels.descriptionLabel, ird ? undefined : p.description],
+    [labels.nppBusinessTransactionIdLabel, p.supportsNpp ? p.nppBusinessTransactionId : undefined],
+    [labels.payersDescriptionLabel, p.payersDescription],
+    [labels.sendAmountLabel, p.displayAmount],
+    [labels.feeLabel, p.displayFeeAmount ? fee(p.displayFeeAmount) : undefined],
+  ];
+}
+
 export interface PaymentReceiptProps extends ReceiptShareInput {
   receipt: ReceiptCustomization;
   actionCard?: Record<string, unknown>;
@@ -80,30 +112,7 @@ export function PaymentReceipt(p: PaymentReceiptProps) {
   const name = ird ? irdName : (p.destinationDetail ?? '');
   const headline = p.creditAmount ?? p.amount;
   const sentence = (p.destinationType === 'internalTransfer' ? r.amountAccountLabel : r.amountPayeeLabel)?.(name);
-  const fee = (amount: string) => (r.feeLabel ? getScreenText(r.feeLabel(amount)) : amount);
-  const toValue = ird
-    ? irdName
-    : p.destinationType === 'internalTransfer'
-      ? (p.destinationDetail ?? '')
-      : `${p.destinationDetail ?? ''}\n(${p.destinationSubDetail ?? ''})`;
-
-  const rows: [ScreenText | undefined, string | undefined, boolean?][] = [
-    [labels.receiptNumberLabel, p.receiptId],
-    [labels.fromAccountLabel, p.sourceDetail],
-    [labels.toAccountLabel, toValue],
-    [labels.exchangeRateLabel, p.exchangeRate],
-    [labels.feeLabel, p.feeAmount && !p.displayFeeAmount ? fee(getFormattedAmount(p.feeAmount, p.locale)) : undefined],
-    [labels.irdNumberLabel, ird?.irdNumber],
-    [labels.irdTaxTypeLabel, ird?.taxType],
-    [labels.irdPeriodEndDateLabel, ird?.hasPeriodEndDate ? ird.periodEndDate : undefined],
-    [labels.uniqueIdLabel, ird?.hasUniqueId ? ird.uniqueID : undefined],
-    [labels.paymentReasonLabel, p.paymentReason],
-    [labels.descriptionLabel, ird ? undefined : p.description],
-    [labels.nppBusinessTransactionIdLabel, p.supportsNpp ? p.nppBusinessTransactionId : undefined],
-    [labels.payersDescriptionLabel, p.payersDescription],
-    [labels.sendAmountLabel, p.displayAmount],
-    [labels.feeLabel, p.displayFeeAmount ? fee(p.displayFeeAmount) : undefined],
-  ];
+  const rows = receiptDetailRows(p);
   const frequency = p.paymentFrequency;
   const field = getTextStyle(r.fieldTypography, r.fieldColor);
   const fieldLabel = getTextStyle(r.fieldLabelTypography, r.fieldLabelColor);

@@ -4,17 +4,13 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
-import type { AppDispatch, ScreenText } from '@/types';
+import type { AppDispatch, Color, ScreenText } from '@/types';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
-import { getColorOrUndefined } from '@/ui/helpers/color';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getScreenText } from '@/ui/helpers/resources';
-import { Spacing } from '@/ui/helpers/textStyle';
-import { Text } from '@/ui/text/Text';
 import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import {
   closePaymentSchedule,
@@ -29,13 +25,14 @@ import {
 } from './scheduleThunks';
 import { PaymentScheduleScreen, Stage, type ScheduleStage } from './scheduleStage';
 import { dateStageOf, scheduleBounds, type ScheduleSettings } from './scheduleBounds';
+import { FrequencyList } from './FrequencyList';
 
 dayjs.extend(customParseFormat);
 
 type PickerSettings = {
   titleLabel?: ScreenText;
   confirmButtonLabel?: ScreenText;
-  backgroundColor?: unknown;
+  backgroundColor?: Color;
   actionSheet?: Record<string, unknown>;
 };
 
@@ -133,7 +130,7 @@ export function PaymentSchedule(p: PaymentScheduleProps) {
       {bounds ? (
         <DatePicker
           {...(picker ?? {})}
-          backgroundColor={picker?.backgroundColor as never}
+          backgroundColor={picker?.backgroundColor}
           visible
           date={dayjs(bounds.initial).toDate()}
           minimumDate={dayjs(bounds.minimum).toDate()}
@@ -179,35 +176,14 @@ export function PaymentSchedule(p: PaymentScheduleProps) {
         onClose={close}
         testID={id('RecurringFrequencyActionSheet')}
       >
-        <View
-          style={[styles.panel, { backgroundColor: getColorOrUndefined(c.frequencyPicker?.backgroundColor as never) }]}
-        >
-          {p.frequencies.map((option, index) => {
-            const label = getScreenText(option.label);
-            const chosen = option.code === frequency;
-            return (
-              <OnePressPressable
-                key={option.code}
-                hitSlop={10}
-                accessibilityRole="button"
-                aria-selected={chosen}
-                accessibilityLabel={`${label}, ${index + 1} of ${p.frequencies.length}`}
-                onPress={() => setFrequency(option.code)}
-                style={styles.option}
-                testID={id(`Frequency-${option.code}`)}
-              >
-                <Text style={chosen ? styles.bold : undefined}>{label}</Text>
-              </OnePressPressable>
-            );
-          })}
-        </View>
+        <FrequencyList
+          frequencies={p.frequencies}
+          chosen={frequency}
+          onChoose={setFrequency}
+          backgroundColor={c.frequencyPicker?.backgroundColor}
+          testID={p.testID}
+        />
       </ActionSheet>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { borderRadius: Spacing.L, paddingVertical: Spacing.S },
-  option: { minWidth: 24, minHeight: 24, alignItems: 'center', marginVertical: Spacing.M },
-  bold: { fontWeight: 'bold' },
-});
