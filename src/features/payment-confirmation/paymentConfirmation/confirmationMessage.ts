@@ -119,7 +119,7 @@ export function confirmationMessageRecord(input: ConfirmationMessageInput) {
       ? text(input.destinationDetail)
       : `${text(input.destinationDetail)} (${text(input.destinationSubDetail)})`;
   const descriptionNZ = isRecord(input.approvedPayeeDescriptions) ? input.approvedPayeeDescriptions : '';
-  const multi = (input.multipleDescriptions ?? {}) as unknown as Record<string, unknown>;
+  const multi: Partial<Record<string, unknown>> = { ...input.multipleDescriptions };
   const record = {
     pay: resolve(labels.payLabel, amountText, text(input.sourceDetail), destination),
     customization: Object.fromEntries(LABELS.map((key) => [key, resolve(labels[key])])),

@@ -6,7 +6,7 @@ import type { Amount, StoreAction } from '@/types';
 
 const limitOf = (action: StoreAction, key: 'overallDailyLimit' | 'remainingDailyLimit'): Amount | null => {
   const value = isRecord(action.payload) ? action.payload[key] : undefined;
-  return isRecord(value) ? (value as unknown as Amount) : null;
+  return isRecord(value) ? (value as Amount) : null;
 };
 
 const isGettingTransactionLimits = appReducer<boolean>(false, (state, action) => {
