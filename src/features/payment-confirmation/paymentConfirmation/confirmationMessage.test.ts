@@ -1,7 +1,7 @@
 import { buildScreenTextProps } from '@/text/screens/payment-confirmation/paymentConfirmation';
 import { confirmationMessage, type ConfirmationMessageInput } from './confirmationMessage';
 
-const templateLabels = buildScreenTextProps().paymentConfirmationModal.templateLabels as never;
+const templateLabels = buildScreenTextProps().paymentConfirmationModal.templateLabels;
 const message = (input: Partial<ConfirmationMessageInput>) =>
   confirmationMessage({ templateLabels, locale: 'en-AU', sourceDetail: 'Everyday', ...input });
 const noNz = {
@@ -66,7 +66,7 @@ describe('the confirmation sheet message', () => {
           reference2: '',
           reference3: 'R3',
           payersReference: 'P1',
-        } as never,
+        },
       },
       'Pay $5.00 from Everyday to\nJo () \n\nParticular: R1\nReference: R3\nMy Particular: P1\n',
     ],

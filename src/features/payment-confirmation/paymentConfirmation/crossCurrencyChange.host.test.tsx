@@ -67,7 +67,7 @@ async function transferTenToSaver() {
   await act(async () => {
     await transfer.onPress(
       store.dispatch,
-      accountsSelector(store.getState()).find((a) => a.id === everyday.id) as never,
+      accountsSelector(store.getState()).find((a) => a.id === everyday.id),
     );
   });
   await settle();

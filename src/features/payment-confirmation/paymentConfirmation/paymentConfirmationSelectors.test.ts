@@ -22,10 +22,10 @@ function subDetail(destination: Record<string, unknown>) {
         allIds: billers.map((b) => b.id),
       },
     },
-  } as never);
+  });
   store.dispatch({ type: T.ADD_DESTINATION, payload: { type: 'bpay', ...destination } });
   const c = bankCustomization().paymentConfirmation;
-  return makePaymentConfirmationSelector()(store.getState(), { customization: c as never }).destinationSubDetail;
+  return makePaymentConfirmationSelector()(store.getState(), { customization: c }).destinationSubDetail;
 }
 
 describe('the confirmation and receipt line under a biller', () => {
@@ -45,7 +45,7 @@ describe('the date on the receipt', () => {
     store.dispatch({ type: T.ADD_START_DATE, payload: { startDate: '2026-12-29', isDefault: true } });
     if (transferDate !== undefined) store.dispatch({ type: T.PAYMENT_VALIDATE_SUCCESS, payload: { transferDate } });
     const c = bankCustomization().paymentConfirmation;
-    const p = makePaymentConfirmationSelector()(store.getState(), { customization: c as never });
+    const p = makePaymentConfirmationSelector()(store.getState(), { customization: c });
     return [p.formattedDate, p.receiptFormattedDate];
   }
 

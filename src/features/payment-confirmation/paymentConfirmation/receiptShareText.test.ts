@@ -2,7 +2,7 @@ import { buildScreenTextProps } from '@/text/screens/payment-confirmation/paymen
 import { renderPlainText } from './confirmationMessage';
 import { paymentReceiptTemplate, receiptShareData, type ReceiptShareInput } from './receiptShareText';
 
-const receiptTemplate = buildScreenTextProps().receipt.receiptTemplate as never;
+const receiptTemplate = buildScreenTextProps().receipt.receiptTemplate;
 const nz = {
   payeesReference: '',
   payeesReference2: '',
@@ -30,7 +30,7 @@ describe('the shared receipt text', () => {
         shareReceiptSourceSubDetail: '704-123 123456789',
         description: 'Rent & <bond>',
         approvedPayeeDescriptions: nz,
-        multipleDescriptions: { ...nz, reference: '', reference2: '', reference3: '' } as never,
+        multipleDescriptions: { ...nz, reference: '', reference2: '', reference3: '' },
         formattedDate: 'Today (Mon 02 Mar)',
         formattedEndDate: '',
         paymentFrequency: { code: 'ONCE_ONLY', label: 'Once Off' },

@@ -36,7 +36,7 @@ const accounts = [
     branchId: { bsb: '012345', displayValue: '012-345' },
     numberOfAuthorisations: 2,
   }),
-  account('A2', 'E1', { authorisers: [{ id: 'C2', name: 'Bo' }] as never }),
+  account('A2', 'E1', { authorisers: [{ id: 'C2', name: 'Bo' }] }),
 ];
 const withAccounts = () =>
   storeWith({
@@ -237,10 +237,8 @@ describe('the flow actions', () => {
 
   it('makeAnotherpayment ends the payment, keeps its option and opens source selection without a way back', async () => {
     const dispatch = storeWith();
-    const started = vi
-      .spyOn(PaymentRepository, 'startPayment')
-      .mockReturnValue(of({ serverDate: '2026-03-03' }) as never);
-    vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' } as never);
+    const started = vi.spyOn(PaymentRepository, 'startPayment').mockReturnValue(of({ serverDate: '2026-03-03' }));
+    vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' });
     const stack = {
       title: 'Pay',
       requiredServiceCodes: ['PFROM'],
@@ -302,7 +300,7 @@ describe('the flow actions', () => {
   });
 
   it('shareReceipt shares the rendered receipt as plain text', () => {
-    const share = vi.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    const share = vi.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const template =
       'Receipt {{receiptId}}\n{{#description}}\nDescription: {{description}}\n{{/description}}\nTo: {{destinationName}}\n{{customization.amountLabel}} {{{amount}}}';
     flow.shareReceipt(

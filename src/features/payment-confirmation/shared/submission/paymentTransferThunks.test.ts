@@ -63,7 +63,7 @@ function bankAnswers(...answers: unknown[]) {
     requests.push({ body: structuredClone(body), validateOnly });
     host.log.push(validateOnly ? 'create (validate)' : 'create');
     const next = answers.shift();
-    return (next instanceof Error ? throwError(() => next) : of(next)) as never;
+    return next instanceof Error ? throwError(() => next) : of(next);
   });
 }
 const refused = (code: string) => Object.assign(new Error(code), { domain: 'PaymentRepository', code });
@@ -93,7 +93,7 @@ const pay = (validateFirst = true, more: { reason?: string; authorisationRequire
       authorisationRequired: more.authorisationRequired ?? false,
       commentForAuthoriser: more.comment,
       paymentReason: more.reason,
-    }) as never,
+    }),
   ) as unknown as Promise<void>;
 
 beforeEach(() => {
@@ -102,7 +102,7 @@ beforeEach(() => {
   host.twoFactor.mockReset().mockResolvedValue(PIN_ANSWER);
   host.handleError.mockReset();
   requests = [];
-  vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' } as never);
+  vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -250,7 +250,7 @@ describe('paymentTransfer roads', () => {
           subscriber.next(value);
           subscriber.complete();
         };
-      }) as never,
+      }),
     );
     const running = pay();
     await vi.waitFor(() => expect(answer).toBeDefined());
@@ -264,7 +264,7 @@ describe('paymentTransfer roads', () => {
 
   it('a failing review call leaves the payment made', async () => {
     draftWith({}, { featureFlags: { inAppReview: true } });
-    vi.spyOn(InAppReviewRepository, 'update').mockReturnValue(throwError(() => new Error('review')) as never);
+    vi.spyOn(InAppReviewRepository, 'update').mockReturnValue(throwError(() => new Error('review')));
     bankAnswers({}, receipt);
     await pay();
     expect(store.getState().payment.paymentResponse).toMatchObject({ id: 'R1', isCompleted: true });
@@ -294,7 +294,7 @@ describe('the payment request', () => {
       payees: [
         { id: 'IRD1', payeeType: 'IRD_PAYEE', nickname: 'Tax', irdNumber: '123-456-789', irdTaxTypeCode: 'GST' },
       ],
-    } as never);
+    });
     store.dispatch({
       type: T.ADD_DESTINATION,
       payload: { id: 'IRD1', type: 'thirdPartyPayment', payeeType: 'IRD_PAYEE' },
