@@ -58,12 +58,14 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
     const value = { value: amount.amountValue, currencyCode: amountCurrency };
     void dispatch(
       startValidation(
-        p.startDate,
-        p.endDate,
-        p.description,
-        p.selectedPaymentFrequency?.code ?? '',
-        entityId,
-        p.payment,
+        {
+          startDate: p.startDate,
+          endDate: p.endDate,
+          description: p.description,
+          paymentFrequency: p.selectedPaymentFrequency?.code ?? '',
+          entityId,
+          payment: p.payment,
+        },
         { amount: value, signal },
       ),
     );
