@@ -47,9 +47,17 @@ const isIndex = (inside) =>
 /** A feature's screens' factories, which start-up loads only when one of them first opens. */
 const isScreenFactories = (inside) => inside.length === 1 && /^screenFactories(\.tsx?)?$/.test(inside[0]);
 
+/**
+ * Features that import another not even through its index: the second half of a pair reads the first,
+ * never the other way round (the payment being built is payment entry's, and confirmation reads it).
+ */
+const oneWay = { 'payment-entry': ['payment-confirmation'] };
+
 function check(from, to) {
   if (to.layer === 'host') return 'The app never imports the host.';
   if (from.layer === to.layer) {
+    if (from.layer === 'features' && oneWay[from.feature]?.includes(to.feature))
+      return `src/features/${from.feature}/ may not import src/features/${to.feature}/, which imports it.`;
     if (from.layer !== 'features' || from.feature === to.feature || isIndex(to.inside)) return undefined;
     return `Another feature is used only through its index.ts: import '@/features/${to.feature}'.`;
   }

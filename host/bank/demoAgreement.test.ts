@@ -1,5 +1,5 @@
 import { transactionTypeOf } from '../../src/features/accounts/transactions/transactionTypeLookup';
-import { PAYMENT_FREQUENCY_OPTIONS } from '../../src/features/payment-confirmation/draft/paymentFrequencies';
+import { PAYMENT_FREQUENCY_OPTIONS } from '../../src/features/payment-entry/shared/draft/paymentFrequencies';
 import { layWording } from '../../src/text/overlay';
 import { bankTransactionTypeText, buildTransactionTypeLabels } from '../../src/text/screens/accounts/transactions';
 import { getTextOf } from '../../src/text/testing';

@@ -33,6 +33,16 @@ describe('layers', () => {
       "Another feature is used only through its index.ts: import '@/features/auth'.",
     ],
     ['src/features/home/extra.ts', '@host/bank/bank', 'The app never imports the host.'],
+    [
+      'src/features/payment-entry/pay/Extra.tsx',
+      '@/features/payment-confirmation',
+      'src/features/payment-entry/ may not import src/features/payment-confirmation/, which imports it.',
+    ],
+    [
+      'src/features/payment-entry/shared/extra.ts',
+      '../../payment-confirmation/reducers',
+      'src/features/payment-entry/ may not import src/features/payment-confirmation/, which imports it.',
+    ],
     ['src/app/extra.ts', '../../host/modules/registry', 'The app never imports the host.'],
   ])('%s importing %s fails', async (file, source, message) => {
     expect(await problems(file, source)).toEqual([message]);
@@ -46,6 +56,7 @@ describe('layers', () => {
     ['src/app/extra.ts', '@/features/auth'],
     ['src/app/extra.ts', '@/features/menu/actionTypes'],
     ['src/features/home/extra.ts', '@/features/auth'],
+    ['src/features/payment-confirmation/extra.ts', '@/features/payment-entry'],
     ['src/features/home/extra.ts', './home/Home'],
     ['src/features/home/extra.ts', '@/app/errors'],
     ['src/features/home/home/Extra.test.tsx', '@host/modules/testing'],

@@ -2,18 +2,6 @@
 import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const paymentConfirmationActionTypes = {
-  // What the payment being built takes from the confirmation and description screens.
-  ...defineActionTypes('payment', [
-    'ADD_AMOUNT',
-    'ADD_DESCRIPTION',
-    'ENTER_DESCRIPTION',
-    'ENTER_PAYERS_DESCRIPTION',
-    'ENTER_BUSINESS_TRANSACTION_ID',
-    'SET_USE_DIFFERENT_DESCRIPTION',
-    'ADD_DESCRIPTION_NZ',
-    'ADD_MULTIPLE_DESCRIPTIONS',
-    'SET_PAYMENT_IDEMPOTENCY_KEY',
-  ]),
   // The schedule: dates, frequency and the overlay's stages.
   ...defineActionTypes('payment', [
     'ADD_START_DATE',

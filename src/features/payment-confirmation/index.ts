@@ -1,5 +1,5 @@
-// The payment-confirmation subsystem's part of each app-wide table, and the payment being built as the
-// rest of the app sees it.
+// The payment-confirmation subsystem's part of each app-wide table: the confirmation, its schedule, the
+// submission and the authorisation of the payment that payment entry builds.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 
 export {
@@ -13,32 +13,11 @@ export { paymentConfirmationActionTypes } from './actionTypes';
 /** The screens load on first open, from ./screenFactories. */
 export const paymentConfirmationScreenFactories: ScreenFactories = {};
 
-export {
-  defaultDescriptionNz,
-  defaultMultipleDescriptions,
-  defaultPaymentConfiguration,
-  descriptionNz,
-  multipleDescriptions,
-  paymentConfiguration,
-} from './draft/paymentDraftReducer';
-export { convertToAccountAuthoriser, type ValidationAuthoriser } from './draft/convertToAccountAuthoriser';
-export { PAYMENT_FREQUENCY_OPTIONS, frequencyOptionOf, type PaymentFrequencyOption } from './draft/paymentFrequencies';
-export { AccountCategory, Slot } from './draft/draftEnums';
-export { addAmount } from './draft/addAmount';
-export { newIdempotencyKey, paymentIdempotencyKey, setPaymentIdempotencyKey } from './draft/idempotencyKey';
-export type * from './draft/paymentDraftTypes';
-export { PaymentScheduleScreen, Stage, type ScheduleStage } from './records/scheduleStage';
-export { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from './records/noticeTerms';
-export { cleanStatusMessage } from './records/cleanStatusMessage';
-export type { PaymentConfirmationRecord } from './records/paymentConfirmationReducer';
-export type { EditPaymentRecord } from './records/editPaymentReducer';
-export type { ExchangeRateRefreshTimer } from './records/paymentEntryReducers';
-export type { PaymentAmountRecord } from './records/paymentAmountReducer';
-export {
-  TransactionLimits,
-  type TransactionLimitsProps,
-  type TransactionLimitsSettings,
-} from './transactionLimits/TransactionLimits';
+export { PaymentScheduleScreen, Stage, type ScheduleStage } from './shared/schedule/scheduleStage';
+export { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from './shared/schedule/noticeTerms';
+export { cleanStatusMessage } from './paymentConfirmation/cleanStatusMessage';
+export type { PaymentConfirmationRecord } from './paymentConfirmation/paymentConfirmationReducer';
+export type { EditPaymentRecord } from './editPayment/editPaymentReducer';
 export {
   closePaymentConfirmationActionSheet,
   closePaymentSchedule,
@@ -59,28 +38,22 @@ export {
   toggleNoticeTypeOptions,
   updateEndDate,
   updateStartDate,
-} from './actions/scheduleThunks';
+} from './shared/schedule/scheduleThunks';
 export {
   addAccountSelection,
-  cancelPayment,
   finishPayment,
-  getOptions,
   makeAnotherpayment,
   paymentResetDate,
   setupPrefill,
   shareReceipt,
   type Prefill,
   type ShareOptions,
-} from './actions/paymentFlowThunks';
+} from './shared/paymentFlowThunks';
 export {
-  addDescription,
-  enterDescription,
-  enterNppBusinessTransactionId,
-  enterPayersDescription,
-  setUseDifferentDescription,
-} from './actions/descriptionThunks';
-export { addDescriptionNZ, addMultipleDescriptions } from './actions/descriptionNzThunks';
-export { confirmPaymentTransfer, paymentTransfer, validatePaymentTransfer } from './submission/paymentTransferThunks';
+  confirmPaymentTransfer,
+  paymentTransfer,
+  validatePaymentTransfer,
+} from './shared/submission/paymentTransferThunks';
 export {
   PaymentSubType,
   buildPaymentTransferRequest,
@@ -90,8 +63,8 @@ export {
   getReferences,
   type IrdPaymentDetails,
   type PaymentTransferRequest,
-} from './submission/paymentRequest';
-export { isAuthorisationRequired } from './submission/authorisationRule';
+} from './shared/submission/paymentRequest';
+export { isAuthorisationRequired } from './shared/submission/authorisationRule';
 // The authorisation screen's counting rule and the term-deposit subsystem's way in to its maturity mode.
 export { countAuthorisations, type AuthorisationCount } from './authorisation/authorisationSelectors';
 export {

@@ -1,30 +1,13 @@
 // The payment-confirmation subsystem's reducers for the store's tables: a leaf of its own, so that the store
-// loads without the subsystem's screens.
-import { payment } from './draft/paymentDraftReducer';
-import { paymentFrequencies } from './draft/paymentFrequencies';
-import { editPayment } from './records/editPaymentReducer';
-import { paymentConfirmation } from './records/paymentConfirmationReducer';
-import { paymentAmount } from './records/paymentAmountReducer';
-import {
-  accountSelection,
-  paymentCrossCurrencyAmount,
-  paymentDescriptionNZ,
-  paymentEntitySelection,
-} from './records/paymentEntryReducers';
+// loads without the subsystem's screens. The payment being built is payment entry's.
+import { editPayment } from './editPayment/editPaymentReducer';
+import { paymentConfirmation } from './paymentConfirmation/paymentConfirmationReducer';
 
 /** Mounted at the top level of the store. */
-export const paymentConfirmationRootReducers = { payment, paymentFrequencies };
+export const paymentConfirmationRootReducers = {};
 
-/** Mounted under `containers`: the payment screens' own records. */
-export const paymentConfirmationContainerReducers = {
-  accountSelection,
-  editPayment,
-  paymentConfirmation,
-  paymentAmount,
-  paymentCrossCurrencyAmount,
-  paymentDescriptionNZ,
-  paymentEntitySelection,
-};
+/** Mounted under `containers`: the confirmation screens' own records. */
+export const paymentConfirmationContainerReducers = { editPayment, paymentConfirmation };
 
 /** Under `entities`. */
 export const paymentConfirmationEntityReducers = {};

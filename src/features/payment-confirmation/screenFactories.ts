@@ -1,6 +1,6 @@
 // The payment-confirmation subsystem's screen factories, loaded on first open.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { PaymentConfirmation } from './confirmation/PaymentConfirmation';
+import { PaymentConfirmation } from './paymentConfirmation/PaymentConfirmation';
 import { EditPayment } from './editPayment/EditPayment';
 import { Authorisation } from './authorisation/Authorisation';
 

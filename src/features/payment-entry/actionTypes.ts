@@ -14,6 +14,18 @@ export const paymentEntryActionTypes = {
     'RESET_ACCOUNT_SELECTION_SEARCH_KEYWORD',
     'ADD_BILLER_CUSTOMER_REFERENCE',
   ]),
+  // What the payment being built takes from the amount and description screens.
+  ...defineActionTypes('payment', [
+    'ADD_AMOUNT',
+    'ADD_DESCRIPTION',
+    'ENTER_DESCRIPTION',
+    'ENTER_PAYERS_DESCRIPTION',
+    'ENTER_BUSINESS_TRANSACTION_ID',
+    'SET_USE_DIFFERENT_DESCRIPTION',
+    'ADD_DESCRIPTION_NZ',
+    'ADD_MULTIPLE_DESCRIPTIONS',
+    'SET_PAYMENT_IDEMPOTENCY_KEY',
+  ]),
   // Destination selection and payee management.
   ...defineActionTypes('payment', [
     'CHANGE_PAYMENT_TAB',

@@ -1,11 +1,26 @@
 // The payment-entry subsystem's reducers for the store's tables: a leaf of its own, so that the store
 // loads without the subsystem's screens.
+import { payment } from './shared/draft/paymentDraftReducer';
+import { paymentFrequencies } from './shared/draft/paymentFrequencies';
+import { paymentAmount } from './shared/records/paymentAmountReducer';
+import {
+  accountSelection,
+  paymentCrossCurrencyAmount,
+  paymentDescriptionNZ,
+  paymentEntitySelection,
+} from './shared/records/paymentEntryReducers';
 
-/** Top-level store keys. */
-export const paymentEntryRootReducers = {};
+/** Top-level store keys: the payment being built and the frequencies it may recur at. */
+export const paymentEntryRootReducers = { payment, paymentFrequencies };
 
-/** Under `containers`. */
-export const paymentEntryContainerReducers = {};
+/** Under `containers`: the entry screens' own records. */
+export const paymentEntryContainerReducers = {
+  accountSelection,
+  paymentAmount,
+  paymentCrossCurrencyAmount,
+  paymentDescriptionNZ,
+  paymentEntitySelection,
+};
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};

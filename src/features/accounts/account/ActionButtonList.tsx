@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { getOptions } from '@/features/payment-confirmation';
+import { getOptions } from '@/features/payment-entry';
 import type { AppDispatch, AppState, BankAccount, IconResource, PayOption, ScreenText } from '@/types';
 import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import type { ActionCardProps } from '@/ui/actionCard/ActionCard';

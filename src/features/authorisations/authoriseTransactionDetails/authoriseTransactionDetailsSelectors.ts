@@ -1,6 +1,6 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
-import type { PaymentFrequencyOption } from '@/features/payment-confirmation';
+import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import type { AppState } from '@/types';
 import type { NormalizedCollection } from '@/types/store';
 import { ownAccountOf, paymentOf, type PendingAuthorisation } from '../service/authorisationTypes';

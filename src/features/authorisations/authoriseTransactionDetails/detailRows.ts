@@ -1,5 +1,5 @@
 // The destination and frequency rows of a pending payment's details, and its type's label.
-import type { PaymentFrequencyOption } from '@/features/payment-confirmation';
+import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import { paymentTypeLabelKeyByType } from '@/text/screens/authorisations/authoriseTransactionDetails';
 import type { ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, firstValue, InAppReviewRepository, InternationalPaymentRepository } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
-import { newIdempotencyKey } from '@/features/payment-confirmation';
+import { newIdempotencyKey } from '@/features/payment-entry';
 import { dismiss } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import type { InternationalPayment, TwoFactorOption } from '../record/internationalPaymentTypes';

@@ -4,8 +4,7 @@ import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayeeRepository, RequestContact } from '@/bridge';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep, StoreAction } from '@/types';
-import { addDestination } from '@/features/payment-entry';
-import { addDescription } from '@/features/payment-confirmation';
+import { addDescription, addDestination } from '@/features/payment-entry';
 import { successPause } from '../shared/successPause';
 import { internationalizeAustralianNumberForOsko } from './payIdEntry';
 

@@ -1,13 +1,14 @@
 // Before sending: how many approvals are needed, who else can give them, and a comment for them.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ScreenText } from '@/types';
 import { Button } from '@/ui/button/Button';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { SlotIcon } from '@/ui/icon/SlotIcon';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import type { AccountAuthoriser } from '../draft/paymentDraftTypes';
+import type { AccountAuthoriser } from '@/features/payment-entry';
 import type { AuthorisationCount } from './authorisationSelectors';
 import type { AuthorisationCustomization } from './authorisationTypes';
 
@@ -23,9 +24,9 @@ interface Props {
 }
 
 export const authoriserName = (
-  label: ((id: string, name?: string | null) => unknown) | undefined,
+  label: ((id: string, name?: string | null) => ScreenText) | undefined,
   authoriser: AccountAuthoriser,
-) => getScreenText(label?.(authoriser.id, authoriser.name) as never) || (authoriser.name ?? authoriser.id ?? '');
+) => getScreenText(label?.(authoriser.id, authoriser.name)) || (authoriser.name ?? authoriser.id ?? '');
 
 export function AuthorisationConfirmation({
   customization: c,

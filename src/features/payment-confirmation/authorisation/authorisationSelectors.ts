@@ -4,8 +4,11 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { customerSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
-import { PAYMENT_FREQUENCY_OPTIONS, type PaymentFrequencyOption } from '../draft/paymentFrequencies';
-import type { AccountAuthoriser } from '../draft/paymentDraftTypes';
+import {
+  PAYMENT_FREQUENCY_OPTIONS,
+  type AccountAuthoriser,
+  type PaymentFrequencyOption,
+} from '@/features/payment-entry';
 
 export interface AuthorisationOwnProps {
   isMaturityInstruction?: boolean;

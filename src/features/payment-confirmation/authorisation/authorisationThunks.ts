@@ -2,7 +2,7 @@
 // makes the change marked as waiting for them, with the comment.
 import { ActionTypes as T } from '@/app/actionTypes';
 import type { AppThunk, StoreAction } from '@/types';
-import { paymentTransfer } from '../submission/paymentTransferThunks';
+import { paymentTransfer } from '../shared/submission/paymentTransferThunks';
 
 /** Sets a deposit's maturity instructions: (isClosing, checkAuthorisation, comment). */
 export type SetMaturityInstructions = (
@@ -64,6 +64,14 @@ export const onSendAuthorisation =
       return;
     }
     await dispatch(
-      paymentTransfer(false, send.startDate, send.endDate, send.paymentFrequency, true, comment, send.paymentReason),
+      paymentTransfer({
+        validateFirst: false,
+        startDate: send.startDate,
+        endDate: send.endDate,
+        paymentFrequency: send.paymentFrequency,
+        authorisationRequired: true,
+        commentForAuthoriser: comment,
+        paymentReason: send.paymentReason,
+      }),
     );
   };

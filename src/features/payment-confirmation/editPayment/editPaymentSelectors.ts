@@ -6,8 +6,8 @@ import { itemAt, listOf } from '@/app/entities/collections';
 import { accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount, ScreenText } from '@/types';
 import { getInitials } from '@/ui/helpers/payments';
-import { PAYMENT_FREQUENCY_OPTIONS, type PaymentFrequencyOption } from '../draft/paymentFrequencies';
-import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '../records/noticeTerms';
+import { PAYMENT_FREQUENCY_OPTIONS, type PaymentFrequencyOption } from '@/features/payment-entry';
+import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '../shared/schedule/noticeTerms';
 import type { EditPaymentCustomization } from './editPaymentTypes';
 
 export interface EditPaymentOwnProps {

@@ -31,7 +31,14 @@ const listed = {
 };
 const other = { ...listed, id: 'S2', amount: aud('9.00') };
 const PIN = { id: 'tfa-pin', oneTimePassword: '1234' };
-const choices = ['2026-04-15', '', 'Rent', 'MONTHLY', 'E1', listed] as const;
+const choices = {
+  startDate: '2026-04-15',
+  endDate: '',
+  description: 'Rent',
+  paymentFrequency: 'MONTHLY',
+  entityId: 'E1',
+  payment: listed,
+};
 
 let navigation: RecordingNavigation;
 let store: AppStore;
@@ -80,7 +87,7 @@ const ops = () => navigation.calls.map((c) => c.op).filter((op) => op !== 'prese
 describe('updating a scheduled payment', () => {
   it('checks, asks for the PIN, sends the change, shows the modal, completes and closes', async () => {
     const dispatch = dispatcher();
-    const running = dispatch(startValidation(...choices, { amount: aud('75') }));
+    const running = dispatch(startValidation(choices, { amount: aud('75') }));
     await vi.advanceTimersByTimeAsync(0);
     expect(types()).toEqual([
       T.VALIDATE_EDIT_PAYMENT_REQUESTED,
@@ -113,10 +120,10 @@ describe('updating a scheduled payment', () => {
 
   it('sends one check and one change when Update is pressed again before the first has answered', async () => {
     const dispatch = dispatcher();
-    const runs = [0, 1, 2].map(() => dispatch(startValidation(...choices, { amount: aud('75') })));
+    const runs = [0, 1, 2].map(() => dispatch(startValidation(choices, { amount: aud('75') })));
     await vi.advanceTimersByTimeAsync(0);
     // Pressed again while the success shows: nothing more is sent either.
-    runs.push(dispatch(startValidation(...choices, { amount: aud('75') })));
+    runs.push(dispatch(startValidation(choices, { amount: aud('75') })));
     await vi.advanceTimersByTimeAsync(3000);
     await Promise.all(runs);
     expect(edit.mock.calls.map((call) => call[3])).toEqual([true, false]);
@@ -180,7 +187,7 @@ describe('updating a scheduled payment', () => {
   it('without a usable second factor sends the change without a response and shows no PIN', async () => {
     edit.mockReturnValueOnce(of({ twoFactorOptions: [{ id: 'x', method: 'SMS' }] }));
     const dispatch = dispatcher();
-    void dispatch(startValidation(...choices, { amount: aud('75') }));
+    void dispatch(startValidation(choices, { amount: aud('75') }));
     await vi.advanceTimersByTimeAsync(0);
     expect(edit.mock.calls.map((c) => [c[3], c[4]])).toEqual([
       [true, undefined],
@@ -199,7 +206,7 @@ describe('updating a scheduled payment', () => {
         .mockResolvedValueOnce({ id: 'p1' } as never)
         .mockRejectedValueOnce(error);
     const dispatch = dispatcher();
-    await dispatch(startValidation(...choices, { amount: aud('75') }));
+    await dispatch(startValidation(choices, { amount: aud('75') }));
     expect(types()).toEqual([
       T.VALIDATE_EDIT_PAYMENT_REQUESTED,
       T.VALIDATE_EDIT_PAYMENT_SUCCESS,
@@ -219,13 +226,13 @@ describe('updating a scheduled payment', () => {
     const refused = { domain: 'PaymentRepository', code: 'updatePaymentAuthorisationNotSupported' };
     edit.mockReturnValueOnce(throwError(() => refused));
     const dispatch = dispatcher();
-    await dispatch(startValidation(...choices, { amount: aud('75') }));
+    await dispatch(startValidation(choices, { amount: aud('75') }));
     expect(seen.at(-1)).toEqual({ type: T.VALIDATE_EDIT_PAYMENT_FAILED, payload: refused, error: true });
 
     const invalidOtp = { domain: 'PaymentRepository', code: 'invalidOTP' };
     edit.mockReturnValueOnce(of({ twoFactorOptions: [] })).mockReturnValueOnce(throwError(() => invalidOtp));
     seen = [];
-    await dispatch(startValidation(...choices, { amount: aud('75') }));
+    await dispatch(startValidation(choices, { amount: aud('75') }));
     expect(seen.at(-1)).toEqual({ type: T.EDIT_PAYMENT_FAILED, payload: invalidOtp, error: true });
     expect(host.handleError.mock.calls).toEqual([[refused], [invalidOtp]]);
     expect(store.getState().containers.editPayment).toMatchObject({ isProcessing: false, isEditPaymentSuccess: false });
@@ -236,8 +243,8 @@ describe('updating a scheduled payment', () => {
   it('never sends an empty amount', async () => {
     store.dispatch({ type: T.ADD_AMOUNT, payload: aud('') });
     const dispatch = dispatcher();
-    await dispatch(startValidation(...choices));
-    await dispatch(startValidation(...choices, { amount: aud('') }));
+    await dispatch(startValidation(choices));
+    await dispatch(startValidation(choices, { amount: aud('') }));
     expect(edit).not.toHaveBeenCalled();
     expect(store.getState().containers.editPayment.isProcessing).toBe(false);
   });
@@ -248,7 +255,7 @@ describe('updating a scheduled payment', () => {
       store.dispatch({ type: T.ADD_AMOUNT, payload: aud('7500') });
       return { payload: { pin: '1234' } };
     });
-    void dispatch(startValidation(...choices, { amount: aud('75') }));
+    void dispatch(startValidation(choices, { amount: aud('75') }));
     await vi.advanceTimersByTimeAsync(0);
     expect(edit.mock.calls.map((c) => c[2].amount)).toEqual([aud('75'), aud('75')]);
   });
@@ -256,7 +263,7 @@ describe('updating a scheduled payment', () => {
   it('a screen gone during the success pause ends the pause: nothing completes or closes later', async () => {
     const controller = new AbortController();
     const dispatch = dispatcher();
-    const running = dispatch(startValidation(...choices, { amount: aud('75'), signal: controller.signal }));
+    const running = dispatch(startValidation(choices, { amount: aud('75'), signal: controller.signal }));
     await vi.advanceTimersByTimeAsync(500);
     controller.abort();
     await running;

@@ -7,7 +7,7 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
 import type { Amount, AppState, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
-import type { EditPaymentRecord } from '../records/editPaymentReducer';
+import type { EditPaymentRecord } from './editPaymentReducer';
 
 type Listed = Record<string, any>;
 
@@ -150,14 +150,19 @@ export const editPayment =
     closeScreen();
   };
 
+/** What the edit sends: the customer's choices, for the listed payment of an entity. */
+export interface EditSubmission {
+  startDate: string;
+  endDate: string;
+  description: string;
+  paymentFrequency: string;
+  entityId: string;
+  payment: Listed;
+}
+
 export const startValidation =
   (
-    startDate: string,
-    endDate: string,
-    description: string,
-    paymentFrequency: string,
-    entityId: string,
-    payment: Listed,
+    { startDate, endDate, description, paymentFrequency, entityId, payment }: EditSubmission,
     run: EditRun = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {

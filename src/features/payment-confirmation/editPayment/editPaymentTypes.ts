@@ -5,6 +5,7 @@ import type { ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import type { ButtonSettings } from '@/ui/button/Button';
 import type { IconResource, IconSettings } from '@/ui/helpers/resourceTypes';
 import type { SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
+import type { PaymentScheduleCustomization } from '../shared/schedule/PaymentSchedule';
 
 type SheetOption = { enabled?: boolean; label?: ScreenText; icon?: IconSettings };
 
@@ -53,7 +54,7 @@ export interface EditPaymentCustomization extends ScreenCustomization {
   noticePeriodOnlyDisclaimerLabel?: (days: number) => ScreenText;
   noticePeriodOrPenaltyDisclaimerLabel?: ScreenText;
   penaltyOnlyDisclaimerLabel?: ScreenText;
-  paymentSchedule?: Record<string, any> & { dateFormat?: string; displayDateFormat?: Record<string, string> };
+  paymentSchedule?: PaymentScheduleCustomization & { displayDateFormat?: Record<string, string> };
   updateButton?: ButtonSettings;
   deleteButton?: ButtonSettings;
   deleteAlert?: {

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { TransactionLimits, type TransactionLimitsSettings } from '@/features/payment-confirmation';
+import { TransactionLimits, type TransactionLimitsSettings } from '../shared/transactionLimits/TransactionLimits';
 import { Config } from '@/platform/navigation';
 import type {
   AppDispatch,

@@ -4,7 +4,7 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PaymentRepository, firstValue } from '@/bridge';
-import { addAmount } from '@/features/payment-confirmation';
+import { addAmount } from '../shared/draft/addAmount';
 import { replace } from '@/platform/navigation';
 import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import type { Amount, AppState, AppThunk, FlowStep, ScreenText, StoreAction } from '@/types';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { addAmount } from '@/features/payment-confirmation';
+import { addAmount } from '../shared/draft/addAmount';
 import { setAccountAlert } from '@/features/accounts';
 import { Config } from '@/platform/navigation';
 import type {

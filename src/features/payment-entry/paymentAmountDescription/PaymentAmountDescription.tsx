@@ -5,7 +5,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { addAmount, addDescription, enterNppBusinessTransactionId } from '@/features/payment-confirmation';
+import { addAmount } from '../shared/draft/addAmount';
+import { addDescription, enterNppBusinessTransactionId } from '../shared/draft/descriptionActions';
 import { Config } from '@/platform/navigation';
 import type {
   Amount,

@@ -12,7 +12,7 @@ import {
   enterNppBusinessTransactionId,
   enterPayersDescription,
   setUseDifferentDescription,
-} from '@/features/payment-confirmation';
+} from '../shared/draft/descriptionActions';
 import { Config } from '@/platform/navigation';
 import type { AppDispatch, AppState, FlowStep, ScreenCustomization, ScreenText } from '@/types';
 import { ActionCardSwitch, type ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';

@@ -8,7 +8,7 @@ import {
   enterNppBusinessTransactionId,
   enterPayersDescription,
   setUseDifferentDescription,
-} from '@/features/payment-confirmation';
+} from '../shared/draft/descriptionActions';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
 import type { PaymentDescriptionProps } from '../paymentAmountDescription/paymentAmountSelectors';

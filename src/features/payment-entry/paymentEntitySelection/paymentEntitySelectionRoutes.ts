@@ -11,7 +11,8 @@ import {
 } from '@/types/screenIds';
 import type { FlowStep, StoreAction } from '@/types';
 import { getTaxType } from '@/ui/helpers/payments';
-import { addDescription, addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-confirmation';
+import { addDescription } from '../shared/draft/descriptionActions';
+import { addDescriptionNZ, addMultipleDescriptions } from '../shared/draft/descriptionNzActions';
 import type { PaymentEntityRow } from './paymentEntityTypes';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

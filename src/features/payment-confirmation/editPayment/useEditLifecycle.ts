@@ -1,0 +1,39 @@
+// What the edit screen does as it opens and closes: it loads the payees a payee payment names and shows
+// the payment's amount; leaving ends the pause after a successful update, and an edit left open empties
+// its record.
+import { useEffect, useRef } from 'react';
+import { ActionTypes as T } from '@/app/actionTypes';
+import type { AppDispatch } from '@/types';
+import { useRunOnMount } from '@/ui/hooks';
+import { getPaymentEntities } from '@/features/payment-entry';
+import type { EditPaymentProps } from './editPaymentSelectors';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function useEditLifecycle(
+  p: EditPaymentProps,
+  dispatch: AppDispatch,
+  entityId: string,
+  showStored: (value: string) => void,
+) {
+  const run = useRef<AbortController>(new AbortController());
+  const held = useRef(p.payment?.id);
+  held.current = p.payment?.id;
+  useEffect(() => {
+    const controller = run.current;
+    return () => {
+      controller.abort();
+      if (held.current) dispatch({ type: T.CANCEL_PAYMENT });
+    };
+  }, [dispatch]);
+
+  useRunOnMount(() => {
+    if (p.payeeType === 'THIRD_PARTY_PAYEE' || p.payeeType === 'NPP_PAYEE') {
+      void dispatch(getPaymentEntities(p.payeeType, entityId)).catch(() => undefined);
+    }
+    if (p.amount && text(p.amount.value) !== '') showStored(p.amount.value);
+  });
+
+  /** Ends with the screen: the pause after a successful update does not outlive it. */
+  return run.current.signal;
+}

@@ -1,0 +1,95 @@
+// The payment's days as the confirmation and the receipt show them: the chosen start and end, the day
+// the bank will process it, and the receipt's time stamp.
+import dayjs from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { ScreenText } from '@/types';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { PaymentDraft, PaymentResponse } from '@/features/payment-entry';
+
+dayjs.extend(calendar);
+dayjs.extend(customParseFormat);
+
+export interface CalendarFormats {
+  sameDay?: string;
+  nextDay?: string;
+  nextWeek?: string;
+  sameElse?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const DAY = 'YYYY-MM-DD';
+
+function calendarText(day: string, formats: CalendarFormats, reference: string | undefined) {
+  const date = dayjs(day, DAY, true);
+  if (!date.isValid()) return '';
+  const base = (reference ? dayjs(reference, DAY) : dayjs()).startOf('day');
+  const diff = date.startOf('day').diff(base, 'day');
+  const format =
+    diff === 0
+      ? formats.sameDay
+      : diff === 1
+        ? formats.nextDay
+        : diff >= 2 && diff <= 6
+          ? formats.nextWeek
+          : diff >= 7 || diff < -6
+            ? formats.sameElse
+            : formats.sameElse;
+  return format ? date.format(format) : date.format(DAY);
+}
+
+export interface DateSettings {
+  formats: CalendarFormats;
+  /** Show the day the bank answered with in place of the chosen one. */
+  updatePaymentScheduledDate?: boolean;
+  serverTimeZoneLabel?: ScreenText;
+  serverTimestampFormat?: string;
+  timestampFormat?: string;
+}
+
+export function dateView(draft: PaymentDraft, response: PaymentResponse, settings: DateSettings) {
+  const { formats } = settings;
+  const serverDate = draft.staticData?.serverDate;
+  const currentDate = serverDate || dayjs().format(DAY);
+  const startDate = serverDate && draft.startDate?.isDefault ? serverDate : text(draft.startDate?.startDate);
+  const transferDate = text(response.transferDate);
+  const shownDate =
+    settings.updatePaymentScheduledDate && transferDate !== '' && transferDate !== text(draft.startDate?.startDate)
+      ? transferDate
+      : startDate;
+  const formattedDate = calendarText(shownDate, formats, serverDate);
+  const endDate = text(draft.endDate?.endDate);
+  const formattedEndDate =
+    endDate !== ''
+      ? calendarText(endDate, formats, serverDate)
+      : draft.paymentFrequency && draft.paymentFrequency !== 'ONCE_ONLY'
+        ? 'No end date'
+        : '';
+  const transfer = dayjs(transferDate, DAY, true);
+  // The receipt names the day the bank will process the payment when that is later than the day
+  // shown (after the cut-off, a weekend or a holiday): never "Today" for a payment made tomorrow.
+  const shown = dayjs(shownDate, DAY, true);
+  const receiptFormattedDate =
+    transfer.isValid() && (!shown.isValid() || transfer.isAfter(shown, 'day'))
+      ? calendarText(transferDate, formats, serverDate)
+      : formattedDate;
+  const isPaymentScheduledOrDelayed =
+    transfer.isValid() && (serverDate ? transfer.isAfter(dayjs(serverDate, DAY), 'day') : transfer.isAfter(dayjs()));
+  return {
+    startDate,
+    endDate,
+    currentDate,
+    formattedDate,
+    receiptFormattedDate,
+    formattedEndDate,
+    receiptTimestamp: receiptTimestampOf(text(response.receiptTimestamp), settings),
+    isPaymentScheduledOrDelayed,
+  };
+}
+
+function receiptTimestampOf(raw: string, settings: DateSettings): string {
+  if (raw === '') return '';
+  const zone = settings.serverTimeZoneLabel ? ` ${getScreenText(settings.serverTimeZoneLabel)}` : '';
+  const stamp = dayjs(raw, settings.serverTimestampFormat ?? 'YYYY-MM-DD hh:mm A');
+  return `${(stamp.isValid() ? stamp : dayjs(raw)).format(settings.timestampFormat ?? 'YYYY-MM-DD hh:mm A')}${zone}`;
+}

@@ -1,0 +1,163 @@
+// Making a payment: a validate-only create that lets the bank say what it needs, then (unless the
+// bank has a message to show first, or others must authorise) the second factor and the real create.
+// Every request of one payment carries the draft's idempotency key, so a repeat never pays twice; an
+// answer that arrives after the payment was cancelled or finished is dropped.
+import { ActionTypes as T } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
+import { CurrentProfile, InAppReviewRepository, PaymentRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
+import { InAppReviewEvents, PINServiceError } from '@/bridge/errorCodes';
+import { getTwoFactorUserResponse } from '@/features/auth';
+import { refreshPendingAuthorisations } from '@/features/authorisations';
+import { push } from '@/platform/navigation';
+import type { AppDispatch, AppState, AppThunk, Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
+import { paymentIdempotencyKey } from '@/features/payment-entry';
+import { buildPaymentTransferRequest, type PaymentTransferRequest, type RequestArguments } from './paymentRequest';
+
+const ignore = () => undefined;
+const unexpected = () => ({ domain: 'Unexpected', code: 'error' });
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+type StateReader = () => AppState;
+
+// The reason chosen on the confirmation screen, kept with its payment (by the payment's key) so that a
+// later send from the authorisation screen, which has no reason of its own, still sends it.
+const chosenReason = { key: '', reason: undefined as string | undefined };
+
+/** Whether this payment is still the one the answer was asked for: a cancel or finish blanks the key. */
+const stillCurrent = (getState: StateReader, key: string) => getState().payment?.idempotencyKey === key;
+
+async function reviewAfterPayment(getState: StateReader) {
+  const state = getState();
+  if (state.featureFlags?.inAppReview !== true) return;
+  const { events, timeResetLimit } = state.inAppReview ?? {};
+  try {
+    await firstValue(
+      InAppReviewRepository.update(
+        events?.payment ?? 30,
+        timeResetLimit ?? 365,
+        InAppReviewEvents.payment,
+        false,
+        true,
+      ),
+    );
+  } catch {
+    // Asking for a review never changes a payment that was made.
+  }
+}
+
+/** One submission's request, and what its two halves need beside it. */
+export interface TransferStep {
+  profile: Profile | undefined;
+  request: PaymentTransferRequest;
+  authorisationRequired: boolean;
+  /** The validation's second factors; without them, the request's. */
+  twoFactorOptions?: TwoFactorOption[] | null;
+}
+
+/** What the validation answers that this unit reads; the draft keeps the whole answer. */
+interface ValidationAnswer {
+  paymentStatusMessage?: unknown;
+  twoFactorOptions?: unknown;
+}
+
+const validationAnswerOf = (answer: unknown): ValidationAnswer | undefined =>
+  typeof answer === 'object' && answer !== null ? answer : undefined;
+
+/** Sends the payment for authorisation when others must sign, else the second factor and the real create. */
+export async function confirmPaymentTransfer(
+  dispatch: AppDispatch,
+  getState: StateReader,
+  { profile, request, authorisationRequired, twoFactorOptions }: TransferStep,
+): Promise<void> {
+  const key = request.idempotencyKey;
+  const { authorisationConfirmed, adjustedAuthorisers } = getState().payment;
+  if (profile && authorisationRequired && !authorisationConfirmed) {
+    await Promise.resolve(push(AUTHORISATION_SCREEN_NAME, { authorisers: adjustedAuthorisers })).catch(ignore);
+    return;
+  }
+  try {
+    if (!profile) throw unexpected();
+    dispatch({ type: T.PAYMENT_REQUESTED });
+    const response: TwoFactorUserResponse | undefined = await getTwoFactorUserResponse(
+      twoFactorOptions ?? request.twoFactorOptions ?? [],
+      getState,
+    );
+    // The second factor asked for now replaces whatever the caller passed.
+    const { twoFactorUserResponse: _given, ...rest } = request;
+    const real: PaymentTransferRequest = response ? { ...rest, twoFactorUserResponse: response } : rest;
+    const answer = await firstValue(PaymentRepository.create(profile, real, false));
+    if (!stillCurrent(getState, key)) return;
+    dispatch({ type: T.PAYMENT_SUCCESS, payload: answer });
+  } catch (error) {
+    if (!stillCurrent(getState, key)) return;
+    dispatch({ type: T.PAYMENT_FAILED });
+    if (codeOf(error) !== PINServiceError.userCancelled) {
+      await Promise.resolve(dispatch(handleError(error))).catch(ignore);
+    }
+    return;
+  }
+  if (authorisationConfirmed) void Promise.resolve(dispatch(refreshPendingAuthorisations())).catch(ignore);
+  await reviewAfterPayment(getState);
+}
+
+/** The bank's dry run; with nothing to show first, goes straight on to the confirmation. */
+export async function validatePaymentTransfer(
+  dispatch: AppDispatch,
+  getState: StateReader,
+  { profile, request, authorisationRequired }: Omit<TransferStep, 'twoFactorOptions'>,
+): Promise<void> {
+  const key = request.idempotencyKey;
+  let answer: ValidationAnswer | undefined;
+  try {
+    if (!profile) throw unexpected();
+    dispatch({ type: T.PAYMENT_VALIDATE_REQUESTED });
+    const received = await firstValue(PaymentRepository.create(profile, request, true));
+    answer = validationAnswerOf(received);
+    if (!stillCurrent(getState, key)) return;
+    dispatch({ type: T.PAYMENT_VALIDATE_SUCCESS, payload: received });
+  } catch (error) {
+    if (!stillCurrent(getState, key)) return;
+    dispatch({ type: T.PAYMENT_VALIDATE_FAILED });
+    void Promise.resolve(dispatch(handleError(error))).catch(ignore);
+    return;
+  }
+  const message = answer?.paymentStatusMessage;
+  if (typeof message === 'string' && message !== '') return;
+  await confirmPaymentTransfer(dispatch, getState, {
+    profile,
+    request,
+    authorisationRequired,
+    twoFactorOptions: twoFactorOptionsOf(answer),
+  });
+}
+
+/** What starts a submission: whether the bank's dry run comes first, and what the request adds to the draft. */
+export interface PaymentTransferOptions extends RequestArguments {
+  validateFirst: boolean;
+}
+
+/**
+ * One submission of the draft. Resolves when its road has ended: after the validation's alert is
+ * raised, after the confirmation's alert is dismissed, or when the customer must act on a sheet or
+ * the authorisation screen.
+ */
+export const paymentTransfer =
+  ({ validateFirst, paymentReason, ...args }: PaymentTransferOptions): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let profile: Profile;
+    try {
+      profile = await CurrentProfile.get(getState());
+    } catch {
+      return;
+    }
+    if (!getState().payment?.amount) return;
+    const key = dispatch(paymentIdempotencyKey());
+    if (paymentReason !== undefined) Object.assign(chosenReason, { key, reason: paymentReason });
+    const reason = paymentReason ?? (chosenReason.key === key ? chosenReason.reason : undefined);
+    const request = buildPaymentTransferRequest(getState, { ...args, paymentReason: reason });
+    const step = { profile, request, authorisationRequired: args.authorisationRequired };
+    if (validateFirst) await validatePaymentTransfer(dispatch, getState, step);
+    else await confirmPaymentTransfer(dispatch, getState, step);
+  };
