@@ -29,9 +29,9 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { SuccessEventReceipt, type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
 import { Text } from '@/ui/text/Text';
-import { PayToActionSheet } from '../payTo/PayToActionSheet';
-import { getAmountField, getFields, type PayToFieldListLabels } from '../payTo/payToFields';
-import { PayToAuthoriseStatus } from '../payTo/payToTypes';
+import { PayToActionSheet } from '../shared/PayToActionSheet';
+import { getAmountField, getFields, type PayToFieldListLabels } from '../shared/payToFields';
+import { PayToAuthoriseStatus } from '../shared/payToTypes';
 import { buildOptions, makePayToDetailsSelector, type PayToOptionRecords } from './payToDetailsSelectors';
 import {
   approvePayToAgreement,
@@ -40,6 +40,7 @@ import {
   getPayToAgreementDetails,
   UNEXPECTED_ERROR,
 } from './payToDetailsThunks';
+import { useRunOnMount } from '@/ui/hooks';
 
 /** The pause between a sheet closing and the call it asked for. */
 export const SHEET_PAUSE_MS = 75;
@@ -115,7 +116,7 @@ export function PayToDetails({ payToAgreementId, entityId, customization: c }: P
     [p.payToAgreement, entityId, c, p.isUpdatingPayToAgreement],
   );
 
-  useEffect(() => {
+  useRunOnMount(() => {
     mounted.current = true;
     if (payToAgreementId) void dispatch(getPayToAgreementDetails(payToAgreementId, entityId));
     else void dispatch(handleError(UNEXPECTED_ERROR));
@@ -125,8 +126,7 @@ export function PayToDetails({ payToAgreementId, entityId, customization: c }: P
       // Whatever the agreement became meanwhile, its options go with the screen.
       setCurrentMenuItems([]);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (payToAgreementId && p.showOptions) setCurrentMenuItems(options);
