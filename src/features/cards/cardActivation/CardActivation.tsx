@@ -10,6 +10,7 @@ import type {
   Color,
   IconResource,
   ImageResource,
+  KeyboardType,
   ScreenCustomization,
   ScreenText,
   TypographyResource,
@@ -29,7 +30,7 @@ import type { BuildersCover, Checked } from '@/app/customisation/builtCustomizat
 
 export interface CardActivationCustomization extends ScreenCustomization {
   requiresEightDigitValidation?: boolean;
-  pinInput?: TextInputSettings & { keyboardType?: string; placeholder?: ScreenText };
+  pinInput?: TextInputSettings & { keyboardType?: KeyboardType; placeholder?: ScreenText };
   cardTypeImageMap?: Record<string, ImageResource>;
   cardActivationLabel?: ScreenText;
   cardActivationDescription?: ScreenText;
@@ -144,7 +145,7 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
           accessibilityLabel={`${getScreenText(c.cardActivationDescription)}, ${
             eight ? (which === 'first' ? 'digits 1 to 4' : 'digits 5 to 8') : 'last 4 digits'
           }`}
-          keyboardType={(c.pinInput?.keyboardType as never) ?? 'number-pad'}
+          keyboardType={c.pinInput?.keyboardType ?? 'number-pad'}
           autoCapitalize="none"
           autoCorrect={false}
           // The first group takes a pasted number whole, to spread it over both.

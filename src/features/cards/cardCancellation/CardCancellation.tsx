@@ -1,7 +1,7 @@
 // The cancellation screen: why the card goes, when it happened, whether a new one is wanted; after
 // the confirming alert the card is cancelled and the customer is back on the card list.
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Alert, Image, ScrollView, StyleSheet } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
@@ -30,6 +30,7 @@ import { CancellationReasons } from './CancellationReasons';
 import { cardCancellationPropsSelector } from './cardCancellationSelectors';
 import { updateCardLost } from './cardCancellationThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface CardCancellationCustomization extends ScreenCustomization {
   showCardUnavailableDatePicker?: boolean;
@@ -84,12 +85,11 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
   const [cardUnavailableDate, setCardUnavailableDate] = useState(() => new Date());
   const [showDatePicker, setShowDatePicker] = useState(false);
 
-  useEffect(() => {
+  // Once, as the screen opens; the customer's choices win from then on.
+  useRunOnMount(() => {
     setReason(firstReason(c));
     setReissue(c.defaultReissueValue === true);
-    // Once, as the screen opens; the customer's choices win from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A cancellation already on its way is not sent again from a second alert.
   const cancelling = useRef(false);

@@ -12,6 +12,7 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface CardDetailsTutorialCustomization {
   titleLabel?: ScreenText;
@@ -135,7 +136,8 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
     });
   };
 
-  useEffect(() => {
+  // The entrance and the pulse start once, with the carousel.
+  useRunOnMount(() => {
     mounted.current = true;
     startAnimateContainer();
     startAnimateIcon(true);
@@ -144,9 +146,7 @@ export function CardDetailsTutorial(props: CardDetailsTutorialProps) {
       for (const animation of running.current) animation.stop();
       running.current = [];
     };
-    // The entrance and the pulse start once, with the carousel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Android's back button closes it at once; on a phone the modal's close request does the same.
   useEffect(() => {

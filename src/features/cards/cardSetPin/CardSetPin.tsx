@@ -12,6 +12,7 @@ import type {
   Color,
   IconResource,
   ImageResource,
+  KeyboardType,
   ScreenCustomization,
   ScreenText,
   ScreenTextFunction,
@@ -48,7 +49,7 @@ export interface CardSetPinCustomization extends ScreenCustomization {
       maxLength?: number;
       showIcon?: boolean;
       icon?: IconSettings;
-      textInput?: Record<string, unknown> & { keyboardType?: string; clearIcon?: IconSettings };
+      textInput?: Record<string, unknown> & { keyboardType?: KeyboardType; clearIcon?: IconSettings };
     };
   };
   successAnimation?: AnimationResource;
@@ -224,7 +225,7 @@ export function CardSetPin({ cardId, isChangingPin: changing, customization: c }
                   inputRef={(input) => {
                     field.current = input as { focus?: () => void } | null;
                   }}
-                  keyboardType={(settings?.textInput?.keyboardType as never) ?? 'number-pad'}
+                  keyboardType={settings?.textInput?.keyboardType ?? 'number-pad'}
                   floatingLabel={heading}
                   showIcon={settings?.showIcon === true}
                   icon={settings?.icon}

@@ -30,6 +30,7 @@ import {
 } from './travelNoticeSections';
 import { startAddValidation, startDeleteValidation } from './travelNoticeThunks';
 import { DateType, type TravelNotice } from './travelNoticeTypes';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface AddTravelNoticeCustomization extends ScreenCustomization {
   maxTravelDays?: number;
@@ -111,11 +112,10 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
   const [cardIds, setCardIds] = useState<string[]>(() => [...(stored?.cardIds ?? [])]);
   const [useMobile, setUseMobile] = useState(() => stored?.useMobile === true);
 
-  useEffect(() => {
+  // Asked once per visit, as the screen opens.
+  useRunOnMount(() => {
     if (cards.length === 0) void Promise.resolve(dispatch(getCards())).catch(() => undefined);
-    // Asked once per visit, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The destination input takes the focus again a moment after a choice; not after the screen has gone.
   const countryInput = useRef<{ textInput?: { focus?: () => void } | null } | null>(null);

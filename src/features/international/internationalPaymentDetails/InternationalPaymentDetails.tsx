@@ -1,6 +1,6 @@
 // "tallyline.InternationalPaymentDetails": one payment of the history, read in full unless the store
 // already holds it so; shared as text from the bar, and started again from its repeat button.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config, useNavigation, type NavigationButton } from '@/platform/navigation';
@@ -30,6 +30,7 @@ import {
 import { getInternationalPayment, repeatPayment } from './detailsThunks';
 import { repeatNavigation } from './repeatNavigation';
 import { shareInternationalPaymentDetails, type DetailTemplateLabels } from './shareDetails';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface InternationalPaymentDetailsCustomization extends ScreenCustomization, DetailLabels {
   dateFormat?: string;
@@ -52,26 +53,23 @@ export interface InternationalPaymentDetailsCustomization extends ScreenCustomiz
   destinationTypography?: TypographyResource;
 }
 
-const TEMPLATE_LABELS: readonly (keyof DetailTemplateLabels)[] = [
-  'creditAmountLabel',
-  'destinationNameLabel',
-  'debitAmountLabel',
-  'exchangeRateLabel',
-  'feeAmountLabel',
-  'paymentDateLabel',
-  'valueDateLabel',
-  'statusLabel',
-  'referenceLabel',
-  'totalAmountLabel',
-];
-
 /** The shared text's labels as plain text for the running platform. */
 export function getPaymentDetailTemplateCustomization(
   c: InternationalPaymentDetailsCustomization,
 ): DetailTemplateLabels {
-  return Object.fromEntries(
-    TEMPLATE_LABELS.map((key) => [key, getScreenText(c.shareDetailTemplate?.[key])]),
-  ) as unknown as DetailTemplateLabels;
+  const text = (key: keyof DetailTemplateLabels) => getScreenText(c.shareDetailTemplate?.[key]);
+  return {
+    creditAmountLabel: text('creditAmountLabel'),
+    destinationNameLabel: text('destinationNameLabel'),
+    debitAmountLabel: text('debitAmountLabel'),
+    exchangeRateLabel: text('exchangeRateLabel'),
+    feeAmountLabel: text('feeAmountLabel'),
+    paymentDateLabel: text('paymentDateLabel'),
+    valueDateLabel: text('valueDateLabel'),
+    statusLabel: text('statusLabel'),
+    referenceLabel: text('referenceLabel'),
+    totalAmountLabel: text('totalAmountLabel'),
+  };
 }
 
 const PREFIX = 'internationalPaymentDetails:id/';
@@ -107,12 +105,11 @@ export function InternationalPaymentDetails({
     totalAmount,
   } = useSelector((state: AppState) => internationalPaymentDetailsSelector(state, own));
 
-  useEffect(() => {
+  // A record is read at most once per visit.
+  useRunOnMount(() => {
     if (payment?.view === 'complete') return;
     void Promise.resolve(dispatch(getInternationalPayment(paymentId))).catch(() => undefined);
-    // A record is read at most once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => void navigation.dismiss().catch(() => undefined);
   const showShare = !isGettingInternationalPayment && payment?.view !== 'summary';

@@ -1,6 +1,6 @@
 // "tallyline.InternationalPaymentHistory": the customer's international payments by sent date, a
 // search over the host's records and the start of a new payment.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,6 +34,7 @@ import {
 } from './historyThunks';
 import type { StoredInternationalPayment } from './internationalPaymentsReducer';
 import { defaultPaymentOnPress } from './paymentOnPress';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface InternationalPaymentHistoryCustomization extends ScreenCustomization {
   historyPageLimit?: number;
@@ -104,13 +105,12 @@ export function InternationalPaymentHistory({
 
   const load = () => void Promise.resolve(dispatch(getInternationalPayments(limit))).catch(() => undefined);
 
-  useEffect(() => {
+  // Once per visit.
+  useRunOnMount(() => {
     dispatch(clearSearchInternationalPayments());
     load();
     return () => clearTimeout(searchTimer.current);
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeText = (text: string) => {
     dispatch(searchInternationalPayments(text));
@@ -220,7 +220,7 @@ export function InternationalPaymentHistory({
               />
             ) : (
               <EmptyContainer
-                background={empty?.background ?? ([] as unknown as ImageResource)}
+                background={empty?.background ?? []}
                 headerLabel={empty?.headerLabel}
                 subHeaderLabel={empty?.subHeaderLabel}
                 headerColor={empty?.headerColor}

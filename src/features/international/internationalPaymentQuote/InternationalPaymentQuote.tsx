@@ -41,6 +41,7 @@ import {
   updatePaymentQuote,
 } from './quoteThunks';
 import type { AmountValidationCustomization, QuoteSide } from './quoteValidation';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface InternationalPaymentQuoteCustomization extends ScreenCustomization, AmountValidationCustomization {
   cancelLabel?: ScreenText;
@@ -136,7 +137,8 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
 
   // Mount: the rate counts as expired until the first quote, the countdown ticks, the quote is asked
   // for and, for a repeat, the previous amount to send is entered as if typed.
-  useEffect(() => {
+  // Once per visit.
+  useRunOnMount(() => {
     mounted.current = true;
     dispatch(invalidateExchangeRate(timeout));
     const interval = setInterval(() => dispatch(tickExchangeRateTimer()), TICK_MS);
@@ -152,9 +154,7 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
       if (debounce.current) clearTimeout(debounce.current);
       debounce.current = undefined;
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Expiry: once, as the countdown reaches 0; it stays there until the next answer.
   const previousTimer = useRef(props.exchangeRateRefreshTimer);

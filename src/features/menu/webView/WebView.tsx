@@ -23,6 +23,7 @@ import { carriesToken, decideNavigation } from './navigationRules';
 import { getScriptToAddTargetBlank, getSSOComponents } from './ssoComponents';
 import { ErrorMessage, LoadingIndicator, type ErrorCustomization, type LoadingCustomization } from './WebViewParts';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface WebViewCustomization extends LoadingCustomization, ErrorCustomization {
   whiteListURLsToOpenInBrowser?: string[];
@@ -98,7 +99,7 @@ export function WebView(props: WebViewProps) {
       setPage((p) => ({ ...p, ready: true, webviewUri, ssoHeaders }));
     } catch (error) {
       if (!mounted.current || mine !== request.current) return;
-      await dispatch(handleError(error as never));
+      await dispatch(handleError(error));
       if (mounted.current && mine === request.current) setPage((p) => ({ ...p, hasError: true }));
     } finally {
       if (mounted.current && mine === request.current) setFetchingToken(false);
@@ -114,19 +115,18 @@ export function WebView(props: WebViewProps) {
     };
   }, [dispatch]);
 
-  useEffect(() => {
+  // The page is fetched once per mount; the address of an open view does not change under it.
+  useRunOnMount(() => {
     if (latest.current.requireSSO) void runSingleSignOn();
     else setPage((p) => ({ ...p, ready: true, webviewUri: sourceUri }));
-    // The page is fetched once per mount; the address of an open view does not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Touch moves count as activity: the session is extended once the finger has rested a moment.
   const keepAlive = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(keepAlive.current), []);
   const onMove = useCallback(() => {
     clearTimeout(keepAlive.current);
-    keepAlive.current = setTimeout(() => dispatch(keepAliveStep() as never), KEEP_ALIVE_AFTER_MOVE_MS);
+    keepAlive.current = setTimeout(() => dispatch(keepAliveStep()), KEEP_ALIVE_AFTER_MOVE_MS);
     return false;
   }, [dispatch]);
 
