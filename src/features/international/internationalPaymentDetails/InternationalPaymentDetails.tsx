@@ -3,20 +3,12 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Config, useNavigation, type NavigationButton } from '@/platform/navigation';
-import type {
-  AppDispatch,
-  AppState,
-  Color,
-  IconResource,
-  ScreenCustomization,
-  ScreenText,
-  TypographyResource,
-} from '@/types';
+import { Config, useNavigation } from '@/platform/navigation';
+import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
-import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { DetailRow } from '../shared/DetailRow';
@@ -31,18 +23,16 @@ import { getInternationalPayment, repeatPayment } from './detailsThunks';
 import { repeatNavigation } from './repeatNavigation';
 import { shareInternationalPaymentDetails, type DetailTemplateLabels } from './shareDetails';
 import { useRunOnMount } from '@/ui/hooks';
+import { detailsBarButtons, SHARE_BUTTON_INDEX, type DetailsBarCustomization } from './detailsBarButtons';
 
-export interface InternationalPaymentDetailsCustomization extends ScreenCustomization, DetailLabels {
+export interface InternationalPaymentDetailsCustomization
+  extends ScreenCustomization, DetailLabels, DetailsBarCustomization {
   dateFormat?: string;
-  cancelLabel?: ScreenText;
-  shareLabel?: ScreenText;
   shareTitle?: ScreenText;
   destination?: (name: string) => ScreenText;
   paymentMessage?: (date: string) => ScreenText;
   shareDetailTemplate?: Partial<Record<keyof DetailTemplateLabels, ScreenText>>;
   doneButton?: ButtonSettings;
-  cancelIcon?: { source?: IconResource; color?: Color };
-  shareIcon?: { source?: IconResource; color?: Color };
   activityIndicatorColor?: Color;
   dividerColor?: Color;
   entryKeyColor?: Color;
@@ -113,24 +103,9 @@ export function InternationalPaymentDetails({
 
   const close = () => void navigation.dismiss().catch(() => undefined);
   const showShare = !isGettingInternationalPayment && payment?.view !== 'summary';
-  const rightButtons: NavigationButton[] = [
-    {
-      image: getIconOrUndefined(c.cancelIcon?.source),
-      title: getScreenTextOrUndefined(c.cancelLabel),
-      testID: `${PREFIX}close`,
-    },
-    ...(showShare
-      ? [
-          {
-            image: getIconOrUndefined(c.shareIcon?.source),
-            title: getScreenTextOrUndefined(c.shareLabel),
-            testID: `${PREFIX}share`,
-          },
-        ]
-      : []),
-  ];
+  const rightButtons = detailsBarButtons(c, showShare);
   const onRightPress = (index: number) => {
-    if (index === 1 && payment) {
+    if (index === SHARE_BUTTON_INDEX && payment) {
       shareInternationalPaymentDetails(
         payment,
         locale,
