@@ -1,13 +1,7 @@
 // The cards subsystem's part of each app-wide table, and what other subsystems use of it.
 import type { ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-// Activation, the card PIN, cancellation and card controls.
-import { provideAuthenticateCard } from './cardActions/cardActionHandlers';
-import { authenticateCard } from './cardActivation/cardActivationThunks';
 
 export { cardsRootReducers, cardsContainerReducers, cardsEntityReducers } from './reducers';
-
-// The card actions' activation alert runs the activation screens' thunk.
-provideAuthenticateCard(authenticateCard);
 
 export { cardsActionTypes } from './actionTypes';
 

@@ -18,12 +18,7 @@ export function startNppHost(
   host.bank.session.authenticate(host.profile.id);
   const navigation = createRecordingNavigation().install();
   const entity = host.bank.entities.value[entityIndex];
-  const preload = withProfile(
-    host.profile as never,
-    {
-      authorizationRequirementsByProfileId: { [host.profile.id]: [] },
-    } as never,
-  );
+  const preload = withProfile(host.profile, { authorizationRequirementsByProfileId: { [host.profile.id]: [] } });
   const store = recordingStoreOver(preload);
   return { host, navigation, entity, store };
 }

@@ -5,7 +5,7 @@ import { payIdManagement } from './payIdManagement/payIdManagementReducer';
 import { oskoRegistrationTerms } from './oskoRegistrationTerms/oskoRegistrationTermsReducer';
 import { payIdAddNewAlias } from './payIdAddNewAlias/payIdAddNewAliasReducer';
 import { oskoRegistrationName } from './oskoRegistrationName/oskoRegistrationNameReducer';
-import { payToEntities, payToList } from './payTo/payToReducer';
+import { payToEntities, payToList } from './shared/payToReducer';
 import { payToDetails } from './payToDetails/payToDetailsReducer';
 import { payToCancel } from './payToCancel/payToCancelReducer';
 import { payToChangeLinkedAccount } from './payToChangeLinkedAccount/payToChangeLinkedAccountReducer';

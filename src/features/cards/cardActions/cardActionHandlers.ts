@@ -11,6 +11,8 @@ import {
 } from '@/types/screenIds';
 import type { AppDispatch, ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
+// The activation that needs neither digits nor a PIN is the activation screens' own thunk.
+import { authenticateCard } from '../cardActivation/cardActivationThunks';
 import { startValidation, updateCard } from '../service/cardsThunks';
 import { CardAction, type BankCard } from '../service/cardTypes';
 
@@ -48,21 +50,6 @@ export function onPressUnlock(
   });
 }
 
-/** The activation that needs neither digits nor a PIN belongs to the activation screens' thunks. */
-export type AuthenticateCard = (
-  cardId: string,
-  digits: string,
-  requirePinSetup: boolean,
-  supportUpdateCardValidation: boolean,
-) => Parameters<AppDispatch>[0];
-
-let authenticateCardThunk: AuthenticateCard | undefined;
-
-/** The activation screens hand over their thunk when they register. */
-export function provideAuthenticateCard(thunk: AuthenticateCard): void {
-  authenticateCardThunk = thunk;
-}
-
 export function onPressActivate(
   cardId: string,
   dispatch: AppDispatch,
@@ -80,10 +67,7 @@ export function onPressActivate(
     return;
   }
   confirmAlert(activateAlert, () => {
-    if (authenticateCardThunk)
-      void Promise.resolve(dispatch(authenticateCardThunk(cardId, '', false, !!supportUpdateCardValidation))).catch(
-        ignore,
-      );
+    void Promise.resolve(dispatch(authenticateCard(cardId, '', false, !!supportUpdateCardValidation))).catch(ignore);
   });
 }
 

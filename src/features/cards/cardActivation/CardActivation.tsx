@@ -1,7 +1,7 @@
 // The activation screen: the last digits of the card number typed over a picture of the card, which
 // shakes when the host says they do not match.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Config, useNavigation } from '@/platform/navigation';
 import type {
@@ -21,27 +21,23 @@ import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { boxShadow } from '@/ui/helpers/shadow';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { TextInput, type TextInputSettings } from '@/ui/textInput/TextInput';
 import { getCardImage } from '../service/cardLookups';
+import { ActivationDigitGroups, type ActivationDigitsCustomization } from './ActivationDigitGroups';
 import { authenticateCard } from './cardActivationThunks';
 import { cardActivationPropsSelector } from './cardActivationSelectors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import { useActivationDigits } from './useActivationDigits';
 
-export interface CardActivationCustomization extends ScreenCustomization {
+export interface CardActivationCustomization extends ScreenCustomization, ActivationDigitsCustomization {
   requiresEightDigitValidation?: boolean;
-  pinInput?: TextInputSettings & { keyboardType?: string; placeholder?: ScreenText };
   cardTypeImageMap?: Record<string, ImageResource>;
   cardActivationLabel?: ScreenText;
-  cardActivationDescription?: ScreenText;
-  pinLabel?: ScreenText;
   invalidPinLabel?: ScreenText;
   submitButton?: ButtonSettings;
   cancelLabel?: ScreenText;
   cancelIcon?: { source?: IconResource; color?: Color };
   cardActivationLabelColor?: Color;
   cardActivationDescriptionColor?: Color;
-  pinColor?: Color;
-  dotColor?: Color;
   invalidPinColor?: Color;
   cardActivationLabelTypography?: TypographyResource;
   cardActivationDescriptionTypography?: TypographyResource;
@@ -55,10 +51,6 @@ export interface CardActivationProps {
   customization: CardActivationCustomization;
 }
 
-const GROUP = 4;
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-// Read once: the dots sit a little higher on taller phones.
-const DOTS_OFFSET = (-20 * 812) / Dimensions.get('window').height;
 const CARD_SHADOW = boxShadow(undefined, { offsetY: 4, blur: 10, opacity: 0.25 });
 const SHAKE = { inputRange: [0, 0.2, 0.4, 0.6, 0.8, 0.9, 1], outputRange: [0, -15, 15, -15, 15, -15, 0] };
 
@@ -70,12 +62,10 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
     cardActivationPropsSelector(state, own),
   );
   const eight = c.requiresEightDigitValidation !== false;
-  const [firstPin, setFirstPin] = useState('');
-  const [secondPin, setSecondPin] = useState('');
+  const digits = useActivationDigits(eight);
+  const { first } = digits;
   const cardPosition = useRef(new Animated.Value(0)).current;
   const scroll = useRef<ScrollView | null>(null);
-  const first = useRef<TextInput | null>(null);
-  const second = useRef<TextInput | null>(null);
   const store = useStore<AppState>();
   const mounted = useRef(true);
 
@@ -92,9 +82,7 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
       clearTimeout(timer);
       subscription.remove();
     };
-  }, [eight]);
-
-  const complete = eight ? firstPin.length === GROUP && secondPin.length === GROUP : secondPin.length === GROUP;
+  }, [eight, first]);
 
   const showErrorAnimation = () => {
     cardPosition.setValue(0);
@@ -107,66 +95,14 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
     if (activating.current) return;
     activating.current = true;
     try {
-      await dispatch(authenticateCard(cardId, `${eight ? firstPin : ''}${secondPin}`, !!requirePinSetup, true));
+      await dispatch(authenticateCard(cardId, digits.digits, !!requirePinSetup, true));
     } finally {
       activating.current = false;
     }
     if (mounted.current && store.getState().containers.cardActivation.invalidCard) showErrorAnimation();
   };
 
-  const onChangeFirst = (text: string) => {
-    const digits = digitsOnly(text);
-    setFirstPin(digits.slice(0, GROUP));
-    // Digits past the first group (all eight pasted at once) go on into the second, as typing does.
-    if (digits.length > GROUP) setSecondPin(digits.slice(GROUP, 2 * GROUP));
-    // Counted as typed, so a pasted group moves on even with a stray character in it.
-    if (text.length >= GROUP) second.current?.textInput?.focus();
-  };
-
   const picture = getCardImage(card, c.cardTypeImageMap);
-  const masked = (key: string) => (
-    <Text
-      key={key}
-      testID={`cardActivation:id/maskedGroup-${key}`}
-      style={[styles.group, { color: getColorOrUndefined(c.pinColor) }]}
-    >
-      {getScreenText(c.pinLabel)}
-    </Text>
-  );
-  const input = (which: 'first' | 'second') => {
-    const value = which === 'first' ? firstPin : secondPin;
-    return (
-      <View key={which} style={styles.inputGroup}>
-        <TextInput
-          {...c.pinInput}
-          ref={which === 'first' ? first : second}
-          testID={`cardActivation:id/${which}SetPinInput`}
-          accessibilityLabel={`${getScreenText(c.cardActivationDescription)}, ${
-            eight ? (which === 'first' ? 'digits 1 to 4' : 'digits 5 to 8') : 'last 4 digits'
-          }`}
-          keyboardType={(c.pinInput?.keyboardType as never) ?? 'number-pad'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          // The first group takes a pasted number whole, to spread it over both.
-          maxLength={which === 'first' ? undefined : GROUP}
-          value={value}
-          placeholder={c.pinInput?.placeholder}
-          onChangeText={
-            which === 'first' ? onChangeFirst : (text: string) => setSecondPin(digitsOnly(text).slice(0, GROUP))
-          }
-          style={styles.input}
-        />
-        {value === '' ? (
-          <Text
-            style={[styles.dots, { color: getColorOrUndefined(c.dotColor), top: DOTS_OFFSET, pointerEvents: 'none' }]}
-          >
-            ....
-          </Text>
-        ) : null}
-      </View>
-    );
-  };
-
   const marginLeft = cardPosition.interpolate(SHAKE);
   return (
     <SafeAreaView style={styles.fill} testID="cardActivation:id/screen">
@@ -196,11 +132,7 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
               style={[styles.picture, { boxShadow: CARD_SHADOW } as object]}
             />
           ) : null}
-          <View style={styles.groups}>
-            {masked('m1')}
-            {masked('m2')}
-            {eight ? [input('first'), input('second')] : [masked('m3'), input('second')]}
-          </View>
+          <ActivationDigitGroups c={c} eight={eight} digits={digits} />
         </Animated.View>
         {invalidCard ? (
           <Text
@@ -214,7 +146,7 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
       <Button
         {...c.submitButton}
         testID="cardActivation:id/submitButton"
-        disabled={!complete}
+        disabled={!digits.complete}
         showSpinner={isAuthenticating}
         onPress={() => void onPressActivate()}
         style={styles.button}
@@ -237,11 +169,6 @@ const styles = StyleSheet.create({
   // The digits stand on the card's number line, below the chip, rather than across its middle.
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, justifyContent: 'center', paddingTop: NUMBER_LINE_PADDING },
   picture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 18 },
-  groups: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  group: { width: 63, textAlign: 'center', fontSize: 18, letterSpacing: 2 },
-  inputGroup: { width: 63, alignItems: 'center', justifyContent: 'center' },
-  input: { width: 63, textAlign: 'center', fontSize: 18, letterSpacing: 2 },
-  dots: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 50 },
   invalid: { textAlign: 'center', marginTop: 16 },
   button: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -1,8 +1,8 @@
 // The cancellation screen: why the card goes, when it happened, whether a new one is wanted; after
 // the confirming alert the card is cancelled and the customer is back on the card list.
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Image, ScrollView, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
@@ -25,16 +25,14 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
 import { getCardImage } from '../service/cardLookups';
-import { CardAction } from '../service/cardTypes';
 import { CancellationReasons } from './CancellationReasons';
 import { cardCancellationPropsSelector } from './cardCancellationSelectors';
-import { updateCardLost } from './cardCancellationThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import { useRunOnMount } from '@/ui/hooks';
+import { useConfirmCancellation, type CancellationAlertCustomization } from './useConfirmCancellation';
 
-export interface CardCancellationCustomization extends ScreenCustomization {
-  showCardUnavailableDatePicker?: boolean;
+export interface CardCancellationCustomization extends ScreenCustomization, CancellationAlertCustomization {
   cardUnavailableDateFormat?: string;
-  cardUnavailableDateFormatNative?: string;
   showReissueSwitch?: boolean;
   defaultReissueValue?: boolean;
   cardLostDateInput?: {
@@ -53,8 +51,6 @@ export interface CardCancellationCustomization extends ScreenCustomization {
   actionCardSwitch?: ActionCardSwitchSettings;
   noteLabel?: ScreenText;
   submitButton?: ButtonSettings;
-  cancelAlert?: { titleLabel?: ScreenText; cancelLabel?: ScreenText; confirmLabel?: ScreenText };
-  cancelAlertDescription?: (reissue: boolean) => ScreenText;
   datePicker?: Partial<DatePickerProps> & { titleLabel?: ScreenText };
   cardTypeImageMap?: Record<string, ImageResource>;
   cardCancellationLabelColor?: Color;
@@ -84,36 +80,13 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
   const [cardUnavailableDate, setCardUnavailableDate] = useState(() => new Date());
   const [showDatePicker, setShowDatePicker] = useState(false);
 
-  useEffect(() => {
+  // Once, as the screen opens; the customer's choices win from then on.
+  useRunOnMount(() => {
     setReason(firstReason(c));
     setReissue(c.defaultReissueValue === true);
-    // Once, as the screen opens; the customer's choices win from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  // A cancellation already on its way is not sent again from a second alert.
-  const cancelling = useRef(false);
-  const onPressContinue = () => {
-    const date = c.showCardUnavailableDatePicker
-      ? dayjs(cardUnavailableDate).format(c.cardUnavailableDateFormatNative)
-      : undefined;
-    const alert = c.cancelAlert;
-    Alert.alert(getScreenText(alert?.titleLabel), getScreenText(c.cancelAlertDescription?.(reissue)), [
-      { text: getScreenText(alert?.cancelLabel), style: 'cancel' },
-      {
-        text: getScreenText(alert?.confirmLabel),
-        onPress: () => {
-          if (cancelling.current) return;
-          cancelling.current = true;
-          void Promise.resolve(dispatch(updateCardLost(cardId, CardAction.cancel, reason, reissue, date)))
-            .catch(() => undefined)
-            .finally(() => {
-              cancelling.current = false;
-            });
-        },
-      },
-    ]);
-  };
+  const confirm = useConfirmCancellation(dispatch, cardId, c);
 
   const picture = getCardImage(card, c.cardTypeImageMap);
   const dateInput = c.cardLostDateInput;
@@ -189,7 +162,7 @@ export function CardCancellation({ cardId, customization: c }: CardCancellationP
         {...c.submitButton}
         testID="cardCancellation:id/submitButton"
         showSpinner={isUpdatingCard}
-        onPress={onPressContinue}
+        onPress={() => confirm(reason, reissue, cardUnavailableDate)}
         style={styles.button}
       />
       <DatePicker

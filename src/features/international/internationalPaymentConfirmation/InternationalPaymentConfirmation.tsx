@@ -1,7 +1,7 @@
 // "tallyline.InternationalPaymentConfirmation": what will be sent, to whom and from where; "Confirm"
 // creates the payment and the screen turns into its receipt.
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -11,19 +11,20 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { DetailRow } from '../shared/DetailRow';
 import {
   accountName,
   internationalPaymentConfirmationSelector,
   type ConfirmationOwn,
-  type ConfirmationRow,
   type ReceiptMasking,
 } from './confirmationSelectors';
 import { cancelPayment, createInternationalPayment, finishPayment } from './confirmationThunks';
 import { InternationalPaymentReceipt, type ReceiptCustomization } from './InternationalPaymentReceipt';
 import { useSubmitOnce } from '@/ui/hooks';
+import { ConfirmationRow, type ConfirmationRowCustomization } from './ConfirmationRow';
+import { useReceiptSlideIn } from './useReceiptSlideIn';
 
-export interface InternationalPaymentConfirmationCustomization extends ScreenCustomization {
+export interface InternationalPaymentConfirmationCustomization
+  extends ScreenCustomization, ConfirmationRowCustomization {
   titleReceiptLabel?: ScreenText;
   cancelLabel?: ScreenText;
   headerLabel?: ScreenText;
@@ -33,13 +34,6 @@ export interface InternationalPaymentConfirmationCustomization extends ScreenCus
   continueButton?: ButtonSettings;
   payButton?: ButtonSettings;
   receipt?: ReceiptCustomization & ReceiptMasking;
-  dividerColor?: Color;
-  entryKeyColor?: Color;
-  entryValueColor?: Color;
-  entrySecondaryValueColor?: Color;
-  entryKeyTypography?: TypographyResource;
-  entryValueTypography?: TypographyResource;
-  entrySecondaryValueTypography?: TypographyResource;
   headerLabelColor?: Color;
   headerLabelTypography?: TypographyResource;
   sectionHeaderColor?: Color;
@@ -47,7 +41,6 @@ export interface InternationalPaymentConfirmationCustomization extends ScreenCus
 }
 
 const PREFIX = 'internationalPaymentConfirmation:id/';
-const SPRING_DELAY_MS = 10;
 
 export function InternationalPaymentConfirmation({
   customization: c,
@@ -65,18 +58,7 @@ export function InternationalPaymentConfirmation({
   const { submit, isSubmitting } = useSubmitOnce();
   const busy = isCreatingInternationalPayment || isSubmitting;
 
-  const screenHeight = Dimensions.get('window').height;
-  const receiptTranslateY = useRef(new Animated.Value(screenHeight)).current;
-  useEffect(() => {
-    if (!completed) {
-      receiptTranslateY.setValue(screenHeight);
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      Animated.spring(receiptTranslateY, { toValue: 0, useNativeDriver: false }).start();
-    }, SPRING_DELAY_MS);
-    return () => clearTimeout(timer);
-  });
+  const receiptTranslateY = useReceiptSlideIn(completed);
 
   // A receipt left by unmounting (the flow closed from elsewhere) still ends the payment; the flow is
   // already closing, so nothing is dismissed.
@@ -160,26 +142,7 @@ export function InternationalPaymentConfirmation({
             {getScreenText(c.sectionHeaderByCategory?.[section.category]?.headerLabel)}
           </Text>
         )}
-        renderItem={({ item }) => {
-          const [key, row] = Object.entries(item)[0] as [string, ConfirmationRow];
-          return (
-            <DetailRow
-              prefix={PREFIX}
-              rowTestID={`${PREFIX}paymentCountry-${key}`}
-              rowKey={key}
-              label={getScreenText(row.label)}
-              value={row.value}
-              secondaryValue={row.secondaryValue}
-              keyColor={c.entryKeyColor}
-              keyTypography={c.entryKeyTypography}
-              valueColor={c.entryValueColor}
-              valueTypography={c.entryValueTypography}
-              secondaryValueColor={c.entrySecondaryValueColor}
-              secondaryValueTypography={c.entrySecondaryValueTypography}
-              dividerColor={c.dividerColor}
-            />
-          );
-        }}
+        renderItem={({ item }) => <ConfirmationRow c={c} item={item} />}
       />
       <Button
         {...c.continueButton}

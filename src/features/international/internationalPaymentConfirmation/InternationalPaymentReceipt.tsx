@@ -60,26 +60,23 @@ export interface InternationalPaymentReceiptProps extends ReceiptCustomization {
   payButton?: ButtonSettings;
 }
 
-const TEMPLATE_LABELS: readonly (keyof ReceiptTemplateLabels)[] = [
-  'receiptIdLabel',
-  'destinationNameLabel',
-  'creditAmountLabel',
-  'sourceNameLabel',
-  'debitAmountLabel',
-  'exchangeRateLabel',
-  'feeAmountLabel',
-  'reasonLabel',
-  'messageLabel',
-  'paymentDateLabel',
-];
-
 /** The shared text's labels as plain text for the running platform. */
 export function getReceiptTemplateCustomization(
   receiptTemplate: ReceiptCustomization['receiptTemplate'],
 ): ReceiptTemplateLabels {
-  return Object.fromEntries(
-    TEMPLATE_LABELS.map((key) => [key, getScreenText(receiptTemplate?.[key])]),
-  ) as unknown as ReceiptTemplateLabels;
+  const text = (key: keyof ReceiptTemplateLabels) => getScreenText(receiptTemplate?.[key]);
+  return {
+    receiptIdLabel: text('receiptIdLabel'),
+    destinationNameLabel: text('destinationNameLabel'),
+    creditAmountLabel: text('creditAmountLabel'),
+    sourceNameLabel: text('sourceNameLabel'),
+    debitAmountLabel: text('debitAmountLabel'),
+    exchangeRateLabel: text('exchangeRateLabel'),
+    feeAmountLabel: text('feeAmountLabel'),
+    reasonLabel: text('reasonLabel'),
+    messageLabel: text('messageLabel'),
+    paymentDateLabel: text('paymentDateLabel'),
+  };
 }
 
 const formatted = (amount: Amount | undefined, locale: string) =>

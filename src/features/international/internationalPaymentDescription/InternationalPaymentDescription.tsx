@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleError } from '@/app/errors';
 import { Config, useNavigation } from '@/platform/navigation';
 import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
@@ -12,27 +11,16 @@ import { DropDownInput, type DropDownInputProps } from '@/ui/dropDown/DropDownIn
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
-import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { Text } from '@/ui/text/Text';
-import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
+import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
 import { updatePaymentReason } from '../record/internationalPaymentReducer';
 import { internationalPaymentDescriptionSelector } from './descriptionSelectors';
 import { getPaymentReasons } from './descriptionThunks';
 import { Field } from './screenName';
+import { useReasonMessage, type PaymentMessageInputSettings } from './useReasonMessage';
 
-export interface PaymentMessageInputSettings {
-  minLength?: number;
-  maxLength?: number;
-  regex?: string;
-  showIcon?: boolean;
-  label?: ScreenText;
-  errorLabel?: ScreenText;
-  helperLabel?: ScreenText;
-  placeholderLabel?: ScreenText;
-  icon?: TextInputBorderProps['icon'];
-  textInput?: Partial<TextInputBorderProps>;
-}
+export type { PaymentMessageInputSettings } from './useReasonMessage';
 
 export interface InternationalPaymentDescriptionCustomization extends ScreenCustomization {
   titleLabel?: ScreenText;
@@ -63,43 +51,18 @@ export function InternationalPaymentDescription({
   const { paymentReason, paymentReasonOptions, paymentReasonMessageMinLength, isGettingPaymentReasons } = useSelector(
     (state: AppState) => internationalPaymentDescriptionSelector(state, { minLength: input?.minLength }),
   );
-  const [message, setMessage] = useState('');
-  const [validationErrors, setValidationErrors] = useState<ValidationErrors>({});
   const [showDropDown, setShowDropDown] = useState(false);
 
   useEffect(() => {
     void Promise.resolve(dispatch(getPaymentReasons())).catch(() => undefined);
   }, [dispatch]);
 
-  const clearMessageError = () =>
-    setValidationErrors((errors) => {
-      if (!(Field.message in errors)) return errors;
-      const { [Field.message]: _gone, ...rest } = errors;
-      return rest;
-    });
-
-  const onNext = () => {
-    const errors = getInputValidationErrors({
-      [Field.message]: {
-        value: message.trim(),
-        customization: {
-          minLength: paymentReasonMessageMinLength,
-          maxLength: input?.maxLength,
-          regex: input?.regex,
-          errorLabel: input?.errorLabel,
-        },
-      },
-    });
-    setValidationErrors(errors);
-    if (Object.keys(errors).length > 0) {
-      void Promise.resolve(dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }))).catch(
-        () => undefined,
-      );
-      return;
-    }
-    dispatch(updatePaymentReason(Field.message, message));
-    if (next?.screen) void navigation.push(next.screen, next.props ?? {}).catch(() => undefined);
-  };
+  const { message, setMessage, validationErrors, clearMessageError, onNext } = useReasonMessage(
+    dispatch,
+    input,
+    paymentReasonMessageMinLength,
+    next,
+  );
 
   const optional =
     paymentReasonMessageMinLength === undefined || paymentReasonMessageMinLength < 1

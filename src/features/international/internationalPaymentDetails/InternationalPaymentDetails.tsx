@@ -1,22 +1,14 @@
 // "tallyline.InternationalPaymentDetails": one payment of the history, read in full unless the store
 // already holds it so; shared as text from the bar, and started again from its repeat button.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Config, useNavigation, type NavigationButton } from '@/platform/navigation';
-import type {
-  AppDispatch,
-  AppState,
-  Color,
-  IconResource,
-  ScreenCustomization,
-  ScreenText,
-  TypographyResource,
-} from '@/types';
+import { Config, useNavigation } from '@/platform/navigation';
+import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
-import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { DetailRow } from '../shared/DetailRow';
@@ -30,18 +22,17 @@ import {
 import { getInternationalPayment, repeatPayment } from './detailsThunks';
 import { repeatNavigation } from './repeatNavigation';
 import { shareInternationalPaymentDetails, type DetailTemplateLabels } from './shareDetails';
+import { useRunOnMount } from '@/ui/hooks';
+import { detailsBarButtons, SHARE_BUTTON_INDEX, type DetailsBarCustomization } from './detailsBarButtons';
 
-export interface InternationalPaymentDetailsCustomization extends ScreenCustomization, DetailLabels {
+export interface InternationalPaymentDetailsCustomization
+  extends ScreenCustomization, DetailLabels, DetailsBarCustomization {
   dateFormat?: string;
-  cancelLabel?: ScreenText;
-  shareLabel?: ScreenText;
   shareTitle?: ScreenText;
   destination?: (name: string) => ScreenText;
   paymentMessage?: (date: string) => ScreenText;
   shareDetailTemplate?: Partial<Record<keyof DetailTemplateLabels, ScreenText>>;
   doneButton?: ButtonSettings;
-  cancelIcon?: { source?: IconResource; color?: Color };
-  shareIcon?: { source?: IconResource; color?: Color };
   activityIndicatorColor?: Color;
   dividerColor?: Color;
   entryKeyColor?: Color;
@@ -52,26 +43,23 @@ export interface InternationalPaymentDetailsCustomization extends ScreenCustomiz
   destinationTypography?: TypographyResource;
 }
 
-const TEMPLATE_LABELS: readonly (keyof DetailTemplateLabels)[] = [
-  'creditAmountLabel',
-  'destinationNameLabel',
-  'debitAmountLabel',
-  'exchangeRateLabel',
-  'feeAmountLabel',
-  'paymentDateLabel',
-  'valueDateLabel',
-  'statusLabel',
-  'referenceLabel',
-  'totalAmountLabel',
-];
-
 /** The shared text's labels as plain text for the running platform. */
 export function getPaymentDetailTemplateCustomization(
   c: InternationalPaymentDetailsCustomization,
 ): DetailTemplateLabels {
-  return Object.fromEntries(
-    TEMPLATE_LABELS.map((key) => [key, getScreenText(c.shareDetailTemplate?.[key])]),
-  ) as unknown as DetailTemplateLabels;
+  const text = (key: keyof DetailTemplateLabels) => getScreenText(c.shareDetailTemplate?.[key]);
+  return {
+    creditAmountLabel: text('creditAmountLabel'),
+    destinationNameLabel: text('destinationNameLabel'),
+    debitAmountLabel: text('debitAmountLabel'),
+    exchangeRateLabel: text('exchangeRateLabel'),
+    feeAmountLabel: text('feeAmountLabel'),
+    paymentDateLabel: text('paymentDateLabel'),
+    valueDateLabel: text('valueDateLabel'),
+    statusLabel: text('statusLabel'),
+    referenceLabel: text('referenceLabel'),
+    totalAmountLabel: text('totalAmountLabel'),
+  };
 }
 
 const PREFIX = 'internationalPaymentDetails:id/';
@@ -107,33 +95,17 @@ export function InternationalPaymentDetails({
     totalAmount,
   } = useSelector((state: AppState) => internationalPaymentDetailsSelector(state, own));
 
-  useEffect(() => {
+  // A record is read at most once per visit.
+  useRunOnMount(() => {
     if (payment?.view === 'complete') return;
     void Promise.resolve(dispatch(getInternationalPayment(paymentId))).catch(() => undefined);
-    // A record is read at most once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => void navigation.dismiss().catch(() => undefined);
   const showShare = !isGettingInternationalPayment && payment?.view !== 'summary';
-  const rightButtons: NavigationButton[] = [
-    {
-      image: getIconOrUndefined(c.cancelIcon?.source),
-      title: getScreenTextOrUndefined(c.cancelLabel),
-      testID: `${PREFIX}close`,
-    },
-    ...(showShare
-      ? [
-          {
-            image: getIconOrUndefined(c.shareIcon?.source),
-            title: getScreenTextOrUndefined(c.shareLabel),
-            testID: `${PREFIX}share`,
-          },
-        ]
-      : []),
-  ];
+  const rightButtons = detailsBarButtons(c, showShare);
   const onRightPress = (index: number) => {
-    if (index === 1 && payment) {
+    if (index === SHARE_BUTTON_INDEX && payment) {
       shareInternationalPaymentDetails(
         payment,
         locale,

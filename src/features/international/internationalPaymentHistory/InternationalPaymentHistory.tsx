@@ -1,15 +1,13 @@
 // "tallyline.InternationalPaymentHistory": the customer's international payments by sent date, a
 // search over the host's records and the start of a new payment.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@/platform/navigation';
 import type {
   AppDispatch,
   AppState,
   Color,
-  IconResource,
   ImageResource,
   ScreenCustomization,
   ScreenText,
@@ -19,11 +17,9 @@ import { INTERNATIONAL_PAYMENT_DETAILS_SCREEN_NAME } from '@/types/screenIds';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { EmptyContainer } from '@/ui/containers/EmptyContainer';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
-import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
-import { Icon } from '@/ui/icon/Icon';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { Text } from '@/ui/text/Text';
 import { internationalPaymentHistorySelector } from './historySelectors';
@@ -34,8 +30,10 @@ import {
 } from './historyThunks';
 import type { StoredInternationalPayment } from './internationalPaymentsReducer';
 import { defaultPaymentOnPress } from './paymentOnPress';
+import { useRunOnMount } from '@/ui/hooks';
+import { HistoryRow, type HistoryRowCustomization } from './HistoryRow';
 
-export interface InternationalPaymentHistoryCustomization extends ScreenCustomization {
+export interface InternationalPaymentHistoryCustomization extends ScreenCustomization, HistoryRowCustomization {
   historyPageLimit?: number;
   historySectionDateFormat?: string;
   historySearchInput?: TextInputSearchSettings & { keyboardType?: string };
@@ -59,12 +57,6 @@ export interface InternationalPaymentHistoryCustomization extends ScreenCustomiz
   historyHeaderTypography?: TypographyResource;
   historySectionDateColor?: Color;
   historySectionDateTypography?: TypographyResource;
-  historyRowBackgroundColor?: Color;
-  historyRowNameColor?: Color;
-  historyRowNameTypography?: TypographyResource;
-  historyRowAmountColor?: Color;
-  historyRowAmountTypography?: TypographyResource;
-  historyRowIcon?: IconResource;
   activityIndicatorColor?: Color;
 }
 
@@ -86,7 +78,6 @@ export function useLoadMoreOnFling(load: () => void) {
 
 /** The search waits this long after the last keystroke before asking the host. */
 export const SEARCH_DELAY_MS = 1000;
-const MIN_TOUCH_HEIGHT = 44;
 
 export function InternationalPaymentHistory({
   customization: c,
@@ -104,13 +95,12 @@ export function InternationalPaymentHistory({
 
   const load = () => void Promise.resolve(dispatch(getInternationalPayments(limit))).catch(() => undefined);
 
-  useEffect(() => {
+  // Once per visit.
+  useRunOnMount(() => {
     dispatch(clearSearchInternationalPayments());
     load();
     return () => clearTimeout(searchTimer.current);
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeText = (text: string) => {
     dispatch(searchInternationalPayments(text));
@@ -123,33 +113,11 @@ export function InternationalPaymentHistory({
   const startPayment = () =>
     void Promise.resolve((c.paymentOnPress ?? defaultPaymentOnPress)(dispatch)).catch(() => undefined);
 
-  const renderRow = ({ item }: { item: StoredInternationalPayment }) => {
-    const credit = item.exchangeQuote?.creditAmount;
-    return (
-      <OnePressTouchableOpacity
-        testID={`internationalPaymentHistory:id/internationalPayment-${item.id}`}
-        accessibilityRole="button"
-        style={[styles.row, { backgroundColor: getColorOrUndefined(c.historyRowBackgroundColor) }]}
-        onPress={() =>
-          void navigation
-            .present(INTERNATIONAL_PAYMENT_DETAILS_SCREEN_NAME, { paymentId: item.id })
-            .catch(() => undefined)
-        }
-      >
-        <View style={styles.rowStart}>
-          {c.historyRowIcon ? <Icon source={c.historyRowIcon} style={styles.rowIcon} /> : null}
-          <Text style={[styles.rowName, getTextStyle(c.historyRowNameTypography, c.historyRowNameColor)]}>
-            {item.destination?.name ?? ''}
-          </Text>
-        </View>
-        {credit ? (
-          <Text style={getTextStyle(c.historyRowAmountTypography, c.historyRowAmountColor)}>
-            {getFormattedAmount(credit, locale)}
-          </Text>
-        ) : null}
-      </OnePressTouchableOpacity>
-    );
-  };
+  const openPayment = (paymentId: string) =>
+    void navigation.present(INTERNATIONAL_PAYMENT_DETAILS_SCREEN_NAME, { paymentId }).catch(() => undefined);
+  const renderRow = ({ item }: { item: StoredInternationalPayment }) => (
+    <HistoryRow c={c} item={item} locale={locale} onPress={openPayment} />
+  );
 
   const empty = c.emptyContainer;
   return (
@@ -219,15 +187,7 @@ export function InternationalPaymentHistory({
                 style={styles.fill}
               />
             ) : (
-              <EmptyContainer
-                background={empty?.background ?? ([] as unknown as ImageResource)}
-                headerLabel={empty?.headerLabel}
-                subHeaderLabel={empty?.subHeaderLabel}
-                headerColor={empty?.headerColor}
-                subHeaderColor={empty?.subHeaderColor}
-                headerTypography={empty?.headerTypography}
-                subHeaderTypography={empty?.subHeaderTypography}
-              />
+              <EmptyContainer {...empty} background={empty?.background ?? []} />
             )}
           </View>
         }
@@ -243,15 +203,5 @@ const styles = StyleSheet.create({
   paymentLabel: { marginBottom: 16 },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    minHeight: MIN_TOUCH_HEIGHT,
-  },
-  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  rowIcon: { width: 21, height: 21 },
-  rowName: { marginLeft: 12, flexShrink: 1 },
   emptyBox: { height: 400 },
 });

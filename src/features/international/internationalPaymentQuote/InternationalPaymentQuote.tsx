@@ -1,12 +1,11 @@
 // "tallyline.InternationalPaymentQuote": the amount to send or to receive, priced by the host at a
 // live rate that holds for a limited time. When the countdown runs out the button refreshes the rate;
 // while it holds, it confirms the quote and moves on to the reason and message.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { Config, useNavigation } from '@/platform/navigation';
 import type {
-  Amount,
   AppDispatch,
   AppState,
   Color,
@@ -22,7 +21,6 @@ import {
 } from '@/ui/amountConversionInput/AmountConversionInput';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
-import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText, getScreenTextOrUndefined, getIconOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
@@ -30,25 +28,17 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { collectedDestinationSelector, internationalPaymentQuoteSelector } from './quoteSelectors';
-import {
-  changePaymentQuote,
-  confirmPaymentQuote,
-  getCalculatedQuote,
-  getPaymentQuote,
-  invalidateExchangeRate,
-  refreshDestination,
-  tickExchangeRateTimer,
-  updatePaymentQuote,
-} from './quoteThunks';
-import type { AmountValidationCustomization, QuoteSide } from './quoteValidation';
+import { refreshDestination } from './quoteThunks';
+import type { AmountValidationCustomization } from './quoteValidation';
+import { hasValue, QuoteFees, type QuoteFeesCustomization } from './QuoteFees';
+import { useQuoteEntry } from './useQuoteEntry';
 
-export interface InternationalPaymentQuoteCustomization extends ScreenCustomization, AmountValidationCustomization {
+export interface InternationalPaymentQuoteCustomization
+  extends ScreenCustomization, AmountValidationCustomization, QuoteFeesCustomization {
   cancelLabel?: ScreenText;
   cancelIcon?: IconResource;
   amountConversionInput?: AmountConversionInputCustomization & AmountValidationCustomization['amountConversionInput'];
   exchangeRateTimeoutSeconds?: number;
-  feeAmountLabel?: ScreenText;
-  totalAmountLabel?: ScreenText;
   exchangeRateRefreshLabel?: (minutes: number, seconds: number) => ScreenText;
   doneButton?: ButtonSettings;
   refreshButton?: ButtonSettings;
@@ -57,10 +47,6 @@ export interface InternationalPaymentQuoteCustomization extends ScreenCustomizat
   currencyCodeColor?: Color;
   exchangeRateRefreshColor?: Color;
   exchangeRateRefreshTypography?: TypographyResource;
-  feeAmountColor?: Color;
-  feeAmountTypography?: TypographyResource;
-  totalAmountColor?: Color;
-  totalAmountTypography?: TypographyResource;
   titleTextTypography?: TypographyResource;
 }
 
@@ -73,16 +59,12 @@ export interface InternationalPaymentQuoteProps {
   next?: FlowStep;
 }
 
-const DEBOUNCE_MS = 1000;
-const TICK_MS = 1000;
 const DEFAULT_TIMEOUT_SECONDS = 30;
 const id = (part: string) => `internationalPaymentQuote:id/${part}`;
-const hasValue = (amount: Partial<Amount> | undefined) => !!amount?.value;
 const ignore = () => undefined;
 
 export function InternationalPaymentQuote({ customization: c, next }: InternationalPaymentQuoteProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
   const navigation = useNavigation();
   const props = useSelector(internationalPaymentQuoteSelector);
   const collected = useSelector(collectedDestinationSelector);
@@ -94,93 +76,7 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
     if (collected && collected !== recorded) dispatch(refreshDestination(collected));
   }, [collected, recorded, dispatch]);
 
-  // Read when used: the debounced call and the mount sequence take the values of their own moment.
-  const latest = useRef({ props, c, next });
-  latest.current = { props, c, next };
-  const lastFieldChanged = useRef<QuoteSide>('credit');
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  const payeeIdOf = () => {
-    const payeeId = latest.current.props.internationalPayment.destination?.id;
-    return typeof payeeId === 'string' ? payeeId : '';
-  };
-
-  const requestFor = (value: string, side: QuoteSide) => {
-    const { internationalPayment, sourceCurrencyCode, destinationCurrencyCode } = latest.current.props;
-    return getCalculatedQuote(value, side, {
-      exchangeQuote: internationalPayment.exchangeQuote,
-      sourceCurrencyCode,
-      destinationCurrencyCode,
-    });
-  };
-
-  const onAmountInputChange = useCallback(
-    (value: string, side: QuoteSide) => {
-      lastFieldChanged.current = side;
-      const request = requestFor(value, side);
-      dispatch(changePaymentQuote(request));
-      if (debounce.current) clearTimeout(debounce.current);
-      debounce.current = setTimeout(() => {
-        debounce.current = undefined;
-        if (!mounted.current) return;
-        const { props: now, c: settings } = latest.current;
-        void dispatch(
-          updatePaymentQuote(request, payeeIdOf(), now.sourceCurrencyCode, now.destinationCurrencyCode, settings),
-        );
-      }, DEBOUNCE_MS);
-    },
-    // The refs hold what changes; the handler itself stays the same.
-    [dispatch],
-  );
-
-  // Mount: the rate counts as expired until the first quote, the countdown ticks, the quote is asked
-  // for and, for a repeat, the previous amount to send is entered as if typed.
-  useEffect(() => {
-    mounted.current = true;
-    dispatch(invalidateExchangeRate(timeout));
-    const interval = setInterval(() => dispatch(tickExchangeRateTimer()), TICK_MS);
-    const { sourceCurrencyCode, destinationCurrencyCode } = latest.current.props;
-    void dispatch(getPaymentQuote(sourceCurrencyCode, destinationCurrencyCode)).then(() => {
-      if (!mounted.current) return;
-      const previous = store.getState().internationalPayment.previousExchangeQuote;
-      if (previous?.debitAmount) onAmountInputChange(previous.debitAmount.value ?? '', 'debit');
-    });
-    return () => {
-      mounted.current = false;
-      clearInterval(interval);
-      if (debounce.current) clearTimeout(debounce.current);
-      debounce.current = undefined;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Expiry: once, as the countdown reaches 0; it stays there until the next answer.
-  const previousTimer = useRef(props.exchangeRateRefreshTimer);
-  useEffect(() => {
-    const before = previousTimer.current;
-    previousTimer.current = props.exchangeRateRefreshTimer;
-    if (before !== 0 && props.exchangeRateRefreshTimer === 0) dispatch(invalidateExchangeRate(timeout));
-  }, [props.exchangeRateRefreshTimer, dispatch, timeout]);
-
-  // One confirmation at a time, however fast the presses come.
-  const confirming = useRef(false);
-  const onSubmit = () => {
-    Keyboard.dismiss();
-    const side = lastFieldChanged.current;
-    const amount = side === 'credit' ? props.creditAmount : props.debitAmount;
-    const value = amount?.value ?? '';
-    if (!props.isExchangeRateValid) {
-      onAmountInputChange(value, side);
-      return;
-    }
-    if (confirming.current) return;
-    confirming.current = true;
-    void dispatch(confirmPaymentQuote(requestFor(value, side), payeeIdOf(), next)).finally(() => {
-      confirming.current = false;
-    });
-  };
+  const { onAmountInputChange, onSubmit } = useQuoteEntry(dispatch, props, c, next, timeout);
 
   const destinationCurrency =
     props.internationalPayment.exchangeQuote?.creditAmount?.currencyCode || props.destinationCurrencyCode;
@@ -235,31 +131,13 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
               onAmountInputChange={onAmountInputChange}
             />
             {hasValue(props.debitAmount) ? (
-              <View style={styles.fees} testID={id('feeAndTotalAmountView')}>
-                {hasValue(props.feeAmount) ? (
-                  <View style={styles.row} testID={id('feeAmountView')}>
-                    <Text testID={id('feeAmountLabel')} style={getTextStyle(c.feeAmountTypography, c.feeAmountColor)}>
-                      {getScreenText(c.feeAmountLabel)}
-                    </Text>
-                    <Text testID={id('feeAmount')} style={getTextStyle(c.feeAmountTypography, c.feeAmountColor)}>
-                      {getFormattedAmount(props.feeAmount, props.locale)}
-                    </Text>
-                  </View>
-                ) : null}
-                {showTotal ? (
-                  <View style={styles.row} testID={id('totalAmountView')}>
-                    <Text
-                      testID={id('totalAmountLabel')}
-                      style={getTextStyle(c.totalAmountTypography, c.totalAmountColor)}
-                    >
-                      {getScreenText(c.totalAmountLabel)}
-                    </Text>
-                    <Text testID={id('totalAmount')} style={getTextStyle(c.totalAmountTypography, c.totalAmountColor)}>
-                      {getFormattedAmount(props.totalAmount, props.locale)}
-                    </Text>
-                  </View>
-                ) : null}
-              </View>
+              <QuoteFees
+                c={c}
+                feeAmount={props.feeAmount}
+                totalAmount={props.totalAmount}
+                showTotal={showTotal}
+                locale={props.locale}
+              />
             ) : null}
             {showCountdown ? (
               <Text
@@ -295,8 +173,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, minHeight: 320, alignItems: 'center', justifyContent: 'center' },
   content: { padding: Spacing.L },
-  fees: { marginTop: Spacing.L },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.XS },
   countdown: { textAlign: 'center', marginTop: Spacing.L },
   buttonArea: { marginTop: Spacing.XXL, justifyContent: 'center' },
   refreshIcon: { position: 'absolute', left: Spacing.L, top: 0, bottom: 0, justifyContent: 'center' },

@@ -161,7 +161,7 @@ export function AlertsHome({ customization: c }: { customization: AlertsHomeCust
       <Config title={getScreenText(c.screen?.titleLabel)} onRightPress={() => void navigation.pop()} />
       <SectionList<Entity | BankAccount, AlertSection>
         testID="alertsHome:id/list"
-        sections={sections as never}
+        sections={sections}
         keyExtractor={(item) => `${(item as BankAccount).entityId ?? ''}-${item.id}`}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (

@@ -1,28 +1,25 @@
 // "tallyline.inAppWebView": one web page inside the app. A portal page first gets a single-sign-on
 // token for its entity and carries it the way its application expects; the store knows a web view
 // is open from mount to unmount.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, IconRecord, Profile, ScreenBlock, ScreenText } from '@/types';
-import { firstValue } from '@/bridge/nativeModuleObservable';
-import { handleError } from '@/app/errors';
-import { SingleSignOnService } from '@/bridge/services';
 import { Config } from '@/platform/navigation';
-import { keepAliveStep } from '@/app/hostSteps/keepAlive';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getIconOrUndefined, getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
-import type { WebViewHandle, WebViewNavigation } from '@/ui/webView/types';
+import type { WebViewHandle } from '@/ui/webView/types';
 import { WebView as PlatformWebView } from '@/ui/webView/WebView';
-import { openWebsite } from '@/app/errors/openWebsite';
-import { closeWebView, openWebView } from './webViewReducer';
 import { makeWebViewSelector } from './webViewSelectors';
-import { carriesToken, decideNavigation } from './navigationRules';
-import { getScriptToAddTargetBlank, getSSOComponents } from './ssoComponents';
+import { carriesToken } from './navigationRules';
+import { getScriptToAddTargetBlank } from './ssoComponents';
 import { ErrorMessage, LoadingIndicator, type ErrorCustomization, type LoadingCustomization } from './WebViewParts';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import { useKeepAliveOnMove } from './useKeepAliveOnMove';
+import { useWebViewNavigation } from './useWebViewNavigation';
+import { useWebViewPage } from './useWebViewPage';
 
 export interface WebViewCustomization extends LoadingCustomization, ErrorCustomization {
   whiteListURLsToOpenInBrowser?: string[];
@@ -51,15 +48,6 @@ export interface WebViewProps {
   incognito?: boolean;
 }
 
-const KEEP_ALIVE_AFTER_MOVE_MS = 500;
-
-interface PageState {
-  ready: boolean;
-  hasError: boolean;
-  webviewUri: string;
-  ssoHeaders?: Record<string, string>;
-}
-
 const pageOnly = (address: string) => /^(blob|data):/i.test(address);
 
 export function WebView(props: WebViewProps) {
@@ -69,109 +57,21 @@ export function WebView(props: WebViewProps) {
   const { sourceUri, eStatementUri, environment } = useSelector((state: AppState) =>
     selector(state, source, isEStatement),
   );
-  const [page, setPage] = useState<PageState>({ ready: false, hasError: false, webviewUri: '' });
   const [isLoadingContent, setLoadingContent] = useState(true);
-  const [fetchingToken, setFetchingToken] = useState(false);
   const view = useRef<WebViewHandle>(null);
-  const mounted = useRef(true);
-  const request = useRef(0);
   const latest = useRef(props);
   latest.current = props;
+  const { page, setPage, fetchingToken, runSingleSignOn } = useWebViewPage(dispatch, sourceUri, latest);
+  const onMove = useKeepAliveOnMove(dispatch);
+  const { follow, firstDecision, onNavigationStateChange } = useWebViewNavigation(dispatch, page, view, {
+    sourceUri,
+    environment,
+    whiteListURLsToOpenInBrowser: c.whiteListURLsToOpenInBrowser,
+    eStatementUri,
+  });
 
-  const runSingleSignOn = useCallback(async () => {
-    const { profile, entityId, applicationId, screenId } = latest.current;
-    if (!sourceUri) return;
-    if (!profile || !entityId) {
-      setPage((p) => ({ ...p, hasError: true }));
-      return;
-    }
-    const mine = ++request.current;
-    setPage((p) => ({ ...p, ready: false }));
-    setFetchingToken(true);
-    try {
-      const answer = await firstValue(
-        SingleSignOnService.getAuthenticationToken(profile, entityId, applicationId ?? '', screenId),
-      );
-      // Gone, or a newer request under way: this answer is for nobody.
-      if (!mounted.current || mine !== request.current) return;
-      const { webviewUri, ssoHeaders } = getSSOComponents(answer, sourceUri, applicationId ?? '');
-      setPage((p) => ({ ...p, ready: true, webviewUri, ssoHeaders }));
-    } catch (error) {
-      if (!mounted.current || mine !== request.current) return;
-      await dispatch(handleError(error as never));
-      if (mounted.current && mine === request.current) setPage((p) => ({ ...p, hasError: true }));
-    } finally {
-      if (mounted.current && mine === request.current) setFetchingToken(false);
-    }
-  }, [dispatch, sourceUri]);
-
-  useEffect(() => {
-    mounted.current = true;
-    dispatch(openWebView());
-    return () => {
-      mounted.current = false;
-      dispatch(closeWebView());
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (latest.current.requireSSO) void runSingleSignOn();
-    else setPage((p) => ({ ...p, ready: true, webviewUri: sourceUri }));
-    // The page is fetched once per mount; the address of an open view does not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Touch moves count as activity: the session is extended once the finger has rested a moment.
-  const keepAlive = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(keepAlive.current), []);
-  const onMove = useCallback(() => {
-    clearTimeout(keepAlive.current);
-    keepAlive.current = setTimeout(() => dispatch(keepAliveStep() as never), KEEP_ALIVE_AFTER_MOVE_MS);
-    return false;
-  }, [dispatch]);
-
-  const handedOff = useRef<string | undefined>(undefined);
-  const navigationContext = useMemo(
-    () => ({
-      pageUri: page.webviewUri || sourceUri,
-      environment,
-      whiteListURLsToOpenInBrowser: c.whiteListURLsToOpenInBrowser ?? [],
-      eStatementUri,
-    }),
-    [page.webviewUri, sourceUri, environment, c.whiteListURLsToOpenInBrowser, eStatementUri],
-  );
-  const follow = useCallback(
-    ({ url }: WebViewNavigation): boolean => {
-      const decision = decideNavigation(url, navigationContext);
-      if (decision === 'load') return true;
-      if (decision === 'system' && handedOff.current !== url) {
-        handedOff.current = url;
-        void dispatch(openWebsite(url));
-      }
-      return false;
-    },
-    [dispatch, navigationContext],
-  );
-  // The first address is held to the rules of every later navigation: a data: or file: address (but
-  // the statement's) never reaches the view, and one that belongs in the system browser goes there.
-  const firstDecision = page.ready ? decideNavigation(page.webviewUri ?? '', navigationContext) : undefined;
-  useEffect(() => {
-    const first = page.webviewUri ?? '';
-    if (firstDecision !== 'system' || handedOff.current === first) return;
-    handedOff.current = first;
-    void dispatch(openWebsite(first));
-  }, [dispatch, firstDecision, page.webviewUri]);
-
-  const onNavigationStateChange = useCallback(
-    (navigation: WebViewNavigation) => {
-      if (!navigation.url || navigation.url === navigationContext.pageUri) return;
-      if (!follow(navigation)) view.current?.stopLoading?.();
-    },
-    [follow, navigationContext.pageUri],
-  );
-
-  const onLoadStart = useCallback(() => setPage((p) => (p.hasError ? { ...p, hasError: false } : p)), []);
-  const onError = useCallback(() => setPage((p) => ({ ...p, hasError: true })), []);
+  const onLoadStart = useCallback(() => setPage((p) => (p.hasError ? { ...p, hasError: false } : p)), [setPage]);
+  const onError = useCallback(() => setPage((p) => ({ ...p, hasError: true })), [setPage]);
   const onLoadEnd = useCallback(() => {
     if (latest.current.requireSSO) view.current?.injectJavaScript?.(getScriptToAddTargetBlank());
     setLoadingContent(false);

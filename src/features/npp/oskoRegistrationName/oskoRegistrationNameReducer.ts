@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { flagTableReducer } from '../payId/flagTable';
 
 export interface OskoRegistrationNameState {
-  shortNames: string[];
+  shortNames: readonly string[];
   isRequestingShortNames: boolean;
   disableValidateAlias: boolean;
   requireOneTimePassword: boolean;
@@ -15,7 +15,7 @@ export interface OskoRegistrationNameState {
   isRegistrationSuccess: boolean;
 }
 
-const NO_NAMES: string[] = Object.freeze([]) as unknown as string[];
+const NO_NAMES: readonly string[] = Object.freeze([]);
 
 export const defaultOskoRegistrationNameState: OskoRegistrationNameState = Object.freeze({
   shortNames: NO_NAMES,

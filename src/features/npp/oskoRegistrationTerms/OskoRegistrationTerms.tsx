@@ -1,6 +1,6 @@
 // "tallyline.OskoRegistrationTerms": the PayID terms, where every registration begins. Next leads to
 // the new PayID's entry or, for a PayID already listed, straight to the account step.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openWebsite } from '@/app/errors/openWebsite';
@@ -20,6 +20,7 @@ import { WebView } from '@/ui/webView/WebView';
 import { cancelRegistration } from '../payId/cancelRegistration';
 import { getTerms, oskoRegistrationTermsSelector } from './oskoRegistrationTermsThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface OskoRegistrationTermsCustomization extends ScreenCustomization {
   cancelLabel?: ScreenText;
@@ -56,12 +57,11 @@ export function OskoRegistrationTerms({ customization: c, newAlias }: OskoRegist
   const [isLoadingContent, setLoadingContent] = useState(true);
   const [hasError, setError] = useState(false);
 
-  useEffect(() => {
+  // Once, on mount.
+  useRunOnMount(() => {
     // Terms loaded in an earlier registration of this session are shown without asking again.
     if (terms === undefined) void dispatch(getTerms());
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onNext = useCallback(() => {
     void navigation

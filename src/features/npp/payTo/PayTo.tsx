@@ -1,5 +1,5 @@
 // "tallyline.PayTo": the chosen entity's agreements, with a search, status tabs and a card for each.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -17,7 +17,8 @@ import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/Te
 import { ActionCardPayTo, type ActionCardPayToSettings } from './ActionCardPayTo';
 import { payToScreenSelector, type PayToEntity } from './payToSelectors';
 import { changeTab, getPayToAgreements, searchPayToEntities } from './payToThunks';
-import type { PayToStatusTab } from './payToTypes';
+import type { PayToStatusTab } from '../shared/payToTypes';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface PayToCustomization extends ScreenCustomization {
   emptyLabel?: ScreenText;
@@ -52,11 +53,10 @@ export function PayTo({ entityId, customization: c }: PayToProps) {
   const navigation = useNavigation();
   const p = useSelector(payToScreenSelector);
 
-  useEffect(() => {
+  // Read once as the screen opens; the later flows keep the store up to date.
+  useRunOnMount(() => {
     void dispatch(getPayToAgreements(entityId));
-    // Read once as the screen opens; the later flows keep the store up to date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const resetSearch = useCallback(() => {
     dispatch(changeTab('ALL'));

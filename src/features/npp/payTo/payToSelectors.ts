@@ -9,7 +9,7 @@ import {
   textOr,
   type PayToAgreement,
   type PayToStatusTab,
-} from './payToTypes';
+} from '../shared/payToTypes';
 
 export interface PayToEntity {
   id: string;

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { payToEntities, payToList } from './payToReducer';
+import { payToEntities, payToList } from '../shared/payToReducer';
 import {
   payToEntitiesSelector,
   payToScreenSelector,
@@ -7,7 +7,7 @@ import {
   buildPayToEntities,
   tabsToShow,
 } from './payToSelectors';
-import { enrichPayToAgreements } from './enrichPayToAgreements';
+import { enrichPayToAgreements } from '../shared/enrichPayToAgreements';
 
 const agreement = (id: string, name: string, status?: string, actionStatus?: string, extra = {}) => ({
   id,

@@ -4,7 +4,7 @@ import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayToRepository } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, StoreAction } from '@/types';
-import type { PayToStatusTab } from './payToTypes';
+import type { PayToStatusTab } from '../shared/payToTypes';
 
 // Only the latest read is the customer's: an older one, for another entity perhaps, is dropped.
 let latestRead = 0;

@@ -5,7 +5,7 @@ import { pressHostBackButton } from '@host/rn/backHandler';
 import { setHostPlatform } from '@host/rn/platform';
 import { ComponentIdContext } from '@/platform/navigation';
 import { getPayToAgreements } from '../payTo/payToThunks';
-import { payToCustomization, startPayToHost } from '../payTo/payToHost.testing';
+import { payToCustomization, startPayToHost } from '../shared/payToHost.testing';
 import { PayToCancelDetails } from '../payToCancelDetails/PayToCancelDetails';
 import { PayToChangeLinkedAccount } from '../payToChangeLinkedAccount/PayToChangeLinkedAccount';
 import { getPayToAgreementDetails } from '../payToDetails/payToDetailsThunks';

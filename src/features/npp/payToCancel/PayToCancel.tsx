@@ -1,6 +1,6 @@
 // "tallyline.PayToCancel": both consequences acknowledged, a last question, the second factor, and
 // the receipt of the cancelled agreement.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -25,13 +25,14 @@ import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
-import { SuccessEventReceipt, type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
+import { type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
 import { Text } from '@/ui/text/Text';
-import { PayToActionSheet } from '../payTo/PayToActionSheet';
-import { useAndroidBackWhile } from '../payTo/useAndroidBackWhile';
-import { PayToStatus } from '../payTo/payToTypes';
+import { PayToActionSheet } from '../shared/PayToActionSheet';
+import { useAndroidBackWhile } from '../shared/useAndroidBackWhile';
+import { PayToStatus } from '../shared/payToTypes';
 import { updatePayToAgreement, UNEXPECTED_ERROR } from '../payToDetails/payToDetailsThunks';
-import { SHEET_PAUSE_MS } from '../payToDetails/PayToDetails';
+import { PayToReceipt } from '../shared/PayToReceipt';
+import { useAfterSheetPause } from '../shared/useAfterSheetPause';
 import { finishCancelPayToAgreement } from './payToCancelThunks';
 import { PayToCancelDetailsType } from '../payToCancelDetails/payToCancelDetailsType';
 
@@ -93,16 +94,7 @@ export function PayToCancel({
   const detail = useSelector((s: AppState) => propsOf(s).detail);
   const [sheet, setSheet] = useState(false);
   // From "Yes" until the host has answered, so that the cancellation is sent once.
-  const [sending, setSending] = useState(false);
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(pause.current);
-    },
-    [],
-  );
+  const { busy: sending, afterPause } = useAfterSheetPause();
 
   const name = detail?.initiatingPartyName ?? '';
   const finish = () => void dispatch(finishCancelPayToAgreement(navigation.componentId));
@@ -115,35 +107,22 @@ export function PayToCancel({
       return;
     }
     const request = { ...detail, status: PayToStatus.cancelled };
-    setSending(true);
-    clearTimeout(pause.current);
-    pause.current = setTimeout(() => {
-      void Promise.resolve(dispatch(updatePayToAgreement(entityId, request)))
-        .catch(() => undefined)
-        .finally(() => {
-          if (mounted.current) setSending(false);
-        });
-    }, SHEET_PAUSE_MS);
+    afterPause(() => dispatch(updatePayToAgreement(entityId, request)));
   };
 
   if (completed) {
-    const lines = [
-      c.receiptPayeeLabel ? getScreenText(c.receiptPayeeLabel(name)) : '',
-      c.receiptContractLabel ? getScreenText(c.receiptContractLabel(name)) : '',
-      getScreenText(c.receiptNotificationLabel),
-    ].filter((line) => line !== '');
     return (
-      <View style={styles.fill}>
-        <Config hideBackButton />
-        <SuccessEventReceipt
-          {...(c.successEventReceipt as SuccessEventReceiptProps)}
-          testID="payToCancel:id/successEventReceipt"
-          visible
-          titleLabel={c.receiptTitleLabel ? getScreenText(c.receiptTitleLabel(name)) : ''}
-          listItemLabels={lines}
-          onDismiss={finish}
-        />
-      </View>
+      <PayToReceipt
+        settings={c.successEventReceipt}
+        testID="payToCancel:id/successEventReceipt"
+        titleLabel={c.receiptTitleLabel ? getScreenText(c.receiptTitleLabel(name)) : ''}
+        lines={[
+          c.receiptPayeeLabel ? getScreenText(c.receiptPayeeLabel(name)) : '',
+          c.receiptContractLabel ? getScreenText(c.receiptContractLabel(name)) : '',
+          getScreenText(c.receiptNotificationLabel),
+        ]}
+        onDismiss={finish}
+      />
     );
   }
 

@@ -1,6 +1,6 @@
 // "tallyline.PayToChangeLinkedAccount": the accounts and PayIDs the agreement may be paid from, the
 // current one chosen, and the receipt once the bank has moved it.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -14,10 +14,11 @@ import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { SuccessEventReceipt, type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
-import { useAndroidBackWhile } from '../payTo/useAndroidBackWhile';
+import { useAndroidBackWhile } from '../shared/useAndroidBackWhile';
 import { UNEXPECTED_ERROR, updatePayToAgreement } from '../payToDetails/payToDetailsThunks';
 import { makeLinkableAccountRowsSelector } from './linkableAccountRows';
 import { finishUpdateLinkableAccount, getLinkableAccounts } from './payToChangeLinkedAccountThunks';
+import { useRunOnMount } from '@/ui/hooks';
 
 export interface PayToChangeLinkedAccountCustomization extends ScreenCustomization {
   payIDTitleLabel?: ScreenText;
@@ -57,12 +58,11 @@ export function PayToChangeLinkedAccount({
   // The receipt names the account chosen when Save was pressed.
   const [savedDescription, setSavedDescription] = useState('');
 
-  useEffect(() => {
+  useRunOnMount(() => {
     const agreementId = detail?.payToAgreementId;
     if (entityId && agreementId) void dispatch(getLinkableAccounts(entityId, agreementId));
     else void dispatch(handleError(UNEXPECTED_ERROR));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const currentId = detail?.debtor?.account?.id;
   const shownId = selectedAccountId ?? currentId;

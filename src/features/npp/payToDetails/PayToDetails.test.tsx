@@ -4,7 +4,7 @@ import { alertQueue } from '@host/rn/alert';
 import { getCurrentMenuItems } from '@/features/menu';
 import { ComponentIdContext } from '@/platform/navigation';
 import { getPayToAgreements } from '../payTo/payToThunks';
-import { payToCustomization, startPayToHost } from '../payTo/payToHost.testing';
+import { payToCustomization, startPayToHost } from '../shared/payToHost.testing';
 import { PayToDetails } from './PayToDetails';
 import { approvePayToAgreement, getPayToAgreementDetails } from './payToDetailsThunks';
 

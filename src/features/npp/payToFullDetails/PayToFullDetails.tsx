@@ -5,8 +5,8 @@ import type { BuildersCover, Checked } from '@/app/customisation/builtCustomizat
 import type { AppState, ScreenCustomization } from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { FieldList, type FieldRowSettings } from '@/ui/fieldList/FieldList';
-import { getFields, type PayToFieldListLabels } from '../payTo/payToFields';
-import { ActionStatus } from '../payTo/payToTypes';
+import { getFields, type PayToFieldListLabels } from '../shared/payToFields';
+import { ActionStatus } from '../shared/payToTypes';
 
 export interface PayToFullDetailsCustomization extends ScreenCustomization {
   fieldListLabels?: PayToFieldListLabels;

@@ -5,7 +5,13 @@ import { buildCollection, emptyCollection, keyOf } from '@/app/entities/collecti
 import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { NormalizedCollection } from '@/types/store';
 import { enrichPayToAgreements, replaceAgreement } from './enrichPayToAgreements';
-import type { PayToAgreement, PayToAgreementDetails, PayToLinkableAccount, PayToStatusTab } from './payToTypes';
+import type {
+  PayToAgreement,
+  PayToAgreementDetail,
+  PayToAgreementDetails,
+  PayToLinkableAccount,
+  PayToStatusTab,
+} from './payToTypes';
 
 const payToAgreements = appReducer<NormalizedCollection<PayToAgreement>>(emptyCollection(), (state, action) => {
   switch (action.type) {
@@ -23,13 +29,17 @@ const payToAgreements = appReducer<NormalizedCollection<PayToAgreement>>(emptyCo
   }
 });
 
+/** The bank answers an update with the fields it changed, laid over the details last opened. */
+const withUpdate = (current: PayToAgreementDetail | undefined, update: Partial<PayToAgreementDetail>) =>
+  ({ ...current, ...update }) as PayToAgreementDetail;
+
 const payToAgreementDetails = appReducer<PayToAgreementDetails | null>(null, (state, action) => {
   switch (action.type) {
     case ActionTypes.GET_PAYTO_AGREEMENT_DETAILS_SUCCESS:
       return isRecord(action.payToAgreementDetails) ? (action.payToAgreementDetails as PayToAgreementDetails) : state;
     case ActionTypes.UPDATE_PAYTO_AGREEMENT_SUCCESS:
       if (!isRecord(action.payToAgreementDetail) || state === null) return state;
-      return { ...state, activeDetails: { ...(state.activeDetails ?? {}), ...action.payToAgreementDetail } as never };
+      return { ...state, activeDetails: withUpdate(state.activeDetails, action.payToAgreementDetail) };
     case ActionTypes.GET_PAYTO_AGREEMENT_DETAILS_REQUESTED:
     case ActionTypes.GET_PAYTO_AGREEMENT_DETAILS_FAILED:
     case ActionTypes.RESET_CACHE_DATA:

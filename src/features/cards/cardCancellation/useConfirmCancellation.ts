@@ -1,0 +1,41 @@
+// "Continue" asks first; the confirming button sends the cancellation, and one already on its way is
+// not sent again from a second alert.
+import dayjs from 'dayjs';
+import { useRef } from 'react';
+import { Alert } from 'react-native';
+import type { AppDispatch, ScreenText } from '@/types';
+import { getScreenText } from '@/ui/helpers/resources';
+import { CardAction } from '../service/cardTypes';
+import { updateCardLost } from './cardCancellationThunks';
+
+export interface CancellationAlertCustomization {
+  showCardUnavailableDatePicker?: boolean;
+  cardUnavailableDateFormatNative?: string;
+  cancelAlert?: { titleLabel?: ScreenText; cancelLabel?: ScreenText; confirmLabel?: ScreenText };
+  cancelAlertDescription?: (reissue: boolean) => ScreenText;
+}
+
+export function useConfirmCancellation(dispatch: AppDispatch, cardId: string, c: CancellationAlertCustomization) {
+  const cancelling = useRef(false);
+  return (reason: string, reissue: boolean, cardUnavailableDate: Date) => {
+    const date = c.showCardUnavailableDatePicker
+      ? dayjs(cardUnavailableDate).format(c.cardUnavailableDateFormatNative)
+      : undefined;
+    const alert = c.cancelAlert;
+    Alert.alert(getScreenText(alert?.titleLabel), getScreenText(c.cancelAlertDescription?.(reissue)), [
+      { text: getScreenText(alert?.cancelLabel), style: 'cancel' },
+      {
+        text: getScreenText(alert?.confirmLabel),
+        onPress: () => {
+          if (cancelling.current) return;
+          cancelling.current = true;
+          void Promise.resolve(dispatch(updateCardLost(cardId, CardAction.cancel, reason, reissue, date)))
+            .catch(() => undefined)
+            .finally(() => {
+              cancelling.current = false;
+            });
+        },
+      },
+    ]);
+  };
+}

@@ -1,0 +1,57 @@
+// The destinations typed and chosen: suggestions leave out what is chosen already, and the input takes
+// the focus again a moment after a choice (not after the screen has gone).
+import { typedText } from '@/lib/typedText';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { countryCodesToNames, type CountryName } from '@/ui/countryNames/countryNames';
+import { getFilteredCountries } from '@/ui/helpers/countries';
+import type { TravelNotice } from './travelNoticeTypes';
+
+const REFOCUS_MS = 100;
+
+type CountryInput = { textInput?: { focus?: () => void } | null } | null;
+
+export function useTravelDestinations(
+  stored: TravelNotice | undefined,
+  countries: readonly CountryName[],
+  editable: boolean,
+  maxCountryNames: number,
+) {
+  const [countryName, setCountryName] = useState('');
+  const [countryNames, setCountryNames] = useState<string[]>(() =>
+    countryCodesToNames(Array.isArray(stored?.countryCodes) ? stored.countryCodes : [], countries),
+  );
+  const countryInput = useRef<CountryInput>(null);
+  const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refocus.current), []);
+
+  const suggestions = useMemo(() => {
+    if (typedText(countryName) === '') return [];
+    const chosen = new Set(countryNames);
+    return getFilteredCountries(countries, countryName).filter((country) => !chosen.has(country.name));
+  }, [countries, countryName, countryNames]);
+
+  return {
+    countryName,
+    countryNames,
+    suggestions,
+    onChangeCountryName: (text: string) => {
+      // Full, or only showing a stored notice: typing goes nowhere.
+      if (!editable || countryNames.length >= maxCountryNames) return;
+      setCountryName(text);
+    },
+    onChooseCountry: (name: string) => {
+      setCountryNames((names) => (names.includes(name) ? names : [...names, name]));
+      setCountryName('');
+      clearTimeout(refocus.current);
+      refocus.current = setTimeout(() => countryInput.current?.textInput?.focus?.(), REFOCUS_MS);
+    },
+    onRemoveCountry: (name: string) => setCountryNames((names) => names.filter((n) => n !== name)),
+    onClearCountries: () => {
+      setCountryNames([]);
+      setCountryName('');
+    },
+    inputRef: (input: unknown) => {
+      countryInput.current = input as CountryInput;
+    },
+  };
+}
