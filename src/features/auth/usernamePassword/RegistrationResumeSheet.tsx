@@ -5,7 +5,7 @@ import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
 import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
 import { recoverApplication, startNewApplication } from './accountOpeningThunks';
 import { removeTempOnboardingDetails } from './usernamePasswordThunks';
-import type { UsernamePasswordCustomization } from './UsernamePassword';
+import type { UsernamePasswordCustomization } from './usernamePasswordCustomization';
 
 export function RegistrationResumeSheet({
   customization: c,

@@ -3,7 +3,7 @@
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openEnvironmentSettings } from '@/features/menu';
-import type { AppDispatch, AppState as StoreState, ScreenCustomization } from '@/types';
+import type { AppDispatch, AppState as StoreState } from '@/types';
 import { Config, present } from '../../../platform/navigation';
 import { Button } from '../../../ui/button/Button';
 import { BasicScreen } from '../../../ui/containers/BasicScreen';
@@ -22,20 +22,15 @@ import {
   usernameInputAttributes,
 } from '../shared/credentialInputs';
 import { Field } from './fields';
-import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
+import { CredentialField } from '../shared/CredentialField';
 import { RegistrationResumeSheet } from './RegistrationResumeSheet';
 import { usernamePasswordSelector } from './usernamePasswordSelectors';
 import { useUsernamePasswordForm } from './useUsernamePasswordForm';
 import { openLink } from '../../../ui/helpers/links';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
+import type { UsernamePasswordCustomization } from './usernamePasswordCustomization';
 
-export interface UsernamePasswordCustomization extends ScreenCustomization {
-  [record: string]: any;
-  usernameInput?: CredentialInputSettings;
-  passwordInput?: CredentialInputSettings;
-  tokenIdInput?: CredentialInputSettings;
-  tokenOtpInput?: CredentialInputSettings;
-}
+export type { UsernamePasswordCustomization } from './usernamePasswordCustomization';
 
 export type UsernamePasswordBuilt = Checked<BuildersCover<'usernamePassword', UsernamePasswordCustomization>>;
 
