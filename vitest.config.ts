@@ -9,6 +9,9 @@ export default mergeConfig(
   defineConfig({
     // Apart from `npm start`'s cache, so that starting after a test run does not re-optimise.
     cacheDir: 'node_modules/.vite-test',
+    // The store's checks warn past this many milliseconds a dispatch (src/app/store/storeChecks.ts):
+    // with many test files side by side the toolkit's 32 ms is crossed by a pause of the process alone.
+    define: { __STORE_CHECK_WARN_AFTER_MS__: '500' },
     test: {
       globals: true,
       // The phone's own layer runs in Jest with React Native's preset.

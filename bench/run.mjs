@@ -35,6 +35,9 @@ const server = await createServer({
   // Keep react-native inside Vite's graph so our resolver hands the app the toolkit shim.
   ssr: { noExternal: ['react-native'] },
   logLevel: 'warn',
+  // The figures are the production build's: without the store's development checks, as `npm run build`
+  // and the phone's release bundle leave them out.
+  define: { __DEV__: 'false' },
 });
 try {
   const { runFile } = await server.ssrLoadModule('/bench/index.ts');

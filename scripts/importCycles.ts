@@ -1,6 +1,8 @@
-// Import cycles among the app's modules that matter when they load: two modules that import each other
-// at run time leave one of them reading the other's exports before they exist. Type-only imports go
-// away in the build, and a dynamic import waits until it is called, so neither counts.
+// Import cycles among the app's modules. At run time two modules that import each other leave one of
+// them reading the other's exports before they exist; type-only imports go away in the build, and a
+// dynamic import waits until it is called, so neither counts there. A circle of types loads fine but
+// ties its modules into one knot that is read, checked and changed as one, so the second mode
+// (`types: true`) counts type-only imports too (a dynamic import still waits, and stays out).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -21,6 +23,24 @@ export function runtimeImports(source: string, fileName = 'module.ts'): string[]
       if (ts.isStringLiteral(statement.moduleSpecifier)) specifiers.push(statement.moduleSpecifier.text);
     }
   }
+  return specifiers;
+}
+
+/** The specifiers a module imports or re-exports, type-only ones and `import('...')` types included. */
+export function allImports(source: string, fileName = 'module.ts'): string[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const specifiers: string[] = [];
+  for (const statement of file.statements) {
+    if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) continue;
+    if (statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier))
+      specifiers.push(statement.moduleSpecifier.text);
+  }
+  const visit = (node: ts.Node) => {
+    if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal))
+      specifiers.push(node.argument.literal.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
   return specifiers;
 }
 
@@ -59,12 +79,16 @@ function moduleFiles(dir: string): string[] {
   });
 }
 
-/** Each module of `src/` with the modules of `src/` it loads, by path relative to `root`. */
-export function srcImportGraph(root: string): Map<string, string[]> {
+/**
+ * Each module of `src/` with the modules of `src/` it loads, by path relative to `root`; with
+ * `types`, the modules it takes types from as well.
+ */
+export function srcImportGraph(root: string, { types = false }: { types?: boolean } = {}): Map<string, string[]> {
   const srcRoot = path.join(root, 'src');
+  const imports = types ? allImports : runtimeImports;
   const graph = new Map<string, string[]>();
   for (const file of moduleFiles(srcRoot)) {
-    const targets = runtimeImports(readFileSync(file, 'utf8'), file).flatMap((s) => resolveInSrc(srcRoot, file, s));
+    const targets = imports(readFileSync(file, 'utf8'), file).flatMap((s) => resolveInSrc(srcRoot, file, s));
     graph.set(
       path.relative(root, file),
       [...new Set(targets)].map((t) => path.relative(root, t)),

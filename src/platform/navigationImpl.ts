@@ -1,4 +1,4 @@
-import type { NavigationImpl } from './navigation';
+import type { NavigationImpl } from './navigationTypes';
 
 let installed: NavigationImpl | undefined;
 

@@ -4,6 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import merge from 'lodash/merge';
 import type { PreloadedAppState } from '../../src/app/store/configureAppStore';
 import { rootReducer, type AppState } from '../../src/app/store/rootReducer';
+import { storeChecks } from '../../src/app/store/storeChecks';
 import type { AppStore, Profile, StoreAction } from '../../src/types';
 import { createRecordingNavigation, type RecordingNavigation } from '../../src/platform/recordingNavigation';
 import { buildPresentErrorScreenText } from '../../src/text/errors/buildPresentErrorScreenText';
@@ -108,8 +109,7 @@ export function createFakeHostStore(options: FakeHostStoreOptions): FakeHostStor
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).prepend(record),
+    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false }).prepend(record),
     devTools: false,
   }) as unknown as AppStore;
 

@@ -1,7 +1,8 @@
 // Modules of the app that import each other at run time load in an order where one reads the other's
-// exports before they exist. Type-only imports leave the build, so they may go round.
+// exports before they exist. Type-only imports leave the build, but a circle of them still ties its
+// modules into one knot: neither kind may go round.
 import path from 'node:path';
-import { importCycles, resolveInSrc, runtimeImports, srcImportGraph } from '../../scripts/importCycles';
+import { allImports, importCycles, resolveInSrc, runtimeImports, srcImportGraph } from '../../scripts/importCycles';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -56,6 +57,29 @@ describe('runtime import cycles', () => {
 
   it('has none among the modules of src', () => {
     const graph = srcImportGraph(root);
+    expect(graph.size).toBeGreaterThan(0);
+    expect(importCycles(graph)).toEqual([]);
+  });
+});
+
+describe('type import cycles', () => {
+  it.each([
+    ['a value import', "import { a } from './a';", ['./a']],
+    [
+      'a type import and a type re-export',
+      "import type { A } from './a';\nexport type { B } from './b';",
+      ['./a', './b'],
+    ],
+    ['named imports that are all types', "import { type A } from './a';", ['./a']],
+    ['a type taken from an import type', "type A = typeof import('./a');\nlet b: import('./b').B;", ['./a', './b']],
+    ['an import on demand, which still waits', "export const load = () => import('./a');", []],
+  ])('counts %s', (_name, source, expected) => {
+    expect(allImports(source)).toEqual(expected);
+  });
+
+  // A type both sides of a circle need goes down into a leaf module that imports neither.
+  it('has none among the modules of src', () => {
+    const graph = srcImportGraph(root, { types: true });
     expect(graph.size).toBeGreaterThan(0);
     expect(importCycles(graph)).toEqual([]);
   });

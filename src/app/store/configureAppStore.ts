@@ -5,9 +5,19 @@ import { analyticsMiddleware } from '../middleware/analyticsMiddleware';
 import { sessionMiddleware, type KeepAliveStepFactory } from '../middleware/sessionMiddleware';
 import { DEFAULT_KEEP_ALIVE_TIME_OUT } from '../reducers/constants';
 import { rootReducer, type AppState } from './rootReducer';
+import { storeChecks } from './storeChecks';
 import type { AppStore } from './storeTypes';
 
 export type PreloadedAppState = { [K in keyof AppState]?: unknown };
+
+export interface AppStoreOptions {
+  preloadedState?: PreloadedAppState;
+  keepAliveTimeOut?: number;
+  transformErrorTexts?: (defaultTable: ErrorScreenTextMap) => unknown;
+  keepAliveStep?: KeepAliveStepFactory;
+  /** The toolkit's checks of state and actions (storeChecks.ts): by default on in development and tests. */
+  checks?: boolean;
+}
 
 /**
  * Creates a store. The preload is copied, then the time-out and (with a transformer) the
@@ -20,15 +30,26 @@ export function configureAppStore(
   transformErrorTexts?: (defaultTable: ErrorScreenTextMap) => unknown,
   keepAliveStep?: KeepAliveStepFactory,
 ): AppStore {
+  return createAppStore({ preloadedState, keepAliveTimeOut, transformErrorTexts, keepAliveStep });
+}
+
+/** The same, from one options record. */
+export function createAppStore({
+  preloadedState = {},
+  keepAliveTimeOut = DEFAULT_KEEP_ALIVE_TIME_OUT,
+  transformErrorTexts,
+  keepAliveStep,
+  checks = __DEV__,
+}: AppStoreOptions = {}): AppStore {
   const overrides: Record<string, unknown> = { keepAliveTimeOut };
   if (transformErrorTexts) overrides.errorScreenTextMap = transformErrorTexts(buildPresentErrorScreenText());
   const preload = deepMerge(preloadedState, overrides) as unknown as AppState;
   return configureStore({
     reducer: rootReducer,
     preloadedState: preload,
-    // The toolkit's thunk middleware alone: none of its development checks of state or actions.
+    // The toolkit's thunks and, in development and tests, its checks of state and actions.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).prepend(
+      getDefaultMiddleware({ ...storeChecks(checks), actionCreatorCheck: false }).prepend(
         analyticsMiddleware,
         sessionMiddleware(keepAliveStep),
       ),

@@ -5,6 +5,7 @@ import { applyScreenText } from '@/app/startup/customization/applyScreenText';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { rootReducer } from '@/app/store/rootReducer';
+import { storeChecks } from '@/app/store/storeChecks';
 import { buildDefaultScreenTextResources } from '@/text/defaultScreenTextResources';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
 import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
@@ -32,8 +33,7 @@ export function recordingStoreOver(preloaded: unknown): RecordingStore {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false }).concat(recorder),
     devTools: false,
   });
   return {

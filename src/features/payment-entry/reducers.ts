@@ -24,3 +24,22 @@ export const paymentEntryContainerReducers = {
 
 /** Under `entities`; the scheduled payments are the accounts subsystem's. */
 export const paymentEntryEntityReducers = {};
+
+// The draft's empty values, for the reducers of other subsystems that keep a payment of their own (the
+// scheduled payment being edited) without loading this subsystem's screens.
+export {
+  defaultDescriptionNz,
+  defaultMultipleDescriptions,
+  defaultPaymentDestination,
+  defaultPaymentSource,
+} from './shared/draft/paymentDraftReducer';
+export { deviceToday } from './shared/draft/deviceToday';
+export type {
+  DescriptionNz,
+  EndDate,
+  MultipleDescriptions,
+  PaymentDestination,
+  PaymentSource,
+  PaymentStaticData,
+  StartDate,
+} from './shared/draft/paymentDraftTypes';

@@ -1,7 +1,7 @@
 // The framework's colour record: one entry per screen key, each from that key's builder called with
 // the palette and, at the positions the builder declares them, the shared sets it receives. A
 // position left undefined takes the builder's own default, made from the palette.
-import { defaultSystemFlags, type FlagIcons } from '../assets/flags/defaultSystemFlags';
+import { defaultSystemFlags } from '../assets/flags/defaultSystemFlags';
 import type { ColorPalette } from './palette';
 import type { ScreenColors } from './screen';
 import {
@@ -28,21 +28,7 @@ import { payeesScreenColours } from './payees';
 import { paymentConfirmationScreenColours } from './payment-confirmation';
 import { paymentEntryScreenColours } from './payment-entry';
 import { termDepositsScreenColours } from './term-deposits';
-
-/** What the subsystems' colour parts are built from. */
-export interface ScreenColourInputs {
-  palette: ColorPalette;
-  actionCardColor: ActionCardColors;
-  buttonColor: ButtonColors;
-  consentHoldingColor: ConsentHoldingColors;
-  datePickerColor: DatePickerColors;
-  dropDownInputColor: DropDownInputColors;
-  screenColor: ScreenColors;
-  textInputColor: TextInputColors;
-  textInputBorderColor: TextInputBorderColors;
-  /** One flag table for the screens that are handed one; the merge copies it for each. */
-  flagIcons: FlagIcons;
-}
+import type { ScreenColourInputs } from './screenColourInputs';
 
 export function defaultScreenColors(
   palette: ColorPalette,

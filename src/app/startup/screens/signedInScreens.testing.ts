@@ -11,7 +11,7 @@ import { NOT_ACTIVITY } from '@/types/store';
 import { ActionTypes } from '../../actionTypes';
 import { environments } from '../../environments/environments';
 import { buildBankPreloadedState } from '../../store/bankPreloadedState';
-import { configureAppStore, type PreloadedAppState } from '../../store/configureAppStore';
+import { createAppStore, type PreloadedAppState } from '../../store/configureAppStore';
 import { bootstrap } from '../bootstrap/bootstrap';
 import { bankCustomizationSteps } from '../customization/bankSteps';
 import { createScreenCustomizableProps } from '../customization/createScreenCustomizableProps';
@@ -37,7 +37,10 @@ export async function startSignedInScreens(
   host.bank.session.authenticate(host.bank.profile.value.id);
   await host.start();
   const nav = createRecordingNavigation().install();
-  const store = configureAppStore(preload);
+  // Without the store's development checks: the redraw sweeps dispatch some 25,000 actions over a
+  // store the opened screens keep filling, where the checks' walk of the whole state would take most
+  // of the run; the double-press sweep draws and presses the same screens with the checks on.
+  const store = createAppStore({ preloadedState: preload, checks: false });
   bootstrap(store, environments);
   await wait(1000);
   const registrations = createScreens(store, createScreenCustomizableProps(...bankCustomizationSteps()));

@@ -4,6 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NativeModules } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { rootReducer } from '@/app/store/rootReducer';
+import { storeChecks } from '@/app/store/storeChecks';
 import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppDispatch, AppState, StoreAction } from '@/types';
@@ -58,8 +59,7 @@ export function startPayIdPayeeHost(
   const redux = configureStore({
     reducer: rootReducer,
     preloadedState: preload as AppState,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false }).concat(recorder),
     devTools: false,
   });
   const dispatch = redux.dispatch as AppDispatch;

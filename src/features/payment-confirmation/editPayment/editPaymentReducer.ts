@@ -17,7 +17,7 @@ import {
   type PaymentSource,
   type PaymentStaticData,
   type StartDate,
-} from '@/features/payment-entry';
+} from '@/features/payment-entry/reducers';
 
 type Scheduled = Record<string, any>;
 

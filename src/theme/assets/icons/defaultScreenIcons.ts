@@ -18,13 +18,7 @@ import { payeesScreenIcons } from './payees';
 import { paymentConfirmationScreenIcons } from './payment-confirmation';
 import { paymentEntryScreenIcons } from './payment-entry';
 import { termDepositsScreenIcons } from './term-deposits';
-
-/** What the subsystems' icon parts are built from. */
-export interface ScreenIconInputs {
-  systemIcons: SystemIcons;
-  accountIcons: SystemAccounts['icons'];
-  flagIcons: SystemIcons['flagsIcon'];
-}
+import type { ScreenIconInputs } from './screenIconInputs';
 
 export function defaultScreenIcons(
   systemIcons: SystemIcons,

@@ -17,12 +17,7 @@ import { payeesScreenImages } from './payees';
 import { paymentConfirmationScreenImages } from './payment-confirmation';
 import { paymentEntryScreenImages } from './payment-entry';
 import { termDepositsScreenImages } from './term-deposits';
-
-/** What the subsystems' image parts are built from. */
-export interface ScreenImageInputs {
-  bankLogo: LogoRecord;
-  backgroundImages: BackgroundImages;
-}
+import type { ScreenImageInputs } from './screenImageInputs';
 
 export function defaultScreenImages(
   bankLogo: LogoRecord = buildBankLogoImageProps(),

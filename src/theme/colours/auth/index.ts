@@ -1,5 +1,5 @@
 // The auth screens' part of the colour record.
-import type { ScreenColourInputs } from '../defaultScreenColors';
+import type { ScreenColourInputs } from '../screenColourInputs';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePassword from './changePassword';
 import * as changePin from './changePin';

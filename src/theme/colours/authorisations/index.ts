@@ -1,5 +1,5 @@
 // The authorisations screens' part of the colour record.
-import type { ScreenColourInputs } from '../defaultScreenColors';
+import type { ScreenColourInputs } from '../screenColourInputs';
 import * as authoriseTransaction from './authoriseTransaction';
 import * as authoriseTransactionDetails from './authoriseTransactionDetails';
 import * as eCommerceAuthorisationDetails from './eCommerceAuthorisationDetails';

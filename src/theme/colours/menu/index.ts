@@ -1,5 +1,5 @@
 // The menu screens' part of the colour record.
-import type { ScreenColourInputs } from '../defaultScreenColors';
+import type { ScreenColourInputs } from '../screenColourInputs';
 import * as alertsHome from './alertsHome';
 import * as contactUs from './contactUs';
 import * as dataConsent from './dataConsent';

@@ -1,5 +1,5 @@
 // The payment-confirmation screens' part of the colour record.
-import type { ScreenColourInputs } from '../defaultScreenColors';
+import type { ScreenColourInputs } from '../screenColourInputs';
 import * as authorisation from './authorisation';
 import * as editPayment from './editPayment';
 import * as paymentConfirmation from './paymentConfirmation';

@@ -1,5 +1,5 @@
 // The payment-entry screens' part of the colour record.
-import type { ScreenColourInputs } from '../defaultScreenColors';
+import type { ScreenColourInputs } from '../screenColourInputs';
 import * as accountSelection from './accountSelection';
 import * as pay from './pay';
 import * as paymentAmount from './paymentAmount';

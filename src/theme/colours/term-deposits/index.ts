@@ -1,5 +1,5 @@
 // The term-deposits screens' part of the colour record.
-import type { ScreenColourInputs } from '../defaultScreenColors';
+import type { ScreenColourInputs } from '../screenColourInputs';
 import * as maturityInstructionsClosing from './maturityInstructionsClosing';
 import * as maturityInstructionsConfirmation from './maturityInstructionsConfirmation';
 import * as maturityInstructionsDetails from './maturityInstructionsDetails';

@@ -17,12 +17,7 @@ import { payeesScreenNonResources } from './payees';
 import { paymentConfirmationScreenNonResources } from './payment-confirmation';
 import { paymentEntryScreenNonResources } from './payment-entry';
 import { termDepositsScreenNonResources } from './term-deposits';
-
-/** What the subsystems' non-resource parts are built from. */
-export interface ScreenNonResourceInputs {
-  palette: NonResourcePalette;
-  accounts: SystemAccounts;
-}
+import type { ScreenNonResourceInputs } from './screenNonResourceInputs';
 
 /**
  * `systemAccounts` feeds the builders of the screens that show account visuals; without it they

@@ -16,11 +16,7 @@ import { payeesScreenTypography } from './payees';
 import { paymentConfirmationScreenTypography } from './payment-confirmation';
 import { paymentEntryScreenTypography } from './payment-entry';
 import { termDepositsScreenTypography } from './term-deposits';
-
-/** What the subsystems' typography parts are built from. */
-export interface ScreenTypographyInputs {
-  scale: TypographyScale;
-}
+import type { ScreenTypographyInputs } from './screenTypographyInputs';
 
 export function defaultScreenTypography(scale: TypographyScale) {
   const inputs: ScreenTypographyInputs = { scale };

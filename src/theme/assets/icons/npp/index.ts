@@ -1,5 +1,5 @@
 // The npp screens' part of the icon record.
-import type { ScreenIconInputs } from '../defaultScreenIcons';
+import type { ScreenIconInputs } from '../screenIconInputs';
 import * as oskoRegistrationAccountSelection from './oskoRegistrationAccountSelection';
 import * as oskoRegistrationName from './oskoRegistrationName';
 import * as oskoRegistrationTerms from './oskoRegistrationTerms';

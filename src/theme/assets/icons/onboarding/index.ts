@@ -1,5 +1,5 @@
 // The onboarding screens' part of the icon record.
-import type { ScreenIconInputs } from '../defaultScreenIcons';
+import type { ScreenIconInputs } from '../screenIconInputs';
 import * as accountOpeningProduct from './accountOpeningProduct';
 import * as customerOnboarding from './customerOnboarding';
 import * as customerOnboardingAddDeposit from './customerOnboardingAddDeposit';

@@ -1,5 +1,5 @@
 // The payees screens' part of the icon record.
-import type { ScreenIconInputs } from '../defaultScreenIcons';
+import type { ScreenIconInputs } from '../screenIconInputs';
 import * as addApprovedPayee from './addApprovedPayee';
 import * as addBiller from './addBiller';
 import * as addInternationalPayee from './addInternationalPayee';
