@@ -390,7 +390,7 @@ function InputDetails(x: {
               {caption(c.newInterestTitleLabel)}
               <AccountDropDown
                 settings={c.newInterestDropDown}
-                options={p.newInterestToAccountsMap as never}
+                options={p.newInterestToAccountsMap}
                 grouped={grouped}
                 currentValue={p.newInterestTo ?? ''}
                 showDropDown={x.open === 'newInterest'}
