@@ -1,6 +1,7 @@
 // One row of the account details: the key, the value written by its type, and for the nickname the
 // edit button, the input and its checks.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { handleError } from '@/app/errors';
@@ -86,10 +87,9 @@ export function FieldRow(props: FieldRowProps) {
   const editing = useRef(false);
   const checking = useRef(false);
 
-  useEffect(() => {
+  useRunOnMount(() => {
     if (isNickname) setNickname(field.value ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const keyText =
     typeof field.label === 'string' && field.label !== ''

@@ -1,6 +1,7 @@
 // "tallyline.TransactionsFilterResults": one search's results, paged, in the transaction list's
 // date sections and rows. Each search has its own filter id, so two searches never share results.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
@@ -105,10 +106,9 @@ export function TransactionsFilterResults({
   const maxSize = c.maxTransactionLength ?? DEFAULT_PAGE_SIZE;
 
   // The first page once, when the screen opens.
-  useEffect(() => {
+  useRunOnMount(() => {
     void dispatch(loadFilteredTransactions(accountId, entityId, filterId, true, initialSize, maxSize, filters));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onEndReached = useCallback(() => {
     void dispatch(loadFilteredTransactions(accountId, entityId, filterId, false, initialSize, maxSize, filters));

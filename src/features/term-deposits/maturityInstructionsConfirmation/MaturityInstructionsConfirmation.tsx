@@ -1,6 +1,7 @@
 // The instruction the customer built, to check and send; the receipt slides up over it once the bank
 // has taken it. Also shown with only the receipt after a deletion.
 import { useEffect, useMemo, useRef } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
 import { Animated, BackHandler, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
@@ -90,12 +91,10 @@ export function MaturityInstructionsConfirmation({
   const confirmationOpacity = useRef(new Animated.Value(1)).current;
   const receiptTranslateY = useRef(new Animated.Value(height)).current;
 
-  useEffect(() => {
-    // The deletion's receipt shows at once; otherwise the payout accounts' branches are taken now.
+  // The deletion's receipt shows at once; otherwise the payout accounts' branches are taken now.
+  useRunOnMount(() => {
     if (!p.showReceipt) dispatch({ type: T.ADD_MATURITY_INSTRUCTIONS_DATA, payload: p.branchRecords });
-    // On mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (p.showReceipt) {

@@ -1,6 +1,7 @@
 // A term deposit's maturity instruction (or its terms when none is set), where the customer sets a
 // new one or deletes it. Inline under the account screen's header, or a screen of its own.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
 import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
@@ -86,15 +87,14 @@ export function MaturityInstructionsDetails({
   const scroll = useRef<ScrollView>(null);
   const account = p.currentAccount;
 
-  useEffect(() => {
+  // Loaded on mount only; a finished change asks again through its flag.
+  useRunOnMount(() => {
     dispatch({
       type: ActionTypes.SET_MATURITY_INSTRUCTIONS_IS_NEW_INTEREST_TO_ENABLED,
       payload: c.isNewInterestToEnabled,
     });
     if (account) void dispatch(getMaturityInstructionsData(account));
-    // Loaded on mount only; a finished change asks again through its flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const wasAsked = useRef(p.shouldUpdateMaturityInstructions);
   useEffect(() => {
