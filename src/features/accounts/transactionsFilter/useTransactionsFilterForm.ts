@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import { useRunOnMount } from '@/ui/hooks';
-import { DebitCreditType } from '../transactions/transactionTypes';
+import { DebitCreditType } from '../shared/transactionTypes';
 import {
   chooseDate,
   defaultRange,
