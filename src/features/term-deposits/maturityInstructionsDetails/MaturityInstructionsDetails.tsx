@@ -24,7 +24,6 @@ import { deleteMaturityInstructions } from './detailsThunks';
 import { RenewActionSheet, type RenewActionSheetTexts } from './RenewActionSheet';
 import { useMaturityInstructionsLoad } from './useMaturityInstructionsLoad';
 
-
 export interface MaturityInstructionsDetailsCustomization extends ScreenCustomization, DetailsCustomization {
   actionSheet?: RenewActionSheetTexts;
   deleteAlert?: {

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenText } from '@/types';
 import { Button } from '@/ui/button/Button';
 import { getScreenText, getTextStyle, Spacing } from '@/ui/helpers';
-import { HTML, trimAndCollapseText } from '@/ui/html/HTML';
 import { Text } from '@/ui/text/Text';
+import { HtmlText } from '../shared/HtmlText';
 import { SummaryTableRow, type SummaryRowLook } from './OptionsRows';
 import { ID, type MaturityInstructionsOptionsCustomization, type Typed } from './optionsLook';
 import type { MaturityInstructionsOptionsProps } from './optionsSelectors';
@@ -29,27 +29,9 @@ export function ProductSummary({
       {getScreenText(label)}
     </Text>
   );
-  const infoStyle = getTextStyle(info.typography, info.color) as {
-    fontFamily?: string;
-    fontSize?: number;
-    letterSpacing?: number;
-    color?: string;
-  };
   const html = (id: string, label: ScreenText | undefined) =>
     label === undefined ? null : (
-      <View testID={`${ID}${id}`}>
-        <HTML
-          source={{ html: getScreenText(label) }}
-          baseStyle={{
-            fontFamily: infoStyle.fontFamily,
-            fontSize: infoStyle.fontSize,
-            letterSpacing: infoStyle.letterSpacing,
-            color: infoStyle.color,
-          }}
-          systemFonts={infoStyle.fontFamily ? [infoStyle.fontFamily] : []}
-          domVisitors={{ onText: trimAndCollapseText }}
-        />
-      </View>
+      <HtmlText html={getScreenText(label)} typography={info.typography} color={info.color} testID={`${ID}${id}`} />
     );
   const look: SummaryRowLook = c.productSummary ?? {};
   const tier = (value: string | undefined) =>
