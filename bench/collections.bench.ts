@@ -14,7 +14,7 @@ async function collectionCases(): Promise<BenchCase[]> {
   const { payees } = await import('../src/app/entities/payees');
   const { billers } = await import('../src/app/entities/billers');
   const { allTransactions, allFilteredTransactions } =
-    await import('../src/features/accounts/transactions/transactionsReducer');
+    await import('../src/features/accounts/shared/transactionsReducer');
   type Collection = { byId: Record<string, unknown>; allIds: string[] };
 
   const letter = (index: number) => String.fromCharCode(65 + (index % 26));

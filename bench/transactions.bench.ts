@@ -12,8 +12,8 @@ const DAYS = 90;
 
 async function transactionCases(): Promise<{ cases: BenchCase[]; figure: string }> {
   const { ActionTypes } = await import('../src/app/actionTypes');
-  const { transactions } = await import('../src/features/accounts/transactions/transactionsReducer');
-  const { createSectionBuilder } = await import('../src/features/accounts/transactions/transactionSections');
+  const { transactions } = await import('../src/features/accounts/shared/transactionsReducer');
+  const { createSectionBuilder } = await import('../src/features/accounts/shared/transactionSections');
   const { makeTransactionsPropsSelector } = await import('../src/features/accounts/transactions/transactionsSelectors');
   const { rootReducer } = await import('../src/app/store/rootReducer');
   const { unrelatedActions } = await import('../src/app/startup/screens/redraws.testing');

@@ -1,4 +1,4 @@
-import { transactionTypeOf } from '../../src/features/accounts/transactions/transactionTypeLookup';
+import { transactionTypeOf } from '../../src/features/accounts/shared/transactionTypeLookup';
 import { PAYMENT_FREQUENCY_OPTIONS } from '../../src/features/payment-entry/shared/draft/paymentFrequencies';
 import { layWording } from '../../src/text/overlay';
 import { bankTransactionTypeText, buildTransactionTypeLabels } from '../../src/text/screens/accounts/transactions';

@@ -20,7 +20,7 @@ export {
   setThresholdAmount,
 } from './accountAlertPreferences/accountAlertThunks';
 export { loadTransactions, loadFilteredTransactions, nextPage } from './transactions/transactionsThunks';
-export { filterKeyOf } from './transactions/transactionsReducer';
+export { filterKeyOf } from './shared/transactionsReducer';
 export {
   TransactionStatus,
   DebitCreditType,
@@ -28,7 +28,7 @@ export {
   isPending,
   type Transaction,
   type TransactionFilters,
-} from './transactions/transactionTypes';
+} from './shared/transactionTypes';
 export {
   loadScheduledPayments,
   deleteScheduledPayment,

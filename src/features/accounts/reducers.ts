@@ -5,7 +5,7 @@ import { accountDetails } from './accountDetails/accountDetailsReducer';
 import { accountIcons, accountIconSelection } from './accountIconSelection/accountIconSelectionSlice';
 import { eStatementsContainer, eStatementsEntities } from './eStatements/eStatementsReducer';
 import { payments, scheduledPayment } from './scheduledPayments/scheduledPaymentReducer';
-import { transactions } from './transactions/transactionsReducer';
+import { transactions } from './shared/transactionsReducer';
 
 /** Top-level store keys. */
 export const accountsRootReducers = {};

@@ -65,11 +65,6 @@ export {
   type PaymentTransferRequest,
 } from './shared/submission/paymentRequest';
 export { isAuthorisationRequired } from './shared/submission/authorisationRule';
-// The authorisation screen's counting rule and the term-deposit subsystem's way in to its maturity mode.
+// The authorisation screen's counting rule.
 export { countAuthorisations, type AuthorisationCount } from './authorisation/authorisationSelectors';
-export {
-  provideMaturityInstructionActions,
-  type DeleteMaturityInstructions,
-  type SetMaturityInstructions,
-} from './authorisation/authorisationThunks';
 export type { AuthorisationScreenProps } from './authorisation/Authorisation';

@@ -15,4 +15,5 @@ export const termDepositsScreenFactories: ScreenFactories = {
 /** Drawn in place under the account screen's header when the maturity option comes first. */
 export { MaturityInstructionsDetails };
 
+// The authorisation screen sends a deposit's change, with the comment, once the others are asked.
 export { setMaturityInstructions, deleteMaturityInstructions };

@@ -1,6 +1,6 @@
 // An account's details: the nickname section (RENM) and the bank's sections (ACCDETAILS). In place
 // on the account screen under its header, and as the screen "tallyline.AccountDetails".
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
@@ -54,11 +54,13 @@ export function AccountDetails({ accountId, headerComponent, customization: c }:
   const props = useSelector((state: AppState) => selector(state, own));
   const hasDetails = props.accountServiceCodes.includes('ACCDETAILS');
 
-  // Each time the view opens; an account without the bank's details asks for none.
+  // Each time the view opens on an account; an account without the bank's details asks for none. Its
+  // services arriving later ask nothing more.
+  const hasDetailsNow = useRef(hasDetails);
+  hasDetailsNow.current = hasDetails;
   useEffect(() => {
-    if (hasDetails) void dispatch(getAccountDetails(accountId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountId]);
+    if (hasDetailsNow.current) void dispatch(getAccountDetails(accountId));
+  }, [dispatch, accountId]);
 
   const additionalInfo = (fields: AccountDetailField[]) => {
     const extra = fields.filter((f) => f.fieldId === FieldId.additionalInfo);

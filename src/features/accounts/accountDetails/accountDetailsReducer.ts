@@ -20,7 +20,7 @@ function byLastSection(list: unknown[]): NormalizedCollection<AccountDetailSecti
   for (const item of list) {
     if (!isRecord(item)) continue;
     const key = keyOf(item.sectionId);
-    if (key !== undefined) byId[key] = { ...(item as unknown as AccountDetailSection) };
+    if (key !== undefined) byId[key] = { ...item } as AccountDetailSection;
   }
   return { byId, allIds: order.allIds };
 }

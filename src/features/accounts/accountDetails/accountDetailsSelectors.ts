@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { createSelector } from 'reselect';
 import { listOf } from '@/app/entities/collections';
-import type { AppState, BankAccount } from '@/types';
+import type { AppState, BankAccount, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
 import {
@@ -113,7 +113,7 @@ export const mapDetail = (section: AccountDetailSection): Omit<DetailListSection
 export interface AccountDetailsOwn {
   accountId: string;
   formats?: FieldFormats;
-  renameLabel?: unknown;
+  renameLabel?: ScreenText;
 }
 
 const findAccount = (state: AppState, accountId: string): BankAccount | undefined =>
@@ -124,7 +124,7 @@ export function makeAccountDetailsSelector() {
     [(state: AppState) => state.entities.accounts, (_state: AppState, own: AccountDetailsOwn) => own.accountId],
     (accounts, accountId) => findAccount({ entities: { accounts } } as AppState, accountId),
   );
-  const record = (state: AppState) => (state.entities as Record<string, any>).accountDetails;
+  const record = (state: AppState) => state.entities.accountDetails;
   return createSelector(
     [
       accountOf,
@@ -153,12 +153,12 @@ export function makeAccountDetailsSelector() {
       if (!isProcessing) {
         if (services.includes('RENM'))
           sections.push({
-            key: getScreenText(renameLabel as never),
+            key: getScreenText(renameLabel),
             data: [{ fieldId: FieldId.accountNickname, type: FieldType.string, value: found?.nickname ?? '' }],
             accountId,
           });
         if (services.includes('ACCDETAILS') && collection)
-          for (const section of listOf(collection as never) as AccountDetailSection[]) {
+          for (const section of listOf(collection)) {
             const mapped = mapDetail(section);
             if (mapped.accountId !== accountId) continue;
             sections.push({ ...mapped, data: mapped.data.map((field) => mapField(field, context)) });

@@ -1,6 +1,7 @@
 // "tallyline.AccountIconSelection": the icons an account can take, in three columns. It opens on
 // the account's own icon (the saved one, else its type's); a press saves the icon with the host.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
@@ -66,10 +67,9 @@ export function AccountIconSelection({ accountId, currentIconId, customization: 
   const saving = useRef('');
   saving.current = props.currentUpdatingIcon;
 
-  useEffect(() => {
+  useRunOnMount(() => {
     if (props.currentIconId) dispatch(addSelectedIconId(props.currentIconId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPress = (iconId: string) => {
     if (saving.current === iconId) return;

@@ -86,8 +86,8 @@ export interface AccountIconSelectionState {
 export const accountIconSelection = appReducer<AccountIconSelectionState>(
   { selectedIconId: '', currentUpdatingIcon: '' },
   (state, action) => {
-    const { selectedIconId } = selected({ selectedIconId: state.selectedIconId }, action as never);
-    const { currentUpdatingIcon } = updating({ currentUpdatingIcon: state.currentUpdatingIcon }, action as never);
+    const { selectedIconId } = selected({ selectedIconId: state.selectedIconId }, action);
+    const { currentUpdatingIcon } = updating({ currentUpdatingIcon: state.currentUpdatingIcon }, action);
     return state.selectedIconId === selectedIconId && state.currentUpdatingIcon === currentUpdatingIcon
       ? state
       : { selectedIconId, currentUpdatingIcon };

@@ -57,15 +57,15 @@ const NO_STATEMENTS: EStatementRecord[] = [];
 export const eStatementsPropsSelector = createSelector(
   [
     (state: AppState) => state.entities.eStatements,
-    (state: AppState) => (state.containers as Record<string, any>).eStatements,
+    (state: AppState) => state.containers.eStatements,
     (_state: AppState, owner: string) => owner,
     isScreenReaderEnabled,
     (state: AppState) => state.displayDateFormat?.dateFormat,
   ],
   (collection, record, owner, screenReader, appDateFormat) => ({
     // Only the statements of the account this list is for.
-    eStatements: record?.loadedFor === owner ? (listOf(collection as never) as EStatementRecord[]) : NO_STATEMENTS,
-    fetchingEStatement: (record?.fetchingEStatement as string | undefined) ?? '',
+    eStatements: record?.loadedFor === owner ? listOf(collection) : NO_STATEMENTS,
+    fetchingEStatement: record?.fetchingEStatement ?? '',
     isFetchingEStatements: record?.isFetchingEStatements === true,
     isScreenReaderEnabled: screenReader,
     appDateFormat: appDateFormat ?? 'DD MMM YYYY',

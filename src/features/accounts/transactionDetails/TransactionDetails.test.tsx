@@ -5,7 +5,7 @@ import { createRecordingNavigation, type RecordingNavigation } from '@/platform/
 import { accountsStore, bankCustomization, renderIn, type RecordingStore } from '../shared/accounts.testing';
 import { renderShareText, shareTransactionDetailsTemplate } from './shareTransactionDetails';
 import { shareValues, TransactionDetails } from './TransactionDetails';
-import type { Transaction } from '../transactions/transactionTypes';
+import type { Transaction } from '../shared/transactionTypes';
 
 const share = vi.hoisted(() => vi.fn());
 vi.mock('react-native', async (importOriginal) => {

@@ -2,7 +2,7 @@
 // search's results, with a share button in the bar. It loads nothing.
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { Config, type NavigationButton } from '@/platform/navigation';
@@ -16,8 +16,9 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { itemAt } from '@/app/entities/collections';
-import type { Transaction } from '../transactions/transactionTypes';
+import type { Transaction } from '../shared/transactionTypes';
 import { shareTransactionDetails, type ShareValues } from './shareTransactionDetails';
+import { TransactionDetailsIcon } from './TransactionDetailsIcon';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface TransactionDetailsCustomization extends ScreenCustomization {
@@ -150,18 +151,7 @@ export function TransactionDetails({ transactionId, customization: c }: Transact
         onRightPress={() => shareTransactionDetails(shareValues(transaction, c, locale))}
       />
       <View style={styles.content}>
-        {showIcon ? (
-          isPfmEnabled && logo !== '' ? (
-            <Image source={{ uri: logo }} style={styles.icon} testID="transactionDetails:id/merchantLogo" />
-          ) : typeIcon?.source ? (
-            <Icon
-              source={typeIcon.source}
-              color={typeIcon.color}
-              style={styles.icon}
-              testID="transactionDetails:id/transactionTypeIcon"
-            />
-          ) : null
-        ) : null}
+        {showIcon ? <TransactionDetailsIcon logo={logo} typeIcon={typeIcon} isPfmEnabled={isPfmEnabled} /> : null}
         {text(transaction.paymentNetworkPayeeId) !== '' ? (
           <Text
             style={[styles.line, style(c, 'paymentNetworkPayeeId')]}
@@ -246,7 +236,6 @@ export function TransactionDetails({ transactionId, customization: c }: Transact
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: Spacing.L },
-  icon: { width: 48, height: 48, marginBottom: Spacing.M },
   smallIcon: { width: 16, height: 16, marginRight: Spacing.XS },
   line: { textAlign: 'center', marginTop: Spacing.XS },
   reference: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XS },

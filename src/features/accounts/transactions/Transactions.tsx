@@ -8,7 +8,6 @@ import { useNavigation } from '@/platform/navigation';
 import {
   AUTHORISE_TRANSACTION_SCREEN_NAME,
   SCHEDULED_PAYMENT_SCREEN_NAME,
-  TRANSACTION_DETAILS_SCREEN_NAME,
   TRANSACTIONS_FILTER_SCREEN_NAME,
 } from '@/types/screenIds';
 import type {
@@ -21,19 +20,17 @@ import type {
   TypographyResource,
 } from '@/types';
 import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
-import { EmptyContainer } from '@/ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { loadScheduledPayments } from '../scheduledPayments/scheduledPaymentThunks';
-import type { TransactionCardCustomization, TransactionChipCustomization } from './TransactionCard';
-import type { TransactionHeaderCustomization } from './TransactionHeader';
-import { TransactionSectionList } from './TransactionSectionList';
+import type { TransactionCardCustomization, TransactionChipCustomization } from '../shared/TransactionCard';
+import type { TransactionHeaderCustomization } from '../shared/TransactionHeader';
+import { TransactionSectionList } from '../shared/TransactionSectionList';
 import { makeTransactionsPropsSelector, type TransactionsOwnProps } from './transactionsSelectors';
 import { DEFAULT_PAGE_SIZE, loadTransactions } from './transactionsThunks';
-import type { Transaction } from './transactionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface TransactionsCustomization extends ScreenCustomization {
@@ -74,8 +71,6 @@ export interface TransactionsScreenProps {
   headerComponent?: ReactElement | null;
 }
 
-const NO_IMAGE: ImageResource = [];
-
 export function Transactions({ accountId, entityId = '', customization: c, headerComponent }: TransactionsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
@@ -108,13 +103,6 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
     if (accountId) void dispatch(loadTransactions(accountId, entityId, '', false, initialSize, maxSize));
   }, [dispatch, accountId, entityId, initialSize, maxSize]);
 
-  const onSelect = useCallback(
-    (item: Transaction) =>
-      void navigation.push(TRANSACTION_DETAILS_SCREEN_NAME, { transactionId: item.id }).catch(() => undefined),
-    [navigation],
-  );
-
-  const hasItems = props.transactionCount > 0;
   const indicatorColor = getColorOrUndefined(c.activityIndicatorColor);
   const cardLabel = (title?: ScreenText, subtitle?: ScreenText) =>
     [getScreenText(title), getScreenText(subtitle)].filter((part) => part !== '').join(', ');
@@ -187,37 +175,21 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
     </View>
   );
 
-  const empty = c.emptyContainer;
-  const emptyState = props.isProcessing ? (
-    <ActivityIndicator size="large" color={indicatorColor} style={styles.loading} testID="transactions:id/loading" />
-  ) : (
-    <View style={styles.empty} testID="transactions:id/empty">
-      <EmptyContainer
-        {...empty}
-        background={(props.isCurrentCountryGB ? c.emptyBackgroundGB : empty?.background) ?? NO_IMAGE}
-      />
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="transactions:id/screen">
       <TransactionSectionList
-        testID="transactions:id/list"
+        screenKey="transactions"
         sections={props.sections}
+        count={props.transactionCount}
         customization={c}
+        isProcessing={props.isProcessing}
+        isCurrentCountryGB={props.isCurrentCountryGB}
         isScreenReaderEnabled={props.isScreenReaderEnabled}
         isPfmEnabled={props.isPfmEnabled}
         locale={props.locale}
         initialNumToRender={initialSize}
-        onSelect={onSelect}
-        onEndReached={hasItems ? onEndReached : undefined}
+        onEndReached={onEndReached}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={emptyState}
-        ListFooterComponent={
-          hasItems && props.isProcessing ? (
-            <ActivityIndicator color={indicatorColor} style={styles.footer} testID="transactions:id/nextPage" />
-          ) : null
-        }
       />
     </View>
   );
@@ -228,7 +200,4 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: Spacing.L, marginTop: Spacing.L },
   card: { marginHorizontal: Spacing.L, marginTop: Spacing.M },
   reload: { marginTop: Spacing.M },
-  loading: { marginTop: 64 },
-  empty: { paddingVertical: 48 },
-  footer: { marginVertical: Spacing.L },
 });

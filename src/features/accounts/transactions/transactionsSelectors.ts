@@ -6,7 +6,7 @@ import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount, NormalizedCollection } from '@/types';
 import { matchesCurrentRegion } from '@/ui/helpers/serviceCodes';
 import type { ScheduledPaymentRecord } from '../scheduledPayments/scheduledPaymentTypes';
-import { createSectionBuilder } from './transactionSections';
+import { createSectionBuilder } from '../shared/transactionSections';
 
 export interface TransactionsOwnProps {
   accountId: string;

@@ -5,8 +5,8 @@ import { CurrentProfile, TransactionRepository, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppState, AppThunk } from '@/types';
 import { dispatcherFor, type LoadOptions } from '../shared/automatic';
-import { filterKeyOf } from './transactionsReducer';
-import type { PagingConfig, TransactionFilters } from './transactionTypes';
+import { filterKeyOf } from '../shared/transactionsReducer';
+import type { PagingConfig, TransactionFilters } from '../shared/transactionTypes';
 
 const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import { accountsStore, bankCustomization, renderIn, type RecordingStore } from '../shared/accounts.testing';
@@ -96,5 +96,31 @@ describe('a search’s results', () => {
     await flush();
     act(() => store.dispatch({ type: ActionTypes.RESET_CACHE_DATA }));
     expect(descriptions()).toEqual([]);
+  });
+});
+
+describe('the results’ waiting spinners', () => {
+  const strokeOf = (testID: string) =>
+    screen.getByTestId(testID).querySelector('circle')?.style.getPropertyValue('stroke') ?? 'none';
+
+  it('draw the next page’s spinner in the bank’s colour, as the first page’s', async () => {
+    const store = accountsStore();
+    let answer: (value: unknown) => void = () => undefined;
+    host.transactions.mockReturnValueOnce(new Observable((sink) => void (answer = (value) => sink.next(value))));
+    show(store, 'f1');
+    await flush();
+    const colour = strokeOf('transactionsFilterResults:id/loading');
+    expect(colour).not.toMatch(/^(|none|#1976D2|rgb\(25, 118, 210\))$/);
+    act(() => answer({ status: 'success', data: [txn('1')] }));
+    await flush();
+    act(() =>
+      store.dispatch({
+        type: ActionTypes.TRANSACTIONS_FILTER_REQUESTED,
+        filterId: 'f1',
+        accountId: 'A',
+        entityId: 'E',
+      }),
+    );
+    expect(strokeOf('transactionsFilterResults:id/nextPage')).toBe(colour);
   });
 });

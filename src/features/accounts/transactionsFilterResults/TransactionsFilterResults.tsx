@@ -1,31 +1,24 @@
 // "tallyline.TransactionsFilterResults": one search's results, paged, in the transaction list's
 // date sections and rows. Each search has its own filter id, so two searches never share results.
-import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import { useNavigation } from '@/platform/navigation';
-import { TRANSACTION_DETAILS_SCREEN_NAME } from '@/types/screenIds';
-import type { AppDispatch, AppState, Color, ImageResource, ScreenCustomization } from '@/types';
+import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
-import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
-import { getColorOrUndefined } from '@/ui/helpers/color';
 import { matchesCurrentRegion } from '@/ui/helpers/serviceCodes';
-import { Spacing } from '@/ui/helpers/textStyle';
-import { TransactionSectionList, type TransactionRowsCustomization } from '../transactions/TransactionSectionList';
-import { createSectionBuilder } from '../transactions/transactionSections';
-import { filterKeyOf } from '../transactions/transactionsReducer';
+import { TransactionSectionList, type TransactionListCustomization } from '../shared/TransactionSectionList';
+import { createSectionBuilder } from '../shared/transactionSections';
+import { filterKeyOf } from '../shared/transactionsReducer';
 import { DEFAULT_PAGE_SIZE, loadFilteredTransactions } from '../transactions/transactionsThunks';
-import type { Transaction, TransactionFilters } from '../transactions/transactionTypes';
+import type { TransactionFilters } from '../shared/transactionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
-export interface TransactionsFilterResultsCustomization extends ScreenCustomization, TransactionRowsCustomization {
+export interface TransactionsFilterResultsCustomization extends ScreenCustomization, TransactionListCustomization {
   initialTransactionLength?: number;
   maxTransactionLength?: number;
-  activityIndicatorColor?: Color;
-  emptyContainer?: Partial<EmptyContainerProps>;
-  emptyBackgroundGB?: ImageResource;
 }
 
 export type TransactionsFilterResultsBuilt = Checked<
@@ -83,8 +76,6 @@ export function makeTransactionsFilterResultsPropsSelector() {
   );
 }
 
-const NO_IMAGE: ImageResource = [];
-
 export function TransactionsFilterResults({
   accountId,
   entityId = '',
@@ -94,7 +85,6 @@ export function TransactionsFilterResults({
   customization: c,
 }: TransactionsFilterResultsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
   const selector = useMemo(makeTransactionsFilterResultsPropsSelector, []);
   const own = useMemo(
     () => ({ accountId, entityId, filterId, onTop: showPendingTransactionsOnTop === true }),
@@ -105,57 +95,28 @@ export function TransactionsFilterResults({
   const maxSize = c.maxTransactionLength ?? DEFAULT_PAGE_SIZE;
 
   // The first page once, when the screen opens.
-  useEffect(() => {
+  useRunOnMount(() => {
     void dispatch(loadFilteredTransactions(accountId, entityId, filterId, true, initialSize, maxSize, filters));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onEndReached = useCallback(() => {
     void dispatch(loadFilteredTransactions(accountId, entityId, filterId, false, initialSize, maxSize, filters));
   }, [dispatch, accountId, entityId, filterId, initialSize, maxSize, filters]);
 
-  const onSelect = useCallback(
-    (item: Transaction) =>
-      void navigation.push(TRANSACTION_DETAILS_SCREEN_NAME, { transactionId: item.id }).catch(() => undefined),
-    [navigation],
-  );
-
-  const hasItems = props.count > 0;
-  const indicatorColor = getColorOrUndefined(c.activityIndicatorColor);
-  const emptyState = props.isProcessing ? (
-    <ActivityIndicator
-      size="large"
-      color={indicatorColor}
-      style={styles.loading}
-      testID="transactionsFilterResults:id/loading"
-    />
-  ) : (
-    <View style={styles.empty} testID="transactionsFilterResults:id/empty">
-      <EmptyContainer
-        {...c.emptyContainer}
-        background={(props.isCurrentCountryGB ? c.emptyBackgroundGB : c.emptyContainer?.background) ?? NO_IMAGE}
-      />
-    </View>
-  );
-
   return (
     <SafeAreaView style={styles.screen} testID="transactionsFilterResults:id/screen">
       <TransactionSectionList
-        testID="transactionsFilterResults:id/list"
+        screenKey="transactionsFilterResults"
         sections={props.sections}
+        count={props.count}
         customization={c}
+        isProcessing={props.isProcessing}
+        isCurrentCountryGB={props.isCurrentCountryGB}
         isScreenReaderEnabled={props.isScreenReaderEnabled}
         isPfmEnabled={props.isPfmEnabled}
         locale={props.locale}
         initialNumToRender={initialSize}
-        onSelect={onSelect}
-        onEndReached={hasItems ? onEndReached : undefined}
-        ListEmptyComponent={emptyState}
-        ListFooterComponent={
-          hasItems && props.isProcessing ? (
-            <ActivityIndicator style={styles.footer} testID="transactionsFilterResults:id/nextPage" />
-          ) : null
-        }
+        onEndReached={onEndReached}
       />
     </SafeAreaView>
   );
@@ -163,7 +124,4 @@ export function TransactionsFilterResults({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { marginTop: 64 },
-  empty: { paddingVertical: 48 },
-  footer: { marginVertical: Spacing.L },
 });

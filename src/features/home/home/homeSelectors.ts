@@ -1,7 +1,7 @@
 // The home screen's props from the store.
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector, isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
-import type { AppState } from '@/types';
+import type { AppState, FeatureFlags } from '@/types';
 
 const entityIds = (state: AppState): readonly string[] => state.entities.entities.allIds;
 
@@ -17,8 +17,7 @@ const hasMultipleAccounts = createSelector([accountsSelector, singleEntityId], (
   return accounts.filter((account) => account.entityId === entityId).length > 1;
 });
 
-const flag = (name: string) => (state: AppState) =>
-  (state.featureFlags as unknown as Record<string, boolean | undefined>)[name] === true;
+const flag = (name: keyof FeatureFlags) => (state: AppState) => state.featureFlags[name] === true;
 
 export const homeSelector = createStructuredSelector({
   isLoggedIn: isLoggedInSelector,

@@ -1,6 +1,7 @@
 // Sending a change to the other authorisers: the customer's intent is recorded, then the usual road
 // makes the change marked as waiting for them, with the comment.
 import { ActionTypes as T } from '@/app/actionTypes';
+import { deleteMaturityInstructions, setMaturityInstructions } from '@/features/term-deposits';
 import type { AppThunk, StoreAction } from '@/types';
 import { paymentTransfer } from '../shared/submission/paymentTransferThunks';
 
@@ -17,9 +18,10 @@ export type DeleteMaturityInstructions = (
   presentReceipt: boolean,
   comment: string,
 ) => AppThunk<unknown>;
-// The term-deposit subsystem hands over its maturity-instruction changes when it starts.
+// The term-deposit changes, unless a test stands its own in for them.
 const maturityActions: { set?: SetMaturityInstructions; delete?: DeleteMaturityInstructions } = {};
 
+/** Stands other changes in for the term-deposit ones, for the authorisation screen's own tests. */
 export function provideMaturityInstructionActions(actions: {
   setMaturityInstructions?: SetMaturityInstructions;
   deleteMaturityInstructions?: DeleteMaturityInstructions;
@@ -53,12 +55,8 @@ export const onSendAuthorisation =
     const comment = send.comment ?? '';
     if (send.isMaturityInstruction) {
       const change = send.isDeleting
-        ? maturityActions.delete?.(false, false, false, comment)
-        : maturityActions.set?.(send.isClosing, false, comment);
-      if (!change) {
-        console.warn('Maturity instructions cannot be changed yet');
-        return;
-      }
+        ? (maturityActions.delete ?? deleteMaturityInstructions)(false, false, false, comment)
+        : (maturityActions.set ?? setMaturityInstructions)(send.isClosing, false, comment);
       // Its records report the outcome; the wait only keeps a second send back meanwhile.
       await Promise.resolve(dispatch(change)).catch(() => undefined);
       return;

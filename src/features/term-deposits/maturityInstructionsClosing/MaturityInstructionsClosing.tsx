@@ -6,7 +6,15 @@ import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config, useNavigation } from '@/platform/navigation';
-import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  Color,
+  IconResource,
+  ScreenCustomization,
+  ScreenText,
+  TypographyResource,
+} from '@/types';
 import { MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
@@ -19,7 +27,7 @@ import { addPrincipalTo } from './addPrincipalTo';
 import { maturityInstructionsClosingSelector } from './closingSelectors';
 
 export interface MaturityInstructionsClosingCustomization extends ScreenCustomization, AccountFormatters {
-  cancelIcon?: { source?: unknown; color?: Color };
+  cancelIcon?: { source?: IconResource; color?: Color };
   cancelLabel?: ScreenText;
   existingInterestLabel?: ScreenText;
   existingInterestLabelTypography?: TypographyResource;
@@ -53,7 +61,7 @@ export function MaturityInstructionsClosing({
   const [open, setOpen] = useState<Open>('none');
   const navigation = useNavigation();
   const cancel = {
-    image: getIconOrUndefined(c.cancelIcon?.source as never),
+    image: getIconOrUndefined(c.cancelIcon?.source),
     title: getScreenTextOrUndefined(c.cancelLabel),
   };
 

@@ -1,7 +1,8 @@
 // The instruction the customer built, to check and send; the receipt slides up over it once the bank
 // has taken it. Also shown with only the receipt after a deletion.
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, BackHandler, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { useRunOnMount } from '@/ui/hooks';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -10,7 +11,6 @@ import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, Typ
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined, getTextStyle, Spacing } from '@/ui/helpers';
-import { HTML, trimAndCollapseText } from '@/ui/html/HTML';
 import { Text } from '@/ui/text/Text';
 import {
   MaturityInstructionsReceipt,
@@ -23,7 +23,9 @@ import {
 } from './ConfirmationParts';
 import type { ConfirmationRow, ConfirmationTexts } from './confirmationRows';
 import { maturityInstructionsConfirmationSelector } from './confirmationSelectors';
+import { HtmlText } from '../shared/HtmlText';
 import { dismissMaturityInstructionsReceipt, setMaturityInstructions } from './confirmationThunks';
+import { useReceiptAnimation } from './useReceiptAnimation';
 
 export interface MaturityInstructionsConfirmationCustomization extends ScreenCustomization, ConfirmationTexts {
   receiptTitle?: ScreenText;
@@ -55,8 +57,6 @@ export interface MaturityInstructionsConfirmationProps {
   isDeleting?: boolean;
 }
 
-const FADE_MS = 10;
-
 function RowList({
   rows,
   look,
@@ -84,42 +84,15 @@ export function MaturityInstructionsConfirmation({
 }: MaturityInstructionsConfirmationProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const selectorProps = useMemo(() => ({ customization: c, isClosing }), [c, isClosing]);
   const p = useSelector((state: AppState) => maturityInstructionsConfirmationSelector(state, selectorProps));
-  const confirmationOpacity = useRef(new Animated.Value(1)).current;
-  const receiptTranslateY = useRef(new Animated.Value(height)).current;
 
-  useEffect(() => {
-    // The deletion's receipt shows at once; otherwise the payout accounts' branches are taken now.
+  // The deletion's receipt shows at once; otherwise the payout accounts' branches are taken now.
+  useRunOnMount(() => {
     if (!p.showReceipt) dispatch({ type: T.ADD_MATURITY_INSTRUCTIONS_DATA, payload: p.branchRecords });
-    // On mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (p.showReceipt) {
-      Animated.timing(confirmationOpacity, {
-        toValue: 0,
-        duration: FADE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start(() => Animated.spring(receiptTranslateY, { toValue: 0, useNativeDriver: false }).start());
-    } else {
-      receiptTranslateY.setValue(height);
-      confirmationOpacity.setValue(1);
-    }
   });
 
-  useEffect(() => {
-    if (!p.showReceipt) return undefined;
-    // With the receipt up, back leaves the whole flow rather than returning to the choices.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(dismissMaturityInstructionsReceipt());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [p.showReceipt, dispatch]);
+  const { confirmationOpacity, receiptTranslateY } = useReceiptAnimation(p.showReceipt);
 
   const look = c.detailsRow ?? {};
   const subtitle = (label: ScreenText | undefined) => (
@@ -153,12 +126,6 @@ export function MaturityInstructionsConfirmation({
   }
 
   const terms = getScreenText(c.termsAndConditionsLabel);
-  const termsStyle = getTextStyle(c.termsAndConditionsLabelTypography, c.termsAndConditionsLabelColor) as {
-    fontFamily?: string;
-    fontSize?: number;
-    letterSpacing?: number;
-    color?: string;
-  };
   return (
     <BasicScreen testID="maturityInstructionsConfirmation:id/screen">
       <Config
@@ -197,19 +164,12 @@ export function MaturityInstructionsConfirmation({
           <View style={styles.grow} />
           {getScreenText(c.rateDisclaimer?.label) ? <RateDisclaimer {...c.rateDisclaimer} /> : null}
           {terms ? (
-            <View testID="maturityInstructionsConfirmation:id/termsAndConditionsContainer">
-              <HTML
-                source={{ html: terms }}
-                baseStyle={{
-                  fontFamily: termsStyle.fontFamily,
-                  fontSize: termsStyle.fontSize,
-                  letterSpacing: termsStyle.letterSpacing,
-                  color: termsStyle.color,
-                }}
-                systemFonts={termsStyle.fontFamily ? [termsStyle.fontFamily] : []}
-                domVisitors={{ onText: trimAndCollapseText }}
-              />
-            </View>
+            <HtmlText
+              html={terms}
+              typography={c.termsAndConditionsLabelTypography}
+              color={c.termsAndConditionsLabelColor}
+              testID="maturityInstructionsConfirmation:id/termsAndConditionsContainer"
+            />
           ) : null}
           <Button
             {...c.renewButton}

@@ -9,7 +9,6 @@ import type { StoreAction } from '@/types/store';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { enteredAmount } from '../maturityInstructionsOptions/optionsRules';
 import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
-import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
 import { authoriserIdsOf } from '../shared/authorisationRule';
 import { RenewalType, type MaturityInstructionsData, type SetMaturityInstructionsData } from '../shared/maturityTypes';
 import { profileOrNothing } from '../shared/profileOrNothing';
@@ -80,7 +79,6 @@ export const setMaturityInstructions =
     const count = typeof account?.numberOfAuthorisations === 'number' ? account.numberOfAuthorisations : 0;
     const listed = Array.isArray(account?.authorisers) ? account.authorisers : [];
     if (checkAuthorisation && listed.length > 0 && count > 0) {
-      handChangesToAuthorisation({ setMaturityInstructions });
       void push(AUTHORISATION_SCREEN_NAME, { isMaturityInstruction: true, isClosing }).catch(() => undefined);
       return;
     }

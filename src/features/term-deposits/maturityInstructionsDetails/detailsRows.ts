@@ -34,7 +34,7 @@ export function makeAccountText(accounts: readonly BankAccount[], nominated: rea
   };
 }
 
-type Texts = Record<string, Record<string, ScreenText | undefined> | undefined>;
+type TextGroup = 'termsDetails' | 'notReinvestDetails' | 'interestPaymentDetails' | 'reinvestmentDetails';
 
 export interface DetailsCustomization {
   termsDetails?: Record<string, ScreenText>;
@@ -68,8 +68,7 @@ export function buildMaturityInstructionsRowData(
   if (!record || !currentAccount) return [];
   const instruction = record.maturityInstructions ?? {};
   const product = instruction.product;
-  const texts = customization as unknown as Texts;
-  const label = (group: string, key: string) => getScreenText(texts[group]?.[key]);
+  const label = (group: TextGroup, key: string) => getScreenText(customization[group]?.[key]);
   const zero: Amount = { currencyCode: defaultCurrencyCode, value: '0' };
   const amount = (value: Amount | undefined) => getFormattedAmount(value ?? zero, locale);
   const date = (value: string | undefined) => {
@@ -77,7 +76,7 @@ export function buildMaturityInstructionsRowData(
     return value && read.isValid() ? read.format(customization.detailsRow?.dateFormat ?? 'ddd DD MMM YYYY') : '';
   };
   const rows: DetailsRowData[] = [];
-  const row = (group: string, key: string, value: string, section: string) =>
+  const row = (group: TextGroup, key: string, value: string, section: string) =>
     rows.push({ keyLabel: label(group, key), value, section });
 
   if (!hasRenewalType) {

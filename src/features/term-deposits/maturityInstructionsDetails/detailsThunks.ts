@@ -7,7 +7,6 @@ import { present } from '@/platform/navigation';
 import type { AppThunk, BankAccount } from '@/types';
 import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
 import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
-import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
 import { authoriserIdsOf } from '../shared/authorisationRule';
 import type { MaturityInstructionsData } from '../shared/maturityTypes';
 import { profileOrNothing } from '../shared/profileOrNothing';
@@ -55,7 +54,6 @@ export const deleteMaturityInstructions =
     const account = getState().containers.maturityInstructionsDetails.sourceAccount;
     const authorisers = Array.isArray(account?.authorisers) ? account.authorisers : [];
     if (authorisers.length > 0 && checkAuthorisation) {
-      handChangesToAuthorisation({ deleteMaturityInstructions });
       void present(AUTHORISATION_SCREEN_NAME, { isMaturityInstruction: true, isDeleting: true }).catch(() => undefined);
       return;
     }

@@ -1,4 +1,4 @@
-// The product table's rows and the summary's table rows.
+// The product table and its rows, and the summary's table rows.
 import { StyleSheet, View } from 'react-native';
 import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { Color, ScreenText, TypographyResource } from '@/types';
@@ -141,3 +141,31 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexBasis: 0, alignSelf: 'center' },
   cellBox: { flex: 1, flexBasis: 0, padding: Spacing.M, justifyContent: 'center', minHeight: 48 },
 });
+
+/** The products on offer under their header row; a product pressed is chosen. */
+export function ProductTable({
+  products,
+  look,
+  onPress,
+  idPrefix,
+}: {
+  products: readonly TermDepositProduct[];
+  look: ProductRowLook;
+  onPress: (code: string) => void;
+  idPrefix: string;
+}) {
+  return (
+    <View testID={`${idPrefix}productOptionsList`}>
+      <ProductHeaderRow look={look} interestPaymentFrequency={products[0]?.interestPaymentFrequency} />
+      {products.map((product, index) => (
+        <ProductRow
+          key={product.productCode ?? index}
+          product={product}
+          look={look}
+          onPress={onPress}
+          testID={`${idPrefix}productRow-${index}`}
+        />
+      ))}
+    </View>
+  );
+}

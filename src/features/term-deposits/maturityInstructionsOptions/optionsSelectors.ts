@@ -211,3 +211,5 @@ export const maturityInstructionsOptionsSelector = createStructuredSelector({
   ),
   productSummary: summarySelector,
 });
+
+export type MaturityInstructionsOptionsProps = ReturnType<typeof maturityInstructionsOptionsSelector>;

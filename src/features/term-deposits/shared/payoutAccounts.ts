@@ -20,6 +20,13 @@ export const nominatedAccountsOf = (account: BankAccount | null | undefined): No
     (a): a is NominatedAccount => typeof a === 'object' && a !== null && typeof (a as NominatedAccount).id === 'string',
   );
 
+// The same entries read as account records: the host sends a nominated account as it sends any other
+// account, so the eligibility rules below read its services and category alike.
+const nominatedAccountRecords = (account: BankAccount | null | undefined): BankAccount[] =>
+  (Array.isArray(account?.nominatedAccounts) ? account.nominatedAccounts : []).filter(
+    (a): a is BankAccount => typeof a === 'object' && a !== null && 'id' in a && typeof a.id === 'string',
+  );
+
 /**
  * The own accounts (of the deposit's entity when `limitToEntity`), then the deposit's nominated
  * accounts whatever their entity; of these, those offering the service and of no exempt category.
@@ -33,7 +40,7 @@ export function eligibleAccounts(
 ): BankAccount[] {
   const entityId = sourceAccount?.entityId;
   const own = limitToEntity && entityId ? accounts.filter((a) => a.entityId === entityId) : [...accounts];
-  const candidates = [...own, ...(nominatedAccountsOf(sourceAccount) as unknown as BankAccount[])];
+  const candidates = [...own, ...nominatedAccountRecords(sourceAccount)];
   const exempt = Array.isArray(exemptCategories) && exemptCategories.length > 0 ? exemptCategories : undefined;
   return candidates.filter(
     (a) =>

@@ -1,0 +1,67 @@
+// Editing the nickname in its row: the edit button opens the input, and the keyboard's "done", the
+// field's end of editing or the button again end the edit once: a nickname that breaks a rule says
+// so and keeps the input open, one that passes is saved.
+import { useRef, useState } from 'react';
+import { handleError } from '@/app/errors';
+import type { AppDispatch } from '@/types';
+import { getScreenText } from '@/ui/helpers/resources';
+import { useRunOnMount } from '@/ui/hooks';
+import { setAccountNickname } from './accountDetailsThunks';
+import type { AccountDetailField } from './accountDetailsTypes';
+import { nicknameProblem, type NicknameRules } from './nicknameRules';
+
+export function useNicknameEdit(
+  field: AccountDetailField,
+  isNickname: boolean,
+  accountId: string,
+  rules: NicknameRules,
+  dispatch: AppDispatch,
+) {
+  const [editingNickname, setEditingNickname] = useState(false);
+  const [nickname, setNickname] = useState('');
+  const [focus, setFocus] = useState(false);
+  const latest = useRef(nickname);
+  latest.current = nickname;
+  // One ending per edit: the keyboard's "done", the field's end of editing and the edit button may
+  // all report the same one.
+  const editing = useRef(false);
+  const checking = useRef(false);
+
+  useRunOnMount(() => {
+    if (isNickname) setNickname(field.value ?? '');
+  });
+
+  const finishEditing = async () => {
+    if (!editing.current || checking.current) return;
+    const trimmed = latest.current.trim();
+    const message = nicknameProblem(latest.current, rules);
+    if (message !== undefined) {
+      checking.current = true;
+      setFocus(false);
+      await dispatch(handleError({ domain: 'QxNicknameValidation', code: 'invalid', message: getScreenText(message) }));
+      checking.current = false;
+      setFocus(true);
+      return;
+    }
+    const key = field.fieldId || field.label || '';
+    editing.current = false;
+    setEditingNickname(false);
+    setFocus(false);
+    setNickname(trimmed);
+    if (key !== '') void dispatch(setAccountNickname(accountId, trimmed, key));
+  };
+
+  const onEditPress = () => {
+    if (!editing.current) {
+      editing.current = true;
+      setNickname((was) => was.trim());
+      setEditingNickname(true);
+      return;
+    }
+    void finishEditing();
+  };
+
+  return { editingNickname, nickname, setNickname, focus, finishEditing, onEditPress };
+}
+
+export type NicknameEdit = ReturnType<typeof useNicknameEdit>;

@@ -1,0 +1,64 @@
+// Sending the customer's approval or decline, once: after it, the outcome shows for a moment, the
+// record's change is marked complete, then the screen leaves and the pending list reloads. The
+// pauses belong to the screen: leaving it early ends them, and what they would have done after the
+// screen left (the reset and the reload) happens at once.
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { ActionTypes } from '@/app/actionTypes';
+import { useNavigation } from '@/platform/navigation';
+import type { AppDispatch } from '@/types';
+import type { AuthorisationAction } from '../service/authorisationTypes';
+import { refreshPendingAuthorisations, updateAuthorisationStatus } from '../service/pendingAuthorisationActions';
+
+const SUCCESS_PAUSE_MS = 2000;
+const LEAVE_PAUSE_MS = 750;
+
+export function useAuthorisationChange(authorisationId: string, entityId: string) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const cycle = useRef<{ completed: boolean; reloaded: boolean } | null>(null);
+  const sending = useRef(false);
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+      timers.current = [];
+      const running = cycle.current;
+      cycle.current = null;
+      if (running && !running.completed) dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_COMPLETED });
+      if (running && !running.reloaded) void dispatch(refreshPendingAuthorisations());
+    },
+    [dispatch],
+  );
+
+  const finishCycle = useCallback(() => {
+    const running = { completed: false, reloaded: false };
+    cycle.current = running;
+    timers.current.push(
+      setTimeout(() => {
+        running.completed = true;
+        dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_COMPLETED });
+        timers.current.push(
+          setTimeout(() => {
+            running.reloaded = true;
+            cycle.current = null;
+            void navigation.pop().catch(() => undefined);
+            void dispatch(refreshPendingAuthorisations());
+          }, LEAVE_PAUSE_MS),
+        );
+      }, SUCCESS_PAUSE_MS),
+    );
+  }, [dispatch, navigation]);
+
+  return async (change: AuthorisationAction, reason = '') => {
+    // One change at a time, and none once a change has run.
+    if (sending.current || cycle.current) return;
+    sending.current = true;
+    try {
+      await dispatch(updateAuthorisationStatus(authorisationId, entityId, change, reason));
+    } finally {
+      sending.current = false;
+    }
+    finishCycle();
+  };
+}
