@@ -100,11 +100,12 @@ export async function barOverlaps(page: Page): Promise<string[]> {
           if (at < 0 || hits.slice(0, at).some((hit) => !hit.contains(element) && opaque(hit))) continue;
           items.push({ element, box, name: label(element, text) });
         }
-        // A covered screen's bar seen through the front one's, even where nothing lies on it: a control
-        // that cannot be pressed.
-        const overlaps = items
-          .filter(({ element }) => inert.some((covered) => covered.contains(element)))
-          .map(({ name }) => `${name} / the covered screen's bar showing through`);
+        // A covered screen's bar seen beside the front one's own controls, even where nothing lies on it:
+        // a control that cannot be pressed. (A see-through sheet with an empty bar shows what it covers.)
+        const coveredItem = ({ element }: { element: Element }) => inert.some((covered) => covered.contains(element));
+        const overlaps = items.some((item) => !coveredItem(item))
+          ? items.filter(coveredItem).map(({ name }) => `${name} / the covered screen's bar showing through`)
+          : [];
         for (let i = 0; i < items.length; i += 1) {
           for (let j = i + 1; j < items.length; j += 1) {
             const [a, b] = [items[i], items[j]];
