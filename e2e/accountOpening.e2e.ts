@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
+import { expectBarClear } from './barOverlap';
 import { bankRecord } from './ledger';
 import * as steps from './accountOpeningSteps';
 import { phoneHelpers, usePhone } from './journey';
@@ -22,6 +23,7 @@ describe.each(['ios', 'android'] as const)('account opening on %s', (platform) =
   const shot = async (name: string) => {
     await helpers.shot(name);
     await checkA11y(page, `${platform} ${name}`);
+    await expectBarClear(page, `${platform} ${name}`);
   };
   const activity = async () => (await page.getByTestId('hostPanel:id/activitySection').textContent()) ?? '';
   const cancel = () => top('navBar:id/rightButton-0').click();

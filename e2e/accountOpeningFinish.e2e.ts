@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
+import { expectBarClear } from './barOverlap';
 import { screenshot } from './browser';
 import * as steps from './accountOpeningSteps';
 import { bankRecord } from './ledger';
@@ -28,6 +29,7 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
     await untilStill(page);
     await screenshot(page, `accountOpeningFinish-${platform}-${name}`);
     await checkA11y(page, `${platform} ${name}`);
+    await expectBarClear(page, `${platform} ${name}`);
   };
   const panel = async (testID: string) => (await page.getByTestId(testID).textContent()) ?? '';
   const activity = () => panel('hostPanel:id/activitySection');

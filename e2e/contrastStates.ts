@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
+import { expectBarClear } from './barOverlap';
 import { contrastFaults, describeContrast, type ContrastOptions } from './contrast';
 import { SWEEP_QUERY } from './contrastSweep';
 import {
@@ -26,6 +27,7 @@ export function contrastStates(platform: JourneyPlatform): void {
       const faults = await contrastFaults(page, options);
       await shot(name);
       expect(faults, describeContrast(`${platform} ${name}`, faults)).toEqual([]);
+      await expectBarClear(page, `${platform} ${name}`);
     };
 
     /** A fresh start of the shell: the registered device asked for its PIN. */

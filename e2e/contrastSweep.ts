@@ -3,6 +3,7 @@
 // contrast of every text it shows, the bars and tabs the host draws around it included.
 import type { Page } from 'playwright-core';
 import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '../src/types/screenIds';
+import { expectBarClear } from './barOverlap';
 import { contrastFaults, describeContrast } from './contrast';
 import { phoneHelpers, signInWithPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
@@ -72,6 +73,7 @@ export function contrastSweep(
       const faults = await contrastFaults(page);
       await shot(name);
       expect(faults, describeContrast(`${platform} ${name}`, faults)).toEqual([]);
+      await expectBarClear(page, `${platform} ${name}`);
     };
 
     it('the signed-out home, then the signed-in home', async () => {

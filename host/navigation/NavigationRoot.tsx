@@ -98,9 +98,12 @@ function StackView({
         onCancel={inHostFlow ? () => void navigation.dismiss(top.componentId) : undefined}
       />
     ) : null;
+  // A stack covers what lies beneath it, under its bar too: a see-through bar shows its own screen's
+  // colour, as on the phone, never the bar of the stack it was presented over.
+  const backdrop = { backgroundColor: options.screenColor ?? DEFAULT_SCREEN_COLOR };
   return (
     // A covered stack's bar is out of reach as well as its screens.
-    <CoverableView covered={!interactive} style={styles.fill}>
+    <CoverableView covered={!interactive} style={[styles.fill, backdrop]}>
       {options.translucent ? null : bar}
       <View style={styles.fill}>
         {screens.map((instance, index) => {

@@ -300,6 +300,37 @@ describe('covered by a modal', () => {
     await act(() => fireEvent.click(open()!));
     expect(pressed).toHaveBeenCalledTimes(1);
   });
+  it('a modal over another keeps the bar beneath out of sight, under a see-through bar of its own', async () => {
+    await setUp({
+      'tallyline.Home': {},
+      // The sign-in step's bar: see-through, with Cancel where the back button would be.
+      'tallyline.UsernamePassword': { initialConfig: { translucent: true, leftButtons: [{ title: 'Cancel' }] } },
+      'tallyline.Onboarding': {
+        initialConfig: {
+          backgroundColor: 'rgba(0, 0, 0, 0)',
+          screenColor: 'rgba(247, 247, 247, 1)',
+          rightButtons: [{ title: 'Close' }],
+        },
+        actions: { next: (nav) => nav.push('tallyline.OnboardingStep') },
+      },
+      'tallyline.OnboardingStep': { initialConfig: { backgroundColor: 'rgba(0, 0, 0, 0)' } },
+    });
+    act(() => void present('tallyline.UsernamePassword'));
+    act(() => void present('tallyline.Onboarding'));
+    await press('Onboarding:id/next');
+    const [lower, upper] = navigation.getState().modals.map((m) => screen.getByTestId(`modal:${m.id}`));
+    expect(within(lower).getByText('Cancel')).toBeTruthy();
+    expect(within(upper).getByTestId('navBar:id/back')).toBeTruthy();
+    // Whatever the upper stack draws its bar on, from the bar down to the modal itself: one layer
+    // must be opaque, or the lower bar's Cancel shows through beside Back.
+    const layers: HTMLElement[] = [];
+    for (let node: HTMLElement | null = within(upper).getByTestId('navBar:id/bar'); node; node = node.parentElement) {
+      layers.push(node);
+      if (node === upper) break;
+    }
+    const opaque = (element: HTMLElement) => /^rgba?\((\d+, ){2}\d+(, 1)?\)$/.test(getComputedStyle(element).backgroundColor);
+    expect(layers.some(opaque)).toBe(true);
+  });
 });
 
 describe('bottom tabs', () => {
