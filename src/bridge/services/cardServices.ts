@@ -1,4 +1,4 @@
-// Cards, travel notices and PayID registration on the New Payments Platform.
+// Cards and travel notices.
 import type { BankCard, Profile, TwoFactorUserResponse } from '@/types';
 import type { Done, TwoFactorChallenge, Unread } from '../answers';
 import type { ResourceEnvelope } from '../resourceStatus';
@@ -74,22 +74,4 @@ export const TravelNoticeRepository = {
     validateOnly: boolean,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) => callHost<Unread>('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse),
-};
-
-export const OskoRegistrationService = {
-  getTerms: (profile: Profile) => callHost<Unread>('OskoRegistrationService', 'getTerms', profile),
-  getAliases: (profile: Profile, entityId: string) =>
-    callHost<Unread>('OskoRegistrationService', 'getAliases', profile, entityId),
-  checkAliasAvailability: (profile: Profile, entityId: string, aliasValue: string) =>
-    callHost<Unread>('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue),
-  getShortNames: (profile: Profile, alias: unknown, entityId: string, accountId: string) =>
-    callHost<Unread>('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
-  validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: unknown[], shortName: string) =>
-    callHost<Unread>('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
-  sendOneTimePassword: (profile: Profile, registrationId: string, alias: unknown) =>
-    callHost<Unread>('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
-  validateOneTimePassword: (profile: Profile, registrationId: string, alias: unknown, code: string) =>
-    callHost<Unread>('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
-  registerAliases: (profile: Profile, registrationId: string) =>
-    callHost<Unread>('OskoRegistrationService', 'registerAliases', profile, registrationId),
 };

@@ -4,5 +4,6 @@ export * from './customerServices';
 export * from './accountServices';
 export * from './paymentServices';
 export * from './cardServices';
+export * from './oskoRegistrationServices';
 export * from './payToServices';
 export * from './authorisationServices';

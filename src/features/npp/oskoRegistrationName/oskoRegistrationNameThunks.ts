@@ -28,7 +28,7 @@ const registration = (state: AppState) => state.entities.osko;
 export const cancelValidateOneTimePassword = (): StoreAction => ({ type: ActionTypes.OSKO_REG_SEND_OTP_CANCELL });
 
 export const getShortNames = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   const { aliasToRegister, accountId, entityId } = registration(getState());
   dispatch({ type: ActionTypes.OSKO_REG_GET_SHORT_NAMES_REQUESTED });
   try {
@@ -50,7 +50,7 @@ export const getShortNames = (): AppThunk<Promise<void>> => async (dispatch, get
 export const validateAlias =
   (shortName: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const run = currentRegistrationRun();
+    const run = currentRegistrationRun(getState);
     const { aliasToRegister } = registration(getState());
     dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_ALIASES_REQUEST, payload: aliasToRegister });
     let answer: ValidationAnswer;
@@ -82,7 +82,7 @@ export const validateAlias =
   };
 
 export const sendOneTimePassword = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   const { aliasToRegister } = registration(getState());
   dispatch({ type: ActionTypes.OSKO_REG_SEND_OTP_REQUEST, payload: aliasToRegister });
   try {
@@ -105,7 +105,7 @@ export const sendOneTimePassword = (): AppThunk<Promise<void>> => async (dispatc
 export const validateOneTimePassword =
   (oneTimePassword: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const run = currentRegistrationRun();
+    const run = currentRegistrationRun(getState);
     const { aliasToRegister } = registration(getState());
     dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_OTP_REQUEST, payload: aliasToRegister });
     let accepted: boolean;
@@ -133,7 +133,7 @@ export const validateOneTimePassword =
   };
 
 export const registerAlias = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_REQUEST });
   const { aliasToRegister } = registration(getState());
   try {
@@ -154,8 +154,8 @@ export const registerAlias = (): AppThunk<Promise<boolean>> => async (dispatch, 
   return isRegistrationRunLive(run);
 };
 
-export const dismissPage = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const run = currentRegistrationRun();
+export const dismissPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const run = currentRegistrationRun(getState);
   if (!(await dispatch(registerAlias()))) return;
   if (!isRegistrationRunLive(run)) return;
   // The list is current when the registration screens close; a failed reload shows its own alert.

@@ -23,7 +23,7 @@ export const enterAlias = (text: string): StoreAction => ({
 export const clearAlias = (): StoreAction => ({ type: ActionTypes.OSKO_REG_NEW_ALIAS_CLEAR });
 
 export const checkAliasAvailability = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_NEW_ALIAS_REQUESTED });
   let answer: AliasAvailability | null | undefined;
   let aliasValue: string;

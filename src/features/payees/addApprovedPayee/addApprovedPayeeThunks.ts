@@ -10,8 +10,9 @@ import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-confirmation';
 import { addDestination } from '@/features/payment-entry';
+import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppState, AppThunk, FlowStep, Payee, StoreAction } from '@/types';
+import type { AppState, AppThunk, FlowStep, Payee } from '@/types';
 import { itemAt } from '@/app/entities/collections';
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
 import { successPause } from '../shared/successPause';
@@ -19,37 +20,41 @@ import { successPause } from '../shared/successPause';
 const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const resetApprovedPayeesError = (): StoreAction => ({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
+// Each search, and each change of the name, counts per store: an answer for a name since changed is dropped.
+const SEARCH = 'approvedPayeeSearch';
+
+/** The name has changed: searches under way answer for nothing, and the search's error goes. */
+export const resetApprovedPayeesError = (): AppThunk<void> => (dispatch, getState) => {
+  supersedeRequests(getState, SEARCH);
+  dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
+};
 
 export const removeCurrentApprovedPayee = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: ActionTypes.REMOVE_CURRENT_APPROVED_PAYEE });
   dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
 };
 
-// Each search, and each change of the name, counts: an answer for a name since changed is dropped.
-let latestSearch = 0;
-
 /** The name has changed (or the screen has gone): searches under way answer for nothing. */
-export const forgetApprovedPayeeSearches = () => {
-  latestSearch += 1;
+export const forgetApprovedPayeeSearches = (): AppThunk<void> => (_dispatch, getState) => {
+  supersedeRequests(getState, SEARCH);
 };
 
 export const searchApprovedPayees =
   (name: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const search = ++latestSearch;
+    const isLatest = startRequest(getState, SEARCH);
     try {
       const profile = await CurrentProfile.get(getState());
       if (!profile) throw UNEXPECTED;
       dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_REQUESTED });
       const partialPayees = await firstValue(PayeeRepository.search(profile, typedText(name)));
-      if (search !== latestSearch) return;
+      if (!isLatest()) return;
       dispatch({
         type: ActionTypes.SEARCH_APPROVED_PAYEES_SUCCESS,
         payload: { partialPayees: Array.isArray(partialPayees) ? partialPayees : [] },
       });
     } catch (error) {
-      if (search !== latestSearch) return;
+      if (!isLatest()) return;
       dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_FAILED });
       await dispatch(handleError(error));
     }

@@ -9,6 +9,7 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescription } from '@/features/payment-confirmation';
 import { addDestination } from '@/features/payment-entry';
+import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
@@ -31,25 +32,28 @@ const isBusyEditing = (getState: GetState) =>
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// Each BSB look-up and each change of the BSB counts: an answer for a BSB the customer has since
-// changed is dropped, so it never names the bank of the new one.
-let bsbChanges = 0;
-let latestLookup = 0;
+// Each BSB look-up and each change of the BSB counts, per store: an answer for a BSB the customer has
+// since changed is dropped, so it never names the bank of the new one.
+const BSB_LOOKUP = 'bsbLookup';
+const BSB_CHANGE = 'bsbChange';
 
-export const resetAddPayee = (): StoreAction => {
-  bsbChanges += 1;
-  return { type: ActionTypes.RESET_ADD_PAYEE };
+export const resetAddPayee = (): AppThunk<void> => (dispatch, getState) => {
+  supersedeRequests(getState, BSB_CHANGE);
+  dispatch({ type: ActionTypes.RESET_ADD_PAYEE });
 };
 
-export const clearBsbField = (): StoreAction => {
-  bsbChanges += 1;
-  return { type: ActionTypes.CLEAR_BSB_FIELD };
+export const clearBsbField = (): AppThunk<void> => (dispatch, getState) => {
+  supersedeRequests(getState, BSB_CHANGE);
+  dispatch({ type: ActionTypes.CLEAR_BSB_FIELD });
 };
 
-/** Closes the presented stack that holds the screen. */
+/**
+ * Closes the presented stack that holds the screen. A look-up still under way is dropped when the
+ * screen next opens, whose reset counts as a change of the BSB.
+ */
 export const cancelAddPayee = (): StoreAction => {
   void dismiss().catch(ignore);
-  return resetAddPayee();
+  return { type: ActionTypes.RESET_ADD_PAYEE };
 };
 
 export const confirmPayee =
@@ -70,8 +74,8 @@ export const confirmPayee =
 export const findBankDetails =
   (bsb: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const lookup = ++bsbChanges;
-    latestLookup = lookup;
+    const isLatestLookup = startRequest(getState, BSB_LOOKUP);
+    const isSameBsb = startRequest(getState, BSB_CHANGE);
     dispatch({ type: ActionTypes.FIND_BANK_DETAILS_REQUESTED });
     let answer: { bankDetails: BankDetails } | { error: unknown };
     try {
@@ -81,8 +85,8 @@ export const findBankDetails =
       answer = { error };
     }
     // A later look-up settles the flag itself; a changed BSB only needs the flag lowered.
-    if (lookup !== latestLookup) return;
-    if (lookup !== bsbChanges) {
+    if (!isLatestLookup()) return;
+    if (!isSameBsb()) {
       dispatch({ type: ActionTypes.FIND_BANK_DETAILS_FAILED });
     } else if ('bankDetails' in answer) {
       dispatch({ type: ActionTypes.FIND_BANK_DETAILS_SUCCESS, bankDetails: answer.bankDetails });
