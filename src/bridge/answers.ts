@@ -7,6 +7,12 @@ export type Done = unknown;
 /** A validate-only call's answer: the second factors that may confirm the change. */
 export type TwoFactorChallenge = { twoFactorOptions?: TwoFactorOption[] };
 
+/**
+ * What a change the host checks first answers: the second factors when only validated, else `Real`.
+ * A flag the caller does not know until it runs gets either.
+ */
+export type Checked<ValidateOnly extends boolean, Real> = ValidateOnly extends true ? TwoFactorChallenge : Real;
+
 /** The second factors a validate-only answer offers, if it offers any. */
 export function twoFactorOptionsOf(answer: unknown): TwoFactorOption[] | undefined {
   const options = typeof answer === 'object' && answer !== null ? (answer as TwoFactorChallenge).twoFactorOptions : undefined;

@@ -3,7 +3,7 @@
 // registration run; once the customer cancels, a late answer does nothing more.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, OskoRegistrationService } from '@/bridge';
+import { CurrentProfile, firstValue, OskoRegistrationService, type AliasValidation } from '@/bridge';
 import { dismiss } from '@/platform/navigation';
 import type { AppState, AppThunk, StoreAction } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
@@ -17,11 +17,6 @@ export const SUCCESS_MODAL_MS = 2000;
 export const SUCCESS_FADE_MS = 750;
 /** A failed send closes the sheet first, then its alert shows. */
 export const SEND_FAILURE_ALERT_DELAY_MS = 100;
-
-interface ValidationAnswer {
-  registrationId?: string;
-  twoFactorMethods?: { oskoAliasId?: string }[];
-}
 
 const registration = (state: AppState) => state.entities.osko;
 
@@ -53,15 +48,14 @@ export const validateAlias =
     const run = currentRegistrationRun(getState);
     const { aliasToRegister } = registration(getState());
     dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_ALIASES_REQUEST, payload: aliasToRegister });
-    let answer: ValidationAnswer;
+    let answer: AliasValidation;
     try {
       const { accountId, entityId } = registration(getState());
       const profile = await CurrentProfile.get(getState());
       if (!isRegistrationRunLive(run)) return;
-      answer = (await firstValue(
+      answer = await firstValue(
         OskoRegistrationService.validateAliases(profile, accountId, entityId, [aliasToRegister], shortName),
-      )) as ValidationAnswer;
-      if (answer === null || typeof answer !== 'object') throw { domain: 'OskoRegistrationService', code: 'error' };
+      );
     } catch (error) {
       if (!isRegistrationRunLive(run)) return;
       dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_ALIASES_FAILED });

@@ -26,7 +26,7 @@ export const getPayToAgreements =
       const profile = await CurrentProfile.get(getState());
       const entity = entityOf(entityId, getState());
       const envelope = await firstValue(PayToRepository.getAll(profile, entity));
-      const list = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown[]>);
+      const list = ResourceEnvelope.get(envelope);
       if (!isLatest()) return;
       dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENTS_SUCCESS, payToAgreements: list ?? undefined });
     } catch (error) {

@@ -6,13 +6,13 @@ import { createSelector } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
+import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-confirmation';
 import { addDestination } from '@/features/payment-entry';
 import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppState, AppThunk, FlowStep, Payee } from '@/types';
+import type { AppState, AppThunk, FlowStep, Payee, TwoFactorUserResponse } from '@/types';
 import { itemAt } from '@/app/entities/collections';
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
 import { successPause } from '../shared/successPause';
@@ -77,12 +77,12 @@ export const getApprovedPayee =
 
 export type ApprovedPayeeRequest = Record<string, unknown>;
 
-const withEntity = (request: ApprovedPayeeRequest, state: AppState) => ({
+const withEntity = (request: ApprovedPayeeRequest, state: AppState): PayeeRequest => ({
   ...request,
   entityId: newPayeeEntityId(state),
 });
 
-const referencesOf = (answer: Record<string, any>) => ({
+const referencesOf = (answer: Partial<Payee>) => ({
   payersReference: text(answer.payersReference),
   payersReference2: text(answer.payersReference2),
   payersReference3: text(answer.payersReference3),
@@ -94,17 +94,18 @@ export const addNewApprovedPayee =
     request: ApprovedPayeeRequest,
     isEditingFlow: boolean | undefined,
     next: FlowStep | undefined,
-    twoFactorUserResponse?: unknown,
+    twoFactorUserResponse?: TwoFactorUserResponse,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_REQUESTED });
-    let answer: Record<string, any>;
+    let answer: Partial<Payee>;
     try {
       const profile = await CurrentProfile.get(getState());
-      answer = ((await firstValue(
-        PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse as never),
-      )) ?? {}) as Record<string, any>;
-      dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_SUCCESS, payload: { payee: answer as Payee } });
+      answer =
+        (await firstValue(
+          PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse),
+        )) ?? {};
+      dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_SUCCESS, payload: { payee: answer } });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_FAILED });
       await dispatch(handleError(error));
@@ -118,7 +119,7 @@ export const addNewApprovedPayee =
     const id = text(answer.id);
     const payeeType = text(answer.payeeType);
     if (id === '' || payeeType === '') return;
-    await dispatch(addDestination(id, payeeType, request as never));
+    await dispatch(addDestination(id, payeeType, request));
     if (!next) {
       await pop();
       return;
@@ -153,11 +154,11 @@ export const startAddValidation =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_REQUESTED });
-    let response: unknown;
+    let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = (await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true))) as any;
-      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState, TwoFactorReason.payee);
+      const answer = await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true));
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_FAILED, payload: error, error: true });

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayeeRepository, RequestContact } from '@/bridge';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, StoreAction } from '@/types';
+import type { AppThunk, FlowStep, Payee, StoreAction } from '@/types';
 import { addDestination } from '@/features/payment-entry';
 import { addDescription } from '@/features/payment-confirmation';
 import { successPause } from '../shared/successPause';
@@ -47,7 +47,7 @@ export const validateNppPayee =
       const profile = await CurrentProfile.get(getState());
       const entity = text(entityId) !== '' ? text(entityId) : text(getState().payment?.source?.entityId);
       const name = await firstValue(PayeeRepository.lookup(profile, aliasType, value, entity));
-      dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_SUCCESS, payload: text(name), lookupRun });
+      dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_SUCCESS, payload: name, lookupRun });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_FAILED, error, lookupRun });
       if (getState().containers.addOskoPayee.lookupRun === lookupRun) void dispatch(handleError(error));
@@ -66,8 +66,7 @@ export const addNewOskoPayee =
       const state = getState();
       const source = text(state.payment?.source?.entityId);
       const entityId = source !== '' ? source : text(state.containers.entitySelection?.currentEntityId);
-      const created = ((await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ??
-        {}) as Record<string, any>;
+      const created: Partial<Payee> = (await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ?? {};
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
       // A screen closed during the pause is not left a second time.
       if (!(await successPause(dispatch))) return;

@@ -4,7 +4,7 @@
 // of payee. A change already under way, or one whose success modal still shows, is not sent again.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
+import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type BankDetails } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescription } from '@/features/payment-confirmation';
@@ -14,7 +14,6 @@ import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
 import { successPause } from '../shared/successPause';
-import type { BankDetails, PayeeConfirmationData } from './addPayeeReducer';
 import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
 
 const ignore = () => undefined;
@@ -63,7 +62,7 @@ export const confirmPayee =
     dispatch({ type: ActionTypes.CONFIRM_PAYEE_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = (await firstValue(PayeeRepository.confirm(profile, payee))) as PayeeConfirmationData;
+      const answer = await firstValue(PayeeRepository.confirm(profile, payee));
       dispatch({ type: ActionTypes.CONFIRM_PAYEE_SUCCESS, payload: answer });
     } catch (error) {
       dispatch({ type: ActionTypes.CONFIRM_PAYEE_FAILED, payload: error, error: true });
@@ -80,7 +79,7 @@ export const findBankDetails =
     let answer: { bankDetails: BankDetails } | { error: unknown };
     try {
       const profile = await CurrentProfile.get(getState());
-      answer = { bankDetails: (await firstValue(PayeeRepository.findBankDetails(profile, bsb))) as BankDetails };
+      answer = { bankDetails: await firstValue(PayeeRepository.findBankDetails(profile, bsb)) };
     } catch (error) {
       answer = { error };
     }
@@ -129,11 +128,11 @@ export const addNewPayee =
   async (dispatch, getState) => {
     if (isBusyAdding(getState)) return;
     dispatch({ type: ActionTypes.ADD_PAYEE_REQUESTED });
-    let created: Payee;
+    let created: Payee | null;
     try {
       const profile = await CurrentProfile.get(getState());
       const request = { ...payee, entityId: newPayeeEntityId(getState()) };
-      created = (await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse))) as Payee;
+      created = await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse));
       dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
@@ -141,7 +140,7 @@ export const addNewPayee =
       return;
     }
     if (!(await successPause(dispatch))) return;
-    await leaveWithPayee(dispatch, created, payee as never, isEditingFlow, next, (p) =>
+    await leaveWithPayee(dispatch, created ?? undefined, payee, isEditingFlow, next, (p) =>
       typeof p.reference === 'string' ? p.reference : '',
     );
   };

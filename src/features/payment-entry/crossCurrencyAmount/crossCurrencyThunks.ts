@@ -130,7 +130,7 @@ export const updateConvertedAmount =
         return;
       }
       const priced = await firstValue(
-        PaymentRepository.updateCrossCurrencyQuote(profile, entityId, quote as unknown as Record<string, unknown>),
+        PaymentRepository.updateCrossCurrencyQuote(profile, entityId, quote),
       );
       if (request !== latestQuote) return;
       dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_SUCCESS, payload: priced });
