@@ -1,6 +1,7 @@
 // Approvals (multi-signature and online purchases), open-banking consent and account opening.
 import type { Profile, TwoFactorUserResponse } from '@/types';
 import type { Done, TwoFactorChallenge, Unread } from '../answers';
+import { recordOrEmpty } from '../decode';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
 
@@ -10,6 +11,59 @@ type ValueOf<T> = T[keyof T];
 export interface SavedApplication {
   currentStage?: string;
   [field: string]: unknown;
+}
+
+// The consent records the host answers; field names as the providers' data model has them.
+/** What the consent in hand is: its kind, and the third party asking. */
+export interface SupplementaryInformation {
+  consentType?: string;
+  tpp?: { name?: string };
+}
+
+/** An account as the providers' data model names it. */
+export interface OpenBankingAccount {
+  schemeName?: string;
+  identification?: string;
+  name?: string;
+}
+
+export interface AccountConsentDetails {
+  authorisedAccounts?: OpenBankingAccount[];
+  expirationDateTime?: string;
+}
+
+export interface ConsentAmount {
+  amount?: string;
+  currency?: string;
+}
+
+export interface PaymentInitiation {
+  creditorAccount?: OpenBankingAccount;
+  debtorAccount?: OpenBankingAccount;
+  instructedAmount?: ConsentAmount;
+  firstPaymentAmount?: ConsentAmount;
+  frequency?: string;
+  reference?: string;
+  remittanceInformation?: { reference?: string };
+  localInstrument?: string;
+  requestedExecutionDateTime?: string;
+  firstPaymentDateTime?: string;
+  finalPaymentDateTime?: string;
+}
+
+export interface PaymentConsentDetails {
+  initiation?: PaymentInitiation;
+}
+
+export interface FundsConfirmationConsentDetails {
+  debtorAccount?: OpenBankingAccount;
+  expirationDateTime?: string;
+}
+
+/** The consent the host has in hand for the app, when one waits. */
+export interface OpenBankingIntent {
+  consentId?: string;
+  intentKey?: string;
 }
 
 export const AuthorisationAction = { APPROVE: 'APPROVE', DECLINE: 'DECLINE' } as const;
@@ -61,20 +115,27 @@ export const ECommerceAuthRepository = {
 };
 
 export const OpenBankingAuthService = {
-  authoriseIntent: () => callHost<Unread>('OpenBankingAuthService', 'authoriseIntent'),
+  /** The consent waiting, if any; an answer that is no record counts as none. */
+  authoriseIntent: () =>
+    callHost<unknown>('OpenBankingAuthService', 'authoriseIntent').pipe(recordOrEmpty<OpenBankingIntent>()),
   getAccessToken: (profile: Profile, consentId: string, intentKey: string) =>
-    callHost<Unread>('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
+    callHost<Done>('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
+  /** The consent's kind; an answer that is no record counts as one that names none. */
   getSupplementaryInformation: (profile: Profile) =>
-    callHost<Unread>('OpenBankingAuthService', 'getSupplementaryInformation', profile),
+    callHost<unknown>('OpenBankingAuthService', 'getSupplementaryInformation', profile).pipe(
+      recordOrEmpty<SupplementaryInformation>(),
+    ),
   getAccountConsentDetails: (profile: Profile) =>
-    callHost<Unread>('OpenBankingAuthService', 'getAccountConsentDetails', profile),
+    callHost<AccountConsentDetails>('OpenBankingAuthService', 'getAccountConsentDetails', profile),
   getPaymentConsentDetails: (profile: Profile, consentType: ConsentType | string) =>
-    callHost<Unread>('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
+    callHost<PaymentConsentDetails>('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
   getFundsConfirmationConsentDetails: (profile: Profile) =>
-    callHost<Unread>('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
-  authoriseConsent: (profile: Profile, accountIds: string[] = []) =>
-    callHost<Unread>('OpenBankingAuthService', 'authoriseConsent', profile, accountIds),
-  rejectConsent: (profile: Profile) => callHost<Unread>('OpenBankingAuthService', 'rejectConsent', profile),
+    callHost<FundsConfirmationConsentDetails>('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
+  /** The accounts the customer chose, as the consent names them; answers the third party's address. */
+  authoriseConsent: (profile: Profile, accounts: OpenBankingAccount[] = []) =>
+    callHost<string>('OpenBankingAuthService', 'authoriseConsent', profile, accounts),
+  /** Answers the third party's address. */
+  rejectConsent: (profile: Profile) => callHost<string>('OpenBankingAuthService', 'rejectConsent', profile),
 };
 
 export const CustomerOnboardingService = {

@@ -7,13 +7,13 @@ import { openProviderAddress, redirectUriOf } from './providerAddress';
 
 /** Waits for "OK"; then opens the error's address and waits for the opening; then closes the base screen. */
 export async function presentFailureAndLeave(dispatch: AppDispatch, error: unknown): Promise<void> {
-  await dispatch(handleError(error) as never);
+  await dispatch(handleError(error));
   await openProviderAddress(redirectUriOf(error));
   await dismiss().catch((failure: unknown) => console.warn('Closing the consent failed', failure));
 }
 
 /** The same before any screen is shown: the address is opened without waiting, nothing is closed. */
 export async function presentFailure(dispatch: AppDispatch, error: unknown): Promise<void> {
-  await dispatch(handleError(error) as never);
+  await dispatch(handleError(error));
   void openProviderAddress(redirectUriOf(error));
 }

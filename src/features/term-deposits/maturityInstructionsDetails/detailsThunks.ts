@@ -9,7 +9,6 @@ import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NA
 import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
 import { handChangesToAuthorisation } from '../shared/authorisationHandOver';
 import { authoriserIdsOf } from '../shared/authorisationRule';
-import type { MaturityInstructionsData } from '../shared/maturityTypes';
 import { profileOrNothing } from '../shared/profileOrNothing';
 import {
   addDifferenceFrom,
@@ -29,8 +28,7 @@ export const getMaturityInstructionsData =
       return;
     }
     try {
-      const answer = (await firstValue(MaturityInstructionsRepository.get(profile, sourceAccount.id))) as
-        MaturityInstructionsData | undefined;
+      const answer = await firstValue(MaturityInstructionsRepository.get(profile, sourceAccount.id));
       const stored = answer?.maturityInstructions;
       if (stored) {
         // The type first: it clears the inputs and puts a default amount, which the stored amount replaces.
