@@ -2,7 +2,7 @@
 import type { Observable } from 'rxjs';
 import type { Amount, BankAccount, Entity, Profile, Transaction } from '@/types';
 import type { ResourceEnvelope } from '../resourceStatus';
-import type { Done, Unread } from '../answers';
+import type { Done } from '../answers';
 import { callHost } from '../hostCall';
 
 export type TransactionLimitQuery = {
@@ -118,10 +118,17 @@ export interface MaturityInstructionsResult {
   [field: string]: unknown;
 }
 
+/** What the entity may still pay today, and its daily limit. */
+export interface TransactionLimits {
+  overallDailyLimit?: Amount;
+  remainingDailyLimit?: Amount;
+  [field: string]: unknown;
+}
+
 export const EntityRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
   getTransactionLimits: (profile: Profile, entityId: string = '', query: TransactionLimitQuery) =>
-    callHost<Unread>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
+    callHost<TransactionLimits>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
   reorder: (profile: Profile, entityIds: string[]) => callHost<Done>('EntityRepository', 'reorder', profile, entityIds),
 };
 

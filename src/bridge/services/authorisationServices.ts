@@ -1,6 +1,6 @@
 // Approvals (multi-signature and online purchases), open-banking consent and account opening.
 import type { Profile, TwoFactorUserResponse } from '@/types';
-import type { Done, TwoFactorChallenge, Unread } from '../answers';
+import type { Checked, Done } from '../answers';
 import { recordOrEmpty } from '../decode';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
@@ -66,6 +66,25 @@ export interface OpenBankingIntent {
   intentKey?: string;
 }
 
+/** A change waiting for the other authorisers of its account. */
+export interface PendingAuthorisation {
+  id: string;
+  entityId?: string;
+  [field: string]: unknown;
+}
+
+/** An online purchase waiting for the customer's approval. */
+export interface ECommerceAuthorisation {
+  id?: string;
+  challengeId?: string;
+  [field: string]: unknown;
+}
+
+/** One of the products an account can be opened with. */
+export interface AccountOpeningProduct {
+  [field: string]: unknown;
+}
+
 export const AuthorisationAction = { APPROVE: 'APPROVE', DECLINE: 'DECLINE' } as const;
 export type AuthorisationAction = ValueOf<typeof AuthorisationAction>;
 
@@ -82,7 +101,8 @@ export const ConsentType = {
 export type ConsentType = ValueOf<typeof ConsentType>;
 
 export const AuthorisationRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope>('AuthorisationRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callHost<ResourceEnvelope<PendingAuthorisation[]>>('AuthorisationRepository', 'getAll', profile),
   refresh: (profile: Profile) => callHost<Done>('AuthorisationRepository', 'refresh', profile),
   update: (
     profile: Profile,
@@ -90,20 +110,21 @@ export const AuthorisationRepository = {
     entityId: string,
     action: AuthorisationAction,
     comment: string = '',
-  ) => callHost<Unread>('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
+  ) => callHost<PendingAuthorisation>('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
 };
 
 export const ECommerceAuthRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope>('ECommerceAuthRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callHost<ResourceEnvelope<ECommerceAuthorisation[]>>('ECommerceAuthRepository', 'getAll', profile),
   refresh: (profile: Profile) => callHost<Done>('ECommerceAuthRepository', 'refresh', profile),
-  updateStatus: (
+  updateStatus: <ValidateOnly extends boolean>(
     profile: Profile,
     challengeId: string = '',
     action: AuthorisationAction,
-    validateOnly: boolean,
+    validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<TwoFactorChallenge | null>(
+    callHost<Checked<ValidateOnly, ECommerceAuthorisation> | null>(
       'ECommerceAuthRepository',
       'updateStatus',
       profile,
@@ -140,22 +161,24 @@ export const OpenBankingAuthService = {
 
 export const CustomerOnboardingService = {
   /** App-wide: no profile, only the product type. */
-  getProducts: (productType: string = '') => callHost<Unread>('CustomerOnboardingService', 'getProducts', productType),
+  getProducts: (productType: string = '') =>
+    callHost<AccountOpeningProduct[]>('CustomerOnboardingService', 'getProducts', productType),
   getCurrentApplication: (profile: Profile) =>
     callHost<SavedApplication | null>('CustomerOnboardingService', 'getCurrentApplication', profile),
   initiateApplication: (profile: Profile) =>
-    callHost<Unread>('CustomerOnboardingService', 'initiateApplication', profile),
-  saveApplication: (profile: Profile, application: Record<string, unknown>) =>
-    callHost<Unread>('CustomerOnboardingService', 'saveApplication', profile, application),
-  submitApplication: (profile: Profile, application: Record<string, unknown>) =>
-    callHost<Unread>('CustomerOnboardingService', 'submitApplication', profile, application),
-  setPin: (profile: Profile, pin: string) => callHost<Unread>('CustomerOnboardingService', 'setPin', profile, pin),
+    callHost<Done>('CustomerOnboardingService', 'initiateApplication', profile),
+  saveApplication: (profile: Profile, application: SavedApplication) =>
+    callHost<Done>('CustomerOnboardingService', 'saveApplication', profile, application),
+  /** Answers the new customer's number. */
+  submitApplication: (profile: Profile, application: SavedApplication) =>
+    callHost<string>('CustomerOnboardingService', 'submitApplication', profile, application),
+  setPin: (profile: Profile, pin: string) => callHost<Done>('CustomerOnboardingService', 'setPin', profile, pin),
   finaliseRegistration: (profile: Profile) =>
-    callHost<Unread>('CustomerOnboardingService', 'finaliseRegistration', profile),
+    callHost<Done>('CustomerOnboardingService', 'finaliseRegistration', profile),
   /** The saved application's PIN, checked before a resumed application goes on. */
   verifyPin: (profile: Profile, pin: string) =>
-    callHost<Unread>('CustomerOnboardingService', 'verifyPin', profile, pin),
+    callHost<Done>('CustomerOnboardingService', 'verifyPin', profile, pin),
   /** The new customer's password, handed over before the registration is finalised. */
   setPassword: (profile: Profile, password: string) =>
-    callHost<Unread>('CustomerOnboardingService', 'setPassword', profile, password),
+    callHost<Done>('CustomerOnboardingService', 'setPassword', profile, password),
 };

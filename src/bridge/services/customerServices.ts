@@ -1,14 +1,28 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import type { Observable } from 'rxjs';
-import type { Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
+import type { AccountAlert, Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
 import type { CustomerPreferences, Done, Unread } from '../answers';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
 
+/** The push notifications the customer takes, and their account alerts. */
+export interface MessagingPreferences {
+  enabledPushFeatures?: string[];
+  accountAlerts?: AccountAlert[];
+  [field: string]: unknown;
+}
+
+/** A banner the home screen may show for the profile. */
+export interface Banner {
+  type?: string;
+  shouldShow?: boolean;
+  [field: string]: unknown;
+}
+
 export const CustomerRepository = {
   get: (profile: Profile, withDetails: boolean = false): Observable<Customer> =>
     callHost('CustomerRepository', 'get', profile, withDetails),
-  update: (profile: Profile, customer: Customer) => callHost<Unread>('CustomerRepository', 'update', profile, customer),
+  update: (profile: Profile, customer: Customer) => callHost<Done>('CustomerRepository', 'update', profile, customer),
   dismissKYCView: () => callHost<Done>('CustomerRepository', 'dismissKYCView'),
 };
 
@@ -21,9 +35,11 @@ export const CustomerPreferencesService = {
     callHost<Done>('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
   hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
     callHost<Done>('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
-  getDataConsentStatus: (profile: Profile) => callHost<Unread>('CustomerPreferencesService', 'getDataConsentStatus', profile),
+  /** True when the customer shares their data. */
+  getDataConsentStatus: (profile: Profile) =>
+    callHost<boolean>('CustomerPreferencesService', 'getDataConsentStatus', profile),
   toggleDataConsentStatus: (profile: Profile, value: boolean) =>
-    callHost<Unread>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
+    callHost<Done>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
   updateAccountIcon: (profile: Profile, accountId: string, iconId: string) =>
     callHost<Done>('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
   setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown) =>
@@ -31,10 +47,11 @@ export const CustomerPreferencesService = {
 };
 
 export const MessagingPreferencesRepository = {
-  getPreferences: (profile: Profile) => callHost<Unread>('MessagingPreferencesRepository', 'getPreferences', profile),
+  getPreferences: (profile: Profile) =>
+    callHost<MessagingPreferences>('MessagingPreferencesRepository', 'getPreferences', profile),
   /** The changed account alert is sent only by the account-alert preferences. */
-  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: unknown) =>
-    callHost<Unread>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
+  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert) =>
+    callHost<Done>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
 };
 
 export const PushNotificationRepository = {
@@ -69,7 +86,7 @@ export const BackgroundImageRepository = {
 };
 
 export const BannerRepository = {
-  getAll: (profileId: string) => callHost<Unread>('BannerRepository', 'getAll', profileId),
+  getAll: (profileId: string) => callHost<Banner[]>('BannerRepository', 'getAll', profileId),
   update: (first: unknown, second: unknown) => callHost<Done>('BannerRepository', 'update', first, second),
 };
 
