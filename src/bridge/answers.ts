@@ -15,7 +15,8 @@ export type Checked<ValidateOnly extends boolean, Real> = ValidateOnly extends t
 
 /** The second factors a validate-only answer offers, if it offers any. */
 export function twoFactorOptionsOf(answer: unknown): TwoFactorOption[] | undefined {
-  const options = typeof answer === 'object' && answer !== null ? (answer as TwoFactorChallenge).twoFactorOptions : undefined;
+  const options =
+    typeof answer === 'object' && answer !== null ? (answer as TwoFactorChallenge).twoFactorOptions : undefined;
   return Array.isArray(options) ? options : undefined;
 }
 

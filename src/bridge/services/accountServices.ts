@@ -187,7 +187,14 @@ export const MaturityInstructionsRepository = {
     instruction: MaturityInstructionRecord,
     request: MaturityInstructionsRequest,
   ) =>
-    callHost<MaturityInstructionsResult>('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request),
+    callHost<MaturityInstructionsResult>(
+      'MaturityInstructionsRepository',
+      'set',
+      profile,
+      accountId,
+      instruction,
+      request,
+    ),
   delete: (
     profile: Profile,
     accountId: string,

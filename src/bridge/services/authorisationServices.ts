@@ -110,7 +110,16 @@ export const AuthorisationRepository = {
     entityId: string,
     action: AuthorisationAction,
     comment: string = '',
-  ) => callHost<PendingAuthorisation>('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
+  ) =>
+    callHost<PendingAuthorisation>(
+      'AuthorisationRepository',
+      'update',
+      profile,
+      authorisationId,
+      entityId,
+      action,
+      comment,
+    ),
 };
 
 export const ECommerceAuthRepository = {
@@ -176,8 +185,7 @@ export const CustomerOnboardingService = {
   finaliseRegistration: (profile: Profile) =>
     callHost<Done>('CustomerOnboardingService', 'finaliseRegistration', profile),
   /** The saved application's PIN, checked before a resumed application goes on. */
-  verifyPin: (profile: Profile, pin: string) =>
-    callHost<Done>('CustomerOnboardingService', 'verifyPin', profile, pin),
+  verifyPin: (profile: Profile, pin: string) => callHost<Done>('CustomerOnboardingService', 'verifyPin', profile, pin),
   /** The new customer's password, handed over before the registration is finalised. */
   setPassword: (profile: Profile, password: string) =>
     callHost<Done>('CustomerOnboardingService', 'setPassword', profile, password),

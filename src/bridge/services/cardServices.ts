@@ -82,7 +82,9 @@ export interface TravelNotice {
 const isControl = (answer: unknown): answer is CardControlRecord => isRecord(answer) && typeof answer.id === 'string';
 
 /** The changed control; an answer that is none (no record, or no id) comes as `undefined`. */
-const changedControl = map((answer: unknown): CardControlRecord | undefined => (isControl(answer) ? answer : undefined));
+const changedControl = map((answer: unknown): CardControlRecord | undefined =>
+  isControl(answer) ? answer : undefined,
+);
 
 export const CardRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope<CardRecord[]>>('CardRepository', 'getAll', profile),

@@ -27,7 +27,8 @@ export const CustomerRepository = {
 };
 
 export const CustomerPreferencesService = {
-  get: (profile: Profile) => callHost<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
+  get: (profile: Profile) =>
+    callHost<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
   enableBalancePeek: (profile: Profile) => callHost<Done>('CustomerPreferencesService', 'enableBalancePeek', profile),
   disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false) =>
     callHost<Done>('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
@@ -56,17 +57,20 @@ export const MessagingPreferencesRepository = {
 
 export const PushNotificationRepository = {
   get: (profileId: string) => callHost<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
-  update: (notification: Record<string, unknown>) => callHost<Done>('PushNotificationRepository', 'update', notification),
+  update: (notification: Record<string, unknown>) =>
+    callHost<Done>('PushNotificationRepository', 'update', notification),
 };
 
 export const TutorialRepository = {
-  getAllForProfile: (profileId: string) => callHost<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
+  getAllForProfile: (profileId: string) =>
+    callHost<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
   updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }) =>
     callHost<Done>('TutorialRepository', 'updateForProfile', profileId, tutorial),
 };
 
 export const QuickStartRepository = {
-  save: (profileId: string, definitions: unknown[]) => callHost<Done>('QuickStartRepository', 'save', profileId, definitions),
+  save: (profileId: string, definitions: unknown[]) =>
+    callHost<Done>('QuickStartRepository', 'save', profileId, definitions),
   getAllQuickStartForProfile: (profileId: string) =>
     callHost<QuickStartRecord[]>('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
   updateQuickStartForProfile: (profileId: string, quickStart: { id: string; featureShown: boolean }) =>

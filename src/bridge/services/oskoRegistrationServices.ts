@@ -52,9 +52,15 @@ export const OskoRegistrationService = {
   getShortNames: (profile: Profile, alias: string, entityId: string, accountId: string) =>
     callHost<string[]>('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
   validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: string[], shortName: string) =>
-    callHost<unknown>('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName).pipe(
-      validation,
-    ),
+    callHost<unknown>(
+      'OskoRegistrationService',
+      'validateAliases',
+      profile,
+      accountId,
+      entityId,
+      aliases,
+      shortName,
+    ).pipe(validation),
   sendOneTimePassword: (profile: Profile, registrationId: string, alias: string) =>
     callHost<Done>('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
   /** True when the code is the one sent. */

@@ -1,5 +1,13 @@
 // Moving money and keeping payment destinations.
-import type { Amount, Biller, Payee, Profile, ScheduledPaymentRecord, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import type {
+  Amount,
+  Biller,
+  Payee,
+  Profile,
+  ScheduledPaymentRecord,
+  TwoFactorOption,
+  TwoFactorUserResponse,
+} from '@/types';
 import type { Checked, Done, TwoFactorChallenge } from '../answers';
 import { listOrEmpty, textOrEmpty } from '../decode';
 import { callHost } from '../hostCall';
@@ -201,7 +209,14 @@ export const PayeeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Payee>>('PayeeRepository', 'edit', profile, payee, validateOnly, twoFactorUserResponse),
+    callHost<Checked<ValidateOnly, Payee>>(
+      'PayeeRepository',
+      'edit',
+      profile,
+      payee,
+      validateOnly,
+      twoFactorUserResponse,
+    ),
   delete: (profile: Profile, payeeId: string, entityId: string) =>
     callHost<Done>('PayeeRepository', 'delete', profile, payeeId, entityId),
   /** No profile: the host toggles the mark by the payee and its entity. */

@@ -3,7 +3,13 @@
 // factor. Note the argument order (biller, next, isEditingFlow), unlike the payee actions.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { BillerRepository, CurrentProfile, firstValue, twoFactorOptionsOf, type BillerRequest as NewBiller } from '@/bridge';
+import {
+  BillerRepository,
+  CurrentProfile,
+  firstValue,
+  twoFactorOptionsOf,
+  type BillerRequest as NewBiller,
+} from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDestination } from '@/features/payment-entry';

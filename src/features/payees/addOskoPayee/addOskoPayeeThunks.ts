@@ -66,7 +66,8 @@ export const addNewOskoPayee =
       const state = getState();
       const source = text(state.payment?.source?.entityId);
       const entityId = source !== '' ? source : text(state.containers.entitySelection?.currentEntityId);
-      const created: Partial<Payee> = (await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ?? {};
+      const created: Partial<Payee> =
+        (await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ?? {};
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
       // A screen closed during the pause is not left a second time.
       if (!(await successPause(dispatch))) return;

@@ -129,9 +129,7 @@ export const updateConvertedAmount =
         dispatch({ type: T.VALIDATE_CONVERTED_AMOUNT_FAILED, payload: { quote, errors } });
         return;
       }
-      const priced = await firstValue(
-        PaymentRepository.updateCrossCurrencyQuote(profile, entityId, quote),
-      );
+      const priced = await firstValue(PaymentRepository.updateCrossCurrencyQuote(profile, entityId, quote));
       if (request !== latestQuote) return;
       dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_SUCCESS, payload: priced });
     } catch (error) {
