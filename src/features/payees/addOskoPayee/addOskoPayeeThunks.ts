@@ -1,9 +1,9 @@
 // Looking a PayID up, picking one from the phone's contacts, and adding the PayID payee.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, PayeeRepository, RequestContact } from '@/bridge';
+import { CurrentProfile, firstValue, PayeeRepository, RequestContact, type PayeeRequest } from '@/bridge';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, Payee, StoreAction } from '@/types';
+import type { AppThunk, FlowStep, NppAliasIdentifier, Payee, StoreAction } from '@/types';
 import { addDestination } from '@/features/payment-entry';
 import { addDescription } from '@/features/payment-confirmation';
 import { successPause } from '../shared/successPause';
@@ -54,9 +54,23 @@ export const validateNppPayee =
     }
   };
 
+/** What the PayID entry sends: the kind, the PayID with its name, and the payment description. */
+export type OskoPayeeRequest = {
+  payeeType: string;
+  nppAliasIdentifier: NppAliasIdentifier;
+  nppPaymentDescription: string;
+};
+
+const creationOf = (payee: OskoPayeeRequest, entityId: string): PayeeRequest => ({
+  payeeType: payee.payeeType,
+  nppAliasIdentifier: payee.nppAliasIdentifier,
+  nppPaymentDescription: payee.nppPaymentDescription,
+  entityId,
+});
+
 /** Adds the PayID payee in one call (no second factor), shows the success modal, then leaves. */
 export const addNewOskoPayee =
-  (payee: Record<string, unknown>, next?: FlowStep, isEditingFlow?: boolean): AppThunk<Promise<void>> =>
+  (payee: OskoPayeeRequest, next?: FlowStep, isEditingFlow?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // One add at a time: a second press while one runs sends nothing.
     if (getState().containers.addOskoPayee.isAddingPayee) return;
@@ -67,7 +81,7 @@ export const addNewOskoPayee =
       const source = text(state.payment?.source?.entityId);
       const entityId = source !== '' ? source : text(state.containers.entitySelection?.currentEntityId);
       const created: Partial<Payee> =
-        (await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ?? {};
+        (await firstValue(PayeeRepository.create(profile, creationOf(payee, entityId), false))) ?? {};
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
       // A screen closed during the pause is not left a second time.
       if (!(await successPause(dispatch))) return;

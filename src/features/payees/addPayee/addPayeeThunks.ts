@@ -4,7 +4,14 @@
 // of payee. A change already under way, or one whose success modal still shows, is not sent again.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type BankDetails } from '@/bridge';
+import {
+  CurrentProfile,
+  PayeeRepository,
+  firstValue,
+  twoFactorOptionsOf,
+  type BankDetails,
+  type PayeeRequest,
+} from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescription } from '@/features/payment-confirmation';
@@ -95,6 +102,19 @@ export const findBankDetails =
     }
   };
 
+/** The payee the host creates: the form's fields by name, with the entity it goes to. */
+const creationOf = (payee: AddPayeeRequest, entityId: string): PayeeRequest => ({
+  accountType: payee.accountType,
+  name: payee.name,
+  bsb: payee.bsb,
+  accountNumber: payee.accountNumber,
+  nickname: payee.nickname,
+  payeeType: payee.payeeType,
+  reference: payee.reference,
+  payersReference: payee.payersReference,
+  entityId,
+});
+
 /** Leaves the screen once a payee exists: dismissed, popped, or replaced by the flow's next step. */
 async function leaveWithPayee(
   dispatch: AppDispatch,
@@ -131,7 +151,7 @@ export const addNewPayee =
     let created: Payee | null;
     try {
       const profile = await CurrentProfile.get(getState());
-      const request = { ...payee, entityId: newPayeeEntityId(getState()) };
+      const request = creationOf(payee, newPayeeEntityId(getState()));
       created = await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse));
       dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
     } catch (error) {
@@ -153,7 +173,7 @@ export const startAddValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const request = { ...payee, entityId: newPayeeEntityId(getState()) };
+      const request = creationOf(payee, newPayeeEntityId(getState()));
       const answer = await firstValue(PayeeRepository.create(profile, request, true));
       response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_SUCCESS });
