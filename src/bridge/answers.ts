@@ -1,4 +1,4 @@
-// What the host's answers are, where no domain record says it already.
+// The shapes many of the host's answers share: a command's, a validate-only call's, and one nobody reads.
 import type { TwoFactorOption } from '@/types';
 
 /** A command's answer (the host sends one null, then completes): the app waits for it and reads nothing of it. */
@@ -22,9 +22,3 @@ export function twoFactorOptionsOf(answer: unknown): TwoFactorOption[] | undefin
 
 /** An answer no screen built so far reads; the subsystem that reads it names it. */
 export type Unread = unknown;
-
-/** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
-export type CustomerPreferences = {
-  balancePeekSettings?: { optInStatus?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
-};

@@ -1,9 +1,15 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import type { Observable } from 'rxjs';
 import type { AccountAlert, Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
-import type { CustomerPreferences, Done, Unread } from '../answers';
+import type { Done, Unread } from '../answers';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
+
+/** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
+export type CustomerPreferences = {
+  balancePeekSettings?: { optInStatus?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+};
 
 /** The push notifications the customer takes, and their account alerts. */
 export interface MessagingPreferences {
