@@ -1,6 +1,6 @@
 // The app's way to the host: one wrapper per host module and the channel helpers.
 export * from './services';
-export { twoFactorOptionsOf, type CustomerPreferences, type Done, type TwoFactorChallenge, type Unread } from './answers';
+export { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge, type Unread } from './answers';
 export {
   nativeModuleObservable,
   firstValue,

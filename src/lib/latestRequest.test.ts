@@ -1,4 +1,4 @@
-import { startRequest, supersedeRequests } from './latestRequest';
+import { joinRequest, startRequest, supersedeRequests } from './latestRequest';
 
 describe('latest request wins', () => {
   it('only the newest request of a kind is current; other kinds and other stores keep their own', () => {
@@ -17,5 +17,14 @@ describe('latest request wins', () => {
     supersedeRequests(store, 'search');
     expect(pending()).toBe(false);
     expect(startRequest(store, 'search')()).toBe(true);
+  });
+
+  it('steps that join a run share it without superseding one another, until the run is superseded', () => {
+    const store = () => undefined;
+    const first = joinRequest(store, 'registration');
+    const second = joinRequest(store, 'registration');
+    expect([first(), second()]).toEqual([true, true]);
+    supersedeRequests(store, 'registration');
+    expect([first(), second(), joinRequest(store, 'registration')()]).toEqual([false, false, true]);
   });
 });

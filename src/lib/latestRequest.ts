@@ -24,3 +24,12 @@ export function startRequest(store: object, kind: string): () => boolean {
 export function supersedeRequests(store: object, kind: string): void {
   startRequest(store, kind);
 }
+
+/**
+ * Joins the request of `kind` under way without starting a new one (the steps of one run share it);
+ * the answer tells whether it is still under way.
+ */
+export function joinRequest(store: object, kind: string): () => boolean {
+  const turn = turnsOf(store).get(kind) ?? 0;
+  return () => (turnsOf(store).get(kind) ?? 0) === turn;
+}

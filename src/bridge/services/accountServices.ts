@@ -1,8 +1,8 @@
 // Entities, accounts, transactions, statements and maturity instructions.
 import type { Observable } from 'rxjs';
-import type { BankAccount, Entity, Profile } from '@/types';
+import type { Amount, BankAccount, Entity, Profile, Transaction } from '@/types';
 import type { ResourceEnvelope } from '../resourceStatus';
-import type { Done, Unread } from '../answers';
+import type { Done } from '../answers';
 import { callHost } from '../hostCall';
 
 export type TransactionLimitQuery = {
@@ -14,10 +14,121 @@ export type TransactionLimitQuery = {
   paymentSubType?: string;
 };
 
+/** One field of an account's details, as the bank's server reports it. */
+export interface AccountDetailField {
+  fieldId?: string;
+  label?: string;
+  value: string;
+  type: string;
+  currencyCode?: string;
+  decimals?: number;
+}
+
+/** A titled section of an account's details. */
+export interface AccountDetailSection {
+  sectionId: string;
+  label?: string;
+  accountId: string;
+  fields: AccountDetailField[];
+}
+
+/** A statement of an account. */
+export interface EStatement {
+  id: string;
+  description?: string;
+  startDate?: string;
+  endDate?: string;
+  generatedDate?: string;
+  [field: string]: unknown;
+}
+
+/** A term deposit product the deposit may renew into. */
+export interface TermDepositProduct {
+  productCode?: string;
+  description?: string;
+  interestRate?: string;
+  term?: { value?: string | number; unit?: string };
+  startDate?: string;
+  endDate?: string;
+  interestPaymentFrequency?: string;
+  minAmount?: Amount;
+  interestTiers?: unknown[];
+  estimatedBalances?: unknown[];
+  minimumOpeningDeposit?: Amount;
+  maximumDeposit?: Amount;
+  minimumOperatingBalance?: Amount;
+}
+
+/** What happens to a term deposit when it matures. */
+export interface MaturityInstructions {
+  renewalType?: string;
+  reinvestmentAmount?: Amount;
+  principalTo?: string;
+  principalToAccountBsb?: string;
+  existingInterestTo?: string;
+  existingInterestToAccountBsb?: string;
+  newInterestTo?: string;
+  newInterestToAccountBsb?: string;
+  differenceFrom?: string;
+  differenceFromAccountBsb?: string;
+  product?: TermDepositProduct;
+  principalAmount?: Amount;
+  interestAmount?: Amount;
+  interestProjected?: Amount;
+  maturingAmount?: Amount;
+  isPending?: boolean;
+  canSetMaturityInstruction?: boolean;
+  canDeleteMaturityInstruction?: boolean;
+  receiptId?: string | number;
+}
+
+/** A term deposit's instruction, the products it may renew into and the categories exempt. */
+export interface MaturityInstructionsData {
+  renewalOptions?: TermDepositProduct[];
+  maturityInstructions?: MaturityInstructions;
+  exemptAccountCategories?: string[];
+}
+
+/** The instruction record a new instruction is kept as. */
+export interface MaturityInstructionRecord extends MaturityInstructions {
+  product?: TermDepositProduct & { maturityDate?: string };
+}
+
+/** The new instruction as the bank's request names it, with its authorisers. */
+export interface MaturityInstructionsRequest {
+  productCode?: string;
+  principalPaymentAccountNumber?: string;
+  principalPaymentAccountBsb?: unknown;
+  newInterestPaymentAccountNumber?: string;
+  newInterestPaymentAccountBsb?: unknown;
+  maturityInstructionOption: string;
+  reinvestmentAmount?: Amount;
+  differenceAccountNumber?: string;
+  differenceAccountBsb?: unknown;
+  existingInterestAccountNumber?: string;
+  existingInterestAccountBsb?: unknown;
+  authorisers: string[];
+  numberOfAuthorisations: number;
+  comment: string;
+}
+
+/** What the bank answers a changed instruction with: its receipt, or the authorisations it waits for. */
+export interface MaturityInstructionsResult {
+  receiptId?: string | number;
+  [field: string]: unknown;
+}
+
+/** What the entity may still pay today, and its daily limit. */
+export interface TransactionLimits {
+  overallDailyLimit?: Amount;
+  remainingDailyLimit?: Amount;
+  [field: string]: unknown;
+}
+
 export const EntityRepository = {
   getAll: (profile: Profile) => callHost<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
   getTransactionLimits: (profile: Profile, entityId: string = '', query: TransactionLimitQuery) =>
-    callHost<Unread>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
+    callHost<TransactionLimits>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
   reorder: (profile: Profile, entityIds: string[]) => callHost<Done>('EntityRepository', 'reorder', profile, entityIds),
 };
 
@@ -29,9 +140,10 @@ export const AccountRepository = {
 };
 
 export const AccountDetailRepository = {
-  getAll: (profile: Profile, accountId: string) => callHost<Unread>('AccountDetailRepository', 'getAll', profile, accountId),
+  getAll: (profile: Profile, accountId: string) =>
+    callHost<ResourceEnvelope<AccountDetailSection[]>>('AccountDetailRepository', 'getAll', profile, accountId),
   setAccountNickname: (profile: Profile, accountId: string, nickname: string) =>
-    callHost<Unread>('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
+    callHost<Done>('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
 };
 
 export const TransactionRepository = {
@@ -43,23 +155,46 @@ export const TransactionRepository = {
     offset: number,
     pageSize: number,
     filter?: Record<string, unknown>,
-  ) => callHost<Unread>('TransactionRepository', 'getAll', profile, accountId, entityId, offset, pageSize, filter),
+  ) =>
+    callHost<ResourceEnvelope<Transaction[]>>(
+      'TransactionRepository',
+      'getAll',
+      profile,
+      accountId,
+      entityId,
+      offset,
+      pageSize,
+      filter,
+    ),
 };
 
 // Statements take the account first, and opening one is the host's `get` on either platform.
 export const EStatementRepository = {
   getAll: (accountId: string, profile: Profile, entityId: string) =>
-    callHost<Unread>('EStatementRepository', 'getAll', accountId, profile, entityId),
+    callHost<ResourceEnvelope<EStatement[]>>('EStatementRepository', 'getAll', accountId, profile, entityId),
   open: (accountId: string, statementId: string, profile: Profile, entityId: string) =>
-    callHost<Unread>('EStatementRepository', 'get', accountId, statementId, profile, entityId),
+    callHost<string>('EStatementRepository', 'get', accountId, statementId, profile, entityId),
   getUri: (accountId: string, statementId: string, profile: Profile, entityId: string): Observable<string> =>
     callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId),
 };
 
 export const MaturityInstructionsRepository = {
-  get: (profile: Profile, accountId: string) => callHost<Unread>('MaturityInstructionsRepository', 'get', profile, accountId),
-  set: (profile: Profile, accountId: string, instruction: Record<string, unknown>, request: Record<string, unknown>) =>
-    callHost<Unread>('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request),
+  get: (profile: Profile, accountId: string) =>
+    callHost<MaturityInstructionsData | undefined>('MaturityInstructionsRepository', 'get', profile, accountId),
+  set: (
+    profile: Profile,
+    accountId: string,
+    instruction: MaturityInstructionRecord,
+    request: MaturityInstructionsRequest,
+  ) =>
+    callHost<MaturityInstructionsResult>(
+      'MaturityInstructionsRepository',
+      'set',
+      profile,
+      accountId,
+      instruction,
+      request,
+    ),
   delete: (
     profile: Profile,
     accountId: string,
@@ -67,7 +202,7 @@ export const MaturityInstructionsRepository = {
     numberOfAuthorisations: number = 0,
     comment: string = '',
   ) =>
-    callHost<Unread>(
+    callHost<MaturityInstructionsResult>(
       'MaturityInstructionsRepository',
       'delete',
       profile,

@@ -1,6 +1,7 @@
 // Approvals (multi-signature and online purchases), open-banking consent and account opening.
 import type { Profile, TwoFactorUserResponse } from '@/types';
-import type { Done, TwoFactorChallenge, Unread } from '../answers';
+import type { Checked, Done } from '../answers';
+import { recordOrEmpty } from '../decode';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
 
@@ -9,6 +10,78 @@ type ValueOf<T> = T[keyof T];
 /** A saved account-opening application: the stage reached and the answers given so far. */
 export interface SavedApplication {
   currentStage?: string;
+  [field: string]: unknown;
+}
+
+// The consent records the host answers; field names as the providers' data model has them.
+/** What the consent in hand is: its kind, and the third party asking. */
+export interface SupplementaryInformation {
+  consentType?: string;
+  tpp?: { name?: string };
+}
+
+/** An account as the providers' data model names it. */
+export interface OpenBankingAccount {
+  schemeName?: string;
+  identification?: string;
+  name?: string;
+}
+
+export interface AccountConsentDetails {
+  authorisedAccounts?: OpenBankingAccount[];
+  expirationDateTime?: string;
+}
+
+export interface ConsentAmount {
+  amount?: string;
+  currency?: string;
+}
+
+export interface PaymentInitiation {
+  creditorAccount?: OpenBankingAccount;
+  debtorAccount?: OpenBankingAccount;
+  instructedAmount?: ConsentAmount;
+  firstPaymentAmount?: ConsentAmount;
+  frequency?: string;
+  reference?: string;
+  remittanceInformation?: { reference?: string };
+  localInstrument?: string;
+  requestedExecutionDateTime?: string;
+  firstPaymentDateTime?: string;
+  finalPaymentDateTime?: string;
+}
+
+export interface PaymentConsentDetails {
+  initiation?: PaymentInitiation;
+}
+
+export interface FundsConfirmationConsentDetails {
+  debtorAccount?: OpenBankingAccount;
+  expirationDateTime?: string;
+}
+
+/** The consent the host has in hand for the app, when one waits. */
+export interface OpenBankingIntent {
+  consentId?: string;
+  intentKey?: string;
+}
+
+/** A change waiting for the other authorisers of its account. */
+export interface PendingAuthorisation {
+  id: string;
+  entityId?: string;
+  [field: string]: unknown;
+}
+
+/** An online purchase waiting for the customer's approval. */
+export interface ECommerceAuthorisation {
+  id?: string;
+  challengeId?: string;
+  [field: string]: unknown;
+}
+
+/** One of the products an account can be opened with. */
+export interface AccountOpeningProduct {
   [field: string]: unknown;
 }
 
@@ -28,7 +101,8 @@ export const ConsentType = {
 export type ConsentType = ValueOf<typeof ConsentType>;
 
 export const AuthorisationRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope>('AuthorisationRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callHost<ResourceEnvelope<PendingAuthorisation[]>>('AuthorisationRepository', 'getAll', profile),
   refresh: (profile: Profile) => callHost<Done>('AuthorisationRepository', 'refresh', profile),
   update: (
     profile: Profile,
@@ -36,20 +110,30 @@ export const AuthorisationRepository = {
     entityId: string,
     action: AuthorisationAction,
     comment: string = '',
-  ) => callHost<Unread>('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
+  ) =>
+    callHost<PendingAuthorisation>(
+      'AuthorisationRepository',
+      'update',
+      profile,
+      authorisationId,
+      entityId,
+      action,
+      comment,
+    ),
 };
 
 export const ECommerceAuthRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope>('ECommerceAuthRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callHost<ResourceEnvelope<ECommerceAuthorisation[]>>('ECommerceAuthRepository', 'getAll', profile),
   refresh: (profile: Profile) => callHost<Done>('ECommerceAuthRepository', 'refresh', profile),
-  updateStatus: (
+  updateStatus: <ValidateOnly extends boolean>(
     profile: Profile,
     challengeId: string = '',
     action: AuthorisationAction,
-    validateOnly: boolean,
+    validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<TwoFactorChallenge | null>(
+    callHost<Checked<ValidateOnly, ECommerceAuthorisation> | null>(
       'ECommerceAuthRepository',
       'updateStatus',
       profile,
@@ -61,40 +145,48 @@ export const ECommerceAuthRepository = {
 };
 
 export const OpenBankingAuthService = {
-  authoriseIntent: () => callHost<Unread>('OpenBankingAuthService', 'authoriseIntent'),
+  /** The consent waiting, if any; an answer that is no record counts as none. */
+  authoriseIntent: () =>
+    callHost<unknown>('OpenBankingAuthService', 'authoriseIntent').pipe(recordOrEmpty<OpenBankingIntent>()),
   getAccessToken: (profile: Profile, consentId: string, intentKey: string) =>
-    callHost<Unread>('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
+    callHost<Done>('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
+  /** The consent's kind; an answer that is no record counts as one that names none. */
   getSupplementaryInformation: (profile: Profile) =>
-    callHost<Unread>('OpenBankingAuthService', 'getSupplementaryInformation', profile),
+    callHost<unknown>('OpenBankingAuthService', 'getSupplementaryInformation', profile).pipe(
+      recordOrEmpty<SupplementaryInformation>(),
+    ),
   getAccountConsentDetails: (profile: Profile) =>
-    callHost<Unread>('OpenBankingAuthService', 'getAccountConsentDetails', profile),
+    callHost<AccountConsentDetails>('OpenBankingAuthService', 'getAccountConsentDetails', profile),
   getPaymentConsentDetails: (profile: Profile, consentType: ConsentType | string) =>
-    callHost<Unread>('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
+    callHost<PaymentConsentDetails>('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
   getFundsConfirmationConsentDetails: (profile: Profile) =>
-    callHost<Unread>('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
-  authoriseConsent: (profile: Profile, accountIds: string[] = []) =>
-    callHost<Unread>('OpenBankingAuthService', 'authoriseConsent', profile, accountIds),
-  rejectConsent: (profile: Profile) => callHost<Unread>('OpenBankingAuthService', 'rejectConsent', profile),
+    callHost<FundsConfirmationConsentDetails>('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
+  /** The accounts the customer chose, as the consent names them; answers the third party's address. */
+  authoriseConsent: (profile: Profile, accounts: OpenBankingAccount[] = []) =>
+    callHost<string>('OpenBankingAuthService', 'authoriseConsent', profile, accounts),
+  /** Answers the third party's address. */
+  rejectConsent: (profile: Profile) => callHost<string>('OpenBankingAuthService', 'rejectConsent', profile),
 };
 
 export const CustomerOnboardingService = {
   /** App-wide: no profile, only the product type. */
-  getProducts: (productType: string = '') => callHost<Unread>('CustomerOnboardingService', 'getProducts', productType),
+  getProducts: (productType: string = '') =>
+    callHost<AccountOpeningProduct[]>('CustomerOnboardingService', 'getProducts', productType),
   getCurrentApplication: (profile: Profile) =>
     callHost<SavedApplication | null>('CustomerOnboardingService', 'getCurrentApplication', profile),
   initiateApplication: (profile: Profile) =>
-    callHost<Unread>('CustomerOnboardingService', 'initiateApplication', profile),
-  saveApplication: (profile: Profile, application: Record<string, unknown>) =>
-    callHost<Unread>('CustomerOnboardingService', 'saveApplication', profile, application),
-  submitApplication: (profile: Profile, application: Record<string, unknown>) =>
-    callHost<Unread>('CustomerOnboardingService', 'submitApplication', profile, application),
-  setPin: (profile: Profile, pin: string) => callHost<Unread>('CustomerOnboardingService', 'setPin', profile, pin),
+    callHost<Done>('CustomerOnboardingService', 'initiateApplication', profile),
+  saveApplication: (profile: Profile, application: SavedApplication) =>
+    callHost<Done>('CustomerOnboardingService', 'saveApplication', profile, application),
+  /** Answers the new customer's number. */
+  submitApplication: (profile: Profile, application: SavedApplication) =>
+    callHost<string>('CustomerOnboardingService', 'submitApplication', profile, application),
+  setPin: (profile: Profile, pin: string) => callHost<Done>('CustomerOnboardingService', 'setPin', profile, pin),
   finaliseRegistration: (profile: Profile) =>
-    callHost<Unread>('CustomerOnboardingService', 'finaliseRegistration', profile),
+    callHost<Done>('CustomerOnboardingService', 'finaliseRegistration', profile),
   /** The saved application's PIN, checked before a resumed application goes on. */
-  verifyPin: (profile: Profile, pin: string) =>
-    callHost<Unread>('CustomerOnboardingService', 'verifyPin', profile, pin),
+  verifyPin: (profile: Profile, pin: string) => callHost<Done>('CustomerOnboardingService', 'verifyPin', profile, pin),
   /** The new customer's password, handed over before the registration is finalised. */
   setPassword: (profile: Profile, password: string) =>
-    callHost<Unread>('CustomerOnboardingService', 'setPassword', profile, password),
+    callHost<Done>('CustomerOnboardingService', 'setPassword', profile, password),
 };

@@ -1,10 +1,42 @@
-// Cards, travel notices and PayID registration on the New Payments Platform.
-import type { BankCard, Profile, TwoFactorUserResponse } from '@/types';
-import type { Done, TwoFactorChallenge, Unread } from '../answers';
+// Cards and travel notices.
+import { map } from 'rxjs';
+import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
+import type { ServiceCode } from '@/types/serviceCodes';
+import type { Checked, Done } from '../answers';
+import { isRecord } from '../decode';
 import type { ResourceEnvelope } from '../resourceStatus';
 import { callHost } from '../hostCall';
 
 type ValueOf<T> = T[keyof T];
+
+export interface LinkedCardAccount {
+  id?: string;
+  title?: string;
+  isPrimary?: boolean;
+}
+
+export interface ApplePayDetails {
+  primaryAccountIdentifier?: string;
+  primaryAccountNumberSuffix?: string;
+  cardHolderName?: string;
+  isAddedToWallet?: boolean;
+}
+
+export interface GooglePayDetails {
+  googlePayTokenReferenceId?: string;
+  isAddedToWallet?: boolean;
+}
+
+/** A card as the host answers it: the shared record and what the card screens read of it. */
+export interface CardRecord extends BankCard {
+  services?: (ServiceCode | string)[];
+  accounts?: LinkedCardAccount[];
+  nameOnCard?: string;
+  outstandingBalance?: Amount;
+  isUser?: boolean;
+  applePayDetails?: ApplePayDetails;
+  googlePayDetails?: GooglePayDetails;
+}
 
 export const CardAction = {
   ACTIVATE: 'ACTIVATE',
@@ -15,24 +47,64 @@ export const CardAction = {
 } as const;
 export type CardAction = ValueOf<typeof CardAction>;
 
+/** One use of a card that may be allowed or blocked, as the host keeps it. */
+export interface CardControlRecord {
+  id: string;
+  cardId: string;
+  controlType: string;
+  isEnabled: boolean;
+  [field: string]: unknown;
+}
+
+/** The additional card holder's details, as the form holds them. */
+export interface CardHolderRequest {
+  title: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  dateOfBirth: string;
+  mobileNumber: string;
+  emailAddress: string;
+}
+
+/** A travel notice as the host keeps it and as the app sends a new one (without `id`). */
+export interface TravelNotice {
+  id?: string;
+  /** "YYYY-MM-DD" as sent; read as an ISO 8601 date. */
+  departingDate: string;
+  returningDate: string;
+  countryCodes?: string[];
+  accountIds: string[];
+  cardIds: string[];
+  useMobile: boolean;
+}
+
+const isControl = (answer: unknown): answer is CardControlRecord => isRecord(answer) && typeof answer.id === 'string';
+
+/** The changed control; an answer that is none (no record, or no id) comes as `undefined`. */
+const changedControl = map((answer: unknown): CardControlRecord | undefined =>
+  isControl(answer) ? answer : undefined,
+);
+
 export const CardRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<BankCard[]>>('CardRepository', 'getAll', profile),
-  getCardControls: (profile: Profile, cardId: string) => callHost<Unread>('CardRepository', 'getCardControls', profile, cardId),
+  getAll: (profile: Profile) => callHost<ResourceEnvelope<CardRecord[]>>('CardRepository', 'getAll', profile),
+  getCardControls: (profile: Profile, cardId: string) =>
+    callHost<ResourceEnvelope<CardControlRecord[]>>('CardRepository', 'getCardControls', profile, cardId),
   updateCardControl: (profile: Profile, controlId: string, cardId: string, value: boolean) =>
-    callHost<Unread>('CardRepository', 'updateCardControl', profile, controlId, cardId, value),
-  addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: Record<string, unknown>) =>
-    callHost<Unread>('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
+    callHost<unknown>('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(changedControl),
+  addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: CardHolderRequest) =>
+    callHost<Done>('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
   pushProvisioning: (profile: Profile, cardId: string) =>
     callHost<Done>('CardRepository', 'pushProvisioning', profile, cardId),
   /**
    * One call serves activation, lock, unlock, cancellation and PINs. The host always gets all eleven
    * positions; the flags a caller leaves out go as false.
    */
-  update: (
+  update: <ValidateOnly extends boolean = false>(
     profile: Profile,
     cardId: string,
     action: CardAction,
-    validateOnly: boolean = false,
+    validateOnly: ValidateOnly = false as ValidateOnly,
     checkPINComplexity: boolean = false,
     pin?: string,
     activationCode?: string,
@@ -41,7 +113,7 @@ export const CardRepository = {
     reissue: boolean = false,
     unavailableFrom?: string,
   ) =>
-    callHost<BankCard | TwoFactorChallenge>(
+    callHost<Checked<ValidateOnly, CardRecord>>(
       'CardRepository',
       'update',
       profile,
@@ -59,37 +131,38 @@ export const CardRepository = {
 };
 
 export const TravelNoticeRepository = {
-  getAll: (profile: Profile, entityId: string) => callHost<Unread>('TravelNoticeRepository', 'getAll', profile, entityId),
-  create: (
+  getAll: (profile: Profile, entityId: string) =>
+    callHost<ResourceEnvelope<TravelNotice[]>>('TravelNoticeRepository', 'getAll', profile, entityId),
+  create: <ValidateOnly extends boolean>(
     profile: Profile,
-    notice: Record<string, unknown>,
+    notice: TravelNotice,
     entityId: string,
-    validateOnly: boolean,
+    validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
-  ) => callHost<Unread>('TravelNoticeRepository', 'create', profile, notice, entityId, validateOnly, twoFactorUserResponse),
-  delete: (
+  ) =>
+    callHost<Checked<ValidateOnly, TravelNotice>>(
+      'TravelNoticeRepository',
+      'create',
+      profile,
+      notice,
+      entityId,
+      validateOnly,
+      twoFactorUserResponse,
+    ),
+  delete: <ValidateOnly extends boolean>(
     profile: Profile,
     noticeId: string,
     entityId: string,
-    validateOnly: boolean,
+    validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
-  ) => callHost<Unread>('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse),
-};
-
-export const OskoRegistrationService = {
-  getTerms: (profile: Profile) => callHost<Unread>('OskoRegistrationService', 'getTerms', profile),
-  getAliases: (profile: Profile, entityId: string) =>
-    callHost<Unread>('OskoRegistrationService', 'getAliases', profile, entityId),
-  checkAliasAvailability: (profile: Profile, entityId: string, aliasValue: string) =>
-    callHost<Unread>('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue),
-  getShortNames: (profile: Profile, alias: unknown, entityId: string, accountId: string) =>
-    callHost<Unread>('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
-  validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: unknown[], shortName: string) =>
-    callHost<Unread>('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
-  sendOneTimePassword: (profile: Profile, registrationId: string, alias: unknown) =>
-    callHost<Unread>('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
-  validateOneTimePassword: (profile: Profile, registrationId: string, alias: unknown, code: string) =>
-    callHost<Unread>('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
-  registerAliases: (profile: Profile, registrationId: string) =>
-    callHost<Unread>('OskoRegistrationService', 'registerAliases', profile, registrationId),
+  ) =>
+    callHost<Checked<ValidateOnly, Done>>(
+      'TravelNoticeRepository',
+      'delete',
+      profile,
+      noticeId,
+      entityId,
+      validateOnly,
+      twoFactorUserResponse,
+    ),
 };

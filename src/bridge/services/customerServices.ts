@@ -1,19 +1,40 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import type { Observable } from 'rxjs';
-import type { Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
-import type { CustomerPreferences, Done, Unread } from '../answers';
+import type { AccountAlert, Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
+import type { Done, Unread } from '../answers';
 import { callHost } from '../hostCall';
 import type { ResourceEnvelope } from '../resourceStatus';
+
+/** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
+export type CustomerPreferences = {
+  balancePeekSettings?: { optInStatus?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** The push notifications the customer takes, and their account alerts. */
+export interface MessagingPreferences {
+  enabledPushFeatures?: string[];
+  accountAlerts?: AccountAlert[];
+  [field: string]: unknown;
+}
+
+/** A banner the home screen may show for the profile. */
+export interface Banner {
+  type?: string;
+  shouldShow?: boolean;
+  [field: string]: unknown;
+}
 
 export const CustomerRepository = {
   get: (profile: Profile, withDetails: boolean = false): Observable<Customer> =>
     callHost('CustomerRepository', 'get', profile, withDetails),
-  update: (profile: Profile, customer: Customer) => callHost<Unread>('CustomerRepository', 'update', profile, customer),
+  update: (profile: Profile, customer: Customer) => callHost<Done>('CustomerRepository', 'update', profile, customer),
   dismissKYCView: () => callHost<Done>('CustomerRepository', 'dismissKYCView'),
 };
 
 export const CustomerPreferencesService = {
-  get: (profile: Profile) => callHost<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
+  get: (profile: Profile) =>
+    callHost<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
   enableBalancePeek: (profile: Profile) => callHost<Done>('CustomerPreferencesService', 'enableBalancePeek', profile),
   disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false) =>
     callHost<Done>('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
@@ -21,9 +42,11 @@ export const CustomerPreferencesService = {
     callHost<Done>('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
   hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
     callHost<Done>('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
-  getDataConsentStatus: (profile: Profile) => callHost<Unread>('CustomerPreferencesService', 'getDataConsentStatus', profile),
+  /** True when the customer shares their data. */
+  getDataConsentStatus: (profile: Profile) =>
+    callHost<boolean>('CustomerPreferencesService', 'getDataConsentStatus', profile),
   toggleDataConsentStatus: (profile: Profile, value: boolean) =>
-    callHost<Unread>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
+    callHost<Done>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
   updateAccountIcon: (profile: Profile, accountId: string, iconId: string) =>
     callHost<Done>('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
   setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown) =>
@@ -31,25 +54,29 @@ export const CustomerPreferencesService = {
 };
 
 export const MessagingPreferencesRepository = {
-  getPreferences: (profile: Profile) => callHost<Unread>('MessagingPreferencesRepository', 'getPreferences', profile),
+  getPreferences: (profile: Profile) =>
+    callHost<MessagingPreferences>('MessagingPreferencesRepository', 'getPreferences', profile),
   /** The changed account alert is sent only by the account-alert preferences. */
-  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: unknown) =>
-    callHost<Unread>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
+  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert) =>
+    callHost<Done>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
 };
 
 export const PushNotificationRepository = {
   get: (profileId: string) => callHost<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
-  update: (notification: Record<string, unknown>) => callHost<Done>('PushNotificationRepository', 'update', notification),
+  update: (notification: Record<string, unknown>) =>
+    callHost<Done>('PushNotificationRepository', 'update', notification),
 };
 
 export const TutorialRepository = {
-  getAllForProfile: (profileId: string) => callHost<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
+  getAllForProfile: (profileId: string) =>
+    callHost<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
   updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }) =>
     callHost<Done>('TutorialRepository', 'updateForProfile', profileId, tutorial),
 };
 
 export const QuickStartRepository = {
-  save: (profileId: string, definitions: unknown[]) => callHost<Done>('QuickStartRepository', 'save', profileId, definitions),
+  save: (profileId: string, definitions: unknown[]) =>
+    callHost<Done>('QuickStartRepository', 'save', profileId, definitions),
   getAllQuickStartForProfile: (profileId: string) =>
     callHost<QuickStartRecord[]>('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
   updateQuickStartForProfile: (profileId: string, quickStart: { id: string; featureShown: boolean }) =>
@@ -69,7 +96,7 @@ export const BackgroundImageRepository = {
 };
 
 export const BannerRepository = {
-  getAll: (profileId: string) => callHost<Unread>('BannerRepository', 'getAll', profileId),
+  getAll: (profileId: string) => callHost<Banner[]>('BannerRepository', 'getAll', profileId),
   update: (first: unknown, second: unknown) => callHost<Done>('BannerRepository', 'update', first, second),
 };
 

@@ -3,6 +3,8 @@ export * from './signInServices';
 export * from './customerServices';
 export * from './accountServices';
 export * from './paymentServices';
+export * from './internationalPaymentServices';
 export * from './cardServices';
+export * from './oskoRegistrationServices';
 export * from './payToServices';
 export * from './authorisationServices';

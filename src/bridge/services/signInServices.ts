@@ -10,7 +10,8 @@ export type BiometricLoginOption = string | { details?: unknown } | null | undef
 
 export const PINService = {
   authenticate: (profile: Profile, pin: string) => callHost<Done>('PINService', 'authenticate', profile, pin),
-  validatePin: (profile: Profile, currentPin: string) => callHost<TwoFactorOption[]>('PINService', 'validatePin', profile, currentPin),
+  validatePin: (profile: Profile, currentPin: string) =>
+    callHost<TwoFactorOption[]>('PINService', 'validatePin', profile, currentPin),
   /** PIN change passes the current PIN; PIN reset has none to pass. */
   changePin: (profile: Profile, newPin: string, currentPin?: string) =>
     callHost<Done>('PINService', 'changePin', profile, newPin, currentPin),
@@ -18,7 +19,8 @@ export const PINService = {
 };
 
 export const PasswordService = {
-  authenticate: (profile: Profile, password: string) => callHost<Done>('PasswordService', 'authenticate', profile, password),
+  authenticate: (profile: Profile, password: string) =>
+    callHost<Done>('PasswordService', 'authenticate', profile, password),
   changePassword: (profile: Profile, newPassword: string) =>
     callHost<Done>('PasswordService', 'changePassword', profile, newPassword),
 };
@@ -49,7 +51,8 @@ export const BiometricsService = {
   isEnabled: (profile: Profile): Observable<boolean> => callHost('BiometricsService', 'isEnabled', profile),
   hasEnrolled: (): Observable<boolean> => callHost('BiometricsService', 'hasEnrolled'),
   hasChanged: (profile: Profile): Observable<boolean> => callHost('BiometricsService', 'hasChanged', profile),
-  authenticate: (first: unknown, second: unknown) => callHost<Unread>('BiometricsService', 'authenticate', first, second),
+  authenticate: (first: unknown, second: unknown) =>
+    callHost<Unread>('BiometricsService', 'authenticate', first, second),
   /** The host answers this one directly, not over a channel. */
   getBiometricLoginOption: (): Promise<BiometricLoginOption> =>
     callHostDirect<BiometricLoginOption>('BiometricsService', 'getBiometricLoginOption'),

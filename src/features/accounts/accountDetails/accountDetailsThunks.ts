@@ -12,7 +12,7 @@ export const getAccountDetails =
     try {
       const profile = await CurrentProfile.get(getState());
       const envelope = await firstSettled(AccountDetailRepository.getAll(profile, accountId));
-      const accountDetails = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
+      const accountDetails = ResourceEnvelope.get(envelope);
       dispatch({ type: ActionTypes.ACCOUNT_DETAILS_SUCCESS, accountDetails, accountId });
     } catch (error) {
       dispatch({ type: ActionTypes.ACCOUNT_DETAILS_FAILED, accountId });

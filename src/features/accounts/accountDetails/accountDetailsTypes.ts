@@ -14,21 +14,8 @@ export const FieldType = {
   time: 'Time',
 } as const;
 
-export interface AccountDetailField {
-  fieldId?: string;
-  label?: string;
-  value: string;
-  type: string;
-  currencyCode?: string;
-  decimals?: number;
-}
-
-export interface AccountDetailSection {
-  sectionId: string;
-  label?: string;
-  accountId: string;
-  fields: AccountDetailField[];
-}
+export type { AccountDetailField, AccountDetailSection } from '@/bridge';
+import type { AccountDetailField } from '@/bridge';
 
 /** A section as the list shows it. */
 export interface DetailListSection {

@@ -20,7 +20,7 @@ export const getEStatements =
     try {
       const profile = await CurrentProfile.get(getState());
       const envelope = await firstSettled(EStatementRepository.getAll(accountId, profile, entityId));
-      const eStatements = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
+      const eStatements = ResourceEnvelope.get(envelope);
       // Another account's load started since: its list is the one shown, this answer is dropped.
       if (loadedFor(getState()) !== owner) return;
       dispatch({ type: ActionTypes.GET_ESTATEMENTS_SUCCESS, eStatements, accountId, entityId });

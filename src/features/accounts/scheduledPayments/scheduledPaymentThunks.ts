@@ -21,8 +21,8 @@ export const getScheduledPayments =
       const profile = await CurrentProfile.get(getState());
       const envelope = await firstSettled(PaymentRepository.getAll(profile, accountId, entityId, offset, limit));
       // An empty answer is an empty last page, so the account can load again.
-      const received = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
-      const list = Array.isArray(received) ? (received as ScheduledPaymentRecord[]) : [];
+      const received = ResourceEnvelope.get(envelope);
+      const list = Array.isArray(received) ? received : [];
       send({ type: ActionTypes.SCHEDULED_PAYMENTS_SUCCESS, payments: list, accountId, entityId });
       if (list.length < SCHEDULED_PAYMENTS_PAGE)
         send({ type: ActionTypes.LAST_SCHEDULED_PAYMENTS, accountId, entityId });

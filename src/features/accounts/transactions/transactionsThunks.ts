@@ -96,7 +96,7 @@ const loadPage =
         TransactionRepository.getAll(profile, ids.accountId, ids.entityId, offset, limit, filters),
       );
       // An empty answer is an empty last page: the load ends and the key can load again later.
-      const received = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
+      const received = ResourceEnvelope.get(envelope);
       const items = Array.isArray(received) ? received : [];
       const where = { filterId: ids.filterId, accountId: ids.accountId, entityId: ids.entityId, offset };
       send(

@@ -63,7 +63,16 @@ export const addAdditionalCardHolder =
     dispatch({ type: ActionTypes.ADD_CARD_HOLDER_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstValue(CardRepository.addAdditionalCardHolder(profile, cardNumber, { ...cardHolderDetails }));
+      const holder = {
+        title: cardHolderDetails.title,
+        firstName: cardHolderDetails.firstName,
+        middleName: cardHolderDetails.middleName,
+        lastName: cardHolderDetails.lastName,
+        dateOfBirth: cardHolderDetails.dateOfBirth,
+        mobileNumber: cardHolderDetails.mobileNumber,
+        emailAddress: cardHolderDetails.emailAddress,
+      };
+      await firstValue(CardRepository.addAdditionalCardHolder(profile, cardNumber, holder));
       dispatch({ type: ActionTypes.ADD_CARD_HOLDER_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_CARD_HOLDER_FAILED });

@@ -8,7 +8,7 @@ import { dismiss, push } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import { CARD_SET_PIN_SCREEN_NAME } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
-import { CardAction, type BankCard } from '../service/cardTypes';
+import { CardAction } from '../service/cardTypes';
 import { INVALID_CARD } from './cardActivationReducer';
 
 /** How long the card list's success shows before the activated card replaces the stored one. */
@@ -34,7 +34,7 @@ export const authenticateCard =
         return;
       }
       if (validateFirst) await validate();
-      const card = (await firstValue(CardRepository.update(profile, cardId, CardAction.activate, false))) as BankCard;
+      const card = await firstValue(CardRepository.update(profile, cardId, CardAction.activate, false));
       dispatch({ type: ActionTypes.CARD_ACTIVATION_SUCCESS });
       // From the activation screen: close it, so the card list's success shows.
       if (digits !== '') await dismiss().catch(() => undefined);

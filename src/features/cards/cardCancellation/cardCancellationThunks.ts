@@ -22,7 +22,7 @@ export const updateCardLost =
     let card: BankCard;
     try {
       const profile = await CurrentProfile.get(getState());
-      card = (await firstValue(
+      card = await firstValue(
         CardRepository.update(
           profile,
           cardId,
@@ -36,7 +36,7 @@ export const updateCardLost =
           reissue,
           unavailableDate,
         ),
-      )) as BankCard;
+      );
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_CARDS_FAILED, payload: error, error: true });
       await dispatch(handleError(error));

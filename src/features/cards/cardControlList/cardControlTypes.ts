@@ -10,10 +10,5 @@ export type CardControlType = (typeof CardControlType)[keyof typeof CardControlT
 export const CardControlCategory = { allow: 'allow' } as const;
 export type CardControlCategory = string;
 
-export interface CardControlRecord {
-  id: string;
-  cardId: string;
-  controlType: CardControlType | string;
-  isEnabled: boolean;
-  [field: string]: unknown;
-}
+/** One control as the host keeps it. */
+export type { CardControlRecord } from '@/bridge';

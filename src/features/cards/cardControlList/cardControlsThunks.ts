@@ -5,7 +5,6 @@ import { handleError } from '@/app/errors';
 import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk } from '@/types';
-import type { CardControlRecord } from './cardControlTypes';
 
 export const getCardControls =
   (cardId: string): AppThunk =>
@@ -14,7 +13,7 @@ export const getCardControls =
     try {
       const profile = await CurrentProfile.get(getState());
       const envelope = await firstValue(CardRepository.getCardControls(profile, cardId));
-      const controls = ResourceEnvelope.get(envelope as ResourceEnvelope<CardControlRecord[]>);
+      const controls = ResourceEnvelope.get(envelope);
       dispatch({ type: ActionTypes.GET_CARD_CONTROLS_SUCCESS, payload: controls });
     } catch (error) {
       dispatch({ type: ActionTypes.GET_CARD_CONTROLS_FAILED, payload: error, error: true });
@@ -30,9 +29,7 @@ export const updateCardControl =
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(CardRepository.updateCardControl(profile, id, cardId, isEnabled));
       // An answer without a record still ends the busy state of the control that was asked for.
-      const answered =
-        typeof answer === 'object' && answer !== null && typeof (answer as { id?: unknown }).id === 'string';
-      const record = answered ? answer : { id };
+      const record = answer ?? { id };
       dispatch({ type: ActionTypes.UPDATE_CARD_CONTROL_SUCCESS, payload: record });
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_CARD_CONTROL_FAILED, payload: { id }, error });

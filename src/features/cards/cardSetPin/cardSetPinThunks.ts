@@ -3,12 +3,12 @@
 // in the screen's own holder, handed in here, and is forgotten as soon as it has served.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
+import { CardRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { dismiss, pop } from '@/platform/navigation';
-import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorOption, TwoFactorUserResponse } from '@/types';
-import { CardAction, type BankCard } from '../service/cardTypes';
+import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
+import { CardAction } from '../service/cardTypes';
 import type { CardSetPinState } from './cardSetPinReducer';
 import { Status } from './status';
 
@@ -54,7 +54,7 @@ async function setPin(
 ): Promise<void> {
   dispatch({ type: ActionTypes.CARD_SET_PIN_REQUESTED });
   try {
-    const card = (await firstValue(
+    const card = await firstValue(
       CardRepository.update(
         profile,
         cardId,
@@ -65,7 +65,7 @@ async function setPin(
         undefined,
         twoFactorUserResponse,
       ),
-    )) as BankCard;
+    );
     dispatch({ type: ActionTypes.CARD_SET_PIN_SUCCESS });
     dispatch({ type: ActionTypes.UPDATE_CARDS_SUCCESS, payload: { card } });
   } catch (error) {
@@ -85,8 +85,7 @@ export const startValidation =
       const answer = await firstValue(
         CardRepository.update(profile, cardId, actionFor(isChangingPin), true, checkPINComplexity, pin),
       );
-      const options = (answer as { twoFactorOptions?: TwoFactorOption[] } | undefined)?.twoFactorOptions;
-      response = await getTwoFactorUserResponse(options, getState, TwoFactorReason.cardPin);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.cardPin);
     } catch (error) {
       // A closed PIN screen: back to the confirmation, the first entry kept.
       if (codeOf(error) === PINServiceError.userCancelled) {

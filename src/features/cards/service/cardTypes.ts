@@ -1,37 +1,12 @@
 // The card record as the host makes it, and the changes a card can undergo.
-import type { Amount, BankCard as SharedBankCard } from '@/types';
-import type { ServiceCode } from '@/types/serviceCodes';
 
 export type { CardStatus } from '@/types/domain';
 export { CardStatus as CardStatuses } from '@/types/domain';
 
-export interface LinkedCardAccount {
-  id?: string;
-  title?: string;
-  isPrimary?: boolean;
-}
+import type { CardRecord } from '@/bridge';
 
-export interface ApplePayDetails {
-  primaryAccountIdentifier?: string;
-  primaryAccountNumberSuffix?: string;
-  cardHolderName?: string;
-  isAddedToWallet?: boolean;
-}
-
-export interface GooglePayDetails {
-  googlePayTokenReferenceId?: string;
-  isAddedToWallet?: boolean;
-}
-
-export interface BankCard extends SharedBankCard {
-  services?: (ServiceCode | string)[];
-  accounts?: LinkedCardAccount[];
-  nameOnCard?: string;
-  outstandingBalance?: Amount;
-  isUser?: boolean;
-  applePayDetails?: ApplePayDetails;
-  googlePayDetails?: GooglePayDetails;
-}
+export type { ApplePayDetails, GooglePayDetails, LinkedCardAccount } from '@/bridge';
+export type BankCard = CardRecord;
 
 export const CardAction = {
   activate: 'ACTIVATE',

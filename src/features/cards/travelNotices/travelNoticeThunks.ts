@@ -31,7 +31,7 @@ export const getTravelNotices = (): AppThunk => async (dispatch, getState) => {
     const profile = await CurrentProfile.get(getState());
     entityId = currentEntityId(getState);
     const envelope = await firstValue(TravelNoticeRepository.getAll(profile, entityId));
-    const travelNotices = ResourceEnvelope.get(envelope as never) as TravelNotice[] | undefined;
+    const travelNotices = ResourceEnvelope.get(envelope);
     // The customer chose another entity meanwhile: this answer is not theirs to see.
     if (currentEntityId(getState) !== entityId) {
       dispatch({ type: ActionTypes.GET_TRAVEL_NOTICES_FAILED });

@@ -1,34 +1,51 @@
 // Creating the payment on one press of "Confirm": validate-only (unless an earlier validation of the
 // same inputs stands), the second factor, then the real call. Cancel and finish end the flow.
 import { ActionTypes } from '@/app/actionTypes';
-import { CurrentProfile, firstValue, InAppReviewRepository, InternationalPaymentRepository } from '@/bridge';
+import {
+  CurrentProfile,
+  firstValue,
+  InAppReviewRepository,
+  InternationalPaymentRepository,
+  type InternationalPaymentRequest,
+  type InternationalPaymentValidation,
+} from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { newIdempotencyKey } from '@/features/payment-entry';
 import { dismiss } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
-import type { InternationalPayment, TwoFactorOption } from '../record/internationalPaymentTypes';
+import type { InternationalPayment } from '../record/internationalPaymentTypes';
 import { setInternationalPaymentIdempotencyKey } from '../record/internationalPaymentReducer';
 import { codeOf, present } from '../shared/present';
 
 const ignore = () => undefined;
 
-export interface ValidationAnswer {
-  paymentId: string;
-  authenticationId: string;
-  idempotencyKey: string;
-  twoFactorOptions?: TwoFactorOption[];
-}
+export type ValidationAnswer = InternationalPaymentValidation;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isCreating = (getState: GetState) =>
   (getState().containers.internationalPaymentConfirmation as { isCreatingInternationalPayment?: boolean })
     .isCreatingInternationalPayment === true;
 
-/** The record as the host receives it, in the record's field order. */
-function requestOf(payment: InternationalPayment, changes: Partial<Record<string, unknown>>): Record<string, unknown> {
-  const { twoFactorOptions: _options, ...fields } = { ...payment, ...changes } as Record<string, unknown>;
-  return fields;
+type RequestIds = Pick<InternationalPaymentRequest, 'paymentId' | 'authenticationId'> &
+  Partial<Pick<InternationalPaymentRequest, 'idempotencyKey' | 'twoFactorUserResponse'>>;
+
+/** The record as the host receives it, field by field in the record's order, without its second factors. */
+function requestOf(payment: InternationalPayment, ids: RequestIds): InternationalPaymentRequest {
+  return {
+    id: payment.id,
+    source: payment.source,
+    destination: payment.destination,
+    exchangeQuote: payment.exchangeQuote,
+    reason: payment.reason,
+    paymentDate: payment.paymentDate,
+    status: payment.status,
+    ...(payment.previousExchangeQuote === undefined ? {} : { previousExchangeQuote: payment.previousExchangeQuote }),
+    paymentId: ids.paymentId,
+    authenticationId: ids.authenticationId,
+    idempotencyKey: ids.idempotencyKey ?? payment.idempotencyKey,
+    ...(ids.twoFactorUserResponse === undefined ? {} : { twoFactorUserResponse: ids.twoFactorUserResponse }),
+  };
 }
 
 /** The validation answer, or nothing when the validation failed (and was presented). */
@@ -40,9 +57,9 @@ export async function validateInternationalPayment(
   if (payment.paymentId && payment.idempotencyKey) return payment;
   dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_REQUESTED });
   try {
-    const answer = (await firstValue(
+    const answer = await firstValue(
       InternationalPaymentRepository.create(profile, requestOf(payment, { paymentId: '', authenticationId: '' }), true),
-    )) as ValidationAnswer;
+    );
     dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: answer });
     return answer;
   } catch (error) {

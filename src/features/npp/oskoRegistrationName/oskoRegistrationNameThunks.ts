@@ -3,7 +3,7 @@
 // registration run; once the customer cancels, a late answer does nothing more.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, OskoRegistrationService } from '@/bridge';
+import { CurrentProfile, firstValue, OskoRegistrationService, type AliasValidation } from '@/bridge';
 import { dismiss } from '@/platform/navigation';
 import type { AppState, AppThunk, StoreAction } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
@@ -18,17 +18,12 @@ export const SUCCESS_FADE_MS = 750;
 /** A failed send closes the sheet first, then its alert shows. */
 export const SEND_FAILURE_ALERT_DELAY_MS = 100;
 
-interface ValidationAnswer {
-  registrationId?: string;
-  twoFactorMethods?: { oskoAliasId?: string }[];
-}
-
 const registration = (state: AppState) => state.entities.osko;
 
 export const cancelValidateOneTimePassword = (): StoreAction => ({ type: ActionTypes.OSKO_REG_SEND_OTP_CANCELL });
 
 export const getShortNames = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   const { aliasToRegister, accountId, entityId } = registration(getState());
   dispatch({ type: ActionTypes.OSKO_REG_GET_SHORT_NAMES_REQUESTED });
   try {
@@ -50,18 +45,17 @@ export const getShortNames = (): AppThunk<Promise<void>> => async (dispatch, get
 export const validateAlias =
   (shortName: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const run = currentRegistrationRun();
+    const run = currentRegistrationRun(getState);
     const { aliasToRegister } = registration(getState());
     dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_ALIASES_REQUEST, payload: aliasToRegister });
-    let answer: ValidationAnswer;
+    let answer: AliasValidation;
     try {
       const { accountId, entityId } = registration(getState());
       const profile = await CurrentProfile.get(getState());
       if (!isRegistrationRunLive(run)) return;
-      answer = (await firstValue(
+      answer = await firstValue(
         OskoRegistrationService.validateAliases(profile, accountId, entityId, [aliasToRegister], shortName),
-      )) as ValidationAnswer;
-      if (answer === null || typeof answer !== 'object') throw { domain: 'OskoRegistrationService', code: 'error' };
+      );
     } catch (error) {
       if (!isRegistrationRunLive(run)) return;
       dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_ALIASES_FAILED });
@@ -82,7 +76,7 @@ export const validateAlias =
   };
 
 export const sendOneTimePassword = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   const { aliasToRegister } = registration(getState());
   dispatch({ type: ActionTypes.OSKO_REG_SEND_OTP_REQUEST, payload: aliasToRegister });
   try {
@@ -105,7 +99,7 @@ export const sendOneTimePassword = (): AppThunk<Promise<void>> => async (dispatc
 export const validateOneTimePassword =
   (oneTimePassword: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const run = currentRegistrationRun();
+    const run = currentRegistrationRun(getState);
     const { aliasToRegister } = registration(getState());
     dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_OTP_REQUEST, payload: aliasToRegister });
     let accepted: boolean;
@@ -133,7 +127,7 @@ export const validateOneTimePassword =
   };
 
 export const registerAlias = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_REQUEST });
   const { aliasToRegister } = registration(getState());
   try {
@@ -154,8 +148,8 @@ export const registerAlias = (): AppThunk<Promise<boolean>> => async (dispatch, 
   return isRegistrationRunLive(run);
 };
 
-export const dismissPage = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const run = currentRegistrationRun();
+export const dismissPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const run = currentRegistrationRun(getState);
   if (!(await dispatch(registerAlias()))) return;
   if (!isRegistrationRunLive(run)) return;
   // The list is current when the registration screens close; a failed reload shows its own alert.

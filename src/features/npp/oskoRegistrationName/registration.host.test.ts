@@ -226,6 +226,17 @@ describe('PayID registration against the host', () => {
   });
 });
 
+describe('the registration run', () => {
+  it('is each store\u2019s own: a cancel in another store (an earlier session) leaves this one going', async () => {
+    const t = await toNameStep();
+    void t.store.dispatch(getShortNames());
+    const earlier = { dispatch: vi.fn(), getState: () => t.store.getState() };
+    cancelRegistration()(earlier.dispatch, earlier.getState);
+    await settle();
+    expect(t.store.types()).toContain(T.OSKO_REG_GET_SHORT_NAMES_SUCCESS);
+  });
+});
+
 describe('PayID registration failures against the host', () => {
   const failure = { domain: 'OskoRegistrationService', code: 'invalidIdentifier' };
 

@@ -9,7 +9,7 @@ import type { AppState, AppThunk } from '@/types';
 import { currentRegistrationRun, isRegistrationRunLive } from '../payId/registrationRun';
 
 export const getTerms = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   dispatch({ type: ActionTypes.OSKO_REG_TERMS_REQUESTED });
   try {
     const profile = await CurrentProfile.get(getState());

@@ -2,11 +2,11 @@
 // registration's records are cleared.
 import { ActionTypes } from '@/app/actionTypes';
 import { dismiss } from '@/platform/navigation';
-import type { StoreAction } from '@/types';
+import type { AppThunk } from '@/types';
 import { endRegistrationRun } from './registrationRun';
 
-export const cancelRegistration = (): StoreAction => {
-  endRegistrationRun();
+export const cancelRegistration = (): AppThunk<void> => (dispatch, getState) => {
+  endRegistrationRun(getState);
   void dismiss().catch(() => undefined);
-  return { type: ActionTypes.OSKO_REG_CANCEL };
+  dispatch({ type: ActionTypes.OSKO_REG_CANCEL });
 };

@@ -20,18 +20,7 @@ export type OskoAliasStatusCode = ValueOf<typeof OskoAliasStatusCode>;
 export const TwoFactorMethodType = { email: 'EMAIL', sms: 'SMS' } as const;
 export type TwoFactorMethodType = ValueOf<typeof TwoFactorMethodType>;
 
-export interface PayIdAlias {
-  id: string;
-  type?: string;
-  value?: string;
-  valueForDisplay?: string;
-  status?: { code?: string; text?: string };
-}
-
-export interface GetAliasesAnswer {
-  aliases?: PayIdAlias[];
-  canAddNewAliases?: boolean;
-}
+export type { GetAliasesAnswer, PayIdAlias } from '@/bridge';
 
 const TYPE_LABELS: Readonly<Record<string, string>> = {
   EMAL: 'Email',

@@ -1,7 +1,7 @@
 // The new PayID's availability check, and the input's plain actions.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, OskoRegistrationService } from '@/bridge';
+import { CurrentProfile, firstValue, OskoRegistrationService, type AliasAvailability } from '@/bridge';
 import { push } from '@/platform/navigation';
 import { OSKO_REG_ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk, StoreAction } from '@/types';
@@ -10,11 +10,7 @@ import { currentRegistrationRun, isRegistrationRunLive } from '../payId/registra
 /** The key of the one input in validation results. */
 export const Field = { alias: 'alias' } as const;
 
-export interface AliasAvailability {
-  isAvailable?: boolean;
-  aliasValueForDisplay?: string;
-  aliasType?: string;
-}
+export type { AliasAvailability } from '@/bridge';
 
 export const enterAlias = (text: string): StoreAction => ({
   type: ActionTypes.OSKO_REG_NEW_ALIAS_ENTRY,
@@ -23,17 +19,16 @@ export const enterAlias = (text: string): StoreAction => ({
 export const clearAlias = (): StoreAction => ({ type: ActionTypes.OSKO_REG_NEW_ALIAS_CLEAR });
 
 export const checkAliasAvailability = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const run = currentRegistrationRun();
+  const run = currentRegistrationRun(getState);
   dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_NEW_ALIAS_REQUESTED });
-  let answer: AliasAvailability | null | undefined;
+  let answer: AliasAvailability;
   let aliasValue: string;
   try {
     const profile = await CurrentProfile.get(getState());
     const state = getState();
     aliasValue = state.containers.payIdAddNewAlias.aliasValue;
     const entityId = state.containers.entitySelection.currentEntityId;
-    answer = (await firstValue(OskoRegistrationService.checkAliasAvailability(profile, entityId, aliasValue))) as
-      AliasAvailability | null | undefined;
+    answer = await firstValue(OskoRegistrationService.checkAliasAvailability(profile, entityId, aliasValue));
   } catch (error) {
     if (!isRegistrationRunLive(run)) return;
     dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_NEW_ALIAS_FAILED, error });
@@ -42,10 +37,10 @@ export const checkAliasAvailability = (): AppThunk<Promise<void>> => async (disp
   }
   // Cancelled while the host was asked: the answer records nothing and opens nothing.
   if (!isRegistrationRunLive(run)) return;
-  const isAvailable = answer?.isAvailable === true;
+  const isAvailable = answer.isAvailable === true;
   dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_NEW_ALIAS_SUCCESS, payload: isAvailable });
   if (!isAvailable) return;
   dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIASES_TO_REGISTER, payload: aliasValue });
-  dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIAS_DISPLAY_VALUE, payload: answer?.aliasValueForDisplay });
-  await push(OSKO_REG_ACCOUNT_SELECTION_SCREEN_NAME, { aliasType: answer?.aliasType }).catch(() => undefined);
+  dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIAS_DISPLAY_VALUE, payload: answer.aliasValueForDisplay });
+  await push(OSKO_REG_ACCOUNT_SELECTION_SCREEN_NAME, { aliasType: answer.aliasType }).catch(() => undefined);
 };

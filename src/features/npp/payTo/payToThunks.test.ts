@@ -19,6 +19,16 @@ describe('getPayToAgreements', () => {
     expect(t.store.types().filter((type) => type === 'GET_PAYTO_AGREEMENTS_SUCCESS')).toHaveLength(1);
   });
 
+  it('keeps its own count: a read by another store (an earlier session) drops nothing here', async () => {
+    const t = startPayToHost();
+    const earlier = { dispatch: vi.fn(), getState: () => t.store.getState() };
+    await Promise.all([
+      t.store.dispatch(getPayToAgreements(t.entity.id)),
+      getPayToAgreements(t.entity.id)(earlier.dispatch, earlier.getState),
+    ]);
+    expect(t.store.types().filter((type) => type === 'GET_PAYTO_AGREEMENTS_SUCCESS')).toHaveLength(1);
+  });
+
   it('falls back to the payment’s source entity', async () => {
     const t = startPayToHost();
     const business = t.bank.entities.value[1].id;

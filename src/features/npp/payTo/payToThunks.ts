@@ -3,11 +3,12 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayToRepository } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { startRequest } from '@/lib/latestRequest';
 import type { AppThunk, StoreAction } from '@/types';
 import type { PayToStatusTab } from '../shared/payToTypes';
 
 // Only the latest read is the customer's: an older one, for another entity perhaps, is dropped.
-let latestRead = 0;
+const AGREEMENTS_READ = 'payToAgreements';
 
 const entityOf = (given: string | undefined, state: unknown): string => {
   if (typeof given === 'string' && given !== '') return given;
@@ -19,17 +20,17 @@ const entityOf = (given: string | undefined, state: unknown): string => {
 export const getPayToAgreements =
   (entityId?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const read = ++latestRead;
+    const isLatest = startRequest(getState, AGREEMENTS_READ);
     dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENTS_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
       const entity = entityOf(entityId, getState());
       const envelope = await firstValue(PayToRepository.getAll(profile, entity));
-      const list = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown[]>);
-      if (read !== latestRead) return;
+      const list = ResourceEnvelope.get(envelope);
+      if (!isLatest()) return;
       dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENTS_SUCCESS, payToAgreements: list ?? undefined });
     } catch (error) {
-      if (read !== latestRead) return;
+      if (!isLatest()) return;
       dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENTS_FAILED });
       void dispatch(handleError(error));
     }

@@ -1,5 +1,6 @@
 // PayTo agreements as the host lists them, their statuses and the list's tabs.
 import type { NormalizedCollection } from '@/types/store';
+import type { PayToAgreementDetails, PayToLinkableAccount } from '@/bridge';
 import type { PayToAgreement as HostPayToAgreement } from '@/types';
 
 export const ActionStatus = { actionRequired: 'actionRequired', pendingApproval: 'pendingApproval' } as const;
@@ -28,57 +29,7 @@ export interface PayToAgreement extends HostPayToAgreement {
   displayStatus?: string;
 }
 
-export interface PayToLinkableAccount {
-  id?: string;
-  name?: string;
-  number?: string;
-  branchId?: string;
-  payId?: string;
-  [field: string]: unknown;
-}
-
-export interface PayToPaymentTerms {
-  amount?: string;
-  maxAmount?: string;
-  firstPaymentAmount?: string;
-  lastPaymentAmount?: string;
-  frequency?: string;
-  pointInTime?: string;
-  countPerPeriod?: number;
-  firstPaymentDate?: string;
-  lastPaymentDate?: string;
-  dontExecuteBeforeTime?: string;
-  agreementType?: string;
-  [field: string]: unknown;
-}
-
-export interface PayToAgreementDetail {
-  payToAgreementId?: string;
-  initiatingPartyName?: string;
-  creditor?: { ultimateName?: string; [field: string]: unknown };
-  debtor: {
-    name?: string;
-    ultimateName?: string;
-    reference?: string;
-    account: PayToLinkableAccount;
-    [field: string]: unknown;
-  };
-  description?: string;
-  shortDescription?: string;
-  purpose?: string;
-  transferAgreement?: string;
-  startDate?: string;
-  endDate?: string;
-  status?: string;
-  automaticRenewal?: string;
-  paymentTerms?: PayToPaymentTerms;
-  [field: string]: unknown;
-}
-
-export interface PayToAgreementDetails {
-  activeDetails?: PayToAgreementDetail;
-  [field: string]: unknown;
-}
+export type { PayToAgreementDetail, PayToAgreementDetails, PayToLinkableAccount, PayToPaymentTerms } from '@/bridge';
 
 export interface PayToEntitiesState {
   payToAgreements: NormalizedCollection<PayToAgreement>;

@@ -57,7 +57,7 @@ export const authoriseAccountConsent = (accounts: OpenBankingAccount[] = []): Ap
     T.AUTHORISE_CONSENT_DETAILS_REQUESTED,
     T.AUTHORISE_CONSENT_DETAILS_SUCCESS,
     T.AUTHORISE_CONSENT_DETAILS_FAILED,
-    (profile) => OpenBankingAuthService.authoriseConsent(profile, accounts as never),
+    (profile) => OpenBankingAuthService.authoriseConsent(profile, accounts),
   );
 
 export const rejectAccountConsent = (): AppThunk =>

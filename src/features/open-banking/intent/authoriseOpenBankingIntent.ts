@@ -34,10 +34,7 @@ async function run(dispatch: AppDispatch, getState: GetState, fromHome: boolean)
     if (String(profile?.status ?? '').toLowerCase() === ProfileStatus.unregistered) return;
 
     dispatch({ type: T.AUTHORISE_INTENT_REQUESTED });
-    const intent = (await firstSettled(OpenBankingAuthService.authoriseIntent())) as
-      { consentId?: unknown; intentKey?: unknown } | null | undefined;
-    const consentId = intent?.consentId;
-    const intentKey = intent?.intentKey;
+    const { consentId, intentKey } = await firstSettled(OpenBankingAuthService.authoriseIntent());
     if (!nonEmpty(consentId) || !nonEmpty(intentKey)) {
       dispatch({ type: T.AUTHORISE_INTENT_FAILED });
       return;

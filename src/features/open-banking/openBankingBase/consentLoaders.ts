@@ -2,16 +2,17 @@
 // the base screen's load presents it.
 import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, OpenBankingAuthService, firstSettled } from '@/bridge';
+import type { Observable } from 'rxjs';
 import type { AppThunk, Profile } from '@/types';
 
 const T = ActionTypes;
 
-function loader(
+function loader<Details>(
   request: string,
   success: string,
   failure: string,
   field: string,
-  call: (profile: Profile) => ReturnType<typeof OpenBankingAuthService.getAccountConsentDetails>,
+  call: (profile: Profile) => Observable<Details>,
 ): AppThunk {
   return async (dispatch, getState) => {
     dispatch({ type: request });

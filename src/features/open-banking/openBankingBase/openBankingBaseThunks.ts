@@ -1,9 +1,8 @@
 // The base screen's load: access to the consent, what kind it is, then that kind's details.
 import { ActionTypes } from '@/app/actionTypes';
-import { isRecord } from '@/app/reducers/helpers';
 import { CurrentProfile, OpenBankingAuthService, firstSettled } from '@/bridge';
 import type { AppThunk } from '@/types';
-import { ConsentType, isPaymentConsentType, type SupplementaryInformation } from '../shared/openBankingTypes';
+import { ConsentType, isPaymentConsentType } from '../shared/openBankingTypes';
 import { presentFailureAndLeave } from '../shared/presentFailure';
 import {
   getAccountConsentDetails,
@@ -21,11 +20,10 @@ export const getOpenBankingBaseDetails =
     try {
       const profile = await CurrentProfile.get(getState());
       await firstSettled(OpenBankingAuthService.getAccessToken(profile, consentId, intentKey));
-      const answer = await firstSettled(OpenBankingAuthService.getSupplementaryInformation(profile));
-      const supplementaryInformation = (isRecord(answer) ? answer : {}) as SupplementaryInformation;
+      const supplementaryInformation = await firstSettled(OpenBankingAuthService.getSupplementaryInformation(profile));
       const type = supplementaryInformation.consentType;
       if (type === ConsentType.accountAccessConsent) await dispatch(getAccountConsentDetails());
-      else if (isPaymentConsentType(type)) await dispatch(getPaymentConsentDetails(type as string));
+      else if (type !== undefined && isPaymentConsentType(type)) await dispatch(getPaymentConsentDetails(type));
       else if (type === ConsentType.fundsConfirmationConsent) await dispatch(getFundsConfirmationConsentDetails());
       dispatch({ type: T.GET_CONSENT_DETAILS_SUCCESS, payload: { supplementaryInformation } });
     } catch (error) {

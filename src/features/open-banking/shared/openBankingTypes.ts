@@ -46,49 +46,16 @@ export type LocalInstrument = ValueOf<typeof LocalInstrument>;
 
 export const SORT_CODE_SCHEME = 'UK.OBIE.SortCodeAccountNumber';
 
-export interface SupplementaryInformation {
-  consentType?: string;
-  tpp?: { name?: string };
-}
-
-export interface OpenBankingAccount {
-  schemeName?: string;
-  identification?: string;
-  name?: string;
-}
-
-export interface AccountConsentDetails {
-  authorisedAccounts?: OpenBankingAccount[];
-  expirationDateTime?: string;
-}
-
-export interface ConsentAmount {
-  amount?: string;
-  currency?: string;
-}
-
-export interface PaymentInitiation {
-  creditorAccount?: OpenBankingAccount;
-  debtorAccount?: OpenBankingAccount;
-  instructedAmount?: ConsentAmount;
-  firstPaymentAmount?: ConsentAmount;
-  frequency?: string;
-  reference?: string;
-  remittanceInformation?: { reference?: string };
-  localInstrument?: string;
-  requestedExecutionDateTime?: string;
-  firstPaymentDateTime?: string;
-  finalPaymentDateTime?: string;
-}
-
-export interface PaymentConsentDetails {
-  initiation?: PaymentInitiation;
-}
-
-export interface FundsConfirmationConsentDetails {
-  debtorAccount?: OpenBankingAccount;
-  expirationDateTime?: string;
-}
+export type {
+  AccountConsentDetails,
+  ConsentAmount,
+  FundsConfirmationConsentDetails,
+  OpenBankingAccount,
+  PaymentConsentDetails,
+  PaymentInitiation,
+  SupplementaryInformation,
+} from '@/bridge';
+import type { OpenBankingAccount, SupplementaryInformation } from '@/bridge';
 
 /** The consent in hand, as the host hands it to the base screen. */
 export interface ConsentIntent {

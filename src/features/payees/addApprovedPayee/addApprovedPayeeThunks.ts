@@ -6,11 +6,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
+import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescriptionNZ, addDestination, addMultipleDescriptions } from '@/features/payment-entry';
+import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppState, AppThunk, FlowStep, Payee, StoreAction } from '@/types';
+import type { AppState, AppThunk, FlowStep, Payee, TwoFactorUserResponse } from '@/types';
 import { itemAt } from '@/app/entities/collections';
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
 import { successPause } from '../shared/successPause';
@@ -18,37 +19,41 @@ import { successPause } from '../shared/successPause';
 const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const resetApprovedPayeesError = (): StoreAction => ({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
+// Each search, and each change of the name, counts per store: an answer for a name since changed is dropped.
+const SEARCH = 'approvedPayeeSearch';
+
+/** The name has changed: searches under way answer for nothing, and the search's error goes. */
+export const resetApprovedPayeesError = (): AppThunk<void> => (dispatch, getState) => {
+  supersedeRequests(getState, SEARCH);
+  dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
+};
 
 export const removeCurrentApprovedPayee = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: ActionTypes.REMOVE_CURRENT_APPROVED_PAYEE });
   dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
 };
 
-// Each search, and each change of the name, counts: an answer for a name since changed is dropped.
-let latestSearch = 0;
-
 /** The name has changed (or the screen has gone): searches under way answer for nothing. */
-export const forgetApprovedPayeeSearches = () => {
-  latestSearch += 1;
+export const forgetApprovedPayeeSearches = (): AppThunk<void> => (_dispatch, getState) => {
+  supersedeRequests(getState, SEARCH);
 };
 
 export const searchApprovedPayees =
   (name: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const search = ++latestSearch;
+    const isLatest = startRequest(getState, SEARCH);
     try {
       const profile = await CurrentProfile.get(getState());
       if (!profile) throw UNEXPECTED;
       dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_REQUESTED });
       const partialPayees = await firstValue(PayeeRepository.search(profile, typedText(name)));
-      if (search !== latestSearch) return;
+      if (!isLatest()) return;
       dispatch({
         type: ActionTypes.SEARCH_APPROVED_PAYEES_SUCCESS,
         payload: { partialPayees: Array.isArray(partialPayees) ? partialPayees : [] },
       });
     } catch (error) {
-      if (search !== latestSearch) return;
+      if (!isLatest()) return;
       dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_FAILED });
       await dispatch(handleError(error));
     }
@@ -71,12 +76,12 @@ export const getApprovedPayee =
 
 export type ApprovedPayeeRequest = Record<string, unknown>;
 
-const withEntity = (request: ApprovedPayeeRequest, state: AppState) => ({
+const withEntity = (request: ApprovedPayeeRequest, state: AppState): PayeeRequest => ({
   ...request,
   entityId: newPayeeEntityId(state),
 });
 
-const referencesOf = (answer: Record<string, any>) => ({
+const referencesOf = (answer: Partial<Payee>) => ({
   payersReference: text(answer.payersReference),
   payersReference2: text(answer.payersReference2),
   payersReference3: text(answer.payersReference3),
@@ -88,17 +93,18 @@ export const addNewApprovedPayee =
     request: ApprovedPayeeRequest,
     isEditingFlow: boolean | undefined,
     next: FlowStep | undefined,
-    twoFactorUserResponse?: unknown,
+    twoFactorUserResponse?: TwoFactorUserResponse,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_REQUESTED });
-    let answer: Record<string, any>;
+    let answer: Partial<Payee>;
     try {
       const profile = await CurrentProfile.get(getState());
-      answer = ((await firstValue(
-        PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse as never),
-      )) ?? {}) as Record<string, any>;
-      dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_SUCCESS, payload: { payee: answer as Payee } });
+      answer =
+        (await firstValue(
+          PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse),
+        )) ?? {};
+      dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_SUCCESS, payload: { payee: answer } });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_FAILED });
       await dispatch(handleError(error));
@@ -112,7 +118,7 @@ export const addNewApprovedPayee =
     const id = text(answer.id);
     const payeeType = text(answer.payeeType);
     if (id === '' || payeeType === '') return;
-    await dispatch(addDestination(id, payeeType, request as never));
+    await dispatch(addDestination(id, payeeType, request));
     if (!next) {
       await pop();
       return;
@@ -147,11 +153,11 @@ export const startAddValidation =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_REQUESTED });
-    let response: unknown;
+    let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = (await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true))) as any;
-      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState, TwoFactorReason.payee);
+      const answer = await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true));
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_FAILED, payload: error, error: true });

@@ -59,7 +59,7 @@ export function useApprovedPayeeForm({ c, id, p, dispatch }: FormInputs) {
     }
     return () => {
       if (searchTimer.current !== undefined) clearTimeout(searchTimer.current);
-      forgetApprovedPayeeSearches();
+      dispatch(forgetApprovedPayeeSearches());
     };
   });
 
@@ -81,7 +81,6 @@ export function useApprovedPayeeForm({ c, id, p, dispatch }: FormInputs) {
     if (!isEditMode) setState(name === '' ? CurrentAddPayeeState.empty : CurrentAddPayeeState.create);
     if (forget) dispatch(removeCurrentApprovedPayee());
     dispatch(resetApprovedPayeesError());
-    forgetApprovedPayeeSearches();
     if (searchTimer.current !== undefined) clearTimeout(searchTimer.current);
     searchTimer.current = undefined;
     if (open) {

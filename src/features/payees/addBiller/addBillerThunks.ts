@@ -3,7 +3,13 @@
 // factor. Note the argument order (biller, next, isEditingFlow), unlike the payee actions.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { BillerRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
+import {
+  BillerRepository,
+  CurrentProfile,
+  firstValue,
+  twoFactorOptionsOf,
+  type BillerRequest as NewBiller,
+} from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDestination } from '@/features/payment-entry';
@@ -14,13 +20,13 @@ import { successPause } from '../shared/successPause';
 
 const ignore = () => undefined;
 
-export interface BillerRequest {
+export type BillerRequest = {
   billerCode: string;
   billerName?: string;
   billerNickname: string;
   customerReference: string;
   hasVariableCRN?: boolean;
-}
+};
 
 function present(dispatch: AppDispatch, error: unknown): void {
   void Promise.resolve(dispatch(handleError(error))).catch(ignore);
@@ -32,8 +38,12 @@ const isBusy = (getState: GetState) =>
 
 const UNNAMED = { domain: 'Unexpected', code: 'error' };
 
-const withEntity = (biller: BillerRequest, getState: GetState) => ({
-  ...biller,
+const withEntity = (biller: BillerRequest, getState: GetState): NewBiller => ({
+  billerCode: biller.billerCode,
+  ...(biller.billerName === undefined ? {} : { billerName: biller.billerName }),
+  billerNickname: biller.billerNickname,
+  customerReference: biller.customerReference,
+  ...(biller.hasVariableCRN === undefined ? {} : { hasVariableCRN: biller.hasVariableCRN }),
   entityId: newPayeeEntityId(getState()),
   isFavorite: false,
 });
@@ -68,9 +78,9 @@ export const addNewBiller =
       if (!biller.billerName) throw UNNAMED;
       dispatch({ type: ActionTypes.ADD_BILLER_REQUESTED });
       const profile = await CurrentProfile.get(getState());
-      created = (await firstValue(
+      created = await firstValue(
         BillerRepository.create(profile, withEntity(biller, getState), false, twoFactorUserResponse),
-      )) as Biller;
+      );
       dispatch({ type: ActionTypes.ADD_BILLER_SUCCESS, biller: created });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_BILLER_FAILED });
@@ -84,7 +94,7 @@ export const addNewBiller =
     }
     const billerId = typeof created?.billerId === 'string' ? created.billerId : '';
     if (billerId === '') return;
-    await dispatch(addDestination(billerId, 'BILLER', biller as never));
+    await dispatch(addDestination(billerId, 'BILLER', biller));
     if (next) await replace(next.screen, next.props ?? {}).catch(ignore);
     else await pop().catch(ignore);
   };

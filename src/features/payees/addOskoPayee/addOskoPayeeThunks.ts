@@ -1,9 +1,9 @@
 // Looking a PayID up, picking one from the phone's contacts, and adding the PayID payee.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, PayeeRepository, RequestContact } from '@/bridge';
+import { CurrentProfile, firstValue, PayeeRepository, RequestContact, type PayeeRequest } from '@/bridge';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, StoreAction } from '@/types';
+import type { AppThunk, FlowStep, NppAliasIdentifier, Payee, StoreAction } from '@/types';
 import { addDescription, addDestination } from '@/features/payment-entry';
 import { successPause } from '../shared/successPause';
 import { internationalizeAustralianNumberForOsko } from './payIdEntry';
@@ -46,16 +46,30 @@ export const validateNppPayee =
       const profile = await CurrentProfile.get(getState());
       const entity = text(entityId) !== '' ? text(entityId) : text(getState().payment?.source?.entityId);
       const name = await firstValue(PayeeRepository.lookup(profile, aliasType, value, entity));
-      dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_SUCCESS, payload: text(name), lookupRun });
+      dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_SUCCESS, payload: name, lookupRun });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_OSKO_PAYEE_FAILED, error, lookupRun });
       if (getState().containers.addOskoPayee.lookupRun === lookupRun) void dispatch(handleError(error));
     }
   };
 
+/** What the PayID entry sends: the kind, the PayID with its name, and the payment description. */
+export type OskoPayeeRequest = {
+  payeeType: string;
+  nppAliasIdentifier: NppAliasIdentifier;
+  nppPaymentDescription: string;
+};
+
+const creationOf = (payee: OskoPayeeRequest, entityId: string): PayeeRequest => ({
+  payeeType: payee.payeeType,
+  nppAliasIdentifier: payee.nppAliasIdentifier,
+  nppPaymentDescription: payee.nppPaymentDescription,
+  entityId,
+});
+
 /** Adds the PayID payee in one call (no second factor), shows the success modal, then leaves. */
 export const addNewOskoPayee =
-  (payee: Record<string, unknown>, next?: FlowStep, isEditingFlow?: boolean): AppThunk<Promise<void>> =>
+  (payee: OskoPayeeRequest, next?: FlowStep, isEditingFlow?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // One add at a time: a second press while one runs sends nothing.
     if (getState().containers.addOskoPayee.isAddingPayee) return;
@@ -65,8 +79,8 @@ export const addNewOskoPayee =
       const state = getState();
       const source = text(state.payment?.source?.entityId);
       const entityId = source !== '' ? source : text(state.containers.entitySelection?.currentEntityId);
-      const created = ((await firstValue(PayeeRepository.create(profile, { ...payee, entityId }, false))) ??
-        {}) as Record<string, any>;
+      const created: Partial<Payee> =
+        (await firstValue(PayeeRepository.create(profile, creationOf(payee, entityId), false))) ?? {};
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
       // A screen closed during the pause is not left a second time.
       if (!(await successPause(dispatch))) return;

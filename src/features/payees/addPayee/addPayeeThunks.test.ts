@@ -7,6 +7,7 @@ import { holdPayeeScreen } from '../shared/successPause';
 import {
   addNewPayee,
   cancelAddPayee,
+  resetAddPayee,
   clearBsbField,
   confirmPayee,
   findBankDetails,
@@ -304,5 +305,21 @@ describe('a BSB look-up overtaken by a change of the BSB', () => {
     await done;
     expect(record()).toMatchObject({ isFindingBankDetails: false, currentBankDetails: { bankName: '' } });
     expect(store.types()).not.toContain('FIND_BANK_DETAILS_SUCCESS');
+  });
+});
+
+describe('the count of BSB changes', () => {
+  it('is each store\u2019s own: a change in another store (an earlier session) drops no look-up here', async () => {
+    const answer = new Subject<unknown>();
+    host.findBankDetails.mockReturnValue(answer);
+    const done = store.dispatch(findBankDetails('062000'));
+    await flush();
+    const earlier = createPayeeStore();
+    earlier.dispatch(clearBsbField());
+    earlier.dispatch(resetAddPayee());
+    answer.next({ bankCode: 'CWB', bankName: 'Coastwide Bank', bankHasNpp: true });
+    answer.complete();
+    await done;
+    expect(record().currentBankDetails).toMatchObject({ bankName: 'Coastwide Bank' });
   });
 });

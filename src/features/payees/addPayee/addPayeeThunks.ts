@@ -4,15 +4,22 @@
 // of payee. A change already under way, or one whose success modal still shows, is not sent again.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
+import {
+  CurrentProfile,
+  PayeeRepository,
+  firstValue,
+  twoFactorOptionsOf,
+  type BankDetails,
+  type PayeeRequest,
+} from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescription, addDestination } from '@/features/payment-entry';
+import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
 import { successPause } from '../shared/successPause';
-import type { BankDetails, PayeeConfirmationData } from './addPayeeReducer';
 import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
 
 const ignore = () => undefined;
@@ -30,25 +37,28 @@ const isBusyEditing = (getState: GetState) =>
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// Each BSB look-up and each change of the BSB counts: an answer for a BSB the customer has since
-// changed is dropped, so it never names the bank of the new one.
-let bsbChanges = 0;
-let latestLookup = 0;
+// Each BSB look-up and each change of the BSB counts, per store: an answer for a BSB the customer has
+// since changed is dropped, so it never names the bank of the new one.
+const BSB_LOOKUP = 'bsbLookup';
+const BSB_CHANGE = 'bsbChange';
 
-export const resetAddPayee = (): StoreAction => {
-  bsbChanges += 1;
-  return { type: ActionTypes.RESET_ADD_PAYEE };
+export const resetAddPayee = (): AppThunk<void> => (dispatch, getState) => {
+  supersedeRequests(getState, BSB_CHANGE);
+  dispatch({ type: ActionTypes.RESET_ADD_PAYEE });
 };
 
-export const clearBsbField = (): StoreAction => {
-  bsbChanges += 1;
-  return { type: ActionTypes.CLEAR_BSB_FIELD };
+export const clearBsbField = (): AppThunk<void> => (dispatch, getState) => {
+  supersedeRequests(getState, BSB_CHANGE);
+  dispatch({ type: ActionTypes.CLEAR_BSB_FIELD });
 };
 
-/** Closes the presented stack that holds the screen. */
+/**
+ * Closes the presented stack that holds the screen. A look-up still under way is dropped when the
+ * screen next opens, whose reset counts as a change of the BSB.
+ */
 export const cancelAddPayee = (): StoreAction => {
   void dismiss().catch(ignore);
-  return resetAddPayee();
+  return { type: ActionTypes.RESET_ADD_PAYEE };
 };
 
 export const confirmPayee =
@@ -58,7 +68,7 @@ export const confirmPayee =
     dispatch({ type: ActionTypes.CONFIRM_PAYEE_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = (await firstValue(PayeeRepository.confirm(profile, payee))) as PayeeConfirmationData;
+      const answer = await firstValue(PayeeRepository.confirm(profile, payee));
       dispatch({ type: ActionTypes.CONFIRM_PAYEE_SUCCESS, payload: answer });
     } catch (error) {
       dispatch({ type: ActionTypes.CONFIRM_PAYEE_FAILED, payload: error, error: true });
@@ -69,19 +79,19 @@ export const confirmPayee =
 export const findBankDetails =
   (bsb: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const lookup = ++bsbChanges;
-    latestLookup = lookup;
+    const isLatestLookup = startRequest(getState, BSB_LOOKUP);
+    const isSameBsb = startRequest(getState, BSB_CHANGE);
     dispatch({ type: ActionTypes.FIND_BANK_DETAILS_REQUESTED });
     let answer: { bankDetails: BankDetails } | { error: unknown };
     try {
       const profile = await CurrentProfile.get(getState());
-      answer = { bankDetails: (await firstValue(PayeeRepository.findBankDetails(profile, bsb))) as BankDetails };
+      answer = { bankDetails: await firstValue(PayeeRepository.findBankDetails(profile, bsb)) };
     } catch (error) {
       answer = { error };
     }
     // A later look-up settles the flag itself; a changed BSB only needs the flag lowered.
-    if (lookup !== latestLookup) return;
-    if (lookup !== bsbChanges) {
+    if (!isLatestLookup()) return;
+    if (!isSameBsb()) {
       dispatch({ type: ActionTypes.FIND_BANK_DETAILS_FAILED });
     } else if ('bankDetails' in answer) {
       dispatch({ type: ActionTypes.FIND_BANK_DETAILS_SUCCESS, bankDetails: answer.bankDetails });
@@ -90,6 +100,19 @@ export const findBankDetails =
       present(dispatch, answer.error);
     }
   };
+
+/** The payee the host creates: the form's fields by name, with the entity it goes to. */
+const creationOf = (payee: AddPayeeRequest, entityId: string): PayeeRequest => ({
+  accountType: payee.accountType,
+  name: payee.name,
+  bsb: payee.bsb,
+  accountNumber: payee.accountNumber,
+  nickname: payee.nickname,
+  payeeType: payee.payeeType,
+  reference: payee.reference,
+  payersReference: payee.payersReference,
+  entityId,
+});
 
 /** Leaves the screen once a payee exists: dismissed, popped, or replaced by the flow's next step. */
 async function leaveWithPayee(
@@ -124,11 +147,11 @@ export const addNewPayee =
   async (dispatch, getState) => {
     if (isBusyAdding(getState)) return;
     dispatch({ type: ActionTypes.ADD_PAYEE_REQUESTED });
-    let created: Payee;
+    let created: Payee | null;
     try {
       const profile = await CurrentProfile.get(getState());
-      const request = { ...payee, entityId: newPayeeEntityId(getState()) };
-      created = (await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse))) as Payee;
+      const request = creationOf(payee, newPayeeEntityId(getState()));
+      created = await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse));
       dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
@@ -136,7 +159,7 @@ export const addNewPayee =
       return;
     }
     if (!(await successPause(dispatch))) return;
-    await leaveWithPayee(dispatch, created, payee as never, isEditingFlow, next, (p) =>
+    await leaveWithPayee(dispatch, created ?? undefined, payee, isEditingFlow, next, (p) =>
       typeof p.reference === 'string' ? p.reference : '',
     );
   };
@@ -149,7 +172,7 @@ export const startAddValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const request = { ...payee, entityId: newPayeeEntityId(getState()) };
+      const request = creationOf(payee, newPayeeEntityId(getState()));
       const answer = await firstValue(PayeeRepository.create(profile, request, true));
       response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_SUCCESS });

@@ -2,11 +2,11 @@
 // pause, then the new payee as the payment's destination and the flow's next step.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
+import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDestination, cancelPayment } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, StoreAction } from '@/types';
+import type { AppThunk, FlowStep, StoreAction, TwoFactorUserResponse } from '@/types';
 import { successPause } from '../shared/successPause';
 
 export { cancelPayment };
@@ -23,13 +23,13 @@ export interface IrdDetailsEntered {
   endDates?: string[];
 }
 
-export interface IrdPayeeRequest {
+export type IrdPayeeRequest = {
   payeeType: 'IRD_PAYEE';
   hasPayersReference: false;
   nickname: string;
   irdNumber: string;
   irdTaxTypeCode: string;
-}
+};
 
 export const clearTaxType = (): StoreAction => ({ type: ActionTypes.CLEAR_TAX_TYPE });
 
@@ -38,23 +38,34 @@ const sourceEntityId = (state: any): string => {
   return typeof id === 'string' ? id : '';
 };
 
-const withEntity = (request: IrdPayeeRequest, state: unknown) => ({ ...request, entityId: sourceEntityId(state) });
+const withEntity = (request: IrdPayeeRequest, state: unknown): PayeeRequest => ({
+  payeeType: request.payeeType,
+  hasPayersReference: request.hasPayersReference,
+  nickname: request.nickname,
+  irdNumber: request.irdNumber,
+  irdTaxTypeCode: request.irdTaxTypeCode,
+  entityId: sourceEntityId(state),
+});
 
 export const addNewIrdPayee =
-  (request: IrdPayeeRequest, next: FlowStep | undefined, twoFactorUserResponse?: unknown): AppThunk<Promise<void>> =>
+  (
+    request: IrdPayeeRequest,
+    next: FlowStep | undefined,
+    twoFactorUserResponse?: TwoFactorUserResponse,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.ADD_IRD_PAYEE_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
-      const payee = (await firstValue(
-        PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse as never),
-      )) as Record<string, any>;
+      const payee = await firstValue(
+        PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse),
+      );
       dispatch({ type: ActionTypes.ADD_IRD_PAYEE_SUCCESS, payload: { payee } });
       // A screen gone meanwhile (cancelled) is not navigated from.
       if (!(await successPause(dispatch))) return;
       if (next) {
         const id = typeof payee?.id === 'string' ? payee.id : '';
-        await dispatch(addDestination(id, 'IRD_PAYEE', request as never));
+        await dispatch(addDestination(id, 'IRD_PAYEE', request));
         await replace(next.screen, next.props ?? {});
       } else {
         await pop();
@@ -69,11 +80,11 @@ export const startAddValidation =
   (request: IrdPayeeRequest, next: FlowStep | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_REQUESTED });
-    let response: unknown;
+    let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = (await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true))) as any;
-      response = await getTwoFactorUserResponse(answer?.twoFactorOptions, getState, TwoFactorReason.payee);
+      const answer = await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true));
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_FAILED, payload: error, error: true });

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { EntityRepository } from '@/bridge';
+import type { TransactionLimits } from '@/bridge/services/accountServices';
 import { createPaymentEntryStore } from '../paymentEntry.testing';
 import { getTransactionLimits } from './transactionLimitsThunks';
 
@@ -23,7 +24,7 @@ describe('the limits request, latest wins within one store', () => {
     ['a newer request in its own store', false, 'same'],
     ['a request in a store started after it', true, 'new'],
   ] as const)('an answer coming after %s is recorded: %s', async (_case, recorded, where) => {
-    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    const answers = [new Subject<TransactionLimits>(), new Subject<TransactionLimits>()];
     let asked = 0;
     vi.spyOn(EntityRepository, 'getTransactionLimits').mockImplementation(() => answers[asked++]);
     const first = paymentStore();

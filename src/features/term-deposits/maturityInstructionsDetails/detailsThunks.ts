@@ -8,7 +8,6 @@ import type { AppThunk, BankAccount } from '@/types';
 import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
 import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
 import { authoriserIdsOf } from '../shared/authorisationRule';
-import type { MaturityInstructionsData } from '../shared/maturityTypes';
 import { profileOrNothing } from '../shared/profileOrNothing';
 import {
   addDifferenceFrom,
@@ -28,8 +27,7 @@ export const getMaturityInstructionsData =
       return;
     }
     try {
-      const answer = (await firstValue(MaturityInstructionsRepository.get(profile, sourceAccount.id))) as
-        MaturityInstructionsData | undefined;
+      const answer = await firstValue(MaturityInstructionsRepository.get(profile, sourceAccount.id));
       const stored = answer?.maturityInstructions;
       if (stored) {
         // The type first: it clears the inputs and puts a default amount, which the stored amount replaces.

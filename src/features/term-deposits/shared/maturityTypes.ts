@@ -1,5 +1,4 @@
 // The maturity instruction of one term deposit, as the host answers it, and the renewal types.
-import type { Amount } from '@/types/resources';
 
 export const RenewalType = {
   transfer: 'TRANSFER',
@@ -11,49 +10,7 @@ export const RenewalType = {
 } as const;
 export type RenewalTypeValue = (typeof RenewalType)[keyof typeof RenewalType];
 
-export interface TermDepositProduct {
-  productCode?: string;
-  description?: string;
-  interestRate?: string;
-  term?: { value?: string | number; unit?: string };
-  startDate?: string;
-  endDate?: string;
-  interestPaymentFrequency?: string;
-  minAmount?: Amount;
-  interestTiers?: unknown[];
-  estimatedBalances?: unknown[];
-  minimumOpeningDeposit?: Amount;
-  maximumDeposit?: Amount;
-  minimumOperatingBalance?: Amount;
-}
-
-export interface MaturityInstructions {
-  renewalType?: RenewalTypeValue | string;
-  reinvestmentAmount?: Amount;
-  principalTo?: string;
-  principalToAccountBsb?: string;
-  existingInterestTo?: string;
-  existingInterestToAccountBsb?: string;
-  newInterestTo?: string;
-  newInterestToAccountBsb?: string;
-  differenceFrom?: string;
-  differenceFromAccountBsb?: string;
-  product?: TermDepositProduct;
-  principalAmount?: Amount;
-  interestAmount?: Amount;
-  interestProjected?: Amount;
-  maturingAmount?: Amount;
-  isPending?: boolean;
-  canSetMaturityInstruction?: boolean;
-  canDeleteMaturityInstruction?: boolean;
-  receiptId?: string | number;
-}
-
-export interface MaturityInstructionsData {
-  renewalOptions?: TermDepositProduct[];
-  maturityInstructions?: MaturityInstructions;
-  exemptAccountCategories?: string[];
-}
+export type { MaturityInstructions, MaturityInstructionsData, TermDepositProduct } from '@/bridge';
 
 /** An account outside the bank the customer nominated for payouts. */
 export interface NominatedAccount {

@@ -50,7 +50,7 @@ export const getTaxTypes =
     try {
       const profile = await CurrentProfile.get(getState());
       const envelope = await firstValue(NzTaxTypeRepository.getAll(profile));
-      const data = ResourceEnvelope.get(envelope as ResourceEnvelope<unknown>);
+      const data = ResourceEnvelope.get(envelope);
       const list = Array.isArray(data) ? data.filter((t) => typeof t === 'object' && t !== null) : [];
       dispatch({
         type: ActionTypes.GET_TAX_TYPES_SUCCESS,

@@ -3,6 +3,10 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppStore, StoreAction } from '@/types';
 import { CurrentProfile, InAppReviewRepository, PaymentRepository } from '@/bridge';
+import type { PaymentResult, PaymentValidation } from '@/bridge/services/paymentServices';
+
+/** What the bank's create answers, as a test hands it over. */
+type BankAnswer = PaymentValidation | PaymentResult;
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { paymentTransfer } from './paymentTransferThunks';
 import { getPaymentSubType, getReferences } from './paymentRequest';
@@ -63,7 +67,7 @@ function bankAnswers(...answers: unknown[]) {
     requests.push({ body: structuredClone(body), validateOnly });
     host.log.push(validateOnly ? 'create (validate)' : 'create');
     const next = answers.shift();
-    return next instanceof Error ? throwError(() => next) : of(next);
+    return next instanceof Error ? throwError(() => next) : of(next as BankAnswer);
   });
 }
 const refused = (code: string) => Object.assign(new Error(code), { domain: 'PaymentRepository', code });
@@ -243,9 +247,9 @@ describe('paymentTransfer roads', () => {
 
   it('drops an answer that arrives after the payment was cancelled', async () => {
     draftWith();
-    let answer!: (value: unknown) => void;
+    let answer!: (value: BankAnswer) => void;
     vi.spyOn(PaymentRepository, 'create').mockReturnValue(
-      new Observable((subscriber) => {
+      new Observable<BankAnswer>((subscriber) => {
         answer = (value) => {
           subscriber.next(value);
           subscriber.complete();
