@@ -39,6 +39,11 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/no-climbing': 'error' },
+  },
+  {
     // A screen's own pressables act once per intent: a second press while the first one's screen opens,
     // its question shows or its host call runs does nothing. A choice whose every press is a change of
     // its own may take the toolkit's, saying so.

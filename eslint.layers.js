@@ -32,6 +32,7 @@ const allowed = {
 function resolve(source, file) {
   if (source.startsWith('@/')) return path.join(root, 'src', source.slice(2));
   if (source.startsWith('@host/')) return path.join(root, 'host', source.slice(6));
+  if (source.startsWith('@test/')) return path.join(root, 'test', source.slice(6));
   if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
   return undefined;
 }
@@ -91,4 +92,29 @@ const rule = {
   },
 };
 
-export const layers = { rules: { imports: rule } };
+// An import that leaves its folder names where it goes from the top (`@/`, `@host/`, `@test/`), so a
+// file reads the same wherever it sits and moves without its imports changing.
+const climbing = {
+  meta: { type: 'suggestion', schema: [], docs: { description: 'no relative import climbs out of its folder' } },
+  create(context) {
+    const test = (node) => {
+      const source = node?.value;
+      if (typeof source === 'string' && (source === '..' || source.startsWith('../')))
+        context.report({ node, message: `Import '${source}' through @/, @host/ or @test/: it leaves its folder.` });
+    };
+    return {
+      ImportDeclaration: (node) => test(node.source),
+      ExportNamedDeclaration: (node) => test(node.source),
+      ExportAllDeclaration: (node) => test(node.source),
+      ImportExpression: (node) => test(node.source),
+      CallExpression: (node) => {
+        const callee = node.callee;
+        const viCall =
+          callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'vi';
+        if (viCall && node.arguments[0]?.type === 'Literal') test(node.arguments[0]);
+      },
+    };
+  },
+};
+
+export const layers = { rules: { imports: rule, 'no-climbing': climbing } };

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { BackHandler, DeviceEventEmitter, NativeModules, Platform, Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { push, registerScreen, useNavigation } from '../src/platform/navigation';
+import { push, registerScreen, useNavigation } from '@/platform/navigation';
 import { createHost, type Host } from './index';
 import { setHostPlatform } from './rn/platform';
 import { pressHardwareBack, renderInHost } from './testing';

@@ -3,8 +3,8 @@
 // browser shell builds one; tests build their own with a seed and a clock of their own.
 import { createElement, type ComponentType } from 'react';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { installNavigation, type ScreenProps } from '../src/platform/navigation';
-import { optionalNavigation } from '../src/platform/navigationImpl';
+import { installNavigation, type ScreenProps } from '@/platform/navigation';
+import { optionalNavigation } from '@/platform/navigationImpl';
 import { createBank, type Bank } from './bank';
 import { createClock, type Clock } from './clock';
 import { createHostLog, setActiveHostLog, type HostLog, type HostLogKind } from './log';

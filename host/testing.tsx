@@ -4,7 +4,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import type { PresentResult, ScreenProps } from '../src/platform/navigation';
+import type { PresentResult, ScreenProps } from '@/platform/navigation';
 import type { Host } from './index';
 
 export interface RenderInHostOptions {

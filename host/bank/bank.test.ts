@@ -1,4 +1,4 @@
-import { createClock } from '../clock';
+import { createClock } from '@host/clock';
 import { createBank } from './bank';
 import { centsToValue } from './seed';
 

@@ -4,7 +4,7 @@
 
 import { BehaviorSubject, defer, distinctUntilChanged, map, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { Clock } from '../clock';
+import type { Clock } from '@host/clock';
 import { openSeed, type SeedData } from './seed';
 import { following } from './following';
 import { createCardBook } from './cards';

@@ -1,7 +1,7 @@
-import { createClock } from '../clock';
+import { createClock } from '@host/clock';
 import { createBank } from './bank';
 import { unbalancedAccounts } from './books';
-import { demoBankRecords } from '../web/demoBankRecords';
+import { demoBankRecords } from '@host/web/demoBankRecords';
 import { paymentBookOf, type PaymentOrder } from './payments';
 
 function setUp(seed = 7) {

@@ -1,6 +1,6 @@
 import { firstValueFrom, skip } from 'rxjs';
 import { createBank } from './bank';
-import { createClock } from '../clock';
+import { createClock } from '@host/clock';
 import { amount } from './seed';
 import { internationalPaymentsOf } from './internationalPayments';
 import { messagingBook } from './messaging';

@@ -1,12 +1,12 @@
-import { transactionTypeOf } from '../../src/features/accounts/shared/transactionTypeLookup';
-import { PAYMENT_FREQUENCY_OPTIONS } from '../../src/features/payment-entry/shared/draft/paymentFrequencies';
-import { layWording } from '../../src/text/overlay';
-import { bankTransactionTypeText, buildTransactionTypeLabels } from '../../src/text/screens/accounts/transactions';
-import { getTextOf } from '../../src/text/testing';
-import { createClock } from '../clock';
-import { demoCustomer } from '../signIn/demoCustomer';
-import { portalPersonalDetails } from '../web/portal/portalBridge';
-import { portalPage } from '../web/portal/portalPages';
+import { transactionTypeOf } from '@/features/accounts/shared/transactionTypeLookup';
+import { PAYMENT_FREQUENCY_OPTIONS } from '@/features/payment-entry/shared/draft/paymentFrequencies';
+import { layWording } from '@/text/overlay';
+import { bankTransactionTypeText, buildTransactionTypeLabels } from '@/text/screens/accounts/transactions';
+import { getTextOf } from '@/text/testing';
+import { createClock } from '@host/clock';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { portalPersonalDetails } from '@host/web/portal/portalBridge';
+import { portalPage } from '@host/web/portal/portalPages';
 import { createBank } from './bank';
 
 const START = '2026-03-02T09:30:00+11:00';

@@ -2,7 +2,7 @@
 // countries it pays to, and the quotes it has given. A quote keeps its rate for its validity window;
 // pricing one past that window fixes a fresh rate, and only an unexpired quote can be confirmed.
 import Big from 'big.js';
-import type { Clock } from '../clock';
+import type { Clock } from '@host/clock';
 
 /** How long a quoted rate holds, as the app counts it down. */
 export const QUOTE_VALIDITY_MS = 30_000;

@@ -1,6 +1,6 @@
 // The PayTo agreements payees hold over the customer's accounts, per entity: some waiting for the
 // customer to authorise them by a date (after which they lapse), active, paused and cancelled ones.
-import type { Clock } from '../clock';
+import type { Clock } from '@host/clock';
 import type { BankAccount, Entity } from './types';
 
 export type PayToAccount = { id: string; name?: string; number?: string; branchId?: string; payId?: string };

@@ -15,7 +15,7 @@ import {
 } from './types';
 import { EXTRA_SIGNATORIES } from './accountAuthorisers';
 import { toMinor } from './minorUnits';
-import { demoCustomer } from '../signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 
 export type SeedData = {
   profile: Profile;

@@ -3,7 +3,7 @@
 // Every close is reported on `invalidated`, which the app hears as "the session became invalid".
 
 import { BehaviorSubject, Subject, distinctUntilChanged, map, type Observable } from 'rxjs';
-import type { Clock } from '../clock';
+import type { Clock } from '@host/clock';
 
 export type SessionEndReason = 'timeout' | 'expired' | 'logout' | 'deregistered';
 

@@ -1,7 +1,7 @@
 // The travel notices the bank holds, kept per entity. The demo business has one trip booked a few
 // weeks ahead of the host's clock; the personal entity has none, so a first notice can be added.
 import dayjs from 'dayjs';
-import type { Clock } from '../clock';
+import type { Clock } from '@host/clock';
 import type { SeedData } from './seed';
 
 export type HostTravelNotice = {

@@ -3,10 +3,10 @@
 // closing the picker is the customer changing their mind.
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DEMO_CONTACTS } from '../bank/payIdPayeeDirectory';
-import type { ModuleContext } from '../modules/context';
-import { once, type ModuleRegistry } from '../modules/registry';
-import type { HostNavigation, HostScreenProps } from '../navigation';
+import { DEMO_CONTACTS } from '@host/bank/payIdPayeeDirectory';
+import type { ModuleContext } from '@host/modules/context';
+import { once, type ModuleRegistry } from '@host/modules/registry';
+import type { HostNavigation, HostScreenProps } from '@host/navigation';
 
 export const CONTACT_PICKER_SCREEN = 'contactPicker';
 const DOMAIN = 'RequestContact';

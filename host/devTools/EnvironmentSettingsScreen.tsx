@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
-import type { HostScreenProps } from '../navigation/hostScreens';
+import type { HostScreenProps } from '@host/navigation/hostScreens';
 
 export const ENVIRONMENT_SETTINGS_SCREEN = 'environmentSettings';
 const CHOICES = ['demo', 'demo-nz', 'demo-uk', 'orvane-SIT', 'prod'] as const;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { firstValue } from '../../src/bridge/nativeModuleObservable';
-import { DevToolsService } from '../../src/bridge/services';
-import { createHost, type Host } from '../index';
+import { firstValue } from '@/bridge/nativeModuleObservable';
+import { DevToolsService } from '@/bridge/services';
+import { createHost, type Host } from '@host/index';
 import { ENVIRONMENT_SETTINGS_SCREEN } from './EnvironmentSettingsScreen';
 
 let host: Host | undefined;

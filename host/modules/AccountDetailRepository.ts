@@ -1,6 +1,6 @@
 // What the bank reports about one of the customer's accounts, in sections, and the account's
 // nickname, which the account lists re-emit once it is saved.
-import type { Bank, BankAccount } from '../bank';
+import type { Bank, BankAccount } from '@host/bank';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -1,6 +1,6 @@
 // The pending authorisations of the customer's business accounts: listed, reloaded, and decided
 // one at a time by the customer as one of their authorisers.
-import { authorisationDeskOf } from '../bank/authorisationDesk';
+import { authorisationDeskOf } from '@host/bank/authorisationDesk';
 import { fromObservable, once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { authorisationStream, createRefresher } from './authorisationStream';

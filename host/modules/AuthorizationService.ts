@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { Profile } from '../bank';
+import type { Profile } from '@host/bank';
 import { fromObservable, once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map } from 'rxjs';
-import type { BiometricState, Profile } from '../bank';
-import { Alert } from '../rn/alert';
-import { signInFor } from '../signIn/context';
+import type { BiometricState, Profile } from '@host/bank';
+import { Alert } from '@host/rn/alert';
+import { signInFor } from '@host/signIn/context';
 import { direct, fromObservable, once, type HostError, type ModuleRegistry, type Source } from './registry';
 import type { ModuleContext } from './context';
 

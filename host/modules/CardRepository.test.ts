@@ -1,4 +1,4 @@
-import { alertQueue } from '../rn/alert';
+import { alertQueue } from '@host/rn/alert';
 import { defineCardRepository, maskCardNumber } from './CardRepository';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
 

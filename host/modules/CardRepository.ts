@@ -2,9 +2,9 @@
 // arguments; a change the app validated first must then carry a second factor. Numbers leave the host
 // masked but for their last four digits.
 import { combineLatest, map } from 'rxjs';
-import { withStatus, type HostCard, type Profile } from '../bank';
-import { Alert } from '../rn/alert';
-import { signInFor } from '../signIn/context';
+import { withStatus, type HostCard, type Profile } from '@host/bank';
+import { Alert } from '@host/rn/alert';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { activated, canActivate, canSetPin, cancelCard, checkedPin, digitsMatch } from './cardChanges';
 import { failure, success } from './envelope';

@@ -1,7 +1,7 @@
 // The customer's consent to how the bank uses their data, served as HTML.
-import type { Profile } from '../bank';
-import { SignInStep } from '../signIn/signIn';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { SignInStep } from '@host/signIn/signIn';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

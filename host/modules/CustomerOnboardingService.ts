@@ -1,9 +1,9 @@
 // Account opening: products by type, the device's one application (started, saved at each checkpoint,
 // read back for a resume, submitted and finalised) and the applicant's PIN. The rules live in the
 // host's account opening; this answers the app's calls from it.
-import type { Profile } from '../bank';
-import { onboardingFor } from '../onboarding/context';
-import { productsOf } from '../onboarding/products';
+import type { Profile } from '@host/bank';
+import { onboardingFor } from '@host/onboarding/context';
+import { productsOf } from '@host/onboarding/products';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import { fromObservable, once, type ModuleRegistry } from './registry';

@@ -1,6 +1,6 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { OptInStatus, Profile } from '../bank';
+import type { OptInStatus, Profile } from '@host/bank';
 import { fromObservable, once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';

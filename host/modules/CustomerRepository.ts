@@ -1,10 +1,10 @@
-import type { Customer, Profile } from '../bank';
+import type { Customer, Profile } from '@host/bank';
 import { fail, fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { visibleCustomer } from './visibility';
-import { customerDetailsDesk } from '../bank/customerDetails';
-import { hostViews } from '../bank/hostViews';
+import { customerDetailsDesk } from '@host/bank/customerDetails';
+import { hostViews } from '@host/bank/hostViews';
 
 const DOMAIN = 'CustomerRepository';
 

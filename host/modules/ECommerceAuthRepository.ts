@@ -1,7 +1,7 @@
 // Online purchases waiting for the customer: listed, reloaded, approved after the second factor or
 // declined in one call. A purchase past its expiry, or already decided, takes no decision.
-import { authorisationDeskOf } from '../bank/authorisationDesk';
-import { signInFor } from '../signIn/context';
+import { authorisationDeskOf } from '@host/bank/authorisationDesk';
+import { signInFor } from '@host/signIn/context';
 import { fromObservable, once, type HostError, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { authorisationStream, createRefresher } from './authorisationStream';

@@ -1,9 +1,9 @@
 // An account's monthly e-statements, for the signed-in customer's own accounts only. Opening one:
 // on Android the host shows it in its own viewer; on iOS it answers the document's address, which
 // carries nothing of the customer's sign-in.
-import type { Bank, BankAccount } from '../bank';
-import { getHostPlatform } from '../rn/platform';
-import { documentAddress, statementDocument, statementsOf, takesStatements } from '../statements/statements';
+import type { Bank, BankAccount } from '@host/bank';
+import { getHostPlatform } from '@host/rn/platform';
+import { documentAddress, statementDocument, statementsOf, takesStatements } from '@host/statements/statements';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -1,5 +1,5 @@
 import { map } from 'rxjs';
-import type { Profile } from '../bank';
+import type { Profile } from '@host/bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';

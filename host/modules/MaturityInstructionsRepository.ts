@@ -2,7 +2,7 @@
 // change or removal under the account's rule for authorisers.
 import Big from 'big.js';
 import { BehaviorSubject } from 'rxjs';
-import type { Amount, Bank, BankAccount } from '../bank';
+import type { Amount, Bank, BankAccount } from '@host/bank';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';

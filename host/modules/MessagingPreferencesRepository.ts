@@ -1,5 +1,5 @@
-import { messagingBook, type AccountAlertRecord } from '../bank/messaging';
-import type { Profile } from '../bank';
+import { messagingBook, type AccountAlertRecord } from '@host/bank/messaging';
+import type { Profile } from '@host/bank';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { filter, map, startWith } from 'rxjs';

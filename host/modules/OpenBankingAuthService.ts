@@ -1,8 +1,8 @@
 // Consents third-party providers ask for. The panel has a provider hand one over; `authoriseIntent`
 // answers it once, for the device's profile; `getAccessToken` puts it in hand for the signed-in
 // customer, and every later call concerns the consent in hand until it is decided.
-import type { BankAccount, HostConsent, HostConsentAccount } from '../bank';
-import { providerReturnAddress } from '../bank';
+import type { BankAccount, HostConsent, HostConsentAccount } from '@host/bank';
+import { providerReturnAddress } from '@host/bank';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type HostError, type ModuleRegistry } from './registry';

@@ -1,4 +1,4 @@
-import { normalisePayId } from '../bank';
+import { normalisePayId } from '@host/bank';
 import { defineOskoRegistrationService } from './OskoRegistrationService';
 import { createTestModules, firstAnswer } from './testing';
 

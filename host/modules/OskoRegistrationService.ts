@@ -1,8 +1,8 @@
 // PayID registration over the bank's PayID directory. A registration is validated first (the host
 // answers its id and which PayIDs need a code), its code is sent and checked, and only then can it be
 // registered; a registered PayID is active for the chosen account and taken for everybody else.
-import type { BankAccount, PayIdEntry } from '../bank';
-import { normalisePayId } from '../bank';
+import type { BankAccount, PayIdEntry } from '@host/bank';
+import { normalisePayId } from '@host/bank';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type HostError, type ModuleRegistry } from './registry';

@@ -1,5 +1,5 @@
-import type { Profile } from '../bank';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';

@@ -1,6 +1,6 @@
 // The password alone, for the profile of this device: the demo customer's access code is accepted.
-import type { Profile } from '../bank';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import type { ModuleRegistry } from './registry';

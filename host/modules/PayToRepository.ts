@@ -2,8 +2,8 @@
 // with a second factor or declined in one call; an update changes exactly one thing, the status to
 // "Cancelled" or the account it is paid from, and also needs the second factor.
 import isEqual from 'lodash/isEqual';
-import { accountForPayTo, type HostPayToAgreement, type PayToAccount, type PayToDetail } from '../bank';
-import { signInFor } from '../signIn/context';
+import { accountForPayTo, type HostPayToAgreement, type PayToAccount, type PayToDetail } from '@host/bank';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -1,5 +1,5 @@
-import type { Profile } from '../bank';
-import { bankDay } from '../bank';
+import type { Profile } from '@host/bank';
+import { bankDay } from '@host/bank';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';

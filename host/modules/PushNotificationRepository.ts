@@ -1,6 +1,6 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import { EMPTY_NOTIFICATION, type PushNotification } from '../bank';
+import { EMPTY_NOTIFICATION, type PushNotification } from '@host/bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';

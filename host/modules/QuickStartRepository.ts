@@ -1,5 +1,5 @@
-import type { QuickStartRecord } from '../bank';
-import { hostViews } from '../bank/hostViews';
+import type { QuickStartRecord } from '@host/bank';
+import { hostViews } from '@host/bank/hostViews';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';

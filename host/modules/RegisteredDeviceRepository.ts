@@ -1,8 +1,8 @@
 // The devices registered for the demo customer: this one and a few others. Deregistering this device
 // removes its registration, so the next sign-in is a new device's.
 import dayjs from 'dayjs';
-import type { Profile } from '../bank';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

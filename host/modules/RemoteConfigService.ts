@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Announcement, Bank } from '../bank';
-import { messagingBook } from '../bank/messaging';
+import type { Announcement, Bank } from '@host/bank';
+import { messagingBook } from '@host/bank/messaging';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 

@@ -2,10 +2,10 @@
 // for one to confirm the applicant's mobile number. Each send makes a fresh six-digit code, which only
 // the host's panel shows (as the text message the customer's phone would get). Wrong, spent and
 // expired codes are refused; the code itself never reaches the host's log.
-import type { Profile } from '../bank';
-import { onboardingFor } from '../onboarding/context';
-import { signInFor } from '../signIn/context';
-import { SignInStep } from '../signIn/signIn';
+import type { Profile } from '@host/bank';
+import { onboardingFor } from '@host/onboarding/context';
+import { signInFor } from '@host/signIn/context';
+import { SignInStep } from '@host/signIn/signIn';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import type { ModuleRegistry } from './registry';

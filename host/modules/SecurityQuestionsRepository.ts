@@ -1,8 +1,8 @@
 // The customer's security questions: eight to choose from, one of them mandatory, three answers
 // required. Answers are kept only as the fact that they were given; they never reach the log.
-import type { Profile } from '../bank';
-import { SignInStep } from '../signIn/signIn';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { SignInStep } from '@host/signIn/signIn';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

@@ -1,4 +1,4 @@
-import type { Profile } from '../bank';
+import type { Profile } from '@host/bank';
 import type { ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';

@@ -1,4 +1,4 @@
-import { portalLedgerOf, PORTAL_TOKEN_LIFETIME_MS } from '../portal/portalLedger';
+import { portalLedgerOf, PORTAL_TOKEN_LIFETIME_MS } from '@host/portal/portalLedger';
 import { defineSingleSignOnService } from './SingleSignOnService';
 import { createTestModules, firstAnswer } from './testing';
 

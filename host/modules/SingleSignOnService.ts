@@ -1,7 +1,7 @@
 // Single sign-on to the bank's portals: a token for one page of one entity the signed-in customer
 // banks for. The log names the page, never the token.
-import type { Profile } from '../bank';
-import { portalLedgerOf } from '../portal/portalLedger';
+import type { Profile } from '@host/bank';
+import { portalLedgerOf } from '@host/portal/portalLedger';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

@@ -1,8 +1,8 @@
 // The bank's terms and conditions, served as an address. In the browser the address is a blob of
 // this page (so the app's view can follow its scrolling); elsewhere a data address of the same page.
-import type { Profile } from '../bank';
-import { SignInStep } from '../signIn/signIn';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { SignInStep } from '@host/signIn/signIn';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

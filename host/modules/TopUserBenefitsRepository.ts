@@ -1,5 +1,5 @@
-import type { Profile, TopUserBenefit } from '../bank';
-import { hostViews } from '../bank/hostViews';
+import type { Profile, TopUserBenefit } from '@host/bank';
+import { hostViews } from '@host/bank/hostViews';
 import type { ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';

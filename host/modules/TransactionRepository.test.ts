@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { bankDay } from '../bank';
-import { CARD_PURCHASE } from '../bank/types';
+import { bankDay } from '@host/bank';
+import { CARD_PURCHASE } from '@host/bank/types';
 import { defineTransactionRepository, matchesFilters } from './TransactionRepository';
 import { definePaymentRepository } from './PaymentRepository';
 import { createTestModules, firstAnswer } from './testing';

@@ -1,8 +1,8 @@
 // An account's transactions, newest first, a page at a time, for the signed-in customer only. The
 // `date` is the posting day in the bank's calendar; today's card purchases are still pending.
 import Big from 'big.js';
-import { bankDay, type Bank, type Transaction } from '../bank';
-import { CARD_PURCHASE } from '../bank/types';
+import { bankDay, type Bank, type Transaction } from '@host/bank';
+import { CARD_PURCHASE } from '@host/bank/types';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -2,10 +2,10 @@
 // answers the second-factor options, and the real call must carry the customer's PIN answer. The
 // bank's rules are checked on the host's clock, and every card and account must be the entity's own.
 import dayjs from 'dayjs';
-import type { Profile } from '../bank';
-import { KNOWN_COUNTRY_CODES } from '../bank/countries';
-import type { HostTravelNotice } from '../bank/travelNotices';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { KNOWN_COUNTRY_CODES } from '@host/bank/countries';
+import type { HostTravelNotice } from '@host/bank/travelNotices';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -1,6 +1,6 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { TutorialRecord } from '../bank';
+import type { TutorialRecord } from '@host/bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';

@@ -1,8 +1,8 @@
 // The user-name and password step of the host's sign-in. The demo customer's credentials live with the
 // host's sign-in; wrong ones are refused as "credentialsInvalid". The answer is the second factor the
 // next step asks for. The host remembers the user name of the last accepted login, never the password.
-import type { Profile } from '../bank';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

@@ -9,11 +9,11 @@ import {
   RegisteredDeviceRepository,
   SecurityQuestionsRepository,
   TermsService,
-} from '../../src/bridge';
-import { present, registerScreen, type PresentResult } from '../../src/platform/navigation';
-import { createHost, type Host } from '../index';
-import { demoCustomer } from '../signIn/demoCustomer';
-import { SignInStep } from '../signIn/signIn';
+} from '@/bridge';
+import { present, registerScreen, type PresentResult } from '@/platform/navigation';
+import { createHost, type Host } from '@host/index';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { SignInStep } from '@host/signIn/signIn';
 import { flush } from './testing';
 import { THIS_DEVICE_ID } from './RegisteredDeviceRepository';
 

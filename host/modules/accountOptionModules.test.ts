@@ -1,9 +1,9 @@
 import { firstValueFrom, skip } from 'rxjs';
-import { setHostPlatform } from '../rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { defineAccountDetailRepository } from './AccountDetailRepository';
 import { defineCustomerPreferencesService } from './CustomerPreferencesService';
 import { defineEStatementRepository } from './EStatementRepository';
-import { statementDocument, statementsOf } from '../statements/statements';
+import { statementDocument, statementsOf } from '@host/statements/statements';
 import { createTestModules, firstAnswer } from './testing';
 
 function setup() {

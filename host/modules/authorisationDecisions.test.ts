@@ -1,4 +1,4 @@
-import { authorisationDeskOf, CHALLENGE_LIFETIME_MS, type PendingPaymentRecord } from '../bank/authorisationDesk';
+import { authorisationDeskOf, CHALLENGE_LIFETIME_MS, type PendingPaymentRecord } from '@host/bank/authorisationDesk';
 import { createTestModules, firstAnswer } from './testing';
 
 function setUp() {

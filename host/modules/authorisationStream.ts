@@ -16,7 +16,7 @@ import {
   type Observable,
 } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { AuthorisationRecord, Bank } from '../bank';
+import type { AuthorisationRecord, Bank } from '@host/bank';
 import { loading, success, type ResourceEnvelope } from './envelope';
 import { profileIdOf } from './profileArg';
 

@@ -1,8 +1,8 @@
 // The card changes beyond locking: activation (its digits checked against the whole card number,
 // which only the bank holds), a new PIN, and cancellation with a replacement card; and the card
 // controls. A PIN is checked and hashed here, and goes nowhere else.
-import { sha256Hex } from '../bank/sha256';
-import type { Bank, HostCard } from '../bank';
+import { sha256Hex } from '@host/bank/sha256';
+import type { Bank, HostCard } from '@host/bank';
 import type { HostError } from './registry';
 
 const DOMAIN = 'CardRepository';

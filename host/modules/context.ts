@@ -2,8 +2,8 @@
 // `defineStartupModules`; tests build their own with a seed and a fake clock.
 
 import type { Observable } from 'rxjs';
-import type { Bank } from '../bank';
-import type { Clock } from '../clock';
+import type { Bank } from '@host/bank';
+import type { Clock } from '@host/clock';
 
 export type CountryCode = 'AU' | 'NZ' | 'GB' | 'UNKNOWN';
 

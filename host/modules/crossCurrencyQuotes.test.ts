@@ -1,5 +1,5 @@
-import { recordLimitUse } from '../bank/dailyLimits';
-import { QUOTE_LIFETIME_MS, quoteStatus } from '../bank/crossCurrencyQuotes';
+import { recordLimitUse } from '@host/bank/dailyLimits';
+import { QUOTE_LIFETIME_MS, quoteStatus } from '@host/bank/crossCurrencyQuotes';
 import { defineCrossCurrencyQuotes } from './crossCurrencyQuotes';
 import { defineTransactionLimits } from './transactionLimits';
 import { createTestModules, firstAnswer } from './testing';

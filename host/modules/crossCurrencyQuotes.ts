@@ -1,6 +1,6 @@
 // Quotes for a transfer between accounts in different currencies: a fresh rate, and an amount priced at it.
-import { priceQuote, quoteFor, type CrossCurrencyQuote } from '../bank/crossCurrencyQuotes';
-import type { Amount } from '../bank';
+import { priceQuote, quoteFor, type CrossCurrencyQuote } from '@host/bank/crossCurrencyQuotes';
+import type { Amount } from '@host/bank';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

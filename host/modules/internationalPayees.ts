@@ -1,5 +1,5 @@
 // The bank's field rules for an overseas payee of a country and currency.
-import { payeePropertiesFor } from '../bank/internationalPayeeRules';
+import { payeePropertiesFor } from '@host/bank/internationalPayeeRules';
 import type { ModuleContext } from './context';
 import { once, type ModuleRegistry } from './registry';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -1,4 +1,4 @@
-import { QUOTE_VALIDITY_MS, quoteDeskOf, rateAt } from '../bank/internationalQuotes';
+import { QUOTE_VALIDITY_MS, quoteDeskOf, rateAt } from '@host/bank/internationalQuotes';
 import { defineInternationalPaymentQuotes } from './internationalPaymentQuotes';
 import { createTestModules, firstAnswer } from './testing';
 

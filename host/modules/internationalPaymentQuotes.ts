@@ -9,7 +9,7 @@ import {
   minorUnits,
   quoteDeskOf,
   type DeskQuote,
-} from '../bank/internationalQuotes';
+} from '@host/bank/internationalQuotes';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

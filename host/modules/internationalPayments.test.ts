@@ -1,4 +1,4 @@
-import { RELEASE_AFTER_MS } from '../bank/internationalPayments';
+import { RELEASE_AFTER_MS } from '@host/bank/internationalPayments';
 import { defineInternationalPaymentQuotes } from './internationalPaymentQuotes';
 import { defineInternationalPaymentRepository } from './internationalPayments';
 import { createTestModules, firstAnswer } from './testing';

@@ -10,10 +10,10 @@ import {
   RELEASE_AFTER_MS,
   VALUE_DATE_DAYS,
   type HostInternationalPayment,
-} from '../bank/internationalPayments';
-import type { BankAccount } from '../bank';
-import { quoteDeskOf } from '../bank/internationalQuotes';
-import { signInFor } from '../signIn/context';
+} from '@host/bank/internationalPayments';
+import type { BankAccount } from '@host/bank';
+import { quoteDeskOf } from '@host/bank/internationalQuotes';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -1,5 +1,5 @@
-import { bankDay } from '../bank';
-import { demoCustomer } from '../signIn/demoCustomer';
+import { bankDay } from '@host/bank';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { definePayeeRepository } from './PayeeRepository';
 import { definePayeeChanges } from './payeeChanges';
 import { defineNzPayees } from './nzPayees';

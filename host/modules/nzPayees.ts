@@ -7,8 +7,8 @@ import {
   nzScheduledPayments,
   nzSeedPayees,
   searchRegister,
-} from '../bank/nzPayees';
-import { bankDay } from '../bank/scheduledPayments';
+} from '@host/bank/nzPayees';
+import { bankDay } from '@host/bank/scheduledPayments';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';

@@ -1,6 +1,6 @@
 // Looking a PayID up for a new PayID payee: the bank answers the account name registered for it.
 // Like a real directory it stops answering someone who keeps trying values without ever paying.
-import { createPayIdPayeeDirectory } from '../bank/payIdPayeeDirectory';
+import { createPayIdPayeeDirectory } from '@host/bank/payIdPayeeDirectory';
 import type { ModuleContext } from './context';
 import { once, type ModuleRegistry } from './registry';
 import { profileIdOf, sessionExpired } from './profileArg';

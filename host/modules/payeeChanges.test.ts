@@ -1,5 +1,5 @@
-import { demoCustomer } from '../signIn/demoCustomer';
-import { hasValidCheckDigit } from '../bank/billerDirectory';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { hasValidCheckDigit } from '@host/bank/billerDirectory';
 import { definePayeeRepository } from './PayeeRepository';
 import { definePayeeChanges } from './payeeChanges';
 import { createTestModules, firstAnswer } from './testing';

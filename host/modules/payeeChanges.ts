@@ -2,10 +2,10 @@
 // payee bank's check of a name (confirmation of payee), and a biller by its code. Creating and editing
 // are asked twice: validate-only answers the second-factor options, the real call must carry the
 // customer's answer and checks every rule again. Each kind of payee brings its own rules.
-import type { Profile } from '../bank';
-import { bankOfBsb, confirmHolder } from '../bank/bankDirectory';
-import { findDirectoryBiller, hasValidCheckDigit } from '../bank/billerDirectory';
-import { signInFor } from '../signIn/context';
+import type { Profile } from '@host/bank';
+import { bankOfBsb, confirmHolder } from '@host/bank/bankDirectory';
+import { findDirectoryBiller, hasValidCheckDigit } from '@host/bank/billerDirectory';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { payeeKindHandlers, type PayeeRequest } from './payeeKinds';
 import { profileIdOf, sessionExpired } from './profileArg';

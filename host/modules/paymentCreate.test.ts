@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { bankDay } from '../bank';
-import { addDays, isBusinessDay, nextBusinessDay } from '../bank/businessDays';
+import { bankDay } from '@host/bank';
+import { addDays, isBusinessDay, nextBusinessDay } from '@host/bank/businessDays';
 import { definePaymentRepository } from './PaymentRepository';
 import { definePaymentCreate, failAfterPayment, type PaymentCreateHooks } from './paymentCreate';
 import { createTestModules, firstAnswer } from './testing';
@@ -282,7 +282,7 @@ describe('PaymentRepository create, for real', () => {
 describe('PaymentRepository create, with the bank’s own limits and quotes', () => {
   it('counts payments made to others against the daily limit', async () => {
     const t = setUp();
-    const { dailyLimitLeftToday } = await import('../bank/dailyLimits');
+    const { dailyLimitLeftToday } = await import('@host/bank/dailyLimits');
     const left = () => dailyLimitLeftToday(t.bank, t.everyday.entityId, t.clock.now()).remainingDailyLimit.value;
     const before = Number(left());
     await t.create(t.request({ ...t.toPayee, twoFactorUserResponse: PIN }), false);

@@ -2,20 +2,20 @@
 // payment needs (a notice, the second factor, authorisers, the transfer date); for real, the second
 // factor is checked and the money moves, or the payment waits for its day. One key, one payment.
 import Big from 'big.js';
-import type { Bank } from '../bank';
-import { bankDay } from '../bank';
-import { isPayableReference } from '../bank/billerDirectory';
-import { isBusinessDay, nextBusinessDay } from '../bank/businessDays';
-import { quoteStatus } from '../bank/crossCurrencyQuotes';
-import { dailyLimitLeftToday, recordLimitUse } from '../bank/dailyLimits';
-import { paymentBookOf, type PaymentEnd, type PaymentOrder } from '../bank/payments';
-import type { BankAccount } from '../bank/types';
-import { signInFor } from '../signIn/context';
+import type { Bank } from '@host/bank';
+import { bankDay } from '@host/bank';
+import { isPayableReference } from '@host/bank/billerDirectory';
+import { isBusinessDay, nextBusinessDay } from '@host/bank/businessDays';
+import { quoteStatus } from '@host/bank/crossCurrencyQuotes';
+import { dailyLimitLeftToday, recordLimitUse } from '@host/bank/dailyLimits';
+import { paymentBookOf, type PaymentEnd, type PaymentOrder } from '@host/bank/payments';
+import type { BankAccount } from '@host/bank/types';
+import { signInFor } from '@host/signIn/context';
 import {
   authorisersOf as accountAuthorisers,
   needsOtherAuthorisers,
   recordPendingPayment,
-} from '../bank/accountAuthorisers';
+} from '@host/bank/accountAuthorisers';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type HostError, type ModuleRegistry } from './registry';

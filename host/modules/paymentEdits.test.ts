@@ -1,5 +1,5 @@
-import { bankDay } from '../bank';
-import { addDays } from '../bank/businessDays';
+import { bankDay } from '@host/bank';
+import { addDays } from '@host/bank/businessDays';
 import { definePaymentRepository } from './PaymentRepository';
 import { definePaymentEdits } from './paymentEdits';
 import { createTestModules, firstAnswer } from './testing';

@@ -1,9 +1,9 @@
 // Changing a scheduled payment: the check and the second factor first, then the change itself. A payment
 // from an account whose payments wait for other authorisers cannot be changed here.
-import { bankDay, type Bank } from '../bank';
-import { needsOtherAuthorisers } from '../bank/accountAuthorisers';
-import { PAYMENT_FREQUENCIES, type HostScheduledPayment } from '../bank/scheduledPayments';
-import { signInFor } from '../signIn/context';
+import { bankDay, type Bank } from '@host/bank';
+import { needsOtherAuthorisers } from '@host/bank/accountAuthorisers';
+import { PAYMENT_FREQUENCIES, type HostScheduledPayment } from '@host/bank/scheduledPayments';
+import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

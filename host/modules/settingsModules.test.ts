@@ -1,8 +1,8 @@
 // The host's side of the settings screens: data consent, push preferences, the customer's details
 // refreshed after the portal, and the views the host closes when the app says the customer is done.
-import { customerDetailsDesk } from '../bank/customerDetails';
-import { hostViews } from '../bank/hostViews';
-import { messagingBook } from '../bank/messaging';
+import { customerDetailsDesk } from '@host/bank/customerDetails';
+import { hostViews } from '@host/bank/hostViews';
+import { messagingBook } from '@host/bank/messaging';
 import { defineMessagingPreferencesRepository } from './MessagingPreferencesRepository';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
 

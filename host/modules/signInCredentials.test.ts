@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { defineSignInModules } from '../signIn';
-import { signInFor } from '../signIn/context';
-import { demoCustomer } from '../signIn/demoCustomer';
-import { SMS_CODE_LIFETIME_MS } from '../signIn/signIn';
+import { defineSignInModules } from '@host/signIn';
+import { signInFor } from '@host/signIn/context';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { SMS_CODE_LIFETIME_MS } from '@host/signIn/signIn';
 import { createTestModules, firstAnswer, flush } from './testing';
 
 beforeEach(() => vi.useFakeTimers());

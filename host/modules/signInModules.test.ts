@@ -1,6 +1,6 @@
-import { alertQueue } from '../rn/alert';
+import { alertQueue } from '@host/rn/alert';
 import { DeviceEventEmitter } from 'react-native';
-import { deferSignInModules, defineSignInModules, SIGN_IN_MODULES } from '../signIn';
+import { deferSignInModules, defineSignInModules, SIGN_IN_MODULES } from '@host/signIn';
 import { createModuleRegistry } from './registry';
 import { createTestModules, firstAnswer, flush } from './testing';
 

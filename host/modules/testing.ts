@@ -4,8 +4,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import { firstValueFrom, Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
-import { createBank } from '../bank';
-import { createClock } from '../clock';
+import { createBank } from '@host/bank';
+import { createClock } from '@host/clock';
 import type { CountryCode, ModuleContext, ModuleLogEntry } from './context';
 import { defineStartupModules } from './index';
 import { createModuleRegistry, type ChannelEvent, type ModuleRegistry } from './registry';

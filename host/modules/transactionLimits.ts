@@ -1,5 +1,5 @@
 // The daily payment limit as the bank answers it for a payment about to be made.
-import { dailyLimitLeftToday } from '../bank/dailyLimits';
+import { dailyLimitLeftToday } from '@host/bank/dailyLimits';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type ModuleRegistry } from './registry';

@@ -4,7 +4,7 @@
 
 import { combineLatest, distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { Bank, BankAccount, Customer, Entity } from '../bank';
+import type { Bank, BankAccount, Customer, Entity } from '@host/bank';
 
 export function peekAccounts(bank: Bank, profileId: string | undefined, accounts: BankAccount[]): BankAccount[] {
   const profile = bank.profile.value;

@@ -1,10 +1,10 @@
 // The start-up modules as the app meets them: its own wrappers over NativeModules, its store's reducers.
 import { NativeModules } from 'react-native';
 import { filter, map, type Observable } from 'rxjs';
-import { ActionTypes } from '../../src/app/actionTypes';
-import { accountsSelector, customerSelector } from '../../src/app/selectors/sharedSelectors';
-import { configureAppStore } from '../../src/app/store/configureAppStore';
-import { firstValue } from '../../src/bridge/nativeModuleObservable';
+import { ActionTypes } from '@/app/actionTypes';
+import { accountsSelector, customerSelector } from '@/app/selectors/sharedSelectors';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
   AccountRepository,
   AuthorizationService,
@@ -14,7 +14,7 @@ import {
   CustomerPreferencesService,
   CustomerRepository,
   EntityRepository,
-} from '../../src/bridge/services';
+} from '@/bridge/services';
 import { createTestModules, flush } from './testing';
 
 const quiet = { meta: { keepAlive: false } };

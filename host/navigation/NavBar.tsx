@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HostPlatform } from '../rn/platform';
+import type { HostPlatform } from '@host/rn/platform';
 import type { BarButton, BarOptions } from './options';
 
 export interface NavBarProps {

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ComponentIdContext } from '../../src/platform/navigation';
-import { getHostPlatform, onHostPlatformChange, type HostPlatform } from '../rn/platform';
+import { ComponentIdContext } from '@/platform/navigation';
+import { getHostPlatform, onHostPlatformChange, type HostPlatform } from '@host/rn/platform';
 import type { HostNavigation, NavigationState, ScreenInstance, TabState } from './navigation';
 import { NavBar } from './NavBar';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { NavigationOptions, ScreenProps } from '../../src/platform/navigation';
+import type { NavigationOptions, ScreenProps } from '@/platform/navigation';
 
 /** Screens the host presents itself, by plain name; the app never registers them. */
 export const HOST_SCREENS = {

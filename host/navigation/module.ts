@@ -1,4 +1,4 @@
-import type { ModuleRegistry } from '../modules/registry';
+import type { ModuleRegistry } from '@host/modules/registry';
 import type { HostNavigation } from './navigation';
 
 /** The app tells the host's navigation that every screen is registered; the tabs appear then. */

@@ -10,8 +10,8 @@ import {
   useNavigation,
   type ConfigProps,
   type NavigationOptions,
-} from '../../src/platform/navigation';
-import { setHostPlatform } from '../rn/platform';
+} from '@/platform/navigation';
+import { setHostPlatform } from '@host/rn/platform';
 import { HOST_SCREENS, type HostScreenProps } from './hostScreens';
 import { createHostNavigation, type HostNavigation, type TabSpec } from './navigation';
 import { NavigationRoot } from './NavigationRoot';

@@ -2,9 +2,9 @@
 // of its own), the screens the app registered and the ones the host presents itself. It holds plain
 // state (navigationState.ts), committed in one place (navigationStore.ts); NavigationRoot draws it.
 import type { ComponentType } from 'react';
-import type { ComponentId, NavigationImpl, ScreenId, ScreenProps } from '../../src/platform/navigation';
-import { getHostPlatform } from '../rn/platform';
-import type { HostLog } from '../log';
+import type { ComponentId, NavigationImpl, ScreenId, ScreenProps } from '@/platform/navigation';
+import { getHostPlatform } from '@host/rn/platform';
+import type { HostLog } from '@host/log';
 import type { HostScreenOptions, HostScreenProps } from './hostScreens';
 import type { BarOptions } from './options';
 import { createHostScreenReader, type HostScreenReader } from './screenReader';

@@ -1,6 +1,6 @@
 // The navigation's plain state: the tabs' stacks, the modals over them, the bars; and the pure
 // reads and changes of it that every navigation call is made of.
-import type { ComponentId, ScreenId, ScreenProps } from '../../src/platform/navigation';
+import type { ComponentId, ScreenId, ScreenProps } from '@/platform/navigation';
 import type { BarOptions } from './options';
 
 export interface TabSpec {

@@ -1,8 +1,8 @@
 // Where the navigation's state changes: each change is committed here, which keeps the bars, tells
 // the screens that appear and disappear, settles the presented stacks that closed and tells the
 // listeners (NavigationRoot).
-import type { ComponentId, ConfigProps, PresentResult } from '../../src/platform/navigation';
-import type { HostLog } from '../log';
+import type { ComponentId, ConfigProps, PresentResult } from '@/platform/navigation';
+import type { HostLog } from '@host/log';
 import { mergeBarOptions, sameBarOptions, type BarOptions } from './options';
 import {
   allInstances,

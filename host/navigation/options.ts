@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import type { ConfigProps, NavigationButton, NavigationOptions } from '../../src/platform/navigation';
+import type { ConfigProps, NavigationButton, NavigationOptions } from '@/platform/navigation';
 
 /** A bar button as the bar draws it: no handlers, they stay with the screen's Config. */
 export type BarButton = Omit<NavigationButton, 'onPress'>;

@@ -1,7 +1,7 @@
 // The screens the navigation can show: the app's registered ones and the host's own, and the
 // instances made of them.
 import type { ComponentType } from 'react';
-import type { NavigationOptions, ScreenComponentProvider, ScreenId, ScreenProps } from '../../src/platform/navigation';
+import type { NavigationOptions, ScreenComponentProvider, ScreenId, ScreenProps } from '@/platform/navigation';
 import type { HostScreenDefinition, HostScreenOptions, HostScreenProps } from './hostScreens';
 import type { ScreenInstance } from './navigationState';
 

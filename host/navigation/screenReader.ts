@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { FocusTarget, ScreenReaderImpl } from '../../src/platform/navigation';
+import type { FocusTarget, ScreenReaderImpl } from '@/platform/navigation';
 
 export interface Announcement {
   text: string;

@@ -1,6 +1,6 @@
 // What the app's navigation calls do to the stacks: push, present, pop, dismiss, replace, tabs, and
 // the default back (pop, or close the presented stack at its root).
-import type { ComponentId, PopOptions, PresentResult, ScreenId, ScreenProps } from '../../src/platform/navigation';
+import type { ComponentId, PopOptions, PresentResult, ScreenId, ScreenProps } from '@/platform/navigation';
 import {
   locate,
   screensAt,

@@ -3,8 +3,8 @@
 // What it reads goes back to the app and is remembered as scanned; none of it is logged.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Bank } from '../bank';
-import { HOST_SCREENS, type HostNavigation, type HostScreenProps } from '../navigation';
+import type { Bank } from '@host/bank';
+import { HOST_SCREENS, type HostNavigation, type HostScreenProps } from '@host/navigation';
 import { ONBOARDING_DOMAIN, type Onboarding } from './applications';
 
 export const SCAN_FAILED = { domain: ONBOARDING_DOMAIN, code: 'scanFailed' };

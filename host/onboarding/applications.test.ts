@@ -1,5 +1,5 @@
-import { callModule, createTestModules, firstAnswer, flush } from '../modules/testing';
-import { defineSignInModules } from '../signIn';
+import { callModule, createTestModules, firstAnswer, flush } from '@host/modules/testing';
+import { defineSignInModules } from '@host/signIn';
 import { demoScans } from './ScanningScreen';
 import { documentRefusal, OnboardingRefusal } from './applications';
 import { onboardingFor } from './context';
@@ -178,7 +178,7 @@ describe('the bank’s document checks', () => {
 describe('codes while a sign-in is open', () => {
   it('an application on the sign-in’s first step gets its own code; the sign-in’s code step keeps its own', async () => {
     const s = setUp();
-    const { signInFor } = await import('../signIn/context');
+    const { signInFor } = await import('@host/signIn/context');
     const signIn = signInFor(s.context);
     signIn.forgetDevice();
     signIn.begin(s.profile.id);
@@ -232,7 +232,7 @@ describe('resuming, the password and the new customer', () => {
     const number = await submitted(s);
     await s.onboarding('setPassword', 'Harbour#2027');
     await s.onboarding('finaliseRegistration');
-    const { signInFor } = await import('../signIn/context');
+    const { signInFor } = await import('@host/signIn/context');
     const signIn = signInFor(s.context);
     signIn.forgetDevice();
     signIn.begin(s.profile.id);
@@ -243,8 +243,8 @@ describe('resuming, the password and the new customer', () => {
 
   it('the new customer signs in to their own book, and the demo customer signing in again gets theirs back', async () => {
     const s = setUp();
-    const { signInFor } = await import('../signIn/context');
-    const { demoCustomer } = await import('../signIn/demoCustomer');
+    const { signInFor } = await import('@host/signIn/context');
+    const { demoCustomer } = await import('@host/signIn/demoCustomer');
     const signIn = signInFor(s.context);
     const seeded = { customer: s.bank.customer.value, accounts: s.bank.accounts.value };
     await readyToSubmit(s);

@@ -3,10 +3,10 @@
 // PIN kept only as a salted hash; an identity either scanned by the host or a document passing the
 // bank's checks. Only a complete application is accepted, and it answers a new customer number.
 // The host's log names what happened and which parts an application holds, never their values.
-import type { Bank } from '../bank';
-import { createRandom } from '../bank/random';
-import type { HostError } from '../modules/registry';
-import { PIN_ATTEMPT_LIMIT, SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from '../signIn/signInSteps';
+import type { Bank } from '@host/bank';
+import { createRandom } from '@host/bank/random';
+import type { HostError } from '@host/modules/registry';
+import { PIN_ATTEMPT_LIMIT, SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from '@host/signIn/signInSteps';
 import { newCustomerBook } from './newCustomerBook';
 import { passwordHash, registerCustomer } from './newCustomers';
 import { maskedFields, type PanelApplication } from './panelView';

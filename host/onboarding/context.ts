@@ -1,5 +1,5 @@
 // The account opening of the host a module belongs to, with the host's log and its "SMS".
-import type { ModuleContext } from '../modules/context';
+import type { ModuleContext } from '@host/modules/context';
 import { onboardingOf, type Onboarding } from './applications';
 
 export function onboardingFor({ bank, log }: ModuleContext): Onboarding {

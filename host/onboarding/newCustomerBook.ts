@@ -1,11 +1,11 @@
 // What the bank holds for a customer its account opening created: their name and number, one entity in
 // their name, the account of the product they chose, and the deposit they gave, if any. Nothing else: no
 // payees, cards, agreements or history that were not theirs.
-import type { CustomerBookData } from '../bank/bank';
-import type { Random } from '../bank/random';
-import { amount, PERSONAL_TRANSACTION, SAVINGS } from '../bank/seed';
-import { toMinor } from '../bank/minorUnits';
-import type { BankAccount, Transaction } from '../bank/types';
+import type { CustomerBookData } from '@host/bank/bank';
+import type { Random } from '@host/bank/random';
+import { amount, PERSONAL_TRANSACTION, SAVINGS } from '@host/bank/seed';
+import { toMinor } from '@host/bank/minorUnits';
+import type { BankAccount, Transaction } from '@host/bank/types';
 import { productsOf } from './products';
 
 type Record_ = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The customers the bank's account opening created in this run: each signs in with the customer number
 // the bank answered and the password chosen at the end of the application. Only a salted hash is kept.
-import type { Bank } from '../bank';
-import { sha256Hex } from '../bank/sha256';
+import type { Bank } from '@host/bank';
+import { sha256Hex } from '@host/bank/sha256';
 
 const byBank = new WeakMap<Bank, Map<string, string>>();
 

@@ -1,8 +1,8 @@
 // The demo bank's single-sign-on ledger: a fresh token per asking (profile, entity, application,
 // page), good for one page load until it expires on the host's clock. The shell's portal pages
 // redeem them; nothing here logs a token.
-import type { Bank } from '../bank';
-import type { Clock } from '../clock';
+import type { Bank } from '@host/bank';
+import type { Clock } from '@host/clock';
 
 export const PORTAL_TOKEN_LIFETIME_MS = 60_000;
 

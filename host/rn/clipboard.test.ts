@@ -1,5 +1,5 @@
 import { Clipboard } from 'react-native';
-import { activeHostLog } from '../log';
+import { activeHostLog } from '@host/log';
 import { setHostClipboard } from './clipboard';
 
 describe('Clipboard', () => {

@@ -1,4 +1,4 @@
-import { activeHostLog } from '../log';
+import { activeHostLog } from '@host/log';
 
 let content = '';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { activeHostLog } from '../log';
+import { activeHostLog } from '@host/log';
 import { emitHostUrl, setHostBrowserOpener, setHostInitialUrl } from './linking';
 
 describe('Linking', () => {

@@ -1,4 +1,4 @@
-import { activeHostLog, redactUrl } from '../log';
+import { activeHostLog, redactUrl } from '@host/log';
 import { createListeners } from './listeners';
 
 /** Schemes the phone has an app for. Everything else is refused, `javascript:` included. */

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { activeHostLog } from '../log';
+import { activeHostLog } from '@host/log';
 import { shareSheets } from './share';
 
 describe('Share', () => {

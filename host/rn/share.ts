@@ -1,4 +1,4 @@
-import { activeHostLog, redactUrl } from '../log';
+import { activeHostLog, redactUrl } from '@host/log';
 
 export interface ShareContent {
   title?: string;

@@ -1,5 +1,5 @@
 import { Alert, Platform } from 'react-native';
-import { activeHostLog } from '../log';
+import { activeHostLog } from '@host/log';
 import { alertQueue } from './alert';
 import { setHostPlatform } from './platform';
 

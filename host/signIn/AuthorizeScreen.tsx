@@ -2,7 +2,7 @@
 // only when this build of the app has no screen for it, so that sign-in still works in the shell.
 import { useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { HostScreenProps } from '../navigation';
+import type { HostScreenProps } from '@host/navigation';
 import { AUTHORIZE_CANCELLED, type AuthorizeFlow } from './authorize';
 import { SignInStep, type SignIn } from './signIn';
 

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { useState } from 'react';
 import { NativeModules, Pressable, Text, TextInput, View } from 'react-native';
-import { firstValue, PINService, AuthorizationService } from '../../src/bridge';
-import { present, registerScreen, useNavigation, type PresentResult } from '../../src/platform/navigation';
-import { flush } from '../modules/testing';
-import { createHost, type Host } from '../index';
+import { firstValue, PINService, AuthorizationService } from '@/bridge';
+import { present, registerScreen, useNavigation, type PresentResult } from '@/platform/navigation';
+import { flush } from '@host/modules/testing';
+import { createHost, type Host } from '@host/index';
 import { demoCustomer } from './demoCustomer';
 import { PIN_ATTEMPT_LIMIT } from './signIn';
 

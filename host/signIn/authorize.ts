@@ -2,9 +2,9 @@
 // sign-in run and shows, above its own screen, the app's sign-in screen for each outstanding step,
 // moving on when its own service accepts the step. When none remain the profile is signed in and the
 // presentation closes with a result; leaving it (close, back, cancel) rejects it as cancelled.
-import type { ScreenProps } from '../../src/platform/navigation';
-import type { HostNavigation, ScreenInstance } from '../navigation';
-import { HOST_SCREENS } from '../navigation/hostScreens';
+import type { ScreenProps } from '@/platform/navigation';
+import type { HostNavigation, ScreenInstance } from '@host/navigation';
+import { HOST_SCREENS } from '@host/navigation/hostScreens';
 import { SignInStep, type SignIn, type SignInRun } from './signIn';
 
 /** What a cancelled "authorize" rejects with, as a closed PIN prompt does. */

@@ -1,5 +1,5 @@
 // The sign-in of the host a module belongs to, with the host's log and its "SMS".
-import type { ModuleContext } from '../modules/context';
+import type { ModuleContext } from '@host/modules/context';
 import { signInOf, type SignIn } from './signIn';
 
 export function signInFor({ bank, log, settings }: ModuleContext): SignIn {

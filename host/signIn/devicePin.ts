@@ -1,7 +1,7 @@
 // The device's PIN: whether the device is registered, the wrong PINs counted towards the lock, and
 // the reset the forgotten-PIN link asks for.
-import type { Bank } from '../bank';
-import type { HostError } from '../modules/registry';
+import type { Bank } from '@host/bank';
+import type { HostError } from '@host/modules/registry';
 import { PIN_ATTEMPT_LIMIT } from './signInSteps';
 
 const error = (domain: string, code: string): HostError => ({ domain, code });

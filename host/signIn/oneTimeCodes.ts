@@ -1,7 +1,7 @@
 // The one-time codes the bank texts during a sign-in: how many it sends, how long one stays good,
 // and the wrong ones counted towards the step's lock.
-import type { Bank } from '../bank';
-import type { HostError } from '../modules/registry';
+import type { Bank } from '@host/bank';
+import type { HostError } from '@host/modules/registry';
 import { SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from './signInSteps';
 
 const error = (domain: string, code: string): HostError => ({ domain, code });

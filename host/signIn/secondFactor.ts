@@ -1,6 +1,6 @@
 // The second factor that confirms a change: the PIN, or a biometric check's token, used once.
-import type { Bank } from '../bank';
-import type { HostError } from '../modules/registry';
+import type { Bank } from '@host/bank';
+import type { HostError } from '@host/modules/registry';
 
 export type TwoFactorOption = { id: string; method: string };
 

@@ -1,4 +1,4 @@
-import { createTestModules, firstAnswer } from '../modules/testing';
+import { createTestModules, firstAnswer } from '@host/modules/testing';
 import { defineSignInModules } from './index';
 import { demoCustomer } from './demoCustomer';
 import { PIN_ATTEMPT_LIMIT, SMS_ATTEMPT_LIMIT, SignInStep } from './signIn';

@@ -2,10 +2,10 @@
 // run still needs. The host's modules check each credential here; the "authorize" screen follows the
 // run and shows the app's screen for each step. Nothing secret is logged: only what happened.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Bank } from '../bank';
-import { createRandom } from '../bank/random';
-import type { HostError } from '../modules/registry';
-import { isNewCustomer, passwordHash, registerCustomer } from '../onboarding/newCustomers';
+import type { Bank } from '@host/bank';
+import { createRandom } from '@host/bank/random';
+import type { HostError } from '@host/modules/registry';
+import { isNewCustomer, passwordHash, registerCustomer } from '@host/onboarding/newCustomers';
 import { demoCustomer, type DemoCustomer } from './demoCustomer';
 import { createDevicePin, pinWeak } from './devicePin';
 import { createOneTimeCodes } from './oneTimeCodes';

@@ -2,11 +2,11 @@
 // runs no script, and a close button.
 import { createElement, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ModuleRegistry } from '../modules/registry';
-import type { ModuleContext } from '../modules/context';
-import { defineEStatementRepository } from '../modules/EStatementRepository';
-import { defineAccountDetailRepository } from '../modules/AccountDetailRepository';
-import type { HostNavigation, HostScreenProps } from '../navigation';
+import type { ModuleRegistry } from '@host/modules/registry';
+import type { ModuleContext } from '@host/modules/context';
+import { defineEStatementRepository } from '@host/modules/EStatementRepository';
+import { defineAccountDetailRepository } from '@host/modules/AccountDetailRepository';
+import type { HostNavigation, HostScreenProps } from '@host/navigation';
 
 export const STATEMENT_VIEWER_SCREEN = 'statementViewer';
 

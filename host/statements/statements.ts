@@ -1,8 +1,8 @@
 // The demo bank's monthly e-statements: one for each of the last twelve full months, for accounts
 // that take e-statements (ESTMT). A statement's document is built from that month's postings.
 import Big from 'big.js';
-import type { Bank, BankAccount } from '../bank';
-import { postingsOf } from '../modules/TransactionRepository';
+import type { Bank, BankAccount } from '@host/bank';
+import { postingsOf } from '@host/modules/TransactionRepository';
 
 export interface HostStatement {
   id: string;

@@ -2,9 +2,9 @@
 // holder; Add puts the card in the wallet, Cancel (or closing it) is the customer leaving the flow.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Bank } from '../bank';
-import type { ModuleContext } from '../modules/context';
-import { HOST_SCREENS, type HostNavigation, type HostScreenProps } from '../navigation';
+import type { Bank } from '@host/bank';
+import type { ModuleContext } from '@host/modules/context';
+import { HOST_SCREENS, type HostNavigation, type HostScreenProps } from '@host/navigation';
 
 export const APPLE_WALLET_CANCELLED = { domain: 'CardRepository', code: 'UserCancelled' };
 

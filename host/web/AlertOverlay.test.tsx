@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
-import { alertQueue } from '../rn/alert';
-import { setHostPlatform } from '../rn/platform';
+import { alertQueue } from '@host/rn/alert';
+import { setHostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from './AlertOverlay';
 
 describe('AlertOverlay', () => {

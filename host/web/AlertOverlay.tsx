@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue, type AlertButton, type ShownAlert } from '../rn/alert';
-import { getHostPlatform } from '../rn/platform';
+import { alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
+import { getHostPlatform } from '@host/rn/platform';
 import { useSource } from './useSource';
 
 const subscribe = (listener: () => void) => alertQueue.subscribe(listener);

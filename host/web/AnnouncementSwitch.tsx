@@ -1,7 +1,7 @@
 // The panel's control of the remote configuration's announcement: switch it on or off, report it
 // again, and see whether the customer dismissed it.
-import type { Bank } from '../bank';
-import { announcementControl } from '../modules/RemoteConfigService';
+import type { Bank } from '@host/bank';
+import { announcementControl } from '@host/modules/RemoteConfigService';
 import type { ShellHost } from './shellHost';
 import { useSource } from './useSource';
 import { useValue } from './useValue';

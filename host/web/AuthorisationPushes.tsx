@@ -2,8 +2,8 @@
 // customer reaches the phone as the push service would hand it over; and the bank's side of new
 // work for the customer (a payment another authoriser submitted, a new online purchase).
 import { useEffect, useState } from 'react';
-import type { Bank } from '../bank';
-import { authorisationDeskOf } from '../bank/authorisationDesk';
+import type { Bank } from '@host/bank';
+import { authorisationDeskOf } from '@host/bank/authorisationDesk';
 
 const TYPES = ['authorisation', 'ecommerceauthorisation', 'authentication'];
 const ACTIONS = ['', 'APPROVE', 'DECLINE'];

@@ -1,8 +1,8 @@
 // The panel's way into the cards: the card list as the native app's own navigation opens it, and
 // whether the phone has the wallet app, for the wallet links' can-open checks.
 import { useEffect, useState } from 'react';
-import type { Bank, HostCard } from '../bank';
-import { isHostWalletInstalled, setHostWalletInstalled } from '../rn/linking';
+import type { Bank, HostCard } from '@host/bank';
+import { isHostWalletInstalled, setHostWalletInstalled } from '@host/rn/linking';
 import type { ShellHost } from './shellHost';
 
 const CARD_LIST = 'tallyline.CardList';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { createHostLog } from '../log';
-import type { Delay, HostError, Injection } from '../modules/registry';
+import { createHostLog } from '@host/log';
+import type { Delay, HostError, Injection } from '@host/modules/registry';
 import { HostPanel, LOG_PAGE } from './HostPanel';
-import type { Region } from '../settings';
+import type { Region } from '@host/settings';
 import type { ShellHost, ShellPlatform } from './shellHost';
 
 function fakeHost() {

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import type { HostLogEntry, HostLogKind } from '../log';
-import type { Region } from '../settings';
+import type { HostLogEntry, HostLogKind } from '@host/log';
+import type { Region } from '@host/settings';
 import { AnnouncementSwitch } from './AnnouncementSwitch';
 import { AuthorisationPushes } from './AuthorisationPushes';
 import { CardScreens } from './CardScreens';
 import { MaturityApprovals } from './MaturityApprovals';
 import { OpenBankingPanel } from './OpenBankingPanel';
-import type { Bank } from '../bank';
+import type { Bank } from '@host/bank';
 import { SHELL_REGIONS, type ShellHost, type ShellPlatform } from './shellHost';
 import { HostScreens } from './HostScreens';
 import { OnboardingApplication } from './OnboardingApplication';

@@ -2,7 +2,7 @@
 // the screen on the active tab (or on the flow in front) with the props the native side hands it, or
 // presents it where the screen closes itself by dismissing.
 import type { ReactNode } from 'react';
-import type { Bank, HostConsent } from '../bank';
+import type { Bank, HostConsent } from '@host/bank';
 import type { ShellHost } from './shellHost';
 
 const ENTITY_SELECTION = 'tallyline.EntitySelection';

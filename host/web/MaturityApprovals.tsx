@@ -1,7 +1,7 @@
 // The panel's part in a term deposit that needs two signatures: the changes waiting for the other
 // authoriser, who approves them here.
-import type { Bank } from '../bank';
-import { maturityDesk } from '../modules/MaturityInstructionsRepository';
+import type { Bank } from '@host/bank';
+import { maturityDesk } from '@host/modules/MaturityInstructionsRepository';
 import { useValue } from './useValue';
 
 export function MaturityApprovals({ bank }: { bank: Bank }) {

@@ -1,7 +1,7 @@
 // The device's account-opening application as the bank holds it: saved or submitted, its stage, and
 // the parts it holds, identity details masked.
-import type { Bank } from '../bank';
-import { onboardingOf } from '../onboarding/applications';
+import type { Bank } from '@host/bank';
+import { onboardingOf } from '@host/onboarding/applications';
 
 export function OnboardingApplication({ bank }: { bank: Bank; revision: number }) {
   const view = onboardingOf(bank).panelView(bank.profile.value.id);

@@ -1,7 +1,7 @@
 // The panel's open-banking controls: a provider hands over a consent request, as a provider's app
 // would through the phone, and the consents the bank keeps with their outcome.
 import { useState, type FormEvent } from 'react';
-import type { Bank, ConsentRequest, HostConsent, HostConsentType } from '../bank';
+import type { Bank, ConsentRequest, HostConsent, HostConsentType } from '@host/bank';
 import { useSource } from './useSource';
 
 const TYPES: { value: string; label: string }[] = [

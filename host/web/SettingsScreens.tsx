@@ -1,8 +1,8 @@
 // The panel's way into the settings screens the native app opens from its own navigation, and the
 // customer's address change on the bank's portal.
 import { useState } from 'react';
-import type { SettingsScreensHost } from '../settingsScreens';
-import { QUICK_START, TOP_USER_BENEFITS } from '../settingsScreens';
+import type { SettingsScreensHost } from '@host/settingsScreens';
+import { QUICK_START, TOP_USER_BENEFITS } from '@host/settingsScreens';
 
 const DATA_CONSENT = 'tallyline.DataConsent';
 const DATA_CONSENT_SETTINGS = 'tallyline.DataConsentSettings';

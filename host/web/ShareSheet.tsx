@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shareSheets } from '../rn/share';
+import { shareSheets } from '@host/rn/share';
 import { useSource } from './useSource';
 
 const subscribe = (listener: () => void) => shareSheets.subscribe(listener);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { Keyboard } from 'react-native';
-import { createHostLog } from '../log';
-import type { Region } from '../settings';
+import { createHostLog } from '@host/log';
+import type { Region } from '@host/settings';
 import { PhoneFrame } from './Shell';
 import type { ShellHost, ShellPlatform } from './shellHost';
 

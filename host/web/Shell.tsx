@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { setHostKeyboard } from '../rn/keyboard';
+import { setHostKeyboard } from '@host/rn/keyboard';
 import { AlertOverlay } from './AlertOverlay';
 import { ProviderReturnPage } from './ProviderReturnPage';
 import { ShareSheet } from './ShareSheet';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createHost, type Host } from '../index';
-import { demoCustomer } from '../signIn';
+import { createHost, type Host } from '@host/index';
+import { demoCustomer } from '@host/signIn';
 import { SignInControls } from './SignInControls';
 
 let host: Host;

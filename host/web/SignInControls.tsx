@@ -2,7 +2,7 @@
 // trying the app needs. The credentials to type are in the README, never on the panel.
 import { useSyncExternalStore } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
-import type { SignInStatus } from '../signIn';
+import type { SignInStatus } from '@host/signIn';
 import { useValue } from './useValue';
 
 export interface SignInPanelHost {

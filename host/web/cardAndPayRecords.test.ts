@@ -1,5 +1,5 @@
-import { createClock } from '../clock';
-import { createBank } from '../bank/bank';
+import { createClock } from '@host/clock';
+import { createBank } from '@host/bank/bank';
 import { cardAndPayRecords } from './cardAndPayRecords';
 
 describe('the card and payment records the journeys read', () => {

@@ -1,7 +1,7 @@
 // The records behind the cards, travel notices, international payments, PayIDs and PayTo agreements,
 // for the journeys to read. Plain copies; card numbers stay in the bank (only the last four leave).
-import type { Bank } from '../bank';
-import { internationalPaymentsOf } from '../bank/internationalPayments';
+import type { Bank } from '@host/bank';
+import { internationalPaymentsOf } from '@host/bank/internationalPayments';
 
 const copy = <T>(value: T): T => structuredClone(value);
 

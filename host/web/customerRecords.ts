@@ -1,11 +1,11 @@
 // The records behind what a customer decides and sets outside payments: online purchases and pending
 // payments, consents given to providers, term-deposit instructions, new customers and the settings the
 // bank keeps. Plain copies, for the journeys to read; no secret is among them (no key, hash or code).
-import type { Bank } from '../bank';
-import { messagingBook } from '../bank/messaging';
-import { maturityDesk } from '../modules/MaturityInstructionsRepository';
-import { onboardingOf } from '../onboarding/applications';
-import { newCustomerNumbers } from '../onboarding/newCustomers';
+import type { Bank } from '@host/bank';
+import { messagingBook } from '@host/bank/messaging';
+import { maturityDesk } from '@host/modules/MaturityInstructionsRepository';
+import { onboardingOf } from '@host/onboarding/applications';
+import { newCustomerNumbers } from '@host/onboarding/newCustomers';
 
 const depositTitled = (bank: Bank, title: string) => bank.accounts.value.find((a) => a.title === title);
 

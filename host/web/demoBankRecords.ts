@@ -1,8 +1,8 @@
 // The demo bank's own records, read from the page by the browser journeys: what a journey changed is
 // checked where the bank keeps it, not only on the screen. Plain copies only; nothing here changes the bank.
-import type { Bank } from '../bank';
-import type { Ledger } from '../bank/books';
-import { dailyLimitLeftToday } from '../bank/dailyLimits';
+import type { Bank } from '@host/bank';
+import type { Ledger } from '@host/bank/books';
+import { dailyLimitLeftToday } from '@host/bank/dailyLimits';
 import { customerRecords } from './customerRecords';
 import { cardAndPayRecords } from './cardAndPayRecords';
 

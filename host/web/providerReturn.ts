@@ -1,6 +1,6 @@
 // The provider's page the customer is sent back to after a consent: the shell shows it over the phone
 // instead of leaving the page, as the provider's app would open on a phone.
-import { createListeners } from '../rn/listeners';
+import { createListeners } from '@host/rn/listeners';
 
 let shown: string | null = null;
 const listeners = createListeners<[]>();

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import icons from '../assets/icons.json';
+import icons from '@host/assets/icons.json';
 import { resolveResourceUri, shippedResourceUrl } from './resources';
 
 const publicDir = path.join(__dirname, 'public');

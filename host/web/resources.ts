@@ -1,9 +1,9 @@
 // The host's asset catalogue in the browser: turns the resource names the app hands over
 // (an icon's or image's `filePath`, an animation's file) into the URLs of the files the shell
 // serves from its public folder. On a phone the native host does the same from its bundle.
-import animations from '../assets/animations.json';
-import icons from '../assets/icons.json';
-import images from '../assets/images.json';
+import animations from '@host/assets/animations.json';
+import icons from '@host/assets/icons.json';
+import images from '@host/assets/images.json';
 
 const iconFiles: Record<string, string> = icons;
 const imageFiles: Record<string, { kind: string; file?: string }> = images;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { BehaviorSubject } from 'rxjs';
-import type { HostLog } from '../log';
-import type { Delay, HostError, Injection } from '../modules/registry';
-import type { Region } from '../settings';
+import type { HostLog } from '@host/log';
+import type { Delay, HostError, Injection } from '@host/modules/registry';
+import type { Region } from '@host/settings';
 import type { SignInPanelHost } from './SignInControls';
-import type { SettingsScreensHost } from '../settingsScreens';
+import type { SettingsScreensHost } from '@host/settingsScreens';
 
 export type ShellPlatform = 'ios' | 'android';
 /** The regions the panel offers; the host knows one more, for a region it cannot tell. */

@@ -1,7 +1,7 @@
 // The app shell's action types: the store, app-level values, shared collections and
 // the two containers of its own.
 import { defineActionTypes } from './defineActionTypes';
-import { OTHER_ACTION } from '../types/store';
+import { OTHER_ACTION } from '@/types/store';
 
 export const appActionTypes = {
   // Handled by no reducer: the default action.

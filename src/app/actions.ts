@@ -1,6 +1,6 @@
 // Plain actions of the app shell that several subsystems dispatch.
 import { ActionTypes } from './actionTypes';
-import type { StoreAction } from '../types/store';
+import type { StoreAction } from '@/types/store';
 
 /** Ends the session: logged for analytics, but it must not extend the session it ends. */
 export const triggerSessionExpired = (): StoreAction => ({

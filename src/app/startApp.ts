@@ -1,6 +1,6 @@
 // The app's start. Loading this unit runs it, once: the bank's texts are laid over the defaults
 // (loading the texts does that) before the store is created, then the start sequence runs.
-import '../text';
+import '@/text';
 import { environments } from './environments/environments';
 import { store } from './store/store';
 import { bankCustomizationSteps } from './startup/customization/bankSteps';

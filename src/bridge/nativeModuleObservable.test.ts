@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { DeviceEventEmitter } from 'react-native';
 import { EmptyError } from 'rxjs';
 
-import { createModuleRegistry, once, fail, type ModuleRegistry, type Source } from '../../host/modules/registry';
+import { createModuleRegistry, once, fail, type ModuleRegistry, type Source } from '@host/modules/registry';
 import { firstSettled, firstValue, nativeModuleObservable, type ChannelModule } from './nativeModuleObservable';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 // The envelope many host list reads answer with, and the one way of reading it.
 import isEqual from 'lodash/isEqual';
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
-import type { AppError } from '../types/domain';
+import type { AppError } from '@/types/domain';
 
 export const ResourceStatus = Object.freeze({
   empty: 'empty',

@@ -15,7 +15,7 @@ import {
   useNavigation,
   type ScreenNavigation,
 } from './navigation';
-import { createHostNavigation } from '../../host/navigation';
+import { createHostNavigation } from '@host/navigation';
 import { createRecordingNavigation } from './recordingNavigation';
 import { announce, screenReaderEnabled$, setFocus } from './screenReader';
 

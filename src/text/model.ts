@@ -1,9 +1,9 @@
 // The forms a text slot takes. Screens turn a ScreenText into a string for the running platform;
 // everything else here is plain data built fresh by the builders.
 
-import type { PlatformName, ScreenText, ScreenTextFunction } from '../types/resources';
+import type { PlatformName, ScreenText, ScreenTextFunction } from '@/types/resources';
 
-export type { ScreenText, ScreenTextRun } from '../types/resources';
+export type { ScreenText, ScreenTextRun } from '@/types/resources';
 
 /** A text that depends on values the screen passes each time it renders (counts, names, amounts...). */
 export type TextFunction = ScreenTextFunction;

@@ -64,3 +64,29 @@ describe('layers', () => {
     expect(await problems(file, source)).toEqual([]);
   });
 });
+
+describe('imports that leave their folder', () => {
+  async function climbing(file: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(
+      `import { x } from '${source}';\nvi.mock('${source}');\nexport const y = x;\n`,
+      {
+        filePath: path.join(root, file),
+      },
+    );
+    return result.messages.filter((m) => m.ruleId === 'layers/no-climbing').map((m) => m.message);
+  }
+
+  it.each([
+    ['src/features/home/home/Extra.tsx', '../shared/reorder', 2],
+    ['src/features/home/home/Extra.test.tsx', '../../../../test/renderCounts', 2],
+    ['host/modules/Extra.ts', '../bank/bank', 2],
+    ['src/features/home/home/Extra.tsx', '..', 2],
+    ['src/features/home/home/Extra.tsx', './Home', 0],
+    ['src/features/home/home/Extra.tsx', './parts/Row', 0],
+    ['src/features/home/home/Extra.tsx', '@/features/home/shared/reorder', 0],
+    ['host/modules/Extra.ts', '@host/bank/bank', 0],
+    ['src/features/home/home/Extra.test.tsx', '@test/renderCounts', 0],
+  ])('%s importing %s: %i refused', async (file, source, count) => {
+    expect(await climbing(file, source)).toHaveLength(count);
+  });
+});

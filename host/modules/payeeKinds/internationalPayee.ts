@@ -1,6 +1,6 @@
 // An overseas payee: checked against the bank's own rules for its country and currency, as a person
 // (first and last name) or a company (company name). Creating one asks for the second factor.
-import { hostPattern, payeePropertiesFor, type FieldRule } from '../../bank/internationalPayeeRules';
+import { hostPattern, payeePropertiesFor, type FieldRule } from '@host/bank/internationalPayeeRules';
 import { refuse, text, type PayeeKindHandler, type PayeeRequest } from './types';
 
 const record = (value: unknown): PayeeRequest =>

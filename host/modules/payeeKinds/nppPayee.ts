@@ -1,6 +1,6 @@
 // A payee paid by PayID: the PayID must be registered in the directory, whose account name the payee
 // keeps, and the entity must not hold the same PayID already. The bank adds one without a second factor.
-import { createPayIdPayeeDirectory } from '../../bank/payIdPayeeDirectory';
+import { createPayIdPayeeDirectory } from '@host/bank/payIdPayeeDirectory';
 import { refuse, text, type PayeeKindHandler } from './types';
 
 const ALIAS_TYPES = ['TELI', 'EMAL', 'AUBN', 'ORGN'];

@@ -1,7 +1,7 @@
 // New Zealand payees: an approved payee from the bank's register, a payee by NZ account number, and
 // an IRD payee, whose number the bank checks itself. All three are kept as the NZ region's.
-import { NZ_ACCOUNT_NUMBER, NZ_REGION, findRegisteredPayee, isValidIrdNumber } from '../../bank/nzPayees';
-import type { HostPayee } from '../../bank/payees';
+import { NZ_ACCOUNT_NUMBER, NZ_REGION, findRegisteredPayee, isValidIrdNumber } from '@host/bank/nzPayees';
+import type { HostPayee } from '@host/bank/payees';
 import { refuse, text, type CheckedPayee, type PayeeKindHandler } from './types';
 
 const references = (request: Record<string, unknown>) => {

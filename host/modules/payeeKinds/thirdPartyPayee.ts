@@ -1,6 +1,6 @@
 // A payee paid by BSB and account number: the BSB must be a bank's the demo bank knows, the account
 // number 1 to 9 digits, and the entity must not hold the same BSB and number already.
-import { bankOfBsb, bsbDigits } from '../../bank/bankDirectory';
+import { bankOfBsb, bsbDigits } from '@host/bank/bankDirectory';
 import { refuse, text, type PayeeKindHandler } from './types';
 
 const ACCOUNT_NUMBER = /^\d{1,9}$/;

@@ -1,7 +1,7 @@
 // What one kind of payee tells the payee book's create and edit: the payee as the bank keeps it, or
 // the rule the request breaks.
-import type { Bank } from '../../bank';
-import type { HostPayee, HostPayeeFields } from '../../bank/payees';
+import type { Bank } from '@host/bank';
+import type { HostPayee, HostPayeeFields } from '@host/bank/payees';
 
 export type PayeeRequest = Record<string, unknown>;
 

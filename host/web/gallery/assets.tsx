@@ -1,8 +1,8 @@
 // The icon, image and animation family as the app composes it: account visuals of the framework
 // and of the bank, a sample of screen icons, flags and pictures, each drawn from the shipped file.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { BankAccount } from '../../../src/types/domain';
-import { colorPalette } from '../../../src/theme/colours/bank/palette';
+import type { BankAccount } from '@/types/domain';
+import { colorPalette } from '@/theme/colours/bank/palette';
 import {
   applyIcons,
   applyImages,
@@ -13,12 +13,12 @@ import {
   systemIcons,
   bankLogo,
   type SystemAccounts,
-} from '../../../src/theme/assets';
-import { AccountCard } from '../../../src/ui/accountCard/AccountCard';
-import { getAccountBalanceVisibilityByCategory } from '../../../src/ui/helpers/accountVisuals';
-import { color } from '../../../src/ui/helpers/color';
-import { Icon } from '../../../src/ui/icon/Icon';
-import { resolveResourceUri } from '../resources';
+} from '@/theme/assets';
+import { AccountCard } from '@/ui/accountCard/AccountCard';
+import { getAccountBalanceVisibilityByCategory } from '@/ui/helpers/accountVisuals';
+import { color } from '@/ui/helpers/color';
+import { Icon } from '@/ui/icon/Icon';
+import { resolveResourceUri } from '@host/web/resources';
 import { Caption, Section } from './Section';
 
 /** A copy of a record whose file names are the shell's URLs, so the kit's views can draw them here. */

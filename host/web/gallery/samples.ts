@@ -1,7 +1,7 @@
 // Sample customisation records for the gallery: the bank's look, drawn from a small palette.
-import type { BankAccount } from '../../../src/types/domain';
-import { color, getDisabledColor, getHighEmphasisColor, getMediumEmphasisColor } from '../../../src/ui/helpers/color';
-import type { IconResource, TypographyResource } from '../../../src/ui/helpers/resourceTypes';
+import type { BankAccount } from '@/types/domain';
+import { color, getDisabledColor, getHighEmphasisColor, getMediumEmphasisColor } from '@/ui/helpers/color';
+import type { IconResource, TypographyResource } from '@/ui/helpers/resourceTypes';
 
 const svg = (body: string): IconResource => [
   {

@@ -1,8 +1,8 @@
 // In the shell, the host's single sign-on hands each grant to the demo portal the shell serves. The
 // page's session cookie keys the grants, so two shells on one server never see each other's pages.
-import type { Bank, Customer } from '../../bank';
-import type { Clock } from '../../clock';
-import { portalLedgerOf } from '../../portal/portalLedger';
+import type { Bank, Customer } from '@host/bank';
+import type { Clock } from '@host/clock';
+import { portalLedgerOf } from '@host/portal/portalLedger';
 
 const PORTAL_GRANTS_PATH = '/__demo-portal/grants';
 const SHELL_SESSION_COOKIE = 'orvane-shell-session';

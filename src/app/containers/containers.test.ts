@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { StoreAction } from '@/types/store';
 import { entitySelection, removeCurrentEntity, selectCurrentEntity } from './entitySelection';
 import { pushNotificationSettings } from './pushNotificationSettings';

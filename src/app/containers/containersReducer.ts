@@ -1,6 +1,6 @@
 // The `containers` record: one reducer per screen that keeps state of its own, plus the records
 // named after a flow: the app's own two and one part per subsystem (from its index.ts).
-import { combineAppReducers, orderedBy } from '../reducers/helpers';
+import { combineAppReducers, orderedBy } from '@/app/reducers/helpers';
 import { entitySelection } from './entitySelection';
 import { pushNotificationSettings } from './pushNotificationSettings';
 import { authContainerReducers } from '@/features/auth/reducers';

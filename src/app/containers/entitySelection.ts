@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import { appReducer } from '../reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer } from '@/app/reducers/helpers';
 
 export interface EntitySelectionState {
   /** The entity whose payees, billers, travel notices, PayIDs and PayTo agreements are managed; "" for none. */

@@ -1,6 +1,6 @@
 // The customer's messaging preferences as last read from the host, and the saves in flight.
-import { ActionTypes } from '../actionTypes';
-import { appReducer, isRecord } from '../reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
 import type { AccountAlert } from '@/types/domain';
 
 export interface PushNotificationSettingsState {

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import { appReducer, isRecord } from '../reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
 import type { Biller } from '@/types/domain';
 import type { NormalizedCollection } from '@/types/store';
 import { emptyCollection, firstLetterUpper, isEmptyCollection, keyOf, textOf as text } from './collections';

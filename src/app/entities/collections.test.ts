@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { Biller, Payee } from '@/types/domain';
 import type { NormalizedCollection, StoreAction } from '@/types/store';
 import { accounts } from './accounts';

@@ -3,7 +3,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 import mergeWith from 'lodash/mergeWith';
 import type { NormalizedCollection } from '@/types/store';
-import { isRecord } from '../reducers/helpers';
+import { isRecord } from '@/app/reducers/helpers';
 
 export const emptyCollection = <T>(): NormalizedCollection<T> => ({ byId: {}, allIds: [] });
 

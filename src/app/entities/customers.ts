@@ -1,6 +1,6 @@
 import merge from 'lodash/merge';
-import { ActionTypes } from '../actionTypes';
-import { appReducer, isRecord } from '../reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
 import type { Customer } from '@/types/domain';
 import type { NormalizedCollection } from '@/types/store';
 import { emptyCollection, keyOf } from './collections';

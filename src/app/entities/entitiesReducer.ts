@@ -1,6 +1,6 @@
 // The `entities` record: one reducer per kind of server data, the app's shared collections and one
 // part per subsystem (from its index.ts).
-import { combineAppReducers, orderedBy } from '../reducers/helpers';
+import { combineAppReducers, orderedBy } from '@/app/reducers/helpers';
 import { accounts } from './accounts';
 import { billers } from './billers';
 import { customers } from './customers';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { Payee } from '@/types/domain';
 import type { NormalizedCollection, StoreAction } from '@/types/store';
 import { payees } from './payees';

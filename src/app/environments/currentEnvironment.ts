@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import { appReducer, isRecord } from '../reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { defaultEnvironment, type ServerEnvironment } from './environments';
 
 /**

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { currentEnvironment, receivedEnvironment } from './currentEnvironment';
 import { defaultEnvironment, environments } from './environments';
 

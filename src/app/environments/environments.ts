@@ -1,5 +1,5 @@
 // The server environments the app knows; the host names the current one.
-import { environmentHostURLs, defaultApplicationAddress, defaultLinks } from '../settings';
+import { environmentHostURLs, defaultApplicationAddress, defaultLinks } from '@/app/settings';
 
 export interface ServerEnvironment {
   environmentName: string;

@@ -2,7 +2,7 @@
 // those the codes whose alert prefers the error's own message, as the error texts' own-message rules
 // say. Codes with handling of their own (session expiry, silence, the store prompt, the validation
 // texts) are decided in the presenter.
-import { errorOwnMessageRules, ownMessageRuleFor } from '../../text/errors/ownMessage';
+import { errorOwnMessageRules, ownMessageRuleFor } from '@/text/errors/ownMessage';
 
 export interface ErrorDomainRow {
   /** Codes shown with the entry under the service key and the code. */

@@ -1,15 +1,15 @@
 import fc from 'fast-check';
 import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { Profile, StoreAction } from '@/types';
-import { createRecordingNavigation, type RecordingNavigation } from '../../platform/recordingNavigation';
-import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
-import { errorMessageToShow } from '../../text/errors/ownMessage';
-import { getScreenText } from '../../ui/helpers/resources';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
+import { errorMessageToShow } from '@/text/errors/ownMessage';
+import { getScreenText } from '@/ui/helpers/resources';
 
-import { createModuleRegistry, fail, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
-import { alertQueue } from '../../../host/rn/alert';
-import { setHostPlatform } from '../../../host/rn/platform';
+import { createModuleRegistry, fail, once, type ModuleRegistry, type Source } from '@host/modules/registry';
+import { alertQueue } from '@host/rn/alert';
+import { setHostPlatform } from '@host/rn/platform';
 
 import { serviceKeyFor } from './errorDomains';
 import { handleError, shouldResetSession, type PresenterState } from './handleError';
@@ -479,7 +479,7 @@ describe('when its own host calls fail', () => {
 
   it('no navigation installed: the tab is skipped and the rest goes on', async () => {
     const h = harness();
-    const { installNavigation } = await import('../../platform/navigationImpl');
+    const { installNavigation } = await import('@/platform/navigationImpl');
     installNavigation(undefined);
     const { promise } = h.present({ domain: 'CardRepository', code: 'credentialsSuspended' });
     await flush();
@@ -585,9 +585,9 @@ describe('malformed error records', () => {
 
 describe('in the bank store', () => {
   it('shows the bank wording through a real store and resolves on OK', async () => {
-    const { configureAppStore } = await import('../store/configureAppStore');
-    const { buildBankPreloadedState } = await import('../store/bankPreloadedState');
-    const { bankProhibitedPins } = await import('../store/bankProhibitedPins');
+    const { configureAppStore } = await import('@/app/store/configureAppStore');
+    const { buildBankPreloadedState } = await import('@/app/store/bankPreloadedState');
+    const { bankProhibitedPins } = await import('@/app/store/bankProhibitedPins');
     harness();
     const store = configureAppStore(buildBankPreloadedState(bankProhibitedPins));
     const done = store.dispatch(handleError({ domain: 'Server', code: 'somethingElse', message: 'hidden' }));

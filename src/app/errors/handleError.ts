@@ -1,19 +1,19 @@
 // The one presenter of failures: an alert, the store-update prompt, a session expiry or silence.
 import { Alert, Platform } from 'react-native';
-import { triggerSessionExpired } from '../actions';
+import { triggerSessionExpired } from '@/app/actions';
 import { HOME_SCREEN_NAME } from '@/types/screenIds';
 import type { AppError, Profile, ScreenText, StoreAction } from '@/types';
-import { setBottomNavActiveScreen } from '../../platform/navigation';
-import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
-import { getScreenText } from '../../ui/helpers/resources';
-import { isProfileRegistered } from '../../bridge/errorCodes';
-import { firstValue } from '../../bridge/nativeModuleObservable';
+import { setBottomNavActiveScreen } from '@/platform/navigation';
+import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
+import { getScreenText } from '@/ui/helpers/resources';
+import { isProfileRegistered } from '@/bridge/errorCodes';
+import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
   AuthorizationService,
   CurrentProfile,
   SessionTimeoutService,
   type ProfileLookupState,
-} from '../../bridge/services';
+} from '@/bridge/services';
 import { LOGIN_SERVICE_DOMAINS, errorDomainRow, serviceKeyFor } from './errorDomains';
 import { redirectAlert, type StoreLinks } from './redirectAlert';
 

@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import type { StoreAction } from '../../types';
-import { BiometricsService } from '../../bridge/services';
+import { ActionTypes } from '@/app/actionTypes';
+import type { StoreAction } from '@/types';
+import { BiometricsService } from '@/bridge/services';
 
 /** Reads which biometry the device offers and stores it for the biometric texts. */
 export async function readBiometricLoginOption(dispatch: (action: StoreAction) => unknown): Promise<void> {

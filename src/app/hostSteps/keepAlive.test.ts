@@ -1,10 +1,10 @@
 import { NativeModules } from 'react-native';
-import { configureAppStore } from '../store/configureAppStore';
-import type { Profile } from '../../types';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import type { Profile } from '@/types';
 
-import { createTestModules, flush } from '../../../host/modules/testing';
-import { createModuleRegistry, fail, once } from '../../../host/modules/registry';
-import { DeviceEventEmitter } from '../../../host/modules/testing';
+import { createTestModules, flush } from '@host/modules/testing';
+import { createModuleRegistry, fail, once } from '@host/modules/registry';
+import { DeviceEventEmitter } from '@host/modules/testing';
 
 import { keepAliveStep } from './keepAlive';
 

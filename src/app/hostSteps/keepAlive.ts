@@ -1,9 +1,9 @@
 // The host layer's keep-alive step, dispatched before every action that counts as user activity.
 // It tells the host the customer is active, at most once per `keepAliveTimeOut`, and dispatches
 // nothing itself: its own work must never count as activity.
-import type { Profile } from '../../types';
-import { firstValue } from '../../bridge/nativeModuleObservable';
-import { AuthorizationService, type ProfileLookupState } from '../../bridge/services';
+import type { Profile } from '@/types';
+import { firstValue } from '@/bridge/nativeModuleObservable';
+import { AuthorizationService, type ProfileLookupState } from '@/bridge/services';
 
 const DEFAULT_TIME_OUT_MS = 60000;
 

@@ -1,5 +1,5 @@
 // The host layer's resume step, dispatched when the app comes back from the background.
-import type { StoreAction } from '../../types';
+import type { StoreAction } from '@/types';
 import { readBiometricLoginOption } from './biometricLoginOption';
 
 // The customer may have enrolled or removed a face or finger in the phone's settings meanwhile.

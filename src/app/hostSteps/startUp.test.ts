@@ -1,11 +1,11 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { ActionTypes } from '../actionTypes';
-import { configureAppStore } from '../store/configureAppStore';
+import { ActionTypes } from '@/app/actionTypes';
+import { configureAppStore } from '@/app/store/configureAppStore';
 
-import { createModuleRegistry, direct } from '../../../host/modules/registry';
-import { createTestModules } from '../../../host/modules/testing';
+import { createModuleRegistry, direct } from '@host/modules/registry';
+import { createTestModules } from '@host/modules/testing';
 
-import { hostErrorStream, HOST_ERROR_EVENT } from '../../platform/hostErrors';
+import { hostErrorStream, HOST_ERROR_EVENT } from '@/platform/hostErrors';
 import { resumeStep } from './resume';
 import { startUpStep } from './startUp';
 

@@ -1,5 +1,5 @@
 // The host layer's start-up step, dispatched once by bootstrap.
-import type { StoreAction } from '../../types';
+import type { StoreAction } from '@/types';
 import { readBiometricLoginOption } from './biometricLoginOption';
 
 export const startUpStep =

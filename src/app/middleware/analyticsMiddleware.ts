@@ -1,6 +1,6 @@
 // Every plain action that counts for analytics is logged under its event name.
 import type { Middleware } from '@reduxjs/toolkit';
-import { AnalyticsService } from '../../bridge/services/profileServices';
+import { AnalyticsService } from '@/bridge/services/profileServices';
 import type { StoreAction } from '@/types/store';
 
 /** The text after the last "/" of the type; the whole type when that text is empty. */

@@ -1,7 +1,7 @@
-import { AnalyticsService } from '../../bridge/services/profileServices';
-import { triggerSessionExpired } from '../actions';
-import { ActionTypes } from '../actionTypes';
-import { configureAppStore } from '../store/configureAppStore';
+import { AnalyticsService } from '@/bridge/services/profileServices';
+import { triggerSessionExpired } from '@/app/actions';
+import { ActionTypes } from '@/app/actionTypes';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import type { StoreAction } from '@/types/store';
 import { analyticsEventName } from './analyticsMiddleware';
 

@@ -1,6 +1,6 @@
 // Every plain action that counts as user activity keeps the host's session alive first.
 import type { Middleware } from '@reduxjs/toolkit';
-import { keepAliveStep as hostKeepAliveStep } from '../hostSteps/keepAlive';
+import { keepAliveStep as hostKeepAliveStep } from '@/app/hostSteps/keepAlive';
 import type { StoreAction } from '@/types/store';
 
 /** Made anew for every action; the host layer supplies it. */

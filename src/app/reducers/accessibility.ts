@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { appReducer } from './helpers';
 
 export interface AccessibilityState {

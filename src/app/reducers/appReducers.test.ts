@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import { configureAppStore } from '../store/configureAppStore';
+import { ActionTypes } from '@/app/actionTypes';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import type { StoreAction } from '@/types/store';
 import { biometric } from './biometric';
 import { appState } from './appState';

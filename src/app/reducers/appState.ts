@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { appReducer } from './helpers';
 
 /** "active", "background" or "inactive" as the platform reports it; null until start-up reports it. */

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { BiometryType } from '@/types/domain';
 import { appReducer } from './helpers';
 

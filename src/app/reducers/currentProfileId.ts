@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from './helpers';
 
 /** The id of the profile the host reported last; null until it reports one. */

@@ -1,4 +1,4 @@
-import { buildPresentErrorScreenText, type ErrorScreenTextMap } from '../../text/errors/buildPresentErrorScreenText';
+import { buildPresentErrorScreenText, type ErrorScreenTextMap } from '@/text/errors/buildPresentErrorScreenText';
 import { constantReducer } from './helpers';
 
 export type { ErrorScreenTextMap };

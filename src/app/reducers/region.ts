@@ -1,5 +1,5 @@
 // The host's region decides the default country, the currency and the locale.
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { CountryCode } from '@/types/domain';
 import { appReducer } from './helpers';
 

@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import { configureAppStore } from '../store/configureAppStore';
-import type { AppState } from '../store/rootReducer';
+import { ActionTypes } from '@/app/actionTypes';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import type { AppState } from '@/app/store/rootReducer';
 import type { StoreAction } from '@/types/store';
 import {
   accountsSelector,

@@ -1,10 +1,10 @@
 // Selectors many screens read. The memoised ones hand back the very same value while
 // their inputs are unchanged, so screens built on them do not redraw needlessly.
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
-import { getInitials } from '../../ui/helpers/payments';
+import { getInitials } from '@/ui/helpers/payments';
 import { isProfileRegistered } from '@/bridge/errorCodes';
 import type { BankAccount, Customer, Profile } from '@/types/domain';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '@/app/store/rootReducer';
 
 export const isScreenReaderEnabled = (state: AppState): boolean => state.accessibility.isScreenReaderEnabled;
 

@@ -18,4 +18,4 @@ export {
 export { getCurrentMenuItems, openEnvironmentSettings, presentSSOScreen, setCurrentMenuItems } from '@/features/menu';
 export { authoriseOpenBankingIntent } from '@/features/open-banking';
 export { addSource, getPaymentStaticData, resetPaymentFlow } from '@/features/payment-entry';
-export { selectCurrentEntity } from '../containers/entitySelection';
+export { selectCurrentEntity } from '@/app/containers/entitySelection';

@@ -2,7 +2,7 @@
 // once the app is idle after its start, the first screen that draws amounts (the signed-in home, as the
 // last PIN digit is pressed) does not wait for it.
 import type { AppStore } from '@/types';
-import { getFormattedAmount } from '../../ui/helpers/amount';
+import { getFormattedAmount } from '@/ui/helpers/amount';
 
 export function warmAmountFormatsWhenIdle(store: AppStore): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown })

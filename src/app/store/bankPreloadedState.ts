@@ -1,7 +1,7 @@
 // The bank's preloaded state: what its build sets over the reducers' defaults.
-import { screenTexts } from '../../text/screenTexts';
+import { screenTexts } from '@/text/screenTexts';
 import { PayeeType } from '@/types/domain';
-import { storeUpdateLinks } from '../settings';
+import { storeUpdateLinks } from '@/app/settings';
 import type { PreloadedAppState } from './configureAppStore';
 
 export const BANK_COMPLETE_PIN_LENGTH = 4;

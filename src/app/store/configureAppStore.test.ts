@@ -1,7 +1,7 @@
-import { buildPresentErrorScreenText } from '../../text/errors/buildPresentErrorScreenText';
-import { screenTexts } from '../../text/screenTexts';
-import { ActionTypes } from '../actionTypes';
-import { DEFAULT_FEATURE_FLAGS } from '../reducers/constants';
+import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
+import { screenTexts } from '@/text/screenTexts';
+import { ActionTypes } from '@/app/actionTypes';
+import { DEFAULT_FEATURE_FLAGS } from '@/app/reducers/constants';
 import { DEFAULT_ACTION } from '@/types/store';
 import { bankTopUserBenefits, buildBankPreloadedState } from './bankPreloadedState';
 import { configureAppStore } from './configureAppStore';

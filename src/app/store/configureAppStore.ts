@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { deepMerge } from '@/lib/deepMerge';
-import { buildPresentErrorScreenText, type ErrorScreenTextMap } from '../../text/errors/buildPresentErrorScreenText';
-import { analyticsMiddleware } from '../middleware/analyticsMiddleware';
-import { sessionMiddleware, type KeepAliveStepFactory } from '../middleware/sessionMiddleware';
-import { DEFAULT_KEEP_ALIVE_TIME_OUT } from '../reducers/constants';
+import { buildPresentErrorScreenText, type ErrorScreenTextMap } from '@/text/errors/buildPresentErrorScreenText';
+import { analyticsMiddleware } from '@/app/middleware/analyticsMiddleware';
+import { sessionMiddleware, type KeepAliveStepFactory } from '@/app/middleware/sessionMiddleware';
+import { DEFAULT_KEEP_ALIVE_TIME_OUT } from '@/app/reducers/constants';
 import { rootReducer, type AppState } from './rootReducer';
 import { storeChecks } from './storeChecks';
 import type { AppStore } from './storeTypes';

@@ -1,6 +1,6 @@
 // Payees, billers and both transaction collections read as any reader reads a collection: its keys
 // in order, each mapped through `byId`, with nothing held that is not listed.
-import { ActionTypes as T } from '../actionTypes';
+import { ActionTypes as T } from '@/app/actionTypes';
 import type { NormalizedCollection, StoreAction } from '@/types/store';
 import { configureAppStore } from './configureAppStore';
 

@@ -14,8 +14,8 @@ import * as payees from '@/features/payees';
 import * as paymentConfirmation from '@/features/payment-confirmation';
 import * as paymentEntry from '@/features/payment-entry';
 import * as termDeposits from '@/features/term-deposits';
-import { appContainerReducers } from '../containers/containersReducer';
-import { appEntityReducers } from '../entities/entitiesReducer';
+import { appContainerReducers } from '@/app/containers/containersReducer';
+import { appEntityReducers } from '@/app/entities/entitiesReducer';
 import { appRootReducers } from './rootReducer';
 
 const subsystems: Record<string, Record<string, unknown>> = {

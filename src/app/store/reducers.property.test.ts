@@ -1,9 +1,9 @@
 // Random sequences of known actions with payloads of any shape: no reducer throws, the
 // state stays plain data, and the collections keep their keys consistent.
 import fc from 'fast-check';
-import { AnalyticsService } from '../../bridge/services/profileServices';
-import { ActionTypes } from '../actionTypes';
-import { environments } from '../environments/environments';
+import { AnalyticsService } from '@/bridge/services/profileServices';
+import { ActionTypes } from '@/app/actionTypes';
+import { environments } from '@/app/environments/environments';
 import type { NormalizedCollection, StoreAction } from '@/types/store';
 import { configureAppStore } from './configureAppStore';
 

@@ -1,7 +1,7 @@
 // What a reset of the session keeps and what it clears, over the whole state.
-import { resetCacheData } from '../actions';
-import { ActionTypes } from '../actionTypes';
-import { environments } from '../environments/environments';
+import { resetCacheData } from '@/app/actions';
+import { ActionTypes } from '@/app/actionTypes';
+import { environments } from '@/app/environments/environments';
 import type { StoreAction } from '@/types/store';
 import { configureAppStore } from './configureAppStore';
 import { rootReducer } from './rootReducer';

@@ -1,11 +1,11 @@
 // The root reducer: one reducer per top-level key, the app's own and one part per subsystem (from its
 // index.ts); each key has one owner.
-import { containersReducer } from '../containers/containersReducer';
-import { entitiesReducer } from '../entities/entitiesReducer';
-import { currentEnvironment } from '../environments/currentEnvironment';
-import { accessibility } from '../reducers/accessibility';
-import { appState } from '../reducers/appState';
-import { biometric } from '../reducers/biometric';
+import { containersReducer } from '@/app/containers/containersReducer';
+import { entitiesReducer } from '@/app/entities/entitiesReducer';
+import { currentEnvironment } from '@/app/environments/currentEnvironment';
+import { accessibility } from '@/app/reducers/accessibility';
+import { appState } from '@/app/reducers/appState';
+import { biometric } from '@/app/reducers/biometric';
 import {
   configurations,
   displayDateFormat,
@@ -14,14 +14,14 @@ import {
   keepAliveTimeOut,
   supportMultiPayersReference,
   updateLink,
-} from '../reducers/constants';
-import { currentProfileId } from '../reducers/currentProfileId';
-import { customerPreferences } from '../reducers/customerPreferences';
-import { errorScreenTextMap } from '../reducers/errorScreenTextMap';
-import { combineAppReducers, orderedBy } from '../reducers/helpers';
-import { defaultCountryCode, defaultCurrencyCode, locale } from '../reducers/region';
-import { constantReducer } from '../reducers/helpers';
-import { quickStarts } from '../startup/bootstrap/quickStarts';
+} from '@/app/reducers/constants';
+import { currentProfileId } from '@/app/reducers/currentProfileId';
+import { customerPreferences } from '@/app/reducers/customerPreferences';
+import { errorScreenTextMap } from '@/app/reducers/errorScreenTextMap';
+import { combineAppReducers, orderedBy } from '@/app/reducers/helpers';
+import { defaultCountryCode, defaultCurrencyCode, locale } from '@/app/reducers/region';
+import { constantReducer } from '@/app/reducers/helpers';
+import { quickStarts } from '@/app/startup/bootstrap/quickStarts';
 import { authRootReducers } from '@/features/auth/reducers';
 import { homeRootReducers } from '@/features/home/reducers';
 import { accountsRootReducers } from '@/features/accounts/reducers';
@@ -36,7 +36,7 @@ import { openBankingRootReducers } from '@/features/open-banking/reducers';
 import { termDepositsRootReducers } from '@/features/term-deposits/reducers';
 import { onboardingRootReducers } from '@/features/onboarding/reducers';
 import { menuRootReducers } from '@/features/menu/reducers';
-import { defaultCountryNamesReducer } from '../../ui/countryNames/countryNames';
+import { defaultCountryNamesReducer } from '@/ui/countryNames/countryNames';
 
 export const ROOT_KEYS = [
   'accessibility',

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { configureAppStore } from './configureAppStore';
 import { rootReducer } from './rootReducer';
 import { STATIC_STATE_PATHS, storeChecks } from './storeChecks';

@@ -1,7 +1,7 @@
-import { ActionTypes } from '../actionTypes';
-import { CurrentProfile, TutorialRepository } from '../../bridge/services';
-import { firstValue } from '../../bridge/nativeModuleObservable';
-import type { AppThunk } from '../store/storeTypes';
+import { ActionTypes } from '@/app/actionTypes';
+import { CurrentProfile, TutorialRepository } from '@/bridge/services';
+import { firstValue } from '@/bridge/nativeModuleObservable';
+import type { AppThunk } from '@/app/store/storeTypes';
 import type { TutorialType } from '@/types/domain';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '@/app/store/rootReducer';
 import type { TutorialType } from '@/types/domain';
 
 /**

@@ -1,8 +1,8 @@
 import { of, throwError } from 'rxjs';
-import * as services from '../../bridge/services';
-import { ActionTypes } from '../actionTypes';
-import { tutorials } from '../entities/tutorials';
-import { configureAppStore } from '../store/configureAppStore';
+import * as services from '@/bridge/services';
+import { ActionTypes } from '@/app/actionTypes';
+import { tutorials } from '@/app/entities/tutorials';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import { markTutorialShown } from './markTutorialShown';
 import { isTutorialPending } from './tutorialSelectors';
 

@@ -1,9 +1,9 @@
 // Entities, accounts, transactions, statements and maturity instructions.
 import type { Observable } from 'rxjs';
 import type { Amount, BankAccount, Entity, Profile, Transaction } from '@/types';
-import type { ResourceEnvelope } from '../resourceStatus';
-import type { Done } from '../answers';
-import { callHost } from '../hostCall';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
+import type { Done } from '@/bridge/answers';
+import { callHost } from '@/bridge/hostCall';
 
 export type TransactionLimitQuery = {
   currencyCode?: string;

@@ -1,9 +1,9 @@
 // Approvals (multi-signature and online purchases), open-banking consent and account opening.
 import type { Profile, TwoFactorUserResponse } from '@/types';
-import type { Checked, Done } from '../answers';
-import { recordOrEmpty } from '../decode';
-import { callHost } from '../hostCall';
-import type { ResourceEnvelope } from '../resourceStatus';
+import type { Checked, Done } from '@/bridge/answers';
+import { recordOrEmpty } from '@/bridge/decode';
+import { callHost } from '@/bridge/hostCall';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 type ValueOf<T> = T[keyof T];
 

@@ -2,10 +2,10 @@
 import { map } from 'rxjs';
 import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
 import type { ServiceCode } from '@/types/serviceCodes';
-import type { Checked, Done } from '../answers';
-import { isRecord } from '../decode';
-import type { ResourceEnvelope } from '../resourceStatus';
-import { callHost } from '../hostCall';
+import type { Checked, Done } from '@/bridge/answers';
+import { isRecord } from '@/bridge/decode';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { callHost } from '@/bridge/hostCall';
 
 type ValueOf<T> = T[keyof T];
 

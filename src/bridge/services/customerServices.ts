@@ -1,9 +1,9 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import type { Observable } from 'rxjs';
 import type { AccountAlert, Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
-import type { Done, Unread } from '../answers';
-import { callHost } from '../hostCall';
-import type { ResourceEnvelope } from '../resourceStatus';
+import type { Done, Unread } from '@/bridge/answers';
+import { callHost } from '@/bridge/hostCall';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
 export type CustomerPreferences = {

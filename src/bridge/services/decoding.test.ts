@@ -1,8 +1,8 @@
 // What the wrappers make of an answer the host sends malformed: read once, where it arrives.
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '../../../host/modules/registry';
-import { firstValue } from '../nativeModuleObservable';
+import { createModuleRegistry, once } from '@host/modules/registry';
+import { firstValue } from '@/bridge/nativeModuleObservable';
 import { CardRepository, OpenBankingAuthService, OskoRegistrationService, PayeeRepository } from './index';
 
 const profile: Profile = { id: 'p1', status: 'registered' };

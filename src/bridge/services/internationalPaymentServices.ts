@@ -1,7 +1,7 @@
 // International payments: destination countries, reasons, exchange quotes, the payment and its history.
 import type { Amount, Payee, Profile, TwoFactorUserResponse } from '@/types';
-import { callHost } from '../hostCall';
-import type { ResourceEnvelope } from '../resourceStatus';
+import { callHost } from '@/bridge/hostCall';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** A quote of the host; fields it adds beyond these travel back to it unchanged. */
 export interface ExchangeQuote {

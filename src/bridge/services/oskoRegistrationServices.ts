@@ -2,9 +2,9 @@
 // names, validation, the one-time password and the registration itself.
 import { map } from 'rxjs';
 import type { Profile } from '@/types';
-import type { Done } from '../answers';
-import { isRecord, recordOrEmpty } from '../decode';
-import { callHost } from '../hostCall';
+import type { Done } from '@/bridge/answers';
+import { isRecord, recordOrEmpty } from '@/bridge/decode';
+import { callHost } from '@/bridge/hostCall';
 
 /** One of the entity's PayIDs, as the host lists them. */
 export interface PayIdAlias {

@@ -1,8 +1,8 @@
 // PayTo agreements on the New Payments Platform: listing, details, changes and the customer's answer.
 import type { PayToAgreement, Profile, TwoFactorUserResponse } from '@/types';
-import type { Checked } from '../answers';
-import { callHost } from '../hostCall';
-import type { ResourceEnvelope } from '../resourceStatus';
+import type { Checked } from '@/bridge/answers';
+import { callHost } from '@/bridge/hostCall';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 export interface PayToLinkableAccount {
   id?: string;

@@ -8,10 +8,10 @@ import type {
   TwoFactorOption,
   TwoFactorUserResponse,
 } from '@/types';
-import type { Checked, Done, TwoFactorChallenge } from '../answers';
-import { listOrEmpty, textOrEmpty } from '../decode';
-import { callHost } from '../hostCall';
-import type { ResourceEnvelope } from '../resourceStatus';
+import type { Checked, Done, TwoFactorChallenge } from '@/bridge/answers';
+import { listOrEmpty, textOrEmpty } from '@/bridge/decode';
+import { callHost } from '@/bridge/hostCall';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
 export interface PaymentStaticData {

@@ -2,9 +2,9 @@
 import { Platform } from 'react-native';
 import { EMPTY, filter, of, type Observable } from 'rxjs';
 import type { CountryCode, NormalizedCollection, Profile } from '@/types';
-import type { Done } from '../answers';
-import { callHost } from '../hostCall';
-import { firstValue } from '../nativeModuleObservable';
+import type { Done } from '@/bridge/answers';
+import { callHost } from '@/bridge/hostCall';
+import { firstValue } from '@/bridge/nativeModuleObservable';
 
 /** What `CurrentProfile.get` needs of the store. */
 export type ProfileLookupState = {

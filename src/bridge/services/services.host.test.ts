@@ -2,8 +2,8 @@
 import { NativeModules } from 'react-native';
 import type { Profile } from '@/types';
 
-import { createTestModules, flush } from '../../../host/modules/testing';
-import { firstSettled, firstValue } from '../nativeModuleObservable';
+import { createTestModules, flush } from '@host/modules/testing';
+import { firstSettled, firstValue } from '@/bridge/nativeModuleObservable';
 import {
   AccountRepository,
   AuthorizationService,

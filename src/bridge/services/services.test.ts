@@ -1,10 +1,10 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
 
-import { createModuleRegistry, direct, once, type ModuleRegistry, type Source } from '../../../host/modules/registry';
+import { createModuleRegistry, direct, once, type ModuleRegistry, type Source } from '@host/modules/registry';
 
-import { setHostPlatform } from '../../../host/rn/platform';
-import { firstValue } from '../nativeModuleObservable';
+import { setHostPlatform } from '@host/rn/platform';
+import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
   AccountRepository,
   AuthorisationAction,

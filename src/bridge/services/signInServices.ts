@@ -1,9 +1,9 @@
 // Checking and changing the customer's credentials.
 import type { Observable } from 'rxjs';
 import type { Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
-import type { Done, Unread } from '../answers';
-import type { ResourceEnvelope } from '../resourceStatus';
-import { callHost, callHostDirect } from '../hostCall';
+import type { Done, Unread } from '@/bridge/answers';
+import type { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { callHost, callHostDirect } from '@/bridge/hostCall';
 
 /** Which biometry the device offers: a name, or a record whose `details` names it. */
 export type BiometricLoginOption = string | { details?: unknown } | null | undefined;

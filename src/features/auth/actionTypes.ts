@@ -1,6 +1,6 @@
 // The sign-in subsystem's action types. Step-up, logout and the sign-in screens each add their own
 // group here; the shared table joins this part in once.
-import { defineActionTypes } from '../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 import { changePinActionTypes } from './changePin/actionTypes.changePin';
 import { pinActionTypes } from './pin/actionTypes.pin';
 import { registerDeviceActionTypes } from './registerDevice/actionTypes.registerDevice';

@@ -1,5 +1,5 @@
 // The home subsystem's action types; the shared table joins this part in once.
-import { defineActionTypes } from '../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const homeActionTypes = {
   ...defineActionTypes('home', [

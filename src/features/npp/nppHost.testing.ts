@@ -4,7 +4,7 @@ import { NativeModules } from 'react-native';
 import { recordingStoreOver } from '@/app/store/recordingStore.testing';
 import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import { createTestModules } from '../../../host/modules/testing';
+import { createTestModules } from '@host/modules/testing';
 
 type TestModules = ReturnType<typeof createTestModules>;
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { alertQueue } from '@host/rn/alert';
-import { createFakeHostStore, settle, type Answer, type FakeHostStore } from '../../../test/journeys/pinHarness';
+import { createFakeHostStore, settle, type Answer, type FakeHostStore } from '@test/journeys/pinHarness';
 import type { PreloadedAppState } from '@/app/store/configureAppStore';
 import { ComponentIdContext } from '@/platform/navigation';
 import type { Profile } from '@/types';

@@ -4,10 +4,10 @@ import { ActionTypes } from '@/app/actionTypes';
 import { recordingStoreOver } from '@/app/store/recordingStore.testing';
 import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import type { ConsentRequest } from '../../../host/bank';
-import { defineOpenBankingAuthService } from '../../../host/modules/OpenBankingAuthService';
-import { definePaymentRepository } from '../../../host/modules/PaymentRepository';
-import { createTestModules } from '../../../host/modules/testing';
+import type { ConsentRequest } from '@host/bank';
+import { defineOpenBankingAuthService } from '@host/modules/OpenBankingAuthService';
+import { definePaymentRepository } from '@host/modules/PaymentRepository';
+import { createTestModules } from '@host/modules/testing';
 
 export interface OpenBankingHostOptions {
   /** Signed in at the bank and in the store (the default). */

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ComponentIdContext } from '@/platform/navigation';
 import { ActionTypes } from '@/app/actionTypes';
-import type { ConsentRequest } from '../../../host/bank';
+import type { ConsentRequest } from '@host/bank';
 import { getOpenBankingBaseDetails } from './openBankingBase/openBankingBaseThunks';
 import { startOpenBankingHost, type OpenBankingHostOptions } from './openBankingHost.testing';
 import { composedCustomizationOf } from './openBankingCustomization.testing';

@@ -6,7 +6,7 @@ import { requireAuthentication } from '@/app/startup/featureServices';
 import { CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
 import { registerScreen } from '@/platform/navigation';
 import type { AppStore, StoreAction } from '@/types';
-import type { Host } from '../../../host/index';
+import type { Host } from '@host/index';
 import { paymentEntryScreenFactories } from './screenFactories';
 import { bankCustomization } from './paymentEntry.testing';
 import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';

@@ -1,4 +1,4 @@
-import { comparable, getTextOf } from '../testing';
+import { comparable, getTextOf } from '@/text/testing';
 import {
   buildAccountCardScreenTextProps,
   buildActionSheetScreenTextProps,

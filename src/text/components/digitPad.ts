@@ -1,4 +1,4 @@
-import { screenText as t, type ScreenText } from '../model';
+import { screenText as t, type ScreenText } from '@/text/model';
 
 export interface DigitPadScreenText {
   deleteAccessibilityLabel: ScreenText;

@@ -1,4 +1,4 @@
-import { screenText as t, type ScreenText } from '../model';
+import { screenText as t, type ScreenText } from '@/text/model';
 import { buildDigitPadScreenTextProps, type DigitPadScreenText } from './digitPad';
 
 export interface PinPadScreenText {

@@ -1,4 +1,4 @@
-import { screenText as t, type ScreenText } from '../model';
+import { screenText as t, type ScreenText } from '@/text/model';
 
 export interface TransactionCardScreenText {
   /** Shown instead of a "0" amount on cards set to label such amounts. */

@@ -1,5 +1,5 @@
-import { BANK_WEBSITE_ADDRESS } from '../bankSettings';
-import { replaceText, type WordingPlace } from '../model';
+import { BANK_WEBSITE_ADDRESS } from '@/text/bankSettings';
+import { replaceText, type WordingPlace } from '@/text/model';
 
 const site = BANK_WEBSITE_ADDRESS;
 

@@ -1,4 +1,4 @@
-import type { ScreenText } from '../model';
+import type { ScreenText } from '@/text/model';
 
 export interface ErrorTextEntry {
   title: ScreenText;

@@ -1,5 +1,5 @@
-import { BANK_WEBSITE_ADDRESS } from '../bankSettings';
-import { layWording } from '../overlay';
+import { BANK_WEBSITE_ADDRESS } from '@/text/bankSettings';
+import { layWording } from '@/text/overlay';
 import { bankErrorWording } from './bankErrorWording';
 import { buildPresentErrorScreenText, DEFAULT_CONTACT_PHONE } from './buildPresentErrorScreenText';
 import { errorMessageToShow, errorOwnMessageRules, type OwnMessageRule } from './ownMessage';

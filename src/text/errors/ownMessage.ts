@@ -1,4 +1,4 @@
-import type { ScreenText } from '../model';
+import type { ScreenText } from '@/text/model';
 
 /**
  * Entries whose alert shows the error's own message when it carries one:

@@ -1,7 +1,7 @@
 // One unit per screen key, each exporting `buildScreenTextProps` and `bankScreenText`
 // (see the convention in ../defaultScreenTextResources.ts).
-import type { WordingPlace } from '../model';
-import { underPath } from '../overlay';
+import type { WordingPlace } from '@/text/model';
+import { underPath } from '@/text/overlay';
 import { accountsScreenTextUnits } from './accounts';
 import { authScreenTextUnits } from './auth';
 import { authorisationsScreenTextUnits } from './authorisations';

@@ -1,9 +1,9 @@
 // Helpers for the per-area tests of the screen texts: presence of paths, exact texts with and without
 // the bank's wording, and how many places the bank changes.
 import { expect } from 'vitest';
-import type { ScreenText, WordingPlace } from '../model';
-import { layWording } from '../overlay';
-import { getTextOf } from '../testing';
+import type { ScreenText, WordingPlace } from '@/text/model';
+import { layWording } from '@/text/overlay';
+import { getTextOf } from '@/text/testing';
 
 export interface TextUnit {
   buildScreenTextProps: () => object;

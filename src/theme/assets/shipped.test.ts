@@ -1,10 +1,10 @@
 // Every icon, image and animation the family records name must be a file the host ships.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { shippedResourceUrl } from '../../../host/web/resources';
-import { bankCustomizationSteps } from '../../app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '../../app/startup/customization/createScreenCustomizableProps';
-import { colorPalette } from '../colours/bank/palette';
+import { shippedResourceUrl } from '@host/web/resources';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { colorPalette } from '@/theme/colours/bank/palette';
 import {
   animationResources,
   applyAnimation,

@@ -1,7 +1,7 @@
 // What the colour builders read of an account visuals record: only its colours by category.
 // The whole record (icons and balances too) belongs to the icon family; its colours are built
 // here so that both families read one definition.
-import type { AccountColorPair, AccountColorSettings } from '../../ui/helpers/accountVisuals';
+import type { AccountColorPair, AccountColorSettings } from '@/ui/helpers/accountVisuals';
 import type { ColorPalette } from './palette';
 import { high } from './kit';
 

@@ -1,4 +1,4 @@
-import { getColor } from '../../ui/helpers/color';
+import { getColor } from '@/ui/helpers/color';
 import type { ScreenCustomizationMap } from '@/types';
 import { applyColorScheme } from './applyColorScheme';
 import * as bankSets from './bank/palette';

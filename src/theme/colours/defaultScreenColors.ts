@@ -1,7 +1,7 @@
 // The framework's colour record: one entry per screen key, each from that key's builder called with
 // the palette and, at the positions the builder declares them, the shared sets it receives. A
 // position left undefined takes the builder's own default, made from the palette.
-import { defaultSystemFlags } from '../assets/flags/defaultSystemFlags';
+import { defaultSystemFlags } from '@/theme/assets/flags/defaultSystemFlags';
 import type { ColorPalette } from './palette';
 import type { ScreenColors } from './screen';
 import {

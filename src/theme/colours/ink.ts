@@ -3,7 +3,7 @@
 // (the bank's #F7F7F7) it vanishes on white or the light bar. Such a colour gives way to the palette's
 // ink: its primary colour for titles, medium emphasis for secondary lines. A colour that reads, or a
 // chosen grey, green, red or amber, stays as it is.
-import { contrastRatio, luminance } from '../../ui/helpers/colorMath';
+import { contrastRatio, luminance } from '@/ui/helpers/colorMath';
 import { medium, type Color } from './kit';
 import type { ColorPalette } from './palette';
 

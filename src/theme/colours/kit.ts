@@ -6,4 +6,4 @@ export {
   getMediumEmphasisColor as medium,
   TRANSPARENT,
   type Color,
-} from '../../ui/helpers/color';
+} from '@/ui/helpers/color';

@@ -1,4 +1,4 @@
-import { getColor } from '../../ui/helpers/color';
+import { getColor } from '@/ui/helpers/color';
 import { colorPalette, primary, secondary, secondaryMediumColor, tertiary } from './bank/palette';
 import { defaultMaterialColorPalette, type ColorPalette } from './palette';
 import { darker, lighter } from './shade';

@@ -1,6 +1,6 @@
 // What the subsystems' colour parts are handed. A leaf: the parts import it, and the record that
 // spreads them imports the parts, so it must not lead back to either.
-import type { FlagIcons } from '../assets/flags/defaultSystemFlags';
+import type { FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
 import type { ColorPalette } from './palette';
 import type { ScreenColors } from './screen';
 import type {

@@ -1,6 +1,6 @@
 // Exact colours of the screens as start-up builds them: the bank's palette and the bank's sets
 // handed to the colour step.
-import { getColor } from '../../ui/helpers/color';
+import { getColor } from '@/ui/helpers/color';
 import { applyColorScheme } from './applyColorScheme';
 import * as bank from './bank/palette';
 

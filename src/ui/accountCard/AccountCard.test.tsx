@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { BankAccount } from '@/types/domain';
 import { AccountCard, type AccountCardProps } from './AccountCard';
-import { nameHoldsVisibleText, visibleText } from '../../../test/labelInName';
+import { nameHoldsVisibleText, visibleText } from '@test/labelInName';
 import { aud, balanceSettings, everyday } from './fixtures';
 
 const rgb = (r: number) => ({ r, g: 0, b: 0, a: 0.5 });

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useGuardedPress } from '../hooks/usePressGuard';
+import { useGuardedPress } from '@/ui/hooks/usePressGuard';
 import type { BankAccount } from '@/types/domain';
-import { buildAccountCardScreenTextProps } from '../../text/components/accountCard';
-import { AmountText } from '../amountText/AmountText';
+import { buildAccountCardScreenTextProps } from '@/text/components/accountCard';
+import { AmountText } from '@/ui/amountText/AmountText';
 import {
   getAccountColor,
   getAccountIcon,
@@ -10,17 +10,17 @@ import {
   type AccountBalanceSettings,
   type AccountColorSettings,
   type AccountIconSettings,
-} from '../helpers/accountVisuals';
-import { getFormattedAmount } from '../helpers/amount';
-import { getColorOrUndefined } from '../helpers/color';
-import { buildAccessibilityLabel, getAccessibleNumber } from '../helpers/labels';
-import { getScreenText } from '../helpers/resources';
-import type { Amount, Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle, Spacing } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+} from '@/ui/helpers/accountVisuals';
+import { getFormattedAmount } from '@/ui/helpers/amount';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { buildAccessibilityLabel, getAccessibleNumber } from '@/ui/helpers/labels';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { Amount, Color, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 import { getAccountBalancesAndTitleLabels } from './balances';
-import { boxShadow } from '../helpers/shadow';
+import { boxShadow } from '@/ui/helpers/shadow';
 
 export interface AccountCardCustomization {
   availableBalanceTitleLabel?: ScreenText;

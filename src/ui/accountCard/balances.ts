@@ -3,9 +3,9 @@ import {
   type AccountBalanceVisibility as Visibility,
   type BankAccount,
 } from '@/types/domain';
-import { getAccountBalanceVisibilityByCategory, type AccountBalanceSettings } from '../helpers/accountVisuals';
-import { getScreenTextOrUndefined } from '../helpers/resources';
-import type { Amount, ScreenText } from '../helpers/resourceTypes';
+import { getAccountBalanceVisibilityByCategory, type AccountBalanceSettings } from '@/ui/helpers/accountVisuals';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import type { Amount, ScreenText } from '@/ui/helpers/resourceTypes';
 
 export const AccountBalanceType = { availableBalance: 'availableBalance', balance: 'balance' } as const;
 export type AccountBalanceType = (typeof AccountBalanceType)[keyof typeof AccountBalanceType];

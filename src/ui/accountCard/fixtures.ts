@@ -1,5 +1,5 @@
 import type { BankAccount } from '@/types/domain';
-import type { AccountBalanceSettings } from '../helpers/accountVisuals';
+import type { AccountBalanceSettings } from '@/ui/helpers/accountVisuals';
 
 export const aud = (value: string) => ({ value, currencyCode: 'AUD' });
 

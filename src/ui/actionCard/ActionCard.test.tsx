@@ -1,4 +1,4 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ActionCard } from './ActionCard';

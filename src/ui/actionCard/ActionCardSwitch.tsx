@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import { buildAccessibilityLabel } from '../helpers/labels';
-import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { buildAccessibilityLabel } from '@/ui/helpers/labels';
+import type { Color, IconSettings, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
 import { CardIconAndTexts, cardPartId } from './CardIconAndTexts';
 import { CARD_SHADOW, cardLook } from './cardLook';
-import { boxShadow } from '../helpers/shadow';
-import { useGuardedPress } from '../hooks/usePressGuard';
+import { boxShadow } from '@/ui/helpers/shadow';
+import { useGuardedPress } from '@/ui/hooks/usePressGuard';
 
 export interface ActionCardSwitchSettings {
   backgroundColor?: Color;

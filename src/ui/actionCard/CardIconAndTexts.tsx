@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import type { Color, IconSettings } from '../helpers/resourceTypes';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import type { Color, IconSettings } from '@/ui/helpers/resourceTypes';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 import { cardLook } from './cardLook';
 
 /** A part's test id: the card's own id with a suffix, else the kind's fixed id. */

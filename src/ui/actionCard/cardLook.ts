@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Spacing } from '../helpers/textStyle';
-import type { DropShadow } from '../helpers/shadow';
+import { Spacing } from '@/ui/helpers/textStyle';
+import type { DropShadow } from '@/ui/helpers/shadow';
 
 // The raised look the action cards share.
 export const cardLook = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { color } from '../helpers/color';
+import { color } from '@/ui/helpers/color';
 import { ActionCardCheckbox, ActionCardRadioButton } from './ActionCardChoice';
 
 const icon = { source: [{ filePath: 'icons/card.png' }] };

@@ -8,14 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CARD_SHADOW, cardLook } from '../actionCard/cardLook';
-import { boxShadow } from '../helpers/shadow';
-import { getColorOrUndefined } from '../helpers/color';
-import { getAccessibleNumber, isPhoneNumber } from '../helpers/labels';
-import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { CARD_SHADOW, cardLook } from '@/ui/actionCard/cardLook';
+import { boxShadow } from '@/ui/helpers/shadow';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getAccessibleNumber, isPhoneNumber } from '@/ui/helpers/labels';
+import type { Color, IconSettings, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 
 interface ChoiceSettings {
   backgroundColor?: Color;

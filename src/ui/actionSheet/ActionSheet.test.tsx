@@ -1,15 +1,15 @@
-import { setHostPlatform } from '../../../host/rn/platform';
-import { pressHostBackButton } from '../../../host/rn/backHandler';
+import { setHostPlatform } from '@host/rn/platform';
+import { pressHostBackButton } from '@host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../testing/realAnimated')).withRealAnimated(importOriginal),
+  (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
 );
 
 const announced = vi.hoisted(() => [] as [string, boolean | undefined][]);
-vi.mock('../../platform/screenReader', () => ({
+vi.mock('@/platform/screenReader', () => ({
   announce: (text: string, queue?: boolean) => announced.push([text, queue]),
 }));
 

@@ -10,17 +10,17 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { OnePressPressable, OnePressTouchableOpacity } from '../onePress/OnePress';
-import { announce } from '../../platform/screenReader';
-import { buildActionSheetScreenTextProps } from '../../text/components/actionSheet';
-import { ActionCard, type ActionCardProps, type ActionCardSettings } from '../actionCard/ActionCard';
-import { Button, type ButtonProps, type ButtonSettings } from '../button/Button';
-import { AccessibilityStyle } from '../containers/AccessibilityStyle';
-import { getColorOrUndefined } from '../helpers/color';
-import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle, Spacing } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { OnePressPressable, OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
+import { announce } from '@/platform/screenReader';
+import { buildActionSheetScreenTextProps } from '@/text/components/actionSheet';
+import { ActionCard, type ActionCardProps, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import { Button, type ButtonProps, type ButtonSettings } from '@/ui/button/Button';
+import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import type { Color, IconSettings, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 
 export interface ActionSheetButton extends ButtonProps {
   /** false keeps the sheet open when the button is pressed. */

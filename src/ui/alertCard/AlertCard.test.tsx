@@ -1,9 +1,9 @@
-import { setHostWindow } from '../../../host/rn/dimensions';
+import { setHostWindow } from '@host/rn/dimensions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking, Text } from 'react-native';
-import { Chip } from '../chip/Chip';
-import { HTML, trimAndCollapseText } from '../html/HTML';
-import { Link } from '../link/Link';
+import { Chip } from '@/ui/chip/Chip';
+import { HTML, trimAndCollapseText } from '@/ui/html/HTML';
+import { Link } from '@/ui/link/Link';
 import { AlertCard, type AlertCardProps } from './AlertCard';
 
 const colour = (r: number) => ({ r, g: 0, b: 0, a: 0.5 });

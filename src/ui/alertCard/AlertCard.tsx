@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import { getScreenText } from '../helpers/resources';
-import type { Color, IconSettings, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Link } from '../link/Link';
-import { Text } from '../text/Text';
-import { openLink } from '../helpers/links';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { Color, IconSettings, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Link } from '@/ui/link/Link';
+import { Text } from '@/ui/text/Text';
+import { openLink } from '@/ui/helpers/links';
 
 export const AlertCardType = { primary: 'PRIMARY', success: 'SUCCESS', warning: 'WARNING', error: 'ERROR' } as const;
 export type AlertCardType = (typeof AlertCardType)[keyof typeof AlertCardType];

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { screenText } from '../../text/model';
+import { screenText } from '@/text/model';
 import { AmountConversionInput, Field, type AmountConversionInputProps } from './AmountConversionInput';
 
 const flag = (code: string) => [{ filePath: `flags/${code}.png` }];

@@ -1,7 +1,7 @@
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { screenText } from '../../text/model';
-import { getColorOrUndefined, TRANSPARENT } from '../helpers/color';
-import { getScreenText } from '../helpers/resources';
+import { screenText } from '@/text/model';
+import { getColorOrUndefined, TRANSPARENT } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
 import type {
   Amount,
   Color,
@@ -9,13 +9,13 @@ import type {
   IconSettings,
   ScreenText,
   TypographyResource,
-} from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
-import type { FieldProps } from '../textInputBorder/fieldParts';
-import { TextInputUnderline, type TextInputUnderlineProps } from '../textInputUnderline/TextInputUnderline';
-import { boxShadow } from '../helpers/shadow';
+} from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import type { FieldProps } from '@/ui/textInputBorder/fieldParts';
+import { TextInputUnderline, type TextInputUnderlineProps } from '@/ui/textInputUnderline/TextInputUnderline';
+import { boxShadow } from '@/ui/helpers/shadow';
 
 /** The two sides of a payment between currencies. */
 export const Field = { credit: 'credit', debit: 'debit' } as const;

@@ -1,6 +1,6 @@
-import { getFormattedAmount } from '../helpers/amount';
-import type { Amount } from '../helpers/resourceTypes';
-import { Text, type TextProps } from '../text/Text';
+import { getFormattedAmount } from '@/ui/helpers/amount';
+import type { Amount } from '@/ui/helpers/resourceTypes';
+import { Text, type TextProps } from '@/ui/text/Text';
 
 export interface AmountTextProps extends TextProps {
   amount: Amount;

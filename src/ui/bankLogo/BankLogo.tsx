@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getImage } from '../helpers/resources';
-import type { Color, IconResource, ImageResource } from '../helpers/resourceTypes';
-import { Icon } from '../icon/Icon';
-import { openLink } from '../helpers/links';
+import { getImage } from '@/ui/helpers/resources';
+import type { Color, IconResource, ImageResource } from '@/ui/helpers/resourceTypes';
+import { Icon } from '@/ui/icon/Icon';
+import { openLink } from '@/ui/helpers/links';
 
 export interface BankLogoProps {
   /** No image (or an empty one) leaves the named place without a picture. */

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import { getScreenText } from '../helpers/resources';
-import type { Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle, Spacing } from '../helpers/textStyle';
-import { Text } from '../text/Text';
-import { useGuardedPress } from '../hooks/usePressGuard';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { Color, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { useGuardedPress } from '@/ui/hooks/usePressGuard';
 
 /** A button's look, as the colour and typography families give it. */
 export interface ButtonSettings {

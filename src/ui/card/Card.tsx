@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-import { DraggableView } from '../draggable/DraggableView';
-import type { SnapEvent, SnapPoint, SpringPoint } from '../draggable/types';
-import { shadowed } from '../helpers/shadow';
-import { useGuardedPress } from '../hooks/usePressGuard';
+import { DraggableView } from '@/ui/draggable/DraggableView';
+import type { SnapEvent, SnapPoint, SpringPoint } from '@/ui/draggable/types';
+import { shadowed } from '@/ui/helpers/shadow';
+import { useGuardedPress } from '@/ui/hooks/usePressGuard';
 
 export interface CardProps {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import type { Color, IconSettings, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import type { Color, IconSettings, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 
 export interface ChipProps {
   text: string;

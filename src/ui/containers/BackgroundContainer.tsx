@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import { getImage } from '../helpers/resources';
-import type { Color, ImageResource } from '../helpers/resourceTypes';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getImage } from '@/ui/helpers/resources';
+import type { Color, ImageResource } from '@/ui/helpers/resourceTypes';
 
 export interface BackgroundContainerProps {
   backgroundColor?: Color;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { getImage, getScreenText } from '../helpers/resources';
-import type { Color, ImageResource, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Text } from '../text/Text';
+import { getImage, getScreenText } from '@/ui/helpers/resources';
+import type { Color, ImageResource, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 
 export interface EmptyContainerProps {
   background: ImageResource;

@@ -1,4 +1,4 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, StatusBar, Text, TextInput } from 'react-native';
 import { BackgroundContainer } from './BackgroundContainer';

@@ -1,4 +1,4 @@
-import { getFilteredCountries } from '../helpers/countries';
+import { getFilteredCountries } from '@/ui/helpers/countries';
 import {
   countryCodesToNames,
   countryNamesToCodes,

@@ -1,15 +1,15 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { screenText } from '../../text/model';
+import { screenText } from '@/text/model';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import type { NativeDatePickerProps } from './types';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../testing/realAnimated')).withRealAnimated(importOriginal),
+  (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
 );
 
 const announced = vi.hoisted(() => [] as string[]);
-vi.mock('../../platform/screenReader', () => ({ announce: (text: string) => announced.push(text) }));
+vi.mock('@/platform/screenReader', () => ({ announce: (text: string) => announced.push(text) }));
 
 // The platform picker as the screen would see it: its last props, and a way to fire its event.
 const native = vi.hoisted(() => ({ props: undefined as NativeDatePickerProps | undefined }));

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { announce } from '../../platform/screenReader';
-import { ActionSheet, type ActionSheetSettings } from '../actionSheet/ActionSheet';
-import { getColorOrUndefined } from '../helpers/color';
-import { getScreenText, getScreenTextOrUndefined } from '../helpers/resources';
-import type { Color, ScreenText } from '../helpers/resourceTypes';
+import { announce } from '@/platform/screenReader';
+import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import type { Color, ScreenText } from '@/ui/helpers/resourceTypes';
 import { NativeDatePicker } from './NativeDatePicker';
 import type { DatePickerChangeEvent } from './types';
 

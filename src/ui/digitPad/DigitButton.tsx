@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import type { Color, IconResource, TypographyResource } from '../helpers/resourceTypes';
-import { getDigitPadButtonSize } from '../helpers/timing';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import type { Color, IconResource, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getDigitPadButtonSize } from '@/ui/helpers/timing';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 
 /** A key's look, given to every key of a pad. */
 export interface DigitButtonSettings {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { screenText } from '../../text/model';
+import { screenText } from '@/text/model';
 import { DigitPad } from './DigitPad';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../testing/realAnimated')).withRealAnimated(importOriginal),
+  (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
 );
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,8 +1,8 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { buildDigitPadScreenTextProps } from '../../text/components/digitPad';
-import { getScreenText } from '../helpers/resources';
-import type { IconResource, ScreenText } from '../helpers/resourceTypes';
+import { buildDigitPadScreenTextProps } from '@/text/components/digitPad';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { IconResource, ScreenText } from '@/ui/helpers/resourceTypes';
 import { DIGIT_BUTTON_SIZE, DigitButton, type DigitButtonSettings } from './DigitButton';
 
 export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { screenText } from '../../text/model';
-import { color } from '../helpers/color';
-import type { TypographyResource } from '../helpers/resourceTypes';
+import { screenText } from '@/text/model';
+import { color } from '@/ui/helpers/color';
+import type { TypographyResource } from '@/ui/helpers/resourceTypes';
 import { DropDownInput, type DropDownInputProps } from './DropDownInput';
 import { getCurrentValue, useSingleDropDown, type OptionKey } from './index';
 

@@ -7,12 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import { buildAccessibilityLabel } from '../helpers/labels';
-import type { Color, IconResource, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { buildAccessibilityLabel } from '@/ui/helpers/labels';
+import type { Color, IconResource, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 import {
   mapOptions,
   mapSections,

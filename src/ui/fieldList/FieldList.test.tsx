@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { color } from '../helpers/color';
+import { color } from '@/ui/helpers/color';
 import { FieldList } from './FieldList';
 
 describe('FieldList', () => {

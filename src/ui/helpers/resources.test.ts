@@ -1,4 +1,4 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import {
   getAnimationDuration,
   getAnimationFilePath,

@@ -1,4 +1,4 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { Dimensions } from 'react-native';
 import { getDigitPadButtonSize, scrollContainerTo, setDelay } from './timing';
 

@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { openLink } from '../helpers/links';
+import { openLink } from '@/ui/helpers/links';
 import { collapseWhiteSpace, drawBlocks, type DrawContext, type HtmlNode } from './draw';
 import type { HtmlRendererProps } from './types';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { openLink } from '../helpers/links';
+import { openLink } from '@/ui/helpers/links';
 import { collapseWhiteSpace, drawBlocks, type DrawContext, type HtmlNode } from './draw';
 import type { HtmlRendererProps } from './types';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { isOpenableLink } from '../helpers/links';
+import { isOpenableLink } from '@/ui/helpers/links';
 import type { HtmlRendererProps, HtmlTextNode } from './types';
 
 // HTML from the server is drawn as toolkit text, never handed to a browser engine: only known tags

@@ -1,4 +1,4 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { render, screen } from '@testing-library/react';
 import { Icon, iconViewProps } from './Icon';
 

@@ -9,8 +9,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import type { Color, IconResource } from '../helpers/resourceTypes';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import type { Color, IconResource } from '@/ui/helpers/resourceTypes';
 
 export interface IconProps {
   source: IconResource;

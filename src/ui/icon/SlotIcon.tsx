@@ -1,7 +1,7 @@
 // An icon as the customisation holds it: a slot with the source and, beside it, the colour.
 // Nothing is drawn while the slot has no source.
 import type { ImageStyle, StyleProp } from 'react-native';
-import type { Color, IconSettings } from '../helpers/resourceTypes';
+import type { Color, IconSettings } from '@/ui/helpers/resourceTypes';
 import { Icon } from './Icon';
 
 export interface SlotIconProps {

@@ -1,6 +1,6 @@
 import type { AccessibilityRole, GestureResponderEvent, TextStyle } from 'react-native';
-import { useGuardedPress } from '../hooks/usePressGuard';
-import { Text, type TextProps } from '../text/Text';
+import { useGuardedPress } from '@/ui/hooks/usePressGuard';
+import { Text, type TextProps } from '@/ui/text/Text';
 
 export interface LinkProps extends Omit<TextProps, 'onPress'> {
   underline?: boolean;

@@ -12,7 +12,7 @@ import {
   type View,
 } from 'react-native';
 import type { Ref } from 'react';
-import { useGuardedPress } from '../hooks/usePressGuard';
+import { useGuardedPress } from '@/ui/hooks/usePressGuard';
 
 /** A promise the handler answers keeps a second press away until it settles. */
 type OnePressHandler = { onPress?: ((event: GestureResponderEvent) => unknown) | null };

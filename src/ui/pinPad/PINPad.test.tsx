@@ -1,11 +1,11 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { screenText } from '../../text/model';
-import { color } from '../helpers/color';
+import { screenText } from '@/text/model';
+import { color } from '@/ui/helpers/color';
 import { PINPad, type PINPadProps } from './PINPad';
 
 const spoken = vi.hoisted(() => ({ announced: [] as string[], focused: [] as unknown[] }));
-vi.mock('../../platform/screenReader', () => ({
+vi.mock('@/platform/screenReader', () => ({
   announce: (text: string) => spoken.announced.push(text),
   setFocus: (target: unknown) => spoken.focused.push(target),
 }));

@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { announce, setFocus } from '../../platform/screenReader';
-import { buildPinPadScreenTextProps } from '../../text/components/pinPad';
-import { DigitPad, type DigitPadSettings } from '../digitPad/DigitPad';
-import { getColorOrUndefined } from '../helpers/color';
-import { getScreenText, getScreenTextOrUndefined } from '../helpers/resources';
-import type { Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Text } from '../text/Text';
+import { announce, setFocus } from '@/platform/screenReader';
+import { buildPinPadScreenTextProps } from '@/text/components/pinPad';
+import { DigitPad, type DigitPadSettings } from '@/ui/digitPad/DigitPad';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import type { Color, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 import { PINDot } from './PINDot';
 
 /** What a screen's `pinPad` customisation holds. */

@@ -1,6 +1,6 @@
-import { configureAppStore } from '../../app/store/configureAppStore';
-import { buildBankPreloadedState } from '../../app/store/bankPreloadedState';
-import { bankProhibitedPins } from '../../app/store/bankProhibitedPins';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
+import { bankProhibitedPins } from '@/app/store/bankProhibitedPins';
 import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
 import {
   bankProhibitedPinGroups,

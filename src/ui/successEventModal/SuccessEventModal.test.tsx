@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Animated } from 'react-native';
-import { screenText } from '../../text/model';
+import { screenText } from '@/text/model';
 import { SuccessEventModal, type SuccessEventModalProps } from './SuccessEventModal';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../testing/realAnimated')).withRealAnimated(importOriginal),
+  (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
 );
 
 const announced = vi.hoisted(() => [] as string[]);
-vi.mock('../../platform/screenReader', () => ({ announce: (text: string) => announced.push(text) }));
+vi.mock('@/platform/screenReader', () => ({ announce: (text: string) => announced.push(text) }));
 
 const player = vi.hoisted(() => ({ progress: [] as Animated.Value[], sources: [] as string[] }));
-vi.mock('../animationPlayer/AnimationPlayer', () => ({
+vi.mock('@/ui/animationPlayer/AnimationPlayer', () => ({
   AnimationPlayer: ({ progress, source }: { progress: Animated.Value; source: string }) => {
     if (!player.progress.includes(progress)) player.progress.push(progress);
     player.sources.push(source);

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
-import { announce } from '../../platform/screenReader';
-import { AnimationPlayer } from '../animationPlayer/AnimationPlayer';
-import { getColorOrUndefined } from '../helpers/color';
-import { getAnimationDuration, getAnimationFilePath, getScreenText } from '../helpers/resources';
-import type { AnimationResource, Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Text } from '../text/Text';
+import { announce } from '@/platform/screenReader';
+import { AnimationPlayer } from '@/ui/animationPlayer/AnimationPlayer';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getAnimationDuration, getAnimationFilePath, getScreenText } from '@/ui/helpers/resources';
+import type { AnimationResource, Color, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 
 export interface SuccessEventAnimationProps {
   label?: ScreenText;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, type Animated } from 'react-native';
-import { screenText } from '../../text/model';
+import { screenText } from '@/text/model';
 import { SuccessEventReceipt, type SuccessEventReceiptProps } from './SuccessEventReceipt';
 import { UnorderedList } from './UnorderedList';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../testing/realAnimated')).withRealAnimated(importOriginal),
+  (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
 );
 
 const player = vi.hoisted(() => ({ progress: undefined as Animated.Value | undefined }));
-vi.mock('../animationPlayer/AnimationPlayer', () => ({
+vi.mock('@/ui/animationPlayer/AnimationPlayer', () => ({
   AnimationPlayer: ({ progress }: { progress: Animated.Value }) => {
     player.progress = progress;
     return null;

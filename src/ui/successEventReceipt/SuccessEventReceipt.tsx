@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
-import { AnimationPlayer } from '../animationPlayer/AnimationPlayer';
-import { Button, type ButtonSettings } from '../button/Button';
-import { getColorOrUndefined } from '../helpers/color';
-import { getAnimationDuration, getAnimationFilePath } from '../helpers/resources';
-import type { AnimationResource, Color, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Text } from '../text/Text';
+import { AnimationPlayer } from '@/ui/animationPlayer/AnimationPlayer';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getAnimationDuration, getAnimationFilePath } from '@/ui/helpers/resources';
+import type { AnimationResource, Color, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 import { UnorderedList, type UnorderedListSettings } from './UnorderedList';
 
 export interface SuccessEventReceiptProps {

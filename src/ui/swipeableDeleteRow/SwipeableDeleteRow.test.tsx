@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
-import { screenText } from '../../text/model';
+import { screenText } from '@/text/model';
 import { SwipeableDeleteRow, type SwipeableDeleteRowProps } from './SwipeableDeleteRow';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,14 +1,14 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { OnePressTouchableOpacity } from '../onePress/OnePress';
-import { DraggableView } from '../draggable/DraggableView';
-import type { DraggableViewHandle, SnapEvent, SnapPoint } from '../draggable/types';
-import { getColorOrUndefined } from '../helpers/color';
-import { getScreenText } from '../helpers/resources';
-import type { Color, IconSettings, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
+import { DraggableView } from '@/ui/draggable/DraggableView';
+import type { DraggableViewHandle, SnapEvent, SnapPoint } from '@/ui/draggable/types';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import type { Color, IconSettings, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 
 export interface SwipeableDeleteRowCustomization {
   backgroundColor?: Color;

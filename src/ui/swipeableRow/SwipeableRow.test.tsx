@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
-import { Card } from '../card/Card';
-import { chooseSnapIndex } from '../draggable/settle';
+import { Card } from '@/ui/card/Card';
+import { chooseSnapIndex } from '@/ui/draggable/settle';
 import { Action, ActionLocation, buildSnapPoints, sortChildren, SwipeableRow } from './SwipeableRow';
 
 const width = Dimensions.get('window').width;

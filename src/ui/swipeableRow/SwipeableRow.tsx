@@ -1,7 +1,7 @@
 import { Children, Component, createRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { DraggableView } from '../draggable/DraggableView';
-import type { DraggableViewHandle, SnapEvent, SnapPoint } from '../draggable/types';
+import { DraggableView } from '@/ui/draggable/DraggableView';
+import type { DraggableViewHandle, SnapEvent, SnapPoint } from '@/ui/draggable/types';
 
 export const ActionLocation = { Left: 0, Right: 1, 0: 'Left', 1: 'Right' } as const;
 export type ActionLocation = 0 | 1;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { color } from '../helpers/color';
+import { color } from '@/ui/helpers/color';
 import { TabList, type TabListCustomization } from './TabList';
 
 const customization: TabListCustomization = {

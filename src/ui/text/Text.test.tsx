@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from './Text';
-import { AmountText } from '../amountText/AmountText';
+import { AmountText } from '@/ui/amountText/AmountText';
 
 describe('Text', () => {
   it('always turns font scaling off', () => {

@@ -8,11 +8,11 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextStyle,
 } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import { getScreenTextOrUndefined } from '../helpers/resources';
-import type { Color, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Text } from '../text/Text';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import type { Color, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 
 export interface TextInputSettings {
   typography?: TypographyResource;

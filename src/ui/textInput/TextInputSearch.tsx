@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { OnePressPressable } from '../onePress/OnePress';
-import { getColorOrUndefined } from '../helpers/color';
-import { getScreenTextOrUndefined } from '../helpers/resources';
-import type { Color, IconSettings, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { Icon } from '../icon/Icon';
+import { OnePressPressable } from '@/ui/onePress/OnePress';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import type { Color, IconSettings, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { Icon } from '@/ui/icon/Icon';
 import { TextInput } from './TextInput';
 
 export interface TextInputSearchSettings {

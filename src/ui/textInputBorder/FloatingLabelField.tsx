@@ -3,9 +3,9 @@
 // one press for a touch and the click that follows it, and the input handed to whoever asks for it.
 import { Component, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { Color } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { TextInput } from '../textInput/TextInput';
+import type { Color } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { TextInput } from '@/ui/textInput/TextInput';
 import {
   Chips,
   DEFAULT_DURATION,

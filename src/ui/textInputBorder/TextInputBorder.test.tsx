@@ -1,6 +1,6 @@
-import { setHostPlatform } from '../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { color } from '../helpers/color';
+import { color } from '@/ui/helpers/color';
 import { TextInputBorder, type TextInputBorderProps } from './TextInputBorder';
 
 afterEach(() => setHostPlatform('ios'));

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import type { Color } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import type { Color } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 import { Counter, hasContent, hiddenFromReader, RightParts, wantsFloat, type FieldProps } from './fieldParts';
 import { FloatingLabelField } from './FloatingLabelField';
 

@@ -9,16 +9,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Chip, type ChipProps } from '../chip/Chip';
+import { Chip, type ChipProps } from '@/ui/chip/Chip';
 import { ERROR_FIELD_ROLE } from './errorFieldRole';
-import { getColorOrUndefined } from '../helpers/color';
-import { buildAccessibilityLabel } from '../helpers/labels';
-import { getScreenTextOrUndefined } from '../helpers/resources';
-import type { Color, IconSettings, ScreenText, TypographyResource } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
-import type { TextInputProps } from '../textInput/TextInput';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { buildAccessibilityLabel } from '@/ui/helpers/labels';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import type { Color, IconSettings, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import type { TextInputProps } from '@/ui/textInput/TextInput';
 
 export interface FieldProps extends Omit<
   TextInputProps,

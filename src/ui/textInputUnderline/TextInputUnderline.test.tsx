@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { color } from '../helpers/color';
+import { color } from '@/ui/helpers/color';
 import { TextInputUnderline, type TextInputUnderlineProps } from './TextInputUnderline';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../testing/realAnimated')).withRealAnimated(importOriginal),
+  (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
 );
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { getColorOrUndefined } from '../helpers/color';
-import type { Color } from '../helpers/resourceTypes';
-import { getTextStyle } from '../helpers/textStyle';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import type { Color } from '@/ui/helpers/resourceTypes';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
 import {
   Counter,
   hasContent,
@@ -11,8 +11,8 @@ import {
   RightParts,
   wantsFloat,
   type FieldProps,
-} from '../textInputBorder/fieldParts';
-import { FloatingLabelField } from '../textInputBorder/FloatingLabelField';
+} from '@/ui/textInputBorder/fieldParts';
+import { FloatingLabelField } from '@/ui/textInputBorder/FloatingLabelField';
 
 export interface TextInputUnderlineProps extends FieldProps {
   underlineColor?: Color;

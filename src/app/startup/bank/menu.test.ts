@@ -1,18 +1,18 @@
 import { of, throwError } from 'rxjs';
-import { setHostPlatform } from '../../../../host/rn/platform';
-import { alertQueue } from '../../../../host/rn/alert';
-import { BiometricsService } from '../../../bridge/services';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { screenTexts } from '../../../text';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { configureAppStore, type PreloadedAppState } from '../../store/configureAppStore';
+import { setHostPlatform } from '@host/rn/platform';
+import { alertQueue } from '@host/rn/alert';
+import { BiometricsService } from '@/bridge/services';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { screenTexts } from '@/text';
+import { getScreenText } from '@/ui/helpers/resources';
+import { configureAppStore, type PreloadedAppState } from '@/app/store/configureAppStore';
 import type { AppStore, MenuItemDefinition, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 
 const answer = vi.hoisted(() => ({ value: 'tallyline/auth/AUTHENTICATE_SUCCESS' }));
 const calls = vi.hoisted(() => ({ sso: [] as unknown[][], logout: [] as unknown[] }));
-vi.mock('../featureServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../featureServices')>()),
+vi.mock('@/app/startup/featureServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/startup/featureServices')>()),
   requireAuthentication: () => async () => answer.value,
   presentSSOScreen:
     (...args: unknown[]) =>
@@ -25,7 +25,7 @@ vi.mock('../featureServices', async (importOriginal) => ({
 }));
 
 const { menuSections } = await import('./menuSections');
-const { getCurrentMenuItems } = await import('../featureServices');
+const { getCurrentMenuItems } = await import('@/app/startup/featureServices');
 
 let navigation: RecordingNavigation;
 let store: AppStore;

@@ -1,11 +1,11 @@
 // Builders of the bank's menu rows. Rows that guard something ask for step-up first and end quietly
 // on any other answer than success (step-up presents its own errors).
 import { Alert } from 'react-native';
-import { firstValue } from '../../../bridge/nativeModuleObservable';
-import { BiometricsService, CurrentProfile } from '../../../bridge/services';
-import type { LocalAuthenticationMenuText } from '../../../text/menu';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { push } from '../../../platform/navigation';
+import { firstValue } from '@/bridge/nativeModuleObservable';
+import { BiometricsService, CurrentProfile } from '@/bridge/services';
+import type { LocalAuthenticationMenuText } from '@/text/menu';
+import { getScreenText } from '@/ui/helpers/resources';
+import { push } from '@/platform/navigation';
 import {
   BALANCE_PEEK_SETTINGS_SCREEN_NAME,
   CHANGE_PIN_SCREEN_NAME,
@@ -25,7 +25,7 @@ import {
   selectCurrentEntity,
   setCurrentMenuItems,
   type LogoutTexts,
-} from '../featureServices';
+} from '@/app/startup/featureServices';
 import { ActionTypes } from '@/app/actionTypes';
 import { Platform } from 'react-native';
 

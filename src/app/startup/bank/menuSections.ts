@@ -1,5 +1,5 @@
 // The bank's menu: five sections, built anew each time the menu screen asks.
-import { screenText, type MenuScreenText } from '../../../text';
+import { screenText, type MenuScreenText } from '@/text';
 import type { MenuItemDefinition, MenuSection, ScreenText } from '@/types';
 import { bankMenuPages } from './bankLinks';
 import {

@@ -1,12 +1,12 @@
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { configureAppStore } from '../../store/configureAppStore';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { getScreenText } from '@/ui/helpers/resources';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppStore, BankAccount, PayOption, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 
 const answer = vi.hoisted(() => ({ value: 'tallyline/auth/AUTHENTICATE_SUCCESS' }));
-vi.mock('../featureServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../featureServices')>()),
+vi.mock('@/app/startup/featureServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/startup/featureServices')>()),
   requireAuthentication: () => async () => answer.value,
 }));
 

@@ -1,9 +1,9 @@
 // The bank's pay options: transfer between own accounts, pay someone, pay a BPAY bill. A press asks
 // for step-up, empties the payment being built, stores the option's configuration and opens its stack.
-import { present } from '../../../platform/navigation';
-import { buildDefaultPayOptionsScreenTextResources, screenText } from '../../../text';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { matchesCurrentRegion, matchesServiceCode } from '../../../ui/helpers/serviceCodes';
+import { present } from '@/platform/navigation';
+import { buildDefaultPayOptionsScreenTextResources, screenText } from '@/text';
+import { getScreenText } from '@/ui/helpers/resources';
+import { matchesCurrentRegion, matchesServiceCode } from '@/ui/helpers/serviceCodes';
 import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 import { ServiceCode } from '@/types/serviceCodes';
 import {
@@ -14,7 +14,7 @@ import {
   type PayOption,
   type ScreenText,
 } from '@/types';
-import { addSource, getPaymentStaticData, requireAuthentication, resetPaymentFlow } from '../featureServices';
+import { addSource, getPaymentStaticData, requireAuthentication, resetPaymentFlow } from '@/app/startup/featureServices';
 import { ActionTypes } from '@/app/actionTypes';
 import { bpayStack, paySomeoneStack, transferStack, type PaymentStackHead } from './paymentStacks';
 

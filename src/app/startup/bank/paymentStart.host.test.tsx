@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import type { Host } from '@host/index';
 import type { AppStore } from '@/types';
 import { registerScreen } from '@/platform/navigation';
-import { requireAuthentication } from '../featureServices';
+import { requireAuthentication } from '@/app/startup/featureServices';
 import { ActionTypes } from '@/app/actionTypes';
 import { payOptionList } from './payOptions';
-import { PinStandIn, settle, startHostApp, stopHostApp } from '../hostApp.testing';
+import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 
 let host: Host;
 let store: AppStore;

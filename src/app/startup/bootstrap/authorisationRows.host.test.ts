@@ -1,8 +1,8 @@
 // The two authorisation loads, against a host whose lists answer every kind of envelope.
 import { of } from 'rxjs';
-import { createHost, type Host } from '../../../../host/index';
-import { fromObservable } from '../../../../host/modules/registry';
-import { configureAppStore } from '../../store/configureAppStore';
+import { createHost, type Host } from '@host/index';
+import { fromObservable } from '@host/modules/registry';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppStore, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { bootstrap } from './bootstrap';

@@ -1,10 +1,10 @@
 // Bootstrap against the host the shell runs: the real modules, answering from the demo bank.
 import { Subject, merge, type Observable } from 'rxjs';
-import type { SessionEnd } from '../../../../host/bank/session';
-import { createHost, type Host } from '../../../../host/index';
-import { environments } from '../../environments/environments';
-import { buildBankPreloadedState } from '../../store/bankPreloadedState';
-import { configureAppStore, type PreloadedAppState } from '../../store/configureAppStore';
+import type { SessionEnd } from '@host/bank/session';
+import { createHost, type Host } from '@host/index';
+import { environments } from '@/app/environments/environments';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
+import { configureAppStore, type PreloadedAppState } from '@/app/store/configureAppStore';
 import type { AppStore, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { bootstrap } from './bootstrap';

@@ -2,7 +2,7 @@
 import { AppState, UIManager } from 'react-native';
 import { Subject, map, share, type Observable } from 'rxjs';
 import { handleError } from '@/app/errors/handleError';
-import { askedAgain, followed, survive } from '../../../bridge/survive';
+import { askedAgain, followed, survive } from '@/bridge/survive';
 import {
   AuthorizationService,
   BackgroundImageRepository,
@@ -11,11 +11,11 @@ import {
   CurrentRegion,
   DevToolsService,
   RemoteConfigService,
-} from '../../../bridge/services';
-import { hostErrorStream } from '../../../platform/hostErrors';
-import { screenReaderEnabled$ } from '../../../platform/screenReader';
+} from '@/bridge/services';
+import { hostErrorStream } from '@/platform/hostErrors';
+import { screenReaderEnabled$ } from '@/platform/screenReader';
 import { startUpStep } from '@/app/hostSteps/startUp';
-import type { ServerEnvironment } from '../../environments/environments';
+import type { ServerEnvironment } from '@/app/environments/environments';
 import type { AppStore, Profile, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { NOT_ACTIVITY } from '@/types/store';

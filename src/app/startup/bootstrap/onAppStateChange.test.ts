@@ -1,11 +1,11 @@
-import { configureAppStore } from '../../store/configureAppStore';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import type { StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 
 const resumed = vi.fn();
 const openBanking = vi.fn();
 vi.mock('@/app/hostSteps/resume', () => ({ resumeStep: () => () => resumed() }));
-vi.mock('../featureServices', () => ({ authoriseOpenBankingIntent: () => () => openBanking() }));
+vi.mock('@/app/startup/featureServices', () => ({ authoriseOpenBankingIntent: () => () => openBanking() }));
 
 const { onAppStateChange } = await import('./onAppStateChange');
 

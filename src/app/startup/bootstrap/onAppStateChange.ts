@@ -1,6 +1,6 @@
 import { resumeStep } from '@/app/hostSteps/resume';
 import type { AppThunk } from '@/types';
-import { authoriseOpenBankingIntent } from '../featureServices';
+import { authoriseOpenBankingIntent } from '@/app/startup/featureServices';
 import { ActionTypes } from '@/app/actionTypes';
 import { NOT_ACTIVITY } from '@/types/store';
 

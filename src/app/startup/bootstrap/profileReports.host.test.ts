@@ -1,12 +1,12 @@
 // Reports on the host's profile stream that are not a profile, against the host the shell runs.
 import { BehaviorSubject } from 'rxjs';
-import { createHost, type Host } from '../../../../host/index';
-import { defineStartupModules } from '../../../../host/modules';
-import { fromObservable } from '../../../../host/modules/registry';
-import { buildBankPreloadedState } from '../../store/bankPreloadedState';
-import { configureAppStore } from '../../store/configureAppStore';
-import { isLoggedInSelector } from '../../selectors/sharedSelectors';
-import { environments } from '../../environments/environments';
+import { createHost, type Host } from '@host/index';
+import { defineStartupModules } from '@host/modules';
+import { fromObservable } from '@host/modules/registry';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { isLoggedInSelector } from '@/app/selectors/sharedSelectors';
+import { environments } from '@/app/environments/environments';
 import { bootstrap } from './bootstrap';
 
 const flush = async (turns = 60) => {

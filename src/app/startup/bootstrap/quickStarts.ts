@@ -1,7 +1,7 @@
 // The quick starts the app offers: saved for each profile from the definitions that fit the running
 // platform and the profile's accounts.
 import { Platform } from 'react-native';
-import { constantReducer } from '../../reducers/helpers';
+import { constantReducer } from '@/app/reducers/helpers';
 import { CARD_LIST_SCREEN_NAME } from '@/types/screenIds';
 import { ServiceCode } from '@/types/serviceCodes';
 import type { BankAccount, QuickStartDefinition } from '@/types';

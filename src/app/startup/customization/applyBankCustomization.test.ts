@@ -1,7 +1,7 @@
 import type { ScreenCustomizationMap } from '@/types';
 
 const coloured = vi.hoisted(() => ({ given: [] as unknown[] }));
-vi.mock('../../../theme/colours/bank/componentColors', () => ({
+vi.mock('@/theme/colours/bank/componentColors', () => ({
   applyComponentColors: (record: unknown) => {
     coloured.given.push(record);
     return record;

@@ -1,10 +1,10 @@
 // The bank's last step: its menu, its pay options, its benefit slides and the colours of the shared
 // components it restyles. It assigns, it does not merge: each value replaces the whole one at its place.
 import type { ScreenCustomizationMap } from '@/types';
-import { menuSections } from '../bank/menuSections';
-import { payOptionList } from '../bank/payOptions';
+import { menuSections } from '@/app/startup/bank/menuSections';
+import { payOptionList } from '@/app/startup/bank/payOptions';
 import { accountsTUB, cardTUB } from './benefitSlides';
-import { applyComponentColors } from '../../../theme/colours/bank/componentColors';
+import { applyComponentColors } from '@/theme/colours/bank/componentColors';
 
 const isContainer = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 

@@ -1,4 +1,4 @@
-import { screenTexts } from '../../../text';
+import { screenTexts } from '@/text';
 import { bankCustomizationSteps } from './bankSteps';
 import { createScreenCustomizableProps } from './createScreenCustomizableProps';
 

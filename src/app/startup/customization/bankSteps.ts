@@ -1,13 +1,13 @@
 // The fourteen steps of the bank's customisation, in the order they run: the seven default families,
 // the bank's six resource steps, then its own overrides. Calling this builds the families' records.
-import { screenTexts } from '../../../text';
-import { applyNonResourceDefaults } from '../../../theme/formats/non-resources/applyNonResourceDefaults';
-import { applyTypography } from '../../../theme/formats/typography/applyTypography';
-import { applyColorScheme } from '../../../theme/colours/applyColorScheme';
-import * as bankColours from '../../../theme/colours/bank/palette';
-import { typographyScale } from '../../../theme/formats/typography/scale';
-import { nonResources } from '../../../theme/formats/non-resources/bank/nonResources';
-import { typographyResources } from '../../../theme/formats/typography/bank/typographyResources';
+import { screenTexts } from '@/text';
+import { applyNonResourceDefaults } from '@/theme/formats/non-resources/applyNonResourceDefaults';
+import { applyTypography } from '@/theme/formats/typography/applyTypography';
+import { applyColorScheme } from '@/theme/colours/applyColorScheme';
+import * as bankColours from '@/theme/colours/bank/palette';
+import { typographyScale } from '@/theme/formats/typography/scale';
+import { nonResources } from '@/theme/formats/non-resources/bank/nonResources';
+import { typographyResources } from '@/theme/formats/typography/bank/typographyResources';
 import { applyBankCustomization } from './applyBankCustomization';
 import { applyScreenText } from './applyScreenText';
 import type { ScreenCustomizationMap } from '@/types';
@@ -22,8 +22,8 @@ import {
   imageResources,
   systemAccounts,
   systemIcons,
-} from '../../../theme/assets';
-import { colorResources } from '../../../theme/colours/bank/colorResources';
+} from '@/theme/assets';
+import { colorResources } from '@/theme/colours/bank/colorResources';
 
 /** The bank's steps are never first: they are always given a record. */
 const bankStep =

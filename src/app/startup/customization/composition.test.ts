@@ -1,9 +1,9 @@
-import { screenTexts } from '../../../text';
-import { getTextOf } from '../../../text/testing';
+import { screenTexts } from '@/text';
+import { getTextOf } from '@/text/testing';
 import { SCREEN_KEYS } from '@/types/screenIds';
-import { menuSections } from '../bank/menuSections';
-import { payOptionList } from '../bank/payOptions';
-import * as bankColours from '../../../theme/colours/bank/palette';
+import { menuSections } from '@/app/startup/bank/menuSections';
+import { payOptionList } from '@/app/startup/bank/payOptions';
+import * as bankColours from '@/theme/colours/bank/palette';
 import { applyScreenText } from './applyScreenText';
 import { bankCustomizationSteps } from './bankSteps';
 import { createScreenCustomizableProps, type CustomizationStep } from './createScreenCustomizableProps';

@@ -1,11 +1,11 @@
 import { isRecord } from '@/lib/deepMerge';
-import { screenTexts } from '../../../text';
-import * as bankColours from '../../../theme/colours/bank/palette';
-import { colorResourcePlaces } from '../../../theme/colours/bank/colorResources';
-import { bankLogo, systemAccounts, systemIcons } from '../../../theme/assets';
-import { typographyScale } from '../../../theme/formats/typography/scale';
-import { bankTypographyPlaces } from '../../../theme/formats/typography/bank/typographyResources';
-import { payOptionList } from '../bank/payOptions';
+import { screenTexts } from '@/text';
+import * as bankColours from '@/theme/colours/bank/palette';
+import { colorResourcePlaces } from '@/theme/colours/bank/colorResources';
+import { bankLogo, systemAccounts, systemIcons } from '@/theme/assets';
+import { typographyScale } from '@/theme/formats/typography/scale';
+import { bankTypographyPlaces } from '@/theme/formats/typography/bank/typographyResources';
+import { payOptionList } from '@/app/startup/bank/payOptions';
 import { bankCustomizationSteps } from './bankSteps';
 import { createScreenCustomizableProps } from './createScreenCustomizableProps';
 

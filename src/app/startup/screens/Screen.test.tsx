@@ -2,10 +2,10 @@ import { act } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createHost, type Host } from '../../../../host/index';
-import { renderInHost } from '../../../../host/testing';
-import { Fill, Slot } from '../../../platform/slots';
-import { configureAppStore } from '../../store/configureAppStore';
+import { createHost, type Host } from '@host/index';
+import { renderInHost } from '@host/testing';
+import { Fill, Slot } from '@/platform/slots';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppState, ScreenCustomization } from '@/types';
 import { createScreenFactory } from './createScreenFactory';
 

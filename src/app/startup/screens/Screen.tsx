@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { SlotFillProvider } from '../../../platform/slots';
+import { SlotFillProvider } from '@/platform/slots';
 import type { AppStore } from '@/types';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

@@ -2,8 +2,8 @@
 // general error on that screen alone; the other screens and the host's navigation carry on.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { screenTexts } from '../../../text';
-import { getScreenText } from '../../../ui/helpers/resources';
+import { screenTexts } from '@/text';
+import { getScreenText } from '@/ui/helpers/resources';
 
 interface State {
   failed: boolean;

@@ -2,7 +2,7 @@
 // the menu: every other card keeps what it drew.
 import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { createRenderCounter, type DrawnComponent, type RenderCounter } from '../../../../test/renderCounts';
+import { createRenderCounter, type DrawnComponent, type RenderCounter } from '@test/renderCounts';
 import { balanceChange, startSignedInScreens, type SignedInScreens } from './signedInScreens.testing';
 
 let app: SignedInScreens;

@@ -2,8 +2,8 @@
 // the function that registers the screen with the host, with the screen's initial bar options.
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { registerScreen, type ScreenProps } from '../../../platform/navigation';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
+import { registerScreen, type ScreenProps } from '@/platform/navigation';
+import { getColorOrUndefined } from '@/ui/helpers/color';
 import { SCREEN_IDS, type ScreenKey } from '@/types/screenIds';
 import type { AppStore, ScreenCustomization } from '@/types';
 import { initialConfigFor } from './screenOptions';

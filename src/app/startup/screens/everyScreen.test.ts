@@ -2,10 +2,10 @@
 // something: the app's own navigation, the bank's menu and pay sheet, the host (its tabs, its sign-in
 // flow and the panel's screens) or a switch of the feature fixture.
 import { SCREEN_IDS, SCREEN_KEYS } from '@/types/screenIds';
-import { configureAppStore } from '../../store/configureAppStore';
-import { createRecordingNavigation } from '../../../platform/recordingNavigation';
-import { bankCustomizationSteps } from '../customization/bankSteps';
-import { createScreenCustomizableProps } from '../customization/createScreenCustomizableProps';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { createScreens } from './registerScreens';
 import { screenFactories } from './screenFactories';
 import { reachedScreens, screensNamedIn, sourcesUnder } from './screenReach.testing';

@@ -1,6 +1,6 @@
-import type { NavigationOptions } from '../../../platform/navigation';
-import { getBarStyle, getColorOrUndefined } from '../../../ui/helpers/color';
-import { getImage, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import type { NavigationOptions } from '@/platform/navigation';
+import { getBarStyle, getColorOrUndefined } from '@/ui/helpers/color';
+import { getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import type { Color, ScreenBlock } from '@/types';
 
 /** The navigation bar every screen starts with, from its customisation's `screen` block. */

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SCREEN_IDS } from '@/types/screenIds';
 import type { ScreenCustomization } from '@/types';
-import { configureAppStore } from '../../store/configureAppStore';
-import { createRecordingNavigation } from '../../../platform/recordingNavigation';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import { createScreenFactory, lazyScreenFactories, type ScreenFactories } from './createScreenFactory';
 import { lazyScreenKeys, lazyScreenLoaders, screenFactories } from './screenFactories';
 

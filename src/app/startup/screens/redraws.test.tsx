@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
 import type { AppStore } from '@/types';
-import { buildBankPreloadedState } from '../../store/bankPreloadedState';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
 import { screenFactories } from './screenFactories';
 import { unrelatedActions } from './redraws.testing';
 import { startSignedInScreens, type SignedInScreens } from './signedInScreens.testing';

@@ -1,6 +1,6 @@
-import { createHost } from '../../../../host/index';
+import { createHost } from '@host/index';
 import { SCREEN_IDS, SCREEN_KEYS } from '@/types/screenIds';
-import { configureAppStore } from '../../store/configureAppStore';
+import { configureAppStore } from '@/app/store/configureAppStore';
 import { createScreenFactory, type ScreenFactories } from './createScreenFactory';
 import { createScreens, registerScreens } from './registerScreens';
 

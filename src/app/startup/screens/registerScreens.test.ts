@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { SCREEN_IDS, SCREEN_KEYS } from '@/types/screenIds';
-import { configureAppStore } from '../../store/configureAppStore';
-import { createRecordingNavigation } from '../../../platform/recordingNavigation';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import type { ScreenFactories } from './createScreenFactory';
 import { createScreenFactory } from './createScreenFactory';
 import { createScreens, registerScreens, type RegistrationFunctions } from './registerScreens';

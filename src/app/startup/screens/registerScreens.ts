@@ -1,4 +1,4 @@
-import { callHostDirect } from '../../../bridge/hostCall';
+import { callHostDirect } from '@/bridge/hostCall';
 import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
 import type { AppStore, ScreenCustomizationMap } from '@/types';
 import { preloadLazyScreens, type RegistrationFunction, type ScreenFactories } from './createScreenFactory';

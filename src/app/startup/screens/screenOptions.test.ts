@@ -1,4 +1,4 @@
-import { setHostPlatform } from '../../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
 import type { Color, ScreenCustomization } from '@/types';
 import { getScreenConfig } from './getScreenConfig';

@@ -1,9 +1,9 @@
 // What each screen lays over the common navigation options when it registers. Keys not listed here
 // start with the common options unchanged.
 import { Platform } from 'react-native';
-import type { NavigationButton, NavigationOptions } from '../../../platform/navigation';
-import { getColor, getHighEmphasisColor, TRANSPARENT } from '../../../ui/helpers/color';
-import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import type { NavigationButton, NavigationOptions } from '@/platform/navigation';
+import { getColor, getHighEmphasisColor, TRANSPARENT } from '@/ui/helpers/color';
+import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import type { ScreenKey } from '@/types/screenIds';
 import type { ScreenCustomization } from '@/types';
 import { getScreenConfig, transparentBarStyle, withoutAbsent } from './getScreenConfig';

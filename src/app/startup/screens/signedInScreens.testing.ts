@@ -2,19 +2,19 @@
 // started with its customer signed in, the store filled by the app's own start-up rows, every screen
 // registered with the bank's customisation and the screens that load on first open already loaded.
 import type { ComponentType } from 'react';
-import { createHost, type Host } from '../../../../host/index';
-import { installNavigation } from '../../../platform/navigationImpl';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { createHost, type Host } from '@host/index';
+import { installNavigation } from '@/platform/navigationImpl';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { SCREEN_IDS, type ScreenKey } from '@/types/screenIds';
 import type { AppStore, StoreAction } from '@/types';
 import { NOT_ACTIVITY } from '@/types/store';
-import { ActionTypes } from '../../actionTypes';
-import { environments } from '../../environments/environments';
-import { buildBankPreloadedState } from '../../store/bankPreloadedState';
-import { createAppStore, type PreloadedAppState } from '../../store/configureAppStore';
-import { bootstrap } from '../bootstrap/bootstrap';
-import { bankCustomizationSteps } from '../customization/bankSteps';
-import { createScreenCustomizableProps } from '../customization/createScreenCustomizableProps';
+import { ActionTypes } from '@/app/actionTypes';
+import { environments } from '@/app/environments/environments';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
+import { createAppStore, type PreloadedAppState } from '@/app/store/configureAppStore';
+import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { preloadLazyScreens } from './createScreenFactory';
 import { createScreens } from './registerScreens';
 

@@ -8,7 +8,7 @@ import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { BankAccount } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { accountsStore, bankCustomization, renderIn, testAccount } from '../shared/accounts.testing';
+import { accountsStore, bankCustomization, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
 import { Account } from './Account';
 import { AccountHeader, shortenRate } from './AccountHeader';
 import { accountDetailsForShare } from './accountSelectors';

@@ -1,6 +1,6 @@
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { bankCustomization, testAccount } from '../shared/accounts.testing';
+import { bankCustomization, testAccount } from '@/features/accounts/shared/accounts.testing';
 import { createOptions, getFirstOption, getMoreOptions } from './accountOptions';
 import { Option } from './accountScreen';
 

@@ -3,10 +3,10 @@
 import type { ReactElement } from 'react';
 import { MaturityInstructionsDetails } from '@/features/term-deposits';
 import type { BankAccount } from '@/types';
-import { AccountDetails } from '../accountDetails/AccountDetails';
-import { EStatements } from '../eStatements/EStatements';
-import { ScheduledPayment } from '../scheduledPayments/ScheduledPayment';
-import { Transactions } from '../transactions/Transactions';
+import { AccountDetails } from '@/features/accounts/accountDetails/AccountDetails';
+import { EStatements } from '@/features/accounts/eStatements/EStatements';
+import { ScheduledPayment } from '@/features/accounts/scheduledPayments/ScheduledPayment';
+import { Transactions } from '@/features/accounts/transactions/Transactions';
 import { Option } from './accountScreen';
 
 export interface InPlaceProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import { accountsStore, bankCustomization, renderIn, testAccount } from '../shared/accounts.testing';
+import { accountsStore, bankCustomization, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
 import { AccountDetails } from './AccountDetails';
 import { formattedValue, type FormatContext } from './accountDetailsSelectors';
 import { nicknameProblem, type NicknameRules } from './FieldRow';

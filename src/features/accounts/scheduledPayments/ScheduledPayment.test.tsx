@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { listOf } from '@/app/entities/collections';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { accountsStore, bankCustomization, renderIn, testAccount } from '../shared/accounts.testing';
+import { accountsStore, bankCustomization, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
 import { ScheduledPayment } from './ScheduledPayment';
 import { deleteScheduledPayment, loadScheduledPayments } from './scheduledPaymentThunks';
 import { payments } from './scheduledPaymentReducer';

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { emptyCollection, isEmptyCollection, keyOf, mergeItems, setEntry } from '@/app/entities/collections';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import type { NormalizedCollection, StoreAction } from '@/types';
-import type { PagingConfig } from '../shared/transactionTypes';
+import type { PagingConfig } from '@/features/accounts/shared/transactionTypes';
 import type { ScheduledPaymentRecord } from './scheduledPaymentTypes';
 
 type Payments = NormalizedCollection<ScheduledPaymentRecord>;

@@ -5,7 +5,7 @@ import { listOf } from '@/app/entities/collections';
 import type { AppState, Amount } from '@/types';
 import { getDecimalPrecisionByCurrencyCode } from '@/ui/helpers/payments';
 import { matchesCurrentRegion } from '@/ui/helpers/serviceCodes';
-import { belongsToAccount } from '../transactions/transactionsSelectors';
+import { belongsToAccount } from '@/features/accounts/transactions/transactionsSelectors';
 import type { ScheduledPaymentRecord } from './scheduledPaymentTypes';
 
 export interface ScheduledPaymentOwnProps {

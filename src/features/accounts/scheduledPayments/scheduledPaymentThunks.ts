@@ -7,8 +7,8 @@ import { present } from '@/platform/navigation';
 import { EDIT_PAYMENT_SCREEN_NAME } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
 import type { AppThunk, StoreAction } from '@/types';
-import { dispatcherFor, type LoadOptions } from '../shared/automatic';
-import { nextPage } from '../transactions/transactionsThunks';
+import { dispatcherFor, type LoadOptions } from '@/features/accounts/shared/automatic';
+import { nextPage } from '@/features/accounts/transactions/transactionsThunks';
 import { SCHEDULED_PAYMENTS_PAGE, type ScheduledPaymentRecord } from './scheduledPaymentTypes';
 
 /** One page of the account's scheduled payments. */

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { accountsStore, bankCustomization, renderIn, type RecordingStore } from '../shared/accounts.testing';
+import { accountsStore, bankCustomization, renderIn, type RecordingStore } from '@/features/accounts/shared/accounts.testing';
 import { renderShareText, shareTransactionDetailsTemplate } from './shareTransactionDetails';
 import { shareValues, TransactionDetails } from './TransactionDetails';
-import type { Transaction } from '../shared/transactionTypes';
+import type { Transaction } from '@/features/accounts/shared/transactionTypes';
 
 const share = vi.hoisted(() => vi.fn());
 vi.mock('react-native', async (importOriginal) => {

@@ -16,7 +16,7 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { itemAt } from '@/app/entities/collections';
-import type { Transaction } from '../shared/transactionTypes';
+import type { Transaction } from '@/features/accounts/shared/transactionTypes';
 import { shareTransactionDetails, type ShareValues } from './shareTransactionDetails';
 import { TransactionDetailsIcon } from './TransactionDetailsIcon';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';

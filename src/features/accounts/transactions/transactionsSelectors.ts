@@ -5,8 +5,8 @@ import { isRecord } from '@/app/reducers/helpers';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount, NormalizedCollection } from '@/types';
 import { matchesCurrentRegion } from '@/ui/helpers/serviceCodes';
-import type { ScheduledPaymentRecord } from '../scheduledPayments/scheduledPaymentTypes';
-import { createSectionBuilder } from '../shared/transactionSections';
+import type { ScheduledPaymentRecord } from '@/features/accounts/scheduledPayments/scheduledPaymentTypes';
+import { createSectionBuilder } from '@/features/accounts/shared/transactionSections';
 
 export interface TransactionsOwnProps {
   accountId: string;

@@ -4,9 +4,9 @@ import { handleError } from '@/app/errors';
 import { CurrentProfile, TransactionRepository, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppState, AppThunk } from '@/types';
-import { dispatcherFor, type LoadOptions } from '../shared/automatic';
-import { filterKeyOf } from '../shared/transactionsReducer';
-import type { PagingConfig, TransactionFilters } from '../shared/transactionTypes';
+import { dispatcherFor, type LoadOptions } from '@/features/accounts/shared/automatic';
+import { filterKeyOf } from '@/features/accounts/shared/transactionsReducer';
+import type { PagingConfig, TransactionFilters } from '@/features/accounts/shared/transactionTypes';
 
 const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
 

@@ -12,7 +12,7 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 import { TextInputSearch } from '@/ui/textInput/TextInputSearch';
-import { DebitCreditType } from '../shared/transactionTypes';
+import { DebitCreditType } from '@/features/accounts/shared/transactionTypes';
 import { FilterDropDown } from './FilterDropDown';
 import { AmountFields, DateFields } from './FilterFields';
 import { FilterHeading } from './FilterHeading';

@@ -4,7 +4,7 @@ import { typedText } from '@/lib/typedText';
 import Big from 'big.js';
 import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
 import type { Amount } from '@/types';
-import type { TransactionFilters } from '../shared/transactionTypes';
+import type { TransactionFilters } from '@/features/accounts/shared/transactionTypes';
 
 export const DateType = { fromDate: 'fromDate', toDate: 'toDate' } as const;
 export type DateType = (typeof DateType)[keyof typeof DateType];

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import { useRunOnMount } from '@/ui/hooks';
-import { DebitCreditType } from '../shared/transactionTypes';
+import { DebitCreditType } from '@/features/accounts/shared/transactionTypes';
 import {
   chooseDate,
   defaultRange,

@@ -9,11 +9,11 @@ import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppDispatch, AppState, ScreenCustomization } from '@/types';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { matchesCurrentRegion } from '@/ui/helpers/serviceCodes';
-import { TransactionSectionList, type TransactionListCustomization } from '../shared/TransactionSectionList';
-import { createSectionBuilder } from '../shared/transactionSections';
-import { filterKeyOf } from '../shared/transactionsReducer';
-import { DEFAULT_PAGE_SIZE, loadFilteredTransactions } from '../transactions/transactionsThunks';
-import type { TransactionFilters } from '../shared/transactionTypes';
+import { TransactionSectionList, type TransactionListCustomization } from '@/features/accounts/shared/TransactionSectionList';
+import { createSectionBuilder } from '@/features/accounts/shared/transactionSections';
+import { filterKeyOf } from '@/features/accounts/shared/transactionsReducer';
+import { DEFAULT_PAGE_SIZE, loadFilteredTransactions } from '@/features/accounts/transactions/transactionsThunks';
+import type { TransactionFilters } from '@/features/accounts/shared/transactionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface TransactionsFilterResultsCustomization extends ScreenCustomization, TransactionListCustomization {

@@ -7,11 +7,11 @@ import {
   settle,
   testProfile,
   type ScreensHarness,
-} from '../../../../test/signInScreens/harness';
-import { ActionTypes } from '../../../app/actionTypes';
-import { buildScreenTextProps } from '../../../text/screens/auth/biometricLoginOnboarding';
-import { buildIconProps } from '../../../theme/assets/icons/auth/biometricLoginOnboarding';
-import { getScreenText } from '../../../ui/helpers/resources';
+} from '@test/signInScreens/harness';
+import { ActionTypes } from '@/app/actionTypes';
+import { buildScreenTextProps } from '@/text/screens/auth/biometricLoginOnboarding';
+import { buildIconProps } from '@/theme/assets/icons/auth/biometricLoginOnboarding';
+import { getScreenText } from '@/ui/helpers/resources';
 import { BiometricLoginOnboarding } from './BiometricLoginOnboarding';
 import { biometricLogin, DeviceTypes } from './biometricLoginReducer';
 

@@ -1,5 +1,5 @@
 // The biometric-login offer's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const biometricLoginOnboardingActionTypes = defineActionTypes('biometricLogin', [
   'SHOW_BIOMETRIC_LOGIN_DISCLAIMER',

@@ -1,4 +1,4 @@
-import { createScreenFactory } from '../../../app/startup/screens/createScreenFactory';
+import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
 import { BiometricLoginOnboarding } from './BiometricLoginOnboarding';
 
 export const biometricLoginOnboardingScreenFactory = createScreenFactory(

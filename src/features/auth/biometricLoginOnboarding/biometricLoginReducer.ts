@@ -1,8 +1,8 @@
 // The biometric-login offer's record. Its stage lives in memory only, so every start of the app offers
 // again; a removed device or changed enrolment offers again too.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const BiometricLoginOnboardingStage = Object.freeze({
   onBoarding: 'onBoarding',

@@ -1,7 +1,7 @@
 // Switching biometric login on or off at the host, from the offer and its disclaimer.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk, StoreAction } from '@/types';
-import { BiometricsService, CurrentProfile, firstValue } from '../../../bridge';
+import { BiometricsService, CurrentProfile, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 
 export const showDisclaimer = (): StoreAction => ({ type: ActionTypes.SHOW_BIOMETRIC_LOGIN_DISCLAIMER });

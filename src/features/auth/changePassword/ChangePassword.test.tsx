@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import merge from 'lodash/merge';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
-import { defineFakeModule, type FakeModule } from '../../../../test/journeys/fakeModules';
-import { ActionTypes } from '../../../app/actionTypes';
-import { buildScreenTextProps } from '../../../text/screens/auth/changePassword';
-import { buildNonResourceProps } from '../../../theme/formats/non-resources/auth/changePassword';
+import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
+import { defineFakeModule, type FakeModule } from '@test/journeys/fakeModules';
+import { ActionTypes } from '@/app/actionTypes';
+import { buildScreenTextProps } from '@/text/screens/auth/changePassword';
+import { buildNonResourceProps } from '@/theme/formats/non-resources/auth/changePassword';
 import { ChangePassword } from './ChangePassword';
 import { checkConfirmation, checkNewPassword } from './passwordChecks';
 

@@ -12,14 +12,14 @@ import type {
   ScreenText,
   TypographyResource,
 } from '@/types';
-import { Button, type ButtonSettings } from '../../../ui/button/Button';
-import { BasicScreen } from '../../../ui/containers/BasicScreen';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import type { ValidationErrors } from '../../../ui/helpers/validation';
-import { Text } from '../../../ui/text/Text';
-import { TextInputBorder } from '../../../ui/textInputBorder/TextInputBorder';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import type { ValidationErrors } from '@/ui/helpers/validation';
+import { Text } from '@/ui/text/Text';
+import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
 import { changePassword, changePasswordPropsSelector } from './changePasswordThunks';
 import { Field } from './fields';
 import { checkConfirmation, checkNewPassword, type PasswordErrorLabels } from './passwordChecks';

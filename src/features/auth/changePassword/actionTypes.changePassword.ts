@@ -1,5 +1,5 @@
 // The change-password screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const changePasswordActionTypes = defineActionTypes('changePassword', [
   'CHANGE_PASSWORD_REQUESTED',

@@ -1,7 +1,7 @@
 // The change-password record: only whether a change is on its way. The passwords themselves stay in
 // the screen and the thunk; the store never holds them.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
 
 const isSubmitting = appReducer<boolean>(false, (state, action) => {
   switch (action.type) {

@@ -1,5 +1,5 @@
 // The change-password screen's factory, spread into the app's registry.
-import { createScreenFactory, type ScreenFactories } from '../../../app/startup/screens/createScreenFactory';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { ChangePassword } from './ChangePassword';
 
 export const changePasswordScreenFactories: ScreenFactories = {

@@ -1,8 +1,8 @@
 // Hands the new password to the host. Success is not the customer's doing: it is neither logged nor
 // counted as activity.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk } from '@/types';
-import { CurrentProfile, PasswordService, firstValue } from '../../../bridge';
+import { CurrentProfile, PasswordService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 
 export const changePasswordPropsSelector = (state: AppState) => state.containers.changePassword;

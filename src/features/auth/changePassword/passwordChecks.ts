@@ -1,7 +1,7 @@
 // The two checks of the change-password form, as pure functions of what is typed.
 import type { InputSettings } from '@/types';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
 import type { ScreenText } from '@/types';
 import { Field } from './fields';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createPinHarness, settle, testProfile } from '../../../../test/journeys/pinHarness';
-import { ActionTypes } from '../../../app/actionTypes';
-import { buildScreenTextProps } from '../../../text/screens/auth/changePin';
-import { getScreenText } from '../../../ui/helpers/resources';
+import { createPinHarness, settle, testProfile } from '@test/journeys/pinHarness';
+import { ActionTypes } from '@/app/actionTypes';
+import { buildScreenTextProps } from '@/text/screens/auth/changePin';
+import { getScreenText } from '@/ui/helpers/resources';
 import { ChangePinScreen, type ChangePinCustomization } from './ChangePinScreen';
 
 beforeEach(() => vi.useFakeTimers());

@@ -13,13 +13,13 @@ import type {
   ScreenText,
   TypographyResource,
 } from '@/types';
-import { Button, type ButtonSettings } from '../../../ui/button/Button';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle } from '../../../ui/helpers/textStyle';
-import { Icon } from '../../../ui/icon/Icon';
-import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
-import { Text } from '../../../ui/text/Text';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { PINPad, type PINPadSettings } from '@/ui/pinPad/PINPad';
+import { Text } from '@/ui/text/Text';
 import { clearPIN, enterDigit, finishChangePin, removeLastDigit } from './changePinThunks';
 import { Status } from './changePinStatus';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';

@@ -1,5 +1,5 @@
 // The change-PIN screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const changePinActionTypes = defineActionTypes('changePin', [
   'CHANGE_PIN_ENTER_DIGIT',

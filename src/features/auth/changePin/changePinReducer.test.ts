@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { StoreAction } from '@/types';
 import { changePin, defaultChangePinState, type ChangePinState } from './changePinReducer';
 import { Status } from './changePinStatus';

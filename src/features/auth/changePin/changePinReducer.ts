@@ -1,7 +1,7 @@
 // The change-PIN screen's record: the entry being typed, the accepted current PIN and the first entry
 // of the new one. A cache reset returns everything but the pad's disabled flag to its default.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer } from '@/app/reducers/helpers';
 import { Status } from './changePinStatus';
 
 export interface ChangePinState {

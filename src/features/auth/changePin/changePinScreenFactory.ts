@@ -1,4 +1,4 @@
-import { createScreenFactory } from '../../../app/startup/screens/createScreenFactory';
+import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
 import { ChangePinScreen } from './ChangePinScreen';
 
 export const changePinScreenFactory = createScreenFactory('changePin', ChangePinScreen);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { alertQueue } from '../../../../host/rn/alert';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
+import { alertQueue } from '@host/rn/alert';
+import { getScreenText } from '@/ui/helpers/resources';
+import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
 import { clearPIN, enterDigit, finishChangePin } from './changePinThunks';
 import { Status } from './changePinStatus';
 

@@ -1,12 +1,12 @@
 // Changing the PIN: the current PIN (checked by the host at once), the new PIN, the new PIN again.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
-import { CurrentProfile, PINService, firstValue } from '../../../bridge';
+import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { pop } from '../../../platform/navigation';
-import { prohibitedPinsCheck } from '../shared/pins';
-import { setDelay } from '../../../ui/helpers/timing';
-import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
+import { pop } from '@/platform/navigation';
+import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
+import { setDelay } from '@/ui/helpers/timing';
+import { LAST_DIGIT_PAUSE_MS } from '@/features/auth/shared/pinTiming';
 import { Status } from './changePinStatus';
 
 export const removeLastDigit = (): StoreAction => ({ type: ActionTypes.CHANGE_PIN_REMOVE_LAST_DIGIT });

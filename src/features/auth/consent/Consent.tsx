@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, TypographyResource } from '@/types';
-import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
+import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '@/features/auth/shared/AcceptanceDocumentView';
 import { confirmConsent, consentPropsSelector, getConsent } from './consentThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 

@@ -1,5 +1,5 @@
 // The consent screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const consentActionTypes = defineActionTypes('consent', [
   'GET_CONSENT_REQUESTED',

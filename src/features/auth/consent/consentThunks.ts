@@ -1,8 +1,8 @@
 // Loading the consent document and recording its acceptance for the profile the host reports.
 import { createStructuredSelector } from 'reselect';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk } from '@/types';
-import { ConsentService, CurrentProfile, firstValue } from '../../../bridge';
+import { ConsentService, CurrentProfile, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 
 const NOT_KEPT = { keepAlive: false } as const;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import merge from 'lodash/merge';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setHostAppState } from '../../../../host/rn/appState';
-import { createScreensHarness, heldSource, settle, testProfile } from '../../../../test/signInScreens/harness';
-import { ActionTypes } from '../../../app/actionTypes';
-import { buildScreenTextProps } from '../../../text/screens/auth/password';
-import { buildNonResourceProps } from '../../../theme/formats/non-resources/auth/password';
+import { setHostAppState } from '@host/rn/appState';
+import { createScreensHarness, heldSource, settle, testProfile } from '@test/signInScreens/harness';
+import { ActionTypes } from '@/app/actionTypes';
+import { buildScreenTextProps } from '@/text/screens/auth/password';
+import { buildNonResourceProps } from '@/theme/formats/non-resources/auth/password';
 import { Password } from './Password';
 
 beforeEach(() => vi.useFakeTimers());

@@ -14,19 +14,19 @@ import type {
   TypographyResource,
 } from '@/types';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import type { ButtonSettings } from '../../../ui/button/Button';
-import type { CredentialInputSettings } from '../shared/CredentialField';
-import { Config, useNavigation } from '../../../platform/navigation';
-import { Button } from '../../../ui/button/Button';
-import { BasicScreen } from '../../../ui/containers/BasicScreen';
-import { useAppStateChange } from '../../../ui/hooks';
-import { CredentialField } from '../shared/CredentialField';
-import { ForgotPasswordLink } from '../shared/ForgotPasswordLink';
-import { SignInCredentials } from '../shared/SignInCredentials';
-import { signInStyles } from '../shared/signInStyles';
-import { passwordInputAttributes } from '../shared/credentialInputs';
+import type { ButtonSettings } from '@/ui/button/Button';
+import type { CredentialInputSettings } from '@/features/auth/shared/CredentialField';
+import { Config, useNavigation } from '@/platform/navigation';
+import { Button } from '@/ui/button/Button';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { useAppStateChange } from '@/ui/hooks';
+import { CredentialField } from '@/features/auth/shared/CredentialField';
+import { ForgotPasswordLink } from '@/features/auth/shared/ForgotPasswordLink';
+import { SignInCredentials } from '@/features/auth/shared/SignInCredentials';
+import { signInStyles } from '@/features/auth/shared/signInStyles';
+import { passwordInputAttributes } from '@/features/auth/shared/credentialInputs';
 import { authenticate } from './passwordThunks';
-import { openLink } from '../../../ui/helpers/links';
+import { openLink } from '@/ui/helpers/links';
 
 export const passwordSelector = createSelector(
   [

@@ -1,5 +1,5 @@
 // The password screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const passwordActionTypes = defineActionTypes('password', [
   'AUTHENTICATE_PASSWORD_REQUEST',

@@ -1,6 +1,6 @@
 // The password screen's record: only whether a sign-in is on its way.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
 
 const isAuthenticating = appReducer(false, (state, action) => {
   switch (action.type) {

@@ -1,7 +1,7 @@
 // The password sign-in. Its actions carry no meta: they are logged and count as activity.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk, Profile } from '@/types';
-import { firstValue, PasswordService } from '../../../bridge';
+import { firstValue, PasswordService } from '@/bridge';
 import { handleError } from '@/app/errors';
 
 /** Signs the given profile in; no other profile stands in for a missing one. Never rejects. */

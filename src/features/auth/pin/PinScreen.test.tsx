@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
-import type { HostPlatform } from '../../../../host/rn/platform';
-import { ActionTypes } from '../../../app/actionTypes';
-import { ComponentIdContext } from '../../../platform/navigation';
-import { buildScreenTextProps } from '../../../text/screens/auth/pin';
-import { getScreenText } from '../../../ui/helpers/resources';
+import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
+import type { HostPlatform } from '@host/rn/platform';
+import { ActionTypes } from '@/app/actionTypes';
+import { ComponentIdContext } from '@/platform/navigation';
+import { buildScreenTextProps } from '@/text/screens/auth/pin';
+import { getScreenText } from '@/ui/helpers/resources';
 import { PinScreen, type PinCustomization } from './PinScreen';
 
 beforeEach(() => vi.useFakeTimers());

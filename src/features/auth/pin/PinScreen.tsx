@@ -15,13 +15,13 @@ import type {
   ScreenText,
   TypographyResource,
 } from '@/types';
-import { Config, useNavigation } from '../../../platform/navigation';
-import { AccessibilityStyle } from '../../../ui/containers/AccessibilityStyle';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { getTextStyle } from '../../../ui/helpers/textStyle';
-import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
-import { Text } from '../../../ui/text/Text';
+import { Config, useNavigation } from '@/platform/navigation';
+import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { PINPad, type PINPadSettings } from '@/ui/pinPad/PINPad';
+import { Text } from '@/ui/text/Text';
 import { AdditionalLogo, BankLogo, type AdditionalLogoProps } from '@/ui/bankLogo/BankLogo';
 import { authenticateBiometric, clearPIN, enterDigit, removeLastDigit, resetPIN } from './pinThunks';
 import { makePinScreenSelector, type PinOpeningProps } from './pinSelectors';

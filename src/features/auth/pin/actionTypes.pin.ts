@@ -1,5 +1,5 @@
 // The PIN screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const pinActionTypes = defineActionTypes('pin', [
   'ENTER_DIGIT',

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { StoreAction } from '@/types';
 import { defaultPinState, pin, type PinState } from './pinReducer';
 

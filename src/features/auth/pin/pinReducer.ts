@@ -1,8 +1,8 @@
 // The PIN screen's record. The typed digits and the biometric token are secrets: they live only
 // while the screen needs them, and a cache reset takes them as well.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer } from '../../../app/reducers/helpers';
-import { isAppStateBackgroundOrInactive } from '../../../ui/helpers/payments';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer } from '@/app/reducers/helpers';
+import { isAppStateBackgroundOrInactive } from '@/ui/helpers/payments';
 
 export interface PinState {
   isPINAuthenticating: boolean;

@@ -1,4 +1,4 @@
-import { createScreenFactory } from '../../../app/startup/screens/createScreenFactory';
+import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
 import { PinScreen } from './PinScreen';
 
 export const pinScreenFactory = createScreenFactory('pin', PinScreen);

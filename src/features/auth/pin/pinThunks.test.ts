@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { Emit } from '../../../../host/modules/registry';
-import { alertQueue } from '../../../../host/rn/alert';
+import type { Emit } from '@host/modules/registry';
+import { alertQueue } from '@host/rn/alert';
 import { authenticateBiometric, enterDigit, resetPIN } from './pinThunks';
-import { createPinHarness, settle, testProfile } from '../../../../test/journeys/pinHarness';
+import { createPinHarness, settle, testProfile } from '@test/journeys/pinHarness';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,13 +1,13 @@
 // The PIN screen's steps: sign-in by PIN, the PIN as a second factor, and the biometric second factor.
 import { Platform } from 'react-native';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk, Profile, StoreAction } from '@/types';
-import { BiometricsService, CurrentProfile, PINService, firstValue } from '../../../bridge';
+import { BiometricsService, CurrentProfile, PINService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { PINServiceError } from '../../../bridge/errorCodes';
-import { dismiss, pop } from '../../../platform/navigation';
-import { setDelay } from '../../../ui/helpers/timing';
-import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { dismiss, pop } from '@/platform/navigation';
+import { setDelay } from '@/ui/helpers/timing';
+import { LAST_DIGIT_PAUSE_MS } from '@/features/auth/shared/pinTiming';
 
 /** What the screen hands back in a two-factor step. */
 export interface PinScreenResult {

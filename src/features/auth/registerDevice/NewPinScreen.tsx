@@ -2,9 +2,9 @@
 // the new PIN twice. Neither screen moves by itself: the host goes on when its call succeeds.
 import { StyleSheet, View } from 'react-native';
 import type { ImageResource, ScreenCustomization, ScreenText } from '@/types';
-import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { PINPad, type PINPadSettings } from '../../../ui/pinPad/PINPad';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { PINPad, type PINPadSettings } from '@/ui/pinPad/PINPad';
 import { BankLogo } from '@/ui/bankLogo/BankLogo';
 import { NewPinStatus } from './newPinMachine';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
-import { ComponentIdContext } from '../../../platform/navigation';
-import * as registerTexts from '../../../text/screens/auth/registerDevice';
-import * as resetTexts from '../../../text/screens/auth/resetPIN';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { ResetPinScreen } from '../resetPIN/ResetPinScreen';
+import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
+import { ComponentIdContext } from '@/platform/navigation';
+import * as registerTexts from '@/text/screens/auth/registerDevice';
+import * as resetTexts from '@/text/screens/auth/resetPIN';
+import { getScreenText } from '@/ui/helpers/resources';
+import { ResetPinScreen } from '@/features/auth/resetPIN/ResetPinScreen';
 import { RegisterDeviceScreen } from './RegisterDeviceScreen';
 
 beforeEach(() => vi.useFakeTimers());

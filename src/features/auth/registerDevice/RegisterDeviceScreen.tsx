@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState } from '@/types';
-import { Config } from '../../../platform/navigation';
+import { Config } from '@/platform/navigation';
 import { NewPinScreenView, type NewPinCustomization } from './NewPinScreen';
 import { clearPIN, enterDigit, removeLastDigit } from './registerDeviceThunks';
 

@@ -1,5 +1,5 @@
 // The device-registration screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const registerDeviceActionTypes = defineActionTypes('registerDevice', [
   'REGISTER_DEVICE_ENTER_DIGIT',

@@ -1,6 +1,6 @@
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { StoreAction } from '@/types';
-import { resetPIN, resetPinTypes } from '../resetPIN/resetPinThunks';
+import { resetPIN, resetPinTypes } from '@/features/auth/resetPIN/resetPinThunks';
 import { defaultNewPinState, type NewPinState } from './newPinMachine';
 import { registerDevice, registerDeviceTypes } from './registerDeviceThunks';
 

@@ -1,13 +1,13 @@
 // Choosing a new PIN by typing it twice: device registration and PIN reset run this one machine,
 // each with its own actions, record and host call.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer } from '@/app/reducers/helpers';
 import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@/types';
 import { handleError } from '@/app/errors';
-import { isAppStateBackgroundOrInactive } from '../../../ui/helpers/payments';
-import { prohibitedPinsCheck } from '../shared/pins';
-import { LAST_DIGIT_PAUSE_MS } from '../shared/pinTiming';
-import { setDelay } from '../../../ui/helpers/timing';
+import { isAppStateBackgroundOrInactive } from '@/ui/helpers/payments';
+import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
+import { LAST_DIGIT_PAUSE_MS } from '@/features/auth/shared/pinTiming';
+import { setDelay } from '@/ui/helpers/timing';
 
 export const NewPinStatus = { set: 'set', confirm: 'confirm' } as const;
 export type NewPinStatus = (typeof NewPinStatus)[keyof typeof NewPinStatus];

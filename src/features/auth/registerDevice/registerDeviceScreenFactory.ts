@@ -1,4 +1,4 @@
-import { createScreenFactory } from '../../../app/startup/screens/createScreenFactory';
+import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
 import { RegisterDeviceScreen } from './RegisterDeviceScreen';
 
 export const registerDeviceScreenFactory = createScreenFactory('registerDevice', RegisterDeviceScreen);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { alertQueue } from '../../../../host/rn/alert';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
-import * as reset from '../resetPIN/resetPinThunks';
+import { alertQueue } from '@host/rn/alert';
+import { getScreenText } from '@/ui/helpers/resources';
+import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
+import * as reset from '@/features/auth/resetPIN/resetPinThunks';
 import * as register from './registerDeviceThunks';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,9 +1,9 @@
 // Device registration: the new PIN, typed twice, registers this device for the current profile.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk, StoreAction } from '@/types';
-import { CurrentProfile, RegisterDeviceService, firstValue } from '../../../bridge';
+import { CurrentProfile, RegisterDeviceService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { checkDeviceJailBroken } from '../stepUp/checkDeviceJailBroken';
+import { checkDeviceJailBroken } from '@/features/auth/stepUp/checkDeviceJailBroken';
 import { createNewPinReducer, runEnterDigit, type NewPinActionTypes, type NewPinMachine } from './newPinMachine';
 
 export const registerDeviceTypes: NewPinActionTypes = {

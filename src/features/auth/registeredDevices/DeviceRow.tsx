@@ -3,15 +3,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Icon } from '../../../ui/icon/Icon';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
 import {
   SwipeableDeleteRow,
   type SwipeableDeleteRowCustomization,
   type SwipeableDeleteRowProps,
-} from '../../../ui/swipeableDeleteRow/SwipeableDeleteRow';
-import { Text } from '../../../ui/text/Text';
+} from '@/ui/swipeableDeleteRow/SwipeableDeleteRow';
+import { Text } from '@/ui/text/Text';
 import { deviceIcon, formatDeviceDate, isActive, type DeviceIcons } from './deviceVisuals';
 import type { RegisteredDevice } from './registeredDevicesTypes';
 

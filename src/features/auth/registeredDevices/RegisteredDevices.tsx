@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, Color, ImageResource, ScreenText, TypographyResource } from '@/types';
-import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { EmptyContainer, type EmptyContainerProps } from '../../../ui/containers/EmptyContainer';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 import { DeviceRow, type DeviceRowCustomization } from './DeviceRow';
 import {
   changeCurrentDeregisterDevice,

@@ -1,5 +1,5 @@
 // The registered-devices screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const registeredDevicesActionTypes = defineActionTypes('registeredDevices', [
   'GET_REGISTERED_DEVICES_REQUESTED',

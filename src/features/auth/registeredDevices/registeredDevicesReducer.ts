@@ -1,8 +1,8 @@
 // The registered devices: the collection (emptied by a new read and by a cache reset) and the
 // screen's record of the read and of the device being deregistered (which outlives a cache reset).
-import { ActionTypes } from '../../../app/actionTypes';
-import { buildCollection, emptyCollection, keyOf } from '../../../app/entities/collections';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { buildCollection, emptyCollection, keyOf } from '@/app/entities/collections';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
 import type { NormalizedCollection } from '@/types';
 import type { RegisteredDevice } from './registeredDevicesTypes';
 

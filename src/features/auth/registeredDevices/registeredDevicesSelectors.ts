@@ -1,6 +1,6 @@
 // The registered-devices screen's props; each part is rebuilt only when its inputs change.
 import { createSelector } from 'reselect';
-import { listOf } from '../../../app/entities/collections';
+import { listOf } from '@/app/entities/collections';
 import type { AppState, NormalizedCollection } from '@/types';
 import type { RegisteredDevice } from './registeredDevicesTypes';
 

@@ -1,10 +1,10 @@
 // Reading the profile's devices and deregistering one.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk, StoreAction } from '@/types';
-import { CurrentProfile, InAppReviewRepository, RegisteredDeviceRepository, firstValue } from '../../../bridge';
+import { CurrentProfile, InAppReviewRepository, RegisteredDeviceRepository, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 import { filter } from 'rxjs';
-import { ResourceEnvelope, ResourceStatus } from '../../../bridge/resourceStatus';
+import { ResourceEnvelope, ResourceStatus } from '@/bridge/resourceStatus';
 
 export const changeCurrentDeregisterDevice = (id: string): StoreAction => ({
   type: ActionTypes.CHANGE_CURRENT_DEREGISTER_DEVICE,

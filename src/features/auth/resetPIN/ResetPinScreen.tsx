@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState, Profile } from '@/types';
-import { NewPinScreenView, type NewPinCustomization } from '../registerDevice/NewPinScreen';
+import { NewPinScreenView, type NewPinCustomization } from '@/features/auth/registerDevice/NewPinScreen';
 import { clearPIN, enterDigit, removeLastDigit } from './resetPinThunks';
 
 export const makeResetPinSelector = () =>

@@ -1,5 +1,5 @@
 // The PIN-reset screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const resetPinActionTypes = defineActionTypes('resetPin', [
   'RESET_PIN_ENTER_DIGIT',

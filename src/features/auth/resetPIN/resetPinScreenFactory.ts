@@ -1,4 +1,4 @@
-import { createScreenFactory } from '../../../app/startup/screens/createScreenFactory';
+import { createScreenFactory } from '@/app/startup/screens/createScreenFactory';
 import { ResetPinScreen } from './ResetPinScreen';
 
 export const resetPinScreenFactory = createScreenFactory('resetPIN', ResetPinScreen);

@@ -1,13 +1,13 @@
 // PIN reset: the new PIN, typed twice, replaces the PIN of the profile the host names.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk, Profile, StoreAction } from '@/types';
-import { PINService, firstValue } from '../../../bridge';
+import { PINService, firstValue } from '@/bridge';
 import {
   createNewPinReducer,
   runEnterDigit,
   type NewPinActionTypes,
   type NewPinMachine,
-} from '../registerDevice/newPinMachine';
+} from '@/features/auth/registerDevice/newPinMachine';
 
 export const resetPinTypes: NewPinActionTypes = {
   enterDigit: ActionTypes.RESET_PIN_ENTER_DIGIT,

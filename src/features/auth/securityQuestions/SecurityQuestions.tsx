@@ -7,11 +7,11 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME, SECURITY_QUESTIONS_SELECT_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, Color, ScreenCustomization } from '@/types';
-import { Config, useNavigation } from '../../../platform/navigation';
-import { Button, type ButtonSettings } from '../../../ui/button/Button';
-import { BasicScreen } from '../../../ui/containers/BasicScreen';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { Spacing } from '../../../ui/helpers/textStyle';
+import { Config, useNavigation } from '@/platform/navigation';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { Spacing } from '@/ui/helpers/textStyle';
 import { QuestionList, type QuestionListCustomization } from './QuestionList';
 import { SecurityQuestionsDone, type SecurityQuestionsDoneCustomization } from './SecurityQuestionsDone';
 import {

@@ -1,5 +1,5 @@
 // The security-questions screens' action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const securityQuestionsActionTypes = defineActionTypes('securityQuestions', [
   'GET_SECURITY_QUESTIONS_REQUESTED',

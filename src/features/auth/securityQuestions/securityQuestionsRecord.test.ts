@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../app/actionTypes';
-import { rootReducer, type AppState } from '../../../app/store/rootReducer';
+import { ActionTypes } from '@/app/actionTypes';
+import { rootReducer, type AppState } from '@/app/store/rootReducer';
 import type { StoreAction } from '@/types';
 import {
   clearSecurityAnswers,

@@ -2,8 +2,8 @@
 // so far, and the flags of loading and submitting. Answers are secrets: they go once submitted, once
 // a submission fails for any reason but a wrong second factor, when the answering screen goes away,
 // and on a cache reset.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
 import type { StoreAction } from '@/types';
 import type { SecurityAnswer, SecurityQuestion, SecurityQuestionsData } from './securityQuestionsTypes';
 

@@ -1,7 +1,7 @@
 // The security-question screens' factories, spread into the app's registry.
-import { createScreenFactory, type ScreenFactories } from '../../../app/startup/screens/createScreenFactory';
-import { SecurityQuestionsEdit } from '../securityQuestionsEdit/SecurityQuestionsEdit';
-import { SecurityQuestionsSelect } from '../securityQuestionsSelect/SecurityQuestionsSelect';
+import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
+import { SecurityQuestionsEdit } from '@/features/auth/securityQuestionsEdit/SecurityQuestionsEdit';
+import { SecurityQuestionsSelect } from '@/features/auth/securityQuestionsSelect/SecurityQuestionsSelect';
 import { SecurityQuestions } from './SecurityQuestions';
 
 export const securityQuestionsScreenFactories: ScreenFactories = {

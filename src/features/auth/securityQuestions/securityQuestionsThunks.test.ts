@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
-import { defineFakeModule, type FakeModule } from '../../../../test/journeys/fakeModules';
-import { ActionTypes } from '../../../app/actionTypes';
+import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
+import { defineFakeModule, type FakeModule } from '@test/journeys/fakeModules';
+import { ActionTypes } from '@/app/actionTypes';
 import {
   confirmLaterSecurityQuestions,
   finishSecurityAnswersSubmission,

@@ -1,12 +1,12 @@
 // Loading the questions, recording choices and answers, and handing the answers to the host: in the
 // sign-in use in one call, in the settings use after a validate-only call and the second factor.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
-import { CurrentProfile, SecurityQuestionsRepository, firstValue } from '../../../bridge';
+import { CurrentProfile, SecurityQuestionsRepository, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { PINServiceError } from '../../../bridge/errorCodes';
-import { pop } from '../../../platform/navigation';
-import { getTwoFactorUserResponse, TwoFactorReason } from '../twoFactor';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { pop } from '@/platform/navigation';
+import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth/twoFactor';
 import type { SecurityAnswer } from './securityQuestionsTypes';
 
 export const saveSecurityQuestion = (id: string): StoreAction => ({

@@ -1,18 +1,18 @@
 // The security, password, document and device screens as the host shows them, with the bank's
 // composed customisation and the host's own services behind them.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createHost, type Host } from '../../../../host/index';
-import { flush } from '../../../../host/modules/testing';
-import { alertQueue } from '../../../../host/rn/alert';
+import { createHost, type Host } from '@host/index';
+import { flush } from '@host/modules/testing';
+import { alertQueue } from '@host/rn/alert';
 
 let host: Host;
 
 beforeAll(async () => {
   host = createHost({ seed: 5, clock: '2026-03-02T09:00:00+11:00' });
   await act(async () => {
-    await host.start(() => import('../../../app/bundleEntry'));
+    await host.start(() => import('@/app/bundleEntry'));
     // The settings screens load on first open; have them in place before the first one opens.
-    const { preloadLazyScreens } = await import('../../../app/startup/screens/createScreenFactory');
+    const { preloadLazyScreens } = await import('@/app/startup/screens/createScreenFactory');
     await preloadLazyScreens();
     await flush(200);
   });

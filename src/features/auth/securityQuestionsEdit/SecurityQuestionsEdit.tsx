@@ -12,22 +12,22 @@ import type {
   ScreenText,
   TypographyResource,
 } from '@/types';
-import { Config, useNavigation } from '../../../platform/navigation';
-import { Button, type ButtonSettings } from '../../../ui/button/Button';
-import { BasicScreen } from '../../../ui/containers/BasicScreen';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { getInputValidationErrors, type ValidationErrors } from '../../../ui/helpers/validation';
-import { Text } from '../../../ui/text/Text';
-import { TextInputBorder } from '../../../ui/textInputBorder/TextInputBorder';
+import { Config, useNavigation } from '@/platform/navigation';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
+import { Text } from '@/ui/text/Text';
+import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
 import {
   removeSecurityAnswer,
   removeSelectedQuestion,
   saveSecurityAnswer,
   saveSecurityQuestion,
-} from '../securityQuestions/securityQuestionsThunks';
-import type { SecurityQuestionRow } from '../securityQuestions/securityQuestionsTypes';
+} from '@/features/auth/securityQuestions/securityQuestionsThunks';
+import type { SecurityQuestionRow } from '@/features/auth/securityQuestions/securityQuestionsTypes';
 import { Field } from './fields';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 

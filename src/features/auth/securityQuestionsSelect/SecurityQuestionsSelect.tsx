@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SECURITY_QUESTIONS_EDIT_SCREEN_NAME } from '@/types/screenIds';
 import type { Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
-import { Config, useNavigation } from '../../../platform/navigation';
-import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
-import { BasicScreen } from '../../../ui/containers/BasicScreen';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
-import { securityQuestionsSelectPropsSelector } from '../securityQuestions/securityQuestionsSelectors';
-import type { SecurityQuestion } from '../securityQuestions/securityQuestionsTypes';
+import { Config, useNavigation } from '@/platform/navigation';
+import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { securityQuestionsSelectPropsSelector } from '@/features/auth/securityQuestions/securityQuestionsSelectors';
+import type { SecurityQuestion } from '@/features/auth/securityQuestions/securityQuestionsTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface SecurityQuestionsSelectCustomization extends ScreenCustomization {

@@ -1,7 +1,7 @@
 // The terms and consent view over the browser's own web view: a document the frame cannot load
 // ends in the retry state, and retry loads it again.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { buildScreenTextProps as termsTexts } from '../../../text/screens/auth/terms';
+import { buildScreenTextProps as termsTexts } from '@/text/screens/auth/terms';
 import { AcceptanceDocumentView } from './AcceptanceDocumentView';
 
 const frame = () => screen.getByTestId('terms:id/webView') as HTMLIFrameElement;

@@ -3,15 +3,15 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
-import { Button, type ButtonSettings } from '../../../ui/button/Button';
-import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle, Spacing } from '../../../ui/helpers/textStyle';
-import { useKeyboardShown, useRunOnMount } from '../../../ui/hooks';
-import { Text } from '../../../ui/text/Text';
-import type { WebViewHandle, WebViewNavigation } from '../../../ui/webView/types';
-import { WebView } from '../../../ui/webView/WebView';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { useKeyboardShown, useRunOnMount } from '@/ui/hooks';
+import { Text } from '@/ui/text/Text';
+import type { WebViewHandle, WebViewNavigation } from '@/ui/webView/types';
+import { WebView } from '@/ui/webView/WebView';
 import { documentSource, type AcceptanceDocument } from './acceptanceDocument';
 import { useDocumentLoad } from './useDocumentLoad';
 

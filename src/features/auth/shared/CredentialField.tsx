@@ -1,10 +1,10 @@
 // One bordered sign-in field drawn from its input settings: label, icon, keyboard, limit and clear button.
 import { Platform, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 import type { InputSettings, ScreenText } from '@/types';
-import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import type { IconSettings } from '../../../ui/helpers/resourceTypes';
-import { Spacing } from '../../../ui/helpers/textStyle';
-import { TextInputBorder } from '../../../ui/textInputBorder/TextInputBorder';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
+import { Spacing } from '@/ui/helpers/textStyle';
+import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
 
 export interface CredentialInputSettings extends InputSettings {
   label?: ScreenText;

@@ -1,5 +1,5 @@
 // A document the customer reads and accepts, as the host serves it: an address or an HTML text.
-import type { WebViewSource } from '../../../ui/webView/types';
+import type { WebViewSource } from '@/ui/webView/types';
 
 export interface AcceptanceDocument {
   uri?: string;

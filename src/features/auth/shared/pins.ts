@@ -1,4 +1,4 @@
-import { PINServiceError } from '../../../bridge/errorCodes';
+import { PINServiceError } from '@/bridge/errorCodes';
 import { handleError } from '@/app/errors/handleError';
 
 export const PINServiceErrorDomain = 'PINService';

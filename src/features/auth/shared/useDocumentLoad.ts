@@ -1,7 +1,7 @@
 // Where the web view is in loading the document: loading, failed, or arrived; and, where accepting
 // asks for it, whether the customer has scrolled to the end since it arrived.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { WebViewScrollEvent } from '../../../ui/webView/types';
+import type { WebViewScrollEvent } from '@/ui/webView/types';
 import { isScrolledToBottom } from './acceptanceDocument';
 
 export function useDocumentLoad({

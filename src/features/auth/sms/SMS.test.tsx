@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import merge from 'lodash/merge';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { alertQueue } from '../../../../host/rn/alert';
-import { setHostPlatform } from '../../../../host/rn/platform';
-import { ActionTypes } from '../../../app/actionTypes';
-import { buildScreenTextProps } from '../../../text/screens/auth/sms';
-import { buildNonResourceProps } from '../../../theme/formats/non-resources/auth/sms';
-import { getScreenText } from '../../../ui/helpers/resources';
+import { alertQueue } from '@host/rn/alert';
+import { setHostPlatform } from '@host/rn/platform';
+import { ActionTypes } from '@/app/actionTypes';
+import { buildScreenTextProps } from '@/text/screens/auth/sms';
+import { buildNonResourceProps } from '@/theme/formats/non-resources/auth/sms';
+import { getScreenText } from '@/ui/helpers/resources';
 import {
   createScreensHarness,
   heldSource,
   settle,
   testProfile,
   type ScreensHarness,
-} from '../../../../test/signInScreens/harness';
+} from '@test/signInScreens/harness';
 import { SMS } from './SMS';
 
 beforeEach(() => vi.useFakeTimers());

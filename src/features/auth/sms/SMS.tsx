@@ -15,15 +15,15 @@ import type {
   TypographyResource,
 } from '@/types';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import type { ButtonSettings } from '../../../ui/button/Button';
-import { Button } from '../../../ui/button/Button';
-import { BasicScreen } from '../../../ui/containers/BasicScreen';
-import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { Spacing } from '../../../ui/helpers/textStyle';
-import { CredentialField, type CredentialInputSettings } from '../shared/CredentialField';
-import { oneTimeCodeInputAttributes } from '../shared/credentialInputs';
-import { SignInCredentials } from '../shared/SignInCredentials';
-import { useCredentialChecks } from '../shared/useCredentialChecks';
+import type { ButtonSettings } from '@/ui/button/Button';
+import { Button } from '@/ui/button/Button';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { Spacing } from '@/ui/helpers/textStyle';
+import { CredentialField, type CredentialInputSettings } from '@/features/auth/shared/CredentialField';
+import { oneTimeCodeInputAttributes } from '@/features/auth/shared/credentialInputs';
+import { SignInCredentials } from '@/features/auth/shared/SignInCredentials';
+import { useCredentialChecks } from '@/features/auth/shared/useCredentialChecks';
 import { authenticate, sendOneTimePassword } from './smsThunks';
 import { TwoFactorOptionMethod } from './twoFactorOptionMethod';
 import { useResendCountdown } from './useResendCountdown';

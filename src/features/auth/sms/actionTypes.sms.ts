@@ -1,5 +1,5 @@
 // The one-time-code screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const smsActionTypes = defineActionTypes('sms', [
   'AUTHENTICATE_SMS_REQUEST',

@@ -1,7 +1,7 @@
 // The one-time-code record. It outlives a session reset: the method stays until the next successful
 // user-name and password step replaces it.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
 
 const isAuthenticating = appReducer(false, (state, action) => {
   switch (action.type) {

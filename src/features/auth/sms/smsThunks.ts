@@ -1,9 +1,9 @@
 // Sending a new one-time code and handing a typed one to the host. Neither is customer activity nor an
 // analytics event.
 import { Alert } from 'react-native';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk } from '@/types';
-import { CurrentProfile, firstValue, SMSService } from '../../../bridge';
+import { CurrentProfile, firstValue, SMSService } from '@/bridge';
 import { handleError } from '@/app/errors';
 
 const NOT_ACTIVITY = { keepAlive: false } as const;

@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
-import { createTestModules, flush } from '../../../../host/modules/testing';
-import { alertQueue } from '../../../../host/rn/alert';
-import { ActionTypes } from '../../../app/actionTypes';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { createTestModules, flush } from '@host/modules/testing';
+import { alertQueue } from '@host/rn/alert';
+import { ActionTypes } from '@/app/actionTypes';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { logoutWithConfirmation } from './logoutWithConfirmation';
 import { createRecordingStore, withProfile } from './stepUpStore.testing';
 

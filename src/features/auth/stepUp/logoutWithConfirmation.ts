@@ -1,13 +1,13 @@
 // Logout after the customer confirms it. The signed-out state itself comes from the host's stream of
 // authorization requirements, not from an action of ours.
 import { Alert } from 'react-native';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { HOME_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, AppThunk, GetState, Profile, ScreenText } from '@/types';
-import { AuthorizationService, CurrentProfile, RemoteConfigService, firstValue } from '../../../bridge';
+import { AuthorizationService, CurrentProfile, RemoteConfigService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { setBottomNavActiveScreen } from '../../../platform/navigation';
-import { getScreenText } from '../../../ui/helpers/resources';
+import { setBottomNavActiveScreen } from '@/platform/navigation';
+import { getScreenText } from '@/ui/helpers/resources';
 
 export interface LogoutLabels {
   titleLabel: ScreenText;

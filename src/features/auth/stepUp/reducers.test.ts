@@ -1,4 +1,4 @@
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import { authorizationRequirementsByProfileId, isDeviceJailBroken, isSessionExpired } from './reducers';
 
 const profile = { id: 'p1', status: 'registered' };

@@ -1,7 +1,7 @@
 // The three app-wide records of step-up authentication. None of them handles RESET_CACHE_DATA: the
 // host's requirements, the device answer and the expiry notice all outlive a cache reset.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, isRecord } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
 
 /** Per profile id, the list of requirements the host last reported; empty means signed in. */
 export type AuthorizationRequirementsByProfileId = Readonly<Record<string, readonly unknown[]>>;

@@ -1,13 +1,13 @@
 import { NativeModules } from 'react-native';
-import { createTestModules, flush } from '../../../../host/modules/testing';
-import { alertQueue } from '../../../../host/rn/alert';
-import { setHostPlatform } from '../../../../host/rn/platform';
-import { defineSignInModules } from '../../../../host/signIn';
-import { ActionTypes } from '../../../app/actionTypes';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { createTestModules, flush } from '@host/modules/testing';
+import { alertQueue } from '@host/rn/alert';
+import { setHostPlatform } from '@host/rn/platform';
+import { defineSignInModules } from '@host/signIn';
+import { ActionTypes } from '@/app/actionTypes';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { AUTHORIZE_SCREEN_NAME, requireAuthentication } from './requireAuthentication';
 import { createRecordingStore, withProfile } from './stepUpStore.testing';
-import type { PreloadedAppState } from '../../../app/store/configureAppStore';
+import type { PreloadedAppState } from '@/app/store/configureAppStore';
 
 let nav: RecordingNavigation;
 

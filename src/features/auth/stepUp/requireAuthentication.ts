@@ -1,13 +1,13 @@
 // The gate in front of everything that needs a signed-in customer. The host decides how the customer
 // signs in, inside its own "authorize" screen; the app only learns the outcome.
 import { Platform } from 'react-native';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/types';
-import { CurrentProfile, InAppReviewRepository, firstValue } from '../../../bridge';
+import { CurrentProfile, InAppReviewRepository, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { InAppReviewEvents, PINServiceError } from '../../../bridge/errorCodes';
-import { present } from '../../../platform/navigation';
-import { setDelay } from '../../../ui/helpers/timing';
+import { InAppReviewEvents, PINServiceError } from '@/bridge/errorCodes';
+import { present } from '@/platform/navigation';
+import { setDelay } from '@/ui/helpers/timing';
 import { checkDeviceJailBroken } from './checkDeviceJailBroken';
 import { getPaymentStaticData } from '@/features/payment-entry';
 

@@ -1,7 +1,7 @@
 // A store for the sign-in thunks' tests: the app's reducers and thunks, with every plain action
 // recorded in order.
 import { recordingStoreOver, type RecordingStore } from '@/app/store/recordingStore.testing';
-import type { PreloadedAppState } from '../../../app/store/configureAppStore';
+import type { PreloadedAppState } from '@/app/store/configureAppStore';
 import type { Profile } from '@/types';
 
 export type { RecordingStore } from '@/app/store/recordingStore.testing';

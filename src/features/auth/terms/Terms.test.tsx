@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { createPinHarness, settle, testProfile, type PinHarness } from '../../../../test/journeys/pinHarness';
-import { defineFakeModule, type FakeModule } from '../../../../test/journeys/fakeModules';
-import { setHostKeyboard } from '../../../../host/rn/keyboard';
-import { once } from '../../../../host/modules/registry';
-import { buildScreenTextProps as consentTexts } from '../../../text/screens/auth/consent';
-import { buildScreenTextProps as termsTexts } from '../../../text/screens/auth/terms';
-import type { WebViewProps } from '../../../ui/webView/types';
-import { Consent } from '../consent/Consent';
-import { confirmConsent } from '../consent/consentThunks';
+import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
+import { defineFakeModule, type FakeModule } from '@test/journeys/fakeModules';
+import { setHostKeyboard } from '@host/rn/keyboard';
+import { once } from '@host/modules/registry';
+import { buildScreenTextProps as consentTexts } from '@/text/screens/auth/consent';
+import { buildScreenTextProps as termsTexts } from '@/text/screens/auth/terms';
+import type { WebViewProps } from '@/ui/webView/types';
+import { Consent } from '@/features/auth/consent/Consent';
+import { confirmConsent } from '@/features/auth/consent/consentThunks';
 import { installOnboardingSteps } from './onboardingSteps';
 import { Terms, shouldLoadRequestInWebView, type TermsCustomization } from './Terms';
 import { confirmTerms } from './termsThunks';
 
 const web = vi.hoisted(() => ({ props: undefined as WebViewProps | undefined, reloads: 0 }));
-vi.mock('../../../ui/webView/WebView', async () => {
+vi.mock('@/ui/webView/WebView', async () => {
   const { forwardRef, useImperativeHandle } = await import('react');
   return {
     WebView: forwardRef<unknown, WebViewProps>(function FakeWebView(props, ref) {

@@ -3,19 +3,19 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getScreenConfig } from '../../../app/startup/screens/getScreenConfig';
+import { getScreenConfig } from '@/app/startup/screens/getScreenConfig';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
-import { Config } from '../../../platform/navigation';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { getTextStyle } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
-import type { WebViewNavigation } from '../../../ui/webView/types';
-import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '../shared/AcceptanceDocumentView';
-import { documentSource, type AcceptanceDocument } from '../shared/acceptanceDocument';
+import { Config } from '@/platform/navigation';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import type { WebViewNavigation } from '@/ui/webView/types';
+import { AcceptanceDocumentView, type AcceptanceDocumentCustomization } from '@/features/auth/shared/AcceptanceDocumentView';
+import { documentSource, type AcceptanceDocument } from '@/features/auth/shared/acceptanceDocument';
 import { cancelCustomerOnboarding } from './onboardingSteps';
 import { confirmTerms, getTerms, termsPropsSelector } from './termsThunks';
-import { openLink } from '../../../ui/helpers/links';
+import { openLink } from '@/ui/helpers/links';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface TermsCustomization extends AcceptanceDocumentCustomization {

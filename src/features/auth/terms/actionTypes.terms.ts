@@ -1,5 +1,5 @@
 // The terms screen's action types.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const termsActionTypes = defineActionTypes('terms', [
   'GET_TERMS_REQUESTED',

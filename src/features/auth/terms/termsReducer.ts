@@ -1,8 +1,8 @@
 // The terms screen's record: the document, whether loading it failed, whether an acceptance is on
 // its way. It survives a cache reset.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers } from '../../../app/reducers/helpers';
-import { answeredDocument, type AcceptanceDocument } from '../shared/acceptanceDocument';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
+import { answeredDocument, type AcceptanceDocument } from '@/features/auth/shared/acceptanceDocument';
 
 const terms = appReducer<AcceptanceDocument | null>(null, (state, action) => {
   switch (action.type) {

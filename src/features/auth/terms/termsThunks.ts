@@ -1,8 +1,8 @@
 // Loading the terms and recording their acceptance; in account opening, acceptance moves the flow on.
 import { createStructuredSelector } from 'reselect';
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk } from '@/types';
-import { CurrentProfile, TermsService, firstValue } from '../../../bridge';
+import { CurrentProfile, TermsService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 import { CustomerOnboardingRequirement, proceedApplication } from './onboardingSteps';
 

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
-import { createTestModules, flush } from '../../../../host/modules/testing';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import type { PresentResult } from '../../../platform/navigation';
+import { createTestModules, flush } from '@host/modules/testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import type { PresentResult } from '@/platform/navigation';
 import { getTwoFactorUserResponse, TwoFactorReason } from './getTwoFactorUserResponse';
 
 let nav: RecordingNavigation;

@@ -4,9 +4,9 @@ import { of, timeout } from 'rxjs';
 import { PIN_SCREEN_NAME } from '@/types/screenIds';
 import type { AppState, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { TwoFactorMethod } from '@/types';
-import { BiometricsService, CurrentProfile, firstValue } from '../../../bridge';
-import { PINServiceError } from '../../../bridge/errorCodes';
-import { present } from '../../../platform/navigation';
+import { BiometricsService, CurrentProfile, firstValue } from '@/bridge';
+import { PINServiceError } from '@/bridge/errorCodes';
+import { present } from '@/platform/navigation';
 
 /**
  * What the customer confirms, for the words of the device's biometric prompt; a payment when not said.

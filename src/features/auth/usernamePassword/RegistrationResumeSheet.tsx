@@ -1,8 +1,8 @@
 // The sheet that offers a saved account-opening application: start over, or go on with it.
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
-import { ActionSheet } from '../../../ui/actionSheet/ActionSheet';
-import { getScreenTextOrUndefined } from '../../../ui/helpers/resources';
+import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
+import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { recoverApplication, startNewApplication } from './accountOpeningThunks';
 import { removeTempOnboardingDetails } from './usernamePasswordThunks';
 

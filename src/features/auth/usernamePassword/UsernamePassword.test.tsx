@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import merge from 'lodash/merge';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { alertQueue } from '../../../../host/rn/alert';
-import type { HostPlatform } from '../../../../host/rn/platform';
-import { ActionTypes } from '../../../app/actionTypes';
-import { buildScreenTextProps } from '../../../text/screens/auth/usernamePassword';
-import { buildNonResourceProps } from '../../../theme/formats/non-resources/auth/usernamePassword';
-import { getScreenText } from '../../../ui/helpers/resources';
+import { alertQueue } from '@host/rn/alert';
+import type { HostPlatform } from '@host/rn/platform';
+import { ActionTypes } from '@/app/actionTypes';
+import { buildScreenTextProps } from '@/text/screens/auth/usernamePassword';
+import { buildNonResourceProps } from '@/theme/formats/non-resources/auth/usernamePassword';
+import { getScreenText } from '@/ui/helpers/resources';
 import {
   createScreensHarness,
   heldSource,
   settle,
   testProfile,
   type ScreensHarness,
-} from '../../../../test/signInScreens/harness';
+} from '@test/signInScreens/harness';
 import { UsernamePassword, type UsernamePasswordCustomization } from './UsernamePassword';
 
 beforeEach(() => vi.useFakeTimers());

@@ -2,14 +2,14 @@
 // a first sign-in the token's ID and one-time code; each field's Return moves to the next.
 import { Keyboard } from 'react-native';
 import type { Color, ScreenText, TypographyResource } from '@/types';
-import { CredentialField } from '../shared/CredentialField';
+import { CredentialField } from '@/features/auth/shared/CredentialField';
 import {
   oneTimeCodeInputAttributes,
   passwordInputAttributes,
   plainCodeInputAttributes,
   usernameInputAttributes,
-} from '../shared/credentialInputs';
-import { ForgotPasswordLink } from '../shared/ForgotPasswordLink';
+} from '@/features/auth/shared/credentialInputs';
+import { ForgotPasswordLink } from '@/features/auth/shared/ForgotPasswordLink';
 import { Field } from './fields';
 import type { UsernamePasswordFormCustomization, useUsernamePasswordForm } from './useUsernamePasswordForm';
 

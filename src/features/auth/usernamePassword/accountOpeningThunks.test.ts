@@ -1,5 +1,5 @@
 import { afterEach, vi } from 'vitest';
-import { createScreensHarness, settle } from '../../../../test/signInScreens/harness';
+import { createScreensHarness, settle } from '@test/signInScreens/harness';
 import { getRecoveredRequirements, initiateApplication, recoverApplication } from './accountOpeningThunks';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,6 @@
 // The user-name and password screen's action types. Its success action is shared with step-up (it ends
 // the session-expired notice), so it lives in the sign-in group.
-import { defineActionTypes } from '../../../app/defineActionTypes';
+import { defineActionTypes } from '@/app/defineActionTypes';
 
 export const usernamePasswordActionTypes = defineActionTypes('usernamePassword', [
   'AUTHENTICATE_USERNAME_REQUEST',

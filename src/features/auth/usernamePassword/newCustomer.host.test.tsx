@@ -3,11 +3,11 @@
 // Along the way the store, analytics, alerts, console and host log are watched for any secret.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { createHost, type Host } from '../../../../host/index';
-import { alertQueue } from '../../../../host/rn/alert';
-import { demoCustomer } from '../../../../host/signIn';
+import { createHost, type Host } from '@host/index';
+import { alertQueue } from '@host/rn/alert';
+import { demoCustomer } from '@host/signIn';
 import type { AppStore } from '@/types';
-import { requireAuthentication } from '../stepUp/requireAuthentication';
+import { requireAuthentication } from '@/features/auth/stepUp/requireAuthentication';
 
 const NEW_PIN = '4719';
 const WRONG_CODE = '918273';
@@ -63,13 +63,13 @@ beforeAll(async () => {
 
   host = createHost({ seed: 5, clock: '2026-03-02T09:30:00+11:00', platform: 'ios' });
   host.signIn.forgetDevice();
-  const { store: appStore } = await import('../../../app/store/store');
+  const { store: appStore } = await import('@/app/store/store');
   store = appStore;
   store.subscribe(() => storeSnapshots.push(text(store.getState())));
   await act(async () => {
-    await host.start(() => import('../../../app/bundleEntry'));
+    await host.start(() => import('@/app/bundleEntry'));
     // The sign-in screens load on first open; have them in place before the first one opens.
-    const { preloadLazyScreens } = await import('../../../app/startup/screens/createScreenFactory');
+    const { preloadLazyScreens } = await import('@/app/startup/screens/createScreenFactory');
     await preloadLazyScreens();
   });
   await run(500);

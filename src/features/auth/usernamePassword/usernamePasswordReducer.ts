@@ -1,7 +1,7 @@
 // The user-name and password record: four fields, each with its own rules. A session reset drops only
 // the saved inputs; the rest outlives it.
-import { ActionTypes } from '../../../app/actionTypes';
-import { appReducer, combineAppReducers, isRecord } from '../../../app/reducers/helpers';
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { SavedApplication } from '@/bridge/services/authorisationServices';
 import type { SavedUserInputs } from './fields';
 

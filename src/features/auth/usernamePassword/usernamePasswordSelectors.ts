@@ -1,6 +1,6 @@
 // What the user-name and password screen reads of the store, given the profile the host opened it for.
 import { createSelector } from 'reselect';
-import { isScreenReaderEnabled } from '../../../app/selectors/sharedSelectors';
+import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, Profile } from '@/types';
 import { EMPTY_USER_INPUTS, type SavedUserInputs } from './fields';
 

@@ -1,7 +1,7 @@
 // The user-name and password sign-in: the login itself and the typed inputs Android keeps.
-import { ActionTypes } from '../../../app/actionTypes';
+import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk, Profile, StoreAction } from '@/types';
-import { CurrentProfile, firstValue, UsernamePasswordService } from '../../../bridge';
+import { CurrentProfile, firstValue, UsernamePasswordService } from '@/bridge';
 import { handleError } from '@/app/errors';
 import type { SavedUserInputs } from './fields';
 

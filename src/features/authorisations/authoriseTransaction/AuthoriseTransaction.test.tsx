@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
-import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '../authorisations.testing';
-import { ECommerceAuthorisationList } from '../eCommerceAuthorisationList/ECommerceAuthorisationList';
+import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
+import { ECommerceAuthorisationList } from '@/features/authorisations/eCommerceAuthorisationList/ECommerceAuthorisationList';
 import { AuthoriseTransaction } from './AuthoriseTransaction';
 
 const host = vi.hoisted(() => ({ refresh: vi.fn(), eRefresh: vi.fn() }));

@@ -21,8 +21,8 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { AuthorisationPaymentType, paymentOf } from '../service/authorisationTypes';
-import { refreshPendingAuthorisations } from '../service/pendingAuthorisationActions';
+import { AuthorisationPaymentType, paymentOf } from '@/features/authorisations/service/authorisationTypes';
+import { refreshPendingAuthorisations } from '@/features/authorisations/service/pendingAuthorisationActions';
 import {
   authoriseTransactionPropsSelector,
   filterAuthorisationsByAccNumber,

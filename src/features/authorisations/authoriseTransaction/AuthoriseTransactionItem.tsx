@@ -16,7 +16,7 @@ import {
   paymentOf,
   pendingAuthorisers,
   type PendingAuthorisation,
-} from '../service/authorisationTypes';
+} from '@/features/authorisations/service/authorisationTypes';
 
 export interface AuthoriseTransactionItemCustomization {
   accountLabel?: ScreenText;

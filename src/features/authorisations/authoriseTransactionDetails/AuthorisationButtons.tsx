@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import type { Color } from '@/types';
-import { AuthorisationAction } from '../service/authorisationTypes';
+import { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
 
 export interface AuthorisationButtonsProps {
   approveButton: ButtonSettings | undefined;

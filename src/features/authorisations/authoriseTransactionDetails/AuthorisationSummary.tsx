@@ -11,7 +11,7 @@ import {
   paymentOf,
   pendingAuthorisers,
   type PendingAuthorisation,
-} from '../service/authorisationTypes';
+} from '@/features/authorisations/service/authorisationTypes';
 import type { FieldRowCustomization } from './FieldRow';
 
 export interface AuthorisationSummaryLook {

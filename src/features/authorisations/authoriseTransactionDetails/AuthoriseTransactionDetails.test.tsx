@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { of, Subject, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
-import { createAuthorisationsStore, pendingRecord } from '../authorisations.testing';
+import { createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
 import { AuthoriseTransactionDetails } from './AuthoriseTransactionDetails';
 
 const host = vi.hoisted(() => ({ update: vi.fn(), refresh: vi.fn(), handleError: vi.fn() }));

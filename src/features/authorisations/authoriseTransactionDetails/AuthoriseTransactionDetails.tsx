@@ -19,7 +19,7 @@ import type {
 import type { ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { SuccessEventModal } from '@/ui/successEventModal/SuccessEventModal';
-import { AuthorisationAction, AuthorisationStatus, ownAccountOf } from '../service/authorisationTypes';
+import { AuthorisationAction, AuthorisationStatus, ownAccountOf } from '@/features/authorisations/service/authorisationTypes';
 import { AuthorisationButtons } from './AuthorisationButtons';
 import { authorisationDetailRows, type DetailRowTexts } from './authorisationDetailRows';
 import { AuthorisationSummary, type AuthorisationSummaryLook } from './AuthorisationSummary';

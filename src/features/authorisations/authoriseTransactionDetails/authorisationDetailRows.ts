@@ -3,7 +3,7 @@ import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import type { BankAccount, ScreenText } from '@/types';
 import { formatHostDate } from '@/ui/helpers/dates';
 import { getScreenText } from '@/ui/helpers/resources';
-import { paymentOf, type PendingAuthorisation } from '../service/authorisationTypes';
+import { paymentOf, type PendingAuthorisation } from '@/features/authorisations/service/authorisationTypes';
 import { destinationDetails, frequencyDetails, paymentTypeLabelOf, type DetailsTexts } from './detailRows';
 
 export interface DetailRowTexts extends DetailsTexts {

@@ -3,8 +3,8 @@ import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import type { AppState } from '@/types';
 import type { NormalizedCollection } from '@/types/store';
-import { ownAccountOf, paymentOf, type PendingAuthorisation } from '../service/authorisationTypes';
-import type { AuthorisationUpdateState } from '../service/authorisationsReducer';
+import { ownAccountOf, paymentOf, type PendingAuthorisation } from '@/features/authorisations/service/authorisationTypes';
+import type { AuthorisationUpdateState } from '@/features/authorisations/service/authorisationsReducer';
 
 const idProp = (_state: AppState, props: { id?: string }) => props.id;
 const held = (state: AppState) => state.entities.authorisations as NormalizedCollection<PendingAuthorisation>;

@@ -3,7 +3,7 @@ import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import { paymentTypeLabelKeyByType } from '@/text/screens/authorisations/authoriseTransactionDetails';
 import type { ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import type { AuthorisationPaymentDetails, HostAccountRef } from '../service/authorisationTypes';
+import type { AuthorisationPaymentDetails, HostAccountRef } from '@/features/authorisations/service/authorisationTypes';
 
 export interface DetailsTexts {
   fromLabel?: (type: string) => ScreenText;

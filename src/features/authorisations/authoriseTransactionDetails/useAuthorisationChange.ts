@@ -7,8 +7,8 @@ import { useDispatch } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { useNavigation } from '@/platform/navigation';
 import type { AppDispatch } from '@/types';
-import type { AuthorisationAction } from '../service/authorisationTypes';
-import { refreshPendingAuthorisations, updateAuthorisationStatus } from '../service/pendingAuthorisationActions';
+import type { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
+import { refreshPendingAuthorisations, updateAuthorisationStatus } from '@/features/authorisations/service/pendingAuthorisationActions';
 
 const SUCCESS_PAUSE_MS = 2000;
 const LEAVE_PAUSE_MS = 750;

@@ -7,8 +7,8 @@ import { pressHardwareBack, renderInHost } from '@host/testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
-import { createAuthorisationsStore } from '../authorisations.testing';
-import { authorisationsScreenFactories } from '../screenFactories';
+import { createAuthorisationsStore } from '@/features/authorisations/authorisations.testing';
+import { authorisationsScreenFactories } from '@/features/authorisations/screenFactories';
 import { ECommerceAuthorisationDetails } from './ECommerceAuthorisationDetails';
 
 const host = vi.hoisted(() => ({ updateStatus: vi.fn(), twoFactor: vi.fn(), handleError: vi.fn() }));

@@ -7,7 +7,7 @@ import { formatHostDate } from '@/ui/helpers/dates';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import type { ECommerceAuthorisation } from '../service/authorisationTypes';
+import type { ECommerceAuthorisation } from '@/features/authorisations/service/authorisationTypes';
 import type { ECommerceAuthorisationDetailsCustomization } from './eCommerceDetailsLook';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -2,8 +2,8 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import type { AppState } from '@/types';
 import type { NormalizedCollection } from '@/types/store';
-import type { ECommerceAuthorisation } from '../service/authorisationTypes';
-import type { ECommerceDetailsState } from '../service/authorisationsReducer';
+import type { ECommerceAuthorisation } from '@/features/authorisations/service/authorisationTypes';
+import type { ECommerceDetailsState } from '@/features/authorisations/service/authorisationsReducer';
 
 const held = (state: AppState) =>
   state.entities.eCommerceAuthorisations as NormalizedCollection<ECommerceAuthorisation>;

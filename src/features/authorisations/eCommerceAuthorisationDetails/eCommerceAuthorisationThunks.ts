@@ -7,7 +7,7 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
 import type { AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
-import type { AuthorisationAction } from '../service/authorisationTypes';
+import type { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
 
 const isUserCancelled = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === PINServiceError.userCancelled;

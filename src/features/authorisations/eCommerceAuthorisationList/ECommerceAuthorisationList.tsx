@@ -25,8 +25,8 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { AuthorisationStatus, type ECommerceAuthorisation } from '../service/authorisationTypes';
-import { refreshECommerceAuthorisations } from '../service/pendingAuthorisationActions';
+import { AuthorisationStatus, type ECommerceAuthorisation } from '@/features/authorisations/service/authorisationTypes';
+import { refreshECommerceAuthorisations } from '@/features/authorisations/service/pendingAuthorisationActions';
 
 export interface ECommerceAuthorisationRowCustomization {
   backgroundColor?: Color;

@@ -2,7 +2,7 @@ import { of, throwError } from 'rxjs';
 import { setHostPlatform } from '@host/rn/platform';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '../authorisations.testing';
+import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
 import {
   handleAuthorisationNotification,
   handleECommerceNotification,

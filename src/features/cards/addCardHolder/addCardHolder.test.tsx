@@ -4,7 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
-import { createCardStore } from '../cardChanges.testing';
+import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { AddCardHolder } from './AddCardHolder';
 import { validateCardHolderDetails, type CardHolderInputSettings } from './addCardHolderThunks';
 import { defaultCardHolderDetails, type CardHolderDetails } from './addCardHolderTypes';

@@ -8,7 +8,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { CardServiceCode, CardStatuses, includesService, type BankCard } from '../service/cardTypes';
+import { CardServiceCode, CardStatuses, includesService, type BankCard } from '@/features/cards/service/cardTypes';
 import {
   isCardProvisioned,
   onPressActivate,

@@ -12,9 +12,9 @@ import {
 import type { AppDispatch, ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
 // The activation that needs neither digits nor a PIN is the activation screens' own thunk.
-import { authenticateCard } from '../cardActivation/cardActivationThunks';
-import { startValidation, updateCard } from '../service/cardsThunks';
-import { CardAction, type BankCard } from '../service/cardTypes';
+import { authenticateCard } from '@/features/cards/cardActivation/cardActivationThunks';
+import { startValidation, updateCard } from '@/features/cards/service/cardsThunks';
+import { CardAction, type BankCard } from '@/features/cards/service/cardTypes';
 
 export interface CardAlertTexts {
   titleLabel?: ScreenText;

@@ -21,7 +21,7 @@ import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { boxShadow } from '@/ui/helpers/shadow';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { getCardImage } from '../service/cardLookups';
+import { getCardImage } from '@/features/cards/service/cardLookups';
 import { ActivationDigitGroups, type ActivationDigitsCustomization } from './ActivationDigitGroups';
 import { authenticateCard } from './cardActivationThunks';
 import { cardActivationPropsSelector } from './cardActivationSelectors';

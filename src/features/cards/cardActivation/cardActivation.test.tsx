@@ -9,7 +9,7 @@ import {
   testProfile,
   type RecordingStore,
 } from '@/app/store/recordingStore.testing';
-import { createCardStore } from '../cardChanges.testing';
+import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { CardActivation } from './CardActivation';
 import { cardActivation, defaultCardActivationState } from './cardActivationReducer';
 import { ACTIVATION_SUCCESS_PAUSE_MS, authenticateCard } from './cardActivationThunks';

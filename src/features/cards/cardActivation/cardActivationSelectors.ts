@@ -1,7 +1,7 @@
 // What the activation screen draws from the store.
 import { createStructuredSelector } from 'reselect';
 import type { AppState } from '@/types';
-import type { BankCard } from '../service/cardTypes';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import { defaultCardActivationState, type CardActivationState } from './cardActivationReducer';
 
 const record = (state: AppState): CardActivationState =>

@@ -8,7 +8,7 @@ import { dismiss, push } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import { CARD_SET_PIN_SCREEN_NAME } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
-import { CardAction } from '../service/cardTypes';
+import { CardAction } from '@/features/cards/service/cardTypes';
 import { INVALID_CARD } from './cardActivationReducer';
 
 /** How long the card list's success shows before the activated card replaces the stored one. */

@@ -24,7 +24,7 @@ import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import { getCardImage } from '../service/cardLookups';
+import { getCardImage } from '@/features/cards/service/cardLookups';
 import { CancellationReasons } from './CancellationReasons';
 import { cardCancellationPropsSelector } from './cardCancellationSelectors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';

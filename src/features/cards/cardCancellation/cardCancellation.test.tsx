@@ -5,7 +5,7 @@ import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { alertQueue } from '@host/rn/alert';
 import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
-import { createCardStore } from '../cardChanges.testing';
+import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { CardCancellation } from './CardCancellation';
 
 const host = vi.hoisted(() => ({ update: vi.fn(), getAll: vi.fn(), handleError: vi.fn() }));

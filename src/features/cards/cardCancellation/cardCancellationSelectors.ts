@@ -2,7 +2,7 @@
 import { createStructuredSelector } from 'reselect';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
-import type { BankCard } from '../service/cardTypes';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 
 type Own = { cardId: string };
 

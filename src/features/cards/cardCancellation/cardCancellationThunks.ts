@@ -6,8 +6,8 @@ import { handleError } from '@/app/errors';
 import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
 import { pop } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
-import type { BankCard, CardAction } from '../service/cardTypes';
-import { getCards } from '../service/cardsThunks';
+import type { BankCard, CardAction } from '@/features/cards/service/cardTypes';
+import { getCards } from '@/features/cards/service/cardsThunks';
 
 export const updateCardLost =
   (

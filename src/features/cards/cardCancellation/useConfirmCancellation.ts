@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { Alert } from 'react-native';
 import type { AppDispatch, ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { CardAction } from '../service/cardTypes';
+import { CardAction } from '@/features/cards/service/cardTypes';
 import { updateCardLost } from './cardCancellationThunks';
 
 export interface CancellationAlertCustomization {

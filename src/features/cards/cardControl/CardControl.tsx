@@ -11,8 +11,8 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { cardControlPropsSelector } from '../cardControlList/cardControlSelectors';
-import { updateCardControl } from '../cardControlList/cardControlsThunks';
+import { cardControlPropsSelector } from '@/features/cards/cardControlList/cardControlSelectors';
+import { updateCardControl } from '@/features/cards/cardControlList/cardControlsThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface CardControlTypeCustomization {

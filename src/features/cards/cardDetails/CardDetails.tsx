@@ -7,8 +7,8 @@ import type { Amount, BankAccount, Color, Entity, ScreenText, TypographyResource
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { buildAccessibilityLabel } from '@/ui/helpers/labels';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { displayCardNumber } from '../carousel/carouselRules';
-import type { BankCard, LinkedCardAccount } from '../service/cardTypes';
+import { displayCardNumber } from '@/features/cards/carousel/carouselRules';
+import type { BankCard, LinkedCardAccount } from '@/features/cards/service/cardTypes';
 import { CardDetailRow } from './CardDetailRow';
 
 interface DetailSetting {

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { setHostPlatform } from '@host/rn/platform';
-import { CardActions } from '../cardActions/CardActions';
+import { CardActions } from '@/features/cards/cardActions/CardActions';
 import { CardDetails } from './CardDetails';
-import { getSortedCard } from '../cardList/cardListSelectors';
-import type { BankCard } from '../service/cardTypes';
+import { getSortedCard } from '@/features/cards/cardList/cardListSelectors';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 
 const t = (text: string) => [{ text }];
 const colour = (r: number) => ({ r, g: 0, b: 0, a: 1 });

@@ -3,7 +3,7 @@ import { createSelector, createStructuredSelector } from 'reselect';
 import { listOf } from '@/app/entities/collections';
 import { isLoggedInSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
-import type { BankCard } from '../service/cardTypes';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 
 export interface CardListOwnProps {
   accountId?: string;

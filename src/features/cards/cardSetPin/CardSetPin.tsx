@@ -17,7 +17,7 @@ import type {
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getImage, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { getCardImage } from '../service/cardLookups';
+import { getCardImage } from '@/features/cards/service/cardLookups';
 import { cardSetPinPropsSelector } from './cardSetPinSelectors';
 import { clearSetCardPin, finishSetPin, submitDigit, type FirstEntryHolder } from './cardSetPinThunks';
 import { Status } from './status';

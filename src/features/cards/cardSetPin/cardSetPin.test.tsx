@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
-import { createCardStore } from '../cardChanges.testing';
+import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { CardSetPin } from './CardSetPin';
 import { cardSetPin, defaultCardSetPinState } from './cardSetPinReducer';
 import { finishSetPin, startValidation, submitDigit, type FirstEntryHolder } from './cardSetPinThunks';

@@ -1,7 +1,7 @@
 // What the card PIN screen draws from the store.
 import { createStructuredSelector } from 'reselect';
 import type { AppState } from '@/types';
-import type { BankCard } from '../service/cardTypes';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import { defaultCardSetPinState, type CardSetPinState } from './cardSetPinReducer';
 
 type Own = { cardId: string };

@@ -8,7 +8,7 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { dismiss, pop } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
-import { CardAction } from '../service/cardTypes';
+import { CardAction } from '@/features/cards/service/cardTypes';
 import type { CardSetPinState } from './cardSetPinReducer';
 import { Status } from './status';
 

@@ -5,8 +5,8 @@ import { buildAccessibilityLabel } from '@/ui/helpers/labels';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { getCardScreenText } from '../service/cardLookups';
-import type { BankCard } from '../service/cardTypes';
+import { getCardScreenText } from '@/features/cards/service/cardLookups';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import { displayCardNumber } from './carouselRules';
 
 export interface CardHeadingCustomization {

@@ -12,10 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { AppDispatch, BankAccount, Entity } from '@/types';
-import { CardActions, type CardActionsCustomization } from '../cardActions/CardActions';
-import { CardDetails, type CardDetailsCustomization } from '../cardDetails/CardDetails';
-import { CardDetailsTutorial, type CardDetailsTutorialCustomization } from '../cardDetails/CardDetailsTutorial';
-import type { BankCard } from '../service/cardTypes';
+import { CardActions, type CardActionsCustomization } from '@/features/cards/cardActions/CardActions';
+import { CardDetails, type CardDetailsCustomization } from '@/features/cards/cardDetails/CardDetails';
+import { CardDetailsTutorial, type CardDetailsTutorialCustomization } from '@/features/cards/cardDetails/CardDetailsTutorial';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import { CardHeading, type CardHeadingCustomization } from './CardHeading';
 import { CarouselWallets, type CarouselWalletsCustomization } from './CarouselWallets';
 import {

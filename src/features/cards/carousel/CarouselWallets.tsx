@@ -5,7 +5,7 @@ import type { Color, ImageResource, TypographyResource } from '@/types';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import type { BankCard } from '../service/cardTypes';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import { WalletButton, type WalletLabelCustomization } from './WalletButton';
 
 export interface CarouselWalletsCustomization extends WalletLabelCustomization {

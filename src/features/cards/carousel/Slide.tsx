@@ -11,10 +11,10 @@ import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import type { CardActionsCustomization } from '../cardActions/CardActions';
-import type { CardStatusColors } from '../cardDetails/CardDetails';
-import { getCardImage } from '../service/cardLookups';
-import type { BankCard } from '../service/cardTypes';
+import type { CardActionsCustomization } from '@/features/cards/cardActions/CardActions';
+import type { CardStatusColors } from '@/features/cards/cardDetails/CardDetails';
+import { getCardImage } from '@/features/cards/service/cardLookups';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import { CARD_HEIGHT } from './carouselRules';
 
 export interface CarouselItemCustomization extends CardStatusColors {

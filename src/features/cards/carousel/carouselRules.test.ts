@@ -1,4 +1,4 @@
-import type { BankCard } from '../service/cardTypes';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import {
   canApplePayCardBeAddedToWallet,
   canGooglePayCardBeAddedToWallet,

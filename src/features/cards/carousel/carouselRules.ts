@@ -1,7 +1,7 @@
 // The carousel's rules, apart from its drawing: which card is current for a scroll offset, how a
 // card's number is shown, and whether a card may be offered to the phone's wallet.
-import type { ApplePayDetails, BankCard, GooglePayDetails } from '../service/cardTypes';
-import { CardServiceCode, includesService } from '../service/cardTypes';
+import type { ApplePayDetails, BankCard, GooglePayDetails } from '@/features/cards/service/cardTypes';
+import { CardServiceCode, includesService } from '@/features/cards/service/cardTypes';
 
 /** The distance between two card positions in the strip: one slide and its margins. */
 export const cardLayoutPerScreen = 317;

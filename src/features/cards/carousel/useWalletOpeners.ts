@@ -5,8 +5,8 @@ import { Alert, Linking, Platform } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { presentAppleWallet, presentGoogleWallet } from '../service/cardsThunks';
-import type { BankCard } from '../service/cardTypes';
+import { presentAppleWallet, presentGoogleWallet } from '@/features/cards/service/cardsThunks';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 import { isApplePaySupported, isGooglePaySupported, type WalletModes } from './carouselRules';
 
 export interface WalletSetting extends WalletModes {

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { alertQueue } from '@host/rn/alert';
-import { onPressLock, onPressUnlock } from '../cardActions/cardActionHandlers';
+import { onPressLock, onPressUnlock } from '@/features/cards/cardActions/cardActionHandlers';
 import { getCards, presentAppleWallet, presentGoogleWallet, startValidation } from './cardsThunks';
 
 const host = vi.hoisted(() => ({

@@ -10,7 +10,7 @@ import type { ActionCardCheckboxSettings } from '@/ui/actionCardChoice/ActionCar
 import { DatePicker, type DatePickerProps } from '@/ui/datePicker/DatePicker';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage } from '@/ui/helpers/resources';
-import { getCards } from '../service/cardsThunks';
+import { getCards } from '@/features/cards/service/cardsThunks';
 import { addTravelNoticePropsSelector } from './travelNoticeSelectors';
 import {
   AccountContainer,

@@ -8,7 +8,7 @@ import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { bankCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
-import { createCardStore } from '../cardChanges.testing';
+import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { AddTravelNotice } from './AddTravelNotice';
 import { TravelNoticeList } from './TravelNoticeList';
 
@@ -35,8 +35,8 @@ vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),
   handleError: (error: unknown) => async () => host.handleError(error),
 }));
-vi.mock('../service/cardsThunks', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../service/cardsThunks')>()),
+vi.mock('@/features/cards/service/cardsThunks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/cards/service/cardsThunks')>()),
   getCards: () => async () => host.getCards(),
 }));
 

@@ -19,7 +19,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
 import { TextInputUnderline, type TextInputUnderlineProps } from '@/ui/textInputUnderline/TextInputUnderline';
-import type { BankCard } from '../service/cardTypes';
+import type { BankCard } from '@/features/cards/service/cardTypes';
 
 export interface TravelInputSettings {
   label?: ScreenText;

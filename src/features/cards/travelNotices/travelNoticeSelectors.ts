@@ -5,7 +5,7 @@ import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app
 import type { AppState, BankAccount } from '@/types';
 import { ServiceCode } from '@/types/serviceCodes';
 import type { CountryName } from '@/ui/countryNames/countryNames';
-import { CardStatuses as CardStatus, type BankCard } from '../service/cardTypes';
+import { CardStatuses as CardStatus, type BankCard } from '@/features/cards/service/cardTypes';
 import type { AddTravelNoticeState, TravelNoticeCollection } from './travelNoticesReducer';
 import type { TravelNotice } from './travelNoticeTypes';
 

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { type RecordingStore } from '@/app/store/recordingStore.testing';
-import { createCardStore } from '../cardChanges.testing';
+import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { addTravelNoticePropsSelector } from './travelNoticeSelectors';
 import { travelNotices } from './travelNoticesReducer';
 import { getTravelNotices, startAddValidation, startDeleteValidation } from './travelNoticeThunks';

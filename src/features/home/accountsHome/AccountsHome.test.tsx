@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { act } from 'react';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../homeParts.testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { AccountsHome } from './AccountsHome';
 import { truncateTitle } from './accountsHomeSelectors';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../reorderAccounts/reorderAccountsThunks', () => ({
+vi.mock('@/features/home/reorderAccounts/reorderAccountsThunks', () => ({
   reorder: (entityId: string) => async () => {
     sent.calls.push(['reorder', entityId]);
   },

@@ -13,12 +13,12 @@ import type {
   ScreenText,
   TypographyResource,
 } from '@/types';
-import { Config } from '../../../platform/navigation';
-import { BackgroundContainer } from '../../../ui/containers/BackgroundContainer';
-import { EmptyContainer } from '../../../ui/containers/EmptyContainer';
-import { getIconOrUndefined, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { reorder } from '../reorderAccounts/reorderAccountsThunks';
-import { HomeSlot } from '../slots/homeSlots';
+import { Config } from '@/platform/navigation';
+import { BackgroundContainer } from '@/ui/containers/BackgroundContainer';
+import { EmptyContainer } from '@/ui/containers/EmptyContainer';
+import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { reorder } from '@/features/home/reorderAccounts/reorderAccountsThunks';
+import { HomeSlot } from '@/features/home/slots/homeSlots';
 import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelectors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 

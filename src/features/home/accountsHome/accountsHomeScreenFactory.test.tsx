@@ -1,10 +1,10 @@
 // The registered accounts home: its own slot shows the pending card, then the accounts, then the total.
 import { render, screen } from '@testing-library/react';
 import type { AppStore } from '@/types';
-import { ComponentIdContext } from '../../../platform/navigation';
-import { createRecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, createHomeTestStore, homePreload } from '../homeParts.testing';
-import { homeScreenFactories } from '..';
+import { ComponentIdContext } from '@/platform/navigation';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
+import { account, createHomeTestStore, homePreload } from '@/features/home/homeParts.testing';
+import { homeScreenFactories } from '@/features/home';
 
 const pending = (id: string, sourceId: string) => ({
   id,

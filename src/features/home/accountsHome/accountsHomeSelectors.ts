@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { accountsSelector } from '../../../app/selectors/sharedSelectors';
+import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
 
 export const accountsHomePropsSelector = createSelector(

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { alertQueue } from '../../../../host/rn/alert';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { renderHomeParts } from '../homeParts.testing';
+import { alertQueue } from '@host/rn/alert';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { renderHomeParts } from '@/features/home/homeParts.testing';
 import { BackgroundImage } from './BackgroundImage';
-import { Personalise } from '../personalise/Personalise';
+import { Personalise } from '@/features/home/personalise/Personalise';
 
 const bridge = vi.hoisted(() => ({ update: vi.fn(), handleError: vi.fn() }));
 
-vi.mock('../../../bridge', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../bridge')>();
+vi.mock('@/bridge', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
     BackgroundImageRepository: { ...original.BackgroundImageRepository, update: bridge.update },

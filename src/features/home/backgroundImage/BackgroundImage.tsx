@@ -13,15 +13,15 @@ import type {
   ScreenText,
   TypographyResource,
 } from '@/types';
-import { Config } from '../../../platform/navigation';
-import { AccessibilityStyle } from '../../../ui/containers/AccessibilityStyle';
-import { getColor, getColorOrUndefined, getDisabledColor } from '../../../ui/helpers/color';
-import { getImage, getScreenText, getScreenTextOrUndefined } from '../../../ui/helpers/resources';
-import { getTextStyle } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
+import { Config } from '@/platform/navigation';
+import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
+import { getColor, getColorOrUndefined, getDisabledColor } from '@/ui/helpers/color';
+import { getImage, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 import { backgroundImageListSelector, filePathOf } from './backgroundImageSelectors';
 import { update } from './backgroundImageThunks';
-import { boxShadow } from '../../../ui/helpers/shadow';
+import { boxShadow } from '@/ui/helpers/shadow';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface BackgroundImageCustomization extends ScreenCustomization {

@@ -1,5 +1,5 @@
 // The customer's saved background picture, as the host reports it; survives a cache reset.
-import { appReducer, isRecord } from '../../../app/reducers/helpers';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { ActionTypes } from '@/app/actionTypes';
 
 export interface BackgroundImageState {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/types';
-import { BackgroundImageRepository, firstValue } from '../../../bridge';
+import { BackgroundImageRepository, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 import { ActionTypes } from '@/app/actionTypes';
 

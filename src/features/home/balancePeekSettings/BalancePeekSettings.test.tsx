@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../homeParts.testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { BalancePeekSettings } from './BalancePeekSettings';
 

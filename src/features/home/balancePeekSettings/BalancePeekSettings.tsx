@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
+import { isLoggedInSelector } from '@/app/selectors/sharedSelectors';
 import type {
   AppDispatch,
   AppState,
@@ -15,14 +15,14 @@ import type {
   TypographyResource,
 } from '@/types';
 import { OptInStatus } from '@/types/domain';
-import { Config } from '../../../platform/navigation';
-import { ActionCardSwitch, type ActionCardSwitchSettings } from '../../../ui/actionCard/ActionCardSwitch';
-import { EmptyContainer } from '../../../ui/containers/EmptyContainer';
-import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { getScreenText } from '../../../ui/helpers/resources';
-import { getTextStyle } from '../../../ui/helpers/textStyle';
-import { Text } from '../../../ui/text/Text';
-import { AccountCardRow, type AccountCardRowSettings } from '../fills/balancePeek/AccountCardRow';
+import { Config } from '@/platform/navigation';
+import { ActionCardSwitch, type ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
+import { EmptyContainer } from '@/ui/containers/EmptyContainer';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { AccountCardRow, type AccountCardRowSettings } from '@/features/home/fills/balancePeek/AccountCardRow';
 import { balancePeekSettingsSelector, isPeek } from './balancePeekSelectors';
 import { disableBalancePeek, enableBalancePeek, hideFromBalancePeek, showInBalancePeek } from './balancePeekThunks';
 import { groupByEntity } from './sections';

@@ -1,7 +1,7 @@
 // The balance-peek record: the customer's choices as the host last reported them, with the flags of a
 // change in flight. Between a request and the host's next report it holds the requested value; an
 // account row is busy from its request until the answer to it.
-import { appReducer, isRecord } from '../../../app/reducers/helpers';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { OptInStatus } from '@/types/domain';
 import { ActionTypes } from '@/app/actionTypes';
 

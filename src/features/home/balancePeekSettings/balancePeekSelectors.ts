@@ -1,5 +1,5 @@
 import { createSelector, createStructuredSelector } from 'reselect';
-import { keepWhileSame, sameItems } from '../../../app/selectors/keepWhileSame';
+import { keepWhileSame, sameItems } from '@/app/selectors/keepWhileSame';
 import {
   accountsSelector,
   accountToIconMap,
@@ -7,7 +7,7 @@ import {
   isLoggedInSelector,
   isScreenReaderEnabled,
   sortedAccountKeysSelector,
-} from '../../../app/selectors/sharedSelectors';
+} from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount, Entity } from '@/types';
 import type { BalancePeekSettingsState } from './balancePeekReducer';
 

@@ -1,5 +1,5 @@
 import { Subject, of, throwError } from 'rxjs';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import {
@@ -19,8 +19,8 @@ const bridge = vi.hoisted(() => ({
   outcome: vi.fn(),
 }));
 
-vi.mock('../../../bridge', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../bridge')>();
+vi.mock('@/bridge', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
     CustomerPreferencesService: {
@@ -37,7 +37,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
   handleError: (error: unknown) => async () => bridge.handleError(error),
 }));
 
-vi.mock('../../auth/stepUp/requireAuthentication', () => ({
+vi.mock('@/features/auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),
 }));
 

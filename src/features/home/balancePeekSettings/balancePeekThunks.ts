@@ -2,10 +2,10 @@
 // requested value at once; the host's next preferences report settles it.
 import { BALANCE_PEEK_SETTINGS_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk, Profile } from '@/types';
-import { CurrentProfile, CustomerPreferencesService, firstValue } from '../../../bridge';
+import { CurrentProfile, CustomerPreferencesService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { push } from '../../../platform/navigation';
-import { setDelay } from '../../../ui/helpers/timing';
+import { push } from '@/platform/navigation';
+import { setDelay } from '@/ui/helpers/timing';
 import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 

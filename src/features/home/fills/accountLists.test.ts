@@ -2,8 +2,8 @@
 // account again when one balance changes, and a list rebuilt from that would draw every fill again.
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, BankAccount } from '@/types';
-import { entitiesPeekFillSelector } from '../balancePeekSettings/balancePeekSelectors';
-import { account, createHomeTestStore, homePreload } from '../homeParts.testing';
+import { entitiesPeekFillSelector } from '@/features/home/balancePeekSettings/balancePeekSelectors';
+import { account, createHomeTestStore, homePreload } from '@/features/home/homeParts.testing';
 import { accountsHomeFillPropsSelector } from './accounts/accountSelectors';
 import { entityCardSelector } from './entities/entitySelectors';
 import { pendingAuthorisationHomeFillPropsSelector, totalsHomeFillPropsSelector } from './summary/summarySelectors';

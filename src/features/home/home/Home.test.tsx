@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
-import { setHostPlatform } from '../../../../host/rn/platform';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts, type HomeFixture } from '../homeParts.testing';
+import { setHostPlatform } from '@host/rn/platform';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts, type HomeFixture } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { Home, type HomeCustomization } from './Home';
 
 const mocks = vi.hoisted(() => ({ outcome: vi.fn(), quickLogin: vi.fn() }));
-vi.mock('../../auth/stepUp/requireAuthentication', () => ({
+vi.mock('@/features/auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => mocks.outcome(),
 }));
 // No consent is waiting: the open-banking check at mount ends at once.
@@ -206,7 +206,7 @@ describe('Home', () => {
 describe('logout button', () => {
   it('asks for confirmation with the screen’s texts', async () => {
     await renderHome(customization(), oneEntity(1));
-    const { alertQueue } = await import('../../../../host/rn/alert');
+    const { alertQueue } = await import('@host/rn/alert');
     alertQueue.clear();
     await act(async () => bar().onLeftPress!(0));
     expect(alertQueue.current()).toMatchObject([{ title: 'Log out', message: 'Sure?' }]);

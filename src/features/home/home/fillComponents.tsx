@@ -1,8 +1,8 @@
 // Each fill kind's component. A kind without one here renders nothing.
 import type { ReactElement } from 'react';
-import { AccountFill } from '../fills/accounts/AccountFill';
-import { AccountsHomeFill } from '../fills/accounts/AccountsHomeFill';
-import { homeFills, type HomeFillComponent } from '../fills';
+import { AccountFill } from '@/features/home/fills/accounts/AccountFill';
+import { AccountsHomeFill } from '@/features/home/fills/accounts/AccountsHomeFill';
+import { homeFills, type HomeFillComponent } from '@/features/home/fills';
 import { SupportedHomeFills, type LaidOutFill } from './fillLayout';
 
 // One line per subsystem whose fills show on the home screen (another subsystem's through its index.ts).

@@ -1,6 +1,6 @@
-import { setHostPlatform } from '../../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { ActionTypes } from '@/app/actionTypes';
-import { REMOTE_CONFIG_DEFAULT, remoteConfig } from '../fills/announcement/remoteConfigReducer';
+import { REMOTE_CONFIG_DEFAULT, remoteConfig } from '@/features/home/fills/announcement/remoteConfigReducer';
 import { HOME_DEFAULT, home } from './homeReducer';
 
 describe('home record', () => {

@@ -1,7 +1,7 @@
 // The home screen's own record. It outlives RESET_CACHE_DATA: quick login runs at most once per
 // store, and nothing turns it back on.
 import { Platform } from 'react-native';
-import { appReducer } from '../../../app/reducers/helpers';
+import { appReducer } from '@/app/reducers/helpers';
 import { ActionTypes } from '@/app/actionTypes';
 
 export interface HomeState {

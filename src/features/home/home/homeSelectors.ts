@@ -1,6 +1,6 @@
 // The home screen's props from the store.
 import { createSelector, createStructuredSelector } from 'reselect';
-import { accountsSelector, isLoggedInSelector } from '../../../app/selectors/sharedSelectors';
+import { accountsSelector, isLoggedInSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState, FeatureFlags } from '@/types';
 
 const entityIds = (state: AppState): readonly string[] => state.entities.entities.allIds;

@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
-import { viewAccount } from '../fills/accounts/accountsFillThunks';
+import { viewAccount } from '@/features/home/fills/accounts/accountsFillThunks';
 import { ActionTypes } from '@/app/actionTypes';
 import { launchChatSupport, reorderAccounts, reorderEntities, triggerQuickLogin } from './homeThunks';
 
@@ -12,8 +12,8 @@ const bridge = vi.hoisted(() => ({
   outcome: vi.fn(),
 }));
 
-vi.mock('../../../bridge', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../bridge')>();
+vi.mock('@/bridge', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
     CustomerPreferencesService: { ...original.CustomerPreferencesService, get: bridge.preferences },
@@ -25,7 +25,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
   handleError: (error: unknown) => async () => bridge.handleError(error),
 }));
 
-vi.mock('../../auth/stepUp/requireAuthentication', () => ({
+vi.mock('@/features/auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),
 }));
 

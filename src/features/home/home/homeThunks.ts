@@ -1,10 +1,10 @@
 // The home screen's thunks: quick login, the two reorder openers and chat.
 import type { AppThunk } from '@/types';
 import { REORDER_ACCOUNTS_SCREEN_NAME, REORDER_ENTITIES_SCREEN_NAME } from '@/types/screenIds';
-import { ChatService, CurrentProfile, CustomerPreferencesService, firstSettled, firstValue } from '../../../bridge';
+import { ChatService, CurrentProfile, CustomerPreferencesService, firstSettled, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { ResourceEnvelope } from '../../../bridge/resourceStatus';
-import { push } from '../../../platform/navigation';
+import { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { push } from '@/platform/navigation';
 import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 

@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BACKGROUND_IMAGE_SELECTION_SCREEN_NAME } from '@/types/screenIds';
-import { isScreenReaderEnabled } from '../../../app/selectors/sharedSelectors';
+import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { Color, IconResource, ScreenCustomization, ScreenText } from '@/types';
-import { useNavigation } from '../../../platform/navigation';
-import { ActionCard, type ActionCardSettings } from '../../../ui/actionCard/ActionCard';
-import { getScreenText } from '../../../ui/helpers/resources';
+import { useNavigation } from '@/platform/navigation';
+import { ActionCard, type ActionCardSettings } from '@/ui/actionCard/ActionCard';
+import { getScreenText } from '@/ui/helpers/resources';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface PersonaliseCustomization extends ScreenCustomization {

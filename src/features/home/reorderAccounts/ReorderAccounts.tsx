@@ -2,26 +2,26 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, BankAccount, Color, ScreenCustomization, TypographyResource } from '@/types';
-import { Config } from '../../../platform/navigation';
-import { DragSortableList } from '../../../ui/dragSortableList/DragSortableList';
+import { Config } from '@/platform/navigation';
+import { DragSortableList } from '@/ui/dragSortableList/DragSortableList';
 import {
   getAccountIcon,
   type AccountColorSettings,
   type AccountIconSettings,
-} from '../../../ui/helpers/accountVisuals';
-import { SafeAreaView } from '../../../ui/containers/SafeAreaView';
-import { getColorOrUndefined } from '../../../ui/helpers/color';
-import { buildAccessibilityLabel, getAccessibleNumber } from '../../../ui/helpers/labels';
-import { getTextStyle } from '../../../ui/helpers/textStyle';
-import { Icon } from '../../../ui/icon/Icon';
-import { Text } from '../../../ui/text/Text';
-import { adjustActions, onAdjust, reorderStyles as styles } from '../shared/reorderRows';
-import { useOrderSavedOnLeave } from '../shared/useOrderSavedOnLeave';
-import { SlotIcon } from '../../../ui/icon/SlotIcon';
-import type { IconSettings } from '../../../ui/helpers/resourceTypes';
+} from '@/ui/helpers/accountVisuals';
+import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { buildAccessibilityLabel, getAccessibleNumber } from '@/ui/helpers/labels';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { Text } from '@/ui/text/Text';
+import { adjustActions, onAdjust, reorderStyles as styles } from '@/features/home/shared/reorderRows';
+import { useOrderSavedOnLeave } from '@/features/home/shared/useOrderSavedOnLeave';
+import { SlotIcon } from '@/ui/icon/SlotIcon';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { reorderAccountsSelector } from './reorderAccountsSelectors';
 import { reorderAccounts } from './reorderAccountsThunks';
-import { boxShadow } from '../../../ui/helpers/shadow';
+import { boxShadow } from '@/ui/helpers/shadow';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface ReorderAccountsCustomization extends ScreenCustomization {

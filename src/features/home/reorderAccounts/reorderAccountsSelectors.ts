@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { accountsSelector, accountToIconMap } from '../../../app/selectors/sharedSelectors';
-import { setEntry } from '../../../app/entities/collections';
+import { accountsSelector, accountToIconMap } from '@/app/selectors/sharedSelectors';
+import { setEntry } from '@/app/entities/collections';
 import type { AppState, BankAccount } from '@/types';
 
 export const reorderAccountsSelector = createSelector(

@@ -2,9 +2,9 @@
 // A failed save is not shown: the store keeps the order it had.
 import { REORDER_ACCOUNTS_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk } from '@/types';
-import { AccountRepository, CurrentProfile, firstValue } from '../../../bridge';
+import { AccountRepository, CurrentProfile, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { push } from '../../../platform/navigation';
+import { push } from '@/platform/navigation';
 import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 

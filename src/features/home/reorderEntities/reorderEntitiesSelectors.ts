@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { setEntry } from '../../../app/entities/collections';
+import { setEntry } from '@/app/entities/collections';
 import type { AppState, Entity } from '@/types';
 
 export const reorderEntitiesSelector = createSelector(

@@ -1,6 +1,6 @@
 // Saving the entities' order when the reorder screen closes; a failed save is not shown.
 import type { AppThunk } from '@/types';
-import { CurrentProfile, EntityRepository, firstValue } from '../../../bridge';
+import { CurrentProfile, EntityRepository, firstValue } from '@/bridge';
 import { ActionTypes } from '@/app/actionTypes';
 
 /** Saves the order of all entities. */

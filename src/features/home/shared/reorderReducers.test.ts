@@ -1,6 +1,6 @@
 // The stored orders after a save: the collections apply them at once.
-import { accounts } from '../../../app/entities/accounts';
-import { entities } from '../../../app/entities/entities';
+import { accounts } from '@/app/entities/accounts';
+import { entities } from '@/app/entities/entities';
 import { ActionTypes } from '@/app/actionTypes';
 
 describe('applying a saved order', () => {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../homeParts.testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
-import { ReorderAccounts } from '../reorderAccounts/ReorderAccounts';
-import { ReorderEntities } from '../reorderEntities/ReorderEntities';
+import { ReorderAccounts } from '@/features/home/reorderAccounts/ReorderAccounts';
+import { ReorderEntities } from '@/features/home/reorderEntities/ReorderEntities';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../reorderAccounts/reorderAccountsThunks', () => ({
+vi.mock('@/features/home/reorderAccounts/reorderAccountsThunks', () => ({
   reorderAccounts: (ids: string[], entityId: string) => async () => {
     sent.calls.push(['accounts', ids, entityId]);
   },
 }));
-vi.mock('../reorderEntities/reorderEntitiesThunks', () => ({
+vi.mock('@/features/home/reorderEntities/reorderEntitiesThunks', () => ({
   reorderEntities: (ids: string[]) => async () => {
     sent.calls.push(['entities', ids]);
   },

@@ -1,14 +1,14 @@
 import { of, throwError } from 'rxjs';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../platform/recordingNavigation';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { ActionTypes } from '@/app/actionTypes';
-import { reorder, reorderAccounts } from '../reorderAccounts/reorderAccountsThunks';
-import { reorderEntities } from '../reorderEntities/reorderEntitiesThunks';
+import { reorder, reorderAccounts } from '@/features/home/reorderAccounts/reorderAccountsThunks';
+import { reorderEntities } from '@/features/home/reorderEntities/reorderEntitiesThunks';
 
 const bridge = vi.hoisted(() => ({ accounts: vi.fn(), entities: vi.fn(), handleError: vi.fn(), outcome: vi.fn() }));
 
-vi.mock('../../../bridge', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../bridge')>();
+vi.mock('@/bridge', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
     AccountRepository: { ...original.AccountRepository, reorder: bridge.accounts },
@@ -19,7 +19,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),
   handleError: (error: unknown) => async () => bridge.handleError(error),
 }));
-vi.mock('../../auth/stepUp/requireAuthentication', () => ({
+vi.mock('@/features/auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => bridge.outcome(),
 }));
 

@@ -2,7 +2,7 @@
 // "Account" collects one account card per account slot. Both live within one screen's provider.
 import type { ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { Fill, Slot } from '../../../platform/slots';
+import { Fill, Slot } from '@/platform/slots';
 
 export const HOME_ITEM_SLOT_NAME = 'Home.Item';
 export const ACCOUNT_SLOT_NAME = 'Account';

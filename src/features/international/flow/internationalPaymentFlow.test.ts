@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { screenText } from '@/text/model';
-import { createInternationalStore, everyday } from '../internationalEntry.testing';
+import { createInternationalStore, everyday } from '@/features/international/internationalEntry.testing';
 import { internationalPayment } from './internationalPaymentOption';
 import { internationalPaymentStack, quoteStep } from './internationalPaymentStack';
 

@@ -1,7 +1,7 @@
 // One line of what will be sent: its label, value and second value, in the screen's entry colours.
 import type { Color, TypographyResource } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { DetailRow } from '../shared/DetailRow';
+import { DetailRow } from '@/features/international/shared/DetailRow';
 import type { ConfirmationRow as Row } from './confirmationSelectors';
 
 export interface ConfirmationRowCustomization {

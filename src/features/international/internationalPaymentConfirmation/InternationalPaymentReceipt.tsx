@@ -11,7 +11,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import type { Amount } from '@/types';
-import type { InternationalPayment } from '../record/internationalPaymentTypes';
+import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
 import { exchangeRateLine } from './confirmationSelectors';
 import { finishPayment } from './confirmationThunks';
 import { shareReceipt, type ReceiptShareValues, type ReceiptTemplateLabels } from './shareReceipt';

@@ -11,7 +11,7 @@ import { CurrentProfile, InternationalPaymentRepository, firstValue } from '@/br
 import { registerScreen, useNavigation } from '@/platform/navigation';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { internationalScreenFactories } from '../screenFactories';
+import { internationalScreenFactories } from '@/features/international/screenFactories';
 import { createInternationalPayment } from './confirmationThunks';
 
 let host: Host;

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppState } from '@/types';
-import { createInternationalStore } from '../international.testing';
+import { createInternationalStore } from '@/features/international/international.testing';
 import { internationalPaymentConfirmationSelector, sourceAccountSelector } from './confirmationSelectors';
 import {
   getReceiptTemplateCustomization,

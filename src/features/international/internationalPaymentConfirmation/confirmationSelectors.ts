@@ -6,8 +6,8 @@ import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { Amount, AppState, BankAccount, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getCountryName } from '@/ui/helpers/countries';
-import { paymentReasonsOf } from '../internationalPaymentDescription/descriptionSelectors';
-import type { InternationalPayment } from '../record/internationalPaymentTypes';
+import { paymentReasonsOf } from '@/features/international/internationalPaymentDescription/descriptionSelectors';
+import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
 import { ConfirmationCategory, FromField, ToField } from './screenName';
 import type { InternationalPaymentConfirmationState } from './confirmationReducer';
 

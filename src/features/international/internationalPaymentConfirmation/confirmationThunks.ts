@@ -14,9 +14,9 @@ import { getTwoFactorUserResponse } from '@/features/auth';
 import { newIdempotencyKey } from '@/features/payment-entry';
 import { dismiss } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
-import type { InternationalPayment } from '../record/internationalPaymentTypes';
-import { setInternationalPaymentIdempotencyKey } from '../record/internationalPaymentReducer';
-import { codeOf, present } from '../shared/present';
+import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
+import { setInternationalPaymentIdempotencyKey } from '@/features/international/record/internationalPaymentReducer';
+import { codeOf, present } from '@/features/international/shared/present';
 
 const ignore = () => undefined;
 

@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { createInternationalStore, flush, type TestStore } from '../international.testing';
+import { createInternationalStore, flush, type TestStore } from '@/features/international/international.testing';
 import { cancelPayment, createInternationalPayment, finishPayment } from './confirmationThunks';
 
 const host = vi.hoisted(() => ({ create: vi.fn(), review: vi.fn(), handleError: vi.fn(), twoFactor: vi.fn() }));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { bankCustomization } from '../international.testing';
-import { defaultInternationalPayment } from '../record/internationalPaymentDefaults';
+import { bankCustomization } from '@/features/international/international.testing';
+import { defaultInternationalPayment } from '@/features/international/record/internationalPaymentDefaults';
 import { InternationalPaymentReceipt } from './InternationalPaymentReceipt';
 
 const payment = (quote: object, message = '') => ({

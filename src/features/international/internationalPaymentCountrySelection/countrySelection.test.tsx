@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createInternationalStore } from '../internationalEntry.testing';
+import { bankCustomization, createInternationalStore } from '@/features/international/internationalEntry.testing';
 import { InternationalPaymentCountrySelection } from './InternationalPaymentCountrySelection';
 import { paymentCountries, type PaymentCountry } from './countrySelectionReducer';
 import { filterCountries } from './countrySelectionSelectors';

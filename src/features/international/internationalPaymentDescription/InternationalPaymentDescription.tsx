@@ -14,7 +14,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import { updatePaymentReason } from '../record/internationalPaymentReducer';
+import { updatePaymentReason } from '@/features/international/record/internationalPaymentReducer';
 import { internationalPaymentDescriptionSelector } from './descriptionSelectors';
 import { getPaymentReasons } from './descriptionThunks';
 import { Field } from './screenName';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { INTERNATIONAL_PAYMENT_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
-import { bankCustomization, createInternationalStore, type TestStore } from '../international.testing';
+import { bankCustomization, createInternationalStore, type TestStore } from '@/features/international/international.testing';
 import { messageMinLength } from './descriptionSelectors';
 import { InternationalPaymentDescription } from './InternationalPaymentDescription';
 import { paymentReasons } from './paymentReasonsReducer';

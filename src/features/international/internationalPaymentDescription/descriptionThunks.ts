@@ -3,7 +3,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, firstValue, InternationalPaymentRepository } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk } from '@/types';
-import { present } from '../shared/present';
+import { present } from '@/features/international/shared/present';
 
 export const getPaymentReasons = (): AppThunk => async (dispatch, getState) => {
   dispatch({ type: ActionTypes.GET_PAYMENT_REASONS_REQUESTED });

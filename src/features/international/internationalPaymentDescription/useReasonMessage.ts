@@ -6,7 +6,7 @@ import { useNavigation } from '@/platform/navigation';
 import type { AppDispatch, FlowStep, ScreenText } from '@/types';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
 import type { TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
-import { updatePaymentReason } from '../record/internationalPaymentReducer';
+import { updatePaymentReason } from '@/features/international/record/internationalPaymentReducer';
 import { Field } from './screenName';
 
 export interface PaymentMessageInputSettings {

@@ -11,8 +11,8 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { DetailRow } from '../shared/DetailRow';
-import { formatHostDate } from '../shared/dates';
+import { DetailRow } from '@/features/international/shared/DetailRow';
+import { formatHostDate } from '@/features/international/shared/dates';
 import {
   DEFAULT_DETAILS_DATE_FORMAT,
   internationalPaymentDetailsSelector,

@@ -5,7 +5,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
-import { bankCustomization, createInternationalStore, type TestStore } from '../international.testing';
+import { bankCustomization, createInternationalStore, type TestStore } from '@/features/international/international.testing';
 import { detailRows, paymentTotal } from './detailsSelectors';
 import { getPaymentDetailTemplateCustomization, InternationalPaymentDetails } from './InternationalPaymentDetails';
 import { renderPaymentDetails } from './shareDetails';

@@ -3,11 +3,11 @@ import { createSelector, createStructuredSelector } from 'reselect';
 import type { Amount, AppState, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
-import { formatHostDate } from '../shared/dates';
+import { formatHostDate } from '@/features/international/shared/dates';
 import type {
   InternationalPaymentCollection,
   StoredInternationalPayment,
-} from '../internationalPaymentHistory/internationalPaymentsReducer';
+} from '@/features/international/internationalPaymentHistory/internationalPaymentsReducer';
 import type { InternationalPaymentDetailsState } from './detailsReducer';
 
 /** The keys of the detail rows, in their order. */

@@ -2,8 +2,8 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, firstValue, InternationalPaymentRepository } from '@/bridge';
 import type { AppThunk, StoreAction } from '@/types';
-import { present } from '../shared/present';
-import type { StoredInternationalPayment } from '../internationalPaymentHistory/internationalPaymentsReducer';
+import { present } from '@/features/international/shared/present';
+import type { StoredInternationalPayment } from '@/features/international/internationalPaymentHistory/internationalPaymentsReducer';
 
 export const getInternationalPayment =
   (paymentId: string): AppThunk =>

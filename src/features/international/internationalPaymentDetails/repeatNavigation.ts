@@ -2,7 +2,7 @@
 // and the confirmation; the payee is already the repeated payment's.
 import type { FlowStep } from '@/types';
 import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
-import { internationalPaymentStack } from '../flow/internationalPaymentStack';
+import { internationalPaymentStack } from '@/features/international/flow/internationalPaymentStack';
 
 export const repeatNavigation = (): FlowStep & { props: Record<string, unknown> } => ({
   screen: ACCOUNT_SELECTION_SCREEN_NAME,

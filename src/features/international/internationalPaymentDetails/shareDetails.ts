@@ -3,8 +3,8 @@ import Mustache from 'mustache';
 import { Share } from 'react-native';
 import type { Amount } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
-import type { StoredInternationalPayment } from '../internationalPaymentHistory/internationalPaymentsReducer';
-import { formatHostDate } from '../shared/dates';
+import type { StoredInternationalPayment } from '@/features/international/internationalPaymentHistory/internationalPaymentsReducer';
+import { formatHostDate } from '@/features/international/shared/dates';
 import { exchangeRateText, paymentReference } from './detailsSelectors';
 
 export const internationalPaymentDetailsShareTemplate =

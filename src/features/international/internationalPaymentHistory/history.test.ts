@@ -1,6 +1,6 @@
 import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
-import { createInternationalStore, flush, type TestStore } from '../international.testing';
+import { createInternationalStore, flush, type TestStore } from '@/features/international/international.testing';
 import { buildSections } from './historySelectors';
 import {
   clearSearchInternationalPayments,

@@ -1,7 +1,7 @@
 // What the history screen draws: the stored payments of the current search, grouped by sent date.
 import { createSelector, createStructuredSelector } from 'reselect';
 import type { AppState } from '@/types';
-import { formatHostDate } from '../shared/dates';
+import { formatHostDate } from '@/features/international/shared/dates';
 import {
   filterIdOf,
   type InternationalPaymentCollection,

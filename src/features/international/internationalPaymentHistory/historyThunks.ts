@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, firstSettled, InternationalPaymentRepository } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, StoreAction } from '@/types';
-import { present } from '../shared/present';
+import { present } from '@/features/international/shared/present';
 import { filterIdOf, type InternationalPaymentHistoryState } from './internationalPaymentsReducer';
 
 const historyOf = (state: { containers: Record<string, unknown> }) =>

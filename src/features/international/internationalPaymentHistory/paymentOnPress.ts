@@ -2,7 +2,7 @@
 // account, with the default pay-option texts.
 import { buildDefaultPayOptionsScreenTextResources } from '@/text/payOptions';
 import type { AppDispatch } from '@/types';
-import { startInternationalPayment } from '../flow/internationalPaymentOption';
+import { startInternationalPayment } from '@/features/international/flow/internationalPaymentOption';
 
 export const defaultPaymentOnPress = (dispatch: AppDispatch): Promise<void> => {
   const { fromTitle, toTitle } = buildDefaultPayOptionsScreenTextResources().internationalPayment;

@@ -10,7 +10,7 @@ import {
   everyday,
   usdPayee,
   type InternationalStore,
-} from '../internationalEntry.testing';
+} from '@/features/international/internationalEntry.testing';
 import { InternationalPaymentQuote, type InternationalPaymentQuoteCustomization } from './InternationalPaymentQuote';
 
 const host = vi.hoisted(() => ({ getPaymentQuote: vi.fn(), updatePaymentQuote: vi.fn(), handleError: vi.fn() }));

@@ -3,7 +3,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { Amount, StoreAction } from '@/types';
-import { defaultAmount } from '../record/internationalPaymentDefaults';
+import { defaultAmount } from '@/features/international/record/internationalPaymentDefaults';
 
 const T = ActionTypes;
 

@@ -5,7 +5,7 @@ import { createSelector, createStructuredSelector } from 'reselect';
 import { itemAt } from '@/app/entities/collections';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { Amount, AppState, Payee } from '@/types';
-import type { InternationalPaymentState } from '../record/internationalPaymentReducer';
+import type { InternationalPaymentState } from '@/features/international/record/internationalPaymentReducer';
 
 const quoteContainer = (state: AppState) => state.containers.internationalPaymentQuote;
 const record = (state: AppState) => state.internationalPayment as InternationalPaymentState;

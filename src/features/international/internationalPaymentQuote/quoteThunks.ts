@@ -12,7 +12,7 @@ import {
   type Payee,
   type StoreAction,
 } from '@/types';
-import type { ExchangeQuote } from '../record/internationalPaymentTypes';
+import type { ExchangeQuote } from '@/features/international/record/internationalPaymentTypes';
 import { validateInput, type AmountValidationCustomization, type QuoteSide } from './quoteValidation';
 
 const T = ActionTypes;

@@ -1,4 +1,4 @@
-import { bankCustomization } from '../internationalEntry.testing';
+import { bankCustomization } from '@/features/international/internationalEntry.testing';
 import { validateAmount, validateInput, type AmountValidationCustomization } from './quoteValidation';
 
 const c = () => bankCustomization().internationalPaymentQuote as AmountValidationCustomization;

@@ -9,7 +9,7 @@ import { account, createHomeTestStore, homePreload, type HomeTestStore } from '@
 import { AlertsHome } from './AlertsHome';
 
 const sso = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../sso/presentSSOScreen', () => ({
+vi.mock('@/features/menu/sso/presentSSOScreen', () => ({
   presentSSOScreen:
     (...args: unknown[]) =>
     async () => {

@@ -11,8 +11,8 @@ import { boxShadow } from '@/ui/helpers/shadow';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { presentSSOScreen } from '../sso/presentSSOScreen';
-import { ApplicationId } from '../sso/ssoTypes';
+import { presentSSOScreen } from '@/features/menu/sso/presentSSOScreen';
+import { ApplicationId } from '@/features/menu/sso/ssoTypes';
 import { alertsHomeSelector, unreadMailOf, unreadStatementsOf } from './alertsHomeSelectors';
 
 export interface AlertRowCustomization {

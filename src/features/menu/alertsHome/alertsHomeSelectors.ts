@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { BankAccount, Entity } from '@/types';
-import { entitiesSelector } from '../entitySelection/entitySelectionSelectors';
+import { entitiesSelector } from '@/features/menu/entitySelection/entitySelectionSelectors';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -10,7 +10,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { HtmlLabel } from '../shared/HtmlLabel';
+import { HtmlLabel } from '@/features/menu/shared/HtmlLabel';
 import { dataConsentSettingsPropsSelector } from './dataConsentSelectors';
 import { getDataConsentStatus, setDataConsentStatus } from './dataConsentThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';

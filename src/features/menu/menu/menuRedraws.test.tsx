@@ -8,8 +8,8 @@ import { ActionTypes } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppState, AppStore, MenuItemDefinition, StoreAction } from '@/types';
 import { NOT_ACTIVITY } from '@/types/store';
-import { MenuGroup } from '../menuGroup/MenuGroup';
-import { setCurrentMenuItems } from '../sso/currentMenuItems';
+import { MenuGroup } from '@/features/menu/menuGroup/MenuGroup';
+import { setCurrentMenuItems } from '@/features/menu/sso/currentMenuItems';
 import { Menu, type MenuCustomization } from './Menu';
 
 const profile = { id: 'p1', status: 'registered' };

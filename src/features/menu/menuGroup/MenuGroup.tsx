@@ -9,10 +9,10 @@ import type { ActionCardSettings } from '@/ui/actionCard/ActionCard';
 import type { ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { Spacing } from '@/ui/helpers/textStyle';
-import { getCurrentMenuItems } from '../sso/currentMenuItems';
-import { MenuItem } from '../menu/MenuItem';
-import { createMenuGroupRowsSelector, menuGroupSelector } from '../menu/menuSelectors';
-import type { MenuRow } from '../menu/menuRows';
+import { getCurrentMenuItems } from '@/features/menu/sso/currentMenuItems';
+import { MenuItem } from '@/features/menu/menu/MenuItem';
+import { createMenuGroupRowsSelector, menuGroupSelector } from '@/features/menu/menu/menuSelectors';
+import type { MenuRow } from '@/features/menu/menu/menuRows';
 
 export interface MenuGroupCustomization {
   actionCard?: ActionCardSettings;

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { rootReducer } from '@/app/store/rootReducer';
-import { setHostPlatform } from '../../../../host/rn/platform';
-import { closeWebView, openWebView, resetWebViewTriggerClosingCallback } from '../webView/webViewReducer';
+import { setHostPlatform } from '@host/rn/platform';
+import { closeWebView, openWebView, resetWebViewTriggerClosingCallback } from '@/features/menu/webView/webViewReducer';
 import { getCurrentMenuItems, setCurrentMenuItems } from './currentMenuItems';
 import { openEnvironmentSettings } from './openEnvironmentSettings';
 

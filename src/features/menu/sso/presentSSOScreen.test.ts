@@ -2,7 +2,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { ENTITY_SELECTION_SCREEN_NAME, WEBVIEW_SCREEN_NAME } from '@/types/screenIds';
 import type { AppState } from '@/types';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { setHostPlatform } from '../../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { createHomeTestStore, homePreload } from '@/features/home/homeParts.testing';
 import { presentSSOScreen } from './presentSSOScreen';
 

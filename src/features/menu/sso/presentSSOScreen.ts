@@ -8,7 +8,7 @@ import { CurrentProfile } from '@/bridge/services';
 import { push } from '@/platform/navigation';
 import { getScreenText } from '@/ui/helpers/resources';
 import { requireAuthentication } from '@/features/auth';
-import { DestinationScreenName } from '../entitySelection/entitySelectionScreen';
+import { DestinationScreenName } from '@/features/menu/entitySelection/entitySelectionScreen';
 import { getScreenURL } from './getScreenURL';
 import { ApplicationId, type SSOScreenProps } from './ssoTypes';
 

@@ -1,7 +1,7 @@
 // What a portal page needs to be opened: its application and the props the web view and entity
 // selection receive for it.
 import type { Profile } from '@/types';
-import type { DestinationScreenName } from '../entitySelection/entitySelectionScreen';
+import type { DestinationScreenName } from '@/features/menu/entitySelection/entitySelectionScreen';
 
 export const ApplicationId = {
   apply: 'apply',

@@ -3,7 +3,7 @@
 // fragments and every other address go to the system browser, but never one that carries a
 // single-sign-on token.
 import type { ServerEnvironment } from '@/app/environments/environments';
-import { isDemoEnvironment } from '../sso/portalSettings';
+import { isDemoEnvironment } from '@/features/menu/sso/portalSettings';
 
 export type NavigationDecision = 'load' | 'system' | 'refuse';
 

@@ -1,6 +1,6 @@
 // How a single-sign-on token travels with a portal page's request, by the page's application.
 import { toUriQueryString } from '@/ui/helpers/links';
-import { ApplicationId } from '../sso/ssoTypes';
+import { ApplicationId } from '@/features/menu/sso/ssoTypes';
 
 export interface SSOToken {
   token?: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { buildScreenTextProps } from '@/text/screens/npp/oskoRegistrationAccountSelection';
-import { startPayIdHost } from '../payId/payIdHost.testing';
+import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { OskoRegistrationAccountSelection } from './OskoRegistrationAccountSelection';
 
 function show(t: ReturnType<typeof startPayIdHost>, aliasType?: string) {

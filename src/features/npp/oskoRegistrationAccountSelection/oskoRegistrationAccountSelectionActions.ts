@@ -2,7 +2,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import type { StoreAction } from '@/types';
 
-export { cancelRegistration } from '../payId/cancelRegistration';
+export { cancelRegistration } from '@/features/npp/payId/cancelRegistration';
 
 /** The account's own id, not the entity-and-account key of the store. */
 export const addAccountSelection = (id: string): StoreAction => ({

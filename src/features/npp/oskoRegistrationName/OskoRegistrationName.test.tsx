@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
 import { buildScreenTextProps } from '@/text/screens/npp/oskoRegistrationName';
-import { startPayIdHost } from '../payId/payIdHost.testing';
-import { checkAliasAvailability, enterAlias } from '../payIdAddNewAlias/payIdAddNewAliasThunks';
+import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
+import { checkAliasAvailability, enterAlias } from '@/features/npp/payIdAddNewAlias/payIdAddNewAliasThunks';
 import {
   addAccountSelection,
   addEntitySelection,
-} from '../oskoRegistrationAccountSelection/oskoRegistrationAccountSelectionActions';
+} from '@/features/npp/oskoRegistrationAccountSelection/oskoRegistrationAccountSelectionActions';
 import { OskoRegistrationName } from './OskoRegistrationName';
 
 const ID = 'oskoRegistrationName:id/oneTimePasswordModal';

@@ -1,7 +1,7 @@
 // `containers.oskoRegistrationName`: the short names offered, and the flags that drive the name card,
 // the one-time password sheet and the success modal through a registration.
 import { ActionTypes } from '@/app/actionTypes';
-import { flagTableReducer } from '../payId/flagTable';
+import { flagTableReducer } from '@/features/npp/payId/flagTable';
 
 export interface OskoRegistrationNameState {
   shortNames: readonly string[];

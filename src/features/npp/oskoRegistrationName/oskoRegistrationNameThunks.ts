@@ -7,10 +7,10 @@ import { CurrentProfile, firstValue, OskoRegistrationService, type AliasValidati
 import { dismiss } from '@/platform/navigation';
 import type { AppState, AppThunk, StoreAction } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
-import { getAliases } from '../payIdManagement/payIdManagementThunks';
-import { currentRegistrationRun, isRegistrationRunLive } from '../payId/registrationRun';
+import { getAliases } from '@/features/npp/payIdManagement/payIdManagementThunks';
+import { currentRegistrationRun, isRegistrationRunLive } from '@/features/npp/payId/registrationRun';
 
-export { cancelRegistration } from '../payId/cancelRegistration';
+export { cancelRegistration } from '@/features/npp/payId/cancelRegistration';
 
 /** How long the success modal shows, and how long it takes to fade, before the flow closes. */
 export const SUCCESS_MODAL_MS = 2000;

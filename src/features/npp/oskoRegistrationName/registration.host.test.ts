@@ -1,13 +1,13 @@
 // The registration's whole road against the host: every action and every host call, in order.
 import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
-import { startPayIdHost } from '../payId/payIdHost.testing';
-import { cancelRegistration } from '../payId/cancelRegistration';
-import { checkAliasAvailability, enterAlias } from '../payIdAddNewAlias/payIdAddNewAliasThunks';
+import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
+import { cancelRegistration } from '@/features/npp/payId/cancelRegistration';
+import { checkAliasAvailability, enterAlias } from '@/features/npp/payIdAddNewAlias/payIdAddNewAliasThunks';
 import {
   addAccountSelection,
   addEntitySelection,
-} from '../oskoRegistrationAccountSelection/oskoRegistrationAccountSelectionActions';
+} from '@/features/npp/oskoRegistrationAccountSelection/oskoRegistrationAccountSelectionActions';
 import {
   getShortNames,
   sendOneTimePassword,
@@ -182,7 +182,7 @@ describe('PayID registration against the host', () => {
     void t.store.dispatch(validateAlias(t.store.getState().containers.oskoRegistrationName.shortNames[0]));
     await settle();
     const { registrationId } = t.store.getState().entities.osko;
-    const { firstAnswer } = await import('../../../../host/modules/testing');
+    const { firstAnswer } = await import('@host/modules/testing');
     await expect(
       firstAnswer(t.registry, 'OskoRegistrationService', 'registerAliases', t.profile, registrationId),
     ).rejects.toMatchObject({ code: 'twoFactorRequired' });

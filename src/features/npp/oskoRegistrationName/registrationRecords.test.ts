@@ -1,11 +1,11 @@
 // What a cancel and a completed registration reset, record by record.
 import { ActionTypes } from '@/app/actionTypes';
-import { payIdAddNewAlias } from '../payIdAddNewAlias/payIdAddNewAliasReducer';
-import { payIdManagement } from '../payIdManagement/payIdManagementReducer';
-import { oskoRegistrationTerms } from '../oskoRegistrationTerms/oskoRegistrationTermsReducer';
+import { payIdAddNewAlias } from '@/features/npp/payIdAddNewAlias/payIdAddNewAliasReducer';
+import { payIdManagement } from '@/features/npp/payIdManagement/payIdManagementReducer';
+import { oskoRegistrationTerms } from '@/features/npp/oskoRegistrationTerms/oskoRegistrationTermsReducer';
 import { defaultOskoRegistrationNameState, oskoRegistrationName } from './oskoRegistrationNameReducer';
 import { aliasValue } from './oskoRegistrationNameSelectors';
-import { osko } from '../payId/oskoReducer';
+import { osko } from '@/features/npp/payId/oskoReducer';
 
 const T = ActionTypes;
 const everyFlag = {

@@ -6,7 +6,7 @@ import { setHostPlatform } from '@host/rn/platform';
 import { ComponentIdContext } from '@/platform/navigation';
 import { buildScreenTextProps } from '@/text/screens/npp/oskoRegistrationTerms';
 import { ActionTypes } from '@/app/actionTypes';
-import { startPayIdHost } from '../payId/payIdHost.testing';
+import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { OskoRegistrationTerms } from './OskoRegistrationTerms';
 import { termsForDisplay } from './oskoRegistrationTermsThunks';
 

@@ -17,7 +17,7 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import type { WebViewHandle, WebViewNavigation } from '@/ui/webView/types';
 import { WebView } from '@/ui/webView/WebView';
-import { cancelRegistration } from '../payId/cancelRegistration';
+import { cancelRegistration } from '@/features/npp/payId/cancelRegistration';
 import { getTerms, oskoRegistrationTermsSelector } from './oskoRegistrationTermsThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { useRunOnMount } from '@/ui/hooks';

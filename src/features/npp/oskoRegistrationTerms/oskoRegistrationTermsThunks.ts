@@ -6,7 +6,7 @@ import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, OskoRegistrationService } from '@/bridge';
 import { dismiss } from '@/platform/navigation';
 import type { AppState, AppThunk } from '@/types';
-import { currentRegistrationRun, isRegistrationRunLive } from '../payId/registrationRun';
+import { currentRegistrationRun, isRegistrationRunLive } from '@/features/npp/payId/registrationRun';
 
 export const getTerms = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const run = currentRegistrationRun(getState);

@@ -1,7 +1,7 @@
 // The PayID screens and thunks against the host's own modules and demo bank, signed in.
-import { startNppHost } from '../nppHost.testing';
+import { startNppHost } from '@/features/npp/nppHost.testing';
 import { ActionTypes } from '@/app/actionTypes';
-import { defineOskoRegistrationService } from '../../../../host/modules/OskoRegistrationService';
+import { defineOskoRegistrationService } from '@host/modules/OskoRegistrationService';
 
 export function startPayIdHost(options: { entity?: 0 | 1 } = {}) {
   const { host, navigation, entity, store: recorded } = startNppHost(defineOskoRegistrationService, options.entity);

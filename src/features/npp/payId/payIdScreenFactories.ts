@@ -1,10 +1,10 @@
 // The PayID screens' factories.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { OskoRegistrationAccountSelection } from '../oskoRegistrationAccountSelection/OskoRegistrationAccountSelection';
-import { OskoRegistrationName } from '../oskoRegistrationName/OskoRegistrationName';
-import { OskoRegistrationTerms } from '../oskoRegistrationTerms/OskoRegistrationTerms';
-import { PayIdAddNewAlias } from '../payIdAddNewAlias/PayIdAddNewAlias';
-import { PayIdManagement } from '../payIdManagement/PayIdManagement';
+import { OskoRegistrationAccountSelection } from '@/features/npp/oskoRegistrationAccountSelection/OskoRegistrationAccountSelection';
+import { OskoRegistrationName } from '@/features/npp/oskoRegistrationName/OskoRegistrationName';
+import { OskoRegistrationTerms } from '@/features/npp/oskoRegistrationTerms/OskoRegistrationTerms';
+import { PayIdAddNewAlias } from '@/features/npp/payIdAddNewAlias/PayIdAddNewAlias';
+import { PayIdManagement } from '@/features/npp/payIdManagement/PayIdManagement';
 
 export const payIdScreenFactories: ScreenFactories = {
   oskoRegistrationAccountSelection: createScreenFactory(

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { alertQueue } from '@host/rn/alert';
 import { ComponentIdContext } from '@/platform/navigation';
 import { buildScreenTextProps } from '@/text/screens/npp/payIdAddNewAlias';
-import { startPayIdHost } from '../payId/payIdHost.testing';
+import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { PayIdAddNewAlias } from './PayIdAddNewAlias';
 
 const flush = () =>

@@ -22,7 +22,7 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
-import { cancelRegistration } from '../payId/cancelRegistration';
+import { cancelRegistration } from '@/features/npp/payId/cancelRegistration';
 import { checkAliasAvailability, clearAlias, enterAlias, Field } from './payIdAddNewAliasThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 

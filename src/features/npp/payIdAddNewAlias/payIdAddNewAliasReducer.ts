@@ -1,7 +1,7 @@
 // `containers.payIdAddNewAlias`: the PayID being typed, whether the host turned it down, and whether
 // its check is running.
 import { ActionTypes } from '@/app/actionTypes';
-import { flagTableReducer } from '../payId/flagTable';
+import { flagTableReducer } from '@/features/npp/payId/flagTable';
 
 export interface PayIdAddNewAliasState {
   aliasValue: string;

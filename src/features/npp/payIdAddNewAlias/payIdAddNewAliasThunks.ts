@@ -5,7 +5,7 @@ import { CurrentProfile, firstValue, OskoRegistrationService, type AliasAvailabi
 import { push } from '@/platform/navigation';
 import { OSKO_REG_ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk, StoreAction } from '@/types';
-import { currentRegistrationRun, isRegistrationRunLive } from '../payId/registrationRun';
+import { currentRegistrationRun, isRegistrationRunLive } from '@/features/npp/payId/registrationRun';
 
 /** The key of the one input in validation results. */
 export const Field = { alias: 'alias' } as const;

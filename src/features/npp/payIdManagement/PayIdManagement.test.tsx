@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
-import { startPayIdHost } from '../payId/payIdHost.testing';
+import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { ComponentIdContext } from '@/platform/navigation';
 import { PayIdManagement } from './PayIdManagement';
 import { payIdManagementCustomization } from './payIdManagement.testing';

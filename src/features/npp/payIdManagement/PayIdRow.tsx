@@ -12,7 +12,7 @@ import { color, getMediumEmphasisColor } from '@/ui/helpers/color';
 import { buildAccessibilityLabel, getAccessibleNumber } from '@/ui/helpers/labels';
 import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
-import { OskoAliasStatusCode, OskoAliasType } from '../payId/payIdTypes';
+import { OskoAliasStatusCode, OskoAliasType } from '@/features/npp/payId/payIdTypes';
 import type { PayIdAliasRow, PayIdRowCustomization } from './payIdManagementSelectors';
 
 export const PAY_ID_PORTAL_PAGE = 'Portal-Quorlin-NP01';

@@ -1,7 +1,7 @@
 // `containers.payIdManagement`: whether the PayIDs are loading, and whether new ones may be added.
 import { ActionTypes } from '@/app/actionTypes';
 import { isRecord } from '@/app/reducers/helpers';
-import { flagTableReducer } from '../payId/flagTable';
+import { flagTableReducer } from '@/features/npp/payId/flagTable';
 
 export interface PayIdManagementState {
   isRequestingAliases: boolean;

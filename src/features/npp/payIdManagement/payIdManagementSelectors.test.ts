@@ -1,6 +1,6 @@
 import { buildPayIdScreenTextProps } from './payIdManagement.testing';
 import { buildPayIdRows, statusKeyOf } from './payIdManagementSelectors';
-import { aliasCollection } from '../payId/oskoReducer';
+import { aliasCollection } from '@/features/npp/payId/oskoReducer';
 import { payIdRowAccessibilityLabel, payIdRowSubtitle } from './PayIdRow';
 
 const ORDER = {

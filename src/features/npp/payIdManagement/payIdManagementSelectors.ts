@@ -6,7 +6,7 @@ import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, Color, ScreenText, TypographyResource } from '@/types';
 import type { ActionCardSettings } from '@/ui/actionCard/ActionCard';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
-import { getTypeLabel, OskoAliasStatusCode, type PayIdAlias } from '../payId/payIdTypes';
+import { getTypeLabel, OskoAliasStatusCode, type PayIdAlias } from '@/features/npp/payId/payIdTypes';
 
 export type PayIdStatusKey =
   | 'active'

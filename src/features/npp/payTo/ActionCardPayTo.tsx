@@ -12,7 +12,7 @@ import { boxShadow } from '@/ui/helpers/shadow';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import type { PayToEntity } from './payToSelectors';
-import { hasActionStatus, PayToStatus } from '../shared/payToTypes';
+import { hasActionStatus, PayToStatus } from '@/features/npp/shared/payToTypes';
 
 export interface ActionCardPayToSettings extends ActionCardSettings {
   activeStatusColor?: Color;

@@ -17,7 +17,7 @@ import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/Te
 import { ActionCardPayTo, type ActionCardPayToSettings } from './ActionCardPayTo';
 import { payToScreenSelector, type PayToEntity } from './payToSelectors';
 import { changeTab, getPayToAgreements, searchPayToEntities } from './payToThunks';
-import type { PayToStatusTab } from '../shared/payToTypes';
+import type { PayToStatusTab } from '@/features/npp/shared/payToTypes';
 import { useRunOnMount } from '@/ui/hooks';
 
 export interface PayToCustomization extends ScreenCustomization {

@@ -1,10 +1,10 @@
 // The PayTo screens' factories.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
-import { PayToCancel } from '../payToCancel/PayToCancel';
-import { PayToCancelDetails } from '../payToCancelDetails/PayToCancelDetails';
-import { PayToChangeLinkedAccount } from '../payToChangeLinkedAccount/PayToChangeLinkedAccount';
-import { PayToDetails } from '../payToDetails/PayToDetails';
-import { PayToFullDetails } from '../payToFullDetails/PayToFullDetails';
+import { PayToCancel } from '@/features/npp/payToCancel/PayToCancel';
+import { PayToCancelDetails } from '@/features/npp/payToCancelDetails/PayToCancelDetails';
+import { PayToChangeLinkedAccount } from '@/features/npp/payToChangeLinkedAccount/PayToChangeLinkedAccount';
+import { PayToDetails } from '@/features/npp/payToDetails/PayToDetails';
+import { PayToFullDetails } from '@/features/npp/payToFullDetails/PayToFullDetails';
 import { PayTo } from './PayTo';
 
 export const payToScreenFactories: ScreenFactories = {

@@ -9,7 +9,7 @@ import {
   textOr,
   type PayToAgreement,
   type PayToStatusTab,
-} from '../shared/payToTypes';
+} from '@/features/npp/shared/payToTypes';
 
 export interface PayToEntity {
   id: string;

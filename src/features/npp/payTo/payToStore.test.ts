@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { payToEntities, payToList } from '../shared/payToReducer';
+import { payToEntities, payToList } from '@/features/npp/shared/payToReducer';
 import {
   payToEntitiesSelector,
   payToScreenSelector,
@@ -7,7 +7,7 @@ import {
   buildPayToEntities,
   tabsToShow,
 } from './payToSelectors';
-import { enrichPayToAgreements } from '../shared/enrichPayToAgreements';
+import { enrichPayToAgreements } from '@/features/npp/shared/enrichPayToAgreements';
 
 const agreement = (id: string, name: string, status?: string, actionStatus?: string, extra = {}) => ({
   id,

@@ -1,6 +1,6 @@
 import { alertQueue } from '@host/rn/alert';
-import { flush } from '../../../../host/modules/testing';
-import { startPayToHost } from '../shared/payToHost.testing';
+import { flush } from '@host/modules/testing';
+import { startPayToHost } from '@/features/npp/shared/payToHost.testing';
 import { getPayToAgreements } from './payToThunks';
 
 afterEach(() => alertQueue.clear());

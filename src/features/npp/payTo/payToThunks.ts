@@ -5,7 +5,7 @@ import { CurrentProfile, firstValue, PayToRepository } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { startRequest } from '@/lib/latestRequest';
 import type { AppThunk, StoreAction } from '@/types';
-import type { PayToStatusTab } from '../shared/payToTypes';
+import type { PayToStatusTab } from '@/features/npp/shared/payToTypes';
 
 // Only the latest read is the customer's: an older one, for another entity perhaps, is dropped.
 const AGREEMENTS_READ = 'payToAgreements';

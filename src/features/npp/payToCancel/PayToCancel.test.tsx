@@ -4,11 +4,11 @@ import { alertQueue } from '@host/rn/alert';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { setHostPlatform } from '@host/rn/platform';
 import { ComponentIdContext } from '@/platform/navigation';
-import { getPayToAgreements } from '../payTo/payToThunks';
-import { payToCustomization, startPayToHost } from '../shared/payToHost.testing';
-import { PayToCancelDetails } from '../payToCancelDetails/PayToCancelDetails';
-import { PayToChangeLinkedAccount } from '../payToChangeLinkedAccount/PayToChangeLinkedAccount';
-import { getPayToAgreementDetails } from '../payToDetails/payToDetailsThunks';
+import { getPayToAgreements } from '@/features/npp/payTo/payToThunks';
+import { payToCustomization, startPayToHost } from '@/features/npp/shared/payToHost.testing';
+import { PayToCancelDetails } from '@/features/npp/payToCancelDetails/PayToCancelDetails';
+import { PayToChangeLinkedAccount } from '@/features/npp/payToChangeLinkedAccount/PayToChangeLinkedAccount';
+import { getPayToAgreementDetails } from '@/features/npp/payToDetails/payToDetailsThunks';
 import { PayToCancel } from './PayToCancel';
 
 const flush = () =>

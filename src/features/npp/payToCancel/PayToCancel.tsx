@@ -27,14 +27,14 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
 import { Text } from '@/ui/text/Text';
-import { PayToActionSheet } from '../shared/PayToActionSheet';
-import { useAndroidBackWhile } from '../shared/useAndroidBackWhile';
-import { PayToStatus } from '../shared/payToTypes';
-import { updatePayToAgreement, UNEXPECTED_ERROR } from '../payToDetails/payToDetailsThunks';
-import { PayToReceipt } from '../shared/PayToReceipt';
-import { useAfterSheetPause } from '../shared/useAfterSheetPause';
+import { PayToActionSheet } from '@/features/npp/shared/PayToActionSheet';
+import { useAndroidBackWhile } from '@/features/npp/shared/useAndroidBackWhile';
+import { PayToStatus } from '@/features/npp/shared/payToTypes';
+import { updatePayToAgreement, UNEXPECTED_ERROR } from '@/features/npp/payToDetails/payToDetailsThunks';
+import { PayToReceipt } from '@/features/npp/shared/PayToReceipt';
+import { useAfterSheetPause } from '@/features/npp/shared/useAfterSheetPause';
 import { finishCancelPayToAgreement } from './payToCancelThunks';
-import { PayToCancelDetailsType } from '../payToCancelDetails/payToCancelDetailsType';
+import { PayToCancelDetailsType } from '@/features/npp/payToCancelDetails/payToCancelDetailsType';
 
 export interface PayToCancelCustomization extends ScreenCustomization {
   alertCard?: Partial<AlertCardProps> & { type?: AlertCardType };

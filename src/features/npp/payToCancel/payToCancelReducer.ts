@@ -1,6 +1,6 @@
 // `containers.payToCancel`: the two acknowledgements (the last loaded agreement's) and the finished flag.
 import { ActionTypes } from '@/app/actionTypes';
-import { flagTableReducer } from '../payId/flagTable';
+import { flagTableReducer } from '@/features/npp/payId/flagTable';
 
 export interface PayToCancelState {
   completed: boolean;

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { navigationFor, pop, type ComponentId } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
-import { UNEXPECTED_ERROR } from '../payToDetails/payToDetailsThunks';
+import { UNEXPECTED_ERROR } from '@/features/npp/payToDetails/payToDetailsThunks';
 
 const popFrom = (from?: ComponentId, options?: { skip: number }) =>
   from === undefined ? pop(undefined, options) : navigationFor(from).pop(undefined, options);

@@ -14,8 +14,8 @@ import { UnorderedList, type UnorderedListSettings } from '@/ui/successEventRece
 import {
   isCancelPayToAgreementContractConfirmed,
   isCancelPayToAgreementPaymentsConfirmed,
-} from '../payToCancel/PayToCancel';
-import { confirmCancelContract, confirmCancelError, confirmCancelPayments } from '../payToCancel/payToCancelThunks';
+} from '@/features/npp/payToCancel/PayToCancel';
+import { confirmCancelContract, confirmCancelError, confirmCancelPayments } from '@/features/npp/payToCancel/payToCancelThunks';
 import { PayToCancelDetailsType } from './payToCancelDetailsType';
 
 interface Entry {

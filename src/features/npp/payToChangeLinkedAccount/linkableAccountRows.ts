@@ -1,7 +1,7 @@
 // The linkable accounts as radio rows: a PayID by its PayID, an account by its BSB and number.
 import { createSelector } from 'reselect';
 import type { AppState } from '@/types';
-import type { PayToLinkableAccount } from '../shared/payToTypes';
+import type { PayToLinkableAccount } from '@/features/npp/shared/payToTypes';
 
 export interface LinkableAccountRow {
   id: string;

@@ -1,6 +1,6 @@
 // `containers.payToChangeLinkedAccount`: the linkable accounts loading, and the finished flag.
 import { ActionTypes } from '@/app/actionTypes';
-import { flagTableReducer } from '../payId/flagTable';
+import { flagTableReducer } from '@/features/npp/payId/flagTable';
 
 export interface PayToChangeLinkedAccountState {
   completed: boolean;

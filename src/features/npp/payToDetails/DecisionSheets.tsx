@@ -2,7 +2,7 @@
 import type { ScreenText } from '@/types';
 import type { ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import { getScreenText } from '@/ui/helpers/resources';
-import { PayToActionSheet } from '../shared/PayToActionSheet';
+import { PayToActionSheet } from '@/features/npp/shared/PayToActionSheet';
 
 export interface DecisionSheetsCustomization {
   authoriseActionSheetTitleLabel?: ScreenText;

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { alertQueue } from '@host/rn/alert';
 import { getCurrentMenuItems } from '@/features/menu';
 import { ComponentIdContext } from '@/platform/navigation';
-import { getPayToAgreements } from '../payTo/payToThunks';
-import { payToCustomization, startPayToHost } from '../shared/payToHost.testing';
+import { getPayToAgreements } from '@/features/npp/payTo/payToThunks';
+import { payToCustomization, startPayToHost } from '@/features/npp/shared/payToHost.testing';
 import { PayToDetails } from './PayToDetails';
 import { approvePayToAgreement, getPayToAgreementDetails } from './payToDetailsThunks';
 

@@ -14,8 +14,8 @@ import { FieldList, type FieldRowSettings } from '@/ui/fieldList/FieldList';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { type SuccessEventReceiptProps } from '@/ui/successEventReceipt/SuccessEventReceipt';
-import { getAmountField, getFields, type PayToFieldListLabels } from '../shared/payToFields';
-import { PayToAuthoriseStatus } from '../shared/payToTypes';
+import { getAmountField, getFields, type PayToFieldListLabels } from '@/features/npp/shared/payToFields';
+import { PayToAuthoriseStatus } from '@/features/npp/shared/payToTypes';
 import { buildOptions, makePayToDetailsSelector, type PayToOptionRecords } from './payToDetailsSelectors';
 import {
   approvePayToAgreement,
@@ -25,8 +25,8 @@ import {
   UNEXPECTED_ERROR,
 } from './payToDetailsThunks';
 import { useRunOnMount } from '@/ui/hooks';
-import { PayToReceipt } from '../shared/PayToReceipt';
-import { useAfterSheetPause } from '../shared/useAfterSheetPause';
+import { PayToReceipt } from '@/features/npp/shared/PayToReceipt';
+import { useAfterSheetPause } from '@/features/npp/shared/useAfterSheetPause';
 import { DecisionSheets, type DecisionSheetsCustomization } from './DecisionSheets';
 import { AgreementHeader, type AgreementHeaderCustomization } from './AgreementHeader';
 import { AgreementRows, type AgreementRowsCustomization } from './AgreementRows';

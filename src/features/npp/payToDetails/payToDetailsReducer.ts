@@ -1,7 +1,7 @@
 // `containers.payToDetails`: the outcome of the last authorise call and the details and update flags.
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer } from '@/app/reducers/helpers';
-import { PayToAuthoriseStatus, type PayToAgreement } from '../shared/payToTypes';
+import { PayToAuthoriseStatus, type PayToAgreement } from '@/features/npp/shared/payToTypes';
 
 export interface PayToDetailsState {
   authorisedPayToAgreement: PayToAgreement | null;

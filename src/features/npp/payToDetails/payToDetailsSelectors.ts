@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, MenuItemDefinition, ScreenText } from '@/types';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
-import { hasActionStatus, PayToStatus, ActionStatus, type PayToAgreement } from '../shared/payToTypes';
+import { hasActionStatus, PayToStatus, ActionStatus, type PayToAgreement } from '@/features/npp/shared/payToTypes';
 import { onCancelAgreementOptionPressed, onChangeLinkedAccountOptionPressed, onNothingPressed } from './payToOptions';
 
 export interface PayToOptionRecord {

@@ -8,7 +8,7 @@ import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { navigationFor, pop } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import type { ComponentId } from '@/platform/navigation';
-import { PayToAuthoriseStatus, type PayToAgreementDetail } from '../shared/payToTypes';
+import { PayToAuthoriseStatus, type PayToAgreementDetail } from '@/features/npp/shared/payToTypes';
 
 export const UNEXPECTED_ERROR = Object.freeze({ domain: 'Unexpected', code: 'error' });
 

@@ -5,8 +5,8 @@ import type { BuildersCover, Checked } from '@/app/customisation/builtCustomizat
 import type { AppState, ScreenCustomization } from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { FieldList, type FieldRowSettings } from '@/ui/fieldList/FieldList';
-import { getFields, type PayToFieldListLabels } from '../shared/payToFields';
-import { ActionStatus } from '../shared/payToTypes';
+import { getFields, type PayToFieldListLabels } from '@/features/npp/shared/payToFields';
+import { ActionStatus } from '@/features/npp/shared/payToTypes';
 
 export interface PayToFullDetailsCustomization extends ScreenCustomization {
   fieldListLabels?: PayToFieldListLabels;

@@ -1,11 +1,11 @@
 // The PayTo screens and thunks against the host's own module and demo bank, signed in, with the
 // framework's customisation of each PayTo screen.
-import { startNppHost } from '../nppHost.testing';
+import { startNppHost } from '@/features/npp/nppHost.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import type { ScreenCustomizationMap } from '@/types';
-import { definePayToRepository } from '../../../../host/modules/PayToRepository';
-import { flush } from '../../../../host/modules/testing';
+import { definePayToRepository } from '@host/modules/PayToRepository';
+import { flush } from '@host/modules/testing';
 
 let composed: ScreenCustomizationMap | undefined;
 

@@ -5,7 +5,7 @@ import { AnimationPlayer } from '@/ui/animationPlayer/AnimationPlayer';
 import { getAnimationDuration, getAnimationFilePath, getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import type { AccountProduct } from '../products/productsReducer';
+import type { AccountProduct } from '@/features/onboarding/products/productsReducer';
 
 export interface SlideProduct extends AccountProduct {
   image?: any;

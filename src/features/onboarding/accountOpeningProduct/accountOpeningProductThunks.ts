@@ -4,9 +4,9 @@ import { ActionTypes } from '@/app/actionTypes';
 import { listOf } from '@/app/entities/collections';
 import { handleError } from '@/app/errors';
 import { CustomerOnboardingService, firstSettled } from '@/bridge';
-import { proceedApplication } from '../engine/applicationThunks';
-import type { AccountProduct } from '../products/productsReducer';
-import { CustomerOnboardingRequirement } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import type { AccountProduct } from '@/features/onboarding/products/productsReducer';
+import { CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 
 /** The pause that keeps the loading state on screen long enough to be seen. */
 export const PRODUCTS_PAUSE_MS = 250;

@@ -9,8 +9,8 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { CancelOnboarding } from '../shared/CancelOnboarding';
-import { useStep } from '../shared/useStep';
+import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { addType } from './productTypeThunks';
 
 const MIN_TOUCH = 44;

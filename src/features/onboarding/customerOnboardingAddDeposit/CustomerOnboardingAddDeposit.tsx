@@ -10,8 +10,8 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
-import { MIN_TOUCH, OnboardingScreen, onboardingStyles as s, useFocusSoon } from '../shared/OnboardingScreen';
-import { useStep } from '../shared/useStep';
+import { MIN_TOUCH, OnboardingScreen, onboardingStyles as s, useFocusSoon } from '@/features/onboarding/shared/OnboardingScreen';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { getOptionsValues, OptionId, submitInput } from './depositThunks';
 
 const ID = 'customerOnboardingAddDeposit:id/';

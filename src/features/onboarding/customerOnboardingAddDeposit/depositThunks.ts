@@ -1,8 +1,8 @@
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { pop } from '@/platform/navigation';
-import { proceedApplication } from '../engine/applicationThunks';
-import { CustomerOnboardingRequirement as R } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CustomerOnboardingRequirement as R } from '@/features/onboarding/shared/requirements';
 
 export const AccountGoal = Object.freeze({
   car: 'car',

@@ -16,9 +16,9 @@ import {
   SearchIcon,
   SuggestionBox,
   useFocusSoon,
-} from '../shared/OnboardingScreen';
-import { CustomerOnboardingRequirement } from '../shared/requirements';
-import { useStep } from '../shared/useStep';
+} from '@/features/onboarding/shared/OnboardingScreen';
+import { CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { addressSuggestions, startLongTermAddressFlow, startShortTermAddressFlow, submitInput } from './addressThunks';
 
 const ID = 'customerOnboardingAddress:id/';

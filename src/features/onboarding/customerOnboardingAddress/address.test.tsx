@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { CustomerOnboardingAddressDuration } from '../customerOnboardingAddressDuration/CustomerOnboardingAddressDuration';
+import { CustomerOnboardingAddressDuration } from '@/features/onboarding/customerOnboardingAddressDuration/CustomerOnboardingAddressDuration';
 import {
   frameworkCustomization,
   handEntry,
@@ -11,7 +11,7 @@ import {
   settle,
   startedApplication,
   type,
-} from '../onboarding.testing';
+} from '@/features/onboarding/onboarding.testing';
 import { CustomerOnboardingAddress } from './CustomerOnboardingAddress';
 
 const c = frameworkCustomization('customerOnboardingAddress');

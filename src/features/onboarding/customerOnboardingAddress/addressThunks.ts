@@ -3,9 +3,9 @@
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { pop } from '@/platform/navigation';
-import { proceedApplication } from '../engine/applicationThunks';
-import { onboardingOf } from '../engine/onboardingState';
-import { without } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
+import { without } from '@/features/onboarding/shared/requirements';
 
 const STREET = ' Straight Street, Sydney, NSW 2000';
 const AVENUE = ' Straight Avenue, Sydney, NSW 2008';

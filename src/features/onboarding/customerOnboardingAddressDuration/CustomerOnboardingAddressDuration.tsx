@@ -8,8 +8,8 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
-import { OnboardingScreen, useFocusSoon } from '../shared/OnboardingScreen';
-import { useStep } from '../shared/useStep';
+import { OnboardingScreen, useFocusSoon } from '@/features/onboarding/shared/OnboardingScreen';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { submitInput } from './addressDurationThunks';
 
 const ID = 'customerOnboardingAddressDuration:id/';

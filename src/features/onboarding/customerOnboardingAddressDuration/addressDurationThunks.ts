@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
-import { proceedApplication } from '../engine/applicationThunks';
-import { CustomerOnboardingRequirement } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 
 /** Years and months at the previous address, as typed. */
 export const submitInput =

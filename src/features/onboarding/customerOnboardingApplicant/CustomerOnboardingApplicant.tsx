@@ -2,9 +2,9 @@
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization, ScreenText } from '@/types';
-import { ApplicantType } from '../shared/onboardingEnums';
-import { AnswerScreen } from '../shared/TwoAnswers';
-import { useStep } from '../shared/useStep';
+import { ApplicantType } from '@/features/onboarding/shared/onboardingEnums';
+import { AnswerScreen } from '@/features/onboarding/shared/TwoAnswers';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { nextPage } from './applicantThunks';
 
 export interface CustomerOnboardingApplicantCustomization extends ScreenCustomization {

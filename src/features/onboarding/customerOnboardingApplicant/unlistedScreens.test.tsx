@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { CustomerOnboardingAddDeposit } from '../customerOnboardingAddDeposit/CustomerOnboardingAddDeposit';
-import { CustomerOnboardingBirthCountry } from '../customerOnboardingBirthCountry/CustomerOnboardingBirthCountry';
-import { CustomerOnboardingInsuranceInput } from '../customerOnboardingInsuranceInput/CustomerOnboardingInsuranceInput';
-import { CustomerOnboardingLinkAccount } from '../customerOnboardingLinkAccount/CustomerOnboardingLinkAccount';
-import { CustomerOnboardingResidencyStatus } from '../customerOnboardingResidencyStatus/CustomerOnboardingResidencyStatus';
-import { buildApplication, proceedApplication } from '../engine/applicationThunks';
+import { CustomerOnboardingAddDeposit } from '@/features/onboarding/customerOnboardingAddDeposit/CustomerOnboardingAddDeposit';
+import { CustomerOnboardingBirthCountry } from '@/features/onboarding/customerOnboardingBirthCountry/CustomerOnboardingBirthCountry';
+import { CustomerOnboardingInsuranceInput } from '@/features/onboarding/customerOnboardingInsuranceInput/CustomerOnboardingInsuranceInput';
+import { CustomerOnboardingLinkAccount } from '@/features/onboarding/customerOnboardingLinkAccount/CustomerOnboardingLinkAccount';
+import { CustomerOnboardingResidencyStatus } from '@/features/onboarding/customerOnboardingResidencyStatus/CustomerOnboardingResidencyStatus';
+import { buildApplication, proceedApplication } from '@/features/onboarding/engine/applicationThunks';
 import {
   frameworkCustomization,
   press,
@@ -12,7 +12,7 @@ import {
   rightButtonsOf,
   startedApplication,
   type,
-} from '../onboarding.testing';
+} from '@/features/onboarding/onboarding.testing';
 import { CustomerOnboardingApplicant } from './CustomerOnboardingApplicant';
 
 const fc = frameworkCustomization;

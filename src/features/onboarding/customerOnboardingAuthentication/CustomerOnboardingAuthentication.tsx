@@ -15,10 +15,10 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
-import { proceedApplication } from '../engine/applicationThunks';
-import { CancelOnboarding } from '../shared/CancelOnboarding';
-import { useStep } from '../shared/useStep';
-import { InputType, resendOneTimePassword } from '../customerOnboardingDetailsInput/detailsInputThunks';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
+import { useStep } from '@/features/onboarding/shared/useStep';
+import { InputType, resendOneTimePassword } from '@/features/onboarding/customerOnboardingDetailsInput/detailsInputThunks';
 
 export const FOCUS_MS = 750;
 

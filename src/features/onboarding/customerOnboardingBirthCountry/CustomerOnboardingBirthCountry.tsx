@@ -13,10 +13,10 @@ import type {
   TypographyResource,
 } from '@/types';
 import type { TextInput } from '@/ui/textInput/TextInput';
-import { nextBirthCountryPage as nextPage } from '../customerOnboardingApplicant/applicantThunks';
-import { CountrySearch, type Country } from '../shared/CountrySearch';
-import { OnboardingScreen, useFocusSoon } from '../shared/OnboardingScreen';
-import { useStep } from '../shared/useStep';
+import { nextBirthCountryPage as nextPage } from '@/features/onboarding/customerOnboardingApplicant/applicantThunks';
+import { CountrySearch, type Country } from '@/features/onboarding/shared/CountrySearch';
+import { OnboardingScreen, useFocusSoon } from '@/features/onboarding/shared/OnboardingScreen';
+import { useStep } from '@/features/onboarding/shared/useStep';
 
 const ID = 'customerOnboardingBirthCountry:id/';
 

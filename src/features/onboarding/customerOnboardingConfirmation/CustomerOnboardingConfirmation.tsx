@@ -10,7 +10,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { MIN_TOUCH, OnboardingScreen } from '../shared/OnboardingScreen';
+import { MIN_TOUCH, OnboardingScreen } from '@/features/onboarding/shared/OnboardingScreen';
 import { confirmApplication, confirmationPropsSelector, confirmationRows } from './confirmationThunks';
 
 const ID = 'customerOnboardingConfirmation:id/';

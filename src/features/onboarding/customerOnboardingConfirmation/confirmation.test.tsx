@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
 import { getScreenText } from '@/ui/helpers/resources';
-import { CustomerOnboardingNameInput } from '../customerOnboardingNameInput/CustomerOnboardingNameInput';
-import { frameworkCustomization, press, pushesOf, settle, startedApplication, type } from '../onboarding.testing';
+import { CustomerOnboardingNameInput } from '@/features/onboarding/customerOnboardingNameInput/CustomerOnboardingNameInput';
+import { frameworkCustomization, press, pushesOf, settle, startedApplication, type } from '@/features/onboarding/onboarding.testing';
 import { CustomerOnboardingConfirmation } from './CustomerOnboardingConfirmation';
 import { confirmationRows } from './confirmationThunks';
 

@@ -11,10 +11,10 @@ import {
   CUSTOMER_ONBOARDING_NAME_INPUT_SCREEN_NAME,
   CUSTOMER_ONBOARDING_RESIDENCY_STATUS_SCREEN_NAME,
 } from '@/types/screenIds';
-import { proceedApplication } from '../engine/applicationThunks';
-import { onboardingOf } from '../engine/onboardingState';
-import { IdType, type IdentityDocument } from '../shared/onboardingEnums';
-import { CustomerOnboardingRequirement as R } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
+import { IdType, type IdentityDocument } from '@/features/onboarding/shared/onboardingEnums';
+import { CustomerOnboardingRequirement as R } from '@/features/onboarding/shared/requirements';
 
 export interface PersonalDetails {
   firstName?: string;

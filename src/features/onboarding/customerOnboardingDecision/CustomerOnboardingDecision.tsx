@@ -19,12 +19,12 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getAnimationFilePath, getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { proceedApplication } from '../engine/applicationThunks';
-import { onboardingOf } from '../engine/onboardingState';
-import { CancelOnboarding } from '../shared/CancelOnboarding';
-import { CustomerOnboardingRequirement as R } from '../shared/requirements';
-import { usePlayOnce } from '../shared/usePlayOnce';
-import { useStep } from '../shared/useStep';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
+import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
+import { CustomerOnboardingRequirement as R } from '@/features/onboarding/shared/requirements';
+import { usePlayOnce } from '@/features/onboarding/shared/usePlayOnce';
+import { useStep } from '@/features/onboarding/shared/useStep';
 
 const ID = 'customerOnboardingDecision:id/';
 const ANIMATION = 148;

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
-import { recoverApplication } from '../engine/entry';
-import { CustomerOnboardingLogin } from '../customerOnboardingLogin/CustomerOnboardingLogin';
-import { CustomerOnboardingPassword } from '../customerOnboardingPassword/CustomerOnboardingPassword';
-import { canSave } from '../customerOnboardingPassword/passwordThunks';
+import { recoverApplication } from '@/features/onboarding/engine/entry';
+import { CustomerOnboardingLogin } from '@/features/onboarding/customerOnboardingLogin/CustomerOnboardingLogin';
+import { CustomerOnboardingPassword } from '@/features/onboarding/customerOnboardingPassword/CustomerOnboardingPassword';
+import { canSave } from '@/features/onboarding/customerOnboardingPassword/passwordThunks';
 import {
   createOnboardingHarness,
   frameworkCustomization,
@@ -12,7 +12,7 @@ import {
   settle,
   startedApplication,
   type,
-} from '../onboarding.testing';
+} from '@/features/onboarding/onboarding.testing';
 import { CustomerOnboardingDecision } from './CustomerOnboardingDecision';
 
 const decision = frameworkCustomization('customerOnboardingDecision') as any;

@@ -12,8 +12,8 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
-import { CancelOnboarding } from '../shared/CancelOnboarding';
-import { useStep } from '../shared/useStep';
+import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { submitInput } from './detailsInputThunks';
 
 export const FOCUS_MS = 750;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { frameworkCustomization, pressAlert, pushesOf, settle, startedApplication } from '../onboarding.testing';
-import { CustomerOnboardingAuthentication } from '../customerOnboardingAuthentication/CustomerOnboardingAuthentication';
+import { frameworkCustomization, pressAlert, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { CustomerOnboardingAuthentication } from '@/features/onboarding/customerOnboardingAuthentication/CustomerOnboardingAuthentication';
 import { CustomerOnboardingDetailsInput } from './CustomerOnboardingDetailsInput';
-import { setHostPlatform } from '../../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 
 const details = frameworkCustomization('customerOnboardingDetailsInput');
 const code = frameworkCustomization('customerOnboardingAuthentication');

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, firstSettled, SMSService } from '@/bridge';
 import { push } from '@/platform/navigation';
 import { CUSTOMER_ONBOARDING_AUTHENTICATION_SCREEN_NAME } from '@/types/screenIds';
-import { proceedApplication } from '../engine/applicationThunks';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
 
 export const InputType = Object.freeze({ phoneNumber: 'phoneNumber', emailAddress: 'emailAddress' } as const);
 export type InputType = (typeof InputType)[keyof typeof InputType];

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { pop } from '@/platform/navigation';
-import { proceedApplication } from '../engine/applicationThunks';
-import { CustomerOnboardingRequirement } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 
 /**
  * The typed parts as the date library reads them: local midnight, written in its default form

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { frameworkCustomization, pushesOf, settle, startedApplication } from '../onboarding.testing';
+import { frameworkCustomization, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
 import { CustomerOnboardingIdInput } from './CustomerOnboardingIdInput';
 import { maskExpiry } from './idInputRules';
 

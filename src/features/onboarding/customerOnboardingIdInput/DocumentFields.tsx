@@ -5,7 +5,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { Text } from '@/ui/text/Text';
-import { IdType } from '../shared/onboardingEnums';
+import { IdType } from '@/features/onboarding/shared/onboardingEnums';
 import { IdFieldLabel, IdSelection, IdTextField } from './IdFieldControls';
 import type { CustomerOnboardingIdInputCustomization } from './idInputCustomization';
 import { ID, MIN_TOUCH } from './idInputLayout';

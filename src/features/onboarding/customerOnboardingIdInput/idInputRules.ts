@@ -2,8 +2,8 @@
 // suggestions, and the document as it is recorded.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { IdentityDocument } from '../shared/onboardingEnums';
-import { IdType } from '../shared/onboardingEnums';
+import type { IdentityDocument } from '@/features/onboarding/shared/onboardingEnums';
+import { IdType } from '@/features/onboarding/shared/onboardingEnums';
 
 dayjs.extend(customParseFormat);
 

@@ -3,9 +3,9 @@ import { ActionTypes } from '@/app/actionTypes';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { pop } from '@/platform/navigation';
 import { createStructuredSelector } from 'reselect';
-import { proceedApplication } from '../engine/applicationThunks';
-import type { IdentityDocument } from '../shared/onboardingEnums';
-import { CustomerOnboardingRequirement } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import type { IdentityDocument } from '@/features/onboarding/shared/onboardingEnums';
+import { CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 
 export const submitInput =
   (document: IdentityDocument, isEditing = false): AppThunk<Promise<void>> =>

@@ -7,9 +7,9 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
-import { submitLinkedAccount as submitInput } from '../customerOnboardingAddDeposit/depositThunks';
-import { OnboardingScreen, onboardingStyles as s, useFocusSoon } from '../shared/OnboardingScreen';
-import { useStep } from '../shared/useStep';
+import { submitLinkedAccount as submitInput } from '@/features/onboarding/customerOnboardingAddDeposit/depositThunks';
+import { OnboardingScreen, onboardingStyles as s, useFocusSoon } from '@/features/onboarding/shared/OnboardingScreen';
+import { useStep } from '@/features/onboarding/shared/useStep';
 
 const ID = 'customerOnboardingLinkAccount:id/';
 

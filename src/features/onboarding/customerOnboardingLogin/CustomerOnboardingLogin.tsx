@@ -9,9 +9,9 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { CancelOnboarding } from '../shared/CancelOnboarding';
-import { PinEntry } from '../shared/PinEntry';
-import { FOCUS_MS } from '../shared/OnboardingScreen';
+import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
+import { PinEntry } from '@/features/onboarding/shared/PinEntry';
+import { FOCUS_MS } from '@/features/onboarding/shared/OnboardingScreen';
 import { verifyApplicationPin } from './loginThunks';
 
 const ID = 'customerOnboardingLogin:id/';

@@ -1,8 +1,8 @@
 import type { AppThunk } from '@/types';
 import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { cancelCustomerOnboarding, proceedApplication } from '../engine/applicationThunks';
-import { CustomerOnboardingRequirement as R } from '../shared/requirements';
+import { cancelCustomerOnboarding, proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CustomerOnboardingRequirement as R } from '@/features/onboarding/shared/requirements';
 
 /**
  * The host checks the PIN chosen for the saved application before the application goes on. A refused

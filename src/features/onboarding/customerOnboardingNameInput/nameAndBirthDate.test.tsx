@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { CustomerOnboardingDobInput } from '../customerOnboardingDobInput/CustomerOnboardingDobInput';
-import { birthDateFrom } from '../customerOnboardingDobInput/dobInputThunks';
+import { CustomerOnboardingDobInput } from '@/features/onboarding/customerOnboardingDobInput/CustomerOnboardingDobInput';
+import { birthDateFrom } from '@/features/onboarding/customerOnboardingDobInput/dobInputThunks';
 import {
   frameworkCustomization,
   handEntry,
@@ -9,7 +9,7 @@ import {
   rightButtonsOf,
   startedApplication,
   type,
-} from '../onboarding.testing';
+} from '@/features/onboarding/onboarding.testing';
 import { CustomerOnboardingNameInput } from './CustomerOnboardingNameInput';
 
 const name = frameworkCustomization('customerOnboardingNameInput');

@@ -1,8 +1,8 @@
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { pop } from '@/platform/navigation';
-import { proceedApplication } from '../engine/applicationThunks';
-import { CustomerOnboardingRequirement } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 
 /** Records the three names as typed; editing returns to the confirmation instead of moving on. */
 export const submitInput =

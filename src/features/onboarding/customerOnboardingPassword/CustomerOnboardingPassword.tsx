@@ -10,8 +10,8 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Button } from '@/ui/button/Button';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
-import { OnboardingScreen, onboardingStyles as s, useFocusSoon } from '../shared/OnboardingScreen';
-import { useStep } from '../shared/useStep';
+import { OnboardingScreen, onboardingStyles as s, useFocusSoon } from '@/features/onboarding/shared/OnboardingScreen';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { canSave, savePassword } from './passwordThunks';
 
 const ID = 'customerOnboardingPassword:id/';

@@ -1,8 +1,8 @@
 import type { AppThunk } from '@/types';
 import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
 import { handleError } from '@/app/errors';
-import { proceedApplication } from '../engine/applicationThunks';
-import { CustomerOnboardingRequirement as R } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CustomerOnboardingRequirement as R } from '@/features/onboarding/shared/requirements';
 
 /** The rule the screen states: at least 8 characters, with a capital, a number and a special character. */
 export const meetsPasswordRule = (password: string): boolean =>

@@ -2,10 +2,10 @@
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization, ScreenText } from '@/types';
-import { nextResidencyPage as nextPage } from '../customerOnboardingApplicant/applicantThunks';
-import { ResidencyStatus } from '../shared/onboardingEnums';
-import { AnswerScreen } from '../shared/TwoAnswers';
-import { useStep } from '../shared/useStep';
+import { nextResidencyPage as nextPage } from '@/features/onboarding/customerOnboardingApplicant/applicantThunks';
+import { ResidencyStatus } from '@/features/onboarding/shared/onboardingEnums';
+import { AnswerScreen } from '@/features/onboarding/shared/TwoAnswers';
+import { useStep } from '@/features/onboarding/shared/useStep';
 
 export interface CustomerOnboardingResidencyStatusCustomization extends ScreenCustomization {
   titleLabel?: ScreenText;

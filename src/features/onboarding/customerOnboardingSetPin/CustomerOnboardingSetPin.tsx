@@ -11,8 +11,8 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { CancelOnboarding } from '../shared/CancelOnboarding';
-import { PinEntry } from '../shared/PinEntry';
+import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
+import { PinEntry } from '@/features/onboarding/shared/PinEntry';
 import { PinStage, setPin } from './setPinThunks';
 
 export const REFOCUS_MS = 750;

@@ -1,8 +1,8 @@
 import { handleError } from '@/app/errors';
 import type { AppThunk } from '@/types';
 import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
-import { proceedApplication } from '../engine/applicationThunks';
-import { CustomerOnboardingRequirement } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 
 export const PinStage = Object.freeze({ setPin: 'setPin', confirmPin: 'confirmPin' } as const);
 export type PinStage = (typeof PinStage)[keyof typeof PinStage];

@@ -2,9 +2,9 @@
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization, ScreenText } from '@/types';
-import { TaxType } from '../shared/onboardingEnums';
-import { AnswerScreen } from '../shared/TwoAnswers';
-import { useStep } from '../shared/useStep';
+import { TaxType } from '@/features/onboarding/shared/onboardingEnums';
+import { AnswerScreen } from '@/features/onboarding/shared/TwoAnswers';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { nextPage } from './taxThunks';
 
 export interface CustomerOnboardingTaxCustomization extends ScreenCustomization {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { CustomerOnboardingTaxOverseas } from '../customerOnboardingTaxOverseas/CustomerOnboardingTaxOverseas';
+import { CustomerOnboardingTaxOverseas } from '@/features/onboarding/customerOnboardingTaxOverseas/CustomerOnboardingTaxOverseas';
 import {
   frameworkCustomization,
   press,
@@ -8,7 +8,7 @@ import {
   pressAlert,
   startedApplication,
   type,
-} from '../onboarding.testing';
+} from '@/features/onboarding/onboarding.testing';
 import { CustomerOnboardingTax } from './CustomerOnboardingTax';
 
 const tax = frameworkCustomization('customerOnboardingTax');

@@ -2,10 +2,10 @@
 // home-only answer takes it out, so that whichever is last submits the application.
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
-import { proceedApplication } from '../engine/applicationThunks';
-import { onboardingOf } from '../engine/onboardingState';
-import { TaxType } from '../shared/onboardingEnums';
-import { CustomerOnboardingRequirement as R, without } from '../shared/requirements';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
+import { TaxType } from '@/features/onboarding/shared/onboardingEnums';
+import { CustomerOnboardingRequirement as R, without } from '@/features/onboarding/shared/requirements';
 
 export const nextPage =
   (taxType: string): AppThunk<Promise<void>> =>

@@ -9,11 +9,11 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
 import { View } from 'react-native';
-import { birthCountryPropsSelector } from '../customerOnboardingBirthCountry/CustomerOnboardingBirthCountry';
-import { CountrySearch } from '../shared/CountrySearch';
-import { OnboardingScreen, onboardingStyles as s, useFocusSoon } from '../shared/OnboardingScreen';
-import { useStep } from '../shared/useStep';
-import { submitTaxDetails } from '../customerOnboardingTax/taxThunks';
+import { birthCountryPropsSelector } from '@/features/onboarding/customerOnboardingBirthCountry/CustomerOnboardingBirthCountry';
+import { CountrySearch } from '@/features/onboarding/shared/CountrySearch';
+import { OnboardingScreen, onboardingStyles as s, useFocusSoon } from '@/features/onboarding/shared/OnboardingScreen';
+import { useStep } from '@/features/onboarding/shared/useStep';
+import { submitTaxDetails } from '@/features/onboarding/customerOnboardingTax/taxThunks';
 
 const ID = 'customerOnboardingTaxOverseas:id/';
 

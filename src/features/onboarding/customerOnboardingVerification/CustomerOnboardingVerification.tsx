@@ -11,9 +11,9 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getAnimationFilePath, getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { CancelOnboarding } from '../shared/CancelOnboarding';
-import { usePlayOnce } from '../shared/usePlayOnce';
-import { useStep } from '../shared/useStep';
+import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
+import { usePlayOnce } from '@/features/onboarding/shared/usePlayOnce';
+import { useStep } from '@/features/onboarding/shared/useStep';
 import { startManualVerification, startVerification } from './verificationThunks';
 
 const ANIMATION = 180;

@@ -1,5 +1,5 @@
-import { pushesOf, settle, startedApplication } from '../onboarding.testing';
-import { defaultRequirementList } from '../shared/requirements';
+import { pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { defaultRequirementList } from '@/features/onboarding/shared/requirements';
 import {
   mockPersonalDetails,
   mockVerificationId,

@@ -4,10 +4,10 @@ import { ActionTypes } from '@/app/actionTypes';
 import { isRecord } from '@/app/reducers/helpers';
 import { CurrentProfile } from '@/bridge';
 import { present } from '@/platform/navigation';
-import { proceedApplication } from '../engine/applicationThunks';
-import { onboardingOf } from '../engine/onboardingState';
-import { CustomerOnboardingRequirement, without } from '../shared/requirements';
-import type { IdentityDocument } from '../shared/onboardingEnums';
+import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
+import { CustomerOnboardingRequirement, without } from '@/features/onboarding/shared/requirements';
+import type { IdentityDocument } from '@/features/onboarding/shared/onboardingEnums';
 
 export const SCANNING_SCREEN_NAME = 'customerOnboardingScanning';
 

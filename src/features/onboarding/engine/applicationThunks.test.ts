@@ -1,6 +1,6 @@
-import { createOnboardingHarness, settle } from '../onboarding.testing';
+import { createOnboardingHarness, settle } from '@/features/onboarding/onboarding.testing';
 import { ActionTypes } from '@/app/actionTypes';
-import { defaultRequirementList } from '../shared/requirements';
+import { defaultRequirementList } from '@/features/onboarding/shared/requirements';
 import { cancelCustomerOnboarding, proceedApplication } from './applicationThunks';
 
 const initial = defaultRequirementList().initialRequirements;

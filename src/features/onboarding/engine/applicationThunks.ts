@@ -5,7 +5,7 @@ import type { AppThunk, AppState, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
 import { dismiss, push } from '@/platform/navigation';
-import { requirementRoutes, type CustomerOnboardingRequirement } from '../shared/requirements';
+import { requirementRoutes, type CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 import { onboardingOf } from './onboardingState';
 
 /** The application as the host takes it: fields holding nothing are left out. */

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { defaultRequirementList } from '../shared/requirements';
+import { defaultRequirementList } from '@/features/onboarding/shared/requirements';
 import { customerOnboarding, initialCustomerOnboarding } from './customerOnboardingReducer';
 import { getRecoveredRequirements } from './entry';
 

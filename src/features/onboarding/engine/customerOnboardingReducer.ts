@@ -2,8 +2,8 @@
 // flags. The fixed lists in `requirementList` are never changed by an action.
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
-import { defaultRequirementList, type RequirementList } from '../shared/requirements';
-import { ApplicantType, TaxType } from '../shared/onboardingEnums';
+import { defaultRequirementList, type RequirementList } from '@/features/onboarding/shared/requirements';
+import { ApplicantType, TaxType } from '@/features/onboarding/shared/onboardingEnums';
 
 export interface CustomerOnboardingState {
   applicantType: string;

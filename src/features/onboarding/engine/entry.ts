@@ -9,7 +9,7 @@ import {
   requirementRoutes,
   type CustomerOnboardingRequirement,
   type RequirementList,
-} from '../shared/requirements';
+} from '@/features/onboarding/shared/requirements';
 import { onboardingOf } from './onboardingState';
 
 type Lists = Pick<RequirementList, 'initialRequirements' | 'postApplicationRequirements'> &

@@ -1,7 +1,7 @@
 // Reading `customerOnboarding` whatever the store was preloaded with: missing parts take their defaults.
 import type { AppState } from '@/types';
 import { isRecord } from '@/app/reducers/helpers';
-import { defaultRequirementList, type RequirementList } from '../shared/requirements';
+import { defaultRequirementList, type RequirementList } from '@/features/onboarding/shared/requirements';
 import type { CustomerOnboardingState } from './customerOnboardingReducer';
 
 const lists = (value: unknown): RequirementList => {

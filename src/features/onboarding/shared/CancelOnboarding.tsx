@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { Config } from '@/platform/navigation';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { cancelCustomerOnboarding } from '../engine/applicationThunks';
+import { cancelCustomerOnboarding } from '@/features/onboarding/engine/applicationThunks';
 
 /** `drawButton` for screens that add the button themselves rather than at registration. */
 export function CancelOnboarding({

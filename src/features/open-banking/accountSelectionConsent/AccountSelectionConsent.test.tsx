@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { alertQueue } from '@host/rn/alert';
 import type { BankAccount } from '@/types';
-import { settle } from '../openBankingHost.testing';
-import { ActionTypes, showConsent } from '../openBankingViews.testing';
-import { toSectionData } from '../shared/accountSections';
+import { settle } from '@/features/open-banking/openBankingHost.testing';
+import { ActionTypes, showConsent } from '@/features/open-banking/openBankingViews.testing';
+import { toSectionData } from '@/features/open-banking/shared/accountSections';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

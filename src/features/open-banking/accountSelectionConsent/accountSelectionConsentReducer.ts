@@ -1,8 +1,8 @@
 // `accountSelectionConsent` under `containers`: the account-access consent and the accounts chosen.
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
-import { consentDetailsReducer } from '../shared/detailsReducer';
-import type { AccountConsentDetails } from '../shared/openBankingTypes';
+import { consentDetailsReducer } from '@/features/open-banking/shared/detailsReducer';
+import type { AccountConsentDetails } from '@/features/open-banking/shared/openBankingTypes';
 
 const T = ActionTypes;
 const NONE: readonly string[] = Object.freeze([]);

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
 import type { BankAccount } from '@/types';
-import { startOpenBankingHost } from '../openBankingHost.testing';
+import { startOpenBankingHost } from '@/features/open-banking/openBankingHost.testing';
 import { accountSelectionConsentPropsSelector } from './accountSelectionConsentSelectors';
 
 const account = (id: string, bsb: string | undefined, number: string, services = ['OBVIEW']) =>

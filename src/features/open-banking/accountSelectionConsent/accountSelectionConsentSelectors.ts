@@ -3,14 +3,14 @@ import { accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedS
 import type { AppState } from '@/app/store/rootReducer';
 import { ServiceCode } from '@/types/serviceCodes';
 import type { BankAccount } from '@/types';
-import { entitiesSelector, localeSelector, openBankingConfigurationSelector } from '../shared/consentSelectors';
+import { entitiesSelector, localeSelector, openBankingConfigurationSelector } from '@/features/open-banking/shared/consentSelectors';
 import {
   bsbOf,
   splitIdentification,
   toOpenBankingAccount,
   type AccountConsentDetails,
   type OpenBankingAccount,
-} from '../shared/openBankingTypes';
+} from '@/features/open-banking/shared/openBankingTypes';
 
 const record = (state: AppState) => state.containers.accountSelectionConsent;
 const details = (state: AppState): AccountConsentDetails | null => record(state).accountConsentDetails;

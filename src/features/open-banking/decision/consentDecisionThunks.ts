@@ -4,9 +4,9 @@ import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstSett
 import { dismiss } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
-import type { OpenBankingAccount } from '../shared/openBankingTypes';
-import { openProviderAddress } from '../shared/providerAddress';
-import { presentFailureAndLeave } from '../shared/presentFailure';
+import type { OpenBankingAccount } from '@/features/open-banking/shared/openBankingTypes';
+import { openProviderAddress } from '@/features/open-banking/shared/providerAddress';
+import { presentFailureAndLeave } from '@/features/open-banking/shared/presentFailure';
 
 const T = ActionTypes;
 

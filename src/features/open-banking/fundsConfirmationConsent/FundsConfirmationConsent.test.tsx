@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { alertQueue } from '@host/rn/alert';
-import { settle } from '../openBankingHost.testing';
-import { showConsent } from '../openBankingViews.testing';
+import { settle } from '@/features/open-banking/openBankingHost.testing';
+import { showConsent } from '@/features/open-banking/openBankingViews.testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -19,11 +19,11 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { SlotIcon } from '@/ui/icon/SlotIcon';
 import { Text } from '@/ui/text/Text';
-import { authoriseAccountConsent } from '../decision/consentDecisionThunks';
-import { ConsentButtons } from '../shared/ConsentButtons';
-import { formatConsentDate } from '../shared/consentDates';
-import { ConsentHolding, type ConsentHoldingCustomization } from '../shared/ConsentHolding';
-import { tppNameOf, type SupplementaryInformation } from '../shared/openBankingTypes';
+import { authoriseAccountConsent } from '@/features/open-banking/decision/consentDecisionThunks';
+import { ConsentButtons } from '@/features/open-banking/shared/ConsentButtons';
+import { formatConsentDate } from '@/features/open-banking/shared/consentDates';
+import { ConsentHolding, type ConsentHoldingCustomization } from '@/features/open-banking/shared/ConsentHolding';
+import { tppNameOf, type SupplementaryInformation } from '@/features/open-banking/shared/openBankingTypes';
 import { fundsConfirmationConsentPropsSelector } from './fundsConfirmationConsentSelectors';
 
 export interface FundsDetailRowCustomization {

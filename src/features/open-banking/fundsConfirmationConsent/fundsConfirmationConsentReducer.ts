@@ -1,8 +1,8 @@
 // `fundsConfirmationConsent` under `containers`: the funds-confirmation consent in hand.
 import { ActionTypes } from '@/app/actionTypes';
 import { combineAppReducers } from '@/app/reducers/helpers';
-import { consentDetailsReducer } from '../shared/detailsReducer';
-import type { FundsConfirmationConsentDetails } from '../shared/openBankingTypes';
+import { consentDetailsReducer } from '@/features/open-banking/shared/detailsReducer';
+import type { FundsConfirmationConsentDetails } from '@/features/open-banking/shared/openBankingTypes';
 
 const T = ActionTypes;
 

@@ -1,8 +1,8 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/app/store/rootReducer';
-import { openBankingConfigurationSelector } from '../shared/consentSelectors';
-import { bsbOf, splitIdentification, type FundsConfirmationConsentDetails } from '../shared/openBankingTypes';
+import { openBankingConfigurationSelector } from '@/features/open-banking/shared/consentSelectors';
+import { bsbOf, splitIdentification, type FundsConfirmationConsentDetails } from '@/features/open-banking/shared/openBankingTypes';
 
 const details = (state: AppState): FundsConfirmationConsentDetails | null =>
   state.containers.fundsConfirmationConsent.fundsConfirmationConsentDetails;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
 import { setHostPlatform } from '@host/rn/platform';
-import { settle, startOpenBankingHost } from '../openBankingHost.testing';
+import { settle, startOpenBankingHost } from '@/features/open-banking/openBankingHost.testing';
 import { requireAuthentication } from '@/features/auth';
 import { authoriseOpenBankingIntent } from './authoriseOpenBankingIntent';
 

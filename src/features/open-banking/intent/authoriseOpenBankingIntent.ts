@@ -8,7 +8,7 @@ import { present } from '@/platform/navigation';
 import { ProfileStatus, type AppDispatch, type AppThunk, type GetState } from '@/types';
 import { OPEN_BANKING_BASE_SCREEN_NAME } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
-import { presentFailure } from '../shared/presentFailure';
+import { presentFailure } from '@/features/open-banking/shared/presentFailure';
 
 const T = ActionTypes;
 

@@ -1,8 +1,8 @@
 // The base screen: what shows while loading, which view for each kind, and the bar's Cancel.
 import { act, screen } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
-import { settle } from '../openBankingHost.testing';
-import { ActionTypes, showConsent } from '../openBankingViews.testing';
+import { settle } from '@/features/open-banking/openBankingHost.testing';
+import { ActionTypes, showConsent } from '@/features/open-banking/openBankingViews.testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

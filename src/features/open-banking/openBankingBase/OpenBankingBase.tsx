@@ -12,14 +12,14 @@ import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resou
 import {
   AccountSelectionConsent,
   type AccountSelectionConsentCustomization,
-} from '../accountSelectionConsent/AccountSelectionConsent';
-import { rejectAccountConsent } from '../decision/consentDecisionThunks';
+} from '@/features/open-banking/accountSelectionConsent/AccountSelectionConsent';
+import { rejectAccountConsent } from '@/features/open-banking/decision/consentDecisionThunks';
 import {
   FundsConfirmationConsent,
   type FundsConfirmationConsentCustomization,
-} from '../fundsConfirmationConsent/FundsConfirmationConsent';
-import { PaymentConsent, type PaymentConsentCustomization } from '../paymentConsent/PaymentConsent';
-import { ConsentType, isPaymentConsentType, type SupplementaryInformation } from '../shared/openBankingTypes';
+} from '@/features/open-banking/fundsConfirmationConsent/FundsConfirmationConsent';
+import { PaymentConsent, type PaymentConsentCustomization } from '@/features/open-banking/paymentConsent/PaymentConsent';
+import { ConsentType, isPaymentConsentType, type SupplementaryInformation } from '@/features/open-banking/shared/openBankingTypes';
 import { getOpenBankingBaseDetails } from './openBankingBaseThunks';
 import { openBankingBaseSelector } from './openBankingBaseSelectors';
 

@@ -3,9 +3,9 @@
 import { Linking } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
-import type { ConsentRequest } from '../../../../host/bank';
-import { authoriseAccountConsent, redirectToThirdParty, rejectAccountConsent } from '../decision/consentDecisionThunks';
-import { settle, startOpenBankingHost } from '../openBankingHost.testing';
+import type { ConsentRequest } from '@host/bank';
+import { authoriseAccountConsent, redirectToThirdParty, rejectAccountConsent } from '@/features/open-banking/decision/consentDecisionThunks';
+import { settle, startOpenBankingHost } from '@/features/open-banking/openBankingHost.testing';
 import { getOpenBankingBaseDetails } from './openBankingBaseThunks';
 
 const T = ActionTypes;

@@ -1,7 +1,7 @@
 // `openBankingBase` under `containers`: the load of the consent in hand.
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
-import type { SupplementaryInformation } from '../shared/openBankingTypes';
+import type { SupplementaryInformation } from '@/features/open-banking/shared/openBankingTypes';
 
 const T = ActionTypes;
 

@@ -1,6 +1,6 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import type { AppState } from '@/app/store/rootReducer';
-import { hasConsentView, isPaymentConsentType } from '../shared/openBankingTypes';
+import { hasConsentView, isPaymentConsentType } from '@/features/open-banking/shared/openBankingTypes';
 
 const base = (state: AppState) => state.containers.openBankingBase;
 const paymentConsent = (state: AppState) => state.containers.paymentConsent;

@@ -2,8 +2,8 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, OpenBankingAuthService, firstSettled } from '@/bridge';
 import type { AppThunk } from '@/types';
-import { ConsentType, isPaymentConsentType } from '../shared/openBankingTypes';
-import { presentFailureAndLeave } from '../shared/presentFailure';
+import { ConsentType, isPaymentConsentType } from '@/features/open-banking/shared/openBankingTypes';
+import { presentFailureAndLeave } from '@/features/open-banking/shared/presentFailure';
 import {
   getAccountConsentDetails,
   getFundsConfirmationConsentDetails,

@@ -8,9 +8,9 @@ import type { AccountBalanceSettings } from '@/ui/helpers/accountVisuals';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { AccountSectionHeader, toSectionData, type AccountSectionHeaderCustomization } from '../shared/accountSections';
-import { ConsentButtons } from '../shared/ConsentButtons';
-import { ConsentEmptyState, type ConsentEmptyStateCustomization } from '../shared/ConsentEmptyState';
+import { AccountSectionHeader, toSectionData, type AccountSectionHeaderCustomization } from '@/features/open-banking/shared/accountSections';
+import { ConsentButtons } from '@/features/open-banking/shared/ConsentButtons';
+import { ConsentEmptyState, type ConsentEmptyStateCustomization } from '@/features/open-banking/shared/ConsentEmptyState';
 import type { PaymentConsentProps } from './paymentConsentSelectors';
 
 export interface PaymentAccountSelectionCustomization {

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { alertQueue } from '@host/rn/alert';
-import type { ConsentRequest } from '../../../../host/bank';
-import { settle } from '../openBankingHost.testing';
-import { showConsent } from '../openBankingViews.testing';
+import type { ConsentRequest } from '@host/bank';
+import { settle } from '@/features/open-banking/openBankingHost.testing';
+import { showConsent } from '@/features/open-banking/openBankingViews.testing';
 import { amountLimitBroken } from './paymentConsentRules';
 
 beforeEach(() => vi.useFakeTimers());

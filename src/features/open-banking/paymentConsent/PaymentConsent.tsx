@@ -7,8 +7,8 @@ import type { BuildersCover, Checked } from '@/app/customisation/builtCustomizat
 import type { AppState } from '@/app/store/rootReducer';
 import type { AppDispatch, ScreenCustomization } from '@/types';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
-import { ConsentHolding, type ConsentHoldingCustomization } from '../shared/ConsentHolding';
-import { tppNameOf, type SupplementaryInformation } from '../shared/openBankingTypes';
+import { ConsentHolding, type ConsentHoldingCustomization } from '@/features/open-banking/shared/ConsentHolding';
+import { tppNameOf, type SupplementaryInformation } from '@/features/open-banking/shared/openBankingTypes';
 import { PaymentAccountSelection, type PaymentAccountSelectionCustomization } from './PaymentAccountSelection';
 import {
   PaymentConfirmationConsent,

@@ -5,7 +5,7 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Link } from '@/ui/link/Link';
 import { Text } from '@/ui/text/Text';
-import { openProviderAddress } from '../shared/providerAddress';
+import { openProviderAddress } from '@/features/open-banking/shared/providerAddress';
 import type { PaymentConsentProps } from './paymentConsentSelectors';
 
 export function PaymentStatusMessage({

@@ -1,8 +1,8 @@
 // `paymentConsent` under `containers`: the payment consent, the paying account chosen and its check.
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, combineAppReducers, isRecord } from '@/app/reducers/helpers';
-import { consentDetailsReducer } from '../shared/detailsReducer';
-import type { PaymentConsentDetails } from '../shared/openBankingTypes';
+import { consentDetailsReducer } from '@/features/open-banking/shared/detailsReducer';
+import type { PaymentConsentDetails } from '@/features/open-banking/shared/openBankingTypes';
 
 const T = ActionTypes;
 

@@ -7,14 +7,14 @@ import type { Amount, BankAccount, ScreenText, ScreenTextFunction } from '@/type
 import { ServiceCode } from '@/types/serviceCodes';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
-import { formatCalendarDate, type CalendarFormats } from '../shared/consentDates';
+import { formatCalendarDate, type CalendarFormats } from '@/features/open-banking/shared/consentDates';
 import {
   ConsentType,
   LocalInstrument,
   bsbOf,
   isAccountIdentifiedBy,
   type PaymentInitiation,
-} from '../shared/openBankingTypes';
+} from '@/features/open-banking/shared/openBankingTypes';
 
 /** The frequency row's text for a consent's frequency code. */
 export const mapOpenBankingFrequency = (code: string, labels: OpenBankingFrequencyTexts): string =>

@@ -4,8 +4,8 @@ import type { AppState } from '@/app/store/rootReducer';
 import type { OpenBankingFrequencyTexts } from '@/text/screens/open-banking/paymentConsent';
 import type { Amount, BankAccount, ScreenText, ScreenTextFunction } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import type { CalendarFormats } from '../shared/consentDates';
-import { entitiesSelector, localeSelector, openBankingConfigurationSelector } from '../shared/consentSelectors';
+import type { CalendarFormats } from '@/features/open-banking/shared/consentDates';
+import { entitiesSelector, localeSelector, openBankingConfigurationSelector } from '@/features/open-banking/shared/consentSelectors';
 import {
   ConsentType,
   isAccountIdentifiedBy,
@@ -13,7 +13,7 @@ import {
   tppNameOf,
   type OpenBankingAccount,
   type SupplementaryInformation,
-} from '../shared/openBankingTypes';
+} from '@/features/open-banking/shared/openBankingTypes';
 import {
   consentAmount,
   consentDate,

@@ -6,7 +6,7 @@ import { OpenBankingAuthServiceErrorCode, OpenBankingAuthServiceErrorDomain } fr
 import { DestinationType, PaymentFrequency } from '@/features/payment-entry';
 import type { Amount, AppThunk, ScreenTextFunction } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { splitIdentification } from '../shared/openBankingTypes';
+import { splitIdentification } from '@/features/open-banking/shared/openBankingTypes';
 import { amountLimitBroken, type AmountLimits } from './paymentConsentRules';
 
 const T = ActionTypes;

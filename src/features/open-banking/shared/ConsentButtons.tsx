@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { Spacing } from '@/ui/helpers/textStyle';
-import { rejectAccountConsent } from '../decision/consentDecisionThunks';
+import { rejectAccountConsent } from '@/features/open-banking/decision/consentDecisionThunks';
 
 export interface ConsentConfirm {
   settings?: ButtonSettings;

@@ -11,7 +11,7 @@ import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources'
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import { PayeeSuccessModal } from '../shared/PayeeSuccessModal';
+import { PayeeSuccessModal } from '@/features/payees/shared/PayeeSuccessModal';
 import type { AddApprovedPayeeCustomization } from './addApprovedPayeeCustomization';
 import { CurrentAddPayeeState } from './addApprovedPayeeLogic';
 import { addApprovedPayeePropsSelector } from './addApprovedPayeeThunks';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { createPayeeStore, flush } from '../payees.testing';
+import { createPayeeStore, flush } from '@/features/payees/payees.testing';
 import { forgetApprovedPayeeSearches, resetApprovedPayeesError, searchApprovedPayees } from './addApprovedPayeeThunks';
 
 const host = vi.hoisted(() => ({ search: vi.fn() }));

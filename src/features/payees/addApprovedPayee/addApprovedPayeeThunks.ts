@@ -13,8 +13,8 @@ import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppState, AppThunk, FlowStep, Payee, TwoFactorUserResponse } from '@/types';
 import { itemAt } from '@/app/entities/collections';
-import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
-import { successPause } from '../shared/successPause';
+import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { successPause } from '@/features/payees/shared/successPause';
 
 const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -8,7 +8,7 @@ import { deletePaymentEntitySelection } from '@/features/payment-entry';
 import { useNavigation } from '@/platform/navigation';
 import type { AppDispatch, AppState, FlowStep } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { startEditValidation } from '../addPayee/addPayeeThunks';
+import { startEditValidation } from '@/features/payees/addPayee/addPayeeThunks';
 import type { AddApprovedPayeeCustomization } from './addApprovedPayeeCustomization';
 import { addRequestOf, checkForm, editRequestOf } from './addApprovedPayeeLogic';
 import { addApprovedPayeePropsSelector, startAddValidation } from './addApprovedPayeeThunks';

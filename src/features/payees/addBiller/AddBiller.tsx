@@ -13,7 +13,7 @@ import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources'
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
-import { PayeeSuccessModal } from '../shared/PayeeSuccessModal';
+import { PayeeSuccessModal } from '@/features/payees/shared/PayeeSuccessModal';
 import type { AddBillerCustomization, FormInput } from './addBillerCustomization';
 import { addBillerPropsSelector } from './addBillerSelectors';
 import { clearAddBiller } from './addBillerThunks';

@@ -6,7 +6,7 @@ import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { ScreenCustomization } from '@/types';
-import { bankCustomization, createPayeeStore, type PayeeStore } from '../payees.testing';
+import { bankCustomization, createPayeeStore, type PayeeStore } from '@/features/payees/payees.testing';
 import { AddBiller } from './AddBiller';
 import { addNewBiller, findBiller, startAddValidation } from './addBillerThunks';
 import { validateInput } from './validateInput';

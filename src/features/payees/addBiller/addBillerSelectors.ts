@@ -1,7 +1,7 @@
 // What the biller screen reads of the store.
 import { createStructuredSelector } from 'reselect';
 import type { AppState } from '@/types';
-import { selectShowSuccessModal } from '../shared/PayeeSuccessModal';
+import { selectShowSuccessModal } from '@/features/payees/shared/PayeeSuccessModal';
 
 export const selectAddBiller = (state: AppState) => state.containers.addBiller;
 

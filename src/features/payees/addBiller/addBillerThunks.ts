@@ -15,8 +15,8 @@ import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDestination } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, Biller, FlowStep, GetState, StoreAction, TwoFactorUserResponse } from '@/types';
-import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
-import { successPause } from '../shared/successPause';
+import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { successPause } from '@/features/payees/shared/successPause';
 
 const ignore = () => undefined;
 

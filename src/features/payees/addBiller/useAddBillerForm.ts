@@ -6,7 +6,7 @@ import { Keyboard, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, AppState, FlowStep } from '@/types';
-import type { FormBiller } from '../formState/addBillerReducer';
+import type { FormBiller } from '@/features/payees/formState/addBillerReducer';
 import type { AddBillerCustomization } from './addBillerCustomization';
 import { selectAddBiller } from './addBillerSelectors';
 import { clearAddBiller, findBiller, startAddValidation, type BillerRequest } from './addBillerThunks';

@@ -2,7 +2,7 @@
 // references; the nickname only when one was typed.
 import type { InputSettings, ScreenCustomization, ScreenText } from '@/types';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { failsInput } from '../shared/inputCheck';
+import { failsInput } from '@/features/payees/shared/inputCheck';
 
 export const Field = {
   billerCode: 'billerCode',

@@ -6,7 +6,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { deepMerge } from '@/lib/deepMerge';
 import { buildNonResourceProps } from '@/theme/formats/non-resources/payees/addInternationalPayee';
 import { buildScreenTextProps } from '@/text/screens/payees/addInternationalPayee';
-import { startPayIdPayeeHost } from '../shared/payeeHost.testing';
+import { startPayIdPayeeHost } from '@/features/payees/shared/payeeHost.testing';
 import { AddInternationalPayee } from './AddInternationalPayee';
 
 const flush = () =>

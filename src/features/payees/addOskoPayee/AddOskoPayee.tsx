@@ -21,8 +21,8 @@ import type { SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessE
 import { Text } from '@/ui/text/Text';
 import { useRunOnMount } from '@/ui/hooks';
 import { cancelPayment } from '@/features/payment-entry';
-import { payIdTypeOfStored } from '../kinds/payIdType';
-import { PayeeSuccessModal } from '../shared/PayeeSuccessModal';
+import { payIdTypeOfStored } from '@/features/payees/kinds/payIdType';
+import { PayeeSuccessModal } from '@/features/payees/shared/PayeeSuccessModal';
 import { clearNppData } from './addOskoPayeeThunks';
 import { addOskoPayeePropsSelector } from './addOskoPayeeSelectors';
 import { PayIDContainer } from './PayIDContainer';

@@ -6,7 +6,7 @@ import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources'
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import { PayIdType } from '../kinds/payIdType';
+import { PayIdType } from '@/features/payees/kinds/payIdType';
 import { PayeeCard } from './PayeeCard';
 import { PayIdButtons } from './PayIdButtons';
 import type { PayIDContainerProps } from './payIdContainerTypes';

@@ -13,7 +13,7 @@ import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { CurrentProfile, firstValue, PINService } from '@/bridge';
 import { present, registerScreen, useNavigation } from '@/platform/navigation';
 import { settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { payeesScreenFactories } from '../screenFactories';
+import { payeesScreenFactories } from '@/features/payees/screenFactories';
 
 let host: Host;
 let store: AppStore;

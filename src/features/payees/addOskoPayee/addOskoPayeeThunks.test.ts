@@ -1,8 +1,8 @@
 import { alertQueue } from '@host/rn/alert';
 import { ActionTypes } from '@/app/actionTypes';
-import { LOOKUPS_BEFORE_BLOCK } from '../../../../host/modules/payIdPayees';
+import { LOOKUPS_BEFORE_BLOCK } from '@host/modules/payIdPayees';
 import { clearNppName, openContactList, validateNppPayee } from './addOskoPayeeThunks';
-import { startPayIdPayeeHost } from '../shared/payeeHost.testing';
+import { startPayIdPayeeHost } from '@/features/payees/shared/payeeHost.testing';
 
 const flush = async () => {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();

@@ -5,7 +5,7 @@ import { CurrentProfile, firstValue, PayeeRepository, RequestContact, type Payee
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep, NppAliasIdentifier, Payee, StoreAction } from '@/types';
 import { addDescription, addDestination } from '@/features/payment-entry';
-import { successPause } from '../shared/successPause';
+import { successPause } from '@/features/payees/shared/successPause';
 import { internationalizeAustralianNumberForOsko } from './payIdEntry';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

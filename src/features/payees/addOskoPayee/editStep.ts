@@ -1,2 +1,2 @@
 // The shared payee update step, as the PayID entry uses it.
-export { startEditValidation } from '../addPayee/addPayeeThunks';
+export { startEditValidation } from '@/features/payees/addPayee/addPayeeThunks';

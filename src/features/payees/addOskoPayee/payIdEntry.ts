@@ -1,6 +1,6 @@
 // The rules of a typed PayID: the type sent, the form the bank looks up, the format check, the
 // error under the input and when the entry may be saved.
-import { PayIdType, storedPayIdType } from '../kinds/payIdType';
+import { PayIdType, storedPayIdType } from '@/features/payees/kinds/payIdType';
 
 /** The alias type the look-up and the stored payee carry: both phone kinds are "TELI". */
 export const filterPayIdType = (payIdType: string): string => storedPayIdType(payIdType);

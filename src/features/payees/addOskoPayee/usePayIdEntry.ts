@@ -6,7 +6,7 @@ import { handleError } from '@/app/errors';
 import type { AppState } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
 import { useRunOnMount } from '@/ui/hooks';
-import { PayIdType } from '../kinds/payIdType';
+import { PayIdType } from '@/features/payees/kinds/payIdType';
 import { clearNppName, clearNppValue, openContactList, validateNppPayee } from './addOskoPayeeThunks';
 import { filterPayIdType, filterValueById, isSaveDisabled, matchesPattern } from './payIdEntry';
 import type { PayIDContainerProps } from './payIdContainerTypes';

@@ -7,7 +7,7 @@ import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { ScreenCustomization } from '@/types';
-import { bankCustomization, createPayeeStore, frameworkCustomization, type PayeeStore } from '../payees.testing';
+import { bankCustomization, createPayeeStore, frameworkCustomization, type PayeeStore } from '@/features/payees/payees.testing';
 import { AddPayee } from './AddPayee';
 
 const host = vi.hoisted(() => ({

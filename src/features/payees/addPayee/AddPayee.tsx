@@ -10,7 +10,7 @@ import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
-import { PayeeSuccessModal } from '../shared/PayeeSuccessModal';
+import { PayeeSuccessModal } from '@/features/payees/shared/PayeeSuccessModal';
 import type { AddPayeeCustomization } from './addPayeeCustomization';
 import { AddPayeeForm } from './AddPayeeForm';
 import { addPayeePropsSelector } from './addPayeeSelectors';

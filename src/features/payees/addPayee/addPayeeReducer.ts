@@ -3,7 +3,7 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { PayeeMatchStatus } from '@/types';
-import { flag, valueField } from '../shared/fieldReducers';
+import { flag, valueField } from '@/features/payees/shared/fieldReducers';
 
 export interface BankDetails {
   bankCode: string;

@@ -2,8 +2,8 @@ import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { createPayeeStore, flush, type PayeeStore } from '../payees.testing';
-import { holdPayeeScreen } from '../shared/successPause';
+import { createPayeeStore, flush, type PayeeStore } from '@/features/payees/payees.testing';
+import { holdPayeeScreen } from '@/features/payees/shared/successPause';
 import {
   addNewPayee,
   cancelAddPayee,

@@ -18,8 +18,8 @@ import { addDescription, addDestination } from '@/features/payment-entry';
 import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
-import { codeOf, newPayeeEntityId } from '../shared/newPayeeEntity';
-import { successPause } from '../shared/successPause';
+import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { successPause } from '@/features/payees/shared/successPause';
 import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
 
 const ignore = () => undefined;

@@ -5,7 +5,7 @@ import { handleError } from '@/app/errors';
 import type { AppDispatch, Payee } from '@/types';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { useRunOnMount } from '@/ui/hooks';
-import { failsInput } from '../shared/inputCheck';
+import { failsInput } from '@/features/payees/shared/inputCheck';
 import type { AddPayeeCustomization } from './addPayeeCustomization';
 import { clearBsbField, findBankDetails, resetAddPayee } from './addPayeeThunks';
 import { Field, type AddPayeeRequest, type FieldErrors } from './addPayeeTypes';

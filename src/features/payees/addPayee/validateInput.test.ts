@@ -1,5 +1,5 @@
 import type { ScreenCustomization } from '@/types';
-import { bankCustomization, frameworkCustomization } from '../payees.testing';
+import { bankCustomization, frameworkCustomization } from '@/features/payees/payees.testing';
 import { validateInput, type AddPayeeForm } from './validateInput';
 
 const valid: AddPayeeForm = {

@@ -3,7 +3,7 @@
 // failing field stays in the map even without an error text.
 import type { InputSettings, ScreenCustomization, ScreenText } from '@/types';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { failsInput } from '../shared/inputCheck';
+import { failsInput } from '@/features/payees/shared/inputCheck';
 import { Field, type FieldErrors } from './addPayeeTypes';
 
 export interface AddPayeeForm {

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { ScreenCustomization } from '@/types';
-import { bankCustomization, createPayeeStore, type PayeeStore } from '../payees.testing';
+import { bankCustomization, createPayeeStore, type PayeeStore } from '@/features/payees/payees.testing';
 import { BillerCustomerReference, FOCUS_DELAY_MS } from './BillerCustomerReference';
 
 const host = vi.hoisted(() => ({ handleError: vi.fn() }));

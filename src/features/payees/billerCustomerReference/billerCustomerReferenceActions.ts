@@ -4,7 +4,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk, InputSettings, ScreenCustomization, ScreenText, StoreAction } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { failsInput } from '../shared/inputCheck';
+import { failsInput } from '@/features/payees/shared/inputCheck';
 
 const FALLBACK_ERROR = 'Invalid customer reference';
 

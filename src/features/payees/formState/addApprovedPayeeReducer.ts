@@ -4,7 +4,7 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { Payee } from '@/types';
-import { flag, valueField } from '../shared/fieldReducers';
+import { flag, valueField } from '@/features/payees/shared/fieldReducers';
 
 const NO_PAYEE: Payee = Object.freeze({}) as Payee;
 

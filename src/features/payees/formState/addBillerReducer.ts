@@ -3,7 +3,7 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import type { Biller } from '@/types';
-import { flag, valueField } from '../shared/fieldReducers';
+import { flag, valueField } from '@/features/payees/shared/fieldReducers';
 
 /** The biller the form holds: a found one, or none yet (no id). */
 export type FormBiller = Partial<Biller>;

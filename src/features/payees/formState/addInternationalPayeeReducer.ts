@@ -2,7 +2,7 @@
 // cache reset on purpose: it stays until another is chosen.
 import { ActionTypes as T } from '@/app/actionTypes';
 import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
-import { flag } from '../shared/fieldReducers';
+import { flag } from '@/features/payees/shared/fieldReducers';
 
 export const isGettingPayeeProperties = flag(
   false,

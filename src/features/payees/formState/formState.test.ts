@@ -1,7 +1,7 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import type { StoreAction } from '@/types';
-import { addPayee } from '../addPayee/addPayeeReducer';
-import { partialPayees } from '../addPayee/partialPayeesReducer';
+import { addPayee } from '@/features/payees/addPayee/addPayeeReducer';
+import { partialPayees } from '@/features/payees/addPayee/partialPayeesReducer';
 import { addApprovedPayee } from './addApprovedPayeeReducer';
 import { addBiller } from './addBillerReducer';
 import { addInternationalPayee } from './addInternationalPayeeReducer';

@@ -7,7 +7,7 @@ import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDestination, cancelPayment } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep, StoreAction, TwoFactorUserResponse } from '@/types';
-import { successPause } from '../shared/successPause';
+import { successPause } from '@/features/payees/shared/successPause';
 
 export { cancelPayment };
 

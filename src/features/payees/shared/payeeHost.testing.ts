@@ -8,13 +8,13 @@ import { storeChecks } from '@/app/store/storeChecks';
 import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppDispatch, AppState, StoreAction } from '@/types';
-import { definePayeeRepository } from '../../../../host/modules/PayeeRepository';
-import { definePayIdLookup } from '../../../../host/modules/payIdPayees';
-import { definePayeeChanges } from '../../../../host/modules/payeeChanges';
-import { defineInternationalPayeeProperties } from '../../../../host/modules/internationalPayees';
+import { definePayeeRepository } from '@host/modules/PayeeRepository';
+import { definePayIdLookup } from '@host/modules/payIdPayees';
+import { definePayeeChanges } from '@host/modules/payeeChanges';
+import { defineInternationalPayeeProperties } from '@host/modules/internationalPayees';
 import type { PresentResult } from '@/platform/navigation';
-import { once } from '../../../../host/modules/registry';
-import { createTestModules } from '../../../../host/modules/testing';
+import { once } from '@host/modules/registry';
+import { createTestModules } from '@host/modules/testing';
 
 export function startPayIdPayeeHost(
   options: { contact?: () => unknown; preload?: Record<string, any>; pin?: string } = {},

@@ -9,7 +9,7 @@ import { Config, pop } from '@/platform/navigation';
 import type { AppDispatch, AppState } from '@/types';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { cancelPayment, finishPayment, makeAnotherpayment } from '../shared/paymentFlowThunks';
+import { cancelPayment, finishPayment, makeAnotherpayment } from '@/features/payment-confirmation/shared/paymentFlowThunks';
 import { AuthorisationConfirmation } from './AuthorisationConfirmation';
 import { AuthorisationReceipt } from './AuthorisationReceipt';
 import { authorisationPropsSelector, countAuthorisations } from './authorisationSelectors';

@@ -3,7 +3,7 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { deleteMaturityInstructions, setMaturityInstructions } from '@/features/term-deposits';
 import type { AppThunk, StoreAction } from '@/types';
-import { paymentTransfer } from '../shared/submission/paymentTransferThunks';
+import { paymentTransfer } from '@/features/payment-confirmation/shared/submission/paymentTransferThunks';
 
 /** Sets a deposit's maturity instructions: (isClosing, checkAuthorisation, comment). */
 export type SetMaturityInstructions = (

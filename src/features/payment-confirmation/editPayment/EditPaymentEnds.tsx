@@ -3,7 +3,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { getScreenText } from '@/ui/helpers/resources';
 import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';
-import { AccountField, PayeeField } from '../shared/PaymentFields';
+import { AccountField, PayeeField } from '@/features/payment-confirmation/shared/PaymentFields';
 import { ID } from './editDateOptions';
 import type { EditPaymentProps } from './editPaymentSelectors';
 import type { EditPaymentCustomization } from './editPaymentTypes';

@@ -2,7 +2,7 @@
 import type { AppDispatch } from '@/types';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import { getScreenText } from '@/ui/helpers/resources';
-import { PaymentSchedule } from '../shared/schedule/PaymentSchedule';
+import { PaymentSchedule } from '@/features/payment-confirmation/shared/schedule/PaymentSchedule';
 import { editNoticeOptions, editTypeOptions, ID } from './editDateOptions';
 import type { EditPaymentProps } from './editPaymentSelectors';
 import { closePaymentSchedule, toggleNoticeTypeOptions } from './editPaymentThunks';

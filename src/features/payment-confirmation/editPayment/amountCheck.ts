@@ -1,6 +1,6 @@
 // The edit screen's amount check, the confirmation's rules. On Update an empty amount is reported as
 // required whatever the setting says: an update never goes out without an amount.
-import { amountError, Field } from '../shared/amountRules';
+import { amountError, Field } from '@/features/payment-confirmation/shared/amountRules';
 import type { EditPaymentCustomization } from './editPaymentTypes';
 
 export const AMOUNT_FIELD = Field.amount;

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/types';
 import type { ActionCardProps } from '@/ui/actionCard/ActionCard';
 import { buildMultilineLabel } from '@/ui/helpers/labels';
 import { getScreenText } from '@/ui/helpers/resources';
-import { setPaymentDate } from '../shared/schedule/scheduleThunks';
+import { setPaymentDate } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
 import type { EditPaymentProps } from './editPaymentSelectors';
 import {
   editPaymentSelectPayLater,

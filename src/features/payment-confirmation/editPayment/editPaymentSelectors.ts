@@ -7,7 +7,7 @@ import { accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedS
 import type { AppState, BankAccount, ScreenText } from '@/types';
 import { getInitials } from '@/ui/helpers/payments';
 import { PAYMENT_FREQUENCY_OPTIONS, type PaymentFrequencyOption } from '@/features/payment-entry';
-import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '../shared/schedule/noticeTerms';
+import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '@/features/payment-confirmation/shared/schedule/noticeTerms';
 import type { EditPaymentCustomization } from './editPaymentTypes';
 
 export interface EditPaymentOwnProps {

@@ -5,7 +5,7 @@ import type { ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import type { ButtonSettings } from '@/ui/button/Button';
 import type { IconResource, IconSettings } from '@/ui/helpers/resourceTypes';
 import type { SuccessEventAnimationProps } from '@/ui/successEventModal/SuccessEventModal';
-import type { PaymentScheduleCustomization } from '../shared/schedule/PaymentSchedule';
+import type { PaymentScheduleCustomization } from '@/features/payment-confirmation/shared/schedule/PaymentSchedule';
 
 type SheetOption = { enabled?: boolean; label?: ScreenText; icon?: IconSettings };
 

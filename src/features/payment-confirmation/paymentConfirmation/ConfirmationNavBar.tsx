@@ -2,7 +2,7 @@
 import type { AppDispatch } from '@/types';
 import { Config, type ScreenNavigation } from '@/platform/navigation';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import { cancelPayment } from '../shared/paymentFlowThunks';
+import { cancelPayment } from '@/features/payment-confirmation/shared/paymentFlowThunks';
 import { ID, type Custom } from './confirmationTypes';
 
 interface ConfirmationNavBarProps {

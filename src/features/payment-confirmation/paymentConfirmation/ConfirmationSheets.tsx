@@ -3,9 +3,9 @@
 import type { AppDispatch, ScreenText } from '@/types';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
 import { getScreenText } from '@/ui/helpers/resources';
-import { closePaymentSchedule, toggleNoticeTypeOptions } from '../shared/schedule/scheduleThunks';
-import { PaymentScheduleScreen, Stage } from '../shared/schedule/scheduleStage';
-import { PaymentSchedule } from '../shared/schedule/PaymentSchedule';
+import { closePaymentSchedule, toggleNoticeTypeOptions } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
+import { PaymentScheduleScreen, Stage } from '@/features/payment-confirmation/shared/schedule/scheduleStage';
+import { PaymentSchedule } from '@/features/payment-confirmation/shared/schedule/PaymentSchedule';
 import { ID, type Custom } from './confirmationTypes';
 import { PaymentConfirmationActionSheet } from './PaymentConfirmationActionSheet';
 import type { DateOption } from './paymentDateOptions';

@@ -10,7 +10,7 @@ import { getCurrencySymbol } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
-import type { AmountRuleSettings } from '../shared/amountRules';
+import type { AmountRuleSettings } from '@/features/payment-confirmation/shared/amountRules';
 import { AmountInput, type FocusableInput } from './AmountInput';
 import { ConfirmationNavBar } from './ConfirmationNavBar';
 import { ConfirmationSheets } from './ConfirmationSheets';

@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch, ScreenText } from '@/types';
 import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import { getScreenText } from '@/ui/helpers/resources';
-import { paymentResetDate } from '../shared/paymentFlowThunks';
-import { closePaymentConfirmationActionSheet } from '../shared/schedule/scheduleThunks';
+import { paymentResetDate } from '@/features/payment-confirmation/shared/paymentFlowThunks';
+import { closePaymentConfirmationActionSheet } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
 import { confirmationMessage, type ConfirmationMessageInput } from './confirmationMessage';
 
 /** The pause between the sheet closing and the payment going on. */

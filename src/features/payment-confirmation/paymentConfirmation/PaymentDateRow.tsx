@@ -6,7 +6,7 @@ import { buildAccessibilityLabel } from '@/ui/helpers/labels';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { showPaymentType, toggleNoticeTypeOptions } from '../shared/schedule/scheduleThunks';
+import { showPaymentType, toggleNoticeTypeOptions } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
 import { ID, type Custom } from './confirmationTypes';
 import { dateRowOf, iconAt } from './paymentDateOptions';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';

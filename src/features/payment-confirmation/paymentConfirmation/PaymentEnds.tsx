@@ -1,7 +1,7 @@
 // The payment's two ends on the confirmation, with the day's limits above them when the bank shows them.
 import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 import { TransactionLimits } from '@/features/payment-entry';
-import { AccountField, PayeeField } from '../shared/PaymentFields';
+import { AccountField, PayeeField } from '@/features/payment-confirmation/shared/PaymentFields';
 import { ID, type Custom } from './confirmationTypes';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 

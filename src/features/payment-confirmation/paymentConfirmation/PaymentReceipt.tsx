@@ -12,7 +12,7 @@ import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { finishPayment, makeAnotherpayment, shareReceipt } from '../shared/paymentFlowThunks';
+import { finishPayment, makeAnotherpayment, shareReceipt } from '@/features/payment-confirmation/shared/paymentFlowThunks';
 import { paymentReceiptTemplate, receiptShareData, type ReceiptShareInput } from './receiptShareText';
 
 export interface ReceiptCustomization {

@@ -4,7 +4,7 @@
 import { listOf } from '@/app/entities/collections';
 import type { BankAccount, Biller, NormalizedCollection, Payee } from '@/types';
 import type { PaymentDestination, PaymentSource } from '@/features/payment-entry';
-import type { NoticeAccountDetails } from '../shared/schedule/noticeTerms';
+import type { NoticeAccountDetails } from '@/features/payment-confirmation/shared/schedule/noticeTerms';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -2,7 +2,7 @@
 // still missing, what a notice account says about its date, and whether that date may change.
 import type { ScreenText } from '@/types';
 import type { PaymentDraft } from '@/features/payment-entry';
-import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '../shared/schedule/noticeTerms';
+import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '@/features/payment-confirmation/shared/schedule/noticeTerms';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

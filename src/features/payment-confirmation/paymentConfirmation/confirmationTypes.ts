@@ -1,6 +1,6 @@
 // The confirmation screen's customisation and props, shared by the screen and its pieces.
-import type { AmountRuleSettings } from '../shared/amountRules';
-import type { Prefill } from '../shared/paymentFlowThunks';
+import type { AmountRuleSettings } from '@/features/payment-confirmation/shared/amountRules';
+import type { Prefill } from '@/features/payment-confirmation/shared/paymentFlowThunks';
 import type { ConfirmationCustomization } from './paymentConfirmationSelectors';
 
 export type Custom = ConfirmationCustomization &

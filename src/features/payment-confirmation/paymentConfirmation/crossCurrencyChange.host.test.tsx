@@ -12,8 +12,8 @@ import { registerScreen } from '@/platform/navigation';
 import { paymentEntryScreenFactories } from '@/features/payment-entry/screenFactories';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { paymentTransfer } from '../shared/submission/paymentTransferThunks';
-import { paymentConfirmationScreenFactories } from '../screenFactories';
+import { paymentTransfer } from '@/features/payment-confirmation/shared/submission/paymentTransferThunks';
+import { paymentConfirmationScreenFactories } from '@/features/payment-confirmation/screenFactories';
 
 let host: Host;
 let store: AppStore;

@@ -6,11 +6,11 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { requireAuthentication } from '@/app/startup/featureServices';
 import { registerScreen } from '@/platform/navigation';
 import type { AppStore } from '@/types';
-import type { Host } from '../../../../host/index';
-import { failAfterPayment } from '../../../../host/modules/paymentCreate';
+import type { Host } from '@host/index';
+import { failAfterPayment } from '@host/modules/paymentCreate';
 import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
 import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { paymentConfirmationScreenFactories } from '../screenFactories';
+import { paymentConfirmationScreenFactories } from '@/features/payment-confirmation/screenFactories';
 
 let host: Host;
 let store: AppStore;

@@ -5,7 +5,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
 import type { StoreAction } from '@/types';
 import { cleanStatusMessage } from './cleanStatusMessage';
-import { PaymentScheduleScreen, Stage, type ScheduleStage } from '../shared/schedule/scheduleStage';
+import { PaymentScheduleScreen, Stage, type ScheduleStage } from '@/features/payment-confirmation/shared/schedule/scheduleStage';
 
 const endsPayment = (type: string) => type === T.CANCEL_PAYMENT || type === T.PAYMENT_DONE;
 const rawMessage = (action: StoreAction): unknown =>

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, Color, ScreenText } from '@/types';
 import { frequencyOptionOf, type PaymentDraft, type PaymentFrequencyOption } from '@/features/payment-entry';
-import { irdDetailsOf, payeeById, taxTypesOf } from '../shared/submission/paymentRequest';
+import { irdDetailsOf, payeeById, taxTypesOf } from '@/features/payment-confirmation/shared/submission/paymentRequest';
 import { amountView, limitsView } from './confirmationAmounts';
 import { dateView, type CalendarFormats } from './confirmationDates';
 import { destinationView, joined, mask, noticeOf, sourceAccountOf } from './confirmationDestination';

@@ -10,8 +10,8 @@ import {
   selectPayLater,
   selectPaymentStartDate,
   setPaymentDate,
-} from '../shared/schedule/scheduleThunks';
-import { NoticePeriodTerms, WithdrawalTerms } from '../shared/schedule/noticeTerms';
+} from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
+import { NoticePeriodTerms, WithdrawalTerms } from '@/features/payment-confirmation/shared/schedule/noticeTerms';
 import { dateFormat, type Custom } from './confirmationTypes';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 

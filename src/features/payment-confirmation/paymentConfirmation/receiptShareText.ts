@@ -3,7 +3,7 @@ import type { Amount, ScreenText } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
 import type { DescriptionNz, MultipleDescriptions } from '@/features/payment-entry';
-import type { IrdPaymentDetails } from '../shared/submission/paymentRequest';
+import type { IrdPaymentDetails } from '@/features/payment-confirmation/shared/submission/paymentRequest';
 
 const line = (field: string, label: string) =>
   `{{#${field}}}{{{customization.${label}}}} {{{${field}}}}\n{{/${field}}}`;

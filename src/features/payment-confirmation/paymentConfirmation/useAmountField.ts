@@ -2,7 +2,7 @@
 // a valid amount, and the error under it. The ref holds the latest text for the submission.
 import { useCallback, useRef, useState } from 'react';
 import { getDecimalAmount } from '@/ui/helpers/amount';
-import { amountError, Field, type AmountRuleSettings } from '../shared/amountRules';
+import { amountError, Field, type AmountRuleSettings } from '@/features/payment-confirmation/shared/amountRules';
 
 interface AmountFieldSettings {
   currency: string;

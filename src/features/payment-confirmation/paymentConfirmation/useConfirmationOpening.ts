@@ -3,7 +3,7 @@
 import type { RefObject } from 'react';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
-import { setupPrefill, type Prefill } from '../shared/paymentFlowThunks';
+import { setupPrefill, type Prefill } from '@/features/payment-confirmation/shared/paymentFlowThunks';
 import type { FocusableInput } from './AmountInput';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 import type { useAmountField } from './useAmountField';

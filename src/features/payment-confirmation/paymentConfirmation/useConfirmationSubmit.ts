@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch } from '@/types';
 import { addAmount } from '@/features/payment-entry';
-import { paymentTransfer } from '../shared/submission/paymentTransferThunks';
+import { paymentTransfer } from '@/features/payment-confirmation/shared/submission/paymentTransferThunks';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 
 const ignore = () => undefined;

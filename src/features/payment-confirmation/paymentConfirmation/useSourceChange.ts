@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import dayjs from 'dayjs';
 import type { AppDispatch } from '@/types';
 import { getTransactionLimits } from '@/features/payment-entry';
-import { setPaymentDate, toggleNoticeTypeOptions } from '../shared/schedule/scheduleThunks';
+import { setPaymentDate, toggleNoticeTypeOptions } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
 import { dateFormat, type Custom } from './confirmationTypes';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 

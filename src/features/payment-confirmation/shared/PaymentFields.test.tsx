@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { nameHoldsVisibleText } from '../../../../test/labelInName';
+import { nameHoldsVisibleText } from '@test/labelInName';
 import { AccountField } from './PaymentFields';
 
 const aud = (value: string) => ({ value, currencyCode: 'AUD' });

@@ -5,7 +5,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { EntityRepository, PaymentRepository } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createPaymentEntryStore } from '../paymentEntry.testing';
+import { bankCustomization, createPaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { CrossCurrencyAmount, type CrossCurrencyAmountCustomization } from './CrossCurrencyAmount';
 import { validateQuote, type CrossCurrencyQuote } from './crossCurrencyThunks';
 

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { TransactionLimits, type TransactionLimitsSettings } from '../shared/transactionLimits/TransactionLimits';
+import { TransactionLimits, type TransactionLimitsSettings } from '@/features/payment-entry/shared/transactionLimits/TransactionLimits';
 import { Config } from '@/platform/navigation';
 import type {
   AppDispatch,
@@ -28,8 +28,8 @@ import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Text } from '@/ui/text/Text';
-import { cancelPayment } from '../flow/paymentFlowThunks';
-import { cancelButtonOf } from '../shared/amount/cancelButton';
+import { cancelPayment } from '@/features/payment-entry/flow/paymentFlowThunks';
+import { cancelButtonOf } from '@/features/payment-entry/shared/amount/cancelButton';
 import { paymentCrossCurrencyAmountSelector } from './crossCurrencySelectors';
 import {
   changeConversionAmount,

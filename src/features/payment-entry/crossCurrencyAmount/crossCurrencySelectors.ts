@@ -2,14 +2,14 @@
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { Amount, AppState, Color } from '@/types';
-import { isNegativeAmount } from '../paymentAmount/amountRules';
+import { isNegativeAmount } from '@/features/payment-entry/paymentAmount/amountRules';
 import {
   accountMatching,
   defaultCurrencyCodeOf,
   localeOf,
   paymentOf,
   sourceAccountSelector,
-} from '../paymentAmountDescription/paymentAmountSelectors';
+} from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
 
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 

@@ -1,7 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { PaymentRepository } from '@/bridge';
-import { createPaymentEntryStore, type PaymentEntryStore } from '../paymentEntry.testing';
+import { createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { changeConversionAmount, getConvertedAmount, type CrossCurrencyQuote } from './crossCurrencyThunks';
 
 const quote = (debit: string, credit: string): CrossCurrencyQuote => ({

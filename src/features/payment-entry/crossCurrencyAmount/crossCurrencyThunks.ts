@@ -4,15 +4,15 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PaymentRepository, firstValue } from '@/bridge';
-import { addAmount } from '../shared/draft/addAmount';
+import { addAmount } from '@/features/payment-entry/shared/draft/addAmount';
 import { replace } from '@/platform/navigation';
 import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import type { Amount, AppState, AppThunk, FlowStep, ScreenText, StoreAction } from '@/types';
 import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputAmountValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
 import type { InputSettings } from '@/types/customisation';
-import { decimalsAllowed, exceedsPrecision, isAbove } from '../paymentAmount/amountRules';
-import { paymentOf } from '../paymentAmountDescription/paymentAmountSelectors';
+import { decimalsAllowed, exceedsPrecision, isAbove } from '@/features/payment-entry/paymentAmount/amountRules';
+import { paymentOf } from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
 
 export interface CrossCurrencyQuote {
   creditAmount: Amount;

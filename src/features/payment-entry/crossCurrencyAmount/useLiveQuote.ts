@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
-import { getTransactionLimits } from '../paymentAmountDescription/transactionLimitsThunks';
+import { getTransactionLimits } from '@/features/payment-entry/paymentAmountDescription/transactionLimitsThunks';
 import type { paymentCrossCurrencyAmountSelector } from './crossCurrencySelectors';
 import {
   getConvertedAmount,

@@ -5,7 +5,7 @@ import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { PayOptionId, type PayOption } from '@/types';
 import { screenText } from '@/text';
-import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '../paymentEntry.testing';
+import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { Pay, type PayCustomization } from './Pay';
 
 vi.mock('react-native', async (importOriginal) =>

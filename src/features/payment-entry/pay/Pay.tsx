@@ -10,7 +10,7 @@ import type { ActionCardProps } from '@/ui/actionCard/ActionCard';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getScreenText } from '@/ui/helpers/resources';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
-import { getOptions } from '../shared/payOptions';
+import { getOptions } from '@/features/payment-entry/shared/payOptions';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
 export interface PayCustomization extends ScreenCustomization {

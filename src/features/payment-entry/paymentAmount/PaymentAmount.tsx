@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { addAmount } from '../shared/draft/addAmount';
+import { addAmount } from '@/features/payment-entry/shared/draft/addAmount';
 import { setAccountAlert } from '@/features/accounts';
 import { Config } from '@/platform/navigation';
 import type {
@@ -29,13 +29,13 @@ import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources'
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { useRunOnMount } from '@/ui/hooks';
 import { Text } from '@/ui/text/Text';
-import { cancelPayment } from '../flow/paymentFlowThunks';
-import { paymentAmountSelector, type PaymentAmountOwnProps } from '../paymentAmountDescription/paymentAmountSelectors';
-import { getTransactionLimits } from '../paymentAmountDescription/transactionLimitsThunks';
-import { amountCurrencyOf } from '../shared/amount/amountCurrency';
-import { cancelButtonOf } from '../shared/amount/cancelButton';
-import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
-import { useMoveOn } from '../shared/useMoveOn';
+import { cancelPayment } from '@/features/payment-entry/flow/paymentFlowThunks';
+import { paymentAmountSelector, type PaymentAmountOwnProps } from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
+import { getTransactionLimits } from '@/features/payment-entry/paymentAmountDescription/transactionLimitsThunks';
+import { amountCurrencyOf } from '@/features/payment-entry/shared/amount/amountCurrency';
+import { cancelButtonOf } from '@/features/payment-entry/shared/amount/cancelButton';
+import { DailyLimits, type DailyLimitSettings } from '@/features/payment-entry/shared/amount/DailyLimits';
+import { useMoveOn } from '@/features/payment-entry/shared/useMoveOn';
 import {
   applyKey,
   decimalsAllowed,

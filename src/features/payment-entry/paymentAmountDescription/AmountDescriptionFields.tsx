@@ -2,7 +2,7 @@
 // by NPP, the business reference; each with its error, and the keyboard's done key moving on.
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { enterDescription, enterNppBusinessTransactionId } from '../shared/draft/descriptionActions';
+import { enterDescription, enterNppBusinessTransactionId } from '@/features/payment-entry/shared/draft/descriptionActions';
 import type { AppDispatch } from '@/types';
 import type { ValidationErrors } from '@/ui/helpers/validation';
 import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';

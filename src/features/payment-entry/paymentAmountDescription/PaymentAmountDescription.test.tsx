@@ -5,7 +5,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { EntityRepository } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '../paymentEntry.testing';
+import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { amountDescriptionErrors } from './amountDescriptionRules';
 import { PaymentAmountDescription, type PaymentAmountDescriptionCustomization } from './PaymentAmountDescription';
 import { getTransactionLimits } from './transactionLimitsThunks';

@@ -5,8 +5,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { addAmount } from '../shared/draft/addAmount';
-import { addDescription, enterNppBusinessTransactionId } from '../shared/draft/descriptionActions';
+import { addAmount } from '@/features/payment-entry/shared/draft/addAmount';
+import { addDescription, enterNppBusinessTransactionId } from '@/features/payment-entry/shared/draft/descriptionActions';
 import { Config } from '@/platform/navigation';
 import type {
   Amount,
@@ -26,12 +26,12 @@ import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import type { ValidationErrors } from '@/ui/helpers/validation';
 import { Text } from '@/ui/text/Text';
-import { cancelPayment } from '../flow/paymentFlowThunks';
-import { isZeroAmount } from '../paymentAmount/amountRules';
-import { amountCurrencyOf } from '../shared/amount/amountCurrency';
-import { cancelButtonOf } from '../shared/amount/cancelButton';
-import { DailyLimits, type DailyLimitSettings } from '../shared/amount/DailyLimits';
-import { useMoveOn } from '../shared/useMoveOn';
+import { cancelPayment } from '@/features/payment-entry/flow/paymentFlowThunks';
+import { isZeroAmount } from '@/features/payment-entry/paymentAmount/amountRules';
+import { amountCurrencyOf } from '@/features/payment-entry/shared/amount/amountCurrency';
+import { cancelButtonOf } from '@/features/payment-entry/shared/amount/cancelButton';
+import { DailyLimits, type DailyLimitSettings } from '@/features/payment-entry/shared/amount/DailyLimits';
+import { useMoveOn } from '@/features/payment-entry/shared/useMoveOn';
 import { AmountDescriptionFields } from './AmountDescriptionFields';
 import { amountDescriptionErrors, type InputGroup } from './amountDescriptionRules';
 import type { InputRecord } from './inputFields';

@@ -2,7 +2,7 @@
 import type { ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
-import { decimalsAllowed, exceedsPrecision, isAbove } from '../paymentAmount/amountRules';
+import { decimalsAllowed, exceedsPrecision, isAbove } from '@/features/payment-entry/paymentAmount/amountRules';
 import type { InputRecord } from './inputFields';
 import { Field } from './paymentAmountDescriptionTypes';
 

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { EntityRepository } from '@/bridge';
 import type { TransactionLimits } from '@/bridge/services/accountServices';
-import { createPaymentEntryStore } from '../paymentEntry.testing';
+import { createPaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { getTransactionLimits } from './transactionLimitsThunks';
 
 const everyday = { id: 'a1', entityId: 'e-1', title: 'Everyday', currencyCode: 'AUD', services: ['PFROM'] };

@@ -3,7 +3,7 @@
 // for unless the form was opened to change one field.
 import { useRef, type MutableRefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { enterDescription, enterNppBusinessTransactionId } from '../shared/draft/descriptionActions';
+import { enterDescription, enterNppBusinessTransactionId } from '@/features/payment-entry/shared/draft/descriptionActions';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
 import { EditType, Field } from './paymentAmountDescriptionTypes';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '../paymentEntry.testing';
+import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { buttonLabel, descriptionErrors, descriptionInputs } from './descriptionRules';
 import { PaymentDescription, type PaymentDescriptionCustomization } from './PaymentDescription';
 

@@ -12,7 +12,7 @@ import {
   enterNppBusinessTransactionId,
   enterPayersDescription,
   setUseDifferentDescription,
-} from '../shared/draft/descriptionActions';
+} from '@/features/payment-entry/shared/draft/descriptionActions';
 import { Config } from '@/platform/navigation';
 import type { AppDispatch, AppState, FlowStep, ScreenCustomization, ScreenText } from '@/types';
 import { ActionCardSwitch, type ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
@@ -20,13 +20,13 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import type { ValidationErrors } from '@/ui/helpers/validation';
 import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';
-import { fieldPropsOf, type InputRecord } from '../paymentAmountDescription/inputFields';
+import { fieldPropsOf, type InputRecord } from '@/features/payment-entry/paymentAmountDescription/inputFields';
 import {
   getReferenceInputGroup,
   paymentDescriptionSelector,
   type PaymentAmountOwnProps,
-} from '../paymentAmountDescription/paymentAmountSelectors';
-import { useMoveOn } from '../shared/useMoveOn';
+} from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
+import { useMoveOn } from '@/features/payment-entry/shared/useMoveOn';
 import { buttonLabel, descriptionErrors, descriptionInputs, type DescriptionGroup } from './descriptionRules';
 import { useDescriptionOpening, type Focusable } from './useDescriptionOpening';
 

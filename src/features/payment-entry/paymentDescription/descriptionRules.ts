@@ -2,7 +2,7 @@
 import type { ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
-import type { InputRecord } from '../paymentAmountDescription/inputFields';
+import type { InputRecord } from '@/features/payment-entry/paymentAmountDescription/inputFields';
 
 export interface DescriptionGroup {
   referenceInput?: InputRecord;

@@ -8,10 +8,10 @@ import {
   enterNppBusinessTransactionId,
   enterPayersDescription,
   setUseDifferentDescription,
-} from '../shared/draft/descriptionActions';
+} from '@/features/payment-entry/shared/draft/descriptionActions';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
-import type { PaymentDescriptionProps } from '../paymentAmountDescription/paymentAmountSelectors';
+import type { PaymentDescriptionProps } from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
 
 const FOCUS_DELAY_MS = 750;
 

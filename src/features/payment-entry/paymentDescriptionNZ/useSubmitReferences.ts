@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { handleError } from '@/app/errors';
-import { addDescriptionNZ, addMultipleDescriptions } from '../shared/draft/descriptionNzActions';
+import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-entry/shared/draft/descriptionNzActions';
 import { useNavigation } from '@/platform/navigation';
 import type { AppDispatch, FlowStep } from '@/types';
 import {

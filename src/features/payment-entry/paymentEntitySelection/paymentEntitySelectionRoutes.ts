@@ -11,8 +11,8 @@ import {
 } from '@/types/screenIds';
 import type { FlowStep, StoreAction } from '@/types';
 import { getTaxType } from '@/ui/helpers/payments';
-import { addDescription } from '../shared/draft/descriptionActions';
-import { addDescriptionNZ, addMultipleDescriptions } from '../shared/draft/descriptionNzActions';
+import { addDescription } from '@/features/payment-entry/shared/draft/descriptionActions';
+import { addDescriptionNZ, addMultipleDescriptions } from '@/features/payment-entry/shared/draft/descriptionNzActions';
 import type { PaymentEntityRow } from './paymentEntityTypes';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -20,9 +20,9 @@ import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined, getTextStyle, Spacing } from '@/ui/helpers';
 import { Text } from '@/ui/text/Text';
-import { addExistingInterestTo } from '../shared/renewActions';
-import type { AccountFormatters } from '../shared/payoutAccounts';
-import { AccountDropDown, type AccountDropDownSettings } from '../shared/AccountDropDown';
+import { addExistingInterestTo } from '@/features/term-deposits/shared/renewActions';
+import type { AccountFormatters } from '@/features/term-deposits/shared/payoutAccounts';
+import { AccountDropDown, type AccountDropDownSettings } from '@/features/term-deposits/shared/AccountDropDown';
 import { addPrincipalTo } from './addPrincipalTo';
 import { maturityInstructionsClosingSelector } from './closingSelectors';
 

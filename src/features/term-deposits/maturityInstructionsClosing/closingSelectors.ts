@@ -9,7 +9,7 @@ import {
   type AccountFormatters,
   type AccountOptionMap,
   type GroupedAccountOptionMap,
-} from '../shared/payoutAccounts';
+} from '@/features/term-deposits/shared/payoutAccounts';
 
 export interface ClosingSelectorProps {
   customization: AccountFormatters & { allowTransferToAllEntities?: boolean };

@@ -23,7 +23,7 @@ import {
 } from './ConfirmationParts';
 import type { ConfirmationRow, ConfirmationTexts } from './confirmationRows';
 import { maturityInstructionsConfirmationSelector } from './confirmationSelectors';
-import { HtmlText } from '../shared/HtmlText';
+import { HtmlText } from '@/features/term-deposits/shared/HtmlText';
 import { dismissMaturityInstructionsReceipt, setMaturityInstructions } from './confirmationThunks';
 import { useReceiptAnimation } from './useReceiptAnimation';
 

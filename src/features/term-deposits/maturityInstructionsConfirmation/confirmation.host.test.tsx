@@ -8,20 +8,20 @@ import { createScreenCustomizableProps } from '@/app/startup/customization/creat
 import { alertQueue } from '@host/rn/alert';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
-import { defineMaturityInstructionsRepository } from '../../../../host/modules/MaturityInstructionsRepository';
-import { getMaturityInstructionsData } from '../maturityInstructionsDetails/detailsThunks';
+import { defineMaturityInstructionsRepository } from '@host/modules/MaturityInstructionsRepository';
+import { getMaturityInstructionsData } from '@/features/term-deposits/maturityInstructionsDetails/detailsThunks';
 import {
   MaturityInstructionsClosing,
   type MaturityInstructionsClosingCustomization,
-} from '../maturityInstructionsClosing/MaturityInstructionsClosing';
-import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
+} from '@/features/term-deposits/maturityInstructionsClosing/MaturityInstructionsClosing';
+import { addPrincipalTo } from '@/features/term-deposits/maturityInstructionsClosing/addPrincipalTo';
 import {
   addExistingInterestTo,
   addReinvestmentAmount,
   addReinvestmentType,
   addSelectedProductId,
   addDifferenceFrom,
-} from '../shared/renewActions';
+} from '@/features/term-deposits/shared/renewActions';
 import {
   MaturityInstructionsConfirmation,
   type MaturityInstructionsConfirmationCustomization,

@@ -3,15 +3,15 @@ import dayjs from 'dayjs';
 import type { BankAccount, ScreenText } from '@/types';
 import type { Amount } from '@/types/resources';
 import { getFormattedAmount, getScreenText } from '@/ui/helpers';
-import { enteredAmount } from '../maturityInstructionsOptions/optionsRules';
-import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
-import { rateWithPercent } from '../maturityInstructionsDetails/detailsRows';
+import { enteredAmount } from '@/features/term-deposits/maturityInstructionsOptions/optionsRules';
+import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
+import { rateWithPercent } from '@/features/term-deposits/maturityInstructionsDetails/detailsRows';
 import {
   RenewalType,
   type MaturityInstructionsData,
   type NominatedAccount,
   type TermDepositProduct,
-} from '../shared/maturityTypes';
+} from '@/features/term-deposits/shared/maturityTypes';
 
 export interface ConfirmationRow {
   keyLabel: string;

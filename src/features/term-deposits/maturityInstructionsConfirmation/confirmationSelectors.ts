@@ -2,10 +2,10 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector, customerSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
-import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
-import { authorisationRequired } from '../shared/authorisationRule';
-import type { MaturityInstructionsData, SetMaturityInstructionsData } from '../shared/maturityTypes';
-import { nominatedAccountsOf } from '../shared/payoutAccounts';
+import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
+import { authorisationRequired } from '@/features/term-deposits/shared/authorisationRule';
+import type { MaturityInstructionsData, SetMaturityInstructionsData } from '@/features/term-deposits/shared/maturityTypes';
+import { nominatedAccountsOf } from '@/features/term-deposits/shared/payoutAccounts';
 import {
   branchRecordOf,
   closingRows,

@@ -7,11 +7,11 @@ import { dismiss, push } from '@/platform/navigation';
 import type { AppState, AppThunk } from '@/types';
 import type { StoreAction } from '@/types/store';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
-import { enteredAmount } from '../maturityInstructionsOptions/optionsRules';
-import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
-import { authoriserIdsOf } from '../shared/authorisationRule';
-import { RenewalType, type MaturityInstructionsData, type SetMaturityInstructionsData } from '../shared/maturityTypes';
-import { profileOrNothing } from '../shared/profileOrNothing';
+import { enteredAmount } from '@/features/term-deposits/maturityInstructionsOptions/optionsRules';
+import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
+import { authoriserIdsOf } from '@/features/term-deposits/shared/authorisationRule';
+import { RenewalType, type MaturityInstructionsData, type SetMaturityInstructionsData } from '@/features/term-deposits/shared/maturityTypes';
+import { profileOrNothing } from '@/features/term-deposits/shared/profileOrNothing';
 import { chosenProduct } from './confirmationRows';
 import { branchRecordsSelector } from './confirmationSelectors';
 

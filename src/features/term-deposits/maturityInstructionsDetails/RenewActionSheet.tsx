@@ -9,7 +9,7 @@ import {
 } from '@/types/screenIds';
 import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import { getScreenText, setDelay } from '@/ui/helpers';
-import { resetRenewFlow } from '../shared/renewActions';
+import { resetRenewFlow } from '@/features/term-deposits/shared/renewActions';
 
 /** The pause that lets the action sheet finish closing before the next screen comes up. */
 export const SHEET_CLOSE_PAUSE_MS = 75;

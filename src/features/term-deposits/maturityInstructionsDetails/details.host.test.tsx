@@ -10,8 +10,8 @@ import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import {
   defineMaturityInstructionsRepository,
   maturityDesk,
-} from '../../../../host/modules/MaturityInstructionsRepository';
-import { firstAnswer } from '../../../../host/modules/testing';
+} from '@host/modules/MaturityInstructionsRepository';
+import { firstAnswer } from '@host/modules/testing';
 import {
   MaturityInstructionsDetails,
   type MaturityInstructionsDetailsCustomization,

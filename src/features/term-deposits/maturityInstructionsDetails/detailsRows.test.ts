@@ -3,8 +3,8 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import type { BankAccount } from '@/types';
-import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
-import type { MaturityInstructions } from '../shared/maturityTypes';
+import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
+import type { MaturityInstructions } from '@/features/term-deposits/shared/maturityTypes';
 import { groupBySection, makeAccountText, type DetailsCustomization } from './detailsRows';
 import { maturityInstructionsDetailsPropsSelector } from './detailsSelectors';
 

@@ -5,13 +5,13 @@ import { getFormattedAmount, getScreenText } from '@/ui/helpers';
 import type { BankAccount } from '@/types';
 import type { Amount } from '@/types/resources';
 import type { ScreenText } from '@/types';
-import { NEW_INTEREST_PRODUCT_KEY } from '../maturityInstructionsOptions/optionsScreen';
+import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
 import {
   RenewalType,
   type MaturityInstructionsData,
   type NominatedAccount,
   type TermDepositProduct,
-} from '../shared/maturityTypes';
+} from '@/features/term-deposits/shared/maturityTypes';
 
 export interface DetailsRowData {
   keyLabel: string;

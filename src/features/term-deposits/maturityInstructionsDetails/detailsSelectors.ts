@@ -2,8 +2,8 @@
 import { createSelector } from 'reselect';
 import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount } from '@/types';
-import { authorisationRequired } from '../shared/authorisationRule';
-import { RenewalType, type MaturityInstructionsData, type NominatedAccount } from '../shared/maturityTypes';
+import { authorisationRequired } from '@/features/term-deposits/shared/authorisationRule';
+import { RenewalType, type MaturityInstructionsData, type NominatedAccount } from '@/features/term-deposits/shared/maturityTypes';
 import { buildMaturityInstructionsRowData, makeAccountText, type DetailsCustomization } from './detailsRows';
 
 export interface DetailsSelectorProps {

@@ -6,16 +6,16 @@ import { firstValue, MaturityInstructionsRepository } from '@/bridge';
 import { present } from '@/platform/navigation';
 import type { AppThunk, BankAccount } from '@/types';
 import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
-import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
-import { authoriserIdsOf } from '../shared/authorisationRule';
-import { profileOrNothing } from '../shared/profileOrNothing';
+import { addPrincipalTo } from '@/features/term-deposits/maturityInstructionsClosing/addPrincipalTo';
+import { authoriserIdsOf } from '@/features/term-deposits/shared/authorisationRule';
+import { profileOrNothing } from '@/features/term-deposits/shared/profileOrNothing';
 import {
   addDifferenceFrom,
   addExistingInterestTo,
   addNewInterestTo,
   addReinvestmentAmount,
   addReinvestmentType,
-} from '../shared/renewActions';
+} from '@/features/term-deposits/shared/renewActions';
 
 export const getMaturityInstructionsData =
   (sourceAccount: BankAccount): AppThunk<Promise<void>> =>

@@ -9,7 +9,7 @@ import type { DropDownListSettings } from '@/ui/dropDown/DropDownList';
 import { getScreenText, getScreenTextOrUndefined, getTextStyle } from '@/ui/helpers';
 import { Text } from '@/ui/text/Text';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import { AccountDropDown } from '../shared/AccountDropDown';
+import { AccountDropDown } from '@/features/term-deposits/shared/AccountDropDown';
 import { ID, type MaturityInstructionsOptionsCustomization, type Open } from './optionsLook';
 import { accountDirection, showsRecordedAmount } from './optionsRules';
 import type { MaturityInstructionsOptionsProps } from './optionsSelectors';

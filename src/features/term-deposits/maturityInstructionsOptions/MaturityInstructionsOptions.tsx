@@ -10,7 +10,7 @@ import type { AppDispatch, AppState } from '@/types';
 import { MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined, Spacing } from '@/ui/helpers';
-import { RateDisclaimer } from '../maturityInstructionsConfirmation/ConfirmationParts';
+import { RateDisclaimer } from '@/features/term-deposits/maturityInstructionsConfirmation/ConfirmationParts';
 import {
   addDifferenceFrom,
   addExistingInterestTo,
@@ -20,7 +20,7 @@ import {
   addSelectedProductId,
   resetRenewFlow,
   showProductSummary,
-} from '../shared/renewActions';
+} from '@/features/term-deposits/shared/renewActions';
 import { InputDetails } from './InputDetails';
 import { ProductTable } from './OptionsRows';
 import { ID, type MaturityInstructionsOptionsCustomization, type Open } from './optionsLook';

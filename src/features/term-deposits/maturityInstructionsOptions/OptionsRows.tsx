@@ -4,7 +4,7 @@ import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { getColorOrUndefined, getScreenText, getTextStyle, Spacing } from '@/ui/helpers';
 import { Text } from '@/ui/text/Text';
-import type { TermDepositProduct } from '../shared/maturityTypes';
+import type { TermDepositProduct } from '@/features/term-deposits/shared/maturityTypes';
 
 export interface ProductRowLook {
   headerTermLabel?: ScreenText;

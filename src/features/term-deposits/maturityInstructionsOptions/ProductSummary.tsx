@@ -6,7 +6,7 @@ import type { ScreenText } from '@/types';
 import { Button } from '@/ui/button/Button';
 import { getScreenText, getTextStyle, Spacing } from '@/ui/helpers';
 import { Text } from '@/ui/text/Text';
-import { HtmlText } from '../shared/HtmlText';
+import { HtmlText } from '@/features/term-deposits/shared/HtmlText';
 import { SummaryTableRow, type SummaryRowLook } from './OptionsRows';
 import { ID, type MaturityInstructionsOptionsCustomization, type Typed } from './optionsLook';
 import type { MaturityInstructionsOptionsProps } from './optionsSelectors';

@@ -6,8 +6,8 @@ import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { alertQueue } from '@host/rn/alert';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
-import { defineMaturityInstructionsRepository } from '../../../../host/modules/MaturityInstructionsRepository';
-import { getMaturityInstructionsData } from '../maturityInstructionsDetails/detailsThunks';
+import { defineMaturityInstructionsRepository } from '@host/modules/MaturityInstructionsRepository';
+import { getMaturityInstructionsData } from '@/features/term-deposits/maturityInstructionsDetails/detailsThunks';
 import {
   MaturityInstructionsOptions,
   type MaturityInstructionsOptionsCustomization,

@@ -2,8 +2,8 @@
 import type { Color, IconResource, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
 import type { ButtonSettings } from '@/ui/button/Button';
 import type { TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
-import type { RateDisclaimerSettings } from '../maturityInstructionsConfirmation/ConfirmationParts';
-import type { AccountDropDownSettings } from '../shared/AccountDropDown';
+import type { RateDisclaimerSettings } from '@/features/term-deposits/maturityInstructionsConfirmation/ConfirmationParts';
+import type { AccountDropDownSettings } from '@/features/term-deposits/shared/AccountDropDown';
 import type { ProductRowLook, SummaryRowLook } from './OptionsRows';
 import type { AmountTexts } from './optionsRules';
 import type { OptionsSelectorCustomization, SummaryTexts } from './optionsSelectors';

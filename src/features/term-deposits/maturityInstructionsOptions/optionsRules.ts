@@ -3,8 +3,8 @@
 import Big from 'big.js';
 import type { ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers';
-import { decimalOf } from '../shared/renewActions';
-import { RenewalType, type MaturityInstructions, type TermDepositProduct } from '../shared/maturityTypes';
+import { decimalOf } from '@/features/term-deposits/shared/renewActions';
+import { RenewalType, type MaturityInstructions, type TermDepositProduct } from '@/features/term-deposits/shared/maturityTypes';
 
 export const DIFFERENCE_TYPES: readonly string[] = [RenewalType.higher, RenewalType.lower, RenewalType.other];
 export const OFFERED_TYPES: readonly string[] = [

@@ -6,7 +6,7 @@ import type { AppState, ScreenText } from '@/types';
 import type { Amount } from '@/types/resources';
 import type { DropDownOption } from '@/ui/dropDown/options';
 import { getFormattedAmountFromRichClientAmount, getScreenText } from '@/ui/helpers';
-import type { MaturityInstructionsData, TermDepositProduct } from '../shared/maturityTypes';
+import type { MaturityInstructionsData, TermDepositProduct } from '@/features/term-deposits/shared/maturityTypes';
 import {
   accountOptionMap,
   eligibleAccounts,
@@ -15,7 +15,7 @@ import {
   type AccountOptionMap,
   type GroupedAccountOptionMap,
   type ServiceCode,
-} from '../shared/payoutAccounts';
+} from '@/features/term-deposits/shared/payoutAccounts';
 import { NEW_INTEREST_PRODUCT_KEY } from './optionsScreen';
 import { amountPattern, flagsOfType, isNextButtonDisabled, minimumAmount, projectedAmount } from './optionsRules';
 

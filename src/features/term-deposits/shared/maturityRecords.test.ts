@@ -1,7 +1,7 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppStore, BankAccount } from '@/types';
-import { addPrincipalTo } from '../maturityInstructionsClosing/addPrincipalTo';
+import { addPrincipalTo } from '@/features/term-deposits/maturityInstructionsClosing/addPrincipalTo';
 import { authorisationRequired } from './authorisationRule';
 import type { MaturityInstructionsData } from './maturityTypes';
 import {

@@ -6,7 +6,7 @@ import type { StoreAction } from '@/types/store';
 import {
   MaturityInstructionsOptionsStage,
   type MaturityInstructionsOptionsStageValue,
-} from '../maturityInstructionsOptions/optionsScreen';
+} from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
 import { fieldTableReducer } from './fieldTable';
 import type { MaturityInstructionsData, SetMaturityInstructionsData } from './maturityTypes';
 

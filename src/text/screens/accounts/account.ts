@@ -3,12 +3,12 @@ import {
   buildActionSheetScreenTextProps,
   type AccountCardScreenText,
   type ActionSheetScreenText,
-} from '../../components';
-import { replaceText, screenText as t, type ScreenText, type TextRecord, type WordingPlace } from '../../model';
-import { cloneTextValue, underPath } from '../../overlay';
-import { buildScreenTextProps as buildAuthoriseTransactionScreenTextProps } from '../authorisations/authoriseTransaction';
-import { buildScreenTextProps as buildPayScreenTextProps, type PayScreenText } from '../payment-entry/pay';
-import { buildScreenTextProps as buildMaturityInstructionsDetailsScreenTextProps } from '../term-deposits/maturityInstructionsDetails';
+} from '@/text/components';
+import { replaceText, screenText as t, type ScreenText, type TextRecord, type WordingPlace } from '@/text/model';
+import { cloneTextValue, underPath } from '@/text/overlay';
+import { buildScreenTextProps as buildAuthoriseTransactionScreenTextProps } from '@/text/screens/authorisations/authoriseTransaction';
+import { buildScreenTextProps as buildPayScreenTextProps, type PayScreenText } from '@/text/screens/payment-entry/pay';
+import { buildScreenTextProps as buildMaturityInstructionsDetailsScreenTextProps } from '@/text/screens/term-deposits/maturityInstructionsDetails';
 import {
   bankScreenText as bankAccountDetailsText,
   buildScreenTextProps as buildAccountDetailsScreenTextProps,

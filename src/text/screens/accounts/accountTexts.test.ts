@@ -1,8 +1,8 @@
-import { buildAccountCardScreenTextProps, buildActionSheetScreenTextProps } from '../../components';
-import { comparable, getTextOf } from '../../testing';
-import { buildScreenTextProps as buildAuthoriseTransaction } from '../authorisations/authoriseTransaction';
-import * as pay from '../payment-entry/pay';
-import { buildScreenTextProps as buildMaturityInstructionsDetails } from '../term-deposits/maturityInstructionsDetails';
+import { buildAccountCardScreenTextProps, buildActionSheetScreenTextProps } from '@/text/components';
+import { comparable, getTextOf } from '@/text/testing';
+import { buildScreenTextProps as buildAuthoriseTransaction } from '@/text/screens/authorisations/authoriseTransaction';
+import * as pay from '@/text/screens/payment-entry/pay';
+import { buildScreenTextProps as buildMaturityInstructionsDetails } from '@/text/screens/term-deposits/maturityInstructionsDetails';
 import {
   expectBankPlaces,
   expectEveryUnitPaths,
@@ -10,7 +10,7 @@ import {
   textAt,
   withBankWording,
   type Spot,
-} from '../textChecks.testing';
+} from '@/text/screens/textChecks.testing';
 import * as account from './account';
 import * as accountAlertPreferences from './accountAlertPreferences';
 import * as accountDetails from './accountDetails';

@@ -1,4 +1,4 @@
-import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 const absent = undefined as ScreenText | undefined;
 

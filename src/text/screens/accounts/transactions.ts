@@ -1,6 +1,6 @@
-import { buildTransactionCardScreenTextProps, type TransactionCardScreenText } from '../../components';
-import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '../../model';
-import { pluralize } from '../../pluralize';
+import { buildTransactionCardScreenTextProps, type TransactionCardScreenText } from '@/text/components';
+import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
+import { pluralize } from '@/text/pluralize';
 
 const absent = undefined as ScreenText | undefined;
 

@@ -1,5 +1,5 @@
-import { buildDatePickerScreenTextProps, type DatePickerScreenText } from '../../components';
-import { replaceText, screenText as t, type TextRecord, type WordingPlace } from '../../model';
+import { buildDatePickerScreenTextProps, type DatePickerScreenText } from '@/text/components';
+import { replaceText, screenText as t, type TextRecord, type WordingPlace } from '@/text/model';
 
 const dateRangeButton = (centerLabel: string) => ({
   topLabel: t('Last'),

@@ -1,5 +1,5 @@
-import { buildTransactionCardScreenTextProps, type TransactionCardScreenText } from '../../components';
-import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { buildTransactionCardScreenTextProps, type TransactionCardScreenText } from '@/text/components';
+import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 import { bankTransactionTypeText, buildTransactionTypeLabels, sectionHeading } from './transactions';
 
 const absent = undefined as ScreenText | undefined;

@@ -1,6 +1,6 @@
-import { buildPinPadScreenTextProps } from '../../components';
-import { comparable, getTextOf } from '../../testing';
-import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { buildPinPadScreenTextProps } from '@/text/components';
+import { comparable, getTextOf } from '@/text/testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '@/text/screens/textChecks.testing';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePassword from './changePassword';
 import * as changePin from './changePin';

@@ -1,5 +1,5 @@
-import { buildPinPadScreenTextProps, type PinPadScreenText } from '../../components';
-import { replaceText, screenText as t, type WordingPlace } from '../../model';
+import { buildPinPadScreenTextProps, type PinPadScreenText } from '@/text/components';
+import { replaceText, screenText as t, type WordingPlace } from '@/text/model';
 import { BANK_SET_PIN_INSTRUCTION } from './registerDevice';
 
 export const buildScreenTextProps = (pinPad: PinPadScreenText = buildPinPadScreenTextProps()) => ({

@@ -1,6 +1,6 @@
-import { buildPinPadScreenTextProps, type PinPadScreenText } from '../../components';
-import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '../../model';
-import { cloneTextValue } from '../../overlay';
+import { buildPinPadScreenTextProps, type PinPadScreenText } from '@/text/components';
+import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
+import { cloneTextValue } from '@/text/overlay';
 
 const absent = undefined as ScreenText | undefined;
 

@@ -1,5 +1,5 @@
-import { buildPinPadScreenTextProps, type PinPadScreenText } from '../../components';
-import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { buildPinPadScreenTextProps, type PinPadScreenText } from '@/text/components';
+import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 const absent = undefined as ScreenText | undefined;
 

@@ -1,5 +1,5 @@
-import { platformScreenText, screenText as t, type WordingPlace } from '../../model';
-import { pluralize } from '../../pluralize';
+import { platformScreenText, screenText as t, type WordingPlace } from '@/text/model';
+import { pluralize } from '@/text/pluralize';
 
 export const buildScreenTextProps = () => ({
   screen: { titleLabel: t('Enrolled devices') },

@@ -1,5 +1,5 @@
-import { getTextOf } from '../../testing';
-import { expectEveryUnitPaths, expectNoBankWording, expectSpots, type Spot } from '../textChecks.testing';
+import { getTextOf } from '@/text/testing';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, type Spot } from '@/text/screens/textChecks.testing';
 import * as authoriseTransaction from './authoriseTransaction';
 import * as authoriseTransactionDetails from './authoriseTransactionDetails';
 import * as eCommerceAuthorisationDetails from './eCommerceAuthorisationDetails';

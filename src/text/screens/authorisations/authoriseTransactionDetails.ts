@@ -1,4 +1,4 @@
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 const absent = undefined as ScreenText | undefined;
 

@@ -1,4 +1,4 @@
-import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 export const buildScreenTextProps = () => ({
   screen: { titleLabel: t('Cards') },

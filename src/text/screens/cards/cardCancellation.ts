@@ -1,5 +1,5 @@
-import { buildDatePickerScreenTextProps, type DatePickerScreenText } from '../../components';
-import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { buildDatePickerScreenTextProps, type DatePickerScreenText } from '@/text/components';
+import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 export const buildScreenTextProps = (datePicker: DatePickerScreenText = buildDatePickerScreenTextProps()) => ({
   screen: { titleLabel: t('Cards') },

@@ -1,4 +1,4 @@
-import { screenText as t, type WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '@/text/model';
 
 const control = (actionLabel: string, descriptionLabel: string, helpLabel: string) => ({
   actionLabel: t(actionLabel),

@@ -1,4 +1,4 @@
-import { screenText as t, type WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '@/text/model';
 
 // The subtitle shows only while the control is enabled.
 const control = (actionLabel: string) => ({ actionLabel: t(actionLabel), actionSubLabel: t('Allowed') });

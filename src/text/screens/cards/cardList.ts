@@ -1,4 +1,4 @@
-import { platformScreenText, replaceText, screenText as t, type WordingPlace } from '../../model';
+import { platformScreenText, replaceText, screenText as t, type WordingPlace } from '@/text/model';
 
 const alert = (titleLabel: string, descriptionLabel: string, confirmLabel: string) => ({
   titleLabel: t(titleLabel),

@@ -1,6 +1,6 @@
-import { buildActionSheetScreenTextProps, buildDatePickerScreenTextProps } from '../../components';
-import { getTextOf } from '../../testing';
-import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { buildActionSheetScreenTextProps, buildDatePickerScreenTextProps } from '@/text/components';
+import { getTextOf } from '@/text/testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '@/text/screens/textChecks.testing';
 import * as addCardHolder from './addCardHolder';
 import * as addTravelNotice from './addTravelNotice';
 import * as cardActivation from './cardActivation';

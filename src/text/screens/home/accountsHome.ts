@@ -1,6 +1,6 @@
-import { buildAccountCardScreenTextProps, type AccountCardScreenText } from '../../components';
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
-import { pluralize } from '../../pluralize';
+import { buildAccountCardScreenTextProps, type AccountCardScreenText } from '@/text/components';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
+import { pluralize } from '@/text/pluralize';
 
 const absent = undefined as ScreenText | undefined;
 

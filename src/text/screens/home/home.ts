@@ -1,5 +1,5 @@
-import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '../../model';
-import { pluralize } from '../../pluralize';
+import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
+import { pluralize } from '@/text/pluralize';
 import {
   buildAccountsFillScreenTextProps,
   buildPendingAuthorisationFillScreenTextProps,

@@ -1,6 +1,6 @@
-import { buildAccountCardScreenTextProps } from '../../components';
-import { comparable } from '../../testing';
-import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { buildAccountCardScreenTextProps } from '@/text/components';
+import { comparable } from '@/text/testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '@/text/screens/textChecks.testing';
 import * as accountsHome from './accountsHome';
 import * as backgroundImage from './backgroundImage';
 import * as balancePeekSettings from './balancePeekSettings';

@@ -1,4 +1,4 @@
-import { replaceText, screenText as t, type WordingPlace } from '../../model';
+import { replaceText, screenText as t, type WordingPlace } from '@/text/model';
 
 export const buildScreenTextProps = () => ({
   screen: { titleLabel: t('Reorder accounts') },

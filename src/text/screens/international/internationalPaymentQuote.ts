@@ -1,5 +1,5 @@
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
-import { pluralize } from '../../pluralize';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
+import { pluralize } from '@/text/pluralize';
 
 const absent = undefined as ScreenText | undefined;
 

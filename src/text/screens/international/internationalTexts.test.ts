@@ -5,7 +5,7 @@ import {
   textAt,
   withBankWording,
   type Spot,
-} from '../textChecks.testing';
+} from '@/text/screens/textChecks.testing';
 import * as internationalPaymentConfirmation from './internationalPaymentConfirmation';
 import * as internationalPaymentCountrySelection from './internationalPaymentCountrySelection';
 import * as internationalPaymentDescription from './internationalPaymentDescription';

@@ -1,5 +1,5 @@
-import { BANK_WEBSITE_ADDRESS } from '../../bankSettings';
-import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { BANK_WEBSITE_ADDRESS } from '@/text/bankSettings';
+import { replaceText, replaceWith, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 /** The address shown under "For more information visit our website" until a bank names its own. */
 export const DEFAULT_CONTACT_PAGE_ADDRESS = 'www.tenvora.example/contact';

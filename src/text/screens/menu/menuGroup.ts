@@ -1,4 +1,4 @@
-import { type ScreenText, type WordingPlace } from '../../model';
+import { type ScreenText, type WordingPlace } from '@/text/model';
 
 export const buildScreenTextProps = () => ({
   // Titled with the label of the menu item that opened it.

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { BANK_WEBSITE_ADDRESS } from '../../bankSettings';
-import { getTextOf } from '../../testing';
+import { BANK_WEBSITE_ADDRESS } from '@/text/bankSettings';
+import { getTextOf } from '@/text/testing';
 import {
   expectBankPlaces,
   expectEveryUnitPaths,
@@ -9,7 +9,7 @@ import {
   textAt,
   withBankWording,
   type Spot,
-} from '../textChecks.testing';
+} from '@/text/screens/textChecks.testing';
 import * as alertsHome from './alertsHome';
 import * as contactUs from './contactUs';
 import * as dataConsent from './dataConsent';

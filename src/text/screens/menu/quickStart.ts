@@ -1,4 +1,4 @@
-import { replaceText, screenText as t, type WordingPlace } from '../../model';
+import { replaceText, screenText as t, type WordingPlace } from '@/text/model';
 
 const walletQuickStart = (wallet: string) => ({
   title: t(`Pay with\n${wallet}`),

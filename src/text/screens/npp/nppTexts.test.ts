@@ -1,5 +1,5 @@
-import { buildAccountCardScreenTextProps, buildActionSheetScreenTextProps } from '../../components';
-import { comparable, getTextOf } from '../../testing';
+import { buildAccountCardScreenTextProps, buildActionSheetScreenTextProps } from '@/text/components';
+import { comparable, getTextOf } from '@/text/testing';
 import {
   expectBankPlaces,
   expectEveryUnitPaths,
@@ -7,7 +7,7 @@ import {
   textAt,
   withBankWording,
   type Spot,
-} from '../textChecks.testing';
+} from '@/text/screens/textChecks.testing';
 import * as oskoRegistrationAccountSelection from './oskoRegistrationAccountSelection';
 import * as oskoRegistrationName from './oskoRegistrationName';
 import * as oskoRegistrationTerms from './oskoRegistrationTerms';

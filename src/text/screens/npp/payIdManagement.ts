@@ -1,5 +1,5 @@
 import startCase from 'lodash/startCase';
-import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { replaceText, screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 const status = (labelFromCode: string) => ({
   labelFromCode: t(labelFromCode),

@@ -1,5 +1,5 @@
-import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '../../components';
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '@/text/components';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 // `name` in every function is the agreement's initiating party name, "" when missing.
 export const buildScreenTextProps = (actionSheet: ActionSheetScreenText = buildActionSheetScreenTextProps()) => ({

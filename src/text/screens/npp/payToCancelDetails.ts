@@ -1,4 +1,4 @@
-import { screenText as t, type WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '@/text/model';
 
 // The screen calls every item with the initiating party name ("" when missing); the payment items ignore it.
 export const buildScreenTextProps = () => ({

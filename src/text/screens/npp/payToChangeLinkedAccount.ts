@@ -1,4 +1,4 @@
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 // `name` is the creditor's ultimate name and `description` the chosen account's; each "" when missing.
 export const buildScreenTextProps = () => ({

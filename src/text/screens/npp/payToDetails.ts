@@ -1,6 +1,6 @@
-import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '../../components';
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
-import { cloneTextValue } from '../../overlay';
+import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '@/text/components';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
+import { cloneTextValue } from '@/text/overlay';
 import { buildPayToFieldListLabelsScreenTextProps, type PayToFieldListLabelsScreenText } from './payToFieldListLabels';
 
 const absent = undefined as ScreenText | undefined;

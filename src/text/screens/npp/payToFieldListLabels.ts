@@ -1,4 +1,4 @@
-import { screenText as t } from '../../model';
+import { screenText as t } from '@/text/model';
 
 // Labels and composed values of the agreement rows on both PayTo detail screens. `frequency` is the
 // agreement's frequency code in lower case; everything else is passed as the agreement gives it.

@@ -1,5 +1,5 @@
-import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '../../components';
-import { screenText as t, type WordingPlace } from '../../model';
+import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '@/text/components';
+import { screenText as t, type WordingPlace } from '@/text/model';
 import { flowTexts, nextButton, placeholder } from './flowTexts';
 
 const option = (titleLabel: string) => ({ titleLabel: t(titleLabel) });

@@ -1,4 +1,4 @@
-import { screenText as t, type WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '@/text/model';
 import { flowTexts, nextButton, placeholder } from './flowTexts';
 
 export const buildScreenTextProps = () => ({

@@ -1,4 +1,4 @@
-import { screenText as t } from '../../model';
+import { screenText as t } from '@/text/model';
 
 /** What every step of the account-opening flow carries: no bar title, and the button that cancels the application. */
 export const flowTexts = () => ({

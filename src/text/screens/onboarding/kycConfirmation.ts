@@ -1,5 +1,5 @@
-import { screenText as t, type WordingPlace } from '../../model';
-import { DEFAULT_PRIVACY_POLICY_ADDRESS } from '../menu/dataConsentDescription';
+import { screenText as t, type WordingPlace } from '@/text/model';
+import { DEFAULT_PRIVACY_POLICY_ADDRESS } from '@/text/screens/menu/dataConsentDescription';
 
 export const buildScreenTextProps = () => ({
   screen: { titleLabel: t('Confirm your details') },

@@ -1,6 +1,6 @@
-import { buildActionSheetScreenTextProps } from '../../components';
-import { getTextOf } from '../../testing';
-import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '../textChecks.testing';
+import { buildActionSheetScreenTextProps } from '@/text/components';
+import { getTextOf } from '@/text/testing';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '@/text/screens/textChecks.testing';
 import * as accountOpeningProduct from './accountOpeningProduct';
 import * as customerOnboarding from './customerOnboarding';
 import * as customerOnboardingAddDeposit from './customerOnboardingAddDeposit';

@@ -1,4 +1,4 @@
-import { screenText as t, type WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '@/text/model';
 import { buildScreenTextProps as buildAccountSelectionConsentScreenTextProps } from './accountSelectionConsent';
 import { buildScreenTextProps as buildFundsConfirmationConsentScreenTextProps } from './fundsConfirmationConsent';
 import { buildScreenTextProps as buildPaymentConsentScreenTextProps } from './paymentConsent';

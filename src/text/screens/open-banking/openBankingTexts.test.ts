@@ -1,6 +1,6 @@
-import { buildAccountCardScreenTextProps } from '../../components';
-import { comparable, getTextOf } from '../../testing';
-import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '../textChecks.testing';
+import { buildAccountCardScreenTextProps } from '@/text/components';
+import { comparable, getTextOf } from '@/text/testing';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '@/text/screens/textChecks.testing';
 import * as accountSelectionConsent from './accountSelectionConsent';
 import * as fundsConfirmationConsent from './fundsConfirmationConsent';
 import * as openBankingBase from './openBankingBase';

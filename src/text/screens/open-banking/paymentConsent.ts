@@ -1,5 +1,5 @@
-import { buildAccountCardScreenTextProps, type AccountCardScreenText } from '../../components';
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { buildAccountCardScreenTextProps, type AccountCardScreenText } from '@/text/components';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 const absent = undefined as ScreenText | undefined;
 

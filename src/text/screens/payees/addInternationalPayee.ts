@@ -1,4 +1,4 @@
-import { screenText as t, type ScreenText, type WordingPlace } from '../../model';
+import { screenText as t, type ScreenText, type WordingPlace } from '@/text/model';
 
 const field = (label: string, errorLabel: string) => ({
   label: t(label),

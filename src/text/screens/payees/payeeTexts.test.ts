@@ -1,5 +1,5 @@
-import { buildDatePickerScreenTextProps } from '../../components';
-import { expectBankPlaces, expectEveryUnitPaths, expectSpots, type Spot } from '../textChecks.testing';
+import { buildDatePickerScreenTextProps } from '@/text/components';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, type Spot } from '@/text/screens/textChecks.testing';
 import * as addApprovedPayee from './addApprovedPayee';
 import * as addBiller from './addBiller';
 import * as addInternationalPayee from './addInternationalPayee';

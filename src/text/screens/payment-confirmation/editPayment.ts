@@ -3,8 +3,8 @@ import {
   buildDatePickerScreenTextProps,
   type ActionSheetScreenText,
   type DatePickerScreenText,
-} from '../../components';
-import { replaceText, screenText as t, type WordingPlace } from '../../model';
+} from '@/text/components';
+import { replaceText, screenText as t, type WordingPlace } from '@/text/model';
 import {
   BANK_DESCRIPTION_PLACEHOLDER,
   buildAccountFieldTexts,

@@ -1,6 +1,6 @@
-import { buildActionSheetScreenTextProps, buildDatePickerScreenTextProps } from '../../components';
-import { getTextOf } from '../../testing';
-import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { buildActionSheetScreenTextProps, buildDatePickerScreenTextProps } from '@/text/components';
+import { getTextOf } from '@/text/testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '@/text/screens/textChecks.testing';
 import * as authorisation from './authorisation';
 import * as editPayment from './editPayment';
 import * as paymentConfirmation from './paymentConfirmation';

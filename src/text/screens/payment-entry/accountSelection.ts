@@ -1,5 +1,5 @@
-import { buildAccountCardScreenTextProps, type AccountCardScreenText } from '../../components';
-import { replaceText, screenText as t, type WordingPlace } from '../../model';
+import { buildAccountCardScreenTextProps, type AccountCardScreenText } from '@/text/components';
+import { replaceText, screenText as t, type WordingPlace } from '@/text/model';
 import { BANK_NOT_FOUND_SUB_HEADING, bankNotFoundHeading } from './paymentEntitySelection';
 
 export const buildScreenTextProps = (accountCard: AccountCardScreenText = buildAccountCardScreenTextProps()) => ({

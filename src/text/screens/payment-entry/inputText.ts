@@ -1,4 +1,4 @@
-import { screenText as t, type ScreenText } from '../../model';
+import { screenText as t, type ScreenText } from '@/text/model';
 
 /** An input's texts: its floating label (or placeholder) and error, with no help or placeholder text. */
 export const inputText = (label: string, errorLabel?: string) => ({

@@ -1,5 +1,5 @@
-import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '../../components';
-import { replaceText, screenText as t, type ScreenText, type TextRecord, type WordingPlace } from '../../model';
+import { buildActionSheetScreenTextProps, type ActionSheetScreenText } from '@/text/components';
+import { replaceText, screenText as t, type ScreenText, type TextRecord, type WordingPlace } from '@/text/model';
 
 const absent = undefined as ScreenText | undefined;
 

@@ -1,5 +1,5 @@
-import { buildDigitPadScreenTextProps, type DigitPadScreenText } from '../../components';
-import { screenText as t, type WordingPlace } from '../../model';
+import { buildDigitPadScreenTextProps, type DigitPadScreenText } from '@/text/components';
+import { screenText as t, type WordingPlace } from '@/text/model';
 
 export const buildScreenTextProps = (digitPad: DigitPadScreenText = buildDigitPadScreenTextProps()) => ({
   screen: { titleLabel: t('Enter amount') },

@@ -1,5 +1,5 @@
-import { screenText as t, type WordingPlace } from '../../model';
-import { pluralize } from '../../pluralize';
+import { screenText as t, type WordingPlace } from '@/text/model';
+import { pluralize } from '@/text/pluralize';
 import { inputText } from './inputText';
 
 /** Time left on the quoted rate; whole minutes are left out while there are none. */

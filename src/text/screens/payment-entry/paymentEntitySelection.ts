@@ -5,8 +5,8 @@ import {
   type AccountCardScreenText,
   type ActionSheetScreenText,
   type TakeFiveActionSheetScreenText,
-} from '../../components';
-import { replaceText, screenText as t, type ScreenText, type TextFunction, type WordingPlace } from '../../model';
+} from '@/text/components';
+import { replaceText, screenText as t, type ScreenText, type TextFunction, type WordingPlace } from '@/text/model';
 
 const absent = undefined as ScreenText | undefined;
 

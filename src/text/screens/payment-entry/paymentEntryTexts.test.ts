@@ -1,5 +1,5 @@
-import { comparable } from '../../testing';
-import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '../textChecks.testing';
+import { comparable } from '@/text/testing';
+import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '@/text/screens/textChecks.testing';
 import * as accountSelection from './accountSelection';
 import * as pay from './pay';
 import * as paymentAmount from './paymentAmount';

@@ -1,4 +1,4 @@
-import { screenText as t, type WordingPlace } from '../../model';
+import { screenText as t, type WordingPlace } from '@/text/model';
 
 /** Where the confirmation's terms link leads. */
 export const TERM_INVESTMENT_TERMS_ADDRESS = 'https://www.tenvora.example/term-investment-terms';

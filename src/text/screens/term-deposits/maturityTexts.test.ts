@@ -1,5 +1,5 @@
-import { buildActionSheetScreenTextProps } from '../../components';
-import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '../textChecks.testing';
+import { buildActionSheetScreenTextProps } from '@/text/components';
+import { expectEveryUnitPaths, expectNoBankWording, expectSpots, textAt, type Spot } from '@/text/screens/textChecks.testing';
 import * as maturityInstructionsClosing from './maturityInstructionsClosing';
 import * as maturityInstructionsConfirmation from './maturityInstructionsConfirmation';
 import * as maturityInstructionsDetails from './maturityInstructionsDetails';

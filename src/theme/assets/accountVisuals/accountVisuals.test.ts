@@ -1,14 +1,14 @@
 import { AccountBalanceVisibility } from '@/types/domain';
 import type { BankAccount } from '@/types/domain';
-import { color, getHighEmphasisColor } from '../../../ui/helpers/color';
+import { color, getHighEmphasisColor } from '@/ui/helpers/color';
 import {
   getAccountBalanceVisibilityByCategory,
   getAccountColor,
   getAccountIcon,
   getIconIdByType,
-} from '../../../ui/helpers/accountVisuals';
-import { colorPalette } from '../../colours/bank/palette';
-import { systemAccounts } from '../bank/systemAccounts';
+} from '@/ui/helpers/accountVisuals';
+import { colorPalette } from '@/theme/colours/bank/palette';
+import { systemAccounts } from '@/theme/assets/bank/systemAccounts';
 import { defaultSystemAccounts } from './defaultSystemAccounts';
 
 const framework = defaultSystemAccounts(colorPalette);

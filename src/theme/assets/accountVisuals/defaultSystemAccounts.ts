@@ -2,9 +2,9 @@
 // colours by category off, and both balances for credit and loan accounts.
 import { AccountBalanceVisibility } from '@/types/domain';
 import type { Color } from '@/types/resources';
-import { defaultSystemAccountColors } from '../../colours/accountVisuals';
-import type { ColorPalette } from '../../colours/palette';
-import { icon } from '../resources';
+import { defaultSystemAccountColors } from '@/theme/colours/accountVisuals';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { icon } from '@/theme/assets/resources';
 import type { SystemAccounts } from './types';
 
 export function defaultSystemAccounts(palette: ColorPalette, iconColor?: Color): SystemAccounts {

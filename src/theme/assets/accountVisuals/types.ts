@@ -3,10 +3,10 @@ import type {
   AccountColorPair,
   AccountColorSettings,
   AccountIconSettings,
-} from '../../../ui/helpers/accountVisuals';
+} from '@/ui/helpers/accountVisuals';
 import type { Color } from '@/types/resources';
 import type { AccountBalanceVisibility } from '@/types/domain';
-import type { IconResource } from '../resources';
+import type { IconResource } from '@/theme/assets/resources';
 
 export interface AccountIconDetails {
   icon: IconResource;

@@ -1,4 +1,4 @@
-import { screenTextKeys } from '../../../text/screens';
+import { screenTextKeys } from '@/text/screens';
 import { applyAnimation } from './applyAnimation';
 import { defaultScreenAnimations } from './defaultScreenAnimations';
 import * as editPayment from './payment-confirmation/editPayment';

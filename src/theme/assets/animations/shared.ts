@@ -1,6 +1,6 @@
 // The success animation of the shared success modal and receipt, and the longer animations of the
 // onboarding screens.
-import { animation, type AnimationResource } from '../resources';
+import { animation, type AnimationResource } from '@/theme/assets/resources';
 
 export const SUCCESS_ANIMATION_FILE = 'animations/generated_cfef140234.json';
 export const SUCCESS_ANIMATION_DURATION = 1500;

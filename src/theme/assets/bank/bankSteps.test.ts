@@ -1,9 +1,9 @@
-import { getMapValueByKey } from '../../../ui/helpers/accountVisuals';
-import { colorPalette } from '../../colours/bank/palette';
-import { applyAnimation } from '../animations/applyAnimation';
-import { applyIcons } from '../icons/applyIcons';
-import { applyImages } from '../images/applyImages';
-import { buildDigitPadIconProps } from '../icons/shared';
+import { getMapValueByKey } from '@/ui/helpers/accountVisuals';
+import { colorPalette } from '@/theme/colours/bank/palette';
+import { applyAnimation } from '@/theme/assets/animations/applyAnimation';
+import { applyIcons } from '@/theme/assets/icons/applyIcons';
+import { applyImages } from '@/theme/assets/images/applyImages';
+import { buildDigitPadIconProps } from '@/theme/assets/icons/shared';
 import { buildDigitPadCustomizableProps, iconResources } from './iconResources';
 import { imageResources } from './imageResources';
 import { systemAccounts } from './systemAccounts';

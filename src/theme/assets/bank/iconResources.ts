@@ -1,7 +1,7 @@
 // The bank's icon step: its own digits on every PIN pad, its cancel and dismiss icons, transaction
 // type icons and a few row icons, written in place over the composed customisation.
 import type { ScreenCustomizationMap } from '@/types';
-import { icon } from '../resources';
+import { icon } from '@/theme/assets/resources';
 import { recordAt, setAt } from './places';
 
 const BANK_DIGIT_ICONS = {

@@ -1,7 +1,7 @@
 // The bank's image step: its title image, logos, card pictures, quick-start pictures and empty-list
 // picture, each written in place as a whole over the composed customisation.
 import type { ScreenCustomizationMap } from '@/types';
-import { image } from '../resources';
+import { image } from '@/theme/assets/resources';
 import { setAt } from './places';
 
 const titleImage = () => image('generated_74664e21f8', 0.5, 0.5);

@@ -1,10 +1,10 @@
 // The bank's account visuals: its own icon per product family, chosen icons for goals, colours by
 // category and available balance first. One constant record, built once from the bank's palette.
 import { AccountBalanceVisibility } from '@/types/domain';
-import { buildBankAccountColors } from '../../colours/bank/accountColors';
-import { colorPalette } from '../../colours/bank/palette';
-import type { SystemAccounts } from '../accountVisuals/types';
-import { icon, type IconResource } from '../resources';
+import { buildBankAccountColors } from '@/theme/colours/bank/accountColors';
+import { colorPalette } from '@/theme/colours/bank/palette';
+import type { SystemAccounts } from '@/theme/assets/accountVisuals/types';
+import { icon, type IconResource } from '@/theme/assets/resources';
 
 // The product codes of the bank's accounts, by the icon that stands for them.
 const PRODUCT_CODES: Record<string, string[]> = {

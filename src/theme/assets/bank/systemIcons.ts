@@ -1,6 +1,6 @@
 // The bank's generic icons and its logo: inputs of the default icon and image steps.
-import { defaultSystemFlags, type FlagIcons } from '../flags/defaultSystemFlags';
-import { icon, image, type IconResource, type ImageResource } from '../resources';
+import { defaultSystemFlags, type FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import { icon, image, type IconResource, type ImageResource } from '@/theme/assets/resources';
 
 export interface SystemIcons {
   accountIcon: IconResource;

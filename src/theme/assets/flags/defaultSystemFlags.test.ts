@@ -1,5 +1,5 @@
-import { color } from '../../../ui/helpers/color';
-import { defaultCountryNames } from '../../../ui/countryNames/defaultCountryNames';
+import { color } from '@/ui/helpers/color';
+import { defaultCountryNames } from '@/ui/countryNames/defaultCountryNames';
 import { defaultSystemFlags, SHARED_CURRENCY_CODES } from './defaultSystemFlags';
 
 const flags = defaultSystemFlags();

@@ -1,9 +1,9 @@
 // Flags by currency and by country. A currency of one country shows that country's flag; the
 // currencies shared by several countries show one flag of their own that no country shows.
 import type { Color } from '@/types/resources';
-import { color } from '../../../ui/helpers/color';
-import { defaultCountryNames } from '../../../ui/countryNames/defaultCountryNames';
-import { icon, type IconResource } from '../resources';
+import { color } from '@/ui/helpers/color';
+import { defaultCountryNames } from '@/ui/countryNames/defaultCountryNames';
+import { icon, type IconResource } from '@/theme/assets/resources';
 
 // Country (or "EU") to the currency codes whose flag is that country's.
 const CURRENCIES_BY_COUNTRY =

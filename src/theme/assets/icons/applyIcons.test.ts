@@ -1,9 +1,9 @@
-import { screenTextKeys } from '../../../text/screens';
-import { colorPalette } from '../../colours/bank/palette';
-import type { ColorPalette } from '../../colours/palette';
-import { defaultSystemAccounts } from '../accountVisuals/defaultSystemAccounts';
-import { systemAccounts } from '../bank/systemAccounts';
-import { systemIcons } from '../bank/systemIcons';
+import { screenTextKeys } from '@/text/screens';
+import { colorPalette } from '@/theme/colours/bank/palette';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { defaultSystemAccounts } from '@/theme/assets/accountVisuals/defaultSystemAccounts';
+import { systemAccounts } from '@/theme/assets/bank/systemAccounts';
+import { systemIcons } from '@/theme/assets/bank/systemIcons';
 import * as account from './accounts/account';
 import * as transactions from './accounts/transactions';
 import { applyIcons } from './applyIcons';

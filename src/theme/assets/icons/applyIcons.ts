@@ -1,8 +1,8 @@
 import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
-import type { ColorPalette } from '../../colours/palette';
-import type { SystemAccounts } from '../accountVisuals/types';
-import type { SystemIcons } from '../bank/systemIcons';
+import type { ColorPalette } from '@/theme/colours/palette';
+import type { SystemAccounts } from '@/theme/assets/accountVisuals/types';
+import type { SystemIcons } from '@/theme/assets/bank/systemIcons';
 import { defaultScreenIcons } from './defaultScreenIcons';
 
 /**

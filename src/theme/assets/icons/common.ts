@@ -1,5 +1,5 @@
 // Builders that several screen keys share.
-import { slot } from '../resources';
+import { slot } from '@/theme/assets/resources';
 import { buildActionCardIconProps, buildPINPadIconProps } from './shared';
 
 /** Screens whose only icon is the cancel button of their navigation bar (an icon slot). */

@@ -1,9 +1,9 @@
 // The framework's icon record: one entry per screen key that has icons, each built by that key's
 // builder. The builders that show accounts, flags or the bank's generic icons are handed them here.
-import type { ColorPalette } from '../../colours/palette';
-import type { SystemAccounts } from '../accountVisuals/types';
-import { defaultSystemAccounts } from '../accountVisuals/defaultSystemAccounts';
-import type { SystemIcons } from '../bank/systemIcons';
+import type { ColorPalette } from '@/theme/colours/palette';
+import type { SystemAccounts } from '@/theme/assets/accountVisuals/types';
+import { defaultSystemAccounts } from '@/theme/assets/accountVisuals/defaultSystemAccounts';
+import type { SystemIcons } from '@/theme/assets/bank/systemIcons';
 import { accountsScreenIcons } from './accounts';
 import { authScreenIcons } from './auth';
 import { authorisationsScreenIcons } from './authorisations';

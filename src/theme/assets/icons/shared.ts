@@ -1,8 +1,8 @@
 // Icons of the shared components. A screen's builder places one of these sets under the key at
 // which it hands the component its customisation; a set passed in is placed as it is.
-import type { IconResource } from '../resources';
-import { icon, slot } from '../resources';
-import type { AccountIconSettings } from '../../../ui/helpers/accountVisuals';
+import type { IconResource } from '@/theme/assets/resources';
+import { icon, slot } from '@/theme/assets/resources';
+import type { AccountIconSettings } from '@/ui/helpers/accountVisuals';
 
 export const buildActionCardIconProps = () => ({ rightIcon: slot('generated_da1cc70988') });
 export type ActionCardIcons = ReturnType<typeof buildActionCardIconProps>;

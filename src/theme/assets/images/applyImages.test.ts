@@ -1,5 +1,5 @@
-import { screenTextKeys } from '../../../text/screens';
-import { bankLogo } from '../bank/systemIcons';
+import { screenTextKeys } from '@/text/screens';
+import { bankLogo } from '@/theme/assets/bank/systemIcons';
 import { applyImages } from './applyImages';
 import { defaultSystemBackgroundImages } from './backgroundImages';
 import { defaultScreenImages } from './defaultScreenImages';

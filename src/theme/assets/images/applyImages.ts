@@ -1,6 +1,6 @@
 import { mergeStep } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
-import type { LogoRecord } from '../bank/systemIcons';
+import type { LogoRecord } from '@/theme/assets/bank/systemIcons';
 import type { BackgroundImages } from './backgroundImages';
 import { defaultScreenImages } from './defaultScreenImages';
 

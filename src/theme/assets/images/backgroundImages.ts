@@ -1,5 +1,5 @@
 // The background images a customer may choose for the accounts home, by id.
-import { image, type ImageResource } from '../resources';
+import { image, type ImageResource } from '@/theme/assets/resources';
 
 export interface BackgroundImages {
   imagesDetailByPref: Record<string, ImageResource> | undefined;

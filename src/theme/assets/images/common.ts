@@ -1,7 +1,7 @@
 // Image builders that several screen keys share. Every record holds `screen.titleImage`, without a
 // value, so that the merge never drops a title image an earlier step set.
-import type { LogoRecord } from '../bank/systemIcons';
-import { image, type ImageResource } from '../resources';
+import type { LogoRecord } from '@/theme/assets/bank/systemIcons';
+import { image, type ImageResource } from '@/theme/assets/resources';
 
 export const noTitleImage = () => ({ titleImage: undefined as ImageResource | undefined });
 

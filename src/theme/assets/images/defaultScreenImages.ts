@@ -1,6 +1,6 @@
 // The framework's image record: one entry per screen key, each built by that key's builder. The
 // sign-in screens are handed the logo, the background screens the selectable background images.
-import type { LogoRecord } from '../bank/systemIcons';
+import type { LogoRecord } from '@/theme/assets/bank/systemIcons';
 import { defaultSystemBackgroundImages, type BackgroundImages } from './backgroundImages';
 import { buildBankLogoImageProps } from './common';
 import { accountsScreenImages } from './accounts';

@@ -1,15 +1,15 @@
-import type { ColorPalette } from '../palette';
-import { high, TRANSPARENT } from '../kit';
-import { defaultAccountVisuals, type AccountVisuals } from '../accountVisuals';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildActionSheetColorProps, type ActionSheetColors } from '../shared';
-import { buildColorProps as buildPayColorProps } from '../payment-entry/pay';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, TRANSPARENT } from '@/theme/colours/kit';
+import { defaultAccountVisuals, type AccountVisuals } from '@/theme/colours/accountVisuals';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildActionSheetColorProps, type ActionSheetColors } from '@/theme/colours/shared';
+import { buildColorProps as buildPayColorProps } from '@/theme/colours/payment-entry/pay';
 import { buildColorProps as buildTransactionsColorProps } from './transactions';
 import { buildColorProps as buildAccountDetailsColorProps } from './accountDetails';
 import { buildColorProps as buildEStatementsColorProps } from './eStatements';
 import { buildColorProps as buildScheduledPaymentColorProps } from './scheduledPayment';
-import { buildColorProps as buildAuthoriseTransactionColorProps } from '../authorisations/authoriseTransaction';
-import { buildColorProps as buildMaturityInstructionsDetailsColorProps } from '../term-deposits/maturityInstructionsDetails';
+import { buildColorProps as buildAuthoriseTransactionColorProps } from '@/theme/colours/authorisations/authoriseTransaction';
+import { buildColorProps as buildMaturityInstructionsDetailsColorProps } from '@/theme/colours/term-deposits/maturityInstructionsDetails';
 
 export function buildColorProps(
   palette: ColorPalette,

@@ -1,5 +1,5 @@
 // The accounts screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as account from './account';
 import * as accountAlertPreferences from './accountAlertPreferences';
 import * as accountDetails from './accountDetails';

@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildAlertCardColorProps, type AlertCardColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildAlertCardColorProps, type AlertCardColors } from '@/theme/colours/shared';
 
 // The transaction type codes, with ALL and DEFAULT; a type outside the list reads DEFAULT.
 const TRANSACTION_TYPES = [

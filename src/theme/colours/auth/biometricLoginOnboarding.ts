@@ -1,8 +1,8 @@
-import type { ColorPalette } from '../palette';
-import { high, TRANSPARENT } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildButtonColorProps, type ButtonColors } from '../shared';
-import { outlineButtonOf } from '../buttonVariants';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, TRANSPARENT } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildButtonColorProps, type ButtonColors } from '@/theme/colours/shared';
+import { outlineButtonOf } from '@/theme/colours/buttonVariants';
 
 /** The offer of biometric login, drawn as a dimmed overlay with a clear navigation bar. */
 export function buildColorProps(

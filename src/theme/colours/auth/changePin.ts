@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildButtonColorProps, buildPINPadColorProps, type ButtonColors, type PINPadColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildButtonColorProps, buildPINPadColorProps, type ButtonColors, type PINPadColors } from '@/theme/colours/shared';
 
 /** Changing the PIN. */
 export function buildColorProps(

@@ -1,8 +1,8 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildButtonColorProps, type ButtonColors } from '../shared';
-import { outlineButtonOf } from '../buttonVariants';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildButtonColorProps, type ButtonColors } from '@/theme/colours/shared';
+import { outlineButtonOf } from '@/theme/colours/buttonVariants';
 
 /** Accepting a consent document shown as a web page; the retry button reloads a page that failed. */
 export function buildColorProps(

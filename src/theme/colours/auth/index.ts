@@ -1,5 +1,5 @@
 // The auth screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePassword from './changePassword';
 import * as changePin from './changePin';

@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high, TRANSPARENT } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, TRANSPARENT } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildTextInputBorderColorProps,
   type ButtonColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** Signing in with the password alone, over a dark overlay with a clear bar. */
 export function buildColorProps(

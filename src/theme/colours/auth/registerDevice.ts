@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import type { PINPadColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import type { PINPadColors } from '@/theme/colours/shared';
 import { signInPinPad, signInScreen } from './signInScreen';
 
 /** Device registration. */

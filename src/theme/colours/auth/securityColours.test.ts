@@ -1,9 +1,9 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
-import { buildButtonColorProps } from '../shared';
-import * as authorisation from '../payment-confirmation/authorisation';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
+import { buildButtonColorProps } from '@/theme/colours/shared';
+import * as authorisation from '@/theme/colours/payment-confirmation/authorisation';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePin from './changePin';
 

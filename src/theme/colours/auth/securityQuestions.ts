@@ -1,8 +1,8 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildActionCardColorProps, buildButtonColorProps, type ActionCardColors, type ButtonColors } from '../shared';
-import { outlineButton } from '../buttonVariants';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildActionCardColorProps, buildButtonColorProps, type ActionCardColors, type ButtonColors } from '@/theme/colours/shared';
+import { outlineButton } from '@/theme/colours/buttonVariants';
 
 /** The security questions and their answers. */
 export function buildColorProps(

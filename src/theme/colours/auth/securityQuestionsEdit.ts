@@ -1,13 +1,13 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildTextInputBorderColorProps,
   type ButtonColors,
   type TextInputBorderColors,
-} from '../shared';
-import { errorButton } from '../buttonVariants';
+} from '@/theme/colours/shared';
+import { errorButton } from '@/theme/colours/buttonVariants';
 
 /** Answering or changing one security question. */
 export function buildColorProps(

@@ -1,7 +1,7 @@
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
-import { buildButtonColorProps } from '../shared';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
+import { buildButtonColorProps } from '@/theme/colours/shared';
 import * as resetPIN from './resetPIN';
 import * as securityQuestions from './securityQuestions';
 import * as securityQuestionsEdit from './securityQuestionsEdit';

@@ -1,10 +1,10 @@
 // The sign-in look: a clear bar over a screen in the secondary colour, the status bar and the bar's
 // foreground on one of the palette's overlays.
-import type { ColorPalette } from '../palette';
-import { high, TRANSPARENT, type Color } from '../kit';
-import type { ScreenColors } from '../screen';
-import { buildPINPadColorProps, type PINPadColors } from '../shared';
-import { titleInk } from '../ink';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, TRANSPARENT, type Color } from '@/theme/colours/kit';
+import type { ScreenColors } from '@/theme/colours/screen';
+import { buildPINPadColorProps, type PINPadColors } from '@/theme/colours/shared';
+import { titleInk } from '@/theme/colours/ink';
 
 /** A copy of the given block with its four colours replaced; any other key stays. */
 export const signInScreen = <T extends ScreenColors>(palette: ColorPalette, screen: T, overlay: Color) => ({

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionSheetColorProps,
   buildButtonColorProps,
@@ -8,8 +8,8 @@ import {
   type ActionSheetColors,
   type ButtonColors,
   type TextInputBorderColors,
-} from '../shared';
-import { outlineButton } from '../buttonVariants';
+} from '@/theme/colours/shared';
+import { outlineButton } from '@/theme/colours/buttonVariants';
 import { signInScreen } from './signInScreen';
 
 /** User name and password login. */

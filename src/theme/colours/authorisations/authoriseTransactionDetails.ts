@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildSuccessModalColorProps,
   buildTextInputBorderColorProps,
   type SuccessModalColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** Approving or declining a pending authorisation; its buttons are built here, no button set reaches it. */
 export function buildColorProps(

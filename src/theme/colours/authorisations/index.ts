@@ -1,5 +1,5 @@
 // The authorisations screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as authoriseTransaction from './authoriseTransaction';
 import * as authoriseTransactionDetails from './authoriseTransactionDetails';
 import * as eCommerceAuthorisationDetails from './eCommerceAuthorisationDetails';

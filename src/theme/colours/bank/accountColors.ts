@@ -1,9 +1,9 @@
 // The colours of the bank's account visuals. The icon family's record of the bank's account
 // visuals carries the one record built from the bank's palette (`bankAccountColors`) as its
 // `colors`; the bank's colour step places that same record at every account list.
-import type { AccountColorPair, AccountColorSettings } from '../../../ui/helpers/accountVisuals';
-import type { ColorPalette } from '../palette';
-import { color, high, type Color } from '../kit';
+import type { AccountColorPair, AccountColorSettings } from '@/ui/helpers/accountVisuals';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { color, high, type Color } from '@/theme/colours/kit';
 
 export function buildBankAccountColors(palette: ColorPalette): AccountColorSettings {
   const pair = (iconColor: Color): AccountColorPair => ({ backgroundColor: palette.surfaceColor, iconColor });

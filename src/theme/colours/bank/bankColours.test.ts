@@ -1,8 +1,8 @@
-import { getColor } from '../../../ui/helpers/color';
+import { getColor } from '@/ui/helpers/color';
 import { isRecord } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
-import { applyColorScheme } from '../applyColorScheme';
-import * as shared from '../shared';
+import { applyColorScheme } from '@/theme/colours/applyColorScheme';
+import * as shared from '@/theme/colours/shared';
 import { colorResourcePaths, colorResources } from './colorResources';
 import { applyComponentColors, componentColorPlaces } from './componentColors';
 import * as getters from './getters';

@@ -1,7 +1,7 @@
 // The bank's colour step: plain writes at fixed places of the merged customisation, no merging.
 // A record written here (the bank's screen block, its account colours) is the one record at every
 // place; an unset value removes the earlier one. Every place must already exist.
-import { assignPlaces, type Place } from '../../formats/places';
+import { assignPlaces, type Place } from '@/theme/formats/places';
 import type { ScreenCustomizationMap } from '@/types';
 import { bankAccountColors, colorPalette as palette, screenColor, secondaryMediumColor } from './palette';
 

@@ -1,7 +1,7 @@
 // The component records of the composed customisation that take the bank's component colours in
 // the last customisation step. Each record is read, passed through its getter and stored back at
 // the same place; a place that does not exist stops the composition.
-import { assignPlace, readPlace } from '../../formats/places';
+import { assignPlace, readPlace } from '@/theme/formats/places';
 import type { ScreenCustomizationMap } from '@/types';
 import {
   getAccountCard,

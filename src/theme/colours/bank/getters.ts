@@ -1,7 +1,7 @@
 // The bank's colours laid over component records of the composed customisation. Each getter makes
 // a new record: the component's own keys (texts, type styles, icons stay), then the bank's set,
 // then the nested records rebuilt from the component's own, so nothing nested is shared or lost.
-import { buildDigitPadColorProps, buildPINPadColorProps } from '../shared';
+import { buildDigitPadColorProps, buildPINPadColorProps } from '@/theme/colours/shared';
 import {
   accountCardColor,
   actionCardColor,

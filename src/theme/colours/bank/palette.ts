@@ -1,7 +1,7 @@
 // The bank's palette and its component colour sets, built once when this module loads.
-import { defaultMaterialColorPalette } from '../palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
+import { defaultMaterialColorPalette } from '@/theme/colours/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
 import {
   buildAccountCardColorProps,
   buildActionCardColorProps,
@@ -12,7 +12,7 @@ import {
   buildConsentHoldingColorProps,
   buildDatePickerColorProps,
   buildDropDownInputColorProps,
-} from '../shared';
+} from '@/theme/colours/shared';
 import { buildBankAccountColors } from './accountColors';
 
 export const primary = '#000000';

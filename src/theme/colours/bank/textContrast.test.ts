@@ -1,8 +1,8 @@
 // Text the bank's edition draws on the settings screens, against what it is drawn on: each pair reaches
 // 4.5:1, as the screens' text must. What the bank chose itself for its palette (its red on the pink of
 // an input in error) stays as chosen and is listed here with its reason.
-import { contrastRatio, type ColorValue } from '../../../ui/helpers/colorMath';
-import { applyColorScheme } from '../applyColorScheme';
+import { contrastRatio, type ColorValue } from '@/ui/helpers/colorMath';
+import { applyColorScheme } from '@/theme/colours/applyColorScheme';
 import * as bank from './palette';
 
 const composed = applyColorScheme(

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildDatePickerColorProps,
@@ -10,7 +10,7 @@ import {
   type DatePickerColors,
   type DropDownInputColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** Adding a card holder. */
 export function buildColorProps(

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardCheckboxColorProps,
   buildActionCardRadioButtonColorProps,
@@ -14,7 +14,7 @@ import {
   type DatePickerColors,
   type TextInputBorderColors,
   type TextInputUnderlineColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** A travel notice. */
 export function buildColorProps(

@@ -1,8 +1,8 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildButtonColorProps, type ButtonColors } from '../shared';
-import { titleInk } from '../ink';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildButtonColorProps, type ButtonColors } from '@/theme/colours/shared';
+import { titleInk } from '@/theme/colours/ink';
 
 /** Card activation. */
 export function buildColorProps(

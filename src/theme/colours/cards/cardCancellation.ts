@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardRadioButtonColorProps,
   buildActionCardSwitchColorProps,
@@ -12,7 +12,7 @@ import {
   type ButtonColors,
   type DatePickerColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** Cancelling a card. */
 export function buildColorProps(

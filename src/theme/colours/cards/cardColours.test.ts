@@ -1,8 +1,8 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
-import { buildActionCardSwitchColorProps, buildButtonColorProps } from '../shared';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
+import { buildActionCardSwitchColorProps, buildButtonColorProps } from '@/theme/colours/shared';
 import * as addTravelNotice from './addTravelNotice';
 import * as cardControl from './cardControl';
 import * as cardSetPin from './cardSetPin';

@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildActionCardSwitchColorProps, type ActionCardSwitchColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildActionCardSwitchColorProps, type ActionCardSwitchColors } from '@/theme/colours/shared';
 import { byCardControlType } from './cardControlTypes';
 
 /** The switches of one card's controls. */

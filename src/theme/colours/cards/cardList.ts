@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
   buildActionCardSwitchColorProps,
@@ -9,7 +9,7 @@ import {
   type ActionCardColors,
   type ActionCardSwitchColors,
   type SuccessModalColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 type TutorialColors = ReturnType<typeof buildTutorialColorProps>;
 

@@ -1,5 +1,5 @@
 // The cards screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as addCardHolder from './addCardHolder';
 import * as addTravelNotice from './addTravelNotice';
 import * as cardActivation from './cardActivation';

@@ -1,8 +1,8 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { defaultAccountVisuals, type AccountVisuals } from '../accountVisuals';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildActionCardSwitchColorProps, type ActionCardSwitchColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { defaultAccountVisuals, type AccountVisuals } from '@/theme/colours/accountVisuals';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildActionCardSwitchColorProps, type ActionCardSwitchColors } from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

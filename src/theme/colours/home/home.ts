@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { TRANSPARENT } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { TRANSPARENT } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import * as accounts from './fills/accounts';
 import * as alerts from './fills/alerts';
 import * as announcement from './fills/announcement';

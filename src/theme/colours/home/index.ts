@@ -1,5 +1,5 @@
 // The home screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as accountsHome from './accountsHome';
 import * as backgroundImage from './backgroundImage';
 import * as balancePeekSettings from './balancePeekSettings';

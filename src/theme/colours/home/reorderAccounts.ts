@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { defaultAccountVisuals, type AccountVisuals } from '../accountVisuals';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { defaultAccountVisuals, type AccountVisuals } from '@/theme/colours/accountVisuals';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 
 export function buildColorProps(
   palette: ColorPalette,

@@ -1,7 +1,7 @@
-import type { FlagIcons } from '../../assets/flags/defaultSystemFlags';
-import type { ColorPalette } from '../palette';
-import type { TextInputUnderlineColors } from '../shared';
-import { titleInk } from '../ink';
+import type { FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import type { ColorPalette } from '@/theme/colours/palette';
+import type { TextInputUnderlineColors } from '@/theme/colours/shared';
+import { titleInk } from '@/theme/colours/ink';
 
 /** The amount input that converts between two currencies, shared by the quote and the cross-currency amount. */
 export function buildAmountConversionInputColors(

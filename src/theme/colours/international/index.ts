@@ -1,5 +1,5 @@
 // The international screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as internationalPaymentConfirmation from './internationalPaymentConfirmation';
 import * as internationalPaymentCountrySelection from './internationalPaymentCountrySelection';
 import * as internationalPaymentDescription from './internationalPaymentDescription';

@@ -1,8 +1,8 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
-import * as paymentCrossCurrencyAmount from '../payment-entry/paymentCrossCurrencyAmount';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
+import * as paymentCrossCurrencyAmount from '@/theme/colours/payment-entry/paymentCrossCurrencyAmount';
 import * as internationalPaymentQuote from './internationalPaymentQuote';
 
 const darkScreen = { ...buildScreenColorProps(bank), screenBackgroundColor: color('#101010') };

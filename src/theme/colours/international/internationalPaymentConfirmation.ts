@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildButtonColorProps, type ButtonColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildButtonColorProps, type ButtonColors } from '@/theme/colours/shared';
 
 /** The confirmation of an international payment and its receipt. */
 export function buildColorProps(

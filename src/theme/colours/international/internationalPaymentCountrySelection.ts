@@ -1,8 +1,8 @@
-import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildTextInputSearchColorProps, type TextInputSearchColors } from '../shared';
+import { defaultSystemFlags, type FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildTextInputSearchColorProps, type TextInputSearchColors } from '@/theme/colours/shared';
 
 /** Choosing the destination country; each row shows its country's flag. */
 export function buildColorProps(

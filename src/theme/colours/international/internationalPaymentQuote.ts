@@ -1,13 +1,13 @@
-import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { defaultSystemFlags, type FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildTextInputUnderlineColorProps,
   type ButtonColors,
   type TextInputUnderlineColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 import { buildAmountConversionInputColors } from './amountConversionInput';
 
 /** The amount and its live quote. */

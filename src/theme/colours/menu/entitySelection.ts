@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildActionCardColorProps, type ActionCardColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildActionCardColorProps, type ActionCardColors } from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

@@ -1,5 +1,5 @@
 // The menu screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as alertsHome from './alertsHome';
 import * as contactUs from './contactUs';
 import * as dataConsent from './dataConsent';

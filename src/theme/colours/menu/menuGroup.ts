@@ -1,11 +1,11 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
   buildActionCardSwitchColorProps,
   type ActionCardColors,
   type ActionCardSwitchColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

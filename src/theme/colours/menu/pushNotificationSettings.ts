@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
   buildActionCardSwitchColorProps,
   type ActionCardColors,
   type ActionCardSwitchColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

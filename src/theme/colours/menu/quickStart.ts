@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildButtonColorProps, type ButtonColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildButtonColorProps, type ButtonColors } from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

@@ -1,5 +1,5 @@
 // The npp screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as oskoRegistrationAccountSelection from './oskoRegistrationAccountSelection';
 import * as oskoRegistrationName from './oskoRegistrationName';
 import * as oskoRegistrationTerms from './oskoRegistrationTerms';

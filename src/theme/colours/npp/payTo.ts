@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
   buildTabListColorProps,
   buildTextInputSearchColorProps,
   type TextInputSearchColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 type TabListColors = ReturnType<typeof buildTabListColorProps>;
 

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardCheckboxColorProps,
   buildActionCardColorProps,
@@ -13,7 +13,7 @@ import {
   type ActionSheetColors,
   type AlertCardColors,
   type ButtonColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 type SuccessEventReceiptColors = ReturnType<typeof buildSuccessEventReceiptColorProps>;
 

@@ -1,11 +1,11 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildUnorderedListColorProps,
   type ButtonColors,
   type UnorderedListColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** What a PayTo cancellation means for the contract and the payments. */
 export function buildColorProps(

@@ -1,13 +1,13 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardRadioButtonColorProps,
   buildButtonColorProps,
   buildSuccessEventReceiptColorProps,
   type ActionCardRadioButtonColors,
   type ButtonColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 type SuccessEventReceiptColors = ReturnType<typeof buildSuccessEventReceiptColorProps>;
 

@@ -1,6 +1,6 @@
-import { colorPalette as bank } from '../bank/palette';
-import { color, medium } from '../kit';
-import { buildActionCardColorProps, buildActionSheetColorProps, buildButtonColorProps } from '../shared';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color, medium } from '@/theme/colours/kit';
+import { buildActionCardColorProps, buildActionSheetColorProps, buildButtonColorProps } from '@/theme/colours/shared';
 import * as payToCancelDetails from './payToCancelDetails';
 import * as payToDetails from './payToDetails';
 

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildFieldListColorProps } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildFieldListColorProps } from '@/theme/colours/shared';
 
 type FieldListColors = ReturnType<typeof buildFieldListColorProps>;
 

@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { type ButtonColors, type TextInputColors, buildButtonColorProps, buildTextInputColorProps } from '../shared';
-import { medium } from '../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { type ButtonColors, type TextInputColors, buildButtonColorProps, buildTextInputColorProps } from '@/theme/colours/shared';
+import { medium } from '@/theme/colours/kit';
 import { onboardingBase, onboardingInk } from './look';
 
 /** The time at the address. */

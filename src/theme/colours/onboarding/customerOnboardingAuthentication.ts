@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { type TextInputColors, buildTextInputColorProps } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { type TextInputColors, buildTextInputColorProps } from '@/theme/colours/shared';
 import { onboardingBase, onboardingInk, primaryInput } from './look';
 
 /** The one-time code check. */

@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   type ActionSheetColors,
   type ButtonColors,
@@ -7,7 +7,7 @@ import {
   buildActionSheetColorProps,
   buildButtonColorProps,
   buildTextInputColorProps,
-} from '../shared';
+} from '@/theme/colours/shared';
 import { onboardingBase, onboardingInk, onboardingPlaceholder, primaryInput, suggestionColor } from './look';
 
 const AUSTRALIA_STATES = ['ACT', 'NSW', 'NT', 'QLD', 'SA', 'TAS', 'VIC', 'WA'] as const;

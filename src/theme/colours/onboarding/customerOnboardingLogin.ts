@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { TRANSPARENT } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { type TextInputColors, buildTextInputColorProps } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { TRANSPARENT } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { type TextInputColors, buildTextInputColorProps } from '@/theme/colours/shared';
 import { onboardingBase, onboardingInk } from './look';
 
 /** The onboarding login, and the PIN set-up, which shares this builder. */

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { type ButtonColors, buildButtonColorProps } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { type ButtonColors, buildButtonColorProps } from '@/theme/colours/shared';
 import { onboardingBase, onboardingInk } from './look';
 
 /** The tax residency. */

@@ -1,5 +1,5 @@
 // The onboarding screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as accountOpeningProduct from './accountOpeningProduct';
 import * as customerOnboarding from './customerOnboarding';
 import * as customerOnboardingAddDeposit from './customerOnboardingAddDeposit';

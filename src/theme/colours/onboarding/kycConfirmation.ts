@@ -1,14 +1,14 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildSuccessModalColorProps,
   type ButtonColors,
   type SuccessModalColors,
-} from '../shared';
-import { outlineButton } from '../buttonVariants';
-import { secondaryInk, titleInk } from '../ink';
+} from '@/theme/colours/shared';
+import { outlineButton } from '@/theme/colours/buttonVariants';
+import { secondaryInk, titleInk } from '@/theme/colours/ink';
 
 /** An existing customer confirms or edits the KYC details. */
 export function buildColorProps(

@@ -1,10 +1,10 @@
 // The one look of the onboarding flow: a clear navigation bar, labels high on the surface-secondary
 // colour, titles and entered values in the primary colour, placeholders at medium emphasis on the
 // surface (at disabled emphasis they fell to 2.7:1 on the screen).
-import type { ColorPalette } from '../palette';
-import { high, medium, TRANSPARENT } from '../kit';
-import type { ScreenColors } from '../screen';
-import type { TextInputColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium, TRANSPARENT } from '@/theme/colours/kit';
+import type { ScreenColors } from '@/theme/colours/screen';
+import type { TextInputColors } from '@/theme/colours/shared';
 
 /** The three props every onboarding screen holds. */
 export function onboardingBase(palette: ColorPalette, screen: ScreenColors) {

@@ -1,8 +1,8 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
-import { buildButtonColorProps, buildTextInputColorProps } from '../shared';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
+import { buildButtonColorProps, buildTextInputColorProps } from '@/theme/colours/shared';
 import * as address from './customerOnboardingAddress';
 import * as login from './customerOnboardingLogin';
 import * as setPin from './customerOnboardingSetPin';

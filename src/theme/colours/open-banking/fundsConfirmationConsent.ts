@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildConsentHoldingColorProps,
   type ButtonColors,
   type ConsentHoldingColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 import { consentCancelButton } from './parts/cancelButton';
 
 /** The funds-confirmation consent; the open-banking base screen shows it built on the palette alone. */

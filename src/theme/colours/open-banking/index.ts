@@ -1,5 +1,5 @@
 // The open-banking screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as accountSelectionConsent from './accountSelectionConsent';
 import * as fundsConfirmationConsent from './fundsConfirmationConsent';
 import * as openBankingBase from './openBankingBase';

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildAccountCardColorProps,
   buildButtonColorProps,
@@ -8,7 +8,7 @@ import {
   type AccountCardColors,
   type ButtonColors,
   type ConsentHoldingColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 import { consentCancelButton } from './parts/cancelButton';
 
 /** The payment consent; the open-banking base screen shows it built on the palette alone. */

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardSwitchColorProps,
   buildButtonColorProps,
@@ -10,8 +10,8 @@ import {
   type ButtonColors,
   type SuccessModalColors,
   type TextInputBorderColors,
-} from '../shared';
-import { errorButton } from '../buttonVariants';
+} from '@/theme/colours/shared';
+import { errorButton } from '@/theme/colours/buttonVariants';
 
 const PAYEE_INPUTS = [
   'nameInput',

@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildAlertCardColorProps,
   buildButtonColorProps,
@@ -9,7 +9,7 @@ import {
   type ButtonColors,
   type SuccessModalColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** A biller. */
 export function buildColorProps(

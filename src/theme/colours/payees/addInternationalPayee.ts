@@ -1,8 +1,8 @@
 import { INTERNATIONAL_PAYEE_FIELDS, type InternationalPayeeField } from '@/types/internationalPayeeFields';
-import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { defaultSystemFlags, type FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildDropDownInputColorProps,
@@ -11,7 +11,7 @@ import {
   type ButtonColors,
   type DropDownInputColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 type TabListColors = ReturnType<typeof buildTabListColorProps>;
 

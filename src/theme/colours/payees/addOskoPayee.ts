@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
   buildButtonColorProps,
@@ -10,8 +10,8 @@ import {
   type ButtonColors,
   type SuccessModalColors,
   type TextInputBorderColors,
-} from '../shared';
-import { errorButton } from '../buttonVariants';
+} from '@/theme/colours/shared';
+import { errorButton } from '@/theme/colours/buttonVariants';
 
 /** A payee by PayID. */
 export function buildColorProps(

@@ -1,11 +1,11 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildAlertCardColorProps,
   buildTextInputBorderColorProps,
   type AlertCardColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** A biller's customer reference. */
 export function buildColorProps(

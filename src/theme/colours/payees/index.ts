@@ -1,5 +1,5 @@
 // The payees screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as addApprovedPayee from './addApprovedPayee';
 import * as addBiller from './addBiller';
 import * as addInternationalPayee from './addInternationalPayee';

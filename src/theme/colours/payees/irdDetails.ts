@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildDatePickerColorProps,
@@ -9,7 +9,7 @@ import {
   type DatePickerColors,
   type SuccessModalColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** Adding an IRD payee. */
 export function buildColorProps(

@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildTextInputSearchColorProps, type TextInputSearchColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildTextInputSearchColorProps, type TextInputSearchColors } from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
   buildActionSheetColorProps,
@@ -14,7 +14,7 @@ import {
   type DatePickerColors,
   type SuccessModalColors,
   type TextInputUnderlineColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

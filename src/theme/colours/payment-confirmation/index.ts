@@ -1,5 +1,5 @@
 // The payment-confirmation screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as authorisation from './authorisation';
 import * as editPayment from './editPayment';
 import * as paymentConfirmation from './paymentConfirmation';

@@ -1,9 +1,9 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
-import { buildTextInputUnderlineColorProps } from '../shared';
-import * as paymentAmount from '../payment-entry/paymentAmount';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
+import { buildTextInputUnderlineColorProps } from '@/theme/colours/shared';
+import * as paymentAmount from '@/theme/colours/payment-entry/paymentAmount';
 import * as paymentConfirmation from './paymentConfirmation';
 
 const darkScreen = { ...buildScreenColorProps(bank), screenBackgroundColor: color('#101010') };

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
   buildActionSheetColorProps,
@@ -12,7 +12,7 @@ import {
   type ButtonColors,
   type DatePickerColors,
   type TextInputUnderlineColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** The payment confirmation: its fields, schedule, sheets, receipt and limits. */
 export function buildColorProps(

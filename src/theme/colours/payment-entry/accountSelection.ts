@@ -1,13 +1,13 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { defaultAccountVisuals, type AccountVisuals } from '../accountVisuals';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { defaultAccountVisuals, type AccountVisuals } from '@/theme/colours/accountVisuals';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildAccountCardColorProps,
   buildTextInputSearchColorProps,
   type AccountCardColors,
   type TextInputSearchColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

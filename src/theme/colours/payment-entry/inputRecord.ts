@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import type { TextInputBorderColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import type { TextInputBorderColors } from '@/theme/colours/shared';
 
 /** A payment text input: a primary icon, the given colours and no placeholder colour of its own. */
 export const inputRecord = (palette: ColorPalette, textInput: TextInputBorderColors) => ({

@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high, TRANSPARENT } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildActionSheetColorProps, type ActionSheetColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, TRANSPARENT } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildActionSheetColorProps, type ActionSheetColors } from '@/theme/colours/shared';
 
 /** The pay sheet, drawn over a dimmed backdrop; the account header embeds it too. */
 export function buildColorProps(

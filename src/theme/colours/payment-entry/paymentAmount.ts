@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
-import { buildButtonColorProps, buildDigitPadColorProps, type ButtonColors, type DigitPadColors } from '../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
+import { buildButtonColorProps, buildDigitPadColorProps, type ButtonColors, type DigitPadColors } from '@/theme/colours/shared';
 
 /** Amount entry with the digit pad and the daily limits. */
 export function buildColorProps(

@@ -1,14 +1,14 @@
-import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { defaultSystemFlags, type FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildTextInputUnderlineColorProps,
   type ButtonColors,
   type TextInputUnderlineColors,
-} from '../shared';
-import { buildAmountConversionInputColors } from '../international/amountConversionInput';
+} from '@/theme/colours/shared';
+import { buildAmountConversionInputColors } from '@/theme/colours/international/amountConversionInput';
 
 /** The amount of a transfer to an own account in another currency, with a live quote. */
 export function buildColorProps(

@@ -1,11 +1,11 @@
-import type { ColorPalette } from '../palette';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardSwitchColorProps,
   buildTextInputBorderColorProps,
   type ActionCardSwitchColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 import { inputRecord, inputsOf } from './inputRecord';
 
 // The two NPP keys differ in case; the screen reads them as written.

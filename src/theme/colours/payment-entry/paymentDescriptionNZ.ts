@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardSwitchColorProps,
   buildTextInputBorderColorProps,
   type ActionCardSwitchColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 import { inputsOf } from './inputRecord';
 
 const PAYER_INPUTS = ['payersReferenceInput', 'payersReference2Input', 'payersReference3Input'] as const;

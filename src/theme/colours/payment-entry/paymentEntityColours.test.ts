@@ -1,7 +1,7 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
 import * as paymentEntitySelection from './paymentEntitySelection';
 
 const text = (value: { r: number; g: number; b: number; a: number }) => getColor(value);

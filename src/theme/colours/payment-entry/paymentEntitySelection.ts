@@ -1,8 +1,8 @@
-import { defaultSystemFlags, type FlagIcons } from '../../assets/flags/defaultSystemFlags';
-import { defaultAccountVisuals, type AccountVisuals } from '../accountVisuals';
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import { defaultSystemFlags, type FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import { defaultAccountVisuals, type AccountVisuals } from '@/theme/colours/accountVisuals';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildAccountCardColorProps,
   buildActionSheetColorProps,
@@ -12,7 +12,7 @@ import {
   type AccountCardColors,
   type ActionSheetColors,
   type TextInputSearchColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 type TabListColors = ReturnType<typeof buildTabListColorProps>;
 type TakeFiveColors = ReturnType<typeof buildTakeFiveColorProps>;

@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import { high, type Color } from '../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, type Color } from '@/theme/colours/kit';
 
 interface AlertCardKindColors {
   backgroundColor: Color;

@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import { high, type Color } from '../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, type Color } from '@/theme/colours/kit';
 
 /** The shared button's colours. A key present without a value clears a colour when laid over a button. */
 export interface ButtonColors {

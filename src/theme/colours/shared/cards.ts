@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { high, medium, type Color } from '../kit';
-import { secondaryInk, titleInk } from '../ink';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium, type Color } from '@/theme/colours/kit';
+import { secondaryInk, titleInk } from '@/theme/colours/ink';
 
 interface CardBase {
   backgroundColor: Color;

@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import { disabled, high, medium, type Color } from '../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { disabled, high, medium, type Color } from '@/theme/colours/kit';
 
 export interface TextInputColors {
   foregroundColor: Color;

@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../palette';
-import { high, medium, type Color } from '../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium, type Color } from '@/theme/colours/kit';
 
 export interface UnorderedListColors {
   labelColor: Color;

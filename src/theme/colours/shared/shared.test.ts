@@ -1,8 +1,8 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import { color } from '../kit';
-import { defaultMaterialColorPalette } from '../palette';
-import { buildScreenColorProps } from '../screen';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import { color } from '@/theme/colours/kit';
+import { defaultMaterialColorPalette } from '@/theme/colours/palette';
+import { buildScreenColorProps } from '@/theme/colours/screen';
 import {
   buildActionSheetColorProps,
   buildButtonColorProps,

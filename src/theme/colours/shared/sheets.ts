@@ -1,9 +1,9 @@
-import type { ColorPalette } from '../palette';
-import { high, TRANSPARENT, type Color } from '../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, TRANSPARENT, type Color } from '@/theme/colours/kit';
 import { buildButtonColorProps, type ButtonColors } from './buttons';
 import { buildActionCardColorProps, type ActionCardColors } from './cards';
 import { buildUnorderedListColorProps, type UnorderedListColors } from './lists';
-import { secondaryInk } from '../ink';
+import { secondaryInk } from '@/theme/colours/ink';
 
 export interface ActionSheetColors {
   actionCard: ActionCardColors;

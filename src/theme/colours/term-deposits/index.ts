@@ -1,5 +1,5 @@
 // The term-deposits screens' part of the colour record.
-import type { ScreenColourInputs } from '../screenColourInputs';
+import type { ScreenColourInputs } from '@/theme/colours/screenColourInputs';
 import * as maturityInstructionsClosing from './maturityInstructionsClosing';
 import * as maturityInstructionsConfirmation from './maturityInstructionsConfirmation';
 import * as maturityInstructionsDetails from './maturityInstructionsDetails';

@@ -1,10 +1,10 @@
-import { getColor } from '../../../ui/helpers/color';
-import { colorPalette as bank } from '../bank/palette';
-import * as password from '../auth/password';
-import * as kycConfirmation from '../onboarding/kycConfirmation';
-import { color } from '../kit';
-import { buildScreenColorProps } from '../screen';
-import { buildButtonColorProps, buildDropDownInputColorProps } from '../shared';
+import { getColor } from '@/ui/helpers/color';
+import { colorPalette as bank } from '@/theme/colours/bank/palette';
+import * as password from '@/theme/colours/auth/password';
+import * as kycConfirmation from '@/theme/colours/onboarding/kycConfirmation';
+import { color } from '@/theme/colours/kit';
+import { buildScreenColorProps } from '@/theme/colours/screen';
+import { buildButtonColorProps, buildDropDownInputColorProps } from '@/theme/colours/shared';
 import * as maturityInstructionsClosing from './maturityInstructionsClosing';
 import * as maturityInstructionsOptions from './maturityInstructionsOptions';
 

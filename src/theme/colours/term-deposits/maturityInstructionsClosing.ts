@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildDropDownInputColorProps,
   type ButtonColors,
   type DropDownInputColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** Closing a term deposit at maturity. */
 export function buildColorProps(

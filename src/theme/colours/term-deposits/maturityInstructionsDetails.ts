@@ -1,12 +1,12 @@
-import type { ColorPalette } from '../palette';
-import { high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionSheetColorProps,
   buildButtonColorProps,
   type ActionSheetColors,
   type ButtonColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 /** A term deposit's maturity details. */
 export function buildColorProps(

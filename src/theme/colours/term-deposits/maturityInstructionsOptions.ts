@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../palette';
-import { disabled, high, medium } from '../kit';
-import { buildScreenColorProps, type ScreenColors } from '../screen';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { disabled, high, medium } from '@/theme/colours/kit';
+import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildButtonColorProps,
   buildDropDownInputColorProps,
@@ -9,7 +9,7 @@ import {
   type ButtonColors,
   type DropDownInputColors,
   type TextInputBorderColors,
-} from '../shared';
+} from '@/theme/colours/shared';
 
 type RateDisclaimerColors = ReturnType<typeof buildRateDisclaimerColorProps>;
 

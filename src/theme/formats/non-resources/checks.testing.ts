@@ -1,6 +1,6 @@
 // Test help for the per-screen builders.
 import { expect } from 'vitest';
-import { getInputValidationErrors } from '../../../ui/helpers/validation';
+import { getInputValidationErrors } from '@/ui/helpers/validation';
 
 export interface Limits {
   minLength?: number;

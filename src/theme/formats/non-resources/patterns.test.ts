@@ -1,4 +1,4 @@
-import { getInputValidationErrors } from '../../../ui/helpers/validation';
+import { getInputValidationErrors } from '@/ui/helpers/validation';
 import { bankNonResourcePlaces } from './bank/nonResources';
 import { buildNonResourceProps as addApprovedPayee } from './payees/addApprovedPayee';
 import { buildNonResourceProps as addBiller } from './payees/addBiller';

@@ -1,5 +1,5 @@
 import type { ScreenCustomizationMap } from '@/types';
-import { applyNonResourceDefaults } from '../non-resources/applyNonResourceDefaults';
+import { applyNonResourceDefaults } from '@/theme/formats/non-resources/applyNonResourceDefaults';
 import { applyTypography } from './applyTypography';
 import { defaultScreenTypography } from './defaultScreenTypography';
 import { typographyScale as scale } from './scale';

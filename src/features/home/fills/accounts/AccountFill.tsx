@@ -1,4 +1,4 @@
-import { AccountSlotFill } from '../../slots/homeSlots';
+import { AccountSlotFill } from '@/features/home/slots/homeSlots';
 import type { AccountsFillCustomization } from './AccountsHomeFill';
 import { HomeAccountCard } from './HomeAccountCard';
 

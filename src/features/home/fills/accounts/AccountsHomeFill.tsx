@@ -1,13 +1,13 @@
 // The account list of one entity: one "Account" slot per account, each drawn by the AccountFill.
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/types';
-import type { AccountCardCustomization } from '../../../../ui/accountCard/AccountCard';
+import type { AccountCardCustomization } from '@/ui/accountCard/AccountCard';
 import type {
   AccountBalanceSettings,
   AccountColorSettings,
   AccountIconSettings,
-} from '../../../../ui/helpers/accountVisuals';
-import { AccountSlot, HomeFill } from '../../slots/homeSlots';
+} from '@/ui/helpers/accountVisuals';
+import { AccountSlot, HomeFill } from '@/features/home/slots/homeSlots';
 import { accountsHomeFillPropsSelector } from './accountSelectors';
 
 export interface AccountsFillCustomization {

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/types';
-import { AccountCard } from '../../../../ui/accountCard/AccountCard';
+import { AccountCard } from '@/ui/accountCard/AccountCard';
 import { accountCardPropsSelector } from './accountSelectors';
 import { FALLBACK_BALANCES, type AccountsFillCustomization } from './AccountsHomeFill';
 import { viewAccount } from './accountsFillThunks';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../../homeParts.testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { AccountFill } from './AccountFill';
 import { AccountsHomeFill } from './AccountsHomeFill';
 
 const stepUp = vi.hoisted(() => ({ outcome: vi.fn() }));
-vi.mock('../../../auth/stepUp/requireAuthentication', () => ({
+vi.mock('@/features/auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => stepUp.outcome(),
 }));
 

@@ -1,12 +1,12 @@
 import { act, createElement } from 'react';
 import { ActionTypes } from '@/app/actionTypes';
-import { account, renderHomeParts } from '../../homeParts.testing';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { AccountFill } from './AccountFill';
 import { AccountsHomeFill } from './AccountsHomeFill';
 
 const drawn = vi.hoisted(() => ({ ids: [] as string[] }));
-vi.mock('../../../../ui/accountCard/AccountCard', async (original) => {
-  const actual = await original<typeof import('../../../../ui/accountCard/AccountCard')>();
+vi.mock('@/ui/accountCard/AccountCard', async (original) => {
+  const actual = await original<typeof import('@/ui/accountCard/AccountCard')>();
   return {
     ...actual,
     AccountCard: (props: Parameters<typeof actual.AccountCard>[0]) => {

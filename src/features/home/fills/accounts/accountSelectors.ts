@@ -1,12 +1,12 @@
 // What the account fills and cards read of the store.
 import { createSelector } from 'reselect';
-import { keepWhileSame, sameItems } from '../../../../app/selectors/keepWhileSame';
+import { keepWhileSame, sameItems } from '@/app/selectors/keepWhileSame';
 import {
   accountToIconMap,
   accountsSelector,
   isLoggedInSelector,
   isScreenReaderEnabled,
-} from '../../../../app/selectors/sharedSelectors';
+} from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount } from '@/types';
 
 const XTOONLY = 'XTOONLY';

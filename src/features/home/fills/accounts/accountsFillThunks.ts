@@ -1,7 +1,7 @@
 import { ACCOUNT_SCREEN_NAME } from '@/types/screenIds';
 import type { AppThunk } from '@/types';
 import { handleError } from '@/app/errors';
-import { push } from '../../../../platform/navigation';
+import { push } from '@/platform/navigation';
 import { requireAuthentication } from '@/features/auth';
 import { ActionTypes } from '@/app/actionTypes';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../../platform/recordingNavigation';
-import { buildAlertsFillScreenTextProps } from '../../../../text/screens/home/home';
-import { nameHoldsVisibleText } from '../../../../../test/labelInName';
-import { renderHomeParts } from '../../homeParts.testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { buildAlertsFillScreenTextProps } from '@/text/screens/home/home';
+import { nameHoldsVisibleText } from '@test/labelInName';
+import { renderHomeParts } from '@/features/home/homeParts.testing';
 import { AlertsHomeFill } from './AlertsHomeFill';
 
 let nav: RecordingNavigation;

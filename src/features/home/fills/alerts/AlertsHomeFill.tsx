@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VIEW_ALERT_SCREEN_NAME } from '@/types/screenIds';
 import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
-import { push } from '../../../../platform/navigation';
-import { Card } from '../../../../ui/card/Card';
-import { getColorOrUndefined } from '../../../../ui/helpers/color';
-import { getScreenText } from '../../../../ui/helpers/resources';
-import { buildAccessibilityLabel } from '../../../../ui/helpers/labels';
-import { getTextStyle } from '../../../../ui/helpers/textStyle';
-import { Icon } from '../../../../ui/icon/Icon';
-import { SwipeableRow } from '../../../../ui/swipeableRow/SwipeableRow';
-import { Text } from '../../../../ui/text/Text';
-import { HomeFill } from '../../slots/homeSlots';
+import { push } from '@/platform/navigation';
+import { Card } from '@/ui/card/Card';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { buildAccessibilityLabel } from '@/ui/helpers/labels';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { SwipeableRow } from '@/ui/swipeableRow/SwipeableRow';
+import { Text } from '@/ui/text/Text';
+import { HomeFill } from '@/features/home/slots/homeSlots';
 import { alertsHomeFillSelector } from './alertsSelectors';
 
 interface IconSettings {

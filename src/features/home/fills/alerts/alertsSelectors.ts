@@ -1,5 +1,5 @@
 import { createSelector, createStructuredSelector } from 'reselect';
-import { isLoggedInSelector, isScreenReaderEnabled } from '../../../../app/selectors/sharedSelectors';
+import { isLoggedInSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
 
 // A count the host left out, or sent as something other than a number, counts 0.

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { of, throwError } from 'rxjs';
-import { renderHomeParts, type HomeFixture } from '../../homeParts.testing';
+import { renderHomeParts, type HomeFixture } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { AnnouncementHomeFill } from './AnnouncementHomeFill';
 
 const host = vi.hoisted(() => ({ dismiss: vi.fn(), openURL: vi.fn() }));
-vi.mock('../../../../bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../bridge')>()),
+vi.mock('@/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/bridge')>()),
   RemoteConfigService: { dismiss: host.dismiss },
 }));
 vi.mock('react-native', async (importOriginal) => {

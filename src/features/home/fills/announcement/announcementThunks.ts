@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/types';
-import { RemoteConfigService, firstValue } from '../../../../bridge';
+import { RemoteConfigService, firstValue } from '@/bridge';
 import { ActionTypes } from '@/app/actionTypes';
 
 /** Hides the announcement at once, then tells the host; the host's failure is not shown. */

@@ -1,6 +1,6 @@
 // The host's remote configuration and whether its announcement may show. A dismissal lasts until the
 // host reports again; RESET_CACHE_DATA leaves the record alone.
-import { appReducer } from '../../../../app/reducers/helpers';
+import { appReducer } from '@/app/reducers/helpers';
 import { ActionTypes } from '@/app/actionTypes';
 
 export interface Announcement {

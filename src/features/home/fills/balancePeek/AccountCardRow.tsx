@@ -1,12 +1,12 @@
 // One eligible account on the balance-peek settings, with the switch that puts it in or out.
 import type { BankAccount } from '@/types';
-import { ActionCardSwitch, type ActionCardSwitchSettings } from '../../../../ui/actionCard/ActionCardSwitch';
+import { ActionCardSwitch, type ActionCardSwitchSettings } from '@/ui/actionCard/ActionCardSwitch';
 import {
   getAccountIcon,
   type AccountColorSettings,
   type AccountIconSettings,
-} from '../../../../ui/helpers/accountVisuals';
-import { buildAccessibilityLabel, getAccessibleNumber } from '../../../../ui/helpers/labels';
+} from '@/ui/helpers/accountVisuals';
+import { buildAccessibilityLabel, getAccessibleNumber } from '@/ui/helpers/labels';
 
 export interface AccountCardRowSettings {
   accountColors?: AccountColorSettings;

@@ -3,15 +3,15 @@ import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { BankAccount, Color, Entity } from '@/types';
 import { OptInStatus } from '@/types/domain';
-import { AccountCard, type AccountCardCustomization } from '../../../../ui/accountCard/AccountCard';
-import { getColorOrUndefined } from '../../../../ui/helpers/color';
+import { AccountCard, type AccountCardCustomization } from '@/ui/accountCard/AccountCard';
+import { getColorOrUndefined } from '@/ui/helpers/color';
 import type {
   AccountBalanceSettings,
   AccountColorSettings,
   AccountIconSettings,
-} from '../../../../ui/helpers/accountVisuals';
-import { AccountListHeader, type AccountListHeaderSettings } from '../entities/AccountListHeader';
-import { HomeFill } from '../../slots/homeSlots';
+} from '@/ui/helpers/accountVisuals';
+import { AccountListHeader, type AccountListHeaderSettings } from '@/features/home/fills/entities/AccountListHeader';
+import { HomeFill } from '@/features/home/slots/homeSlots';
 import { entitiesPeekFillSelector } from '@/features/home/balancePeekSettings/balancePeekSelectors';
 import { groupByEntity, type Section } from '@/features/home/balancePeekSettings/sections';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppState } from 'react-native';
-import { createRecordingNavigation } from '../../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../../homeParts.testing';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { BalancePeekHomeFill } from './BalancePeekHomeFill';
 import { EntitiesPeekFill } from './EntitiesPeekFill';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { createRecordingNavigation } from '../../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../../homeParts.testing';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { BannerManageHomeLoanHomeFill } from './BannerManageHomeLoanHomeFill';
 
 const sso = vi.hoisted(() => ({ calls: [] as unknown[][] }));

@@ -1,5 +1,5 @@
 import { createSelector, createStructuredSelector } from 'reselect';
-import { accountsSelector, isLoggedInSelector } from '../../../../app/selectors/sharedSelectors';
+import { accountsSelector, isLoggedInSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
 import { BannerType, type BannerRecord } from './bannersReducer';
 

@@ -1,6 +1,6 @@
 // The banners the host reports per profile, keyed by type.
-import { appReducer, isRecord } from '../../../../app/reducers/helpers';
-import { emptyCollection, setEntry } from '../../../../app/entities/collections';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
+import { emptyCollection, setEntry } from '@/app/entities/collections';
 import type { NormalizedCollection } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 

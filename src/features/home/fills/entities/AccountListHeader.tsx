@@ -1,12 +1,12 @@
 // The header row of an entity's account list: its name and, when given, its total.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Amount, Color, TypographyResource } from '@/types';
-import { AmountText } from '../../../../ui/amountText/AmountText';
-import { getFormattedAmount } from '../../../../ui/helpers/amount';
-import { getColorOrUndefined } from '../../../../ui/helpers/color';
-import { buildAccessibilityLabel } from '../../../../ui/helpers/labels';
-import { getTextStyle } from '../../../../ui/helpers/textStyle';
-import { Text } from '../../../../ui/text/Text';
+import { AmountText } from '@/ui/amountText/AmountText';
+import { getFormattedAmount } from '@/ui/helpers/amount';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { buildAccessibilityLabel } from '@/ui/helpers/labels';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
 
 export interface AccountListHeaderSettings {
   backgroundColor?: Color;

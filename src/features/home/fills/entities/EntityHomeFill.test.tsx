@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../../platform/recordingNavigation';
-import { account, renderHomeParts, type HomeFixture } from '../../homeParts.testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts, type HomeFixture } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { EntityHomeFill } from './EntityHomeFill';
 
 const stepUp = vi.hoisted(() => ({ outcome: vi.fn() }));
-vi.mock('../../../auth/stepUp/requireAuthentication', () => ({
+vi.mock('@/features/auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => stepUp.outcome(),
 }));
 

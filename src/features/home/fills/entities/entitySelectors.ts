@@ -1,13 +1,13 @@
 import { createSelector, createStructuredSelector } from 'reselect';
-import { keepWhileSame, sameItems } from '../../../../app/selectors/keepWhileSame';
+import { keepWhileSame, sameItems } from '@/app/selectors/keepWhileSame';
 import {
   accountToIconMap,
   accountsSelector,
   isLoggedInSelector,
   isScreenReaderEnabled,
-} from '../../../../app/selectors/sharedSelectors';
+} from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount } from '@/types';
-import { shownAccounts } from '../accounts/accountSelectors';
+import { shownAccounts } from '@/features/home/fills/accounts/accountSelectors';
 import { entityAmount } from './entityTotal';
 
 export const entityHomeFillSelector = createStructuredSelector({

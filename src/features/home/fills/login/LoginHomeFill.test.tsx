@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderHomeParts } from '../../homeParts.testing';
+import { renderHomeParts } from '@/features/home/homeParts.testing';
 import { LoginHomeFill } from './LoginHomeFill';
 
 const stepUp = vi.hoisted(() => ({ outcome: vi.fn() }));
-vi.mock('../../../auth/stepUp/requireAuthentication', () => ({
+vi.mock('@/features/auth/stepUp/requireAuthentication', () => ({
   requireAuthentication: () => async () => stepUp.outcome(),
 }));
 

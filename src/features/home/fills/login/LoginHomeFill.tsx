@@ -2,13 +2,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import { isLoggedInSelector } from '../../../../app/selectors/sharedSelectors';
+import { isLoggedInSelector } from '@/app/selectors/sharedSelectors';
 import type { AppDispatch, AppState } from '@/types';
-import { Button, type ButtonSettings } from '../../../../ui/button/Button';
-import { getScreenText } from '../../../../ui/helpers/resources';
+import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { getScreenText } from '@/ui/helpers/resources';
 import { requireAuthentication } from '@/features/auth';
-import { HomeFill } from '../../slots/homeSlots';
-import { AdditionalLogo, type AdditionalLogoProps } from '../../../../ui/bankLogo/BankLogo';
+import { HomeFill } from '@/features/home/slots/homeSlots';
+import { AdditionalLogo, type AdditionalLogoProps } from '@/ui/bankLogo/BankLogo';
 
 export interface LoginFillCustomization {
   loginButton?: ButtonSettings;

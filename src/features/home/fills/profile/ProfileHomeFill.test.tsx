@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import merge from 'lodash/merge';
-import { buildProfileFillScreenTextProps } from '../../../../text/screens/home/home';
-import { buildGreetingNonResourceProps } from '../../../../theme/formats/non-resources/home/greeting';
-import { renderHomeParts, type HomeFixture } from '../../homeParts.testing';
+import { buildProfileFillScreenTextProps } from '@/text/screens/home/home';
+import { buildGreetingNonResourceProps } from '@/theme/formats/non-resources/home/greeting';
+import { renderHomeParts, type HomeFixture } from '@/features/home/homeParts.testing';
 import { ProfileHomeFill } from './ProfileHomeFill';
 
 const logos = {

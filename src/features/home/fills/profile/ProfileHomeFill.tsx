@@ -2,12 +2,12 @@
 // saying so.
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { profileHomeFillSelector } from '../../../../app/selectors/sharedSelectors';
+import { profileHomeFillSelector } from '@/app/selectors/sharedSelectors';
 import type { Color, Customer, ImageResource, ScreenText, TypographyResource } from '@/types';
-import { getImage, getScreenText } from '../../../../ui/helpers/resources';
-import { getTextStyle } from '../../../../ui/helpers/textStyle';
-import { Text } from '../../../../ui/text/Text';
-import { HomeFill } from '../../slots/homeSlots';
+import { getImage, getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Text } from '@/ui/text/Text';
+import { HomeFill } from '@/features/home/slots/homeSlots';
 import { getCustomerNameWithFallback, getWelcomeMessage, type GreetingCustomization } from './greeting';
 
 export interface ProfileFillCustomization extends GreetingCustomization {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { buildProfileFillScreenTextProps } from '../../../../text/screens/home/home';
-import { buildGreetingNonResourceProps } from '../../../../theme/formats/non-resources/home/greeting';
+import { buildProfileFillScreenTextProps } from '@/text/screens/home/home';
+import { buildGreetingNonResourceProps } from '@/theme/formats/non-resources/home/greeting';
 import merge from 'lodash/merge';
 import { easterSunday } from './easter';
 import { getCustomerNameWithFallback, getWelcomeMessage, type GreetingCustomization } from './greeting';

@@ -3,15 +3,15 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { useSelector } from 'react-redux';
 import { AUTHORISE_TRANSACTION_SCREEN_NAME } from '@/types/screenIds';
 import type { AppState, Color, IconResource, ScreenText, TypographyResource } from '@/types';
-import { push } from '../../../../platform/navigation';
-import { Card } from '../../../../ui/card/Card';
-import { getColorOrUndefined } from '../../../../ui/helpers/color';
-import { getScreenText } from '../../../../ui/helpers/resources';
-import { getTextStyle } from '../../../../ui/helpers/textStyle';
-import { Icon } from '../../../../ui/icon/Icon';
-import { SwipeableRow } from '../../../../ui/swipeableRow/SwipeableRow';
-import { Text } from '../../../../ui/text/Text';
-import { HomeFill } from '../../slots/homeSlots';
+import { push } from '@/platform/navigation';
+import { Card } from '@/ui/card/Card';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { Icon } from '@/ui/icon/Icon';
+import { SwipeableRow } from '@/ui/swipeableRow/SwipeableRow';
+import { Text } from '@/ui/text/Text';
+import { HomeFill } from '@/features/home/slots/homeSlots';
 import { pendingAuthorisationHomeFillPropsSelector } from './summarySelectors';
 
 export interface IconSettings {

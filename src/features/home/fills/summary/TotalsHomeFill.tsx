@@ -2,14 +2,14 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState, Color, ScreenText, TypographyResource } from '@/types';
-import { AmountText } from '../../../../ui/amountText/AmountText';
-import { Card } from '../../../../ui/card/Card';
-import { getColorOrUndefined } from '../../../../ui/helpers/color';
-import { getScreenText } from '../../../../ui/helpers/resources';
-import { getTextStyle } from '../../../../ui/helpers/textStyle';
-import { SwipeableRow } from '../../../../ui/swipeableRow/SwipeableRow';
-import { Text } from '../../../../ui/text/Text';
-import { HomeFill } from '../../slots/homeSlots';
+import { AmountText } from '@/ui/amountText/AmountText';
+import { Card } from '@/ui/card/Card';
+import { getColorOrUndefined } from '@/ui/helpers/color';
+import { getScreenText } from '@/ui/helpers/resources';
+import { getTextStyle } from '@/ui/helpers/textStyle';
+import { SwipeableRow } from '@/ui/swipeableRow/SwipeableRow';
+import { Text } from '@/ui/text/Text';
+import { HomeFill } from '@/features/home/slots/homeSlots';
 import { summaryStyles as styles } from './PendingAuthorisationHomeFill';
 import { totalsHomeFillPropsSelector } from './summarySelectors';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { createRecordingNavigation, type RecordingNavigation } from '../../../../platform/recordingNavigation';
-import { account, renderHomeParts } from '../../homeParts.testing';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { ECommerceAuthorisationCardHomeFill } from './ECommerceAuthorisationCardHomeFill';
 import { netTotal } from './netTotal';
 import { PendingAuthorisationHomeFill } from './PendingAuthorisationHomeFill';

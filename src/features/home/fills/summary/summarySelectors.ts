@@ -1,6 +1,6 @@
 import { createSelector, createStructuredSelector } from 'reselect';
-import { keepWhileSame, sameItems } from '../../../../app/selectors/keepWhileSame';
-import { accountsSelector, isLoggedInSelector } from '../../../../app/selectors/sharedSelectors';
+import { keepWhileSame, sameItems } from '@/app/selectors/keepWhileSame';
+import { accountsSelector, isLoggedInSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount } from '@/types';
 import { netTotal } from './netTotal';
 

@@ -11,8 +11,8 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import { PayeeSuccessModal } from '../../shared/PayeeSuccessModal';
-import { cancelPayment, clearTaxType } from '../irdThunks';
+import { PayeeSuccessModal } from '@/features/payees/shared/PayeeSuccessModal';
+import { cancelPayment, clearTaxType } from '@/features/payees/ird/irdThunks';
 import type { IrdDetailsCustomization } from './irdDetailsCustomization';
 import { useIrdDetailsForm } from './useIrdDetailsForm';
 

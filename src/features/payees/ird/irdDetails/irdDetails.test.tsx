@@ -1,4 +1,4 @@
-import { setHostPlatform } from '../../../../../host/rn/platform';
+import { setHostPlatform } from '@host/rn/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ComponentIdContext } from '@/platform/navigation';

@@ -1,6 +1,6 @@
 // What the IRD details screen reads of the store: the tax type chosen on the tax code screen.
 import type { AppState } from '@/types';
-import type { NzTaxType } from '../taxCode/taxTypes';
+import type { NzTaxType } from '@/features/payees/ird/taxCode/taxTypes';
 
 export const irdDetailsSelector = (state: AppState) => {
   const record = state.containers.irdDetails;

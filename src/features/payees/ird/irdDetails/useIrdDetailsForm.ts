@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, AppState, FlowStep } from '@/types';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
-import { Field, isValidIRDInput } from '../irdNumber';
-import { addIrdDetails, type IrdDetailsEntered } from '../irdThunks';
+import { Field, isValidIRDInput } from '@/features/payees/ird/irdNumber';
+import { addIrdDetails, type IrdDetailsEntered } from '@/features/payees/ird/irdThunks';
 import type { IrdDetailsCustomization } from './irdDetailsCustomization';
 import { irdDetailsSelector } from './irdDetailsSelectors';
 

@@ -12,7 +12,7 @@ import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { TextInputBorder } from '@/ui/textInputBorder/TextInputBorder';
-import { cancelPayment } from '../irdThunks';
+import { cancelPayment } from '@/features/payees/ird/irdThunks';
 import type { IrdPeriodDateCustomization } from './irdPeriodDateCustomization';
 import { DropDownShowing, irdPeriodDateSelector } from './irdPeriodDateSelectors';
 import { PeriodDateDropDowns } from './PeriodDateDropDowns';

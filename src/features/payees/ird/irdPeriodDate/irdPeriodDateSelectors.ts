@@ -6,7 +6,7 @@ import type { NormalizedCollection } from '@/types/store';
 import type { AppState } from '@/types';
 import type { DropDownOption, MappedOption } from '@/ui/dropDown/options';
 import { getTaxType } from '@/ui/helpers/payments';
-import type { NzTaxType } from '../taxCode/taxTypes';
+import type { NzTaxType } from '@/features/payees/ird/taxCode/taxTypes';
 
 export const DropDownShowing = { NONE: 0, PERIOD_MONTH_DATE: 1, PERIOD_YEAR: 2 } as const;
 export type DropDownShowing = (typeof DropDownShowing)[keyof typeof DropDownShowing];

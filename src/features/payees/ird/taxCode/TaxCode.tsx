@@ -22,7 +22,7 @@ import { getIconOrUndefined, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
-import { cancelPayment } from '../irdThunks';
+import { cancelPayment } from '@/features/payees/ird/irdThunks';
 import type { NzTaxType } from './taxTypes';
 
 export { TAX_CODE_SCREEN_NAME } from '@/types/screenIds';

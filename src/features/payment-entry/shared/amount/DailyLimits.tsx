@@ -7,7 +7,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { isNegativeAmount } from '../../paymentAmount/amountRules';
+import { isNegativeAmount } from '@/features/payment-entry/paymentAmount/amountRules';
 
 /** What an amount screen's customisation sets for its limits. */
 export interface DailyLimitSettings {

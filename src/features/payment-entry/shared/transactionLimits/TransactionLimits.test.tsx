@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { paymentAmount } from '../records/paymentAmountReducer';
+import { paymentAmount } from '@/features/payment-entry/shared/records/paymentAmountReducer';
 import { TransactionLimits, type TransactionLimitsProps } from './TransactionLimits';
 
 const aud = (value: string) => ({ value, currencyCode: 'AUD' });

@@ -1,4 +1,4 @@
-import { buildSuccessModalAnimationProps } from '../shared';
+import { buildSuccessModalAnimationProps } from '@/theme/assets/animations/shared';
 
 export const buildAnimationProps = (approvedTransactionModal = buildSuccessModalAnimationProps()) => ({
   approvedTransactionModal,

@@ -1,3 +1,3 @@
-import { successAnimation } from '../shared';
+import { successAnimation } from '@/theme/assets/animations/shared';
 
 export const buildAnimationProps = () => ({ successAnimation: successAnimation() });

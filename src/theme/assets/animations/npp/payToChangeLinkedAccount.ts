@@ -1,1 +1,1 @@
-export { buildSuccessEventReceiptScreenAnimationProps as buildAnimationProps } from '../common';
+export { buildSuccessEventReceiptScreenAnimationProps as buildAnimationProps } from '@/theme/assets/animations/common';

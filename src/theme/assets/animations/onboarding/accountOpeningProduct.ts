@@ -1,5 +1,5 @@
-import { animation } from '../../resources';
-import { LONG_ANIMATION_DURATION } from '../shared';
+import { animation } from '@/theme/assets/resources';
+import { LONG_ANIMATION_DURATION } from '@/theme/assets/animations/shared';
 
 // Keyed by the account-opening product codes; the screen looks a product's code up exactly.
 export const buildAnimationProps = () => ({

@@ -1,5 +1,5 @@
-import { animation } from '../../resources';
-import { LONG_ANIMATION_DURATION } from '../shared';
+import { animation } from '@/theme/assets/resources';
+import { LONG_ANIMATION_DURATION } from '@/theme/assets/animations/shared';
 
 export const buildAnimationProps = () => ({
   approvedAnimation: animation('animations/generated_6d647b39a4.json', LONG_ANIMATION_DURATION),

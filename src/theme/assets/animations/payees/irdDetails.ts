@@ -1,1 +1,1 @@
-export { buildSuccessModalScreenAnimationProps as buildAnimationProps } from '../common';
+export { buildSuccessModalScreenAnimationProps as buildAnimationProps } from '@/theme/assets/animations/common';

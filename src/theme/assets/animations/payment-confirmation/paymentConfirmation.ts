@@ -1,1 +1,1 @@
-export { buildReceiptAnimationProps as buildAnimationProps } from '../common';
+export { buildReceiptAnimationProps as buildAnimationProps } from '@/theme/assets/animations/common';

@@ -1,7 +1,7 @@
-import type { SystemIcons } from '../../bank/systemIcons';
-import { slot } from '../../resources';
-import { buildIconProps as buildPayIconProps } from '../payment-entry/pay';
-import { buildAccountIconsIconProps, buildActionSheetIconProps, type AccountIcons } from '../shared';
+import type { SystemIcons } from '@/theme/assets/bank/systemIcons';
+import { slot } from '@/theme/assets/resources';
+import { buildIconProps as buildPayIconProps } from '@/theme/assets/icons/payment-entry/pay';
+import { buildAccountIconsIconProps, buildActionSheetIconProps, type AccountIcons } from '@/theme/assets/icons/shared';
 import { buildIconProps as buildAccountDetailsIconProps } from './accountDetails';
 import { buildIconProps as buildEStatementsIconProps } from './eStatements';
 import { buildIconProps as buildTransactionsIconProps } from './transactions';

@@ -1,3 +1,3 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({ accountAlertRow: { editIcon: slot('generated_f537ad3054') } });

@@ -1,4 +1,4 @@
-import { buildAccountIconsIconProps, type AccountIcons } from '../shared';
+import { buildAccountIconsIconProps, type AccountIcons } from '@/theme/assets/icons/shared';
 
 /** Also the icons of the home screen's entities and entities-peek fills. */
 export const buildIconProps = (

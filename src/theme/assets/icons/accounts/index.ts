@@ -1,5 +1,5 @@
 // The accounts screens' part of the icon record.
-import type { ScreenIconInputs } from '../screenIconInputs';
+import type { ScreenIconInputs } from '@/theme/assets/icons/screenIconInputs';
 import * as account from './account';
 import * as accountAlertPreferences from './accountAlertPreferences';
 import * as accountDetails from './accountDetails';

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildAlertCardIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildAlertCardIconProps } from '@/theme/assets/icons/shared';
 import { TRANSACTION_TYPE_ICON_FILES as FILES } from './transactionTypeIcons';
 
 export const buildIconProps = (note = buildAlertCardIconProps()) => ({

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildActionCardIconProps, buildTextInputSearchIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildActionCardIconProps, buildTextInputSearchIconProps } from '@/theme/assets/icons/shared';
 
 /** Also the transaction list inside the account screen. */
 export const buildIconProps = (

@@ -1,10 +1,10 @@
-import { inputEntry } from '../../resources';
+import { inputEntry } from '@/theme/assets/resources';
 import {
   buildDatePickerIconProps,
   buildDropDownInputIconProps,
   buildTextInputBorderIconProps,
   buildTextInputSearchIconProps,
-} from '../shared';
+} from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   searchInput = buildTextInputSearchIconProps(),

@@ -1,4 +1,4 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 import { TRANSACTION_TYPE_ICON_FILES as FILES } from './transactionTypeIcons';
 
 export const buildIconProps = () => ({

@@ -1,4 +1,4 @@
-import { icon, slot } from '../../resources';
+import { icon, slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({
   faceIdIcon: slot('generated_e4496c3635'),

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildPINPadIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildPINPadIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (pinPad = buildPINPadIconProps()) => ({
   pinPad,

@@ -1,5 +1,5 @@
-import { icon, slot } from '../../resources';
-import { buildPINPadIconProps } from '../shared';
+import { icon, slot } from '@/theme/assets/resources';
+import { buildPINPadIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (pinPad = buildPINPadIconProps()) => ({
   additionalLogo: { icon: slot('generated_01eb819f1f') },

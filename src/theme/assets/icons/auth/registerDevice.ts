@@ -1,1 +1,1 @@
-export { buildPINPadScreenIconProps as buildIconProps } from '../common';
+export { buildPINPadScreenIconProps as buildIconProps } from '@/theme/assets/icons/common';

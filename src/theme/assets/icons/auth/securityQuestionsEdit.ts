@@ -1,5 +1,5 @@
-import { slot, textInputEntry } from '../../resources';
-import { buildTextInputBorderIconProps } from '../shared';
+import { slot, textInputEntry } from '@/theme/assets/resources';
+import { buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (textInput = buildTextInputBorderIconProps()) => ({
   answerTextInput: textInputEntry('generated_81efe2cb83', textInput),

@@ -1,5 +1,5 @@
-import { textInputEntry } from '../../resources';
-import { buildTextInputBorderIconProps } from '../shared';
+import { textInputEntry } from '@/theme/assets/resources';
+import { buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (textInput = buildTextInputBorderIconProps()) => ({
   declineTransactionModal: { declineReasonTextField: textInputEntry('generated_3474342282', textInput) },

@@ -1,5 +1,5 @@
-import { icon } from '../../resources';
-import { buildAlertCardIconProps } from '../shared';
+import { icon } from '@/theme/assets/resources';
+import { buildAlertCardIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (alertCard = buildAlertCardIconProps()) => ({
   alertCard,

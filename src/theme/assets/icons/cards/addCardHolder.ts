@@ -1,5 +1,5 @@
-import { slot, textInputEntry } from '../../resources';
-import { buildDatePickerIconProps, buildDropDownInputIconProps, buildTextInputBorderIconProps } from '../shared';
+import { slot, textInputEntry } from '@/theme/assets/resources';
+import { buildDatePickerIconProps, buildDropDownInputIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 const NAME = 'generated_ddd7e0bfae';
 

@@ -1,5 +1,5 @@
-import { inputEntry, slot } from '../../resources';
-import { buildActionCardCheckboxIconProps, buildDatePickerIconProps, buildTextInputBorderIconProps } from '../shared';
+import { inputEntry, slot } from '@/theme/assets/resources';
+import { buildActionCardCheckboxIconProps, buildDatePickerIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   actionCardCheckbox = buildActionCardCheckboxIconProps(),

@@ -1,4 +1,4 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 import { CARD_CONTROL_ICON_FILES as FILES } from './cardControlIcons';
 
 export const buildIconProps = () => ({

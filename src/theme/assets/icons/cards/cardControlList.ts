@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildActionCardIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildActionCardIconProps } from '@/theme/assets/icons/shared';
 import { CARD_CONTROL_ICON_FILES as FILES } from './cardControlIcons';
 
 export const buildIconProps = (actionCard = buildActionCardIconProps()) => ({

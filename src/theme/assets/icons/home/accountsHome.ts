@@ -1,6 +1,6 @@
-import type { SystemIcons } from '../../bank/systemIcons';
-import { icon } from '../../resources';
-import type { AccountIcons } from '../shared';
+import type { SystemIcons } from '@/theme/assets/bank/systemIcons';
+import { icon } from '@/theme/assets/resources';
+import type { AccountIcons } from '@/theme/assets/icons/shared';
 import * as accountsFill from './fills/accounts';
 import * as pendingAuthorisationFill from './fills/pendingAuthorisation';
 

@@ -1,4 +1,4 @@
-import { buildAccountIconsIconProps, type AccountIcons } from '../shared';
+import { buildAccountIconsIconProps, type AccountIcons } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   accountIcons: AccountIcons | undefined,

@@ -1,7 +1,7 @@
-import type { SystemIcons } from '../../bank/systemIcons';
-import { icon } from '../../resources';
-import { buildIconProps as buildEntitiesIconProps } from '../accounts/accountIconSelection';
-import type { AccountIcons } from '../shared';
+import type { SystemIcons } from '@/theme/assets/bank/systemIcons';
+import { icon } from '@/theme/assets/resources';
+import { buildIconProps as buildEntitiesIconProps } from '@/theme/assets/icons/accounts/accountIconSelection';
+import type { AccountIcons } from '@/theme/assets/icons/shared';
 import * as accountsFill from './fills/accounts';
 import * as alertsFill from './fills/alerts';
 import * as announcementFill from './fills/announcement';

@@ -1,5 +1,5 @@
 // The home screens' part of the icon record.
-import type { ScreenIconInputs } from '../screenIconInputs';
+import type { ScreenIconInputs } from '@/theme/assets/icons/screenIconInputs';
 import * as accountsHome from './accountsHome';
 import * as balancePeekSettings from './balancePeekSettings';
 import * as home from './home';

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildAccountIconsIconProps, type AccountIcons } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildAccountIconsIconProps, type AccountIcons } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   accountIcons: AccountIcons | undefined,

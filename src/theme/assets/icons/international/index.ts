@@ -1,5 +1,5 @@
 // The international screens' part of the icon record.
-import type { ScreenIconInputs } from '../screenIconInputs';
+import type { ScreenIconInputs } from '@/theme/assets/icons/screenIconInputs';
 import * as internationalPaymentConfirmation from './internationalPaymentConfirmation';
 import * as internationalPaymentCountrySelection from './internationalPaymentCountrySelection';
 import * as internationalPaymentDescription from './internationalPaymentDescription';

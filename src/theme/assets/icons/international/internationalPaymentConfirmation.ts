@@ -1,4 +1,4 @@
-import { icon, slot } from '../../resources';
+import { icon, slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({
   cancelIcon: icon('generated_e6390fa44b'),

@@ -1,6 +1,6 @@
-import type { FlagIcons } from '../../flags/defaultSystemFlags';
-import { icon, slot } from '../../resources';
-import { buildTextInputSearchIconProps } from '../shared';
+import type { FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import { icon, slot } from '@/theme/assets/resources';
+import { buildTextInputSearchIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (flagIcons: FlagIcons | undefined, searchInput = buildTextInputSearchIconProps()) => ({
   cancelIcon: icon('generated_e6390fa44b'),

@@ -1,4 +1,4 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({
   cancelIcon: slot('generated_e6390fa44b'),

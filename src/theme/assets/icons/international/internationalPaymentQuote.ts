@@ -1,5 +1,5 @@
-import type { FlagIcons } from '../../flags/defaultSystemFlags';
-import { icon, slot } from '../../resources';
+import type { FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import { icon, slot } from '@/theme/assets/resources';
 
 export const buildIconProps = (flagIcons: FlagIcons | undefined) => ({
   amountConversionInput: {

@@ -1,4 +1,4 @@
-import { buildActionCardIconProps, buildCopyIconIconProps, buildTextInputSearchIconProps } from '../shared';
+import { buildActionCardIconProps, buildCopyIconIconProps, buildTextInputSearchIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   actionCard = buildActionCardIconProps(),

@@ -1,1 +1,1 @@
-export { buildActionCardListIconProps as buildIconProps } from '../common';
+export { buildActionCardListIconProps as buildIconProps } from '@/theme/assets/icons/common';

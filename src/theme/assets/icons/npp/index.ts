@@ -1,5 +1,5 @@
 // The npp screens' part of the icon record.
-import type { ScreenIconInputs } from '../screenIconInputs';
+import type { ScreenIconInputs } from '@/theme/assets/icons/screenIconInputs';
 import * as oskoRegistrationAccountSelection from './oskoRegistrationAccountSelection';
 import * as oskoRegistrationName from './oskoRegistrationName';
 import * as oskoRegistrationTerms from './oskoRegistrationTerms';

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildActionSheetIconProps, buildTextInputBorderIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildActionSheetIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   actionSheet = buildActionSheetIconProps(),

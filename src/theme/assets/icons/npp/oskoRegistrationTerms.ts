@@ -1,4 +1,4 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 
 // The key is spelt payIDIcon here, as the terms screen reads it.
 export const buildIconProps = () => ({

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildActionCardIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildActionCardIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (actionCard = buildActionCardIconProps()) => ({
   payIdAddNewRow: { actionCard, icon: slot('generated_dc58399a58') },

@@ -1,5 +1,5 @@
-import { icon } from '../../resources';
-import { buildActionCardIconProps, buildTextInputSearchIconProps } from '../shared';
+import { icon } from '@/theme/assets/resources';
+import { buildActionCardIconProps, buildTextInputSearchIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (searchInput = buildTextInputSearchIconProps()) => ({
   actionCard: buildActionCardIconProps(),

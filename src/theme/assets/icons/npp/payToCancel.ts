@@ -1,10 +1,10 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 import {
   buildActionCardCheckboxIconProps,
   buildActionCardIconProps,
   buildActionSheetIconProps,
   buildAlertCardIconProps,
-} from '../shared';
+} from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   actionCard = buildActionCardIconProps(),

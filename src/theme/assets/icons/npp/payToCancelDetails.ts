@@ -1,4 +1,4 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({
   confirmButtonIcon: slot('generated_33dba27623'),

@@ -1,5 +1,5 @@
-import { icon, slot } from '../../resources';
-import { buildActionCardIconProps, buildActionSheetIconProps, buildAlertCardIconProps } from '../shared';
+import { icon, slot } from '@/theme/assets/resources';
+import { buildActionCardIconProps, buildActionSheetIconProps, buildAlertCardIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   actionCard = buildActionCardIconProps(),

@@ -1,1 +1,1 @@
-export { buildCancelIconProps as buildIconProps } from '../common';
+export { buildCancelIconProps as buildIconProps } from '@/theme/assets/icons/common';

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildActionSheetIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildActionSheetIconProps } from '@/theme/assets/icons/shared';
 
 const STATES = ['NSW', 'VIC', 'ACT', 'NT', 'WA', 'TAS', 'SA', 'QLD'] as const;
 

@@ -1,1 +1,1 @@
-export { buildSearchCancelIconProps as buildIconProps } from '../common';
+export { buildSearchCancelIconProps as buildIconProps } from '@/theme/assets/icons/common';

@@ -1,5 +1,5 @@
 // The onboarding screens' part of the icon record.
-import type { ScreenIconInputs } from '../screenIconInputs';
+import type { ScreenIconInputs } from '@/theme/assets/icons/screenIconInputs';
 import * as accountOpeningProduct from './accountOpeningProduct';
 import * as customerOnboarding from './customerOnboarding';
 import * as customerOnboardingAddDeposit from './customerOnboardingAddDeposit';

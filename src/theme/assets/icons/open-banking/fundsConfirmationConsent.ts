@@ -1,3 +1,3 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({ fundsConfirmationIcon: slot('generated_ba90a70c7d') });

@@ -1,4 +1,4 @@
-import { icon } from '../../resources';
+import { icon } from '@/theme/assets/resources';
 import { buildIconProps as buildFundsConfirmationConsentIconProps } from './fundsConfirmationConsent';
 import { buildIconProps as buildPaymentConsentIconProps } from './paymentConsent';
 

@@ -1,7 +1,7 @@
 import { INTERNATIONAL_PAYEE_FIELDS, type InternationalPayeeField } from '@/types/internationalPayeeFields';
-import type { FlagIcons } from '../../flags/defaultSystemFlags';
-import { icon, textInputEntry } from '../../resources';
-import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '../shared';
+import type { FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import { icon, textInputEntry } from '@/theme/assets/resources';
+import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   flagIcons: FlagIcons | undefined,

@@ -1,5 +1,5 @@
-import { icon, textInputEntry } from '../../resources';
-import { buildAlertCardIconProps, buildTextInputBorderIconProps } from '../shared';
+import { icon, textInputEntry } from '@/theme/assets/resources';
+import { buildAlertCardIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (alertCard = buildAlertCardIconProps(), textInput = buildTextInputBorderIconProps()) => ({
   accountNameTextInput: textInputEntry('generated_ddd7e0bfae', textInput),

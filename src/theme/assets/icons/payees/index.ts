@@ -1,5 +1,5 @@
 // The payees screens' part of the icon record.
-import type { ScreenIconInputs } from '../screenIconInputs';
+import type { ScreenIconInputs } from '@/theme/assets/icons/screenIconInputs';
 import * as addApprovedPayee from './addApprovedPayee';
 import * as addBiller from './addBiller';
 import * as addInternationalPayee from './addInternationalPayee';

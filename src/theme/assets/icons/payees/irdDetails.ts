@@ -1,5 +1,5 @@
-import { icon, inputEntry, textInputEntry } from '../../resources';
-import { buildDatePickerIconProps, buildTextInputBorderIconProps } from '../shared';
+import { icon, inputEntry, textInputEntry } from '@/theme/assets/resources';
+import { buildDatePickerIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   datePicker = buildDatePickerIconProps(),

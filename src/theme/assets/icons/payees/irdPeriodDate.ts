@@ -1,5 +1,5 @@
-import { icon, textInputEntry } from '../../resources';
-import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '../shared';
+import { icon, textInputEntry } from '@/theme/assets/resources';
+import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   dropDown = buildDropDownInputIconProps(),

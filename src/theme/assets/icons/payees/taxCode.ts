@@ -1,5 +1,5 @@
-import { icon } from '../../resources';
-import { buildTextInputSearchIconProps } from '../shared';
+import { icon } from '@/theme/assets/resources';
+import { buildTextInputSearchIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (searchInput = buildTextInputSearchIconProps()) => ({
   cancelIcon: icon('generated_e6390fa44b'),

@@ -1,5 +1,5 @@
-import { icon, slot } from '../../resources';
-import { buildActionCardIconProps, buildTextInputBorderIconProps } from '../shared';
+import { icon, slot } from '@/theme/assets/resources';
+import { buildActionCardIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   actionCard = buildActionCardIconProps(),

@@ -1,5 +1,5 @@
-import { icon, slot } from '../../resources';
-import { buildActionCardIconProps, buildActionSheetIconProps, buildDatePickerIconProps } from '../shared';
+import { icon, slot } from '@/theme/assets/resources';
+import { buildActionCardIconProps, buildActionSheetIconProps, buildDatePickerIconProps } from '@/theme/assets/icons/shared';
 import { CALENDAR, TRANSFER, buildPayeeFieldIconProps, buildPaymentScheduleIconProps } from './paymentFields';
 
 const REFERENCE = 'generated_3474342282';

@@ -1,6 +1,6 @@
 // The payment schedule and payee field that the confirmation and the edit screens share.
-import { slot } from '../../resources';
-import type { ActionSheetIcons, DatePickerIcons } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import type { ActionSheetIcons, DatePickerIcons } from '@/theme/assets/icons/shared';
 
 export const CALENDAR = 'generated_644dee1620';
 export const TRANSFER = 'generated_9bb48f46e6';

@@ -1,5 +1,5 @@
-import { icon } from '../../resources';
-import { buildAccountIconsIconProps, buildTextInputSearchIconProps, type AccountIcons } from '../shared';
+import { icon } from '@/theme/assets/resources';
+import { buildAccountIconsIconProps, buildTextInputSearchIconProps, type AccountIcons } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   accountIcons: AccountIcons | undefined,

@@ -1,5 +1,5 @@
 // The payment-entry screens' part of the icon record.
-import type { ScreenIconInputs } from '../screenIconInputs';
+import type { ScreenIconInputs } from '@/theme/assets/icons/screenIconInputs';
 import * as accountSelection from './accountSelection';
 import * as pay from './pay';
 import * as paymentAmount from './paymentAmount';

@@ -1,5 +1,5 @@
-import { slot } from '../../resources';
-import { buildActionSheetIconProps } from '../shared';
+import { slot } from '@/theme/assets/resources';
+import { buildActionSheetIconProps } from '@/theme/assets/icons/shared';
 
 /** Also the pay sheet of the account screen. The bank's last step sets the options. */
 export const buildIconProps = (actionSheet = buildActionSheetIconProps()) => ({

@@ -1,5 +1,5 @@
-import { icon } from '../../resources';
-import { buildDigitPadIconProps } from '../shared';
+import { icon } from '@/theme/assets/resources';
+import { buildDigitPadIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (digitPad = buildDigitPadIconProps()) => ({
   cancelIcon: icon('generated_e6390fa44b'),

@@ -1,5 +1,5 @@
-import { textInputEntry } from '../../resources';
-import { buildTextInputBorderIconProps } from '../shared';
+import { textInputEntry } from '@/theme/assets/resources';
+import { buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 const REFERENCE = 'generated_3474342282';
 

@@ -1,12 +1,12 @@
-import type { FlagIcons } from '../../flags/defaultSystemFlags';
-import { icon, slot } from '../../resources';
+import type { FlagIcons } from '@/theme/assets/flags/defaultSystemFlags';
+import { icon, slot } from '@/theme/assets/resources';
 import {
   buildAccountIconsIconProps,
   buildActionSheetIconProps,
   buildTakeFiveActionSheetIconProps,
   buildTextInputSearchIconProps,
   type AccountIcons,
-} from '../shared';
+} from '@/theme/assets/icons/shared';
 
 const DELETE = 'generated_0122f9c66c';
 

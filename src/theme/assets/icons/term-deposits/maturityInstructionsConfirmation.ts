@@ -1,4 +1,4 @@
-import { slot } from '../../resources';
+import { slot } from '@/theme/assets/resources';
 
 const DETAIL_ICON_FILES: Record<string, string> = {
   balance: 'generated_21c69c21e1',

@@ -1,5 +1,5 @@
-import { slot, textInputEntry } from '../../resources';
-import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '../shared';
+import { slot, textInputEntry } from '@/theme/assets/resources';
+import { buildDropDownInputIconProps, buildTextInputBorderIconProps } from '@/theme/assets/icons/shared';
 
 export const buildIconProps = (
   dropDown = buildDropDownInputIconProps(),

@@ -1,6 +1,6 @@
-import { buildImageProps as buildAuthoriseTransactionImageProps } from '../authorisations/authoriseTransaction';
-import { buildCommonImageProps, noTitleImage } from '../common';
-import { buildImageProps as buildPayImageProps } from '../payment-entry/pay';
+import { buildImageProps as buildAuthoriseTransactionImageProps } from '@/theme/assets/images/authorisations/authoriseTransaction';
+import { buildCommonImageProps, noTitleImage } from '@/theme/assets/images/common';
+import { buildImageProps as buildPayImageProps } from '@/theme/assets/images/payment-entry/pay';
 import { buildImageProps as buildAccountDetailsImageProps } from './accountDetails';
 import { buildImageProps as buildEStatementsImageProps } from './eStatements';
 import { buildImageProps as buildScheduledPaymentImageProps } from './scheduledPayment';

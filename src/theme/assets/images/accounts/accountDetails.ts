@@ -1,1 +1,1 @@
-export { buildEmptyDocumentsImageProps as buildImageProps } from '../common';
+export { buildEmptyDocumentsImageProps as buildImageProps } from '@/theme/assets/images/common';

@@ -1,1 +1,1 @@
-export { buildEmptyTransactionsImageProps as buildImageProps } from '../common';
+export { buildEmptyTransactionsImageProps as buildImageProps } from '@/theme/assets/images/common';

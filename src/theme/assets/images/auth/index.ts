@@ -1,5 +1,5 @@
 // The auth screens' part of the image record.
-import type { ScreenImageInputs } from '../screenImageInputs';
+import type { ScreenImageInputs } from '@/theme/assets/images/screenImageInputs';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePassword from './changePassword';
 import * as changePin from './changePin';

@@ -1,1 +1,1 @@
-export { buildLogoImageProps as buildImageProps } from '../common';
+export { buildLogoImageProps as buildImageProps } from '@/theme/assets/images/common';

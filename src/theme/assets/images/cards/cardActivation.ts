@@ -1,1 +1,1 @@
-export { buildCardImageProps as buildImageProps } from '../common';
+export { buildCardImageProps as buildImageProps } from '@/theme/assets/images/common';

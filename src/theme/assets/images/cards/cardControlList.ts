@@ -1,1 +1,1 @@
-export { buildEmptyListImageProps as buildImageProps } from '../common';
+export { buildEmptyListImageProps as buildImageProps } from '@/theme/assets/images/common';

@@ -1,5 +1,5 @@
-import { image } from '../../resources';
-import { buildCardTypeImageMap, emptyListImage, noTitleImage } from '../common';
+import { image } from '@/theme/assets/resources';
+import { buildCardTypeImageMap, emptyListImage, noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({
   carousel: {

@@ -1,6 +1,6 @@
-import { image } from '../../resources';
-import { buildSystemDefaultBackgroundImageProps, type BackgroundImages } from '../backgroundImages';
-import { emptyListImage, noTitleImage } from '../common';
+import { image } from '@/theme/assets/resources';
+import { buildSystemDefaultBackgroundImageProps, type BackgroundImages } from '@/theme/assets/images/backgroundImages';
+import { emptyListImage, noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = (
   backgroundImages: BackgroundImages,

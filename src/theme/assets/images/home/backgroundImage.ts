@@ -1,5 +1,5 @@
-import { buildSystemDefaultBackgroundImageProps, type BackgroundImages } from '../backgroundImages';
-import { noTitleImage } from '../common';
+import { buildSystemDefaultBackgroundImageProps, type BackgroundImages } from '@/theme/assets/images/backgroundImages';
+import { noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = (
   backgroundImages: BackgroundImages,

@@ -1,6 +1,6 @@
-import type { ImageResource } from '../../resources';
-import { image } from '../../resources';
-import { noTitleImage } from '../common';
+import type { ImageResource } from '@/theme/assets/resources';
+import { image } from '@/theme/assets/resources';
+import { noTitleImage } from '@/theme/assets/images/common';
 
 export const buildBannerManageHomeLoanImageProps = () => ({
   backgroundImage: image('generated_b8b09e7800', 547.5, 241),

@@ -1,5 +1,5 @@
 // The home screens' part of the image record.
-import type { ScreenImageInputs } from '../screenImageInputs';
+import type { ScreenImageInputs } from '@/theme/assets/images/screenImageInputs';
 import * as accountsHome from './accountsHome';
 import * as backgroundImage from './backgroundImage';
 import * as balancePeekSettings from './balancePeekSettings';

@@ -1,5 +1,5 @@
-import { image } from '../../resources';
-import { emptyDestinationsImage } from '../common';
+import { image } from '@/theme/assets/resources';
+import { emptyDestinationsImage } from '@/theme/assets/images/common';
 
 // The only screen whose default navigation bar shows a title image.
 export const buildImageProps = () => ({

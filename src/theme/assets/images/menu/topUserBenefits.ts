@@ -1,5 +1,5 @@
-import { image } from '../../resources';
-import { noTitleImage } from '../common';
+import { image } from '@/theme/assets/resources';
+import { noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({
   carouselItems: {

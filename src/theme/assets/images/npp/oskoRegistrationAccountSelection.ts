@@ -1,4 +1,4 @@
-import { emptyListImage, noTitleImage, payIdImage } from '../common';
+import { emptyListImage, noTitleImage, payIdImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({
   emptyContainer: { background: emptyListImage() },

@@ -1,1 +1,1 @@
-export { buildPayIdImageProps as buildImageProps } from '../common';
+export { buildPayIdImageProps as buildImageProps } from '@/theme/assets/images/common';

@@ -1,3 +1,3 @@
-import { noTitleImage, payIdImage } from '../common';
+import { noTitleImage, payIdImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({ payIdHeader: { payIdImage: payIdImage() }, screen: noTitleImage() });

@@ -1,4 +1,4 @@
-import { emptyDestinationsImage, noTitleImage } from '../common';
+import { emptyDestinationsImage, noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({
   emptyContainer: { background: emptyDestinationsImage() },

@@ -1,4 +1,4 @@
-import { noTitleImage } from '../common';
+import { noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({
   accountProductSlides: { accountProductSlide: {} },

@@ -1,1 +1,1 @@
-export { buildCommonImageProps as buildImageProps } from '../common';
+export { buildCommonImageProps as buildImageProps } from '@/theme/assets/images/common';

@@ -1,5 +1,5 @@
-import type { ImageResource } from '../../resources';
-import { noTitleImage } from '../common';
+import type { ImageResource } from '@/theme/assets/resources';
+import { noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({
   verificationImage: undefined as ImageResource | undefined,

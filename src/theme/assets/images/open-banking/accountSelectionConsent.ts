@@ -1,4 +1,4 @@
-import { emptyListImage, noTitleImage } from '../common';
+import { emptyListImage, noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({
   accountsIntentContainer: { emptyContainer: { background: emptyListImage() } },

@@ -1,4 +1,4 @@
-import { buildCommonImageProps, noTitleImage } from '../common';
+import { buildCommonImageProps, noTitleImage } from '@/theme/assets/images/common';
 import { buildImageProps as buildAccountSelectionConsentImageProps } from './accountSelectionConsent';
 import { buildImageProps as buildPaymentConsentImageProps } from './paymentConsent';
 

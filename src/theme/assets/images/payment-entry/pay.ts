@@ -1,3 +1,3 @@
-import { noTitleImage } from '../common';
+import { noTitleImage } from '@/theme/assets/images/common';
 
 export const buildImageProps = () => ({ options: [] as unknown[], screen: noTitleImage() });

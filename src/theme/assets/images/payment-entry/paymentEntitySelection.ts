@@ -1,5 +1,5 @@
-import { image } from '../../resources';
-import { emptyDestinationsImage, noTitleImage } from '../common';
+import { image } from '@/theme/assets/resources';
+import { emptyDestinationsImage, noTitleImage } from '@/theme/assets/images/common';
 
 const LIST_TYPES = [
   'THIRD_PARTY_PAYEE',

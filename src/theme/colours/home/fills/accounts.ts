@@ -1,7 +1,7 @@
-import type { ColorPalette } from '../../palette';
-import { high } from '../../kit';
-import { defaultAccountVisuals, type AccountVisuals } from '../../accountVisuals';
-import { buildAccountCardColorProps, type AccountCardColors } from '../../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { defaultAccountVisuals, type AccountVisuals } from '@/theme/colours/accountVisuals';
+import { buildAccountCardColorProps, type AccountCardColors } from '@/theme/colours/shared';
 
 /** The accounts fill, on the home screen and on the accounts home. */
 export function buildColorProps(

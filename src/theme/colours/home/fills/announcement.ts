@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../../palette';
-import { high } from '../../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
 
 export function buildColorProps(palette: ColorPalette) {
   return {

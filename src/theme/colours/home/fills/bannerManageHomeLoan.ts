@@ -1,5 +1,5 @@
-import type { ColorPalette } from '../../palette';
-import { high, medium, TRANSPARENT } from '../../kit';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high, medium, TRANSPARENT } from '@/theme/colours/kit';
 
 export function buildColorProps(palette: ColorPalette) {
   return {

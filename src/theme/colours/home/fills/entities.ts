@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../../palette';
-import { defaultAccountVisuals, type AccountVisuals } from '../../accountVisuals';
-import { buildAccountCardColorProps, buildAccountListHeaderColorProps, type AccountCardColors } from '../../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { defaultAccountVisuals, type AccountVisuals } from '@/theme/colours/accountVisuals';
+import { buildAccountCardColorProps, buildAccountListHeaderColorProps, type AccountCardColors } from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../../palette';
-import { high } from '../../kit';
-import { buildAccountCardColorProps, buildAccountListHeaderColorProps, type AccountCardColors } from '../../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildAccountCardColorProps, buildAccountListHeaderColorProps, type AccountCardColors } from '@/theme/colours/shared';
 
 export function buildColorProps(
   palette: ColorPalette,

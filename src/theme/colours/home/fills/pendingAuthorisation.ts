@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../../palette';
-import { high } from '../../kit';
-import { buildPendingAuthorisationIconColorProps, type PendingAuthorisationIconColors } from '../../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import { buildPendingAuthorisationIconColorProps, type PendingAuthorisationIconColors } from '@/theme/colours/shared';
 
 /** The pending-authorisation fill, on the home screen and on the accounts home. */
 export function buildColorProps(

@@ -1,4 +1,4 @@
-import type { ColorPalette } from '../../palette';
+import type { ColorPalette } from '@/theme/colours/palette';
 
 export function buildColorProps(palette: ColorPalette) {
   return { welcomeColor: palette.surfaceColor, sessionExpiredColor: palette.surfaceColor };

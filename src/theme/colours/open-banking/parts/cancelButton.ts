@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../../palette';
-import { high } from '../../kit';
-import type { ButtonColors } from '../../shared';
+import type { ColorPalette } from '@/theme/colours/palette';
+import { high } from '@/theme/colours/kit';
+import type { ButtonColors } from '@/theme/colours/shared';
 
 /** The consent screens' cancel button: a white copy of the confirm button, never bordered. */
 export const consentCancelButton = (palette: ColorPalette, confirmButton: ButtonColors): ButtonColors => ({

@@ -1,7 +1,7 @@
-import { buildNonResourceProps as pay } from '../payment-entry/pay';
-import { accountVisuals } from '../shared/accountVisuals';
-import type { SystemAccounts } from '../systemAccounts';
-import { buildNonResourceProps as maturityInstructionsDetails } from '../term-deposits/maturityInstructionsDetails';
+import { buildNonResourceProps as pay } from '@/theme/formats/non-resources/payment-entry/pay';
+import { accountVisuals } from '@/theme/formats/non-resources/shared/accountVisuals';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
+import { buildNonResourceProps as maturityInstructionsDetails } from '@/theme/formats/non-resources/term-deposits/maturityInstructionsDetails';
 import { buildNonResourceProps as accountDetails } from './accountDetails';
 import { buildNonResourceProps as eStatements } from './eStatements';
 import { buildNonResourceProps as scheduledPayment } from './scheduledPayment';

@@ -1,5 +1,5 @@
-import { requiredInputSettings } from '../forms';
-import { LETTERS_DIGITS_BLANKS_OR_EMPTY } from '../patterns';
+import { requiredInputSettings } from '@/theme/formats/non-resources/forms';
+import { LETTERS_DIGITS_BLANKS_OR_EMPTY } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   return {

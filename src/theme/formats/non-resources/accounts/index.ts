@@ -1,5 +1,5 @@
 // The accounts screens' part of the non-resource record.
-import type { ScreenNonResourceInputs } from '../screenNonResourceInputs';
+import type { ScreenNonResourceInputs } from '@/theme/formats/non-resources/screenNonResourceInputs';
 import * as account from './account';
 import * as accountDetails from './accountDetails';
 import * as accountIconSelection from './accountIconSelection';

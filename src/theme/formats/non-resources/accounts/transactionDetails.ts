@@ -1,4 +1,4 @@
-import { alertCardSettings } from '../forms';
+import { alertCardSettings } from '@/theme/formats/non-resources/forms';
 
 export function buildNonResourceProps() {
   return {

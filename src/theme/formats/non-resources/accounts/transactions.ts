@@ -1,5 +1,5 @@
-import { keyboardSettings } from '../forms';
-import { buildTransactionCardNonResourceProps } from '../shared/transactionCard';
+import { keyboardSettings } from '@/theme/formats/non-resources/forms';
+import { buildTransactionCardNonResourceProps } from '@/theme/formats/non-resources/shared/transactionCard';
 
 export function buildNonResourceProps() {
   return {

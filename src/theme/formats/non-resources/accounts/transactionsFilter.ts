@@ -1,4 +1,4 @@
-import { dropDownListSettings, keyboardAndIconSettings, keyboardSettings } from '../forms';
+import { dropDownListSettings, keyboardAndIconSettings, keyboardSettings } from '@/theme/formats/non-resources/forms';
 
 /** An amount bound: digits, optionally a point and more digits. */
 export const AMOUNT_BOUND = String.raw`^\d+(\.\d+)?$`;

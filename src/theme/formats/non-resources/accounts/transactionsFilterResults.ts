@@ -1,4 +1,4 @@
-import { buildTransactionCardNonResourceProps } from '../shared/transactionCard';
+import { buildTransactionCardNonResourceProps } from '@/theme/formats/non-resources/shared/transactionCard';
 
 export function buildNonResourceProps() {
   return {

@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { NEW_PASSWORD } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { NEW_PASSWORD } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   return {

@@ -1,4 +1,4 @@
-import { inputSettings } from '../forms';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
 import { CONTACT_US_SCREEN_NAME } from './links';
 
 export function buildNonResourceProps() {

@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { SECURITY_ANSWER } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { SECURITY_ANSWER } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   // The typing limit is the question's own maximum, from the host.

@@ -1,2 +1,2 @@
 // The question list shares the personalise screen's record.
-export { buildNonResourceProps } from '../home/personalise';
+export { buildNonResourceProps } from '@/theme/formats/non-resources/home/personalise';

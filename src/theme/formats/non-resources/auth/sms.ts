@@ -1,4 +1,4 @@
-import { inputSettings, type StatusBarStyle } from '../forms';
+import { inputSettings, type StatusBarStyle } from '@/theme/formats/non-resources/forms';
 
 // The code may be typed longer: the maximum is checked on Submit only.
 const code = () => inputSettings(1, 32, undefined, 'default', true);

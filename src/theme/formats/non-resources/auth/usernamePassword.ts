@@ -1,5 +1,5 @@
-import { inputSettings, type StatusBarStyle } from '../forms';
-import { UNRESTRICTED_DIGITS } from '../patterns';
+import { inputSettings, type StatusBarStyle } from '@/theme/formats/non-resources/forms';
+import { UNRESTRICTED_DIGITS } from '@/theme/formats/non-resources/patterns';
 import { CONTACT_US_SCREEN_NAME } from './links';
 
 export const TOKEN_ID = String.raw`^$|(^[A-Za-z0-9]*$)`;

@@ -1,5 +1,5 @@
-import { alertCardSettings } from '../forms';
-import { FrameworkLinks } from '../links';
+import { alertCardSettings } from '@/theme/formats/non-resources/forms';
+import { FrameworkLinks } from '@/theme/formats/non-resources/links';
 
 export function buildNonResourceProps() {
   return {

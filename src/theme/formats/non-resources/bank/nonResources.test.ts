@@ -3,8 +3,8 @@ import isEqual from 'lodash/isEqual';
 import set from 'lodash/set';
 import unset from 'lodash/unset';
 import type { ScreenCustomizationMap } from '@/types';
-import { assignPlaces } from '../../places';
-import { applyNonResourceDefaults } from '../applyNonResourceDefaults';
+import { assignPlaces } from '@/theme/formats/places';
+import { applyNonResourceDefaults } from '@/theme/formats/non-resources/applyNonResourceDefaults';
 import { convertTextToCamelCase } from './convertTextToCamelCase';
 import { bankNonResourcePlaces, nonResources } from './nonResources';
 

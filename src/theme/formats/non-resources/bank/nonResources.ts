@@ -1,7 +1,7 @@
 // The bank's own formats, limits and switches, written over the merged defaults of every family.
 import type { ScreenCustomizationMap } from '@/types';
-import { assignPlace, assignPlaces, readPlace, type Place } from '../../places';
-import { CARD_HOLDER_EMAIL, LETTERS_DIGITS_BLANKS_OR_EMPTY, UNRESTRICTED_DIGITS } from '../patterns';
+import { assignPlace, assignPlaces, readPlace, type Place } from '@/theme/formats/places';
+import { CARD_HOLDER_EMAIL, LETTERS_DIGITS_BLANKS_OR_EMPTY, UNRESTRICTED_DIGITS } from '@/theme/formats/non-resources/patterns';
 import { convertTextToCamelCase } from './convertTextToCamelCase';
 import { BankLinks } from './links';
 

@@ -1,5 +1,5 @@
-import { dropDownListSettings, inputSettings } from '../forms';
-import { ANY_VALUE, CARD_HOLDER_EMAIL } from '../patterns';
+import { dropDownListSettings, inputSettings } from '@/theme/formats/non-resources/forms';
+import { ANY_VALUE, CARD_HOLDER_EMAIL } from '@/theme/formats/non-resources/patterns';
 
 const NAME = String.raw`^$|(^[A-Za-z ]*$)`;
 const PHONE = String.raw`^(\+[0-9]{1,3})\-([0-9\-\+\(\)]{1,30})$`;

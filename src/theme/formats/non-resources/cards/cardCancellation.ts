@@ -1,4 +1,4 @@
-import { keyboardAndIconSettings } from '../forms';
+import { keyboardAndIconSettings } from '@/theme/formats/non-resources/forms';
 
 export function buildNonResourceProps() {
   return {

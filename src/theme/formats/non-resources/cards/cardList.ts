@@ -1,4 +1,4 @@
-import { FrameworkLinks } from '../links';
+import { FrameworkLinks } from '@/theme/formats/non-resources/links';
 
 const row = (show: boolean) => ({ show, showRightIcon: false });
 

@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { ANY_VALUE } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { ANY_VALUE } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   return {

@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { expectFreshBuild, passes, type Limits } from '../checks.testing';
+import { expectFreshBuild, passes, type Limits } from '@/theme/formats/non-resources/checks.testing';
 import { buildNonResourceProps as addCardHolder } from './addCardHolder';
 import { buildNonResourceProps as addTravelNotice } from './addTravelNotice';
 import { buildNonResourceProps as cardActivation } from './cardActivation';

@@ -1,5 +1,5 @@
-import { buildAccountsFillNonResourceProps } from '../shared/accountsFill';
-import type { SystemAccounts } from '../systemAccounts';
+import { buildAccountsFillNonResourceProps } from '@/theme/formats/non-resources/shared/accountsFill';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 
 export function buildNonResourceProps(systemAccounts: SystemAccounts) {
   return {

@@ -1,8 +1,8 @@
-import { frameworkSystemAccounts } from '../fallbackSystemAccounts';
-import type { StatusBarStyle } from '../forms';
-import { buildAccountsFillNonResourceProps } from '../shared/accountsFill';
-import { accountVisuals } from '../shared/accountVisuals';
-import type { NonResourcePalette, SystemAccounts } from '../systemAccounts';
+import { frameworkSystemAccounts } from '@/theme/formats/non-resources/fallbackSystemAccounts';
+import type { StatusBarStyle } from '@/theme/formats/non-resources/forms';
+import { buildAccountsFillNonResourceProps } from '@/theme/formats/non-resources/shared/accountsFill';
+import { accountVisuals } from '@/theme/formats/non-resources/shared/accountVisuals';
+import type { NonResourcePalette, SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 import { buildGreetingNonResourceProps } from './greeting';
 
 const fill = <C extends object>(type: string, enabled: boolean, order: number, customization: C) => ({

@@ -1,5 +1,5 @@
 // The home screens' part of the non-resource record.
-import type { ScreenNonResourceInputs } from '../screenNonResourceInputs';
+import type { ScreenNonResourceInputs } from '@/theme/formats/non-resources/screenNonResourceInputs';
 import * as accountsHome from './accountsHome';
 import * as balancePeekSettings from './balancePeekSettings';
 import * as home from './home';

@@ -1,4 +1,4 @@
-import { dropDownListSettings, inputSettings } from '../forms';
+import { dropDownListSettings, inputSettings } from '@/theme/formats/non-resources/forms';
 
 /** Letters, digits, blanks and / . , ( ) : ? - ' only; the empty message too. */
 export const PAYMENT_MESSAGE = String.raw`^[A-Za-z0-9 \/\.\,\(\)\:\?\-\']*$`;

@@ -1,5 +1,5 @@
 import type { ScreenText } from '@/types';
-import { FrameworkLinks } from '../links';
+import { FrameworkLinks } from '@/theme/formats/non-resources/links';
 
 export interface ContactHours {
   periodLabel: ScreenText;

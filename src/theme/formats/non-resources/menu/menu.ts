@@ -1,5 +1,5 @@
 import type { AppState, MenuSection } from '@/types';
-import { keyboardSettings } from '../forms';
+import { keyboardSettings } from '@/theme/formats/non-resources/forms';
 
 /** The menu sections from the default menu texts and the state; the bank's override step sets its own. */
 export type MenuSections = (texts: unknown, state: AppState) => MenuSection[];

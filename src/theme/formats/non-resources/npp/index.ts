@@ -1,5 +1,5 @@
 // The npp screens' part of the non-resource record.
-import type { ScreenNonResourceInputs } from '../screenNonResourceInputs';
+import type { ScreenNonResourceInputs } from '@/theme/formats/non-resources/screenNonResourceInputs';
 import * as oskoRegistrationAccountSelection from './oskoRegistrationAccountSelection';
 import * as oskoRegistrationName from './oskoRegistrationName';
 import * as payIdAddNewAlias from './payIdAddNewAlias';

@@ -1,4 +1,4 @@
-import { inputSettings } from '../forms';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
 
 export function buildNonResourceProps() {
   // Any alias passes; the next button waits for a non-empty one.

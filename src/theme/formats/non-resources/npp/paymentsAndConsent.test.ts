@@ -1,10 +1,10 @@
 import get from 'lodash/get';
-import { expectFreshBuild, sharedRecords } from '../checks.testing';
-import { buildNonResourceProps as accountSelectionConsent } from '../open-banking/accountSelectionConsent';
-import { buildNonResourceProps as fundsConfirmationConsent } from '../open-banking/fundsConfirmationConsent';
-import { buildNonResourceProps as openBankingBase } from '../open-banking/openBankingBase';
-import { buildNonResourceProps as paymentConsent, displayAccountIdentification } from '../open-banking/paymentConsent';
-import { bankLikeSystemAccounts } from '../systemAccounts.testing';
+import { expectFreshBuild, sharedRecords } from '@/theme/formats/non-resources/checks.testing';
+import { buildNonResourceProps as accountSelectionConsent } from '@/theme/formats/non-resources/open-banking/accountSelectionConsent';
+import { buildNonResourceProps as fundsConfirmationConsent } from '@/theme/formats/non-resources/open-banking/fundsConfirmationConsent';
+import { buildNonResourceProps as openBankingBase } from '@/theme/formats/non-resources/open-banking/openBankingBase';
+import { buildNonResourceProps as paymentConsent, displayAccountIdentification } from '@/theme/formats/non-resources/open-banking/paymentConsent';
+import { bankLikeSystemAccounts } from '@/theme/formats/non-resources/systemAccounts.testing';
 import { buildNonResourceProps as oskoRegistrationAccountSelection } from './oskoRegistrationAccountSelection';
 import { buildNonResourceProps as oskoRegistrationName } from './oskoRegistrationName';
 import { buildNonResourceProps as payIdAddNewAlias } from './payIdAddNewAlias';

@@ -1,4 +1,4 @@
-import type { StatusBarStyle } from '../forms';
+import type { StatusBarStyle } from '@/theme/formats/non-resources/forms';
 
 export function buildNonResourceProps() {
   return {

@@ -1,4 +1,4 @@
-import { keyboardSettings } from '../forms';
+import { keyboardSettings } from '@/theme/formats/non-resources/forms';
 import { digitKeyboard } from './digitKeyboard';
 
 export function buildNonResourceProps() {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { KeyboardType } from '../forms';
+import type { KeyboardType } from '@/theme/formats/non-resources/forms';
 
 /** Android's digit keyboard is "numeric", the others' "number-pad"; read when the builder runs. */
 export function digitKeyboard(): KeyboardType {

@@ -1,7 +1,7 @@
 import get from 'lodash/get';
-import { setHostPlatform } from '../../../../../host/rn/platform';
-import { applyNonResourceDefaults } from '../applyNonResourceDefaults';
-import { expectFreshBuild } from '../checks.testing';
+import { setHostPlatform } from '@host/rn/platform';
+import { applyNonResourceDefaults } from '@/theme/formats/non-resources/applyNonResourceDefaults';
+import { expectFreshBuild } from '@/theme/formats/non-resources/checks.testing';
 import { buildNonResourceProps as customerOnboarding } from './customerOnboarding';
 import { buildNonResourceProps as customerOnboardingAddDeposit } from './customerOnboardingAddDeposit';
 import { buildNonResourceProps as customerOnboardingAddress } from './customerOnboardingAddress';

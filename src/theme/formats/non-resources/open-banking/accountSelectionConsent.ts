@@ -1,5 +1,5 @@
 import { deepCopy } from '@/lib/deepMerge';
-import type { SystemAccounts } from '../systemAccounts';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 
 export function buildNonResourceProps(systemAccounts: SystemAccounts) {
   return {

@@ -1,5 +1,5 @@
 // The open-banking screens' part of the non-resource record.
-import type { ScreenNonResourceInputs } from '../screenNonResourceInputs';
+import type { ScreenNonResourceInputs } from '@/theme/formats/non-resources/screenNonResourceInputs';
 import * as accountSelectionConsent from './accountSelectionConsent';
 import * as fundsConfirmationConsent from './fundsConfirmationConsent';
 import * as openBankingBase from './openBankingBase';

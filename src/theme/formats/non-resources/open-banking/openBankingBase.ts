@@ -1,4 +1,4 @@
-import type { SystemAccounts } from '../systemAccounts';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 import { buildNonResourceProps as accountSelectionConsent } from './accountSelectionConsent';
 import { buildNonResourceProps as fundsConfirmationConsent } from './fundsConfirmationConsent';
 import { buildNonResourceProps as paymentConsent } from './paymentConsent';

@@ -1,7 +1,7 @@
 import { deepCopy } from '@/lib/deepMerge';
-import type { CalendarDateFormat } from '../forms';
-import { FrameworkLinks } from '../links';
-import type { SystemAccounts } from '../systemAccounts';
+import type { CalendarDateFormat } from '@/theme/formats/non-resources/forms';
+import { FrameworkLinks } from '@/theme/formats/non-resources/links';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 
 /** Splits an account identification into its first three characters, the next three and the rest. */
 export const ACCOUNT_IDENTIFICATION_SPLIT = '^(.{3})(.{3})(.*)$';

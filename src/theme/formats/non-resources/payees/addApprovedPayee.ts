@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { ANY_VALUE, LETTERS_DIGITS_BLANKS_OR_EMPTY } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { ANY_VALUE, LETTERS_DIGITS_BLANKS_OR_EMPTY } from '@/theme/formats/non-resources/patterns';
 
 const text = (minLength?: number, maxLength?: number, regex?: string) =>
   inputSettings(minLength, maxLength, regex, 'default', false);

@@ -1,5 +1,5 @@
-import { alertCardSettings, inputSettings } from '../forms';
-import { DIGITS_ONLY, LETTERS_DIGITS_BLANKS_OR_EMPTY } from '../patterns';
+import { alertCardSettings, inputSettings } from '@/theme/formats/non-resources/forms';
+import { DIGITS_ONLY, LETTERS_DIGITS_BLANKS_OR_EMPTY } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   return {

@@ -1,5 +1,5 @@
-import { dropDownListSettings, PayeeTab, tabbedInputSettings, type TabbedInputSettings } from '../forms';
-import { ANY_VALUE, EMAIL_ADDRESS_OR_EMPTY } from '../patterns';
+import { dropDownListSettings, PayeeTab, tabbedInputSettings, type TabbedInputSettings } from '@/theme/formats/non-resources/forms';
+import { ANY_VALUE, EMAIL_ADDRESS_OR_EMPTY } from '@/theme/formats/non-resources/patterns';
 
 const I = [PayeeTab.individual];
 const C = [PayeeTab.company];

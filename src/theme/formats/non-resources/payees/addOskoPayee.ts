@@ -1,5 +1,5 @@
-import { keyboardSettings, payIdEntrySettings } from '../forms';
-import { EMAIL_ADDRESS_OR_EMPTY } from '../patterns';
+import { keyboardSettings, payIdEntrySettings } from '@/theme/formats/non-resources/forms';
+import { EMAIL_ADDRESS_OR_EMPTY } from '@/theme/formats/non-resources/patterns';
 
 export const PAY_ID_PATTERNS = {
   TELI_AU: String.raw`^(\+61)\-?([0-9\-\+\(\)]{1,30})$|(^(0[0-9]{9})$)`,

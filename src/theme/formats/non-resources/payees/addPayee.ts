@@ -1,6 +1,6 @@
-import { alertCardSettings, inputSettings } from '../forms';
-import { FrameworkLinks } from '../links';
-import { DIGIT_RANGE_ONLY, LETTERS_DIGITS_BLANKS_OR_EMPTY } from '../patterns';
+import { alertCardSettings, inputSettings } from '@/theme/formats/non-resources/forms';
+import { FrameworkLinks } from '@/theme/formats/non-resources/links';
+import { DIGIT_RANGE_ONLY, LETTERS_DIGITS_BLANKS_OR_EMPTY } from '@/theme/formats/non-resources/patterns';
 
 const text = (minLength: number, maxLength: number) =>
   inputSettings(minLength, maxLength, LETTERS_DIGITS_BLANKS_OR_EMPTY, 'default', false);

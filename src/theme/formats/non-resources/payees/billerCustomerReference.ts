@@ -1,5 +1,5 @@
-import { alertCardSettings, inputSettings } from '../forms';
-import { DIGITS_ONLY } from '../patterns';
+import { alertCardSettings, inputSettings } from '@/theme/formats/non-resources/forms';
+import { DIGITS_ONLY } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   return {

@@ -1,5 +1,5 @@
-import { inputOnlySettings, inputSettings, keyboardSettings } from '../forms';
-import { ANY_VALUE } from '../patterns';
+import { inputOnlySettings, inputSettings, keyboardSettings } from '@/theme/formats/non-resources/forms';
+import { ANY_VALUE } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   return {

@@ -1,5 +1,5 @@
-import { dropDownListSettings, inputSettings } from '../forms';
-import { ANY_VALUE } from '../patterns';
+import { dropDownListSettings, inputSettings } from '@/theme/formats/non-resources/forms';
+import { ANY_VALUE } from '@/theme/formats/non-resources/patterns';
 
 export const PERIOD_START_YEAR = 1995;
 

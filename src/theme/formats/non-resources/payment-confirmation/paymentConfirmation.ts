@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { AMOUNT_TWO_DECIMALS } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { AMOUNT_TWO_DECIMALS } from '@/theme/formats/non-resources/patterns';
 import {
   buildPaymentScheduleNonResourceProps,
   buildPaymentTypeActionSheetNonResourceProps,

@@ -1,5 +1,5 @@
 // The payment schedule and amount limits that the confirmation and the edit screens share.
-import type { CalendarDateFormat } from '../forms';
+import type { CalendarDateFormat } from '@/theme/formats/non-resources/forms';
 
 export function buildPaymentScheduleNonResourceProps() {
   return {

@@ -1,6 +1,6 @@
-import { keyboardSettings } from '../forms';
-import { accountVisuals } from '../shared/accountVisuals';
-import type { SystemAccounts } from '../systemAccounts';
+import { keyboardSettings } from '@/theme/formats/non-resources/forms';
+import { accountVisuals } from '@/theme/formats/non-resources/shared/accountVisuals';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 
 export function buildNonResourceProps(systemAccounts: SystemAccounts) {
   return {

@@ -1,5 +1,5 @@
 // The payment-entry screens' part of the non-resource record.
-import type { ScreenNonResourceInputs } from '../screenNonResourceInputs';
+import type { ScreenNonResourceInputs } from '@/theme/formats/non-resources/screenNonResourceInputs';
 import * as accountSelection from './accountSelection';
 import * as pay from './pay';
 import * as paymentAmount from './paymentAmount';

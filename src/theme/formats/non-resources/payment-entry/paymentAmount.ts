@@ -1,4 +1,4 @@
-import { AMOUNT_TWO_DECIMALS } from '../patterns';
+import { AMOUNT_TWO_DECIMALS } from '@/theme/formats/non-resources/patterns';
 
 export function buildNonResourceProps() {
   return {

@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { AMOUNT_TWO_DECIMALS, LETTERS_DIGITS_BLANKS_OR_EMPTY, NPP_TEXT, PRINTABLE_ASCII } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { AMOUNT_TWO_DECIMALS, LETTERS_DIGITS_BLANKS_OR_EMPTY, NPP_TEXT, PRINTABLE_ASCII } from '@/theme/formats/non-resources/patterns';
 
 // The inputs of this screen draw no icon whatever the switch says.
 const amountInput = () => inputSettings(1, 9, AMOUNT_TWO_DECIMALS, 'numeric', true);

@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { LETTERS_DIGITS_BLANKS_OR_EMPTY, NPP_TEXT, PRINTABLE_ASCII } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { LETTERS_DIGITS_BLANKS_OR_EMPTY, NPP_TEXT, PRINTABLE_ASCII } from '@/theme/formats/non-resources/patterns';
 
 const text = (minLength: number, maxLength: number, regex: string) =>
   inputSettings(minLength, maxLength, regex, 'default', true);

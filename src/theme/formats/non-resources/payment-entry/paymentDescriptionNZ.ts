@@ -1,5 +1,5 @@
-import { inputSettings } from '../forms';
-import { LETTERS_DIGITS_BLANKS_OR_EMPTY } from '../patterns';
+import { inputSettings } from '@/theme/formats/non-resources/forms';
+import { LETTERS_DIGITS_BLANKS_OR_EMPTY } from '@/theme/formats/non-resources/patterns';
 
 const reference = () => inputSettings(0, 32, LETTERS_DIGITS_BLANKS_OR_EMPTY, 'default', true);
 /** An approved payee's own description properties give these their limits. */

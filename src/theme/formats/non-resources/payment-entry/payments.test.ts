@@ -1,10 +1,10 @@
 import get from 'lodash/get';
-import { buildNonResourceProps as authoriseTransactionDetails } from '../authorisations/authoriseTransactionDetails';
-import { expectFreshBuild, passes, type Limits } from '../checks.testing';
-import { buildNonResourceProps as authorisation } from '../payment-confirmation/authorisation';
-import { buildNonResourceProps as editPayment } from '../payment-confirmation/editPayment';
-import { buildNonResourceProps as paymentConfirmation } from '../payment-confirmation/paymentConfirmation';
-import { bankLikeSystemAccounts } from '../systemAccounts.testing';
+import { buildNonResourceProps as authoriseTransactionDetails } from '@/theme/formats/non-resources/authorisations/authoriseTransactionDetails';
+import { expectFreshBuild, passes, type Limits } from '@/theme/formats/non-resources/checks.testing';
+import { buildNonResourceProps as authorisation } from '@/theme/formats/non-resources/payment-confirmation/authorisation';
+import { buildNonResourceProps as editPayment } from '@/theme/formats/non-resources/payment-confirmation/editPayment';
+import { buildNonResourceProps as paymentConfirmation } from '@/theme/formats/non-resources/payment-confirmation/paymentConfirmation';
+import { bankLikeSystemAccounts } from '@/theme/formats/non-resources/systemAccounts.testing';
 import { buildNonResourceProps as pay } from './pay';
 import { buildNonResourceProps as paymentAmount } from './paymentAmount';
 import { buildNonResourceProps as paymentAmountDescription } from './paymentAmountDescription';

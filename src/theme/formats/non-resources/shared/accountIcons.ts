@@ -1,4 +1,4 @@
-import type { SystemAccountIcons } from '../systemAccounts';
+import type { SystemAccountIcons } from '@/theme/formats/non-resources/systemAccounts';
 
 export interface AccountIconsNonResources {
   iconDetailsByType: SystemAccountIcons['iconDetailsByType'];

@@ -1,5 +1,5 @@
 import { deepCopy } from '@/lib/deepMerge';
-import type { SystemAccounts } from '../systemAccounts';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 import { buildAccountIconsNonResourceProps } from './accountIcons';
 
 /** The three account visuals a screen copies from the system accounts record, as records of its own. */

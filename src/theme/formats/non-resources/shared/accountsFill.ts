@@ -1,4 +1,4 @@
-import type { SystemAccounts } from '../systemAccounts';
+import type { SystemAccounts } from '@/theme/formats/non-resources/systemAccounts';
 import { accountVisuals } from './accountVisuals';
 
 /** The accounts fill of the home screen and of the accounts home. */

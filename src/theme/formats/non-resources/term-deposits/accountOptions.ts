@@ -1,4 +1,4 @@
-import { buildAccessibilityLabel, getAccessibleNumber } from '../../../../ui/helpers/labels';
+import { buildAccessibilityLabel, getAccessibleNumber } from '@/ui/helpers/labels';
 
 export interface OptionAccount {
   title?: string;

@@ -1,4 +1,4 @@
-import { dropDownListSettings } from '../forms';
+import { dropDownListSettings } from '@/theme/formats/non-resources/forms';
 import { formatAccessibleAccountOptions, formatAccountOptions } from './accountOptions';
 
 export function buildNonResourceProps() {

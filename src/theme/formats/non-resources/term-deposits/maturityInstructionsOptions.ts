@@ -1,4 +1,4 @@
-import { dropDownListSettings, inputSettings } from '../forms';
+import { dropDownListSettings, inputSettings } from '@/theme/formats/non-resources/forms';
 import { formatAccessibleAccountOptions, formatAccountOptions } from './accountOptions';
 import { REINVEST_TYPE_TEXTS } from './reinvestTypes';
 

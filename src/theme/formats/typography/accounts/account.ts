@@ -1,8 +1,8 @@
-import { buildTypographyProps as authoriseTransaction } from '../authorisations/authoriseTransaction';
-import { buildTypographyProps as pay } from '../payment-entry/pay';
-import type { TypographyScale } from '../scale';
-import { buildActionSheetTypographyProps } from '../shared';
-import { buildTypographyProps as maturityInstructionsDetails } from '../term-deposits/maturityInstructionsDetails';
+import { buildTypographyProps as authoriseTransaction } from '@/theme/formats/typography/authorisations/authoriseTransaction';
+import { buildTypographyProps as pay } from '@/theme/formats/typography/payment-entry/pay';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildActionSheetTypographyProps } from '@/theme/formats/typography/shared';
+import { buildTypographyProps as maturityInstructionsDetails } from '@/theme/formats/typography/term-deposits/maturityInstructionsDetails';
 import { buildTypographyProps as accountDetails } from './accountDetails';
 import { buildTypographyProps as eStatements } from './eStatements';
 import { buildTypographyProps as scheduledPayment } from './scheduledPayment';

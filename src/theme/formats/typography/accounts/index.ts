@@ -1,5 +1,5 @@
 // The accounts screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as account from './account';
 import * as accountAlertPreferences from './accountAlertPreferences';
 import * as accountDetails from './accountDetails';

@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildAlertCardTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildAlertCardTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, note = buildAlertCardTypographyProps(scale)) {
   return {

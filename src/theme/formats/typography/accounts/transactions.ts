@@ -1,9 +1,9 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildActionCardTypographyProps,
   buildTextInputSearchTypographyProps,
   buildTransactionCardTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,11 +1,11 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildButtonTypographyProps,
   buildDatePickerTypographyProps,
   buildDropDownInputTypographyProps,
   buildTextInputBorderTypographyProps,
   buildTextInputSearchTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildTransactionCardTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildTransactionCardTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,5 +1,5 @@
 // The auth screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePassword from './changePassword';
 import * as changePin from './changePin';

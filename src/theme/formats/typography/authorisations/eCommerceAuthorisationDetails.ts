@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildAlertCardTypographyProps, buildButtonTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildAlertCardTypographyProps, buildButtonTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,5 +1,5 @@
 // The authorisations screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as authoriseTransaction from './authoriseTransaction';
 import * as authoriseTransactionDetails from './authoriseTransactionDetails';
 import * as eCommerceAuthorisationDetails from './eCommerceAuthorisationDetails';

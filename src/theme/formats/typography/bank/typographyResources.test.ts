@@ -2,8 +2,8 @@ import get from 'lodash/get';
 import set from 'lodash/set';
 import unset from 'lodash/unset';
 import type { ScreenCustomizationMap } from '@/types';
-import { boldHeading, typographyScale as scale } from '../scale';
-import { applyTypography } from '../applyTypography';
+import { boldHeading, typographyScale as scale } from '@/theme/formats/typography/scale';
+import { applyTypography } from '@/theme/formats/typography/applyTypography';
 import { bankTypographyPlaces, typographyResources } from './typographyResources';
 
 const LISTS = [

@@ -1,8 +1,8 @@
 // The bank's own type styles, written over the merged defaults.
 import { deepCopy } from '@/lib/deepMerge';
 import type { ScreenCustomizationMap } from '@/types';
-import { assignPlaces, type Place } from '../../places';
-import { boldHeading, typographyScale as scale } from '../scale';
+import { assignPlaces, type Place } from '@/theme/formats/places';
+import { boldHeading, typographyScale as scale } from '@/theme/formats/typography/scale';
 
 const emptySearchHeader = (list: string): Place => [
   `paymentEntitySelection.paymentEntitySelectionList.${list}.emptySearchContainer.headerTypography`,

@@ -1,5 +1,5 @@
-import type { TypographyResource, TypographyScale } from '../scale';
-import { buildButtonTypographyProps } from '../shared';
+import type { TypographyResource, TypographyScale } from '@/theme/formats/typography/scale';
+import { buildButtonTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, submitButton = buildButtonTypographyProps(scale)) {
   return {

@@ -1,6 +1,6 @@
-import { CARD_CONTROL_TYPES } from '../../non-resources/cards/cardControlList';
-import type { TypographyScale } from '../scale';
-import { buildActionCardTypographyProps } from '../shared';
+import { CARD_CONTROL_TYPES } from '@/theme/formats/non-resources/cards/cardControlList';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildActionCardTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, actionCard = buildActionCardTypographyProps(scale)) {
   const cardControlByType: Record<string, { actionCard: typeof actionCard }> = {};

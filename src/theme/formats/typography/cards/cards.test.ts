@@ -1,6 +1,6 @@
-import { prefixed, role, Shared, under, type RoleTable } from '../leaves.testing';
-import { typographyLeaves } from '../roles.testing';
-import { typographyScale as scale } from '../scale';
+import { prefixed, role, Shared, under, type RoleTable } from '@/theme/formats/typography/leaves.testing';
+import { typographyLeaves } from '@/theme/formats/typography/roles.testing';
+import { typographyScale as scale } from '@/theme/formats/typography/scale';
 import { buildTypographyProps as addCardHolder } from './addCardHolder';
 import { buildTypographyProps as addTravelNotice } from './addTravelNotice';
 import { buildTypographyProps as cardActivation } from './cardActivation';

@@ -1,5 +1,5 @@
 // The cards screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as addCardHolder from './addCardHolder';
 import * as addTravelNotice from './addTravelNotice';
 import * as cardActivation from './cardActivation';

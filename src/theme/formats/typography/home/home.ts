@@ -1,9 +1,9 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildAccountCardTypographyProps,
   buildAccountListHeaderTypographyProps,
   buildButtonTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 /** The entities and entities-peek fills draw alike. */
 export function buildEntitiesFillTypographyProps(

@@ -1,5 +1,5 @@
 // The home screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as accountsHome from './accountsHome';
 import * as backgroundImage from './backgroundImage';
 import * as balancePeekSettings from './balancePeekSettings';

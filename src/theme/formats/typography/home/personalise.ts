@@ -1,2 +1,2 @@
 // The personalise entry is drawn as the entity choice's action card.
-export { buildTypographyProps } from '../menu/entitySelection';
+export { buildTypographyProps } from '@/theme/formats/typography/menu/entitySelection';

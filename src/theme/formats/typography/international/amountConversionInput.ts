@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import type { buildTextInputUnderlineTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import type { buildTextInputUnderlineTypographyProps } from '@/theme/formats/typography/shared';
 
 /** The amount input that converts between two currencies, shared by the quote and the cross-currency amount. */
 export function buildAmountConversionInputTypography(

@@ -1,5 +1,5 @@
 // The international screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as internationalPaymentConfirmation from './internationalPaymentConfirmation';
 import * as internationalPaymentCountrySelection from './internationalPaymentCountrySelection';
 import * as internationalPaymentDescription from './internationalPaymentDescription';

@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildTextInputSearchTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildTextInputSearchTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, searchInput = buildTextInputSearchTypographyProps(scale)) {
   return {

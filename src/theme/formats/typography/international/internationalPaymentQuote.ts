@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildButtonTypographyProps, buildTextInputUnderlineTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildButtonTypographyProps, buildTextInputUnderlineTypographyProps } from '@/theme/formats/typography/shared';
 import { buildAmountConversionInputTypography } from './amountConversionInput';
 
 export function buildTypographyProps(

@@ -1,6 +1,6 @@
-import type { ContactHours } from '../../non-resources/menu/contactUs';
-import type { TypographyScale } from '../scale';
-import { buildButtonTypographyProps } from '../shared';
+import type { ContactHours } from '@/theme/formats/non-resources/menu/contactUs';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildButtonTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, button = buildButtonTypographyProps(scale)) {
   return {

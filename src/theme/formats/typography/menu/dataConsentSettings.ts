@@ -1,4 +1,4 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 
 export function buildTypographyProps(scale: TypographyScale) {
   return { descriptionLabelTypography: scale.caption, switchLabelFont: scale.body2 };

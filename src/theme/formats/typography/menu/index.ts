@@ -1,5 +1,5 @@
 // The menu screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as alertsHome from './alertsHome';
 import * as contactUs from './contactUs';
 import * as dataConsent from './dataConsent';

@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildActionCardSwitchTypographyProps, buildActionCardTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildActionCardSwitchTypographyProps, buildActionCardTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

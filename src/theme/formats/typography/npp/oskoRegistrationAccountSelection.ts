@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildAccountCardTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildAccountCardTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, accountCard = buildAccountCardTypographyProps(scale)) {
   return {

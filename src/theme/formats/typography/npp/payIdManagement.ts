@@ -1,6 +1,6 @@
-import { PAY_ID_ORDER_BY_STATUS } from '../../non-resources/npp/payIdManagement';
-import type { TypographyResource, TypographyScale } from '../scale';
-import { buildActionCardTypographyProps } from '../shared';
+import { PAY_ID_ORDER_BY_STATUS } from '@/theme/formats/non-resources/npp/payIdManagement';
+import type { TypographyResource, TypographyScale } from '@/theme/formats/typography/scale';
+import { buildActionCardTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, actionCard = buildActionCardTypographyProps(scale)) {
   const payIdAliasStatus: Record<string, { typography: TypographyResource }> = {};

@@ -1,4 +1,4 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildActionCardCheckboxTypographyProps,
   buildActionCardTypographyProps,
@@ -6,7 +6,7 @@ import {
   buildAlertCardTypographyProps,
   buildButtonTypographyProps,
   buildSuccessEventReceiptTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildFieldListTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildFieldListTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, fieldList = buildFieldListTypographyProps(scale)) {
   return { fieldList };

@@ -1,10 +1,10 @@
-import { prefixed, role, Shared, under, type RoleTable } from '../leaves.testing';
-import { buildTypographyProps as accountSelectionConsent } from '../open-banking/accountSelectionConsent';
-import { buildTypographyProps as fundsConfirmationConsent } from '../open-banking/fundsConfirmationConsent';
-import { buildTypographyProps as openBankingBase } from '../open-banking/openBankingBase';
-import { buildTypographyProps as paymentConsent } from '../open-banking/paymentConsent';
-import { typographyLeaves } from '../roles.testing';
-import { typographyScale as scale } from '../scale';
+import { prefixed, role, Shared, under, type RoleTable } from '@/theme/formats/typography/leaves.testing';
+import { buildTypographyProps as accountSelectionConsent } from '@/theme/formats/typography/open-banking/accountSelectionConsent';
+import { buildTypographyProps as fundsConfirmationConsent } from '@/theme/formats/typography/open-banking/fundsConfirmationConsent';
+import { buildTypographyProps as openBankingBase } from '@/theme/formats/typography/open-banking/openBankingBase';
+import { buildTypographyProps as paymentConsent } from '@/theme/formats/typography/open-banking/paymentConsent';
+import { typographyLeaves } from '@/theme/formats/typography/roles.testing';
+import { typographyScale as scale } from '@/theme/formats/typography/scale';
 import { buildTypographyProps as oskoRegistrationAccountSelection } from './oskoRegistrationAccountSelection';
 import { buildTypographyProps as oskoRegistrationName } from './oskoRegistrationName';
 import { buildTypographyProps as oskoRegistrationTerms } from './oskoRegistrationTerms';

@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildButtonTypographyProps, buildTextInputTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildButtonTypographyProps, buildTextInputTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

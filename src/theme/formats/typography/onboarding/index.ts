@@ -1,5 +1,5 @@
 // The onboarding screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as accountOpeningProduct from './accountOpeningProduct';
 import * as customerOnboarding from './customerOnboarding';
 import * as customerOnboardingAddDeposit from './customerOnboardingAddDeposit';

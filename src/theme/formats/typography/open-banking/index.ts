@@ -1,5 +1,5 @@
 // The open-banking screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as accountSelectionConsent from './accountSelectionConsent';
 import * as fundsConfirmationConsent from './fundsConfirmationConsent';
 import * as openBankingBase from './openBankingBase';

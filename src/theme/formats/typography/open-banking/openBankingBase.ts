@@ -1,4 +1,4 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import { buildTypographyProps as accountSelectionConsent } from './accountSelectionConsent';
 import { buildTypographyProps as fundsConfirmationConsent } from './fundsConfirmationConsent';
 import { buildTypographyProps as paymentConsent } from './paymentConsent';

@@ -1,9 +1,9 @@
-import type { TypographyResource, TypographyScale } from '../scale';
+import type { TypographyResource, TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildActionCardSwitchTypographyProps,
   buildButtonTypographyProps,
   buildSuccessModalTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 const UNSET = undefined as TypographyResource | undefined;
 

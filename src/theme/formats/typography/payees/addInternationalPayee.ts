@@ -1,11 +1,11 @@
 import { INTERNATIONAL_PAYEE_FIELDS } from '@/types/internationalPayeeFields';
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildButtonTypographyProps,
   buildDropDownInputTypographyProps,
   buildTabListTypographyProps,
   buildTextInputBorderTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,10 +1,10 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildActionCardTypographyProps,
   buildButtonTypographyProps,
   buildSuccessModalTypographyProps,
   buildTextInputBorderTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,4 +1,4 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildActionCardSwitchTypographyProps,
   buildAlertCardTypographyProps,
@@ -6,7 +6,7 @@ import {
   buildSuccessModalTypographyProps,
   buildTabListTypographyProps,
   buildTextInputBorderTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,5 +1,5 @@
 // The payees screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as addApprovedPayee from './addApprovedPayee';
 import * as addBiller from './addBiller';
 import * as addInternationalPayee from './addInternationalPayee';

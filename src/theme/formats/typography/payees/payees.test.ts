@@ -1,6 +1,6 @@
-import { typographyLeaves } from '../roles.testing';
-import { typographyScale as scale } from '../scale';
-import * as shared from '../shared';
+import { typographyLeaves } from '@/theme/formats/typography/roles.testing';
+import { typographyScale as scale } from '@/theme/formats/typography/scale';
+import * as shared from '@/theme/formats/typography/shared';
 import { buildTypographyProps as addApprovedPayee } from './addApprovedPayee';
 import { buildTypographyProps as addBiller } from './addBiller';
 import { buildTypographyProps as addInternationalPayee } from './addInternationalPayee';

@@ -1,11 +1,11 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildActionCardTypographyProps,
   buildActionSheetTypographyProps,
   buildButtonTypographyProps,
   buildDatePickerTypographyProps,
   buildSuccessModalTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 import { buildPaymentFieldsTypographyProps, buildPaymentScheduleTypographyProps } from './paymentFields';
 
 export function buildTypographyProps(

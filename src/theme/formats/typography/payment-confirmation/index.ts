@@ -1,5 +1,5 @@
 // The payment-confirmation screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as authorisation from './authorisation';
 import * as editPayment from './editPayment';
 import * as paymentConfirmation from './paymentConfirmation';

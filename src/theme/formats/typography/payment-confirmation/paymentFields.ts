@@ -1,10 +1,10 @@
 // The source-account and payee fields and the payment schedule that the confirmation and the edit screens share.
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildTextInputUnderlineTypographyProps,
   type buildActionSheetTypographyProps,
   type buildDatePickerTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export function buildPaymentFieldsTypographyProps(scale: TypographyScale) {
   return {

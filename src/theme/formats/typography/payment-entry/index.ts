@@ -1,5 +1,5 @@
 // The payment-entry screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as accountSelection from './accountSelection';
 import * as pay from './pay';
 import * as paymentAmount from './paymentAmount';

@@ -1,5 +1,5 @@
-import type { TypographyScale } from '../scale';
-import { buildActionSheetTypographyProps } from '../shared';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildActionSheetTypographyProps } from '@/theme/formats/typography/shared';
 
 export function buildTypographyProps(scale: TypographyScale, actionSheet = buildActionSheetTypographyProps(scale)) {
   return { actionSheet, options: [] as unknown[] };

@@ -1,6 +1,6 @@
-import type { TypographyScale } from '../scale';
-import { buildButtonTypographyProps, buildTextInputUnderlineTypographyProps } from '../shared';
-import { buildAmountConversionInputTypography } from '../international/amountConversionInput';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
+import { buildButtonTypographyProps, buildTextInputUnderlineTypographyProps } from '@/theme/formats/typography/shared';
+import { buildAmountConversionInputTypography } from '@/theme/formats/typography/international/amountConversionInput';
 
 export function buildTypographyProps(
   scale: TypographyScale,

@@ -1,11 +1,11 @@
-import type { TypographyScale } from '../scale';
+import type { TypographyScale } from '@/theme/formats/typography/scale';
 import {
   buildAccountCardTypographyProps,
   buildActionSheetTypographyProps,
   buildTabListTypographyProps,
   buildTakeFiveActionSheetTypographyProps,
   buildTextInputSearchTypographyProps,
-} from '../shared';
+} from '@/theme/formats/typography/shared';
 
 export const ENTITY_TABS = [
   'THIRD_PARTY_PAYEE',

@@ -1,4 +1,4 @@
-import type { TypographyResource, TypographyScale } from '../scale';
+import type { TypographyResource, TypographyScale } from '@/theme/formats/typography/scale';
 
 export function buildTextInputTypographyProps(scale: TypographyScale) {
   return { typography: scale.body1 };

@@ -1,5 +1,5 @@
-import { typographyLeaves } from '../roles.testing';
-import { bankTypographyScale, typographyScale as scale } from '../scale';
+import { typographyLeaves } from '@/theme/formats/typography/roles.testing';
+import { bankTypographyScale, typographyScale as scale } from '@/theme/formats/typography/scale';
 import * as shared from '.';
 
 const alertKind = { titleTypography: 'subtitle2', contentTypography: 'caption' };

@@ -1,5 +1,5 @@
 // The term-deposits screens' part of the typography record.
-import type { ScreenTypographyInputs } from '../screenTypographyInputs';
+import type { ScreenTypographyInputs } from '@/theme/formats/typography/screenTypographyInputs';
 import * as maturityInstructionsClosing from './maturityInstructionsClosing';
 import * as maturityInstructionsConfirmation from './maturityInstructionsConfirmation';
 import * as maturityInstructionsDetails from './maturityInstructionsDetails';

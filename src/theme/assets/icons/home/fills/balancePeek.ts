@@ -1,4 +1,4 @@
-import { slot } from '../../../resources';
+import { slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({
   balancePeekIcon: slot('generated_1711cc638d'),

@@ -1,3 +1,3 @@
-import { slot } from '../../../resources';
+import { slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({ icon: slot('generated_8b1abbc03c') });

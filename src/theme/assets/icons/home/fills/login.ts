@@ -1,3 +1,3 @@
-import { slot } from '../../../resources';
+import { slot } from '@/theme/assets/resources';
 
 export const buildIconProps = () => ({ additionalLogo: { icon: slot('generated_01eb819f1f') } });

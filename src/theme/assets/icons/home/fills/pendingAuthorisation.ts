@@ -1,5 +1,5 @@
-import type { SystemIcons } from '../../../bank/systemIcons';
-import { buildPendingAuthorisationIconIconProps } from '../../shared';
+import type { SystemIcons } from '@/theme/assets/bank/systemIcons';
+import { buildPendingAuthorisationIconIconProps } from '@/theme/assets/icons/shared';
 
 /** The pending-authorisation fill, on the accounts home and on the home screen. */
 export const buildIconProps = (
