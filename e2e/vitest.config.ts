@@ -1,9 +1,12 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { sharedConfig } from '../vite.shared.ts';
 
 // Journeys run in node and drive the machine's Chromium against the shell served by Vite.
 export default defineConfig({
   cacheDir: 'node_modules/.vite-test',
+  // The journeys read some of the app's own modules (the bank's colours): the same aliases as the app.
+  resolve: { alias: sharedConfig.resolve?.alias },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
