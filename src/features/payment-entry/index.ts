@@ -15,7 +15,7 @@ export {
   PaymentScheduleType,
   PaymentSubType,
   scheduleTypeOfFrequency,
-} from './flow/paymentEnums';
+} from './shared/flow/paymentEnums';
 export {
   addSearchKeyword,
   addSource,
@@ -26,8 +26,8 @@ export {
   resetPaymentFlow,
   type PaymentSourceRecord,
   type SourceAccount,
-} from './flow/paymentFlowThunks';
-export { dismissPaymentFlow } from './flow/dismissPaymentFlow';
+} from './shared/flow/paymentFlowThunks';
+export { dismissPaymentFlow } from './shared/flow/dismissPaymentFlow';
 export { getTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
 export {
   paymentAmountDescriptionSelector,

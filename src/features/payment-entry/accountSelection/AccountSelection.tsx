@@ -23,7 +23,7 @@ import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/u
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
-import { addSearchKeyword, addSource, cancelPayment, resetSearchKeyword } from '@/features/payment-entry/flow/paymentFlowThunks';
+import { addSearchKeyword, addSource, cancelPayment, resetSearchKeyword } from '@/features/payment-entry/shared/flow/paymentFlowThunks';
 import {
   makeAccountSelectionPropsSelector,
   type AccountRow,

@@ -28,7 +28,7 @@ import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Text } from '@/ui/text/Text';
-import { cancelPayment } from '@/features/payment-entry/flow/paymentFlowThunks';
+import { cancelPayment } from '@/features/payment-entry/shared/flow/paymentFlowThunks';
 import { cancelButtonOf } from '@/features/payment-entry/shared/amount/cancelButton';
 import { paymentCrossCurrencyAmountSelector } from './crossCurrencySelectors';
 import {

@@ -29,7 +29,7 @@ import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources'
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { useRunOnMount } from '@/ui/hooks';
 import { Text } from '@/ui/text/Text';
-import { cancelPayment } from '@/features/payment-entry/flow/paymentFlowThunks';
+import { cancelPayment } from '@/features/payment-entry/shared/flow/paymentFlowThunks';
 import { paymentAmountSelector, type PaymentAmountOwnProps } from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
 import { getTransactionLimits } from '@/features/payment-entry/paymentAmountDescription/transactionLimitsThunks';
 import { amountCurrencyOf } from '@/features/payment-entry/shared/amount/amountCurrency';

@@ -26,7 +26,7 @@ import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import type { ValidationErrors } from '@/ui/helpers/validation';
 import { Text } from '@/ui/text/Text';
-import { cancelPayment } from '@/features/payment-entry/flow/paymentFlowThunks';
+import { cancelPayment } from '@/features/payment-entry/shared/flow/paymentFlowThunks';
 import { isZeroAmount } from '@/features/payment-entry/paymentAmount/amountRules';
 import { amountCurrencyOf } from '@/features/payment-entry/shared/amount/amountCurrency';
 import { cancelButtonOf } from '@/features/payment-entry/shared/amount/cancelButton';

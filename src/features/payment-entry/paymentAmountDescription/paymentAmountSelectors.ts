@@ -4,7 +4,7 @@ import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'res
 import { itemAt } from '@/app/entities/collections';
 import { accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { Amount, AppState, BankAccount, NormalizedCollection } from '@/types';
-import { PaymentSubType } from '@/features/payment-entry/flow/paymentEnums';
+import { PaymentSubType } from '@/features/payment-entry/shared/flow/paymentEnums';
 
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 

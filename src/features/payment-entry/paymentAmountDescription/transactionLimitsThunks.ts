@@ -6,7 +6,7 @@ import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import { CurrentProfile, EntityRepository, firstValue } from '@/bridge';
 import { startRequest } from '@/lib/latestRequest';
 import type { AppState, AppThunk } from '@/types';
-import { PaymentFrequency } from '@/features/payment-entry/flow/paymentEnums';
+import { PaymentFrequency } from '@/features/payment-entry/shared/flow/paymentEnums';
 import { getPaymentSubType, paymentOf } from './paymentAmountSelectors';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

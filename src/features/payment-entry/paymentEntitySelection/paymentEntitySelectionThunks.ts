@@ -6,10 +6,10 @@ import { BillerRepository, CurrentProfile, PayeeRepository, firstValue } from '@
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, StoreAction } from '@/types';
 import { Platform } from 'react-native';
-import { DestinationType } from '@/features/payment-entry/flow/paymentEnums';
+import { DestinationType } from '@/features/payment-entry/shared/flow/paymentEnums';
 import type { PaymentEntityRow } from './paymentEntityTypes';
 
-export { cancelPayment } from '@/features/payment-entry/flow/paymentFlowThunks';
+export { cancelPayment } from '@/features/payment-entry/shared/flow/paymentFlowThunks';
 
 type EntityRecord = Record<string, any> | undefined;
 
