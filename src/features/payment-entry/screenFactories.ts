@@ -1,7 +1,7 @@
 // The payment-entry subsystem's screen factories, loaded on first open.
 import { createScreenFactory, type ScreenFactories } from '@/app/startup/screens/createScreenFactory';
 import { AccountSelection } from './accountSelection/AccountSelection';
-import { CrossCurrencyAmount } from './crossCurrencyAmount/CrossCurrencyAmount';
+import { CrossCurrencyAmount } from './paymentCrossCurrencyAmount/CrossCurrencyAmount';
 import { Pay } from './pay/Pay';
 import { PaymentAmount } from './paymentAmount/PaymentAmount';
 import { PaymentAmountDescription } from './paymentAmountDescription/PaymentAmountDescription';
