@@ -77,6 +77,15 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     await shot('5-pending-list');
     await page.locator('[data-testid^="authoriseTransactionItem:id/date-"]').last().click();
     await visible('authoriseTransactionDetails:id/approveButton');
+    // The payment's summary is there and drawn apart from the screen it lies on.
+    expect(await text('authoriseTransactionDetails:id/initiatorName')).toBe('Priya Raman');
+    expect(await text('authoriseTransactionDetails:id/amount')).toBe('$612.75');
+    const [ink, ground] = await top('authoriseTransactionDetails:id/amount').evaluate((amount) => {
+      let under = amount.parentElement;
+      while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)') under = under.parentElement;
+      return [getComputedStyle(amount).color, under ? getComputedStyle(under).backgroundColor : ''];
+    });
+    expect(ink).not.toBe(ground);
     await shot('6-details');
     await top('authoriseTransactionDetails:id/approveButton').click();
     await page.getByText('Approved').last().waitFor();

@@ -42,6 +42,8 @@ type PendingOrder = {
     billerCode?: string;
     customerReference?: string;
     account?: BankAccount;
+    payeeType?: string;
+    payId?: string;
     id: string;
   };
   amount: { value: string; currencyCode: string };
@@ -49,6 +51,47 @@ type PendingOrder = {
   startDate: string;
   paymentFrequency: string;
 };
+
+/** The pending payment's type and where it goes, as the authorisers see them. */
+function destinationOf({ destination: to, payeesReference }: PendingOrder) {
+  if (to.kind === 'biller') {
+    return {
+      type: 'BPAY',
+      details: {
+        bpayDetails: {
+          billerName: to.name,
+          billerCode: to.billerCode ?? '',
+          customerReference: to.customerReference ?? '',
+        },
+      },
+    };
+  }
+  const type = to.kind === 'ownAccount' ? 'FundsTransfer' : 'ThirdParty';
+  if (to.kind === 'ownAccount' && to.account) {
+    const { branchId, number, title } = to.account;
+    return {
+      type,
+      details: { fundsTransferDetails: { internalDestinationAccount: { bsb: branchId?.bsb ?? '', number, title } } },
+    };
+  }
+  // A PayID payee is paid over Osko by its PayID; it has no account number to show.
+  if (to.kind === 'payee' && to.payeeType === 'NPP_PAYEE') {
+    return {
+      type: 'NPPTransfer',
+      details: { fundsTransferDetails: { aliasValue: to.payId ?? '', payeeId: to.id, payeesReference } },
+    };
+  }
+  return {
+    type,
+    details: {
+      fundsTransferDetails: {
+        externalDestinationAccount: { name: to.name, bankBranch: to.bsb ?? '', number: to.number ?? '' },
+        payeeId: to.id,
+        payeesReference,
+      },
+    },
+  };
+}
 
 const pendingByKey = new WeakMap<Bank, Map<string, PendingPaymentRecord>>();
 
@@ -66,33 +109,7 @@ export function recordPendingPayment(bank: Bank, order: PendingOrder, comment: s
   const serial = pending.length + 1;
   const isAuthoriser = (order.source.authorisers ?? []).includes(customer.id);
   const others = authorisersOf(bank, order.source).filter((a) => a.customerNumber !== customer.id);
-  const to = order.destination;
-  const details =
-    to.kind === 'biller'
-      ? {
-          bpayDetails: {
-            billerName: to.name,
-            billerCode: to.billerCode ?? '',
-            customerReference: to.customerReference ?? '',
-          },
-        }
-      : to.kind === 'ownAccount' && to.account
-        ? {
-            fundsTransferDetails: {
-              internalDestinationAccount: {
-                bsb: to.account.branchId?.bsb ?? '',
-                number: to.account.number,
-                title: to.account.title,
-              },
-            },
-          }
-        : {
-            fundsTransferDetails: {
-              externalDestinationAccount: { name: to.name, bankBranch: to.bsb ?? '', number: to.number ?? '' },
-              payeeId: to.id,
-              payeesReference: order.payeesReference,
-            },
-          };
+  const { type, details } = destinationOf(order);
   const record: PendingPaymentRecord = {
     id: `auth-own-${String(serial).padStart(4, '0')}`,
     status: 'PENDING',
@@ -120,7 +137,7 @@ export function recordPendingPayment(bank: Bank, order: PendingOrder, comment: s
     commentForAuthoriser: comment,
     actionTypeText: '',
     paymentDetails: {
-      type: to.kind === 'biller' ? 'BPAY' : to.kind === 'ownAccount' ? 'FundsTransfer' : 'ThirdParty',
+      type,
       amount: { ...order.amount },
       sourceAccount: { id: order.source.id },
       frequency: order.paymentFrequency,

@@ -17,6 +17,8 @@ export type PaymentEnd = {
   billerCode?: string;
   customerReference?: string;
   payeeType?: string;
+  /** The PayID a PayID payee is paid by. */
+  payId?: string;
   id: string;
 };
 

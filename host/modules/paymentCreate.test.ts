@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { bankDay } from '@host/bank';
+import type { PendingPaymentRecord } from '@host/bank/authorisationDesk';
 import { addDays, isBusinessDay, nextBusinessDay } from '@host/bank/businessDays';
 import { definePaymentRepository } from './PaymentRepository';
 import { definePaymentCreate, failAfterPayment, type PaymentCreateHooks } from './paymentCreate';
@@ -367,5 +368,62 @@ describe('PaymentRepository create, from the shared account', () => {
       }),
     ]);
     expect(t.balance(t.business.id)).toBe(before);
+  });
+
+  it('to each kind of destination, waits with what the authorisers are shown of it', async () => {
+    const t = shared();
+    const biller = t.bank.payees.billers.value.find((b) => b.entityId === t.business.entityId)!;
+    const bsbPayee = t.bank.payees.payees.value.find(
+      (p) => p.entityId === t.business.entityId && p.payeeType === 'THIRD_PARTY_PAYEE',
+    )!;
+    const payIdPayee = t.bank.payees.addPayee({
+      payeeType: 'NPP_PAYEE',
+      entityId: t.business.entityId,
+      name: 'Coastline Couriers',
+      nickname: '',
+      reference: '',
+      payersReference: '',
+      hasPayersReference: false,
+      isFavorite: false,
+      supportsNpp: true,
+      nppAliasIdentifier: { type: 'EMAL', value: 'accounts@coastline.example.com.au', shortName: 'Coastline' },
+    });
+    const waitFor = async (destination: object) => {
+      const key = t.request().idempotencyKey;
+      const body = {
+        ...t.body,
+        idempotencyKey: key,
+        destination,
+        authorisationConfirmed: true,
+        twoFactorUserResponse: PIN,
+      };
+      const { id } = await t.create(body, false);
+      const waiting = t.bank.authorisations.value as PendingPaymentRecord[];
+      return waiting.find((r) => r.paymentDetails.receiptNumber === id)!.paymentDetails;
+    };
+    expect(await waitFor({ id: payIdPayee.id, type: 'thirdPartyPayment', payeeType: 'NPP_PAYEE' })).toMatchObject({
+      type: 'NPPTransfer',
+      fundsTransferDetails: { aliasValue: 'accounts@coastline.example.com.au', payeeId: payIdPayee.id },
+    });
+    expect(await waitFor({ id: bsbPayee.id, type: 'thirdPartyPayment', payeeType: 'THIRD_PARTY_PAYEE' })).toMatchObject(
+      {
+        type: 'ThirdParty',
+        fundsTransferDetails: {
+          externalDestinationAccount: {
+            name: expect.any(String),
+            bankBranch: bsbPayee.bsb,
+            number: bsbPayee.accountNumber,
+          },
+        },
+      },
+    );
+    expect(await waitFor({ id: biller.billerId, type: 'bpay' })).toMatchObject({
+      type: 'BPAY',
+      bpayDetails: { billerCode: biller.billerCode },
+    });
+    expect(await waitFor(t.body.destination)).toMatchObject({
+      type: 'FundsTransfer',
+      fundsTransferDetails: { internalDestinationAccount: { number: expect.any(String) } },
+    });
   });
 });

@@ -202,7 +202,9 @@ export function definePaymentCreate(
       if (!payee) throw refuse('invalidPayee');
       // A payee saved without a nickname is paid by its name.
       const name = payee.nickname.trim() || payee.name;
-      if (payee.payeeType === 'NPP_PAYEE') return { kind: 'payee', id, name, payeeType: payee.payeeType };
+      if (payee.payeeType === 'NPP_PAYEE') {
+        return { kind: 'payee', id, name, payeeType: payee.payeeType, payId: payee.nppAliasIdentifier?.value ?? '' };
+      }
       return { kind: 'payee', id, name, bsb: payee.bsb, number: payee.accountNumber, payeeType: payee.payeeType };
     }
     // A one-off payment to a BSB and account number.

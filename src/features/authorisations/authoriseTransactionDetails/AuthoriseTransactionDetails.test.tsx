@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { of, Subject, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import type { Color } from '@/types';
+import { contrastRatio, parseColor } from '@/ui/helpers/colorMath';
 import { createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
 import { AuthoriseTransactionDetails } from './AuthoriseTransactionDetails';
 
@@ -35,14 +37,19 @@ const customization = (patch: object = {}) => ({
   ...patch,
 });
 
-function show(record: object | undefined, props: { isAuthorised?: boolean; action?: string } = {}, patch = {}) {
+function show(
+  record: object | undefined,
+  props: { isAuthorised?: boolean; action?: string } = {},
+  patch = {},
+  c: object = customization(patch),
+) {
   const held = record
     ? { byId: { [(record as { id: string }).id]: record }, allIds: [(record as { id: string }).id] }
     : undefined;
   store = createAuthorisationsStore(held ? { authorisations: held } : {});
   return render(
     <Provider store={store as never}>
-      <AuthoriseTransactionDetails id="auth-1" customization={customization(patch) as never} {...props} />
+      <AuthoriseTransactionDetails id="auth-1" customization={c as never} {...props} />
     </Provider>,
   );
 }
@@ -188,6 +195,26 @@ describe('the pending authorisation’s details', () => {
 const input = () => screen.getByTestId('declineTransactionModal:id/declineReason') as HTMLInputElement;
 const submit = () => screen.getByTestId('declineTransactionModal:id/submitButton');
 const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+
+describe('the summary in the bank’s edition', () => {
+  const bank = () => bankCustomization().authoriseTransactionDetails as { screen: { screenBackgroundColor: Color } };
+  const inkOf = (testID: string) => parseColor(screen.getByTestId(testID).style.color);
+
+  // The payments the bank's customers wait on: to a payee, a biller or a PayID, between own accounts.
+  it.each([
+    ['to a payee', { type: 'ThirdParty', fundsTransferDetails: { payeeId: 'p', externalDestinationAccount: {} } }],
+    ['to a biller', { type: 'BPAY', bpayDetails: { billerName: 'Sydney Water' } }],
+    ['to a PayID', { type: 'NPPTransfer', fundsTransferDetails: { aliasValue: 'pay@id' } }],
+    ['between own accounts', {}],
+  ])('a payment %s: the submitter and the amount stand out from the screen', (_name, payment) => {
+    show(pendingRecord('auth-1', {}, payment), {}, {}, bank());
+    expect(screen.getByTestId('authoriseTransactionDetails:id/amount').textContent).toBe('$1,250.00');
+    const background = bank().screen.screenBackgroundColor;
+    for (const testID of ['authoriseTransactionDetails:id/amount', 'authoriseTransactionDetails:id/initiatorName']) {
+      expect(contrastRatio(inkOf(testID), background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
 
 describe('approving and declining', () => {
   it('approve: the other button disabled while it runs, the success, then COMPLETED, the pop and the reload', async () => {

@@ -199,6 +199,8 @@ describe("the bank's colour steps over the composed colours", () => {
     ['maturityInstructionsClosing.principalToDropDown.textColor', BLACK],
     ['authoriseTransaction.authoriseTransactionItem.valueColor', BLACK],
     ['authoriseTransaction.authoriseTransactionItem.transactionAmountColor', BLACK],
+    ['authoriseTransactionDetails.amountColor', BLACK],
+    ['authoriseTransactionDetails.destinationColor', BLACK],
     ['transactionsFilter.dropDownInput.dropDownList.itemColor', HIGH_BLACK],
     ['menu.actionCardSwitch.activityIndicatorColor', BLACK],
     ['menuGroup.actionCard.titleColor', BLACK],

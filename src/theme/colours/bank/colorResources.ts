@@ -33,6 +33,11 @@ const places: readonly Place[] = [
     ),
     palette.primaryColor,
   ),
+  // The same values at the top of a pending payment's details, on the screen's grey.
+  ...each(
+    ['amountColor', 'destinationColor'].map((name) => `authoriseTransactionDetails.${name}`),
+    palette.primaryColor,
+  ),
   // The register button shows only where account opening is switched on; on the bank's light sign-in
   // screen it takes the bank's ink, as the SMS screen's outlined button does, not the overlay's white.
   ...each(
