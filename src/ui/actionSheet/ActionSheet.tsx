@@ -1,4 +1,13 @@
-import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
 import { getColorOrUndefined } from '@/ui/helpers/color';
