@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { chooseSnapIndex, springConfig } from './settle';
@@ -16,19 +16,23 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
   const start = useRef(0);
   const current = useRef(0);
 
-  const settleOn = (index: number) => {
-    const point = latest.current.snapPoints?.[index];
-    if (!point) return;
-    Animated.spring(x, {
-      toValue: point.x,
-      ...springConfig(point.tension, point.damping),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      current.current = point.x;
-      latest.current.onSnap?.({ nativeEvent: { index, id: point.id } });
-    });
-  };
+  // Reads the latest props through the ref, so it changes only with the animated value.
+  const settleOn = useCallback(
+    (index: number) => {
+      const point = latest.current.snapPoints?.[index];
+      if (!point) return;
+      Animated.spring(x, {
+        toValue: point.x,
+        ...springConfig(point.tension, point.damping),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        current.current = point.x;
+        latest.current.onSnap?.({ nativeEvent: { index, id: point.id } });
+      });
+    },
+    [x],
+  );
 
   useImperativeHandle(ref, () => ({ snapTo: ({ index }) => settleOn(index) }));
 
@@ -65,9 +69,7 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
             }).start();
           }
         }),
-    // The handlers read the latest props through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [x, enabled, props.testID],
+    [x, enabled, props.testID, settleOn],
   );
 
   // The gesture root is the host's: it wraps each screen it registers.

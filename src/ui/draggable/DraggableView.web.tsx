@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
 import { chooseSnapIndex, springConfig } from './settle';
 import type { DraggableViewHandle, DraggableViewProps } from './types';
@@ -36,19 +36,23 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
     };
   }, []);
 
-  const settleOn = (index: number) => {
-    const point = latest.current.snapPoints?.[index];
-    if (!point) return;
-    Animated.spring(x, {
-      toValue: point.x,
-      ...springConfig(point.tension, point.damping),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      current.current = point.x;
-      latest.current.onSnap?.({ nativeEvent: { index, id: point.id } });
-    });
-  };
+  // Reads the latest props through the ref, so it changes only with the animated value.
+  const settleOn = useCallback(
+    (index: number) => {
+      const point = latest.current.snapPoints?.[index];
+      if (!point) return;
+      Animated.spring(x, {
+        toValue: point.x,
+        ...springConfig(point.tension, point.damping),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        current.current = point.x;
+        latest.current.onSnap?.({ nativeEvent: { index, id: point.id } });
+      });
+    },
+    [x],
+  );
 
   useImperativeHandle(ref, () => ({ snapTo: ({ index }) => settleOn(index) }));
 
@@ -82,9 +86,7 @@ export const DraggableView = forwardRef<DraggableViewHandle, DraggableViewProps>
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    // The responder reads the latest props through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [x],
+    [x, settleOn],
   );
 
   return (

@@ -1,30 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
-import type { Color, IconResource, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
+import type { IconResource, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { dropDownLook, type DropDownInputColors } from './dropDownLook';
 import { DropDownList, untinted, type DropDownListSettings } from './DropDownList';
+import { DropDownNotes } from './DropDownNotes';
+import { DropDownTexts } from './DropDownTexts';
 import { getCurrentValue, type MappedOption, type OptionKey } from './options';
+import { useDropDownOpen } from './useDropDownOpen';
+import { useFloatingLabel } from './useFloatingLabel';
+
+export type { DropDownInputColors } from './dropDownLook';
+export { LABEL_MS } from './useFloatingLabel';
 
 interface ScrollsToEnd {
   scrollToEnd(options?: { animated?: boolean }): void;
-}
-
-export interface DropDownInputColors {
-  backgroundColor?: Color;
-  borderColor?: Color;
-  disabledBackgroundColor?: Color;
-  disabledColor?: Color;
-  errorBackgroundColor?: Color;
-  errorColor?: Color;
-  focusedBackgroundColor?: Color;
-  focusedColor?: Color;
-  helpColor?: Color;
-  placeholderLabelColor?: Color;
-  textColor?: Color;
 }
 
 export interface DropDownInputProps extends DropDownInputColors {
@@ -55,11 +48,6 @@ export interface DropDownInputProps extends DropDownInputColors {
   errorTypography?: TypographyResource;
 }
 
-export const LABEL_MS = 100;
-
-const sizeOf = (typography: TypographyResource | undefined) => typography?.[0]?.fontSize ?? 16;
-const isShown = (value: OptionKey | undefined) => value !== undefined && value !== null && value !== '';
-
 /** The themed choice field: a box with a floating placeholder that opens its options beneath it. */
 export function DropDownInput(props: DropDownInputProps) {
   const {
@@ -68,71 +56,23 @@ export function DropDownInput(props: DropDownInputProps) {
     dropDownList,
     overridenOptions,
     placeholderLabel,
-    helpLabel,
-    errorLabel,
     error = false,
     disabled = false,
-    showDropDown = false,
     dropIcon,
     testID,
-    containerStyle,
     dropDownInputStyle,
-    dropDownItemContainerStyle,
-    dropDownItemScrollContainerStyle,
     textTypography,
-    placeholderLabelTypography,
-    helpTypography,
-    errorTypography,
   } = props;
-  const [open, setOpen] = useState(showDropDown);
-
-  // The open state follows the screen's flag whenever that changes.
-  const lastShow = useRef(showDropDown);
-  useEffect(() => {
-    if (lastShow.current !== showDropDown) setOpen(showDropDown);
-    lastShow.current = showDropDown;
-  }, [showDropDown]);
-
-  // Tell the screen after every change of the open state, and once after the first display.
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    if (open) latest.current.onOpen?.();
-    else latest.current.onClose?.();
-  }, [open]);
+  const [open, setOpen] = useDropDownOpen(props);
 
   const placeholder = getScreenText(placeholderLabel);
-  const textSize = sizeOf(textTypography);
-  const placeholderSize = sizeOf(placeholderLabelTypography);
-  const shown = isShown(currentValue);
-  const placeholderFont = useRef(new Animated.Value(shown ? placeholderSize : textSize)).current;
-  const valueFont = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!placeholder) return;
-    Animated.parallel([
-      Animated.timing(valueFont, { toValue: shown ? textSize : 0, duration: LABEL_MS, useNativeDriver: false }),
-      Animated.timing(placeholderFont, {
-        toValue: shown ? placeholderSize : textSize,
-        duration: LABEL_MS,
-        useNativeDriver: false,
-      }),
-    ]).start();
-    // Runs after the first display and whenever the chosen key changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentValue]);
+  const label = useFloatingLabel(currentValue, placeholder, textTypography, props.placeholderLabelTypography);
 
   const chosen = getCurrentValue(currentValue, overridenOptions, dropDownList.options, dropDownList.sections);
   const custom = currentValue !== undefined ? dropDownList.optionsCustomization?.[String(currentValue)] : undefined;
 
-  const state = disabled ? 'disabled' : open ? 'open' : error ? 'error' : 'rest';
   const c = props;
-  const look = {
-    disabled: [c.disabledBackgroundColor, c.disabledBackgroundColor, c.disabledColor, c.disabledColor],
-    open: [c.focusedBackgroundColor, c.borderColor, c.focusedColor, c.placeholderLabelColor],
-    error: [c.errorBackgroundColor, c.errorColor, c.errorColor, c.errorColor],
-    rest: [c.backgroundColor, c.backgroundColor, c.placeholderLabelColor, c.placeholderLabelColor],
-  }[state];
-  const [background, border, iconColor, placeholderColor] = look;
+  const [background, border, iconColor, placeholderColor] = dropDownLook(c, disabled, open, error);
   const valueColor = disabled ? c.disabledColor : c.textColor;
 
   const onPressBox = () => {
@@ -152,7 +92,7 @@ export function DropDownInput(props: DropDownInputProps) {
   };
 
   return (
-    <View style={containerStyle}>
+    <View style={props.containerStyle}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="combobox"
@@ -178,30 +118,16 @@ export function DropDownInput(props: DropDownInputProps) {
         {custom?.iconLabel ? (
           <Text style={[styles.iconLabel, getTextStyle(textTypography, c.textColor)]}>{custom.iconLabel}</Text>
         ) : null}
-        <View style={styles.texts}>
-          {placeholder ? (
-            <Animated.Text
-              numberOfLines={1}
-              allowFontScaling={false}
-              testID={testID ? `${testID}Placeholder` : undefined}
-              style={[
-                getTextStyle(shown ? placeholderLabelTypography : textTypography, placeholderColor),
-                { fontSize: placeholderFont },
-              ]}
-            >
-              {placeholder}
-            </Animated.Text>
-          ) : null}
-          {chosen ? (
-            <Animated.Text
-              allowFontScaling={false}
-              testID={testID ? `${testID}Value` : undefined}
-              style={[getTextStyle(textTypography, valueColor), placeholder ? { fontSize: valueFont } : null]}
-            >
-              {chosen.value}
-            </Animated.Text>
-          ) : null}
-        </View>
+        <DropDownTexts
+          placeholder={placeholder}
+          chosen={chosen}
+          label={label}
+          placeholderColor={placeholderColor}
+          valueColor={valueColor}
+          textTypography={textTypography}
+          placeholderLabelTypography={props.placeholderLabelTypography}
+          testID={testID}
+        />
         {dropIcon ? (
           <Icon
             source={dropIcon}
@@ -216,19 +142,22 @@ export function DropDownInput(props: DropDownInputProps) {
           {...dropDownList}
           currentValue={currentValue}
           overridenOptions={overridenOptions}
-          dropDownItemContainerStyle={dropDownItemContainerStyle}
-          dropDownItemScrollContainerStyle={dropDownItemScrollContainerStyle}
+          dropDownItemContainerStyle={props.dropDownItemContainerStyle}
+          dropDownItemScrollContainerStyle={props.dropDownItemScrollContainerStyle}
           onPressDropDown={onChoose}
         />
       ) : null}
-      {getScreenText(helpLabel) && !error ? (
-        <Text style={[styles.under, getTextStyle(helpTypography, disabled ? c.disabledColor : c.helpColor)]}>
-          {getScreenText(helpLabel)}
-        </Text>
-      ) : null}
-      {error && !disabled ? (
-        <Text style={[styles.under, getTextStyle(errorTypography, c.errorColor)]}>{getScreenText(errorLabel)}</Text>
-      ) : null}
+      <DropDownNotes
+        helpLabel={props.helpLabel}
+        errorLabel={props.errorLabel}
+        error={error}
+        disabled={disabled}
+        helpColor={c.helpColor}
+        errorColor={c.errorColor}
+        disabledColor={c.disabledColor}
+        helpTypography={props.helpTypography}
+        errorTypography={props.errorTypography}
+      />
     </View>
   );
 }
@@ -245,8 +174,6 @@ const styles = StyleSheet.create({
   },
   optionIcon: { width: 24, height: 18 },
   iconLabel: {},
-  texts: { flex: 1, justifyContent: 'center' },
   dropIcon: { width: 24, height: 24 },
   flipped: { transform: [{ rotateX: '180deg' }] },
-  under: { marginTop: 4, paddingHorizontal: 16 },
 });

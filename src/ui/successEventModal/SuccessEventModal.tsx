@@ -35,20 +35,21 @@ export function SuccessEventAnimation({
 }: SuccessEventAnimationProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const text = getScreenText(label);
+  // Once per showing: the content is new each time the modal appears, so what it says and how long it
+  // plays are read as it first draws.
   const spoken = useRef(accessibilityLabel || text);
+  const duration = useRef(animation && animation.length > 0 ? getAnimationDuration(animation) : 0);
 
   useLayoutEffect(() => {
     announce(spoken.current);
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: 1,
-      duration: animation && animation.length > 0 ? getAnimationDuration(animation) : 0,
+      duration: duration.current,
       easing: Easing.linear,
       useNativeDriver: true,
     }).start();
-    // Once per showing: the content is new each time the modal appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [progress]);
 
   return (
     <View

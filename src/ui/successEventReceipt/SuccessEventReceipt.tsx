@@ -40,6 +40,9 @@ export function SuccessEventReceipt({
   // Kept for the receipt's life: hidden and shown again it stays in place and only replays.
   const offset = useRef(new Animated.Value(Dimensions.get('screen').height)).current;
   const progress = useRef(new Animated.Value(0)).current;
+  // Only a new showing starts the animations; it plays the animation given at that moment.
+  const latestAnimation = useRef(animation);
+  latestAnimation.current = animation;
 
   useLayoutEffect(() => {
     if (!visible) return;
@@ -47,13 +50,11 @@ export function SuccessEventReceipt({
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: 1,
-      duration: getAnimationDuration(animation),
+      duration: getAnimationDuration(latestAnimation.current),
       easing: Easing.linear,
       useNativeDriver: true,
     }).start();
-    // Only a new showing starts the animations.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, offset, progress]);
 
   if (!visible) return null;
   return (

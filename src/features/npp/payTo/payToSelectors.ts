@@ -22,18 +22,16 @@ export interface PayToEntity {
   data: PayToAgreement;
 }
 
-let nextKey = 0;
-
 export function buildPayToEntities(collection: NormalizedCollection<PayToAgreement>): PayToEntity[] {
   const rows: PayToEntity[] = [];
   for (const id of collection.allIds) {
     if (!Object.hasOwn(collection.byId, id)) continue;
     const data = collection.byId[id];
     const displayStatus = data.displayStatus ?? '';
-    nextKey += 1;
     rows.push({
       id,
-      key: `payTo-${nextKey}`,
+      // The collection holds each agreement once, so its id keys its row through every rebuild.
+      key: `payTo-${id}`,
       type: statusTab(displayStatus),
       title: textOr(data.initiatingPartyName),
       description: textOr(data.description),

@@ -175,6 +175,20 @@ describe('the PayTo list rows, search and tabs', () => {
     expect(tabsToShow(rows.filter((r) => ids.includes(r.id)))).toEqual(tabs);
   });
 
+  it('a rebuilt list keeps each row’s key, one per agreement, where the agreement moves too', () => {
+    const list = [agreement('p', 'Koala Insurance', 'Active', 'pendingApproval'), agreement('a', 'Alpha', 'Active')];
+    const keysById = (collection: Parameters<typeof buildPayToEntities>[0]) =>
+      buildPayToEntities(collection).map((row) => [row.id, row.key]);
+    const first = loaded(list).payToAgreements;
+    const approved = payToEntities(loaded(list), {
+      type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_SUCCESS,
+      payToAgreement: agreement('p', 'Koala Insurance', 'Active'),
+    }).payToAgreements;
+    expect(keysById(first)).toEqual(keysById(loaded(list).payToAgreements));
+    expect(keysById(approved)).toEqual([...keysById(first)].reverse());
+    expect(new Set(keysById(first).map(([, key]) => key)).size).toBe(2);
+  });
+
   it('an action that changes nothing PayTo reads recomputes no selector', () => {
     const state = {
       entities: { payTo: loaded([agreement('a', 'Alpha', 'Active'), agreement('c', 'Gym', 'Cancelled')]) },

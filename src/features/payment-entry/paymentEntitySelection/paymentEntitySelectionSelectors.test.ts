@@ -211,6 +211,35 @@ describe('payee rows, sections, favourites and search', () => {
   });
 });
 
+describe('row keys', () => {
+  it('a rebuilt list keeps its rows’ keys, unique where an account, a payee and a biller share an id', () => {
+    const setup: Setup = {
+      accounts: [account('A', 'E1', ['PFROM', 'XFROM', 'BPYM']), account('B', 'E1', ['XTO'])],
+      source: { id: 'A', entityId: 'E1', isNominated: false },
+      payeeList: [payee('B', 'Bea Lane'), payee('i1', 'IRD', { payeeType: 'IRD_PAYEE', irdNumber: '12345678' })],
+      billerList: [{ billerId: 'B', displayName: 'Brightvolt', billerName: 'Brightvolt Energy' }],
+      container: { activeTab: 'ALL' },
+    };
+    const rowsOf = () =>
+      select(
+        stateOf(setup),
+        props({
+          paymentEntityTypes: ['ALL', 'ACCOUNT', 'THIRD_PARTY_PAYEE', 'BILLER', 'IRD_PAYEE'],
+          serviceCode: ['XTO'],
+        }),
+      ).filteredPaymentEntitiesByType.ALL;
+    const first = rowsOf();
+    expect(first.map((row) => [row.type, row.id])).toEqual([
+      ['THIRD_PARTY_PAYEE', 'B'],
+      ['BILLER', 'B'],
+      ['ACCOUNT', 'B'],
+      ['IRD_PAYEE', 'i1'],
+    ]);
+    expect(new Set(first.map((row) => row.key)).size).toBe(first.length);
+    expect(rowsOf().map((row) => row.key)).toEqual(first.map((row) => row.key));
+  });
+});
+
 describe('the search words, sections and letters', () => {
   const row = (title: string, subtitle = '', section = ''): PaymentEntityRow =>
     ({ id: title, key: title, type: 'THIRD_PARTY_PAYEE', title, subtitle, section, data: {} }) as PaymentEntityRow;

@@ -3,7 +3,7 @@
 // tabs, and the switches. Rows are built when their inputs change and only filtered per keystroke,
 // so a row keeps its key while the customer types.
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
-import { listOf as itemsIn } from '@/app/entities/collections';
+import { keyOf, listOf as itemsIn } from '@/app/entities/collections';
 import { accountToIconMap, accountsSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { paymentEntityServiceCodes } from '@/types/serviceCodes';
 import type { AppState, BankAccount, Biller, Payee } from '@/types';
@@ -34,11 +34,12 @@ const NONE: readonly any[] = Object.freeze([]);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? value : (NONE as readonly T[]));
 
-// Keys are unique within the run: a rising counter, drawn again only when rows are rebuilt.
-let nextKey = 0;
-const newKey = () => `row-${(nextKey += 1)}`;
-
 const accountKey = (account: Account) => `${text(account.entityId)}-${text(account.id)}-${account.isVerified === true}`;
+
+// A row's key names its kind and what it shows, so a rebuilt list keeps its rows' keys. Each
+// collection holds an id once and the accounts are kept once per key, so the keys are unique; the
+// position stands in for an id the host left out.
+const rowKey = (kind: string, id: unknown, index: number) => `${kind}:${keyOf(id) ?? `#${index}`}`;
 
 // Store and props inputs.
 const container = (state: AppState) => (state.containers as any).paymentEntitySelection ?? {};
@@ -184,7 +185,7 @@ export function letterOf(title: string): string {
 const accountRows = createSelector(
   [eligibleDestinationAccounts, activeTabOf, entitiesOf, nominatedLabelOf],
   (accounts, activeTab, entities, nominatedLabel): PaymentEntityRow[] =>
-    accounts.map((account) => {
+    accounts.map((account, index) => {
       const title = text(account.nickname) || text(account.title);
       const branch = account.branchId as { bsb?: string } | undefined;
       const number = text(account.number);
@@ -196,7 +197,7 @@ const accountRows = createSelector(
       }
       return {
         id: text(account.id),
-        key: newKey(),
+        key: rowKey('account', accountKey(account), index),
         type: 'ACCOUNT',
         title,
         subtitle: branch ? `${text(branch.bsb)} ${number}` : number,
@@ -230,14 +231,14 @@ const payeeRows = createSelector(
   [payeeList, sourceServices, isOskoPayment, editingProp, flagIconsOf],
   (payees, services, osko, editing, flagIcons): PaymentEntityRow[] => {
     const rows: PaymentEntityRow[] = [];
-    for (const payee of payees) {
+    for (const [index, payee] of payees.entries()) {
       if (osko && payee.supportsNpp !== true) continue;
       if (payee.payeeType === 'IRD_PAYEE') continue;
       const needed = NEEDED[text(payee.payeeType)];
       if (!editing && needed && !services.includes(needed)) continue;
       const row: PaymentEntityRow = {
         id: text(payee.id),
-        key: newKey(),
+        key: rowKey('payee', payee.id, index),
         type: text(payee.payeeType),
         title: text(payee.displayName),
         subtitle:
@@ -259,9 +260,9 @@ const billerRows = createSelector(
   [billerList, sourceServices, editingProp],
   (billers, services, editing): PaymentEntityRow[] => {
     if (!editing && !services.includes('BPYM')) return [];
-    return billers.map((biller) => ({
+    return billers.map((biller, index) => ({
       id: text(biller.billerId),
-      key: newKey(),
+      key: rowKey('biller', biller.billerId, index),
       type: 'BILLER',
       title: text(biller.displayName),
       secondTitle: text(biller.billerName),
@@ -276,12 +277,12 @@ const billerRows = createSelector(
 const irdRows = createSelector([payeeList, taxTypesOf], (payees, taxTypes): PaymentEntityRow[] =>
   payees
     .filter((payee) => payee.payeeType === 'IRD_PAYEE')
-    .map((payee) => {
+    .map((payee, index) => {
       const code = text(payee.irdTaxTypeCode);
       const taxType = listOf<any>(taxTypes).find((t) => t?.taxType === code || t?.description === code);
       return {
         id: text(payee.id),
-        key: newKey(),
+        key: rowKey('ird', payee.id, index),
         type: 'IRD_PAYEE',
         title: text(payee.irdNumber),
         subtitle: text(taxType?.description),

@@ -1,0 +1,96 @@
+// The sheet's slide in and out: the screen reader's announcements, the pause before it shows, and the
+// Android back button while a modal sheet is up.
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, BackHandler, Platform } from 'react-native';
+import { announce } from '@/platform/screenReader';
+
+export const SCREEN_READER_PAUSE_MS = 500;
+export const PRESENT_MS = 300;
+export const CLOSE_MS = 200;
+
+export interface SheetPresenceProps {
+  visible: boolean;
+  accessible?: boolean;
+  onClose?: () => void;
+  announcementForAccessibilityOnOpen?: string;
+  announcementForAccessibilityOnClose?: string;
+}
+
+export interface SheetPresence {
+  /** 0 out of sight, 1 in place. */
+  presence: Animated.Value;
+  /** Slides the sheet out, then runs `callback`; settles once what it started has settled. */
+  close: (callback?: () => unknown) => Promise<void>;
+  /** Slides the sheet out, then asks the screen to close it. */
+  closeWithOnClose: () => Promise<void>;
+}
+
+export function useSheetPresence(props: SheetPresenceProps, modal: boolean): SheetPresence {
+  const { visible } = props;
+  const presence = useRef(new Animated.Value(0)).current;
+  // The steps read the latest props without re-running the lifecycle effect.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const present = useCallback(() => {
+    const screenReader = !!latest.current.accessible;
+    const show = () =>
+      Animated.timing(presence, {
+        toValue: 1,
+        duration: screenReader ? 0 : PRESENT_MS,
+        useNativeDriver: true,
+      }).start();
+    if (!screenReader) {
+      show();
+      return;
+    }
+    announce(latest.current.announcementForAccessibilityOnOpen ?? 'Action sheet opened', true);
+    clearTimeout(pause.current);
+    pause.current = setTimeout(show, SCREEN_READER_PAUSE_MS);
+  }, [presence]);
+  // The screen reader's pause does not outlive the sheet.
+  useEffect(() => () => clearTimeout(pause.current), []);
+
+  // Settles once the sheet has slid out and what the press started has settled, so the pressed
+  // option takes no second press meanwhile.
+  const close = useCallback(
+    (callback?: () => unknown) =>
+      new Promise<void>((resolve) => {
+        const screenReader = !!latest.current.accessible;
+        Animated.timing(presence, { toValue: 0, duration: screenReader ? 0 : CLOSE_MS, useNativeDriver: true }).start(
+          ({ finished }) => {
+            if (!finished) return resolve();
+            const started = callback?.();
+            announce(latest.current.announcementForAccessibilityOnClose ?? 'Action sheet closed', true);
+            Promise.resolve(started).then(
+              () => resolve(),
+              () => resolve(),
+            );
+          },
+        );
+      }),
+    [presence],
+  );
+
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (visible && !wasVisible.current) present();
+    if (!visible && wasVisible.current) close();
+    wasVisible.current = visible;
+  }, [visible, present, close]);
+
+  const closeWithOnClose = useCallback(() => close(latest.current.onClose), [close]);
+
+  // A phone's modal hands the Android back button to its close request.
+  useEffect(() => {
+    if (!modal || !visible || Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeWithOnClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [modal, visible, closeWithOnClose]);
+
+  return { presence, close, closeWithOnClose };
+}
