@@ -1,6 +1,6 @@
 // "tallyline.PIN": sign-in by PIN inside the host's sign-in flow, or the PIN (or biometrics) as a
 // second factor. In sign-in use the screen never moves by itself: the host goes on from its answer.
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useRunOnMount } from '@/ui/hooks';
 import { Platform, StyleSheet, View } from 'react-native';
 import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
@@ -84,15 +84,8 @@ export function PinScreen(props: PinScreenProps) {
     }
   }, [dispatch, isTwoFactor, navigation]);
 
-  // One reset request at a time: a second press while the host is starting its flow sends nothing.
-  const resetting = useRef(false);
-  const onForgotPin = useCallback(() => {
-    if (resetting.current) return;
-    resetting.current = true;
-    void dispatch(resetPIN()).finally(() => {
-      resetting.current = false;
-    });
-  }, [dispatch]);
+  // The button holds further presses until the host has started its reset flow.
+  const onForgotPin = useCallback(() => dispatch(resetPIN()), [dispatch]);
 
   const closeButton = {
     image: getIconOrUndefined(customization.dismissIcon),

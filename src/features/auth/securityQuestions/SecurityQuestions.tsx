@@ -56,7 +56,6 @@ export function SecurityQuestions({ customization: c, isAccessedFromMenu = false
     canSubmit,
     canAddQuestion,
   } = useSelector(securityQuestionsPropsSelector);
-  // "Later" asks the host once at a time.
   const [isDeferring, setDeferring] = useState(false);
 
   const hasQuestions = securityQuestionsData.questions.length > 0;
@@ -84,15 +83,15 @@ export function SecurityQuestions({ customization: c, isAccessedFromMenu = false
     void dispatch(isAccessedFromMenu ? startSubmitValidation(securityAnswers) : submitSecurityAnswers(securityAnswers));
   }, [dispatch, isAccessedFromMenu, securityAnswers, isSettingSecurityAnswers, canSubmit]);
 
+  // The button takes no second press until the answer this one waits for has come.
   const onLater = useCallback(async () => {
-    if (isDeferring) return;
     setDeferring(true);
     try {
       await dispatch(confirmLaterSecurityQuestions);
     } finally {
       setDeferring(false);
     }
-  }, [dispatch, isDeferring]);
+  }, [dispatch]);
 
   const hideBack = areSecurityAnswersSubmitted || !isAccessedFromMenu;
   const showLater = !isAccessedFromMenu && c.allowSkipForFirstTimeSignIn !== false;
@@ -137,7 +136,7 @@ export function SecurityQuestions({ customization: c, isAccessedFromMenu = false
               testID="securityQuestions:id/confirmLaterButton"
               disabled={isSettingSecurityAnswers}
               showSpinner={isDeferring}
-              onPress={() => void onLater()}
+              onPress={onLater}
               style={styles.button}
             />
           ) : null}

@@ -30,15 +30,15 @@ export function SecurityQuestionsDone({ customization: c, isAccessedFromMenu }: 
   const dispatch = useDispatch<AppDispatch>();
   const [isFinishing, setFinishing] = useState(false);
 
+  // The button takes no second press until the step this one started has ended.
   const onDone = useCallback(async () => {
-    if (isFinishing) return;
     setFinishing(true);
     try {
       await dispatch(finishSecurityAnswersSubmission(isAccessedFromMenu));
     } finally {
       setFinishing(false);
     }
-  }, [dispatch, isAccessedFromMenu, isFinishing]);
+  }, [dispatch, isAccessedFromMenu]);
 
   return (
     <>
@@ -58,7 +58,7 @@ export function SecurityQuestionsDone({ customization: c, isAccessedFromMenu }: 
         testID="securityQuestions:id/doneButton"
         shouldHandleOnPressIn
         showSpinner={isFinishing}
-        onPress={() => void onDone()}
+        onPress={onDone}
         style={styles.button}
       />
     </>
