@@ -1,6 +1,7 @@
 // The edit screen's rows under the amount: the descriptions (or New Zealand references), a biller's
 // reference and the schedule.
 import { StyleSheet } from 'react-native';
+import { textOf } from '@/app/entities/collections';
 import { push } from '@/platform/navigation';
 import type { AppDispatch } from '@/types';
 import { PAYMENT_DESCRIPTION_NZ_SCREEN_NAME, PAYMENT_DESCRIPTION_SCREEN_NAME } from '@/types/screenIds';
@@ -22,7 +23,6 @@ interface EditPaymentRowsProps {
   rowsLocked: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const ignore = () => undefined;
 
 export function EditPaymentRows({ p, c, dispatch, multiReference, rowsLocked }: EditPaymentRowsProps) {
@@ -50,7 +50,7 @@ export function EditPaymentRows({ p, c, dispatch, multiReference, rowsLocked }: 
       paymentDescriptionProperties: p.paymentDescriptionProperties,
       isEditPayment: true,
       useDifferentDescription: ['payersReference', 'payersReference2', 'payersReference3'].some(
-        (f) => text(referenceSet[f]) !== '',
+        (f) => textOf(referenceSet[f]) !== '',
       ),
     }).catch(ignore);
   const openDescription = () =>

@@ -1,10 +1,9 @@
 // The New Zealand references of an edited payment as one row: each entered reference under its label,
 // an approved payee naming its own three payee-side fields.
+import { textOf } from '@/app/entities/collections';
 import type { ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
 import type { EditPaymentCustomization } from './editPaymentTypes';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const APPROVED_PAYEE = 'APPROVED_PAYEE';
 export const NZ_FIELDS = [
@@ -34,7 +33,7 @@ export function referenceLabel(
   const labels = c.paymentReferenceLabels;
   const payeeSide = ['payeesReference', 'payeesReference2', 'payeesReference3'];
   const own = (index: number, fallback: ScreenText | undefined) =>
-    isApproved && properties[index] ? text(properties[index].labelText) : getScreenText(fallback);
+    isApproved && properties[index] ? textOf(properties[index].labelText) : getScreenText(fallback);
   switch (field) {
     case 'payeesReference':
     case 'reference':
@@ -62,7 +61,7 @@ export function referenceSummary(
   fields: readonly string[],
   label: (field: string) => string,
 ): { summary: string; accessible: string } {
-  const parts = fields.filter((f) => text(set[f]) !== '').map((f) => `${label(f)}: ${text(set[f])}`);
+  const parts = fields.filter((f) => textOf(set[f]) !== '').map((f) => `${label(f)}: ${textOf(set[f])}`);
   return {
     summary: parts
       .map((p) => `${p}\n`)

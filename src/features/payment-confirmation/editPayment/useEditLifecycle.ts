@@ -3,12 +3,11 @@
 // its record.
 import { useEffect, useRef } from 'react';
 import { ActionTypes as T } from '@/app/actionTypes';
+import { textOf } from '@/app/entities/collections';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
 import { getPaymentEntities } from '@/features/payment-entry';
 import type { EditPaymentProps } from './editPaymentSelectors';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function useEditLifecycle(
   p: EditPaymentProps,
@@ -31,7 +30,7 @@ export function useEditLifecycle(
     if (p.payeeType === 'THIRD_PARTY_PAYEE' || p.payeeType === 'NPP_PAYEE') {
       void dispatch(getPaymentEntities(p.payeeType, entityId)).catch(() => undefined);
     }
-    if (p.amount && text(p.amount.value) !== '') showStored(p.amount.value);
+    if (p.amount && textOf(p.amount.value) !== '') showStored(p.amount.value);
   });
 
   /** Ends with the screen: the pause after a successful update does not outlive it. */

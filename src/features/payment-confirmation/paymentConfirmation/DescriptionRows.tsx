@@ -11,7 +11,6 @@ import {
 } from '@/types/screenIds';
 import { ID, type Custom } from './confirmationTypes';
 import { nzDescriptionTitle, nzReferencesOf } from './nzDescriptionTitle';
-import { iconAt } from './paymentDateOptions';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 
 export interface RowProps {
@@ -78,7 +77,7 @@ export function DescriptionRows(props: DescriptionRowsProps) {
           titleLabel={title}
           subtitleNumberOfLines={3}
           accessibilityLabel={buildAccessibilityLabel(...parts) ?? title}
-          icon={iconAt(c, 'descriptionField.icon')}
+          icon={c.descriptionField?.icon}
           disabled={locked}
           onPress={openDescription}
         />
@@ -88,7 +87,7 @@ export function DescriptionRows(props: DescriptionRowsProps) {
           {...actionCard}
           testID={`${ID}paymentFieldDescriptionNz`}
           titleLabel={nzDescriptionTitle(p, c) || t(c.descriptionFieldPlaceholderLabel)}
-          icon={iconAt(c, 'descriptionField.icon')}
+          icon={c.descriptionField?.icon}
           disabled={locked}
           onPress={openNz}
         />

@@ -8,7 +8,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { showPaymentType, toggleNoticeTypeOptions } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
 import { ID, type Custom } from './confirmationTypes';
-import { dateRowOf, iconAt } from './paymentDateOptions';
+import { dateRowOf } from './paymentDateOptions';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 
 interface PaymentDateRowProps {
@@ -38,7 +38,7 @@ export function PaymentDateRow({ p, c, locked, actionCard, dispatch, optionCount
         subtitleLabel={p.noticeAccountDisclaimer ? t(p.noticeAccountDisclaimer) : undefined}
         subtitleNumberOfLines={0}
         accessibilityLabel={buildAccessibilityLabel(...row.parts)}
-        icon={iconAt(c, 'startDateField.icon')}
+        icon={c.startDateField?.icon}
         disabled={optionCount <= 1 || !p.isPaymentDateEditable || locked}
         onPress={onPress}
       />

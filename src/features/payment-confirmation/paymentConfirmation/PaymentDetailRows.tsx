@@ -8,7 +8,6 @@ import type { ScreenText } from '@/types';
 import { BILLER_CUSTOMER_REFERENCE_SCREEN_NAME, IRD_PERIOD_DATE_SCREEN_NAME } from '@/types/screenIds';
 import { ID } from './confirmationTypes';
 import type { RowProps } from './DescriptionRows';
-import { iconAt } from './paymentDateOptions';
 
 interface PaymentDetailRowsProps extends RowProps {
   paymentReason: string;
@@ -41,7 +40,7 @@ export function PaymentDetailRows({
               ? `${p.customerReference}, Reference: ${getAccessibleNumber(p.customerReference)}`
               : t(c.customerReferenceField?.label)
           }
-          icon={iconAt(c, 'customerReferenceField.icon')}
+          icon={c.customerReferenceField?.icon}
           disabled={!p.isCustomerReferenceEditable || locked}
           // A saved reference the customer cannot change is still read: it keeps the title's colour.
           disabledColor={(p.isCustomerReferenceEditable ? actionCard.disabledColor : actionCard.titleColor) as Color}
@@ -53,7 +52,7 @@ export function PaymentDetailRows({
           {...actionCard}
           testID={`${ID}paymentFieldPaymentReason`}
           titleLabel={paymentReason || t(c.paymentReason?.label)}
-          icon={iconAt(c, 'paymentReason.icon')}
+          icon={c.paymentReason?.icon}
           disabled={locked}
           onPress={onPressReason}
         />
@@ -63,7 +62,7 @@ export function PaymentDetailRows({
           {...actionCard}
           testID={`${ID}paymentFieldTaxPeriodEndDate`}
           titleLabel={`${t(c.taxPeriodEndDateField?.label)}: ${ird.periodEndDate ?? ''}`}
-          icon={iconAt(c, 'taxPeriodEndDateField.icon')}
+          icon={c.taxPeriodEndDateField?.icon}
           disabled={locked}
           onPress={() => push(IRD_PERIOD_DATE_SCREEN_NAME, { existingPeriodEndDate: ird.periodEndDate })}
         />
@@ -79,7 +78,7 @@ export function PaymentDetailRows({
               ird.hasUniqueId ? { label: t(c.taxIdentifierLabel), value: ird.uniqueID } : undefined,
             ]) ?? ''
           }
-          icon={iconAt(c, 'irdNumberField.icon')}
+          icon={c.irdNumberField?.icon}
           disabled
         />
       ) : null}
@@ -93,7 +92,7 @@ export function PaymentDetailRows({
               { label: t(c.exchangeRateField?.label), value: p.exchangeRate },
             ]) ?? ''
           }
-          icon={iconAt(c, 'exchangeRateField.icon')}
+          icon={c.exchangeRateField?.icon}
           disabled
         />
       ) : null}

@@ -1,11 +1,10 @@
 // The payment's amounts as the confirmation shows them: what is sent (in the source's currency), what
 // arrives across two currencies with the rate and fee, and the day's limits beside them.
+import { textOf } from '@/app/entities/collections';
 import type { Amount, BankAccount } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import type { PaymentAmountRecord, PaymentDraft } from '@/features/payment-entry';
 import { crossCurrencyStepOf } from './crossCurrencyStep';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface AmountInputs {
   draft: PaymentDraft;
@@ -19,16 +18,16 @@ export function amountView({ draft, sourceAccount, destinationAccount, locale, d
   const amount: Amount | undefined = draft.amount
     ? { value: draft.amount.value, currencyCode: sourceAccount?.currencyCode || draft.amount.currencyCode }
     : undefined;
-  const isCrossCurrencyPayment = !!draft.creditAmount && text(draft.exchangeRate) !== '';
+  const isCrossCurrencyPayment = !!draft.creditAmount && textOf(draft.exchangeRate) !== '';
   // A balance without a currency is in the default currency.
   const currencyOf = (account: BankAccount | undefined) =>
-    account ? text(account.availableBalance?.currencyCode) || text(defaultCurrencyCode) : undefined;
+    account ? textOf(account.availableBalance?.currencyCode) || textOf(defaultCurrencyCode) : undefined;
   const crossCurrencyStep = crossCurrencyStepOf({
     sourceCurrency: currencyOf(sourceAccount),
     destinationCurrency: currencyOf(destinationAccount),
     amount: draft.amount,
     creditAmount: draft.creditAmount,
-    exchangeRate: text(draft.exchangeRate),
+    exchangeRate: textOf(draft.exchangeRate),
   });
   const displayAmount = isCrossCurrencyPayment && draft.amount ? getFormattedAmount(draft.amount, locale) : undefined;
   const exchangeRate =

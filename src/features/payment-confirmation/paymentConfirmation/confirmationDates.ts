@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { textOf } from '@/app/entities/collections';
 import type { ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
 import type { PaymentDraft, PaymentResponse } from '@/features/payment-entry';
@@ -17,7 +18,6 @@ export interface CalendarFormats {
   sameElse?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const DAY = 'YYYY-MM-DD';
 
 function calendarText(day: string, formats: CalendarFormats, reference: string | undefined) {
@@ -51,14 +51,14 @@ export function dateView(draft: PaymentDraft, response: PaymentResponse, setting
   const { formats } = settings;
   const serverDate = draft.staticData?.serverDate;
   const currentDate = serverDate || dayjs().format(DAY);
-  const startDate = serverDate && draft.startDate?.isDefault ? serverDate : text(draft.startDate?.startDate);
-  const transferDate = text(response.transferDate);
+  const startDate = serverDate && draft.startDate?.isDefault ? serverDate : textOf(draft.startDate?.startDate);
+  const transferDate = textOf(response.transferDate);
   const shownDate =
-    settings.updatePaymentScheduledDate && transferDate !== '' && transferDate !== text(draft.startDate?.startDate)
+    settings.updatePaymentScheduledDate && transferDate !== '' && transferDate !== textOf(draft.startDate?.startDate)
       ? transferDate
       : startDate;
   const formattedDate = calendarText(shownDate, formats, serverDate);
-  const endDate = text(draft.endDate?.endDate);
+  const endDate = textOf(draft.endDate?.endDate);
   const formattedEndDate =
     endDate !== ''
       ? calendarText(endDate, formats, serverDate)
@@ -82,7 +82,7 @@ export function dateView(draft: PaymentDraft, response: PaymentResponse, setting
     formattedDate,
     receiptFormattedDate,
     formattedEndDate,
-    receiptTimestamp: receiptTimestampOf(text(response.receiptTimestamp), settings),
+    receiptTimestamp: receiptTimestampOf(textOf(response.receiptTimestamp), settings),
     isPaymentScheduledOrDelayed,
   };
 }

@@ -1,12 +1,11 @@
 // The two ends of the payment as the confirmation and its receipt name them: the customer's accounts
 // (or a nominated entry of one), the payee or the biller, with account numbers masked once a receipt
 // exists.
-import { listOf } from '@/app/entities/collections';
+import { listOf, textOf } from '@/app/entities/collections';
 import type { BankAccount, Biller, NormalizedCollection, Payee } from '@/types';
 import type { PaymentDestination, PaymentSource } from '@/features/payment-entry';
 import type { NoticeAccountDetails } from '@/features/payment-confirmation/shared/schedule/noticeTerms';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const isAccount = (value: unknown): value is BankAccount => isRecord(value) && typeof value.id === 'string';
 
@@ -76,15 +75,15 @@ export function destinationView({
 
   let destinationDetail: string | undefined;
   if (type === 'internalTransfer' && destinationAccount) {
-    destinationDetail = text(destinationAccount.nickname) || text(destinationAccount.title);
+    destinationDetail = textOf(destinationAccount.nickname) || textOf(destinationAccount.title);
   } else if (payee) {
     destinationDetail =
       destination.payeeType === 'NPP_PAYEE'
-        ? text(payee.nppAliasIdentifier?.shortName)
+        ? textOf(payee.nppAliasIdentifier?.shortName)
         : // An empty nickname is shown as the payee's name.
-          text(payee.nickname).trim() || text(payee.name);
+          textOf(payee.nickname).trim() || textOf(payee.name);
   } else if (biller) {
-    destinationDetail = text(biller.displayName);
+    destinationDetail = textOf(biller.displayName);
   }
 
   const subDetail = (pattern: string | undefined) => {
@@ -93,21 +92,21 @@ export function destinationView({
         ? nominatedEntry(accounts, destination.id)
         : accounts.find((a) => a.id === destination.id && a.entityId === destination.entityId);
       if (!account) return undefined;
-      return joined(account.branchId?.bsb, mask(text(account.number), pattern, maskCharacter, receiptExists));
+      return joined(account.branchId?.bsb, mask(textOf(account.number), pattern, maskCharacter, receiptExists));
     }
     if (payee) {
-      if (destination.payeeType === 'NPP_PAYEE') return text(payee.nppAliasIdentifier?.value);
-      return joined(text(payee.bsb), mask(text(payee.accountNumber), pattern, maskCharacter, receiptExists));
+      if (destination.payeeType === 'NPP_PAYEE') return textOf(payee.nppAliasIdentifier?.value);
+      return joined(textOf(payee.bsb), mask(textOf(payee.accountNumber), pattern, maskCharacter, receiptExists));
     }
     // The bill's own reference for a biller whose reference changes with each bill.
-    if (biller) return joined(biller.billerCode, text(destination.customerReference) || biller.customerReference);
+    if (biller) return joined(biller.billerCode, textOf(destination.customerReference) || biller.customerReference);
     return undefined;
   };
   return {
     destinationAccount,
     destinationDetail,
     subDetail,
-    destinationInitials: payee ? text(payee.initials) || undefined : undefined,
+    destinationInitials: payee ? textOf(payee.initials) || undefined : undefined,
     supportsNpp: !!payee && destination.id !== '' && payee.supportsNpp === true,
     showCustomerReference: type === 'bpay',
     isCustomerReferenceEditable: type === 'bpay' && biller?.hasVariableCRN === true,

@@ -1,10 +1,9 @@
 // What the confirmation decides from the draft beside showing it: whether a required description is
 // still missing, what a notice account says about its date, and whether that date may change.
+import { textOf } from '@/app/entities/collections';
 import type { ScreenText } from '@/types';
 import type { PaymentDraft } from '@/features/payment-entry';
 import { NoticePeriodTerms, WithdrawalTerms, type NoticeAccountDetails } from '@/features/payment-confirmation/shared/schedule/noticeTerms';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Whether a required description or reference is still missing. */
 export function isDescriptionInputRequired(
@@ -15,17 +14,17 @@ export function isDescriptionInputRequired(
 ) {
   const config = draft.paymentConfiguration;
   const required = config?.isDescriptionEnabled === true && config?.isDescriptionRequired === true;
-  if (!multiReference) return required && text(draft.description) === '';
+  if (!multiReference) return required && textOf(draft.description) === '';
   if (payeeType !== 'APPROVED_PAYEE') {
     const m = draft.multipleDescriptions;
-    return required && ![m?.reference, m?.reference2, m?.reference3].some((r) => text(r) !== '');
+    return required && ![m?.reference, m?.reference2, m?.reference3].some((r) => textOf(r) !== '');
   }
   if (!properties || !required) return false;
   const nz = draft.descriptionNz;
   const taken = [nz?.payeesReference, nz?.payeesReference2, nz?.payeesReference3].filter(
     (_r, i) => properties[i]?.enabled === true,
   );
-  return taken.length > 0 && taken.every((r) => text(r) === '');
+  return taken.length > 0 && taken.every((r) => textOf(r) === '');
 }
 
 export interface NoticeTexts {

@@ -2,6 +2,7 @@
 // accounts, payees and billers. It only reads.
 import { createSelector } from 'reselect';
 import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
+import { textOf } from '@/app/entities/collections';
 import type { AppState, Color, ScreenText } from '@/types';
 import { frequencyOptionOf, type PaymentDraft, type PaymentFrequencyOption } from '@/features/payment-entry';
 import { irdDetailsOf, payeeById, taxTypesOf } from '@/features/payment-confirmation/shared/submission/paymentRequest';
@@ -42,7 +43,6 @@ export interface ConfirmationOwnProps {
   multiReference?: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const NO_DESTINATION: PaymentDraft['destination'] = Object.freeze({ id: '', type: '' });
 const NO_RESPONSE = Object.freeze({ isProcessing: false, isCompleted: false });
 
@@ -121,7 +121,7 @@ function draftView(draft: PaymentDraft) {
     useDifferentDescription: draft.useDifferentDescription,
     multipleDescriptions: draft.multipleDescriptions,
     approvedPayeeDescriptions: draft.descriptionNz,
-    customerReference: text(destination.customerReference),
+    customerReference: textOf(destination.customerReference),
     destinationType: destination.type,
     payeeType: destination.payeeType,
     payIdType: destination.payIdType,
@@ -129,7 +129,7 @@ function draftView(draft: PaymentDraft) {
     isDescriptionEnabled: config?.isDescriptionEnabled === true,
     isDescriptionRequired: config?.isDescriptionRequired === true,
     isPayersDescriptionEnabled: config?.isPayersDescriptionEnabled === true,
-    anotherPaymentLabel: text(config?.anotherPaymentLabel),
+    anotherPaymentLabel: textOf(config?.anotherPaymentLabel),
   };
 }
 
@@ -137,8 +137,8 @@ function draftView(draft: PaymentDraft) {
 function sourceView({ draft, accounts, editSource }: ConfirmationParts, type: string) {
   const source = draft.source;
   const sourceAccount = accounts.find((a) => a.id === source?.id && a.entityId === source?.entityId);
-  const balanceId = text(editSource?.id) || source?.id;
-  const balanceEntity = text(editSource?.entityId) || source?.entityId;
+  const balanceId = textOf(editSource?.id) || source?.id;
+  const balanceEntity = textOf(editSource?.entityId) || source?.entityId;
   return {
     sourceAccount,
     sourceDetail: sourceAccountOf(source, accounts),
@@ -175,7 +175,7 @@ export function makePaymentConfirmationSelector() {
       const { draft, locale } = parts;
       const destination = draft.destination ?? NO_DESTINATION;
       const response = draft.paymentResponse ?? NO_RESPONSE;
-      const receiptExists = text(response.id) !== '';
+      const receiptExists = textOf(response.id) !== '';
       const maskCharacter = c.receipt?.maskCharacter ?? '*';
       const { sourceAccount, ...source } = sourceView(parts, destination.type);
       const anyPayee = payeeById(parts.payees, destination.id);
@@ -205,13 +205,13 @@ export function makePaymentConfirmationSelector() {
         : undefined;
       const hasRequiredPaymentDetails =
         (!!ends.destinationDetail || !!irdDetails) &&
-        !(destination.type === 'bpay' && text(destination.customerReference) === '') &&
+        !(destination.type === 'bpay' && textOf(destination.customerReference) === '') &&
         !isDescriptionInputRequired(draft, multiReference, destination.payeeType, descriptionProperties);
       const { subDetail, ...destinationShown } = ends;
       return {
         completed: response.isCompleted === true,
         isProcessing: response.isProcessing === true,
-        receiptId: text(response.id),
+        receiptId: textOf(response.id),
         ...amounts,
         ...draftView(draft),
         ...dateView(draft, response, {
@@ -236,7 +236,7 @@ export function makePaymentConfirmationSelector() {
         shareReceiptSourceSubDetail: sourceDetail
           ? joined(
               sourceDetail.branchId?.bsb,
-              mask(text(sourceDetail.number), sharePattern, maskCharacter, receiptExists),
+              mask(textOf(sourceDetail.number), sharePattern, maskCharacter, receiptExists),
             )
           : undefined,
         ...destinationShown,

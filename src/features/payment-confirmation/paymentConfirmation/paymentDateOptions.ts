@@ -24,10 +24,6 @@ export interface DateOption {
 
 const t = (value: unknown) => getScreenText(value as ScreenText);
 
-/** A customisation record's icon by its dotted path. */
-export const iconAt = (c: Custom, path: string): IconSettings | undefined =>
-  path.split('.').reduce<any>((v, k) => v?.[k], c) as IconSettings | undefined;
-
 /** The date row's lines: the start, the frequency unless once only, and the end. */
 export function dateRowOf(p: PaymentConfirmationProps, c: Custom) {
   const frequencyCode = p.selectedPaymentFrequency?.code;
@@ -52,7 +48,7 @@ export function paymentTypeOptions(p: PaymentConfirmationProps, c: Custom, dispa
       key: 'payNow',
       enabled: true,
       label: t(sheet?.payNowOption?.label),
-      icon: iconAt(c, 'paymentTypeActionSheet.payNowOption.icon'),
+      icon: sheet?.payNowOption?.icon,
       run: () => {
         dispatch(closePaymentSchedule());
         void dispatch(setPaymentDate(dayjs(p.currentDate).format(dateFormat(c))));
@@ -62,14 +58,14 @@ export function paymentTypeOptions(p: PaymentConfirmationProps, c: Custom, dispa
       key: 'payLater',
       enabled: sheet?.payLaterOption?.enabled === true,
       label: t(sheet?.payLaterOption?.label),
-      icon: iconAt(c, 'paymentTypeActionSheet.payLaterOption.icon'),
+      icon: sheet?.payLaterOption?.icon,
       run: () => void dispatch(selectPayLater()),
     },
     {
       key: 'recurring',
       enabled: !p.irdDetails && sheet?.recurringOption?.enabled === true,
       label: t(sheet?.recurringOption?.label),
-      icon: iconAt(c, 'paymentTypeActionSheet.recurringOption.icon'),
+      icon: sheet?.recurringOption?.icon,
       run: () => void dispatch(selectPaymentStartDate()),
     },
   ]
@@ -92,13 +88,13 @@ export function noticeTypeOptions(p: PaymentConfirmationProps, c: Custom, dispat
       : {
           key: 'noticePayNow',
           label: t(sheet?.payNowLabel),
-          icon: iconAt(c, 'noticeTypeActionSheet.payNowIcon'),
+          icon: sheet?.payNowIcon,
           run: () => void dispatch(setPaymentDate(dayjs(p.currentDate).format(dateFormat(c)))),
         },
     {
       key: 'noticePeriod',
       label: t(sheet?.periodLabel?.(notice.noticePeriod ?? 0)),
-      icon: iconAt(c, 'noticeTypeActionSheet.periodIcon'),
+      icon: sheet?.periodIcon,
       run: () =>
         void dispatch(
           setPaymentDate(
@@ -112,7 +108,7 @@ export function noticeTypeOptions(p: PaymentConfirmationProps, c: Custom, dispat
       ? {
           key: 'noticePayLater',
           label: t(sheet?.payLaterLabel),
-          icon: iconAt(c, 'noticeTypeActionSheet.payLaterIcon'),
+          icon: sheet?.payLaterIcon,
           run: () => void dispatch(selectPayLater()),
         }
       : undefined,

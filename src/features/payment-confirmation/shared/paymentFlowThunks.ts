@@ -71,7 +71,7 @@ export const setupPrefill =
     const { amount, sourceId, destinationId } = prefill ?? {};
     if (amount) dispatch(addAmount(amount));
     const source = given(sourceId) ? ownAccount(getState(), sourceId) : undefined;
-    if (source) await dispatch(addSource(source as BankAccount & { id: string }));
+    if (source) await dispatch(addSource(source));
     const destination = given(destinationId) ? ownAccount(getState(), destinationId) : undefined;
     if (destination) {
       dispatch({ type: T.ADD_DESTINATION, payload: accountDestination(destination) });

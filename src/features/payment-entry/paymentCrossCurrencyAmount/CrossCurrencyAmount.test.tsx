@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { of, Subject } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { EntityRepository, PaymentRepository } from '@/bridge';
+import { EntityRepository, PaymentRepository, type CrossCurrencyQuote } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { bankCustomization, createPaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { CrossCurrencyAmount, type CrossCurrencyAmountCustomization } from './CrossCurrencyAmount';
-import { validateQuote, type CrossCurrencyQuote } from './crossCurrencyThunks';
+import { validateQuote } from './crossCurrencyThunks';
 
 const account = (id: string, currencyCode: string) => ({
   id,

@@ -6,6 +6,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { TransactionLimits, type TransactionLimitsSettings } from '@/features/payment-entry/shared/transactionLimits/TransactionLimits';
+import type { CrossCurrencyQuote } from '@/bridge';
 import { Config } from '@/platform/navigation';
 import type {
   AppDispatch,
@@ -34,7 +35,6 @@ import { paymentCrossCurrencyAmountSelector } from './crossCurrencySelectors';
 import {
   changeConversionAmount,
   confirmConvertedAmount,
-  type CrossCurrencyQuote,
   type QuoteRules,
 } from './crossCurrencyThunks';
 import { QuoteFooter, type QuoteFooterSettings } from './QuoteFooter';

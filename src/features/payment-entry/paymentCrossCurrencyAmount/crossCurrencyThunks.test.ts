@@ -1,8 +1,8 @@
 import { of, Subject } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { PaymentRepository } from '@/bridge';
+import { PaymentRepository, type CrossCurrencyQuote } from '@/bridge';
 import { createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
-import { changeConversionAmount, getConvertedAmount, type CrossCurrencyQuote } from './crossCurrencyThunks';
+import { changeConversionAmount, getConvertedAmount } from './crossCurrencyThunks';
 
 const quote = (debit: string, credit: string): CrossCurrencyQuote => ({
   debitAmount: { value: debit, currencyCode: 'AUD' },

@@ -3,7 +3,7 @@
 // an answer for an amount the customer has since changed is dropped.
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PaymentRepository, firstValue } from '@/bridge';
+import { CurrentProfile, PaymentRepository, firstValue, type CrossCurrencyQuote } from '@/bridge';
 import { addAmount } from '@/features/payment-entry/shared/draft/addAmount';
 import { replace } from '@/platform/navigation';
 import { startRequest, supersedeRequests } from '@/lib/latestRequest';
@@ -13,12 +13,6 @@ import { getInputAmountValidationErrors, type ValidationErrors } from '@/ui/help
 import type { InputSettings } from '@/types/customisation';
 import { decimalsAllowed, exceedsPrecision, isAbove } from '@/features/payment-entry/paymentAmount/amountRules';
 import { paymentOf } from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
-
-export interface CrossCurrencyQuote {
-  creditAmount: Amount;
-  debitAmount: Amount;
-  exchangeRate: string;
-}
 
 export interface QuoteRules {
   amountConversionInput?: { amountInput?: InputSettings };

@@ -4,6 +4,7 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
+import type { CrossCurrencyQuote } from '@/bridge';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
 import { getTransactionLimits } from '@/features/payment-entry/paymentAmountDescription/transactionLimitsThunks';
@@ -13,7 +14,6 @@ import {
   invalidateExchangeRate,
   tickExchangeRateTimer,
   updateConvertedAmount,
-  type CrossCurrencyQuote,
   type QuoteRules,
 } from './crossCurrencyThunks';
 
