@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
+import type { EStatement } from '@/bridge';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { listOf } from '@/app/entities/collections';
 import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, TypographyResource } from '@/types';
@@ -16,7 +17,7 @@ import { getScreenText } from '@/ui/helpers/resources';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { statementsOwner, type EStatementRecord } from './eStatementsReducer';
+import { statementsOwner } from './eStatementsReducer';
 import { getEStatements, openEStatement } from './eStatementsThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
@@ -52,7 +53,7 @@ export interface EStatementsProps {
   headerComponent?: ReactElement | null;
 }
 
-const NO_STATEMENTS: EStatementRecord[] = [];
+const NO_STATEMENTS: EStatement[] = [];
 
 export const eStatementsPropsSelector = createSelector(
   [
@@ -80,7 +81,7 @@ const formatted = (value: unknown, format: string): string | undefined => {
 
 /** The row's subtitle: the first rule that applies and has its dates, else none. */
 export function statementDateLine(
-  statement: EStatementRecord,
+  statement: EStatement,
   c: EStatementsCustomization,
   format: string,
 ): string | undefined {

@@ -4,16 +4,8 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { buildCollection, emptyCollection, keyOf } from '@/app/entities/collections';
 import { appReducer } from '@/app/reducers/helpers';
+import type { EStatement } from '@/bridge';
 import type { NormalizedCollection } from '@/types';
-
-export interface EStatementRecord {
-  id: string;
-  description?: string;
-  startDate?: string;
-  endDate?: string;
-  generatedDate?: string;
-  [field: string]: unknown;
-}
 
 export interface EStatementsContainer {
   isFetchingEStatements: boolean;
@@ -34,7 +26,7 @@ const initialContainer: EStatementsContainer = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const eStatementsEntities = appReducer<NormalizedCollection<EStatementRecord>>(
+export const eStatementsEntities = appReducer<NormalizedCollection<EStatement>>(
   emptyCollection(),
   (state, action) => {
     switch (action.type) {
@@ -44,7 +36,7 @@ export const eStatementsEntities = appReducer<NormalizedCollection<EStatementRec
         return state.allIds.length === 0 ? state : emptyCollection();
       case ActionTypes.GET_ESTATEMENTS_SUCCESS:
         if (!Array.isArray(action.eStatements)) return state;
-        return buildCollection<EStatementRecord>(action.eStatements, (item) => keyOf(item.id));
+        return buildCollection<EStatement>(action.eStatements, (item) => keyOf(item.id));
       case ActionTypes.RESET_CACHE_DATA:
         return emptyCollection();
       default:

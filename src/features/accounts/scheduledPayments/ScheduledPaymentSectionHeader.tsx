@@ -1,15 +1,10 @@
 // The heading of one date's payments: the date in the bank's format, in its label when it gives one.
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
+import { formatSectionDate } from '@/features/accounts/shared/TransactionHeader';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import type { ScheduledPaymentCustomization } from './scheduledPaymentLook';
-
-export function formatPaymentDate(key: string, format = 'ddd DD MMM YYYY'): string {
-  const date = dayjs(key);
-  return date.isValid() ? date.format(format) : key;
-}
 
 export function ScheduledPaymentSectionHeader({
   sectionKey,
@@ -18,7 +13,7 @@ export function ScheduledPaymentSectionHeader({
   sectionKey: string;
   header: ScheduledPaymentCustomization['paymentHeader'];
 }) {
-  const formatted = formatPaymentDate(sectionKey, header?.headerDateFormat);
+  const formatted = formatSectionDate(sectionKey, header?.headerDateFormat);
   const label = header?.headerLabel ? getScreenText(header.headerLabel(formatted)) : formatted;
   return (
     <View

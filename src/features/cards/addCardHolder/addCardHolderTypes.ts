@@ -1,5 +1,6 @@
 // The card holder form's fields, its two stages and the values it sends.
 import dayjs from 'dayjs';
+import type { CardHolderRequest } from '@/bridge';
 
 export const Field = {
   title: 'title',
@@ -15,15 +16,8 @@ export type Field = (typeof Field)[keyof typeof Field];
 export const AddCardHolderStage = { addCardHolder: 'addCardHolder', success: 'success' } as const;
 export type AddCardHolderStage = (typeof AddCardHolderStage)[keyof typeof AddCardHolderStage];
 
-export interface CardHolderDetails {
-  title: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  dateOfBirth: string;
-  mobileNumber: string;
-  emailAddress: string;
-}
+/** The form holds exactly what the bank is sent. */
+export type CardHolderDetails = CardHolderRequest;
 
 /** The marker under `title` that only turns the drop-down red. */
 export const TITLE_ERROR = 'error';

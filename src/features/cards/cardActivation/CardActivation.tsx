@@ -20,6 +20,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { boxShadow } from '@/ui/helpers/shadow';
 import { getTextStyle } from '@/ui/helpers/textStyle';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { Text } from '@/ui/text/Text';
 import { getCardImage } from '@/features/cards/service/cardLookups';
 import { ActivationDigitGroups, type ActivationDigitsCustomization } from './ActivationDigitGroups';
@@ -89,18 +90,13 @@ export function CardActivation({ cardId, requirePinSetup, customization: c }: Ca
     Animated.timing(cardPosition, { toValue: 1, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
   };
 
-  const activating = useRef(false);
-  const onPressActivate = async () => {
-    // One attempt at a time, however quickly the button is pressed again.
-    if (activating.current) return;
-    activating.current = true;
-    try {
+  // One attempt at a time, however quickly the button is pressed again.
+  const guard = usePressGuard();
+  const onPressActivate = () =>
+    guard(async () => {
       await dispatch(authenticateCard(cardId, digits.digits, !!requirePinSetup, true));
-    } finally {
-      activating.current = false;
-    }
-    if (mounted.current && store.getState().containers.cardActivation.invalidCard) showErrorAnimation();
-  };
+      if (mounted.current && store.getState().containers.cardActivation.invalidCard) showErrorAnimation();
+    });
 
   const picture = getCardImage(card, c.cardTypeImageMap);
   const marginLeft = cardPosition.interpolate(SHAKE);

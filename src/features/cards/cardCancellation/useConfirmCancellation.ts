@@ -1,10 +1,10 @@
 // "Continue" asks first; the confirming button sends the cancellation, and one already on its way is
 // not sent again from a second alert.
 import dayjs from 'dayjs';
-import { useRef } from 'react';
 import { Alert } from 'react-native';
 import type { AppDispatch, ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { CardAction } from '@/features/cards/service/cardTypes';
 import { updateCardLost } from './cardCancellationThunks';
 
@@ -16,7 +16,7 @@ export interface CancellationAlertCustomization {
 }
 
 export function useConfirmCancellation(dispatch: AppDispatch, cardId: string, c: CancellationAlertCustomization) {
-  const cancelling = useRef(false);
+  const guard = usePressGuard();
   return (reason: string, reissue: boolean, cardUnavailableDate: Date) => {
     const date = c.showCardUnavailableDatePicker
       ? dayjs(cardUnavailableDate).format(c.cardUnavailableDateFormatNative)
@@ -26,15 +26,12 @@ export function useConfirmCancellation(dispatch: AppDispatch, cardId: string, c:
       { text: getScreenText(alert?.cancelLabel), style: 'cancel' },
       {
         text: getScreenText(alert?.confirmLabel),
-        onPress: () => {
-          if (cancelling.current) return;
-          cancelling.current = true;
-          void Promise.resolve(dispatch(updateCardLost(cardId, CardAction.cancel, reason, reissue, date)))
-            .catch(() => undefined)
-            .finally(() => {
-              cancelling.current = false;
-            });
-        },
+        onPress: () =>
+          void guard(() =>
+            Promise.resolve(dispatch(updateCardLost(cardId, CardAction.cancel, reason, reissue, date))).catch(
+              () => undefined,
+            ),
+          ),
       },
     ]);
   };

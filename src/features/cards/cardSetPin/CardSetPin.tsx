@@ -17,6 +17,7 @@ import type {
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getImage, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { getCardImage } from '@/features/cards/service/cardLookups';
 import { cardSetPinPropsSelector } from './cardSetPinSelectors';
 import { clearSetCardPin, finishSetPin, submitDigit, type FirstEntryHolder } from './cardSetPinThunks';
@@ -86,23 +87,20 @@ export function CardSetPin({ cardId, isChangingPin: changing, customization: c }
   const success = status === Status.PINChanged;
 
   // One entry at a time: a second press before the first has been judged would send it again.
-  const submitting = useRef(false);
+  const guard = usePressGuard();
   const onPress = () => {
     if (success) {
       dispatch(finishSetPin(isChangingPin));
       return;
     }
-    if (submitting.current) return;
-    if (status === Status.confirmPIN) Keyboard.dismiss();
-    submitting.current = true;
-    void Promise.resolve(
-      dispatch(submitDigit(c, pin, cardId, isChangingPin, c.supportUpdateCardValidation, firstEntry)),
-    )
-      .catch(ignore)
-      .finally(() => {
-        submitting.current = false;
-      });
-    setPin('');
+    void guard(() => {
+      if (status === Status.confirmPIN) Keyboard.dismiss();
+      const sent = Promise.resolve(
+        dispatch(submitDigit(c, pin, cardId, isChangingPin, c.supportUpdateCardValidation, firstEntry)),
+      ).catch(ignore);
+      setPin('');
+      return sent;
+    });
   };
 
   const heading =

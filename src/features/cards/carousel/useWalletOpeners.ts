@@ -1,10 +1,10 @@
 // Opening the platform's wallet for the current card: a link to the wallet app, or the bank's own
 // provisioning. A press waits for its answer before another is taken.
-import { useRef } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, ScreenText } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { presentAppleWallet, presentGoogleWallet } from '@/features/cards/service/cardsThunks';
 import type { BankCard } from '@/features/cards/service/cardTypes';
 import { isApplePaySupported, isGooglePaySupported, type WalletModes } from './carouselRules';
@@ -24,18 +24,14 @@ export function useWalletOpeners(
   apple: WalletSetting | undefined,
   google: WalletSetting | undefined,
 ): { openAppleWallet: (card: BankCard) => void; openGooglePay: (card: BankCard) => void } {
-  const openingWallet = useRef(false);
+  const guard = usePressGuard();
 
-  const once = (open: () => Promise<void>) => {
-    if (openingWallet.current) return;
-    openingWallet.current = true;
-    open()
-      .catch((error) => dispatch(handleError(error)))
-      .catch(ignore)
-      .finally(() => {
-        openingWallet.current = false;
-      });
-  };
+  const once = (open: () => Promise<void>) =>
+    void guard(() =>
+      open()
+        .catch((error) => dispatch(handleError(error)))
+        .catch(ignore),
+    );
 
   const openAppleWallet = (card: BankCard) =>
     once(async () => {

@@ -3,17 +3,12 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { buildCollection, emptyCollection, keyOf } from '@/app/entities/collections';
 import { appReducer, combineAppReducers } from '@/app/reducers/helpers';
+import type { PaymentCountry } from '@/bridge';
 import type { NormalizedCollection } from '@/types';
 
 const T = ActionTypes;
 
-export interface PaymentCountry {
-  code: string;
-  name: string;
-  defaultCurrency?: { code: string };
-  availableCurrencies?: { code: string; name?: string }[];
-  [field: string]: unknown;
-}
+export type { PaymentCountry };
 
 const EMPTY = emptyCollection<PaymentCountry>();
 

@@ -2,14 +2,8 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { buildCollection, emptyCollection, isEmptyCollection, keyOf } from '@/app/entities/collections';
 import { appReducer } from '@/app/reducers/helpers';
+import type { PaymentReasonRecord } from '@/bridge';
 import type { NormalizedCollection } from '@/types/store';
-
-export interface PaymentReasonRecord {
-  id: string;
-  description?: string;
-  isDefault?: boolean;
-  [field: string]: unknown;
-}
 
 export type PaymentReasonCollection = NormalizedCollection<PaymentReasonRecord>;
 

@@ -2,20 +2,11 @@
 // every payee-adding screen shows its modal from.
 import { ActionTypes as T } from '@/app/actionTypes';
 import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
-import type { PayeeMatchStatus } from '@/types';
+import type { BankDetails, PayeeConfirmation } from '@/bridge';
 import { flag, valueField } from '@/features/payees/shared/fieldReducers';
 
-export interface BankDetails {
-  bankCode: string;
-  bankName: string;
-  bankHasNpp: boolean;
-}
-
-export interface PayeeConfirmationData {
-  matchStatus: PayeeMatchStatus | string;
-  name?: string;
-  message?: string;
-}
+export type { BankDetails };
+export type PayeeConfirmationData = PayeeConfirmation;
 
 export const NO_BANK_DETAILS: BankDetails = Object.freeze({ bankCode: '', bankName: '', bankHasNpp: false });
 

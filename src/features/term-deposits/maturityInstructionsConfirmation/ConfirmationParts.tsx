@@ -1,19 +1,15 @@
 // The confirmation's pieces: a stacked row, the rate disclaimer, a receipt row and the receipt card.
 import type { Animated as AnimatedNS } from 'react-native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import type { Color, IconResource, ScreenText, TypographyResource } from '@/types';
+import type { Color, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { getColorOrUndefined, getScreenText, getTextStyle, Spacing } from '@/ui/helpers';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Icon } from '@/ui/icon/Icon';
 import type { ConfirmationRow } from './confirmationRows';
 
-export interface IconRecord {
-  source?: IconResource;
-  color?: Color;
-}
-
-const iconOf = (icon: unknown): IconRecord | undefined =>
-  icon && typeof icon === 'object' && (icon as IconRecord).source ? (icon as IconRecord) : undefined;
+const iconOf = (icon: unknown): IconSettings | undefined =>
+  icon && typeof icon === 'object' && (icon as IconSettings).source ? (icon as IconSettings) : undefined;
 
 export interface RowLook {
   borderColor?: Color;

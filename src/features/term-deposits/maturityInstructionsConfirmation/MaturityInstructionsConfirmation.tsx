@@ -11,12 +11,12 @@ import type { AppDispatch, AppState, Color, ScreenCustomization, ScreenText, Typ
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined, getTextStyle, Spacing } from '@/ui/helpers';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Text } from '@/ui/text/Text';
 import {
   MaturityInstructionsReceipt,
   RateDisclaimer,
   StackedDetailsRow,
-  type IconRecord,
   type RateDisclaimerSettings,
   type ReceiptSettings,
   type RowLook,
@@ -30,7 +30,7 @@ import { useReceiptAnimation } from './useReceiptAnimation';
 export interface MaturityInstructionsConfirmationCustomization extends ScreenCustomization, ConfirmationTexts {
   receiptTitle?: ScreenText;
   cancelLabel?: ScreenText;
-  cancelIcon?: IconRecord;
+  cancelIcon?: IconSettings;
   subtitlePrincipalLabel?: ScreenText;
   subtitleReinvestmentLabel?: ScreenText;
   subtitleInterestLabel?: ScreenText;

@@ -1,5 +1,4 @@
 // The home-loan banner: an invitation to the bank's home-loan portal pages through single sign-on.
-import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { SwipeableRow } from '@/ui/swipeableRow/SwipeableRow';
 import { Text } from '@/ui/text/Text';
 import { HomeFill } from '@/features/home/slots/homeSlots';
@@ -42,18 +42,15 @@ export function BannerManageHomeLoanCard({ customization: c }: { customization: 
   const dispatch = useDispatch<AppDispatch>();
   const dismiss = () => void dispatch(dismissBanner(BannerType.manageHomeLoan));
   // One sign-in and one portal page at a time, however often Explore is pressed.
-  const exploring = useRef(false);
-  const explore = () => {
-    if (exploring.current) return;
-    exploring.current = true;
-    Promise.resolve(
-      dispatch(
-        presentSSOScreen(c.headerLabel ?? [], c.homeLoanScreenId ?? DEFAULT_HOME_LOAN_SCREEN_ID, false, APPLY, false),
+  const guard = usePressGuard();
+  const explore = () =>
+    void guard(() =>
+      Promise.resolve(
+        dispatch(
+          presentSSOScreen(c.headerLabel ?? [], c.homeLoanScreenId ?? DEFAULT_HOME_LOAN_SCREEN_ID, false, APPLY, false),
+        ),
       ),
-    ).finally(() => {
-      exploring.current = false;
-    });
-  };
+    );
   const background = imageOf(c.backgroundImage);
   const close = imageOf(c.closeImage);
   return (

@@ -11,7 +11,8 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { SwipeableRow } from '@/ui/swipeableRow/SwipeableRow';
 import { Text } from '@/ui/text/Text';
 import { HomeFill } from '@/features/home/slots/homeSlots';
-import { FillIcon, summaryStyles as styles, type IconSettings } from './PendingAuthorisationHomeFill';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
+import { FillIcon, summaryStyles as styles } from './PendingAuthorisationHomeFill';
 import { eCommerceAuthorisationCardSelector } from './summarySelectors';
 
 export interface ECommerceAuthorisationCardCustomization {

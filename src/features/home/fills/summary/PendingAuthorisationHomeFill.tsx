@@ -2,22 +2,18 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AUTHORISE_TRANSACTION_SCREEN_NAME } from '@/types/screenIds';
-import type { AppState, Color, IconResource, ScreenText, TypographyResource } from '@/types';
+import type { AppState, Color, ScreenText, TypographyResource } from '@/types';
 import { push } from '@/platform/navigation';
 import { Card } from '@/ui/card/Card';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
+import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { SwipeableRow } from '@/ui/swipeableRow/SwipeableRow';
 import { Text } from '@/ui/text/Text';
 import { HomeFill } from '@/features/home/slots/homeSlots';
 import { pendingAuthorisationHomeFillPropsSelector } from './summarySelectors';
-
-export interface IconSettings {
-  source?: IconResource;
-  color?: Color;
-}
 
 export interface PendingAuthorisationFillCustomization {
   backgroundColor?: Color;
