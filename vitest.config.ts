@@ -1,8 +1,10 @@
 import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { sharedConfig } from './vite.shared.ts';
+import { LongestFirst } from './test/sequencer.ts';
 
 const roots = ['src', 'host', 'test'];
 const files = (ending: string) => roots.map((dir) => `${dir}/**/*.test.${ending}`);
+const tools = ['test/lint/**/*.test.ts'];
 
 export default mergeConfig(
   sharedConfig,
@@ -18,6 +20,7 @@ export default mergeConfig(
       exclude: [...configDefaults.exclude, 'test/phone/**'],
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
       pool: 'threads',
+      sequence: { sequencer: LongestFirst },
       restoreMocks: true,
       // Host journeys load the whole app, in a test or in its beforeAll; on a busy machine they need
       // more than the defaults (5 s and 10 s).
@@ -25,10 +28,19 @@ export default mergeConfig(
       hookTimeout: 60_000,
       // A file gets the environment it draws in: `.test.tsx` renders, so it runs in jsdom; `.test.ts`
       // runs in plain node unless its first line asks for jsdom (`// @vitest-environment jsdom`).
+      // Each file runs in a fresh context of its own inside a long-lived worker: building a worker and
+      // a jsdom for every file cost more than most files' tests.
       projects: [
         {
           extends: true,
-          test: { name: 'node', include: files('ts'), environment: 'node', setupFiles: ['./test/setup.ts'] },
+          test: {
+            name: 'node',
+            include: files('ts'),
+            exclude: [...configDefaults.exclude, 'test/phone/**', ...tools],
+            environment: 'node',
+            pool: 'vmThreads',
+            setupFiles: ['./test/setup.ts'],
+          },
         },
         {
           extends: true,
@@ -36,8 +48,14 @@ export default mergeConfig(
             name: 'dom',
             include: files('tsx'),
             environment: 'jsdom',
+            pool: 'vmThreads',
             setupFiles: ['./test/setup.ts'],
           },
+        },
+        // The linter's own packages do not load inside a fresh context; its checks keep a worker each.
+        {
+          extends: true,
+          test: { name: 'tools', include: tools, environment: 'node', setupFiles: ['./test/setup.ts'] },
         },
       ],
     },

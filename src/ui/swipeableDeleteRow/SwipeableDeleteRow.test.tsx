@@ -1,25 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
+import { drag } from '@test/drag';
 import { screenText } from '@/text/model';
 import { SwipeableDeleteRow, type SwipeableDeleteRowProps } from './SwipeableDeleteRow';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-/** Drags a view sideways with the mouse, as a finger would, resting before it lifts. */
-function drag(element: HTMLElement, dx: number) {
-  const at = (x: number) => ({ clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
-  act(() => {
-    fireEvent.mouseDown(element, at(200));
-    for (let step = 1; step <= 5; step++) {
-      vi.advanceTimersByTime(16);
-      fireEvent.mouseMove(element, at(200 + (dx * step) / 5));
-    }
-    vi.advanceTimersByTime(200);
-    fireEvent.mouseMove(element, at(200 + dx));
-    fireEvent.mouseUp(element, at(200 + dx));
-  });
-}
 
 const offset = () => {
   const match = /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId('swipeable-p1').style.transform);

@@ -1,3 +1,4 @@
+import { drag } from '@test/drag';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
@@ -9,23 +10,6 @@ const width = Dimensions.get('window').width;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-/** Drags a view sideways with the mouse, as a finger would. */
-function drag(element: HTMLElement, dx: number) {
-  const at = (x: number) => ({ clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
-  act(() => {
-    // Each event a frame after the last, so the gesture sees movement over time.
-    fireEvent.mouseDown(element, at(100));
-    for (let step = 1; step <= 5; step++) {
-      vi.advanceTimersByTime(16);
-      fireEvent.mouseMove(element, at(100 + (dx * step) / 5));
-    }
-    // The finger rests before it lifts, so nothing is flung.
-    vi.advanceTimersByTime(200);
-    fireEvent.mouseMove(element, at(100 + dx));
-    fireEvent.mouseUp(element, at(100 + dx));
-  });
-}
 
 const translateX = (element: HTMLElement) => {
   const match = /translateX\((-?[\d.]+)px\)/.exec(element.style.transform);
