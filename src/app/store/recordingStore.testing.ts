@@ -1,14 +1,10 @@
 // A store for screen and thunk tests: the app's reducers, every plain action recorded and the test
-// profile known; and the customisation the bank's app composes, made once.
+// profile known. The customisations to draw with are in customization.testing, beside the steps.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { applyScreenText } from '@/app/startup/customization/applyScreenText';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { rootReducer } from '@/app/store/rootReducer';
 import { storeChecks } from '@/app/store/storeChecks';
-import { buildDefaultScreenTextResources } from '@/text/defaultScreenTextResources';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
-import type { AppDispatch, AppState, ScreenCustomizationMap, StoreAction } from '@/types';
+import type { AppDispatch, AppState, StoreAction } from '@/types';
 
 export const testProfile = { id: 'p1', status: 'registered' };
 
@@ -66,22 +62,4 @@ export function createRecordingStore(
     },
   });
   return { ...store, types: () => store.actions.map((a) => a.type.split('/').pop() ?? a.type) };
-}
-
-let bank: ScreenCustomizationMap | undefined;
-let framework: ScreenCustomizationMap | undefined;
-
-/** The customisation as the bank's app composes it. */
-export function bankCustomization(): ScreenCustomizationMap {
-  bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
-  return bank;
-}
-
-/** The framework's own defaults: the seven default families alone, without the bank's wording. */
-export function frameworkCustomization(): ScreenCustomizationMap {
-  if (framework) return framework;
-  const steps = bankCustomizationSteps().slice(0, 7);
-  steps[4] = applyScreenText(buildDefaultScreenTextResources().screens);
-  framework = createScreenCustomizableProps(...steps);
-  return framework;
 }

@@ -1,8 +1,8 @@
 // A store for the international screens' tests: the app's reducers, every plain action recorded and
-// the demo profile known; and the customisation the bank's app composes.
+// the demo profile known.
 import { createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
 
-export { bankCustomization, testProfile } from '@/app/store/recordingStore.testing';
+export { testProfile } from '@/app/store/recordingStore.testing';
 export type TestStore = RecordingStore;
 
 export const createInternationalStore = (

@@ -1,9 +1,8 @@
 // A store for the quote, country selection and pay option tests: the shared recording store with an
-// account and a payee, and the customisation as the bank's app composes it.
+// account and a payee.
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
 
-export { bankCustomization } from '@/app/store/recordingStore.testing';
 export type InternationalStore = RecordingStore;
 
 export const everyday = {

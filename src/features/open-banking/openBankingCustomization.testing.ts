@@ -1,11 +1,7 @@
 // The customisation of an open-banking screen key as the bank's app composes it.
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import type { ScreenCustomization, ScreenCustomizationMap } from '@/types';
-
-let composed: ScreenCustomizationMap | undefined;
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
+import type { ScreenCustomization } from '@/types';
 
 export function composedCustomizationOf(key: string): ScreenCustomization {
-  composed ??= createScreenCustomizableProps(...bankCustomizationSteps());
-  return composed[key];
+  return bankCustomization()[key];
 }

@@ -1,9 +1,8 @@
 // A store for the payment entry screens' tests: the shared recording store with the given entities
-// and accounts received, and the customisation as the bank's app composes it.
+// and accounts received.
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
 
-export { bankCustomization } from '@/app/store/recordingStore.testing';
 export type PaymentEntryStore = RecordingStore;
 
 export function createPaymentEntryStore({

@@ -8,7 +8,7 @@ import { registerScreen } from '@/platform/navigation';
 import type { AppStore, StoreAction } from '@/types';
 import type { Host } from '@host/index';
 import { paymentEntryScreenFactories } from './screenFactories';
-import { bankCustomization } from './paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 
 let host: Host;

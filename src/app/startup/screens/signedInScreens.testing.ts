@@ -13,8 +13,7 @@ import { environments } from '@/app/environments/environments';
 import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
 import { createAppStore, type PreloadedAppState } from '@/app/store/configureAppStore';
 import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { preloadLazyScreens } from './createScreenFactory';
 import { createScreens } from './registerScreens';
 
@@ -43,7 +42,7 @@ export async function startSignedInScreens(
   const store = createAppStore({ preloadedState: preload, checks: false });
   bootstrap(store, environments);
   await wait(1000);
-  const registrations = createScreens(store, createScreenCustomizableProps(...bankCustomizationSteps()));
+  const registrations = createScreens(store, bankCustomization());
   for (const register of Object.values(registrations)) await register!();
   await preloadLazyScreens();
   return {

@@ -1,6 +1,7 @@
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { bankCustomization, testAccount } from '@/features/accounts/shared/accounts.testing';
+import { testAccount } from '@/features/accounts/shared/accounts.testing';
+import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { createOptions, getFirstOption, getMoreOptions } from './accountOptions';
 import { Option } from './accountScreen';
 

@@ -4,7 +4,8 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { MessagingPreferencesRepository } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { accountsStore, bankCustomization, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
+import { accountsStore, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
+import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { AccountAlertPreferences } from './AccountAlertPreferences';
 import { sectionsOf } from './accountAlertSelectors';
 

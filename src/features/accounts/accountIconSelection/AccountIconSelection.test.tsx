@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { accountsStore, bankCustomization, renderIn, type RecordingStore } from '@/features/accounts/shared/accounts.testing';
+import { accountsStore, renderIn, type RecordingStore } from '@/features/accounts/shared/accounts.testing';
+import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { AccountIconSelection } from './AccountIconSelection';
 
 const host = vi.hoisted(() => ({ updateAccountIcon: vi.fn(), handleError: vi.fn() }));

@@ -3,7 +3,8 @@ import { of, Subject } from 'rxjs';
 import { setHostPlatform } from '@host/rn/platform';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { WEBVIEW_SCREEN_NAME } from '@/types/screenIds';
-import { accountsStore, bankCustomization, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
+import { accountsStore, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
+import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { EStatements, statementDateLine, type EStatementsCustomization } from './EStatements';
 
 const host = vi.hoisted(() => ({ getAll: vi.fn(), open: vi.fn(), getUri: vi.fn(), handleError: vi.fn() }));

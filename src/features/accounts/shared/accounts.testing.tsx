@@ -1,24 +1,14 @@
-// The accounts screens' tests: the bank's composed customisation, a recording store with the
-// customer's accounts, and a render inside the store.
+// The accounts screens' tests: a recording store with the customer's accounts, and a render inside
+// the store.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { recordingStoreOver, type RecordingStore } from '@/app/store/recordingStore.testing';
 import { withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
-import type { BankAccount, ScreenCustomizationMap } from '@/types';
+import type { BankAccount } from '@/types';
 
 export type { RecordingStore } from '@/app/store/recordingStore.testing';
-
-let composed: ScreenCustomizationMap | undefined;
-
-/** The bank's customisation, composed once per test file. */
-export function bankCustomization(): Record<string, any> {
-  composed ??= createScreenCustomizableProps(...bankCustomizationSteps());
-  return composed as Record<string, any>;
-}
 
 export const testProfile = { id: 'p1', status: 'registered' as const };
 

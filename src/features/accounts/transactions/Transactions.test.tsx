@@ -3,7 +3,8 @@ import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { getColor } from '@/ui/helpers/color';
-import { accountsStore, bankCustomization, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
+import { accountsStore, renderIn, testAccount } from '@/features/accounts/shared/accounts.testing';
+import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { Transactions } from './Transactions';
 
 const host = vi.hoisted(() => ({ transactions: vi.fn(), payments: vi.fn(), handleError: vi.fn() }));

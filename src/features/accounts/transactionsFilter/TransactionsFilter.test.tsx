@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { TRANSACTIONS_FILTER_RESULTS_SCREEN_NAME } from '@/types/screenIds';
-import { accountsStore, bankCustomization, renderIn } from '@/features/accounts/shared/accounts.testing';
+import { accountsStore, renderIn } from '@/features/accounts/shared/accounts.testing';
+import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { TransactionsFilter } from './TransactionsFilter';
 
 let navigation: RecordingNavigation;

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { Observable, of } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import { accountsStore, bankCustomization, renderIn, type RecordingStore } from '@/features/accounts/shared/accounts.testing';
+import { accountsStore, renderIn, type RecordingStore } from '@/features/accounts/shared/accounts.testing';
+import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { TransactionsFilterResults } from './TransactionsFilterResults';
 
 const host = vi.hoisted(() => ({ transactions: vi.fn(), handleError: vi.fn() }));

@@ -3,12 +3,8 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import {
-  bankCustomization,
-  frameworkCustomization,
-  testProfile,
-  type RecordingStore,
-} from '@/app/store/recordingStore.testing';
+import { testProfile, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { bankCustomization, frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { CardActivation } from './CardActivation';
 import { cardActivation, defaultCardActivationState } from './cardActivationReducer';

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { alertQueue } from '@host/rn/alert';
-import { bankCustomization, frameworkCustomization, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { type RecordingStore } from '@/app/store/recordingStore.testing';
+import { bankCustomization, frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { createCardStore } from '@/features/cards/cardChanges.testing';
 import { CardCancellation } from './CardCancellation';
 

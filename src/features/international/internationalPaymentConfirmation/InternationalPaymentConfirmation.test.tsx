@@ -4,7 +4,8 @@ import { of, Subject } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createInternationalStore, flush, type TestStore } from '@/features/international/international.testing';
+import { createInternationalStore, flush, type TestStore } from '@/features/international/international.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { InternationalPaymentConfirmation } from './InternationalPaymentConfirmation';
 
 const host = vi.hoisted(() => ({ create: vi.fn(), twoFactor: vi.fn(), handleError: vi.fn() }));

@@ -9,7 +9,7 @@ import type { AppStore } from '@/types';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { CurrentProfile, InternationalPaymentRepository, firstValue } from '@/bridge';
 import { registerScreen, useNavigation } from '@/platform/navigation';
-import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { internationalScreenFactories } from '@/features/international/screenFactories';
 import { createInternationalPayment } from './confirmationThunks';

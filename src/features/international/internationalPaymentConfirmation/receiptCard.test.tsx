@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { bankCustomization } from '@/features/international/international.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { defaultInternationalPayment } from '@/features/international/record/internationalPaymentDefaults';
 import { InternationalPaymentReceipt } from './InternationalPaymentReceipt';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createInternationalStore, type TestStore } from '@/features/international/international.testing';
+import { createInternationalStore, type TestStore } from '@/features/international/international.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { InternationalPaymentHistory, SEARCH_DELAY_MS, useLoadMoreOnFling } from './InternationalPaymentHistory';
 
 const host = vi.hoisted(() => ({ getAll: vi.fn(), handleError: vi.fn() }));

@@ -4,13 +4,8 @@ import { Subject, of, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import {
-  bankCustomization,
-  createInternationalStore,
-  everyday,
-  usdPayee,
-  type InternationalStore,
-} from '@/features/international/internationalEntry.testing';
+import { createInternationalStore, everyday, usdPayee, type InternationalStore } from '@/features/international/internationalEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { InternationalPaymentQuote, type InternationalPaymentQuoteCustomization } from './InternationalPaymentQuote';
 
 const host = vi.hoisted(() => ({ getPaymentQuote: vi.fn(), updatePaymentQuote: vi.fn(), handleError: vi.fn() }));

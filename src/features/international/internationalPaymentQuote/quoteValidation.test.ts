@@ -1,4 +1,4 @@
-import { bankCustomization } from '@/features/international/internationalEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { validateAmount, validateInput, type AmountValidationCustomization } from './quoteValidation';
 
 const c = () => bankCustomization().internationalPaymentQuote as AmountValidationCustomization;

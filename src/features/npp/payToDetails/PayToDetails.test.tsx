@@ -4,7 +4,8 @@ import { alertQueue } from '@host/rn/alert';
 import { getCurrentMenuItems } from '@/features/menu';
 import { ComponentIdContext } from '@/platform/navigation';
 import { getPayToAgreements } from '@/features/npp/payTo/payToThunks';
-import { payToCustomization, startPayToHost } from '@/features/npp/shared/payToHost.testing';
+import { startPayToHost } from '@/features/npp/shared/payToHost.testing';
+import { payToCustomization } from '@/features/npp/shared/payToCustomization.testing';
 import { PayToDetails } from './PayToDetails';
 import { approvePayToAgreement, getPayToAgreementDetails } from './payToDetailsThunks';
 

@@ -1,23 +1,8 @@
-// The PayTo screens and thunks against the host's own module and demo bank, signed in, with the
-// framework's customisation of each PayTo screen.
+// The PayTo screens and thunks against the host's own module and demo bank, signed in.
 import { startNppHost } from '@/features/npp/nppHost.testing';
 import { ActionTypes } from '@/app/actionTypes';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import type { ScreenCustomizationMap } from '@/types';
 import { definePayToRepository } from '@host/modules/PayToRepository';
 import { flush } from '@host/modules/testing';
-
-let composed: ScreenCustomizationMap | undefined;
-
-/** The whole customisation as start-up composes it, made once per test file. */
-export function payToCustomization(key: string): any {
-  if (!composed) {
-    let record: ScreenCustomizationMap | undefined;
-    for (const step of bankCustomizationSteps()) record = step(record);
-    composed = record;
-  }
-  return (composed as Record<string, unknown>)[key];
-}
 
 export function startPayToHost() {
   const { host, navigation, entity, store: recorded } = startNppHost(definePayToRepository);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
-import { frameworkCustomization, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { accountOpeningProduct, accountProducts } from '@/features/onboarding/products/productsReducer';
 import { AccountOpeningProduct } from './AccountOpeningProduct';
 import { addProductId, getProducts, PRODUCTS_PAUSE_MS } from './accountOpeningProductThunks';

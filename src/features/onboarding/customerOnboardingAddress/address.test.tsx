@@ -1,17 +1,7 @@
 import { screen } from '@testing-library/react';
 import { CustomerOnboardingAddressDuration } from '@/features/onboarding/customerOnboardingAddressDuration/CustomerOnboardingAddressDuration';
-import {
-  frameworkCustomization,
-  handEntry,
-  press,
-  pressAlert,
-  pushesOf,
-  requirementsOf,
-  rightButtonsOf,
-  settle,
-  startedApplication,
-  type,
-} from '@/features/onboarding/onboarding.testing';
+import { handEntry, press, pressAlert, pushesOf, requirementsOf, rightButtonsOf, settle, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingAddress } from './CustomerOnboardingAddress';
 
 const c = frameworkCustomization('customerOnboardingAddress');

@@ -5,14 +5,8 @@ import { CustomerOnboardingInsuranceInput } from '@/features/onboarding/customer
 import { CustomerOnboardingLinkAccount } from '@/features/onboarding/customerOnboardingLinkAccount/CustomerOnboardingLinkAccount';
 import { CustomerOnboardingResidencyStatus } from '@/features/onboarding/customerOnboardingResidencyStatus/CustomerOnboardingResidencyStatus';
 import { buildApplication, proceedApplication } from '@/features/onboarding/engine/applicationThunks';
-import {
-  frameworkCustomization,
-  press,
-  pushesOf,
-  rightButtonsOf,
-  startedApplication,
-  type,
-} from '@/features/onboarding/onboarding.testing';
+import { press, pushesOf, rightButtonsOf, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingApplicant } from './CustomerOnboardingApplicant';
 
 const fc = frameworkCustomization;

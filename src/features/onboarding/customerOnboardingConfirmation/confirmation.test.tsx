@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
 import { getScreenText } from '@/ui/helpers/resources';
 import { CustomerOnboardingNameInput } from '@/features/onboarding/customerOnboardingNameInput/CustomerOnboardingNameInput';
-import { frameworkCustomization, press, pushesOf, settle, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import { press, pushesOf, settle, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingConfirmation } from './CustomerOnboardingConfirmation';
 import { confirmationRows } from './confirmationThunks';
 

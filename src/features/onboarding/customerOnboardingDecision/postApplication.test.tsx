@@ -4,15 +4,8 @@ import { recoverApplication } from '@/features/onboarding/engine/entry';
 import { CustomerOnboardingLogin } from '@/features/onboarding/customerOnboardingLogin/CustomerOnboardingLogin';
 import { CustomerOnboardingPassword } from '@/features/onboarding/customerOnboardingPassword/CustomerOnboardingPassword';
 import { canSave } from '@/features/onboarding/customerOnboardingPassword/passwordThunks';
-import {
-  createOnboardingHarness,
-  frameworkCustomization,
-  press,
-  pushesOf,
-  settle,
-  startedApplication,
-  type,
-} from '@/features/onboarding/onboarding.testing';
+import { createOnboardingHarness, press, pushesOf, settle, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingDecision } from './CustomerOnboardingDecision';
 
 const decision = frameworkCustomization('customerOnboardingDecision') as any;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { frameworkCustomization, pressAlert, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { pressAlert, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingAuthentication } from '@/features/onboarding/customerOnboardingAuthentication/CustomerOnboardingAuthentication';
 import { CustomerOnboardingDetailsInput } from './CustomerOnboardingDetailsInput';
 import { setHostPlatform } from '@host/rn/platform';

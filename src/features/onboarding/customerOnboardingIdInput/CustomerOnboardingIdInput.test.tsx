@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { frameworkCustomization, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingIdInput } from './CustomerOnboardingIdInput';
 import { maskExpiry } from './idInputRules';
 

@@ -1,15 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { CustomerOnboardingDobInput } from '@/features/onboarding/customerOnboardingDobInput/CustomerOnboardingDobInput';
 import { birthDateFrom } from '@/features/onboarding/customerOnboardingDobInput/dobInputThunks';
-import {
-  frameworkCustomization,
-  handEntry,
-  press,
-  pushesOf,
-  rightButtonsOf,
-  startedApplication,
-  type,
-} from '@/features/onboarding/onboarding.testing';
+import { handEntry, press, pushesOf, rightButtonsOf, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingNameInput } from './CustomerOnboardingNameInput';
 
 const name = frameworkCustomization('customerOnboardingNameInput');

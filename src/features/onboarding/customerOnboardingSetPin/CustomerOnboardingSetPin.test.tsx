@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
-import { frameworkCustomization, pressAlert, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { pressAlert, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { heldSource } from '@test/signInScreens/harness';
 import { CustomerOnboardingSetPin } from './CustomerOnboardingSetPin';
 

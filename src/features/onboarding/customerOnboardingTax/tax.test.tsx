@@ -1,14 +1,7 @@
 import { screen } from '@testing-library/react';
 import { CustomerOnboardingTaxOverseas } from '@/features/onboarding/customerOnboardingTaxOverseas/CustomerOnboardingTaxOverseas';
-import {
-  frameworkCustomization,
-  press,
-  pushesOf,
-  requirementsOf,
-  pressAlert,
-  startedApplication,
-  type,
-} from '@/features/onboarding/onboarding.testing';
+import { press, pushesOf, requirementsOf, pressAlert, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingTax } from './CustomerOnboardingTax';
 
 const tax = frameworkCustomization('customerOnboardingTax');

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { Subject, of } from 'rxjs';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { AddApprovedPayee, SEARCH_PAUSE_MS } from './AddApprovedPayee';
 
 const host = vi.hoisted(() => ({

@@ -6,7 +6,7 @@ import {
   suggestionHeader,
   type Form,
 } from './addApprovedPayeeLogic';
-import { bankCustomization } from '@/app/store/recordingStore.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
 const form = (patch: Partial<Form> = {}): Form => ({
   payeeType: 'THIRD_PARTY_PAYEE',

@@ -7,7 +7,8 @@ import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { ScreenCustomization } from '@/types';
-import { bankCustomization, createPayeeStore, frameworkCustomization, type PayeeStore } from '@/features/payees/payees.testing';
+import { createPayeeStore, type PayeeStore } from '@/features/payees/payees.testing';
+import { bankCustomization, frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { AddPayee } from './AddPayee';
 
 const host = vi.hoisted(() => ({

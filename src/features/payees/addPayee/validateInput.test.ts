@@ -1,5 +1,5 @@
 import type { ScreenCustomization } from '@/types';
-import { bankCustomization, frameworkCustomization } from '@/features/payees/payees.testing';
+import { bankCustomization, frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { validateInput, type AddPayeeForm } from './validateInput';
 
 const valid: AddPayeeForm = {

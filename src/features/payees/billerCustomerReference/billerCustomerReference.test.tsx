@@ -4,7 +4,8 @@ import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { ScreenCustomization } from '@/types';
-import { bankCustomization, createPayeeStore, type PayeeStore } from '@/features/payees/payees.testing';
+import { createPayeeStore, type PayeeStore } from '@/features/payees/payees.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { BillerCustomerReference, FOCUS_DELAY_MS } from './BillerCustomerReference';
 
 const host = vi.hoisted(() => ({ handleError: vi.fn() }));

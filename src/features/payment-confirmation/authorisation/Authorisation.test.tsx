@@ -8,7 +8,7 @@ import { configureAppStore } from '@/app/store/configureAppStore';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppStore, StoreAction } from '@/types';
-import { frameworkCustomization } from '@/features/payment-confirmation/editPayment/editPayment.testing';
+import { frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { Authorisation } from './Authorisation';
 import { countAuthorisations } from './authorisationSelectors';
 import { provideMaturityInstructionActions } from './authorisationThunks';

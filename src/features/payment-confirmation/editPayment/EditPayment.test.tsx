@@ -8,7 +8,7 @@ import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppStore } from '@/types';
 import { alertQueue } from '@host/rn/alert';
-import { bankCustomization, frameworkCustomization } from './editPayment.testing';
+import { bankCustomization, frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { EditPayment } from './EditPayment';
 
 const host = vi.hoisted(() => ({ handleError: vi.fn() }));

@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
-import { frameworkCustomization } from './editPayment.testing';
+import { frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { calendarDate, editPaymentPropsSelector } from './editPaymentSelectors';
 
 const putPayees = (list: Record<string, unknown>[]) => ({

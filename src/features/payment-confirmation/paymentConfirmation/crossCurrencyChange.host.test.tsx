@@ -10,7 +10,7 @@ import { payOptionList } from '@/app/startup/bank/payOptions';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import { registerScreen } from '@/platform/navigation';
 import { paymentEntryScreenFactories } from '@/features/payment-entry/screenFactories';
-import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { paymentTransfer } from '@/features/payment-confirmation/shared/submission/paymentTransferThunks';
 import { paymentConfirmationScreenFactories } from '@/features/payment-confirmation/screenFactories';

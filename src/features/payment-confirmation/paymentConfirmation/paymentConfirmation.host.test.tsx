@@ -8,7 +8,7 @@ import { registerScreen } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { failAfterPayment } from '@host/modules/paymentCreate';
-import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { paymentConfirmationScreenFactories } from '@/features/payment-confirmation/screenFactories';
 

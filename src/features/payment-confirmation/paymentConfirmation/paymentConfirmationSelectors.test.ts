@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
-import { bankCustomization } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { makePaymentConfirmationSelector } from './paymentConfirmationSelectors';
 
 const billers = [

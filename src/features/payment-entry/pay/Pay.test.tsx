@@ -5,7 +5,8 @@ import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { PayOptionId, type PayOption } from '@/types';
 import { screenText } from '@/text';
-import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { Pay, type PayCustomization } from './Pay';
 
 vi.mock('react-native', async (importOriginal) =>

@@ -5,7 +5,8 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { EntityRepository, MessagingPreferencesRepository } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PaymentAmount, amountError, type PaymentAmountCustomization } from './PaymentAmount';
 
 const everyday = {

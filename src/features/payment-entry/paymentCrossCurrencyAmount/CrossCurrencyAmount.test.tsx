@@ -5,7 +5,8 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { EntityRepository, PaymentRepository, type CrossCurrencyQuote } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createPaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { createPaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { CrossCurrencyAmount, type CrossCurrencyAmountCustomization } from './CrossCurrencyAmount';
 import { validateQuote } from './crossCurrencyThunks';
 

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { buttonLabel, descriptionErrors, descriptionInputs } from './descriptionRules';
 import { PaymentDescription, type PaymentDescriptionCustomization } from './PaymentDescription';
 

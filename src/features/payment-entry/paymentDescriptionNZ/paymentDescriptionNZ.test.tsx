@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createRecordingStore } from '@/app/store/recordingStore.testing';
+import { createRecordingStore } from '@/app/store/recordingStore.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PaymentDescriptionNZ } from './PaymentDescriptionNZ';
 import {
   initialReferences,

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomization, createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { createRecordingStore, type RecordingStore } from '@/app/store/recordingStore.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { IrdDetails } from './IrdDetails';
 
 const host = vi.hoisted(() => ({ handleError: vi.fn() }));

@@ -1,4 +1,5 @@
-// The composed customisations the edit and authorisation tests draw with.
+// The customisations screen and selector tests draw with, each composed once per test file. Kept
+// apart from the test stores: composing loads every theme and text family.
 import { applyScreenText } from '@/app/startup/customization/applyScreenText';
 import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
@@ -8,16 +9,17 @@ import type { ScreenCustomizationMap } from '@/types';
 let bank: ScreenCustomizationMap | undefined;
 let framework: ScreenCustomizationMap | undefined;
 
-/** As the bank's app composes it. */
+/** The customisation as the bank's app composes it. */
 export function bankCustomization(): ScreenCustomizationMap {
   bank ??= createScreenCustomizableProps(...bankCustomizationSteps());
   return bank;
 }
 
-/** The framework's defaults, without the bank's wording and switches. */
+/** The framework's own defaults: the seven default families alone, without the bank's wording. */
 export function frameworkCustomization(): ScreenCustomizationMap {
+  if (framework) return framework;
   const steps = bankCustomizationSteps().slice(0, 7);
   steps[4] = applyScreenText(buildDefaultScreenTextResources().screens);
-  framework ??= createScreenCustomizableProps(...steps);
+  framework = createScreenCustomizableProps(...steps);
   return framework;
 }
