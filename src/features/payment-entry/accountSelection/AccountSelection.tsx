@@ -79,7 +79,10 @@ export function AccountSelection(screen: AccountSelectionProps) {
     () => ({ requiredServiceCodes, nominatedAccountSectionLabel: nominatedLabel, titleLabel }),
     [requiredServiceCodes, nominatedLabel, titleLabel],
   );
-  const selected = useDeferredValue(useSelector((state: AppState) => selector(state, own)));
+  const current = useSelector((state: AppState) => selector(state, own));
+  const deferred = useDeferredValue(current);
+  // A keystroke in the search draws at once: the field shows what was typed, the list what it finds.
+  const selected = deferred.searchKeyword === current.searchKeyword ? deferred : current;
   return <AccountSelectionList {...screen} selected={selected} />;
 }
 

@@ -43,8 +43,11 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   );
   const derived = useSelector((state: AppState) => paymentEntitySelectionPropsSelector(state, own));
   // The list stays in the stack under the steps that follow it: a change of what it lists there (a
-  // payment's balances) draws it again in a deferred render after the one the customer waits on.
-  const listed = useDeferredValue(derived);
+  // payment's balances) draws it again in a deferred render after the one the customer waits on. A
+  // change of tab or of the search draws at once, so no row of the tab or search before shows with it.
+  const deferred = useDeferredValue(derived);
+  const listed =
+    deferred.activeTab === derived.activeTab && deferred.searchKeyword === derived.searchKeyword ? deferred : derived;
   const { activeTab, isEditingFlow = false } = { ...derived, isEditingFlow: entry.isEditingFlow };
   const types = entry.paymentEntityTypes ?? NO_TYPES;
   const [tabsShown, setTabsShown] = useState<string[]>([]);
