@@ -219,7 +219,10 @@ async function interactions(): Promise<string> {
       figure('the last PIN digit to the signed-in home', signIns),
       figure('Pay to the receipt (a transfer between own accounts)', payments),
       figure("opening an account (its home card to its first transaction), the bank's own history", opened),
-      figure(`opening an account, ${STORED_TRANSACTIONS.toLocaleString('en-AU')} transactions stored for it`, openedWithMany),
+      figure(
+        `opening an account, ${STORED_TRANSACTIONS.toLocaleString('en-AU')} transactions stored for it`,
+        openedWithMany,
+      ),
     ].join('\n');
   } finally {
     await browser.close();

@@ -61,7 +61,7 @@ const EntityAccountCard = memo(function EntityAccountCard({
   );
 });
 
-/** The account rows the home's first screenful holds, the entities' headers aside. */
+/** The account rows drawn with the home: about what a small phone's first screenful holds under the alerts. */
 const FIRST_SCREENFUL_ROWS = 5;
 
 export function EntityCard({
@@ -150,11 +150,7 @@ export function EntityHomeFill({ customization = {} }: { customization?: Entitie
   if (hasSingleEntity || !isLoggedIn) return null;
   return (
     <HomeFill>
-      <EntityCards
-        customization={customization}
-        entityIds={entityIds}
-        isScreenReaderEnabled={isScreenReaderEnabled}
-      />
+      <EntityCards customization={customization} entityIds={entityIds} isScreenReaderEnabled={isScreenReaderEnabled} />
     </HomeFill>
   );
 }
