@@ -1,12 +1,15 @@
-// The two taps a customer waits on most, in the production build in a browser: the last PIN digit
-// to the signed-in home, and Pay to the receipt. Each is timed in the page from the tap's pointerdown
-// to the first mutation that shows the screen it leads to, with the long tasks (over 50 ms, as the
-// browser reports them) that ran in between. The long-task budget is the baseline: goal at most 1x.
+// The taps a customer waits on most, in the production build in a browser: the last PIN digit to the
+// signed-in home, Pay to the receipt, and an account's home card to its transaction list, with the
+// demo bank's own history for that account and with 5,000 transactions stored for it. Each is timed in
+// the page from the tap's pointerdown to the first mutation that shows what it leads to, with the long
+// tasks (over 50 ms, as the browser reports them) that ran in between. The long-task budget is the
+// baseline: goal at most 1x.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 const ROUNDS = 9;
 const LONG_TASK_BUDGET_MS = 50;
+const STORED_TRANSACTIONS = 5000;
 
 interface Timing {
   ms: number;
@@ -18,14 +21,14 @@ interface Timing {
 const watch = () => {
   const w = window as unknown as {
     __long: [number, number][];
-    __arm: (tapId: string, shownId: string) => void;
+    __arm: (tapId: string, shown: string) => void;
     __timing?: { start?: number; end?: number };
   };
   w.__long = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__long.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  w.__arm = (tapId, shownId) => {
+  w.__arm = (tapId, shownSelector) => {
     const timing: { start?: number; end?: number } = {};
     w.__timing = timing;
     const onDown = (event: Event) => {
@@ -35,7 +38,7 @@ const watch = () => {
     document.addEventListener('pointerdown', onDown, true);
     const seen = () => {
       if (timing.start === undefined || timing.end !== undefined) return;
-      const shown = [...document.querySelectorAll(`[data-testid="${shownId}"]`)].some(
+      const shown = [...document.querySelectorAll(shownSelector)].some(
         (element) => (element as HTMLElement).offsetParent !== null,
       );
       if (!shown) return;
@@ -48,10 +51,12 @@ const watch = () => {
   };
 };
 
-async function timed(page: Page, tapId: string, shownId: string, tap: () => Promise<void>): Promise<Timing> {
+/** `shown` is a CSS selector: a bare test id stands for the element with that id. */
+async function timed(page: Page, tapId: string, shown: string, tap: () => Promise<void>): Promise<Timing> {
+  const selector = shown.startsWith('[') ? shown : `[data-testid="${shown}"]`;
   await page.evaluate(
     ([a, b]) => (window as unknown as { __arm: (x: string, y: string) => void }).__arm(a, b),
-    [tapId, shownId],
+    [tapId, selector],
   );
   await tap();
   await page.waitForFunction(() => (window as unknown as { __timing: { end?: number } }).__timing.end !== undefined);
@@ -66,6 +71,34 @@ async function timed(page: Page, tapId: string, shownId: string, tap: () => Prom
     return { ms: end - start, longTasks };
   });
 }
+
+// Runs in the page: lays earlier transactions into the first account's history until it holds `total`,
+// each half an hour before the one after it, so the first page shown is the bank's own.
+const storeHistory = (total: number) => {
+  interface Posting {
+    id: string;
+    date: string;
+    status: string;
+  }
+  const { bank } = (
+    window as unknown as {
+      __sweepHost: {
+        bank: {
+          accounts: { value: { id: string }[] };
+          transactionsOf: (id: string) => Posting[];
+          addTransaction: (t: Posting) => void;
+        };
+      };
+    }
+  ).__sweepHost;
+  const accountId = bank.accounts.value[0].id;
+  const own = bank.transactionsOf(accountId);
+  const oldest = own.reduce((a, b) => (a.date < b.date ? a : b));
+  for (let i = own.length; i < total; i += 1) {
+    const date = new Date(Date.parse(oldest.date) - (i - own.length + 1) * 30 * 60 * 1000).toISOString();
+    bank.addTransaction({ ...oldest, id: `${oldest.id}-earlier-${i}`, date, status: 'finalised' });
+  }
+};
 
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -94,12 +127,14 @@ async function interactions(): Promise<string> {
   const digit = (d: string) => `digitButton:id/digit-${d}`;
   const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-  async function signedIn(): Promise<{ page: Page; timing: Timing; close: () => Promise<void> }> {
+  async function signedIn(stored = 0): Promise<{ page: Page; timing: Timing; close: () => Promise<void> }> {
     const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
     const page = await context.newPage();
     await page.addInitScript(watch);
-    await page.goto(`${server.url}?platform=ios`);
+    // `sweep` has the shell hand its host to the page, whose bank the store's history is laid in.
+    await page.goto(`${server.url}?platform=ios${stored > 0 ? '&sweep' : ''}`);
     await top(page, 'pin:id/screen').waitFor({ state: 'visible', timeout: 60_000 });
+    if (stored > 0) await page.evaluate(storeHistory, stored);
     // The sheet has slid in and the app has settled after its start.
     await page.waitForTimeout(1500);
     const pin = demoCustomer.pin;
@@ -142,6 +177,28 @@ async function interactions(): Promise<string> {
     return timing;
   }
 
+  const ACCOUNT_CARD = 'entityCard:id/entity-0-accountCard-0';
+  async function openAccount(page: Page): Promise<Timing> {
+    const timing = await timed(page, ACCOUNT_CARD, '[data-testid^="transactionRow:id/date-"]', () =>
+      top(page, ACCOUNT_CARD).click(),
+    );
+    // The account's bar has no back button: the home tab takes the stack back to the home.
+    await page.getByTestId('tabBar:id/tallyline.Home').click();
+    await page.getByTestId('account:id/screen').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    return timing;
+  }
+
+  async function openings(stored: number): Promise<Timing[]> {
+    const session = await signedIn(stored);
+    await session.page.waitForTimeout(1000);
+    await openAccount(session.page);
+    const timings: Timing[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) timings.push(await openAccount(session.page));
+    await session.close();
+    return timings;
+  }
+
   try {
     const signIns: Timing[] = [];
     // One sign-in untimed first: caches warm.
@@ -156,9 +213,16 @@ async function interactions(): Promise<string> {
     const payments: Timing[] = [];
     for (let i = 0; i < ROUNDS; i += 1) payments.push(await pay(session.page));
     await session.close();
+    const opened = await openings(0);
+    const openedWithMany = await openings(STORED_TRANSACTIONS);
     return [
       figure('the last PIN digit to the signed-in home', signIns),
       figure('Pay to the receipt (a transfer between own accounts)', payments),
+      figure("opening an account (its home card to its first transaction), the bank's own history", opened),
+      figure(
+        `opening an account, ${STORED_TRANSACTIONS.toLocaleString('en-AU')} transactions stored for it`,
+        openedWithMany,
+      ),
     ].join('\n');
   } finally {
     await browser.close();

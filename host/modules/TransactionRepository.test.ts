@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { bankDay } from '@host/bank';
 import { CARD_PURCHASE } from '@host/bank/types';
-import { defineTransactionRepository, matchesFilters } from './TransactionRepository';
+import { defineTransactionRepository, matchesFilters, postingsOf } from './TransactionRepository';
 import { definePaymentRepository } from './PaymentRepository';
 import { createTestModules, firstAnswer } from './testing';
 
@@ -46,6 +46,34 @@ describe('the host’s transactions and scheduled payments', () => {
       ),
     ).toBe(true);
     expect(new Set([...first.data, ...second.data].map((x: { id: string }) => x.id)).size).toBe(60);
+  });
+
+  it.each([
+    [0, 30, undefined],
+    [30, 30, undefined],
+    [0, 10, { debitCreditType: 'credit' }],
+    [5, 10, { searchKeyword: 'card' }],
+    [0, 30, { transactionType: CARD_PURCHASE, debitCreditType: 'debit' }],
+    [0, 30, { searchKeyword: 'no such words' }],
+    [500, 30, undefined],
+  ])('a page from %i of %i over %j is those postings that match, in order', async (start, size, filters) => {
+    const t = await setup();
+    const everyday = t.context.bank.accounts.value[0];
+    t.signIn();
+    const page = await t.call(
+      'TransactionRepository',
+      'getAll',
+      t.profile,
+      everyday.id,
+      everyday.entityId,
+      start,
+      size,
+      filters,
+    );
+    const matching = postingsOf(t.context.bank, everyday.id, t.context.clock.now()).filter((p) =>
+      matchesFilters(p, filters),
+    );
+    expect(page.data).toEqual(matching.slice(start, start + size));
   });
 
   it.each([

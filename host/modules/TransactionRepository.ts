@@ -58,25 +58,50 @@ export function matchesFilters(transaction: AppTransaction, filters: unknown): b
   return true;
 }
 
-/** The account's postings as the app receives them, newest first. */
-export function postingsOf(bank: Bank, accountId: string, now: Date): AppTransaction[] {
-  const today = bankDay(now);
+/** The account's transactions in the bank, newest first. */
+function newestFirst(bank: Bank, accountId: string): Transaction[] {
   return bank
     .transactionsOf(accountId)
     .slice()
-    .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
-    .map(({ entityId: _entityId, ...t }) => {
-      const day = bankDay(new Date(t.date));
-      const pending = day === today && t.transactionType === CARD_PURCHASE;
-      return {
-        ...t,
-        date: day,
-        status: pending ? 'pending' : 'finalised',
-        amount: { ...t.amount },
-        additionalDescriptions: [...t.additionalDescriptions],
-        ...(t.merchant ? { merchant: { ...t.merchant } } : {}),
-      };
-    });
+    .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+}
+
+/** One transaction as the app receives it, on the bank's calendar for `today`. */
+function postingOf({ entityId: _entityId, ...t }: Transaction, today: string): AppTransaction {
+  const day = bankDay(new Date(t.date));
+  const pending = day === today && t.transactionType === CARD_PURCHASE;
+  return {
+    ...t,
+    date: day,
+    status: pending ? 'pending' : 'finalised',
+    amount: { ...t.amount },
+    additionalDescriptions: [...t.additionalDescriptions],
+    ...(t.merchant ? { merchant: { ...t.merchant } } : {}),
+  };
+}
+
+/** The account's postings as the app receives them, newest first. */
+export function postingsOf(bank: Bank, accountId: string, now: Date): AppTransaction[] {
+  const today = bankDay(now);
+  return newestFirst(bank, accountId).map((t) => postingOf(t, today));
+}
+
+/**
+ * One page of the postings that match: only those up to the page's end are made, so a long history
+ * costs its sort, not a posting (and its calendar day) for every transaction.
+ */
+function pageOf(bank: Bank, accountId: string, now: Date, start: number, size: number, filters: unknown) {
+  const today = bankDay(now);
+  const page: AppTransaction[] = [];
+  let matched = 0;
+  for (const transaction of newestFirst(bank, accountId)) {
+    if (matched >= start + size) break;
+    const posting = postingOf(transaction, today);
+    if (!matchesFilters(posting, filters)) continue;
+    if (matched >= start) page.push(posting);
+    matched += 1;
+  }
+  return page;
 }
 
 const whole = (value: unknown, fallback: number) =>
@@ -100,8 +125,7 @@ export function defineTransactionRepository(registry: ModuleRegistry, { bank, cl
       if (!account) throw { domain: DOMAIN, code: 'accountNotFound' } satisfies HostError;
       const start = whole(offset, 0);
       const size = Math.min(whole(limit, 30), 100);
-      const all = postingsOf(bank, account.id, clock.now()).filter((t) => matchesFilters(t, filters));
-      return once(success(all.slice(start, start + size)));
+      return once(success(pageOf(bank, account.id, clock.now(), start, size, filters)));
     },
   });
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { HostLogEntry, HostLogKind } from '@host/log';
 import type { Region } from '@host/settings';
@@ -267,10 +267,24 @@ function ScreenReaderSwitch({ reader }: { reader: NonNullable<ShellHost['screenR
 
 /** The host's own controls and what it has done for the app, beside the phone. */
 export function HostPanel({ host }: { host: ShellHost }) {
-  const entries = useSource(
-    (listener) => host.log.subscribe(listener),
-    () => host.log.entries(),
+  // The log grows with every step the app takes: the panel draws it in a deferred render after the
+  // phone's own, so a tap's answer is not one long task with the panel's redraw in it.
+  const entries = useDeferredValue(
+    useSource(
+      (listener) => host.log.subscribe(listener),
+      () => host.log.entries(),
+    ),
   );
+  return <PanelSections host={host} entries={entries} />;
+}
+
+const PanelSections = memo(function PanelSections({
+  host,
+  entries,
+}: {
+  host: ShellHost;
+  entries: ReturnType<ShellHost['log']['entries']>;
+}) {
   const platform = useValue(host.platform$);
   const region = useValue(host.region$);
   const background = useSource(subscribeAppState, readAppState) !== 'active';
@@ -367,4 +381,4 @@ export function HostPanel({ host }: { host: ShellHost }) {
       </Section>
     </aside>
   );
-}
+});

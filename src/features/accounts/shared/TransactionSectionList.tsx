@@ -55,6 +55,10 @@ export interface TransactionSectionListProps {
 
 const NO_IMAGE: ImageResource = [];
 
+// The list's first draw holds about one screenful of day headers and rows; the list draws the rest of
+// the page in batches of its own after it, so opening an account is not one long task.
+const FIRST_SCREENFUL = 10;
+
 export function TransactionSectionList({
   screenKey,
   sections,
@@ -93,7 +97,7 @@ export function TransactionSectionList({
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       alwaysBounceVertical={false}
-      initialNumToRender={initialNumToRender}
+      initialNumToRender={Math.min(initialNumToRender, FIRST_SCREENFUL)}
       onEndReachedThreshold={1}
       onEndReached={hasItems ? onEndReached : undefined}
       ListHeaderComponent={ListHeaderComponent}

@@ -1,6 +1,6 @@
 // "tallyline.AccountSelection": the account a payment is made from. A choice records the source,
 // then opens the flow's next step or goes back to the screen that asked.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -23,7 +23,12 @@ import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/u
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
-import { addSearchKeyword, addSource, cancelPayment, resetSearchKeyword } from '@/features/payment-entry/shared/flow/paymentFlowThunks';
+import {
+  addSearchKeyword,
+  addSource,
+  cancelPayment,
+  resetSearchKeyword,
+} from '@/features/payment-entry/shared/flow/paymentFlowThunks';
 import {
   makeAccountSelectionPropsSelector,
   type AccountRow,
@@ -63,14 +68,10 @@ export interface AccountSelectionProps {
 const FALLBACK_BALANCES: AccountBalanceSettings = { default: 'showAvailableBalanceOnly' };
 const ignore = () => undefined;
 
-export function AccountSelection({
-  customization: c,
-  requiredServiceCodes,
-  next,
-  shouldHideBackButton,
-}: AccountSelectionProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
+// The list stays in the stack under the steps that follow it: a change of the accounts there (a
+// payment's balances) draws it again in a deferred render after the one the customer waits on.
+export function AccountSelection(screen: AccountSelectionProps) {
+  const { customization: c, requiredServiceCodes } = screen;
   const selector = useMemo(makeAccountSelectionPropsSelector, []);
   const nominatedLabel = getScreenText(c.nominatedAccountSectionLabel);
   const titleLabel = getScreenTextOrUndefined(c.screen?.titleLabel) ?? '';
@@ -78,7 +79,21 @@ export function AccountSelection({
     () => ({ requiredServiceCodes, nominatedAccountSectionLabel: nominatedLabel, titleLabel }),
     [requiredServiceCodes, nominatedLabel, titleLabel],
   );
-  const props = useSelector((state: AppState) => selector(state, own));
+  const current = useSelector((state: AppState) => selector(state, own));
+  const deferred = useDeferredValue(current);
+  // A keystroke in the search draws at once: the field shows what was typed, the list what it finds.
+  const selected = deferred.searchKeyword === current.searchKeyword ? deferred : current;
+  return <AccountSelectionList {...screen} selected={selected} />;
+}
+
+const AccountSelectionList = memo(function AccountSelectionList({
+  customization: c,
+  next,
+  shouldHideBackButton,
+  selected: props,
+}: AccountSelectionProps & { selected: ReturnType<ReturnType<typeof makeAccountSelectionPropsSelector>> }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
 
   // Every visit starts without a keyword.
   useEffect(() => {
@@ -189,7 +204,7 @@ export function AccountSelection({
       )}
     </View>
   );
-}
+});
 
 function Gap() {
   return <View style={styles.gap} />;

@@ -1,7 +1,7 @@
 // "tallyline.PaymentEntitySelection": in a payment, the customer chooses where the money goes (an own
 // account, a payee, a PayID, a biller ...); in payee management, the customer favourites, edits or
 // deletes the payees and billers of one entity. Both add payees from the bar's add button.
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/types';
@@ -10,7 +10,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { EntitySelectionHeader } from './EntitySelectionHeader';
 import { EntitySelectionSheets } from './EntitySelectionSheets';
-import { PaymentEntitySelectionList } from './PaymentEntitySelectionList';
+import { PaymentEntitySelectionList, type PaymentEntitySelectionListProps } from './PaymentEntitySelectionList';
 import type { PaymentEntitySelectionProps } from './paymentEntitySelectionProps';
 import { paymentEntitySelectionPropsSelector } from './paymentEntitySelectionSelectors';
 import { resetSearchKeyword } from './paymentEntitySelectionThunks';
@@ -42,6 +42,12 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
     [entry.paymentEntityTypes, entry.serviceCode, entry.isEditingFlow, entry.title, c],
   );
   const derived = useSelector((state: AppState) => paymentEntitySelectionPropsSelector(state, own));
+  // The list stays in the stack under the steps that follow it: a change of what it lists there (a
+  // payment's balances) draws it again in a deferred render after the one the customer waits on. A
+  // change of tab or of the search draws at once, so no row of the tab or search before shows with it.
+  const deferred = useDeferredValue(derived);
+  const listed =
+    deferred.activeTab === derived.activeTab && deferred.searchKeyword === derived.searchKeyword ? deferred : derived;
   const { activeTab, isEditingFlow = false } = { ...derived, isEditingFlow: entry.isEditingFlow };
   const types = entry.paymentEntityTypes ?? NO_TYPES;
   const [tabsShown, setTabsShown] = useState<string[]>([]);
@@ -62,6 +68,13 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   });
   const rows = useRowActions({ latest, later, customization: c, derived });
   const search = useTabSearch(latest, c);
+  const searchList = search.list;
+  const listReference = useCallback(
+    (ref: Parameters<NonNullable<PaymentEntitySelectionListProps['entitySectionListReference']>>[0]) => {
+      searchList.current = ref;
+    },
+    [searchList],
+  );
   const tutorial = useTutorialGate(derived.showTutorial, add.onAddButton);
 
   const onAppear = useCallback(() => {
@@ -97,14 +110,12 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
       />
       <PaymentEntitySelectionList
         {...(c as object)}
-        {...derived}
-        activeTab={activeTab}
-        entitySectionListReference={(ref) => {
-          search.list.current = ref;
-        }}
+        {...listed}
+        activeTab={listed.activeTab}
+        entitySectionListReference={listReference}
         irdNumberLabel={getScreenText(c.irdNumberLabel)}
         taxCodeLabel={getScreenText(c.taxCodeLabel)}
-        isSearching={derived.searchKeyword !== ''}
+        isSearching={listed.searchKeyword !== ''}
         onDelete={rows.onDelete}
         nextPage={rows.onSelect}
         spinnerColor={c.spinnerColor ?? c.activityIndicatorColor}

@@ -1,5 +1,7 @@
 // Destination selection's list: the active tab's favourites in a header, then its rows by section,
-// a spinner while the tab loads, and the tab's empty state when there is nothing to show.
+// a spinner while the tab loads, and the tab's empty state when there is nothing to show. Drawn again
+// only when what it is given changes.
+import { memo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import type { Color } from '@/types';
 import { EmptyContainer } from '@/ui/containers/EmptyContainer';
@@ -61,7 +63,9 @@ function favouritesHeading(settings: PaymentEntityListSettings, total: number): 
       : `${label} (${total}/${settings.favoriteSize ?? 0})`;
 }
 
-export function PaymentEntitySelectionList(props: PaymentEntitySelectionListProps) {
+export const PaymentEntitySelectionList = memo(function PaymentEntitySelectionList(
+  props: PaymentEntitySelectionListProps,
+) {
   const { activeTab, filteredSections, filteredFavoritePayees } = props;
   const settings = props.paymentEntitySelectionList?.[activeTab] ?? {};
   const favouritesOn = settings.enableFavoriteSection === true && filteredFavoritePayees.length > 0;
@@ -124,7 +128,7 @@ export function PaymentEntitySelectionList(props: PaymentEntitySelectionListProp
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   spinner: { marginTop: Spacing.XL },

@@ -1,6 +1,8 @@
 // One card per entity for a customer with more than one: a header with the entity's total and a row
 // per account. A changed balance draws its own row and its entity's total; the other rows are kept.
-import { memo, useCallback } from 'react';
+// Signing in draws the first screenful of rows with the home and the rest in a render of their own,
+// so the sign-in's answer is not one long task.
+import { memo, useCallback, useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ACCOUNTS_HOME_SCREEN_NAME } from '@/types/screenIds';
@@ -59,16 +61,22 @@ const EntityAccountCard = memo(function EntityAccountCard({
   );
 });
 
+/** The account rows drawn with the home: about what a small phone's first screenful holds under the alerts. */
+const FIRST_SCREENFUL_ROWS = 5;
+
 export function EntityCard({
   customization,
   entityId,
   entityIndex,
   isScreenReaderEnabled,
+  rowLimit = Number.POSITIVE_INFINITY,
 }: {
   customization: EntitiesFillCustomization;
   entityId: string;
   entityIndex: number;
   isScreenReaderEnabled: boolean;
+  /** How many of its account rows to draw for now. */
+  rowLimit?: number;
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const { entity, accounts, amount, accountToIconMap, locale } = useSelector((state: AppState) =>
@@ -94,7 +102,7 @@ export function EntityCard({
         title={typeof entity.name === 'string' ? entity.name : ''}
         testID={`${id}-accountListHeader`}
       />
-      {accounts.map((account, j) => (
+      {(rowLimit < accounts.length ? accounts.slice(0, rowLimit) : accounts).map((account, j) => (
         <EntityAccountCard
           key={account.id}
           customization={customization}
@@ -110,20 +118,39 @@ export function EntityCard({
   );
 }
 
+/**
+ * The cards, mounted as the customer signs in: at first the first entity's first screenful of rows,
+ * then, in a deferred render of its own, every card whole. Once whole they stay whole.
+ */
+function EntityCards({
+  customization,
+  entityIds,
+  isScreenReaderEnabled,
+}: {
+  customization: EntitiesFillCustomization;
+  entityIds: string[];
+  isScreenReaderEnabled: boolean;
+}) {
+  const rowLimit = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_SCREENFUL_ROWS);
+  const whole = rowLimit === Number.POSITIVE_INFINITY;
+  return (whole ? entityIds : entityIds.slice(0, 1)).map((entityId, entityIndex) => (
+    <EntityCard
+      key={`${entityId}:${entityIndex}`}
+      customization={customization}
+      entityId={entityId}
+      entityIndex={entityIndex}
+      isScreenReaderEnabled={isScreenReaderEnabled}
+      rowLimit={rowLimit}
+    />
+  ));
+}
+
 export function EntityHomeFill({ customization = {} }: { customization?: EntitiesFillCustomization }) {
   const { entityIds, hasSingleEntity, isLoggedIn, isScreenReaderEnabled } = useSelector(entityHomeFillSelector);
   if (hasSingleEntity || !isLoggedIn) return null;
   return (
     <HomeFill>
-      {entityIds.map((entityId, entityIndex) => (
-        <EntityCard
-          key={`${entityId}:${entityIndex}`}
-          customization={customization}
-          entityId={entityId}
-          entityIndex={entityIndex}
-          isScreenReaderEnabled={isScreenReaderEnabled}
-        />
-      ))}
+      <EntityCards customization={customization} entityIds={entityIds} isScreenReaderEnabled={isScreenReaderEnabled} />
     </HomeFill>
   );
 }
