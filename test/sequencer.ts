@@ -1,6 +1,9 @@
 import { statSync } from 'node:fs';
 import { relative } from 'node:path';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
+
+/** One test file of one project, as the runner hands it over. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number];
 
 /**
  * The longest by far, so they start first: files that drive the whole app through the host, and
@@ -10,7 +13,7 @@ const long = (file: string) => file.startsWith('test/') || /\.(host|property)\.t
 
 /** The linter's few, slow files start first, beside the drawing files. */
 const projects = ['tools', 'dom', 'node'];
-const rank = (spec: TestSpecification) => projects.indexOf(spec.project.name);
+const rank = (testFile: TestFile) => projects.indexOf(testFile.project.name);
 
 /**
  * Project by project (a worker serves one), the longest files first, so that none is left running
@@ -18,12 +21,10 @@ const rank = (spec: TestSpecification) => projects.indexOf(spec.project.name);
  * durations to go by.
  */
 export class LongestFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const weight = (spec: TestSpecification) => {
-      const file = relative(process.cwd(), spec.moduleId);
-      return (long(file) ? 1e9 : 0) + statSync(spec.moduleId).size;
-    };
-    const weights = new Map(files.map((spec) => [spec, weight(spec)]));
+  override async sort(files: TestFile[]): Promise<TestFile[]> {
+    const weight = ({ moduleId }: TestFile) =>
+      (long(relative(process.cwd(), moduleId)) ? 1e9 : 0) + statSync(moduleId).size;
+    const weights = new Map(files.map((testFile) => [testFile, weight(testFile)]));
     return [...files].sort((a, b) => rank(a) - rank(b) || weights.get(b)! - weights.get(a)!);
   }
 }
