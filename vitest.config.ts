@@ -5,6 +5,8 @@ import { LongestFirst } from './test/sequencer.ts';
 const roots = ['src', 'host', 'test'];
 const files = (ending: string) => roots.map((dir) => `${dir}/**/*.test.${ending}`);
 const tools = ['test/lint/**/*.test.ts'];
+// The phone's own layer runs in Jest with React Native's preset.
+const excluded = [...configDefaults.exclude, 'test/phone/**'];
 
 export default mergeConfig(
   sharedConfig,
@@ -16,30 +18,28 @@ export default mergeConfig(
     define: { __STORE_CHECK_WARN_AFTER_MS__: '500' },
     test: {
       globals: true,
-      // The phone's own layer runs in Jest with React Native's preset.
-      exclude: [...configDefaults.exclude, 'test/phone/**'],
+      exclude: excluded,
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
-      pool: 'threads',
+      // Each file runs in a fresh context of its own inside a long-lived worker: building a worker and
+      // a jsdom for every file cost more than most files' tests.
+      pool: 'vmThreads',
       sequence: { sequencer: LongestFirst },
       restoreMocks: true,
+      setupFiles: ['./test/setup.ts'],
       // Host journeys load the whole app, in a test or in its beforeAll; on a busy machine they need
       // more than the defaults (5 s and 10 s).
       testTimeout: 60_000,
       hookTimeout: 60_000,
       // A file gets the environment it draws in: `.test.tsx` renders, so it runs in jsdom; `.test.ts`
       // runs in plain node unless its first line asks for jsdom (`// @vitest-environment jsdom`).
-      // Each file runs in a fresh context of its own inside a long-lived worker: building a worker and
-      // a jsdom for every file cost more than most files' tests.
       projects: [
         {
           extends: true,
           test: {
             name: 'node',
             include: files('ts'),
-            exclude: [...configDefaults.exclude, 'test/phone/**', ...tools],
+            exclude: [...excluded, ...tools],
             environment: 'node',
-            pool: 'vmThreads',
-            setupFiles: ['./test/setup.ts'],
           },
         },
         {
@@ -48,14 +48,17 @@ export default mergeConfig(
             name: 'dom',
             include: files('tsx'),
             environment: 'jsdom',
-            pool: 'vmThreads',
-            setupFiles: ['./test/setup.ts'],
           },
         },
         // The linter's own packages do not load inside a fresh context; its checks keep a worker each.
         {
           extends: true,
-          test: { name: 'tools', include: tools, environment: 'node', setupFiles: ['./test/setup.ts'] },
+          test: {
+            name: 'tools',
+            include: tools,
+            environment: 'node',
+            pool: 'threads',
+          },
         },
       ],
     },

@@ -17,7 +17,8 @@ function mouse(kind: MouseKind, element: HTMLElement, x: number) {
  * Drags a view sideways by `dx` with the mouse, as a finger would: each move a frame after the last,
  * then a rest before it lifts, so nothing is flung. Needs fake timers.
  */
-export function drag(element: HTMLElement, dx: number, from = 100) {
+export function drag(element: HTMLElement, dx: number) {
+  const from = 100;
   act(() => {
     mouse('mouseDown', element, from);
     for (let step = 1; step <= 5; step++) {
