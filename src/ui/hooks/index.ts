@@ -1,5 +1,12 @@
 export { useAppStateChange } from './useAppStateChange';
+export { useDeferredUnlessChanged } from './useDeferredUnlessChanged';
 export { useKeyboardShown } from './useKeyboardShown';
-export { useGuardedPress, useGuardedPressState, usePressGuard, type GuardedRun, type PressGuardOptions } from './usePressGuard';
+export {
+  useGuardedPress,
+  useGuardedPressState,
+  usePressGuard,
+  type GuardedRun,
+  type PressGuardOptions,
+} from './usePressGuard';
 export { useRunOnMount } from './useRunOnMount';
 export { useSubmitOnce } from './useSubmitOnce';

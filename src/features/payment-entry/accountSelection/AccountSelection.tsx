@@ -1,6 +1,6 @@
 // "tallyline.AccountSelection": the account a payment is made from. A choice records the source,
 // then opens the flow's next step or goes back to the screen that asked.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config, useNavigation } from '@/platform/navigation';
@@ -21,6 +21,7 @@ import type { AccountBalanceSettings, AccountColorSettings, AccountIconSettings 
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getIconOrUndefined, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
+import { useDeferredUnlessChanged } from '@/ui/hooks';
 import { Text } from '@/ui/text/Text';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import {
@@ -68,6 +69,8 @@ export interface AccountSelectionProps {
 const FALLBACK_BALANCES: AccountBalanceSettings = { default: 'showAvailableBalanceOnly' };
 const ignore = () => undefined;
 
+const SEARCH = ['searchKeyword'] as const;
+
 // The list stays in the stack under the steps that follow it: a change of the accounts there (a
 // payment's balances) draws it again in a deferred render after the one the customer waits on.
 export function AccountSelection(screen: AccountSelectionProps) {
@@ -80,9 +83,8 @@ export function AccountSelection(screen: AccountSelectionProps) {
     [requiredServiceCodes, nominatedLabel, titleLabel],
   );
   const current = useSelector((state: AppState) => selector(state, own));
-  const deferred = useDeferredValue(current);
   // A keystroke in the search draws at once: the field shows what was typed, the list what it finds.
-  const selected = deferred.searchKeyword === current.searchKeyword ? deferred : current;
+  const selected = useDeferredUnlessChanged(current, SEARCH);
   return <AccountSelectionList {...screen} selected={selected} />;
 }
 

@@ -1,13 +1,14 @@
 // "tallyline.PaymentEntitySelection": in a payment, the customer chooses where the money goes (an own
 // account, a payee, a PayID, a biller ...); in payee management, the customer favourites, edits or
 // deletes the payees and billers of one entity. Both add payees from the bar's add button.
-import { useCallback, useDeferredValue, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/types';
 import { Config } from '@/platform/navigation';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
+import { useDeferredUnlessChanged } from '@/ui/hooks';
 import { EntitySelectionHeader } from './EntitySelectionHeader';
 import { EntitySelectionSheets } from './EntitySelectionSheets';
 import { PaymentEntitySelectionList, type PaymentEntitySelectionListProps } from './PaymentEntitySelectionList';
@@ -28,6 +29,8 @@ export { AFTER_SHEET_MS } from './useAfterSheet';
 
 const NO_TYPES: string[] = [];
 
+const TAB_AND_SEARCH = ['activeTab', 'searchKeyword'] as const;
+
 export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   const { customization: c } = entry;
   const dispatch = useDispatch<AppDispatch>();
@@ -43,11 +46,8 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   );
   const derived = useSelector((state: AppState) => paymentEntitySelectionPropsSelector(state, own));
   // The list stays in the stack under the steps that follow it: a change of what it lists there (a
-  // payment's balances) draws it again in a deferred render after the one the customer waits on. A
-  // change of tab or of the search draws at once, so no row of the tab or search before shows with it.
-  const deferred = useDeferredValue(derived);
-  const listed =
-    deferred.activeTab === derived.activeTab && deferred.searchKeyword === derived.searchKeyword ? deferred : derived;
+  // payment's balances) draws it again in a deferred render; a change of tab or search at once.
+  const listed = useDeferredUnlessChanged(derived, TAB_AND_SEARCH);
   const { activeTab, isEditingFlow = false } = { ...derived, isEditingFlow: entry.isEditingFlow };
   const types = entry.paymentEntityTypes ?? NO_TYPES;
   const [tabsShown, setTabsShown] = useState<string[]>([]);
@@ -111,7 +111,6 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
       <PaymentEntitySelectionList
         {...(c as object)}
         {...listed}
-        activeTab={listed.activeTab}
         entitySectionListReference={listReference}
         irdNumberLabel={getScreenText(c.irdNumberLabel)}
         taxCodeLabel={getScreenText(c.taxCodeLabel)}
