@@ -4,11 +4,10 @@
 import { SCREEN_IDS, SCREEN_KEYS } from '@/types/screenIds';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { createRecordingNavigation } from '@/platform/recordingNavigation';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { createScreens } from './registerScreens';
 import { screenFactories } from './screenFactories';
 import { reachedScreens, screensNamedIn, sourcesUnder } from './screenReach.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
 describe('every screen', () => {
   it('has a factory', () => {
@@ -17,7 +16,7 @@ describe('every screen', () => {
 
   it('registers its id with the bank’s customisation', async () => {
     const navigation = createRecordingNavigation().install();
-    const customization = createScreenCustomizableProps(...bankCustomizationSteps());
+    const customization = bankCustomization();
     const registrations = createScreens(configureAppStore({}), customization);
     await Promise.all(Object.values(registrations).map((register) => register()));
     expect(SCREEN_KEYS.filter((key) => !navigation.registered.has(SCREEN_IDS[key]))).toEqual([]);

@@ -13,8 +13,7 @@ import { buildNonResourceProps as listFormats } from '@/theme/formats/non-resour
 import { SecurityQuestionsEdit } from '@/features/auth/securityQuestionsEdit/SecurityQuestionsEdit';
 import { SecurityQuestionsSelect } from '@/features/auth/securityQuestionsSelect/SecurityQuestionsSelect';
 import { MASKED_ANSWER, SecurityQuestions } from './SecurityQuestions';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
 const questions = {
   totalAnswersRequired: 2,
@@ -168,7 +167,7 @@ describe('answer screen', () => {
 describe('answering screen with the bank customisation', () => {
   // The bank's records hold each icon as a slot, the colour beside its source.
   it('draws the edit, select and add icons', async () => {
-    const bank = createScreenCustomizableProps(...bankCustomizationSteps());
+    const bank = bankCustomization();
     wrap(<SecurityQuestions customization={bank.securityQuestions as never} />);
     await act(() => settle());
     act(() => void answer('q1', 'Rex'));

@@ -4,8 +4,7 @@ import { account, renderHomeParts } from '@/features/home/homeParts.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { ReorderAccounts } from '@/features/home/reorderAccounts/ReorderAccounts';
 import { ReorderEntities } from '@/features/home/reorderEntities/ReorderEntities';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/features/home/reorderAccounts/reorderAccountsThunks', () => ({
@@ -147,7 +146,7 @@ describe('ReorderEntities', () => {
 
 describe('the drag handle', () => {
   // The bank's records hold the handle as an icon slot, the colour beside its source.
-  const bank = createScreenCustomizableProps(...bankCustomizationSteps());
+  const bank = bankCustomization();
 
   it('is drawn at the end of every row of both screens, in the bank colour', () => {
     renderHomeParts(

@@ -7,14 +7,13 @@ import { alertQueue } from '@host/rn/alert';
 import { setHostPlatform } from '@host/rn/platform';
 import { ActionTypes } from '@/app/actionTypes';
 import { MENU_GROUP_SCREEN_NAME, WEBVIEW_SCREEN_NAME } from '@/types/screenIds';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import type { Profile, ScreenCustomizationMap } from '@/types';
 import { ComponentIdContext } from '@/platform/navigation';
 import { MenuGroup } from '@/features/menu/menuGroup/MenuGroup';
 import { getCurrentMenuItems, setCurrentMenuItems } from '@/features/menu/sso/currentMenuItems';
 import { getCustomerName, getCustomerNumber } from './CustomerCard';
 import { Menu, type MenuCustomization } from './Menu';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
 const profile: Profile = { id: 'profile-1', status: 'registered' };
 const customer = {
@@ -31,7 +30,7 @@ const collection = (items: { id: string }[]) => ({
 
 let bank: ScreenCustomizationMap;
 beforeAll(() => {
-  bank = createScreenCustomizableProps(...bankCustomizationSteps());
+  bank = bankCustomization();
 });
 
 let h: FakeHostStore;

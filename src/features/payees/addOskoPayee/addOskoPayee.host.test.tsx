@@ -8,12 +8,11 @@ import type { Host } from '@host/index';
 import type { AppStore } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { requireAuthentication } from '@/app/startup/featureServices';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { CurrentProfile, firstValue, PINService } from '@/bridge';
 import { present, registerScreen, useNavigation } from '@/platform/navigation';
 import { settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { payeesScreenFactories } from '@/features/payees/screenFactories';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
 let host: Host;
 let store: AppStore;
@@ -42,7 +41,7 @@ const enterPin = async () => {
 };
 
 beforeEach(async () => {
-  const customization = createScreenCustomizableProps(...bankCustomizationSteps());
+  const customization = bankCustomization();
   ({ host, store } = await startHostApp({
     clock: '2026-03-02T10:00:00+11:00',
     platform: 'ios',

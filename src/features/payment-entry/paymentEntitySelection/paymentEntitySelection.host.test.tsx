@@ -6,19 +6,18 @@ import { Text } from 'react-native';
 import type { Host } from '@host/index';
 import type { AppStore } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { payOptionList } from '@/app/startup/bank/payOptions';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import { push, registerScreen } from '@/platform/navigation';
 import { paymentEntitySelectionScreenFactory } from './paymentEntitySelectionScreenFactory';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
 let host: Host;
 let store: AppStore;
 
 beforeEach(async () => {
-  const customization = createScreenCustomizableProps(...bankCustomizationSteps());
+  const customization = bankCustomization();
   ({ host, store } = await startHostApp({
     clock: '2026-03-02T10:00:00+11:00',
     platform: 'ios',

@@ -3,8 +3,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { alertQueue } from '@host/rn/alert';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
@@ -27,8 +25,9 @@ import {
   type MaturityInstructionsConfirmationCustomization,
 } from './MaturityInstructionsConfirmation';
 import { setMaturityInstructions } from './confirmationThunks';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
-const composed = createScreenCustomizableProps(...bankCustomizationSteps());
+const composed = bankCustomization();
 const closingLook = composed.maturityInstructionsClosing as unknown as MaturityInstructionsClosingCustomization;
 const confirmationLook =
   composed.maturityInstructionsConfirmation as unknown as MaturityInstructionsConfirmationCustomization;

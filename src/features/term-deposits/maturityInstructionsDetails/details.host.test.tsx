@@ -3,22 +3,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { alertQueue } from '@host/rn/alert';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
-import {
-  defineMaturityInstructionsRepository,
-  maturityDesk,
-} from '@host/modules/MaturityInstructionsRepository';
+import { defineMaturityInstructionsRepository, maturityDesk } from '@host/modules/MaturityInstructionsRepository';
 import { firstAnswer } from '@host/modules/testing';
 import {
   MaturityInstructionsDetails,
   type MaturityInstructionsDetailsCustomization,
 } from './MaturityInstructionsDetails';
 import { deleteMaturityInstructions, getMaturityInstructionsData } from './detailsThunks';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
-const customization = createScreenCustomizableProps(...bankCustomizationSteps())
+const customization = bankCustomization()
   .maturityInstructionsDetails as unknown as MaturityInstructionsDetailsCustomization;
 
 const settle = async (ms = 0) => {

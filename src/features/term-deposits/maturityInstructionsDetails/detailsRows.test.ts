@@ -1,15 +1,13 @@
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import type { BankAccount } from '@/types';
 import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
 import type { MaturityInstructions } from '@/features/term-deposits/shared/maturityTypes';
 import { groupBySection, makeAccountText, type DetailsCustomization } from './detailsRows';
 import { maturityInstructionsDetailsPropsSelector } from './detailsSelectors';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
-const customization = createScreenCustomizableProps(...bankCustomizationSteps())
-  .maturityInstructionsDetails as unknown as DetailsCustomization;
+const customization = bankCustomization().maturityInstructionsDetails as unknown as DetailsCustomization;
 const aud = (value: string) => ({ currencyCode: 'AUD', value });
 const deposit = {
   id: 'td-1',

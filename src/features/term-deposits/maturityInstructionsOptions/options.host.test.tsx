@@ -2,8 +2,6 @@
 // account, the lists each direction offers, the summary road and the way back to the products.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { alertQueue } from '@host/rn/alert';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { defineMaturityInstructionsRepository } from '@host/modules/MaturityInstructionsRepository';
@@ -12,9 +10,9 @@ import {
   MaturityInstructionsOptions,
   type MaturityInstructionsOptionsCustomization,
 } from './MaturityInstructionsOptions';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
 
-const bank = createScreenCustomizableProps(...bankCustomizationSteps())
-  .maturityInstructionsOptions as unknown as MaturityInstructionsOptionsCustomization;
+const bank = bankCustomization().maturityInstructionsOptions as unknown as MaturityInstructionsOptionsCustomization;
 
 const ID = 'maturityInstructionsOptions:id/';
 const settle = async (ms = 0) => {
