@@ -14,8 +14,9 @@ export default mergeConfig(
     // Apart from `npm start`'s cache, so that starting after a test run does not re-optimise.
     cacheDir: 'node_modules/.vite-test',
     // The store's checks warn past this many milliseconds a dispatch (src/app/store/storeChecks.ts):
-    // with many test files side by side the toolkit's 32 ms is crossed by a pause of the process alone.
-    define: { __STORE_CHECK_WARN_AFTER_MS__: '500' },
+    // with many test files side by side the toolkit's 32 ms is crossed by a pause of the process alone,
+    // and on an eight-core CI machine a pause has passed 500 ms (678 ms seen).
+    define: { __STORE_CHECK_WARN_AFTER_MS__: '5000' },
     test: {
       globals: true,
       exclude: excluded,
