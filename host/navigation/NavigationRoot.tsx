@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useDeferredValue,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -19,11 +20,18 @@ import { NavBar } from './NavBar';
 const ScreenView = memo(function ScreenView({
   navigation,
   instance,
+  drawLater,
 }: {
   navigation: HostNavigation;
   instance: ScreenInstance;
+  /** Pushed over another screen: drawn in a render after the push's, which yields to the page as it goes. */
+  drawLater: boolean;
 }) {
+  // The tap that pushed a long screen would otherwise hold the page until all of it is drawn; its
+  // bar and backdrop show at once, its content a frame or so later.
+  const drawn = useDeferredValue(true, !drawLater);
   const Component = navigation.componentOf(instance);
+  if (!drawn) return null;
   return (
     <ComponentIdContext.Provider value={instance.componentId}>
       {instance.host ? <Component {...navigation.hostScreenProps(instance)} /> : <Component {...instance.props} />}
@@ -120,7 +128,7 @@ function StackView({
                 shown ? null : styles.hidden,
               ]}
             >
-              <ScreenView navigation={navigation} instance={instance} />
+              <ScreenView navigation={navigation} instance={instance} drawLater={index > 0} />
             </CoverableView>
           );
         })}

@@ -58,6 +58,8 @@ const NO_IMAGE: ImageResource = [];
 // The list's first draw holds about one screenful of day headers and rows; the list draws the rest of
 // the page in batches of its own after it, so opening an account is not one long task.
 const FIRST_SCREENFUL = 10;
+// Each later batch is drawn in one go: half the list's default keeps each under a long task.
+const BATCH = 5;
 
 export function TransactionSectionList({
   screenKey,
@@ -98,6 +100,7 @@ export function TransactionSectionList({
       showsVerticalScrollIndicator={false}
       alwaysBounceVertical={false}
       initialNumToRender={Math.min(initialNumToRender, FIRST_SCREENFUL)}
+      maxToRenderPerBatch={BATCH}
       onEndReachedThreshold={1}
       onEndReached={hasItems ? onEndReached : undefined}
       ListHeaderComponent={ListHeaderComponent}
