@@ -1,10 +1,10 @@
 import {
   Component,
   memo,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
-  useDeferredValue,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -24,11 +24,12 @@ const ScreenView = memo(function ScreenView({
 }: {
   navigation: HostNavigation;
   instance: ScreenInstance;
-  /** Pushed over another screen: drawn in a render after the push's, which yields to the page as it goes. */
+  /**
+   * Pushed over another screen: its content is drawn in a deferred render after the push, which yields
+   * to the page, so the tap that pushed a long screen does not hold the page until all of it is drawn.
+   */
   drawLater: boolean;
 }) {
-  // The tap that pushed a long screen would otherwise hold the page until all of it is drawn; its
-  // bar and backdrop show at once, its content a frame or so later.
   const drawn = useDeferredValue(true, !drawLater);
   const Component = navigation.componentOf(instance);
   if (!drawn) return null;
