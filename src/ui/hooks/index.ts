@@ -9,4 +9,5 @@ export {
   type PressGuardOptions,
 } from './usePressGuard';
 export { useRunOnMount } from './useRunOnMount';
+export { useShownLater } from './useShownLater';
 export { useSubmitOnce } from './useSubmitOnce';

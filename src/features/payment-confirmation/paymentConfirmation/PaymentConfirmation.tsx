@@ -10,6 +10,7 @@ import { getCurrencySymbol } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
+import { useShownLater } from '@/ui/hooks';
 import type { AmountRuleSettings } from '@/features/payment-confirmation/shared/amountRules';
 import { AmountInput, type FocusableInput } from './AmountInput';
 import { ConfirmationNavBar } from './ConfirmationNavBar';
@@ -52,7 +53,8 @@ export function PaymentConfirmation(props: PaymentConfirmationScreenProps) {
   const amount = useAmountField({ currency, symbol, locale: p.locale, rules, isCrossCurrencyPayment });
   const reason = usePaymentReason();
   const { paymentReason } = reason;
-  const { confirmationOpacity, receiptTranslateY } = useReceiptSlide(p.completed, height);
+  const receiptShown = useShownLater(p.completed);
+  const { confirmationOpacity, receiptTranslateY } = useReceiptSlide(receiptShown, height);
   const input = useRef<FocusableInput>(null);
   const submission = useConfirmationSubmit({ p, dispatch, amount, currency, multiReference, paymentReason });
   const { locked, busy, validatePayment } = submission;
@@ -130,7 +132,7 @@ export function PaymentConfirmation(props: PaymentConfirmationScreenProps) {
           />
         </View>
       </Animated.View>
-      {p.completed ? (
+      {receiptShown ? (
         <PaymentReceipt
           {...p}
           formattedDate={p.receiptFormattedDate}

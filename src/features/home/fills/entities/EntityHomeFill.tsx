@@ -1,10 +1,11 @@
 // One card per entity for a customer with more than one: a header with the entity's total and a row
 // per account. A changed balance draws its own row and its entity's total; the other rows are kept.
-// Signing in draws the first screenful of rows with the home and the rest in a render of their own,
-// so the sign-in's answer is not one long task.
+// Signing in closes the PIN first; the cards follow in a render of their own, the first screenful of
+// rows and then the rest, so the sign-in's answer is not one long task.
 import { memo, useCallback, useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useShownLater } from '@/ui/hooks';
 import { ACCOUNTS_HOME_SCREEN_NAME } from '@/types/screenIds';
 import type { AppDispatch, AppState, BankAccount, Color } from '@/types';
 import { push } from '@/platform/navigation';
@@ -147,7 +148,8 @@ function EntityCards({
 
 export function EntityHomeFill({ customization = {} }: { customization?: EntitiesFillCustomization }) {
   const { entityIds, hasSingleEntity, isLoggedIn, isScreenReaderEnabled } = useSelector(entityHomeFillSelector);
-  if (hasSingleEntity || !isLoggedIn) return null;
+  const shown = useShownLater(isLoggedIn);
+  if (hasSingleEntity || !shown) return null;
   return (
     <HomeFill>
       <EntityCards customization={customization} entityIds={entityIds} isScreenReaderEnabled={isScreenReaderEnabled} />
