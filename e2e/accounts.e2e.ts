@@ -57,8 +57,17 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
       page.getByTestId('hostPanel:id/analytics').getByText('TRANSACTIONS_OFFSET', { exact: true }).count();
     const before = await loaded();
     await rows().first().hover();
-    for (let step = 0; step < 40 && (await loaded()) === before; step += 1) await page.mouse.wheel(0, 1200);
-    expect(await loaded()).toBeGreaterThan(before);
+    // Wheeled until the host is asked for the next page: on a busy machine the list draws its rows, and
+    // the panel its log, later than a fixed count of wheel steps takes.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1200);
+          return loaded();
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(before);
     // The wheel past the list's end scrolls the shell's page too.
     await page.evaluate(() => window.scrollTo(0, 0));
     await shot('3-next-page');
