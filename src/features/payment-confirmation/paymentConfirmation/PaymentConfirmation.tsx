@@ -87,7 +87,7 @@ export function PaymentConfirmation(props: PaymentConfirmationScreenProps) {
     });
   const rows = { p, c, locked, actionCard, push };
   const sourceName = p.sourceDetail ? p.sourceDetail.nickname || p.sourceDetail.title : undefined;
-  const title = p.completed
+  const title = receiptShown
     ? t(p.isPaymentScheduledOrDelayed ? c.receipt?.titleLabelDelayedOrScheduled : c.titleReceipt)
     : t(c.screen?.titleLabel);
   const description = p.isDescriptionEnabled ? p.description : undefined;
