@@ -48,26 +48,28 @@ export interface DateSettings {
 }
 
 type DateView = ReturnType<typeof computeDateView>;
-let last: { key: string; view: DateView } | undefined;
 
 /**
  * The days, computed again only when what they are read from changes: the confirmation's selector runs
- * on every step of a payment, and parsing the days is most of its cost.
+ * on every step of a payment, and parsing the days is most of its cost. One for each selector.
  */
-export function dateView(draft: PaymentDraft, response: PaymentResponse, settings: DateSettings): DateView {
-  const key = JSON.stringify([
-    draft.staticData?.serverDate,
-    draft.startDate,
-    draft.endDate,
-    draft.paymentFrequency,
-    response.transferDate,
-    response.receiptTimestamp,
-    settings,
-    // Without the bank's date, "today" is the device's.
-    draft.staticData?.serverDate ? '' : new Date().toDateString(),
-  ]);
-  if (last?.key !== key) last = { key, view: computeDateView(draft, response, settings) };
-  return last.view;
+export function makeDateView() {
+  let last: { key: string; view: DateView } | undefined;
+  return (draft: PaymentDraft, response: PaymentResponse, settings: DateSettings): DateView => {
+    const key = JSON.stringify([
+      draft.staticData?.serverDate,
+      draft.startDate,
+      draft.endDate,
+      draft.paymentFrequency,
+      response.transferDate,
+      response.receiptTimestamp,
+      settings,
+      // Without the bank's date, "today" is the device's.
+      draft.staticData?.serverDate ? '' : new Date().toDateString(),
+    ]);
+    if (last?.key !== key) last = { key, view: computeDateView(draft, response, settings) };
+    return last.view;
+  };
 }
 
 function computeDateView(draft: PaymentDraft, response: PaymentResponse, settings: DateSettings) {

@@ -7,7 +7,7 @@ import type { AppState, Color, ScreenText } from '@/types';
 import { frequencyOptionOf, type PaymentDraft, type PaymentFrequencyOption } from '@/features/payment-entry';
 import { irdDetailsOf, payeeById, taxTypesOf } from '@/features/payment-confirmation/shared/submission/paymentRequest';
 import { amountView, limitsView } from './confirmationAmounts';
-import { dateView, type CalendarFormats } from './confirmationDates';
+import { makeDateView, type CalendarFormats } from './confirmationDates';
 import { destinationView, joined, mask, noticeOf, sourceAccountOf } from './confirmationDestination';
 import { isDescriptionInputRequired, isPaymentDateEditable, noticeDisclaimerOf } from './confirmationRules';
 
@@ -165,6 +165,7 @@ function authorisingView(draft: PaymentDraft) {
 }
 
 export function makePaymentConfirmationSelector() {
+  const dateView = makeDateView();
   return createSelector(
     [
       readParts,
