@@ -266,6 +266,22 @@ describe('paymentTransfer roads', () => {
     expect(store.getState().containers.paymentConfirmation.showPaymentConfirmationActionSheet).toBe(false);
   });
 
+  it('asks for nothing more when the payment is cancelled between the dry run and the payment', async () => {
+    draftWith();
+    bankAnswers({ transferDate: '2026-03-02' }, { id: 'T1', transferDate: '2026-03-02' });
+    // The customer cancels as the dry run's answer is drawn, before the payment is asked for.
+    let cancelled = false;
+    const stop = store.subscribe(() => {
+      if (cancelled || !host.log.includes('PAYMENT_VALIDATE_SUCCESS')) return;
+      cancelled = true;
+      queueMicrotask(() => store.dispatch({ type: T.CANCEL_PAYMENT }));
+    });
+    await pay();
+    stop();
+    expect(requests.map((request) => request.validateOnly)).toEqual([true]);
+    expect(host.log).not.toContain('PAYMENT_REQUESTED');
+  });
+
   it('a failing review call leaves the payment made', async () => {
     draftWith({}, { featureFlags: { inAppReview: true } });
     vi.spyOn(InAppReviewRepository, 'update').mockReturnValue(throwError(() => new Error('review')));

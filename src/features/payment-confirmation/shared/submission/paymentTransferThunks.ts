@@ -12,6 +12,7 @@ import { push } from '@/platform/navigation';
 import type { AppDispatch, AppState, AppThunk, Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { paymentIdempotencyKey } from '@/features/payment-entry';
+import { nextTask } from '@/lib/nextTask';
 import { buildPaymentTransferRequest, type PaymentTransferRequest, type RequestArguments } from './paymentRequest';
 
 const ignore = () => undefined;
@@ -125,6 +126,10 @@ export async function validatePaymentTransfer(
   }
   const message = answer?.paymentStatusMessage;
   if (typeof message === 'string' && message !== '') return;
+  // The dry run's answer is drawn before the payment is asked for, in a task of its own: a bank that
+  // answers at once would otherwise hold the page for the whole tap.
+  await nextTask();
+  if (!stillCurrent(getState, key)) return;
   await confirmPaymentTransfer(dispatch, getState, {
     profile,
     request,
