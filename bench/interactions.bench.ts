@@ -36,15 +36,28 @@ const watch = () => {
       if ((event.target as Element | null)?.closest?.(`[data-testid="${tapId}"]`)) timing.start = event.timeStamp;
     };
     document.addEventListener('pointerdown', onDown, true);
-    const seen = () => {
-      if (timing.start === undefined || timing.end !== undefined) return;
-      const shown = [...document.querySelectorAll(shownSelector)].some(
-        (element) => (element as HTMLElement).offsetParent !== null,
-      );
-      if (!shown) return;
-      timing.end = performance.now();
+    // Reading whether an element shows (`offsetParent`) lays the page out; read in the mutation's own
+    // task, that layout would be added to the task being measured, which the page itself never does.
+    // So a mutation that adds a matching element only notes its time, and the next frame, when the
+    // browser lays the page out anyway, confirms that one of the new elements shows.
+    const before = new Set(document.querySelectorAll(shownSelector));
+    let noted: number | undefined;
+    const added = () => [...document.querySelectorAll(shownSelector)].filter((element) => !before.has(element));
+    const confirm = () => {
+      if (timing.end !== undefined || noted === undefined) return;
+      if (!added().some((element) => (element as HTMLElement).offsetParent !== null)) {
+        noted = undefined;
+        return;
+      }
+      timing.end = noted;
       observer.disconnect();
       document.removeEventListener('pointerdown', onDown, true);
+    };
+    const seen = () => {
+      if (timing.start === undefined || timing.end !== undefined || noted !== undefined) return;
+      if (added().length === 0) return;
+      noted = performance.now();
+      requestAnimationFrame(confirm);
     };
     const observer = new MutationObserver(seen);
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });

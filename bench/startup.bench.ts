@@ -114,8 +114,13 @@ const kb = (n: number) => `${n.toLocaleString('en')} bytes`;
 interface Load {
   shown: number;
   hostStarted?: number;
+  /** The app's own marks: its modules loaded, its customisation composed, its start done. */
+  appMarks: Partial<Record<AppMark, number>>;
   loaded: string[];
 }
+
+const APP_MARKS = ['app loaded', 'customisation composed', 'app started'] as const;
+type AppMark = (typeof APP_MARKS)[number];
 
 /** One load in a fresh browser context: when the element the test id names showed, and what it fetched. */
 async function loadOnce(browser: Browser, url: string, testId: string): Promise<Load> {
@@ -125,18 +130,45 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
     await page.addInitScript(markShown, testId);
     await page.goto(url);
     await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
-    return await page.evaluate(() => {
+    return await page.evaluate((appMarkNames) => {
       const w = window as unknown as { __shownAt: number };
       const hostStarted = performance.getEntriesByName('host started', 'mark')[0]?.startTime;
+      const appMarks: Record<string, number> = {};
+      for (const name of appMarkNames) {
+        const at = performance.getEntriesByName(name, 'mark')[0]?.startTime;
+        if (at !== undefined) appMarks[name] = at;
+      }
       const loaded = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= w.__shownAt)
         .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
-      return { shown: w.__shownAt, hostStarted, loaded };
-    });
+      return { shown: w.__shownAt, hostStarted, appMarks, loaded };
+    }, APP_MARKS);
   } finally {
     await context.close();
   }
+}
+
+/** The medians of the app's start's four spans, from the host's start to the home's frame, if every load marked them. */
+function appSpans(loads: Load[]): string | undefined {
+  const spans = [
+    ["evaluating the app's modules", 'host started', 'app loaded'],
+    ['building and composing the customisation', 'app loaded', 'customisation composed'],
+    ["registering the screens and connecting the host's streams", 'customisation composed', 'app started'],
+    ['drawing the first screen', 'app started', 'shown'],
+  ] as const;
+  const at = (load: Load, name: string) =>
+    name === 'shown' ? load.shown : name === 'host started' ? load.hostStarted : load.appMarks[name as AppMark];
+  const parts: string[] = [];
+  for (const [label, from, to] of spans) {
+    const times = loads.map((load) => {
+      const [a, b] = [at(load, from), at(load, to)];
+      return a === undefined || b === undefined ? undefined : b - a;
+    });
+    if (times.some((time) => time === undefined)) return undefined;
+    parts.push(`${label} ${median(times as number[]).toFixed(0)} ms`);
+  }
+  return parts.join(', ');
 }
 
 function summary(loads: Load[]) {
@@ -154,6 +186,7 @@ function summary(loads: Load[]) {
 function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): string[] {
   const app = summary(appLoads);
   const baseline = summary(blankLoads);
+  const spans = appSpans(appLoads);
   const result: BenchResult = {
     name: `start-up: cold start of the production build to the signed-out home, against a blank react-native-web app (${name})`,
     ratio: baseline.shown > 0 ? app.shown / baseline.shown : Number.NaN,
@@ -166,6 +199,7 @@ function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): str
     app.hostStarted !== undefined && app.appStart !== undefined
       ? `  the host's start (navigation to "host started"): ${app.hostStarted.toFixed(0)} ms (${(app.hostStarted / baseline.shown).toFixed(2)}x the blank app); the app's start ("host started" to the signed-out home): ${app.appStart.toFixed(0)} ms (${(app.appStart / baseline.shown).toFixed(2)}x)`
       : "  the host's start was not seen on the page's timeline",
+    spans ? `  the app's start, medians of each span: ${spans}` : "  the app's own marks were not seen on the page's timeline",
   ];
 }
 

@@ -19,8 +19,10 @@ export interface StartOptions {
  */
 export function start({ store, steps, factories, environments }: StartOptions): ScreenCustomizationMap {
   const customization = createScreenCustomizableProps(...steps);
+  globalThis.performance?.mark?.('customisation composed');
   registerScreens(createScreens(store, customization, factories));
   bootstrap(store, environments);
+  globalThis.performance?.mark?.('app started');
   preloadScreensWhenIdle();
   warmAmountFormatsWhenIdle(store);
   return customization;
