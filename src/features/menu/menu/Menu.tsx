@@ -1,11 +1,11 @@
 // "tallyline.Menu": the customer card, a search over the rows and their groups' rows, and the
 // bank's sections, read from the whole state by a selector that keeps its answer while the rows do.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Color, ImageResource, ScreenBlock, ScreenText, TypographyResource } from '@/types';
-import { Config } from '@/platform/navigation';
+import { Config, useComponentId } from '@/platform/navigation';
 import { EmptyContainer, type EmptyContainerProps } from '@/ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
@@ -47,10 +47,22 @@ const renderSectionFooter = () => <View style={styles.sectionGap} />;
 
 export function Menu({ customization: c }: { customization: MenuCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { customer, customerInitials, isLoggedIn, isRequestingBiometricStatusUpdate, isScreenReaderEnabled } =
-    useSelector(menuSelector);
+  // The menu's tab is mounted beside the one shown. While the customer does not see it, what changes in it
+  // (all of it, at sign-in) is drawn in a deferred render that yields to the page, not in the render of
+  // the tap that changed it; on screen, at once. Outside a host screen it is always on screen.
+  const inHostScreen = useComponentId() !== undefined;
+  const [onScreen, setOnScreen] = useState(!inHostScreen);
+  const onAppear = useCallback(() => setOnScreen(true), []);
+  const onDisappear = useCallback(() => setOnScreen(false), []);
+  const liveSelection = useSelector(menuSelector);
   const contentSelector = useMemo(() => createMenuContentSelector(c, dispatch), [c, dispatch]);
-  const content = useSelector(contentSelector);
+  const liveContent = useSelector(contentSelector);
+  // On screen the deferred values are given nothing that changes, so no deferred render follows a change.
+  const laterSelection = useDeferredValue(onScreen ? null : liveSelection);
+  const laterContent = useDeferredValue(onScreen ? null : liveContent);
+  const { customer, customerInitials, isLoggedIn, isRequestingBiometricStatusUpdate, isScreenReaderEnabled } =
+    onScreen || laterSelection === null ? liveSelection : laterSelection;
+  const content = onScreen || laterContent === null ? liveContent : laterContent;
   const [searchKeyword, setSearchKeyword] = useState('');
   const [showSearch, setShowSearch] = useState(false);
 
@@ -134,7 +146,7 @@ export function Menu({ customization: c }: { customization: MenuCustomization })
       testID="menu:id/screen"
       style={[styles.screen, { backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor) }]}
     >
-      <Config hideBackButton />
+      <Config hideBackButton onAppear={onAppear} onDisappear={onDisappear} />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {header}
         {shown.length === 0 ? (

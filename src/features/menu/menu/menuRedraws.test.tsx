@@ -11,6 +11,8 @@ import { NOT_ACTIVITY } from '@/types/store';
 import { MenuGroup } from '@/features/menu/menuGroup/MenuGroup';
 import { setCurrentMenuItems } from '@/features/menu/sso/currentMenuItems';
 import { Menu, type MenuCustomization } from './Menu';
+import { ComponentIdContext } from '@/platform/navigation';
+import { createRecordingNavigation } from '@/platform/recordingNavigation';
 
 const profile = { id: 'p1', status: 'registered' };
 const signedIn = () =>
@@ -122,6 +124,37 @@ describe('the menu over a changing store', () => {
     expect(commits).toBe(0);
     dispatch({ type: ActionTypes.RECEIVED_BIOMETRIC_LOGIN_OPTION, details: 'faceid', meta: NOT_ACTIVITY });
     expect(switchRow().textContent).toContain('Face ID');
+  });
+});
+
+describe('the menu in a host screen', () => {
+  function shownIn(componentId: string) {
+    const navigation = createRecordingNavigation().install();
+    show(
+      <ComponentIdContext.Provider value={componentId}>
+        <Menu customization={customization} />
+      </ComponentIdContext.Provider>,
+    );
+    return navigation;
+  }
+
+  it('draws a change while it is not on screen a render after the tap, then at once once it shows', () => {
+    const navigation = shownIn('menu-1');
+    dispatch({ type: ActionTypes.RECEIVED_BIOMETRIC_LOGIN_OPTION, details: 'faceid', meta: NOT_ACTIVITY });
+    // The urgent commit keeps the rows; the deferred one draws the change.
+    expect(commits).toBe(2);
+    expect(switchRow().textContent).toContain('Face ID');
+
+    act(() => navigation.configs.get('menu-1')?.onAppear?.());
+    commits = 0;
+    dispatch({ type: ActionTypes.BIOMETRIC_IS_ENABLED, isEnabled: true, meta: NOT_ACTIVITY });
+    expect(commits).toBe(1);
+    expect(switchedOn()).toBe('true');
+
+    act(() => navigation.configs.get('menu-1')?.onDisappear?.());
+    commits = 0;
+    dispatch({ type: ActionTypes.CHANGE_APP_STATE, payload: 'background', meta: NOT_ACTIVITY });
+    expect(commits).toBe(0);
   });
 });
 
