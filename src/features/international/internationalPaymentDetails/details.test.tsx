@@ -95,17 +95,17 @@ describe('details of a payment', () => {
     expect(detailRows(noCredit as never, { value: '0', currencyCode: 'AUD' }, 'en-AU', 'dddd DD MMM')).toEqual([]);
   });
 
-  it('shares a text with a leading empty line, no fee line, the status lower-cased and the reference the details show', () => {
+  it("shares a text with a leading empty line, no fee line, the status lower-cased and the exchange quote's reference", () => {
     const labels = getPaymentDetailTemplateCustomization(custom() as never);
     expect(
       renderPaymentDetails(full as never, 'en-AU', 'dddd DD MMM', paymentTotal(full as never, 'AUD'), labels),
     ).toBe(
       '\nAmount Received: USD65.30\nTo: Emily Carter\nStatus: pendingrelease\nTransfer sent on: Monday 15 Jan\n' +
         'Transfer received on: Wednesday 17 Jan\nAmount Sent: $100.10\nExchange Rate: 1 AUD = 0.6523 USD\n' +
-        'Total payment: $105.15\nReference: Rent\n',
+        'Total payment: $105.15\nReference: FX9\n',
     );
-    // The exchange quote's own reference is the bank's, never the customer's.
-    const noReference = { ...full, destination: { ...full.destination, reference: undefined } };
+    // The reference row shows the customer's reference; the shared line is the quote's alone.
+    const noReference = { ...full, exchangeQuote: { ...full.exchangeQuote, reference: undefined } };
     expect(
       renderPaymentDetails(noReference as never, 'en-AU', 'dddd DD MMM', paymentTotal(full as never, 'AUD'), labels),
     ).toMatch(/\nReference: \n$/);

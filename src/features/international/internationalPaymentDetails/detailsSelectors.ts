@@ -65,7 +65,7 @@ export const exchangeRateText = (payment: StoredInternationalPayment): string =>
 const formatted = (amount: Amount | undefined, locale: string) =>
   amount?.value ? getFormattedAmount(amount, locale) : '';
 
-/** The payment's reference as the customer gave it: the row and the shared text both show it. */
+/** The payment's reference as the customer gave it, which its row shows. */
 export const paymentReference = (payment: StoredInternationalPayment): string =>
   typeof payment.destination?.reference === 'string' ? payment.destination.reference : '';
 

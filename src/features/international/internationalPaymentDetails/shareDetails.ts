@@ -5,7 +5,7 @@ import type { Amount } from '@/types';
 import { getFormattedAmount } from '@/ui/helpers/amount';
 import type { StoredInternationalPayment } from '@/features/international/internationalPaymentHistory/internationalPaymentsReducer';
 import { formatHostDate } from '@/features/international/shared/dates';
-import { exchangeRateText, paymentReference } from './detailsSelectors';
+import { exchangeRateText } from './detailsSelectors';
 
 export const internationalPaymentDetailsShareTemplate =
   '\n' +
@@ -53,7 +53,8 @@ export function renderPaymentDetails(
     debitAmount: formatted(quote.debitAmount, locale),
     exchangeRate: exchangeRateText(payment),
     totalAmount: formatted(totalAmount, locale),
-    reference: paymentReference(payment),
+    // The line names the bank's reference for the exchange, which the payment record carries.
+    reference: typeof quote.reference === 'string' ? quote.reference : '',
   });
 }
 
