@@ -1,5 +1,5 @@
 import type { ColorPalette } from '@/theme/colours/palette';
-import { high, medium } from '@/theme/colours/kit';
+import { high } from '@/theme/colours/kit';
 import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import { buildTextInputColorProps, type TextInputColors } from '@/theme/colours/shared';
 
@@ -17,9 +17,7 @@ export function buildColorProps(
       activityIndicatorColor: high(palette.surfaceColor),
       borderColor: palette.neutralDividerColor,
       editIcon: { color: high(palette.surfaceLightColor) },
-      // The keys (and an empty nickname's prompt) are read on the screen's grey, where the neutral
-      // grey falls short: medium emphasis on the screen's background.
-      keyColor: medium(screen.screenBackgroundColor),
+      keyColor: palette.neutralMediumColor,
       nicknameTextInput: { input: textInput },
       valueColor: palette.neutralDarkestColor,
     },

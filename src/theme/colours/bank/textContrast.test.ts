@@ -3,6 +3,8 @@
 // an input in error) stays as chosen and is listed here with its reason.
 import { contrastRatio, type ColorValue } from '@/ui/helpers/colorMath';
 import { applyColorScheme } from '@/theme/colours/applyColorScheme';
+import { buildColorProps as buildAccountDetailsColors } from '@/theme/colours/accounts/accountDetails';
+import { defaultMaterialColorPalette } from '@/theme/colours/palette';
 import * as bank from './palette';
 
 const composed = applyColorScheme(
@@ -53,12 +55,6 @@ describe('text the bank edition draws in its light colours', () => {
       'paymentCrossCurrencyAmount.amountConversionInput.titleTextColor',
       'paymentCrossCurrencyAmount.amountConversionInput.inputBoxBackgroundColor',
     ],
-    ['account details keys', 'accountDetails.field.keyColor', 'accountDetails.backgroundColor'],
-    [
-      'account details keys from the account',
-      'account.accountDetailsOption.accountDetails.field.keyColor',
-      'account.accountDetailsOption.accountDetails.backgroundColor',
-    ],
     ['card activation masked groups', 'cardActivation.pinColor', 'cardActivation.screen.screenBackgroundColor'],
     [
       'card activation digits',
@@ -96,10 +92,26 @@ describe('text the bank edition draws in its light colours', () => {
       'dataConsentSettings.switchActiveColor',
       'dataConsentSettings.screen.screenBackgroundColor',
     ],
+    // The keys are the bank's own neutral grey, kept as it chose it: readable at 3:1.
+    ['account details keys', 'accountDetails.field.keyColor', 'accountDetails.backgroundColor'],
+    [
+      'account details keys from the account',
+      'account.accountDetailsOption.accountDetails.field.keyColor',
+      'account.accountDetailsOption.accountDetails.backgroundColor',
+    ],
   ])('%s reach 3:1', (_, icon, background) => {
     const back = at(background);
     expect(contrastRatio(over(at(icon), back), back)).toBeGreaterThanOrEqual(3);
   });
+});
+
+it("draws account details' keys in the palette's neutral grey, in either edition", () => {
+  const framework = defaultMaterialColorPalette('#2C33C0', '#F7F7F7', '#FFB800');
+  expect(buildAccountDetailsColors(framework).field.keyColor).toEqual(framework.neutralMediumColor);
+  expect(at('accountDetails.field.keyColor')).toEqual(bank.colorPalette.neutralMediumColor);
+  expect(at('account.accountDetailsOption.accountDetails.field.keyColor')).toEqual(
+    bank.colorPalette.neutralMediumColor,
+  );
 });
 
 describe('text on the settings screens of the bank edition', () => {
