@@ -174,13 +174,11 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
       expect(await frame.getByTestId('statement:id/account').textContent()).toContain('Bills and rent');
       await visible('webView:id/shareButton');
       await shot('9-statement');
-      // The document lives in this page alone: its title and dates are what the share sheet gets.
+      // The sheet gets the statement's address; the shell's stand-in names a document of its own by its title.
       const heading = await text('navBar:id/title');
       await top('webView:id/shareButton').click();
       await visible('hostShare:id/sheet');
-      const shared = await text('hostShare:id/content');
-      expect(shared).toMatch(/^Statement \w+ \d{4}, \d{2} \w{3} \d{4} - \d{2} \w{3} \d{4}$/);
-      expect(shared.startsWith(`${heading}, `)).toBe(true);
+      expect(await text('hostShare:id/content')).toBe(heading);
       await shot('9-statement-shared');
       await top('hostShare:id/close').click();
       await hidden('hostShare:id/sheet');

@@ -47,7 +47,7 @@ export function defineEStatementRepository(
         viewer.show(statement.description, html);
         return once(null);
       }
-      return once(documentAddress(html));
+      return once(documentAddress(html, statement.description));
     },
   });
 }

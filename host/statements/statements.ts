@@ -82,10 +82,22 @@ td,th{padding:4px;border-bottom:1px solid #ddd;text-align:left}.n{text-align:rig
 </body></html>`;
 }
 
+// The titles of the documents this shell made addresses for: an address of its own means nothing
+// outside the page, so its share sheet names the document instead.
+const titles = new Map<string, string>();
+
 /** An address of the shell's own for the document (a blob of this page), or a data address off the browser. */
-export function documentAddress(html: string): string {
+export function documentAddress(html: string, title = ''): string {
   const url = globalThis.URL as (typeof URL & { createObjectURL?: (blob: Blob) => string }) | undefined;
-  if (typeof Blob !== 'undefined' && typeof url?.createObjectURL === 'function' && typeof window !== 'undefined')
-    return url.createObjectURL(new Blob([html], { type: 'text/html' }));
-  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+  const address =
+    typeof Blob !== 'undefined' && typeof url?.createObjectURL === 'function' && typeof window !== 'undefined'
+      ? url.createObjectURL(new Blob([html], { type: 'text/html' }))
+      : `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+  if (title) titles.set(address, title);
+  return address;
+}
+
+/** The title of a document this shell made the address for; none for any other address. */
+export function documentTitle(address: string): string | undefined {
+  return titles.get(address);
 }

@@ -1,9 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shareSheets } from '@host/rn/share';
+import { shareSheets, type ShareContent } from '@host/rn/share';
+import { documentTitle } from '@host/statements/statements';
 import { useSource } from './useSource';
 
 const subscribe = (listener: () => void) => shareSheets.subscribe(listener);
 const read = () => shareSheets.current();
+
+/** What the sheet shows: the text, or the address (a document of this page's own by its title). */
+export function shownContent({ message, url }: ShareContent): string | undefined {
+  if (message !== undefined) return message;
+  return url === undefined ? undefined : (documentTitle(url) ?? url);
+}
 
 /** A small stand-in for the system share sheet: what would be shared, and a way to close it. */
 export function ShareSheet() {
@@ -24,7 +31,7 @@ export function ShareSheet() {
         </Text>
         {sheet.options.subject ? <Text style={styles.subject}>{sheet.options.subject}</Text> : null}
         <Text style={styles.body} testID="hostShare:id/content" numberOfLines={12}>
-          {sheet.content.message ?? sheet.content.url}
+          {shownContent(sheet.content)}
         </Text>
         <Pressable testID="hostShare:id/close" style={styles.close} onPress={() => shareSheets.close(sheet.id)}>
           <Text style={styles.closeText}>Close</Text>

@@ -143,8 +143,6 @@ describe('the e-statements list', () => {
           share: true,
           source: 'blob:one',
           title: 'Statement s1',
-          // Shared with the title, as a blob address means nothing outside this page.
-          statementDates: '01 Oct 2026 - 31 Oct 2026',
         },
       ],
       [
@@ -154,7 +152,6 @@ describe('the e-statements list', () => {
           share: true,
           source: 'blob:two',
           title: 'Statement s2',
-          statementDates: '01 Oct 2026 - 31 Oct 2026',
         },
       ],
     ]);

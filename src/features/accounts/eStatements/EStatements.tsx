@@ -175,7 +175,7 @@ export function EStatements({ accountId, entityId = '', customization: c, header
               }
               onPress={() =>
                 void dispatch(
-                  openEStatement(accountId, item.id, entityId, description, c.isShareEnabled === true, subtitle ?? ''),
+                  openEStatement(accountId, item.id, entityId, description, c.isShareEnabled === true),
                 )
               }
               style={styles.row}

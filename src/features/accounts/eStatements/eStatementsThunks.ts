@@ -33,7 +33,7 @@ export const getEStatements =
 
 /** `dates` is the statement's date line as its row shows it: shared with the title where the document cannot be. */
 export const openEStatement =
-  (accountId: string, statementId: string, entityId: string, title: string, share: boolean, dates = ''): AppThunk =>
+  (accountId: string, statementId: string, entityId: string, title: string, share: boolean): AppThunk =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.GET_ESTATEMENT_REQUESTED, id: statementId });
     try {
@@ -45,8 +45,7 @@ export const openEStatement =
       }
       const uri = await firstValue(EStatementRepository.getUri(accountId, statementId, profile, entityId));
       dispatch({ type: ActionTypes.GET_ESTATEMENT_SUCCESS, payload: { uri } });
-      const props = { isEStatement: true, share, source: uri, title, ...(dates ? { statementDates: dates } : {}) };
-      await push(WEBVIEW_SCREEN_NAME, props).catch(() => undefined);
+      await push(WEBVIEW_SCREEN_NAME, { isEStatement: true, share, source: uri, title }).catch(() => undefined);
     } catch (error) {
       dispatch({ type: ActionTypes.GET_ESTATEMENT_FAILED, error });
       void dispatch(handleError(error));

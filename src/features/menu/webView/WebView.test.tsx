@@ -250,30 +250,16 @@ describe('the in-app web view', () => {
     expect(shareSheets.current().map((s) => s.content)).toEqual([{ url: 'https://ib.example/statement.pdf' }]);
   });
 
+  // The sheet gets the address the statement was handed over as, whatever its kind.
   it.each([
-    [
-      'an address of this page only: its title and dates',
-      'blob:http://127.0.0.1/9f1c',
-      [{ title: 'Statement March 2026', message: 'Statement March 2026, 01 Mar 2026 - 31 Mar 2026' }],
-    ],
-    [
-      'a data address: its title and dates',
-      'data:text/html,<p>x</p>',
-      [{ title: 'Statement March 2026', message: 'Statement March 2026, 01 Mar 2026 - 31 Mar 2026' }],
-    ],
-    ['a file the phone holds: the file', 'file:///statements/1.pdf', [{ url: 'file:///statements/1.pdf' }]],
-  ])('shares a statement handed over as %s', async (_case, source, shared) => {
-    show({
-      source,
-      requireSSO: false,
-      share: true,
-      isEStatement: true,
-      title: 'Statement March 2026',
-      statementDates: '01 Mar 2026 - 31 Mar 2026',
-    });
+    ['an address of this page only', 'blob:http://127.0.0.1/9f1c'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+    ['a file the phone holds', 'file:///statements/1.pdf'],
+  ])('shares a statement handed over as %s as that address', async (_case, source) => {
+    show({ source, requireSSO: false, share: true, isEStatement: true, title: 'Statement March 2026' });
     await settle();
     act(() => (h.navigation.configs.get('web-1') as { onRightPress: (i: number) => void }).onRightPress(0));
-    expect(shareSheets.current().map((s) => s.content)).toEqual(shared);
+    expect(shareSheets.current().map((s) => s.content)).toEqual([{ url: source }]);
   });
 
   it('loads the statement document from the store and reloads it each time it comes back into view', async () => {

@@ -38,8 +38,6 @@ export interface WebViewProps {
   requireSSO?: boolean;
   share?: boolean;
   isEStatement?: boolean;
-  /** An e-statement's dates, as its row showed them. */
-  statementDates?: string;
   applicationId?: string;
   entityId?: string;
   profile?: Profile;
@@ -48,10 +46,8 @@ export interface WebViewProps {
   incognito?: boolean;
 }
 
-const pageOnly = (address: string) => /^(blob|data):/i.test(address);
-
 export function WebView(props: WebViewProps) {
-  const { customization: c, source, title, share, isEStatement, statementDates } = props;
+  const { customization: c, source, title, share, isEStatement } = props;
   const dispatch = useDispatch<AppDispatch>();
   const selector = useMemo(makeWebViewSelector, []);
   const { sourceUri, eStatementUri, environment } = useSelector((state: AppState) =>
@@ -85,15 +81,8 @@ export function WebView(props: WebViewProps) {
   const onShare = useCallback(() => {
     // The address shared is the opener's, never one that carries a sign-in token.
     if (!share || !source || carriesToken(source)) return;
-    // A statement handed over as an address of this page alone (a blob) would mean nothing to whoever
-    // gets it: its title and dates go instead.
-    if (isEStatement && pageOnly(source)) {
-      const message = [title, statementDates].filter(Boolean).join(', ');
-      if (message) void Share.share({ title, message });
-      return;
-    }
     void Share.share({ url: source });
-  }, [share, source, isEStatement, title, statementDates]);
+  }, [share, source]);
 
   const onAppear = useCallback(() => {
     if (isEStatement) view.current?.reload();
