@@ -1,30 +1,29 @@
-import { joinRequest, startRequest, supersedeRequests } from './latestRequest';
+import { countedOnceAsked, whileUnmoved } from './latestRequest';
 
 describe('latest request wins', () => {
-  it('only the newest request of a kind is current; other kinds and other stores keep their own', () => {
-    const store = () => undefined;
-    const other = () => undefined;
-    const first = startRequest(store, 'quote');
-    const lookup = startRequest(store, 'lookup');
-    const second = startRequest(store, 'quote');
-    const elsewhere = startRequest(other, 'quote');
-    expect([first(), second(), lookup(), elsewhere()]).toEqual([false, true, true, true]);
+  it('an answer is for the latest request while the count it noted stands', () => {
+    let count = 3;
+    const isLatest = whileUnmoved(() => count);
+    expect(isLatest()).toBe(true);
+    count += 1;
+    expect(isLatest()).toBe(false);
   });
 
-  it('a superseded kind has no current request until the next one starts', () => {
-    const store = () => undefined;
-    const pending = startRequest(store, 'search');
-    supersedeRequests(store, 'search');
-    expect(pending()).toBe(false);
-    expect(startRequest(store, 'search')()).toBe(true);
-  });
+  it('a request sent after a wait counts its own start once, and anything else drops it', () => {
+    let count = 0;
+    const quiet = countedOnceAsked(() => count);
+    count += 1;
+    quiet.asked();
+    expect(quiet.isLatest()).toBe(true);
 
-  it('steps that join a run share it without superseding one another, until the run is superseded', () => {
-    const store = () => undefined;
-    const first = joinRequest(store, 'registration');
-    const second = joinRequest(store, 'registration');
-    expect([first(), second()]).toEqual([true, true]);
-    supersedeRequests(store, 'registration');
-    expect([first(), second(), joinRequest(store, 'registration')()]).toEqual([false, false, true]);
+    const overtaken = countedOnceAsked(() => count);
+    count += 1; // superseded while it waited
+    count += 1;
+    overtaken.asked();
+    expect(overtaken.isLatest()).toBe(false);
+
+    // Failing before it was sent, it is still the latest unless something moved the count.
+    const failedEarly = countedOnceAsked(() => count);
+    expect(failedEarly.isLatest()).toBe(true);
   });
 });

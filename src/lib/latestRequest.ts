@@ -1,35 +1,23 @@
-// Latest request wins: a store keeps its own count for each kind of request, so an answer for an older
-// request can be dropped, and a new store (a new session, a test) starts from nothing. Thunks pass their
-// `getState`, which is the same function for the whole life of one store.
-const turnsByStore = new WeakMap<object, Map<string, number>>();
+// Latest request wins: the store counts each kind of request (a reducer adds one on the actions that
+// start or supersede it), and an answer is for the latest request while that count has not moved.
 
-function turnsOf(store: object): Map<string, number> {
-  let turns = turnsByStore.get(store);
-  if (!turns) {
-    turns = new Map();
-    turnsByStore.set(store, turns);
-  }
-  return turns;
-}
-
-/** Starts a request of `kind`; the answer tells whether it is still the latest of its kind. */
-export function startRequest(store: object, kind: string): () => boolean {
-  const turns = turnsOf(store);
-  const turn = (turns.get(kind) ?? 0) + 1;
-  turns.set(kind, turn);
-  return () => turnsOf(store).get(kind) === turn;
-}
-
-/** Drops every request of `kind` still under way, as when the customer changes what they asked for. */
-export function supersedeRequests(store: object, kind: string): void {
-  startRequest(store, kind);
+/** Notes the count now; the answer tells whether it still stands. */
+export function whileUnmoved(count: () => number): () => boolean {
+  const noted = count();
+  return () => count() === noted;
 }
 
 /**
- * Joins the request of `kind` under way without starting a new one (the steps of one run share it);
- * the answer tells whether it is still under way.
+ * For a request whose own start is counted too but sent only after a wait: anything counted from now
+ * drops it, except its own start once `asked` says it went out.
  */
-export function joinRequest(store: object, kind: string): () => boolean {
-  const turn = turnsOf(store).get(kind) ?? 0;
-  return () => (turnsOf(store).get(kind) ?? 0) === turn;
+export function countedOnceAsked(count: () => number): { asked(): void; isLatest(): boolean } {
+  const started = count();
+  let own = 0;
+  return {
+    asked: () => {
+      own = 1;
+    },
+    isLatest: () => count() === started + own,
+  };
 }

@@ -31,6 +31,8 @@ const KEPT = [
   'paymentFrequencies',
   'quickStarts',
   'remoteConfig',
+  // Counts only grow, so no later request can meet an earlier one's count again.
+  'requestTurns',
   'supportMultiPayersReference',
   'topUserBenefits',
   'updateLink',
@@ -147,6 +149,7 @@ describe('RESET_CACHE_DATA', () => {
       'errorScreenTextMap',
       'featureFlags',
       'inAppReview',
+      'requestTurns',
       'supportMultiPayersReference',
     ]);
   });

@@ -22,15 +22,16 @@ import { combineAppReducers, orderedBy } from '@/app/reducers/helpers';
 import { defaultCountryCode, defaultCurrencyCode, locale } from '@/app/reducers/region';
 import { constantReducer } from '@/app/reducers/helpers';
 import { quickStarts } from '@/app/startup/bootstrap/quickStarts';
+import { requestTurnsReducer } from '@/app/reducers/requestTurns';
 import { authRootReducers } from '@/features/auth/reducers';
 import { homeRootReducers } from '@/features/home/reducers';
 import { accountsRootReducers } from '@/features/accounts/reducers';
-import { paymentEntryRootReducers } from '@/features/payment-entry/reducers';
+import { paymentEntryRequestTurns, paymentEntryRootReducers } from '@/features/payment-entry/reducers';
 import { paymentConfirmationRootReducers } from '@/features/payment-confirmation/reducers';
-import { payeesRootReducers } from '@/features/payees/reducers';
+import { payeesRequestTurns, payeesRootReducers } from '@/features/payees/reducers';
 import { cardsRootReducers } from '@/features/cards/reducers';
 import { internationalRootReducers } from '@/features/international/reducers';
-import { nppRootReducers } from '@/features/npp/reducers';
+import { nppRequestTurns, nppRootReducers } from '@/features/npp/reducers';
 import { authorisationsRootReducers } from '@/features/authorisations/reducers';
 import { openBankingRootReducers } from '@/features/open-banking/reducers';
 import { termDepositsRootReducers } from '@/features/term-deposits/reducers';
@@ -69,6 +70,7 @@ export const ROOT_KEYS = [
   'paymentFrequencies',
   'quickStarts',
   'remoteConfig',
+  'requestTurns',
   'supportMultiPayersReference',
   'topUserBenefits',
   'updateLink',
@@ -94,6 +96,7 @@ export const appRootReducers = {
   keepAliveTimeOut,
   locale,
   quickStarts,
+  requestTurns: requestTurnsReducer(payeesRequestTurns, nppRequestTurns, paymentEntryRequestTurns),
   supportMultiPayersReference,
   // Set by the bank's customisation only.
   topUserBenefits: constantReducer<{ id: string; group: string }[]>([]),

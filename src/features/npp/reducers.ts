@@ -10,6 +10,8 @@ import { payToDetails } from './payToDetails/payToDetailsReducer';
 import { payToCancel } from './payToCancel/payToCancelReducer';
 import { payToChangeLinkedAccount } from './payToChangeLinkedAccount/payToChangeLinkedAccountReducer';
 
+export { nppRequestTurns } from './requestTurns';
+
 /** Top-level store keys. */
 export const nppRootReducers = {};
 

@@ -10,6 +10,8 @@ import { addBiller } from './formState/addBillerReducer';
 import { addInternationalPayee } from './formState/addInternationalPayeeReducer';
 import { payeeProperties } from './formState/payeePropertiesReducer';
 
+export { payeesRequestTurns } from './requestTurns';
+
 /** Top-level store keys. */
 export const payeesRootReducers = {};
 

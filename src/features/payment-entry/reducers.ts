@@ -10,6 +10,8 @@ import {
   paymentEntitySelection,
 } from './shared/records/paymentEntryReducers';
 
+export { paymentEntryRequestTurns } from './requestTurns';
+
 /** Top-level store keys: the payment being built and the frequencies it may recur at. */
 export const paymentEntryRootReducers = { payment, paymentFrequencies };
 

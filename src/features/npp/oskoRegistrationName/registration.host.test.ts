@@ -227,13 +227,12 @@ describe('PayID registration against the host', () => {
 });
 
 describe('the registration run', () => {
-  it('is each store\u2019s own: a cancel in another store (an earlier session) leaves this one going', async () => {
+  it('is counted in the store: a cancel there stops the steps under way at their next answer', async () => {
     const t = await toNameStep();
     void t.store.dispatch(getShortNames());
-    const earlier = { dispatch: vi.fn(), getState: () => t.store.getState() };
-    cancelRegistration()(earlier.dispatch, earlier.getState);
+    t.store.dispatch(cancelRegistration());
     await settle();
-    expect(t.store.types()).toContain(T.OSKO_REG_GET_SHORT_NAMES_SUCCESS);
+    expect(t.store.types()).not.toContain(T.OSKO_REG_GET_SHORT_NAMES_SUCCESS);
   });
 });
 

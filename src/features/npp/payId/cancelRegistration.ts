@@ -1,12 +1,10 @@
 // The cancel button of every registration screen: the whole presented stack closes at once, then the
-// registration's records are cleared.
+// registration's records are cleared (the cancel also ends the run, so late answers do nothing).
 import { ActionTypes } from '@/app/actionTypes';
 import { dismiss } from '@/platform/navigation';
-import type { AppThunk } from '@/types';
-import { endRegistrationRun } from './registrationRun';
+import type { StoreAction } from '@/types';
 
-export const cancelRegistration = (): AppThunk<void> => (dispatch, getState) => {
-  endRegistrationRun(getState);
+export const cancelRegistration = (): StoreAction => {
   void dismiss().catch(() => undefined);
-  dispatch({ type: ActionTypes.OSKO_REG_CANCEL });
+  return { type: ActionTypes.OSKO_REG_CANCEL };
 };

@@ -3,12 +3,11 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayToRepository } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { startRequest } from '@/lib/latestRequest';
+import { whileUnmoved } from '@/lib/latestRequest';
+import { requestTurn } from '@/app/reducers/requestTurns';
+import { PAYTO_AGREEMENTS_READ } from '@/features/npp/requestTurns';
 import type { AppThunk, StoreAction } from '@/types';
 import type { PayToStatusTab } from '@/features/npp/shared/payToTypes';
-
-// Only the latest read is the customer's: an older one, for another entity perhaps, is dropped.
-const AGREEMENTS_READ = 'payToAgreements';
 
 const entityOf = (given: string | undefined, state: unknown): string => {
   if (typeof given === 'string' && given !== '') return given;
@@ -20,8 +19,8 @@ const entityOf = (given: string | undefined, state: unknown): string => {
 export const getPayToAgreements =
   (entityId?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const isLatest = startRequest(getState, AGREEMENTS_READ);
     dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENTS_REQUESTED });
+    const isLatest = whileUnmoved(() => requestTurn(getState(), PAYTO_AGREEMENTS_READ));
     try {
       const profile = await CurrentProfile.get(getState());
       const entity = entityOf(entityId, getState());

@@ -9,43 +9,47 @@ import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescriptionNZ, addDestination, addMultipleDescriptions } from '@/features/payment-entry';
-import { startRequest, supersedeRequests } from '@/lib/latestRequest';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppState, AppThunk, FlowStep, Payee, TwoFactorUserResponse } from '@/types';
+import type { AppState, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { itemAt } from '@/app/entities/collections';
+import { requestTurn } from '@/app/reducers/requestTurns';
+import { countedOnceAsked } from '@/lib/latestRequest';
+import { APPROVED_PAYEE_SEARCH } from '@/features/payees/requestTurns';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
 import { successPause } from '@/features/payees/shared/successPause';
 
 const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// Each search, and each change of the name, counts per store: an answer for a name since changed is dropped.
-const SEARCH = 'approvedPayeeSearch';
+// The store counts each search and each change of the name: an answer for a name since changed is dropped.
+const searches = (getState: GetState): number => requestTurn(getState(), APPROVED_PAYEE_SEARCH);
 
 /** The name has changed: searches under way answer for nothing, and the search's error goes. */
-export const resetApprovedPayeesError = (): AppThunk<void> => (dispatch, getState) => {
-  supersedeRequests(getState, SEARCH);
-  dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
-};
+export const resetApprovedPayeesError = (): StoreAction => ({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
 
 export const removeCurrentApprovedPayee = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: ActionTypes.REMOVE_CURRENT_APPROVED_PAYEE });
   dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_RESET });
 };
 
-/** The name has changed (or the screen has gone): searches under way answer for nothing. */
-export const forgetApprovedPayeeSearches = (): AppThunk<void> => (_dispatch, getState) => {
-  supersedeRequests(getState, SEARCH);
-};
+/**
+ * The screen has gone: searches under way answer for nothing. Bookkeeping of the store's only, so it is
+ * neither logged for analytics nor counted as the customer's activity.
+ */
+export const forgetApprovedPayeeSearches = (): StoreAction => ({
+  type: ActionTypes.FORGET_APPROVED_PAYEE_SEARCHES,
+  meta: { keepAlive: false },
+});
 
 export const searchApprovedPayees =
   (name: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const isLatest = startRequest(getState, SEARCH);
+    const { asked, isLatest } = countedOnceAsked(() => searches(getState));
     try {
       const profile = await CurrentProfile.get(getState());
       if (!profile) throw UNEXPECTED;
       dispatch({ type: ActionTypes.SEARCH_APPROVED_PAYEES_REQUESTED });
+      asked();
       const partialPayees = await firstValue(PayeeRepository.search(profile, typedText(name)));
       if (!isLatest()) return;
       dispatch({

@@ -15,7 +15,9 @@ import {
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDescription, addDestination } from '@/features/payment-entry';
-import { startRequest, supersedeRequests } from '@/lib/latestRequest';
+import { whileUnmoved } from '@/lib/latestRequest';
+import { requestTurn } from '@/app/reducers/requestTurns';
+import { BANK_DETAILS_LOOKUP, BSB_CHANGE } from '@/features/payees/requestTurns';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
@@ -37,25 +39,13 @@ const isBusyEditing = (getState: GetState) =>
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// Each BSB look-up and each change of the BSB counts, per store: an answer for a BSB the customer has
-// since changed is dropped, so it never names the bank of the new one.
-const BSB_LOOKUP = 'bsbLookup';
-const BSB_CHANGE = 'bsbChange';
+// The store counts the BSB look-ups and the changes of the BSB (these two actions among them): an
+// answer for a BSB the customer has since changed is dropped, so it never names the bank of the new one.
+export const resetAddPayee = (): StoreAction => ({ type: ActionTypes.RESET_ADD_PAYEE });
 
-export const resetAddPayee = (): AppThunk<void> => (dispatch, getState) => {
-  supersedeRequests(getState, BSB_CHANGE);
-  dispatch({ type: ActionTypes.RESET_ADD_PAYEE });
-};
+export const clearBsbField = (): StoreAction => ({ type: ActionTypes.CLEAR_BSB_FIELD });
 
-export const clearBsbField = (): AppThunk<void> => (dispatch, getState) => {
-  supersedeRequests(getState, BSB_CHANGE);
-  dispatch({ type: ActionTypes.CLEAR_BSB_FIELD });
-};
-
-/**
- * Closes the presented stack that holds the screen. A look-up still under way is dropped when the
- * screen next opens, whose reset counts as a change of the BSB.
- */
+/** Closes the presented stack that holds the screen; its reset drops a look-up still under way. */
 export const cancelAddPayee = (): StoreAction => {
   void dismiss().catch(ignore);
   return { type: ActionTypes.RESET_ADD_PAYEE };
@@ -79,9 +69,9 @@ export const confirmPayee =
 export const findBankDetails =
   (bsb: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const isLatestLookup = startRequest(getState, BSB_LOOKUP);
-    const isSameBsb = startRequest(getState, BSB_CHANGE);
     dispatch({ type: ActionTypes.FIND_BANK_DETAILS_REQUESTED });
+    const isLatestLookup = whileUnmoved(() => requestTurn(getState(), BANK_DETAILS_LOOKUP));
+    const isSameBsb = whileUnmoved(() => requestTurn(getState(), BSB_CHANGE));
     let answer: { bankDetails: BankDetails } | { error: unknown };
     try {
       const profile = await CurrentProfile.get(getState());

@@ -4,7 +4,9 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import { CurrentProfile, EntityRepository, firstValue } from '@/bridge';
-import { startRequest } from '@/lib/latestRequest';
+import { whileUnmoved } from '@/lib/latestRequest';
+import { requestTurn } from '@/app/reducers/requestTurns';
+import { TRANSACTION_LIMITS } from '@/features/payment-entry/requestTurns';
 import type { AppState, AppThunk } from '@/types';
 import { PaymentFrequency } from '@/features/payment-entry/shared/flow/paymentEnums';
 import { getPaymentSubType, paymentOf } from './paymentAmountSelectors';
@@ -15,8 +17,7 @@ const sourceKey = (state: AppState) => {
   return `${text(source.entityId)}\u0000${text(source.id)}`;
 };
 
-// Only the latest request of a store may write: an older answer (for a source since changed) is dropped.
-const LIMITS = 'transactionLimits';
+// Only the latest request may write: an older answer (for a source since changed) is dropped.
 
 export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
@@ -27,10 +28,10 @@ export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispat
   const currencyCode = text(account?.currencyCode);
   if (!currencyCode) return;
 
-  const isLatest = startRequest(getState, LIMITS);
   const askedFor = sourceKey(state);
-  const isCurrent = () => isLatest() && sourceKey(getState()) === askedFor;
   dispatch({ type: T.GET_TRANSACTION_LIMITS_REQUESTED });
+  const isLatest = whileUnmoved(() => requestTurn(getState(), TRANSACTION_LIMITS));
+  const isCurrent = () => isLatest() && sourceKey(getState()) === askedFor;
   try {
     const profile = await CurrentProfile.get(state);
     const answer = await firstValue(

@@ -6,7 +6,9 @@ import { handleError } from '@/app/errors';
 import { CurrentProfile, PaymentRepository, firstValue, type CrossCurrencyQuote } from '@/bridge';
 import { addAmount } from '@/features/payment-entry/shared/draft/addAmount';
 import { replace } from '@/platform/navigation';
-import { startRequest, supersedeRequests } from '@/lib/latestRequest';
+import { countedOnceAsked } from '@/lib/latestRequest';
+import { requestTurn } from '@/app/reducers/requestTurns';
+import { CROSS_CURRENCY_QUOTE } from '@/features/payment-entry/requestTurns';
 import type { Amount, AppState, AppThunk, FlowStep, ScreenText, StoreAction } from '@/types';
 import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputAmountValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
@@ -25,8 +27,8 @@ const unexpected = () => ({ domain: 'Unexpected', code: 'error' });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const entityOf = (state: AppState) => text(paymentOf(state).source?.entityId);
 
-// Every quote of a store is one kind of request: a new one drops any answer still coming for an older one.
-const QUOTE = 'crossCurrencyQuote';
+// Every quote is one kind of request: a new one drops any answer still coming for an older one.
+const quotes = (getState: () => AppState) => requestTurn(getState(), CROSS_CURRENCY_QUOTE);
 
 export const addCreditAmount = (amount: Amount, exchangeRate: string, useCreditAmount: boolean): StoreAction => ({
   type: T.ADD_CREDIT_AMOUNT,
@@ -45,21 +47,20 @@ export const invalidateExchangeRate = (seconds: number): StoreAction => ({
 });
 
 /** The customer typed an amount: a quote still on its way is for an amount no longer asked for. */
-export const changeConversionAmount =
-  (quote: CrossCurrencyQuote): AppThunk<void> =>
-  (dispatch, getState) => {
-    supersedeRequests(getState, QUOTE);
-    dispatch({ type: T.CHANGE_CONVERSION_AMOUNT, payload: quote });
-  };
+export const changeConversionAmount = (quote: CrossCurrencyQuote): StoreAction => ({
+  type: T.CHANGE_CONVERSION_AMOUNT,
+  payload: quote,
+});
 
 export const getConvertedAmount =
   (sourceCurrencyCode: string, destinationCurrencyCode: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const isLatest = startRequest(getState, QUOTE);
+    const { asked, isLatest } = countedOnceAsked(() => quotes(getState));
     try {
       const entityId = entityOf(getState());
       if (!entityId) throw unexpected();
       dispatch({ type: T.GET_CONVERTED_AMOUNT_REQUESTED });
+      asked();
       const profile = await CurrentProfile.get(getState());
       const quote = await firstValue(
         PaymentRepository.getCrossCurrencyQuote(profile, entityId, sourceCurrencyCode, destinationCurrencyCode),
@@ -107,11 +108,12 @@ export const updateConvertedAmount =
     rules: QuoteRules,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const isLatest = startRequest(getState, QUOTE);
+    const { asked, isLatest } = countedOnceAsked(() => quotes(getState));
     try {
       const entityId = entityOf(getState());
       if (!entityId) throw unexpected();
       dispatch({ type: T.UPDATE_CONVERTED_AMOUNT_REQUESTED });
+      asked();
       const profile = await CurrentProfile.get(getState());
       if (!quote.creditAmount?.value && !quote.debitAmount?.value) {
         const fresh = await firstValue(
