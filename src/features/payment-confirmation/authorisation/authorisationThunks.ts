@@ -40,7 +40,7 @@ export interface SendAuthorisation {
   startDate: string;
   endDate: string;
   paymentFrequency: string;
-  /** A reason to send in place of the one chosen on the confirmation, which the submission keeps. */
+  /** The reason chosen on the confirmation, which the screen was handed. */
   paymentReason?: string;
 }
 

@@ -191,14 +191,16 @@ describe('paymentTransfer roads', () => {
     expect(store.getState().payment.amount).toEqual({ value: '25.00', currencyCode: 'AUD' });
   });
 
-  it('the authorisation send confirms, then pays with the reason chosen before and refreshes', async () => {
+  it('hands the authorisation screen the reason chosen; its send confirms, then pays with it and refreshes', async () => {
     draftWith();
     bankAnswers({});
     await pay(true, { authorisationRequired: true, reason: 'Rent' });
+    const pushed = navigation.calls.filter((c) => c.op === 'push').at(-1) as { props: { paymentReason?: string } };
+    expect(pushed.props.paymentReason).toBe('Rent');
     store.dispatch({ type: T.AUTHORISATION_CONFIRMED });
     host.log.length = 0;
     bankAnswers(receipt);
-    await pay(false, { authorisationRequired: true, comment: '' });
+    await pay(false, { authorisationRequired: true, comment: '', reason: pushed.props.paymentReason });
     expect(host.log).toEqual(['PAYMENT_REQUESTED', 'second factor', 'create', 'PAYMENT_SUCCESS', 'refresh']);
     expect(requests.at(-1)?.body).toMatchObject({ paymentReason: 'Rent', commentForAuthoriser: '' });
   });

@@ -22,10 +22,6 @@ const codeOf = (error: unknown): unknown =>
 
 type StateReader = () => AppState;
 
-// The reason chosen on the confirmation screen, kept with its payment (by the payment's key) so that a
-// later send from the authorisation screen, which has no reason of its own, still sends it.
-const chosenReason = { key: '', reason: undefined as string | undefined };
-
 /** Whether this payment is still the one the answer was asked for: a cancel or finish blanks the key. */
 const stillCurrent = (getState: StateReader, key: string) => getState().payment?.idempotencyKey === key;
 
@@ -75,7 +71,11 @@ export async function confirmPaymentTransfer(
   const key = request.idempotencyKey;
   const { authorisationConfirmed, adjustedAuthorisers } = getState().payment;
   if (profile && authorisationRequired && !authorisationConfirmed) {
-    await Promise.resolve(push(AUTHORISATION_SCREEN_NAME, { authorisers: adjustedAuthorisers })).catch(ignore);
+    // The authorisation screen sends the payment again later: it is handed the reason chosen here.
+    const reason = request.paymentReason !== undefined ? { paymentReason: request.paymentReason } : {};
+    await Promise.resolve(push(AUTHORISATION_SCREEN_NAME, { authorisers: adjustedAuthorisers, ...reason })).catch(
+      ignore,
+    );
     return;
   }
   try {
@@ -158,10 +158,8 @@ export const paymentTransfer =
       return;
     }
     if (!getState().payment?.amount) return;
-    const key = dispatch(paymentIdempotencyKey());
-    if (paymentReason !== undefined) Object.assign(chosenReason, { key, reason: paymentReason });
-    const reason = paymentReason ?? (chosenReason.key === key ? chosenReason.reason : undefined);
-    const request = buildPaymentTransferRequest(getState, { ...args, paymentReason: reason });
+    dispatch(paymentIdempotencyKey());
+    const request = buildPaymentTransferRequest(getState, { ...args, paymentReason });
     const step = { profile, request, authorisationRequired: args.authorisationRequired };
     if (validateFirst) await validatePaymentTransfer(dispatch, getState, step);
     else await confirmPaymentTransfer(dispatch, getState, step);
