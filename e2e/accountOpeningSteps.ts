@@ -45,11 +45,8 @@ export interface Applicant {
   pin: string;
 }
 
-/**
- * Product type, product, terms, the mobile number confirmed by the code the bank texts, the e-mail
- * and the PIN: from the first screen of a new application up to the identity verification.
- */
-export async function applyUpToVerification(page: Page, applicant: Applicant, shot?: Shot): Promise<void> {
+/** Product type, product and terms: from the first screen of a new application to the mobile number. */
+export async function applyUpToMobile(page: Page, shot?: Shot): Promise<void> {
   await visible(page, 'customerOnboarding:id/screen');
   await shot?.('1-product-type');
   await top(page, 'customerOnboarding:id/index-0').click();
@@ -61,30 +58,50 @@ export async function applyUpToVerification(page: Page, applicant: Applicant, sh
   await top(page, 'terms:id/agreeButton').waitFor({ state: 'visible' });
   await shot?.('3-terms');
   await top(page, 'terms:id/agreeButton').click();
-
   await visible(page, 'customerOnboardingDetailsInput:id/screen');
-  await top(page, 'customerOnboardingDetailsInput:id/textInput').fill(applicant.mobile);
+}
+
+/** On the mobile number screen: the number typed and sent; answers the code the bank texted. */
+export async function sendMobile(page: Page, mobile: string, shot?: Shot): Promise<string> {
+  await top(page, 'customerOnboardingDetailsInput:id/textInput').fill(mobile);
   await shot?.('4-mobile');
   const before = await textsSent(page);
   await top(page, 'customerOnboardingDetailsInput:id/submitButton').click();
   await visible(page, 'customerOnboardingAuthentication:id/screen');
-  expect(await top(page, 'customerOnboardingAuthentication:id/captionLabel').textContent()).toContain(applicant.mobile);
-  const code = await newCode(page, before);
+  expect(await top(page, 'customerOnboardingAuthentication:id/captionLabel').textContent()).toContain(mobile);
+  return newCode(page, before);
+}
+
+/**
+ * Product type, product, terms, the mobile number confirmed by the code the bank texts, the e-mail
+ * and the PIN: from the first screen of a new application up to the identity verification.
+ */
+export async function applyUpToVerification(page: Page, applicant: Applicant, shot?: Shot): Promise<void> {
+  await applyUpToMobile(page, shot);
+  const code = await sendMobile(page, applicant.mobile, shot);
   await shot?.('5-code');
   await top(page, 'customerOnboardingAuthentication:id/otpInput').fill(code);
+  await enterEmail(page, applicant.email, shot);
+  await setApplicationPin(page, applicant.pin, shot);
+}
 
+/** The e-mail address screen, once it is in front: the address typed and sent. */
+export async function enterEmail(page: Page, email: string, shot?: Shot): Promise<void> {
   await page.getByText('Please enter your email address').last().waitFor();
   await untilStill(page);
-  await top(page, 'customerOnboardingDetailsInput:id/textInput').fill(applicant.email);
+  await top(page, 'customerOnboardingDetailsInput:id/textInput').fill(email);
   await shot?.('6-email');
   await top(page, 'customerOnboardingDetailsInput:id/submitButton').click();
+}
 
+/** The application's PIN chosen twice, up to the identity verification. */
+export async function setApplicationPin(page: Page, pin: string, shot?: Shot): Promise<void> {
   await visible(page, 'customerOnboardingSetPin:id/screen');
   await untilStill(page);
   await shot?.('7-pin');
-  await top(page, 'customerOnboardingSetPin:id/pinInput').fill(applicant.pin, { force: true });
+  await top(page, 'customerOnboardingSetPin:id/pinInput').fill(pin, { force: true });
   await page.getByText('Confirm your passcode').last().waitFor();
-  await top(page, 'customerOnboardingSetPin:id/pinInput').fill(applicant.pin, { force: true });
+  await top(page, 'customerOnboardingSetPin:id/pinInput').fill(pin, { force: true });
   await visible(page, 'customerOnboardingVerification:id/screen');
 }
 

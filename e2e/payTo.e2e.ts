@@ -55,9 +55,9 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await page.getByTestId('payTo:id/list').getByText(title, { exact: true }).click();
     await visible('payToDetails:id/viewFullAgreement');
   };
-  const enterPin = async () => {
+  const enterPin = async (pin = demoCustomer.pin) => {
     await visible('pin:id/screen');
-    await pressPin(page, demoCustomer.pin);
+    await pressPin(page, pin);
     await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
   };
 
@@ -85,14 +85,29 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     payHubAtStart = await inBank('PayHub Australia');
   });
 
-  it('approves an agreement that needs action, with the PIN', async () => {
+  it('approves an agreement that needs action, with the PIN, after a wrong one the bank refuses', async () => {
     await openAgreement('Streamline Fitness');
     expect(await text('navBar:id/title')).toBe('Authorisation requested');
     await shot('3-needs-action');
-    await top('payToDetails:id/authoriseButton').click();
-    await visible('payToDetails:id/authoriseActionSheetButton-0');
-    await shot('3b-authorise-sheet');
-    await top('payToDetails:id/authoriseActionSheetButton-0').click();
+    const authorise = async (shotName?: string) => {
+      await top('payToDetails:id/authoriseButton').click();
+      await visible('payToDetails:id/authoriseActionSheetButton-0');
+      if (shotName) await shot(shotName);
+      await top('payToDetails:id/authoriseActionSheetButton-0').click();
+    };
+    await authorise('3b-authorise-sheet');
+    await enterPin('2222');
+    // The bank's words for a wrong PIN; the agreement still waits.
+    await visible('hostAlert:id/dialog');
+    expect([await text('hostAlert:id/title'), await text('hostAlert:id/message')]).toEqual([
+      'Check your PIN.',
+      "Your PIN is a 4 digit number you chose. If you need to reset your PIN, click ok and then 'Forgot your PIN?' to reset using your online login details.",
+    ]);
+    await shot('3c-wrong-pin');
+    await top('hostAlert:id/button-OK').click();
+    await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'hidden' });
+    expect(await inBank('Streamline Fitness')).toMatchObject({ actionStatus: 'actionRequired' });
+    await authorise();
     await enterPin();
     await visible('payToDetails:id/successEventReceipt');
     expect(await barTitle()).toEqual({ text: 'Payment agreement authorised', clipped: false });

@@ -19,6 +19,11 @@ export function defineCustomerOnboardingService(registry: ModuleRegistry, contex
       onboarding.save(profileIdOf(profile), application);
       return once(null);
     },
+    // The bank's check of what a step collected, before the app moves on from it.
+    checkApplication: (profile: Profile, step: unknown, application: unknown) => {
+      onboarding.check(profileIdOf(profile), step, application);
+      return once(null);
+    },
     submitApplication: (profile: Profile, application: unknown) =>
       once(onboarding.submit(profileIdOf(profile), application)),
     setPin: (profile: Profile, pin: unknown) =>

@@ -1,3 +1,4 @@
+import { PIN_ATTEMPT_LIMIT } from '@host/signIn/signInSteps';
 import { definePayToRepository } from './PayToRepository';
 import { createTestModules, firstAnswer } from './testing';
 
@@ -87,5 +88,33 @@ describe('PayToRepository', () => {
     await t.call('update', e, cancel, true);
     expect(((await t.call('update', e, cancel, false, t.pin)) as Listed).status).toBe('Cancelled');
     expect(await t.codeOf(t.call('update', e, cancel, true))).toBe('agreementCancelled');
+  });
+
+  it('answers a wrong PIN as the PIN service’s refusal, and the lock it leads to likewise', async () => {
+    const t = setUp();
+    const e = t.personal.id;
+    const wrong = { id: 'tfa-pin', oneTimePassword: '2222' };
+    const refusal = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 'answered',
+        (error: { domain: string; code: string }) => `${error.domain} ${error.code}`,
+      );
+    await t.call('authorise', e, 'pta-1001', 'Approve', true);
+    expect(await refusal(t.call('authorise', e, 'pta-1001', 'Approve', false, wrong))).toBe(
+      'PINService credentialsInvalid',
+    );
+    // The agreement still waits, and the right PIN then approves it.
+    expect((await t.list()).find((a) => a.id === 'pta-1001')?.actionStatus).toBe('actionRequired');
+    expect(((await t.call('authorise', e, 'pta-1001', 'Approve', false, t.pin)) as Listed).status).toBe('Active');
+
+    const current = await t.detail('pta-1003');
+    const cancel = { ...current, status: 'Cancelled' };
+    const answers: string[] = [];
+    for (let i = 0; i < PIN_ATTEMPT_LIMIT; i += 1) {
+      await t.call('update', e, cancel, true);
+      answers.push(await refusal(t.call('update', e, cancel, false, wrong)));
+    }
+    expect(answers.at(-1)).toBe('PINService credentialsLocked');
+    expect(new Set(answers.slice(0, -1))).toEqual(new Set(['PINService credentialsInvalid']));
   });
 });

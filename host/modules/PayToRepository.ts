@@ -11,7 +11,8 @@ import { once, type HostError, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'PayToRepository';
 
-const refuse = (code: string): HostError => ({ domain: DOMAIN, code });
+const refusal = (domain: string, code: string): HostError => ({ domain, code });
+const refuse = (code: string): HostError => refusal(DOMAIN, code);
 
 /** The agreement as the app lists it. */
 function listed(agreement: HostPayToAgreement) {
@@ -48,7 +49,19 @@ export function definePayToRepository(registry: ModuleRegistry, context: ModuleC
 
   function confirm(profileId: string, key: string, response: unknown) {
     if (!validated.has(key)) throw refuse('twoFactorRequired');
-    signIn.checkSecondFactor(profileId, response, DOMAIN);
+    try {
+      signIn.checkSecondFactor(profileId, response, DOMAIN);
+    } catch (error) {
+      // A PIN the bank turns down (wrong, or the lock it led to) is the PIN service's refusal, which
+      // the app's error table words; PayTo has no wording of its own for it.
+      const code = (error as { code?: unknown }).code;
+      const id = (response as { id?: unknown } | null | undefined)?.id;
+      const method = signIn.twoFactorOptions().find((o) => o.id === id)?.method;
+      if (method === 'PIN' && (code === 'credentialsInvalid' || code === 'credentialsLocked')) {
+        throw refusal('PINService', code);
+      }
+      throw error;
+    }
     validated.delete(key);
   }
 

@@ -1,7 +1,7 @@
 // One-time codes: the host's sign-in asks for one after the credentials; an account opening asks
-// for one to confirm the applicant's mobile number. Each send makes a fresh six-digit code, which only
-// the host's panel shows (as the text message the customer's phone would get). Wrong, spent and
-// expired codes are refused; the code itself never reaches the host's log.
+// for one to confirm the applicant's mobile number, which its send names. Each send makes a fresh
+// six-digit code, which only the host's panel shows (as the text message the customer's phone would
+// get). Wrong, spent and expired codes are refused; the code itself never reaches the host's log.
 import type { Profile } from '@host/bank';
 import { onboardingFor } from '@host/onboarding/context';
 import { signInFor } from '@host/signIn/context';
@@ -20,9 +20,10 @@ export function defineSMSService(registry: ModuleRegistry, context: ModuleContex
     return run !== null && run.profileId === profileId && run.steps[run.at] === SignInStep.sms;
   };
   registry.define('SMSService', {
-    sendOneTimePassword: (profile: Profile) => {
+    // An application's send names the mobile number to text; a sign-in's goes to the customer's own.
+    sendOneTimePassword: (profile: Profile, phoneNumber?: unknown) => {
       const id = profileIdOf(profile);
-      if (!signingIn(id) && onboarding.isApplying(id)) onboarding.sendCode(id);
+      if (!signingIn(id) && onboarding.isApplying(id)) onboarding.sendCode(id, phoneNumber);
       else signIn.sendOneTimePassword(id);
     },
     authenticate: (profile: Profile, code: unknown) => {

@@ -1,7 +1,9 @@
 import { callModule, createTestModules, firstAnswer, flush } from '@host/modules/testing';
+import { SMS_SEND_LIMIT } from '@host/signIn/signInSteps';
 import { defineSignInModules } from '@host/signIn';
 import { demoScans } from './ScanningScreen';
-import { documentRefusal, OnboardingRefusal } from './applications';
+import { birthDateRefusal, documentRefusal, identityRefusal, Refusal, refusalMessages } from './applicantChecks';
+import { OnboardingRefusal } from './applications';
 import { onboardingFor } from './context';
 
 function setUp() {
@@ -15,6 +17,9 @@ function setUp() {
 }
 
 const now = () => new Date('2026-12-28T09:00:00Z').getTime();
+const MOBILE = '0491 570 156';
+/** The bank's worded refusal, as the app's presenter reads it. */
+const refused = (reason: Refusal) => ({ domain: 'Server', code: 'error', reason, message: refusalMessages[reason] });
 const typed = {
   id: 'passport',
   expiryDate: '2030-01-31',
@@ -24,10 +29,10 @@ const typed = {
 /** An application that passes every rule but the identity. */
 async function readyToSubmit(s: ReturnType<typeof setUp>) {
   await s.onboarding('initiateApplication');
-  await s.call('SMSService', 'sendOneTimePassword');
+  await s.call('SMSService', 'sendOneTimePassword', MOBILE);
   await s.call('SMSService', 'authenticate', s.lastCode());
   await s.onboarding('setPin', '123456');
-  await s.onboarding('saveApplication', { currentStage: 'detailsVerification', phoneNumber: '0491570156' });
+  await s.onboarding('saveApplication', { currentStage: 'detailsVerification', phoneNumber: MOBILE });
 }
 
 describe('the host account opening', () => {
@@ -68,8 +73,9 @@ describe('the host account opening', () => {
     const number = await s.onboarding('submitApplication', {
       currentStage: 'tax',
       phoneNumber: '0491570156',
+      emailAddress: 'jordan@example.com',
       verificationId: { ...scan.verificationId },
-      personalDetails: { birthDate: 'not a date' },
+      personalDetails: { ...scan.personalDetails },
     });
     expect(number).toMatch(/^7\d{7}$/);
     await expect(s.onboarding('getCurrentApplication')).resolves.toMatchObject({ currentStage: 'decision' });
@@ -94,48 +100,120 @@ describe('the host account opening', () => {
         await s.onboarding('initiateApplication');
         await s.onboarding('setPin', '123456');
       },
-      OnboardingRefusal.phoneNotVerified,
+      refused(Refusal.phoneNotVerified),
     ],
     [
       'another number than the one confirmed',
       async (s: ReturnType<typeof setUp>) => {
         await readyToSubmit(s);
-        await s.call('SMSService', 'sendOneTimePassword');
+        await s.call('SMSService', 'sendOneTimePassword', '0412 345 678');
       },
-      OnboardingRefusal.phoneNotVerified,
+      refused(Refusal.phoneNotVerified),
     ],
     [
       'no PIN',
       async (s: ReturnType<typeof setUp>) => {
         await s.onboarding('initiateApplication');
-        await s.call('SMSService', 'sendOneTimePassword');
+        await s.call('SMSService', 'sendOneTimePassword', MOBILE);
         await s.call('SMSService', 'authenticate', s.lastCode());
-        await s.onboarding('saveApplication', { currentStage: 'setPin', phoneNumber: '0491570156' });
       },
-      OnboardingRefusal.pinNotSet,
+      { domain: 'CustomerOnboardingService', code: OnboardingRefusal.pinNotSet },
     ],
-  ])('refuses an application with %s', async (_name, prepare, code) => {
+    ['an identity the bank cannot verify', readyToSubmit, refused(Refusal.identityNotVerified), { id: 'passport' }],
+  ])('refuses an application with %s', async (_name, prepare, refusal, document: object = typed) => {
     const s = setUp();
     await prepare(s);
     await expect(
       s.onboarding('submitApplication', {
         phoneNumber: '0491570156',
-        verificationId: typed,
-        personalDetails: { birthDate: '1980-01-01' },
+        emailAddress: 'jordan@example.com',
+        verificationId: document,
+        personalDetails: { firstName: 'Jordan', lastName: 'Blake', birthDate: '1980-01-01', address: '1 Main St' },
       }),
-    ).rejects.toMatchObject({ domain: 'CustomerOnboardingService', code });
+    ).rejects.toEqual(refusal);
   });
 
-  it('refuses a wrong code and locks after three', async () => {
+  it.each([
+    ['an empty mobile number', ''],
+    ['letters for a mobile number', 'mobile'],
+    ['a number cut short', '04'],
+    ['a landline', '02 9876 5432'],
+  ])('texts no code to %s, in the bank’s words', async (_name, number) => {
     const s = setUp();
     await s.onboarding('initiateApplication');
-    await s.call('SMSService', 'sendOneTimePassword');
+    await expect(s.call('SMSService', 'sendOneTimePassword', number)).rejects.toEqual(
+      refused(Refusal.phoneNumberInvalid),
+    );
+    expect(s.logged.filter((e) => e.kind === 'otp')).toEqual([]);
+    await s.call('SMSService', 'sendOneTimePassword', '+61 491 570 156');
+    expect(s.lastCode()).toMatch(/^\d{6}$/);
+  });
+
+  it('says so when the sends of one application reach their limit', async () => {
+    const s = setUp();
+    await s.onboarding('initiateApplication');
+    for (let i = 0; i < SMS_SEND_LIMIT; i += 1) await s.call('SMSService', 'sendOneTimePassword', MOBILE);
+    await expect(s.call('SMSService', 'sendOneTimePassword', MOBILE)).rejects.toEqual(refused(Refusal.codeSendLimit));
+    expect(refusalMessages.codeSendLimit).toContain(`(${SMS_SEND_LIMIT})`);
+    // A new application starts its own count.
+    await s.onboarding('initiateApplication');
+    await expect(s.call('SMSService', 'sendOneTimePassword', MOBILE)).resolves.toBeNull();
+  });
+
+  const details = {
+    phoneNumber: '0491570156',
+    emailAddress: 'jordan@example.com',
+    verificationId: typed,
+    personalDetails: { firstName: 'Jordan', lastName: 'Blake', birthDate: '1990-05-01', address: '1 Main St' },
+  };
+  const personal = (change: object) => ({ ...details, personalDetails: { ...details.personalDetails, ...change } });
+  it.each([
+    ['emailAddressInput', Refusal.emailAddressInvalid, { ...details, emailAddress: 'not-an-email' }],
+    ['emailAddressInput', Refusal.emailAddressInvalid, { ...details, emailAddress: '' }],
+    ['idInput', Refusal.documentMissing, { ...details, verificationId: { id: '', expiryDate: 'Invalid Date' } }],
+    [
+      'idInput',
+      Refusal.documentIncomplete,
+      { ...details, verificationId: { ...typed, passport: { countryOfIssue: '', passportNumber: '' } } },
+    ],
+    ['nameInput', Refusal.nameMissing, personal({ firstName: '', lastName: ' ' })],
+    ['dobInput', Refusal.birthDateInvalid, personal({ birthDate: 'Invalid Date' })],
+    ['dobInput', Refusal.applicantUnderage, personal({ birthDate: '2015-11-05T00:00:00+11:00' })],
+    ['currentAddressInput', Refusal.addressMissing, personal({ address: '' })],
+    ['confirmation', Refusal.identityNotVerified, { ...details, verificationId: { id: 'passport' } }],
+    ['confirmation', Refusal.nameMissing, personal({ firstName: '' })],
+  ])('refuses at %s, with %s, what that step collected', async (step, reason, application) => {
+    const s = setUp();
+    await s.onboarding('initiateApplication');
+    await expect(s.onboarding('checkApplication', step, application)).rejects.toEqual(refused(reason));
+    expect(s.logged.map((e) => e.text)).toContain(`Application refused: ${reason}`);
+  });
+
+  it('passes each step of a sound application, and steps that collect nothing', async () => {
+    const s = setUp();
+    await s.onboarding('initiateApplication');
+    for (const step of ['terms', 'emailAddressInput', 'idInput', 'nameInput', 'dobInput', 'confirmation', 'login'])
+      await expect(s.onboarding('checkApplication', step, details)).resolves.toBeNull();
+    // A scanned document stands for itself.
+    const scan = demoScans(s.clock.nowMs())[0];
+    onboardingFor(s.context).recordScan(s.profile.id, scan.verificationId);
+    await expect(
+      s.onboarding('checkApplication', 'confirmation', { ...details, verificationId: scan.verificationId }),
+    ).resolves.toBeNull();
+  });
+
+  it('refuses a wrong code, and after three cancels the code in the bank’s words', async () => {
+    const s = setUp();
+    await s.onboarding('initiateApplication');
+    await s.call('SMSService', 'sendOneTimePassword', MOBILE);
     await expect(s.call('SMSService', 'authenticate', '000000x')).rejects.toMatchObject({ code: 'credentialsInvalid' });
     await expect(s.call('SMSService', 'authenticate', 'x')).rejects.toMatchObject({ code: 'credentialsInvalid' });
-    await expect(s.call('SMSService', 'authenticate', 'y')).rejects.toMatchObject({ code: 'credentialsLocked' });
-    await expect(s.call('SMSService', 'authenticate', s.lastCode())).rejects.toMatchObject({
-      code: 'credentialsLocked',
-    });
+    await expect(s.call('SMSService', 'authenticate', 'y')).rejects.toEqual(refused(Refusal.codeAttemptLimit));
+    await expect(s.call('SMSService', 'authenticate', s.lastCode())).rejects.toMatchObject({ code: 'validation' });
+    // A new code can be asked for and confirms the number.
+    await s.call('SMSService', 'sendOneTimePassword', MOBILE);
+    await s.call('SMSService', 'authenticate', s.lastCode());
+    expect(s.logged.map((e) => e.text)).toContain('Mobile number confirmed');
   });
 
   it('keeps the PIN only as a hash and takes digits only', async () => {
@@ -147,31 +225,40 @@ describe('the host account opening', () => {
   });
 });
 
-describe('the bank’s document checks', () => {
+describe('the bank’s identity checks', () => {
   it.each([
-    ['a valid passport of an adult', typed, '1990-05-01', null],
-    ['an unknown type', { ...typed, id: 'libraryCard' }, '1990-05-01', OnboardingRefusal.identityNotVerified],
+    ['a valid passport', typed, null],
+    ['an unknown type', { ...typed, id: 'libraryCard' }, Refusal.documentMissing],
     [
       'a passport without its number',
       { ...typed, passport: { countryOfIssue: 'Australia', passportNumber: ' ' } },
-      '1990-05-01',
-      OnboardingRefusal.identityNotVerified,
+      Refusal.documentIncomplete,
     ],
-    ['an expired document', { ...typed, expiryDate: '2026-12-27' }, '1990-05-01', OnboardingRefusal.documentExpired],
-    ['a document expiring today', { ...typed, expiryDate: '2026-12-28' }, '1990-05-01', null],
-    [
-      'an impossible expiry',
-      { ...typed, expiryDate: '2030-02-30' },
-      '1990-05-01',
-      OnboardingRefusal.identityNotVerified,
-    ],
-    ['a minor', typed, '2008-12-29', OnboardingRefusal.underage],
-    ['an eighteenth birthday today', typed, '2008-12-28', null],
-    ['a birth date as the app writes it', typed, '1990-05-01T00:00:00+10:00', null],
-    ['a minor written as the app writes it', typed, '2008-12-29T00:00:00+10:00', OnboardingRefusal.underage],
-    ['an unreadable birth date', typed, 'Invalid Date', OnboardingRefusal.identityNotVerified],
-  ])('%s', (_name, document, birthDate, refusal) => {
-    expect(documentRefusal(document, birthDate, now())).toBe(refusal);
+    ['an expired document', { ...typed, expiryDate: '2026-12-27' }, Refusal.documentExpired],
+    ['a document expiring today', { ...typed, expiryDate: '2026-12-28' }, null],
+    ['an impossible expiry', { ...typed, expiryDate: '2030-02-30' }, Refusal.expiryDateInvalid],
+  ])('document: %s', (_name, document, refusal) => {
+    expect(documentRefusal(document, now())).toBe(refusal);
+  });
+
+  it.each([
+    ['an adult', '1990-05-01', null],
+    ['a minor', '2008-12-29', Refusal.applicantUnderage],
+    ['an eighteenth birthday today', '2008-12-28', null],
+    ['a birth date as the app writes it', '1990-05-01T00:00:00+10:00', null],
+    ['a minor written as the app writes it', '2008-12-29T00:00:00+10:00', Refusal.applicantUnderage],
+    ['an unreadable birth date', 'Invalid Date', Refusal.birthDateInvalid],
+  ])('birth date: %s', (_name, birthDate, refusal) => {
+    expect(birthDateRefusal(birthDate, now())).toBe(refusal);
+  });
+
+  it('a typed document that fails is an identity not verified; an expired one says so', () => {
+    const personalDetails = { firstName: 'A', lastName: 'B', birthDate: '1990-05-01', address: '1 Main St' };
+    const check = (verificationId: unknown, scanned = false) =>
+      identityRefusal({ verificationId, personalDetails }, now(), scanned);
+    expect(check({ ...typed, passport: {} })).toBe(Refusal.identityNotVerified);
+    expect(check({ ...typed, expiryDate: '2020-01-01' })).toBe(Refusal.documentExpired);
+    expect(check({ id: 'scanned' }, true)).toBeNull();
   });
 });
 
@@ -183,7 +270,7 @@ describe('codes while a sign-in is open', () => {
     signIn.forgetDevice();
     signIn.begin(s.profile.id);
     await s.onboarding('initiateApplication');
-    await s.call('SMSService', 'sendOneTimePassword');
+    await s.call('SMSService', 'sendOneTimePassword', MOBILE);
     expect(s.logged.at(-1)?.text).toBe('Application code sent');
     await s.call('SMSService', 'authenticate', s.lastCode());
     expect(s.logged.map((e) => e.text)).toContain('Mobile number confirmed');
@@ -196,8 +283,14 @@ describe('resuming, the password and the new customer', () => {
     return (await s.onboarding('submitApplication', {
       currentStage: 'tax',
       phoneNumber: '0491570156',
+      emailAddress: 'jordan@example.com',
       verificationId: typed,
-      personalDetails: { firstName: 'Jordan', lastName: 'Blake', birthDate: '1990-05-01T00:00:00+10:00' },
+      personalDetails: {
+        firstName: 'Jordan',
+        lastName: 'Blake',
+        birthDate: '1990-05-01T00:00:00+10:00',
+        address: '1 Main St',
+      },
       taxDetails: { type: 'overseas', country: 'New Zealand', taxNumber: '123456789' },
     })) as string;
   }
@@ -255,7 +348,14 @@ describe('resuming, the password and the new customer', () => {
       productId: 'TXN-BOOSTER',
       depositDetails: { accountOpeningGoal: 'holiday', amount: '1,250.50', sourceOfDeposit: 'savings' },
       verificationId: typed,
-      personalDetails: { firstName: 'Jordan', middleName: 'Lee', lastName: 'Blake', birthDate: '1990-05-01' },
+      emailAddress: 'jordan@example.com',
+      personalDetails: {
+        firstName: 'Jordan',
+        middleName: 'Lee',
+        lastName: 'Blake',
+        birthDate: '1990-05-01',
+        address: '1 Main St',
+      },
     })) as string;
     await s.onboarding('setPassword', 'Harbour#2027');
     await s.onboarding('finaliseRegistration');
@@ -356,8 +456,10 @@ describe('resuming, the password and the new customer', () => {
       expect(shown).not.toContain(secret);
     expect(view.fields.map((f) => f.label)).toEqual([
       'Mobile',
+      'E-mail',
       'Name',
       'Date of birth',
+      'Address',
       'Identity document',
       'Tax residency',
     ]);

@@ -7,27 +7,33 @@ import type { Bank } from '@host/bank';
 import { createRandom } from '@host/bank/random';
 import type { HostError } from '@host/modules/registry';
 import { PIN_ATTEMPT_LIMIT, SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from '@host/signIn/signInSteps';
+import {
+  filled,
+  identityRefusal,
+  isRecord,
+  mobileDigits,
+  phoneRefusal,
+  Refusal,
+  refusal,
+  stepRefusal,
+} from './applicantChecks';
 import { newCustomerBook } from './newCustomerBook';
 import { passwordHash, registerCustomer } from './newCustomers';
 import { maskedFields, type PanelApplication } from './panelView';
 
 export const ONBOARDING_DOMAIN = 'CustomerOnboardingService';
 
-/** Refusals of a submission, each with its own code. */
+/**
+ * Refusals of the service itself, each with its own code: calls out of turn, which the app's own flow
+ * does not make. What the applicant typed is refused in the bank's words (see the applicant checks).
+ */
 export const OnboardingRefusal = {
   noApplication: 'applicationNotFound',
-  phoneNotVerified: 'phoneNotVerified',
   pinNotSet: 'pinNotSet',
-  identityNotVerified: 'identityNotVerified',
-  documentExpired: 'documentExpired',
-  underage: 'applicantUnderage',
   notSubmitted: 'applicationNotSubmitted',
   passwordNotSet: 'passwordNotSet',
   validation: 'validation',
 } as const;
-
-const ADULT_AGE = 18;
-const KNOWN_DOCUMENTS = ['drivingLicense', 'medicare', 'passport'] as const;
 
 type Record_ = Record<string, unknown>;
 
@@ -42,8 +48,8 @@ interface Application {
   locked: boolean;
   /** The new customer's password, as a salted hash, handed over after the decision. */
   passwordHash: string | null;
-  /** A code passed since the last send; the number it confirms is the one the next save carries. */
-  codePassed: boolean;
+  /** The mobile number the code went to, and the one it confirmed once the right code came back. */
+  codeSentTo: string | null;
   verifiedPhone: string | null;
   code: string | null;
   codeSentAt: number;
@@ -58,9 +64,6 @@ type Log = (text: string) => void;
 type SendSms = (text: string) => void;
 
 const error = (code: string, domain = ONBOARDING_DOMAIN): HostError => ({ domain, code });
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 /** A document compared by its content, whatever the order of its fields. */
 const fingerprint = (value: unknown): string =>
@@ -73,45 +76,6 @@ const fingerprint = (value: unknown): string =>
         )
       : v,
   );
-
-/** A "YYYY-MM-DD" date as its UTC midnight, or null when it is not a real date of that form. */
-export function isoDay(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  // A date-time as the app writes it ("1990-11-05T00:00:00+10:00") counts as the day it names.
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}:\d{2}(?:Z|[+-]\d{2}:?\d{2}))?$/.exec(value);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const at = Date.UTC(year, month - 1, day);
-  const back = new Date(at);
-  if (back.getUTCFullYear() !== year || back.getUTCMonth() !== month - 1 || back.getUTCDate() !== day) return null;
-  return at;
-}
-
-/** Why a typed identity document fails the bank's checks on this day, or null when it passes. */
-export function documentRefusal(document: unknown, birthDate: unknown, nowMs: number): string | null {
-  if (!isRecord(document) || !KNOWN_DOCUMENTS.includes(document.id as never))
-    return OnboardingRefusal.identityNotVerified;
-  const parts: Record<string, [string, string[]]> = {
-    drivingLicense: ['driverLicense', ['licenseNumber', 'stateOfIssue']],
-    medicare: ['medicare', ['medicareNumber', 'referenceNumber']],
-    passport: ['passport', ['countryOfIssue', 'passportNumber']],
-  };
-  const [field, needed] = parts[document.id as string];
-  const details = document[field];
-  if (!isRecord(details) || !needed.every((name) => filled(details[name])))
-    return OnboardingRefusal.identityNotVerified;
-  const today = new Date(nowMs);
-  const todayUtc = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
-  const expiry = isoDay(document.expiryDate);
-  if (expiry === null) return OnboardingRefusal.identityNotVerified;
-  if (expiry < todayUtc) return OnboardingRefusal.documentExpired;
-  const born = isoDay(birthDate);
-  if (born === null) return OnboardingRefusal.identityNotVerified;
-  const b = new Date(born);
-  const adultFrom = Date.UTC(b.getUTCFullYear() + ADULT_AGE, b.getUTCMonth(), b.getUTCDate());
-  if (adultFrom > todayUtc) return OnboardingRefusal.underage;
-  return null;
-}
 
 /** At least 8 characters with a capital, a number and a special character, as the app states it. */
 export const meetsPasswordRule = (password: unknown): password is string =>
@@ -159,6 +123,14 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
   const pinSalt = random.digits(12);
 
   const find = (profileId: string | undefined) => (profileId === undefined ? undefined : applications.get(profileId));
+  /** The bank's worded refusal of what the applicant gave; the log names it, never the value. */
+  const refuse = (reason: Refusal) => {
+    log(`Application refused: ${reason}`);
+    return refusal(reason);
+  };
+  /** Whether the application's document is one the host's scan read for this applicant. */
+  const isScanned = (application: Application, given: Record_) =>
+    given.verificationId !== undefined && application.scanned.includes(fingerprint(given.verificationId));
   const require = (profileId: string | undefined) => {
     const found = find(profileId);
     if (!found) throw error(OnboardingRefusal.noApplication);
@@ -194,7 +166,7 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
         failedPins: 0,
         locked: false,
         passwordHash: null,
-        codePassed: false,
+        codeSentTo: null,
         verifiedPhone: null,
         code: null,
         codeSentAt: 0,
@@ -212,22 +184,25 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       const application = require(profileId);
       if (!isRecord(given) || typeof given.currentStage !== 'string') throw error(OnboardingRefusal.validation);
       if (application.customerNumber !== null) throw error(OnboardingRefusal.validation);
-      if (application.codePassed && application.verifiedPhone === null && typeof given.phoneNumber === 'string') {
-        application.verifiedPhone = given.phoneNumber;
-      }
       application.saved = copy(given);
       log(`Application saved at ${given.currentStage}: ${summary(given)}`);
     },
 
-    sendCode(profileId: string | undefined): void {
+    /**
+     * Texts a new code to the applicant's mobile number. A number the bank cannot text is refused
+     * before anything is sent, and so is a send past the limit of one application.
+     */
+    sendCode(profileId: string | undefined, phoneNumber: unknown): void {
       const application = require(profileId);
-      if (application.codesSent >= SMS_SEND_LIMIT) throw error('exceededSMSCodes', 'SMSService');
+      const why = phoneRefusal(phoneNumber);
+      if (why !== null) throw refuse(why);
+      if (application.codesSent >= SMS_SEND_LIMIT) throw refuse(Refusal.codeSendLimit);
       application.code = random.digits(6);
       application.codeSentAt = bank.clock.nowMs();
       application.codesSent += 1;
       application.failedCodes = 0;
       // A new code is a new number to confirm.
-      application.codePassed = false;
+      application.codeSentTo = mobileDigits(phoneNumber);
       application.verifiedPhone = null;
       sendSms(`Your Orvane code is ${application.code}. It confirms the mobile number of your application.`);
       log('Application code sent');
@@ -236,7 +211,7 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
     checkCode(profileId: string | undefined, given: unknown): void {
       const application = require(profileId);
       if (application.code === null) throw error('validation', 'SMSService');
-      if (application.failedCodes >= SMS_ATTEMPT_LIMIT) throw error('credentialsLocked', 'SMSService');
+      if (application.failedCodes >= SMS_ATTEMPT_LIMIT) throw refuse(Refusal.codeAttemptLimit);
       if (bank.clock.nowMs() - application.codeSentAt > SMS_CODE_LIFETIME_MS) {
         application.code = null;
         log('Application code expired');
@@ -244,15 +219,24 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       }
       if (given !== application.code) {
         application.failedCodes += 1;
+        if (application.failedCodes >= SMS_ATTEMPT_LIMIT) {
+          application.code = null;
+          throw refuse(Refusal.codeAttemptLimit);
+        }
         log('Application code refused');
-        throw error(
-          application.failedCodes >= SMS_ATTEMPT_LIMIT ? 'credentialsLocked' : 'credentialsInvalid',
-          'SMSService',
-        );
+        throw error('credentialsInvalid', 'SMSService');
       }
       application.code = null;
-      application.codePassed = true;
+      application.verifiedPhone = application.codeSentTo;
       log('Mobile number confirmed');
+    },
+
+    /** What the step just done collected, as the bank checks it; nothing is kept. */
+    check(profileId: string | undefined, step: unknown, given: unknown): void {
+      const application = require(profileId);
+      if (!isRecord(given)) throw error(OnboardingRefusal.validation);
+      const why = stepRefusal(step, given, bank.clock.nowMs(), isScanned(application, given));
+      if (why !== null) throw refuse(why);
     },
 
     async setPin(profileId: string | undefined, pin: unknown): Promise<void> {
@@ -273,25 +257,14 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
     submit(profileId: string | undefined, given: unknown): string {
       const application = require(profileId);
       if (!isRecord(given) || application.customerNumber !== null) throw error(OnboardingRefusal.validation);
-      const refuse = (code: string) => {
-        log(`Application refused: ${code}`);
-        return error(code);
-      };
-      if (
-        !application.codePassed ||
-        application.verifiedPhone === null ||
-        given.phoneNumber !== application.verifiedPhone
-      ) {
-        throw refuse(OnboardingRefusal.phoneNotVerified);
+      if (application.verifiedPhone === null || mobileDigits(given.phoneNumber) !== application.verifiedPhone) {
+        throw refuse(Refusal.phoneNotVerified);
       }
-      if (application.pinHash === null) throw refuse(OnboardingRefusal.pinNotSet);
-      const scanned =
-        given.verificationId !== undefined && application.scanned.includes(fingerprint(given.verificationId));
-      if (!scanned) {
-        const personal = isRecord(given.personalDetails) ? given.personalDetails : {};
-        const why = documentRefusal(given.verificationId, personal.birthDate, bank.clock.nowMs());
-        if (why !== null) throw refuse(why);
-      }
+      if (application.pinHash === null) throw error(OnboardingRefusal.pinNotSet);
+      const email = stepRefusal('emailAddressInput', given, bank.clock.nowMs(), false);
+      if (email !== null) throw refuse(email);
+      const identity = identityRefusal(given, bank.clock.nowMs(), isScanned(application, given));
+      if (identity !== null) throw refuse(identity);
       application.customerNumber = `7${random.digits(7)}`;
       application.saved = { ...copy(given), currentStage: 'decision' };
       log(`Application accepted: ${summary(given)}`);

@@ -178,6 +178,9 @@ export const CustomerOnboardingService = {
     callHost<Done>('CustomerOnboardingService', 'initiateApplication', profile),
   saveApplication: (profile: Profile, application: SavedApplication) =>
     callHost<Done>('CustomerOnboardingService', 'saveApplication', profile, application),
+  /** The bank's check of what the step just done collected; a refusal says what to correct. */
+  checkApplication: (profile: Profile, step: string, application: SavedApplication) =>
+    callHost<Done>('CustomerOnboardingService', 'checkApplication', profile, step, application),
   /** Answers the new customer's number. */
   submitApplication: (profile: Profile, application: SavedApplication) =>
     callHost<string>('CustomerOnboardingService', 'submitApplication', profile, application),

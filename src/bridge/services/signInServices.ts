@@ -39,7 +39,11 @@ export const UsernamePasswordService = {
 };
 
 export const SMSService = {
-  sendOneTimePassword: (profile: Profile) => callHost<Done>('SMSService', 'sendOneTimePassword', profile),
+  /** An application's code names the mobile number it goes to; a sign-in's goes to the customer's own. */
+  sendOneTimePassword: (profile: Profile, phoneNumber?: string) =>
+    phoneNumber === undefined
+      ? callHost<Done>('SMSService', 'sendOneTimePassword', profile)
+      : callHost<Done>('SMSService', 'sendOneTimePassword', profile, phoneNumber),
   authenticate: (profile: Profile, code: string) => callHost<Done>('SMSService', 'authenticate', profile, code),
 };
 

@@ -16,6 +16,7 @@ const METHODS: Record<string, string[]> = {
     'getCurrentApplication',
     'initiateApplication',
     'saveApplication',
+    'checkApplication',
     'submitApplication',
     'finaliseRegistration',
     'setPin',

@@ -1,4 +1,5 @@
 import { afterEach, vi } from 'vitest';
+import { ActionTypes } from '@/app/actionTypes';
 import { createScreensHarness, settle } from '@test/signInScreens/harness';
 import { getRecoveredRequirements, initiateApplication, recoverApplication } from './accountOpeningThunks';
 
@@ -65,6 +66,8 @@ describe('resuming an application', () => {
       ['tallyline.CustomerOnboarding', { requirement: 'productTypeSelection' }],
     ]);
 
+    // Cancelled; a new press starts again.
+    h.store.dispatch({ type: ActionTypes.RESET_CUSTOMER_ONBOARDING_PROCESS });
     h.actions.length = 0;
     h.answer('CustomerOnboardingService', 'initiateApplication', {
       error: { domain: 'CustomerOnboardingService', code: 'error' },
@@ -73,5 +76,17 @@ describe('resuming an application', () => {
     expect(h.types()).toEqual([]);
     expect(h.navigation.callsOf('present')).toHaveLength(1);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('drops a saved application that answers after an application has started', async () => {
+    const h = createScreensHarness();
+    h.answer('CustomerOnboardingService', 'getCurrentApplication', { value: { currentStage: 'confirmation' } });
+    const lookUp = h.store.dispatch(initiateApplication());
+    h.store.dispatch({ type: ActionTypes.START_CUSTOMER_ONBOARDING_PROCESS });
+    await lookUp;
+    await settle();
+    expect(h.store.getState().containers.usernamePassword.temporaryApplication).toBeNull();
+    expect(h.types()).not.toContain('STORE_TEMP_CUSTOMER_ONBOARDING_DETAILS');
+    expect(h.callsOf('CustomerOnboardingService', 'initiateApplication')).toEqual([]);
   });
 });

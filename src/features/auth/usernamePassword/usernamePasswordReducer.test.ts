@@ -30,6 +30,12 @@ describe('user-name and password record', () => {
       null,
     ],
     [
+      'the end of an application, finished or cancelled',
+      { type: ActionTypes.RESET_CUSTOMER_ONBOARDING_PROCESS },
+      'temporaryApplication',
+      null,
+    ],
+    [
       'closing the resume sheet',
       { type: ActionTypes.REMOVE_TEMP_CUSTOMER_ONBOARDING_DETAILS },
       'temporaryApplication',

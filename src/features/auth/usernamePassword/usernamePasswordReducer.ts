@@ -58,7 +58,10 @@ const temporaryApplication = appReducer<SavedApplication | null>(null, (state, a
   switch (action.type) {
     case ActionTypes.STORE_TEMP_CUSTOMER_ONBOARDING_DETAILS:
       return isRecord(action.payload) ? (action.payload as SavedApplication) : null;
+    // Once an application starts, and again once one ends (finished or cancelled), the one offered
+    // before is no longer what the bank holds: the register button asks again.
     case ActionTypes.START_CUSTOMER_ONBOARDING_PROCESS:
+    case ActionTypes.RESET_CUSTOMER_ONBOARDING_PROCESS:
     case ActionTypes.REMOVE_TEMP_CUSTOMER_ONBOARDING_DETAILS:
       return null;
     default:

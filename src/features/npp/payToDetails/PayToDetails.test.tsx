@@ -88,7 +88,7 @@ describe('PayToDetails', () => {
     expect(t.title()).toBe('Payment agreement declined');
   });
 
-  it('a closed PIN screen ends quietly; a refused approval alerts and leaves the agreement as it was', async () => {
+  it('a closed PIN screen ends quietly; a wrong PIN is answered in the error table’s words and leaves the agreement as it was', async () => {
     const t = await show('pta-1001');
     const approving = t.store.dispatch(approvePayToAgreement('pta-1001', t.entity.id));
     await act(() => t.answerPin());
@@ -100,7 +100,10 @@ describe('PayToDetails', () => {
     await act(() => t.answerPin('0000'));
     await again;
     await flush();
-    expect(alertQueue.current().length).toBe(1);
+    // The error table's words for a wrong PIN, not the general apology.
+    expect(alertQueue.current().map((a) => [a.title, a.message])).toEqual([
+      ['Credentials Invalid', 'Please try again.'],
+    ]);
     expect(t.agreement('pta-1001')).toMatchObject({ actionStatus: 'actionRequired', status: 'Created' });
     expect(screen.getByTestId('payToDetails:id/authoriseButton')).toBeTruthy();
   });

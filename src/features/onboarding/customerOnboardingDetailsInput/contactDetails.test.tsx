@@ -4,6 +4,7 @@ import { frameworkCustomization } from '@/features/onboarding/onboardingCustomiz
 import { CustomerOnboardingAuthentication } from '@/features/onboarding/customerOnboardingAuthentication/CustomerOnboardingAuthentication';
 import { CustomerOnboardingDetailsInput } from './CustomerOnboardingDetailsInput';
 import { setHostPlatform } from '@host/rn/platform';
+import { alertQueue } from '@host/rn/alert';
 
 const details = frameworkCustomization('customerOnboardingDetailsInput');
 const code = frameworkCustomization('customerOnboardingAuthentication');
@@ -41,7 +42,10 @@ describe('the contact details', () => {
     );
     await type('customerOnboardingDetailsInput:id/textInput', ' 0491 570 156');
     await press('customerOnboardingDetailsInput:id/submitButton');
-    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toEqual([[expect.objectContaining({ id: 'profile-1' })]]);
+    // The bank is told the number to text, as typed.
+    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toEqual([
+      [expect.objectContaining({ id: 'profile-1' }), ' 0491 570 156'],
+    ]);
     expect(pushesOf(h)).toEqual([
       [
         'tallyline.CustomerOnboardingAuthentication',
@@ -53,7 +57,8 @@ describe('the contact details', () => {
 
   it('records nothing and opens nothing when the code cannot be sent, and says why; the button works again', async () => {
     const h = startedApplication();
-    h.answer('SMSService', 'sendOneTimePassword', { error: { domain: 'SMSService', code: 'exceededSMSCodes' } });
+    const refusal = { domain: 'Server', code: 'error', message: 'Enter an Australian mobile number.' };
+    h.answer('SMSService', 'sendOneTimePassword', { error: refusal });
     h.draw(
       <CustomerOnboardingDetailsInput
         customization={details}
@@ -66,7 +71,8 @@ describe('the contact details', () => {
     await press('customerOnboardingDetailsInput:id/submitButton');
     expect(pushesOf(h)).toEqual([]);
     expect(h.onboarding().phoneNumber).toBe('');
-    expect(h.alertTitles()).toHaveLength(1);
+    // The bank's own words for the refusal are shown.
+    expect(alertQueue.current().map((a) => a.message)).toEqual(['Enter an Australian mobile number.']);
     await pressAlert();
     h.answer('SMSService', 'sendOneTimePassword', { value: null });
     await press('customerOnboardingDetailsInput:id/submitButton');
@@ -160,6 +166,6 @@ describe('the one-time code', () => {
   it('sends a new code from the resend link', async () => {
     const h = drawCode();
     await press('customerOnboardingAuthentication:id/resendOtpButton');
-    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toHaveLength(1);
+    expect(h.callsOf('SMSService', 'sendOneTimePassword')).toEqual([[expect.anything(), '0491 570 156']]);
   });
 });

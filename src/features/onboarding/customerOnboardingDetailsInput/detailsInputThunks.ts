@@ -4,6 +4,7 @@ import { CurrentProfile, firstSettled, SMSService } from '@/bridge';
 import { push } from '@/platform/navigation';
 import { CUSTOMER_ONBOARDING_AUTHENTICATION_SCREEN_NAME } from '@/types/screenIds';
 import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
 
 export const InputType = Object.freeze({ phoneNumber: 'phoneNumber', emailAddress: 'emailAddress' } as const);
 export type InputType = (typeof InputType)[keyof typeof InputType];
@@ -18,7 +19,8 @@ export const submitInput =
     let step: Promise<void>;
     if (enableVerification) {
       const profile = await CurrentProfile.get(getState());
-      await firstSettled(SMSService.sendOneTimePassword(profile));
+      // The bank texts the number typed, and refuses one it cannot text.
+      await firstSettled(SMSService.sendOneTimePassword(profile, value));
       step = push(CUSTOMER_ONBOARDING_AUTHENTICATION_SCREEN_NAME, { inputType, requirement });
     } else {
       step = dispatch(proceedApplication(requirement));
@@ -27,8 +29,8 @@ export const submitInput =
     await step;
   };
 
-/** A new code to the same profile, as the details screen sends it. */
+/** A new code to the number the code screen was opened for, as the details screen sends it. */
 export const resendOneTimePassword = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
   const profile = await CurrentProfile.get(getState());
-  await firstSettled(SMSService.sendOneTimePassword(profile));
+  await firstSettled(SMSService.sendOneTimePassword(profile, onboardingOf(getState()).phoneNumber ?? ''));
 };

@@ -98,6 +98,32 @@ describe('moving on', () => {
     expect(h.alertTitles()).toEqual([]);
   });
 
+  it('has the bank check each step done before moving on, and stops at a refusal', async () => {
+    const h = started();
+    h.store.dispatch({
+      type: ActionTypes.ADD_CUSTOMER_ONBOARDING_DETAILS_INPUT,
+      payload: { type: 'emailAddress', value: 'not-an-email' },
+    });
+    const refusal = { domain: 'Server', code: 'error', message: 'Enter your email address in full.' };
+    h.answer('CustomerOnboardingService', 'checkApplication', { error: refusal });
+    await expect(h.store.dispatch(proceedApplication('emailAddressInput'))).rejects.toEqual(refusal);
+    const [[, step, application]] = h.callsOf('CustomerOnboardingService', 'checkApplication');
+    expect([step, (application as { emailAddress: string }).emailAddress]).toEqual([
+      'emailAddressInput',
+      'not-an-email',
+    ]);
+    expect(pushes(h)).toEqual([]);
+
+    // A checkpoint step is checked before it is saved.
+    h.answer('CustomerOnboardingService', 'checkApplication', { value: null });
+    await h.store.dispatch(proceedApplication('setPin'));
+    expect(h.registry.calls.map((c) => c.method).filter((m) => /Application$/.test(m))).toEqual([
+      'checkApplication',
+      'checkApplication',
+      'saveApplication',
+    ]);
+  });
+
   it('leaves out what the record does not hold', async () => {
     const h = started();
     h.store.dispatch({ type: ActionTypes.ADD_ACCOUNT_OPENING_PRODUCT_ID, payload: 'P1' });

@@ -31,6 +31,14 @@ export function buildApplication(state: AppState, stage: string): Record<string,
   return application;
 }
 
+/** Has the bank check what the step just done collected, before the flow moves on from it. */
+export const checkApplication =
+  (step: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const profile = await CurrentProfile.get(getState());
+    await firstSettled(CustomerOnboardingService.checkApplication(profile, step, buildApplication(getState(), step)));
+  };
+
 export const saveApplication =
   (stage: string): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
@@ -87,6 +95,8 @@ export const proceedApplication =
     }
     const route = requirementRoutes[next as CustomerOnboardingRequirement];
     if (!route) throw { domain: 'Unexpected', code: 'error', message: `No screen for the requirement "${next}"` };
+    // A step the bank refuses goes no further: the refusal ends this step for its screen to present.
+    await dispatch(checkApplication(requirement));
     if (requirementList.checkPointRequirements.includes(requirement)) await dispatch(saveApplication(next));
     await push(route.screen, { ...route.props, requirement: next, ...props });
   };

@@ -86,6 +86,7 @@ export const recoverApplication = (): AppThunk<Promise<void>> => async (dispatch
 /** Offers to resume a saved application, or starts a new one when there is none. */
 export const initiateApplication = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   let application: SavedApplication | null | undefined;
+  const wasApplying = onboardingOf(getState()).isInCustomerOnboardingProcess === true;
   try {
     const profile = await CurrentProfile.get(getState());
     application = await firstSettled(CustomerOnboardingService.getCurrentApplication(profile));
@@ -93,6 +94,9 @@ export const initiateApplication = (): AppThunk<Promise<void>> => async (dispatc
     console.warn('Looking for a saved application failed', error);
     return;
   }
+  // An application started while the look-up was out (a second press landing on the register button
+  // as the resume sheet closes) makes this answer stale: offered now, it would outlive that application.
+  if (!wasApplying && onboardingOf(getState()).isInCustomerOnboardingProcess) return;
   if (application?.currentStage) {
     dispatch({ type: ActionTypes.STORE_TEMP_CUSTOMER_ONBOARDING_DETAILS, payload: application });
     return;
