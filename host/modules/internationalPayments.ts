@@ -13,6 +13,7 @@ import {
 } from '@host/bank/internationalPayments';
 import type { BankAccount } from '@host/bank';
 import { quoteDeskOf } from '@host/bank/internationalQuotes';
+import { balancesAfter } from '@host/bank/accountMoney';
 import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
@@ -213,12 +214,7 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
           message: 'The amount is more than the available balance of this account.',
         } satisfies HostError;
 
-      const shift = (m: { value: string; currencyCode: string } | undefined) =>
-        m ? { ...m, value: new Big(m.value).minus(total).toFixed(2) } : m;
-      bank.updateAccount(account.id, {
-        balance: shift(account.balance),
-        availableBalance: shift(account.availableBalance),
-      } as Partial<BankAccount>);
+      bank.updateAccount(account.id, balancesAfter(account, total.neg()));
 
       const now = clock.now().getTime();
       const destination = recordOf(payment.destination);
