@@ -111,6 +111,20 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
     return account;
   }
 
+  /**
+   * The rate the customer confirmed must still stand on the bank's clock, when the payment is checked
+   * and when it is made. Refused as an own-account transfer at an expired rate is, in the words the
+   * app has for it.
+   */
+  function rateStands(payment: Record<string, any>) {
+    if (quoteDeskOf(bank).isConfirmedFor(recordOf(payment.exchangeQuote).id, recordOf(payment.destination).id)) return;
+    throw {
+      domain: 'PaymentRepository',
+      code: 'validation',
+      message: 'The exchange rate has expired. Get a new rate and try again.',
+    } satisfies HostError;
+  }
+
   /** What the customer validated: the real call must be for the same payment. */
   const fingerprintOf = (payment: Record<string, any>) =>
     JSON.stringify([
@@ -157,6 +171,7 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
       const payment = recordOf(request);
       if (validate === true) {
         checked(payment);
+        rateStands(payment);
         const paymentId = nextId('IPV');
         // The app's own key for the payment stands; a request without one is given one.
         const answer = {
@@ -190,9 +205,7 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
         throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
       }
       const quote = recordOf(payment.exchangeQuote);
-      // The rate the customer confirmed must still stand on the bank's clock.
-      if (!quoteDeskOf(bank).isConfirmedFor(quote.id, recordOf(payment.destination).id))
-        throw refuse('quoteExpired', 'The exchange rate has expired. Please refresh the rate.');
+      rateStands(payment);
       // The amounts paid are those the bank quoted, not whatever the request says.
       const desk = quoteDeskOf(bank).find(quote.id);
       const same = (a: unknown, b: { value: string } | undefined) =>
