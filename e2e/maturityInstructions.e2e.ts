@@ -26,6 +26,21 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
       .getByTestId('maturityInstructionsDetails:id/detailsRowKeyLabel')
       .evaluateAll((all) => all.map((e) => e.textContent));
 
+  /** Each row's label and value, as the details list draws them. */
+  const rows = () =>
+    page
+      .getByTestId('maturityInstructionsDetails:id/list')
+      .last()
+      .evaluate((list) =>
+        Object.fromEntries(
+          [...list.querySelectorAll('[data-testid="maturityInstructionsDetails:id/detailsRowKeyLabel"]')].map((key) => [
+            key.textContent,
+            key.parentElement?.querySelector('[data-testid="maturityInstructionsDetails:id/detailsRowValue"]')
+              ?.textContent ?? '',
+          ]),
+        ),
+      );
+
   const firstAccountIn = async (dropDown: string) => {
     await top(dropDown).click();
     await top('dropDownList').locator('[data-testid^="item-"]').first().click();
@@ -71,7 +86,8 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await page.getByText('Yes, I want to reinvest', { exact: true }).last().click();
     await visible('maturityInstructionsOptions:id/productRow-0');
     await shot('3-rates');
-    await top('maturityInstructionsOptions:id/productRow-0').click();
+    // Six months at 4.45%, not the deposit's own twelve at 4.85%.
+    await top('maturityInstructionsOptions:id/productRow-1').click();
     await visible('maturityInstructionsOptions:id/reinvestmentTypeDropDown');
     await top('maturityInstructionsOptions:id/reinvestmentTypeDropDown').click();
     await page.getByText('Less than entire balance', { exact: true }).last().click();
@@ -85,6 +101,12 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await receiptDone('6-receipt', 'Term deposit renewed');
     await page.getByText('Less than entire balance').last().waitFor();
     expect(await labels()).toContain('Transfer difference to');
+    // What was saved: the product chosen, and the accounts by their names.
+    const saved = await rows();
+    expect(saved['Interest Rate']).toMatch(/^4\.45 ?%/);
+    expect(saved['Interest Term']).toBe('6 months');
+    expect(saved['Transfer difference to']).toMatch(/^\d{3}-\d{3} - \d+ \S/);
+    expect(saved['Transfer difference to']).not.toMatch(/\d\s*$/);
     await shot('7-new-instruction');
     const held = await bankRecord(page, 'maturityInstructionOf', 'Term Deposit 12 Months');
     expect(held?.waiting).toBeNull();

@@ -4,8 +4,9 @@ import { destinationTitles, openPayeeManagement, phoneHelpers, pressPin, usePhon
 
 // New Zealand payees in payee management: an approved payee found by name in the bank's register,
 // with the references it asks for, saved after the PIN; a payee by account number, hyphenated as
-// typed. In a tax payment, an IRD payee whose bad number is refused is saved with a tax code, and the
-// payment goes on to the period date that tax type needs.
+// typed; an IRD payee with its tax code and nickname. In a tax payment, an IRD payee whose bad number
+// is refused is saved with a tax code, and the payment goes on to the period date that tax type needs;
+// then the payee added in payee management is paid.
 describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -22,6 +23,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
   const value = (testID: string) => top(testID).inputValue();
   const titled = (name: string) => page.getByTestId('paymentBaseRow:id/title').filter({ hasText: name }).first();
   const titles = () => destinationTitles(page);
+  const ird = (nickname: string) => page.getByTestId('paymentIrdRow:id/title').filter({ hasText: nickname }).last();
   const enterPin = async () => {
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
@@ -86,6 +88,28 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await titled('Mere Tane').waitFor();
   });
 
+  it('adds an IRD payee from payee management, after the PIN, for the entity chosen there', async () => {
+    await top('paymentEntitySelection:id/tabList-IRD_PAYEE').click();
+    await page.getByText('IRD Number 49-091-850').last().waitFor();
+    await top('navBar:id/rightButton-0').click();
+    await visible('irdDetails:id/screen');
+    await top('irdDetails:id/irdNumberInput').fill('12345674');
+    await top('irdDetails:id/irdTaxTypeTouchable').click();
+    await visible('taxCode:id/screen');
+    await top('taxCode:id/searchInput').fill('goods');
+    await visible('taxCode:id/taxTypes-0');
+    await top('taxCode:id/taxTypes-0').click();
+    await hidden('taxCode:id/screen');
+    await top('irdDetails:id/irdNicknameInput').fill('Shop GST');
+    await shot('4a-ird-from-management');
+    await top('irdDetails:id/submitButton').click();
+    await enterPin();
+    await page.getByText('IRD payee has been saved').last().waitFor();
+    await hidden('irdDetails:id/screen');
+    await ird('Shop GST').waitFor();
+    await shot('4b-ird-listed');
+  });
+
   it('in a tax payment, refuses an IRD payee with a bad number, then saves it with a tax code', async () => {
     await top('navBar:id/back').click();
     await page.getByTestId('tabBar:id/tallyline.Pay').click();
@@ -147,6 +171,44 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     expect(receipt).toContain('49-091-850');
     expect(receipt).toMatch(/31\/03\/\d{4}/);
     await shot('8-receipt');
+  });
+
+  it('pays the IRD payee added in payee management', async () => {
+    await top(`${PAY}paymentReceiptSubmitButton`).click();
+    await hidden(`${PAY}screen`);
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    await visible('pay/id:actionSheet');
+    await top('pay:id/irdOption').click();
+    await visible('accountSelection:id/list');
+    await page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .first()
+      .click();
+    await ird('Shop GST').click();
+    // Goods and services tax has period end dates too.
+    await visible('irdPeriodDate:id/screen');
+    await top('irdPeriodDate:id/monthDropdown').click();
+    await top('item-31/05').click();
+    await top('irdPeriodDate:id/yearDropdown').click();
+    await top('dropDownList').locator('[data-testid^="item-"]').first().click();
+    await expect.poll(() => top('irdPeriodDate:id/nextButton').getAttribute('aria-disabled')).not.toBe('true');
+    await top('irdPeriodDate:id/nextButton').click();
+    await visible(`${PAY}screen`);
+    expect(await text(`${PAY}screen`)).toContain('12345674');
+    const amount = top(`${PAY}amountInput`);
+    await amount.fill('40');
+    await amount.blur();
+    await expect.poll(() => amount.inputValue()).toContain('40.00');
+    await top(`${PAY}submitButton`).click();
+    await Promise.race([visible(`${PAY}paymentReceiptContainer`), visible('pin:id/screen')]);
+    if (await page.getByTestId('pin:id/screen').count()) await pressPin(page, demoCustomer.pin);
+    await visible(`${PAY}paymentReceiptContainer`);
+    const receipt = await text(`${PAY}paymentReceiptContainer`);
+    expect(receipt).toContain('12345674');
+    expect(receipt).toMatch(/31\/05\/\d{4}/);
+    await shot('9-paid-from-management');
   });
 });
 

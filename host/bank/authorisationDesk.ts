@@ -3,6 +3,7 @@
 // needs is made (the balances move and the transaction appears); a decline ends it for everyone.
 import Big from 'big.js';
 import type { Bank } from './bank';
+import { balancesAfter } from './accountMoney';
 import type { AuthorisationRecord, BankAccount } from './types';
 
 export type DeskError = { domain: string; code: string; message?: string };
@@ -151,14 +152,7 @@ export function createAuthorisationDesk(bank: Bank) {
   function moveMoney(record: PendingPaymentRecord) {
     const { amount, sourceAccount, fundsTransferDetails, type } = record.paymentDetails;
     const source = bank.findAccount(sourceAccount.id);
-    const change = (account: BankAccount, by: Big) => {
-      const shift = (money: { value: string; currencyCode: string } | undefined) =>
-        money ? { ...money, value: new Big(money.value).plus(by).toFixed(2) } : money;
-      bank.updateAccount(account.id, {
-        balance: shift(account.balance),
-        availableBalance: shift(account.availableBalance),
-      } as Partial<BankAccount>);
-    };
+    const change = (account: BankAccount, by: Big) => bank.updateAccount(account.id, balancesAfter(account, by));
     const paid = new Big(amount.value);
     change(source, paid.neg());
     const internal = fundsTransferDetails?.internalDestinationAccount as { number?: string } | undefined;

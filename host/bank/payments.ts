@@ -3,6 +3,7 @@
 // a later day is kept as a scheduled payment and runs on its day. Each payment is made once per key.
 import Big from 'big.js';
 import type { Bank } from './bank';
+import { balancesAfter } from './accountMoney';
 import { bankDay } from './scheduledPayments';
 import type { HostScheduledPayment } from './scheduledPayments';
 import type { Amount, BankAccount, Transaction } from './types';
@@ -63,14 +64,7 @@ function createPaymentBook(bank: Bank) {
 
   function move(account: BankAccount, change: Big) {
     const current = bank.findAccount(account.id, account.entityId);
-    const available = current.availableBalance;
-    bank.updateAccount(current.id, {
-      balance: { ...current.balance, value: toValue(decimal(current.balance.value).plus(change)) },
-      // An account that reports no available balance (a deposit) still reports none.
-      ...(available
-        ? { availableBalance: { ...available, value: toValue(decimal(available.value).plus(change)) } }
-        : {}),
-    });
+    bank.updateAccount(current.id, balancesAfter(current, change));
   }
 
   function transaction(

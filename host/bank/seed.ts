@@ -15,6 +15,7 @@ import {
 } from './types';
 import { EXTRA_SIGNATORIES } from './accountAuthorisers';
 import { toMinor } from './minorUnits';
+import { balanceIsOwed } from './accountMoney';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 
 export type SeedData = {
@@ -257,15 +258,17 @@ export function openSeed(seed: number, at: Date, customerId = demoCustomer.usern
     const transactions = drawnFor.accounts.flatMap((account, index) =>
       buildTransactions(account, TEMPLATES[index], random, now, drawnFor.customer),
     );
-    // What each account held before the history: its balance less every seeded transaction on it.
+    // What each account held before the history: its balance less every seeded transaction on it (a
+    // card's balance owed plus them: its purchases raised it).
     const openingBalances = Object.fromEntries(
-      drawnFor.accounts.map((a) => [
-        a.id,
-        amount(
-          transactions.reduce((c, t) => (t.accountId === a.id ? c - toCents(t.amount) : c), toCents(a.balance)),
-          a.currencyCode,
-        ),
-      ]),
+      drawnFor.accounts.map((a) => {
+        const sign = balanceIsOwed(a) ? -1 : 1;
+        const before = transactions.reduce(
+          (c, t) => (t.accountId === a.id ? c - sign * toCents(t.amount) : c),
+          toCents(a.balance),
+        );
+        return [a.id, amount(before, a.currencyCode)];
+      }),
     );
     return { transactions, openingBalances };
   };
@@ -283,7 +286,10 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
   const bsb = `${BSB_PREFIX}-${random.digits(3)}`;
   const balanceCents = random.int(t.balance[0], t.balance[1]);
   const isCard = t.productCode === 'CREDIT';
-  const limit = isCard ? random.pick([500000, 1000000, 1500000]) : 0;
+  // A card's balance is what is owed on it, within its limit: the limit drawn is raised in steps of
+  // $5,000 until it covers the balance, with no further draw, so the rest of the seed stays as it was.
+  const drawnLimit = isCard ? random.pick([500000, 1000000, 1500000]) : 0;
+  const limit = isCard ? drawnLimit + Math.ceil(Math.max(0, balanceCents - drawnLimit) / 500000) * 500000 : 0;
   const available = isCard ? limit - balanceCents : t.category === 'Loan' ? 0 : balanceCents;
   const number = isCard ? `4564${random.digits(8)}${random.digits(4)}` : random.digits(9);
   return {

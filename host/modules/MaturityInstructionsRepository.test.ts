@@ -40,6 +40,8 @@ describe('MaturityInstructionsRepository', () => {
 
   it('sets a reinvestment of less than the balance and deletes it again', async () => {
     const t = setUp();
+    const before = ((await t.call('get', t.single.id)) as Record_).maturityInstructions.product;
+    expect(before).toMatchObject({ productCode: 'TD12M', term: { value: 12, unit: 'months' } });
     const set = (await t.call(
       'set',
       t.single.id,
@@ -55,6 +57,14 @@ describe('MaturityInstructionsRepository', () => {
     expect(typeof set.receiptId).toBe('number');
     const read = (await t.call('get', t.single.id)) as Record_;
     expect(read.maturityInstructions.reinvestmentAmount).toEqual({ value: '5000.00', currencyCode: 'AUD' });
+    // It reads back with the product chosen, still maturing on the deposit's own day.
+    for (const answer of [set, read.maturityInstructions])
+      expect(answer.product).toMatchObject({
+        productCode: 'TD6M',
+        interestRate: '4.45',
+        term: { value: 6, unit: 'months' },
+        endDate: before.endDate,
+      });
     expect(typeof (await t.call('delete', t.single.id, [], 0, ''))).toBe('number');
     expect(((await t.call('get', t.single.id)) as Record_).maturityInstructions.renewalType).toBeUndefined();
     expect(await t.failure('delete', t.single.id, [], 0, '')).toMatch(/cannot be deleted/);

@@ -202,7 +202,13 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
       checkPayoutAccount(account, r.differenceAccountNumber, option === 'REINVEST_HIGHER' ? 'XFROM' : 'XTO');
       const given = (record && typeof record === 'object' ? record : {}) as Instruction;
       receipts += 1;
+      // A reinvestment names the product it goes into: the instruction reads back with that product's
+      // rate and term, over the deposit's own dates (it still matures on its day).
+      const { startDate, endDate } = (before.product ?? {}) as { startDate?: string; endDate?: string };
       const next: Instruction = {
+        ...(option !== 'TRANSFER' && offered
+          ? { product: { ...productRecord(offered, account.currencyCode), startDate, endDate } }
+          : {}),
         renewalType: option,
         reinvestmentAmount:
           option === 'TRANSFER' ? undefined : money(decimal(amountRecord.value)!, account.currencyCode),

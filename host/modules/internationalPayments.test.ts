@@ -133,7 +133,16 @@ describe('InternationalPaymentRepository payments', () => {
     const t = setUp();
     const late = await t.validated(await t.payment());
     vi.advanceTimersByTime(60_000);
-    expect(await t.codeOf('create', late, false)).toBe('quoteExpired');
+    // Refused before the PIN is asked for as well as when it is made, in words the app has for it.
+    const expired = {
+      domain: 'PaymentRepository',
+      code: 'validation',
+      message: 'The exchange rate has expired. Get a new rate and try again.',
+    };
+    const refusalOf = (...args: unknown[]) => t.call('create', ...args).then(() => undefined, (e: unknown) => e);
+    expect(await refusalOf(late, false)).toEqual(expired);
+    const { paymentId: _p, authenticationId: _a, ...unvalidated } = late as Record<string, unknown>;
+    expect(await refusalOf({ ...unvalidated, paymentId: '', authenticationId: '' }, true)).toEqual(expired);
 
     // Beyond the funds it is refused as a domestic payment is, with a code the app has a text for.
     const huge = await t.validated(await t.payment('99999999'));

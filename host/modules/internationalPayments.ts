@@ -13,6 +13,7 @@ import {
 } from '@host/bank/internationalPayments';
 import type { BankAccount } from '@host/bank';
 import { quoteDeskOf } from '@host/bank/internationalQuotes';
+import { balancesAfter } from '@host/bank/accountMoney';
 import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
@@ -110,6 +111,20 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
     return account;
   }
 
+  /**
+   * The rate the customer confirmed must still stand on the bank's clock, when the payment is checked
+   * and when it is made. Refused as an own-account transfer at an expired rate is, in the words the
+   * app has for it.
+   */
+  function rateStands(payment: Record<string, any>) {
+    if (quoteDeskOf(bank).isConfirmedFor(recordOf(payment.exchangeQuote).id, recordOf(payment.destination).id)) return;
+    throw {
+      domain: 'PaymentRepository',
+      code: 'validation',
+      message: 'The exchange rate has expired. Get a new rate and try again.',
+    } satisfies HostError;
+  }
+
   /** What the customer validated: the real call must be for the same payment. */
   const fingerprintOf = (payment: Record<string, any>) =>
     JSON.stringify([
@@ -156,6 +171,7 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
       const payment = recordOf(request);
       if (validate === true) {
         checked(payment);
+        rateStands(payment);
         const paymentId = nextId('IPV');
         // The app's own key for the payment stands; a request without one is given one.
         const answer = {
@@ -189,9 +205,7 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
         throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
       }
       const quote = recordOf(payment.exchangeQuote);
-      // The rate the customer confirmed must still stand on the bank's clock.
-      if (!quoteDeskOf(bank).isConfirmedFor(quote.id, recordOf(payment.destination).id))
-        throw refuse('quoteExpired', 'The exchange rate has expired. Please refresh the rate.');
+      rateStands(payment);
       // The amounts paid are those the bank quoted, not whatever the request says.
       const desk = quoteDeskOf(bank).find(quote.id);
       const same = (a: unknown, b: { value: string } | undefined) =>
@@ -213,12 +227,7 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
           message: 'The amount is more than the available balance of this account.',
         } satisfies HostError;
 
-      const shift = (m: { value: string; currencyCode: string } | undefined) =>
-        m ? { ...m, value: new Big(m.value).minus(total).toFixed(2) } : m;
-      bank.updateAccount(account.id, {
-        balance: shift(account.balance),
-        availableBalance: shift(account.availableBalance),
-      } as Partial<BankAccount>);
+      bank.updateAccount(account.id, balancesAfter(account, total.neg()));
 
       const now = clock.now().getTime();
       const destination = recordOf(payment.destination);

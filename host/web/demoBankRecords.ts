@@ -3,6 +3,7 @@
 import type { Bank } from '@host/bank';
 import type { Ledger } from '@host/bank/books';
 import { dailyLimitLeftToday } from '@host/bank/dailyLimits';
+import { balanceIsOwed } from '@host/bank/accountMoney';
 import { customerRecords } from './customerRecords';
 import { cardAndPayRecords } from './cardAndPayRecords';
 
@@ -18,6 +19,7 @@ export function demoBankRecords(bank: Bank) {
         title: a.title,
         balance: { ...a.balance },
         opening: bank.openingBalanceOf(a.id),
+        owed: balanceIsOwed(a),
       })),
       transactions: bank.transactions.value.map((t) => ({ id: t.id, accountId: t.accountId, amount: { ...t.amount } })),
     }),

@@ -82,6 +82,48 @@ describe('creating an international payment', () => {
     expect(busy()).toBe(false);
   });
 
+  const expired = {
+    domain: 'PaymentRepository',
+    code: 'validation',
+    message: 'The exchange rate has expired. Get a new rate and try again.',
+  };
+  it.each([
+    ['refused at the check', [() => throwError(() => expired)], 0],
+    ['refused once the PIN was given', [() => of(validation), () => throwError(() => expired)], 1],
+  ])('a rate %s: once the alert is read, the quote takes the place of reason and confirmation, its amount kept', async (_name, answers, pins) => {
+    const quote = {
+      id: 'q1',
+      status: 'open',
+      debitAmount: { value: '10.00', currencyCode: 'AUD' },
+      creditAmount: { value: '6.64', currencyCode: 'USD' },
+      exchangeRate: '0.6645',
+    };
+    store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_QUOTE_SUCCESS, payload: quote });
+    for (const answer of answers) host.create.mockImplementationOnce(answer);
+    await store.dispatch(createInternationalPayment());
+    await flush();
+    expect(host.handleError).toHaveBeenCalledWith(expired);
+    expect(host.twoFactor).toHaveBeenCalledTimes(pins);
+    expect(record().previousExchangeQuote).toMatchObject({ debitAmount: { value: '10.00' } });
+    expect(record()).toMatchObject({ id: '', paymentId: '', idempotencyKey: '', reason: { id: 'FAMILY' } });
+    expect(nav.calls.map((c) => c.op)).toEqual(['pop', 'replace']);
+    expect(nav.callsOf('replace')[0]).toMatchObject({ screenId: 'tallyline.InternationalPaymentQuote' });
+    expect(busy()).toBe(false);
+  });
+
+  it('any other refusal leaves the customer on the confirmation', async () => {
+    store.dispatch({
+      type: ActionTypes.UPDATE_PAYMENT_QUOTE_SUCCESS,
+      payload: { id: 'q1', status: 'open', debitAmount: { value: '10.00', currencyCode: 'AUD' } },
+    });
+    host.create.mockImplementationOnce(() => throwError(() => ({ domain: 'PaymentRepository', code: 'invalidAmount' })));
+    await store.dispatch(createInternationalPayment());
+    await flush();
+    expect(host.handleError).toHaveBeenCalledTimes(1);
+    expect(nav.calls).toEqual([]);
+    expect(record().previousExchangeQuote).toBeUndefined();
+  });
+
   it.each([
     ['a closed PIN screen, without an alert', () => host.twoFactor.mockRejectedValueOnce(cancelled), 0],
     [

@@ -261,6 +261,17 @@ describe('creating an IRD payee', () => {
     expect((store.getState().containers as any).irdDetails.isAddingIrdPayees).toBe(false);
   });
 
+  it('in payee management the payee is created, at both calls, for the entity chosen there', async () => {
+    const store = createRecordingStore({ containers: { entitySelection: { currentEntityId: 'e2' } } } as never);
+    host.create.mockReturnValueOnce(of({})).mockReturnValueOnce(of({ id: 'ird-1', payeeType: 'IRD_PAYEE' }));
+    host.twoFactor.mockResolvedValue(undefined);
+    const done = store.dispatch(addIrdDetails(details({}), undefined));
+    await vi.runAllTimersAsync();
+    await done;
+    expect(host.create.mock.calls.map((call) => call[1].entityId)).toEqual(['e2', 'e2']);
+    expect(host.pop).toHaveBeenCalled();
+  });
+
   it('a created payee without an id still becomes the destination, with the id ""', async () => {
     const store = createRecordingStore();
     host.create.mockReturnValueOnce(of({})).mockReturnValueOnce(of({ payeeType: 'IRD_PAYEE' }));

@@ -6,8 +6,9 @@ import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type P
 import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
 import { addDestination, cancelPayment } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, StoreAction, TwoFactorUserResponse } from '@/types';
+import type { AppState, AppThunk, FlowStep, StoreAction, TwoFactorUserResponse } from '@/types';
 import { successPause } from '@/features/payees/shared/successPause';
+import { newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
 
 export { cancelPayment };
 
@@ -33,18 +34,15 @@ export type IrdPayeeRequest = {
 
 export const clearTaxType = (): StoreAction => ({ type: ActionTypes.CLEAR_TAX_TYPE });
 
-const sourceEntityId = (state: any): string => {
-  const id = state?.payment?.source?.entityId;
-  return typeof id === 'string' ? id : '';
-};
-
-const withEntity = (request: IrdPayeeRequest, state: unknown): PayeeRequest => ({
+// Read at each host call: the payment's source entity, else the entity chosen for payee management
+// (the bank keeps every payee under an entity, and refuses one without).
+const withEntity = (request: IrdPayeeRequest, state: AppState): PayeeRequest => ({
   payeeType: request.payeeType,
   hasPayersReference: request.hasPayersReference,
   nickname: request.nickname,
   irdNumber: request.irdNumber,
   irdTaxTypeCode: request.irdTaxTypeCode,
-  entityId: sourceEntityId(state),
+  entityId: newPayeeEntityId(state),
 });
 
 export const addNewIrdPayee =

@@ -124,12 +124,13 @@ describe('the details rows', () => {
 
 describe('an account as the details read it', () => {
   const text = makeAccountText(
-    [savings, { ...savings, id: 'sav-2', nickname: undefined }],
+    [savings, { ...savings, id: 'sav-2', nickname: undefined }, { ...savings, id: 'sav-3', nickname: '' }],
     [{ id: 'sav-1', number: 'nominated', title: 'loses' }],
   );
   it.each([
     ['an own account wins over a nominated one', 'sav-1', undefined, '062-000 - 12345678 Rainy day'],
     ['an own account without a nickname shows its title', 'sav-2', undefined, '062-000 - 12345678 Savings'],
+    ['an own account with an empty nickname shows its title', 'sav-3', undefined, '062-000 - 12345678 Savings'],
     ['an unknown id with a BSB', 'x', '083-000', '083-000 - x'],
     ['an unknown id alone', 'x', undefined, 'x'],
     ['an empty id', '', '083-000', ''],

@@ -167,6 +167,25 @@ describe('paymentTransfer roads', () => {
     expect(host.log).toEqual(expected);
   });
 
+  const quoted = {
+    [T.ADD_CREDIT_AMOUNT]: { amount: { value: '16.50', currencyCode: 'USD' }, exchangeRate: '0.6600', useCreditAmount: true },
+  };
+  it.each([
+    ['a quote refused at the dry run is dropped, the amount kept', quoted, [refused('validation')], true],
+    ['a quote refused at the payment is dropped', quoted, [{}, refused('validation')], true],
+    ['a wrong PIN keeps the quote', quoted, [{}, refused('invalidOTP')], false],
+    ['a refusal of a payment in one currency changes nothing', {}, [refused('validation')], false],
+  ])('%s, once the alert is read', async (_name, more, answers, dropped) => {
+    draftWith(more);
+    bankAnswers(...answers);
+    const before = store.getState().payment;
+    await pay(true);
+    await vi.waitFor(() => expect(host.handleError).toHaveBeenCalled());
+    const after = store.getState().payment;
+    expect(after.amount).toEqual({ value: '25.00', currencyCode: 'AUD' });
+    expect(after.creditAmount).toEqual(dropped ? null : before.creditAmount);
+  });
+
   it('pushes the authorisation screen with the authorisers as {id, name}, or null when the bank named none', async () => {
     draftWith();
     bankAnswers({ authorisers: [{ customerNumber: 'C2', personName: 'Priya Raman' }] }, {});
