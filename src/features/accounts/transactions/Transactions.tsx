@@ -26,7 +26,10 @@ import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { loadScheduledPayments } from '@/features/accounts/scheduledPayments/scheduledPaymentThunks';
-import type { TransactionCardCustomization, TransactionChipCustomization } from '@/features/accounts/shared/TransactionCard';
+import type {
+  TransactionCardCustomization,
+  TransactionChipCustomization,
+} from '@/features/accounts/shared/TransactionCard';
 import type { TransactionHeaderCustomization } from '@/features/accounts/shared/TransactionHeader';
 import { TransactionSectionList } from '@/features/accounts/shared/TransactionSectionList';
 import type { TransactionSection } from '@/features/accounts/shared/transactionSections';
