@@ -8,6 +8,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 const ROUNDS = 9;
+// Sessions whose first account open is timed, each signing in afresh.
+const FIRST_ROUNDS = 6;
 const LONG_TASK_BUDGET_MS = 50;
 const STORED_TRANSACTIONS = 5000;
 
@@ -202,6 +204,7 @@ async function interactions(): Promise<string> {
     return timing;
   }
 
+  // The warm opens: one untimed open, then the rounds, in one session.
   async function openings(stored: number): Promise<Timing[]> {
     const session = await signedIn(stored);
     await session.page.waitForTimeout(1000);
@@ -212,7 +215,36 @@ async function interactions(): Promise<string> {
     return timings;
   }
 
+  // The first open of a session, each in a session of its own: the list's code and the bank's
+  // history have not been used yet in that page.
+  async function firstOpenings(stored: number): Promise<Timing[]> {
+    const timings: Timing[] = [];
+    for (let i = 0; i < FIRST_ROUNDS; i += 1) {
+      const session = await signedIn(stored);
+      await session.page.waitForTimeout(1000);
+      timings.push(await openAccount(session.page));
+      await session.close();
+    }
+    return timings;
+  }
+
+  const stored = `${STORED_TRANSACTIONS.toLocaleString('en-AU')} transactions stored for it`;
+  const accountFigures = async () => [
+    figure(
+      "the first account opened in a session (its home card to its first transaction), the bank's own history",
+      await firstOpenings(0),
+    ),
+    figure(`the first account opened in a session, ${stored}`, await firstOpenings(STORED_TRANSACTIONS)),
+    figure(
+      "opening an account again (its home card to its first transaction), the bank's own history",
+      await openings(0),
+    ),
+    figure(`opening an account again, ${stored}`, await openings(STORED_TRANSACTIONS)),
+  ];
+
   try {
+    // `BENCH_OPENINGS=1` reads the account's openings alone.
+    if (process.env.BENCH_OPENINGS) return (await accountFigures()).join('\n');
     const signIns: Timing[] = [];
     // One sign-in untimed first: caches warm.
     await (await signedIn()).close();
@@ -226,16 +258,10 @@ async function interactions(): Promise<string> {
     const payments: Timing[] = [];
     for (let i = 0; i < ROUNDS; i += 1) payments.push(await pay(session.page));
     await session.close();
-    const opened = await openings(0);
-    const openedWithMany = await openings(STORED_TRANSACTIONS);
     return [
       figure('the last PIN digit to the signed-in home', signIns),
       figure('Pay to the receipt (a transfer between own accounts)', payments),
-      figure("opening an account (its home card to its first transaction), the bank's own history", opened),
-      figure(
-        `opening an account, ${STORED_TRANSACTIONS.toLocaleString('en-AU')} transactions stored for it`,
-        openedWithMany,
-      ),
+      ...(await accountFigures()),
     ].join('\n');
   } finally {
     await browser.close();

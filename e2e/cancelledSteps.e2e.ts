@@ -14,16 +14,19 @@ describe.each(['ios', 'android'] as const)('steps left behind on %s', (platform:
   const { top, visible, hidden, shot } = phoneHelpers(() => page, `cancelledSteps-${platform}`, { scrollTop: true });
   const status = () => page.getByTestId('hostPanel:id/signInStatus').textContent();
 
-  /** The PIN screen once it rests: the app asks for it at start, the signed-out home's "Log in" later. */
-  async function pinScreen() {
-    await page.getByTestId('pin:id/screen').or(page.getByTestId('login:id/button')).first().waitFor();
-    if ((await page.getByTestId('pin:id/screen').count()) === 0) await top('login:id/button').click();
+  /**
+   * The PIN screen once it rests: at start the app asks for it itself (`asked`); later the signed-out
+   * home's "Log in" does. Which one is known, not guessed from what shows first: the home shows
+   * before the app's own request does, and a press on "Log in" then waits under the PIN sheet.
+   */
+  async function pinScreen({ asked }: { asked: boolean }) {
+    if (!asked) await top('login:id/button').click();
     await visible('pin:id/screen');
     await untilStill(page);
   }
 
   it('a forgotten-PIN reset left at the customer ID asks for nothing more: the next "Log in" asks for the PIN', async () => {
-    await pinScreen();
+    await pinScreen({ asked: true });
     await top('pin:id/forgotPinButton').click();
     await visible('usernamePassword:id/screen');
     await shot('1-reset-customer-id');
@@ -32,7 +35,7 @@ describe.each(['ios', 'android'] as const)('steps left behind on %s', (platform:
     await hidden('usernamePassword:id/screen');
     expect(await status()).toBe('Device registered, signed out');
 
-    await pinScreen();
+    await pinScreen({ asked: false });
     expect(await page.getByTestId('usernamePassword:id/screen').count()).toBe(0);
     await shot('2-pin-again');
     await pressPin(page, demoCustomer.pin);

@@ -4,8 +4,9 @@ import { buildShell, serveBuilt } from './servers';
 let built: { close(): Promise<void> } | undefined;
 
 // Every journey runs against the production build, served statically as `npm run preview` serves it.
+// `npm test` builds it beside the static checks and says so; run alone, the journeys build it first.
 export async function setup(project: TestProject): Promise<void> {
-  buildShell();
+  if (process.env.ORVANE_SHELL_BUILT !== '1') buildShell();
   const server = await serveBuilt();
   built = server;
   project.provide('shellUrl', server.url);

@@ -37,11 +37,11 @@ describe.each(['ios', 'android'] as const)('idle past the timeout on every signe
     await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
   }
 
-  async function signIn() {
+  async function signIn({ asked }: { asked: boolean }) {
     if ((await status()) === 'Device registered, signed in') return;
-    // At start the app asks for the PIN itself; later the signed-out home's "Log in" does.
-    await pinStep().or(page.getByTestId('login:id/button')).first().waitFor();
-    if ((await pinStep().count()) === 0) await top('login:id/button').click();
+    // At start the app asks for the PIN itself (`asked`); later the signed-out home's "Log in" does.
+    // Known, not guessed from what shows first: the home shows before the app's own request.
+    if (!asked) await top('login:id/button').click();
     await enterPin();
     await visible('entityCard:id/entity-0');
   }
@@ -61,7 +61,7 @@ describe.each(['ios', 'android'] as const)('idle past the timeout on every signe
   }
 
   it('on the signed-in home', async () => {
-    await signIn();
+    await signIn({ asked: true });
     await idleAway('profile:id/authenticatedLogo', '1-home');
   });
 
@@ -75,14 +75,14 @@ describe.each(['ios', 'android'] as const)('idle past the timeout on every signe
   });
 
   it('on an entity’s accounts home', async () => {
-    await signIn();
+    await signIn({ asked: false });
     await top('entityCard:id/entity-0-accountListHeaderTitle').click();
     await visible('accountsHome:id/scrollView');
     await idleAway('accountsHome:id/scrollView', '3-accounts-home');
   });
 
   it('on the reorder screen', async () => {
-    await signIn();
+    await signIn({ asked: false });
     await top('entityCard:id/entity-0-accountListHeaderTitle').click();
     await visible('accountsHome:id/reorderButton');
     await top('accountsHome:id/reorderButton').click();

@@ -1,7 +1,9 @@
 // npm test: type checks (browser, phone), lint, unit and component tests, the phone's tests and bundles,
-// browser journeys (the three static checks side by side); stops at the first failing stage, prints each
-// stage's time as it ends and all of them with the total at the close, and ends with one summary line
-// counted over the test layers.
+// browser journeys; stops at the first failing stage, prints each stage's time as it ends and all of them
+// with the total at the close, and ends with one summary line counted over the test layers. What only
+// reads the tree runs side by side in the first stage: the static checks, the phone's tests and
+// bundles, and the production build the journeys run against (written apart, in dist/web), so the
+// journeys' stage no longer builds it first. The unit tests and the journeys each take the machine.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -18,8 +20,31 @@ const staticChecks = [
   { name: 'phone type check', args: ['tsc', '-p', 'tsconfig.phone.json', '--noEmit'] },
   { name: 'lint', args: ['eslint', '--max-warnings=0', '.'] },
 ];
+const phoneTests = {
+  name: 'phone tests',
+  args: [
+    'jest',
+    '--config',
+    'test/phone/jest.config.cjs',
+    '--json',
+    `--outputFile=${path.join(reports, 'phone.json')}`,
+  ],
+  report: 'phone.json',
+};
+const phoneBundles = {
+  name: 'phone bundles',
+  command: process.execPath,
+  args: ['scripts/bundle.mjs', 'ios', 'android'],
+};
+// The journeys' shell, built as their global setup builds it when they run alone (`buildShell` in
+// e2e/servers.ts: the production build, the tests' own dependency cache).
+const shellBuild = {
+  name: 'production build',
+  args: ['vite', 'build', '--config', 'vite.config.ts', '--outDir', path.join(root, 'dist/web'), '--logLevel', 'error'],
+  env: { NODE_ENV: 'production', ORVANE_VITE_CACHE_DIR: path.join(root, 'node_modules/.vite-test') },
+};
 const stages = [
-  { together: staticChecks },
+  { together: [...staticChecks, phoneTests, phoneBundles, shellBuild] },
   {
     name: 'unit and component tests',
     args: [
@@ -32,18 +57,6 @@ const stages = [
     report: 'unit.json',
   },
   {
-    name: 'phone tests',
-    args: [
-      'jest',
-      '--config',
-      'test/phone/jest.config.cjs',
-      '--json',
-      `--outputFile=${path.join(reports, 'phone.json')}`,
-    ],
-    report: 'phone.json',
-  },
-  { name: 'phone bundles', command: process.execPath, args: ['scripts/bundle.mjs', 'ios', 'android'] },
-  {
     name: 'browser journeys',
     args: [
       'vitest',
@@ -55,6 +68,7 @@ const stages = [
       `--outputFile.json=${path.join(reports, 'e2e.json')}`,
     ],
     report: 'e2e.json',
+    env: { ORVANE_SHELL_BUILT: '1' },
   },
 ];
 
@@ -73,7 +87,7 @@ function run(stage, quiet) {
     const child = spawn(stage.command ?? npx, stage.args, {
       cwd: root,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: process.env,
+      env: { ...process.env, ...stage.env },
     });
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));

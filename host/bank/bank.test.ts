@@ -64,6 +64,20 @@ describe('demo bank', () => {
     expect(drawn).toEqual(seen(early));
   });
 
+  it('draws the history and scheduled payments ahead of their first read, and they read as drawn later', () => {
+    const ahead = bank(7);
+    ahead.drawAhead();
+    const drawnAt = { transactions: ahead.transactions.value, scheduled: ahead.scheduledPayments.value };
+    const [first] = ahead.accounts.value;
+    ahead.updateAccount(first.id, { balance: { value: '1.00', currencyCode: 'AUD' } });
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(ahead.transactions.value).toBe(drawnAt.transactions);
+    expect(ahead.scheduledPayments.value).toBe(drawnAt.scheduled);
+    const later = bank(7);
+    expect(later.transactions.value).toEqual(drawnAt.transactions);
+    expect(later.scheduledPayments.value).toEqual(drawnAt.scheduled);
+  });
+
   it('names no real company among its merchants and billers', () => {
     // Brands the demo once used; its names are all invented now.
     const REAL =

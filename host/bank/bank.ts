@@ -438,6 +438,15 @@ export function createBank(options: BankOptions) {
     transactionsOf(accountId: string): Transaction[] {
       return transactions.subject.value.filter((t) => t.accountId === accountId);
     },
+    /**
+     * Draws the book's history and scheduled payments now, ahead of their first read: the shell calls
+     * it once idle after start, so the first account opened does not wait on them within its call.
+     * They are the same records whenever they are drawn.
+     */
+    drawAhead(): void {
+      void transactions.subject;
+      void scheduledPayments.subject;
+    },
 
     /** Lays seed payees on the book in use, when its payees are first read. */
     seedPayees(add: (book: PayeeBook) => void) {

@@ -98,24 +98,27 @@ function whenIdle(run: () => void): void {
   else window.setTimeout(run, 1);
 }
 
-/** Once the navigation has its first screen (or never will), the panel follows when the page is idle. */
-function showPanelAfterFirstScreen(): void {
+/** Runs `run` once the navigation has its first screen (or never will), when the page is idle. */
+function afterFirstScreen(run: () => void): void {
   const waits = (choice.kind === 'app' || choice.kind === 'fixture') && !host.navigation.getState().ready;
   if (!waits) {
-    whenIdle(showPanel);
+    whenIdle(run);
     return;
   }
   const stop = host.navigation.subscribe(() => {
     if (!host.navigation.getState().ready) return;
     stop();
-    whenIdle(showPanel);
+    whenIdle(run);
   });
 }
 
 async function boot(): Promise<void> {
   render(choice.kind === 'missing' ? choice.reason : undefined);
   await host.start(choice.kind === 'app' || choice.kind === 'fixture' ? choice.load : undefined);
-  showPanelAfterFirstScreen();
+  afterFirstScreen(showPanel);
+  // The demo bank draws the history and scheduled payments in idle time too, not inside the call
+  // of the first account opened.
+  if (choice.kind === 'app' || choice.kind === 'fixture') afterFirstScreen(() => host.bank.drawAhead());
   if (choice.kind === 'gallery' || choice.kind === 'missing') return;
   host.log.append('app', `loaded the ${choice.kind === 'app' ? 'app' : `fixture app "${choice.name}"`}`);
 }

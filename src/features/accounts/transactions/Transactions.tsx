@@ -1,7 +1,7 @@
 // One account's transactions: the search entry, the pending-authorisation and scheduled-payment
 // cards, then the paged list of date sections. Shown in place on the account screen (under its
 // header) and as the screen "tallyline.Transactions".
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@/platform/navigation';
@@ -26,10 +26,20 @@ import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { TextInputSearch, type TextInputSearchSettings } from '@/ui/textInput/TextInputSearch';
 import { loadScheduledPayments } from '@/features/accounts/scheduledPayments/scheduledPaymentThunks';
-import type { TransactionCardCustomization, TransactionChipCustomization } from '@/features/accounts/shared/TransactionCard';
+import type {
+  TransactionCardCustomization,
+  TransactionChipCustomization,
+} from '@/features/accounts/shared/TransactionCard';
 import type { TransactionHeaderCustomization } from '@/features/accounts/shared/TransactionHeader';
 import { TransactionSectionList } from '@/features/accounts/shared/TransactionSectionList';
-import { makeTransactionsPropsSelector, type TransactionsOwnProps } from './transactionsSelectors';
+import type { TransactionSection } from '@/features/accounts/shared/transactionSections';
+import {
+  makeSectionsSelector,
+  makeTransactionsStateSelector,
+  type TransactionsOwnProps,
+  type TransactionsState,
+} from './transactionsSelectors';
+import { useArrivalDrawnLater } from './useArrivalDrawnLater';
 import { DEFAULT_PAGE_SIZE, loadTransactions } from './transactionsThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
@@ -73,13 +83,16 @@ export interface TransactionsScreenProps {
 
 export function Transactions({ accountId, entityId = '', customization: c, headerComponent }: TransactionsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
-  const selector = useMemo(makeTransactionsPropsSelector, []);
+  const selector = useMemo(makeTransactionsStateSelector, []);
+  const sectionsOf = useMemo(makeSectionsSelector, []);
   const own: TransactionsOwnProps = useMemo(
     () => ({ accountId, entityId, showPendingTransactionsOnTop: c.showPendingTransactionsOnTop === true }),
     [accountId, entityId, c.showPendingTransactionsOnTop],
   );
-  const props = useSelector((state: AppState) => selector(state, own));
+  const latest = useSelector((state: AppState) => selector(state, own));
+  const props = useArrivalDrawnLater(latest, latest.isProcessing);
+  // Built here, not in the selector, so a page's sections are built in the render that draws them.
+  const built = sectionsOf(props.transactions, accountId, own.showPendingTransactionsOnTop);
   const initialSize = c.initialTransactionLength ?? DEFAULT_PAGE_SIZE;
   const maxSize = c.maxTransactionLength ?? DEFAULT_PAGE_SIZE;
 
@@ -91,18 +104,58 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
 
   // Each time the account's lists are marked out of date, one reload of both (the card counts the
   // scheduled payments); a failed one waits for the next mark or for the list to be shown again.
-  const served = useRef(props.reloadRequest);
+  const served = useRef(latest.reloadRequest);
   useEffect(() => {
-    if (served.current === props.reloadRequest || !accountId) return;
-    served.current = props.reloadRequest;
+    if (served.current === latest.reloadRequest || !accountId) return;
+    served.current = latest.reloadRequest;
     void dispatch(loadTransactions(accountId, entityId, '', true, initialSize, maxSize, { automatic: true }));
     void dispatch(loadScheduledPayments(accountId, entityId, true, { automatic: true }));
-  }, [dispatch, props.reloadRequest, accountId, entityId, initialSize, maxSize]);
+  }, [dispatch, latest.reloadRequest, accountId, entityId, initialSize, maxSize]);
 
   const onEndReached = useCallback(() => {
     if (accountId) void dispatch(loadTransactions(accountId, entityId, '', false, initialSize, maxSize));
   }, [dispatch, accountId, entityId, initialSize, maxSize]);
 
+  return (
+    <TransactionsList
+      accountId={accountId}
+      entityId={entityId}
+      customization={c}
+      headerComponent={headerComponent}
+      props={props}
+      sections={built.sections}
+      count={built.count}
+      initialSize={initialSize}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+interface TransactionsListProps {
+  accountId: string;
+  entityId: string;
+  customization: TransactionsCustomization;
+  headerComponent?: ReactElement | null;
+  props: TransactionsState;
+  sections: TransactionSection[];
+  count: number;
+  initialSize: number;
+  onEndReached: () => void;
+}
+
+// Drawn again only when what it shows changes: the render that only notes a page's arrival leaves it.
+const TransactionsList = memo(function TransactionsList({
+  accountId,
+  entityId,
+  customization: c,
+  headerComponent,
+  props,
+  sections,
+  count,
+  initialSize,
+  onEndReached,
+}: TransactionsListProps) {
+  const navigation = useNavigation();
   const indicatorColor = getColorOrUndefined(c.activityIndicatorColor);
   const cardLabel = (title?: ScreenText, subtitle?: ScreenText) =>
     [getScreenText(title), getScreenText(subtitle)].filter((part) => part !== '').join(', ');
@@ -179,8 +232,8 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
     <View style={styles.screen} testID="transactions:id/screen">
       <TransactionSectionList
         screenKey="transactions"
-        sections={props.sections}
-        count={props.transactionCount}
+        sections={sections}
+        count={count}
         customization={c}
         isProcessing={props.isProcessing}
         isCurrentCountryGB={props.isCurrentCountryGB}
@@ -193,7 +246,7 @@ export function Transactions({ accountId, entityId = '', customization: c, heade
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

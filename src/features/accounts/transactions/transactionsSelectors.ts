@@ -17,7 +17,6 @@ export interface TransactionsOwnProps {
 const collectionOf = (state: AppState) => state.entities.transactions.allTransactions;
 const accountIdOf = (_state: AppState, own: TransactionsOwnProps) => own.accountId;
 const entityIdOf = (_state: AppState, own: TransactionsOwnProps) => own.entityId;
-const onTopOf = (_state: AppState, own: TransactionsOwnProps) => own.showPendingTransactionsOnTop;
 
 const collectionList = <T>(collection: unknown): T[] =>
   isRecord(collection) && isRecord(collection.byId) && Array.isArray(collection.allIds)
@@ -49,11 +48,11 @@ export const belongsToAccount = (payment: ScheduledPaymentRecord, accountId: str
   (payment.source?.id === accountId && payment.source?.entityId === entityId) ||
   (payment.destination?.type === 'directDebit' && payment.destination?.id === accountId);
 
-export function makeTransactionsPropsSelector() {
-  const build = createSectionBuilder();
-  const sections = createSelector([collectionOf, accountIdOf, onTopOf], (collection, accountId, onTop) =>
-    build(collection, accountId, onTop),
-  );
+/**
+ * What the list draws besides its sections, with the collection they are built from: cheap to read
+ * on every store change, so the sections can be built where the list is drawn.
+ */
+export function makeTransactionsStateSelector() {
   const pendingAuthorisationTotal = createSelector(
     [(state: AppState) => state.entities.authorisations, (state: AppState) => state.entities.accounts, accountIdOf],
     countPendingAuthorisations,
@@ -65,7 +64,7 @@ export function makeTransactionsPropsSelector() {
   );
   return createSelector(
     [
-      sections,
+      collectionOf,
       (state: AppState, own: TransactionsOwnProps) =>
         state.entities.transactions.transactionsConfig.isProcessing[own.accountId] === true,
       (state: AppState) => matchesCurrentRegion(state, 'GB'),
@@ -78,7 +77,7 @@ export function makeTransactionsPropsSelector() {
       (state: AppState) => state.containers.account.reloadRequest,
     ],
     (
-      built,
+      transactions,
       isProcessing,
       isCurrentCountryGB,
       isPfmEnabled,
@@ -89,8 +88,7 @@ export function makeTransactionsPropsSelector() {
       requireReload,
       reloadRequest,
     ) => ({
-      sections: built.sections,
-      transactionCount: built.count,
+      transactions,
       isProcessing,
       isCurrentCountryGB,
       isPfmEnabled,
@@ -100,6 +98,39 @@ export function makeTransactionsPropsSelector() {
       scheduledPaymentsTotal: scheduledTotal,
       requireReload,
       reloadRequest,
+    }),
+  );
+}
+
+export type TransactionsState = ReturnType<ReturnType<typeof makeTransactionsStateSelector>>;
+
+/** The account's date sections from a collection, built on from the last call's (one per shown list). */
+export function makeSectionsSelector() {
+  const build = createSectionBuilder();
+  return createSelector(
+    [
+      (collection: TransactionsState['transactions']) => collection,
+      (_collection: unknown, accountId: string) => accountId,
+      (_collection: unknown, _accountId: string, onTop: boolean) => onTop,
+    ],
+    (collection, accountId, onTop) => build(collection, accountId, onTop),
+  );
+}
+
+/** Everything the list draws, its sections included, from the store. */
+export function makeTransactionsPropsSelector() {
+  const stateOf = makeTransactionsStateSelector();
+  const sectionsOf = makeSectionsSelector();
+  return createSelector(
+    [
+      (state: AppState, own: TransactionsOwnProps) => stateOf(state, own),
+      (state: AppState, own: TransactionsOwnProps) =>
+        sectionsOf(collectionOf(state), own.accountId, own.showPendingTransactionsOnTop),
+    ],
+    ({ transactions: _transactions, ...drawn }, built) => ({
+      ...drawn,
+      sections: built.sections,
+      transactionCount: built.count,
     }),
   );
 }
