@@ -15,4 +15,4 @@ export {
 export { authProfileFeeds } from './authProfileFeeds';
 
 // The second factor between a validate-only call and the real one.
-export { getTwoFactorUserResponse, TwoFactorReason } from './twoFactor';
+export { getTwoFactorUserResponse } from './twoFactor';

@@ -124,16 +124,10 @@ describe('PIN screen', () => {
     expect(screen.getByTestId('digitButton:id/digit-1')).toBeTruthy();
   });
 
-  it.each([
-    ['a travel notice', 'travelNotice', 'Travel notice'],
-    ['a PayTo agreement', 'payTo', 'PayTo agreement'],
-    ['a card change', 'card', 'Card change'],
-    ['a payment', 'payment', 'Payment'],
-    ['nothing said', undefined, 'Payment'],
-  ])('asks the device to confirm %s in its own words', async (_name, reason, prompt) => {
-    const { h } = show({ isTwoFactor: true, isBiometric: true, reason }, 'ios');
+  it('names every biometric second factor the same to the device', async () => {
+    const { h } = show({ isTwoFactor: true, isBiometric: true }, 'ios');
     await act(() => settle());
-    expect(h.callsOf('BiometricsService', 'authenticateBiometric')).toEqual([[testProfile, prompt]]);
+    expect(h.callsOf('BiometricsService', 'authenticateBiometric')).toEqual([[testProfile, 'Payment']]);
   });
 
   it('forgets the typed digits and any token when it goes away', async () => {

@@ -38,8 +38,6 @@ export interface PinCustomization extends ScreenCustomization {
   resetPINColor?: Color;
   resetPINTypography?: TypographyResource;
   biometricPromptLabel?: ScreenText;
-  /** The prompt for each other thing a second factor confirms, by reason. */
-  biometricPromptLabels?: Record<string, ScreenText | undefined>;
   additionalLogo?: AdditionalLogoProps;
 }
 
@@ -58,8 +56,7 @@ export function PinScreen(props: PinScreenProps) {
     (state: AppState) => selector(state, props),
   );
 
-  const reasonLabel = props.reason ? customization.biometricPromptLabels?.[props.reason] : undefined;
-  const promptText = getScreenText(reasonLabel ?? customization.biometricPromptLabel);
+  const promptText = getScreenText(customization.biometricPromptLabel);
   // Once per appearance of the screen: later prop changes start no second check.
   useRunOnMount(() => {
     if (isTwoFactor && isBiometric && Platform.OS === 'ios') void dispatch(authenticateBiometric(promptText));

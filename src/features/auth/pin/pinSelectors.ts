@@ -5,8 +5,6 @@ import type { AppState } from '@/types';
 export interface PinOpeningProps {
   isTwoFactor?: boolean;
   isBiometric?: boolean;
-  /** What a second factor confirms: the biometric prompt says so (a payment when absent). */
-  reason?: string;
   /** Never passed by the app itself; a host may open the screen already waiting. */
   isAuthenticating?: boolean;
 }

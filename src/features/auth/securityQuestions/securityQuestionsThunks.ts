@@ -6,7 +6,7 @@ import { CurrentProfile, SecurityQuestionsRepository, firstValue } from '@/bridg
 import { handleError } from '@/app/errors';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { pop } from '@/platform/navigation';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth/twoFactor';
+import { getTwoFactorUserResponse } from '@/features/auth/twoFactor';
 import type { SecurityAnswer } from './securityQuestionsTypes';
 
 export const saveSecurityQuestion = (id: string): StoreAction => ({
@@ -74,7 +74,7 @@ export const startSubmitValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const options = await firstValue(SecurityQuestionsRepository.set(profile, answers, true));
-      response = await getTwoFactorUserResponse(options, getState, TwoFactorReason.securityQuestions);
+      response = await getTwoFactorUserResponse(options, getState);
       dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_FAILED });

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { createTestModules, flush } from '@host/modules/testing';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { PresentResult } from '@/platform/navigation';
-import { getTwoFactorUserResponse, TwoFactorReason } from './getTwoFactorUserResponse';
+import { getTwoFactorUserResponse } from './getTwoFactorUserResponse';
 
 let nav: RecordingNavigation;
 
@@ -85,17 +85,15 @@ describe('getTwoFactorUserResponse', () => {
     expect((await run([PIN], setUp(), typed('1357'))).presented).toEqual([{ isTwoFactor: true }]);
     nav = createRecordingNavigation().install();
     expect((await run([BIO, PIN], setUp({ biometrics: true }), typed('1357'))).presented).toEqual([
-      { isTwoFactor: true, isBiometric: true, reason: 'payment' },
+      { isTwoFactor: true, isBiometric: true },
     ]);
   });
 
-  it('tells the biometric step what the customer confirms', async () => {
+  it('presents the biometric step with its two modes alone, whatever the change confirmed', async () => {
     const setup = setUp({ biometrics: true });
-    const settled = getTwoFactorUserResponse([BIO, PIN], setup.getState, TwoFactorReason.travelNotice);
+    const settled = getTwoFactorUserResponse([BIO, PIN], setup.getState);
     await flush(30);
-    expect(nav.callsOf('present').map((c) => c.props)).toEqual([
-      { isTwoFactor: true, isBiometric: true, reason: 'travelNotice' },
-    ]);
+    expect(nav.callsOf('present').map((c) => c.props)).toEqual([{ isTwoFactor: true, isBiometric: true }]);
     nav.pendingPresentation()!.resolve(typed('1357'));
     await expect(settled).resolves.toEqual({ id: 'opt-pin', oneTimePassword: '1357' });
   });

@@ -8,23 +8,6 @@ import { BiometricsService, CurrentProfile, firstValue } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { present } from '@/platform/navigation';
 
-/**
- * What the customer confirms, for the words of the device's biometric prompt; a payment when not said.
- * Each names a text of the PIN screen's `biometricPromptLabels`.
- */
-export const TwoFactorReason = {
-  payment: 'payment',
-  payee: 'payee',
-  biller: 'biller',
-  card: 'card',
-  cardPin: 'cardPin',
-  travelNotice: 'travelNotice',
-  payTo: 'payTo',
-  onlinePurchase: 'onlinePurchase',
-  securityQuestions: 'securityQuestions',
-} as const;
-export type TwoFactorReason = (typeof TwoFactorReason)[keyof typeof TwoFactorReason];
-
 /** No answer from the host's biometric check within this counts as "not enabled". */
 export const BIOMETRIC_CHECK_TIMEOUT_MS = 5000;
 
@@ -85,7 +68,6 @@ async function presentPinScreen(props: Record<string, boolean | string>): Promis
 export async function getTwoFactorUserResponse(
   twoFactorOptions: readonly TwoFactorOption[] | null | undefined,
   getState: StateReader,
-  reason: TwoFactorReason = TwoFactorReason.payment,
 ): Promise<TwoFactorUserResponse | undefined> {
   const profile = await CurrentProfile.get(getState());
   const enabled = await biometricsEnabled(profile);
@@ -94,7 +76,7 @@ export async function getTwoFactorUserResponse(
   const biometricOption = firstOption(twoFactorOptions, TwoFactorMethod.biometric);
 
   if (enabled && biometricOption) {
-    const result = await presentPinScreen({ isTwoFactor: true, isBiometric: true, reason });
+    const result = await presentPinScreen({ isTwoFactor: true, isBiometric: true });
     // Read only now: the screen's own biometric step stores its token before it closes.
     const stored = getState().containers?.pin?.token;
     const token = nonEmpty(stored) ? stored : result.token;

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, ECommerceAuthRepository, firstSettled, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
 import type { AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
 import type { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
@@ -41,7 +41,7 @@ export const startUpdateValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = await firstSettled(ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.onlinePurchase);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
     } catch (error) {
       // A closed PIN screen is the customer's choice: nothing to tell them.
       if (isUserCancelled(error)) {

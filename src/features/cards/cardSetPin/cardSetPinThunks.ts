@@ -5,7 +5,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CardRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss, pop } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
 import { CardAction } from '@/features/cards/service/cardTypes';
@@ -85,7 +85,7 @@ export const startValidation =
       const answer = await firstValue(
         CardRepository.update(profile, cardId, actionFor(isChangingPin), true, checkPINComplexity, pin),
       );
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.cardPin);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
     } catch (error) {
       // A closed PIN screen: back to the confirmation, the first entry kept.
       if (codeOf(error) === PINServiceError.userCancelled) {

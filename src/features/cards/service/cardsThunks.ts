@@ -5,7 +5,7 @@ import { handleError } from '@/app/errors';
 import { CardRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { getTwoFactorUserResponse, requireAuthentication, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse, requireAuthentication } from '@/features/auth';
 import { present } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, TwoFactorUserResponse } from '@/types';
 import type { CardAction } from './cardTypes';
@@ -66,7 +66,7 @@ export const startValidation =
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(CardRepository.update(profile, cardId, action, true));
       const options = twoFactorOptionsOf(answer);
-      response = await getTwoFactorUserResponse(options, getState, TwoFactorReason.card);
+      response = await getTwoFactorUserResponse(options, getState);
     } catch (error) {
       // A closed PIN screen is the customer's choice: nothing to tell them.
       if (isUserCancelled(error)) {

@@ -5,7 +5,7 @@ import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, TravelNoticeRepository, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { pop } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, TwoFactorUserResponse } from '@/types';
 import type { TravelNotice } from './travelNoticeTypes';
@@ -99,7 +99,7 @@ const withValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = await steps.validate(profile, currentEntityId(getState));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.travelNotice);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
     } catch (error) {
       if (codeOf(error) === PINServiceError.userCancelled) {
         dispatch({ type: steps.failed });

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayToAuthoriseAction, PayToRepository, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { navigationFor, pop } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import type { ComponentId } from '@/platform/navigation';
@@ -63,11 +63,7 @@ export const approvePayToAgreement =
         const validation = await firstValue(
           PayToRepository.authorise(profile, entity, id, PayToAuthoriseAction.Approve, true),
         );
-        const response = await getTwoFactorUserResponse(
-          twoFactorOptionsOf(validation),
-          getState,
-          TwoFactorReason.payTo,
-        );
+        const response = await getTwoFactorUserResponse(twoFactorOptionsOf(validation), getState);
         const answer = await firstValue(
           PayToRepository.authorise(profile, entity, id, PayToAuthoriseAction.Approve, false, response),
         );
@@ -119,11 +115,7 @@ export const updatePayToAgreement =
         dispatch({ type: ActionTypes.UPDATE_PAYTO_AGREEMENT_REQUESTED });
         const profile = await CurrentProfile.get(getState());
         const validation = await firstValue(PayToRepository.update(profile, entityId, payToAgreementDetail, true));
-        const response = await getTwoFactorUserResponse(
-          twoFactorOptionsOf(validation),
-          getState,
-          TwoFactorReason.payTo,
-        );
+        const response = await getTwoFactorUserResponse(twoFactorOptionsOf(validation), getState);
         const answer = await firstValue(
           PayToRepository.update(profile, entityId, payToAgreementDetail, false, response),
         );

@@ -7,7 +7,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDescriptionNZ, addDestination, addMultipleDescriptions } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppState, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
@@ -161,7 +161,7 @@ export const startAddValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_FAILED, payload: error, error: true });

@@ -11,7 +11,7 @@ import {
   type BillerRequest as NewBiller,
 } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDestination } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, Biller, FlowStep, GetState, StoreAction, TwoFactorUserResponse } from '@/types';
@@ -109,7 +109,7 @@ export const startAddValidation =
       dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_REQUESTED });
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(BillerRepository.create(profile, withEntity(biller, getState), true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.biller);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_FAILED, payload: error, error: true });

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { addInternationalDestination } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep } from '@/types';
@@ -45,7 +45,7 @@ export const addPayee =
       const profile = await CurrentProfile.get(getState());
       const payee = { ...request, entityId: text(getState().payment?.source?.entityId) };
       const validation = await firstValue(PayeeRepository.create(profile, payee, true));
-      const response = await getTwoFactorUserResponse(twoFactorOptionsOf(validation), getState, TwoFactorReason.payee);
+      const response = await getTwoFactorUserResponse(twoFactorOptionsOf(validation), getState);
       const created = await firstValue(PayeeRepository.create(profile, payee, false, response));
       dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_SUCCESS, payload: { payee: created } });
       dispatch(addInternationalDestination(created));

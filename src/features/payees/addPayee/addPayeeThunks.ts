@@ -13,7 +13,7 @@ import {
   type PayeeRequest,
 } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDescription, addDestination } from '@/features/payment-entry';
 import { whileUnmoved } from '@/lib/latestRequest';
 import { requestTurn } from '@/app/reducers/requestTurns';
@@ -164,7 +164,7 @@ export const startAddValidation =
       const profile = await CurrentProfile.get(getState());
       const request = creationOf(payee, newPayeeEntityId(getState()));
       const answer = await firstValue(PayeeRepository.create(profile, request, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_FAILED, payload: error, error: true });
@@ -201,7 +201,7 @@ export const startEditValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(PayeeRepository.edit(profile, payee, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_SUCCESS });
     } catch (error) {
       if (codeOf(error) === PINServiceError.userCancelled) {

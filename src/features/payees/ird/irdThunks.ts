@@ -3,7 +3,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
-import { getTwoFactorUserResponse, TwoFactorReason } from '@/features/auth';
+import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDestination, cancelPayment } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
 import type { AppState, AppThunk, FlowStep, StoreAction, TwoFactorUserResponse } from '@/types';
@@ -82,7 +82,7 @@ export const startAddValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const answer = await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState, TwoFactorReason.payee);
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_FAILED, payload: error, error: true });

@@ -1,6 +1,12 @@
 import { buildPinPadScreenTextProps } from '@/text/components';
 import { comparable, getTextOf } from '@/text/testing';
-import { expectBankPlaces, expectEveryUnitPaths, expectSpots, withBankWording, type Spot } from '@/text/screens/textChecks.testing';
+import {
+  expectBankPlaces,
+  expectEveryUnitPaths,
+  expectSpots,
+  withBankWording,
+  type Spot,
+} from '@/text/screens/textChecks.testing';
 import * as biometricLoginOnboarding from './biometricLoginOnboarding';
 import * as changePassword from './changePassword';
 import * as changePin from './changePin';
@@ -59,9 +65,6 @@ const paths: Record<keyof typeof units, string[]> = {
   resetPIN: ['screen.titleLabel', 'setPINInstructionLabel', 'confirmPINInstructionLabel', 'pinPad'],
   pin: [
     'screen.titleLabel', 'pinPad', 'pinPad.instructionLabel', 'actionInstructionLabel', 'biometricPromptLabel',
-    ...['payee', 'biller', 'card', 'cardPin', 'travelNotice', 'payTo', 'onlinePurchase', 'securityQuestions'].map(
-      (reason) => `biometricPromptLabels.${reason}`,
-    ),
     'dismissTitle', 'resetPINLabel',
   ],
   changePin: [
@@ -136,14 +139,6 @@ const spots: Spot[] = [
   { key: 'pin', path: 'actionInstructionLabel', text: 'Enter your PIN to complete the action', bank: 'Enter your PIN to confirm' },
   { key: 'pin', path: 'resetPINLabel', text: 'Reset PIN', bank: 'Forgot your PIN? Reset here' },
   { key: 'pin', path: 'biometricPromptLabel', text: 'Payment' },
-  { key: 'pin', path: 'biometricPromptLabels.payee', text: 'New payee' },
-  { key: 'pin', path: 'biometricPromptLabels.biller', text: 'New biller' },
-  { key: 'pin', path: 'biometricPromptLabels.card', text: 'Card change' },
-  { key: 'pin', path: 'biometricPromptLabels.cardPin', text: 'Card PIN' },
-  { key: 'pin', path: 'biometricPromptLabels.travelNotice', text: 'Travel notice' },
-  { key: 'pin', path: 'biometricPromptLabels.payTo', text: 'PayTo agreement' },
-  { key: 'pin', path: 'biometricPromptLabels.onlinePurchase', text: 'Online purchase' },
-  { key: 'pin', path: 'biometricPromptLabels.securityQuestions', text: 'Security questions' },
   { key: 'changePin', path: 'currentPINLabel', text: 'Enter your current PIN', bank: 'Current PIN' },
   { key: 'changePin', path: 'newPINLabel', text: 'Enter your new PIN', bank: setPin },
   { key: 'changePin', path: 'confirmPINLabel', text: 'Confirm the new PIN', bank: 'Confirm new PIN' },

@@ -10,17 +10,6 @@ export const buildScreenTextProps = (pinPad: PinPadScreenText = buildPinPadScree
   pinPad: { ...cloneTextValue(pinPad), instructionLabel: t('Enter your PIN') as ScreenText | undefined },
   actionInstructionLabel: t('Enter your PIN to complete the action'),
   biometricPromptLabel: t('Payment'),
-  // What else the device's prompt names, so it never calls a card change or a new payee a payment.
-  biometricPromptLabels: {
-    payee: t('New payee'),
-    biller: t('New biller'),
-    card: t('Card change'),
-    cardPin: t('Card PIN'),
-    travelNotice: t('Travel notice'),
-    payTo: t('PayTo agreement'),
-    onlinePurchase: t('Online purchase'),
-    securityQuestions: t('Security questions'),
-  } as Record<string, ScreenText | undefined>,
   dismissTitle: t('Cancel'),
   resetPINLabel: t('Reset PIN'),
 });
