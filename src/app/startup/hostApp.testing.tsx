@@ -11,7 +11,7 @@ import { handleError } from '@/app/errors';
 import { environments } from '@/app/environments/environments';
 import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
 import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
-import { configureAppStore } from '@/app/store/configureAppStore';
+import { configureAppStore, type PreloadedAppState } from '@/app/store/configureAppStore';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { requireAuthentication } from '@/app/startup/featureServices';
 
@@ -55,11 +55,13 @@ export async function startHostApp(options: {
   platform: CreateHostOptions['platform'];
   prepare?: (store: AppStore) => void;
   register: (store: AppStore) => Promise<void>;
+  /** Laid over the bank's preloaded state (a feature the bank's edition switches off, turned on). */
+  preload?: PreloadedAppState;
 }): Promise<{ host: Host; store: AppStore }> {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const host = createHost({ seed: 7, clock: options.clock, platform: options.platform });
-  const store = configureAppStore(buildBankPreloadedState([]));
+  const store = configureAppStore({ ...buildBankPreloadedState([]), ...options.preload });
   options.prepare?.(store);
   await host.start(async () => {
     await options.register(store);
