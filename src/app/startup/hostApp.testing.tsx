@@ -53,6 +53,7 @@ export async function signInWithPin(store: AppStore, pin = '1357'): Promise<void
 export async function startHostApp(options: {
   clock: string;
   platform: CreateHostOptions['platform'];
+  region?: CreateHostOptions['region'];
   prepare?: (store: AppStore) => void;
   register: (store: AppStore) => Promise<void>;
   /** Laid over the bank's preloaded state (a feature the bank's edition switches off, turned on). */
@@ -60,7 +61,7 @@ export async function startHostApp(options: {
 }): Promise<{ host: Host; store: AppStore }> {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const host = createHost({ seed: 7, clock: options.clock, platform: options.platform });
+  const host = createHost({ seed: 7, clock: options.clock, platform: options.platform, region: options.region });
   const store = configureAppStore({ ...buildBankPreloadedState([]), ...options.preload });
   options.prepare?.(store);
   await host.start(async () => {

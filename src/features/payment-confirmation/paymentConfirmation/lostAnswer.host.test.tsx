@@ -7,7 +7,9 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
-import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
+import { DEFAULT_CALL_TIME_LIMIT_MS, type Region } from '@host/settings';
+import { priceQuote, quoteFor, type CrossCurrencyQuote } from '@host/bank/crossCurrencyQuotes';
+import { addCreditAmount } from '@/features/payment-entry/paymentCrossCurrencyAmount/crossCurrencyThunks';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import {
@@ -27,11 +29,12 @@ function Pin(props: ScreenProps) {
   return <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: '1357', completePINLength: 4 })} />;
 }
 
-beforeEach(async () => {
+async function start(region: Region = 'AU') {
   const c = bankCustomization();
   ({ host, store } = await startHostApp({
     clock: `${TODAY}T10:00:00+11:00`,
     platform: 'android',
+    region,
     register: async (store) => {
       await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
       await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
@@ -40,7 +43,7 @@ beforeEach(async () => {
     },
   }));
   await signInWithPin(store);
-});
+}
 
 afterEach(() => stopHostApp(host));
 
@@ -57,8 +60,12 @@ const keyOf = (call: { args: unknown[] }) => (call.args[1] as { idempotencyKey?:
 
 interface Kind {
   amount: string;
+  /** Where the customer banks: New Zealand's payees show only there. */
+  region?: Region;
   /** Puts the destination (and what else the kind needs) on the draft. */
   draft(): Promise<void> | void;
+  /** After the amount: what the amount screen adds (the quoted credit amount). */
+  priced?(): void;
   /** What the bank booked for this payment: one entry, however often it was asked. */
   booked(): number;
 }
@@ -68,6 +75,7 @@ const debitsOf = (title: string, amount: string) =>
 const scheduledOf = (amount: string) =>
   host.bank.scheduledPayments.value.filter((p) => p.amount.value === amount).length;
 const payee = (id: string) => host.bank.payees.payees.value.find((p) => p.id === id)!;
+const payeeNamed = (name: string) => host.bank.payees.payees.value.find((p) => p.name === name)!;
 
 const KINDS: [string, Kind][] = [
   [
@@ -82,6 +90,31 @@ const KINDS: [string, Kind][] = [
         });
       },
       booked: () => debitsOf('Everyday Account', '31.00'),
+    },
+  ],
+  [
+    'a cross-currency transfer between own accounts',
+    {
+      amount: '36.00',
+      draft: () => {
+        const to = account('USD Travel Account');
+        store.dispatch({
+          type: T.ADD_DESTINATION,
+          payload: { id: to.id, entityId: to.entityId, type: 'internalTransfer', isNominated: false, authorisers: [] },
+        });
+      },
+      priced: () => {
+        const entityId = account('Everyday Account').entityId;
+        const quote = quoteFor(host.bank, entityId, 'AUD', 'USD', host.clock.now())!;
+        const priced = priceQuote(
+          host.bank,
+          entityId,
+          { ...quote, debitAmount: { value: '36.00', currencyCode: 'AUD' } },
+          host.clock.now(),
+        ) as CrossCurrencyQuote;
+        store.dispatch(addCreditAmount(priced.creditAmount, priced.exchangeRate, false));
+      },
+      booked: () => debitsOf('Everyday Account', '36.00'),
     },
   ],
   [
@@ -112,6 +145,30 @@ const KINDS: [string, Kind][] = [
     },
   ],
   [
+    'a New Zealand payment',
+    {
+      amount: '37.00',
+      region: 'NZ',
+      draft: () => {
+        const kiri = payeeNamed('Kiri Walker');
+        return store.dispatch(addDestination(kiri.id, 'THIRD_PARTY_PAYEE', kiri));
+      },
+      booked: () => debitsOf('Everyday Account', '37.00'),
+    },
+  ],
+  [
+    'an IRD tax payment',
+    {
+      amount: '38.00',
+      region: 'NZ',
+      draft: () => {
+        const gst = host.bank.payees.payees.value.find((p) => p.payeeType === 'IRD_PAYEE' && p.nickname === 'GST')!;
+        return store.dispatch(addDestination(gst.id, 'IRD_PAYEE', gst));
+      },
+      booked: () => debitsOf('Everyday Account', '38.00'),
+    },
+  ],
+  [
     'a payment for a later day',
     {
       amount: '35.00',
@@ -125,6 +182,7 @@ const KINDS: [string, Kind][] = [
 ];
 
 async function openPayment(kind: Kind) {
+  await start(kind.region);
   const from = account('Everyday Account');
   act(() => {
     store.dispatch({ type: T.ADD_PAYMENT_STATIC_DATA, payload: { serverDate: TODAY } });
@@ -143,7 +201,10 @@ async function openPayment(kind: Kind) {
     await store.dispatch(getPaymentEntities('BILLER', from.entityId));
     await kind.draft();
   });
-  act(() => void store.dispatch({ type: T.ADD_AMOUNT, payload: { value: kind.amount, currencyCode: 'AUD' } }));
+  act(() => {
+    store.dispatch({ type: T.ADD_AMOUNT, payload: { value: kind.amount, currencyCode: 'AUD' } });
+    kind.priced?.();
+  });
   await act(() => host.screens.push('tallyline.PaymentConfirmation', { paymentEntityTypes: ['ACCOUNT'] }));
   await settle();
 }
