@@ -9,7 +9,7 @@ import { ProfileStatus, type AppDispatch, type AppThunk, type GetState } from '@
 import { OPEN_BANKING_BASE_SCREEN_NAME } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
 import { presentFailure } from '@/features/open-banking/shared/presentFailure';
-import { openProviderAddress } from '@/features/open-banking/shared/providerAddress';
+import { refuseUnansweredConsent } from '@/features/open-banking/decision/consentDecisionThunks';
 
 const T = ActionTypes;
 
@@ -19,20 +19,6 @@ const running = new WeakMap<GetState, Promise<void>>();
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const isLoggedInList = (list: unknown) => list === undefined || (Array.isArray(list) && list.length === 0);
-
-/**
- * A consent the customer left without an answer (the sign-in closed, backed out of or ended by the
- * session) is refused, as its own Cancel would: the provider hears back instead of waiting for ever.
- */
-async function refuseUnanswered(getState: GetState): Promise<void> {
-  try {
-    const profile = await CurrentProfile.get(getState());
-    const address = await firstSettled(OpenBankingAuthService.rejectConsent(profile));
-    await openProviderAddress(address);
-  } catch (error) {
-    console.warn('Refusing the unanswered consent failed', error);
-  }
-}
 
 async function run(dispatch: AppDispatch, getState: GetState, fromHome: boolean): Promise<void> {
   let started = false;
@@ -67,7 +53,8 @@ async function run(dispatch: AppDispatch, getState: GetState, fromHome: boolean)
     // The store may still hold the customer as signed in until the host reports the logout.
     const outcome = await dispatch(requireAuthentication({ fresh: true }));
     if (outcome !== T.AUTHENTICATE_SUCCESS) {
-      await refuseUnanswered(getState);
+      // Left at its sign-in, the consent is refused rather than left waiting.
+      await dispatch(refuseUnansweredConsent());
       end();
       return;
     }

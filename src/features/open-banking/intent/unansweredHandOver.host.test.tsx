@@ -7,6 +7,8 @@ import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import type { HostPlatform } from '@host/rn/platform';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { bankCustomization } from '@/app/startup/customization/customization.testing';
+import { openBankingScreenFactories } from '@/features/open-banking/screenFactories';
 import { authoriseOpenBankingIntent } from './authoriseOpenBankingIntent';
 
 let host: Host;
@@ -22,16 +24,17 @@ function ClosablePin() {
   );
 }
 
-async function start(platform: HostPlatform) {
+async function start(platform: HostPlatform, realConsent = false) {
   ({ host, store } = await startHostApp({
     clock: '2026-03-02T10:00:00+11:00',
     platform,
     preload: { openBankingConfiguration: { featureEnabled: true } },
-    register: async () => {
+    register: async (store) => {
       await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
       await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
       await registerScreen('tallyline.PIN', () => ClosablePin);
-      await registerScreen('tallyline.OpenBankingBase', () => () => <Text testID="consent">consent</Text>);
+      if (realConsent) await openBankingScreenFactories.openBankingBase!(store, bankCustomization().openBankingBase)();
+      else await registerScreen('tallyline.OpenBankingBase', () => () => <Text testID="consent">consent</Text>);
     },
   }));
   await signInWithPin(store);
@@ -98,5 +101,48 @@ describe('a consent left unanswered at the sign-in', () => {
     expect(host.bank.openBanking.list[0].status).toBe('awaitingAuthorisation');
     expect(store.getState().openBankingConfiguration.isOpenBankingProcessActive).toBe(true);
     expect(host.modules.calls.filter((c) => c.method === 'rejectConsent')).toEqual([]);
+  });
+
+  describe('signed in, with the consent on screen', () => {
+    async function showConsent() {
+      await start('ios', true);
+      host.bank.openBanking.handOver({ provider: 'Budgetly', type: 'AccountAccessConsent' });
+      act(() => void store.dispatch(authoriseOpenBankingIntent()));
+      await settle();
+      await act(() => vi.advanceTimersByTimeAsync(800));
+      await settle();
+      fireEvent.change(screen.getAllByTestId('pin:id/entry').at(-1)!, { target: { value: '1357' } });
+      fireEvent.click(screen.getAllByTestId('pin:id/submit').at(-1)!);
+      await settle();
+      await act(() => vi.advanceTimersByTimeAsync(800));
+      await settle();
+      expect(screen.getByTestId('accountSelectionConsent:id/screen')).toBeTruthy();
+      return vi.spyOn(Linking, 'openURL');
+    }
+    const rejections = () => host.modules.calls.filter((c) => c.method === 'rejectConsent');
+
+    it('the session ending on it refuses the consent and opens the provider’s return page', async () => {
+      const open = await showConsent();
+      act(() => host.bank.session.end('timeout'));
+      await settle();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await settle();
+      expect(screen.queryByTestId('accountSelectionConsent:id/screen')).toBeNull();
+      expect(host.bank.openBanking.list[0].status).toBe('rejected');
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(/status=rejected$/));
+    });
+
+    it('a consent refused with its own Cancel is refused once, its closing sending nothing more', async () => {
+      const open = await showConsent();
+      fireEvent.click(screen.getAllByTestId(/cancelButton$/).at(-1)!);
+      await settle();
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      await settle();
+      expect(screen.queryByTestId('accountSelectionConsent:id/screen')).toBeNull();
+      expect(host.bank.openBanking.list[0].status).toBe('rejected');
+      expect(rejections()).toHaveLength(1);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
   });
 });
