@@ -42,6 +42,8 @@ export interface CreateHostOptions {
   deviceRooted?: boolean;
   /** Whom the demo bank signs in; the demo customer when absent. */
   demoCustomer?: DemoCustomer;
+  /** How long a held call goes unanswered before the host answers it with an error. */
+  callTimeLimitMs?: number;
   tabs?: TabSpec[];
   /** Defines the host's modules on the registry (all of them when absent). */
   defineModules?: (registry: ModuleRegistry, context: ModuleContext) => void;
@@ -102,11 +104,13 @@ export function createHost(options: CreateHostOptions = {}): Host {
     environment: options.environment,
     deviceRooted: options.deviceRooted,
     demoCustomer: options.demoCustomer,
+    callTimeLimitMs: options.callTimeLimitMs,
   });
   const bank = createBank({ seed: options.seed ?? DEFAULT_SEED, clock, customerId: settings.demoCustomer?.username });
   const modules = createModuleRegistry({
     emitter: DeviceEventEmitter,
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
+    timeLimitMs: () => settings.callTimeLimitMs.value,
   });
   const navigation = createHostNavigation({ tabs: options.tabs, log });
   const context: ModuleContext = {

@@ -19,7 +19,12 @@ export interface HostSettingsOptions {
   demoCustomer?: DemoCustomer;
   /** The bank's cut-off ("HH:mm", Sydney) for deleting a payment due today. */
   paymentCutOff?: string;
+  /** How long a call may go unanswered before the host's network answers it with an error. */
+  callTimeLimitMs?: number;
 }
+
+/** A phone's network layer gives up on a bank call after this long. */
+export const DEFAULT_CALL_TIME_LIMIT_MS = 30_000;
 
 export interface HostSettingsHandle extends HostSettings {
   platform$: BehaviorSubject<HostPlatform>;
@@ -27,6 +32,8 @@ export interface HostSettingsHandle extends HostSettings {
   environment$: BehaviorSubject<string>;
   deviceRooted$: BehaviorSubject<boolean>;
   paymentCutOff: BehaviorSubject<string>;
+  /** Milliseconds; 0 waits for ever. */
+  callTimeLimitMs: BehaviorSubject<number>;
   developmentEnvironment: boolean;
   /** Stops following the toolkit's platform. */
   dispose(): void;
@@ -40,6 +47,7 @@ export function createHostSettings({
   developmentEnvironment = true,
   demoCustomer = defaultDemoCustomer,
   paymentCutOff = '16:00',
+  callTimeLimitMs = DEFAULT_CALL_TIME_LIMIT_MS,
 }: HostSettingsOptions = {}): HostSettingsHandle {
   if (!REGIONS.includes(region)) throw new Error(`Unknown region "${region}"`);
   const platform$ = new BehaviorSubject<HostPlatform>(platform);
@@ -59,6 +67,7 @@ export function createHostSettings({
     environment$: new BehaviorSubject(environment),
     deviceRooted$: new BehaviorSubject(deviceRooted),
     paymentCutOff: new BehaviorSubject(paymentCutOff),
+    callTimeLimitMs: new BehaviorSubject(callTimeLimitMs),
     developmentEnvironment,
     demoCustomer,
     dispose() {

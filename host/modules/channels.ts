@@ -5,13 +5,18 @@ import { toHostError, type Emit, type HostError, type Source } from './sources';
 export type ChannelEvent =
   { type: 'next'; element: unknown } | { type: 'error'; error: HostError } | { type: 'completed' };
 
-type Run = { delivered: boolean; done: boolean; teardown?: () => void };
+type Run = { delivered: boolean; done: boolean; teardown?: () => void; timer?: ReturnType<typeof setTimeout> };
+
+/** How long a run waits for an answer that the host's network holds back, and what it then answers. */
+export type TimeLimit = { ms: number; error: HostError; onTimeOut(): void };
 
 export type Channel = {
   name: string;
   module: string;
   method: string;
   source: Promise<Source>;
+  /** Its answer passes the host's stand-in for the network (a delay, a lost answer): a time limit holds. */
+  held?: boolean;
   subscribers: number;
   runs: Run[];
 };
@@ -25,18 +30,20 @@ export const nextChannelName = (module: string, method: string): string => `${mo
 /** Ends one run: its source's teardown runs unless it has finished already. */
 export function stopRun(channel: Channel, run: Run) {
   channel.runs = channel.runs.filter((r) => r !== run);
+  clearTimeout(run.timer);
   if (run.done) return;
   run.done = true;
   run.teardown?.();
 }
 
 /** Runs the channel's source once for a subscriber, sending what it emits under the channel's name. */
-export function startRun(channel: Channel, send: (name: string, event: ChannelEvent) => void) {
+export function startRun(channel: Channel, send: (name: string, event: ChannelEvent) => void, limit?: TimeLimit) {
   const run: Run = { delivered: false, done: false };
   channel.runs.push(run);
   const finish = () => {
     // The source may finish while it is still starting, before its teardown is known.
     const teardown = run.teardown;
+    clearTimeout(run.timer);
     run.done = true;
     channel.runs = channel.runs.filter((r) => r !== run);
     teardown?.();
@@ -60,8 +67,18 @@ export function startRun(channel: Channel, send: (name: string, event: ChannelEv
       send(channel.name, { type: 'completed' });
     },
   };
+  // As a phone's network layer does, a call held past the limit is answered with an error; what the
+  // method did meanwhile stays done.
+  if (channel.held && limit && limit.ms > 0 && Number.isFinite(limit.ms)) {
+    run.timer = setTimeout(() => {
+      if (run.done || run.delivered) return;
+      limit.onTimeOut();
+      emit.error(limit.error);
+    }, limit.ms);
+  }
   // Answers go out in a later turn, as from a real bridge: the app has its listener in place by then.
   void channel.source.then((source) => {
+    clearTimeout(run.timer);
     if (run.done) return;
     let teardown: void | (() => void) = undefined;
     try {

@@ -4,9 +4,17 @@ import type { HostError } from './sources';
 
 /**
  * `after`: the method runs first (its changes happen) and the error answers instead of its result,
- * as when a connection drops after the bank acted.
+ * as when a connection drops after the bank acted. `lost`: the method runs and nothing answers at all,
+ * until the host's time limit answers `error` in its place.
  */
-export type Injection = { module: string; method: string; error: HostError; remaining: number; after?: boolean };
+export type Injection = {
+  module: string;
+  method: string;
+  error: HostError;
+  remaining: number;
+  after?: boolean;
+  lost?: boolean;
+};
 
 /** Every call of the method starts this many milliseconds late, as over a slow connection. */
 export type Delay = { module: string; method: string; ms: number };
@@ -31,6 +39,11 @@ export function createInjections() {
     inject(module: string, method: string, error: HostError, times?: number, after?: boolean) {
       list = list.filter((i) => !(i.module === module && i.method === method));
       list.push({ module, method, error, remaining: times ?? Infinity, ...(after ? { after: true } : {}) });
+    },
+    /** The next calls run, and their answers never come; `timeOut` is what the time limit answers. */
+    lose(module: string, method: string, timeOut: HostError, times?: number) {
+      list = list.filter((i) => !(i.module === module && i.method === method));
+      list.push({ module, method, error: timeOut, remaining: times ?? Infinity, after: true, lost: true });
     },
     /** Slows every call of the method by `ms`; 0 or less takes the delay away. */
     slow(module: string, method: string, ms: number) {

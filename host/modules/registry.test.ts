@@ -1,5 +1,14 @@
 import { BehaviorSubject, Subject, toArray, firstValueFrom, lastValueFrom } from 'rxjs';
-import { afterTurn, createModuleRegistry, direct, fail, fromObservable, once, type ChannelEvent } from './registry';
+import {
+  afterTurn,
+  createModuleRegistry,
+  direct,
+  fail,
+  fromObservable,
+  once,
+  type ChannelEvent,
+  type Source,
+} from './registry';
 import { callModule, channelObservable, DeviceEventEmitter, firstAnswer, flush } from './testing';
 
 function setup() {
@@ -180,6 +189,71 @@ describe('module registry', () => {
     expect(impl).toHaveBeenCalledTimes(1);
     await expect(firstAnswer(registry, 'Thing', 'create')).resolves.toBe('made');
     expect(impl).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the time limit on a call the network holds', () => {
+    function timed(limitMs: number) {
+      const log = vi.fn();
+      const registry = createModuleRegistry({ emitter: DeviceEventEmitter, log, timeLimitMs: () => limitMs });
+      registry.install({});
+      return { registry, log };
+    }
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    it('answers a lost answer with the time-out error once the limit has passed, the method having run', async () => {
+      const { registry, log } = timed(30_000);
+      const impl = vi.fn(() => once('made'));
+      registry.define('Thing', { create: impl });
+      registry.loseAnswers('Thing', 'create', { times: 1 });
+      const answered = vi.fn();
+      const failed = vi.fn();
+      void firstAnswer(registry, 'Thing', 'create').then(answered, failed);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(impl).toHaveBeenCalledTimes(1);
+      expect(answered).not.toHaveBeenCalled();
+      expect(failed).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failed).toHaveBeenCalledWith({ domain: 'Network', code: 'connection' });
+      expect(log).toHaveBeenCalledWith(expect.objectContaining({ text: expect.stringContaining('Thing.create') }));
+      // Only the next call was lost.
+      await expect(firstAnswer(registry, 'Thing', 'create')).resolves.toBe('made');
+    });
+
+    it('answers a call slowed past the limit with the error, and one slowed less with its answer', async () => {
+      const { registry } = timed(1_000);
+      registry.define('Thing', { get: () => once('ok') });
+      registry.slow('Thing', 'get', 999);
+      const quick = firstAnswer(registry, 'Thing', 'get');
+      await vi.advanceTimersByTimeAsync(999);
+      await expect(quick).resolves.toBe('ok');
+      registry.slow('Thing', 'get', 5_000);
+      const late = firstAnswer(registry, 'Thing', 'get').catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await expect(late).resolves.toEqual({ domain: 'Network', code: 'connection' });
+    });
+
+    it('leaves calls nothing holds to take their time: a prompt the customer answers late still answers', async () => {
+      const { registry } = timed(1_000);
+      let answer: (value: string) => void = () => {};
+      registry.define('Thing', {
+        ask: () => new Promise<Source>((resolve) => (answer = (v) => resolve(once(v)))),
+      });
+      const asked = firstAnswer(registry, 'Thing', 'ask');
+      await vi.advanceTimersByTimeAsync(60_000);
+      answer('yes');
+      await expect(asked).resolves.toBe('yes');
+    });
+
+    it('waits for ever without a limit', async () => {
+      const { registry } = timed(0);
+      registry.define('Thing', { create: () => once('made') });
+      registry.loseAnswers('Thing', 'create');
+      const failed = vi.fn();
+      void firstAnswer(registry, 'Thing', 'create').catch(failed);
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(failed).not.toHaveBeenCalled();
+    });
   });
 
   it('starts every call of a slowed method late, until the delay is taken away', async () => {

@@ -20,7 +20,17 @@
 // name hears every event under it, so a second `subscribe` that arrives before the first answer joins
 // the run already under way; one that arrives after it starts a run of its own, so it gets the answer too.
 
-import { startRun, stopRun, isIdle, isWaiting, nextChannelName, type Channel, type ChannelEvent } from './channels';
+import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
+import {
+  startRun,
+  stopRun,
+  isIdle,
+  isWaiting,
+  nextChannelName,
+  type Channel,
+  type ChannelEvent,
+  type TimeLimit,
+} from './channels';
 import { createInjections, type Delay, type Injection } from './injections';
 import { buildModuleObject } from './moduleObject';
 import {
@@ -48,7 +58,18 @@ export type RegistryOptions = {
   emitter: Emitter;
   /** The host's own log (the shell's panel); gets module and method names, never arguments. */
   log?: (entry: HostLogEntry) => void;
+  /**
+   * How long a call the host's network holds back (a delay, a lost answer) may go unanswered before
+   * the host answers it with `TIME_OUT_ERROR`; read at each call. No limit when absent or 0.
+   */
+  timeLimitMs?: () => number;
 };
+
+/** What a call held past the host's time limit answers, as a phone's network layer does. */
+export const TIME_OUT_ERROR: HostError = Object.freeze({
+  domain: NetworkErrorDomain,
+  code: NetworkErrorCode.connection,
+});
 
 export type CallRecord = {
   module: string;
@@ -80,6 +101,11 @@ export type ModuleRegistry = {
    * error: instead of running, or with `after` once the method has run (its changes made).
    */
   inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number; after?: boolean }): void;
+  /**
+   * The next `times` calls (every call when absent) of the method run, and their answers are lost:
+   * nothing is sent until the host's time limit answers `TIME_OUT_ERROR`.
+   */
+  loseAnswers(moduleName: string, methodName: string, opts?: { times?: number }): void;
   /** Every call of the method starts `ms` late (0 takes the delay away). */
   slow(moduleName: string, methodName: string, ms: number): void;
   /** Takes injected errors and delays away: all of them, or the module's, or the method's. */
@@ -164,21 +190,38 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
 
   function open(module: string, method: string, impl: MethodImpl, args: unknown[], name: string) {
     const injection = injections.takeInjection(module, method);
-    const injected = injection?.error;
+    const injected = injection && !injection.lost ? injection.error : undefined;
     calls.push({ module, method, args, channel: name, ...(injected ? { injected } : {}) });
-    if (injected) {
+    if (injection?.lost) log({ kind: 'module', text: `${module}.${method} runs; its answer is lost` });
+    else if (injection && injected) {
       const when = injection.after ? ' after running' : '';
       log({ kind: 'module', text: `${module}.${method} answers ${injected.domain} / ${injected.code}${when}` });
     }
     const run = (): Promise<Source> => {
       if (!injection) return resolveSource(module, method, () => impl(...args));
       if (!injection.after) return Promise.resolve(fail(injection.error));
+      // A lost answer never comes: only the method's changes remain, and the time limit answers.
+      if (injection.lost)
+        return resolveSource(module, method, () => impl(...args)).then(() => new Promise<Source>(() => {}));
       // The method's own answer is dropped once it has settled: only its changes remain.
       return resolveSource(module, method, () => impl(...args)).then(() => fail(injection.error));
     };
     const delay = injections.delayOf(module, method);
     const source = delay > 0 ? new Promise<void>((resolve) => setTimeout(resolve, delay)).then(run) : run();
-    channels.set(name, { name, module, method, source, subscribers: 0, runs: [] });
+    const held = delay > 0 || injection?.lost === true;
+    channels.set(name, { name, module, method, source, held, subscribers: 0, runs: [] });
+  }
+
+  function timeLimitOf(channel: Channel): TimeLimit {
+    return {
+      ms: options.timeLimitMs?.() ?? 0,
+      error: { ...TIME_OUT_ERROR },
+      onTimeOut: () =>
+        log({
+          kind: 'module',
+          text: `${channel.module}.${channel.method} answered nothing in time: ${TIME_OUT_ERROR.domain} / ${TIME_OUT_ERROR.code}`,
+        }),
+    };
   }
 
   // The records are cut by a fifth at a time, so a long session pays for one cut per thousand calls.
@@ -208,7 +251,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     channelOps.push({ op: 'subscribe', module, method: channel.method, channel: channel.name });
     prune();
     channel.subscribers += 1;
-    if (!isWaiting(channel)) startRun(channel, send);
+    if (!isWaiting(channel)) startRun(channel, send, timeLimitOf(channel));
   }
 
   function unsubscribe(module: string, name: unknown) {
@@ -305,6 +348,9 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     },
     inject(moduleName, methodName, error, opts) {
       injections.inject(moduleName, methodName, error, opts?.times, opts?.after);
+    },
+    loseAnswers(moduleName, methodName, opts) {
+      injections.lose(moduleName, methodName, TIME_OUT_ERROR, opts?.times);
     },
     slow(moduleName, methodName, ms) {
       injections.slow(moduleName, methodName, ms);

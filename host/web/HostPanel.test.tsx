@@ -26,6 +26,15 @@ function fakeHost() {
           remaining: opts?.times ?? Infinity,
           ...(opts?.after ? { after: true } : {}),
         }),
+      loseAnswers: (module: string, method: string, opts?: { times?: number }) =>
+        void injected.push({
+          module,
+          method,
+          error: { domain: 'Network', code: 'connection' },
+          remaining: opts?.times ?? Infinity,
+          after: true,
+          lost: true,
+        }),
       clearInjections: () => void injected.splice(0),
       injections: () => injected,
       slow: (module: string, method: string, ms: number) => void delays.push({ module, method, ms }),
@@ -127,5 +136,19 @@ describe('HostPanel', () => {
     const listed = screen.getByTestId('hostPanel:id/injections').textContent;
     expect(listed).toContain('AccountRepository.reorder → AccountRepository/error after running');
     expect(listed).toContain('AccountRepository.reorder slowed by 1500 ms');
+  });
+
+  it('loses the next answer of the chosen method without asking for a code', () => {
+    const { host, injected } = fakeHost();
+    render(<HostPanel host={host} />);
+    fireEvent.change(screen.getByTestId('hostPanel:id/injectModule'), { target: { value: 'AccountRepository' } });
+    fireEvent.change(screen.getByTestId('hostPanel:id/injectMethod'), { target: { value: 'reorder' } });
+    expect(screen.getByTestId('hostPanel:id/inject')).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByTestId('hostPanel:id/injectLost'));
+    fireEvent.click(screen.getByTestId('hostPanel:id/inject'));
+    expect(injected).toMatchObject([{ module: 'AccountRepository', method: 'reorder', remaining: 1, lost: true }]);
+    expect(screen.getByTestId('hostPanel:id/injections').textContent).toContain(
+      'AccountRepository.reorder → answer lost',
+    );
   });
 });

@@ -112,6 +112,7 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
   const [code, setCode] = useState('');
   const [once, setOnce] = useState(true);
   const [after, setAfter] = useState(false);
+  const [lost, setLost] = useState(false);
   const [delay, setDelay] = useState('');
   const [, setVersion] = useState(0);
   const method = methods.includes(methodName) ? methodName : (methods[0] ?? '');
@@ -126,7 +127,13 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
       className="panel-form"
       onSubmit={(event) => {
         event.preventDefault();
-        if (!moduleName || !method || !code.trim()) return;
+        if (!moduleName || !method) return;
+        if (lost && modules.loseAnswers) {
+          modules.loseAnswers(moduleName, method, once ? { times: 1 } : {});
+          refresh();
+          return;
+        }
+        if (!code.trim()) return;
         modules.inject(
           moduleName,
           method,
@@ -186,8 +193,19 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
         />{' '}
         after the method ran
       </label>
+      {modules.loseAnswers ? (
+        <label className="panel-inline">
+          <input
+            type="checkbox"
+            data-testid="hostPanel:id/injectLost"
+            checked={lost}
+            onChange={(e) => setLost(e.target.checked)}
+          />{' '}
+          answer lost (the method runs, nothing answers)
+        </label>
+      ) : null}
       <div className="panel-row">
-        <button type="submit" data-testid="hostPanel:id/inject" disabled={!code.trim()}>
+        <button type="submit" data-testid="hostPanel:id/inject" disabled={!code.trim() && !lost}>
           Inject
         </button>
         <button
@@ -231,8 +249,8 @@ function ErrorInjection({ modules }: { modules: ShellHost['modules'] }) {
         <ul className="panel-log" data-testid="hostPanel:id/injections">
           {active.map((i) => (
             <li key={`${i.module}.${i.method}`}>
-              {i.module}.{i.method} → {i.error.domain}/{i.error.code}
-              {i.after ? ' after running' : ''}
+              {i.module}.{i.method} →{' '}
+              {i.lost ? 'answer lost' : `${i.error.domain}/${i.error.code}${i.after ? ' after running' : ''}`}
               {Number.isFinite(i.remaining) ? ` (×${i.remaining})` : ''}
             </li>
           ))}

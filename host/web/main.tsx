@@ -21,11 +21,18 @@ import { installDemoBankRecords } from './demoBankRecords';
 (globalThis as { global?: unknown }).global ??= globalThis;
 
 const params = new URLSearchParams(window.location.search);
+
+function timeLimitOf(seconds: string | null): { callTimeLimitMs?: number } {
+  const value = seconds !== null && /^\d{1,4}$/.test(seconds) ? Number(seconds) : 0;
+  return value >= 1 ? { callTimeLimitMs: value * 1000 } : {};
+}
 const region = params.get('region') as Region | null;
 const host = createHost({
   seed: Number(params.get('seed')) || undefined,
   platform: params.get('platform') === 'android' ? 'android' : 'ios',
   region: region && REGIONS.includes(region) ? region : 'AU',
+  // A journey may shorten the network's time limit (whole seconds, at least one).
+  ...timeLimitOf(params.get('timeLimit')),
 });
 
 // The contrast sweep opens every registered screen in turn, as a test opens one with `showScreen`.

@@ -18,6 +18,8 @@ export interface ShellHost {
   modules: {
     modules(): { name: string; methods: string[] }[];
     inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number; after?: boolean }): void;
+    /** The method runs and its answer never comes, until the host's time limit answers an error. */
+    loseAnswers?(moduleName: string, methodName: string, opts?: { times?: number }): void;
     clearInjections(moduleName?: string, methodName?: string): void;
     injections(): Injection[];
     /** A delay on every call of a method, as over a slow connection. */

@@ -27,7 +27,11 @@ export const BiometricsServiceError = Object.freeze({ userCancelled: 'UserCancel
 export type BiometricsServiceError = ValueOf<typeof BiometricsServiceError>;
 
 export const NetworkErrorDomain = 'Network';
-export const NetworkErrorCode = Object.freeze({ systemUnavailable: 'systemUnavailable' } as const);
+export const NetworkErrorCode = Object.freeze({
+  /** The call went unanswered (the phone's network gave up on it). */
+  connection: 'connection',
+  systemUnavailable: 'systemUnavailable',
+} as const);
 export type NetworkErrorCode = ValueOf<typeof NetworkErrorCode>;
 
 export const OpenBankingAuthServiceErrorDomain = 'OpenBankingAuthService';

@@ -11,7 +11,7 @@ import { handleError } from '@/app/errors';
 import { environments } from '@/app/environments/environments';
 import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
 import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
-import { configureAppStore } from '@/app/store/configureAppStore';
+import { configureAppStore, type PreloadedAppState } from '@/app/store/configureAppStore';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { requireAuthentication } from '@/app/startup/featureServices';
 
@@ -53,13 +53,16 @@ export async function signInWithPin(store: AppStore, pin = '1357'): Promise<void
 export async function startHostApp(options: {
   clock: string;
   platform: CreateHostOptions['platform'];
+  region?: CreateHostOptions['region'];
   prepare?: (store: AppStore) => void;
   register: (store: AppStore) => Promise<void>;
+  /** Laid over the bank's preloaded state (a feature the bank's edition switches off, turned on). */
+  preload?: PreloadedAppState;
 }): Promise<{ host: Host; store: AppStore }> {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const host = createHost({ seed: 7, clock: options.clock, platform: options.platform });
-  const store = configureAppStore(buildBankPreloadedState([]));
+  const host = createHost({ seed: 7, clock: options.clock, platform: options.platform, region: options.region });
+  const store = configureAppStore({ ...buildBankPreloadedState([]), ...options.preload });
   options.prepare?.(store);
   await host.start(async () => {
     await options.register(store);

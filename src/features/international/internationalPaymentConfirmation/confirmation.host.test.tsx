@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { Host } from '@host/index';
+import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import type { AppStore } from '@/types';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { CurrentProfile, InternationalPaymentRepository, firstValue } from '@/bridge';
@@ -140,5 +141,37 @@ describe('Confirm of an international payment pressed twice in one frame', () =>
     const all = host.bank.transactionsOf(everyday().id);
     expect(all.slice(0, all.length - payments).map((t) => t.amount.value)).toEqual([(-total).toFixed(2)]);
     expect(Number(everyday().availableBalance!.value)).toBeCloseTo(before - total, 2);
+  });
+});
+
+describe('an international payment whose answer is lost', () => {
+  it('is presented once the time limit passes, leaves Confirm usable, and a retry makes one payment', async () => {
+    const { total } = await openConfirmation();
+    const payments = host.bank.transactionsOf(everyday().id).length;
+    fireEvent.click(screen.getByTestId(`${ID}continueButton`));
+    await wait(6000);
+    // The bank makes the payment; its answer never comes.
+    host.modules.loseAnswers('InternationalPaymentRepository', 'create', { times: 1 });
+    fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
+    fireEvent.click(screen.getByTestId('pin:id/submit'));
+    await wait(1000);
+    expect(host.alerts.current()).toEqual([]);
+    await wait(DEFAULT_CALL_TIME_LIMIT_MS);
+    expect(host.alerts.current().map((a) => a.title)).toEqual(['Error connecting.']);
+    act(() => host.alerts.press('OK'));
+    await settle();
+    expect(screen.getByTestId(`${ID}continueButton`).getAttribute('aria-disabled')).not.toBe('true');
+
+    fireEvent.click(screen.getByTestId(`${ID}continueButton`));
+    await wait(6000);
+    fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
+    fireEvent.click(screen.getByTestId('pin:id/submit'));
+    await wait(1000);
+    expect(screen.getByTestId(`${ID}receipt`)).toBeTruthy();
+    const keys = realCreates().map((c) => (c.args[1] as { idempotencyKey: string }).idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    const all = host.bank.transactionsOf(everyday().id);
+    expect(all.slice(0, all.length - payments).map((t) => t.amount.value)).toEqual([(-total).toFixed(2)]);
   });
 });

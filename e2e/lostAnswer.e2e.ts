@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { demoCustomer } from '../host/signIn/demoCustomer';
+import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
+import { bankRecord } from './ledger';
+import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, usePhone } from './journey';
+
+// A payment to a payee whose answer the panel loses after the bank made it: the host's network gives
+// up after its time limit (shortened to three seconds here), the screen presents the failure and can
+// be used again, and Pay again makes no second payment.
+
+const ID = 'paymentConfirmation:id/';
+const SHEET = `${ID}confirmationActionSheet`;
+
+describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+  usePhone(platform, { errors, query: '&timeLimit=3' }, (phone) => ({ page } = phone));
+  afterEach(() => expect(errors).toEqual([]));
+
+  const helpers = phoneHelpers(() => page, `lostAnswer-${platform}`, { scrollTop: true });
+  const { top, visible, hidden } = helpers;
+  const shot = async (name: string) => {
+    await helpers.shot(name);
+    await checkA11y(page, `lostAnswer ${platform} ${name}`, { known: await knownOn(page, SHARED_COMPONENT_FINDINGS) });
+  };
+  const debits = async (accountId: string, value: string) =>
+    (await bankRecord(page, 'transactionsOf', accountId)).filter((t) => t.amount.value === value).length;
+  /** Through the bank's notice, when it has one, and the PIN. */
+  const confirmWithPin = async () => {
+    const sheet = top(SHEET);
+    await sheet.or(top('pin:id/screen')).waitFor({ state: 'visible' });
+    if (await sheet.isVisible()) {
+      await untilStill(page);
+      await top(`${SHEET}Button-0`).click();
+    }
+    await visible('pin:id/screen');
+    await untilStill(page);
+  };
+
+  it('is presented after the time limit, leaves the screen usable, and Pay again makes one payment', async () => {
+    await signInWithPin(page);
+    const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;
+    await choosePayment(page, 'pay:id/paySomeoneOption', 'Everyday Account', 'Sam Porter');
+    await visible(`${ID}screen`);
+    const amount = top(`${ID}amountInput`);
+    await amount.fill('8.88');
+    await amount.blur();
+    await top(`${ID}submitButton`).click();
+    await confirmWithPin();
+
+    // The check has answered; the panel loses the answer of the real payment.
+    await page.getByTestId('hostPanel:id/injectModule').selectOption('PaymentRepository');
+    await page.getByTestId('hostPanel:id/injectMethod').selectOption('create');
+    await page.getByTestId('hostPanel:id/injectLost').check();
+    await page.getByTestId('hostPanel:id/inject').click();
+    await page.getByTestId('hostPanel:id/injections').getByText('PaymentRepository.create → answer lost').waitFor();
+    await pressPin(page, demoCustomer.pin);
+
+    await visible('hostAlert:id/dialog');
+    expect(await page.getByTestId('hostAlert:id/dialog').textContent()).toContain('Error connecting.');
+    await shot('1-timed-out');
+    expect(await debits(everyday.id, '-8.88')).toBe(1);
+    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
+    await hidden('hostAlert:id/dialog');
+    await expect.poll(() => top(`${ID}submitButton`).getAttribute('aria-disabled')).not.toBe('true');
+    await shot('2-usable-again');
+
+    await top(`${ID}submitButton`).click();
+    await confirmWithPin();
+    await pressPin(page, demoCustomer.pin);
+    await visible(`${ID}paymentReceiptContainer`);
+    await shot('3-receipt');
+    expect(await debits(everyday.id, '-8.88')).toBe(1);
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
+  });
+});

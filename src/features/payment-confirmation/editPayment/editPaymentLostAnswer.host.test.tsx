@@ -1,0 +1,90 @@
+// An update of a scheduled payment whose answer is lost, against the host: the bank changes the
+// payment, the host's time limit answers an error; it is presented, the edit is usable again, and a
+// retry leaves the one payment with the one change.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
+import type { AppStore } from '@/types';
+import type { Host } from '@host/index';
+import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
+import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { startValidation } from './editPaymentThunks';
+
+let host: Host;
+let store: AppStore;
+
+function Pin(props: ScreenProps) {
+  if (props.isTwoFactor !== true) return <PinStandIn />;
+  return <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: '1357', completePINLength: 4 })} />;
+}
+
+beforeEach(async () => {
+  ({ host, store } = await startHostApp({
+    clock: '2026-03-02T10:00:00+11:00',
+    platform: 'ios',
+    register: async () => {
+      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
+      await registerScreen('tallyline.PIN', () => Pin);
+    },
+  }));
+  await signInWithPin(store);
+});
+
+afterEach(() => stopHostApp(host));
+
+const wait = async (ms: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await settle();
+};
+const realEdits = () =>
+  host.modules.calls.filter((c) => c.module === 'PaymentRepository' && c.method === 'edit' && c.args[3] === false);
+
+it('an update whose answer is lost is presented, leaves the edit usable, and a retry changes the one payment', async () => {
+  const listed = structuredClone(host.bank.scheduledPayments.value.find((p) => p.paymentFrequency !== 'ONCE_ONLY')!);
+  const count = host.bank.scheduledPayments.value.length;
+  const entityId = host.bank.accounts.value.find((a) => a.id === listed.source.id)!.entityId;
+  const submission = {
+    startDate: '2026-03-20',
+    endDate: '',
+    description: 'Rent',
+    paymentFrequency: listed.paymentFrequency,
+    entityId,
+    payment: listed,
+  };
+  const run = { amount: { value: '123.45', currencyCode: listed.amount.currencyCode } };
+  /** Update, through the check and the PIN; `beforePin` runs once the check has answered. */
+  const update = async (beforePin: () => void = () => {}) => {
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = store.dispatch(startValidation(submission, run));
+    });
+    await wait(500);
+    beforePin();
+    fireEvent.click(screen.getByTestId('pin:id/give'));
+    return { done };
+  };
+  const busy = () => store.getState().containers.editPayment.isProcessing === true;
+
+  // The bank changes the payment; the answer of the real change never comes.
+  const { done: first } = await update(() => host.modules.loseAnswers('PaymentRepository', 'edit', { times: 1 }));
+  await wait(1000);
+  expect(realEdits()).toHaveLength(1);
+  expect(busy()).toBe(true);
+  expect(host.alerts.current()).toEqual([]);
+  await wait(DEFAULT_CALL_TIME_LIMIT_MS);
+  expect(host.alerts.current().map((a) => a.title)).toEqual(['Error connecting.']);
+  act(() => host.alerts.press('OK'));
+  await act(() => first);
+  expect(busy()).toBe(false);
+
+  const { done: retry } = await update();
+  await wait(3000);
+  await act(() => retry);
+  expect(realEdits()).toHaveLength(2);
+  const now = host.bank.scheduledPayments.value;
+  expect(now).toHaveLength(count);
+  expect(now.filter((p) => p.id === listed.id).map((p) => [p.amount.value, p.startDate])).toEqual([
+    ['123.45', '2026-03-20'],
+  ]);
+});
