@@ -17,6 +17,8 @@ export interface EditPaymentCustomization extends ScreenCustomization {
     label?: ScreenText;
     errorLabel?: ScreenText;
     placeholderLabelColor?: Color;
+    /** The amount's colour while the payment cannot change. */
+    lockedColor?: Color;
     textInput?: Record<string, any>;
   };
   showAmountRequiredValidation?: boolean;

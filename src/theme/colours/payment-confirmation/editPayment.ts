@@ -1,5 +1,6 @@
 import type { ColorPalette } from '@/theme/colours/palette';
 import { high, medium } from '@/theme/colours/kit';
+import { valueInk } from '@/theme/colours/ink';
 import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
@@ -39,7 +40,8 @@ export function buildColorProps(
       disabledColor: undefined,
       requiredLabelColor: undefined,
     },
-    actionCard,
+    // A locked row still shows what is about to be deleted or changed: read, not faded.
+    actionCard: { ...actionCard, disabledColor: valueInk(actionCard.disabledColor, actionCard.backgroundColor) },
     actionSheet,
     paymentSchedule: {
       actionSheet,
@@ -53,6 +55,8 @@ export function buildColorProps(
       textInput: { ...underlinedInput, foregroundColor: palette.primaryColor, selectionColor: palette.primaryColor },
       icon: { color: underlinedInput.labelColor },
       placeholderLabelColor: palette.primaryColor,
+      // The amount of a payment that cannot change: medium emphasis instead of the typed amount's ink.
+      lockedColor: medium(screen.screenBackgroundColor),
     },
     payeeField: {
       backgroundColor: palette.surfaceColor,
