@@ -150,16 +150,11 @@ describe('values the bank edition shows in locked and read-only rows', () => {
   it.each([
     [
       'a locked confirmation row',
-      'paymentConfirmation.actionCard.disabledColor',
+      'paymentConfirmation.lockedRowColor',
       'paymentConfirmation.actionCard.backgroundColor',
       3,
     ],
-    [
-      'a locked row of a payment to delete',
-      'editPayment.actionCard.disabledColor',
-      'editPayment.actionCard.backgroundColor',
-      3,
-    ],
+    ['a locked row of a payment to delete', 'editPayment.lockedRowColor', 'editPayment.actionCard.backgroundColor', 3],
     [
       'the amount of a payment to delete',
       'editPayment.amountInput.lockedColor',

@@ -40,8 +40,10 @@ export function buildColorProps(
       disabledColor: undefined,
       requiredLabelColor: undefined,
     },
-    // A locked row still shows what is about to be deleted or changed: read, not faded.
-    actionCard: { ...actionCard, disabledColor: valueInk(actionCard.disabledColor, actionCard.backgroundColor) },
+    actionCard,
+    // A locked row still shows what is about to be deleted or changed: read, not faded. Beside the action
+    // card, whose record takes the bank's component colours in the last step.
+    lockedRowColor: valueInk(actionCard.disabledColor, actionCard.backgroundColor),
     actionSheet,
     paymentSchedule: {
       actionSheet,

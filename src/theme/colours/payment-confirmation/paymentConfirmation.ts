@@ -31,8 +31,10 @@ export function buildColorProps(
   const primaryIcon = () => ({ icon: { color: palette.primaryColor } });
   const primary = () => ({ color: palette.primaryColor });
   return {
+    actionCard,
     // A locked row still shows the payment (the rate, the amount transferred, the date): read, not faded.
-    actionCard: { ...actionCard, disabledColor: valueInk(actionCard.disabledColor, actionCard.backgroundColor) },
+    // Beside the action card, whose record takes the bank's component colours in the last step.
+    lockedRowColor: valueInk(actionCard.disabledColor, actionCard.backgroundColor),
     actionSheet,
     clearIcon: { color: textInput.labelColor },
     customerReferenceField: primaryIcon(),
