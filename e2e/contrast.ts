@@ -26,9 +26,9 @@ export interface ContrastFinding {
   needed: number;
 }
 
-// The system's own alerts, drawn by the host in the phone's colours (iOS's system blue buttons): the
-// phone draws them, not the app, and neither the app nor the bank chooses their colours.
-const SYSTEM_DIALOGS = '[data-testid^="hostAlert:"]';
+// The system's own alerts and share sheet, drawn by the host in the phone's colours (iOS's system blue
+// buttons): the phone draws them, not the app, and neither the app nor the bank chooses their colours.
+const SYSTEM_DIALOGS = '[data-testid^="hostAlert:"], [data-testid^="hostShare:"]';
 
 /** Measures every visible text, placeholder and button icon inside the phone; answers those short of their ratio. */
 export interface ContrastOptions {
@@ -467,7 +467,26 @@ export const describeContrast = (name: string, findings: readonly ContrastFindin
     )
     .join('\n')}`;
 
-/** The texts of what the phone shows now that fall short, the bank's own colour choices left out. */
+/** A finding let pass where it is drawn, with why. */
+export interface ContrastExemption {
+  owner: RegExp;
+  declared: string;
+  reason: string;
+}
+
+export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
+  {
+    owner: /^(gallery:id\/dropDowns|actionCard:id\/(title|subtitle))$/,
+    declared: '#00000061',
+    reason:
+      "the gallery's samples of a disabled drop-down and a disabled action card, in the kit's disabled emphasis (38%): a disabled control's label, shown as the kit draws it",
+  },
+];
+
+const isExempt = (finding: ContrastFinding) =>
+  CONTRAST_EXEMPTIONS.some((e) => e.owner.test(finding.owner) && sameColour(finding.declared, e.declared));
+
+/** The texts of what the phone shows now that fall short, the bank's own colour choices and the exemptions left out. */
 export async function contrastFaults(page: Page, options: ContrastOptions = {}): Promise<ContrastFinding[]> {
-  return (await findContrastFaults(page, options)).filter((finding) => !isBankChoice(finding));
+  return (await findContrastFaults(page, options)).filter((finding) => !isBankChoice(finding) && !isExempt(finding));
 }
