@@ -16,7 +16,13 @@ describe.each(['ios', 'android'] as const)('steps left behind on %s', (platform:
 
   /** The PIN screen once it rests: the app asks for it at start, the signed-out home's "Log in" later. */
   async function pinScreen() {
-    await page.getByTestId('pin:id/screen').or(page.getByTestId('login:id/button')).first().waitFor();
+    // At start the app may present the PIN over the signed-out home just after its "Log in" shows: the
+    // button counts only while it is not covered.
+    const pinOrLogIn = page
+      .getByTestId('pin:id/screen')
+      .or(page.locator('[data-testid="login:id/button"]:not([inert] *)'))
+      .first();
+    await pinOrLogIn.waitFor();
     if ((await page.getByTestId('pin:id/screen').count()) === 0) await top('login:id/button').click();
     await visible('pin:id/screen');
     await untilStill(page);
