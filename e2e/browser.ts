@@ -3,6 +3,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { isAllowedConsoleError } from './allowedConsole';
+import type { ContrastOptions } from './contrast';
+import { expectShotClear, measureShot } from './shotChecks';
 
 /** The machine's Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
 export function findChromium(): string {
@@ -78,9 +80,20 @@ export async function launchBrowser(): Promise<Browser> {
 
 export const screenshotDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), 'screenshots');
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+export interface ScreenshotOptions {
+  /** How the phone's texts are measured as the screenshot is taken (views read although inactive). */
+  contrast?: ContrastOptions;
+}
+
+/**
+ * Saves what the page shows, and checks the phone in it as taken (see shotChecks): a text short of
+ * its contrast or a crowded top bar fails the step, with the screenshot saved to look at.
+ */
+export async function screenshot(page: Page, name: string, options: ScreenshotOptions = {}): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
+  const faults = await measureShot(page, options.contrast);
   await page.screenshot({ path: file });
+  expectShotClear(name, faults);
   return file;
 }

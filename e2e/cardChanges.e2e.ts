@@ -80,6 +80,7 @@ describe.each(['ios', 'android'] as const)('card changes on %s', (platform) => {
     await visible('cardActivation:id/screen');
     expect(await text('cardActivation:id/cardActivationLabel')).toBe('Activate card');
     expect(await maskedGroupsOffChip()).toEqual([false, false]);
+    await shot('0-activation');
     await top('cardActivation:id/firstSetPinInput').fill(first === '0000' ? '1111' : '0000');
     await top('cardActivation:id/secondSetPinInput').fill(second);
     await top('cardActivation:id/submitButton').click();

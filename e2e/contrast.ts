@@ -26,15 +26,16 @@ export interface ContrastFinding {
   needed: number;
 }
 
-// The system's own alerts, drawn by the host in the phone's colours (iOS's system blue buttons): the
-// phone draws them, not the app, and neither the app nor the bank chooses their colours.
-const SYSTEM_DIALOGS = '[data-testid^="hostAlert:"]';
+// The system's own alerts and share sheet, drawn by the host in the phone's colours (iOS's system blue
+// buttons): the phone draws them, not the app, and neither the app nor the bank chooses their colours.
+const SYSTEM_DIALOGS = '[data-testid^="hostAlert:"], [data-testid^="hostShare:"]';
 
 /** Measures every visible text, placeholder and button icon inside the phone; answers those short of their ratio. */
 export interface ContrastOptions {
   /**
    * Views measured although they cannot be pressed: a row that only shows a value (a saved reference)
-   * is read like any text. Other inactive controls are left out, as their labels need not stand out.
+   * is read like any text. In other disabled views the texts are measured at 3:1 (a locked row still
+   * shows what is about to be paid or deleted), but a disabled button's label is not.
    */
   readOnly?: string;
 }
@@ -159,9 +160,32 @@ export async function findContrastFaults(page: Page, options: ContrastOptions = 
         return !(top === element || element.contains(top) || top.contains(element));
       };
 
-      const inactive = (element: Element) =>
-        element.closest('[inert], [aria-hidden="true"]') !== null ||
-        (element.closest('[aria-disabled="true"], :disabled') !== null && !(readOnly && element.closest(readOnly)));
+      // A covered screen is inert. A text hidden from assistive tech only (a field's floating label) is
+      // still read by the eye, so it is measured.
+      const hidden = (element: Element) => element.closest('[inert]') !== null;
+      const disabledAt = (element: Element) =>
+        readOnly && element.closest(readOnly) ? null : element.closest('[aria-disabled="true"], :disabled');
+      const inactive = (element: Element) => hidden(element) || disabledAt(element) !== null;
+
+      // How many texts a disabled view shows (a field counts as two: its value is never a label).
+      const textsIn = new Map<Element, number>();
+      const textCount = (view: Element) => {
+        let count = textsIn.get(view);
+        if (count === undefined) {
+          count = 0;
+          for (const node of [view, ...view.querySelectorAll('*')]) {
+            if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) count += 2;
+            else if ([...node.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+              count += 1;
+          }
+          textsIn.set(view, count);
+        }
+        return count;
+      };
+      // What a text in a disabled view must reach: nothing for a control's label (a button's one
+      // centred text), 3:1 for anything a row shows.
+      const neededWhenDisabled = (disabled: Element, style: CSSStyleDeclaration, needed: number) =>
+        textCount(disabled) <= 1 && style.textAlign === 'center' ? 0 : Math.min(needed, 3);
 
       const large = (style: CSSStyleDeclaration) => {
         const size = parseFloat(style.fontSize);
@@ -208,7 +232,25 @@ export async function findContrastFaults(page: Page, options: ContrastOptions = 
           });
       }
 
+      // A text that takes no touches (a field's placeholder dots drawn over it) is found by the hit tests
+      // only while it takes them: for its measuring alone.
       const measure = (element: Element, text: string, colourText: string, needed: number, rect: DOMRect) => {
+        const view = element as HTMLElement;
+        if (getComputedStyle(view).pointerEvents !== 'none') return measureHit(element, text, colourText, needed, rect);
+        const [value, priority] = [
+          view.style.getPropertyValue('pointer-events'),
+          view.style.getPropertyPriority('pointer-events'),
+        ];
+        view.style.setProperty('pointer-events', 'auto', 'important');
+        try {
+          measureHit(element, text, colourText, needed, rect);
+        } finally {
+          if (value) view.style.setProperty('pointer-events', value, priority);
+          else view.style.removeProperty('pointer-events');
+        }
+      };
+
+      const measureHit = (element: Element, text: string, colourText: string, needed: number, rect: DOMRect) => {
         const x = rect.left + rect.width / 2;
         const y = rect.top + rect.height / 2;
         if (covered(element, x, y)) return;
@@ -271,14 +313,16 @@ export async function findContrastFaults(page: Page, options: ContrastOptions = 
       }
 
       for (const element of frame.querySelectorAll('*')) {
-        if (element.closest('svg') || inactive(element) || element.closest(SYSTEM_DIALOG)) continue;
+        if (element.closest('svg') || hidden(element) || element.closest(SYSTEM_DIALOG)) continue;
         const style = getComputedStyle(element);
-        const needed = large(style) ? 3 : 4.5;
+        const disabled = disabledAt(element);
+        const needed = disabled ? neededWhenDisabled(disabled, style, large(style) ? 3 : 4.5) : large(style) ? 3 : 4.5;
+        if (needed === 0) continue;
         if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
           const rect = visibleRect(element);
           if (!rect) continue;
           if (element.value) measure(element, element.value, style.color, needed, rect);
-          else if (element.placeholder)
+          else if (element.placeholder && !disabled)
             measure(
               element,
               `placeholder: ${element.placeholder}`,
@@ -300,7 +344,7 @@ export async function findContrastFaults(page: Page, options: ContrastOptions = 
         }
         // A tinted icon that a button shows instead of a text (the bars' Back, add and close): 3:1.
         const flood = element.querySelector(':scope > svg feFlood');
-        if (flood && element.closest('[role="button"], [data-testid^="navBar:id/"]')) {
+        if (flood && !disabled && element.closest('[role="button"], [data-testid^="navBar:id/"]')) {
           const rect = visibleRect(element);
           const tint = flood.getAttribute('flood-color') ?? getComputedStyle(flood).getPropertyValue('flood-color');
           if (rect && tint) {
@@ -340,9 +384,18 @@ async function measureOverPictures(page: Page, pictures: readonly OverPicture[])
     content:
       '[data-contrast-picture] { color: transparent !important; -webkit-text-fill-color: transparent !important; }',
   });
+  // Only the part of the page under those texts is taken: every screenshot of a journey measures.
+  const left = Math.max(0, Math.floor(Math.min(...pictures.map((p) => p.rect.left))));
+  const top = Math.max(0, Math.floor(Math.min(...pictures.map((p) => p.rect.top))));
+  const right = Math.ceil(Math.max(...pictures.map((p) => p.rect.left + p.rect.width)));
+  const bottom = Math.ceil(Math.max(...pictures.map((p) => p.rect.top + p.rect.height)));
   let shot: Buffer;
   try {
-    shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    shot = await page.screenshot({
+      animations: 'disabled',
+      caret: 'hide',
+      clip: { x: left, y: top, width: Math.max(1, right - left), height: Math.max(1, bottom - top) },
+    });
   } finally {
     await hide.evaluate((node) => (node as Element).remove());
     await page.evaluate(() => {
@@ -353,13 +406,14 @@ async function measureOverPictures(page: Page, pictures: readonly OverPicture[])
   const pixels = readPng(shot);
   const found: ContrastFinding[] = [];
   for (const picture of pictures) {
-    const { left, top, width, height } = picture.rect;
+    const { width, height } = picture.rect;
+    const at = { left: picture.rect.left - left, top: picture.rect.top - top };
     let r = 0;
     let g = 0;
     let b = 0;
     let n = 0;
-    for (let y = Math.max(0, Math.floor(top)); y < Math.min(pixels.height, Math.ceil(top + height)); y += 1) {
-      for (let x = Math.max(0, Math.floor(left)); x < Math.min(pixels.width, Math.ceil(left + width)); x += 1) {
+    for (let y = Math.max(0, Math.floor(at.top)); y < Math.min(pixels.height, Math.ceil(at.top + height)); y += 1) {
+      for (let x = Math.max(0, Math.floor(at.left)); x < Math.min(pixels.width, Math.ceil(at.left + width)); x += 1) {
         const i = (y * pixels.width + x) * 4;
         r += pixels.data[i];
         g += pixels.data[i + 1];
@@ -413,7 +467,26 @@ export const describeContrast = (name: string, findings: readonly ContrastFindin
     )
     .join('\n')}`;
 
-/** The texts of what the phone shows now that fall short, the bank's own colour choices left out. */
+/** A finding let pass where it is drawn, with why. */
+export interface ContrastExemption {
+  owner: RegExp;
+  declared: string;
+  reason: string;
+}
+
+export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
+  {
+    owner: /^(gallery:id\/dropDowns|actionCard:id\/(title|subtitle))$/,
+    declared: '#00000061',
+    reason:
+      "the gallery's samples of a disabled drop-down and a disabled action card, in the kit's disabled emphasis (38%): a disabled control's label, shown as the kit draws it",
+  },
+];
+
+const isExempt = (finding: ContrastFinding) =>
+  CONTRAST_EXEMPTIONS.some((e) => e.owner.test(finding.owner) && sameColour(finding.declared, e.declared));
+
+/** The texts of what the phone shows now that fall short, the bank's own colour choices and the exemptions left out. */
 export async function contrastFaults(page: Page, options: ContrastOptions = {}): Promise<ContrastFinding[]> {
-  return (await findContrastFaults(page, options)).filter((finding) => !isBankChoice(finding));
+  return (await findContrastFaults(page, options)).filter((finding) => !isBankChoice(finding) && !isExempt(finding));
 }

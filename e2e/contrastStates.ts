@@ -3,8 +3,7 @@
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { expectBarClear } from './barOverlap';
-import { contrastFaults, describeContrast, type ContrastOptions } from './contrast';
+import type { ContrastOptions } from './contrast';
 import { SWEEP_QUERY } from './contrastSweep';
 import {
   chooseSource,
@@ -22,12 +21,10 @@ export function contrastStates(platform: JourneyPlatform): void {
     usePhone(platform, { query: SWEEP_QUERY }, (phone) => ({ page } = phone));
     const { top, visible, shot } = phoneHelpers(() => page, `contrast-${platform}`, { scrollTop: true });
 
-    const expectReadable = async (name: string, options?: ContrastOptions) => {
+    // The screenshot measures the texts and the top bar as it is taken.
+    const expectReadable = async (name: string, contrast?: ContrastOptions) => {
       await untilStill(page, 12);
-      const faults = await contrastFaults(page, options);
-      await shot(name);
-      expect(faults, describeContrast(`${platform} ${name}`, faults)).toEqual([]);
-      await expectBarClear(page, `${platform} ${name}`);
+      await shot(name, { contrast });
     };
 
     /** A fresh start of the shell: the registered device asked for its PIN. */

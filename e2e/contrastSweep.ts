@@ -3,8 +3,6 @@
 // contrast of every text it shows, the bars and tabs the host draws around it included.
 import type { Page } from 'playwright-core';
 import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '../src/types/screenIds';
-import { expectBarClear } from './barOverlap';
-import { contrastFaults, describeContrast } from './contrast';
 import { phoneHelpers, signInWithPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 /** The query of the shell the sweep opens: every switch on, and the handle it opens screens through. */
@@ -69,12 +67,8 @@ export function contrastSweep(
     usePhone(platform, { query }, (phone) => ({ page } = phone));
     const { shot } = phoneHelpers(() => page, prefix, { scrollTop: true });
 
-    const expectReadable = async (name: string) => {
-      const faults = await contrastFaults(page);
-      await shot(name);
-      expect(faults, describeContrast(`${platform} ${name}`, faults)).toEqual([]);
-      await expectBarClear(page, `${platform} ${name}`);
-    };
+    // The screenshot measures the texts and the top bar as it is taken.
+    const expectReadable = (name: string) => shot(name);
 
     it('the signed-out home, then the signed-in home', async () => {
       await page.getByTestId('pin:id/screen').last().waitFor({ state: 'visible' });

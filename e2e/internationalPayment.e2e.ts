@@ -126,4 +126,14 @@ describe.each(['ios', 'android'] as const)('an international payment on %s', (pl
     // The add-payee screen's own checks are its journey's.
     await helpers.shot('8-add-payee');
   });
+
+  it('back on the country list, chooses New Zealand: the form in its currency', async () => {
+    await top('navBar:id/back').click();
+    await hidden('addInternationalPayee:id/screen');
+    await top('internationalPaymentCountrySelection:id/searchInput').fill('new z');
+    await top('internationalPaymentCountrySelection:id/paymentCountry-NZ').click();
+    await visible('addInternationalPayee:id/screen');
+    expect(await text('addInternationalPayee:id/currencyDropdown')).toContain('NZD');
+    await helpers.shot('9-add-payee-nz');
+  });
 });

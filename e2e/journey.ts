@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { demoCustomer } from '../host/signIn/demoCustomer';
-import { launchBrowser, screenshot } from './browser';
+import { launchBrowser, screenshot, type ScreenshotOptions } from './browser';
 
 export type JourneyPlatform = 'ios' | 'android';
 
@@ -122,11 +122,14 @@ export function phoneHelpers(page: () => Page, prefix: string, options: PhoneHel
     visible: (testID: string) => top(testID).waitFor({ state: 'visible' }),
     hidden: (testID: string) => page().getByTestId(testID).waitFor({ state: 'hidden' }),
     text: async (testID: string) => (await top(testID).textContent()) ?? '',
-    /** A screenshot named `<prefix>-<name>`, once nothing in the phone moves. */
-    shot: async (name: string) => {
+    /**
+     * A screenshot named `<prefix>-<name>`, once nothing in the phone moves, with what it shows measured
+     * (see `screenshot`).
+     */
+    shot: async (name: string, shotOptions?: ScreenshotOptions) => {
       if (options.scrollTop) await page().evaluate(() => window.scrollTo(0, 0));
       await untilStill(page());
-      await screenshot(page(), `${prefix}-${name}`);
+      await screenshot(page(), `${prefix}-${name}`, shotOptions);
     },
   };
 }

@@ -163,6 +163,8 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await amount.fill('25');
     await amount.blur();
     await expect.poll(() => amount.inputValue()).toContain('25.00');
+    // The IRD number and tax type on their locked row, as the customer checks them before paying.
+    await shot('7b-tax-confirmation');
     await top(`${PAY}submitButton`).click();
     await Promise.race([visible(`${PAY}paymentReceiptContainer`), visible('pin:id/screen')]);
     if (await page.getByTestId('pin:id/screen').count()) await pressPin(page, demoCustomer.pin);

@@ -96,6 +96,8 @@ export interface MenuItemDefinition {
   showRightIcon?: boolean;
   accessibilityLabel?: ScreenTextOrFunction;
   disabled?: boolean;
+  /** Disabled, but what it shows is a value the customer reads (an account number): drawn in the card's secondary colour, not faded. */
+  showsValue?: boolean;
   subItems?: MenuItemDefinition[];
   onIsAvailable: (state: AppState, isLoggedIn: boolean, showPayeeManagement: boolean) => boolean;
   /** A row that opens something. */

@@ -26,3 +26,10 @@ export const titleInk = (palette: ColorPalette, colour: Color, surface: Color = 
 /** A secondary line's colour: as given, unless it would vanish on its surface; then medium emphasis on it. */
 export const secondaryInk = (colour: Color, surface: Color): Color =>
   vanishesOn(colour, surface) ? medium(surface) : colour;
+
+/**
+ * A value's colour (an amount, a date, a name the customer reads to decide), also where its row is
+ * locked: as given while it reaches 3:1 on its surface, else medium emphasis on it.
+ */
+export const valueInk = (colour: Color, surface: Color): Color =>
+  contrastRatio(over(colour, surface), surface) >= 3 ? colour : medium(surface);

@@ -2,6 +2,8 @@ import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
 import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
 import { testAccount } from '@/features/accounts/shared/accounts.testing';
 import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
+import { getMenuDataItem } from '@/features/menu/menu/menuRows';
+import type { AppState } from '@/types';
 import { createOptions, getFirstOption, getMoreOptions } from './accountOptions';
 import { Option } from './accountScreen';
 
@@ -79,6 +81,33 @@ describe('the account’s options', () => {
     );
     expect(locked).toMatchObject({ showRightIcon: false, disabled: true, rightIcon: undefined });
     expect(getFirstOption([locked])).toBe(Option.Transactions);
+  });
+
+  it('the account number that cannot be shared is still read: its row in the card’s secondary colour, not faded', () => {
+    const c = bankCustomization().account;
+    const card = {
+      titleColor: { r: 0, g: 0, b: 0, a: 1 },
+      subtitleColor: { r: 127, g: 127, b: 127, a: 1 },
+      disabledColor: { r: 178, g: 178, b: 178, a: 1 },
+    };
+    const handlers = { onPress: () => undefined, onToggle: () => undefined };
+    const options = (shareable: boolean) =>
+      createOptions(
+        testAccount({ services: [] }),
+        c,
+        { ...texts, isAccountDetailsShareable: shareable },
+        () => undefined,
+      );
+    const [locked] = options(false);
+    expect(getMenuDataItem(locked, {} as AppState, card, undefined, handlers)).toMatchObject({
+      disabled: true,
+      disabledColor: card.subtitleColor,
+    });
+    // Any other row keeps the card's own colours.
+    const other = options(false).find((o) => o.id !== 'option:id/accountNumber');
+    expect(other && getMenuDataItem(other, {} as AppState, card, undefined, handlers)).toMatchObject({
+      disabledColor: card.disabledColor,
+    });
   });
 
   it('without the account icons there is no icon change', () => {

@@ -102,6 +102,7 @@ export function createOptions(
         showRightIcon: isNumber && canShare,
         rightIcon: isNumber && canShare ? settings.rightIcon : undefined,
         disabled: isNumber && !canShare,
+        showsValue: isNumber,
         accessibilityLabel: isNumber
           ? [{ text: accountDetailsSpoken(texts.accountDetailsForDisplay, texts.accountDetailsForAccessibility) }]
           : undefined,

@@ -62,6 +62,7 @@ export function getMenuDataItem(
       kind: 'action',
       accessibilityLabel,
       disabled: item.disabled,
+      ...(item.showsValue ? { disabledColor: actionCard?.subtitleColor ?? actionCard?.titleColor } : null),
       icon: iconOf(item.icon),
       id: item.id,
       rightIcon: item.rightIcon ? { ...actionCard?.rightIcon, source: item.rightIcon.source } : actionCard?.rightIcon,

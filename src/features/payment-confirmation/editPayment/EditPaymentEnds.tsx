@@ -1,5 +1,5 @@
-// The edited payment's two ends and its amount. A payment that cannot change shows its amount dimmed,
-// and says it is locked.
+// The edited payment's two ends and its amount. A payment that cannot change shows its amount in medium
+// emphasis, and says it is locked.
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { getScreenText } from '@/ui/helpers/resources';
 import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';
@@ -50,9 +50,11 @@ export function EditPaymentEnds({ p, c, editable, amount }: EditPaymentEndsProps
           testID={`${ID}/payeeField`}
         />
       )}
-      <View style={[styles.amount, !editable && styles.dimmed]} aria-disabled={!editable}>
+      <View style={styles.amount} aria-disabled={!editable}>
         <TextInputUnderline
           {...c.amountInput?.textInput}
+          // Locked, the amount is still what the customer checks: drawn in its own medium ink, not faded.
+          {...(editable ? null : { foregroundColor: c.amountInput?.lockedColor, enableValueChange: true })}
           testID={`${ID}/amountInput`}
           value={amount.amountDisplayValue}
           placeholder={c.amountInput?.label}
@@ -78,5 +80,4 @@ export function EditPaymentEnds({ p, c, editable, amount }: EditPaymentEndsProps
 
 const styles = StyleSheet.create({
   amount: { marginTop: 16, marginBottom: 12 },
-  dimmed: { opacity: 0.4 },
 });

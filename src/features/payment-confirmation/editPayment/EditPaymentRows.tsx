@@ -41,6 +41,11 @@ export function EditPaymentRows({ p, c, dispatch, multiReference, rowsLocked }: 
       ? buildMultilineLabel(descriptionParts)
       : p.description || getScreenText(c.descriptionFieldPlaceholderLabel);
   const date = editDateRowOf(p, c);
+  // What is about to be deleted or changed is read on its locked rows: the screen's locked colour.
+  const actionCard: Record<string, any> = {
+    ...c.actionCard,
+    disabledColor: c.lockedRowColor ?? c.actionCard?.disabledColor,
+  };
   const showDescriptionRows = p.showDescriptionRow && !p.showCustomerReference;
   const openReferences = () =>
     void push(PAYMENT_DESCRIPTION_NZ_SCREEN_NAME, {
@@ -62,7 +67,7 @@ export function EditPaymentRows({ p, c, dispatch, multiReference, rowsLocked }: 
     <>
       {showDescriptionRows && multiReference ? (
         <ActionCard
-          {...c.actionCard}
+          {...actionCard}
           testID={`${ID}/paymentFieldDescriptionNz`}
           titleLabel={references.summary || getScreenText(c.descriptionField?.label)}
           accessibilityLabel={
@@ -77,7 +82,7 @@ export function EditPaymentRows({ p, c, dispatch, multiReference, rowsLocked }: 
       ) : null}
       {showDescriptionRows && !multiReference ? (
         <ActionCard
-          {...c.actionCard}
+          {...actionCard}
           testID={`${ID}/paymentFieldDescription`}
           titleLabel={descriptionTitle}
           accessibilityLabel={buildAccessibilityLabel(...descriptionParts)}
@@ -89,19 +94,19 @@ export function EditPaymentRows({ p, c, dispatch, multiReference, rowsLocked }: 
       ) : null}
       {p.showCustomerReference ? (
         <ActionCard
-          {...c.actionCard}
+          {...actionCard}
           testID={`${ID}/paymentFieldCustomerReference`}
           titleLabel={p.customerReference}
           icon={c.customerReferenceIcon}
           disabled
           // Shown, not changed here: it keeps the title's colour.
-          disabledColor={c.actionCard?.titleColor}
+          disabledColor={actionCard.titleColor}
           style={styles.row}
         />
       ) : null}
       {p.selectedPaymentFrequency ? (
         <ActionCard
-          {...c.actionCard}
+          {...actionCard}
           testID={`${ID}/paymentFieldDate`}
           titleLabel={date.title}
           accessibilityLabel={buildAccessibilityLabel(...date.parts)}

@@ -17,6 +17,8 @@ export interface EditPaymentCustomization extends ScreenCustomization {
     label?: ScreenText;
     errorLabel?: ScreenText;
     placeholderLabelColor?: Color;
+    /** The amount's colour while the payment cannot change. */
+    lockedColor?: Color;
     textInput?: Record<string, any>;
   };
   showAmountRequiredValidation?: boolean;
@@ -28,6 +30,8 @@ export interface EditPaymentCustomization extends ScreenCustomization {
   accountField?: Record<string, any>;
   payeeField?: Record<string, any>;
   actionCard?: Record<string, any>;
+  /** The texts of a locked row: its values are still read. */
+  lockedRowColor?: Color;
   actionSheet?: ActionSheetSettings;
   customerReferenceIcon?: IconSettings;
   descriptionField?: { label?: ScreenText; icon?: IconSettings };

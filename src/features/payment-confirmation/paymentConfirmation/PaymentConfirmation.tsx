@@ -74,7 +74,11 @@ export function PaymentConfirmation(props: PaymentConfirmationScreenProps) {
     if (handOver.openCrossCurrencyAmount()) return;
     void validatePayment(true);
   };
-  const actionCard = (c.actionCard ?? {}) as Record<string, unknown>;
+  // A locked row's values are read before paying: the screen's locked colour over the card's faded one.
+  const actionCard = {
+    ...c.actionCard,
+    disabledColor: c.lockedRowColor ?? c.actionCard?.disabledColor,
+  } as Record<string, unknown>;
   const paymentOptions = paymentTypeOptions(p, c, dispatch);
   const push = (screen: string, pushed: Record<string, unknown> = {}) =>
     void navigation.push(screen, pushed).catch(ignore);

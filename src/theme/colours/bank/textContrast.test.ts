@@ -152,3 +152,54 @@ describe('text on the settings screens of the bank edition', () => {
     expect(at(`${input}.errorBackgroundColor`)).toEqual(bank.colorPalette.errorBackgroundColor);
   });
 });
+
+// Values the customer reads before deciding, where the row or field that shows them is locked or only
+// shown: a payment's rate and date, what is about to be deleted, a notice opened to read, a chosen
+// currency or period. Each reaches at least 3:1 (4.5:1 for a chosen value on a field that takes input).
+const BANK_CARD = { ...bank.colorPalette.tertiaryColor, a: 1 };
+
+describe('values the bank edition shows in locked and read-only rows', () => {
+  it.each([
+    [
+      'a locked confirmation row',
+      'paymentConfirmation.lockedRowColor',
+      'paymentConfirmation.actionCard.backgroundColor',
+      3,
+    ],
+    ['a locked row of a payment to delete', 'editPayment.lockedRowColor', 'editPayment.actionCard.backgroundColor', 3],
+    [
+      'the amount of a payment to delete',
+      'editPayment.amountInput.lockedColor',
+      'editPayment.screen.screenBackgroundColor',
+      3,
+    ],
+    [
+      'a read-only notice on its card',
+      'addTravelNotice.inputContainer.disabledColor',
+      'cardActivation.screen.screenBackgroundColor',
+      3,
+    ],
+    [
+      'a chosen payee currency',
+      'addInternationalPayee.currencyDropDown.textColor',
+      'addInternationalPayee.currencyDropDown.backgroundColor',
+      4.5,
+    ],
+    [
+      'a chosen tax period',
+      'irdPeriodDate.periodDateMonthDropdown.textColor',
+      'irdPeriodDate.periodDateMonthDropdown.backgroundColor',
+      4.5,
+    ],
+  ])('%s reaches its ratio', (_, text, background, needed) => {
+    const back = at(background);
+    expect(contrastRatio(over(at(text), back), back)).toBeGreaterThanOrEqual(needed);
+  });
+
+  it.each([
+    ['the empty groups’ dots', 'cardActivation.dotColor', 3],
+    ['the masked groups', 'cardActivation.pinColor', 4.5],
+  ])('card activation: %s read on the bank’s card', (_, text, needed) => {
+    expect(contrastRatio(over(at(text), BANK_CARD), BANK_CARD)).toBeGreaterThanOrEqual(needed);
+  });
+});

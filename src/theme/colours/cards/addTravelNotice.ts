@@ -1,5 +1,6 @@
 import type { ColorPalette } from '@/theme/colours/palette';
 import { high } from '@/theme/colours/kit';
+import { valueInk } from '@/theme/colours/ink';
 import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardCheckboxColorProps,
@@ -65,7 +66,8 @@ export function buildColorProps(
       departTextInput: { icon: primaryIcon(), input: textInput },
       returnTextInput: { icon: primaryIcon(), input: textInput },
       countryCodeTextInput: { icon: primaryIcon(), input: { ...underlinedInput, clearIcon: { color: onScreen } } },
-      disabledColor: palette.disabledColor,
+      // A notice opened to read: its dates and destinations are what the customer checks.
+      disabledColor: valueInk(palette.disabledColor, palette.surfaceColor),
       suggestionBackgroundColor: palette.surfaceLightColor,
       suggestionLabelColor: onScreen,
     },

@@ -13,20 +13,22 @@ export function buildColorProps(
   const onScreen = high(screen.screenBackgroundColor);
   // The digits are typed on the screen, not on the primary colour: white on it would vanish there.
   const onPrimary = titleInk(palette, high(palette.primaryColor), screen.screenBackgroundColor);
-  // The masked groups and the empty groups' placeholders are read too: medium emphasis, not a pale shade.
-  const masked = medium(screen.screenBackgroundColor);
+  // The masked groups are read on the card itself: high emphasis, as medium falls short on the bank's
+  // card. The empty groups' placeholders take medium emphasis, not a pale shade.
+  const masked = high(screen.screenBackgroundColor);
+  const placeholder = medium(screen.screenBackgroundColor);
   return {
     cancelIcon: { color: onScreen },
     cardActivationDescriptionColor: medium(screen.screenBackgroundColor),
     cardActivationLabelColor: onScreen,
-    dotColor: palette.surfaceSecondaryDarkColor,
+    dotColor: placeholder,
     pinColor: masked,
     invalidPinColor: palette.errorColor,
     pinInput: {
       borderColor: onPrimary,
       foregroundColor: onPrimary,
       selectionColor: onPrimary,
-      placeholderTextColor: masked,
+      placeholderTextColor: placeholder,
     },
     screen,
     submitButton,

@@ -1,5 +1,6 @@
 import type { ColorPalette } from '@/theme/colours/palette';
 import { high, medium } from '@/theme/colours/kit';
+import { valueInk } from '@/theme/colours/ink';
 import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
@@ -40,6 +41,9 @@ export function buildColorProps(
       requiredLabelColor: undefined,
     },
     actionCard,
+    // A locked row still shows what is about to be deleted or changed: read, not faded. Beside the action
+    // card, whose record takes the bank's component colours in the last step.
+    lockedRowColor: valueInk(actionCard.disabledColor, actionCard.backgroundColor),
     actionSheet,
     paymentSchedule: {
       actionSheet,
@@ -53,6 +57,8 @@ export function buildColorProps(
       textInput: { ...underlinedInput, foregroundColor: palette.primaryColor, selectionColor: palette.primaryColor },
       icon: { color: underlinedInput.labelColor },
       placeholderLabelColor: palette.primaryColor,
+      // The amount of a payment that cannot change: medium emphasis instead of the typed amount's ink.
+      lockedColor: medium(screen.screenBackgroundColor),
     },
     payeeField: {
       backgroundColor: palette.surfaceColor,

@@ -1,5 +1,6 @@
 import type { ColorPalette } from '@/theme/colours/palette';
 import { high, medium } from '@/theme/colours/kit';
+import { valueInk } from '@/theme/colours/ink';
 import { buildScreenColorProps, type ScreenColors } from '@/theme/colours/screen';
 import {
   buildActionCardColorProps,
@@ -31,6 +32,9 @@ export function buildColorProps(
   const primary = () => ({ color: palette.primaryColor });
   return {
     actionCard,
+    // A locked row still shows the payment (the rate, the amount transferred, the date): read, not faded.
+    // Beside the action card, whose record takes the bank's component colours in the last step.
+    lockedRowColor: valueInk(actionCard.disabledColor, actionCard.backgroundColor),
     actionSheet,
     clearIcon: { color: textInput.labelColor },
     customerReferenceField: primaryIcon(),

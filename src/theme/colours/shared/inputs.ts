@@ -1,5 +1,6 @@
 import type { ColorPalette } from '@/theme/colours/palette';
 import { disabled, high, medium, type Color } from '@/theme/colours/kit';
+import { secondaryInk } from '@/theme/colours/ink';
 
 export interface TextInputColors {
   foregroundColor: Color;
@@ -121,7 +122,8 @@ export function buildDropDownInputColorProps(palette: ColorPalette): DropDownInp
     focusedColor: palette.secondaryColor,
     helpColor: palette.neutralMediumColor,
     placeholderLabelColor: palette.neutralMediumColor,
-    textColor: palette.secondaryColor,
+    // The chosen value, on the field's light fill: never a near-white secondary there.
+    textColor: secondaryInk(palette.secondaryColor, palette.neutralLightGreyColor),
   };
 }
 
