@@ -16,7 +16,11 @@ const foreignTexts = (root: unknown, callFunctions: boolean, foreign: RegExp = F
       if (foreign.test(value)) found.push(`${path}: ${value}`);
     } else if (typeof value === 'function') {
       if (!callFunctions) return;
-      for (const values of [['Budgetly', 'Budgetly', 'Budgetly'], [2, 3, 4], [{}, {}, {}]]) {
+      for (const values of [
+        ['Budgetly', 'Budgetly', 'Budgetly'],
+        [2, 3, 4],
+        [{}, {}, {}],
+      ]) {
         try {
           walk((value as (...values: unknown[]) => unknown)(...values), `${path}()`);
           return;
