@@ -102,6 +102,6 @@ describe('the search form', () => {
     expect(buildFilters({ ...values, searchKeyword: '  fuel  card ' }, base).searchKeyword).toBe('fuel  card');
     // The amounts too go as they were checked, without their end blanks.
     const amounts = buildFilters({ ...values, minAmount: ' 100 ', maxAmount: '250 ' }, base);
-    expect([amounts.minAmount.value, amounts.maxAmount.value]).toEqual(['100', '250']);
+    expect(amounts).toMatchObject({ minAmount: { value: '100' }, maxAmount: { value: '250' } });
   });
 });
