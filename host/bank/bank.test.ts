@@ -2,6 +2,7 @@ import { createClock } from '@host/clock';
 import { authorisationDeskOf, type PendingPaymentRecord } from './authorisationDesk';
 import { createBank } from './bank';
 import { DIRECTORY_BILLERS } from './billerDirectory';
+import { bankOfBsb } from './bankDirectory';
 import { centsToValue } from './seed';
 
 const START = '2026-03-02T09:30:00+11:00';
@@ -75,11 +76,14 @@ describe('demo bank', () => {
     expect(named.filter((name) => REAL.test(name))).toEqual([]);
   });
 
-  it('names no real company in its pending payments and purchases', () => {
+  it('names no real company in its pending payments, purchases and bank directory', () => {
     const b = bank();
     authorisationDeskOf(b);
-    const REAL = /sydney water|gumtree|southern cross austereo/i;
-    const named = JSON.stringify([b.authorisations.value, b.eCommerceAuthorisations.value]);
+    const REAL = /sydney water|gumtree|southern cross au|meridian credit union/i;
+    // The directory's banks by the first two digits of a BSB.
+    const banks = Array.from({ length: 100 }, (_, i) => bankOfBsb(`${String(i).padStart(2, '0')}0000`));
+    const named = JSON.stringify([b.authorisations.value, b.eCommerceAuthorisations.value, banks]);
+    expect(banks.filter(Boolean).length).toBeGreaterThan(5);
     expect(b.authorisations.value.length).toBeGreaterThan(0);
     expect(named).not.toMatch(REAL);
   });
