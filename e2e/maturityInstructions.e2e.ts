@@ -161,6 +161,11 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await top('maturityInstructionsConfirmation:id/renewButton').click();
     await visible('authorisation:id/sendButton');
     expect(await text('authorisation:id/authorisationRequiredNumber')).toBe('1/2');
+    // The other signatories by their names, not their customer numbers.
+    expect([await text('authorisation:id/authoriser-0'), await text('authorisation:id/authoriser-1')]).toEqual([
+      'Priya Raman',
+      'Tomas Reyes',
+    ]);
     await top('authorisation:id/additionalCommentInput').fill('Close it at maturity');
     await shot('12-authorisation');
     await top('authorisation:id/sendButton').click();

@@ -137,6 +137,22 @@ describe.each(['ios', 'android'] as const)('PayTo on %s', (platform) => {
     await openAgreement('Harbour Streaming');
     expect(await text('navBar:id/title')).toBe('View agreement');
     await shot('6-active');
+    // Every row of the full agreement keeps its label apart from its value, a long condition too.
+    await top('payToDetails:id/viewFullAgreement').click();
+    await visible('payToFullDetails:id/fieldListRow-index-0');
+    await shot('6b-full-agreement');
+    const rows = page.locator('[data-testid^="payToFullDetails:id/fieldListRow-index-"][data-testid$="-label"]');
+    expect(await rows.count()).toBeGreaterThan(3);
+    const gaps = await rows.evaluateAll((labels) =>
+      labels.map((label) => {
+        const values = label.nextElementSibling!.getBoundingClientRect();
+        return { label: label.textContent, gap: values.left - label.getBoundingClientRect().right };
+      }),
+    );
+    expect(gaps.filter(({ gap }) => gap < 12)).toEqual([]);
+    expect(gaps.map(({ label }) => label)).toContain('Conditions');
+    await top('navBar:id/back').click();
+    await visible('payToDetails:id/optionsRow');
     await top('payToDetails:id/optionsRow').click();
     await visible('menuItem:id/option:id/changeLinkedAccount');
     await shot('7-options');

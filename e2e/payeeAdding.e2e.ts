@@ -295,7 +295,11 @@ describe.each(['ios', 'android'] as const)('confirmation of payee and payee edit
     await changeDetails();
     await top('addPayee:id/nameInput').fill('I Moreton');
     expect(await verify()).toBe('Close match');
-    expect(await text('addPayee:id/payeeConfirmationAlertCardContent')).toContain(' Isla Moreton');
+    // The matched name stands in the banner's own sentence, once, in place of a sample name.
+    const content = await text('addPayee:id/payeeConfirmationAlertCardContent');
+    expect(content).toContain('The payee name matched with the account is: Isla Moreton.');
+    expect(content).not.toContain('Jane Citizen');
+    expect(content.split('Isla Moreton')).toHaveLength(2);
     await shot('c2-close-match');
 
     await changeDetails();

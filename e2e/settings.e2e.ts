@@ -79,7 +79,12 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
     expect(await rowSwitch(0).isChecked()).toBe(true);
     await shot('2-push-settings');
     await back();
-    expect((await bankRecord(page, 'settings')).enabledPushFeatures).toEqual(['MFA_PUSH', 'SECURE_MAIL', 'MTS_PUSH', 'ESTATEMENT']);
+    expect((await bankRecord(page, 'settings')).enabledPushFeatures).toEqual([
+      'MFA_PUSH',
+      'SECURE_MAIL',
+      'MTS_PUSH',
+      'ESTATEMENT',
+    ]);
   });
 
   it('agrees to share analytics on the privacy settings', async () => {
@@ -130,7 +135,11 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
     await shot('3b-security-settings-face-id-on');
     await back();
     await hidden('menuGroup:id/screen');
-    expect((await bankRecord(page, 'settings')).biometricLogin).toEqual({ type: 'faceid', enrolled: true, enabled: true });
+    expect((await bankRecord(page, 'settings')).biometricLogin).toEqual({
+      type: 'faceid',
+      enrolled: true,
+      enabled: true,
+    });
   });
 
   it('opens the card list from the wallet quick start, and Skip leaves the quick start to the host', async () => {
@@ -174,6 +183,10 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
     const values = () =>
       page.getByTestId('kycConfirmation:id/fieldKey').evaluateAll((keys) => keys.map((k) => k.textContent));
     expect(await values()).toEqual(['Full Name ^', 'Date of Birth ^', 'Residential Address']);
+    // The bank's own phone, not the framework's sample number.
+    expect(await text('kycConfirmation:id/noteLabel')).toBe(
+      '^ To update your Name or Date of Birth please contact us on 13 47 29.',
+    );
     await shot('8-kyc');
 
     await top('kycConfirmation:id/editIcon').click();

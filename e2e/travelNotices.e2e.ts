@@ -110,6 +110,16 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await pickDate('return', 21);
     await chooseCountry('jap', 'Japan', '3b-countries');
     await chooseCountry('FRA', 'France');
+    // A long name's remove mark removes that destination alone, not every one.
+    const longName = 'United States Minor Outlying Islands';
+    await chooseCountry('minor', longName);
+    const removeButton = (name: string) => page.getByRole('button', { name: `Remove ${name}`, exact: true }).last();
+    await removeButton(longName).waitFor();
+    await shot('3c-long-destination');
+    await removeButton(longName).click();
+    await removeButton(longName).waitFor({ state: 'detached' });
+    expect(await removeButton('Japan').count()).toBe(1);
+    expect(await removeButton('France').count()).toBe(1);
     await top('addTravelNotice:id/cardContainerCheckbox-index-0').click();
     await top('addTravelNotice:id/accountContainerCheckbox-index-0').click();
     await top('addTravelNotice:id/mobileNumberOption-index-0').click();

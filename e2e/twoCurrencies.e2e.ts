@@ -86,6 +86,8 @@ describe.each(['ios', 'android'] as const)('two currencies on %s', (platform: Jo
     await page.getByTestId('paymentEntitySelection:id/screen').last().getByText('USD Travel Account').first().click();
     const credit = await sendTen('1-to-usd-amount');
     expect(await text(`${ID}accountFieldDestination-title`)).toBe('USD Travel Account');
+    // The amount that arrives is shown with its currency.
+    expect(await top(`${ID}amountInput`).inputValue()).toBe(`USD${credit}`);
     await shot('2-to-usd-confirmation');
     await payAndFinish('3-to-usd-receipt');
     expect(await lastTransfer('Everyday Account')).toEqual({ value: '-10.00', currencyCode: 'AUD' });

@@ -1,5 +1,6 @@
 // Who may authorise payments from the demo's shared accounts, and whether a payment from one must wait
-// for the others. Accounts list authorisers by customer number; the bank knows their names.
+// for the others. The bank keeps authorisers by customer number and knows their names; the account list
+// names each one.
 import type { PendingPaymentRecord } from './authorisationDesk';
 import type { Bank } from './bank';
 import type { BankAccount } from './types';
@@ -13,11 +14,22 @@ export const SIGNATORY_NAMES: Readonly<Record<string, string>> = {
 /** The extra signatories the seed adds to an account that needs more than one authorisation. */
 export const EXTRA_SIGNATORIES = ['0087310254', '0064419730'] as const;
 
+/** The name the bank holds for an authoriser of the customer's accounts: the customer's own, or a signatory's. */
+function authoriserName(bank: Bank, id: string): string {
+  const customer = bank.customer.value;
+  return id === customer.id ? (customer.fullName ?? '') : (SIGNATORY_NAMES[id] ?? '');
+}
+
+/** An account as the account list sends it: its authorisers as {id, name}, the form the app lists them in. */
+export function accountOnTheWire(bank: Bank, account: BankAccount) {
+  if (!account.authorisers) return account;
+  return { ...account, authorisers: account.authorisers.map((id) => ({ id, name: authoriserName(bank, id) })) };
+}
+
 /** An account's authorisers in the validation answer's form. */
 export function authorisersOf(bank: Bank, account: BankAccount) {
-  const customer = bank.customer.value;
   return (account.authorisers ?? []).map((id) => {
-    const name = id === customer.id ? (customer.fullName ?? '') : (SIGNATORY_NAMES[id] ?? '');
+    const name = authoriserName(bank, id);
     const [firstName = '', ...rest] = name.split(' ');
     return { customerNumber: id, personName: name, firstName, lastName: rest.join(' ') };
   });

@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import type { Bank } from './bank';
 import { balancesAfter } from './accountMoney';
+import { findDirectoryBiller } from './billerDirectory';
 import type { AuthorisationRecord, BankAccount } from './types';
 
 export type DeskError = { domain: string; code: string; message?: string };
@@ -48,11 +49,16 @@ export type ChallengeRecord = AuthorisationRecord & {
   status: string;
 };
 
-const MERCHANTS = ['Harbour Outfitters', 'Koala Books Online', 'Southern Cross Audio', 'Wattle & Co'];
+// Invented names only: the demo names no real company.
+const MERCHANTS = ['Harbour Outfitters', 'Koala Books Online', 'Southern Lights Audio', 'Wattle & Co'];
 const PAYEES = [
   { name: 'Bayside Office Supplies', bankBranch: '062-000', number: '10458823' },
-  { name: 'Gumtree Logistics Pty Ltd', bankBranch: '083-004', number: '55120934' },
+  { name: 'Tallwood Logistics Pty Ltd', bankBranch: '083-004', number: '55120934' },
 ];
+// The water bill waiting for the second signer: a biller of the bank's own directory, so its code and
+// name agree wherever the demo shows them, with a reference that passes the biller's check.
+const WATER_BILLER = findDirectoryBiller('40881')!;
+const WATER_REFERENCE = '4410229936';
 
 /** How long an online purchase waits for the customer. */
 export const CHALLENGE_LIFETIME_MS = 15 * 60 * 1000;
@@ -93,7 +99,13 @@ export function createAuthorisationDesk(bank: Bank) {
     const destination = others[0] ?? bank.accounts.value.find((a) => a.id !== source.id);
     const details =
       kind === 'BPAY'
-        ? { bpayDetails: { billerName: 'Sydney Water', billerCode: '23796', customerReference: '4410 2299 31' } }
+        ? {
+            bpayDetails: {
+              billerName: WATER_BILLER.billerName,
+              billerCode: WATER_BILLER.billerCode,
+              customerReference: WATER_REFERENCE,
+            },
+          }
         : kind === 'FundsTransfer' && destination
           ? {
               fundsTransferDetails: {
@@ -150,7 +162,7 @@ export function createAuthorisationDesk(bank: Bank) {
   }
 
   function moveMoney(record: PendingPaymentRecord) {
-    const { amount, sourceAccount, fundsTransferDetails, type } = record.paymentDetails;
+    const { amount, sourceAccount, fundsTransferDetails, bpayDetails, type } = record.paymentDetails;
     const source = bank.findAccount(sourceAccount.id);
     const change = (account: BankAccount, by: Big) => bank.updateAccount(account.id, balancesAfter(account, by));
     const paid = new Big(amount.value);
@@ -159,7 +171,7 @@ export function createAuthorisationDesk(bank: Bank) {
     const destination = internal ? bank.accounts.value.find((a) => a.number === internal.number) : undefined;
     const description =
       type === 'BPAY'
-        ? 'BPAY SYDNEY WATER'
+        ? `BPAY ${String(bpayDetails?.billerName ?? '').toUpperCase()}`
         : destination
           ? `TRANSFER TO ${destination.title.toUpperCase()}`
           : `PAYMENT TO ${String((fundsTransferDetails?.externalDestinationAccount as { name?: string })?.name ?? '').toUpperCase()}`;

@@ -1,5 +1,8 @@
 import { createClock } from '@host/clock';
+import { authorisationDeskOf, type PendingPaymentRecord } from './authorisationDesk';
 import { createBank } from './bank';
+import { DIRECTORY_BILLERS } from './billerDirectory';
+import { bankOfBsb } from './bankDirectory';
 import { centsToValue } from './seed';
 
 const START = '2026-03-02T09:30:00+11:00';
@@ -85,6 +88,41 @@ describe('demo bank', () => {
     const named = bank().transactions.value.flatMap((t) => [t.description, t.merchant?.name ?? '']);
     expect(named.length).toBeGreaterThan(100);
     expect(named.filter((name) => REAL.test(name))).toEqual([]);
+  });
+
+  it('names no real company in its pending payments, purchases and bank directory', () => {
+    const b = bank();
+    authorisationDeskOf(b);
+    const REAL = /sydney water|gumtree|southern cross au|meridian credit union/i;
+    // The directory's banks by the first two digits of a BSB.
+    const banks = Array.from({ length: 100 }, (_, i) => bankOfBsb(`${String(i).padStart(2, '0')}0000`));
+    const named = JSON.stringify([b.authorisations.value, b.eCommerceAuthorisations.value, banks]);
+    expect(banks.filter(Boolean).length).toBeGreaterThan(5);
+    expect(b.authorisations.value.length).toBeGreaterThan(0);
+    expect(named).not.toMatch(REAL);
+  });
+
+  it("agrees with itself: a pending bill names the directory's biller, a scheduled payment the payee's account", () => {
+    const b = bank();
+    authorisationDeskOf(b);
+    const bills = (b.authorisations.value as PendingPaymentRecord[]).filter((r) => r.paymentDetails.type === 'BPAY');
+    expect(bills.length).toBeGreaterThan(0);
+    for (const { paymentDetails } of bills) {
+      const { billerCode, billerName } = paymentDetails.bpayDetails as { billerCode: string; billerName: string };
+      expect(DIRECTORY_BILLERS.find((d) => d.billerCode === billerCode)?.billerName).toBe(billerName);
+    }
+    const toPayees = b.scheduledPayments.value.filter((p) => p.destination.type === 'thirdPartyPayment');
+    expect(toPayees.length).toBeGreaterThan(5);
+    const payees = b.payees.payees.value;
+    for (const { destination, source } of toPayees) {
+      const payee = payees.find((p) => p.entityId === source.entityId && p.name === destination.name);
+      expect(payee, destination.name).toBeDefined();
+      expect([destination.id, destination.bsb, destination.number]).toEqual([
+        payee!.id,
+        payee!.bsb,
+        payee!.accountNumber,
+      ]);
+    }
   });
 
   it('holds a registered customer with two entities and a dozen accounts of every category', () => {

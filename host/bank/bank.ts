@@ -10,7 +10,7 @@ import { following } from './following';
 import { createCardBook } from './cards';
 import { createConsentBook } from './openBanking';
 import { createPayIdDirectory } from './payIds';
-import { createPayeeBook, type PayeeBook } from './payees';
+import { createPayeeBook, seededBsbPayees, type PayeeBook } from './payees';
 import { createPayToAgreements } from './payToAgreements';
 import { createCardKeeping } from './cardKeeping';
 import { createTravelNoticeBook } from './travelNotices';
@@ -239,7 +239,9 @@ export function createBank(options: BankOptions) {
     {
       data: { customer: seeded.customer, entities: seeded.entities, accounts: seeded.accounts },
       history: seeded.history,
-      scheduled: () => seedScheduledPayments(options.seed, seededAt, openingAccounts),
+      // Payments to payees go to the payees' own accounts, as the book seeds them.
+      scheduled: () =>
+        seedScheduledPayments(options.seed, seededAt, openingAccounts, seededBsbPayees(seeded.entities, options.seed)),
       openedAt: seededAt.getTime(),
     },
     options.seed,

@@ -8,7 +8,7 @@ const BANKS: Record<string, DirectoryBank> = {
   '01': { bankCode: 'HLB', bankName: 'Harbourline Bank', bankHasNpp: true },
   '03': { bankCode: 'SCS', bankName: 'Southern Cross Savings', bankHasNpp: true },
   '06': { bankCode: 'CWB', bankName: 'Coastwide Bank', bankHasNpp: true },
-  '08': { bankCode: 'MCU', bankName: 'Meridian Credit Union', bankHasNpp: false },
+  '08': { bankCode: 'MDC', bankName: 'Meridale Credit Union', bankHasNpp: false },
   '11': { bankCode: 'GPB', bankName: 'Goldpeak Building Society', bankHasNpp: false },
   '18': { bankCode: 'RVB', bankName: 'Riverbend Bank', bankHasNpp: true },
   '21': { bankCode: 'WTB', bankName: 'Wattle Trust Bank', bankHasNpp: true },

@@ -95,6 +95,10 @@ function holding<T>(initial: T) {
   return { subject, view };
 }
 
+/** The BSB payees a seeded book starts with, as it draws them, whatever has been changed since. */
+export const seededBsbPayees = (entities: SeedData['entities'], seed: number): HostPayee[] =>
+  createPayeeBook({ entities }, seed).payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE');
+
 /** The payee book: each of the customer's entities gets its own payees and billers. */
 export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: number) {
   const random = createRandom(seed * 97 + 13);

@@ -64,10 +64,14 @@ let sydneyDate: Intl.DateTimeFormat | undefined;
 export const bankDay = (at: Date | number): string =>
   (sydneyDate ??= new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' })).format(at);
 
+/** A payee a scheduled payment may go to: one of the customer's own, as the payee book seeds it. */
+export type ScheduledPayee = { id: string; entityId: string; name: string; bsb?: string; accountNumber?: string };
+
 export function seedScheduledPayments(
   seed: number,
   at: Date,
   accounts: readonly BankAccount[],
+  payees: readonly ScheduledPayee[] = [],
 ): HostScheduledPayment[] {
   const random = createRandom(seed ^ 0x5eed);
   const out: HostScheduledPayment[] = [];
@@ -123,17 +127,23 @@ export function seedScheduledPayments(
           payeesReference: reference,
         });
       } else {
+        const own = payees.filter((p) => p.entityId === account.entityId);
         const name = random.pick(PAYEES);
+        // Drawn whatever the payee, so the payments after this one stay as they were.
+        const drawn = {
+          id: `payee-${random.digits(6)}`,
+          name,
+          bsb: `${random.int(100, 999)}-${random.digits(3)}`,
+          number: random.digits(8),
+        };
+        // A payment to a payee the customer keeps goes to that payee's account, as the payee list shows it.
+        const payee = own.find((p) => p.name === name) ?? (own.length > 0 ? own[serial % own.length] : undefined);
+        const to = payee
+          ? { id: payee.id, name: payee.name, bsb: payee.bsb ?? '', number: payee.accountNumber ?? '' }
+          : drawn;
         out.push({
           ...base,
-          destination: {
-            type: 'thirdPartyPayment',
-            id: `payee-${random.digits(6)}`,
-            name,
-            bsb: `${random.int(100, 999)}-${random.digits(3)}`,
-            number: random.digits(8),
-            payeeType: 'THIRD_PARTY_PAYEE',
-          },
+          destination: { type: 'thirdPartyPayment', ...to, payeeType: 'THIRD_PARTY_PAYEE' },
           description: random.pick(['Rent', 'Lessons', 'Levies', 'Thanks', '']),
           payeesReference: '',
         });

@@ -1,6 +1,7 @@
 // What the bank reports about one of the customer's accounts, in sections, and the account's
 // nickname, which the account lists re-emit once it is saved.
 import type { Bank, BankAccount } from '@host/bank';
+import { DAILY_PAYMENT_LIMIT } from '@host/bank/dailyLimits';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -57,14 +58,21 @@ export function detailSectionsOf(account: BankAccount, now: Date) {
       type: 'Markup',
     },
   ];
+  // The limit payments are held to, from the one place the bank keeps it; it counts only payments in
+  // its own currency, so an account in another shows none.
+  const limited = (account.currencyCode ?? DAILY_PAYMENT_LIMIT.currencyCode) === DAILY_PAYMENT_LIMIT.currencyCode;
   const limits = [
-    {
-      fieldId: 'dailyTransferLimit',
-      label: 'Daily transfer limit',
-      value: '10000.00',
-      type: 'Currency',
-      currencyCode: account.currencyCode,
-    },
+    ...(limited
+      ? [
+          {
+            fieldId: 'dailyTransferLimit',
+            label: 'Daily transfer limit',
+            value: DAILY_PAYMENT_LIMIT.value,
+            type: 'Currency',
+            currencyCode: DAILY_PAYMENT_LIMIT.currencyCode,
+          },
+        ]
+      : []),
     { fieldId: 'dailyCardLimit', label: 'Daily card limit', value: '2000.00', type: 'Currency' },
     ...(account.overdraftBalance
       ? [

@@ -32,6 +32,24 @@ describe('AccountRepository and EntityRepository getAll', () => {
     expect(t.registry.openChannels()).toEqual([]);
   });
 
+  it("names each authoriser of a shared account as {id, name}, the customer's and the signatories' names", async () => {
+    const t = createTestModules();
+    t.bank.session.authenticate(t.profile.id);
+    let sent: { title: string; authorisers?: unknown[] }[] = [];
+    const sub = callModule(t.registry, 'AccountRepository', 'getAll', t.profile).subscribe((e: any) => (sent = e.data));
+    await flush();
+    const deposit = sent.find((a) => a.title === 'Business Term Deposit')!;
+    const customer = t.bank.customer.value;
+    expect(deposit.authorisers).toEqual([
+      { id: customer.id, name: customer.fullName },
+      { id: '0087310254', name: 'Priya Raman' },
+      { id: '0064419730', name: 'Tomas Reyes' },
+    ]);
+    // The bank's own record is left as it keeps it.
+    expect(t.bank.accounts.value.find((a) => a.title === 'Business Term Deposit')!.authorisers[0]).toBe(customer.id);
+    sub.unsubscribe();
+  });
+
   it('empties the list when the session ends, and fills it at the next sign-in', async () => {
     const t = createTestModules();
     const sizes: number[] = [];

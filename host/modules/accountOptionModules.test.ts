@@ -4,6 +4,7 @@ import { defineAccountDetailRepository } from './AccountDetailRepository';
 import { defineCustomerPreferencesService } from './CustomerPreferencesService';
 import { defineEStatementRepository } from './EStatementRepository';
 import { statementDocument, statementsOf } from '@host/statements/statements';
+import { dailyLimitLeftToday } from '@host/bank/dailyLimits';
 import { createTestModules, firstAnswer } from './testing';
 
 function setup() {
@@ -86,6 +87,23 @@ describe('the host’s account details and nickname', () => {
     const types = data.flatMap((s: { fields: { type: string }[] }) => s.fields.map((f) => f.type));
     expect(new Set(types)).toEqual(new Set(['String', 'Date', 'Percentage', 'DateTime', 'Markup', 'Currency']));
     expect(data.every((s: { accountId: string }) => s.accountId === t.everyday.id)).toBe(true);
+  });
+
+  it('gives the daily transfer limit payments are held to, and none on an account in another currency', async () => {
+    const t = setup();
+    t.signIn();
+    const limitOf = async (id: string) => {
+      const { data } = await t.call('AccountDetailRepository', 'getAll', t.profile, id);
+      const fields = data.flatMap((s: { fields: { fieldId: string }[] }) => s.fields);
+      return fields.find((f: { fieldId: string }) => f.fieldId === 'dailyTransferLimit');
+    };
+    const { overallDailyLimit } = dailyLimitLeftToday(t.bank, t.everyday.entityId, t.context.clock.now());
+    expect(await limitOf(t.everyday.id)).toMatchObject({
+      value: overallDailyLimit.value,
+      currencyCode: overallDailyLimit.currencyCode,
+    });
+    const usd = t.context.bank.accounts.value.find((a) => a.currencyCode === 'USD')!;
+    expect(await limitOf(usd.id)).toBeUndefined();
   });
 
   it('renames the account and the accounts re-emit; a name the bank refuses changes nothing', async () => {

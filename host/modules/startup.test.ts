@@ -1,3 +1,4 @@
+import { accountOnTheWire } from '@host/bank/accountAuthorisers';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
 
@@ -133,7 +134,11 @@ describe('start-up modules', () => {
       firstAnswer(t.registry, 'EntityRepository', 'getAll', t.profile),
       firstAnswer(t.registry, 'CustomerRepository', 'get', t.profile, true),
     ]);
-    expect(after[0]).toEqual({ status: 'success', data: t.bank.accounts.value });
+    // The accounts as the list sends them: each authoriser named.
+    expect(after[0]).toEqual({
+      status: 'success',
+      data: t.bank.accounts.value.map((account) => accountOnTheWire(t.bank, account)),
+    });
     expect(after[1]).toEqual({ status: 'success', data: t.bank.entities.value });
     expect(after[2]).toEqual(t.bank.customer.value);
     // Another profile id is not signed in.

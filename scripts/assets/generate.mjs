@@ -170,8 +170,20 @@ function picture(kind, label, width, height) {
         text(round(w / 2), round(h * 0.82), round(Math.max(min * 0.08, 6)), INK, label);
       break;
     }
+    case 'add': {
+      // The plus alone on a clear ground: a bar button tints every drawn pixel, so a filled tile under
+      // the mark would come out as a solid square.
+      const arm = round(min * 0.3);
+      const stroke = round(Math.max(min * 0.12, 2));
+      const cx = round(w / 2);
+      const cy = round(h / 2);
+      body =
+        `<path d="M${cx} ${round(cy - arm)}V${round(cy + arm)}M${round(cx - arm)} ${cy}H${round(cx + arm)}" ` +
+        `stroke="${INK}" stroke-width="${stroke}" stroke-linecap="round" fill="none"/>`;
+      break;
+    }
     default: {
-      // Small pictures: wallets, PayID, add and close buttons.
+      // Small pictures: wallets, PayID and close buttons.
       body =
         `<rect width="${w}" height="${h}" rx="${round(min * 0.2)}" fill="${kind === 'close' ? PAPER : INK}"/>` +
         text(
@@ -179,7 +191,7 @@ function picture(kind, label, width, height) {
           round(h / 2),
           round(Math.min(h * 0.4, (w / Math.max(label.length, 1)) * 1.4)),
           kind === 'close' ? INK : WHITE,
-          kind === 'add' ? '+' : kind === 'close' ? '✕' : label,
+          kind === 'close' ? '✕' : label,
           'bold',
         );
     }

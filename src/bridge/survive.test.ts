@@ -1,5 +1,5 @@
-import { Subject, switchMap, throwError, of } from 'rxjs';
-import { survive } from './survive';
+import { Subject, concat, switchMap, throwError, of, type Observable } from 'rxjs';
+import { followed, survive } from './survive';
 
 describe('survive', () => {
   it('logs a failing inner stream and lets the row take its next input', () => {
@@ -25,5 +25,34 @@ describe('survive', () => {
       domain: 'AccountRepository',
       code: 'connection',
     });
+  });
+});
+
+describe('followed', () => {
+  const failing = (...values: string[]): Observable<string> =>
+    concat(
+      of(...values),
+      throwError(() => ({ domain: 'Network', code: 'offline' })),
+    );
+
+  it.each([
+    ['drops the replay of the value it gave last', { replays: (a: string, b: string) => a === b }, ['p1', 'p2', 'p3']],
+    ['keeps a first value its rule finds new', { replays: () => false }, ['p1', 'p2', 'p2', 'p3']],
+    ['without a rule, keeps every value', {}, ['p1', 'p2', 'p2', 'p3']],
+  ])('asked again after a failure, %s', async (_name, options, expected) => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const asks = [failing('p1', 'p2'), of('p2', 'p3')];
+      const seen: string[] = [];
+      followed('CurrentProfile.observable', () => asks.shift()!, options).subscribe((v) => seen.push(v));
+      expect(seen).toEqual(['p1', 'p2']);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asks).toEqual([]);
+      expect(seen).toEqual(expected);
+    } finally {
+      warn.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,14 @@
-import { EMPTY, catchError, defer, retry, timer, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  defer,
+  filter,
+  retry,
+  tap,
+  timer,
+  type MonoTypeOperatorFunction,
+  type Observable,
+} from 'rxjs';
 
 /**
  * For long-lived host streams: a failure is written to the debug console and ends only this stream,
@@ -30,17 +40,34 @@ export function askedAgain<T>(label: string): MonoTypeOperatorFunction<T> {
   });
 }
 
+export interface FollowedOptions<T> {
+  /**
+   * Whether the first value a stream asked again gives is the one it gave last: the host replays its
+   * current value to a new subscription, and what followed the old one has already acted on it (host
+   * writes included), so such a replay is dropped.
+   */
+  replays?: (last: T, replayed: T) => boolean;
+}
+
 /**
  * A host stream that rows follow for the app's whole life: when it fails, the failure goes to the
  * debug console and the host is asked again (`askedAgain`).
  */
-export function followed<T>(label: string, open: () => Observable<T>): Observable<T> {
+export function followed<T>(label: string, open: () => Observable<T>, options: FollowedOptions<T> = {}): Observable<T> {
+  const { replays } = options;
   // The first ask goes out at once, in the order the caller asks its streams in; later ones on retry.
   let first: Observable<T> | undefined = open();
+  let last: { value: T } | undefined;
   const ask = () => {
+    const isFirst = first !== undefined;
     const stream = first ?? open();
     first = undefined;
-    return stream;
+    const before = last;
+    if (isFirst || !replays || !before) return stream;
+    return stream.pipe(filter((value, index) => index > 0 || !replays(before.value, value)));
   };
-  return defer(ask).pipe(askedAgain<T>(label));
+  return defer(ask).pipe(
+    tap((value) => (last = { value })),
+    askedAgain<T>(label),
+  );
 }

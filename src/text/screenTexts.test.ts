@@ -144,8 +144,10 @@ describe("the bank's wording", () => {
       (path) => ![...named].some((place) => path === place || path.startsWith(`${place}.`)),
     );
     expect(unnamed).toContain('screens.dataConsent.titleLabel');
+    expect(unnamed).toContain('screens.kycConfirmation.noteLabel');
     for (const path of unnamed) {
-      expect(getTextOf(menuAt(bank, path)), path).toBe(inBankEdition(getTextOf(menuAt(defaults, path))));
+      const renames = path.startsWith('errors.') ? 'names' : 'namesAndPhone';
+      expect(getTextOf(menuAt(bank, path)), path).toBe(inBankEdition(getTextOf(menuAt(defaults, path)), renames));
     }
   });
 
@@ -158,6 +160,10 @@ describe("the bank's wording", () => {
     expect(getTextOf(screenTexts.payOptions.bpay.fromTitle)).toBe('Payment from');
     expect(getTextOf(screenTexts.errors.network.systemUnavailable.message)).toBe(
       'The system is not available. Please try again later or contact us on\n13 6060.',
+    );
+    // Outside the error table, the sample bank's phone is the bank's.
+    expect(getTextOf(screenTexts.screens.kycConfirmation.noteLabel)).toBe(
+      '^ To update your Name or Date of Birth please contact us on 13 47 29.',
     );
   });
 });

@@ -54,9 +54,12 @@ export function Chip({
 }
 
 const styles = StyleSheet.create({
+  // A long name wraps inside the field instead of running under what stands beside it, so its own
+  // remove button stays where it is drawn.
   chip: {
     flexDirection: 'row',
-    height: 24,
+    maxWidth: '100%',
+    minHeight: 24,
     borderRadius: 3,
     alignItems: 'center',
     marginTop: 8,
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  text: { fontSize: 14, letterSpacing: 0.2, lineHeight: 20 },
+  text: { flexShrink: 1, fontSize: 14, letterSpacing: 0.2, lineHeight: 20 },
   clear: { marginLeft: 6 },
   clearIcon: { width: 10, height: 10 },
 });

@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: { marginLeft: 4, flexShrink: 1 },
-  values: { alignItems: 'flex-start', marginRight: 4, flexShrink: 1 },
+  // A long value shrinks towards its label: the gap keeps the two from running into each other.
+  values: { alignItems: 'flex-start', marginLeft: 16, marginRight: 4, flexShrink: 1 },
   subDetail: { marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 // Bootstrap against the host the shell runs: the real modules, answering from the demo bank.
-import { Subject, merge, type Observable } from 'rxjs';
+import { Subject, concat, merge, take, throwError, type Observable } from 'rxjs';
+import { CurrentProfile } from '@/bridge/services';
 import type { SessionEnd } from '@host/bank/session';
 import { createHost, type Host } from '@host/index';
 import { environments } from '@/app/environments/environments';
@@ -327,6 +328,42 @@ describe('bootstrap follows the profile', () => {
     await flush();
     expect(store.getState().entities.entities.allIds.length).toBe(2);
     warn.mockRestore();
+  });
+
+  it("asks for the profile again without making the first subscription's writes again", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const real = CurrentProfile.observable;
+    // The first subscription gives the profile, then drops; asked again, the host replays it.
+    const asks = vi
+      .spyOn(CurrentProfile, 'observable')
+      .mockImplementationOnce(() =>
+        concat(
+          real().pipe(take(1)),
+          throwError(() => ({ domain: 'Network', code: 'offline' })),
+        ),
+      )
+      .mockImplementation(real);
+    try {
+      await started();
+      const writes = () => [
+        callsOf('TopUserBenefitsRepository', 'save').length,
+        callsOf('QuickStartRepository', 'save').length,
+      ];
+      expect(writes()).toEqual([1, 1]);
+      await vi.advanceTimersByTimeAsync(1000);
+      await flush();
+      expect(asks).toHaveBeenCalledTimes(2);
+      expect(writes()).toEqual([1, 1]);
+      // A report the host makes afterwards is one: the rows act on it.
+      host.bank.setProfile({ ...host.bank.profile.value });
+      await flush();
+      expect(callsOf('TopUserBenefitsRepository', 'save')).toHaveLength(2);
+    } finally {
+      asks.mockRestore();
+      warn.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it('asks for the profile again after its stream fails, with a growing pause, and the rows follow it again', async () => {

@@ -2,6 +2,7 @@
 import { AppState, UIManager } from 'react-native';
 import { Subject, map, share, type Observable } from 'rxjs';
 import { handleError } from '@/app/errors/handleError';
+import isEqual from 'lodash/isEqual';
 import { askedAgain, followed, survive } from '@/bridge/survive';
 import {
   AuthorizationService,
@@ -49,7 +50,11 @@ export function bootstrap(store: AppStore, environments?: Environments): void {
   );
 
   // 4, 5
-  const profile$ = followed<Profile>('CurrentProfile.observable', () => CurrentProfile.observable()).pipe(share());
+  // Asked again after a failure, the host replays the profile it reported last: the rows have acted on
+  // it already (saves included), so only a profile that changed meanwhile goes on to them.
+  const profile$ = followed<Profile>('CurrentProfile.observable', () => CurrentProfile.observable(), {
+    replays: isEqual,
+  }).pipe(share());
   const errors$ = hostErrorStream.pipe(share());
   const flags = getState().featureFlags ?? {};
 

@@ -193,6 +193,12 @@ describe('values by type', () => {
     [{ type: 'Currency', value: '10', currencyCode: 'USD' }, 'USD10.00'],
     [{ type: 'Percentage', value: '475', decimals: 2 }, '4.75%'],
     [{ type: 'Percentage', value: '475' }, '475'],
+    // Without decimals a rate is shown as the host sends it, its own "%" and words included.
+    [{ type: 'Percentage', value: '4.75%' }, '4.75%'],
+    [{ type: 'Percentage', value: '4.75% p.a.' }, '4.75% p.a.'],
+    [{ type: 'Percentage', value: 'N.aN%' }, ''],
+    [{ type: 'Percentage', value: 'Infinity' }, ''],
+    [{ type: 'Percentage', value: 'soon' }, ''],
     [{ type: 'Percentage', value: '5', decimals: 0 }, '5%'],
     [{ type: 'Percentage', value: '5', decimals: 2 }, '0.05%'],
     [{ type: 'Markup', value: '<b>x</b>' }, '<b>x</b>'],

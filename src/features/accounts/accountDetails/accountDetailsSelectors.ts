@@ -47,9 +47,11 @@ export function formatCurrency(field: AccountDetailField, currencyCode: string, 
   return getFormattedAmount({ currencyCode, value: field.value }, locale);
 }
 
-// A rate the host sends as digits (a sign allowed); a plain decimal when it gives no count of decimals.
+// A rate the host sends as digits (a sign allowed) when it gives a count of decimals.
 const DIGITS = /^-?\d+$/;
-const DECIMAL = /^-?\d+(\.\d+)?$/;
+// Without one the rate is shown as sent ("4.75", "4.75%", "4.75% p.a."): only a value holding no number
+// at all ("NaN", "Infinity", an empty or odd text) is absent.
+const NOT_A_NUMBER = /^[^\d]*$|nan|infinity/i;
 
 /**
  * The value's last `decimals` characters after a point, and "%"; without decimals as received. A value
@@ -59,7 +61,7 @@ export function formatPercentage(field: AccountDetailField): string {
   const decimals = field.decimals;
   const value = field.value.trim();
   if (typeof decimals !== 'number' || !Number.isInteger(decimals) || decimals < 0)
-    return DECIMAL.test(value) ? field.value : '';
+    return NOT_A_NUMBER.test(value) ? '' : field.value;
   if (!DIGITS.test(value)) return '';
   if (decimals === 0) return `${value}%`;
   const sign = value.startsWith('-') ? '-' : '';

@@ -65,6 +65,11 @@ describe('the search form', () => {
     ['9', '10', undefined],
     ['10.50', '10.5', undefined],
     ['10.51', '10.5', 'minAboveMax'],
+    // Blanks at the ends are not typed.
+    [' 100 ', '', undefined],
+    ['', ' 99', undefined],
+    [' 300', '100 ', 'minAboveMax'],
+    ['1 00', '', 'nonNumeric'],
   ])('min %j and max %j: %s', (min, max, problem) => {
     expect(checkAmounts(min, max, AMOUNT_BOUND)).toBe(problem);
   });
@@ -95,5 +100,8 @@ describe('the search form', () => {
     expect(buildFilters({ ...values, transactionTypeName: 'Gone' }, base)).not.toHaveProperty('transactionType');
     expect(buildFilters(values, { ...base, showKeyword: false }).searchKeyword).toBe('');
     expect(buildFilters({ ...values, searchKeyword: '  fuel  card ' }, base).searchKeyword).toBe('fuel  card');
+    // The amounts too go as they were checked, without their end blanks.
+    const amounts = buildFilters({ ...values, minAmount: ' 100 ', maxAmount: '250 ' }, base);
+    expect(amounts).toMatchObject({ minAmount: { value: '100' }, maxAmount: { value: '250' } });
   });
 });

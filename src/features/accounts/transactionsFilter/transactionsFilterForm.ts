@@ -80,7 +80,10 @@ const compiled = (pattern: string): RegExp | undefined => {
 };
 
 /** Which alert the amounts call for, if any: each non-empty amount must match, then min ≤ max. */
-export function checkAmounts(minAmount: string, maxAmount: string, intRegex: string): AmountProblem {
+export function checkAmounts(typedMin: string, typedMax: string, intRegex: string): AmountProblem {
+  // Checked as typed, less the blanks at the ends.
+  const minAmount = typedText(typedMin);
+  const maxAmount = typedText(typedMax);
   const pattern = compiled(intRegex);
   const fits = (value: string) => (pattern ? pattern.test(value) : true);
   if (minAmount !== '' && !fits(minAmount)) return 'nonNumeric';
@@ -114,7 +117,7 @@ export function buildFilters(
     showKeyword: boolean;
   },
 ): TransactionFilters {
-  const amount = (value: string): Amount => ({ currencyCode: options.currencyCode, value });
+  const amount = (value: string): Amount => ({ currencyCode: options.currencyCode, value: typedText(value) });
   const filters: TransactionFilters = {
     category: '',
     fromDate: values.fromDate.format(options.dateFormat),

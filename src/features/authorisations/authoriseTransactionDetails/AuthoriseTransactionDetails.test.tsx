@@ -204,7 +204,7 @@ describe('the summary in the bank’s edition', () => {
   // The payments the bank's customers wait on: to a payee, a biller or a PayID, between own accounts.
   it.each([
     ['to a payee', { type: 'ThirdParty', fundsTransferDetails: { payeeId: 'p', externalDestinationAccount: {} } }],
-    ['to a biller', { type: 'BPAY', bpayDetails: { billerName: 'Sydney Water' } }],
+    ['to a biller', { type: 'BPAY', bpayDetails: { billerName: 'Clearspring Water' } }],
     ['to a PayID', { type: 'NPPTransfer', fundsTransferDetails: { aliasValue: 'pay@id' } }],
     ['between own accounts', {}],
   ])('a payment %s: the submitter and the amount stand out from the screen', (_name, payment) => {

@@ -35,6 +35,9 @@ export interface CardPinEntryProps {
   field: MutableRefObject<{ focus?: () => void } | null>;
 }
 
+const limited = (pin: string, maxLength: number | undefined) =>
+  typeof maxLength === 'number' && maxLength > 0 ? pin.slice(0, maxLength) : pin;
+
 export function CardPinEntry({ c, heading, text, isAuthenticating, pin, onChangePin, field }: CardPinEntryProps) {
   const settings = c.pinInput?.textInput;
   return (
@@ -62,7 +65,6 @@ export function CardPinEntry({ c, heading, text, isAuthenticating, pin, onChange
           floatingLabel={heading}
           showIcon={settings?.showIcon === true}
           icon={settings?.icon}
-          maxLength={settings?.maxLength}
           secureTextEntry={c.pinInput?.secureTextEntry === true}
           autoCapitalize="none"
           autoCorrect={false}
@@ -71,8 +73,9 @@ export function CardPinEntry({ c, heading, text, isAuthenticating, pin, onChange
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
           value={pin}
-          // A PIN is digits: letters, emoji and the like never reach it, whatever the keyboard.
-          onChangeText={(typed: string) => onChangePin(digitsOnly(typed))}
+          // A PIN is digits: letters, emoji and the like never reach it, whatever the keyboard. The length
+          // is limited here, after that, not by the field: a pasted blank would count against it there.
+          onChangeText={(typed: string) => onChangePin(limited(digitsOnly(typed), settings?.maxLength))}
           onClearText={() => onChangePin('')}
           clearIcon={settings?.textInput?.clearIcon}
           showClearIcon={!!settings?.textInput?.clearIcon?.source}

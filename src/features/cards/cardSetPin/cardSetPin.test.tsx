@@ -223,8 +223,14 @@ describe('CardSetPin', () => {
     ['emoji', '2😀5🔒80', '2580'],
     ['blanks and signs', ' 2-5.8 0', '2580'],
     ['other scripts’ digits', '٢٥٨0', '0'],
+    // Blanks go before the length is counted: a pasted " 2580" is the whole PIN.
+    ['a pasted end blank, then the length', ' 2580', '2580'],
+    // The bank's PINs are 4 digits.
+    ['digits past the length', ' 25801 ', '2580'],
   ])('the PIN field takes digits only, dropping %s', (_, typed, kept) => {
     show();
+    // The field itself does not cut what is pasted: it would count the blank.
+    expect(field().maxLength).toBe(-1);
     fireEvent.change(field(), { target: { value: typed } });
     expect(field().value).toBe(kept);
   });

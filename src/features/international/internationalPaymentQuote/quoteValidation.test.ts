@@ -19,6 +19,14 @@ describe('the quote amount checks', () => {
     // Not in the bank's table: ISO 4217 minor units.
     ['1.2345', 'KWD', decimals(3)],
     ['1.5', 'CLP', decimals(0)],
+    // Nothing to send is refused as a negative amount is, under the field, never sent for a price.
+    ['-5', 'USD', 'Invalid amount'],
+    ['0', 'USD', 'Invalid amount'],
+    ['0.00', 'USD', 'Invalid amount'],
+    ['0.01', 'USD', undefined],
+    // Blanks at the ends are not typed.
+    [' 150 ', 'USD', undefined],
+    [' 1.234 ', 'USD', decimals(2)],
   ])('%s %s', (value, currencyCode, expected) => {
     const errors = validateInput({ creditAmount: amount(value, currencyCode), debitAmount: amount('', 'AUD') }, c());
     expect(errors).toEqual(expected ? { credit: expected } : {});

@@ -1,6 +1,7 @@
 // The checks of an amount to send or to receive: the input's own settings, the currency's decimal
 // places and the bank's largest amount. The cross-currency amount screen uses the same two.
 import Big from 'big.js';
+import { typedText } from '@/lib/typedText';
 import type { Amount, InputSettings, ScreenText } from '@/types';
 import { getDecimalLengthByValue, getDecimalPrecisionByCurrencyCode } from '@/ui/helpers/payments';
 import { getScreenText } from '@/ui/helpers/resources';
@@ -33,7 +34,8 @@ export function validateAmount(
   side: QuoteSide,
   customization: AmountValidationCustomization,
 ): QuoteErrors {
-  const value = amount?.value ?? '';
+  // Checked as typed, less the blanks at its ends.
+  const value = typedText(amount?.value);
   if (!amount?.currencyCode) throw { domain: 'Unexpected', code: 'error' };
   // Currencies the bank's table lacks take their ISO 4217 minor units; a code no one knows, none.
   const decimals = getDecimalPrecisionByCurrencyCode(amount.currencyCode) ?? 0;
@@ -59,9 +61,16 @@ export function validateInput(
     ['debit', quote.debitAmount],
   ];
   const fields: ValidationFields = {};
-  for (const [side, amount] of sides)
-    if (amount?.value) fields[side] = { value: amount.value, customization: settings };
+  for (const [side, amount] of sides) {
+    const value = typedText(amount?.value);
+    if (value) fields[side] = { value, customization: settings };
+  }
   const errors: QuoteErrors = getInputAmountValidationErrors(fields);
+  // Nothing to send is no amount the bank prices: refused as a negative one is, under the field.
+  for (const [side, amount] of sides) {
+    const number = leadingNumber(typedText(amount?.value));
+    if (!errors[side] && number?.eq(0)) errors[side] = getScreenText(settings?.errorLabel);
+  }
   for (const [side, amount] of sides) {
     if (!amount) continue;
     const own = validateAmount(amount, side, customization)[side];

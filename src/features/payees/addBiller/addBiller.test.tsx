@@ -173,10 +173,12 @@ describe('the add biller screen', () => {
     expect(id('billerName').textContent).toBe('GREENFIELD GAS');
     expect(query('alertCard')).toBeNull();
     expect(disabled()).toBe(true);
-    fireEvent.change(id('customerReferenceInput'), { target: { value: '1234567897' } });
+    // A pasted reference with blanks at its ends is checked and sent without them.
+    fireEvent.change(id('customerReferenceInput'), { target: { value: ' 1234567897 ' } });
     expect(disabled()).toBe(false);
     fireEvent.click(id('submitButton'));
     await flush();
+    expect(host.handleError).not.toHaveBeenCalled();
     expect(host.create.mock.calls[0][1]).toMatchObject({ ...request, billerNickname: '' });
     // Any edit of the code forgets the biller.
     fireEvent.change(id('billerCodeInput'), { target: { value: '3340' } });

@@ -46,7 +46,11 @@ export function useAddBillerForm({ c, next, isEditingFlow, currentBiller, isFind
 
   /** Stores the check's errors; true when there are none. */
   const check = (state: BillerFormState): boolean => {
-    const errors = validateInput(c, { ...state, billerCode: typedText(state.billerCode) }, variable);
+    const errors = validateInput(
+      c,
+      { ...state, billerCode: typedText(state.billerCode), customerReference: typedText(state.customerReference) },
+      variable,
+    );
     setForm((f) => ({ ...f, errors }));
     if (Object.keys(errors).length === 0) return true;
     void Promise.resolve(dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }))).catch(() => undefined);
@@ -82,14 +86,15 @@ export function useAddBillerForm({ c, next, isEditingFlow, currentBiller, isFind
   };
 
   const found = form.foundBiller;
-  const disabled = !found || (!variable && form.customerReference === '') || Object.keys(form.errors).length > 0;
+  const disabled =
+    !found || (!variable && typedText(form.customerReference) === '') || Object.keys(form.errors).length > 0;
 
   const onSubmit = () => {
     const request: BillerRequest = {
       billerCode: typedText(form.billerCode),
       billerName: currentBiller.billerName,
       billerNickname: form.billerNickname,
-      customerReference: variable ? '' : form.customerReference,
+      customerReference: variable ? '' : typedText(form.customerReference),
       hasVariableCRN: variable,
     };
     if (Platform.OS === 'android') Keyboard.dismiss();

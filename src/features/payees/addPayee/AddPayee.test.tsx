@@ -255,6 +255,19 @@ describe('with confirmation of payee', () => {
       'Close match',
       'Close, but not quite. Isla M Moreton',
     ],
+    // The banner's own text names the matched name where it gives a sample one, and only there.
+    [
+      'CLOSE_MATCH',
+      { name: 'Isla M Moreton' },
+      'Close match',
+      'The payees bank has matched the account number and sort code, however the account name is incorrect.\n\nThe payee name matched with the account is: Isla M Moreton.\n\nPlease check the details above and try again.',
+    ],
+    [
+      'CLOSE_MATCH',
+      {},
+      'Close match',
+      'The payees bank has matched the account number and sort code, however the account name is incorrect.\n\nThe payee name matched with the account is: Jane Citizen.\n\nPlease check the details above and try again.',
+    ],
     ['NO_MATCH', {}, 'Payee details incorrect', undefined],
     ['UNABLE_TO_VERIFY', {}, 'Unable to verify', undefined],
   ])('%s shows its banner, and adding asks first', async (matchStatus, extra, title, content) => {

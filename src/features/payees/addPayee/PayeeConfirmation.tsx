@@ -1,6 +1,7 @@
 // The confirmation view: the payee bank's verdict on the entered details, the details themselves, and
 // the two ways on: change the details, or add (update) after a question. No verdict blocks saving.
 import { Alert, StyleSheet, View } from 'react-native';
+import { SAMPLE_MATCHED_NAME } from '@/text/screens/payees/addPayee';
 import type { Color, ScreenText, TypographyResource } from '@/types';
 import { AlertCard, AlertCardType, type AlertCardProps } from '@/ui/alertCard/AlertCard';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
@@ -66,6 +67,15 @@ export interface PayeeConfirmationProps {
 /** An unknown verdict still shows a banner: an error card with the answer's own message, if any. */
 const UNKNOWN_BANNER: Banner = { type: AlertCardType.error };
 
+/**
+ * The banner's own text names a sample full name where the payee's bank gives the matched one: that
+ * name goes in its place, and is then not repeated under it. Undefined when the text names no sample.
+ */
+function namingMatched(content: ScreenText | undefined, name: string): ScreenText | undefined {
+  if (!content?.some((run) => run.text.includes(SAMPLE_MATCHED_NAME))) return undefined;
+  return content.map((run) => ({ ...run, text: run.text.split(SAMPLE_MATCHED_NAME).join(name) }));
+}
+
 function ask(alert: ConfirmAlert | undefined, onConfirm: () => void) {
   Alert.alert(getScreenText(alert?.titleLabel), getScreenText(alert?.descriptionLabel), [
     { text: getScreenText(alert?.cancelLabel), style: 'cancel' },
@@ -77,6 +87,8 @@ export function PayeeConfirmation(props: PayeeConfirmationProps) {
   const { confirmationData: data, currentPayee: payee, customization: c } = props;
   const banner = c.banner?.[data.matchStatus] ?? UNKNOWN_BANNER;
   const message = typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
+  const matchedName = typeof data.name === 'string' && data.name !== '' ? data.name : undefined;
+  const named = !message && matchedName ? namingMatched(banner.content, matchedName) : undefined;
   const rows: [string, ScreenText | undefined, string][] = [
     ['currentPayeeName', payee.accountType === 'P' ? c.payeeNameLabel : c.businessNameLabel, payee.name],
     ['currentPayeeBsb', c.bsbLabel, payee.bsb],
@@ -107,12 +119,12 @@ export function PayeeConfirmation(props: PayeeConfirmationProps) {
         {...banner}
         type={banner.type ?? AlertCardType.error}
         testID="addPayee:id/payeeConfirmationAlertCard"
-        content={message ? [{ text: message }] : banner.content}
+        content={message ? [{ text: message }] : (named ?? banner.content)}
         externalLink={banner.externalLink && banner.externalLinkLabel ? banner.externalLink : undefined}
         additionalDescriptions={
-          data.name ? (
+          matchedName && !named ? (
             <Text style={getTextStyle(c.nameLabelTypography, c.nameLabelColor)}>
-              {getScreenText(c.nameLabel?.(data.name) ?? [{ text: ` ${data.name}` }])}
+              {getScreenText(c.nameLabel?.(matchedName) ?? [{ text: ` ${matchedName}` }])}
             </Text>
           ) : undefined
         }

@@ -1,5 +1,6 @@
 // "tallyline.BillerCustomerReference": the customer reference of a BPAY payment to a biller whose
 // references vary per bill. It checks the reference, records it for the payment and goes back.
+import { typedText } from '@/lib/typedText';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -53,7 +54,9 @@ export function BillerCustomerReference({ next, customization: c }: BillerCustom
   }, []);
 
   const nextPage = () => {
-    const found = validateInput(c, text);
+    // The reference as typed, less the blanks at its ends: checked and recorded so.
+    const reference = typedText(text);
+    const found = validateInput(c, reference);
     setError(found);
     if (found !== '') {
       void Promise.resolve(dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }))).catch(
@@ -61,7 +64,7 @@ export function BillerCustomerReference({ next, customization: c }: BillerCustom
       );
       return;
     }
-    dispatch(recordCustomerReference(text));
+    dispatch(recordCustomerReference(reference));
     if (next) void navigation.push(next.screen, next.props ?? {}).catch(() => undefined);
     else void navigation.pop().catch(() => undefined);
   };
@@ -74,7 +77,7 @@ export function BillerCustomerReference({ next, customization: c }: BillerCustom
         rightButtons={[{ title, testID: 'billerCustomerReference:id/submitButton' }]}
         rightTitle={title}
         // The button does nothing while the input is empty.
-        onRightPress={() => (text === '' ? undefined : nextPage())}
+        onRightPress={() => (typedText(text) === '' ? undefined : nextPage())}
       />
       <View style={styles.content}>
         <AlertCard

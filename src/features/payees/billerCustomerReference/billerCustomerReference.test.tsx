@@ -56,7 +56,8 @@ describe('the biller customer reference screen', () => {
   it('records an accepted reference in the payment and its destination, and pops back', () => {
     show();
     expect(nav.configs.get('ref-1')?.rightTitle).toBe('Done');
-    fireEvent.change(input(), { target: { value: '778899' } });
+    // Blanks at the ends are not typed: checked and recorded without them.
+    fireEvent.change(input(), { target: { value: ' 778899 ' } });
     pressRight();
     expect(draft().billerCustomerReference).toBe('778899');
     expect(draft().destination).toMatchObject({ id: 'biller-2', customerReference: '778899' });

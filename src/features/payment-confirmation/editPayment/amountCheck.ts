@@ -1,5 +1,6 @@
 // The edit screen's amount check, the confirmation's rules. On Update an empty amount is reported as
 // required whatever the setting says: an update never goes out without an amount.
+import { typedText } from '@/lib/typedText';
 import { amountError, Field } from '@/features/payment-confirmation/shared/amountRules';
 import type { EditPaymentCustomization } from './editPaymentTypes';
 
@@ -11,7 +12,7 @@ export function amountErrors(
   c: EditPaymentCustomization,
   onUpdate = false,
 ): Record<string, string> {
-  const settings = onUpdate && value === '' ? { ...c, showAmountRequiredValidation: true } : c;
+  const settings = onUpdate && typedText(value) === '' ? { ...c, showAmountRequiredValidation: true } : c;
   const error = amountError(value, currencyCode, settings);
   return error ? { [AMOUNT_FIELD]: error } : {};
 }

@@ -1,6 +1,7 @@
 // The edit screen's amount: typed with the currency symbol in front, written into the edit as it is
 // typed, and checked (and shown to two decimals) when the field is left or the edit sent.
 import { useState } from 'react';
+import { typedText } from '@/lib/typedText';
 import type { AppDispatch } from '@/types';
 import { getDecimalAmount } from '@/ui/helpers/amount';
 import { addAmount } from '@/features/payment-entry';
@@ -35,14 +36,16 @@ export function useEditAmount({ c, dispatch, currency, symbol, locale, amountCur
     setAmountValue(value);
     setAmountDisplayValue(value === '' ? '' : `${symbol}${value}`);
     setSymbolAdded(typed !== '');
-    dispatch(addAmount({ value, currencyCode: amountCurrency }));
+    // The edit takes the amount without the blanks at its ends; the field keeps what was typed.
+    dispatch(addAmount({ value: typedText(value), currencyCode: amountCurrency }));
   };
 
   const validateAmount = (onUpdate: boolean) => {
     const found = amountErrors(amountValue, currency, c, onUpdate);
     setErrors(found);
-    if (Object.keys(found).length === 0 && amountValue !== '') {
-      const decimal = getDecimalAmount({ value: amountValue, currencyCode: currency }, locale);
+    const typed = typedText(amountValue);
+    if (Object.keys(found).length === 0 && typed !== '') {
+      const decimal = getDecimalAmount({ value: typed, currencyCode: currency }, locale);
       setAmountDisplayValue(`${symbol}${decimal}`);
       setSymbolAdded(true);
     }

@@ -1,7 +1,7 @@
 // The confirmation's amount field; between currencies it shows the quoted amount and takes no typing.
 import type { RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import { getDecimalAmount } from '@/ui/helpers/amount';
+import { getFormattedAmount } from '@/ui/helpers/amount';
 import type { Color } from '@/ui/helpers/resourceTypes';
 import { TextInputUnderline } from '@/ui/textInputUnderline/TextInputUnderline';
 import { ID, type Custom } from './confirmationTypes';
@@ -24,7 +24,8 @@ function placeholderColour(colour: Color | undefined, opacity: number): Color | 
 }
 
 export function AmountInput({ p, c, locked, amount, input }: AmountInputProps) {
-  const quoted = p.creditAmount ? getDecimalAmount(p.creditAmount, p.locale) : '';
+  // What arrives between currencies is shown with its currency, not as a bare number.
+  const quoted = p.creditAmount ? getFormattedAmount(p.creditAmount, p.locale) : '';
   return (
     <TextInputUnderline
       {...(c.amountInput?.textInput ?? {})}

@@ -116,6 +116,8 @@ describe('a transfer between own accounts changed on the confirmation to another
     expect(debit).toEqual({ value: '10.00', currencyCode: 'AUD' });
     expect(credit.currencyCode).toBe('USD');
     expect(credit.value).not.toBe('10.00');
+    // The amount field shows what arrives, with its currency.
+    expect((top(`${ID}amountInput`) as HTMLInputElement).value).toBe(`USD${credit.value}`);
     await pay();
     expect(transfers('Everyday Account')[0]).toEqual({ value: '-10.00', currencyCode: 'AUD' });
     expect(transfers('USD Travel Account')[0]).toEqual({
@@ -136,6 +138,7 @@ describe('a transfer between own accounts changed on the confirmation to another
     expect(debit).toEqual({ value: '10.00', currencyCode: 'USD' });
     expect(credit.currencyCode).toBe('AUD');
     expect(Number(credit.value)).toBeGreaterThan(10);
+    expect((top(`${ID}amountInput`) as HTMLInputElement).value).toBe(`$${credit.value}`);
     await pay();
     expect(transfers('USD Travel Account')[0]).toEqual({ value: '-10.00', currencyCode: 'USD' });
     expect(transfers('Bonus Saver')[0]).toEqual({ value: Number(credit.value).toFixed(2), currencyCode: 'AUD' });

@@ -1,6 +1,7 @@
 // The confirmation's amount field: what the customer types, shown with the currency symbol once it is
 // a valid amount, and the error under it. The ref holds the latest text for the submission.
 import { useCallback, useRef, useState } from 'react';
+import { typedText } from '@/lib/typedText';
 import { getDecimalAmount } from '@/ui/helpers/amount';
 import { amountError, Field, type AmountRuleSettings } from '@/features/payment-confirmation/shared/amountRules';
 
@@ -37,7 +38,8 @@ export function useAmountField({ currency, symbol, locale, rules, isCrossCurrenc
     (value: string = amountRef.current) => {
       const error = amountError(value, currency, rules);
       setErrors(error ? { [Field.amount]: error } : {});
-      if (!error && value !== '') show(getDecimalAmount({ value, currencyCode: currency }, locale));
+      const typed = typedText(value);
+      if (!error && typed !== '') show(getDecimalAmount({ value: typed, currencyCode: currency }, locale));
       return error;
     },
     [rules, currency, locale, show],

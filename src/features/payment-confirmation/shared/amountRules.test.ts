@@ -18,6 +18,11 @@ describe('the amount rules', () => {
     ['5', 'AUD', undefined],
     ['5.5', 'JPY', 'The decimal point can only be followed by 0 numbers'],
     ['', 'AUD', undefined],
+    // Blanks at the ends are not typed: checked without them, inner ones still count.
+    [' 12.30 ', 'AUD', undefined],
+    [' 12.345 ', 'AUD', 'The decimal point can only be followed by 2 numbers'],
+    ['1 2', 'AUD', 'Invalid amount'],
+    ['   ', 'AUD', undefined],
   ])('%s in %s gives %s', (value, currency, expected) => {
     expect(amountError(value, currency, settings)).toBe(expected);
   });

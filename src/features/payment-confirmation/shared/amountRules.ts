@@ -1,5 +1,6 @@
 // The checks of the amount as typed: the field's own pattern, then the amount rules, whose message
 // wins where both find a fault. Rising precedence: required, minimum, maximum, decimal places.
+import { typedText } from '@/lib/typedText';
 import type { ScreenText } from '@/types';
 import type { InputSettings } from '@/types/customisation';
 import { getDecimalLengthByValue, getDecimalPrecisionByCurrencyCode } from '@/ui/helpers/payments';
@@ -32,10 +33,12 @@ export interface AmountRuleSettings {
 
 /** The amount's error, or nothing. */
 export function amountError(
-  value: string,
+  typed: string,
   currencyCode: string | undefined,
   c: AmountRuleSettings,
 ): string | undefined {
+  // The amount as typed, less the blanks at its ends.
+  const value = typedText(typed);
   if (value === '' && c.showAmountRequiredValidation !== true) return undefined;
   const input = getInputAmountValidationErrors({ [Field.amount]: { value, customization: c.amountInput } })[
     Field.amount

@@ -99,6 +99,7 @@ describe('the amount and description checks', () => {
       { amount: 'Invalid amount inputted, the decimal point can only be followed by 2 numbers' },
     ],
     ['THIRD_PARTY_PAYEE', { amount: '12.3.4' }, { amount: 'Invalid amount' }],
+    ['THIRD_PARTY_PAYEE', { amount: ' 12.30 ' }, {}],
     ['IRD_PAYEE', { description: 'Rent #4' }, { reference: 'Invalid description' }],
     ['NPP_PAYEE', { description: 'Rent #4 ' + 'x'.repeat(260) }, {}],
     ['NPP_PAYEE', { description: 'say "hi"' }, { reference: 'Invalid description' }],

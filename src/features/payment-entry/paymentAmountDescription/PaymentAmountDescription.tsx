@@ -6,7 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { addAmount } from '@/features/payment-entry/shared/draft/addAmount';
-import { addDescription, enterNppBusinessTransactionId } from '@/features/payment-entry/shared/draft/descriptionActions';
+import {
+  addDescription,
+  enterNppBusinessTransactionId,
+} from '@/features/payment-entry/shared/draft/descriptionActions';
 import { Config } from '@/platform/navigation';
 import type {
   Amount,
@@ -124,9 +127,10 @@ export function PaymentAmountDescription(props: PaymentAmountDescriptionProps) {
   const { isMoving, moveOn } = useMoveOn(next);
   const nextPage = () => {
     if (isMoving()) return;
+    // The amount goes as it is checked, without the blanks at its ends.
     const amountRecord: Amount = {
       currencyCode: amountCurrencyOf(s),
-      value: amount,
+      value: amount.trim(),
     };
     const found = amountDescriptionErrors({
       amount,

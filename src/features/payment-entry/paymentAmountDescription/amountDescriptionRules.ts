@@ -26,16 +26,18 @@ export interface AmountDescriptionChecks {
 }
 
 export function amountDescriptionErrors(c: AmountDescriptionChecks): ValidationErrors {
+  // The amount as typed, less the blanks at its ends.
+  const amount = c.amount.trim();
   const errors = getInputValidationErrors({
     [Field.reference]: { value: c.description.trim(), customization: c.group?.referenceInput },
-    [Field.amount]: { value: c.amount, customization: c.group?.amountInput },
+    [Field.amount]: { value: amount, customization: c.group?.amountInput },
     ...(c.nppShown
       ? { [Field.nppBusinessTransactionId]: { value: c.nppBusinessTransactionId.trim(), customization: c.nppInput } }
       : {}),
   });
   let amountText: string | undefined;
-  if (isAbove(c.amount, c.maxAmount)) amountText = getScreenText(c.amountTooHighLabel);
-  if (exceedsPrecision(c.amount, c.currencyCode)) {
+  if (isAbove(amount, c.maxAmount)) amountText = getScreenText(c.amountTooHighLabel);
+  if (exceedsPrecision(amount, c.currencyCode)) {
     amountText = getScreenText(c.invalidCurrencyPrecisionErrorLabel?.(decimalsAllowed(c.currencyCode)));
   }
   if (amountText) errors[Field.amount] = amountText;

@@ -21,6 +21,9 @@ const banner = (title: string, content: string) => ({
   externalLinkLabel: absent,
 });
 
+/** The sample name the close-match banner gives; the screen puts the name the payee's bank matched in its place. */
+export const SAMPLE_MATCHED_NAME = 'Jane Citizen';
+
 const NOT_MATCHED =
   'The payees bank has been unable to match the account name to the payee details. Please check the details and try again.\n\nBy adding un-verified payees may result in funds being sent to the wrong account.';
 
@@ -66,7 +69,7 @@ export const buildScreenTextProps = () => ({
       ),
       CLOSE_MATCH: banner(
         'Close match',
-        'The payees bank has matched the account number and sort code, however the account name is incorrect.\n\nThe payee name matched with the account is: Jane Citizen.\n\nPlease check the details above and try again.',
+        `The payees bank has matched the account number and sort code, however the account name is incorrect.\n\nThe payee name matched with the account is: ${SAMPLE_MATCHED_NAME}.\n\nPlease check the details above and try again.`,
       ),
       NO_MATCH: banner('Payee details incorrect', NOT_MATCHED),
       UNABLE_TO_VERIFY: banner('Unable to verify', NOT_MATCHED),
