@@ -57,13 +57,22 @@ function importsAValue(clause: ts.ImportClause): boolean {
 const SUFFIXES = ['', '.web', '.ios', '.android', '.native'];
 const EXTENSIONS = ['.ts', '.tsx'];
 
-/** The module files of `src/` a specifier names from `importer`; none for a package or the host. */
-export function resolveInSrc(srcRoot: string, importer: string, specifier: string): string[] {
-  let base: string;
-  if (specifier.startsWith('@/')) base = path.join(srcRoot, specifier.slice(2));
+/** The folders an alias names, beside `src/`. */
+const ALIASES: [prefix: string, folder: string][] = [
+  ['@/', 'src'],
+  ['@host/', 'host'],
+];
+
+/**
+ * The module files inside `folderRoot` (the app's `src/` or the host's `host/`) that a specifier names
+ * from `importer`; none for a package or a module outside that folder.
+ */
+export function resolveInSrc(folderRoot: string, importer: string, specifier: string): string[] {
+  let base: string | undefined;
+  const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+  if (alias) base = path.join(path.dirname(folderRoot), alias[1], specifier.slice(alias[0].length));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(importer), specifier);
-  else return [];
-  if (!base.startsWith(srcRoot + path.sep)) return [];
+  if (base === undefined || !base.startsWith(folderRoot + path.sep)) return [];
   if (EXTENSIONS.includes(path.extname(base)) && existsSync(base)) return [base];
   const variants = (stem: string) =>
     SUFFIXES.flatMap((suffix) => EXTENSIONS.map((ext) => `${stem}${suffix}${ext}`)).filter((f) => existsSync(f));
@@ -80,11 +89,14 @@ function moduleFiles(dir: string): string[] {
 }
 
 /**
- * Each module of `src/` with the modules of `src/` it loads, by path relative to `root`; with
- * `types`, the modules it takes types from as well.
+ * Each module of one folder of `root` (`src` unless said, or `host`) with the modules of that folder it
+ * loads, by path relative to `root`; with `types`, the modules it takes types from as well.
  */
-export function srcImportGraph(root: string, { types = false }: { types?: boolean } = {}): Map<string, string[]> {
-  const srcRoot = path.join(root, 'src');
+export function srcImportGraph(
+  root: string,
+  { types = false, folder = 'src' }: { types?: boolean; folder?: string } = {},
+): Map<string, string[]> {
+  const srcRoot = path.join(root, folder);
   const imports = types ? allImports : runtimeImports;
   const graph = new Map<string, string[]>();
   for (const file of moduleFiles(srcRoot)) {

@@ -2,7 +2,7 @@
 // for the others. The bank keeps authorisers by customer number and knows their names; the account list
 // names each one.
 import type { PendingPaymentRecord } from './authorisationDesk';
-import type { Bank } from './bank';
+import type { AuthorisationLedger } from './ledger';
 import type { BankAccount } from './types';
 
 /** The names the bank holds for the shared accounts' other signatories. */
@@ -15,19 +15,19 @@ export const SIGNATORY_NAMES: Readonly<Record<string, string>> = {
 export const EXTRA_SIGNATORIES = ['0087310254', '0064419730'] as const;
 
 /** The name the bank holds for an authoriser of the customer's accounts: the customer's own, or a signatory's. */
-function authoriserName(bank: Bank, id: string): string {
+function authoriserName(bank: AuthorisationLedger, id: string): string {
   const customer = bank.customer.value;
   return id === customer.id ? (customer.fullName ?? '') : (SIGNATORY_NAMES[id] ?? '');
 }
 
 /** An account as the account list sends it: its authorisers as {id, name}, the form the app lists them in. */
-export function accountOnTheWire(bank: Bank, account: BankAccount) {
+export function accountOnTheWire(bank: AuthorisationLedger, account: BankAccount) {
   if (!account.authorisers) return account;
   return { ...account, authorisers: account.authorisers.map((id) => ({ id, name: authoriserName(bank, id) })) };
 }
 
 /** An account's authorisers in the validation answer's form. */
-export function authorisersOf(bank: Bank, account: BankAccount) {
+export function authorisersOf(bank: AuthorisationLedger, account: BankAccount) {
   return (account.authorisers ?? []).map((id) => {
     const name = authoriserName(bank, id);
     const [firstName = '', ...rest] = name.split(' ');
@@ -36,7 +36,7 @@ export function authorisersOf(bank: Bank, account: BankAccount) {
 }
 
 /** Whether a payment from the account needs the approval of someone besides the customer. */
-export function needsOtherAuthorisers(bank: Bank, account: BankAccount): boolean {
+export function needsOtherAuthorisers(bank: AuthorisationLedger, account: BankAccount): boolean {
   const needed = account.numberOfAuthorisations ?? 0;
   if (needed <= 0) return false;
   const own = (account.authorisers ?? []).includes(bank.customer.value.id) ? 1 : 0;
@@ -105,13 +105,17 @@ function destinationOf({ destination: to, payeesReference }: PendingOrder) {
   };
 }
 
-const pendingByKey = new WeakMap<Bank, Map<string, PendingPaymentRecord>>();
+const pendingByKey = new WeakMap<AuthorisationLedger, Map<string, PendingPaymentRecord>>();
 
 /**
  * A payment from a shared account that the customer has approved: it waits on the bank's list for the
  * others and moves no money. The same payment key answers the record already made.
  */
-export function recordPendingPayment(bank: Bank, order: PendingOrder, comment: string): PendingPaymentRecord {
+export function recordPendingPayment(
+  bank: AuthorisationLedger,
+  order: PendingOrder,
+  comment: string,
+): PendingPaymentRecord {
   let known = pendingByKey.get(bank);
   if (!known) pendingByKey.set(bank, (known = new Map()));
   const earlier = order.key ? known.get(order.key) : undefined;

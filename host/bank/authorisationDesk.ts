@@ -2,7 +2,7 @@
 // the customer: the bank's rules for deciding them. A payment approved by the last authoriser it
 // needs is made (the balances move and the transaction appears); a decline ends it for everyone.
 import Big from 'big.js';
-import type { Bank } from './bank';
+import type { AuthorisationLedger } from './ledger';
 import { balancesAfter } from './accountMoney';
 import { findDirectoryBiller } from './billerDirectory';
 import type { AuthorisationRecord, BankAccount } from './types';
@@ -63,7 +63,7 @@ const WATER_REFERENCE = '4410229936';
 /** How long an online purchase waits for the customer. */
 export const CHALLENGE_LIFETIME_MS = 15 * 60 * 1000;
 
-export function createAuthorisationDesk(bank: Bank) {
+export function createAuthorisationDesk(bank: AuthorisationLedger) {
   let sequence = 0;
   const nextId = (prefix: string) => `${prefix}-${String(++sequence).padStart(4, '0')}`;
   const nowIso = () => bank.clock.now().toISOString();
@@ -252,13 +252,13 @@ export function createAuthorisationDesk(bank: Bank) {
 
 export type AuthorisationDesk = ReturnType<typeof createAuthorisationDesk>;
 
-const desks = new WeakMap<Bank, AuthorisationDesk>();
+const desks = new WeakMap<AuthorisationLedger, AuthorisationDesk>();
 
 /**
  * The bank's desk, made on first use with the demo's waiting items: two payments from the business
  * account and one online purchase.
  */
-export function authorisationDeskOf(bank: Bank): AuthorisationDesk {
+export function authorisationDeskOf(bank: AuthorisationLedger): AuthorisationDesk {
   let desk = desks.get(bank);
   if (!desk) {
     desk = createAuthorisationDesk(bank);

@@ -5,6 +5,7 @@
 import { BehaviorSubject, defer, distinctUntilChanged, map, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '@host/clock';
+import type { Holding } from './ledger';
 import { openSeed, type SeedData } from './seed';
 import { following } from './following';
 import { createCardBook } from './cards';
@@ -55,8 +56,7 @@ export type ProfileData = {
   preferences: CustomerPreferences;
 };
 
-/** A value the bank holds: read it now, or follow it. */
-export type Holding<T> = { readonly value: T; readonly changes: Observable<T> };
+export type { Holding };
 
 export const TUTORIAL_TYPES = ['addExternalEntity', 'setIcon', 'showCardDetails'] as const;
 

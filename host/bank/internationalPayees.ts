@@ -1,6 +1,6 @@
 // The customer's overseas payees at the demo bank: each in the currency it is paid in, with the bank
 // details and address an international payment shows. Every name and account is invented.
-import type { HostPayee } from './payees';
+import type { HostPayee } from './payeeRecords';
 
 export type InternationalPayeeDetails = {
   currencyCode: string;

@@ -1,7 +1,7 @@
 // What the demo bank keeps for its New Zealand customers: the register of approved payees (billers
 // paid by account number, each describing the references it wants), the entity's own NZ payees,
 // and the tax types Inland Revenue accepts. Every name and number is invented.
-import type { HostPayee } from './payees';
+import type { HostPayee } from './payeeRecords';
 import type { HostScheduledPayment } from './scheduledPayments';
 import { amount } from './seed';
 

@@ -2,41 +2,13 @@
 // favourites, some names led by digits), PayID payees, and BPAY billers. Every name is invented.
 // Records are replaced, never changed in place.
 import { BehaviorSubject } from 'rxjs';
-import type { Holding } from './bank';
+import type { Holding } from './ledger';
 import { seedInternationalPayees } from './internationalPayees';
+import type { HostBiller, HostPayee } from './payeeRecords';
 import { createRandom } from './random';
 import type { SeedData } from './seed';
 
-export type HostPayeeFields = {
-  id: string;
-  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE' | 'APPROVED_PAYEE' | 'INTERNATIONAL_PAYEE' | 'IRD_PAYEE';
-  accountType?: string;
-  entityId: string;
-  name: string;
-  nickname: string;
-  bsb?: string;
-  accountNumber?: string;
-  reference: string;
-  payersReference: string;
-  hasPayersReference: boolean;
-  isFavorite: boolean;
-  supportsNpp: boolean;
-  nppAliasIdentifier?: { type: string; value: string; shortName: string };
-};
-
-/** A payee with what its kind keeps beyond the common fields. */
-export type HostPayee = HostPayeeFields & { [field: string]: unknown };
-
-export type HostBiller = {
-  billerId: string;
-  entityId: string;
-  billerCode: string;
-  billerName: string;
-  billerNickname: string;
-  customerReference: string;
-  hasVariableCRN: boolean;
-  isFavorite: boolean;
-};
+export type { HostBiller, HostPayee, HostPayeeFields } from './payeeRecords';
 
 // [name, nickname, favourite]
 const PERSONAL_PAYEES: [string, string, boolean][] = [

@@ -1,6 +1,8 @@
 // Modules of the app that import each other at run time load in an order where one reads the other's
 // exports before they exist. Type-only imports leave the build, but a circle of them still ties its
 // modules into one knot: neither kind may go round.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { allImports, importCycles, resolveInSrc, runtimeImports, srcImportGraph } from '../../scripts/importCycles';
 
@@ -55,10 +57,31 @@ describe('runtime import cycles', () => {
     expect(found.sort()).toEqual(expected);
   });
 
-  it('has none among the modules of src', () => {
-    const graph = srcImportGraph(root);
+  it.each(['src', 'host'])('has none among the modules of %s', (folder) => {
+    const graph = srcImportGraph(root, { folder });
     expect(graph.size).toBeGreaterThan(0);
     expect(importCycles(graph)).toEqual([]);
+  });
+
+  it('finds a loop among the modules of the host, through its alias and relative paths alike', () => {
+    const fixture = mkdtempSync(path.join(tmpdir(), 'cycles-'));
+    try {
+      mkdirSync(path.join(fixture, 'host/bank'), { recursive: true });
+      writeFileSync(
+        path.join(fixture, 'host/bank/bank.ts'),
+        "import type { Book } from './book';\nexport type Bank = {};",
+      );
+      writeFileSync(
+        path.join(fixture, 'host/bank/book.ts'),
+        "import type { Bank } from '@host/bank/bank';\nexport type Book = {};",
+      );
+      expect(importCycles(srcImportGraph(fixture, { folder: 'host', types: true }))).toEqual([
+        ['host/bank/bank.ts', 'host/bank/book.ts'],
+      ]);
+      expect(importCycles(srcImportGraph(fixture, { folder: 'host' }))).toEqual([]);
+    } finally {
+      rmSync(fixture, { recursive: true, force: true });
+    }
   });
 });
 
@@ -78,8 +101,8 @@ describe('type import cycles', () => {
   });
 
   // A type both sides of a circle need goes down into a leaf module that imports neither.
-  it('has none among the modules of src', () => {
-    const graph = srcImportGraph(root, { types: true });
+  it.each(['src', 'host'])('has none among the modules of %s', (folder) => {
+    const graph = srcImportGraph(root, { types: true, folder });
     expect(graph.size).toBeGreaterThan(0);
     expect(importCycles(graph)).toEqual([]);
   });
