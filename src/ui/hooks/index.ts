@@ -2,7 +2,9 @@ export { useAppStateChange } from './useAppStateChange';
 export { useDeferredUnlessChanged } from './useDeferredUnlessChanged';
 export { useKeyboardShown } from './useKeyboardShown';
 export {
+  DOUBLE_TAP_MS,
   useGuardedPress,
+  useOneTap,
   useGuardedPressState,
   usePressGuard,
   type GuardedRun,

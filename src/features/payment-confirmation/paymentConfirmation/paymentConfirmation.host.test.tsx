@@ -137,7 +137,7 @@ describe('the payment confirmation screen with the bank', () => {
     // The dry run has answered; the payment waits for its turn.
     expect(creates()).toHaveLength(1);
     expect(pause.waiting).toHaveLength(1);
-    expect(store.getState().payment.isValidatingPayment).not.toBe(true);
+    expect(store.getState().containers.paymentConfirmation.isValidatingPayment).not.toBe(true);
     for (const row of ['accountFieldSource', 'accountFieldDestination']) {
       fireEvent.click(top(`${ID}${row}`));
       await settle();
