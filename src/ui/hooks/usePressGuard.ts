@@ -6,8 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export type GuardedRun = <T>(work: () => T) => T | undefined;
 
-/** How soon after a tap another is the same tap twice (a double tap): the desktop's double-click time. */
-export const DOUBLE_TAP_MS = 500;
+/** How soon after a tap another is the same tap twice (a double tap): the phones' double-tap time. */
+export const DOUBLE_TAP_MS = 300;
 
 export interface PressGuardOptions {
   /**
