@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { NativeModules, Pressable, TextInput, View } from 'react-native';
+import merge from 'lodash/merge';
 import { Provider, useStore } from 'react-redux';
 import { createHost, type CreateHostOptions, type Host } from '@host/index';
 import { flush } from '@host/modules/testing';
@@ -55,11 +56,13 @@ export async function startHostApp(options: {
   platform: CreateHostOptions['platform'];
   prepare?: (store: AppStore) => void;
   register: (store: AppStore) => Promise<void>;
+  /** Laid over the bank's preloaded state (a feature flag the bank's edition keeps off). */
+  preload?: Record<string, unknown>;
 }): Promise<{ host: Host; store: AppStore }> {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const host = createHost({ seed: 7, clock: options.clock, platform: options.platform });
-  const store = configureAppStore(buildBankPreloadedState([]));
+  const store = configureAppStore(merge(buildBankPreloadedState([]), options.preload ?? {}));
   options.prepare?.(store);
   await host.start(async () => {
     await options.register(store);
