@@ -5,6 +5,7 @@ export {
   DOUBLE_TAP_MS,
   useGuardedPress,
   useOneTap,
+  useOpenGuard,
   useGuardedPressState,
   usePressGuard,
   type GuardedRun,

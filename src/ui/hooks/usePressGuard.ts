@@ -62,6 +62,15 @@ export function useGuardedPress<A extends unknown[]>(
   return useMemo(() => (handler ? (...args: A) => void run(() => handler(...args)) : undefined), [handler, run]);
 }
 
+/**
+ * The guard of a control (or a list's rows) that opens a screen: one opening at a time, held by the
+ * opening's promise (a presentation until it closes) and, for a push that answers at once, for a
+ * double tap's time while the screen comes in.
+ */
+export function useOpenGuard(): GuardedRun {
+  return usePressGuard({ doubleTapMs: DOUBLE_TAP_MS });
+}
+
 /** The press handler, guarded, its double tap included (see `doubleTapMs`). */
 export function useOneTap<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
   return useGuardedPress(handler, { doubleTapMs: DOUBLE_TAP_MS })!;
