@@ -13,6 +13,10 @@ interface DoubleTapCase {
   control: string;
   /** Readies the host for what the control asks. */
   before?: (w: PressWorld) => void;
+  /** Readies the drawn screen. */
+  drawn?: () => Promise<void>;
+  /** What is tapped, when not the control itself. */
+  target?: (control: HTMLElement) => HTMLElement;
   /** What the tap does, as a count of what it asked for. */
   count: (calls: string[], opened: string[]) => number;
 }
@@ -55,6 +59,21 @@ const CASES: [string, DoubleTapCase][] = [
       count: hostCalls('CustomerPreferencesService.toggleDataConsentStatus'),
     },
   ],
+  [
+    'a balance peek row changes the account once',
+    {
+      screen: 'balancePeekSettings',
+      drawn: async () => {
+        const optIn = screen.getByTestId('balancePeekSettings:id/actionCardSwitch');
+        if (optIn.querySelector('input:checked')) return;
+        act(() => void fireEvent.click(optIn.querySelector('input') ?? optIn));
+        await act(async () => vi.advanceTimersByTimeAsync(2000));
+      },
+      control: 'accountCardRow:id/entityIndex-0-accountIndex-0',
+      target: (row) => row.querySelector('input') ?? row,
+      count: (calls) => calls.filter((call) => /^CustomerPreferencesService\.(show|hide)/.test(call)).length,
+    },
+  ],
 ];
 
 describe.each<HostPlatform>(['ios', 'android'])('a double tap with the host answering at once, on %s', (platform) => {
@@ -73,8 +92,12 @@ describe.each<HostPlatform>(['ios', 'android'])('a double tap with the host answ
     try {
       c.before?.(w);
       await w.draw(c.screen, c.props);
+      await c.drawn?.();
       const mark = w.mark();
-      const tap = () => act(() => void fireEvent.click(screen.getByTestId(c.control)));
+      const tap = () => {
+        const control = screen.getByTestId(c.control);
+        act(() => void fireEvent.click(c.target?.(control) ?? control));
+      };
       tap();
       await act(async () => vi.advanceTimersByTimeAsync(30));
       tap();
