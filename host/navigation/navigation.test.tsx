@@ -90,6 +90,31 @@ describe('stacks', () => {
     expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
   });
 
+  it('a push of the screen on top with the same props keeps that one and tells it it is shown again', async () => {
+    const appeared = vi.fn();
+    await setUp({
+      'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account', { accountId: 'a1' }) } },
+      'tallyline.Account': {
+        config: { onAppear: appeared },
+        actions: {
+          same: (nav) => nav.push('tallyline.Account', { accountId: 'a1' }),
+          other: (nav) => nav.push('tallyline.Account', { accountId: 'a2' }),
+        },
+      },
+      'tallyline.Menu': {},
+    });
+    await press('Home:id/open');
+    const shown = navigation.visibleScreen()?.componentId;
+    expect(appeared).toHaveBeenCalledTimes(1);
+    await press('Account:id/same');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home', 'tallyline.Account']);
+    expect(navigation.visibleScreen()?.componentId).toBe(shown);
+    expect(appeared).toHaveBeenCalledTimes(2);
+    // Another record is another screen.
+    await press('Account:id/other');
+    expect(stackOfActiveTab()).toEqual(['tallyline.Home', 'tallyline.Account', 'tallyline.Account']);
+  });
+
   it('keeps a covered screen mounted with its state', async () => {
     function Counter() {
       const [count, setCount] = useState(0);

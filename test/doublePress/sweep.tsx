@@ -273,3 +273,75 @@ export function sweepScreens(
     });
   });
 }
+
+/** One kind of list row, drawn with the demo bank's records. */
+export interface RowKind {
+  screen: ScreenKey;
+  /** The test id of the kind's rows; the first drawn is pressed. */
+  row: RegExp;
+  /** The props the screen is opened with, worked out once the world is up. */
+  props?: (w: PressWorld) => Promise<Record<string, unknown>> | Record<string, unknown>;
+  /** Draws or loads what the screen shows first. */
+  before?: (w: PressWorld) => Promise<void>;
+  /** Other screens `before` draws. */
+  uses?: ScreenKey[];
+}
+
+/** How far apart the two taps of a slow double tap land: after the first one's work has begun. */
+const SLOW_DOUBLE_TAP_MS = 250;
+
+/**
+ * Each row kind pressed once, twice in one frame, and twice 250 ms apart, with the host slow to
+ * answer: neither double press opens more screens, asks more questions or makes more host calls.
+ */
+export function sweepRows(title: string, kinds: readonly [string, RowKind][]) {
+  const keys = [...new Set(kinds.flatMap(([, kind]) => [kind.screen, ...(kind.uses ?? [])]))];
+  describe.each<HostPlatform>(['ios', 'android'])(`${title}, each pressed twice on %s`, (platform) => {
+    const w = pressWorld(platform, keys);
+
+    async function press(kind: RowKind, props: Record<string, unknown>, times: number, apart = 0) {
+      await kind.before?.(w);
+      const view = await w.draw(kind.screen, props);
+      alertQueue.clear();
+      const target = [...view.container.querySelectorAll<HTMLElement>('[data-testid]')].find((el) =>
+        kind.row.test(el.getAttribute('data-testid') ?? ''),
+      );
+      const mark = w.mark();
+      if (target) {
+        act(() => {
+          for (let i = 0; i < (apart === 0 ? times : 1); i += 1) fireEvent.click(target);
+        });
+        if (apart > 0 && times > 1) {
+          await settle(apart);
+          if (target.isConnected) act(() => void fireEvent.click(target));
+        }
+        await settle(HOST_DELAY_MS * 4);
+      }
+      const effects = { found: target !== undefined, ...w.since(mark) };
+      view.unmount();
+      alertQueue.clear();
+      await settle(10);
+      return effects;
+    }
+
+    it.each(kinds)('%s: a double press does no more than one', async (_name, kind) => {
+      const props = (await kind.props?.(w)) ?? {};
+      const twice = await press(kind, props, 2);
+      const slowly = await press(kind, props, 2, SLOW_DOUBLE_TAP_MS);
+      const once = await press(kind, props, 1);
+      // Drawn with real records: a list without its rows checks nothing.
+      expect(once.found).toBe(true);
+      const faults: string[] = [];
+      for (const [how, effects] of [
+        ['in one frame', twice],
+        [`${SLOW_DOUBLE_TAP_MS} ms apart`, slowly],
+      ] as const) {
+        for (const what of ['screens', 'questions', 'hostCalls'] as const) {
+          if (effects[what].length > once[what].length)
+            faults.push(`${how}: ${what} once [${once[what].join(', ')}], twice [${effects[what].join(', ')}]`);
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+}

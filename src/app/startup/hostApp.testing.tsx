@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { NativeModules, Pressable, TextInput, View } from 'react-native';
+import merge from 'lodash/merge';
 import { Provider, useStore } from 'react-redux';
 import { createHost, type CreateHostOptions, type Host } from '@host/index';
 import { flush } from '@host/modules/testing';
@@ -62,7 +63,7 @@ export async function startHostApp(options: {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const host = createHost({ seed: 7, clock: options.clock, platform: options.platform, region: options.region });
-  const store = configureAppStore({ ...buildBankPreloadedState([]), ...options.preload });
+  const store = configureAppStore(merge(buildBankPreloadedState([]), options.preload ?? {}));
   options.prepare?.(store);
   await host.start(async () => {
     await options.register(store);

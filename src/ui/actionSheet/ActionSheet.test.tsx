@@ -60,6 +60,19 @@ describe('ActionSheet without a screen reader', () => {
     expect(announced).toEqual([['Action sheet closed', true]]);
   });
 
+  it('a tap beside it while it slides in (the double tap that opened it) leaves it open', async () => {
+    const onClose = vi.fn();
+    render(sheet({ onClose }));
+    await advance(100);
+    fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+    await advance(400);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(offset()).toBe(0);
+    fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+    await advance(200 + FRAME);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('has no title row, and so no close icon, without title or title button label', () => {
     render(<ActionSheet visible testID="sheet" closeIcon={closeIcon} />);
     expect(screen.queryByTestId('sheetTitle')).toBeNull();

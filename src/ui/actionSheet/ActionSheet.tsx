@@ -46,7 +46,7 @@ export function ActionSheet(props: ActionSheetProps) {
     descriptionTypography,
   } = props;
 
-  const { presence, close, closeWithOnClose } = useSheetPresence(props, modal);
+  const { presence, close, closeWithOnClose, closeFromOutside } = useSheetPresence(props, modal);
 
   const titleButton = (
     <SheetTitleButton
@@ -78,7 +78,7 @@ export function ActionSheet(props: ActionSheetProps) {
       {accessible ? null : (
         <OnePressPressable
           testID={part(testID, 'OverflowButton')}
-          onPress={closeWithOnClose}
+          onPress={closeFromOutside}
           style={[styles.overflow, AccessibilityStyle.minTouchable]}
         />
       )}

@@ -23,6 +23,11 @@ export interface SheetPresence {
   close: (callback?: () => unknown) => Promise<void>;
   /** Slides the sheet out, then asks the screen to close it. */
   closeWithOnClose: () => Promise<void>;
+  /**
+   * A tap beside the sheet: as `closeWithOnClose`, once the sheet is in. While it slides in, such a
+   * tap is the second of the double tap that opened it, and leaves it open.
+   */
+  closeFromOutside: () => Promise<void>;
 }
 
 export function useSheetPresence(props: SheetPresenceProps, modal: boolean): SheetPresence {
@@ -33,8 +38,10 @@ export function useSheetPresence(props: SheetPresenceProps, modal: boolean): She
   latest.current = props;
 
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inPlaceAt = useRef(0);
   const present = useCallback(() => {
     const screenReader = !!latest.current.accessible;
+    inPlaceAt.current = Date.now() + (screenReader ? SCREEN_READER_PAUSE_MS : PRESENT_MS);
     const show = () =>
       Animated.timing(presence, {
         toValue: 1,
@@ -81,6 +88,10 @@ export function useSheetPresence(props: SheetPresenceProps, modal: boolean): She
   }, [visible, present, close]);
 
   const closeWithOnClose = useCallback(() => close(latest.current.onClose), [close]);
+  const closeFromOutside = useCallback(
+    () => (Date.now() < inPlaceAt.current ? Promise.resolve() : closeWithOnClose()),
+    [closeWithOnClose],
+  );
 
   // A phone's modal hands the Android back button to its close request.
   useEffect(() => {
@@ -92,5 +103,5 @@ export function useSheetPresence(props: SheetPresenceProps, modal: boolean): She
     return () => subscription.remove();
   }, [modal, visible, closeWithOnClose]);
 
-  return { presence, close, closeWithOnClose };
+  return { presence, close, closeWithOnClose, closeFromOutside };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { screenText } from '@/text/model';
 import { color } from '@/ui/helpers/color';
 import type { TypographyResource } from '@/ui/helpers/resourceTypes';
+import { DOUBLE_TAP_MS } from '@/ui/hooks/usePressGuard';
 import { DropDownInput, type DropDownInputProps } from './DropDownInput';
 import { getCurrentValue, useSingleDropDown, type OptionKey } from './index';
 
@@ -60,6 +61,9 @@ describe('getCurrentValue', () => {
 });
 
 describe('DropDownInput open and close', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('tells the screen it is closed once shown, then each open, choice and close in order', () => {
     const calls: string[] = [];
     const props = {
@@ -74,8 +78,24 @@ describe('DropDownInput open and close', () => {
     fireEvent.click(screen.getByTestId('item-mrs'));
     expect(items()).toHaveLength(0);
     fireEvent.click(box());
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
     fireEvent.click(box());
     expect(calls).toEqual(['close', 'open', 'pick mrs', 'close', 'open', 'close']);
+  });
+
+  it('a double tap on the box opens it, in one frame or 30 ms apart; a tap once it is open closes it', () => {
+    render(field());
+    act(() => {
+      fireEvent.click(box());
+      fireEvent.click(box());
+    });
+    expect(box().getAttribute('aria-expanded')).toBe('true');
+    vi.setSystemTime(Date.now() + 30);
+    fireEvent.click(box());
+    expect(box().getAttribute('aria-expanded')).toBe('true');
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    fireEvent.click(box());
+    expect(box().getAttribute('aria-expanded')).toBe('false');
   });
 
   it('follows showDropDown from outside', () => {

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import type { IconResource, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
 import { getTextStyle } from '@/ui/helpers/textStyle';
+import { DOUBLE_TAP_MS } from '@/ui/hooks/usePressGuard';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
 import { dropDownLook, type DropDownInputColors } from './dropDownLook';
@@ -75,8 +77,23 @@ export function DropDownInput(props: DropDownInputProps) {
   const [background, border, iconColor, placeholderColor] = dropDownLook(c, disabled, open, error);
   const valueColor = disabled ? c.disabledColor : c.textColor;
 
+  // The box's last word, ahead of the next draw: two taps in one frame see it too.
+  const shown = useRef(open);
+  shown.current = open;
+  const openedAt = useRef(Number.NEGATIVE_INFINITY);
   const onPressBox = () => {
-    setOpen((was) => !was);
+    const now = Date.now();
+    if (shown.current) {
+      // The second tap of a double tap lands while its list opens: it leaves the list open.
+      const since = now - openedAt.current;
+      if (since >= 0 && since < DOUBLE_TAP_MS) return;
+      shown.current = false;
+      setOpen(false);
+    } else {
+      shown.current = true;
+      openedAt.current = now;
+      setOpen(true);
+    }
     const target = props.scrollView;
     if (target) {
       setTimeout(() => {

@@ -2,7 +2,10 @@ export { useAppStateChange } from './useAppStateChange';
 export { useDeferredUnlessChanged } from './useDeferredUnlessChanged';
 export { useKeyboardShown } from './useKeyboardShown';
 export {
+  DOUBLE_TAP_MS,
   useGuardedPress,
+  useOneTap,
+  useOpenGuard,
   useGuardedPressState,
   usePressGuard,
   type GuardedRun,

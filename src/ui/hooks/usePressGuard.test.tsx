@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useGuardedPress, useGuardedPressState } from './usePressGuard';
+import { DOUBLE_TAP_MS, useGuardedPress, useGuardedPressState, useOneTap } from './usePressGuard';
 
 const turn = () => act(async () => undefined);
 
@@ -34,6 +34,26 @@ describe('a guarded press', () => {
     expect(result.current[1]).toBe(false);
     act(() => result.current[0]!());
     expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('with its double tap: a second tap that lands after fast work has answered still does nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+    try {
+      const work = vi.fn(async () => undefined);
+      const { result } = renderHook(() => useOneTap(work));
+      const tapAfter = async (ms: number) => {
+        await act(async () => vi.advanceTimersByTimeAsync(ms));
+        result.current();
+      };
+      result.current();
+      await tapAfter(30);
+      await tapAfter(250);
+      expect(work).toHaveBeenCalledTimes(1);
+      await tapAfter(DOUBLE_TAP_MS);
+      expect(work).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is free again after work that throws, which reaches the caller', async () => {

@@ -6,20 +6,34 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export type GuardedRun = <T>(work: () => T) => T | undefined;
 
+/** How soon after a tap another is the same tap twice (a double tap): the phones' double-tap time. */
+export const DOUBLE_TAP_MS = 300;
+
 export interface PressGuardOptions {
   /**
    * Work that answers nothing releases the guard at once: for a switch or a choice, whose presses
    * each mean a change, and which holds only while an answer it waits for is on its way.
    */
   onlyWhileAwaiting?: boolean;
+  /**
+   * A press this soon after the last one that ran is its double tap and does nothing, however fast
+   * the work answered: for work whose answer comes before a second tap can (a link handed to the
+   * phone, a code the host sends at once).
+   */
+  doubleTapMs?: number;
 }
 
 /** A runner shared by the presses of one control (or one list's rows): one run at a time. */
-export function usePressGuard({ onlyWhileAwaiting = false }: PressGuardOptions = {}): GuardedRun {
+export function usePressGuard({ onlyWhileAwaiting = false, doubleTapMs = 0 }: PressGuardOptions = {}): GuardedRun {
   const busy = useRef(false);
+  const ranAt = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(
     <T>(work: () => T): T | undefined => {
       if (busy.current) return undefined;
+      const now = Date.now();
+      const since = now - ranAt.current;
+      if (since >= 0 && since < doubleTapMs) return undefined;
+      ranAt.current = now;
       busy.current = true;
       const release = () => {
         busy.current = false;
@@ -35,7 +49,7 @@ export function usePressGuard({ onlyWhileAwaiting = false }: PressGuardOptions =
       else Promise.resolve(result).then(release, release);
       return result;
     },
-    [onlyWhileAwaiting],
+    [onlyWhileAwaiting, doubleTapMs],
   );
 }
 
@@ -46,6 +60,20 @@ export function useGuardedPress<A extends unknown[]>(
 ): ((...args: A) => void) | undefined {
   const run = usePressGuard(options);
   return useMemo(() => (handler ? (...args: A) => void run(() => handler(...args)) : undefined), [handler, run]);
+}
+
+/**
+ * The guard of a control (or a list's rows) that opens a screen: one opening at a time, held by the
+ * opening's promise (a presentation until it closes) and, for a push that answers at once, for a
+ * double tap's time while the screen comes in.
+ */
+export function useOpenGuard(): GuardedRun {
+  return usePressGuard({ doubleTapMs: DOUBLE_TAP_MS });
+}
+
+/** The press handler, guarded, its double tap included (see `doubleTapMs`). */
+export function useOneTap<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
+  return useGuardedPress(handler, { doubleTapMs: DOUBLE_TAP_MS })!;
 }
 
 /**

@@ -146,6 +146,37 @@ describe('the scheduled payments of an account', () => {
     }
   });
 
+  it('taps landing while a payment opens, or while it is open, on its row or another, open nothing more', async () => {
+    vi.useFakeTimers();
+    try {
+      navigation.calls.length = 0;
+      show([sp('a'), sp('b')]);
+      await flush();
+      const row = (index: number) => screen.getByTestId(`scheduledPayment:id/date-2024-04-01-index-${index}`);
+      // Three taps 20-50 ms apart, then one on the next row while the edit screen is up.
+      for (const [index, pause] of [
+        [0, 20],
+        [0, 50],
+        [0, 200],
+        [1, 200],
+      ] as const) {
+        fireEvent.click(row(index));
+        await act(async () => vi.advanceTimersByTime(pause));
+        await flush();
+      }
+      expect(navigation.callsOf('present')).toHaveLength(1);
+      // Closed, the list opens a payment again.
+      act(() => navigation.pendingPresentation('tallyline.EditPayment')?.resolve());
+      await flush();
+      fireEvent.click(row(1));
+      await act(async () => vi.advanceTimersByTime(75));
+      await flush();
+      expect(navigation.callsOf('present').map((call) => call.props.id)).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a list closed within the pause opens nothing', async () => {
     vi.useFakeTimers();
     try {

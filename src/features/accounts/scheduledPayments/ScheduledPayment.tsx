@@ -8,6 +8,7 @@ import type { AppDispatch, AppState, ImageResource } from '@/types';
 import { EmptyContainer } from '@/ui/containers/EmptyContainer';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { Spacing } from '@/ui/helpers/textStyle';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { makeScheduledPaymentPropsSelector } from './scheduledPaymentSelectors';
 import { loadScheduledPayments, openScheduledPayment } from './scheduledPaymentThunks';
 import type { ScheduledPaymentRecord } from './scheduledPaymentTypes';
@@ -63,10 +64,13 @@ export function ScheduledPayment({
     if (accountId) void dispatch(loadScheduledPayments(accountId, entityId, false));
   }, [dispatch, accountId, entityId]);
 
+  // One payment open at a time: the rows share a guard held from the tap (through the pause before
+  // the edit screen) until that screen closes, so a second tap, on that row or another, opens nothing.
+  const run = usePressGuard();
   const onOpen = useCallback(
     (item: ScheduledPaymentRecord) =>
-      void dispatch(openScheduledPayment(item, accountId, entityId, () => shown.current)),
-    [dispatch, accountId, entityId],
+      void run(() => dispatch(openScheduledPayment(item, accountId, entityId, () => shown.current))),
+    [run, dispatch, accountId, entityId],
   );
 
   const hasItems = props.scheduledPayments.length > 0;

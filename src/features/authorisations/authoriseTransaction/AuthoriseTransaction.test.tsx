@@ -8,6 +8,7 @@ import { type RecordingStore } from '@/app/store/recordingStore.testing';
 import { frameworkCustomization } from '@/app/startup/customization/customization.testing';
 import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
 import { ECommerceAuthorisationList } from '@/features/authorisations/eCommerceAuthorisationList/ECommerceAuthorisationList';
+import { DOUBLE_TAP_MS } from '@/ui/hooks/usePressGuard';
 import { AuthoriseTransaction } from './AuthoriseTransaction';
 
 const host = vi.hoisted(() => ({ refresh: vi.fn(), eRefresh: vi.fn() }));
@@ -111,14 +112,25 @@ describe('the pending authorisation list', () => {
     );
   });
 
-  it('a card opens the details, with whether the customer still has to decide', () => {
-    show(['biz']);
-    fireEvent.click(screen.getAllByTestId(/^authoriseTransactionItem:id\/date-/)[0]);
-    fireEvent.click(screen.getAllByTestId(/^authoriseTransactionItem:id\/date-/)[1]);
-    expect(navigation.calls.map((c) => ('props' in c ? c.props : undefined))).toEqual([
-      { isAuthorised: false, id: 'a' },
-      { isAuthorised: true, id: 'c' },
-    ]);
+  it('a card opens the details, with whether the customer still has to decide; one at a time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      show(['biz']);
+      const card = (index: number) => screen.getAllByTestId(/^authoriseTransactionItem:id\/date-/)[index];
+      fireEvent.click(card(0));
+      await act(async () => undefined);
+      // A second card pressed while the first one's details come in opens nothing.
+      fireEvent.click(card(1));
+      await act(async () => undefined);
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+      fireEvent.click(card(1));
+      expect(navigation.calls.map((c) => ('props' in c ? c.props : undefined))).toEqual([
+        { isAuthorised: false, id: 'a' },
+        { isAuthorised: true, id: 'c' },
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('while loading: the header and the spinner, no instruction; with nothing to list, the empty state', () => {

@@ -30,6 +30,7 @@ import {
   isAuthorisedBy,
 } from './authoriseTransactionSelectors';
 import { AuthoriseTransactionItem, type AuthoriseTransactionItemCustomization } from './AuthoriseTransactionItem';
+import { useOpenGuard } from '@/ui/hooks/usePressGuard';
 
 export interface AuthoriseTransactionCustomization extends ScreenCustomization {
   instructionLabel?: ScreenText;
@@ -53,6 +54,8 @@ export interface AuthoriseTransactionProps {
 export function AuthoriseTransaction({ accountIds, headerComponent, customization: c }: AuthoriseTransactionProps) {
   const dispatch = useDispatch<AppDispatch>();
   const props = useSelector(authoriseTransactionPropsSelector);
+  // One authorisation opens at a time, its details given the time to come in.
+  const open = useOpenGuard();
 
   useEffect(() => {
     void dispatch(refreshPendingAuthorisations());
@@ -124,8 +127,10 @@ export function AuthoriseTransaction({ accountIds, headerComponent, customizatio
               nominatedAccount={nominatedAccount}
               testID={`authoriseTransactionItem:id/date-${item.creationDate ?? ''}-index-${index}`}
               onPress={() =>
-                void push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { isAuthorised, id: item.id }).catch(
-                  () => undefined,
+                void open(() =>
+                  push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { isAuthorised, id: item.id }).catch(
+                    () => undefined,
+                  ),
                 )
               }
             />

@@ -27,6 +27,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { AuthorisationStatus, type ECommerceAuthorisation } from '@/features/authorisations/service/authorisationTypes';
 import { refreshECommerceAuthorisations } from '@/features/authorisations/service/pendingAuthorisationActions';
+import { useOpenGuard } from '@/ui/hooks/usePressGuard';
 
 export interface ECommerceAuthorisationRowCustomization {
   backgroundColor?: Color;
@@ -77,11 +78,14 @@ export function ECommerceAuthorisationRow({
   testID?: string;
 }) {
   const date = text(record.transactionDate);
+  const open = useOpenGuard();
   return (
     <OnePressPressable
       testID={testID}
       onPress={() =>
-        void present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id: record.id }).catch(() => undefined)
+        void open(() =>
+          present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id: record.id }).catch(() => undefined),
+        )
       }
       style={[
         styles.row,

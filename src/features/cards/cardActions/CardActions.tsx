@@ -20,6 +20,7 @@ import {
   onPressUnlock,
   type CardAlertTexts,
 } from './cardActionHandlers';
+import { useOpenGuard } from '@/ui/hooks/usePressGuard';
 
 export interface CardActionRow {
   show?: boolean;
@@ -67,6 +68,8 @@ export function CardActions(props: CardActionsProps) {
   const canLock = has(CardServiceCode.lock);
   const showSwitch = !!lockRow?.show && (canLock || has(CardServiceCode.unlock));
 
+  // The rows open screens and ask questions: one at a time, each given the time to come in.
+  const open = useOpenGuard();
   const actionRow = (row: CardActionRow | undefined, id: string, onPress: () => void, accessibilityHint?: string) => (
     <ActionCard
       {...actionCard}
@@ -78,7 +81,7 @@ export function CardActions(props: CardActionsProps) {
       isUpdating={isUpdatingCard}
       accessible={isScreenReaderEnabled}
       accessibilityHint={accessibilityHint}
-      onPress={onPress}
+      onPress={() => void open(onPress)}
       style={styles.row}
     />
   );

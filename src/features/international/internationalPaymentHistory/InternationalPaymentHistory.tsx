@@ -32,6 +32,7 @@ import type { StoredInternationalPayment } from './internationalPaymentsReducer'
 import { defaultPaymentOnPress } from './paymentOnPress';
 import { useRunOnMount } from '@/ui/hooks';
 import { HistoryRow, type HistoryRowCustomization } from './HistoryRow';
+import { useOpenGuard } from '@/ui/hooks/usePressGuard';
 
 export interface InternationalPaymentHistoryCustomization extends ScreenCustomization, HistoryRowCustomization {
   historyPageLimit?: number;
@@ -113,8 +114,12 @@ export function InternationalPaymentHistory({
   const startPayment = () =>
     void Promise.resolve((c.paymentOnPress ?? defaultPaymentOnPress)(dispatch)).catch(() => undefined);
 
+  // One payment's details at a time, held until they close.
+  const open = useOpenGuard();
   const openPayment = (paymentId: string) =>
-    void navigation.present(INTERNATIONAL_PAYMENT_DETAILS_SCREEN_NAME, { paymentId }).catch(() => undefined);
+    void open(() =>
+      navigation.present(INTERNATIONAL_PAYMENT_DETAILS_SCREEN_NAME, { paymentId }).catch(() => undefined),
+    );
   const renderRow = ({ item }: { item: StoredInternationalPayment }) => (
     <HistoryRow c={c} item={item} locale={locale} onPress={openPayment} />
   );

@@ -16,6 +16,7 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { useOneTap } from '@/ui/hooks/usePressGuard';
 import { dialCall, openEmail, startChat } from './contactUsThunks';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
@@ -139,7 +140,7 @@ export function ChatContainer({ dispatch, ...c }: ChatContainerProps & { dispatc
         {...c.chatButton}
         label={c.chatButton?.label}
         accessibilityHint="Navigates to chat"
-        onPress={() => void dispatch(startChat())}
+        onPress={useOneTap(() => dispatch(startChat()))}
         style={styles.button}
         testID="contactUs:id/chatContainerButton"
       />
@@ -171,7 +172,7 @@ export function CallUsContainer({ dispatch, ...c }: CallUsContainerProps & { dis
       <Button
         {...c.callButton}
         accessibilityHint="Navigates to phone app"
-        onPress={() => void dispatch(dialCall(c.phoneNumber ?? ''))}
+        onPress={useOneTap(() => dispatch(dialCall(c.phoneNumber ?? '')))}
         style={styles.button}
         testID="callUsContainer:id/callButton"
       />
@@ -217,7 +218,7 @@ export function SendEmailContainer({ dispatch, ...c }: SendEmailContainerProps &
       <OnePressPressable
         accessibilityRole="link"
         accessibilityHint="Navigates to email app"
-        onPress={() => void dispatch(openEmail(c.emailUrl ?? ''))}
+        onPress={useOneTap(() => dispatch(openEmail(c.emailUrl ?? '')))}
         style={[styles.link, AccessibilityStyle.minTouchable]}
         testID="sendEmailContainer:id/sendEmailButton"
       >
@@ -249,6 +250,8 @@ export function SendEmailContainer({ dispatch, ...c }: SendEmailContainerProps &
 export function ContactUs({ customization: c }: { customization: ContactUsCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
+  // The phone's own apps take a link at once: a double tap would hand it over twice.
+  const openSite = useOneTap(() => dispatch(openWebsite(c.websiteUrl)));
   return (
     <View style={[styles.screen, { backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor) }]}>
       {/* iOS's cancel: a pop, which closes the presented stack when this screen was presented. */}
@@ -272,7 +275,7 @@ export function ContactUs({ customization: c }: { customization: ContactUsCustom
           </Text>
           <Text
             accessibilityRole="link"
-            onPress={() => void dispatch(openWebsite(c.websiteUrl))}
+            onPress={openSite}
             testID="contactUs:id/moreInformationWebsiteUrlLabel"
             style={[getTextStyle(c.websiteUrlTypography, c.websiteUrlColor), styles.website]}
           >

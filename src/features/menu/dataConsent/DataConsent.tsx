@@ -10,6 +10,7 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
+import { usePressGuard, useOneTap } from '@/ui/hooks/usePressGuard';
 import { HtmlLabel } from '@/features/menu/shared/HtmlLabel';
 import { dataConsentPropsSelector } from './dataConsentSelectors';
 import { setDataConsentStatus } from './dataConsentThunks';
@@ -38,7 +39,11 @@ export type DataConsentBuilt = Checked<BuildersCover<'dataConsent', DataConsentC
 export function DataConsent({ customization: c }: { customization: DataConsentCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const { isGettingDataConsent, isSettingDataConsent } = useSelector(dataConsentPropsSelector);
-  const choose = (optIn: boolean) => void dispatch(setDataConsentStatus(optIn));
+  // One answer at a time, both buttons together; and a double tap is one answer, however fast the
+  // host saves the first.
+  const run = usePressGuard();
+  const accept = useOneTap(() => run(() => dispatch(setDataConsentStatus(true))));
+  const decline = useOneTap(() => run(() => dispatch(setDataConsentStatus(false))));
   return (
     <View style={[styles.screen, { backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor) }]}>
       <Config title={getScreenText(c.screen?.titleLabel)} />
@@ -76,7 +81,7 @@ export function DataConsent({ customization: c }: { customization: DataConsentCu
                 <Button
                   {...c.declineButton}
                   disabled={isSettingDataConsent}
-                  onPress={() => choose(false)}
+                  onPress={decline}
                   style={styles.button}
                   testID="dataConsent:id/declineButton"
                 />
@@ -84,7 +89,7 @@ export function DataConsent({ customization: c }: { customization: DataConsentCu
                 <Button
                   {...c.acceptButton}
                   disabled={isSettingDataConsent}
-                  onPress={() => choose(true)}
+                  onPress={accept}
                   style={styles.button}
                   testID="dataConsent:id/acceptButton"
                 />

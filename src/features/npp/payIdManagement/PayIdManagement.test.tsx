@@ -4,6 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { ComponentIdContext } from '@/platform/navigation';
+import { DOUBLE_TAP_MS } from '@/ui/hooks/usePressGuard';
 import { PayIdManagement } from './PayIdManagement';
 import { payIdManagementCustomization } from './payIdManagement.testing';
 
@@ -61,6 +62,8 @@ describe('PayIdManagement', () => {
   });
 
   it('another row opens the portal page after step-up, and nothing when step-up is cancelled', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const t = await show();
     // Signed out: step-up presents "authorize", and the customer closes it.
     act(() => {
@@ -85,6 +88,8 @@ describe('PayIdManagement', () => {
         payload: { profile: t.profile, requirements: [] },
       });
     });
+    // Pressed again later than a double tap.
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
     fireEvent.click(screen.getByTestId('payIdRow:id/alias-TELI-1'));
     await flush();
     expect(t.navigation.callsOf('push')).toMatchObject([

@@ -14,6 +14,7 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';
 import { OskoAliasStatusCode, OskoAliasType } from '@/features/npp/payId/payIdTypes';
 import type { PayIdAliasRow, PayIdRowCustomization } from './payIdManagementSelectors';
+import { useOpenGuard } from '@/ui/hooks/usePressGuard';
 
 export const PAY_ID_PORTAL_PAGE = 'Portal-Quorlin-NP01';
 
@@ -55,14 +56,20 @@ export function PayIdRow(props: PayIdRowProps) {
   const inUse = IN_USE.includes(row.statusCode);
   const ssoTitle = props.payIdManagementSSOTitle;
 
-  const onPress = useCallback(() => {
-    if (row.statusCode === OskoAliasStatusCode.available) {
-      dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIASES_TO_REGISTER, payload: row.id });
-      void present(OSKO_REG_SCREEN_NAME, {}).catch(() => undefined);
-      return;
-    }
-    void dispatch(presentSSOScreen(ssoTitle ?? [], PAY_ID_PORTAL_PAGE, false, undefined, true, false, selectedEntity));
-  }, [dispatch, row.id, row.statusCode, ssoTitle, selectedEntity]);
+  const open = useOpenGuard();
+  const onPress = useCallback(
+    () =>
+      void open(() => {
+        if (row.statusCode === OskoAliasStatusCode.available) {
+          dispatch({ type: ActionTypes.OSKO_REG_ADD_ALIASES_TO_REGISTER, payload: row.id });
+          return present(OSKO_REG_SCREEN_NAME, {}).catch(() => undefined);
+        }
+        return dispatch(
+          presentSSOScreen(ssoTitle ?? [], PAY_ID_PORTAL_PAGE, false, undefined, true, false, selectedEntity),
+        );
+      }),
+    [open, dispatch, row.id, row.statusCode, ssoTitle, selectedEntity],
+  );
 
   return (
     <ActionCard

@@ -19,6 +19,7 @@ import { payToScreenSelector, type PayToEntity } from './payToSelectors';
 import { changeTab, getPayToAgreements, searchPayToEntities } from './payToThunks';
 import type { PayToStatusTab } from '@/features/npp/shared/payToTypes';
 import { useRunOnMount } from '@/ui/hooks';
+import { useOpenGuard } from '@/ui/hooks/usePressGuard';
 
 export interface PayToCustomization extends ScreenCustomization {
   emptyLabel?: ScreenText;
@@ -68,8 +69,10 @@ export function PayTo({ entityId, customization: c }: PayToProps) {
     dispatch(searchPayToEntities(text));
   };
 
+  // One agreement opens at a time, its details given the time to come in.
+  const open = useOpenGuard();
   const openAgreement = (row: PayToEntity) =>
-    void navigation.push(PAY_TO_DETAILS_SCREEN_NAME, { payToAgreementId: row.id, entityId });
+    void open(() => navigation.push(PAY_TO_DETAILS_SCREEN_NAME, { payToAgreementId: row.id, entityId }));
 
   const actionString = getScreenText(c.actionStatusLabel);
   const tabs = p.getPayToStatusTabTypes.map((tab) => ({

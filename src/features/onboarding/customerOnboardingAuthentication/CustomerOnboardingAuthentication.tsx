@@ -14,6 +14,7 @@ import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
+import { useOneTap } from '@/ui/hooks/usePressGuard';
 import { TextInput } from '@/ui/textInput/TextInput';
 import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
 import { CancelOnboarding } from '@/features/onboarding/shared/CancelOnboarding';
@@ -64,6 +65,8 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
   const [value, setValue] = useState('');
   const [busy, run] = useStep();
   const [resending, runResend] = useStep();
+  // The host sends a code at once: the second tap of a double tap would send another.
+  const resend = useOneTap(() => runResend(() => dispatch(resendOneTimePassword())));
   const input = useRef<TextInput | null>(null);
   const length: number = typeof c.authenticationCodeLength === 'number' ? c.authenticationCodeLength : 6;
 
@@ -141,7 +144,7 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
           accessibilityRole="link"
           style={styles.link}
           disabled={resending}
-          onPress={() => runResend(() => dispatch(resendOneTimePassword()))}
+          onPress={resend}
         >
           <Text
             testID="customerOnboardingAuthentication:id/resendOtpLabel"

@@ -12,6 +12,15 @@ import { bankCustomization } from '@/app/startup/customization/customization.tes
 import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { paymentConfirmationScreenFactories } from '@/features/payment-confirmation/screenFactories';
 
+// The pause between the bank's dry run and the payment, held open where a test asks.
+const pause = vi.hoisted(() => ({ held: false, waiting: [] as (() => void)[] }));
+vi.mock('@/lib/nextTask', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/lib/nextTask')>();
+  return {
+    nextTask: () => (pause.held ? new Promise<void>((resolve) => pause.waiting.push(resolve)) : original.nextTask()),
+  };
+});
+
 let host: Host;
 let store: AppStore;
 const ID = 'paymentConfirmation:id/';
@@ -25,6 +34,8 @@ beforeEach(async () => {
       await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
       await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
       await registerScreen('tallyline.PIN', () => PinStandIn);
+      await registerScreen('tallyline.AccountSelection', () => () => <Text>source selection</Text>);
+      await registerScreen('tallyline.PaymentEntitySelection', () => () => <Text>destination selection</Text>);
       await paymentConfirmationScreenFactories.paymentConfirmation!(store, c.paymentConfirmation)();
     },
   }));
@@ -39,7 +50,11 @@ beforeEach(async () => {
   await settle();
 });
 
-afterEach(() => stopHostApp(host));
+afterEach(() => {
+  pause.held = false;
+  pause.waiting.length = 0;
+  stopHostApp(host);
+});
 
 const account = (title: string) => host.bank.accounts.value.find((a) => a.title === title)!;
 const creates = () => host.modules.calls.filter((c) => c.module === 'PaymentRepository' && c.method === 'create');
@@ -112,6 +127,31 @@ describe('the payment confirmation screen with the bank', () => {
     expect(Number(account('Everyday Account').availableBalance!.value)).toBeCloseTo(before - 30, 2);
     const transfers = host.bank.transactionsOf(from.id).filter((t) => t.description.startsWith('Transfer to'));
     expect(transfers).toHaveLength(1);
+  });
+
+  it('between the dry run and the payment every row stays locked, and the payment goes where it was shown', async () => {
+    const { to } = await openTransfer('12.00');
+    pause.held = true;
+    fireEvent.click(top(`${ID}submitButton`));
+    await settle();
+    // The dry run has answered; the payment waits for its turn.
+    expect(creates()).toHaveLength(1);
+    expect(pause.waiting).toHaveLength(1);
+    expect(store.getState().containers.paymentConfirmation.isValidatingPayment).not.toBe(true);
+    for (const row of ['accountFieldSource', 'accountFieldDestination']) {
+      fireEvent.click(top(`${ID}${row}`));
+      await settle();
+      expect(host.navigation.visibleScreen()?.screenId, row).toBe('tallyline.PaymentConfirmation');
+    }
+    await settle();
+    expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentConfirmation');
+    act(() => pause.waiting.shift()?.());
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(realCreates()).toHaveLength(1);
+    expect(screen.getByTestId(`${ID}paymentReceiptContainer`)).toBeTruthy();
+    expect(host.bank.transactionsOf(to.id).some((t) => Number(t.amount.value) === 12)).toBe(true);
   });
 
   it('keeps Pay disabled without an amount', async () => {

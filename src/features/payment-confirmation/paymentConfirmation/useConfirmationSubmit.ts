@@ -30,9 +30,11 @@ function needsAuthorisation(p: PaymentConfirmationProps): boolean {
 }
 
 export function useConfirmationSubmit({ p, dispatch, amount, currency, multiReference, paymentReason }: SubmitInputs) {
-  const locked = p.isValidatingPayment || p.isProcessing || p.completed;
   const submitting = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
+  // The submission's own mark counts too: between the dry run's answer and the payment's request the
+  // store says neither, and a row changed then would not be the payment that is made.
+  const locked = p.isValidatingPayment || p.isProcessing || p.completed || isSubmitting;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -87,7 +89,7 @@ export function useConfirmationSubmit({ p, dispatch, amount, currency, multiRefe
 
   return {
     locked,
-    busy: locked || isSubmitting,
+    busy: locked,
     /** The mark itself, for the bar's buttons, which may be pressed before the screen draws again. */
     isSubmitting: () => submitting.current,
     validatePayment,

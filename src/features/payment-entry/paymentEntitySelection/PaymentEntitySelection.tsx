@@ -77,9 +77,11 @@ export function PaymentEntitySelection(entry: PaymentEntitySelectionProps) {
   );
   const tutorial = useTutorialGate(derived.showTutorial, add.onAddButton);
 
+  const rowsAppear = rows.onAppear;
   const onAppear = useCallback(() => {
+    rowsAppear();
     if (Platform.OS === 'android') redraw();
-  }, []);
+  }, [rowsAppear]);
   const onDisappear = useCallback(() => dispatch(resetSearchKeyword()), [dispatch]);
 
   const tabSettings = c.paymentEntitySelectionTabList?.[activeTab] ?? {};

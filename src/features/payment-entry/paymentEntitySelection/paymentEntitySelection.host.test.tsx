@@ -35,6 +35,10 @@ beforeEach(async () => {
 
 afterEach(() => stopHostApp(host));
 
+const allScreens = () => {
+  const state = host.navigation.getState();
+  return [...state.tabs.flatMap((tab) => tab.screens), ...state.modals.flatMap((modal) => modal.screens)];
+};
 const shown = () => screen.queryAllByTestId('paymentBaseRow:id/title').map((n) => n.textContent);
 // Every plain action reaches the host's analytics by name, in order.
 const logged = () => host.modules.calls.filter((c) => c.module === 'AnalyticsService').map((c) => String(c.args[0]));
@@ -76,6 +80,35 @@ describe('pay someone against the host', () => {
     ).toEqual(['ADD_DESTINATION', 'ADD_DESCRIPTION']);
     const olive = theirs.find((p) => p.name === 'Olive Grant')!;
     expect(store.getState().payment.destination).toMatchObject({ id: olive.id, type: 'thirdPartyPayment' });
+    expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentConfirmation');
+  });
+
+  it('a payee pressed again while its confirmation comes in pushes one; back on the list, a choice moves on again', async () => {
+    const [personal] = host.bank.entities.value.map((e) => e.id);
+    const account = host.bank.accounts.value.find((a) => a.entityId === personal && a.services.includes('PFROM'))!;
+    const paySomeone = payOptionList.find((o) => o.id === 'pay:id/paySomeoneOption')!;
+    await act(async () => {
+      await paySomeone.onPress(
+        store.dispatch,
+        accountsSelector(store.getState()).find((a) => a.id === account.id) as never,
+      );
+    });
+    await settle();
+    const confirmations = () =>
+      allScreens().filter((instance) => instance.screenId === 'tallyline.PaymentConfirmation').length;
+    const olive = screen.getAllByText('Olive Grant')[0];
+    fireEvent.click(olive);
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    if (olive.isConnected) fireEvent.click(olive);
+    await settle();
+    expect(confirmations()).toBe(1);
+
+    act(() => host.navigation.pressBack());
+    await settle();
+    expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentEntitySelection');
+    fireEvent.click(screen.getAllByText('Olive Grant')[0]);
+    await settle();
+    expect(confirmations()).toBe(1);
     expect(host.navigation.visibleScreen()?.screenId).toBe('tallyline.PaymentConfirmation');
   });
 

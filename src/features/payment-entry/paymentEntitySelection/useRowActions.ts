@@ -1,7 +1,7 @@
 // What a row of destination selection does: in a payment, it becomes the destination and the flow goes
 // on; in payee management, it opens the manage sheet (favourite, edit, delete), and a swipe deletes it
 // behind an alert.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation } from '@/platform/navigation';
@@ -34,6 +34,12 @@ export function useRowActions({ latest, later, customization: c, derived }: RowA
   const navigation = useNavigation();
   const [isActionSheetVisible, setActionSheetVisible] = useState(false);
   const [currentEntity, setCurrentEntity] = useState<PaymentEntityRow | undefined>(undefined);
+  // One destination per visit: from the choice until this screen shows again (the customer came
+  // back) or the move failed, no row moves the flow on again.
+  const moving = useRef(false);
+  const onAppear = useCallback(() => {
+    moving.current = false;
+  }, []);
 
   const onSelect = useCallback(
     (row: PaymentEntityRow) => {
@@ -44,7 +50,8 @@ export function useRowActions({ latest, later, customization: c, derived }: RowA
         setActionSheetVisible(true);
         return;
       }
-      if (!row.id) return;
+      if (!row.id || moving.current) return;
+      moving.current = true;
       void dispatch(addDestination(row.id, row.type, row.data));
       const descriptions = defaultDescriptions(row, e.isNZPayment === true);
       if (descriptions) dispatch(descriptions);
@@ -55,8 +62,8 @@ export function useRowActions({ latest, later, customization: c, derived }: RowA
         defaultCurrencyCode: d.defaultCurrencyCode,
         taxTypeDescription: d.taxTypeDescription,
       });
-      if (!step) void navigation.pop();
-      else void navigation.push(step.screen, step.props ?? {});
+      const moved = step ? navigation.push(step.screen, step.props ?? {}) : navigation.pop();
+      moved.catch(() => (moving.current = false));
     },
     [latest, dispatch, navigation],
   );
@@ -121,5 +128,5 @@ export function useRowActions({ latest, later, customization: c, derived }: RowA
     setCurrentEntity(undefined);
   };
 
-  return { onSelect, onDelete, isActionSheetVisible, manageOptions, closeManage };
+  return { onSelect, onAppear, onDelete, isActionSheetVisible, manageOptions, closeManage };
 }

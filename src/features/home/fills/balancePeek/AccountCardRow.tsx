@@ -7,6 +7,7 @@ import {
   type AccountIconSettings,
 } from '@/ui/helpers/accountVisuals';
 import { buildAccessibilityLabel, getAccessibleNumber } from '@/ui/helpers/labels';
+import { DOUBLE_TAP_MS, usePressGuard } from '@/ui/hooks/usePressGuard';
 
 export interface AccountCardRowSettings {
   accountColors?: AccountColorSettings;
@@ -40,13 +41,17 @@ export function AccountCardRow(props: AccountCardRowProps) {
   const subtitle = accountRowSubtitle(account);
   const icon =
     accountIcons?.show === true ? getAccountIcon(accountIcons, account, props.iconId, accountColors) : undefined;
-  const toggle = () => {
-    const accountId = account.id ?? '';
-    const entityId = account.entityId ?? '';
-    return isPeek
-      ? props.hideAccountBalancePeek(accountId, entityId)
-      : props.showAccountBalancePeek(accountId, entityId);
-  };
+  // Taps in quick succession are one change, even when the host has answered the first before the
+  // next lands: a double tap would otherwise put the account back.
+  const run = usePressGuard({ onlyWhileAwaiting: true, doubleTapMs: DOUBLE_TAP_MS });
+  const toggle = () =>
+    run(() => {
+      const accountId = account.id ?? '';
+      const entityId = account.entityId ?? '';
+      return isPeek
+        ? props.hideAccountBalancePeek(accountId, entityId)
+        : props.showAccountBalancePeek(accountId, entityId);
+    });
   return (
     <ActionCardSwitch
       {...props.actionCardSwitch}

@@ -1,0 +1,112 @@
+// A double tap on a control whose work the host (or the phone) answers at once: the first tap's answer
+// is in before the second lands, yet the two are one intent and act once.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { onboardingOf } from '../../host/onboarding/applications';
+import type { HostPlatform } from '../../host/rn/platform';
+import type { ScreenKey } from '../../src/types/screenIds';
+import { pressWorld, type PressWorld } from './sweep';
+
+interface DoubleTapCase {
+  screen: ScreenKey;
+  props?: Record<string, unknown>;
+  control: string;
+  /** Readies the host for what the control asks. */
+  before?: (w: PressWorld) => void;
+  /** Readies the drawn screen. */
+  drawn?: () => Promise<void>;
+  /** What is tapped, when not the control itself. */
+  target?: (control: HTMLElement) => HTMLElement;
+  /** What the tap does, as a count of what it asked for. */
+  count: (calls: string[], opened: string[]) => number;
+}
+
+const hostCalls = (name: string) => (calls: string[]) => calls.filter((call) => call === name).length;
+
+const CASES: [string, DoubleTapCase][] = [
+  [
+    "account opening's Resend sends one code",
+    {
+      screen: 'customerOnboardingAuthentication',
+      props: { inputType: 'phoneNumber' },
+      // An application under way, so the bank texts a code for each send.
+      before: (w) => void onboardingOf(w.host.bank).initiate(w.host.bank.profile.value.id),
+      control: 'customerOnboardingAuthentication:id/resendOtpButton',
+      count: hostCalls('SMSService.sendOneTimePassword'),
+    },
+  ],
+  [
+    "Contact us's Call opens the phone once",
+    {
+      screen: 'contactUs',
+      control: 'callUsContainer:id/callButton',
+      count: (_calls, opened) => opened.filter((url) => url.startsWith('tel:')).length,
+    },
+  ],
+  [
+    "Contact us's e-mail opens the mail app once",
+    {
+      screen: 'contactUs',
+      control: 'sendEmailContainer:id/sendEmailButton',
+      count: (_calls, opened) => opened.filter((url) => url.startsWith('mailto:')).length,
+    },
+  ],
+  [
+    "data consent's Accept saves once",
+    {
+      screen: 'dataConsent',
+      control: 'dataConsent:id/acceptButton',
+      count: hostCalls('CustomerPreferencesService.toggleDataConsentStatus'),
+    },
+  ],
+  [
+    'a balance peek row changes the account once',
+    {
+      screen: 'balancePeekSettings',
+      drawn: async () => {
+        const optIn = screen.getByTestId('balancePeekSettings:id/actionCardSwitch');
+        if (optIn.querySelector('input:checked')) return;
+        act(() => void fireEvent.click(optIn.querySelector('input') ?? optIn));
+        await act(async () => vi.advanceTimersByTimeAsync(2000));
+      },
+      control: 'accountCardRow:id/entityIndex-0-accountIndex-0',
+      target: (row) => row.querySelector('input') ?? row,
+      count: (calls) => calls.filter((call) => /^CustomerPreferencesService\.(show|hide)/.test(call)).length,
+    },
+  ],
+];
+
+describe.each<HostPlatform>(['ios', 'android'])('a double tap with the host answering at once, on %s', (platform) => {
+  const w = pressWorld(
+    platform,
+    CASES.map(([, c]) => c.screen),
+    0,
+  );
+
+  it.each(CASES)('%s', async (_name, c) => {
+    const opened: string[] = [];
+    const open = vi.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+      opened.push(url);
+      return true;
+    });
+    try {
+      c.before?.(w);
+      await w.draw(c.screen, c.props);
+      await c.drawn?.();
+      const mark = w.mark();
+      const tap = () => {
+        const control = screen.getByTestId(c.control);
+        act(() => void fireEvent.click(c.target?.(control) ?? control));
+      };
+      tap();
+      await act(async () => vi.advanceTimersByTimeAsync(30));
+      tap();
+      await act(async () => vi.advanceTimersByTimeAsync(250));
+      tap();
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(c.count(w.since(mark).hostCalls, opened)).toBe(1);
+    } finally {
+      open.mockRestore();
+    }
+  });
+});
