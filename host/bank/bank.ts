@@ -2,7 +2,7 @@
 // modules can answer "until unsubscribed" and the app sees a new account or a changed balance.
 // Records are replaced, never changed in place: an emitted list stays as it was when it went out.
 
-import { BehaviorSubject, defer, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, defer, distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
 import type { Clock } from '@host/clock';
 import type { Holding } from './ledger';
