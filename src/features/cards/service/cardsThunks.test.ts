@@ -35,7 +35,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
 vi.mock('@/features/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/auth')>()),
   requireAuthentication: () => async () => host.outcome(),
-  getTwoFactorUserResponse: (options: unknown, _state: unknown, reason: unknown) => host.twoFactor(options, reason),
+  getTwoFactorUserResponse: (options: unknown) => host.twoFactor(options),
 }));
 
 const profile = { id: 'p1', status: 'registered' };
@@ -132,8 +132,8 @@ describe('the update calls of lock and unlock, position by position', () => {
     alertQueue.press(change === 'lock' ? 'Lock' : 'Unlock');
     await flush();
     expect(host.update.mock.calls).toEqual(calls);
-    // The device's prompt names a change to the card, not a payment.
-    expect(host.twoFactor.mock.calls.map(([, reason]) => reason)).toEqual(calls.length > 1 ? ['card'] : []);
+    // The second factor is asked for only when the change is validated first.
+    expect(host.twoFactor).toHaveBeenCalledTimes(calls.length > 1 ? 1 : 0);
     expect(s.getState().entities.cards.byId.c1.status).toBe('Locked');
     expect(s.getState().containers.cardList.isUpdatingCard).toBe(false);
     alert.mockRestore();

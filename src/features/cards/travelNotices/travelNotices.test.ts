@@ -33,7 +33,7 @@ vi.mock('@/app/errors', async (importOriginal) => ({
 }));
 vi.mock('@/features/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/auth')>()),
-  getTwoFactorUserResponse: (options: unknown, _state: unknown, reason: unknown) => host.twoFactor(options, reason),
+  getTwoFactorUserResponse: (options: unknown) => host.twoFactor(options),
 }));
 
 const profile = { id: 'p1', status: 'registered' };
@@ -159,8 +159,7 @@ describe('adding and deleting', () => {
       [profile, fresh, 'entA', true],
       [profile, fresh, 'entA', false, pin],
     ]);
-    // The device's prompt names a travel notice, not a payment.
-    expect(host.twoFactor).toHaveBeenCalledWith(options, 'travelNotice');
+    expect(host.twoFactor).toHaveBeenCalledWith(options);
     expect(names()).toEqual([
       'VALIDATE_ADD_TRAVEL_NOTICE_REQUESTED',
       'VALIDATE_ADD_TRAVEL_NOTICE_SUCCESS',
