@@ -39,7 +39,9 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
+    // Config files load before the aliases are known: they alone may climb.
+    files: ['{src,host,test,e2e,bench}/**/*.{ts,tsx,mjs}'],
+    ignores: ['**/*.config.*', '**/jest.config.cjs'],
     plugins: { layers },
     rules: { 'layers/no-climbing': 'error' },
   },

@@ -100,7 +100,10 @@ const climbing = {
     const test = (node) => {
       const source = node?.value;
       if (typeof source === 'string' && (source === '..' || source.startsWith('../')))
-        context.report({ node, message: `Import '${source}' through @/, @host/ or @test/: it leaves its folder.` });
+        context.report({
+          node,
+          message: `Import '${source}' through @/, @host/, @test/, @e2e/ or @scripts/: it leaves its folder.`,
+        });
     };
     return {
       ImportDeclaration: (node) => test(node.source),

@@ -54,12 +54,14 @@ export function splitReactNative(): Plugin {
 export const sharedConfig: UserConfig = {
   plugins: [reactNativeResolver(), splitReactNative(), packageFixesPlugin()],
   resolve: {
-    // `@/` is the app (src/), `@host/` our host, `@test/` the shared test helpers: the same aliases as
-    // tsconfig.json's paths.
+    // `@/` is the app (src/), `@host/` our host, `@test/` the shared test helpers, `@e2e/` the journeys'
+    // helpers and `@scripts/` the build's scripts: the same aliases as tsconfig.json's paths.
     alias: [
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
       { find: /^@host\//, replacement: `${path.join(root, 'host')}/` },
       { find: /^@test\//, replacement: `${path.join(root, 'test')}/` },
+      { find: /^@e2e\//, replacement: `${path.join(root, 'e2e')}/` },
+      { find: /^@scripts\//, replacement: `${path.join(root, 'scripts')}/` },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['module', 'browser', 'main'],

@@ -9,7 +9,7 @@ import { drawScreen, pause } from './screens';
 async function balanceFigure(): Promise<string> {
   await installDom();
   const React = await import('react');
-  const { startSignedInScreens, balanceChange } = await import('../src/app/startup/screens/signedInScreens.testing');
+  const { startSignedInScreens, balanceChange } = await import('@/app/startup/screens/signedInScreens.testing');
   const app = await startSignedInScreens(pause);
   try {
     const home = await drawScreen(app.screen('home'), {});

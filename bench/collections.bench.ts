@@ -10,11 +10,10 @@ const SIZES = [5_000, 50_000];
 const PAGE = 30;
 
 async function collectionCases(): Promise<BenchCase[]> {
-  const { ActionTypes } = await import('../src/app/actionTypes');
-  const { payees } = await import('../src/app/entities/payees');
-  const { billers } = await import('../src/app/entities/billers');
-  const { allTransactions, allFilteredTransactions } =
-    await import('../src/features/accounts/shared/transactionsReducer');
+  const { ActionTypes } = await import('@/app/actionTypes');
+  const { payees } = await import('@/app/entities/payees');
+  const { billers } = await import('@/app/entities/billers');
+  const { allTransactions, allFilteredTransactions } = await import('@/features/accounts/shared/transactionsReducer');
   type Collection = { byId: Record<string, unknown>; allIds: string[] };
 
   const letter = (index: number) => String.fromCharCode(65 + (index % 26));

@@ -132,9 +132,9 @@ function figure(name: string, timings: Timing[]): string {
 }
 
 async function interactions(): Promise<string> {
-  const { launchBrowser } = await import('../e2e/browser');
-  const { buildShell, serveBuilt, root } = await import('../e2e/servers');
-  const { demoCustomer } = await import('../host/signIn/demoCustomer');
+  const { launchBrowser } = await import('@e2e/browser');
+  const { buildShell, serveBuilt, root } = await import('@e2e/servers');
+  const { demoCustomer } = await import('@host/signIn/demoCustomer');
   const shellDir = path.join(root, 'dist/bench-shell');
   buildShell(shellDir, 'bench/shell.vite.config.ts');
   const server = await serveBuilt(shellDir);

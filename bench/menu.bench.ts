@@ -7,8 +7,8 @@ import { commitsOver, drawScreen, pause } from './screens';
 // started afresh for this figure (goal 0; a screen that draws on every change counts a hundred).
 async function menuRedrawFigure(): Promise<string> {
   await installDom();
-  const { startSignedInScreens } = await import('../src/app/startup/screens/signedInScreens.testing');
-  const { unrelatedActions } = await import('../src/app/startup/screens/redraws.testing');
+  const { startSignedInScreens } = await import('@/app/startup/screens/signedInScreens.testing');
+  const { unrelatedActions } = await import('@/app/startup/screens/redraws.testing');
   const app = await startSignedInScreens(pause);
   const counts: string[] = [];
   try {
@@ -33,12 +33,11 @@ async function menuCases(): Promise<BenchCase[]> {
   const { createRoot } = await import('react-dom/client');
   const { flushSync } = await import('react-dom');
   const { Provider } = await import('react-redux');
-  const { ActionTypes } = await import('../src/app/actionTypes');
-  const { configureAppStore } = await import('../src/app/store/configureAppStore');
-  const { createScreenCustomizableProps } =
-    await import('../src/app/startup/customization/createScreenCustomizableProps');
-  const { bankCustomizationSteps } = await import('../src/app/startup/customization/bankSteps');
-  const { Menu } = await import('../src/features/menu/menu/Menu');
+  const { ActionTypes } = await import('@/app/actionTypes');
+  const { configureAppStore } = await import('@/app/store/configureAppStore');
+  const { createScreenCustomizableProps } = await import('@/app/startup/customization/createScreenCustomizableProps');
+  const { bankCustomizationSteps } = await import('@/app/startup/customization/bankSteps');
+  const { Menu } = await import('@/features/menu/menu/Menu');
 
   const customization = createScreenCustomizableProps(...bankCustomizationSteps()).menu;
   const profile = { id: 'bench', status: 'registered' };

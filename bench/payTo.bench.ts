@@ -4,10 +4,10 @@ import type { BenchCase } from './harness';
 // against 10. And a count: how often any PayTo selector recomputes over a hundred actions that
 // change nothing PayTo reads.
 async function payToCases(): Promise<{ cases: BenchCase[]; figure: string }> {
-  const { ActionTypes } = await import('../src/app/actionTypes');
-  const { rootReducer } = await import('../src/app/store/rootReducer');
-  const selectors = await import('../src/features/npp/payTo/payToSelectors');
-  const { unrelatedActions } = await import('../src/app/startup/screens/redraws.testing');
+  const { ActionTypes } = await import('@/app/actionTypes');
+  const { rootReducer } = await import('@/app/store/rootReducer');
+  const selectors = await import('@/features/npp/payTo/payToSelectors');
+  const { unrelatedActions } = await import('@/app/startup/screens/redraws.testing');
   const STATUSES = [
     { status: 'Active' },
     { status: 'Suspended' },

@@ -4,12 +4,12 @@ import type { BenchCase } from './harness';
 // about what it costs over 50 payees and 15 billers: the rows are built once, and each keystroke
 // only filters them, so every row keeps its key (and its drawn row) while the customer types.
 async function payeeSearchCases(): Promise<BenchCase[]> {
-  const { ActionTypes } = await import('../src/app/actionTypes');
-  const { payees } = await import('../src/app/entities/payees');
-  const { billers } = await import('../src/app/entities/billers');
-  const { configureAppStore } = await import('../src/app/store/configureAppStore');
+  const { ActionTypes } = await import('@/app/actionTypes');
+  const { payees } = await import('@/app/entities/payees');
+  const { billers } = await import('@/app/entities/billers');
+  const { configureAppStore } = await import('@/app/store/configureAppStore');
   const { paymentEntitySelectionPropsSelector } =
-    await import('../src/features/payment-entry/paymentEntitySelection/paymentEntitySelectionSelectors');
+    await import('@/features/payment-entry/paymentEntitySelection/paymentEntitySelectionSelectors');
   const base = configureAppStore({}).getState() as any;
   const letter = (index: number) => String.fromCharCode(65 + (index % 26));
   const accounts = Array.from({ length: 20 }, (_, i) => ({

@@ -7,9 +7,9 @@ import { commitsOver, drawScreen, pause } from './screens';
 
 async function redrawFigure(): Promise<string> {
   await installDom();
-  const { SCREEN_IDS, SCREEN_KEYS } = await import('../src/types/screenIds');
-  const { startSignedInScreens } = await import('../src/app/startup/screens/signedInScreens.testing');
-  const { unrelatedActions } = await import('../src/app/startup/screens/redraws.testing');
+  const { SCREEN_IDS, SCREEN_KEYS } = await import('@/types/screenIds');
+  const { startSignedInScreens } = await import('@/app/startup/screens/signedInScreens.testing');
+  const { unrelatedActions } = await import('@/app/startup/screens/redraws.testing');
 
   const app = await startSignedInScreens(pause);
   const entityId = app.store.getState().entities.entities.allIds[0];

@@ -22,7 +22,7 @@ export async function drawScreen(
   const window = await installDom();
   const React = await import('react');
   const { createRoot } = await import('react-dom/client');
-  const { createRenderCounter, mountedComponents } = await import('../test/renderCounts');
+  const { createRenderCounter, mountedComponents } = await import('@test/renderCounts');
   const container = window.document.body.appendChild(window.document.createElement('div'));
   const counter = createRenderCounter(() => container);
   let commits = 0;

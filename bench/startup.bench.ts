@@ -6,9 +6,8 @@ import type { Browser } from 'playwright-core';
 // Composing the bank's customisation (building every family's records and running the fourteen
 // steps), against one structured clone of the record it composes.
 async function compositionCases(): Promise<BenchCase[]> {
-  const { createScreenCustomizableProps } =
-    await import('../src/app/startup/customization/createScreenCustomizableProps');
-  const { bankCustomizationSteps } = await import('../src/app/startup/customization/bankSteps');
+  const { createScreenCustomizableProps } = await import('@/app/startup/customization/createScreenCustomizableProps');
+  const { bankCustomizationSteps } = await import('@/app/startup/customization/bankSteps');
   const compose = () => createScreenCustomizableProps(...bankCustomizationSteps());
   // The clone cannot carry functions (the menu builder, the pay options' handlers): they become null.
   const cloneable = JSON.parse(
@@ -27,8 +26,8 @@ async function compositionCases(): Promise<BenchCase[]> {
 
 /** How many screen keys have a factory (every one registers at start), and how many load on first open. */
 async function registeredScreens(): Promise<string> {
-  const { SCREEN_KEYS } = await import('../src/types/screenIds');
-  const { screenFactories, lazyScreenKeys } = await import('../src/app/startup/screens/screenFactories');
+  const { SCREEN_KEYS } = await import('@/types/screenIds');
+  const { screenFactories, lazyScreenKeys } = await import('@/app/startup/screens/screenFactories');
   const missing = SCREEN_KEYS.filter((key) => !screenFactories[key]);
   const lazy = Object.values(lazyScreenKeys).flat().length;
   return (
@@ -199,7 +198,9 @@ function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): str
     app.hostStarted !== undefined && app.appStart !== undefined
       ? `  the host's start (navigation to "host started"): ${app.hostStarted.toFixed(0)} ms (${(app.hostStarted / baseline.shown).toFixed(2)}x the blank app); the app's start ("host started" to the signed-out home): ${app.appStart.toFixed(0)} ms (${(app.appStart / baseline.shown).toFixed(2)}x)`
       : "  the host's start was not seen on the page's timeline",
-    spans ? `  the app's start, medians of each span: ${spans}` : "  the app's own marks were not seen on the page's timeline",
+    spans
+      ? `  the app's start, medians of each span: ${spans}`
+      : "  the app's own marks were not seen on the page's timeline",
   ];
 }
 
@@ -213,8 +214,8 @@ function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): str
 const LOADS = 21;
 
 async function browserColdStart(): Promise<string> {
-  const { launchBrowser } = await import('../e2e/browser');
-  const { buildShell, serveBuilt, root } = await import('../e2e/servers');
+  const { launchBrowser } = await import('@e2e/browser');
+  const { buildShell, serveBuilt, root } = await import('@e2e/servers');
   // Built apart from dist/web, so journeys running meanwhile keep their own build.
   const shellDir = path.join(root, 'dist/bench-shell');
   const blankDir = path.join(root, 'dist/bench-blank');

@@ -5,16 +5,16 @@ import type { BenchCase } from './harness';
 // app's calls find no module and answer at once), once with a started host's modules installed and a
 // signed-in customer, so the keep-alive reaches the host as well.
 async function storeCases(): Promise<BenchCase[]> {
-  const { ActionTypes } = await import('../src/app/actionTypes');
-  const { configureAppStore } = await import('../src/app/store/configureAppStore');
-  const { rootReducer } = await import('../src/app/store/rootReducer');
+  const { ActionTypes } = await import('@/app/actionTypes');
+  const { configureAppStore } = await import('@/app/store/configureAppStore');
+  const { rootReducer } = await import('@/app/store/rootReducer');
   const { legacy_createStore: createStore } = await import('@reduxjs/toolkit');
 
   const tap = { type: ActionTypes.UPDATE_SCREEN_READER_ENABLED, payload: true };
   const withoutHost = configureAppStore({});
   const bare = createStore(rootReducer);
 
-  const { createHost } = await import('../host/index');
+  const { createHost } = await import('@host/index');
   type Started = { store: typeof withoutHost; dispose: () => void };
   let started: Started | undefined;
   const startHost = async () => {

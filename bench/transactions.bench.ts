@@ -1,4 +1,4 @@
-import type { StoreAction } from '../src/types/store';
+import type { StoreAction } from '@/types/store';
 import type { BenchCase } from './harness';
 
 // A next page of an account's transactions: one page of 30 reduced into the store and that account's
@@ -11,12 +11,12 @@ const PAGE = 30;
 const DAYS = 90;
 
 async function transactionCases(): Promise<{ cases: BenchCase[]; figure: string }> {
-  const { ActionTypes } = await import('../src/app/actionTypes');
-  const { transactions } = await import('../src/features/accounts/shared/transactionsReducer');
-  const { createSectionBuilder } = await import('../src/features/accounts/shared/transactionSections');
-  const { makeTransactionsPropsSelector } = await import('../src/features/accounts/transactions/transactionsSelectors');
-  const { rootReducer } = await import('../src/app/store/rootReducer');
-  const { unrelatedActions } = await import('../src/app/startup/screens/redraws.testing');
+  const { ActionTypes } = await import('@/app/actionTypes');
+  const { transactions } = await import('@/features/accounts/shared/transactionsReducer');
+  const { createSectionBuilder } = await import('@/features/accounts/shared/transactionSections');
+  const { makeTransactionsPropsSelector } = await import('@/features/accounts/transactions/transactionsSelectors');
+  const { rootReducer } = await import('@/app/store/rootReducer');
+  const { unrelatedActions } = await import('@/app/startup/screens/redraws.testing');
 
   const day = (index: number) => {
     const date = new Date(Date.UTC(2026, 2, 1) - Math.floor((index * DAYS) / 5_000) * 86_400_000);

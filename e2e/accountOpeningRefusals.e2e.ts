@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { refusalMessages } from '../host/onboarding/applicantChecks';
+import { refusalMessages } from '@host/onboarding/applicantChecks';
 import { checkA11y } from './a11y';
 import * as steps from './accountOpeningSteps';
 import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
-import { toMinor } from '../host/bank/minorUnits';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { toMinor } from '@host/bank/minorUnits';
 import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
 import { bankRecord, expectBooksBalance } from './ledger';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn } from './a11y';
 import { screenshot } from './browser';
 import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';

@@ -1,5 +1,5 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y, knownOn, type KnownPattern } from './a11y';
 import { openShellOnFakeClock, phoneHelpers, pressPin, untilStill } from './journey';
 

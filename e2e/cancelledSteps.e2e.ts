@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 // What a step the customer leaves behind must not keep: a forgotten-PIN reset left at the customer-ID

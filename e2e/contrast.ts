@@ -3,8 +3,8 @@
 // itself: the colours the browser computed, every layer's alpha and opacity composed over the first
 // opaque layer under the text.
 import type { Page } from 'playwright-core';
-import { BANK_COLOUR_CHOICES } from '../test/contrast/bankColourChoices';
-import { contrastRatio, type ColorValue } from '../src/ui/helpers/colorMath';
+import { BANK_COLOUR_CHOICES } from '@test/contrast/bankColourChoices';
+import { contrastRatio, type ColorValue } from '@/ui/helpers/colorMath';
 import { PHONE_FRAME } from './a11y';
 import { readPng } from './png';
 

@@ -2,7 +2,7 @@
 // field in error), measured as the sweep measures each registered screen.
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import type { ContrastOptions } from './contrast';
 import { SWEEP_QUERY } from './contrastSweep';
 import {

@@ -2,7 +2,7 @@
 // and with every switch of the feature fixture on, signed in as the demo customer), each measured for the
 // contrast of every text it shows, the bars and tabs the host draws around it included.
 import type { Page } from 'playwright-core';
-import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '../src/types/screenIds';
+import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
 import { phoneHelpers, signInWithPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 /** The query of the shell the sweep opens: every switch on, and the handle it opens screens through. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { bankRecord, expectBooksBalance } from './ledger';
 import { choosePayment, phoneHelpers, pressPin, signInWithPin, usePhone } from './journey';
@@ -62,7 +62,11 @@ describe.each(['ios', 'android'] as const)('a credit card on %s', (platform) => 
     // The accounts home shows the available credit first, what is owed under it.
     await expect.poll(() => cardAmounts(LIST_CARDS, 'Platinum Visa')).toEqual([available, owed]);
     await shot(`${step}-accounts-home`);
-    await page.getByTestId(/^accountCard:id\/index-\d+Title$/).filter({ hasText: 'Platinum Visa' }).last().click();
+    await page
+      .getByTestId(/^accountCard:id\/index-\d+Title$/)
+      .filter({ hasText: 'Platinum Visa' })
+      .last()
+      .click();
     await visible('accountHeader:id/primaryBalanceValue');
     expect(await text('accountHeader:id/primaryBalanceValue')).toBe(available);
     expect(await text('accountHeader:id/secondaryBalanceLabel')).toBe('Balance ');

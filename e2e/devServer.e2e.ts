@@ -1,4 +1,4 @@
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { openShell, pressPin, type Shell } from './journey';
 import { startDevServer } from './servers';
 

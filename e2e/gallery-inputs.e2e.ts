@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { INPUT_GROUPS } from '../host/web/gallery/inputGroups';
+import { INPUT_GROUPS } from '@host/web/gallery/inputGroups';
 import { launchBrowser, screenshot } from './browser';
 import { openGallery, swipe } from './galleryPage';
 import { untilStill } from './journey';

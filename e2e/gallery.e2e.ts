@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { GALLERY_GROUPS } from '../host/web/gallery/groups';
+import { GALLERY_GROUPS } from '@host/web/gallery/groups';
 import { launchBrowser, screenshot } from './browser';
 import { openGallery, swipe } from './galleryPage';
 

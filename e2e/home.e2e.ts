@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshot } from './browser';
 import { openShell, pressPin } from './journey';
 

@@ -1,7 +1,7 @@
 // What every browser journey does first: a fresh browser on the shell, the phone set to one platform.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { launchBrowser, screenshot, type ScreenshotOptions } from './browser';
 
 export type JourneyPlatform = 'ios' | 'android';

@@ -2,8 +2,8 @@
 // bank keeps it, and that the bank's books still balance.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { unbalancedAccounts } from '../host/bank/books';
-import type { DemoBankRecords } from '../host/web/demoBankRecords';
+import { unbalancedAccounts } from '@host/bank/books';
+import type { DemoBankRecords } from '@host/web/demoBankRecords';
 
 type Records = DemoBankRecords;
 type Reader = { [K in keyof Records]: Records[K] extends (...args: infer A) => infer R ? [A, R] : never };

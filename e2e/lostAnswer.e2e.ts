@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
 import { bankRecord } from './ledger';
 import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, usePhone } from './journey';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { collectLeakSources, findLeaks, formsOf, phoneText, recordConsole, type Secret } from './leaks';
 import { choosePayment, openPayeeManagement, phoneHelpers, pressPin, untilStill, usePhone } from './journey';

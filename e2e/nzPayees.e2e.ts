@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { destinationTitles, openPayeeManagement, phoneHelpers, pressPin, usePhone } from './journey';
 
 // New Zealand payees in payee management: an approved payee found by name in the bank's register,

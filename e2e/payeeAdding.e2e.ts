@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn, type KnownPattern } from './a11y';
 import { openPayeeManagement, phoneHelpers, pressPin, signInWithPin, usePhone, type JourneyPlatform } from './journey';
 import { bankRecord, expectBooksBalance } from './ledger';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { destinationTitles, openPayeeManagement, phoneHelpers, pressPin, usePhone } from './journey';
 
 // PayID and overseas payees through the feature fixture: payee management's PayID tab, a mobile

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
-import { toMinor } from '../host/bank/minorUnits';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { toMinor } from '@host/bank/minorUnits';
 import { checkA11y, knownOn, ACCOUNT_KNOWN } from './a11y';
 import {
   choosePayment,

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { phoneHelpers, pressPin, usePhone } from './journey';
 
@@ -16,7 +16,11 @@ describe.each(['ios', 'android'] as const)('starting a payment on %s', (platform
 
   const helpers = phoneHelpers(() => page, `paymentStart-${platform}`, { scrollTop: true });
   const { top, visible, hidden, text } = helpers;
-  const cards = () => page.getByTestId('accountSelection:id/list').last().getByTestId(/^accountCard:id\/index-\d+$/);
+  const cards = () =>
+    page
+      .getByTestId('accountSelection:id/list')
+      .last()
+      .getByTestId(/^accountCard:id\/index-\d+$/);
   const shot = async (name: string) => {
     await helpers.shot(name);
     await checkA11y(page, `${platform} ${name}`);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { bankRecord, expectBooksBalance } from './ledger';
 import {

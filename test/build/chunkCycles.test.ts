@@ -1,4 +1,4 @@
-import { chunkImportCycle, type BundleOutput } from '../../scripts/chunkCycles';
+import { chunkImportCycle, type BundleOutput } from '@scripts/chunkCycles';
 
 const chunk = (name: string, imports: string[] = []): BundleOutput => ({
   type: 'chunk',

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
-import { applyPackageFix, assignsInStrictCode, packageFixes } from '../../scripts/packageFixes';
+import { applyPackageFix, assignsInStrictCode, packageFixes } from '@scripts/packageFixes';
 
 const root = path.resolve(__dirname, '../..');
 const tag = Symbol.toStringTag;

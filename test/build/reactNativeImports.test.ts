@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import path from 'node:path';
 import * as toolkit from 'react-native';
-import { reactNativeTargets, splitReactNativeImports, webTargets } from '../../scripts/reactNativeImports';
+import { reactNativeTargets, splitReactNativeImports, webTargets } from '@scripts/reactNativeImports';
 
 const root = path.resolve(__dirname, '../..');
 const targets = reactNativeTargets(root);

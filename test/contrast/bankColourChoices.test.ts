@@ -1,5 +1,5 @@
-import { contrastRatio, parseColor } from '../../src/ui/helpers/colorMath';
-import { colorPalette } from '../../src/theme/colours/bank/palette';
+import { contrastRatio, parseColor } from '@/ui/helpers/colorMath';
+import { colorPalette } from '@/theme/colours/bank/palette';
 import { BANK_COLOUR_CHOICES } from './bankColourChoices';
 
 const white = parseColor('#ffffff');

@@ -1,7 +1,7 @@
 // The bank's own colour choices that the contrast sweep lets pass: a text drawn in one of these (or,
 // for a label on a filled control, on one of these) is as the bank chose it, whatever its contrast.
 // Nothing here may be white or near-white: such a text is a fault of ours, not the bank's choice.
-import * as bank from '../../src/theme/colours/bank/palette';
+import * as bank from '@/theme/colours/bank/palette';
 
 export interface BankColourChoice {
   /** The colour as the bank set it, "#rrggbb". */

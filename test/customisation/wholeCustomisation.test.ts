@@ -2,25 +2,25 @@
 // family's record where the family gives one, the bank's writes at places that were there before
 // them, no record shared between screens unless the bank means it, every named resource shipped,
 // and a navigation bar with its colours for every screen.
-import { shippedResourceUrl } from '../../host/web/resources';
-import { deepCopy } from '../../src/lib/deepMerge';
-import { SCREEN_KEYS, type ScreenKey } from '../../src/types/screenIds';
-import { menuSections } from '../../src/app/startup/bank/menuSections';
-import { payOptionList } from '../../src/app/startup/bank/payOptions';
-import { bankCustomizationSteps } from '../../src/app/startup/customization/bankSteps';
-import { getScreenConfig } from '../../src/app/startup/screens/getScreenConfig';
-import { initialConfigFor } from '../../src/app/startup/screens/screenOptions';
-import type { ScreenCustomizationMap } from '../../src/types';
-import { iconResourcePlaces } from '../../src/theme/assets/bank/iconResources';
-import { imageResourcePlaces } from '../../src/theme/assets/bank/imageResources';
-import { namedFiles, unshippedFiles } from '../../src/theme/assets/shipped.testing';
-import { colorResourcePlaces } from '../../src/theme/colours/bank/colorResources';
-import { componentColorPlaces } from '../../src/theme/colours/bank/componentColors';
-import type { ComponentRecord } from '../../src/theme/colours/bank/getters';
-import * as bankColours from '../../src/theme/colours/bank/palette';
-import { getColor } from '../../src/ui/helpers/color';
-import { DROPPED_HOME_FILLS, bankNonResourcePlaces } from '../../src/theme/formats/non-resources/bank/nonResources';
-import { bankTypographyPlaces } from '../../src/theme/formats/typography/bank/typographyResources';
+import { shippedResourceUrl } from '@host/web/resources';
+import { deepCopy } from '@/lib/deepMerge';
+import { SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
+import { menuSections } from '@/app/startup/bank/menuSections';
+import { payOptionList } from '@/app/startup/bank/payOptions';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { getScreenConfig } from '@/app/startup/screens/getScreenConfig';
+import { initialConfigFor } from '@/app/startup/screens/screenOptions';
+import type { ScreenCustomizationMap } from '@/types';
+import { iconResourcePlaces } from '@/theme/assets/bank/iconResources';
+import { imageResourcePlaces } from '@/theme/assets/bank/imageResources';
+import { namedFiles, unshippedFiles } from '@/theme/assets/shipped.testing';
+import { colorResourcePlaces } from '@/theme/colours/bank/colorResources';
+import { componentColorPlaces } from '@/theme/colours/bank/componentColors';
+import type { ComponentRecord } from '@/theme/colours/bank/getters';
+import * as bankColours from '@/theme/colours/bank/palette';
+import { getColor } from '@/ui/helpers/color';
+import { DROPPED_HOME_FILLS, bankNonResourcePlaces } from '@/theme/formats/non-resources/bank/nonResources';
+import { bankTypographyPlaces } from '@/theme/formats/typography/bank/typographyResources';
 
 type Tree = Record<string, unknown>;
 type Path = readonly string[];

@@ -1,4 +1,4 @@
-import { lazyScreenKeys } from '../../src/app/startup/screens/screenFactories';
+import { lazyScreenKeys } from '@/app/startup/screens/screenFactories';
 import { sweepScreens } from './sweep';
 
 // The card list shows the customer's cards; given an account it shows only that account's.

@@ -2,9 +2,9 @@
 // is in before the second lands, yet the two are one intent and act once.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { onboardingOf } from '../../host/onboarding/applications';
-import type { HostPlatform } from '../../host/rn/platform';
-import type { ScreenKey } from '../../src/types/screenIds';
+import { onboardingOf } from '@host/onboarding/applications';
+import type { HostPlatform } from '@host/rn/platform';
+import type { ScreenKey } from '@/types/screenIds';
 import { pressWorld, type PressWorld } from './sweep';
 
 interface DoubleTapCase {

@@ -1,10 +1,10 @@
 // The controls customers met acting twice: each opens one screen, asks one question or makes one
 // host call however fast it is pressed, and takes no press while its answer is on its way.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { alertQueue } from '../../host/rn/alert';
-import type { HostPlatform } from '../../host/rn/platform';
-import { ActionTypes } from '../../src/app/actionTypes';
-import type { ScreenKey } from '../../src/types/screenIds';
+import { alertQueue } from '@host/rn/alert';
+import type { HostPlatform } from '@host/rn/platform';
+import { ActionTypes } from '@/app/actionTypes';
+import type { ScreenKey } from '@/types/screenIds';
 import { pressInOneFrame, pressWorld, type PressWorld } from './sweep';
 
 const KEYS: ScreenKey[] = [

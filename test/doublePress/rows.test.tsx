@@ -1,10 +1,10 @@
 // The list rows customers open, drawn with the demo bank's records: future payments, payees, billers,
 // PayIDs, PayTo agreements, cards, authorisations, international payments, term deposits.
 import { act } from '@testing-library/react';
-import { ActionTypes } from '../../src/app/actionTypes';
-import { payOptionList } from '../../src/app/startup/bank/payOptions';
-import { accountsSelector } from '../../src/app/selectors/sharedSelectors';
-import type { BankAccount } from '../../src/types';
+import { ActionTypes } from '@/app/actionTypes';
+import { payOptionList } from '@/app/startup/bank/payOptions';
+import { accountsSelector } from '@/app/selectors/sharedSelectors';
+import type { BankAccount } from '@/types';
 import { sweepRows, type PressWorld, type RowKind } from './sweep';
 
 const accounts = (w: PressWorld) => accountsSelector(w.store.getState()) as BankAccount[];
@@ -55,7 +55,10 @@ const KINDS: [string, RowKind][] = [
   ],
   ['a PayID', { screen: 'payIdManagement', row: /^payIdRow:id\/alias-[A-Z]+-\d+$/, before: currentEntity }],
   ['a PayTo agreement', { screen: 'payTo', row: /^payTo:id\/actionCard-\d+$/ }],
-  ['a card action', { screen: 'cardList', row: /^cardList:id\/cardAction[A-Za-z]+$/, props: () => ({ accountId: undefined }) }],
+  [
+    'a card action',
+    { screen: 'cardList', row: /^cardList:id\/cardAction[A-Za-z]+$/, props: () => ({ accountId: undefined }) },
+  ],
   ['a pending authorisation', { screen: 'authoriseTransaction', row: /^authoriseTransactionItem:id\/date-/ }],
   ['an online purchase', { screen: 'eCommerceAuthorisationList', row: /^eCommerceAuthorisationRow:id\/index-\d+$/ }],
   [

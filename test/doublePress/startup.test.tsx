@@ -1,5 +1,5 @@
-import { SCREEN_KEYS } from '../../src/types/screenIds';
-import { lazyScreenKeys } from '../../src/app/startup/screens/screenFactories';
+import { SCREEN_KEYS } from '@/types/screenIds';
+import { lazyScreenKeys } from '@/app/startup/screens/screenFactories';
 import { sweepScreens } from './sweep';
 
 const lazy = new Set<string>(Object.values(lazyScreenKeys).flat());

@@ -1,4 +1,4 @@
-import { lazyScreenKeys } from '../../src/app/startup/screens/screenFactories';
+import { lazyScreenKeys } from '@/app/startup/screens/screenFactories';
 import { sweepScreens } from './sweep';
 
 sweepScreens('termDeposits', lazyScreenKeys.termDeposits);

@@ -3,12 +3,12 @@
 // replacement but not the cancelled card.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll } from 'vitest';
-import type { Host } from '../../host/index';
-import { alertQueue } from '../../host/rn/alert';
-import { demoCustomer } from '../../host/signIn/demoCustomer';
-import { selectCurrentEntity } from '../../src/app/containers/entitySelection';
-import { cardLayoutPerScreen } from '../../src/features/cards/carousel/carouselRules';
-import type { AppStore } from '../../src/types';
+import type { Host } from '@host/index';
+import { alertQueue } from '@host/rn/alert';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { selectCurrentEntity } from '@/app/containers/entitySelection';
+import { cardLayoutPerScreen } from '@/features/cards/carousel/carouselRules';
+import type { AppStore } from '@/types';
 import { drawForEachTest, run, startWholeApp } from './wholeApp';
 
 const seen: string[] = [];

@@ -4,18 +4,18 @@
 // is collected on the way, and no card PIN may show in any of it.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, vi } from 'vitest';
-import type { Host } from '../../host/index';
-import { alertQueue } from '../../host/rn/alert';
-import { demoCustomer } from '../../host/signIn/demoCustomer';
-import { HostPanel } from '../../host/web/HostPanel';
-import type { ShellHost } from '../../host/web/shellHost';
-import type { AppStore } from '../../src/types';
+import type { Host } from '@host/index';
+import { alertQueue } from '@host/rn/alert';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { HostPanel } from '@host/web/HostPanel';
+import type { ShellHost } from '@host/web/shellHost';
+import type { AppStore } from '@/types';
 import { drawForEachTest, run, startWholeApp, text } from './wholeApp';
 
 const actions: string[] = vi.hoisted(() => []);
 
-vi.mock('../../src/app/middleware/analyticsMiddleware', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../src/app/middleware/analyticsMiddleware')>();
+vi.mock('@/app/middleware/analyticsMiddleware', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/app/middleware/analyticsMiddleware')>();
   const recording: typeof original.analyticsMiddleware = (api) => {
     const inner = original.analyticsMiddleware(api);
     return (next) => {

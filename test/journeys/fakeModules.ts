@@ -1,6 +1,6 @@
 // Fake host modules for unit tests: each method answers what the test last set for it (null when
 // nothing was set), and every call is recorded by the registry.
-import { fail, once, type HostError, type ModuleRegistry, type Source } from '../../host/modules/registry';
+import { fail, once, type HostError, type ModuleRegistry, type Source } from '@host/modules/registry';
 
 export type FakeAnswer = { value: unknown } | { error: HostError } | { source: Source };
 

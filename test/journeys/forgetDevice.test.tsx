@@ -3,9 +3,9 @@
 // and neither waits for them nor invites the device to set balance peek up.
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, vi } from 'vitest';
-import { createHost, type Host } from '../../host/index';
-import type { AppStore } from '../../src/types';
-import { entitiesPeekFillSelector } from '../../src/features/home/balancePeekSettings/balancePeekSelectors';
+import { createHost, type Host } from '@host/index';
+import type { AppStore } from '@/types';
+import { entitiesPeekFillSelector } from '@/features/home/balancePeekSettings/balancePeekSelectors';
 import { run } from './wholeApp';
 
 let host: Host;
@@ -26,10 +26,10 @@ beforeAll(async () => {
       balancePeekSettings: { optInStatus: 'optedIn', entityToAccountsMap: { [peeked.entityId]: [peeked.id] } },
     },
   }));
-  const { store: appStore } = await import('../../src/app/store/store');
+  const { store: appStore } = await import('@/app/store/store');
   store = appStore;
   await act(async () => {
-    await host.start(() => import('../../src/app/bundleEntry'));
+    await host.start(() => import('@/app/bundleEntry'));
   });
   await run(500);
 }, 60_000);

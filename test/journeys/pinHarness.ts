@@ -2,12 +2,12 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import merge from 'lodash/merge';
-import type { PreloadedAppState } from '../../src/app/store/configureAppStore';
-import { rootReducer, type AppState } from '../../src/app/store/rootReducer';
-import { storeChecks } from '../../src/app/store/storeChecks';
-import type { AppStore, Profile, StoreAction } from '../../src/types';
-import { createRecordingNavigation, type RecordingNavigation } from '../../src/platform/recordingNavigation';
-import { buildPresentErrorScreenText } from '../../src/text/errors/buildPresentErrorScreenText';
+import type { PreloadedAppState } from '@/app/store/configureAppStore';
+import { rootReducer, type AppState } from '@/app/store/rootReducer';
+import { storeChecks } from '@/app/store/storeChecks';
+import type { AppStore, Profile, StoreAction } from '@/types';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
 import {
   createModuleRegistry,
   fail,
@@ -15,9 +15,9 @@ import {
   type HostError,
   type ModuleRegistry,
   type Source,
-} from '../../host/modules/registry';
-import { alertQueue } from '../../host/rn/alert';
-import { setHostPlatform, type HostPlatform } from '../../host/rn/platform';
+} from '@host/modules/registry';
+import { alertQueue } from '@host/rn/alert';
+import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
 
 export const testProfile: Profile = { id: 'profile-1', status: 'registered' };
 

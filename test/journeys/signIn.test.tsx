@@ -4,14 +4,14 @@
 // way, and no PIN may show in any of it.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, vi } from 'vitest';
-import type { Host } from '../../host/index';
-import { alertQueue } from '../../host/rn/alert';
-import { PIN_ATTEMPT_LIMIT } from '../../host/signIn';
-import type { AppStore } from '../../src/types';
-import { requireAuthentication } from '../../src/features/auth/stepUp/requireAuthentication';
-import { getTwoFactorUserResponse } from '../../src/features/auth/twoFactor/getTwoFactorUserResponse';
-import { bankProhibitedPins } from '../../src/app/store/bankProhibitedPins';
-import { getScreenText } from '../../src/ui/helpers/resources';
+import type { Host } from '@host/index';
+import { alertQueue } from '@host/rn/alert';
+import { PIN_ATTEMPT_LIMIT } from '@host/signIn';
+import type { AppStore } from '@/types';
+import { requireAuthentication } from '@/features/auth/stepUp/requireAuthentication';
+import { getTwoFactorUserResponse } from '@/features/auth/twoFactor/getTwoFactorUserResponse';
+import { bankProhibitedPins } from '@/app/store/bankProhibitedPins';
+import { getScreenText } from '@/ui/helpers/resources';
 import { drawForEachTest, run, startWholeApp, text } from './wholeApp';
 
 const NEW_PIN = '4719';

@@ -2,9 +2,9 @@
 // timers, every console line and alert heard, and the host's screens drawn again for each test.
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeEach, vi } from 'vitest';
-import { createHost, type Host } from '../../host/index';
-import { alertQueue } from '../../host/rn/alert';
-import type { AppStore } from '../../src/types';
+import { createHost, type Host } from '@host/index';
+import { alertQueue } from '@host/rn/alert';
+import type { AppStore } from '@/types';
 
 const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -52,11 +52,11 @@ export async function startWholeApp(seen: string[], options: WholeAppOptions = {
   alertQueue.subscribe((alerts) => alerts.forEach((a) => seen.push(`${a.title} ${a.message ?? ''}`)));
   const host = createHost({ seed: 11, clock: '2026-03-02T09:30:00+11:00', platform: 'ios' });
   options.beforeStart?.(host);
-  const { store } = (await import('../../src/app/store/store')) as { store: AppStore };
+  const { store } = (await import('@/app/store/store')) as { store: AppStore };
   await act(async () => {
-    await host.start(() => import('../../src/app/bundleEntry'));
+    await host.start(() => import('@/app/bundleEntry'));
     if (options.preloadScreens) {
-      const { preloadLazyScreens } = await import('../../src/app/startup/screens/createScreenFactory');
+      const { preloadLazyScreens } = await import('@/app/startup/screens/createScreenFactory');
       await preloadLazyScreens();
     }
   });

@@ -4,7 +4,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { allImports, importCycles, resolveInSrc, runtimeImports, srcImportGraph } from '../../scripts/importCycles';
+import { allImports, importCycles, resolveInSrc, runtimeImports, srcImportGraph } from '@scripts/importCycles';
 
 const root = path.resolve(__dirname, '../..');
 

@@ -86,6 +86,13 @@ describe('imports that leave their folder', () => {
     ['src/features/home/home/Extra.tsx', '@/features/home/shared/reorder', 0],
     ['host/modules/Extra.ts', '@host/bank/bank', 0],
     ['src/features/home/home/Extra.test.tsx', '@test/renderCounts', 0],
+    ['test/doublePress/extra.test.tsx', '../../host/rn/alert', 2],
+    ['e2e/extra.e2e.ts', '../src/theme/colours/bank/palette', 2],
+    ['bench/extra.bench.ts', '../e2e/browser', 2],
+    ['test/doublePress/extra.test.tsx', '@host/rn/alert', 0],
+    ['bench/extra.bench.ts', '@e2e/browser', 0],
+    ['test/build/extra.test.ts', '@scripts/chunkCycles', 0],
+    ['e2e/vitest.config.ts', '../vite.shared.ts', 0],
   ])('%s importing %s: %i refused', async (file, source, count) => {
     expect(await climbing(file, source)).toHaveLength(count);
   });

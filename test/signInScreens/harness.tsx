@@ -4,13 +4,13 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { ReactElement } from 'react';
-import type { HostError, ModuleRegistry, Source } from '../../host/modules/registry';
-import type { HostPlatform } from '../../host/rn/platform';
-import type { PreloadedAppState } from '../../src/app/store/configureAppStore';
-import type { AppStore, Profile, StoreAction } from '../../src/types';
-import { ComponentIdContext } from '../../src/platform/navigation';
-import type { RecordingNavigation } from '../../src/platform/recordingNavigation';
-import { createFakeHostStore, settle, type Answer } from '../journeys/pinHarness';
+import type { HostError, ModuleRegistry, Source } from '@host/modules/registry';
+import type { HostPlatform } from '@host/rn/platform';
+import type { PreloadedAppState } from '@/app/store/configureAppStore';
+import type { AppStore, Profile, StoreAction } from '@/types';
+import { ComponentIdContext } from '@/platform/navigation';
+import type { RecordingNavigation } from '@/platform/recordingNavigation';
+import { createFakeHostStore, settle, type Answer } from '@test/journeys/pinHarness';
 
 export const testProfile: Profile = { id: 'profile-1', status: 'unregistered' };
 
