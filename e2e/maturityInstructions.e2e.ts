@@ -191,7 +191,6 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     // The details read the approved instruction when opened again, and the controls are back.
     await top('navBar:id/back').click();
     await hidden('maturityInstructionsDetails:id/screen');
-    await top('account:id/moreOptions').click();
     await top('menuItem:id/option:id/maturityInstructionsDetails').click();
     await visible('maturityInstructionsDetails:id/setButton');
     await visible('maturityInstructionsDetails:id/deleteButton');
