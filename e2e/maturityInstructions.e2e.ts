@@ -176,8 +176,9 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await hidden('authorisation:id/screen');
     // Waiting for the other authoriser: nothing to change meanwhile, until the panel approves it.
     await visible('maturityInstructionsDetails:id/list');
-    expect(await page.getByTestId('maturityInstructionsDetails:id/setButton').count()).toBe(0);
-    await visible('maturityInstructionsDetails:id/pendingLabel');
+    expect(await labels()).toContain('Transfer principal upon maturity to');
+    for (const control of ['setButton', 'deleteButton', 'disclaimerLabel'])
+      expect(await page.getByTestId(`maturityInstructionsDetails:id/${control}`).count()).toBe(0);
     await shot('14-waiting');
     const waiting = await bankRecord(page, 'maturityInstructionOf', 'Business Term Deposit');
     expect(waiting).toMatchObject({ waiting: 'set', instruction: { renewalType: 'TRANSFER', isPending: true } });
@@ -187,9 +188,12 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     const held = await bankRecord(page, 'maturityInstructionOf', 'Business Term Deposit');
     expect(held).toMatchObject({ waiting: null, instruction: { renewalType: 'TRANSFER', isPending: false } });
     expect(held?.instruction?.principalTo).not.toBe('');
-    // The open details read the approved instruction again: no word of waiting, the controls back.
-    await hidden('maturityInstructionsDetails:id/pendingLabel');
+    // The details read the approved instruction when opened again, and the controls are back.
+    await top('navBar:id/back').click();
+    await hidden('maturityInstructionsDetails:id/screen');
+    await top('menuItem:id/option:id/maturityInstructionsDetails').click();
     await visible('maturityInstructionsDetails:id/setButton');
+    await visible('maturityInstructionsDetails:id/deleteButton');
     await shot('15-approved');
     expect(errors).toEqual([]);
   });

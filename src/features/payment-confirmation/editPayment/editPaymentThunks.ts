@@ -111,15 +111,24 @@ export interface EditRun {
   signal?: AbortSignal;
 }
 
+/** What the edit sends: the customer's choices, for the listed payment of an entity. */
+export interface EditSubmission {
+  startDate: string;
+  endDate: string;
+  description: string;
+  paymentFrequency: string;
+  entityId: string;
+  payment: Listed;
+}
+
+/** The update itself: the checked submission with the customer's second factor, when one was asked. */
+export interface EditUpdate extends EditSubmission {
+  twoFactorUserResponse?: TwoFactorUserResponse;
+}
+
 export const editPayment =
   (
-    startDate: string,
-    endDate: string,
-    description: string,
-    paymentFrequency: string,
-    entityId: string,
-    payment: Listed,
-    twoFactorUserResponse?: TwoFactorUserResponse,
+    { startDate, endDate, description, paymentFrequency, entityId, payment, twoFactorUserResponse }: EditUpdate,
     run: EditRun = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -150,23 +159,11 @@ export const editPayment =
     closeScreen();
   };
 
-/** What the edit sends: the customer's choices, for the listed payment of an entity. */
-export interface EditSubmission {
-  startDate: string;
-  endDate: string;
-  description: string;
-  paymentFrequency: string;
-  entityId: string;
-  payment: Listed;
-}
-
 export const startValidation =
-  (
-    { startDate, endDate, description, paymentFrequency, entityId, payment }: EditSubmission,
-    run: EditRun = {},
-  ): AppThunk<Promise<void>> =>
+  (submission: EditSubmission, run: EditRun = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (isBusy(getState())) return;
+    const { startDate, endDate, description, paymentFrequency, entityId, payment } = submission;
     dispatch({ type: T.VALIDATE_EDIT_PAYMENT_REQUESTED });
     let response: TwoFactorUserResponse | undefined;
     try {
@@ -191,7 +188,7 @@ export const startValidation =
       await dispatch(handleError(error));
       return;
     }
-    await dispatch(editPayment(startDate, endDate, description, paymentFrequency, entityId, payment, response, run));
+    await dispatch(editPayment({ ...submission, twoFactorUserResponse: response }, run));
   };
 
 export const deleteScheduledPayment =

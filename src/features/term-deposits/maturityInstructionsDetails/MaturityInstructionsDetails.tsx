@@ -33,7 +33,6 @@ export interface MaturityInstructionsDetailsCustomization extends ScreenCustomiz
     confirmLabel?: ScreenText;
   };
   disclaimerLabel?: (account: BankAccount) => ScreenText;
-  pendingLabel?: ScreenText;
   deleteButton?: ButtonSettings;
   setButton?: ButtonSettings;
   spinnerColor?: Color;
@@ -105,14 +104,6 @@ export function MaturityInstructionsDetails({
               sectionLabelColor={c.sectionLabelColor}
               sectionLabelTypography={c.sectionLabelTypography}
             />
-            {p.isWaitingForAuthorisers ? (
-              <Text
-                testID="maturityInstructionsDetails:id/pendingLabel"
-                style={[styles.pending, getTextStyle(c.disclaimerLabelTypography, c.disclaimerLabelColor)]}
-              >
-                {getScreenText(c.pendingLabel)}
-              </Text>
-            ) : null}
             {!p.isPending && account ? (
               <View style={styles.controls}>
                 {disclaimer ? (
@@ -161,7 +152,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: Spacing.XXXL },
   content: { padding: Spacing.L, gap: Spacing.L },
   controls: { gap: Spacing.L },
-  pending: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: Spacing.L },
   button: { flex: 1 },
 });

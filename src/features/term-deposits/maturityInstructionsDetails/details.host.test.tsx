@@ -146,7 +146,7 @@ describe('the maturity details against the host', () => {
     expect(balanceRow.textContent).toContain(principal);
   });
 
-  it('says a change waits for the other authorisers, and reads it again once the bank has it approved', async () => {
+  it('reads a pending instruction once, offers nothing for it, and reads again only when a finished change asks', async () => {
     const t = start();
     const shared = t.bank.accounts.value.find((a) => a.category === 'Term' && a.numberOfAuthorisations > 1)!;
     await firstAnswer(
@@ -166,27 +166,39 @@ describe('the maturity details against the host', () => {
     const accountsArrive = () =>
       act(() => void t.store.dispatch({ type: T.RECEIVED_ACCOUNTS, payload: t.bank.accounts.value }));
     accountsArrive();
+    const reads = () =>
+      t.registry.calls.filter((c) => c.module === 'MaturityInstructionsRepository' && c.method === 'get').length;
+    const before = reads();
+    const controls = () =>
+      ['disclaimerLabel', 'deleteButton', 'setButton'].filter((id) =>
+        screen.queryByTestId(`maturityInstructionsDetails:id/${id}`),
+      );
     render(
       <Provider store={t.store.redux}>
         <MaturityInstructionsDetails accountId={shared.id} customization={customization} />
       </Provider>,
     );
     await settle(10);
-    expect(screen.getByTestId('maturityInstructionsDetails:id/pendingLabel').textContent).toMatch(
-      /waiting for approval/,
+    expect(reads()).toBe(before + 1);
+    expect(rowsShown()).toContain('Transfer principal upon maturity to');
+    // The rows and nothing else: no controls, and no words of the screen's own about the wait.
+    expect(controls()).toEqual([]);
+    expect(screen.getByTestId('maturityInstructionsDetails:id/screen').textContent).toBe(
+      screen.getByTestId('maturityInstructionsDetails:id/list').textContent,
     );
-    expect(screen.queryByTestId('maturityInstructionsDetails:id/setButton')).toBeNull();
-    const reads = () =>
-      t.registry.calls.filter((c) => c.module === 'MaturityInstructionsRepository' && c.method === 'get').length;
-    const before = reads();
 
+    // Approved at the bank: the deposit's record changes, but no finished change here asks for a read.
     maturityDesk(t.bank).approve(shared.id);
     accountsArrive();
     await settle(10);
     expect(reads()).toBe(before + 1);
-    expect(screen.queryByTestId('maturityInstructionsDetails:id/pendingLabel')).toBeNull();
-    expect(screen.getByTestId('maturityInstructionsDetails:id/setButton')).toBeTruthy();
-    expect(screen.getByTestId('maturityInstructionsDetails:id/deleteButton')).toBeTruthy();
+    expect(controls()).toEqual([]);
+
+    // A change finished through the authorisation screen asks for it.
+    act(() => void t.store.dispatch({ type: T.PAYMENT_DONE }));
+    await settle(10);
+    expect(reads()).toBe(before + 2);
+    expect(controls()).toEqual(['disclaimerLabel', 'deleteButton', 'setButton']);
   });
 
   it('hands a deletion to the authorisation screen when others must approve', async () => {

@@ -68,7 +68,6 @@ export const maturityInstructionsDetailsPropsSelector = createSelector(
       isLoading: d.isLoading,
       shouldUpdateMaturityInstructions: d.shouldUpdateMaturityInstructions,
       isPending: d.isButtonDisable ? true : instruction?.isPending === true,
-      isWaitingForAuthorisers: instruction?.isPending === true,
       isScreenReaderEnabled: screenReader,
       maturityOptionIsReinvest: data ? instruction?.renewalType !== RenewalType.transfer : false,
       maturityInstructionsRowData: rows,

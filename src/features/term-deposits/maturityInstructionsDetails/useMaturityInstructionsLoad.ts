@@ -1,6 +1,5 @@
-// When the deposit's maturity instruction is read: once as the view opens, again when a finished
-// change asks for it, and again when the bank's record of the deposit says it may be changed again
-// (a change that waited for other authorisers is settled at the bank, not here).
+// When the deposit's maturity instruction is read: once as the view opens, and again when a finished
+// change asks for it. Nothing else reads it, so a change settled elsewhere shows on the next opening.
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
@@ -28,12 +27,4 @@ export function useMaturityInstructionsLoad(
     if (shouldUpdate && !wasAsked.current && account) void dispatch(getMaturityInstructionsData(account));
     wasAsked.current = shouldUpdate;
   }, [shouldUpdate, account, dispatch]);
-
-  const changeable = account?.canSetMaturityInstruction;
-  const wasChangeable = useRef(changeable);
-  useEffect(() => {
-    const was = wasChangeable.current;
-    wasChangeable.current = changeable;
-    if (account && was !== undefined && was !== changeable) void dispatch(getMaturityInstructionsData(account));
-  }, [changeable, account, dispatch]);
 }

@@ -24,10 +24,6 @@ export const buildScreenTextProps = (actionSheet: ActionSheetScreenText = buildA
         ? 'If you do not set the maturity instructions then the system will automatically reinvest into a new product.'
         : '',
     ),
-  // Shown while a change waits for the deposit's other authorisers: it is not made yet.
-  pendingLabel: t(
-    'This change is waiting for approval by the other authorisers. It takes effect once they approve it.',
-  ),
   termsDetails: {
     sectionLabel: t('Term Deposit Details'),
     productSectionLabel: t('Product Details'),

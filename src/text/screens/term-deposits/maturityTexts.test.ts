@@ -21,7 +21,7 @@ const paths: Record<keyof typeof units, string[]> = {
     'screen.titleLabel', 'setButton.label', 'deleteButton.label',
     ...under('deleteAlert', ['titleLabel', 'descriptionLabel', 'cancelLabel', 'confirmLabel']),
     'actionSheet.titleLabel', 'actionSheet.reinvestLabel', 'actionSheet.noReinvestLabel', 'actionSheet.actionSheet',
-    'disclaimerLabel', 'pendingLabel',
+    'disclaimerLabel',
     ...under('termsDetails', [
       'sectionLabel', 'productSectionLabel', 'maturityDateLabel', 'termLabel', 'productTypeLabel', 'interestRateLabel',
       'principleLabel', 'interestAmountLabel',
