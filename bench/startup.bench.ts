@@ -52,11 +52,24 @@ const median = (values: number[]) => {
 
 // Notes, in ms since the navigation started, when the element the test id names first shows. The
 // host marks "host started" (the host built, its modules installed) on the page's timeline.
+// It notes as well when the frame after that is through: a task posted from the next animation
+// frame's callback runs once the browser has painted that frame, so what the tasks between the
+// element's arrival and the frame held (the store's answers drawn, say) shows as the gap.
 const markShown = (testId: string) => {
-  const w = window as unknown as { __shownAt?: number };
+  const w = window as unknown as { __shownAt?: number; __framedAt?: number };
+  const framed = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      w.__framedAt = performance.now();
+      channel.port1.close();
+    };
+    channel.port2.postMessage(null);
+  };
   const seen = () => {
-    if (w.__shownAt === undefined && document.querySelector(`[data-testid="${testId}"]`))
+    if (w.__shownAt === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
       w.__shownAt = performance.now();
+      requestAnimationFrame(framed);
+    }
   };
   new MutationObserver(seen).observe(document, {
     subtree: true,
@@ -112,6 +125,8 @@ const kb = (n: number) => `${n.toLocaleString('en')} bytes`;
 
 interface Load {
   shown: number;
+  /** When the frame after the element's arrival was painted. */
+  framed?: number;
   hostStarted?: number;
   /** The app's own marks: its modules loaded, its customisation composed, its start done. */
   appMarks: Partial<Record<AppMark, number>>;
@@ -129,8 +144,9 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
     await page.addInitScript(markShown, testId);
     await page.goto(url);
     await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as { __framedAt?: number }).__framedAt !== undefined);
     return await page.evaluate((appMarkNames) => {
-      const w = window as unknown as { __shownAt: number };
+      const w = window as unknown as { __shownAt: number; __framedAt?: number };
       const hostStarted = performance.getEntriesByName('host started', 'mark')[0]?.startTime;
       const appMarks: Record<string, number> = {};
       for (const name of appMarkNames) {
@@ -141,7 +157,7 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= w.__shownAt)
         .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
-      return { shown: w.__shownAt, hostStarted, appMarks, loaded };
+      return { shown: w.__shownAt, framed: w.__framedAt, hostStarted, appMarks, loaded };
     }, APP_MARKS);
   } finally {
     await context.close();
@@ -181,6 +197,17 @@ function summary(loads: Load[]) {
   };
 }
 
+/** From the element's arrival to its frame painted, and the whole start to that frame, against the blank app's. */
+function framedFigure(appLoads: Load[], blankLoads: Load[]): string {
+  const gaps = (loads: Load[]) => loads.map((load) => (load.framed ?? Number.NaN) - load.shown);
+  const framed = (loads: Load[]) => median(loads.map((load) => load.framed ?? Number.NaN));
+  const [app, blank] = [framed(appLoads), framed(blankLoads)];
+  return (
+    `  to the first frame painted after it: the shell ${app.toFixed(0)} ms (${median(gaps(appLoads)).toFixed(0)} ms after the home arrived), ` +
+    `the blank app ${blank.toFixed(0)} ms (${median(gaps(blankLoads)).toFixed(0)} ms after); ${(app / blank).toFixed(2)}x`
+  );
+}
+
 /** One way of serving: the shell's and the blank app's loads, and what they come to. */
 function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): string[] {
   const app = summary(appLoads);
@@ -201,6 +228,7 @@ function servingFigures(name: string, appLoads: Load[], blankLoads: Load[]): str
     spans
       ? `  the app's start, medians of each span: ${spans}`
       : "  the app's own marks were not seen on the page's timeline",
+    framedFigure(appLoads, blankLoads),
   ];
 }
 
