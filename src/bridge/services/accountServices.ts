@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { Amount, BankAccount, Entity, Profile, Transaction } from '@/types';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { Done } from '@/bridge/answers';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 
 export type TransactionLimitQuery = {
   currencyCode?: string;
@@ -126,24 +126,24 @@ export interface TransactionLimits {
 }
 
 export const EntityRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callUncontracted<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
   getTransactionLimits: (profile: Profile, entityId: string = '', query: TransactionLimitQuery) =>
-    callHost<TransactionLimits>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
-  reorder: (profile: Profile, entityIds: string[]) => callHost<Done>('EntityRepository', 'reorder', profile, entityIds),
+    callUncontracted<TransactionLimits>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
+  reorder: (profile: Profile, entityIds: string[]) => callUncontracted<Done>('EntityRepository', 'reorder', profile, entityIds),
 };
 
 export const AccountRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<BankAccount[]>>('AccountRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callUncontracted<ResourceEnvelope<BankAccount[]>>('AccountRepository', 'getAll', profile),
   /** The entity id goes last, after the account ids of that entity. */
   reorder: (profile: Profile, accountIds: string[], entityId: string) =>
-    callHost<Done>('AccountRepository', 'reorder', profile, accountIds, entityId),
+    callUncontracted<Done>('AccountRepository', 'reorder', profile, accountIds, entityId),
 };
 
 export const AccountDetailRepository = {
   getAll: (profile: Profile, accountId: string) =>
-    callHost<ResourceEnvelope<AccountDetailSection[]>>('AccountDetailRepository', 'getAll', profile, accountId),
+    callUncontracted<ResourceEnvelope<AccountDetailSection[]>>('AccountDetailRepository', 'getAll', profile, accountId),
   setAccountNickname: (profile: Profile, accountId: string, nickname: string) =>
-    callHost<Done>('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
+    callUncontracted<Done>('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
 };
 
 export const TransactionRepository = {
@@ -156,7 +156,7 @@ export const TransactionRepository = {
     pageSize: number,
     filter?: Record<string, unknown>,
   ) =>
-    callHost<ResourceEnvelope<Transaction[]>>(
+    callUncontracted<ResourceEnvelope<Transaction[]>>(
       'TransactionRepository',
       'getAll',
       profile,
@@ -171,23 +171,23 @@ export const TransactionRepository = {
 // Statements take the account first, and opening one is the host's `get` on either platform.
 export const EStatementRepository = {
   getAll: (accountId: string, profile: Profile, entityId: string) =>
-    callHost<ResourceEnvelope<EStatement[]>>('EStatementRepository', 'getAll', accountId, profile, entityId),
+    callUncontracted<ResourceEnvelope<EStatement[]>>('EStatementRepository', 'getAll', accountId, profile, entityId),
   open: (accountId: string, statementId: string, profile: Profile, entityId: string) =>
-    callHost<string>('EStatementRepository', 'get', accountId, statementId, profile, entityId),
+    callUncontracted<string>('EStatementRepository', 'get', accountId, statementId, profile, entityId),
   getUri: (accountId: string, statementId: string, profile: Profile, entityId: string): Observable<string> =>
-    callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId),
+    callUncontracted('EStatementRepository', 'get', accountId, statementId, profile, entityId),
 };
 
 export const MaturityInstructionsRepository = {
   get: (profile: Profile, accountId: string) =>
-    callHost<MaturityInstructionsData | undefined>('MaturityInstructionsRepository', 'get', profile, accountId),
+    callUncontracted<MaturityInstructionsData | undefined>('MaturityInstructionsRepository', 'get', profile, accountId),
   set: (
     profile: Profile,
     accountId: string,
     instruction: MaturityInstructionRecord,
     request: MaturityInstructionsRequest,
   ) =>
-    callHost<MaturityInstructionsResult>(
+    callUncontracted<MaturityInstructionsResult>(
       'MaturityInstructionsRepository',
       'set',
       profile,
@@ -202,7 +202,7 @@ export const MaturityInstructionsRepository = {
     numberOfAuthorisations: number = 0,
     comment: string = '',
   ) =>
-    callHost<MaturityInstructionsResult>(
+    callUncontracted<MaturityInstructionsResult>(
       'MaturityInstructionsRepository',
       'delete',
       profile,

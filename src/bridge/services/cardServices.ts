@@ -5,7 +5,7 @@ import type { ServiceCode } from '@/types/serviceCodes';
 import type { Checked, Done } from '@/bridge/answers';
 import { isRecord } from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 
 type ValueOf<T> = T[keyof T];
 
@@ -87,15 +87,15 @@ const changedControl = map((answer: unknown): CardControlRecord | undefined =>
 );
 
 export const CardRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<CardRecord[]>>('CardRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callUncontracted<ResourceEnvelope<CardRecord[]>>('CardRepository', 'getAll', profile),
   getCardControls: (profile: Profile, cardId: string) =>
-    callHost<ResourceEnvelope<CardControlRecord[]>>('CardRepository', 'getCardControls', profile, cardId),
+    callUncontracted<ResourceEnvelope<CardControlRecord[]>>('CardRepository', 'getCardControls', profile, cardId),
   updateCardControl: (profile: Profile, controlId: string, cardId: string, value: boolean) =>
-    callHost<unknown>('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(changedControl),
+    callUncontracted<unknown>('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(changedControl),
   addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: CardHolderRequest) =>
-    callHost<Done>('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
+    callUncontracted<Done>('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
   pushProvisioning: (profile: Profile, cardId: string) =>
-    callHost<Done>('CardRepository', 'pushProvisioning', profile, cardId),
+    callUncontracted<Done>('CardRepository', 'pushProvisioning', profile, cardId),
   /**
    * One call serves activation, lock, unlock, cancellation and PINs. The host always gets all eleven
    * positions; the flags a caller leaves out go as false.
@@ -113,7 +113,7 @@ export const CardRepository = {
     reissue: boolean = false,
     unavailableFrom?: string,
   ) =>
-    callHost<Checked<ValidateOnly, CardRecord>>(
+    callUncontracted<Checked<ValidateOnly, CardRecord>>(
       'CardRepository',
       'update',
       profile,
@@ -132,7 +132,7 @@ export const CardRepository = {
 
 export const TravelNoticeRepository = {
   getAll: (profile: Profile, entityId: string) =>
-    callHost<ResourceEnvelope<TravelNotice[]>>('TravelNoticeRepository', 'getAll', profile, entityId),
+    callUncontracted<ResourceEnvelope<TravelNotice[]>>('TravelNoticeRepository', 'getAll', profile, entityId),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     notice: TravelNotice,
@@ -140,7 +140,7 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, TravelNotice>>(
+    callUncontracted<Checked<ValidateOnly, TravelNotice>>(
       'TravelNoticeRepository',
       'create',
       profile,
@@ -156,7 +156,7 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Done>>(
+    callUncontracted<Checked<ValidateOnly, Done>>(
       'TravelNoticeRepository',
       'delete',
       profile,

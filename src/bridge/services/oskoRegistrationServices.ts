@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import type { Profile } from '@/types';
 import type { Done } from '@/bridge/answers';
 import { isRecord, recordOrEmpty } from '@/bridge/decode';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 
 /** One of the entity's PayIDs, as the host lists them. */
 export interface PayIdAlias {
@@ -42,17 +42,17 @@ const validation = map((answer: unknown): AliasValidation => {
 
 export const OskoRegistrationService = {
   /** The terms as HTML. */
-  getTerms: (profile: Profile) => callHost<string>('OskoRegistrationService', 'getTerms', profile),
+  getTerms: (profile: Profile) => callUncontracted<string>('OskoRegistrationService', 'getTerms', profile),
   getAliases: (profile: Profile, entityId: string) =>
-    callHost<GetAliasesAnswer>('OskoRegistrationService', 'getAliases', profile, entityId),
+    callUncontracted<GetAliasesAnswer>('OskoRegistrationService', 'getAliases', profile, entityId),
   checkAliasAvailability: (profile: Profile, entityId: string, aliasValue: string) =>
-    callHost<unknown>('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue).pipe(
+    callUncontracted<unknown>('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue).pipe(
       recordOrEmpty<AliasAvailability>(),
     ),
   getShortNames: (profile: Profile, alias: string, entityId: string, accountId: string) =>
-    callHost<string[]>('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
+    callUncontracted<string[]>('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId),
   validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: string[], shortName: string) =>
-    callHost<unknown>(
+    callUncontracted<unknown>(
       'OskoRegistrationService',
       'validateAliases',
       profile,
@@ -62,10 +62,10 @@ export const OskoRegistrationService = {
       shortName,
     ).pipe(validation),
   sendOneTimePassword: (profile: Profile, registrationId: string, alias: string) =>
-    callHost<Done>('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
+    callUncontracted<Done>('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
   /** True when the code is the one sent. */
   validateOneTimePassword: (profile: Profile, registrationId: string, alias: string, code: string) =>
-    callHost<boolean>('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
+    callUncontracted<boolean>('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code),
   registerAliases: (profile: Profile, registrationId: string) =>
-    callHost<Done>('OskoRegistrationService', 'registerAliases', profile, registrationId),
+    callUncontracted<Done>('OskoRegistrationService', 'registerAliases', profile, registrationId),
 };

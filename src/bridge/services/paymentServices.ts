@@ -10,7 +10,7 @@ import type {
 } from '@/types';
 import type { Checked, Done, TwoFactorChallenge } from '@/bridge/answers';
 import { listOrEmpty, textOrEmpty } from '@/bridge/decode';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
@@ -111,9 +111,9 @@ export interface HostTaxType {
 export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
 
 export const PaymentRepository = {
-  startPayment: (profile: Profile) => callHost<PaymentStaticData>('PaymentRepository', 'startPayment', profile),
+  startPayment: (profile: Profile) => callUncontracted<PaymentStaticData>('PaymentRepository', 'startPayment', profile),
   create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
-    callHost<ValidateOnly extends true ? PaymentValidation : PaymentResult>(
+    callUncontracted<ValidateOnly extends true ? PaymentValidation : PaymentResult>(
       'PaymentRepository',
       'create',
       profile,
@@ -127,7 +127,7 @@ export const PaymentRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, ScheduledPaymentRecord>>(
+    callUncontracted<Checked<ValidateOnly, ScheduledPaymentRecord>>(
       'PaymentRepository',
       'edit',
       profile,
@@ -136,7 +136,7 @@ export const PaymentRepository = {
       validateOnly,
       twoFactorUserResponse,
     ),
-  delete: (profile: Profile, paymentId: string) => callHost<Done>('PaymentRepository', 'delete', profile, paymentId),
+  delete: (profile: Profile, paymentId: string) => callUncontracted<Done>('PaymentRepository', 'delete', profile, paymentId),
   getAll: (
     profile: Profile,
     accountId: string,
@@ -144,7 +144,7 @@ export const PaymentRepository = {
     offset: number,
     limit = SCHEDULED_PAYMENTS_PAGE_SIZE,
   ) =>
-    callHost<ResourceEnvelope<ScheduledPaymentRecord[]>>(
+    callUncontracted<ResourceEnvelope<ScheduledPaymentRecord[]>>(
       'PaymentRepository',
       'getAll',
       profile,
@@ -154,7 +154,7 @@ export const PaymentRepository = {
       limit,
     ),
   getCrossCurrencyQuote: (profile: Profile, entityId: string, sourceCurrency: string, destinationCurrency: string) =>
-    callHost<CrossCurrencyQuote>(
+    callUncontracted<CrossCurrencyQuote>(
       'PaymentRepository',
       'getCrossCurrencyQuote',
       profile,
@@ -163,26 +163,26 @@ export const PaymentRepository = {
       destinationCurrency,
     ),
   updateCrossCurrencyQuote: (profile: Profile, entityId: string, quote: CrossCurrencyQuote) =>
-    callHost<CrossCurrencyQuote>('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote),
+    callUncontracted<CrossCurrencyQuote>('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote),
 };
 
 export const PayeeRepository = {
   getAll: (profile: Profile, payeeType: string, entityId: string = '') =>
-    callHost<ResourceEnvelope<Payee[]>>('PayeeRepository', 'getAll', profile, payeeType, entityId),
-  get: (profile: Profile, payeeId: string) => callHost<Payee>('PayeeRepository', 'get', profile, payeeId),
+    callUncontracted<ResourceEnvelope<Payee[]>>('PayeeRepository', 'getAll', profile, payeeType, entityId),
+  get: (profile: Profile, payeeId: string) => callUncontracted<Payee>('PayeeRepository', 'get', profile, payeeId),
   /** The registered payees found; anything but a list counts as none. */
   search: (profile: Profile, text: string) =>
-    callHost<unknown>('PayeeRepository', 'search', profile, text).pipe(listOrEmpty<PartialPayee>()),
+    callUncontracted<unknown>('PayeeRepository', 'search', profile, text).pipe(listOrEmpty<PartialPayee>()),
   /** The name of the account the PayID reaches; anything but a text counts as "". */
   lookup: (profile: Profile, payIdType: string, payIdValue: string, entityId: string = '') =>
-    callHost<unknown>('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(textOrEmpty()),
+    callUncontracted<unknown>('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(textOrEmpty()),
   confirm: (profile: Profile, payeeDetails: PayeeRequest) =>
-    callHost<PayeeConfirmation>('PayeeRepository', 'confirm', profile, payeeDetails),
+    callUncontracted<PayeeConfirmation>('PayeeRepository', 'confirm', profile, payeeDetails),
   findBankDetails: (profile: Profile, bsb: string) =>
-    callHost<BankDetails>('PayeeRepository', 'findBankDetails', profile, bsb),
+    callUncontracted<BankDetails>('PayeeRepository', 'findBankDetails', profile, bsb),
   /** The fields, rules and choices the international payee form is drawn from. */
   getInternationalPayeeProperties: (profile: Profile, countryCode: string, currencyCode: string) =>
-    callHost<Record<string, unknown>>(
+    callUncontracted<Record<string, unknown>>(
       'PayeeRepository',
       'getInternationalPayeeProperties',
       profile,
@@ -195,7 +195,7 @@ export const PayeeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Payee | null>>(
+    callUncontracted<Checked<ValidateOnly, Payee | null>>(
       'PayeeRepository',
       'create',
       profile,
@@ -209,7 +209,7 @@ export const PayeeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Payee>>(
+    callUncontracted<Checked<ValidateOnly, Payee>>(
       'PayeeRepository',
       'edit',
       profile,
@@ -218,23 +218,23 @@ export const PayeeRepository = {
       twoFactorUserResponse,
     ),
   delete: (profile: Profile, payeeId: string, entityId: string) =>
-    callHost<Done>('PayeeRepository', 'delete', profile, payeeId, entityId),
+    callUncontracted<Done>('PayeeRepository', 'delete', profile, payeeId, entityId),
   /** No profile: the host toggles the mark by the payee and its entity. */
   changeFavorite: (payeeId: string, entityId: string) =>
-    callHost<Done>('PayeeRepository', 'changeFavorite', payeeId, entityId),
+    callUncontracted<Done>('PayeeRepository', 'changeFavorite', payeeId, entityId),
 };
 
 export const BillerRepository = {
   getAll: (profile: Profile, entityId: string = '') =>
-    callHost<ResourceEnvelope<Biller[]>>('BillerRepository', 'getAll', profile, entityId),
-  find: (profile: Profile, billerCode: string) => callHost<Biller>('BillerRepository', 'find', profile, billerCode),
+    callUncontracted<ResourceEnvelope<Biller[]>>('BillerRepository', 'getAll', profile, entityId),
+  find: (profile: Profile, billerCode: string) => callUncontracted<Biller>('BillerRepository', 'find', profile, billerCode),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     biller: BillerRequest,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Biller>>(
+    callUncontracted<Checked<ValidateOnly, Biller>>(
       'BillerRepository',
       'create',
       profile,
@@ -243,12 +243,12 @@ export const BillerRepository = {
       twoFactorUserResponse,
     ),
   delete: (profile: Profile, billerId: string, entityId: string) =>
-    callHost<Done>('BillerRepository', 'delete', profile, billerId, entityId),
+    callUncontracted<Done>('BillerRepository', 'delete', profile, billerId, entityId),
   /** No profile, as for payees. */
   changeFavorite: (billerId: string, entityId: string) =>
-    callHost<Done>('BillerRepository', 'changeFavorite', billerId, entityId),
+    callUncontracted<Done>('BillerRepository', 'changeFavorite', billerId, entityId),
 };
 
 export const NzTaxTypeRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<HostTaxType[]>>('NzTaxTypeRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callUncontracted<ResourceEnvelope<HostTaxType[]>>('NzTaxTypeRepository', 'getAll', profile),
 };

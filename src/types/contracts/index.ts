@@ -1,0 +1,22 @@
+// Every host module under a contract, by the name the app finds it under.
+import type { PayToRepositoryContract } from './PayToRepository';
+
+export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
+export type * from './PayToRepository';
+
+export interface HostContracts {
+  PayToRepository: PayToRepositoryContract;
+}
+
+export type ContractedModule = keyof HostContracts;
+export type ContractedMethod<M extends ContractedModule> = keyof HostContracts[M] & string;
+export type ContractArgs<M extends ContractedModule, F extends ContractedMethod<M>> = HostContracts[M][F] extends {
+  args: infer A extends readonly unknown[];
+}
+  ? A
+  : never;
+export type ContractAnswer<M extends ContractedModule, F extends ContractedMethod<M>> = HostContracts[M][F] extends {
+  answer: infer R;
+}
+  ? R
+  : never;
