@@ -1,7 +1,7 @@
 // Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
 // answer field that the contracts shared by the app and the host must refuse.
 import type { Observable } from 'rxjs';
-import type { PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
+import type { CardWire, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
 import { fieldsOf } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { once, type ModuleRegistry } from './registry';
@@ -9,6 +9,7 @@ import { once, type ModuleRegistry } from './registry';
 declare const registry: ModuleRegistry;
 declare const detail: PayToWireDetail;
 declare const agreement: PayToWireAgreement;
+declare const card: CardWire;
 
 export function hostSide() {
   registry.define('PayToRepository', {
@@ -34,6 +35,13 @@ export function hostSide() {
     getDetails: () => once({ activeDetails: structuredClone(detail) }),
     // @ts-expect-error a copy of something else
     update: () => once(structuredClone(detail)),
+  });
+  registry.define('CardRepository', {
+    update: () => {
+      const { nameOnCard: _dropped, ...rest } = card;
+      // @ts-expect-error a card that lost a field the bank always sends
+      return once(rest);
+    },
   });
   registry.define('PayToRepository', {
     // @ts-expect-error a method the contract does not name

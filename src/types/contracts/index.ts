@@ -1,10 +1,13 @@
 // Every host module under a contract, by the name the app finds it under.
+import type { CardRepositoryContract } from './CardRepository';
 import type { PayToRepositoryContract } from './PayToRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
+export type * from './CardRepository';
 export type * from './PayToRepository';
 
 export interface HostContracts {
+  CardRepository: CardRepositoryContract;
   PayToRepository: PayToRepositoryContract;
 }
 
