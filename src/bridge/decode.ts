@@ -1,6 +1,7 @@
 // Reading what the host answers, once, where it arrives: a record or a list the host sends malformed
 // counts as empty rather than reach the app as something it is not.
 import { map, type OperatorFunction } from 'rxjs';
+import type { Amount } from '@/types';
 import type { WireEnvelope } from '@/types/contracts';
 import { ResourceStatus, type ResourceEnvelope } from './resourceStatus';
 
@@ -32,6 +33,17 @@ export const textOf = (value: unknown): string | undefined => (typeof value === 
 /** The finite number, or absent for anything else. */
 export const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The true or false, or absent for anything else. */
+export const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/** An amount with both its value and its currency as texts, or absent. */
+export function amountOf(raw: unknown): Amount | undefined {
+  const fields = fieldsOf<Amount>(raw);
+  const value = textOf(fields.value);
+  const currencyCode = textOf(fields.currencyCode);
+  return value !== undefined && currencyCode !== undefined ? { value, currencyCode } : undefined;
+}
 
 /** The items of a list that read as items; anything but a list has none. */
 export const itemsOf = <T>(value: unknown, item: (raw: unknown) => T | undefined): T[] =>

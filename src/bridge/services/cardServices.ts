@@ -4,7 +4,7 @@ import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
 import type { CardControlWire, CardHolderRequest, CardWire } from '@/types/contracts';
 import type { ServiceCode } from '@/types/serviceCodes';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
-import { decodeEnvelope, fieldsOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
+import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { callHost, callUncontracted } from '@/bridge/hostCall';
 
@@ -74,16 +74,8 @@ export interface TravelNotice {
 // Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
 // wrong kind as not sent, and a card or control without an id is none.
 
-const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const textsOf = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
-
-function amountOf(raw: unknown): Amount | undefined {
-  const fields = fieldsOf<Amount>(raw);
-  const value = textOf(fields.value);
-  const currencyCode = textOf(fields.currencyCode);
-  return value !== undefined && currencyCode !== undefined ? { value, currencyCode } : undefined;
-}
 
 function cardOf(raw: unknown): CardRecord | undefined {
   const fields = fieldsOf<CardWire>(raw);
