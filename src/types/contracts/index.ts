@@ -1,16 +1,19 @@
 // Every host module under a contract, by the name the app finds it under.
 import type { CardRepositoryContract } from './CardRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
+import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayToRepositoryContract } from './PayToRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './CardRepository';
 export type * from './MaturityInstructionsRepository';
+export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
 
 export interface HostContracts {
   CardRepository: CardRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
+  OskoRegistrationService: OskoRegistrationServiceContract;
   PayToRepository: PayToRepositoryContract;
 }
 
