@@ -8,9 +8,27 @@ import type {
   TwoFactorOption,
   TwoFactorUserResponse,
 } from '@/types';
-import type { Checked, Done, TwoFactorChallenge } from '@/bridge/answers';
-import { listOrEmpty, textOrEmpty } from '@/bridge/decode';
-import { callUncontracted } from '@/bridge/hostCall';
+import { map, type Observable } from 'rxjs';
+import type {
+  CrossCurrencyQuoteWire,
+  PaymentResultWire,
+  PaymentValidationWire,
+  ScheduledPaymentWire,
+} from '@/types/contracts';
+import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
+import {
+  amountOf,
+  decodeEnvelope,
+  fieldsOf,
+  flagOf,
+  isRecord,
+  itemsOf,
+  listOrEmpty,
+  present,
+  textOf,
+  textOrEmpty,
+} from '@/bridge/decode';
+import { callHost, callUncontracted } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
@@ -110,16 +128,90 @@ export interface HostTaxType {
 /** Scheduled payments come in pages of this size; a shorter page is the last. */
 export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
 
+// A payment's answers are read once, here: a record the host sends malformed counts as empty, a field
+// of the wrong kind as not sent, and a scheduled payment without an id is left out.
+
+function scheduledOf(raw: unknown): ScheduledPaymentRecord | undefined {
+  const fields = fieldsOf<ScheduledPaymentWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) return undefined;
+  const source = fieldsOf<ScheduledPaymentWire['source']>(fields.source);
+  const to = fieldsOf<ScheduledPaymentWire['destination']>(fields.destination);
+  return present({
+    id,
+    source: isRecord(fields.source)
+      ? present({ id: textOf(source.id), entityId: textOf(source.entityId), isNominated: flagOf(source.isNominated) })
+      : undefined,
+    destination: isRecord(fields.destination)
+      ? present({
+          type: textOf(to.type),
+          id: textOf(to.id),
+          entityId: textOf(to.entityId),
+          name: textOf(to.name),
+          billerName: textOf(to.billerName),
+          billerCode: textOf(to.billerCode),
+          customerReference: textOf(to.customerReference),
+          bsb: textOf(to.bsb),
+          number: textOf(to.number),
+          payeeType: textOf(to.payeeType),
+        })
+      : undefined,
+    amount: amountOf(fields.amount),
+    description: textOf(fields.description),
+    payeesReference: textOf(fields.payeesReference),
+    payersReference: textOf(fields.payersReference),
+    payeesReference2: textOf(fields.payeesReference2),
+    payeesReference3: textOf(fields.payeesReference3),
+    paymentFrequency: textOf(fields.paymentFrequency),
+    paymentFrequencyCode: textOf(fields.paymentFrequencyCode),
+    nextDate: textOf(fields.nextDate),
+    startDate: textOf(fields.startDate),
+    endDate: textOf(fields.endDate),
+    transferDate: textOf(fields.transferDate),
+  });
+}
+
+/** A payment checked or made: one reading serves both, each keeps the fields it has. */
+function paymentAnswerOf(raw: unknown): PaymentValidation & PaymentResult {
+  const fields = fieldsOf<PaymentValidationWire & PaymentResultWire>(raw);
+  return present({
+    id: textOf(fields.id),
+    transferDate: textOf(fields.transferDate),
+    receiptTimestamp: textOf(fields.receiptTimestamp),
+    paymentStatusMessage: textOf(fields.paymentStatusMessage),
+    twoFactorOptions: twoFactorOptionsOf(raw),
+    authorisers: Array.isArray(fields.authorisers) ? fields.authorisers.filter(isRecord) : undefined,
+  });
+}
+
+/** A change's answer: the second factors when only checked, else the payment as changed. */
+function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {
+  const options = twoFactorOptionsOf(raw);
+  if (options) return { twoFactorOptions: options };
+  return scheduledOf(raw) ?? {};
+}
+
+/** A quote without its figures cannot be shown or kept: it fails as the host's own error would. */
+function quoteOf(raw: unknown): CrossCurrencyQuote {
+  const fields = fieldsOf<CrossCurrencyQuoteWire>(raw);
+  const creditAmount = amountOf(fields.creditAmount);
+  const debitAmount = amountOf(fields.debitAmount);
+  const exchangeRate = textOf(fields.exchangeRate);
+  if (!creditAmount || !debitAmount || exchangeRate === undefined) {
+    throw { domain: 'PaymentRepository', code: 'error' };
+  }
+  return { creditAmount, debitAmount, exchangeRate };
+}
+
 export const PaymentRepository = {
-  startPayment: (profile: Profile) => callUncontracted<PaymentStaticData>('PaymentRepository', 'startPayment', profile),
-  create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
-    callUncontracted<ValidateOnly extends true ? PaymentValidation : PaymentResult>(
-      'PaymentRepository',
-      'create',
-      profile,
-      request,
-      validateOnly,
+  startPayment: (profile: Profile): Observable<PaymentStaticData> =>
+    callHost('PaymentRepository', 'startPayment', profile).pipe(
+      map((answer) => present({ serverDate: textOf(fieldsOf<{ serverDate: string }>(answer).serverDate) })),
     ),
+  create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
+    callHost('PaymentRepository', 'create', profile, request, validateOnly).pipe(map(paymentAnswerOf)) as Observable<
+      ValidateOnly extends true ? PaymentValidation : PaymentResult
+    >,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     entityId: string,
@@ -127,43 +219,27 @@ export const PaymentRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callUncontracted<Checked<ValidateOnly, ScheduledPaymentRecord>>(
-      'PaymentRepository',
-      'edit',
-      profile,
-      entityId,
-      payment,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
-  delete: (profile: Profile, paymentId: string) => callUncontracted<Done>('PaymentRepository', 'delete', profile, paymentId),
+    callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse).pipe(
+      map(editedOf),
+    ) as Observable<Checked<ValidateOnly, ScheduledPaymentRecord>>,
+  delete: (profile: Profile, paymentId: string): Observable<Done> =>
+    callHost('PaymentRepository', 'delete', profile, paymentId),
   getAll: (
     profile: Profile,
     accountId: string,
     entityId: string,
     offset: number,
     limit = SCHEDULED_PAYMENTS_PAGE_SIZE,
-  ) =>
-    callUncontracted<ResourceEnvelope<ScheduledPaymentRecord[]>>(
-      'PaymentRepository',
-      'getAll',
-      profile,
-      accountId,
-      entityId,
-      offset,
-      limit,
+  ): Observable<ResourceEnvelope<ScheduledPaymentRecord[]>> =>
+    callHost('PaymentRepository', 'getAll', profile, accountId, entityId, offset, limit).pipe(
+      decodeEnvelope((data) => itemsOf(data, scheduledOf)),
     ),
   getCrossCurrencyQuote: (profile: Profile, entityId: string, sourceCurrency: string, destinationCurrency: string) =>
-    callUncontracted<CrossCurrencyQuote>(
-      'PaymentRepository',
-      'getCrossCurrencyQuote',
-      profile,
-      entityId,
-      sourceCurrency,
-      destinationCurrency,
+    callHost('PaymentRepository', 'getCrossCurrencyQuote', profile, entityId, sourceCurrency, destinationCurrency).pipe(
+      map(quoteOf),
     ),
   updateCrossCurrencyQuote: (profile: Profile, entityId: string, quote: CrossCurrencyQuote) =>
-    callUncontracted<CrossCurrencyQuote>('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote),
+    callHost('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote).pipe(map(quoteOf)),
 };
 
 export const PayeeRepository = {
@@ -175,7 +251,9 @@ export const PayeeRepository = {
     callUncontracted<unknown>('PayeeRepository', 'search', profile, text).pipe(listOrEmpty<PartialPayee>()),
   /** The name of the account the PayID reaches; anything but a text counts as "". */
   lookup: (profile: Profile, payIdType: string, payIdValue: string, entityId: string = '') =>
-    callUncontracted<unknown>('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(textOrEmpty()),
+    callUncontracted<unknown>('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(
+      textOrEmpty(),
+    ),
   confirm: (profile: Profile, payeeDetails: PayeeRequest) =>
     callUncontracted<PayeeConfirmation>('PayeeRepository', 'confirm', profile, payeeDetails),
   findBankDetails: (profile: Profile, bsb: string) =>
@@ -227,7 +305,8 @@ export const PayeeRepository = {
 export const BillerRepository = {
   getAll: (profile: Profile, entityId: string = '') =>
     callUncontracted<ResourceEnvelope<Biller[]>>('BillerRepository', 'getAll', profile, entityId),
-  find: (profile: Profile, billerCode: string) => callUncontracted<Biller>('BillerRepository', 'find', profile, billerCode),
+  find: (profile: Profile, billerCode: string) =>
+    callUncontracted<Biller>('BillerRepository', 'find', profile, billerCode),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     biller: BillerRequest,
@@ -250,5 +329,6 @@ export const BillerRepository = {
 };
 
 export const NzTaxTypeRepository = {
-  getAll: (profile: Profile) => callUncontracted<ResourceEnvelope<HostTaxType[]>>('NzTaxTypeRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callUncontracted<ResourceEnvelope<HostTaxType[]>>('NzTaxTypeRepository', 'getAll', profile),
 };

@@ -3,18 +3,21 @@ import type { CardRepositoryContract } from './CardRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayToRepositoryContract } from './PayToRepository';
+import type { PaymentRepositoryContract } from './PaymentRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './CardRepository';
 export type * from './MaturityInstructionsRepository';
 export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
+export type * from './PaymentRepository';
 
 export interface HostContracts {
   CardRepository: CardRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
   OskoRegistrationService: OskoRegistrationServiceContract;
   PayToRepository: PayToRepositoryContract;
+  PaymentRepository: PaymentRepositoryContract;
 }
 
 export type ContractedModule = keyof HostContracts;
