@@ -10,7 +10,9 @@ import type {
 } from '@/types';
 import { map, type Observable } from 'rxjs';
 import type {
+  BillerWire,
   CrossCurrencyQuoteWire,
+  DirectoryBillerWire,
   PaymentResultWire,
   PaymentValidationWire,
   ScheduledPaymentWire,
@@ -302,30 +304,63 @@ export const PayeeRepository = {
     callUncontracted<Done>('PayeeRepository', 'changeFavorite', payeeId, entityId),
 };
 
+/** A biller found in the bank's directory by its code. */
+export interface FoundBiller {
+  billerCode?: string;
+  billerName?: string;
+  hasVariableCRN?: boolean;
+}
+
+function billerOf(raw: unknown): Biller | undefined {
+  const fields = fieldsOf<BillerWire>(raw);
+  const billerId = textOf(fields.billerId);
+  if (billerId === undefined) return undefined;
+  return present({
+    billerId,
+    entityId: textOf(fields.entityId),
+    billerCode: textOf(fields.billerCode),
+    billerName: textOf(fields.billerName),
+    billerNickname: textOf(fields.billerNickname),
+    customerReference: textOf(fields.customerReference),
+    hasVariableCRN: flagOf(fields.hasVariableCRN),
+    isFavorite: flagOf(fields.isFavorite),
+  });
+}
+
+function foundBillerOf(raw: unknown): FoundBiller {
+  const fields = fieldsOf<DirectoryBillerWire>(raw);
+  return present({
+    billerCode: textOf(fields.billerCode),
+    billerName: textOf(fields.billerName),
+    hasVariableCRN: flagOf(fields.hasVariableCRN),
+  });
+}
+
+function createdBillerOf(raw: unknown): TwoFactorChallenge | Biller {
+  const options = twoFactorOptionsOf(raw);
+  if (options) return { twoFactorOptions: options };
+  return billerOf(raw) ?? {};
+}
+
 export const BillerRepository = {
-  getAll: (profile: Profile, entityId: string = '') =>
-    callUncontracted<ResourceEnvelope<Biller[]>>('BillerRepository', 'getAll', profile, entityId),
-  find: (profile: Profile, billerCode: string) =>
-    callUncontracted<Biller>('BillerRepository', 'find', profile, billerCode),
+  getAll: (profile: Profile, entityId: string = ''): Observable<ResourceEnvelope<Biller[]>> =>
+    callHost('BillerRepository', 'getAll', profile, entityId).pipe(decodeEnvelope((data) => itemsOf(data, billerOf))),
+  find: (profile: Profile, billerCode: string): Observable<FoundBiller> =>
+    callHost('BillerRepository', 'find', profile, billerCode).pipe(map(foundBillerOf)),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     biller: BillerRequest,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callUncontracted<Checked<ValidateOnly, Biller>>(
-      'BillerRepository',
-      'create',
-      profile,
-      biller,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
-  delete: (profile: Profile, billerId: string, entityId: string) =>
-    callUncontracted<Done>('BillerRepository', 'delete', profile, billerId, entityId),
+    callHost('BillerRepository', 'create', profile, biller, validateOnly, twoFactorUserResponse).pipe(
+      map(createdBillerOf),
+    ) as Observable<Checked<ValidateOnly, Biller>>,
+  delete: (profile: Profile, billerId: string, entityId: string): Observable<Done> =>
+    callHost('BillerRepository', 'delete', profile, billerId, entityId),
   /** No profile, as for payees. */
-  changeFavorite: (billerId: string, entityId: string) =>
-    callUncontracted<Done>('BillerRepository', 'changeFavorite', billerId, entityId),
+  changeFavorite: (billerId: string, entityId: string): Observable<Done> =>
+    callHost('BillerRepository', 'changeFavorite', billerId, entityId),
 };
 
 export const NzTaxTypeRepository = {

@@ -1,4 +1,5 @@
 // Every host module under a contract, by the name the app finds it under.
+import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
@@ -6,6 +7,7 @@ import type { PayToRepositoryContract } from './PayToRepository';
 import type { PaymentRepositoryContract } from './PaymentRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
+export type * from './BillerRepository';
 export type * from './CardRepository';
 export type * from './MaturityInstructionsRepository';
 export type * from './OskoRegistrationService';
@@ -13,6 +15,7 @@ export type * from './PayToRepository';
 export type * from './PaymentRepository';
 
 export interface HostContracts {
+  BillerRepository: BillerRepositoryContract;
   CardRepository: CardRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
   OskoRegistrationService: OskoRegistrationServiceContract;
