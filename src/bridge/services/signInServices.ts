@@ -2,31 +2,34 @@
 import type { Observable } from 'rxjs';
 import type { Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import type { Done, Unread } from '@/bridge/answers';
+import { textOrEmpty } from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { callHostDirect, callUncontracted } from '@/bridge/hostCall';
+import { callHost, callHostDirect, callUncontracted } from '@/bridge/hostCall';
 
 /** Which biometry the device offers: a name, or a record whose `details` names it. */
 export type BiometricLoginOption = string | { details?: unknown } | null | undefined;
 
 export const PINService = {
-  authenticate: (profile: Profile, pin: string) => callUncontracted<Done>('PINService', 'authenticate', profile, pin),
-  validatePin: (profile: Profile, currentPin: string) =>
-    callUncontracted<TwoFactorOption[]>('PINService', 'validatePin', profile, currentPin),
+  authenticate: (profile: Profile, pin: string): Observable<Done> =>
+    callHost('PINService', 'authenticate', profile, pin),
+  /** A right PIN answers nothing; a wrong one fails. */
+  validatePin: (profile: Profile, currentPin: string): Observable<Done> =>
+    callHost('PINService', 'validatePin', profile, currentPin),
   /** PIN change passes the current PIN; PIN reset has none to pass. */
-  changePin: (profile: Profile, newPin: string, currentPin?: string) =>
-    callUncontracted<Done>('PINService', 'changePin', profile, newPin, currentPin),
-  initiateResetPin: (profile: Profile) => callUncontracted<Done>('PINService', 'initiateResetPin', profile),
+  changePin: (profile: Profile, newPin: string, currentPin?: string): Observable<Done> =>
+    callHost('PINService', 'changePin', profile, newPin, currentPin),
+  initiateResetPin: (profile: Profile): Observable<Done> => callHost('PINService', 'initiateResetPin', profile),
 };
 
 export const PasswordService = {
-  authenticate: (profile: Profile, password: string) =>
-    callUncontracted<Done>('PasswordService', 'authenticate', profile, password),
-  changePassword: (profile: Profile, newPassword: string) =>
-    callUncontracted<Done>('PasswordService', 'changePassword', profile, newPassword),
+  authenticate: (profile: Profile, password: string): Observable<Done> =>
+    callHost('PasswordService', 'authenticate', profile, password),
+  changePassword: (profile: Profile, newPassword: string): Observable<Done> =>
+    callHost('PasswordService', 'changePassword', profile, newPassword),
 };
 
 export const UsernamePasswordService = {
-  /** The token fields are only sent on the very first sign-in. */
+  /** The token fields are only sent on the very first sign-in. The method answered, or "" for anything but a text. */
   authenticate: (
     profile: Profile,
     username: string,
@@ -34,8 +37,11 @@ export const UsernamePasswordService = {
     tokenId?: string,
     tokenCode?: string,
   ): Observable<string> =>
-    callUncontracted('UsernamePasswordService', 'authenticate', profile, username, password, tokenId, tokenCode),
-  getUsername: (): Observable<string> => callUncontracted('UsernamePasswordService', 'getUsername'),
+    callHost('UsernamePasswordService', 'authenticate', profile, username, password, tokenId, tokenCode).pipe(
+      textOrEmpty(),
+    ),
+  /** The username remembered, or "" for anything but a text. */
+  getUsername: (): Observable<string> => callHost('UsernamePasswordService', 'getUsername').pipe(textOrEmpty()),
 };
 
 export const SMSService = {
@@ -63,11 +69,13 @@ export const BiometricsService = {
 };
 
 export const RegisterDeviceService = {
-  register: (profile: Profile, pin: string) => callUncontracted<Done>('RegisterDeviceService', 'register', profile, pin),
+  register: (profile: Profile, pin: string) =>
+    callUncontracted<Done>('RegisterDeviceService', 'register', profile, pin),
 };
 
 export const RegisteredDeviceRepository = {
-  getAll: (profile: Profile) => callUncontracted<ResourceEnvelope<unknown[]>>('RegisteredDeviceRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callUncontracted<ResourceEnvelope<unknown[]>>('RegisteredDeviceRepository', 'getAll', profile),
   deregister: (profile: Profile, deviceId: string) =>
     callUncontracted<Done>('RegisteredDeviceRepository', 'deregister', profile, deviceId),
 };
@@ -91,7 +99,8 @@ export const SecurityQuestionsRepository = {
       validateOnly,
       twoFactorUserResponse,
     ),
-  dismissSecurityQuestionsView: () => callUncontracted<Done>('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
+  dismissSecurityQuestionsView: () =>
+    callUncontracted<Done>('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
 };
 
 export type HostDocument = { uri?: string; html?: string };

@@ -5,6 +5,7 @@ import type { MaturityInstructionsRepositoryContract } from './MaturityInstructi
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayToRepositoryContract } from './PayToRepository';
 import type { PaymentRepositoryContract } from './PaymentRepository';
+import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './BillerRepository';
@@ -13,6 +14,7 @@ export type * from './MaturityInstructionsRepository';
 export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
 export type * from './PaymentRepository';
+export type * from './signIn';
 
 export interface HostContracts {
   BillerRepository: BillerRepositoryContract;
@@ -21,6 +23,9 @@ export interface HostContracts {
   OskoRegistrationService: OskoRegistrationServiceContract;
   PayToRepository: PayToRepositoryContract;
   PaymentRepository: PaymentRepositoryContract;
+  PINService: PINServiceContract;
+  PasswordService: PasswordServiceContract;
+  UsernamePasswordService: UsernamePasswordServiceContract;
 }
 
 export type ContractedModule = keyof HostContracts;
