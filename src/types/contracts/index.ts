@@ -1,4 +1,10 @@
 // Every host module under a contract, by the name the app finds it under.
+//
+// Bringing a module under its contract: declare its methods here (`<Module>.ts`), each answer naming
+// as required the fields the host always sends and without an index signature, so that a renamed
+// field fails; let the host's own records be those types (`host/bank`), so they are declared once;
+// call it from the bridge with `callHost` and read each answer once there with `fieldsOf` and the
+// readers of `@/bridge/decode`. Until then a module's wrappers use `callUncontracted`.
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
