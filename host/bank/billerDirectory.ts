@@ -1,8 +1,9 @@
 // The BPAY billers the demo bank can find by code: their names, whether they issue a new customer
 // reference for each bill, and the check digit their fixed references carry (the common BPAY
 // modulus-10 weighting, as Luhn's). Every name is invented.
+import type { DirectoryBillerWire } from '@/types/contracts';
 
-export type DirectoryBiller = { billerCode: string; billerName: string; hasVariableCRN: boolean };
+export type DirectoryBiller = DirectoryBillerWire;
 
 export const DIRECTORY_BILLERS: readonly DirectoryBiller[] = [
   { billerCode: '23796', billerName: 'BRIGHTVOLT ENERGY', hasVariableCRN: false },

@@ -3,32 +3,13 @@
 // here; the host's CardRepository masks them before they leave.
 
 import { BehaviorSubject } from 'rxjs';
+import type { CardWire, CardWireStatus } from '@/types/contracts';
 import type { Amount } from './types';
 import type { SeedData } from './seed';
 
-export type CardStatus = 'New' | 'Active' | 'Locked' | 'Cancelled' | 'Unknown';
-
-export type HostCard = {
-  id: string;
-  entityId: string;
-  name: string;
-  number: string;
-  status: CardStatus;
-  services: string[];
-  accounts: { id: string; title: string; isPrimary: boolean }[];
-  displayImageCode: string;
-  cardGroup: string;
-  nameOnCard: string;
-  outstandingBalance?: Amount;
-  isUser: boolean;
-  applePayDetails: {
-    primaryAccountIdentifier?: string;
-    primaryAccountNumberSuffix: string;
-    cardHolderName: string;
-    isAddedToWallet: boolean;
-  };
-  googlePayDetails: { googlePayTokenReferenceId?: string; isAddedToWallet: boolean };
-};
+// Kept in the shape the app is answered with, so a change to either is seen by both.
+export type CardStatus = CardWireStatus;
+export type HostCard = CardWire;
 
 /** What an active card offers; a locked one offers unlocking in place of locking. */
 const ACTIVE_DEBIT = ['CRDLCK', 'CRDSTP', 'MNGPIN', 'CRDAPPLEPAY', 'CRDGOOGLEPAY'];

@@ -1,37 +1,14 @@
 // The PayTo agreements payees hold over the customer's accounts, per entity: some waiting for the
 // customer to authorise them by a date (after which they lapse), active, paused and cancelled ones.
 import type { Clock } from '@host/clock';
+import type { PayToWireAccount, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
 import type { BankAccount, Entity } from './types';
 
-export type PayToAccount = { id: string; name?: string; number?: string; branchId?: string; payId?: string };
+// The agreements are kept in the shapes the app is answered with, so a change to either is seen by both.
+export type PayToAccount = PayToWireAccount;
+export type PayToDetail = PayToWireDetail;
 
-export type PayToDetail = {
-  payToAgreementId: string;
-  initiatingPartyName: string;
-  creditor: { ultimateName: string };
-  debtor: { name: string; ultimateName: string; reference: string; account: PayToAccount };
-  description: string;
-  shortDescription: string;
-  purpose: string;
-  transferAgreement: string;
-  startDate: string;
-  endDate?: string;
-  status: string;
-  automaticRenewal?: string;
-  paymentTerms: Record<string, unknown>;
-};
-
-export type HostPayToAgreement = {
-  id: string;
-  entityId: string;
-  initiatingPartyName: string;
-  actionStatus?: 'actionRequired' | 'pendingApproval';
-  status: 'Created' | 'Active' | 'Suspended' | 'Cancelled';
-  description: string;
-  amount: string;
-  authoriseByDate?: string;
-  detail: PayToDetail;
-};
+export type HostPayToAgreement = PayToWireAgreement & { entityId: string; detail: PayToDetail };
 
 const DAY = 24 * 60 * 60 * 1000;
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);

@@ -1,5 +1,6 @@
 // The payee and biller records the demo bank keeps, in a leaf of their own so that every book of
 // payees can name them without loading the others.
+import type { BillerWire } from '@/types/contracts';
 
 export type HostPayeeFields = {
   id: string;
@@ -21,13 +22,5 @@ export type HostPayeeFields = {
 /** A payee with what its kind keeps beyond the common fields. */
 export type HostPayee = HostPayeeFields & { [field: string]: unknown };
 
-export type HostBiller = {
-  billerId: string;
-  entityId: string;
-  billerCode: string;
-  billerName: string;
-  billerNickname: string;
-  customerReference: string;
-  hasVariableCRN: boolean;
-  isFavorite: boolean;
-};
+// Kept in the shape the app is answered with, so a change to either is seen by both.
+export type HostBiller = BillerWire;

@@ -1,39 +1,12 @@
 // The demo customer's scheduled payments: transfers between their accounts, BPAY bills and payments
 // to payees, each with its next date. The everyday account holds more than one page of them.
+import type { ScheduledPaymentWire } from '@/types/contracts';
 import { createRandom } from './random';
 import { amount } from './seed';
 import type { BankAccount } from './types';
 
-export type HostScheduledPayment = {
-  id: string;
-  source: { id: string; entityId: string; isNominated: boolean };
-  destination: {
-    type: 'internalTransfer' | 'bpay' | 'thirdPartyPayment' | 'directDebit';
-    id: string;
-    entityId?: string;
-    name: string;
-    billerName?: string;
-    billerCode?: string;
-    customerReference?: string;
-    bsb?: string;
-    number?: string;
-    payeeType?: string;
-  };
-  amount: { value: string; currencyCode: string };
-  description: string;
-  payeesReference: string;
-  payersReference: string;
-  // The further references of a New Zealand payment.
-  payeesReference2?: string;
-  payeesReference3?: string;
-  paymentFrequency: string;
-  paymentFrequencyCode: string;
-  /** "YYYY-MM-DD" */
-  nextDate: string;
-  startDate: string;
-  endDate: string;
-  transferDate: string;
-};
+// Kept in the shape the app is answered with, so a change to either is seen by both.
+export type HostScheduledPayment = ScheduledPaymentWire;
 
 const DAY = 24 * 60 * 60 * 1000;
 

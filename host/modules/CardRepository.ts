@@ -9,7 +9,8 @@ import type { ModuleContext } from './context';
 import { activated, canActivate, canSetPin, cancelCard, checkedPin, digitsMatch } from './cardChanges';
 import { failure, success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
-import { fromObservable, once, type HostError, type ModuleRegistry, type Source } from './registry';
+import type { CardRepositoryContract, WireChallenge, WireEnvelope } from '@/types/contracts';
+import { fromObservable, once, type ContractImpl, type HostError, type ModuleRegistry, type Source } from './registry';
 
 const DOMAIN = 'CardRepository';
 
@@ -66,13 +67,13 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
   }
 
   // Card controls: kept per card, changed one at a time, only on the customer's own card.
-  const controlMethods = {
-    getCardControls: (profile: Profile, cardId: unknown): Source => {
+  const controlMethods: Pick<ContractImpl<CardRepositoryContract>, 'getCardControls' | 'updateCardControl'> = {
+    getCardControls: (profile: Profile, cardId: unknown) => {
       const { card } = signedInCard(profile, cardId);
       if (card.status === 'Cancelled') return once(success([]));
       return once(success(bank.cardKeeping.controlsOf(card)));
     },
-    updateCardControl: (profile: Profile, controlId: unknown, cardId: unknown, isEnabled: unknown): Source => {
+    updateCardControl: (profile: Profile, controlId: unknown, cardId: unknown, isEnabled: unknown) => {
       const { card } = signedInCard(profile, cardId);
       if (card.status === 'Cancelled' || typeof controlId !== 'string' || typeof isEnabled !== 'boolean')
         throw refuse('cardUpdateError');
@@ -92,7 +93,9 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       const signedIn = bank.session.authenticated(profileId);
       return fromObservable(
         combineLatest([bank.cards.changes, signedIn]).pipe(
-          map(([cards, isSignedIn]) => (isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)))),
+          map(([cards, isSignedIn]): WireEnvelope<HostCard[]> =>
+            isSignedIn ? success(cards.map(cardForApp)) : failure(sessionExpired(DOMAIN)),
+          ),
         ),
         DOMAIN,
       );
@@ -110,7 +113,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
       reason?: unknown,
       reissue?: unknown,
       unavailableDate?: unknown,
-    ): Source => {
+    ) => {
       const { profileId, card } = signedInCard(profile, cardId);
       // A cancelled card takes no more changes.
       if (card.status === 'Cancelled') throw refuse('cardUpdateError');
@@ -121,7 +124,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
           validated.delete(key);
         }
       };
-      const askSecondFactor = () => {
+      const askSecondFactor = (): Source<WireChallenge> => {
         validated.add(key);
         return once({ twoFactorOptions: signIn.twoFactorOptions() });
       };
@@ -177,7 +180,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
 
     // Another person's card on one of the customer's cards: kept as a request for the bank to issue.
     // The app knows the card only by its masked number.
-    addAdditionalCardHolder: (profile: Profile, cardNumber: unknown, details: unknown): Source => {
+    addAdditionalCardHolder: (profile: Profile, cardNumber: unknown, details: unknown) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
       const card =
@@ -207,10 +210,10 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
     },
 
     // Android's wallet: the host asks the customer, as Google Pay's own sheet would.
-    pushProvisioning: (profile: Profile, cardId: unknown): Promise<Source> => {
+    pushProvisioning: (profile: Profile, cardId: unknown): Promise<Source<null>> => {
       const { card } = signedInCard(profile, cardId);
       if (card.status === 'Cancelled') return Promise.reject(refuse('cardUpdateError'));
-      return new Promise<Source>((resolve, reject) => {
+      return new Promise<Source<null>>((resolve, reject) => {
         const cancelled: HostError = { domain: DOMAIN, code: 'UserCancelled' };
         Alert.alert(
           'Google Pay',

@@ -3,6 +3,7 @@
 import Big from 'big.js';
 import { BehaviorSubject } from 'rxjs';
 import type { Amount, Bank, BankAccount } from '@host/bank';
+import type { MaturityInstructionWire } from '@/types/contracts';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -19,7 +20,8 @@ const OFFERED = [
   { productCode: 'TD12M', description: 'Orvane Term Deposit 12 months', interestRate: '4.85', months: 12, min: 500000 },
 ];
 
-type Instruction = Record<string, unknown>;
+/** The instruction a deposit keeps over its own figures. */
+type Instruction = Partial<MaturityInstructionWire>;
 
 /** A change of a deposit's instruction that waits for another authoriser. */
 export interface PendingMaturityChange {
@@ -138,7 +140,7 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
     };
   }
 
-  function current(account: BankAccount): Instruction {
+  function current(account: BankAccount): MaturityInstructionWire {
     return { ...figuresOf(account), ...(instructions.get(account.id) ?? {}) };
   }
 

@@ -1,12 +1,9 @@
 // The envelope in which the host answers list reads: {status, data?, error?}.
 
+import type { WireEnvelope } from '@/types/contracts';
 import type { HostError } from './registry';
 
-export type ResourceEnvelope<T> =
-  | { status: 'empty' }
-  | { status: 'loading'; data?: T }
-  | { status: 'success'; data: T }
-  | { status: 'error'; error: HostError; data?: T };
+export type ResourceEnvelope<T> = WireEnvelope<T>;
 
 export const success = <T>(data: T): ResourceEnvelope<T> => ({ status: 'success', data });
 export const loading = <T>(): ResourceEnvelope<T> => ({ status: 'loading' });

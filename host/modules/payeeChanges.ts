@@ -103,14 +103,14 @@ export function definePayeeChanges(registry: ModuleRegistry, context: ModuleCont
   });
 
   registry.define(BILLERS, {
-    find: (profile: Profile, billerCode: unknown): Source => {
+    find: (profile: Profile, billerCode: unknown) => {
       signedIn(BILLERS, profile);
       const found = findDirectoryBiller(billerCode);
       if (!found) throw refuse(BILLERS, 'invalidBillerCode', "This biller code doesn't exist.");
       return once({ ...found });
     },
 
-    create: (profile: Profile, biller: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown): Source => {
+    create: (profile: Profile, biller: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown) => {
       const profileId = signedIn(BILLERS, profile);
       const request = recordOf(biller);
       const entityId = ownEntity(BILLERS, request.entityId);

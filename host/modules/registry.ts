@@ -21,6 +21,7 @@
 // the run already under way; one that arrives after it starts a run of its own, so it gets the answer too.
 
 import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
+import type { HostContracts } from '@/types/contracts';
 import {
   startRun,
   stopRun,
@@ -39,6 +40,7 @@ import {
   once,
   runsAfterTurn,
   toHostError,
+  type ContractImpl,
   type HostError,
   type MethodImpl,
   type ModuleMethods,
@@ -46,7 +48,16 @@ import {
 } from './sources';
 
 export { afterTurn, direct, fail, fromObservable, isHostError, once } from './sources';
-export type { DirectMethod, Emit, HostError, MethodImpl, ModuleMethods, Source } from './sources';
+export type {
+  ContractImpl,
+  ContractMethodImpl,
+  DirectMethod,
+  Emit,
+  HostError,
+  MethodImpl,
+  ModuleMethods,
+  Source,
+} from './sources';
 export type { ChannelEvent } from './channels';
 export type { Delay, Injection } from './injections';
 
@@ -86,7 +97,11 @@ export type ChannelOp = { op: 'subscribe' | 'unsubscribe'; module: string; metho
 export const HOST_ERROR_EVENT = 'HostLayerError';
 
 export type ModuleRegistry = {
-  define(moduleName: string, methods: ModuleMethods): void;
+  /** A module under a contract is defined by methods its contract types; any other by plain methods. */
+  define<N extends string>(
+    moduleName: N,
+    methods: N extends keyof HostContracts ? ContractImpl<HostContracts[N]> : ModuleMethods,
+  ): void;
   /**
    * Defines the modules `moduleNames` (all that `define` defines) once one of them is first used: read
    * where the registry installed its modules, asked for with `module`, or listed with `modules`. For
@@ -324,7 +339,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     define(moduleName, methods) {
       // A definition given earlier and still waiting comes first, as it would have.
       defineWaiting(moduleName, running ?? later.length);
-      const merged = { ...(definitions.get(moduleName) ?? {}), ...methods };
+      const merged: ModuleMethods = { ...(definitions.get(moduleName) ?? {}), ...(methods as ModuleMethods) };
       definitions.set(moduleName, merged);
       objects.set(moduleName, buildModuleObject(moduleName, merged, objectCalls));
       targets.forEach((t) => installInto(t, moduleName));

@@ -1,14 +1,38 @@
 // What a host module's method answers with: the sources a channel runs, and the errors it sends.
 import type { Observable } from 'rxjs';
+import type { MethodContract, WireError } from '@/types/contracts';
 
-export type HostError = { domain: string; code: string; message?: string; [field: string]: unknown };
+export type HostError = WireError;
 
-export type Emit = { next(element: unknown): void; error(error: HostError): void; complete(): void };
+// Properties, not methods, so that an emitter of one answer is no emitter of another (methods would
+// be compared both ways and let any answer through).
+export type Emit<T = unknown> = {
+  next: (element: T) => void;
+  error: (error: HostError) => void;
+  complete: () => void;
+};
 
 /** Runs when the app subscribes; the returned function is the teardown on unsubscribe. */
-export type Source = (emit: Emit) => void | (() => void);
+export type Source<T = unknown> = (emit: Emit<T>) => void | (() => void);
 
-export type MethodImpl = (...args: any[]) => Source | void | Promise<Source | void>;
+export type MethodImpl = (...args: any[]) => Source<any> | void | Promise<Source<any> | void>;
+
+/** What a method may return for the answer `A`: its source, or nothing when null is an answer. */
+type Answering<A> = Source<A> | (null extends A ? void : never);
+
+/**
+ * A method under a contract: it may take its arguments as unknown (it checks what it gets), but what
+ * it answers is the contract's answer.
+ */
+export type ContractMethodImpl<C extends MethodContract> = (
+  ...args: any[]
+) => Answering<C['answer']> | Promise<Answering<C['answer']>>;
+
+/**
+ * A module's methods under its contract. A module may be defined in parts, so each method is
+ * optional here; a method the contract does not name is refused.
+ */
+export type ContractImpl<C> = { [K in keyof C]?: C[K] extends MethodContract ? ContractMethodImpl<C[K]> : never };
 
 export type DirectMethod = ((...args: any[]) => unknown) & { readonly [DIRECT]: true };
 
@@ -40,8 +64,11 @@ export function runsAfterTurn(fn: MethodImpl): boolean {
   return (fn as { [AFTER_TURN]?: true })[AFTER_TURN] === true;
 }
 
-/** One value, then completed. */
-export function once(value: unknown): Source {
+/**
+ * One value, then completed. The answer's type comes from where the source goes (a method under a
+ * contract), never from the value, so the value is checked against it, excess fields included.
+ */
+export function once<T = unknown>(value: NoInfer<T>): Source<T> {
   return (emit) => {
     emit.next(value);
     emit.complete();
@@ -49,12 +76,12 @@ export function once(value: unknown): Source {
 }
 
 /** An error event. */
-export function fail(error: HostError): Source {
+export function fail(error: HostError): Source<never> {
   return (emit) => emit.error(error);
 }
 
 /** Every value of the observable until it ends or the app unsubscribes. */
-export function fromObservable(observable: Observable<unknown>, domain = 'Unexpected'): Source {
+export function fromObservable<T>(observable: Observable<T>, domain = 'Unexpected'): Source<T> {
   return (emit) => {
     const subscription = observable.subscribe({
       next: (value) => emit.next(value),

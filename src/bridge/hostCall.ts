@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
+import type { ContractAnswer, ContractArgs, ContractedMethod, ContractedModule } from '@/types/contracts';
 import { nativeModuleObservable, type ChannelModule } from './nativeModuleObservable';
 
 type HostMethod = (...args: unknown[]) => Promise<string>;
@@ -21,8 +22,7 @@ function unavailable(moduleName: string, method: string): Promise<string> {
   });
 }
 
-/** Calls the host method now and hands back the stream of its answers. */
-export function callHost<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Observable<T> {
+function callAny<T>(moduleName: string, method: string, args: readonly unknown[]): Observable<T> {
   const module = hostModule(moduleName);
   const fn = module?.[method] as HostMethod | undefined;
   if (!module || typeof fn !== 'function') {
@@ -31,11 +31,28 @@ export function callHost<T = unknown>(moduleName: string, method: string, ...arg
   }
   let promise: Promise<string>;
   try {
-    promise = Promise.resolve(fn.apply(module, args));
+    promise = Promise.resolve(fn.apply(module, args as unknown[]));
   } catch (error) {
     promise = Promise.reject(error);
   }
   return nativeModuleObservable<T>(promise, module);
+}
+
+/**
+ * Calls the host method now and hands back the stream of its answers, typed by the module's contract:
+ * the module, the method and its arguments are checked, and the answer is the contract's.
+ */
+export function callHost<M extends ContractedModule, F extends ContractedMethod<M>>(
+  moduleName: M,
+  method: F,
+  ...args: ContractArgs<M, F>
+): Observable<ContractAnswer<M, F>> {
+  return callAny<ContractAnswer<M, F>>(moduleName, method, args);
+}
+
+/** As `callHost`, for a module with no contract yet: the answer is whatever the caller declares. */
+export function callUncontracted<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Observable<T> {
+  return callAny<T>(moduleName, method, args);
 }
 
 /** Calls a host method whose promise is the answer itself (no channel). */

@@ -303,7 +303,8 @@ export interface PayToAgreement {
   actionStatus?: string;
   status?: string;
   description?: string;
-  amount?: Amount;
+  /** As the bank words it, "$29.95". */
+  amount?: string;
   authoriseByDate?: string;
   [field: string]: unknown;
 }

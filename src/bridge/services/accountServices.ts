@@ -1,9 +1,11 @@
 // Entities, accounts, transactions, statements and maturity instructions.
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { Amount, BankAccount, Entity, Profile, Transaction } from '@/types';
+import type { MaturityInstructionWire, MaturityInstructionsDataWire, TermDepositProductWire } from '@/types/contracts';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { Done } from '@/bridge/answers';
-import { callHost } from '@/bridge/hostCall';
+import { amountOf, fieldsOf, flagOf, isRecord, numberOf, present, textOf } from '@/bridge/decode';
+import { callHost, callUncontracted } from '@/bridge/hostCall';
 
 export type TransactionLimitQuery = {
   currencyCode?: string;
@@ -113,10 +115,8 @@ export interface MaturityInstructionsRequest {
 }
 
 /** What the bank answers a changed instruction with: its receipt, or the authorisations it waits for. */
-export interface MaturityInstructionsResult {
-  receiptId?: string | number;
-  [field: string]: unknown;
-}
+/** A change's answer: the instruction as it now stands (a removal names only its receipt). */
+export type MaturityInstructionsResult = MaturityInstructions;
 
 /** What the entity may still pay today, and its daily limit. */
 export interface TransactionLimits {
@@ -126,24 +126,26 @@ export interface TransactionLimits {
 }
 
 export const EntityRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
+  getAll: (profile: Profile) => callUncontracted<ResourceEnvelope<Entity[]>>('EntityRepository', 'getAll', profile),
   getTransactionLimits: (profile: Profile, entityId: string = '', query: TransactionLimitQuery) =>
-    callHost<TransactionLimits>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
-  reorder: (profile: Profile, entityIds: string[]) => callHost<Done>('EntityRepository', 'reorder', profile, entityIds),
+    callUncontracted<TransactionLimits>('EntityRepository', 'getTransactionLimits', profile, entityId, query),
+  reorder: (profile: Profile, entityIds: string[]) =>
+    callUncontracted<Done>('EntityRepository', 'reorder', profile, entityIds),
 };
 
 export const AccountRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<BankAccount[]>>('AccountRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callUncontracted<ResourceEnvelope<BankAccount[]>>('AccountRepository', 'getAll', profile),
   /** The entity id goes last, after the account ids of that entity. */
   reorder: (profile: Profile, accountIds: string[], entityId: string) =>
-    callHost<Done>('AccountRepository', 'reorder', profile, accountIds, entityId),
+    callUncontracted<Done>('AccountRepository', 'reorder', profile, accountIds, entityId),
 };
 
 export const AccountDetailRepository = {
   getAll: (profile: Profile, accountId: string) =>
-    callHost<ResourceEnvelope<AccountDetailSection[]>>('AccountDetailRepository', 'getAll', profile, accountId),
+    callUncontracted<ResourceEnvelope<AccountDetailSection[]>>('AccountDetailRepository', 'getAll', profile, accountId),
   setAccountNickname: (profile: Profile, accountId: string, nickname: string) =>
-    callHost<Done>('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
+    callUncontracted<Done>('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
 };
 
 export const TransactionRepository = {
@@ -156,7 +158,7 @@ export const TransactionRepository = {
     pageSize: number,
     filter?: Record<string, unknown>,
   ) =>
-    callHost<ResourceEnvelope<Transaction[]>>(
+    callUncontracted<ResourceEnvelope<Transaction[]>>(
       'TransactionRepository',
       'getAll',
       profile,
@@ -171,38 +173,92 @@ export const TransactionRepository = {
 // Statements take the account first, and opening one is the host's `get` on either platform.
 export const EStatementRepository = {
   getAll: (accountId: string, profile: Profile, entityId: string) =>
-    callHost<ResourceEnvelope<EStatement[]>>('EStatementRepository', 'getAll', accountId, profile, entityId),
+    callUncontracted<ResourceEnvelope<EStatement[]>>('EStatementRepository', 'getAll', accountId, profile, entityId),
   open: (accountId: string, statementId: string, profile: Profile, entityId: string) =>
-    callHost<string>('EStatementRepository', 'get', accountId, statementId, profile, entityId),
+    callUncontracted<string>('EStatementRepository', 'get', accountId, statementId, profile, entityId),
   getUri: (accountId: string, statementId: string, profile: Profile, entityId: string): Observable<string> =>
-    callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId),
+    callUncontracted('EStatementRepository', 'get', accountId, statementId, profile, entityId),
 };
 
+// A term deposit's answers are read once, here: a record the host sends malformed counts as empty,
+// and a field of the wrong kind as not sent.
+
+const textsOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+
+function productOf(raw: unknown): TermDepositProduct | undefined {
+  if (!isRecord(raw)) return undefined;
+  const fields = fieldsOf<TermDepositProductWire>(raw);
+  const term = fieldsOf<TermDepositProductWire['term']>(fields.term);
+  const termValue = numberOf(term.value) ?? textOf(term.value);
+  return present({
+    productCode: textOf(fields.productCode),
+    description: textOf(fields.description),
+    interestRate: textOf(fields.interestRate),
+    term: isRecord(fields.term) ? present({ value: termValue, unit: textOf(term.unit) }) : undefined,
+    startDate: textOf(fields.startDate),
+    endDate: textOf(fields.endDate),
+    interestPaymentFrequency: textOf(fields.interestPaymentFrequency),
+    minAmount: amountOf(fields.minAmount),
+    interestTiers: Array.isArray(fields.interestTiers) ? fields.interestTiers : undefined,
+    estimatedBalances: Array.isArray(fields.estimatedBalances) ? fields.estimatedBalances : undefined,
+  });
+}
+
+function instructionOf(raw: unknown): MaturityInstructions {
+  const fields = fieldsOf<MaturityInstructionWire>(raw);
+  return present({
+    renewalType: textOf(fields.renewalType),
+    reinvestmentAmount: amountOf(fields.reinvestmentAmount),
+    principalTo: textOf(fields.principalTo),
+    existingInterestTo: textOf(fields.existingInterestTo),
+    newInterestTo: textOf(fields.newInterestTo),
+    differenceFrom: textOf(fields.differenceFrom),
+    product: productOf(fields.product),
+    principalAmount: amountOf(fields.principalAmount),
+    interestAmount: amountOf(fields.interestAmount),
+    interestProjected: amountOf(fields.interestProjected),
+    maturingAmount: amountOf(fields.maturingAmount),
+    isPending: flagOf(fields.isPending),
+    canDeleteMaturityInstruction: flagOf(fields.canDeleteMaturityInstruction),
+    receiptId: numberOf(fields.receiptId) ?? textOf(fields.receiptId),
+  });
+}
+
+function maturityDataOf(raw: unknown): MaturityInstructionsData {
+  const fields = fieldsOf<MaturityInstructionsDataWire>(raw);
+  return present({
+    renewalOptions: Array.isArray(fields.renewalOptions)
+      ? fields.renewalOptions.map(productOf).filter((p): p is TermDepositProduct => p !== undefined)
+      : undefined,
+    maturityInstructions: isRecord(fields.maturityInstructions)
+      ? instructionOf(fields.maturityInstructions)
+      : undefined,
+    exemptAccountCategories: textsOf(fields.exemptAccountCategories),
+  });
+}
+
 export const MaturityInstructionsRepository = {
-  get: (profile: Profile, accountId: string) =>
-    callHost<MaturityInstructionsData | undefined>('MaturityInstructionsRepository', 'get', profile, accountId),
+  get: (profile: Profile, accountId: string): Observable<MaturityInstructionsData> =>
+    callHost('MaturityInstructionsRepository', 'get', profile, accountId).pipe(map(maturityDataOf)),
   set: (
     profile: Profile,
     accountId: string,
     instruction: MaturityInstructionRecord,
     request: MaturityInstructionsRequest,
-  ) =>
-    callHost<MaturityInstructionsResult>(
-      'MaturityInstructionsRepository',
-      'set',
-      profile,
-      accountId,
-      instruction,
-      request,
+  ): Observable<MaturityInstructionsResult> =>
+    callHost('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request).pipe(
+      map(instructionOf),
     ),
+  /** The host answers the receipt's number alone. */
   delete: (
     profile: Profile,
     accountId: string,
     authoriserIds: string[] = [],
     numberOfAuthorisations: number = 0,
     comment: string = '',
-  ) =>
-    callHost<MaturityInstructionsResult>(
+  ): Observable<MaturityInstructionsResult> =>
+    callHost(
       'MaturityInstructionsRepository',
       'delete',
       profile,
@@ -210,5 +266,5 @@ export const MaturityInstructionsRepository = {
       authoriserIds,
       numberOfAuthorisations,
       comment,
-    ),
+    ).pipe(map((answer) => present({ receiptId: numberOf(answer) }))),
 };

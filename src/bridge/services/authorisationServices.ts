@@ -2,7 +2,7 @@
 import type { Profile, TwoFactorUserResponse } from '@/types';
 import type { Checked, Done } from '@/bridge/answers';
 import { recordOrEmpty } from '@/bridge/decode';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 type ValueOf<T> = T[keyof T];
@@ -102,8 +102,8 @@ export type ConsentType = ValueOf<typeof ConsentType>;
 
 export const AuthorisationRepository = {
   getAll: (profile: Profile) =>
-    callHost<ResourceEnvelope<PendingAuthorisation[]>>('AuthorisationRepository', 'getAll', profile),
-  refresh: (profile: Profile) => callHost<Done>('AuthorisationRepository', 'refresh', profile),
+    callUncontracted<ResourceEnvelope<PendingAuthorisation[]>>('AuthorisationRepository', 'getAll', profile),
+  refresh: (profile: Profile) => callUncontracted<Done>('AuthorisationRepository', 'refresh', profile),
   update: (
     profile: Profile,
     authorisationId: string,
@@ -111,7 +111,7 @@ export const AuthorisationRepository = {
     action: AuthorisationAction,
     comment: string = '',
   ) =>
-    callHost<PendingAuthorisation>(
+    callUncontracted<PendingAuthorisation>(
       'AuthorisationRepository',
       'update',
       profile,
@@ -124,8 +124,8 @@ export const AuthorisationRepository = {
 
 export const ECommerceAuthRepository = {
   getAll: (profile: Profile) =>
-    callHost<ResourceEnvelope<ECommerceAuthorisation[]>>('ECommerceAuthRepository', 'getAll', profile),
-  refresh: (profile: Profile) => callHost<Done>('ECommerceAuthRepository', 'refresh', profile),
+    callUncontracted<ResourceEnvelope<ECommerceAuthorisation[]>>('ECommerceAuthRepository', 'getAll', profile),
+  refresh: (profile: Profile) => callUncontracted<Done>('ECommerceAuthRepository', 'refresh', profile),
   updateStatus: <ValidateOnly extends boolean>(
     profile: Profile,
     challengeId: string = '',
@@ -133,7 +133,7 @@ export const ECommerceAuthRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, ECommerceAuthorisation> | null>(
+    callUncontracted<Checked<ValidateOnly, ECommerceAuthorisation> | null>(
       'ECommerceAuthRepository',
       'updateStatus',
       profile,
@@ -147,49 +147,49 @@ export const ECommerceAuthRepository = {
 export const OpenBankingAuthService = {
   /** The consent waiting, if any; an answer that is no record counts as none. */
   authoriseIntent: () =>
-    callHost<unknown>('OpenBankingAuthService', 'authoriseIntent').pipe(recordOrEmpty<OpenBankingIntent>()),
+    callUncontracted<unknown>('OpenBankingAuthService', 'authoriseIntent').pipe(recordOrEmpty<OpenBankingIntent>()),
   getAccessToken: (profile: Profile, consentId: string, intentKey: string) =>
-    callHost<Done>('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
+    callUncontracted<Done>('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
   /** The consent's kind; an answer that is no record counts as one that names none. */
   getSupplementaryInformation: (profile: Profile) =>
-    callHost<unknown>('OpenBankingAuthService', 'getSupplementaryInformation', profile).pipe(
+    callUncontracted<unknown>('OpenBankingAuthService', 'getSupplementaryInformation', profile).pipe(
       recordOrEmpty<SupplementaryInformation>(),
     ),
   getAccountConsentDetails: (profile: Profile) =>
-    callHost<AccountConsentDetails>('OpenBankingAuthService', 'getAccountConsentDetails', profile),
+    callUncontracted<AccountConsentDetails>('OpenBankingAuthService', 'getAccountConsentDetails', profile),
   getPaymentConsentDetails: (profile: Profile, consentType: ConsentType | string) =>
-    callHost<PaymentConsentDetails>('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
+    callUncontracted<PaymentConsentDetails>('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType),
   getFundsConfirmationConsentDetails: (profile: Profile) =>
-    callHost<FundsConfirmationConsentDetails>('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
+    callUncontracted<FundsConfirmationConsentDetails>('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile),
   /** The accounts the customer chose, as the consent names them; answers the third party's address. */
   authoriseConsent: (profile: Profile, accounts: OpenBankingAccount[] = []) =>
-    callHost<string>('OpenBankingAuthService', 'authoriseConsent', profile, accounts),
+    callUncontracted<string>('OpenBankingAuthService', 'authoriseConsent', profile, accounts),
   /** Answers the third party's address. */
-  rejectConsent: (profile: Profile) => callHost<string>('OpenBankingAuthService', 'rejectConsent', profile),
+  rejectConsent: (profile: Profile) => callUncontracted<string>('OpenBankingAuthService', 'rejectConsent', profile),
 };
 
 export const CustomerOnboardingService = {
   /** App-wide: no profile, only the product type. */
   getProducts: (productType: string = '') =>
-    callHost<AccountOpeningProduct[]>('CustomerOnboardingService', 'getProducts', productType),
+    callUncontracted<AccountOpeningProduct[]>('CustomerOnboardingService', 'getProducts', productType),
   getCurrentApplication: (profile: Profile) =>
-    callHost<SavedApplication | null>('CustomerOnboardingService', 'getCurrentApplication', profile),
+    callUncontracted<SavedApplication | null>('CustomerOnboardingService', 'getCurrentApplication', profile),
   initiateApplication: (profile: Profile) =>
-    callHost<Done>('CustomerOnboardingService', 'initiateApplication', profile),
+    callUncontracted<Done>('CustomerOnboardingService', 'initiateApplication', profile),
   saveApplication: (profile: Profile, application: SavedApplication) =>
-    callHost<Done>('CustomerOnboardingService', 'saveApplication', profile, application),
+    callUncontracted<Done>('CustomerOnboardingService', 'saveApplication', profile, application),
   /** The bank's check of what the step just done collected; a refusal says what to correct. */
   checkApplication: (profile: Profile, step: string, application: SavedApplication) =>
-    callHost<Done>('CustomerOnboardingService', 'checkApplication', profile, step, application),
+    callUncontracted<Done>('CustomerOnboardingService', 'checkApplication', profile, step, application),
   /** Answers the new customer's number. */
   submitApplication: (profile: Profile, application: SavedApplication) =>
-    callHost<string>('CustomerOnboardingService', 'submitApplication', profile, application),
-  setPin: (profile: Profile, pin: string) => callHost<Done>('CustomerOnboardingService', 'setPin', profile, pin),
+    callUncontracted<string>('CustomerOnboardingService', 'submitApplication', profile, application),
+  setPin: (profile: Profile, pin: string) => callUncontracted<Done>('CustomerOnboardingService', 'setPin', profile, pin),
   finaliseRegistration: (profile: Profile) =>
-    callHost<Done>('CustomerOnboardingService', 'finaliseRegistration', profile),
+    callUncontracted<Done>('CustomerOnboardingService', 'finaliseRegistration', profile),
   /** The saved application's PIN, checked before a resumed application goes on. */
-  verifyPin: (profile: Profile, pin: string) => callHost<Done>('CustomerOnboardingService', 'verifyPin', profile, pin),
+  verifyPin: (profile: Profile, pin: string) => callUncontracted<Done>('CustomerOnboardingService', 'verifyPin', profile, pin),
   /** The new customer's password, handed over before the registration is finalised. */
   setPassword: (profile: Profile, password: string) =>
-    callHost<Done>('CustomerOnboardingService', 'setPassword', profile, password),
+    callUncontracted<Done>('CustomerOnboardingService', 'setPassword', profile, password),
 };

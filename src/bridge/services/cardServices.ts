@@ -1,11 +1,12 @@
 // Cards and travel notices.
-import { map } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
+import type { CardControlWire, CardHolderRequest, CardWire } from '@/types/contracts';
 import type { ServiceCode } from '@/types/serviceCodes';
-import type { Checked, Done } from '@/bridge/answers';
-import { isRecord } from '@/bridge/decode';
+import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
+import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { callHost } from '@/bridge/hostCall';
+import { callHost, callUncontracted } from '@/bridge/hostCall';
 
 type ValueOf<T> = T[keyof T];
 
@@ -56,16 +57,7 @@ export interface CardControlRecord {
   [field: string]: unknown;
 }
 
-/** The additional card holder's details, as the form holds them. */
-export interface CardHolderRequest {
-  title: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  dateOfBirth: string;
-  mobileNumber: string;
-  emailAddress: string;
-}
+export type { CardHolderRequest } from '@/types/contracts';
 
 /** A travel notice as the host keeps it and as the app sends a new one (without `id`). */
 export interface TravelNotice {
@@ -79,23 +71,88 @@ export interface TravelNotice {
   useMobile: boolean;
 }
 
-const isControl = (answer: unknown): answer is CardControlRecord => isRecord(answer) && typeof answer.id === 'string';
+// Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
+// wrong kind as not sent, and a card or control without an id is none.
 
-/** The changed control; an answer that is none (no record, or no id) comes as `undefined`. */
-const changedControl = map((answer: unknown): CardControlRecord | undefined =>
-  isControl(answer) ? answer : undefined,
-);
+const textsOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+
+function cardOf(raw: unknown): CardRecord | undefined {
+  const fields = fieldsOf<CardWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) return undefined;
+  const apple = fieldsOf<CardWire['applePayDetails']>(fields.applePayDetails);
+  const google = fieldsOf<CardWire['googlePayDetails']>(fields.googlePayDetails);
+  return present({
+    id,
+    entityId: textOf(fields.entityId),
+    name: textOf(fields.name),
+    number: textOf(fields.number),
+    status: textOf(fields.status),
+    services: textsOf(fields.services),
+    accounts: Array.isArray(fields.accounts)
+      ? itemsOf<LinkedCardAccount>(fields.accounts, (account) => {
+          if (!isRecord(account)) return undefined;
+          const one = fieldsOf<CardWire['accounts'][number]>(account);
+          return present({ id: textOf(one.id), title: textOf(one.title), isPrimary: flagOf(one.isPrimary) });
+        })
+      : undefined,
+    displayImageCode: textOf(fields.displayImageCode),
+    cardGroup: textOf(fields.cardGroup),
+    nameOnCard: textOf(fields.nameOnCard),
+    outstandingBalance: amountOf(fields.outstandingBalance),
+    isUser: flagOf(fields.isUser),
+    applePayDetails: isRecord(fields.applePayDetails)
+      ? present({
+          primaryAccountIdentifier: textOf(apple.primaryAccountIdentifier),
+          primaryAccountNumberSuffix: textOf(apple.primaryAccountNumberSuffix),
+          cardHolderName: textOf(apple.cardHolderName),
+          isAddedToWallet: flagOf(apple.isAddedToWallet),
+        })
+      : undefined,
+    googlePayDetails: isRecord(fields.googlePayDetails)
+      ? present({
+          googlePayTokenReferenceId: textOf(google.googlePayTokenReferenceId),
+          isAddedToWallet: flagOf(google.isAddedToWallet),
+        })
+      : undefined,
+  });
+}
+
+/** A control; one without its id, card, kind or setting is none. */
+function controlOf(raw: unknown): CardControlRecord | undefined {
+  const fields = fieldsOf<CardControlWire>(raw);
+  const id = textOf(fields.id);
+  const cardId = textOf(fields.cardId);
+  const controlType = textOf(fields.controlType);
+  const isEnabled = flagOf(fields.isEnabled);
+  if (id === undefined || cardId === undefined || controlType === undefined || isEnabled === undefined) {
+    return undefined;
+  }
+  return { id, cardId, controlType, isEnabled };
+}
+
+/** A change's answer: the second factors when only checked, else the card as changed (or nothing). */
+function changedCardOf(raw: unknown): TwoFactorChallenge | CardRecord {
+  const options = twoFactorOptionsOf(raw);
+  if (options) return { twoFactorOptions: options };
+  return cardOf(raw) ?? {};
+}
 
 export const CardRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<CardRecord[]>>('CardRepository', 'getAll', profile),
-  getCardControls: (profile: Profile, cardId: string) =>
-    callHost<ResourceEnvelope<CardControlRecord[]>>('CardRepository', 'getCardControls', profile, cardId),
+  getAll: (profile: Profile): Observable<ResourceEnvelope<CardRecord[]>> =>
+    callHost('CardRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, cardOf))),
+  getCardControls: (profile: Profile, cardId: string): Observable<ResourceEnvelope<CardControlRecord[]>> =>
+    callHost('CardRepository', 'getCardControls', profile, cardId).pipe(
+      decodeEnvelope((data) => itemsOf(data, controlOf)),
+    ),
+  /** The changed control; an answer that is none comes as `undefined`. */
   updateCardControl: (profile: Profile, controlId: string, cardId: string, value: boolean) =>
-    callHost<unknown>('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(changedControl),
-  addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: CardHolderRequest) =>
-    callHost<Done>('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
-  pushProvisioning: (profile: Profile, cardId: string) =>
-    callHost<Done>('CardRepository', 'pushProvisioning', profile, cardId),
+    callHost('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(map(controlOf)),
+  addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: CardHolderRequest): Observable<Done> =>
+    callHost('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
+  pushProvisioning: (profile: Profile, cardId: string): Observable<Done> =>
+    callHost('CardRepository', 'pushProvisioning', profile, cardId),
   /**
    * One call serves activation, lock, unlock, cancellation and PINs. The host always gets all eleven
    * positions; the flags a caller leaves out go as false.
@@ -113,7 +170,7 @@ export const CardRepository = {
     reissue: boolean = false,
     unavailableFrom?: string,
   ) =>
-    callHost<Checked<ValidateOnly, CardRecord>>(
+    callHost(
       'CardRepository',
       'update',
       profile,
@@ -127,12 +184,12 @@ export const CardRepository = {
       cancelReason,
       reissue,
       unavailableFrom,
-    ),
+    ).pipe(map(changedCardOf)) as Observable<Checked<ValidateOnly, CardRecord>>,
 };
 
 export const TravelNoticeRepository = {
   getAll: (profile: Profile, entityId: string) =>
-    callHost<ResourceEnvelope<TravelNotice[]>>('TravelNoticeRepository', 'getAll', profile, entityId),
+    callUncontracted<ResourceEnvelope<TravelNotice[]>>('TravelNoticeRepository', 'getAll', profile, entityId),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     notice: TravelNotice,
@@ -140,7 +197,7 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, TravelNotice>>(
+    callUncontracted<Checked<ValidateOnly, TravelNotice>>(
       'TravelNoticeRepository',
       'create',
       profile,
@@ -156,7 +213,7 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Done>>(
+    callUncontracted<Checked<ValidateOnly, Done>>(
       'TravelNoticeRepository',
       'delete',
       profile,

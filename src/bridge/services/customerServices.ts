@@ -2,7 +2,7 @@
 import type { Observable } from 'rxjs';
 import type { AccountAlert, Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
 import type { Done, Unread } from '@/bridge/answers';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
@@ -27,89 +27,89 @@ export interface Banner {
 
 export const CustomerRepository = {
   get: (profile: Profile, withDetails: boolean = false): Observable<Customer> =>
-    callHost('CustomerRepository', 'get', profile, withDetails),
-  update: (profile: Profile, customer: Customer) => callHost<Done>('CustomerRepository', 'update', profile, customer),
-  dismissKYCView: () => callHost<Done>('CustomerRepository', 'dismissKYCView'),
+    callUncontracted('CustomerRepository', 'get', profile, withDetails),
+  update: (profile: Profile, customer: Customer) => callUncontracted<Done>('CustomerRepository', 'update', profile, customer),
+  dismissKYCView: () => callUncontracted<Done>('CustomerRepository', 'dismissKYCView'),
 };
 
 export const CustomerPreferencesService = {
   get: (profile: Profile) =>
-    callHost<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
-  enableBalancePeek: (profile: Profile) => callHost<Done>('CustomerPreferencesService', 'enableBalancePeek', profile),
+    callUncontracted<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
+  enableBalancePeek: (profile: Profile) => callUncontracted<Done>('CustomerPreferencesService', 'enableBalancePeek', profile),
   disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false) =>
-    callHost<Done>('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
+    callUncontracted<Done>('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
   showInBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callHost<Done>('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
+    callUncontracted<Done>('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
   hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callHost<Done>('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
+    callUncontracted<Done>('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
   /** True when the customer shares their data. */
   getDataConsentStatus: (profile: Profile) =>
-    callHost<boolean>('CustomerPreferencesService', 'getDataConsentStatus', profile),
+    callUncontracted<boolean>('CustomerPreferencesService', 'getDataConsentStatus', profile),
   toggleDataConsentStatus: (profile: Profile, value: boolean) =>
-    callHost<Done>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
+    callUncontracted<Done>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
   updateAccountIcon: (profile: Profile, accountId: string, iconId: string) =>
-    callHost<Done>('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
+    callUncontracted<Done>('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
   setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown) =>
-    callHost<Unread>('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
+    callUncontracted<Unread>('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
 };
 
 export const MessagingPreferencesRepository = {
   getPreferences: (profile: Profile) =>
-    callHost<MessagingPreferences>('MessagingPreferencesRepository', 'getPreferences', profile),
+    callUncontracted<MessagingPreferences>('MessagingPreferencesRepository', 'getPreferences', profile),
   /** The changed account alert is sent only by the account-alert preferences. */
   setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert) =>
-    callHost<Done>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
+    callUncontracted<Done>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
 };
 
 export const PushNotificationRepository = {
-  get: (profileId: string) => callHost<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
+  get: (profileId: string) => callUncontracted<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
   update: (notification: Record<string, unknown>) =>
-    callHost<Done>('PushNotificationRepository', 'update', notification),
+    callUncontracted<Done>('PushNotificationRepository', 'update', notification),
 };
 
 export const TutorialRepository = {
   getAllForProfile: (profileId: string) =>
-    callHost<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
+    callUncontracted<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
   updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }) =>
-    callHost<Done>('TutorialRepository', 'updateForProfile', profileId, tutorial),
+    callUncontracted<Done>('TutorialRepository', 'updateForProfile', profileId, tutorial),
 };
 
 export const QuickStartRepository = {
   save: (profileId: string, definitions: unknown[]) =>
-    callHost<Done>('QuickStartRepository', 'save', profileId, definitions),
+    callUncontracted<Done>('QuickStartRepository', 'save', profileId, definitions),
   getAllQuickStartForProfile: (profileId: string) =>
-    callHost<QuickStartRecord[]>('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
+    callUncontracted<QuickStartRecord[]>('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
   updateQuickStartForProfile: (profileId: string, quickStart: { id: string; featureShown: boolean }) =>
-    callHost<Done>('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
+    callUncontracted<Done>('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
 };
 
 export const TopUserBenefitsRepository = {
   save: (profile: Profile, benefits: { id: string; group: string }[]) =>
-    callHost<Done>('TopUserBenefitsRepository', 'save', profile, benefits),
-  complete: (profile: Profile) => callHost<Done>('TopUserBenefitsRepository', 'complete', profile),
+    callUncontracted<Done>('TopUserBenefitsRepository', 'save', profile, benefits),
+  complete: (profile: Profile) => callUncontracted<Done>('TopUserBenefitsRepository', 'complete', profile),
 };
 
 export const BackgroundImageRepository = {
-  get: (): Observable<{ id?: string; pathName?: string }> => callHost('BackgroundImageRepository', 'get'),
+  get: (): Observable<{ id?: string; pathName?: string }> => callUncontracted('BackgroundImageRepository', 'get'),
   /** The path name goes first, then the id. */
-  update: (pathName: string, id: string) => callHost<Done>('BackgroundImageRepository', 'update', pathName, id),
+  update: (pathName: string, id: string) => callUncontracted<Done>('BackgroundImageRepository', 'update', pathName, id),
 };
 
 export const BannerRepository = {
-  getAll: (profileId: string) => callHost<Banner[]>('BannerRepository', 'getAll', profileId),
-  update: (first: unknown, second: unknown) => callHost<Done>('BannerRepository', 'update', first, second),
+  getAll: (profileId: string) => callUncontracted<Banner[]>('BannerRepository', 'getAll', profileId),
+  update: (first: unknown, second: unknown) => callUncontracted<Done>('BannerRepository', 'update', first, second),
 };
 
 export const InAppReviewRepository = {
   update: (count: number, timeResetLimit: number, event: string, firstFlag: boolean, secondFlag: boolean) =>
-    callHost<Done>('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
-  reset: () => callHost<Done>('InAppReviewRepository', 'reset'),
+    callUncontracted<Done>('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
+  reset: () => callUncontracted<Done>('InAppReviewRepository', 'reset'),
 };
 
 export const ChatService = {
-  launch: (profile: Profile) => callHost<Done>('ChatService', 'launch', profile),
+  launch: (profile: Profile) => callUncontracted<Done>('ChatService', 'launch', profile),
 };
 
 export const RequestContact = {
-  request: (kind: 'email' | 'phone'): Observable<string> => callHost('RequestContact', 'request', kind),
+  request: (kind: 'email' | 'phone'): Observable<string> => callUncontracted('RequestContact', 'request', kind),
 };

@@ -1,6 +1,6 @@
 // International payments: destination countries, reasons, exchange quotes, the payment and its history.
 import type { Amount, Payee, Profile, TwoFactorUserResponse } from '@/types';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** A quote of the host; fields it adds beyond these travel back to it unchanged. */
@@ -89,11 +89,11 @@ export interface PaymentReasonRecord {
 
 export const InternationalPaymentRepository = {
   getPaymentCountries: (profile: Profile) =>
-    callHost<ResourceEnvelope<PaymentCountry[]>>('InternationalPaymentRepository', 'getPaymentCountries', profile),
+    callUncontracted<ResourceEnvelope<PaymentCountry[]>>('InternationalPaymentRepository', 'getPaymentCountries', profile),
   getPaymentReasons: (profile: Profile) =>
-    callHost<ResourceEnvelope<PaymentReasonRecord[]>>('InternationalPaymentRepository', 'getPaymentReasons', profile),
+    callUncontracted<ResourceEnvelope<PaymentReasonRecord[]>>('InternationalPaymentRepository', 'getPaymentReasons', profile),
   getPaymentQuote: (profile: Profile, sourceCurrency: string, destinationCurrency: string) =>
-    callHost<ExchangeQuote>(
+    callUncontracted<ExchangeQuote>(
       'InternationalPaymentRepository',
       'getPaymentQuote',
       profile,
@@ -102,13 +102,13 @@ export const InternationalPaymentRepository = {
     ),
   /** The quote with the customer's amount, or its status set to confirm it. */
   updatePaymentQuote: (profile: Profile, quote: Partial<ExchangeQuote>, payeeId: string = '') =>
-    callHost<ExchangeQuote>('InternationalPaymentRepository', 'updatePaymentQuote', profile, quote, payeeId),
+    callUncontracted<ExchangeQuote>('InternationalPaymentRepository', 'updatePaymentQuote', profile, quote, payeeId),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     payment: InternationalPaymentRequest,
     validateOnly: ValidateOnly,
   ) =>
-    callHost<ValidateOnly extends true ? InternationalPaymentValidation : InternationalPayment>(
+    callUncontracted<ValidateOnly extends true ? InternationalPaymentValidation : InternationalPayment>(
       'InternationalPaymentRepository',
       'create',
       profile,
@@ -116,7 +116,7 @@ export const InternationalPaymentRepository = {
       validateOnly,
     ),
   getAll: (profile: Profile, offset: number, pageSize: number, searchText: string) =>
-    callHost<ResourceEnvelope<InternationalPayment[]>>(
+    callUncontracted<ResourceEnvelope<InternationalPayment[]>>(
       'InternationalPaymentRepository',
       'getAll',
       profile,
@@ -125,5 +125,5 @@ export const InternationalPaymentRepository = {
       searchText,
     ),
   getPayment: (profile: Profile, paymentId: string) =>
-    callHost<InternationalPayment>('InternationalPaymentRepository', 'getPayment', profile, paymentId),
+    callUncontracted<InternationalPayment>('InternationalPaymentRepository', 'getPayment', profile, paymentId),
 };

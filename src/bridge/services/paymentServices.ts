@@ -8,9 +8,29 @@ import type {
   TwoFactorOption,
   TwoFactorUserResponse,
 } from '@/types';
-import type { Checked, Done, TwoFactorChallenge } from '@/bridge/answers';
-import { listOrEmpty, textOrEmpty } from '@/bridge/decode';
-import { callHost } from '@/bridge/hostCall';
+import { map, type Observable } from 'rxjs';
+import type {
+  BillerWire,
+  CrossCurrencyQuoteWire,
+  DirectoryBillerWire,
+  PaymentResultWire,
+  PaymentValidationWire,
+  ScheduledPaymentWire,
+} from '@/types/contracts';
+import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
+import {
+  amountOf,
+  decodeEnvelope,
+  fieldsOf,
+  flagOf,
+  isRecord,
+  itemsOf,
+  listOrEmpty,
+  present,
+  textOf,
+  textOrEmpty,
+} from '@/bridge/decode';
+import { callHost, callUncontracted } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
@@ -110,16 +130,90 @@ export interface HostTaxType {
 /** Scheduled payments come in pages of this size; a shorter page is the last. */
 export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
 
+// A payment's answers are read once, here: a record the host sends malformed counts as empty, a field
+// of the wrong kind as not sent, and a scheduled payment without an id is left out.
+
+function scheduledOf(raw: unknown): ScheduledPaymentRecord | undefined {
+  const fields = fieldsOf<ScheduledPaymentWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) return undefined;
+  const source = fieldsOf<ScheduledPaymentWire['source']>(fields.source);
+  const to = fieldsOf<ScheduledPaymentWire['destination']>(fields.destination);
+  return present({
+    id,
+    source: isRecord(fields.source)
+      ? present({ id: textOf(source.id), entityId: textOf(source.entityId), isNominated: flagOf(source.isNominated) })
+      : undefined,
+    destination: isRecord(fields.destination)
+      ? present({
+          type: textOf(to.type),
+          id: textOf(to.id),
+          entityId: textOf(to.entityId),
+          name: textOf(to.name),
+          billerName: textOf(to.billerName),
+          billerCode: textOf(to.billerCode),
+          customerReference: textOf(to.customerReference),
+          bsb: textOf(to.bsb),
+          number: textOf(to.number),
+          payeeType: textOf(to.payeeType),
+        })
+      : undefined,
+    amount: amountOf(fields.amount),
+    description: textOf(fields.description),
+    payeesReference: textOf(fields.payeesReference),
+    payersReference: textOf(fields.payersReference),
+    payeesReference2: textOf(fields.payeesReference2),
+    payeesReference3: textOf(fields.payeesReference3),
+    paymentFrequency: textOf(fields.paymentFrequency),
+    paymentFrequencyCode: textOf(fields.paymentFrequencyCode),
+    nextDate: textOf(fields.nextDate),
+    startDate: textOf(fields.startDate),
+    endDate: textOf(fields.endDate),
+    transferDate: textOf(fields.transferDate),
+  });
+}
+
+/** A payment checked or made: one reading serves both, each keeps the fields it has. */
+function paymentAnswerOf(raw: unknown): PaymentValidation & PaymentResult {
+  const fields = fieldsOf<PaymentValidationWire & PaymentResultWire>(raw);
+  return present({
+    id: textOf(fields.id),
+    transferDate: textOf(fields.transferDate),
+    receiptTimestamp: textOf(fields.receiptTimestamp),
+    paymentStatusMessage: textOf(fields.paymentStatusMessage),
+    twoFactorOptions: twoFactorOptionsOf(raw),
+    authorisers: Array.isArray(fields.authorisers) ? fields.authorisers.filter(isRecord) : undefined,
+  });
+}
+
+/** A change's answer: the second factors when only checked, else the payment as changed. */
+function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {
+  const options = twoFactorOptionsOf(raw);
+  if (options) return { twoFactorOptions: options };
+  return scheduledOf(raw) ?? {};
+}
+
+/** A quote without its figures cannot be shown or kept: it fails as the host's own error would. */
+function quoteOf(raw: unknown): CrossCurrencyQuote {
+  const fields = fieldsOf<CrossCurrencyQuoteWire>(raw);
+  const creditAmount = amountOf(fields.creditAmount);
+  const debitAmount = amountOf(fields.debitAmount);
+  const exchangeRate = textOf(fields.exchangeRate);
+  if (!creditAmount || !debitAmount || exchangeRate === undefined) {
+    throw { domain: 'PaymentRepository', code: 'error' };
+  }
+  return { creditAmount, debitAmount, exchangeRate };
+}
+
 export const PaymentRepository = {
-  startPayment: (profile: Profile) => callHost<PaymentStaticData>('PaymentRepository', 'startPayment', profile),
-  create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
-    callHost<ValidateOnly extends true ? PaymentValidation : PaymentResult>(
-      'PaymentRepository',
-      'create',
-      profile,
-      request,
-      validateOnly,
+  startPayment: (profile: Profile): Observable<PaymentStaticData> =>
+    callHost('PaymentRepository', 'startPayment', profile).pipe(
+      map((answer) => present({ serverDate: textOf(fieldsOf<{ serverDate: string }>(answer).serverDate) })),
     ),
+  create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
+    callHost('PaymentRepository', 'create', profile, request, validateOnly).pipe(map(paymentAnswerOf)) as Observable<
+      ValidateOnly extends true ? PaymentValidation : PaymentResult
+    >,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     entityId: string,
@@ -127,62 +221,48 @@ export const PaymentRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, ScheduledPaymentRecord>>(
-      'PaymentRepository',
-      'edit',
-      profile,
-      entityId,
-      payment,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
-  delete: (profile: Profile, paymentId: string) => callHost<Done>('PaymentRepository', 'delete', profile, paymentId),
+    callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse).pipe(
+      map(editedOf),
+    ) as Observable<Checked<ValidateOnly, ScheduledPaymentRecord>>,
+  delete: (profile: Profile, paymentId: string): Observable<Done> =>
+    callHost('PaymentRepository', 'delete', profile, paymentId),
   getAll: (
     profile: Profile,
     accountId: string,
     entityId: string,
     offset: number,
     limit = SCHEDULED_PAYMENTS_PAGE_SIZE,
-  ) =>
-    callHost<ResourceEnvelope<ScheduledPaymentRecord[]>>(
-      'PaymentRepository',
-      'getAll',
-      profile,
-      accountId,
-      entityId,
-      offset,
-      limit,
+  ): Observable<ResourceEnvelope<ScheduledPaymentRecord[]>> =>
+    callHost('PaymentRepository', 'getAll', profile, accountId, entityId, offset, limit).pipe(
+      decodeEnvelope((data) => itemsOf(data, scheduledOf)),
     ),
   getCrossCurrencyQuote: (profile: Profile, entityId: string, sourceCurrency: string, destinationCurrency: string) =>
-    callHost<CrossCurrencyQuote>(
-      'PaymentRepository',
-      'getCrossCurrencyQuote',
-      profile,
-      entityId,
-      sourceCurrency,
-      destinationCurrency,
+    callHost('PaymentRepository', 'getCrossCurrencyQuote', profile, entityId, sourceCurrency, destinationCurrency).pipe(
+      map(quoteOf),
     ),
   updateCrossCurrencyQuote: (profile: Profile, entityId: string, quote: CrossCurrencyQuote) =>
-    callHost<CrossCurrencyQuote>('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote),
+    callHost('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote).pipe(map(quoteOf)),
 };
 
 export const PayeeRepository = {
   getAll: (profile: Profile, payeeType: string, entityId: string = '') =>
-    callHost<ResourceEnvelope<Payee[]>>('PayeeRepository', 'getAll', profile, payeeType, entityId),
-  get: (profile: Profile, payeeId: string) => callHost<Payee>('PayeeRepository', 'get', profile, payeeId),
+    callUncontracted<ResourceEnvelope<Payee[]>>('PayeeRepository', 'getAll', profile, payeeType, entityId),
+  get: (profile: Profile, payeeId: string) => callUncontracted<Payee>('PayeeRepository', 'get', profile, payeeId),
   /** The registered payees found; anything but a list counts as none. */
   search: (profile: Profile, text: string) =>
-    callHost<unknown>('PayeeRepository', 'search', profile, text).pipe(listOrEmpty<PartialPayee>()),
+    callUncontracted<unknown>('PayeeRepository', 'search', profile, text).pipe(listOrEmpty<PartialPayee>()),
   /** The name of the account the PayID reaches; anything but a text counts as "". */
   lookup: (profile: Profile, payIdType: string, payIdValue: string, entityId: string = '') =>
-    callHost<unknown>('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(textOrEmpty()),
+    callUncontracted<unknown>('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(
+      textOrEmpty(),
+    ),
   confirm: (profile: Profile, payeeDetails: PayeeRequest) =>
-    callHost<PayeeConfirmation>('PayeeRepository', 'confirm', profile, payeeDetails),
+    callUncontracted<PayeeConfirmation>('PayeeRepository', 'confirm', profile, payeeDetails),
   findBankDetails: (profile: Profile, bsb: string) =>
-    callHost<BankDetails>('PayeeRepository', 'findBankDetails', profile, bsb),
+    callUncontracted<BankDetails>('PayeeRepository', 'findBankDetails', profile, bsb),
   /** The fields, rules and choices the international payee form is drawn from. */
   getInternationalPayeeProperties: (profile: Profile, countryCode: string, currencyCode: string) =>
-    callHost<Record<string, unknown>>(
+    callUncontracted<Record<string, unknown>>(
       'PayeeRepository',
       'getInternationalPayeeProperties',
       profile,
@@ -195,7 +275,7 @@ export const PayeeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Payee | null>>(
+    callUncontracted<Checked<ValidateOnly, Payee | null>>(
       'PayeeRepository',
       'create',
       profile,
@@ -209,7 +289,7 @@ export const PayeeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Payee>>(
+    callUncontracted<Checked<ValidateOnly, Payee>>(
       'PayeeRepository',
       'edit',
       profile,
@@ -218,37 +298,72 @@ export const PayeeRepository = {
       twoFactorUserResponse,
     ),
   delete: (profile: Profile, payeeId: string, entityId: string) =>
-    callHost<Done>('PayeeRepository', 'delete', profile, payeeId, entityId),
+    callUncontracted<Done>('PayeeRepository', 'delete', profile, payeeId, entityId),
   /** No profile: the host toggles the mark by the payee and its entity. */
   changeFavorite: (payeeId: string, entityId: string) =>
-    callHost<Done>('PayeeRepository', 'changeFavorite', payeeId, entityId),
+    callUncontracted<Done>('PayeeRepository', 'changeFavorite', payeeId, entityId),
 };
 
+/** A biller found in the bank's directory by its code. */
+export interface FoundBiller {
+  billerCode?: string;
+  billerName?: string;
+  hasVariableCRN?: boolean;
+}
+
+function billerOf(raw: unknown): Biller | undefined {
+  const fields = fieldsOf<BillerWire>(raw);
+  const billerId = textOf(fields.billerId);
+  if (billerId === undefined) return undefined;
+  return present({
+    billerId,
+    entityId: textOf(fields.entityId),
+    billerCode: textOf(fields.billerCode),
+    billerName: textOf(fields.billerName),
+    billerNickname: textOf(fields.billerNickname),
+    customerReference: textOf(fields.customerReference),
+    hasVariableCRN: flagOf(fields.hasVariableCRN),
+    isFavorite: flagOf(fields.isFavorite),
+  });
+}
+
+function foundBillerOf(raw: unknown): FoundBiller {
+  const fields = fieldsOf<DirectoryBillerWire>(raw);
+  return present({
+    billerCode: textOf(fields.billerCode),
+    billerName: textOf(fields.billerName),
+    hasVariableCRN: flagOf(fields.hasVariableCRN),
+  });
+}
+
+function createdBillerOf(raw: unknown): TwoFactorChallenge | Biller {
+  const options = twoFactorOptionsOf(raw);
+  if (options) return { twoFactorOptions: options };
+  return billerOf(raw) ?? {};
+}
+
 export const BillerRepository = {
-  getAll: (profile: Profile, entityId: string = '') =>
-    callHost<ResourceEnvelope<Biller[]>>('BillerRepository', 'getAll', profile, entityId),
-  find: (profile: Profile, billerCode: string) => callHost<Biller>('BillerRepository', 'find', profile, billerCode),
+  getAll: (profile: Profile, entityId: string = ''): Observable<ResourceEnvelope<Biller[]>> =>
+    callHost('BillerRepository', 'getAll', profile, entityId).pipe(decodeEnvelope((data) => itemsOf(data, billerOf))),
+  find: (profile: Profile, billerCode: string): Observable<FoundBiller> =>
+    callHost('BillerRepository', 'find', profile, billerCode).pipe(map(foundBillerOf)),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     biller: BillerRequest,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost<Checked<ValidateOnly, Biller>>(
-      'BillerRepository',
-      'create',
-      profile,
-      biller,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
-  delete: (profile: Profile, billerId: string, entityId: string) =>
-    callHost<Done>('BillerRepository', 'delete', profile, billerId, entityId),
+    callHost('BillerRepository', 'create', profile, biller, validateOnly, twoFactorUserResponse).pipe(
+      map(createdBillerOf),
+    ) as Observable<Checked<ValidateOnly, Biller>>,
+  delete: (profile: Profile, billerId: string, entityId: string): Observable<Done> =>
+    callHost('BillerRepository', 'delete', profile, billerId, entityId),
   /** No profile, as for payees. */
-  changeFavorite: (billerId: string, entityId: string) =>
-    callHost<Done>('BillerRepository', 'changeFavorite', billerId, entityId),
+  changeFavorite: (billerId: string, entityId: string): Observable<Done> =>
+    callHost('BillerRepository', 'changeFavorite', billerId, entityId),
 };
 
 export const NzTaxTypeRepository = {
-  getAll: (profile: Profile) => callHost<ResourceEnvelope<HostTaxType[]>>('NzTaxTypeRepository', 'getAll', profile),
+  getAll: (profile: Profile) =>
+    callUncontracted<ResourceEnvelope<HostTaxType[]>>('NzTaxTypeRepository', 'getAll', profile),
 };

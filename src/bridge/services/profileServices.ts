@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { EMPTY, filter, of, type Observable } from 'rxjs';
 import type { CountryCode, NormalizedCollection, Profile } from '@/types';
 import type { Done } from '@/bridge/answers';
-import { callHost } from '@/bridge/hostCall';
+import { callUncontracted } from '@/bridge/hostCall';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 
 /** What `CurrentProfile.get` needs of the store. */
@@ -20,7 +20,7 @@ export function isProfileReport(report: unknown): report is Profile {
   return hasId && typeof status === 'string';
 }
 
-const profileReports = () => callHost<unknown>('CurrentProfile', 'observable');
+const profileReports = () => callUncontracted<unknown>('CurrentProfile', 'observable');
 
 export const CurrentProfile = {
   /** The device's profile as the host reports it; a report that is not a profile is left out. */
@@ -47,47 +47,47 @@ export const CurrentProfile = {
 };
 
 export const CurrentRegion = {
-  observable: (): Observable<CountryCode | string> => callHost('CurrentRegion', 'observable'),
+  observable: (): Observable<CountryCode | string> => callUncontracted('CurrentRegion', 'observable'),
 };
 
 export const CurrentEnvironment = {
-  observable: (): Observable<string> => callHost('CurrentEnvironment', 'observable'),
+  observable: (): Observable<string> => callUncontracted('CurrentEnvironment', 'observable'),
 };
 
 export const AuthorizationService = {
-  authorize: (profile: Profile): Observable<unknown[]> => callHost('AuthorizationService', 'authorize', profile),
-  deauthorize: (profile: Profile) => callHost<Done>('AuthorizationService', 'deauthorize', profile),
-  sessionDidInvalidate: () => callHost<Done>('AuthorizationService', 'sessionDidInvalidate'),
-  invalidateProfile: (profile: Profile) => callHost<Done>('AuthorizationService', 'invalidateProfile', profile),
-  onProfileDeregistered: () => callHost<Done>('AuthorizationService', 'onProfileDeregistered'),
-  extendSession: (profile: Profile) => callHost<Done>('AuthorizationService', 'extendSession', profile),
-  isAuthenticated: (profile: Profile) => callHost<boolean>('AuthorizationService', 'isAuthenticated', profile),
+  authorize: (profile: Profile): Observable<unknown[]> => callUncontracted('AuthorizationService', 'authorize', profile),
+  deauthorize: (profile: Profile) => callUncontracted<Done>('AuthorizationService', 'deauthorize', profile),
+  sessionDidInvalidate: () => callUncontracted<Done>('AuthorizationService', 'sessionDidInvalidate'),
+  invalidateProfile: (profile: Profile) => callUncontracted<Done>('AuthorizationService', 'invalidateProfile', profile),
+  onProfileDeregistered: () => callUncontracted<Done>('AuthorizationService', 'onProfileDeregistered'),
+  extendSession: (profile: Profile) => callUncontracted<Done>('AuthorizationService', 'extendSession', profile),
+  isAuthenticated: (profile: Profile) => callUncontracted<boolean>('AuthorizationService', 'isAuthenticated', profile),
 };
 
 export const SessionTimeoutService = {
-  triggerImmediate: (profile: Profile) => callHost<Done>('SessionTimeoutService', 'triggerImmediate', profile),
+  triggerImmediate: (profile: Profile) => callUncontracted<Done>('SessionTimeoutService', 'triggerImmediate', profile),
 };
 
 export const SecurityService = {
-  isDeviceJailBroken: (): Observable<boolean> => callHost('SecurityService', 'isDeviceJailBroken'),
+  isDeviceJailBroken: (): Observable<boolean> => callUncontracted('SecurityService', 'isDeviceJailBroken'),
 };
 
 // iOS builds have no developer settings screen: the answers are fixed there.
 export const DevToolsService = {
   isDevelopmentEnvironment: (): Observable<boolean> =>
-    Platform.OS === 'ios' ? of(false) : callHost<boolean>('DevToolsService', 'isDevelopmentEnvironment'),
+    Platform.OS === 'ios' ? of(false) : callUncontracted<boolean>('DevToolsService', 'isDevelopmentEnvironment'),
   openEnvironmentSettings: (): Observable<never> =>
-    Platform.OS === 'ios' ? EMPTY : callHost<never>('DevToolsService', 'openEnvironmentSettings'),
+    Platform.OS === 'ios' ? EMPTY : callUncontracted<never>('DevToolsService', 'openEnvironmentSettings'),
 };
 
 export const AnalyticsService = {
   logEvent: (eventName: string, parameters?: Record<string, unknown>) =>
-    callHost<Done>('AnalyticsService', 'logEvent', eventName, parameters),
+    callUncontracted<Done>('AnalyticsService', 'logEvent', eventName, parameters),
 };
 
 export const RemoteConfigService = {
-  observable: (): Observable<Record<string, unknown>> => callHost('RemoteConfigService', 'observable'),
-  fetch: () => callHost<Done>('RemoteConfigService', 'fetch'),
-  dismiss: () => callHost<Done>('RemoteConfigService', 'dismiss'),
-  toggleStatus: () => callHost<Done>('RemoteConfigService', 'toggleStatus'),
+  observable: (): Observable<Record<string, unknown>> => callUncontracted('RemoteConfigService', 'observable'),
+  fetch: () => callUncontracted<Done>('RemoteConfigService', 'fetch'),
+  dismiss: () => callUncontracted<Done>('RemoteConfigService', 'dismiss'),
+  toggleStatus: () => callUncontracted<Done>('RemoteConfigService', 'toggleStatus'),
 };

@@ -1,0 +1,77 @@
+// Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
+// answer field that the contracts shared by the app and the host must refuse.
+import type { Observable } from 'rxjs';
+import type { CardWire, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
+import { fieldsOf } from '@/bridge/decode';
+import { callHost } from '@/bridge/hostCall';
+import { once, type ModuleRegistry } from './registry';
+
+declare const registry: ModuleRegistry;
+declare const detail: PayToWireDetail;
+declare const agreement: PayToWireAgreement;
+declare const card: CardWire;
+
+export function hostSide() {
+  registry.define('PayToRepository', {
+    // The answer as the contract has it.
+    getDetails: () => once({ activeDetails: detail }),
+    // @ts-expect-error a renamed field
+    getLinkableAccounts: () => once([{ accountId: 'a1' }]),
+  });
+  registry.define('PayToRepository', {
+    // @ts-expect-error a required field left out, by a spread that drops it
+    getAll: () => once({ status: 'success', data: [{ ...agreement, id: undefined }] }),
+  });
+  registry.define('PayToRepository', {
+    // @ts-expect-error a field of another kind
+    getDetails: () => once({ activeDetails: { ...detail, status: 3 } }),
+  });
+  registry.define('PayToRepository', {
+    // @ts-expect-error a field the contract does not name
+    getDetails: () => once({ activeDetails: detail, pendingDetails: detail }),
+  });
+  registry.define('PayToRepository', {
+    // A copy keeps its type, so it is checked as the original would be.
+    getDetails: () => once({ activeDetails: structuredClone(detail) }),
+    // @ts-expect-error a copy of something else
+    update: () => once(structuredClone(detail)),
+  });
+  registry.define('CardRepository', {
+    update: () => {
+      const { nameOnCard: _dropped, ...rest } = card;
+      // @ts-expect-error a card that lost a field the bank always sends
+      return once(rest);
+    },
+  });
+  registry.define('PayToRepository', {
+    // @ts-expect-error a method the contract does not name
+    getAgreements: () => once([]),
+  });
+}
+
+export function appSide(answer: unknown) {
+  const fields = fieldsOf<PayToWireAgreement>(answer);
+  void fields.initiatingPartyName;
+  // @ts-expect-error a field the contract does not name
+  void fields.partyName;
+  // @ts-expect-error a method the contract does not name
+  void callHost('PayToRepository', 'getAgreements');
+  // @ts-expect-error an argument of another kind
+  void callHost('PayToRepository', 'getAll', { id: 'p1', status: 'registered' }, 7);
+  const details: Observable<{ activeDetails: PayToWireDetail }> = callHost(
+    'PayToRepository',
+    'getDetails',
+    { id: 'p1', status: 'registered' },
+    'e1',
+    'a1',
+  );
+  // @ts-expect-error the answer is the contract's, not one the caller declares
+  const declared: Observable<{ activeDetail: PayToWireDetail }> = callHost(
+    'PayToRepository',
+    'getDetails',
+    { id: 'p1', status: 'registered' },
+    'e1',
+    'a1',
+  );
+  return [details, declared];
+}

@@ -1,0 +1,143 @@
+// What the card wrappers make of answers the host sends malformed: none of them throws.
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type { Observable } from 'rxjs';
+import type { Profile } from '@/types';
+import { createModuleRegistry, once } from '@host/modules/registry';
+import { firstValue } from '@/bridge/nativeModuleObservable';
+import { CardAction, CardRepository } from './index';
+
+const profile: Profile = { id: 'p1', status: 'registered' };
+
+function answering(method: string, answer: unknown) {
+  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
+  registry.install(NativeModules as Record<string, unknown>);
+  const moduleName: string = 'CardRepository';
+  registry.define(moduleName, { [method]: () => once(answer) });
+}
+
+const card = {
+  id: 'c1',
+  entityId: 'e1',
+  name: 'Visa Debit',
+  number: '**** **** **** 1234',
+  status: 'Active',
+  services: ['CRDLCK', 'MNGPIN'],
+  accounts: [{ id: 'a1', title: 'Everyday', isPrimary: true }],
+  displayImageCode: 'debit',
+  cardGroup: 'Debit',
+  nameOnCard: 'I MORETON',
+  outstandingBalance: { value: '12.50', currencyCode: 'AUD' },
+  isUser: true,
+  applePayDetails: { primaryAccountNumberSuffix: '1234', cardHolderName: 'I Moreton', isAddedToWallet: false },
+  googlePayDetails: { isAddedToWallet: false },
+};
+
+const control = { id: 'ctl1', cardId: 'c1', controlType: 'Contactless', isEnabled: true };
+
+const getAll = () => firstValue(CardRepository.getAll(profile));
+const getControls = () => firstValue(CardRepository.getCardControls(profile, 'c1'));
+const lock = () => firstValue(CardRepository.update(profile, 'c1', CardAction.LOCK) as Observable<unknown>);
+
+describe('a card answer', () => {
+  const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [
+    [
+      'a well-formed list passes as it came',
+      'getAll',
+      { status: 'success', data: [card] },
+      getAll,
+      {
+        status: 'success',
+        data: [card],
+      },
+    ],
+    ['a list that is no envelope is empty', 'getAll', ['c1'], getAll, { status: 'empty' }],
+    [
+      'data that are no list list nothing',
+      'getAll',
+      { status: 'success', data: card },
+      getAll,
+      {
+        status: 'success',
+        data: [],
+      },
+    ],
+    [
+      'a card without an id is left out; fields of another kind are not sent',
+      'getAll',
+      {
+        status: 'success',
+        data: [
+          { ...card, id: null },
+          {
+            ...card,
+            status: 4,
+            services: ['CRDLCK', 9],
+            accounts: [null, { id: 'a1', title: 7, isPrimary: 'yes' }],
+            outstandingBalance: { value: 12.5, currencyCode: 'AUD' },
+            applePayDetails: 'added',
+            googlePayDetails: { isAddedToWallet: 'no' },
+          },
+        ],
+      },
+      getAll,
+      {
+        status: 'success',
+        data: [
+          {
+            ...card,
+            status: undefined,
+            services: ['CRDLCK'],
+            accounts: [{ id: 'a1' }],
+            outstandingBalance: undefined,
+            applePayDetails: undefined,
+            googlePayDetails: {},
+          },
+        ],
+      },
+    ],
+    [
+      'an unknown status is kept as sent',
+      'getAll',
+      { status: 'success', data: [{ ...card, status: 'Frozen' }] },
+      getAll,
+      {
+        status: 'success',
+        data: [{ ...card, status: 'Frozen' }],
+      },
+    ],
+    [
+      'an error envelope keeps its error',
+      'getAll',
+      { status: 'error', error: { domain: 'CardRepository', code: 'sessionExpired' } },
+      getAll,
+      { status: 'error', error: { domain: 'CardRepository', code: 'sessionExpired' } },
+    ],
+    [
+      'a control missing a field, or no record, is left out',
+      'getCardControls',
+      { status: 'success', data: [control, { ...control, isEnabled: 'true' }, 'ctl3', { ...control, id: undefined }] },
+      getControls,
+      { status: 'success', data: [control] },
+    ],
+    ['a change that is no record names no card', 'update', 'Locked', lock, {}],
+    [
+      'a change answers the card as changed',
+      'update',
+      { ...card, status: 'Locked' },
+      lock,
+      { ...card, status: 'Locked' },
+    ],
+    [
+      'a check answers its second factors',
+      'update',
+      { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }] },
+      lock,
+      { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }] },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, method, answer, call, read) => {
+    answering(method, answer);
+    await expect(call()).resolves.toEqual(read);
+  });
+});

@@ -1,0 +1,31 @@
+// Billers: what the app asks of the host's BillerRepository and what the host answers.
+import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import type { WireChallenge, WireEnvelope } from './contract';
+
+/** A biller the customer keeps. */
+export type BillerWire = {
+  billerId: string;
+  entityId: string;
+  billerCode: string;
+  billerName: string;
+  billerNickname: string;
+  customerReference: string;
+  hasVariableCRN: boolean;
+  isFavorite: boolean;
+};
+
+/** A biller in the bank's directory, found by its code. */
+export type DirectoryBillerWire = { billerCode: string; billerName: string; hasVariableCRN: boolean };
+
+export interface BillerRepositoryContract {
+  getAll: { args: [profile: Profile, entityId: string]; answer: WireEnvelope<BillerWire[]> };
+  find: { args: [profile: Profile, billerCode: string]; answer: DirectoryBillerWire };
+  /** The biller is the app's own record, built field by field; the host checks what it gets. */
+  create: {
+    args: [profile: Profile, biller: object, validateOnly: boolean, twoFactorUserResponse?: TwoFactorUserResponse];
+    answer: WireChallenge | BillerWire;
+  };
+  delete: { args: [profile: Profile, billerId: string, entityId: string]; answer: Record<string, never> };
+  /** No profile: the host toggles the mark by the biller and its entity. */
+  changeFavorite: { args: [billerId: string, entityId: string]; answer: Record<string, never> };
+}
