@@ -40,12 +40,13 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
   it('lists the transactions by day, today first with its pending card purchases, and the type chips', async () => {
     await rows().first().waitFor();
     const headers = page.locator('[data-testid^="transactionHeader:id/date-"]');
-    expect(await headers.count()).toBeGreaterThan(3);
+    // The first screenful comes first, the rest of the page in the renders after it.
+    await expect.poll(() => headers.count()).toBeGreaterThan(3);
     const firstRow = rows().first();
     expect(await firstRow.getByTestId('transactionRow:id/description').textContent()).toMatch(/^PENDING /);
     expect(await page.getByTestId('transactionRow:id/typeName').count()).toBeGreaterThan(0);
     // The list draws the first page's rows as they come into view.
-    expect(await rows().count()).toBeGreaterThan(8);
+    await expect.poll(() => rows().count()).toBeGreaterThan(8);
     await visible('transactions:id/scheduledPaymentCard');
     expect(await top('transactions:id/scheduledPaymentCard').textContent()).toContain('You have 30+ future payments');
     await shot('2-account');

@@ -96,6 +96,8 @@ describe.each(['ios', 'android'] as const)("the gallery's inputs on %s", (platfo
     const input = page.getByTestId('gallery:id/departurePicker');
     await input.waitFor();
     await input.fill('2026-04-20');
+    // Measured once the picker's sheet has come to rest, not while it still fades in.
+    await untilStill(page);
     await screenshot(page, `gallery-${platform}-datePicker-open`);
     if (platform === 'ios') await page.getByTestId('gallery:id/departureActionSheetTitleButton').click();
     else await page.getByTestId('gallery:id/departurePickerDialog').getByRole('button', { name: 'OK' }).click();
