@@ -2,7 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { bankRecord, expectBooksBalance } from './ledger';
-import { choosePayment, openShellOnFakeClock, phoneHelpers, pressPin, signInWithPin, untilStill } from './journey';
+import {
+  choosePayment,
+  openShellOnFakeClock,
+  phoneHelpers,
+  pressPin,
+  signInWithPin,
+  startOverseasPayment,
+  untilStill,
+} from './journey';
 
 // A rate that runs out while the customer reads the confirmation, on the page's fake clock. An overseas
 // payment confirmed 36 s later is refused before any PIN, in the bank's words; once read, the quote
@@ -49,18 +57,7 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
   it('an overseas payment: refused before the PIN, the quote again with its amount on a new rate, and paid', async () => {
     await signInWithPin(page);
     const before = (await everyday()).balance.value;
-    await page.getByTestId('hostPanel:id/internationalPaymentHistory').click();
-    await visible('internationalPaymentHistory:id/makeNewPaymentButton');
-    await top('internationalPaymentHistory:id/makeNewPaymentButton').click();
-    await visible('accountSelection:id/list');
-    await top('accountSelection:id/list')
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .filter({ hasText: 'Everyday Account' })
-      .first()
-      .click();
-    const payee = page.getByTestId('paymentEntitySelection:id/screen').last().getByText('Emily Carter');
-    await payee.waitFor();
-    await payee.click();
+    await startOverseasPayment(page, 'Everyday Account', 'Emily Carter');
     await visible(`${QUOTE}contentContainer`);
     await debit().fill('10');
     await expect.poll(() => text(`${QUOTE}doneButton`)).toBe('Confirm');

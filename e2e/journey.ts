@@ -174,6 +174,18 @@ export async function openPayOption(page: Page, option: string): Promise<void> {
 }
 
 /** On the source accounts: the account by its name. */
+/** From the panel's overseas payment history: a new payment from the account `from` to the overseas payee `to`. */
+export async function startOverseasPayment(page: Page, from: string, to: string): Promise<void> {
+  await page.getByTestId('hostPanel:id/internationalPaymentHistory').click();
+  const make = page.getByTestId('internationalPaymentHistory:id/makeNewPaymentButton').last();
+  await make.waitFor({ state: 'visible' });
+  await make.click();
+  await chooseSource(page, from);
+  const payee = page.getByTestId('paymentEntitySelection:id/screen').last().getByText(to);
+  await payee.waitFor();
+  await payee.click();
+}
+
 export async function chooseSource(page: Page, from: string): Promise<void> {
   await page.getByTestId('accountSelection:id/list').last().waitFor({ state: 'visible' });
   await page

@@ -7,6 +7,7 @@ import {
   phoneHelpers,
   pressPin,
   signInWithPin,
+  startOverseasPayment,
   untilStill,
   usePhone,
   type JourneyPlatform,
@@ -132,18 +133,7 @@ describe.each(['ios', 'android'] as const)('two currencies on %s', (platform: Jo
       const everyday = await account('Everyday Account');
       const before = Math.round(Number(everyday.balance.value) * 100);
       const paymentsBefore = await overseasPayments(everyday.id);
-      await page.getByTestId('hostPanel:id/internationalPaymentHistory').click();
-      await visible('internationalPaymentHistory:id/makeNewPaymentButton');
-      await top('internationalPaymentHistory:id/makeNewPaymentButton').click();
-      await visible('accountSelection:id/list');
-      await top('accountSelection:id/list')
-        .getByTestId(/^accountCard:id\/index-\d+$/)
-        .filter({ hasText: 'Everyday Account' })
-        .first()
-        .click();
-      const payee = page.getByTestId('paymentEntitySelection:id/screen').last().getByText('Emily Carter');
-      await payee.waitFor();
-      await payee.click();
+      await startOverseasPayment(page, 'Everyday Account', 'Emily Carter');
       await visible('internationalPaymentQuote:id/contentContainer');
       await top('amountConversionInput:id/debitAmountInput').fill('250');
       await expect.poll(() => text('internationalPaymentQuote:id/totalAmount')).toBe('$262.00');
