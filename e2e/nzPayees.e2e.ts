@@ -110,8 +110,8 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
     await shot('4b-ird-listed');
   });
 
-  it('in a tax payment, refuses an IRD payee with a bad number, then saves it with a tax code', async () => {
-    await top('navBar:id/back').click();
+  /** Pay tax from the Pay tab, from the first account offered. */
+  async function openPayTax() {
     await page.getByTestId('tabBar:id/tallyline.Pay').click();
     await visible('pay/id:actionSheet');
     await top('pay:id/irdOption').click();
@@ -122,6 +122,11 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
       .getByTestId(/^accountCard:id\/index-\d+$/)
       .first()
       .click();
+  }
+
+  it('in a tax payment, refuses an IRD payee with a bad number, then saves it with a tax code', async () => {
+    await top('navBar:id/back').click();
+    await openPayTax();
     await page.getByText('IRD Number 49-091-850').last().waitFor();
     await top('navBar:id/rightButton-1').click();
     await visible('irdDetails:id/screen');
@@ -178,16 +183,7 @@ describe.each(['ios', 'android'] as const)('New Zealand payees on %s', (platform
   it('pays the IRD payee added in payee management', async () => {
     await top(`${PAY}paymentReceiptSubmitButton`).click();
     await hidden(`${PAY}screen`);
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
-    await visible('pay/id:actionSheet');
-    await top('pay:id/irdOption').click();
-    await visible('accountSelection:id/list');
-    await page
-      .getByTestId('accountSelection:id/list')
-      .last()
-      .getByTestId(/^accountCard:id\/index-\d+$/)
-      .first()
-      .click();
+    await openPayTax();
     await ird('Shop GST').click();
     // Goods and services tax has period end dates too.
     await visible('irdPeriodDate:id/screen');
