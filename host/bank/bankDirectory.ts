@@ -1,8 +1,9 @@
 // Other banks as the demo bank knows them: which bank a BSB belongs to (by its first two digits, as
 // Australian BSBs are numbered), whether it takes NPP payments, and a few account holders at them whose
 // names confirmation of payee can check. Every name is invented.
+import type { BankDetailsWire } from '@/types/contracts';
 
-export type DirectoryBank = { bankCode: string; bankName: string; bankHasNpp: boolean };
+export type DirectoryBank = BankDetailsWire;
 
 const BANKS: Record<string, DirectoryBank> = {
   '01': { bankCode: 'HLB', bankName: 'Harbourline Bank', bankHasNpp: true },

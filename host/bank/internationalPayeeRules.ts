@@ -1,21 +1,11 @@
 // The field rules the demo bank gives for an overseas payee of one country and currency, written as
 // banks' systems send them (some patterns between slashes, some in the "(?-mix:…)" form), and the same
 // rules as the bank itself checks them.
+import type { PayeeFieldRuleWire, PayeePropertiesWire } from '@/types/contracts';
 
-export type FieldRule = {
-  label?: string;
-  helpLabel?: string;
-  minLength?: number;
-  maxLength?: number;
-  regex?: string;
-  enabled: boolean;
-  required: boolean;
-};
+export type FieldRule = PayeeFieldRuleWire;
 
-export type PayeePropertiesRecord = {
-  id: string;
-  [field: string]: unknown;
-};
+export type PayeePropertiesRecord = PayeePropertiesWire;
 
 const on = (required: boolean, extra: Partial<FieldRule> = {}): FieldRule => ({ enabled: true, required, ...extra });
 const off: FieldRule = { enabled: false, required: false };

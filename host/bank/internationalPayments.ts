@@ -1,30 +1,14 @@
 // The customer's international payments at the demo bank: a few sent before the session started
 // (dated back from the host's clock) and those made in the app. A new payment waits for the bank's
 // release; the bank releases it some hours later on its clock, and the funds arrive two days on.
+import type { InternationalPaymentWire } from '@/types/contracts';
+import type { Amount } from '@/types/resources';
 import type { Bank } from './bank';
 
-export interface HostMoney {
-  value: string;
-  currencyCode: string;
-}
+export type HostMoney = Amount;
 
-export interface HostInternationalPayment {
-  id: string;
-  source: Record<string, unknown>;
-  destination: Record<string, unknown> & { id: string; name: string; reference?: string };
-  exchangeQuote: {
-    id: string;
-    status: string;
-    creditAmount: HostMoney;
-    debitAmount: HostMoney;
-    feeAmount: HostMoney;
-    exchangeRate: string;
-    reference: string;
-  };
-  reason: { id: string; message: string };
-  paymentDate: string;
-  valueDate: string;
-  status: string;
+/** A payment as the bank keeps it: what the app is answered with, and the bank's own marks. */
+export interface HostInternationalPayment extends Omit<InternationalPaymentWire, 'view'> {
   /** When the bank releases a payment still waiting ("pendingRelease"), in host milliseconds. */
   releaseAt?: number;
   /** The key the app sent with the real call; a repeat of it answers this payment. */
@@ -50,7 +34,7 @@ export const PAYMENT_REASONS = [
 const DEMO_DESTINATIONS = [
   {
     id: 'intl-payee-1',
-    payeeType: 'INTERNATIONAL_PAYEE',
+    payeeType: 'INTERNATIONAL_PAYEE' as const,
     name: 'Emily Carter',
     currencyCode: 'USD',
     accountNumber: '026009593',
@@ -61,7 +45,7 @@ const DEMO_DESTINATIONS = [
   },
   {
     id: 'intl-payee-2',
-    payeeType: 'INTERNATIONAL_PAYEE',
+    payeeType: 'INTERNATIONAL_PAYEE' as const,
     name: 'Oliver Hughes',
     currencyCode: 'GBP',
     accountNumber: 'GB29NWBK60161331926819',
@@ -72,7 +56,7 @@ const DEMO_DESTINATIONS = [
   },
   {
     id: 'intl-payee-3',
-    payeeType: 'INTERNATIONAL_PAYEE',
+    payeeType: 'INTERNATIONAL_PAYEE' as const,
     name: 'Aroha Ngata',
     currencyCode: 'NZD',
     accountNumber: '123456789012',

@@ -2,6 +2,7 @@
 // countries it pays to, and the quotes it has given. A quote keeps its rate for its validity window;
 // pricing one past that window fixes a fresh rate, and only an unexpired quote can be confirmed.
 import Big from 'big.js';
+import type { PaymentCountryWire } from '@/types/contracts';
 import type { Clock } from '@host/clock';
 
 /** How long a quoted rate holds, as the app counts it down. */
@@ -41,12 +42,7 @@ export function minorUnits(code: string): number {
   }
 }
 
-export type PaymentCountry = {
-  code: string;
-  name: string;
-  defaultCurrency?: { code: string };
-  availableCurrencies: { code: string; name: string }[];
-};
+export type PaymentCountry = PaymentCountryWire;
 
 const CURRENCY_NAMES: Record<string, string> = {
   AUD: 'Australian Dollar',

@@ -1,20 +1,14 @@
 // What the demo bank keeps for its New Zealand customers: the register of approved payees (billers
 // paid by account number, each describing the references it wants), the entity's own NZ payees,
 // and the tax types Inland Revenue accepts. Every name and number is invented.
+import type { PaymentDescriptionPropertyWire, RegisteredPayeeWire, TaxTypeWire } from '@/types/contracts';
 import type { HostPayee } from './payeeRecords';
 import type { HostScheduledPayment } from './scheduledPayments';
 import { amount } from './seed';
 
 export const NZ_REGION = 'NZ';
 
-export interface PaymentDescriptionProperty {
-  enabled: boolean;
-  labelText: string;
-  helpText: string;
-  maxLength: number;
-  validationRegex: string;
-  validationFailedMessage: string;
-}
+export type PaymentDescriptionProperty = PaymentDescriptionPropertyWire;
 
 export interface RegisteredPayee {
   payeeId: string;
@@ -84,7 +78,7 @@ export const APPROVED_PAYEE_REGISTER: readonly RegisteredPayee[] = [
 export const findRegisteredPayee = (payeeId: unknown) => APPROVED_PAYEE_REGISTER.find((p) => p.payeeId === payeeId);
 
 /** Registered payees whose name holds the text, whatever the case; none for a blank text. */
-export function searchRegister(text: unknown): { payeeId: string; name: string }[] {
+export function searchRegister(text: unknown): RegisteredPayeeWire[] {
   const needle = typeof text === 'string' ? text.trim().toLowerCase() : '';
   if (needle === '') return [];
   return APPROVED_PAYEE_REGISTER.filter((p) => p.name.toLowerCase().includes(needle)).map(({ payeeId, name }) => ({
@@ -94,7 +88,7 @@ export function searchRegister(text: unknown): { payeeId: string; name: string }
 }
 
 /** The tax types in the bank's own order of listing (the app sorts them by `order`). */
-export const NZ_TAX_TYPES: readonly Record<string, unknown>[] = [
+export const NZ_TAX_TYPES: readonly TaxTypeWire[] = [
   {
     taxType: 'GST',
     description: 'Goods and services tax',

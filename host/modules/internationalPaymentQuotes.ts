@@ -13,7 +13,7 @@ import {
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
-import { once, type HostError, type ModuleRegistry, type Source } from './registry';
+import { once, type HostError, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'InternationalPaymentRepository';
 
@@ -105,7 +105,7 @@ export function defineInternationalPaymentQuotes(registry: ModuleRegistry, conte
   }
 
   registry.define(DOMAIN, {
-    getPaymentQuote: (profile: unknown, sourceCurrencyCode: unknown, destinationCurrencyCode: unknown): Source => {
+    getPaymentQuote: (profile: unknown, sourceCurrencyCode: unknown, destinationCurrencyCode: unknown) => {
       signedIn(profile);
       if (!isQuotedCurrency(sourceCurrencyCode) || !isQuotedCurrency(destinationCurrencyCode))
         throw refuse('invalidCurrency', 'The bank does not quote this currency.');
@@ -113,7 +113,7 @@ export function defineInternationalPaymentQuotes(registry: ModuleRegistry, conte
       return once(answer({}, quote));
     },
 
-    updatePaymentQuote: (profile: unknown, sentQuote: unknown, payeeId: unknown): Source => {
+    updatePaymentQuote: (profile: unknown, sentQuote: unknown, payeeId: unknown) => {
       signedIn(profile);
       const sent = record(sentQuote);
       const found = desk.find(sent.id);
@@ -147,7 +147,7 @@ export function defineInternationalPaymentQuotes(registry: ModuleRegistry, conte
       return once(answer(sent, kept));
     },
 
-    getPaymentCountries: (profile: unknown): Source => {
+    getPaymentCountries: (profile: unknown) => {
       signedIn(profile);
       return once(success(PAYMENT_COUNTRIES.map((c) => structuredClone(c))));
     },

@@ -18,7 +18,7 @@ import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
-import { once, type HostError, type ModuleRegistry, type Source } from './registry';
+import { once, type HostError, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'InternationalPaymentRepository';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,7 +47,7 @@ interface Validation {
 function summaryOf(p: HostInternationalPayment) {
   return {
     id: p.id,
-    view: 'summary',
+    view: 'summary' as const,
     status: p.status,
     paymentDate: p.paymentDate,
     valueDate: p.valueDate,
@@ -61,7 +61,7 @@ function summaryOf(p: HostInternationalPayment) {
 
 function completeOf(p: HostInternationalPayment) {
   const { releaseAt: _releaseAt, idempotencyKey: _key, ...shown } = structuredClone(p);
-  return { ...shown, view: 'complete' };
+  return { ...shown, view: 'complete' as const };
 }
 
 export function defineInternationalPaymentRepository(registry: ModuleRegistry, context: ModuleContext): void {
@@ -137,12 +137,12 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
     ]);
 
   registry.define(DOMAIN, {
-    getPaymentReasons: (profile: unknown): Source => {
+    getPaymentReasons: (profile: unknown) => {
       signedIn(profile);
       return once(success(PAYMENT_REASONS.map((r) => ({ ...r }))));
     },
 
-    getAll: (profile: unknown, offset: unknown, limit: unknown, searchText: unknown): Source => {
+    getAll: (profile: unknown, offset: unknown, limit: unknown, searchText: unknown) => {
       signedIn(profile);
       const start = typeof offset === 'number' && Number.isInteger(offset) && offset >= 0 ? offset : 0;
       const size = typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? Math.min(limit, 100) : 25;
@@ -159,14 +159,14 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
       return once(success(found.slice(start, start + size).map(summaryOf)));
     },
 
-    getPayment: (profile: unknown, paymentId: unknown): Source => {
+    getPayment: (profile: unknown, paymentId: unknown) => {
       signedIn(profile);
       const found = typeof paymentId === 'string' ? book().find(paymentId) : undefined;
       if (!found) throw refuse('paymentNotFound');
       return once(completeOf(found));
     },
 
-    create: (profile: unknown, request: unknown, validate: unknown): Source => {
+    create: (profile: unknown, request: unknown, validate: unknown) => {
       const profileId = signedIn(profile);
       const payment = recordOf(request);
       if (validate === true) {

@@ -87,7 +87,7 @@ export function defineNzPayeeModules(registry: ModuleRegistry, { bank, settings 
   registry.define(TAX_TYPES, {
     getAll: (profile: unknown) => {
       signedIn(TAX_TYPES, profile);
-      return once(success(structuredClone(NZ_TAX_TYPES)));
+      return once(success(NZ_TAX_TYPES.map((taxType) => structuredClone(taxType))));
     },
   });
 }

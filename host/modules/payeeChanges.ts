@@ -9,7 +9,7 @@ import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { payeeKindHandlers, type PayeeRequest } from './payeeKinds';
 import { profileIdOf, sessionExpired } from './profileArg';
-import { once, type HostError, type ModuleRegistry, type Source } from './registry';
+import { once, type HostError, type ModuleRegistry } from './registry';
 
 const PAYEES = 'PayeeRepository';
 const BILLERS = 'BillerRepository';
@@ -57,21 +57,21 @@ export function definePayeeChanges(registry: ModuleRegistry, context: ModuleCont
   }
 
   registry.define(PAYEES, {
-    findBankDetails: (profile: Profile, bsb: unknown): Source => {
+    findBankDetails: (profile: Profile, bsb: unknown) => {
       signedIn(PAYEES, profile);
       const found = bankOfBsb(bsb);
       if (!found) throw refuse(PAYEES, 'bankNotFound');
       return once({ ...found });
     },
 
-    confirm: (profile: Profile, payee: unknown): Source => {
+    confirm: (profile: Profile, payee: unknown) => {
       signedIn(PAYEES, profile);
       const request = recordOf(payee);
       if (!bankOfBsb(request.bsb)) throw refuse(PAYEES, 'bankNotFound');
       return once(confirmHolder(request.bsb, text(request.accountNumber).trim(), request.name));
     },
 
-    create: (profile: Profile, payee: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown): Source => {
+    create: (profile: Profile, payee: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown) => {
       const profileId = signedIn(PAYEES, profile);
       const request = recordOf(payee);
       const entityId = ownEntity(PAYEES, request.entityId);
@@ -85,7 +85,7 @@ export function definePayeeChanges(registry: ModuleRegistry, context: ModuleCont
       return once(created);
     },
 
-    edit: (profile: Profile, payee: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown): Source => {
+    edit: (profile: Profile, payee: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown) => {
       const profileId = signedIn(PAYEES, profile);
       const request = recordOf(payee);
       const entityId = ownEntity(PAYEES, request.entityId);

@@ -10,12 +10,18 @@ import type {
 } from '@/types';
 import { map, type Observable } from 'rxjs';
 import type {
+  BankDetailsWire,
   BillerWire,
   CrossCurrencyQuoteWire,
   DirectoryBillerWire,
+  PayeeConfirmationWire,
+  PayeeFieldRuleWire,
+  PayeePropertiesWire,
   PaymentResultWire,
   PaymentValidationWire,
+  RegisteredPayeeWire,
   ScheduledPaymentWire,
+  TaxTypeWire,
 } from '@/types/contracts';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
 import {
@@ -25,13 +31,14 @@ import {
   flagOf,
   isRecord,
   itemsOf,
-  listOrEmpty,
+  numberOf,
   present,
   textOf,
   textOrEmpty,
 } from '@/bridge/decode';
-import { callHost, callUncontracted } from '@/bridge/hostCall';
+import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { payeeOf } from './payeeAnswers';
 
 /** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
 export interface PaymentStaticData {
@@ -111,6 +118,9 @@ export interface PartialPayee {
   name?: string;
   [field: string]: unknown;
 }
+
+/** The overseas payee form's rules as read, each field's under its name; a malformed rule is none. */
+export type InternationalPayeeProperties = { id: string; [field: string]: unknown };
 
 /** A payee to create, edit or confirm: the payee's named fields, with the entity it belongs to. */
 export type PayeeRequest = Partial<Payee>;
@@ -244,30 +254,120 @@ export const PaymentRepository = {
     callHost('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote).pipe(map(quoteOf)),
 };
 
+/** A payee answer that is none: failed as the host fails a payee it cannot find. */
+const NO_PAYEE = { domain: 'PayeeRepository', code: 'invalidPayee' };
+/** An answer without what it must carry: failed as the host's own error would. */
+const MALFORMED = { domain: 'PayeeRepository', code: 'error' };
+
+/** A change's answer: the second factors when only checked, else the payee as kept (none without an id). */
+function changedPayeeOf(raw: unknown): TwoFactorChallenge | Payee | null {
+  const options = twoFactorOptionsOf(raw);
+  if (options) return { twoFactorOptions: options };
+  return payeeOf(raw) ?? null;
+}
+
+function registeredOf(raw: unknown): PartialPayee | undefined {
+  const fields = fieldsOf<RegisteredPayeeWire>(raw);
+  const payeeId = textOf(fields.payeeId);
+  return payeeId === undefined ? undefined : present({ payeeId, name: textOf(fields.name) });
+}
+
+function confirmationOf(raw: unknown): PayeeConfirmation {
+  const fields = fieldsOf<PayeeConfirmationWire>(raw);
+  const matchStatus = textOf(fields.matchStatus);
+  if (matchStatus === undefined) throw MALFORMED;
+  return present({ matchStatus, name: textOf(fields.name), message: textOf(fields.message) });
+}
+
+/** A bank without its code or name is none; one that does not say it takes NPP payments does not. */
+function bankDetailsOf(raw: unknown): BankDetails {
+  const fields = fieldsOf<BankDetailsWire>(raw);
+  const bankCode = textOf(fields.bankCode);
+  const bankName = textOf(fields.bankName);
+  if (bankCode === undefined || bankName === undefined) throw MALFORMED;
+  return { bankCode, bankName, bankHasNpp: flagOf(fields.bankHasNpp) ?? false };
+}
+
+/** A field's rule; anything but a record is no rule, and the form leaves that field out. */
+function fieldRuleOf(raw: unknown): Partial<PayeeFieldRuleWire> | undefined {
+  if (!isRecord(raw)) return undefined;
+  const fields = fieldsOf<PayeeFieldRuleWire>(raw);
+  return present({
+    label: textOf(fields.label),
+    helpLabel: textOf(fields.helpLabel),
+    minLength: numberOf(fields.minLength),
+    maxLength: numberOf(fields.maxLength),
+    regex: textOf(fields.regex),
+    enabled: flagOf(fields.enabled),
+    required: flagOf(fields.required),
+  });
+}
+
+const rulesOf = (raw: unknown, names: readonly string[]) => {
+  const fields = fieldsOf<Record<string, unknown>>(raw);
+  return present(Object.fromEntries(names.map((name) => [name, fieldRuleOf(fields[name])])));
+};
+
+/** The form's rules, by the names the bank gives them; rules without their key cannot be kept. */
+function payeePropertiesOf(raw: unknown): InternationalPayeeProperties {
+  const fields = fieldsOf<PayeePropertiesWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) throw MALFORMED;
+  const bank = fieldsOf<PayeePropertiesWire['bankDetails']>(fields.bankDetails);
+  return {
+    ...rulesOf(raw, PAYEE_RULES),
+    id,
+    address: rulesOf(fields.address, ADDRESS_RULES),
+    bankDetails: {
+      ...rulesOf(fields.bankDetails, BANK_RULES),
+      bankAddress: rulesOf(bank.bankAddress, BANK_ADDRESS_RULES),
+    },
+  };
+}
+
+const PAYEE_RULES = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'companyName',
+  'shortName',
+  'birthDate',
+  'email',
+  'mobile',
+  'accountNumber',
+  'reference',
+] as const;
+const ADDRESS_RULES = ['line1', 'line2', 'suburb', 'state', 'postcode'] as const;
+const BANK_RULES = ['bankName', 'bankBranchName', 'bankCode'] as const;
+const BANK_ADDRESS_RULES = ['line1', 'suburb', 'state', 'postcode'] as const;
+
 export const PayeeRepository = {
-  getAll: (profile: Profile, payeeType: string, entityId: string = '') =>
-    callUncontracted<ResourceEnvelope<Payee[]>>('PayeeRepository', 'getAll', profile, payeeType, entityId),
-  get: (profile: Profile, payeeId: string) => callUncontracted<Payee>('PayeeRepository', 'get', profile, payeeId),
+  getAll: (profile: Profile, payeeType: string, entityId: string = ''): Observable<ResourceEnvelope<Payee[]>> =>
+    callHost('PayeeRepository', 'getAll', profile, payeeType, entityId).pipe(
+      decodeEnvelope((data) => itemsOf(data, payeeOf)),
+    ),
+  get: (profile: Profile, payeeId: string): Observable<Payee> =>
+    callHost('PayeeRepository', 'get', profile, payeeId).pipe(
+      map((answer) => {
+        const payee = payeeOf(answer);
+        if (!payee) throw NO_PAYEE;
+        return payee;
+      }),
+    ),
   /** The registered payees found; anything but a list counts as none. */
-  search: (profile: Profile, text: string) =>
-    callUncontracted<unknown>('PayeeRepository', 'search', profile, text).pipe(listOrEmpty<PartialPayee>()),
+  search: (profile: Profile, text: string): Observable<PartialPayee[]> =>
+    callHost('PayeeRepository', 'search', profile, text).pipe(map((answer) => itemsOf(answer, registeredOf))),
   /** The name of the account the PayID reaches; anything but a text counts as "". */
   lookup: (profile: Profile, payIdType: string, payIdValue: string, entityId: string = '') =>
-    callUncontracted<unknown>('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(
-      textOrEmpty(),
-    ),
-  confirm: (profile: Profile, payeeDetails: PayeeRequest) =>
-    callUncontracted<PayeeConfirmation>('PayeeRepository', 'confirm', profile, payeeDetails),
-  findBankDetails: (profile: Profile, bsb: string) =>
-    callUncontracted<BankDetails>('PayeeRepository', 'findBankDetails', profile, bsb),
+    callHost('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(textOrEmpty()),
+  confirm: (profile: Profile, payeeDetails: PayeeRequest): Observable<PayeeConfirmation> =>
+    callHost('PayeeRepository', 'confirm', profile, payeeDetails).pipe(map(confirmationOf)),
+  findBankDetails: (profile: Profile, bsb: string): Observable<BankDetails> =>
+    callHost('PayeeRepository', 'findBankDetails', profile, bsb).pipe(map(bankDetailsOf)),
   /** The fields, rules and choices the international payee form is drawn from. */
   getInternationalPayeeProperties: (profile: Profile, countryCode: string, currencyCode: string) =>
-    callUncontracted<Record<string, unknown>>(
-      'PayeeRepository',
-      'getInternationalPayeeProperties',
-      profile,
-      countryCode,
-      currencyCode,
+    callHost('PayeeRepository', 'getInternationalPayeeProperties', profile, countryCode, currencyCode).pipe(
+      map(payeePropertiesOf),
     ),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
@@ -275,33 +375,23 @@ export const PayeeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callUncontracted<Checked<ValidateOnly, Payee | null>>(
-      'PayeeRepository',
-      'create',
-      profile,
-      payee,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
+    callHost('PayeeRepository', 'create', profile, payee, validateOnly, twoFactorUserResponse).pipe(
+      map(changedPayeeOf),
+    ) as Observable<Checked<ValidateOnly, Payee | null>>,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     payee: PayeeRequest,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callUncontracted<Checked<ValidateOnly, Payee>>(
-      'PayeeRepository',
-      'edit',
-      profile,
-      payee,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
-  delete: (profile: Profile, payeeId: string, entityId: string) =>
-    callUncontracted<Done>('PayeeRepository', 'delete', profile, payeeId, entityId),
+    callHost('PayeeRepository', 'edit', profile, payee, validateOnly, twoFactorUserResponse).pipe(
+      map(changedPayeeOf),
+    ) as Observable<Checked<ValidateOnly, Payee | null>>,
+  delete: (profile: Profile, payeeId: string, entityId: string): Observable<Done> =>
+    callHost('PayeeRepository', 'delete', profile, payeeId, entityId),
   /** No profile: the host toggles the mark by the payee and its entity. */
-  changeFavorite: (payeeId: string, entityId: string) =>
-    callUncontracted<Done>('PayeeRepository', 'changeFavorite', payeeId, entityId),
+  changeFavorite: (payeeId: string, entityId: string): Observable<Done> =>
+    callHost('PayeeRepository', 'changeFavorite', payeeId, entityId),
 };
 
 /** A biller found in the bank's directory by its code. */
@@ -363,7 +453,20 @@ export const BillerRepository = {
     callHost('BillerRepository', 'changeFavorite', billerId, entityId),
 };
 
+/** A tax type without its description cannot be listed; its other fields are kept as sent. */
+function taxTypeOf(raw: unknown): HostTaxType | undefined {
+  const fields = fieldsOf<TaxTypeWire>(raw);
+  const description = textOf(fields.description);
+  if (description === undefined) return undefined;
+  return present({
+    taxType: textOf(fields.taxType),
+    description,
+    endDates: Array.isArray(fields.endDates) ? itemsOf(fields.endDates, textOf) : undefined,
+    order: numberOf(fields.order),
+  });
+}
+
 export const NzTaxTypeRepository = {
-  getAll: (profile: Profile) =>
-    callUncontracted<ResourceEnvelope<HostTaxType[]>>('NzTaxTypeRepository', 'getAll', profile),
+  getAll: (profile: Profile): Observable<ResourceEnvelope<HostTaxType[]>> =>
+    callHost('NzTaxTypeRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, taxTypeOf))),
 };

@@ -7,27 +7,36 @@
 // readers of `@/bridge/decode`. Until then a module's wrappers use `callUncontracted`.
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
+import type { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
+import type { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayToRepositoryContract } from './PayToRepository';
+import type { PayeeRepositoryContract } from './PayeeRepository';
 import type { PaymentRepositoryContract } from './PaymentRepository';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './BillerRepository';
 export type * from './CardRepository';
+export type * from './InternationalPaymentRepository';
 export type * from './MaturityInstructionsRepository';
+export type * from './NzTaxTypeRepository';
 export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
+export type * from './PayeeRepository';
 export type * from './PaymentRepository';
 export type * from './signIn';
 
 export interface HostContracts {
   BillerRepository: BillerRepositoryContract;
   CardRepository: CardRepositoryContract;
+  InternationalPaymentRepository: InternationalPaymentRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
+  NzTaxTypeRepository: NzTaxTypeRepositoryContract;
   OskoRegistrationService: OskoRegistrationServiceContract;
   PayToRepository: PayToRepositoryContract;
+  PayeeRepository: PayeeRepositoryContract;
   PaymentRepository: PaymentRepositoryContract;
   PINService: PINServiceContract;
   PasswordService: PasswordServiceContract;

@@ -1,0 +1,140 @@
+// Payees: what the app asks of the host's PayeeRepository and what the host answers.
+import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import type { WireChallenge, WireEnvelope } from './contract';
+
+/** How a registered payee wants one of its references written. */
+export type PaymentDescriptionPropertyWire = {
+  enabled: boolean;
+  labelText: string;
+  helpText: string;
+  maxLength: number;
+  validationRegex: string;
+  validationFailedMessage: string;
+};
+
+/** An overseas payee's or its bank's address, as the form sent it (the bank adds the country code). */
+export type PayeeAddressWire = {
+  country?: string;
+  countryCode: string;
+  line1?: string;
+  line2?: string;
+  suburb?: string;
+  state?: string;
+  postcode?: string;
+};
+
+/** A payee as the bank keeps it: the fields every kind has, then those of its own kind. */
+export type PayeeWire = {
+  id: string;
+  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE' | 'APPROVED_PAYEE' | 'INTERNATIONAL_PAYEE' | 'IRD_PAYEE';
+  entityId: string;
+  name: string;
+  nickname: string;
+  reference: string;
+  payersReference: string;
+  hasPayersReference: boolean;
+  isFavorite: boolean;
+  supportsNpp: boolean;
+  accountType?: string;
+  bsb?: string;
+  accountNumber?: string;
+  displayAccountNumber?: string;
+  nppAliasIdentifier?: { type: string; value: string; shortName: string };
+  nppPaymentDescription?: string;
+  // New Zealand payees
+  region?: string;
+  reference2?: string;
+  reference3?: string;
+  payersReference2?: string;
+  payersReference3?: string;
+  approvedPayeeServiceId?: string;
+  paymentDescriptionProperties?: PaymentDescriptionPropertyWire[];
+  irdNumber?: string;
+  irdTaxTypeCode?: string;
+  // Overseas payees
+  currencyCode?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  mobile?: string;
+  address?: PayeeAddressWire;
+  bankDetails?: {
+    bankName?: string;
+    bankCode?: string;
+    bankBranchName?: string;
+    bankAddress?: PayeeAddressWire;
+  };
+};
+
+/** A payee of the approved-payee register, as its search finds it. */
+export type RegisteredPayeeWire = { payeeId: string; name: string };
+
+/** A registered payee read by its service id, before the customer keeps it. */
+export type ApprovedPayeeWire = Pick<
+  PayeeWire,
+  'id' | 'payeeType' | 'name' | 'accountNumber' | 'approvedPayeeServiceId' | 'paymentDescriptionProperties'
+>;
+
+/** The payee bank's check of the name on an account. */
+export type PayeeConfirmationWire = { matchStatus: string; name?: string; message?: string };
+
+/** The bank a BSB belongs to. */
+export type BankDetailsWire = { bankCode: string; bankName: string; bankHasNpp: boolean };
+
+/** The bank's rule for one field of the overseas payee form. */
+export type PayeeFieldRuleWire = {
+  label?: string;
+  helpLabel?: string;
+  minLength?: number;
+  maxLength?: number;
+  regex?: string;
+  enabled: boolean;
+  required: boolean;
+};
+
+type Rules<K extends string> = { [F in K]: PayeeFieldRuleWire };
+
+/** The rules of the overseas payee form for one country and currency, keyed "<country>-<currency>". */
+export type PayeePropertiesWire = { id: string } & Rules<
+  | 'firstName'
+  | 'middleName'
+  | 'lastName'
+  | 'companyName'
+  | 'shortName'
+  | 'birthDate'
+  | 'email'
+  | 'mobile'
+  | 'accountNumber'
+  | 'reference'
+> & {
+    address: Rules<'line1' | 'line2' | 'suburb' | 'state' | 'postcode'>;
+    bankDetails: Rules<'bankName' | 'bankBranchName' | 'bankCode'> & {
+      bankAddress: Rules<'line1' | 'suburb' | 'state' | 'postcode'>;
+    };
+  };
+
+type Change = [profile: Profile, payee: object, validateOnly: boolean, twoFactorUserResponse?: TwoFactorUserResponse];
+
+export interface PayeeRepositoryContract {
+  getAll: { args: [profile: Profile, payeeType: string, entityId: string]; answer: WireEnvelope<PayeeWire[]> };
+  get: { args: [profile: Profile, payeeId: string]; answer: PayeeWire | ApprovedPayeeWire };
+  search: { args: [profile: Profile, text: string]; answer: RegisteredPayeeWire[] };
+  /** The account name the PayID is registered to. */
+  lookup: {
+    args: [profile: Profile, payIdType: string, payIdValue: string, entityId: string];
+    answer: string;
+  };
+  /** The payee is the app's own record, built field by field; the host checks what it gets. */
+  confirm: { args: [profile: Profile, payee: object]; answer: PayeeConfirmationWire };
+  findBankDetails: { args: [profile: Profile, bsb: string]; answer: BankDetailsWire };
+  getInternationalPayeeProperties: {
+    args: [profile: Profile, countryCode: string, currencyCode: string];
+    answer: PayeePropertiesWire;
+  };
+  /** A kind added without a second factor answers nothing when only checked. */
+  create: { args: Change; answer: WireChallenge | Record<string, never> | PayeeWire };
+  edit: { args: Change; answer: WireChallenge | PayeeWire };
+  delete: { args: [profile: Profile, payeeId: string, entityId: string]; answer: Record<string, never> };
+  /** No profile: the host toggles the mark by the payee and its entity. */
+  changeFavorite: { args: [payeeId: string, entityId: string]; answer: Record<string, never> };
+}
