@@ -222,8 +222,11 @@ export const InternationalPaymentRepository = {
   getPaymentQuote: (profile: Profile, sourceCurrency: string, destinationCurrency: string): Observable<ExchangeQuote> =>
     callHost(DOMAIN, 'getPaymentQuote', profile, sourceCurrency, destinationCurrency).pipe(map(quoteOf)),
   /** The quote with the customer's amount, or its status set to confirm it. */
-  updatePaymentQuote: (profile: Profile, quote: Partial<ExchangeQuote>, payeeId: string = ''): Observable<ExchangeQuote> =>
-    callHost(DOMAIN, 'updatePaymentQuote', profile, quote, payeeId).pipe(map(quoteOf)),
+  updatePaymentQuote: (
+    profile: Profile,
+    quote: Partial<ExchangeQuote>,
+    payeeId: string = '',
+  ): Observable<ExchangeQuote> => callHost(DOMAIN, 'updatePaymentQuote', profile, quote, payeeId).pipe(map(quoteOf)),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     payment: InternationalPaymentRequest,
