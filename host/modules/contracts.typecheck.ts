@@ -47,6 +47,10 @@ export function hostSide() {
     // @ts-expect-error a method the contract does not name
     getAgreements: () => once([]),
   });
+  registry.define('PayeeRepository', {
+    // @ts-expect-error a renamed field
+    findBankDetails: () => once({ bankCode: 'CWB', bankName: 'Coastwide Bank', hasNpp: true }),
+  });
 }
 
 export function appSide(answer: unknown) {

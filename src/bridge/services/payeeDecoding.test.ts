@@ -1,0 +1,260 @@
+// What the payee and tax type wrappers make of answers the host sends malformed: a listed item is
+// dropped, a field of the wrong kind is not sent, and an answer without what it must carry fails.
+import type { Observable } from 'rxjs';
+import type { Profile } from '@/types';
+import { payeePropertiesFor } from '@host/bank/internationalPayeeRules';
+import { answering } from '@test/fixtures/answering';
+import { firstValue } from '@/bridge/nativeModuleObservable';
+import { NzTaxTypeRepository, PayeeRepository } from './index';
+
+const profile: Profile = { id: 'p1', status: 'registered' };
+const PAYEES = 'PayeeRepository';
+
+const bsbPayee = {
+  id: 'payee-0001',
+  payeeType: 'THIRD_PARTY_PAYEE',
+  entityId: 'e1',
+  name: 'Sam Porter',
+  nickname: '',
+  accountType: 'P',
+  bsb: '062-000',
+  accountNumber: '12345678',
+  reference: 'Sam',
+  payersReference: '',
+  hasPayersReference: false,
+  isFavorite: true,
+  supportsNpp: true,
+};
+const payIdPayee = {
+  ...bsbPayee,
+  id: 'payee-0002',
+  payeeType: 'NPP_PAYEE',
+  nppPaymentDescription: 'Rent',
+  nppAliasIdentifier: { type: 'EMAL', value: 'lucy@example.com', shortName: 'Lucy Marsh' },
+};
+const overseasPayee = {
+  ...bsbPayee,
+  id: 'intl-payee-1',
+  payeeType: 'INTERNATIONAL_PAYEE',
+  currencyCode: 'USD',
+  firstName: 'Emily',
+  lastName: 'Carter',
+  address: { line1: '1 Main St', country: 'United States', countryCode: 'US' },
+  bankDetails: {
+    bankName: 'Bank of America',
+    bankCode: 'BOFAUS3N',
+    bankAddress: { suburb: 'Charlotte', countryCode: 'US' },
+  },
+};
+const descriptions = [
+  {
+    enabled: true,
+    labelText: 'Customer number',
+    helpText: 'The 8 digits on your bill',
+    maxLength: 8,
+    validationRegex: '^[0-9]{8}$',
+    validationFailedMessage: 'Enter the 8 digit customer number',
+  },
+  { enabled: false, labelText: '', helpText: '', maxLength: 12, validationRegex: '', validationFailedMessage: '' },
+];
+const approvedPayee = {
+  ...bsbPayee,
+  id: 'payee-0003',
+  payeeType: 'APPROVED_PAYEE',
+  region: 'NZ',
+  accountNumber: '12-3011-0012345-00',
+  approvedPayeeServiceId: 'ap-1004',
+  paymentDescriptionProperties: descriptions,
+  reference2: 'Flat 2',
+  reference3: '',
+  payersReference2: '',
+  payersReference3: '',
+};
+const irdPayee = {
+  ...bsbPayee,
+  id: 'payee-0004',
+  payeeType: 'IRD_PAYEE',
+  irdNumber: '49-091-850',
+  irdTaxTypeCode: 'GST',
+};
+
+// The bank's own rules for a payee in the United Kingdom.
+const properties = payeePropertiesFor('GB', 'GBP');
+const rule = properties.accountNumber;
+
+const getAll = () => firstValue(PayeeRepository.getAll(profile, 'ALL_PAYEES'));
+const get = () => firstValue(PayeeRepository.get(profile, 'ap-1004'));
+const search = () => firstValue(PayeeRepository.search(profile, 'power'));
+const lookup = () => firstValue(PayeeRepository.lookup(profile, 'EMAL', 'lucy@example.com'));
+const confirm = () => firstValue(PayeeRepository.confirm(profile, { bsb: '062000', accountNumber: '12345678' }));
+const bank = () => firstValue(PayeeRepository.findBankDetails(profile, '062000'));
+const rules = () => firstValue(PayeeRepository.getInternationalPayeeProperties(profile, 'GB', 'GBP'));
+const create = () => firstValue(PayeeRepository.create(profile, {}, false) as Observable<unknown>);
+const check = () => firstValue(PayeeRepository.create(profile, {}, true) as Observable<unknown>);
+const edit = () => firstValue(PayeeRepository.edit(profile, {}, false) as Observable<unknown>);
+const taxTypes = () => firstValue(NzTaxTypeRepository.getAll(profile));
+
+const MALFORMED = { domain: PAYEES, code: 'error' };
+
+describe('a payee answer', () => {
+  const read: [string, string, unknown, () => Promise<unknown>, unknown][] = [
+    [
+      'every kind of payee passes as it came',
+      'getAll',
+      { status: 'success', data: [bsbPayee, payIdPayee, overseasPayee, approvedPayee, irdPayee] },
+      getAll,
+      { status: 'success', data: [bsbPayee, payIdPayee, overseasPayee, approvedPayee, irdPayee] },
+    ],
+    ['a list that is no envelope is empty', 'getAll', [bsbPayee], getAll, { status: 'empty' }],
+    [
+      'a payee without an id, or no record, is left out',
+      'getAll',
+      { status: 'success', data: [{ ...bsbPayee, id: 7 }, 'payee-0009', null, irdPayee] },
+      getAll,
+      { status: 'success', data: [irdPayee] },
+    ],
+    [
+      'fields of another kind are not sent, nested ones included',
+      'getAll',
+      {
+        status: 'success',
+        data: [
+          { ...bsbPayee, name: ['Sam'], bsb: 62000, isFavorite: 'yes' },
+          { ...payIdPayee, nppAliasIdentifier: 'lucy@example.com' },
+          {
+            ...overseasPayee,
+            address: { line1: 1, countryCode: 'US' },
+            bankDetails: { bankName: 'Bank of America', bankCode: null, bankAddress: 'Charlotte' },
+          },
+        ],
+      },
+      getAll,
+      {
+        status: 'success',
+        data: [
+          { ...bsbPayee, name: undefined, bsb: undefined, isFavorite: undefined },
+          { ...payIdPayee, nppAliasIdentifier: undefined },
+          { ...overseasPayee, address: { countryCode: 'US' }, bankDetails: { bankName: 'Bank of America' } },
+        ],
+      },
+    ],
+    [
+      // A reference's rule is found by its place in the list: a malformed one keeps its place, as none.
+      'a malformed reference rule keeps its place as a rule of nothing',
+      'get',
+      { ...approvedPayee, paymentDescriptionProperties: ['Customer number', { ...descriptions[1], maxLength: '12' }] },
+      get,
+      { ...approvedPayee, paymentDescriptionProperties: [{}, { ...descriptions[1], maxLength: undefined }] },
+    ],
+    [
+      'found registered payees without their id are left out',
+      'search',
+      [
+        { payeeId: 'ap-1001', name: 'Harbour City Power' },
+        { name: 'Harbour City Water' },
+        { payeeId: 'ap-1003', name: 3 },
+      ],
+      search,
+      [{ payeeId: 'ap-1001', name: 'Harbour City Power' }, { payeeId: 'ap-1003' }],
+    ],
+    ['a search that is no list finds none', 'search', { payeeId: 'ap-1001' }, search, []],
+    ['a PayID name that is no text is ""', 'lookup', { name: 'Lucy Marsh' }, lookup, ''],
+    [
+      'a confirmation keeps what it sent as texts',
+      'confirm',
+      { matchStatus: 'CLOSE_MATCH', name: 'Isla Moreton', message: 42 },
+      confirm,
+      { matchStatus: 'CLOSE_MATCH', name: 'Isla Moreton' },
+    ],
+    [
+      'a bank that does not say it takes NPP payments does not',
+      'findBankDetails',
+      { bankCode: 'CWB', bankName: 'Coastwide Bank', bankHasNpp: 'true' },
+      bank,
+      { bankCode: 'CWB', bankName: 'Coastwide Bank', bankHasNpp: false },
+    ],
+    ['the form rules pass as they came', 'getInternationalPayeeProperties', properties, rules, properties],
+    [
+      'a malformed rule is none, and a rule of another kind loses that field',
+      'getInternationalPayeeProperties',
+      {
+        ...properties,
+        accountNumber: { ...rule, minLength: '22' },
+        email: 'optional',
+        address: 'none',
+        bankDetails: { ...properties.bankDetails, bankAddress: [] },
+      },
+      rules,
+      {
+        ...properties,
+        accountNumber: { ...rule, minLength: undefined },
+        email: undefined,
+        address: {},
+        bankDetails: { ...properties.bankDetails, bankAddress: {} },
+      },
+    ],
+    ['a payee made passes as it came', 'create', overseasPayee, create, overseasPayee],
+    ['a payee made without an id is none', 'create', { ...overseasPayee, id: undefined }, create, null],
+    [
+      'a check answers its second factors',
+      'create',
+      { twoFactorOptions: [{ id: 'pin', method: 'PIN' }] },
+      check,
+      {
+        twoFactorOptions: [{ id: 'pin', method: 'PIN' }],
+      },
+    ],
+    ['an edit that is no record is none', 'edit', 'done', edit, null],
+  ];
+
+  it.each(read)('%s', async (_, method, answer, call, expected) => {
+    answering(PAYEES, method, answer);
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  const refused: [string, string, unknown, () => Promise<unknown>, unknown][] = [
+    [
+      'a payee read without an id',
+      'get',
+      { ...approvedPayee, id: null },
+      get,
+      { domain: PAYEES, code: 'invalidPayee' },
+    ],
+    ['a confirmation without its status', 'confirm', { name: 'Isla Moreton' }, confirm, MALFORMED],
+    ['a bank without its name', 'findBankDetails', { bankCode: 'CWB', bankHasNpp: true }, bank, MALFORMED],
+    ['form rules without their key', 'getInternationalPayeeProperties', { ...properties, id: 3 }, rules, MALFORMED],
+    ['form rules that are no record', 'getInternationalPayeeProperties', [properties], rules, MALFORMED],
+  ];
+
+  it.each(refused)('%s fails as the host would', async (_, method, answer, call, error) => {
+    answering(PAYEES, method, answer);
+    await expect(call()).rejects.toEqual(error);
+  });
+});
+
+describe('a tax type answer', () => {
+  const gst = { taxType: 'GST', description: 'Goods and services tax', endDates: ['31/03', '31/05'], order: 1 };
+
+  it.each([
+    [
+      'types pass as they came, those the bank lists without a code or an order too',
+      [gst, { description: 'Child support', order: 4 }, { taxType: 'KSS', description: 'KiwiSaver' }],
+      [gst, { description: 'Child support', order: 4 }, { taxType: 'KSS', description: 'KiwiSaver' }],
+    ],
+    ['a type without its description is left out', [{ taxType: 'INC', order: 2 }, gst], [gst]],
+    [
+      'end dates that are no texts are dropped, an order that is no number is not sent',
+      [
+        { ...gst, endDates: ['31/03', 3103, null], order: '1' },
+        { ...gst, endDates: '31/03' },
+      ],
+      [
+        { ...gst, endDates: ['31/03'], order: undefined },
+        { ...gst, endDates: undefined },
+      ],
+    ],
+  ])('%s', async (_, data, expected) => {
+    answering('NzTaxTypeRepository', 'getAll', { status: 'success', data });
+    await expect(taxTypes()).resolves.toEqual({ status: 'success', data: expected });
+  });
+});
