@@ -205,6 +205,7 @@ describe('a payee answer', () => {
       },
     ],
     ['an edit that is no record is none', 'edit', 'done', edit, null],
+    ['a check that asks for no second factor answers none', 'create', { id: 'payee-0001' }, check, {}],
   ];
 
   it.each(read)('%s', async (_, method, answer, call, expected) => {

@@ -259,12 +259,11 @@ const NO_PAYEE = { domain: 'PayeeRepository', code: 'invalidPayee' };
 /** An answer without what it must carry: failed as the host's own error would. */
 const MALFORMED = { domain: 'PayeeRepository', code: 'error' };
 
-/** A change's answer: the second factors when only checked, else the payee as kept (none without an id). */
-function changedPayeeOf(raw: unknown): TwoFactorChallenge | Payee | null {
-  const options = twoFactorOptionsOf(raw);
-  if (options) return { twoFactorOptions: options };
-  return payeeOf(raw) ?? null;
-}
+/** A change's answer: when only checked its second factors (if any), else the payee as kept (none without an id). */
+const changedPayeeOf =
+  (validateOnly: boolean) =>
+  (raw: unknown): TwoFactorChallenge | Payee | null =>
+    validateOnly ? present({ twoFactorOptions: twoFactorOptionsOf(raw) }) : (payeeOf(raw) ?? null);
 
 function registeredOf(raw: unknown): PartialPayee | undefined {
   const fields = fieldsOf<RegisteredPayeeWire>(raw);
@@ -376,7 +375,7 @@ export const PayeeRepository = {
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
     callHost('PayeeRepository', 'create', profile, payee, validateOnly, twoFactorUserResponse).pipe(
-      map(changedPayeeOf),
+      map(changedPayeeOf(validateOnly)),
     ) as Observable<Checked<ValidateOnly, Payee | null>>,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
@@ -385,7 +384,7 @@ export const PayeeRepository = {
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
     callHost('PayeeRepository', 'edit', profile, payee, validateOnly, twoFactorUserResponse).pipe(
-      map(changedPayeeOf),
+      map(changedPayeeOf(validateOnly)),
     ) as Observable<Checked<ValidateOnly, Payee | null>>,
   delete: (profile: Profile, payeeId: string, entityId: string): Observable<Done> =>
     callHost('PayeeRepository', 'delete', profile, payeeId, entityId),
