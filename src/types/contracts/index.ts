@@ -5,27 +5,37 @@
 // field fails; let the host's own records be those types (`host/bank`), so they are declared once;
 // call it from the bridge with `callHost` and read each answer once there with `fieldsOf` and the
 // readers of `@/bridge/decode`. Until then a module's wrappers use `callUncontracted`.
+import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
+import type { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
+import type { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayToRepositoryContract } from './PayToRepository';
 import type { PaymentRepositoryContract } from './PaymentRepository';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
+export type * from './AuthorisationRepository';
 export type * from './BillerRepository';
 export type * from './CardRepository';
+export type * from './CustomerOnboardingService';
 export type * from './MaturityInstructionsRepository';
+export type * from './OpenBankingAuthService';
 export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
 export type * from './PaymentRepository';
 export type * from './signIn';
 
 export interface HostContracts {
+  AuthorisationRepository: AuthorisationRepositoryContract;
   BillerRepository: BillerRepositoryContract;
   CardRepository: CardRepositoryContract;
+  CustomerOnboardingService: CustomerOnboardingServiceContract;
+  ECommerceAuthRepository: ECommerceAuthRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
+  OpenBankingAuthService: OpenBankingAuthServiceContract;
   OskoRegistrationService: OskoRegistrationServiceContract;
   PayToRepository: PayToRepositoryContract;
   PaymentRepository: PaymentRepositoryContract;

@@ -13,11 +13,37 @@ const flush = async (turns = 40) => {
 
 const profile = { id: 'p1', status: 'registered' };
 const failed = { domain: 'Server', code: 'error' };
-const envelopes = [
-  { status: 'loading' },
-  { status: 'success', data: [{ id: 'a1' }] },
-  { status: 'empty' },
-  { status: 'error', error: failed },
+const payment = {
+  id: 'a1',
+  status: 'PENDING',
+  creationDate: '2026-03-02T09:00:00.000Z',
+  initiator: { name: 'Priya Raman' },
+  authorisers: [{ customerNumber: '0087310254', status: 'APPROVED', personName: 'Priya Raman', firstName: 'Priya' }],
+  numberOfAuthorisationsObtained: 1,
+  commentForAuthoriser: 'Supplier invoice',
+  actionTypeText: '',
+  paymentDetails: {
+    type: 'ThirdParty',
+    amount: { value: '2480.50', currencyCode: 'AUD' },
+    sourceAccount: { id: 'acc-1' },
+    frequency: 'ONCE_ONLY',
+    startDate: '2026-03-02T09:00:00.000Z',
+    receiptNumber: 'R700001',
+  },
+};
+const purchase = {
+  id: 'a1',
+  merchantName: 'Harbour Outfitters',
+  amount: { value: '149.95', currencyCode: 'AUD' },
+  transactionDate: '2026-03-02T09:00:00.000Z',
+  expiryDate: '2026-03-02T09:15:00.000Z',
+  status: 'PENDING',
+};
+const envelopesOf = <T>(record: T) => [
+  { status: 'loading' as const },
+  { status: 'success' as const, data: [record] },
+  { status: 'empty' as const },
+  { status: 'error' as const, error: failed },
 ];
 
 let host: Host;
@@ -28,8 +54,8 @@ async function run(flags: Record<string, boolean>) {
   host = createHost({
     defineModules: (registry) => {
       registry.define('CurrentProfile', { observable: () => fromObservable(of(profile)) });
-      registry.define('AuthorisationRepository', { getAll: () => fromObservable(of(...envelopes)) });
-      registry.define('ECommerceAuthRepository', { getAll: () => fromObservable(of(...envelopes)) });
+      registry.define('AuthorisationRepository', { getAll: () => fromObservable(of(...envelopesOf(payment))) });
+      registry.define('ECommerceAuthRepository', { getAll: () => fromObservable(of(...envelopesOf(purchase))) });
     },
   });
   await host.start();
@@ -57,7 +83,7 @@ describe('authorisation loads', () => {
     await run({ pendingAuthorisations: true, eCommerceSCA: false });
     expect(withoutMeta('tallyline/authorisations/GET_AUTHORISATIONS')).toEqual([
       { type: ActionTypes.GET_AUTHORISATIONS_REQUESTED },
-      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: [{ id: 'a1' }] },
+      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: [payment] },
       { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS },
       { type: ActionTypes.GET_AUTHORISATIONS_FAILED, error: failed },
     ]);
@@ -68,7 +94,7 @@ describe('authorisation loads', () => {
     await run({ pendingAuthorisations: false, eCommerceSCA: true });
     expect(withoutMeta('tallyline/authorisations/GET_ECOM')).toEqual([
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_REQUESTED },
-      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [{ id: 'a1' }] },
+      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [purchase] },
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS },
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_FAILED, error: failed },
     ]);
