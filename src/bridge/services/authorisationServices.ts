@@ -295,10 +295,13 @@ function decidedPurchaseOf(raw: unknown): TwoFactorChallenge | ECommerceAuthoris
   return purchaseOf(raw) ?? {};
 }
 
-const consentAccountOf = (raw: unknown): OpenBankingAccount | undefined =>
-  recordOf<ConsentAccountWire, OpenBankingAccount>(raw, (f) =>
-    present({ schemeName: textOf(f.schemeName), identification: textOf(f.identification), name: textOf(f.name) }),
-  );
+/** An account the consent names; one without its identification is none. */
+function consentAccountOf(raw: unknown): OpenBankingAccount | undefined {
+  const f = fieldsOf<ConsentAccountWire>(raw);
+  const identification = textOf(f.identification);
+  if (identification === undefined) return undefined;
+  return present({ schemeName: textOf(f.schemeName), identification, name: textOf(f.name) });
+}
 
 /** A consent's sum: both its amount and its currency, or none. */
 function consentAmountOf(raw: unknown): ConsentAmount | undefined {
