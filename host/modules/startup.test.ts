@@ -1,5 +1,5 @@
 import { accountOnTheWire } from '@host/bank/accountAuthorisers';
-import type { PendingPaymentRecord } from '@host/bank/authorisationDesk';
+import { waitingPayment } from '@host/bank/authorisationRecords.testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
 
@@ -188,31 +188,13 @@ describe('start-up modules', () => {
   it('answers pending and e-commerce authorisations as a load and its outcome, again on refresh', async () => {
     const t = createTestModules();
     t.bank.session.authenticate(t.profile.id);
-    const waiting: PendingPaymentRecord = {
-      id: 'auth-1',
-      status: 'PENDING',
-      creationDate: '2026-03-02T09:00:00.000Z',
-      initiator: { name: 'Priya Raman' },
-      authorisers: [],
-      numberOfAuthorisationsObtained: 1,
-      commentForAuthoriser: '',
-      actionTypeText: '',
-      paymentDetails: {
-        type: 'ThirdParty',
-        amount: { value: '12.00', currencyCode: 'AUD' },
-        sourceAccount: { id: 'acc-1' },
-        frequency: 'ONCE_ONLY',
-        startDate: '2026-03-02T09:00:00.000Z',
-        receiptNumber: 'R700001',
-      },
-    };
-    t.bank.setAuthorisations([waiting]);
+    t.bank.setAuthorisations([waitingPayment]);
     t.bank.setECommerceAuthorisations([]);
     for (const module of ['AuthorisationRepository', 'ECommerceAuthRepository']) {
       const heard = answers(t, module, 'getAll', 4, t.profile);
       await flush();
       await firstAnswer(t.registry, module, 'refresh', t.profile);
-      const data = module === 'AuthorisationRepository' ? [waiting] : [];
+      const data = module === 'AuthorisationRepository' ? [waitingPayment] : [];
       await expect(heard).resolves.toEqual([
         { status: 'loading' },
         { status: 'success', data },

@@ -367,9 +367,6 @@ function fundsConfirmationConsentOf(raw: unknown): FundsConfirmationConsentDetai
   });
 }
 
-const textsOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
-
 function productOf(raw: unknown): AccountOpeningProduct | undefined {
   const f = fieldsOf<AccountOpeningProductWire>(raw);
   const id = textOf(f.id);
@@ -379,7 +376,7 @@ function productOf(raw: unknown): AccountOpeningProduct | undefined {
     code: textOf(f.code),
     name: textOf(f.name),
     interestRate: textOf(f.interestRate),
-    features: textsOf(f.features),
+    features: Array.isArray(f.features) ? itemsOf(f.features, textOf) : undefined,
   });
 }
 

@@ -1,5 +1,6 @@
 // The two authorisation loads, against a host whose lists answer every kind of envelope.
 import { of } from 'rxjs';
+import { onlinePurchase, waitingPayment } from '@host/bank/authorisationRecords.testing';
 import { createHost, type Host } from '@host/index';
 import { fromObservable } from '@host/modules/registry';
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -13,32 +14,6 @@ const flush = async (turns = 40) => {
 
 const profile = { id: 'p1', status: 'registered' };
 const failed = { domain: 'Server', code: 'error' };
-const payment = {
-  id: 'a1',
-  status: 'PENDING',
-  creationDate: '2026-03-02T09:00:00.000Z',
-  initiator: { name: 'Priya Raman' },
-  authorisers: [{ customerNumber: '0087310254', status: 'APPROVED', personName: 'Priya Raman', firstName: 'Priya' }],
-  numberOfAuthorisationsObtained: 1,
-  commentForAuthoriser: 'Supplier invoice',
-  actionTypeText: '',
-  paymentDetails: {
-    type: 'ThirdParty',
-    amount: { value: '2480.50', currencyCode: 'AUD' },
-    sourceAccount: { id: 'acc-1' },
-    frequency: 'ONCE_ONLY',
-    startDate: '2026-03-02T09:00:00.000Z',
-    receiptNumber: 'R700001',
-  },
-};
-const purchase = {
-  id: 'a1',
-  merchantName: 'Harbour Outfitters',
-  amount: { value: '149.95', currencyCode: 'AUD' },
-  transactionDate: '2026-03-02T09:00:00.000Z',
-  expiryDate: '2026-03-02T09:15:00.000Z',
-  status: 'PENDING',
-};
 const envelopesOf = <T>(record: T) => [
   { status: 'loading' as const },
   { status: 'success' as const, data: [record] },
@@ -54,8 +29,8 @@ async function run(flags: Record<string, boolean>) {
   host = createHost({
     defineModules: (registry) => {
       registry.define('CurrentProfile', { observable: () => fromObservable(of(profile)) });
-      registry.define('AuthorisationRepository', { getAll: () => fromObservable(of(...envelopesOf(payment))) });
-      registry.define('ECommerceAuthRepository', { getAll: () => fromObservable(of(...envelopesOf(purchase))) });
+      registry.define('AuthorisationRepository', { getAll: () => fromObservable(of(...envelopesOf(waitingPayment))) });
+      registry.define('ECommerceAuthRepository', { getAll: () => fromObservable(of(...envelopesOf(onlinePurchase))) });
     },
   });
   await host.start();
@@ -83,7 +58,7 @@ describe('authorisation loads', () => {
     await run({ pendingAuthorisations: true, eCommerceSCA: false });
     expect(withoutMeta('tallyline/authorisations/GET_AUTHORISATIONS')).toEqual([
       { type: ActionTypes.GET_AUTHORISATIONS_REQUESTED },
-      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: [payment] },
+      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: [waitingPayment] },
       { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS },
       { type: ActionTypes.GET_AUTHORISATIONS_FAILED, error: failed },
     ]);
@@ -94,7 +69,7 @@ describe('authorisation loads', () => {
     await run({ pendingAuthorisations: false, eCommerceSCA: true });
     expect(withoutMeta('tallyline/authorisations/GET_ECOM')).toEqual([
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_REQUESTED },
-      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [purchase] },
+      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [onlinePurchase] },
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS },
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_FAILED, error: failed },
     ]);
