@@ -121,7 +121,7 @@ export function recordPendingPayment(
   const earlier = order.key ? known.get(order.key) : undefined;
   if (earlier) return earlier;
   const customer = bank.customer.value;
-  const pending = bank.authorisations.value as PendingPaymentRecord[];
+  const pending = bank.authorisations.value;
   const serial = pending.length + 1;
   const isAuthoriser = (order.source.authorisers ?? []).includes(customer.id);
   const others = authorisersOf(bank, order.source).filter((a) => a.customerNumber !== customer.id);

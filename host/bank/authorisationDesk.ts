@@ -2,10 +2,11 @@
 // the customer: the bank's rules for deciding them. A payment approved by the last authoriser it
 // needs is made (the balances move and the transaction appears); a decline ends it for everyone.
 import Big from 'big.js';
+import type { AuthoriserWire } from '@/types/contracts';
 import type { AuthorisationLedger } from './ledger';
 import { balancesAfter } from './accountMoney';
 import { findDirectoryBiller } from './billerDirectory';
-import type { AuthorisationRecord, BankAccount } from './types';
+import type { BankAccount, ChallengeRecord, PendingPaymentRecord } from './types';
 
 export type DeskError = { domain: string; code: string; message?: string };
 
@@ -19,35 +20,7 @@ export const OTHER_AUTHORISER = { customerNumber: '0087310254', personName: 'Pri
 const AUTH = 'AuthorisationRepository';
 const ECOM = 'ECommerceAuthRepository';
 
-type Authoriser = { customerNumber: string; status: string; personName: string; firstName: string };
-
-export type PendingPaymentRecord = AuthorisationRecord & {
-  status: string;
-  creationDate: string;
-  initiator: { name: string };
-  authorisers: Authoriser[];
-  numberOfAuthorisationsObtained: number;
-  commentForAuthoriser: string;
-  actionTypeText: string;
-  paymentDetails: {
-    type: string;
-    amount: { value: string; currencyCode: string };
-    sourceAccount: { id: string };
-    frequency: string;
-    startDate: string;
-    receiptNumber: string;
-    fundsTransferDetails?: Record<string, unknown>;
-    bpayDetails?: Record<string, unknown>;
-  };
-};
-
-export type ChallengeRecord = AuthorisationRecord & {
-  merchantName: string;
-  amount: { value: string; currencyCode: string };
-  transactionDate: string;
-  expiryDate: string;
-  status: string;
-};
+export type { ChallengeRecord, PendingPaymentRecord } from './types';
 
 // Invented names only: the demo names no real company.
 const MERCHANTS = ['Harbour Outfitters', 'Koala Books Online', 'Southern Lights Audio', 'Wattle & Co'];
@@ -76,7 +49,7 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
       (a) => (a.numberOfAuthorisations ?? 0) > 1 && (a.authorisers ?? []).includes(bank.customer.value.id),
     );
 
-  const customerAuthoriser = (): Authoriser => {
+  const customerAuthoriser = (): AuthoriserWire => {
     const customer = bank.customer.value;
     return {
       customerNumber: customer.id,
@@ -86,8 +59,8 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
     };
   };
 
-  const pending = () => bank.authorisations.value as PendingPaymentRecord[];
-  const challenges = () => bank.eCommerceAuthorisations.value as ChallengeRecord[];
+  const pending = () => bank.authorisations.value;
+  const challenges = () => bank.eCommerceAuthorisations.value;
 
   /** A payment submitted by the other authoriser, waiting for the customer. */
   function addPendingPayment(kind: 'FundsTransfer' | 'ThirdParty' | 'BPAY' = 'ThirdParty', cents = 125000) {
@@ -167,14 +140,14 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
     const change = (account: BankAccount, by: Big) => bank.updateAccount(account.id, balancesAfter(account, by));
     const paid = new Big(amount.value);
     change(source, paid.neg());
-    const internal = fundsTransferDetails?.internalDestinationAccount as { number?: string } | undefined;
+    const internal = fundsTransferDetails?.internalDestinationAccount;
     const destination = internal ? bank.accounts.value.find((a) => a.number === internal.number) : undefined;
     const description =
       type === 'BPAY'
-        ? `BPAY ${String(bpayDetails?.billerName ?? '').toUpperCase()}`
+        ? `BPAY ${(bpayDetails?.billerName ?? '').toUpperCase()}`
         : destination
           ? `TRANSFER TO ${destination.title.toUpperCase()}`
-          : `PAYMENT TO ${String((fundsTransferDetails?.externalDestinationAccount as { name?: string })?.name ?? '').toUpperCase()}`;
+          : `PAYMENT TO ${(fundsTransferDetails?.externalDestinationAccount?.name ?? '').toUpperCase()}`;
     const entry = (account: BankAccount, value: Big, text: string, suffix: string) => ({
       id: `txn-${record.id}-${suffix}`,
       accountId: account.id,

@@ -19,14 +19,15 @@ import { createSession } from './session';
 import { seedScheduledPayments, type HostScheduledPayment } from './scheduledPayments';
 import type {
   Amount,
-  AuthorisationRecord,
   BackgroundImage,
   BankAccount,
   BannerRecord,
   BiometricState,
+  ChallengeRecord,
   Customer,
   CustomerPreferences,
   Entity,
+  PendingPaymentRecord,
   Profile,
   PushNotification,
   QuickStartRecord,
@@ -189,8 +190,8 @@ function createBook({ data, history, scheduled, openedAt }: BookOpening, seed: n
       return openingBalances.value;
     },
     scheduledPayments,
-    authorisations: holding<AuthorisationRecord[]>([]),
-    eCommerceAuthorisations: holding<AuthorisationRecord[]>([]),
+    authorisations: holding<PendingPaymentRecord[]>([]),
+    eCommerceAuthorisations: holding<ChallengeRecord[]>([]),
     get cards() {
       return cards.value;
     },
@@ -479,10 +480,10 @@ export function createBank(options: BankOptions) {
       return next;
     },
 
-    setAuthorisations(list: AuthorisationRecord[]) {
+    setAuthorisations(list: PendingPaymentRecord[]) {
       authorisations.subject.next([...list]);
     },
-    setECommerceAuthorisations(list: AuthorisationRecord[]) {
+    setECommerceAuthorisations(list: ChallengeRecord[]) {
       eCommerceAuthorisations.subject.next([...list]);
     },
     setBackgroundImage(image: BackgroundImage) {

@@ -1,6 +1,7 @@
 // The consents third-party providers ask the customer for, as the demo bank keeps them: one a
 // provider hands over waits for the app to ask, then is granted or refused for the profile it names.
 import { BehaviorSubject, Subject } from 'rxjs';
+import type { ConsentAccountWire } from '@/types/contracts';
 
 export type HostConsentType =
   | 'AccountAccessConsent'
@@ -10,7 +11,7 @@ export type HostConsentType =
   | 'InternationalPaymentConsent'
   | 'FundsConfirmationConsent';
 
-export type HostConsentAccount = { schemeName?: string; identification: string; name?: string };
+export type HostConsentAccount = ConsentAccountWire;
 
 /** What the panel (or a test) has a provider hand over. */
 export type ConsentRequest = {

@@ -120,8 +120,12 @@ export type RemoteConfig = { announcement?: Announcement };
 
 export type TopUserBenefit = { id: string; group: string };
 
-// Pending and e-commerce authorisations: the screens that show them define their fields.
-export type AuthorisationRecord = { id: string; [field: string]: unknown };
+// Payments waiting for other authorisers and online purchases waiting for the customer, as the
+// bank keeps them: the very records it answers, so their shape is the one the app reads.
+export type {
+  ECommerceAuthorisationWire as ChallengeRecord,
+  PendingAuthorisationWire as PendingPaymentRecord,
+} from '@/types/contracts';
 
 export type BiometryType = 'faceid' | 'touchid' | 'biometric';
 

@@ -1,6 +1,7 @@
 // Consents third-party providers ask for. The panel has a provider hand one over; `authoriseIntent`
 // answers it once, for the device's profile; `getAccessToken` puts it in hand for the signed-in
 // customer, and every later call concerns the consent in hand until it is decided.
+import type { PaymentInitiationWire } from '@/types/contracts';
 import type { BankAccount, HostConsent, HostConsentAccount } from '@host/bank';
 import { providerReturnAddress } from '@host/bank';
 import type { ModuleContext } from './context';
@@ -113,21 +114,21 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
     getPaymentConsentDetails: (profile: unknown, consentType: unknown) => {
       const consent = consentInHand(profile);
       if (consentType !== consent.type) throw refuse('The consent is of another kind.', consent);
-      const money = { amount: consent.amount, currency: consent.currency ?? 'GBP' };
-      const initiation: Record<string, unknown> = {
+      const money = consent.amount ? { amount: consent.amount, currency: consent.currency ?? 'GBP' } : undefined;
+      const initiation: PaymentInitiationWire = {
         ...(consent.payee ? { creditorAccount: structuredClone(consent.payee) } : {}),
         ...(consent.debtorAccount ? { debtorAccount: structuredClone(consent.debtorAccount) } : {}),
         ...(consent.reference ? { remittanceInformation: { reference: consent.reference } } : {}),
       };
       if (consent.type === 'DomesticStandingOrderConsent') {
         Object.assign(initiation, {
-          ...(consent.amount ? { firstPaymentAmount: money } : {}),
+          ...(money ? { firstPaymentAmount: money } : {}),
           frequency: consent.frequency ?? 'IntrvlWkDay:01:03',
           firstPaymentDateTime: consent.paymentDate ?? clock.now().toISOString(),
           ...(consent.finalPaymentDate ? { finalPaymentDateTime: consent.finalPaymentDate } : {}),
-        });
+        } satisfies PaymentInitiationWire);
       } else {
-        Object.assign(initiation, consent.amount ? { instructedAmount: money } : {});
+        if (money) initiation.instructedAmount = money;
         if (consent.type === 'DomesticScheduledPaymentConsent') {
           initiation.requestedExecutionDateTime = consent.paymentDate ?? clock.now().toISOString();
         } else {

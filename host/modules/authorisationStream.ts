@@ -16,7 +16,7 @@ import {
   type Observable,
 } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { AuthorisationRecord, Bank } from '@host/bank';
+import type { Bank } from '@host/bank';
 import { loading, success, type ResourceEnvelope } from './envelope';
 import { profileIdOf } from './profileArg';
 
@@ -25,12 +25,12 @@ export function createRefresher() {
   return { requests: requests.asObservable(), refresh: () => requests.next() };
 }
 
-export function authorisationStream(
+export function authorisationStream<T>(
   bank: Bank,
-  list: Observable<AuthorisationRecord[]>,
+  list: Observable<T[]>,
   profile: unknown,
   refreshes: Observable<void>,
-): Observable<ResourceEnvelope<AuthorisationRecord[]>> {
+): Observable<ResourceEnvelope<T[]>> {
   const visible = combineLatest([list, bank.session.authenticated(profileIdOf(profile))]).pipe(
     map(([records, signedIn]) => (signedIn ? records : [])),
     distinctUntilChanged(isEqual),
@@ -39,7 +39,7 @@ export function authorisationStream(
   return loads.pipe(
     switchMap(() =>
       concat(
-        of(loading<AuthorisationRecord[]>()),
+        of(loading<T[]>()),
         visible.pipe(
           take(1),
           map((records) => success(structuredClone(records))),

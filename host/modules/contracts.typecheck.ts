@@ -1,7 +1,7 @@
 // Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
 // answer field that the contracts shared by the app and the host must refuse.
 import type { Observable } from 'rxjs';
-import type { CardWire, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
+import type { CardWire, ECommerceAuthorisationWire, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
 import { fieldsOf } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { once, type ModuleRegistry } from './registry';
@@ -10,6 +10,7 @@ declare const registry: ModuleRegistry;
 declare const detail: PayToWireDetail;
 declare const agreement: PayToWireAgreement;
 declare const card: CardWire;
+declare const purchase: ECommerceAuthorisationWire;
 
 export function hostSide() {
   registry.define('PayToRepository', {
@@ -50,6 +51,13 @@ export function hostSide() {
   registry.define('PayeeRepository', {
     // @ts-expect-error a renamed field
     findBankDetails: () => once({ bankCode: 'CWB', bankName: 'Coastwide Bank', hasNpp: true }),
+  });
+  registry.define('ECommerceAuthRepository', {
+    getAll: () => {
+      const { merchantName, ...rest } = purchase;
+      // @ts-expect-error a purchase whose merchant is renamed
+      return once({ status: 'success', data: [{ ...rest, merchant: merchantName }] });
+    },
   });
 }
 

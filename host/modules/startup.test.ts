@@ -1,4 +1,5 @@
 import { accountOnTheWire } from '@host/bank/accountAuthorisers';
+import { waitingPayment } from '@host/bank/authorisationRecords.testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
 
@@ -187,13 +188,13 @@ describe('start-up modules', () => {
   it('answers pending and e-commerce authorisations as a load and its outcome, again on refresh', async () => {
     const t = createTestModules();
     t.bank.session.authenticate(t.profile.id);
-    t.bank.setAuthorisations([{ id: 'auth-1' }]);
+    t.bank.setAuthorisations([waitingPayment]);
     t.bank.setECommerceAuthorisations([]);
     for (const module of ['AuthorisationRepository', 'ECommerceAuthRepository']) {
       const heard = answers(t, module, 'getAll', 4, t.profile);
       await flush();
       await firstAnswer(t.registry, module, 'refresh', t.profile);
-      const data = module === 'AuthorisationRepository' ? [{ id: 'auth-1' }] : [];
+      const data = module === 'AuthorisationRepository' ? [waitingPayment] : [];
       await expect(heard).resolves.toEqual([
         { status: 'loading' },
         { status: 'success', data },

@@ -154,7 +154,7 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       return find(profileId)?.code != null;
     },
 
-    initiate(profileId: string | undefined): Record_ {
+    initiate(profileId: string | undefined): { applicationId: string } {
       // Only this device's own profile applies here.
       if (profileId === undefined || profileId !== bank.profile.value.id) throw error(OnboardingRefusal.validation);
       counter += 1;

@@ -1,11 +1,7 @@
 // The products a new customer can open, by product type. Slide designs follow the `code`.
-export interface OpeningProduct {
-  id: string;
-  code: string;
-  name: string;
-  interestRate: string;
-  features: string[];
-}
+import type { AccountOpeningProductWire } from '@/types/contracts';
+
+export type OpeningProduct = AccountOpeningProductWire;
 
 const PRODUCTS: Record<string, OpeningProduct[]> = {
   TRANSACTIONAL: [

@@ -2,6 +2,7 @@
 // customer reaches the phone as the push service would hand it over; and the bank's side of new
 // work for the customer (a payment another authoriser submitted, a new online purchase).
 import { useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
 import type { Bank } from '@host/bank';
 import { authorisationDeskOf } from '@host/bank/authorisationDesk';
 
@@ -9,10 +10,10 @@ const TYPES = ['authorisation', 'ecommerceauthorisation', 'authentication'];
 const ACTIONS = ['', 'APPROVE', 'DECLINE'];
 const ANOTHER_CUSTOMER = '99887766';
 
-function useList<T>(changes: Bank['authorisations']['changes']): T[] {
+function useList<T>(changes: Observable<T[]>): T[] {
   const [list, setList] = useState<T[]>([]);
   useEffect(() => {
-    const subscription = changes.subscribe((next) => setList(next as T[]));
+    const subscription = changes.subscribe((next) => setList(next));
     return () => subscription.unsubscribe();
   }, [changes]);
   return list;
@@ -20,8 +21,8 @@ function useList<T>(changes: Bank['authorisations']['changes']): T[] {
 
 export function AuthorisationPushes({ bank }: { bank: Bank }) {
   const desk = authorisationDeskOf(bank);
-  const pending = useList<{ id: string; status?: string }>(bank.authorisations.changes);
-  const purchases = useList<{ id: string; status?: string }>(bank.eCommerceAuthorisations.changes);
+  const pending = useList(bank.authorisations.changes);
+  const purchases = useList(bank.eCommerceAuthorisations.changes);
   const [held, setHeld] = useState('');
   useEffect(() => {
     const subscription = bank

@@ -13,14 +13,9 @@ export function customerRecords(bank: Bank) {
   return {
     /** Each online purchase by its merchant and status. */
     onlinePurchases: () =>
-      (bank.eCommerceAuthorisations.value as { id: string; merchantName?: string; status?: string }[]).map((p) => ({
-        id: p.id,
-        merchantName: p.merchantName ?? '',
-        status: p.status ?? '',
-      })),
+      bank.eCommerceAuthorisations.value.map((p) => ({ id: p.id, merchantName: p.merchantName, status: p.status })),
     /** Each payment that waits or waited for its authorisers, by status. */
-    pendingPayments: () =>
-      (bank.authorisations.value as { id: string; status?: string }[]).map((p) => ({ id: p.id, status: p.status ?? '' })),
+    pendingPayments: () => bank.authorisations.value.map((p) => ({ id: p.id, status: p.status })),
     /** Each consent a provider asked for: who, what, its status and the account ids it covers. */
     consents: () =>
       bank.openBanking.list.map((c) => ({ provider: c.provider, type: c.type, status: c.status, accounts: [...c.accounts] })),

@@ -5,11 +5,14 @@
 // field fails; let the host's own records be those types (`host/bank`), so they are declared once;
 // call it from the bridge with `callHost` and read each answer once there with `fieldsOf` and the
 // readers of `@/bridge/decode`. Until then a module's wrappers use `callUncontracted`.
+import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
 import type { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import type { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
+import type { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
+import type { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayToRepositoryContract } from './PayToRepository';
 import type { PayeeRepositoryContract } from './PayeeRepository';
@@ -17,11 +20,14 @@ import type { PaymentRepositoryContract } from './PaymentRepository';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
+export type * from './AuthorisationRepository';
 export type * from './BillerRepository';
 export type * from './CardRepository';
 export type * from './InternationalPaymentRepository';
 export type * from './MaturityInstructionsRepository';
 export type * from './NzTaxTypeRepository';
+export type * from './CustomerOnboardingService';
+export type * from './OpenBankingAuthService';
 export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
 export type * from './PayeeRepository';
@@ -29,11 +35,15 @@ export type * from './PaymentRepository';
 export type * from './signIn';
 
 export interface HostContracts {
+  AuthorisationRepository: AuthorisationRepositoryContract;
   BillerRepository: BillerRepositoryContract;
   CardRepository: CardRepositoryContract;
   InternationalPaymentRepository: InternationalPaymentRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
   NzTaxTypeRepository: NzTaxTypeRepositoryContract;
+  CustomerOnboardingService: CustomerOnboardingServiceContract;
+  ECommerceAuthRepository: ECommerceAuthRepositoryContract;
+  OpenBankingAuthService: OpenBankingAuthServiceContract;
   OskoRegistrationService: OskoRegistrationServiceContract;
   PayToRepository: PayToRepositoryContract;
   PayeeRepository: PayeeRepositoryContract;

@@ -1,5 +1,6 @@
 // The two authorisation loads, against a host whose lists answer every kind of envelope.
 import { of } from 'rxjs';
+import { onlinePurchase, waitingPayment } from '@host/bank/authorisationRecords.testing';
 import { createHost, type Host } from '@host/index';
 import { fromObservable } from '@host/modules/registry';
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -13,11 +14,11 @@ const flush = async (turns = 40) => {
 
 const profile = { id: 'p1', status: 'registered' };
 const failed = { domain: 'Server', code: 'error' };
-const envelopes = [
-  { status: 'loading' },
-  { status: 'success', data: [{ id: 'a1' }] },
-  { status: 'empty' },
-  { status: 'error', error: failed },
+const envelopesOf = <T>(record: T) => [
+  { status: 'loading' as const },
+  { status: 'success' as const, data: [record] },
+  { status: 'empty' as const },
+  { status: 'error' as const, error: failed },
 ];
 
 let host: Host;
@@ -28,8 +29,8 @@ async function run(flags: Record<string, boolean>) {
   host = createHost({
     defineModules: (registry) => {
       registry.define('CurrentProfile', { observable: () => fromObservable(of(profile)) });
-      registry.define('AuthorisationRepository', { getAll: () => fromObservable(of(...envelopes)) });
-      registry.define('ECommerceAuthRepository', { getAll: () => fromObservable(of(...envelopes)) });
+      registry.define('AuthorisationRepository', { getAll: () => fromObservable(of(...envelopesOf(waitingPayment))) });
+      registry.define('ECommerceAuthRepository', { getAll: () => fromObservable(of(...envelopesOf(onlinePurchase))) });
     },
   });
   await host.start();
@@ -57,7 +58,7 @@ describe('authorisation loads', () => {
     await run({ pendingAuthorisations: true, eCommerceSCA: false });
     expect(withoutMeta('tallyline/authorisations/GET_AUTHORISATIONS')).toEqual([
       { type: ActionTypes.GET_AUTHORISATIONS_REQUESTED },
-      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: [{ id: 'a1' }] },
+      { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: [waitingPayment] },
       { type: ActionTypes.GET_AUTHORISATIONS_SUCCESS },
       { type: ActionTypes.GET_AUTHORISATIONS_FAILED, error: failed },
     ]);
@@ -68,7 +69,7 @@ describe('authorisation loads', () => {
     await run({ pendingAuthorisations: false, eCommerceSCA: true });
     expect(withoutMeta('tallyline/authorisations/GET_ECOM')).toEqual([
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_REQUESTED },
-      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [{ id: 'a1' }] },
+      { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS, payload: [onlinePurchase] },
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_SUCCESS },
       { type: ActionTypes.GET_ECOM_AUTHORISATIONS_FAILED, error: failed },
     ]);

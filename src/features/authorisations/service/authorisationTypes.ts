@@ -1,6 +1,16 @@
 // The records of pending and online-purchase authorisations, their enumerations, and which of the
 // customer's accounts an authorisation belongs to.
-import type { Amount, BankAccount } from '@/types';
+import type { BankAccount } from '@/types';
+import type { AuthorisationPaymentDetails, Authoriser, PendingAuthorisation } from '@/bridge';
+
+// The records as the bridge reads them from the host's answers.
+export type {
+  AuthorisationPaymentDetails,
+  Authoriser,
+  ECommerceAuthorisation,
+  HostAccountRef,
+  PendingAuthorisation,
+} from '@/bridge';
 
 export const AuthorisationStatus = { pending: 'PENDING', approved: 'APPROVED', declined: 'DECLINED' } as const;
 export type AuthorisationStatus = (typeof AuthorisationStatus)[keyof typeof AuthorisationStatus];
@@ -47,54 +57,6 @@ export const PushNotificationTypes = {
   eCommerceAuthorisation: 'ecommerceauthorisation',
 } as const;
 
-export interface Authoriser {
-  customerNumber?: string;
-  status?: string;
-  personName?: string;
-  firstName?: string;
-}
-
-export interface HostAccountRef {
-  bsb?: string;
-  number?: string;
-  title?: string;
-  bankBranch?: string;
-  name?: string;
-}
-
-export interface AuthorisationPaymentDetails {
-  type?: string;
-  amount?: Partial<Amount>;
-  sourceAccount?: { id?: string };
-  frequency?: string;
-  startDate?: string;
-  endDate?: string;
-  receiptNumber?: string;
-  fundsTransferDetails?: {
-    internalDestinationAccount?: HostAccountRef;
-    externalDestinationAccount?: HostAccountRef;
-    payeeId?: string;
-    payeesReference?: string;
-    payeesReference2?: string;
-    aliasValue?: string;
-  };
-  batchDetails?: { numberOfPayees?: number | string; description?: string };
-  bpayDetails?: { billerName?: string; billerCode?: string; customerReference?: string };
-  p2pDetails?: { proxy?: string };
-}
-
-export interface PendingAuthorisation {
-  id: string;
-  status?: string;
-  creationDate?: string;
-  initiator?: { name?: string };
-  authorisers?: Authoriser[];
-  numberOfAuthorisationsObtained?: number;
-  commentForAuthoriser?: string;
-  actionTypeText?: string;
-  paymentDetails?: AuthorisationPaymentDetails;
-}
-
 export interface PushNotification {
   resourceId: string;
   resourceType: string;
@@ -114,16 +76,6 @@ export const EMPTY_PUSH_NOTIFICATION: PushNotification = {
   action: '',
   challenge: '',
 };
-
-export interface ECommerceAuthorisation {
-  id: string;
-  merchantName?: string;
-  amount?: Amount;
-  transactionDate?: string;
-  expiryDate?: string;
-  status?: string;
-  [field: string]: unknown;
-}
 
 const NO_PAYMENT: AuthorisationPaymentDetails = { amount: { currencyCode: '', value: '' }, sourceAccount: { id: '' } };
 
