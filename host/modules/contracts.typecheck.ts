@@ -47,6 +47,10 @@ export function hostSide() {
     // @ts-expect-error a method the contract does not name
     getAgreements: () => once([]),
   });
+  registry.define('CustomerRepository', {
+    // @ts-expect-error a renamed field of the customer's record
+    get: () => once({ id: 'c1', givenName: 'Ida', lastName: 'Moreton', fullName: 'Ida Moreton', birthDate: '' }),
+  });
 }
 
 export function appSide(answer: unknown) {

@@ -1,8 +1,10 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
-import type { Observable } from 'rxjs';
-import type { AccountAlert, Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
+import { map, type Observable } from 'rxjs';
+import type { AccountAlert, Customer, CustomerAddress, Profile } from '@/types';
+import type { BannerWire, CustomerWire, CustomerWireAddress } from '@/types/contracts';
+import { fieldsOf, itemsOf, present, textOf } from '@/bridge/decode';
 import type { Done, Unread } from '@/bridge/answers';
-import { callUncontracted } from '@/bridge/hostCall';
+import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
@@ -25,91 +27,132 @@ export interface Banner {
   [field: string]: unknown;
 }
 
+// Below, answers the reducers read field by field already: they pass as the contract has them.
+
+// The customer's record is read once, here: one without an id is nobody and fails as the host's own
+// error would; a field of the wrong kind counts as not sent, an address without its kind as none.
+
+const textsOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+
+function addressOf(raw: unknown): CustomerAddress | undefined {
+  const fields = fieldsOf<CustomerWireAddress>(raw);
+  const type = textOf(fields.type);
+  if (type === undefined) return undefined;
+  return present({ type, line1: textOf(fields.line1), line2: textOf(fields.line2), line3: textOf(fields.line3) });
+}
+
+function customerOf(raw: unknown): Customer {
+  const fields = fieldsOf<CustomerWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) throw { domain: 'CustomerRepository', code: 'error' };
+  return present({
+    id,
+    firstName: textOf(fields.firstName),
+    lastName: textOf(fields.lastName),
+    fullName: textOf(fields.fullName),
+    birthDate: textOf(fields.birthDate),
+    lastAccessedDate: textOf(fields.lastAccessedDate),
+    addresses: Array.isArray(fields.addresses) ? itemsOf(fields.addresses, addressOf) : undefined,
+    requiredKYCConfirmations: textsOf(fields.requiredKYCConfirmations),
+    mobileNumber: textOf(fields.mobileNumber),
+  });
+}
+
 export const CustomerRepository = {
   get: (profile: Profile, withDetails: boolean = false): Observable<Customer> =>
-    callUncontracted('CustomerRepository', 'get', profile, withDetails),
-  update: (profile: Profile, customer: Customer) => callUncontracted<Done>('CustomerRepository', 'update', profile, customer),
-  dismissKYCView: () => callUncontracted<Done>('CustomerRepository', 'dismissKYCView'),
+    callHost('CustomerRepository', 'get', profile, withDetails).pipe(map(customerOf)),
+  update: (profile: Profile, customer: Customer): Observable<Done> =>
+    callHost('CustomerRepository', 'update', profile, customer),
+  dismissKYCView: (): Observable<Done> => callHost('CustomerRepository', 'dismissKYCView'),
 };
 
 export const CustomerPreferencesService = {
-  get: (profile: Profile) =>
-    callUncontracted<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
-  enableBalancePeek: (profile: Profile) => callUncontracted<Done>('CustomerPreferencesService', 'enableBalancePeek', profile),
-  disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
-  showInBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
-  hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
+  get: (profile: Profile): Observable<ResourceEnvelope<CustomerPreferences>> =>
+    callHost('CustomerPreferencesService', 'get', profile),
+  enableBalancePeek: (profile: Profile): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'enableBalancePeek', profile),
+  disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
+  showInBalancePeek: (profile: Profile, accountId: string, entityId: string): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
+  hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
   /** True when the customer shares their data. */
-  getDataConsentStatus: (profile: Profile) =>
-    callUncontracted<boolean>('CustomerPreferencesService', 'getDataConsentStatus', profile),
-  toggleDataConsentStatus: (profile: Profile, value: boolean) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
-  updateAccountIcon: (profile: Profile, accountId: string, iconId: string) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
-  setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown) =>
-    callUncontracted<Unread>('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
+  getDataConsentStatus: (profile: Profile) => callHost('CustomerPreferencesService', 'getDataConsentStatus', profile),
+  toggleDataConsentStatus: (profile: Profile, value: boolean): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
+  updateAccountIcon: (profile: Profile, accountId: string, iconId: string): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
+  setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown): Observable<Unread> =>
+    callHost('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
 };
 
 export const MessagingPreferencesRepository = {
-  getPreferences: (profile: Profile) =>
-    callUncontracted<MessagingPreferences>('MessagingPreferencesRepository', 'getPreferences', profile),
+  getPreferences: (profile: Profile) => callHost('MessagingPreferencesRepository', 'getPreferences', profile),
   /** The changed account alert is sent only by the account-alert preferences. */
-  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert) =>
-    callUncontracted<Done>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
+  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert): Observable<Done> =>
+    callHost('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
 };
 
 export const PushNotificationRepository = {
-  get: (profileId: string) => callUncontracted<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
-  update: (notification: Record<string, unknown>) =>
-    callUncontracted<Done>('PushNotificationRepository', 'update', notification),
+  get: (profileId: string) => callHost('PushNotificationRepository', 'get', profileId),
+  update: (notification: Record<string, unknown>): Observable<Done> =>
+    callHost('PushNotificationRepository', 'update', notification),
 };
 
 export const TutorialRepository = {
-  getAllForProfile: (profileId: string) =>
-    callUncontracted<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
-  updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }) =>
-    callUncontracted<Done>('TutorialRepository', 'updateForProfile', profileId, tutorial),
+  getAllForProfile: (profileId: string) => callHost('TutorialRepository', 'getAllForProfile', profileId),
+  updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }): Observable<Done> =>
+    callHost('TutorialRepository', 'updateForProfile', profileId, tutorial),
 };
 
 export const QuickStartRepository = {
-  save: (profileId: string, definitions: unknown[]) =>
-    callUncontracted<Done>('QuickStartRepository', 'save', profileId, definitions),
+  save: (profileId: string, definitions: unknown[]): Observable<Done> =>
+    callHost('QuickStartRepository', 'save', profileId, definitions),
   getAllQuickStartForProfile: (profileId: string) =>
-    callUncontracted<QuickStartRecord[]>('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
-  updateQuickStartForProfile: (profileId: string, quickStart: { id: string; featureShown: boolean }) =>
-    callUncontracted<Done>('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
+    callHost('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
+  updateQuickStartForProfile: (
+    profileId: string,
+    quickStart: { id: string; featureShown: boolean },
+  ): Observable<Done> => callHost('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
 };
 
 export const TopUserBenefitsRepository = {
-  save: (profile: Profile, benefits: { id: string; group: string }[]) =>
-    callUncontracted<Done>('TopUserBenefitsRepository', 'save', profile, benefits),
-  complete: (profile: Profile) => callUncontracted<Done>('TopUserBenefitsRepository', 'complete', profile),
+  save: (profile: Profile, benefits: { id: string; group: string }[]): Observable<Done> =>
+    callHost('TopUserBenefitsRepository', 'save', profile, benefits),
+  complete: (profile: Profile): Observable<Done> => callHost('TopUserBenefitsRepository', 'complete', profile),
 };
 
 export const BackgroundImageRepository = {
-  get: (): Observable<{ id?: string; pathName?: string }> => callUncontracted('BackgroundImageRepository', 'get'),
+  get: (): Observable<{ id?: string; pathName?: string }> => callHost('BackgroundImageRepository', 'get'),
   /** The path name goes first, then the id. */
-  update: (pathName: string, id: string) => callUncontracted<Done>('BackgroundImageRepository', 'update', pathName, id),
+  update: (pathName: string, id: string): Observable<Done> =>
+    callHost('BackgroundImageRepository', 'update', pathName, id),
 };
 
 export const BannerRepository = {
-  getAll: (profileId: string) => callUncontracted<Banner[]>('BannerRepository', 'getAll', profileId),
-  update: (first: unknown, second: unknown) => callUncontracted<Done>('BannerRepository', 'update', first, second),
+  getAll: (profileId: string) => callHost('BannerRepository', 'getAll', profileId),
+  update: (profileId: string, banner: BannerWire): Observable<Done> =>
+    callHost('BannerRepository', 'update', profileId, banner),
 };
 
 export const InAppReviewRepository = {
-  update: (count: number, timeResetLimit: number, event: string, firstFlag: boolean, secondFlag: boolean) =>
-    callUncontracted<Done>('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
-  reset: () => callUncontracted<Done>('InAppReviewRepository', 'reset'),
+  update: (
+    count: number,
+    timeResetLimit: number,
+    event: string,
+    firstFlag: boolean,
+    secondFlag: boolean,
+  ): Observable<Done> =>
+    callHost('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
+  reset: (): Observable<Done> => callHost('InAppReviewRepository', 'reset'),
 };
 
 export const ChatService = {
-  launch: (profile: Profile) => callUncontracted<Done>('ChatService', 'launch', profile),
+  launch: (profile: Profile): Observable<Done> => callHost('ChatService', 'launch', profile),
 };
 
 export const RequestContact = {
-  request: (kind: 'email' | 'phone'): Observable<string> => callUncontracted('RequestContact', 'request', kind),
+  request: (kind: 'email' | 'phone'): Observable<string> => callHost('RequestContact', 'request', kind),
 };

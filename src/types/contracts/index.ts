@@ -7,24 +7,42 @@
 // readers of `@/bridge/decode`. Until then a module's wrappers use `callUncontracted`.
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
+import type { CustomerRepositoryContract } from './CustomerRepository';
+import type * as Prefs from './customerPreferences';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayToRepositoryContract } from './PayToRepository';
 import type { PaymentRepositoryContract } from './PaymentRepository';
+import type * as Content from './profileContent';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './BillerRepository';
 export type * from './CardRepository';
+export type * from './CustomerRepository';
+export type * from './customerPreferences';
 export type * from './MaturityInstructionsRepository';
 export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
 export type * from './PaymentRepository';
+export type * from './profileContent';
 export type * from './signIn';
 
 export interface HostContracts {
   BillerRepository: BillerRepositoryContract;
   CardRepository: CardRepositoryContract;
+  CustomerRepository: CustomerRepositoryContract;
+  CustomerPreferencesService: Prefs.CustomerPreferencesServiceContract;
+  MessagingPreferencesRepository: Prefs.MessagingPreferencesRepositoryContract;
+  PushNotificationRepository: Prefs.PushNotificationRepositoryContract;
+  BackgroundImageRepository: Content.BackgroundImageRepositoryContract;
+  BannerRepository: Content.BannerRepositoryContract;
+  ChatService: Content.ChatServiceContract;
+  InAppReviewRepository: Content.InAppReviewRepositoryContract;
+  QuickStartRepository: Content.QuickStartRepositoryContract;
+  RequestContact: Content.RequestContactContract;
+  TopUserBenefitsRepository: Content.TopUserBenefitsRepositoryContract;
+  TutorialRepository: Content.TutorialRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
   OskoRegistrationService: OskoRegistrationServiceContract;
   PayToRepository: PayToRepositoryContract;
