@@ -27,13 +27,8 @@ export interface Banner {
   [field: string]: unknown;
 }
 
-// Below, answers the reducers read field by field already: they pass as the contract has them.
-
 // The customer's record is read once, here: one without an id is nobody and fails as the host's own
 // error would; a field of the wrong kind counts as not sent, an address without its kind as none.
-
-const textsOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
 
 function addressOf(raw: unknown): CustomerAddress | undefined {
   const fields = fieldsOf<CustomerWireAddress>(raw);
@@ -54,7 +49,9 @@ function customerOf(raw: unknown): Customer {
     birthDate: textOf(fields.birthDate),
     lastAccessedDate: textOf(fields.lastAccessedDate),
     addresses: Array.isArray(fields.addresses) ? itemsOf(fields.addresses, addressOf) : undefined,
-    requiredKYCConfirmations: textsOf(fields.requiredKYCConfirmations),
+    requiredKYCConfirmations: Array.isArray(fields.requiredKYCConfirmations)
+      ? itemsOf(fields.requiredKYCConfirmations, textOf)
+      : undefined,
     mobileNumber: textOf(fields.mobileNumber),
   });
 }
@@ -66,6 +63,8 @@ export const CustomerRepository = {
     callHost('CustomerRepository', 'update', profile, customer),
   dismissKYCView: (): Observable<Done> => callHost('CustomerRepository', 'dismissKYCView'),
 };
+
+// The answers below pass as the contract has them: the reducers that take them read each field.
 
 export const CustomerPreferencesService = {
   get: (profile: Profile): Observable<ResourceEnvelope<CustomerPreferences>> =>

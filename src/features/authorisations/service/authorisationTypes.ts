@@ -1,6 +1,7 @@
 // The records of pending and online-purchase authorisations, their enumerations, and which of the
 // customer's accounts an authorisation belongs to.
 import type { Amount, BankAccount } from '@/types';
+import type { PushNotificationWire } from '@/types/contracts';
 
 export const AuthorisationStatus = { pending: 'PENDING', approved: 'APPROVED', declined: 'DECLINED' } as const;
 export type AuthorisationStatus = (typeof AuthorisationStatus)[keyof typeof AuthorisationStatus];
@@ -95,15 +96,8 @@ export interface PendingAuthorisation {
   paymentDetails?: AuthorisationPaymentDetails;
 }
 
-export interface PushNotification {
-  resourceId: string;
-  resourceType: string;
-  title: string;
-  body: string;
-  customerId: string;
-  action: string;
-  challenge: string;
-}
+/** The pending notification as the host keeps it. */
+export type PushNotification = PushNotificationWire;
 
 export const EMPTY_PUSH_NOTIFICATION: PushNotification = {
   resourceId: '',
