@@ -1,18 +1,17 @@
-// What the customer's record becomes when the host sends it malformed: never a crash, and never a
-// name or an address the bank did not send.
+// What the customer's record and choices become when the host sends them malformed: never a crash,
+// and never a name, an address, an account or a threshold the bank did not send.
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
 import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
-import { CustomerRepository } from './index';
+import { CustomerPreferencesService, CustomerRepository, MessagingPreferencesRepository } from './index';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
-function answering(answer: unknown) {
+function answering(moduleName: string, method: string, answer: unknown) {
   const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
   registry.install(NativeModules as Record<string, unknown>);
-  const moduleName: string = 'CustomerRepository';
-  registry.define(moduleName, { get: () => once(answer) });
+  registry.define(moduleName, { [method]: () => once(answer) });
 }
 
 const customer = {
@@ -60,7 +59,7 @@ describe("the customer's record", () => {
       greeting,
     ],
   ])('%s', async (_, answer, read) => {
-    answering(answer);
+    answering('CustomerRepository', 'get', answer);
     await expect(firstValue(CustomerRepository.get(profile, true))).resolves.toEqual(read);
   });
 
@@ -71,7 +70,102 @@ describe("the customer's record", () => {
     ['a record without an id', { ...customer, id: undefined }],
     ['an id of another kind', { ...customer, id: 1 }],
   ])('%s fails as the host would, rather than stand for the customer', async (_, answer) => {
-    answering(answer);
+    answering('CustomerRepository', 'get', answer);
     await expect(firstValue(CustomerRepository.get(profile))).rejects.toEqual(unreadable);
+  });
+});
+
+describe("the customer's choices", () => {
+  const preferences = {
+    balancePeekSettings: { optInStatus: 'optedIn', entityToAccountsMap: { e1: ['a1', 'a2'] } },
+    accountToIconMap: { a1: 'piggyBank' },
+  };
+  const readPreferences = (answer: unknown) => {
+    answering('CustomerPreferencesService', 'get', answer);
+    return firstValue(CustomerPreferencesService.get(profile));
+  };
+
+  it.each([
+    ['well-formed preferences pass as they came', { status: 'success', data: preferences }, preferences],
+    [
+      'an account list that is no list, or ids of another kind, peek nothing the bank did not send',
+      {
+        status: 'success',
+        data: {
+          balancePeekSettings: { optInStatus: 3, entityToAccountsMap: { e1: 'a1', e2: ['a3', 4] } },
+          accountToIconMap: { a1: 7, a2: 'card' },
+        },
+      },
+      { balancePeekSettings: { entityToAccountsMap: { e2: ['a3'] } }, accountToIconMap: { a2: 'card' } },
+    ],
+    [
+      'maps that are no records are not sent',
+      { status: 'success', data: { balancePeekSettings: 'optedIn', accountToIconMap: ['a1'] } },
+      {},
+    ],
+    ['preferences that are no record are none', { status: 'success', data: 'optedIn' }, undefined],
+  ])('%s', async (_, answer, data) => {
+    await expect(readPreferences(answer)).resolves.toEqual({ status: 'success', data });
+  });
+
+  it('an answer that is no envelope is empty', async () => {
+    await expect(readPreferences(preferences)).resolves.toEqual({ status: 'empty' });
+  });
+
+  const subscribed = {
+    id: 'a1',
+    entityId: 'e1',
+    isOptedIn: true,
+    thresholdAmount: { value: '100.00', currencyCode: 'AUD' },
+  };
+  const alert = {
+    id: 'LOW_BALANCE',
+    label: 'Low balance',
+    helperLabel: 'Below',
+    isAmountBased: true,
+    subscribedAccounts: [subscribed],
+  };
+  const messaging = {
+    enabledPushFeatures: ['MFA_PUSH', 'SECURE_MAIL'],
+    alertLabels: [{ code: 'SECURE_MAIL', label: 'New secure messages' }],
+    accountAlerts: [alert],
+  };
+
+  it.each([
+    ['well-formed preferences pass as they came', messaging, messaging],
+    [
+      'a threshold that is no amount is not sent; an alert or an account without its id is left out',
+      {
+        enabledPushFeatures: ['MFA_PUSH', 5],
+        alertLabels: [{ code: 'ESTATEMENT' }, { code: 'SECURE_MAIL', label: 'New secure messages' }],
+        accountAlerts: [
+          { ...alert, id: 9 },
+          {
+            ...alert,
+            isAmountBased: 'yes',
+            subscribedAccounts: [
+              { ...subscribed, id: null },
+              { ...subscribed, thresholdAmount: { value: 100, currencyCode: 'AUD' } },
+            ],
+          },
+        ],
+      },
+      {
+        enabledPushFeatures: ['MFA_PUSH'],
+        alertLabels: [{ code: 'SECURE_MAIL', label: 'New secure messages' }],
+        accountAlerts: [
+          { ...alert, isAmountBased: undefined, subscribedAccounts: [{ ...subscribed, thresholdAmount: undefined }] },
+        ],
+      },
+    ],
+    [
+      'lists that are no lists are not sent',
+      { enabledPushFeatures: 'MFA_PUSH', alertLabels: null, accountAlerts: { id: 'LOW_BALANCE' } },
+      {},
+    ],
+    ['an answer that is no record has nothing', ['MFA_PUSH'], {}],
+  ])('%s', async (_, answer, read) => {
+    answering('MessagingPreferencesRepository', 'getPreferences', answer);
+    await expect(firstValue(MessagingPreferencesRepository.getPreferences(profile))).resolves.toEqual(read);
   });
 });
