@@ -2,25 +2,13 @@
 // push features and alert codes switched on, the alert codes the server offers, and the account
 // alerts with each account's choice. Kept beside the bank, created on first use.
 import { BehaviorSubject, Subject } from 'rxjs';
+import type { AccountAlertWire, MessagingPreferencesWire, SubscribedAccountWire } from '@/types/contracts';
 import type { Bank } from './bank';
-import type { Amount } from './types';
 
-export type SubscribedAccount = { id: string; entityId: string; isOptedIn: boolean; thresholdAmount: Amount };
-
-export type AccountAlertRecord = {
-  id: string;
-  label: string;
-  /** Put before an account's threshold; only alerts with a threshold have one. */
-  helperLabel?: string;
-  isAmountBased?: boolean;
-  subscribedAccounts: SubscribedAccount[];
-};
-
-export type MessagingPreferences = {
-  enabledPushFeatures: string[];
-  alertLabels: { code: string; label: string }[];
-  accountAlerts: AccountAlertRecord[];
-};
+// Kept in the shape the app is answered with.
+export type SubscribedAccount = SubscribedAccountWire;
+export type AccountAlertRecord = AccountAlertWire;
+export type MessagingPreferences = MessagingPreferencesWire;
 
 export interface MessagingBook {
   /** The profile's preferences, made on first use. */

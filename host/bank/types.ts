@@ -1,5 +1,18 @@
 // The demo bank's records, as the host hands them to the app: plain JSON with the field names the app
 // reads. Money is an Amount {value: decimal string, currencyCode: ISO 4217}.
+import type {
+  BackgroundImageWire,
+  BannerWire,
+  CustomerPreferencesWire,
+  CustomerWire,
+  CustomerWireAddress,
+  CustomerWireKYCFlag,
+  OptInStatusWire,
+  PushNotificationWire,
+  QuickStartWire,
+  TopUserBenefitWire,
+  TutorialWire,
+} from '@/types/contracts';
 
 export type Amount = { value: string; currencyCode: string };
 
@@ -7,24 +20,12 @@ export type ProfileStatus = 'registered' | 'unregistered';
 
 export type Profile = { id: string; status: ProfileStatus };
 
-export type Address = { type: 'P' | 'R'; line1: string; line2: string; line3: string };
+// The records the app is answered with are kept in that shape, so a change to either is seen by both.
+export type Address = CustomerWireAddress;
 
-export type KYCFlag = 'personName' | 'dateOfBirth' | 'residentialAddress';
+export type KYCFlag = CustomerWireKYCFlag;
 
-export type Customer = {
-  id: string;
-  firstName: string;
-  lastName: string;
-  fullName: string;
-  /** "YYYY-MM-DD" */
-  birthDate: string;
-  /** ISO 8601 with offset */
-  lastAccessedDate: string;
-  addresses: Address[];
-  requiredKYCConfirmations: KYCFlag[];
-  /** As the customer gave it: "04" and eight digits. */
-  mobileNumber: string;
-};
+export type Customer = CustomerWire;
 
 export type Entity = { id: string; name: string; unreadMail: number; unreadStatements: number };
 
@@ -88,37 +89,26 @@ export type Transaction = {
   merchant?: { name: string; logoUrl: string };
 };
 
-export type OptInStatus = 'notSet' | 'optedOut' | 'optedIn';
+export type OptInStatus = OptInStatusWire;
 
-export type CustomerPreferences = {
-  balancePeekSettings: { optInStatus: OptInStatus; entityToAccountsMap: Record<string, string[]> };
-  accountToIconMap: Record<string, string>;
-  dataConsent: OptInStatus;
-};
+/** What the app is told, and the data consent the bank keeps beside it. */
+export type CustomerPreferences = CustomerPreferencesWire & { dataConsent: OptInStatus };
 
-export type TutorialRecord = { type: string; isShown: boolean };
+export type TutorialRecord = TutorialWire;
 
-export type QuickStartRecord = { id: string; featureShown: boolean };
+export type QuickStartRecord = QuickStartWire;
 
-export type BannerRecord = { type: string; shouldShow: boolean };
+export type BannerRecord = BannerWire;
 
-export type PushNotification = {
-  resourceId: string;
-  resourceType: string;
-  title: string;
-  body: string;
-  customerId: string;
-  action: string;
-  challenge: string;
-};
+export type PushNotification = PushNotificationWire;
 
-export type BackgroundImage = { id: string; pathName: string };
+export type BackgroundImage = BackgroundImageWire;
 
 export type Announcement = { heading: string; body: string; link?: string };
 
 export type RemoteConfig = { announcement?: Announcement };
 
-export type TopUserBenefit = { id: string; group: string };
+export type TopUserBenefit = TopUserBenefitWire;
 
 // Payments waiting for other authorisers and online purchases waiting for the customer, as the
 // bank keeps them: the very records it answers, so their shape is the one the app reads.

@@ -59,6 +59,10 @@ export function hostSide() {
       return once({ status: 'success', data: [{ ...rest, merchant: merchantName }] });
     },
   });
+  registry.define('CustomerRepository', {
+    // @ts-expect-error a renamed field of the customer's record
+    get: () => once({ id: 'c1', givenName: 'Ida', lastName: 'Moreton', fullName: 'Ida Moreton', birthDate: '' }),
+  });
 }
 
 export function appSide(answer: unknown) {

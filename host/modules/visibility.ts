@@ -4,6 +4,7 @@
 
 import { combineLatest, distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import isEqual from 'lodash/isEqual';
+import type { GreetingCustomerWire } from '@/types/contracts';
 import type { Bank, BankAccount, Customer, Entity } from '@host/bank';
 
 export function peekAccounts(bank: Bank, profileId: string | undefined, accounts: BankAccount[]): BankAccount[] {
@@ -42,7 +43,7 @@ export function visibleEntities(bank: Bank, profileId: string | undefined): Obse
   );
 }
 
-export type GreetingCustomer = Pick<Customer, 'id' | 'firstName' | 'lastName' | 'fullName' | 'birthDate'>;
+export type GreetingCustomer = GreetingCustomerWire;
 
 export function visibleCustomer(bank: Bank, profileId: string | undefined): Observable<Customer | GreetingCustomer> {
   return combineLatest([bank.customer.changes, bank.session.authenticated(profileId)]).pipe(

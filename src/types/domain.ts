@@ -55,6 +55,7 @@ export interface Customer {
   lastAccessedDate?: string;
   addresses?: CustomerAddress[];
   requiredKYCConfirmations?: KYCFlag[];
+  mobileNumber?: string;
   [field: string]: unknown;
 }
 

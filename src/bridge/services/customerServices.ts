@@ -1,19 +1,35 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
-import type { Observable } from 'rxjs';
-import type { AccountAlert, Customer, Profile, QuickStartRecord, TutorialRecord } from '@/types';
+import { map, type Observable } from 'rxjs';
+import type { AccountAlert, Customer, CustomerAddress, Profile } from '@/types';
+import type {
+  AccountAlertWire,
+  BannerWire,
+  CustomerPreferencesWire,
+  CustomerWire,
+  CustomerWireAddress,
+  MessagingPreferencesWire,
+  SubscribedAccountWire,
+} from '@/types/contracts';
+import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
 import type { Done, Unread } from '@/bridge/answers';
-import { callUncontracted } from '@/bridge/hostCall';
+import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 /** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
 export type CustomerPreferences = {
-  balancePeekSettings?: { optInStatus?: unknown; [field: string]: unknown };
+  balancePeekSettings?: {
+    optInStatus?: unknown;
+    entityToAccountsMap?: Record<string, string[]>;
+    [field: string]: unknown;
+  };
+  accountToIconMap?: Record<string, string>;
   [field: string]: unknown;
 };
 
-/** The push notifications the customer takes, and their account alerts. */
+/** The push notifications the customer takes, the alerts the bank offers, and their account alerts. */
 export interface MessagingPreferences {
   enabledPushFeatures?: string[];
+  alertLabels?: { code: string; label: string }[];
   accountAlerts?: AccountAlert[];
   [field: string]: unknown;
 }
@@ -25,91 +41,200 @@ export interface Banner {
   [field: string]: unknown;
 }
 
+// The customer's record is read once, here: one without an id is nobody and fails as the host's own
+// error would; a field of the wrong kind counts as not sent, an address without its kind as none.
+
+/** The items of a list that read as items; anything but a list is not sent. */
+const listed = <T>(value: unknown, item: (raw: unknown) => T | undefined): T[] | undefined =>
+  Array.isArray(value) ? itemsOf(value, item) : undefined;
+
+function addressOf(raw: unknown): CustomerAddress | undefined {
+  const fields = fieldsOf<CustomerWireAddress>(raw);
+  const type = textOf(fields.type);
+  if (type === undefined) return undefined;
+  return present({ type, line1: textOf(fields.line1), line2: textOf(fields.line2), line3: textOf(fields.line3) });
+}
+
+function customerOf(raw: unknown): Customer {
+  const fields = fieldsOf<CustomerWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) throw { domain: 'CustomerRepository', code: 'error' };
+  return present({
+    id,
+    firstName: textOf(fields.firstName),
+    lastName: textOf(fields.lastName),
+    fullName: textOf(fields.fullName),
+    birthDate: textOf(fields.birthDate),
+    lastAccessedDate: textOf(fields.lastAccessedDate),
+    addresses: listed(fields.addresses, addressOf),
+    requiredKYCConfirmations: listed(fields.requiredKYCConfirmations, textOf),
+    mobileNumber: textOf(fields.mobileNumber),
+  });
+}
+
 export const CustomerRepository = {
   get: (profile: Profile, withDetails: boolean = false): Observable<Customer> =>
-    callUncontracted('CustomerRepository', 'get', profile, withDetails),
-  update: (profile: Profile, customer: Customer) => callUncontracted<Done>('CustomerRepository', 'update', profile, customer),
-  dismissKYCView: () => callUncontracted<Done>('CustomerRepository', 'dismissKYCView'),
+    callHost('CustomerRepository', 'get', profile, withDetails).pipe(map(customerOf)),
+  update: (profile: Profile, customer: Customer): Observable<Done> =>
+    callHost('CustomerRepository', 'update', profile, customer),
+  dismissKYCView: (): Observable<Done> => callHost('CustomerRepository', 'dismissKYCView'),
 };
 
+// The customer's choices are read once, here, for what a screen shows of them (which accounts peek,
+// their icons, each account's alert threshold): preferences that are no record are none, a field of
+// the wrong kind is not sent, and an alert or an account without its id is left out.
+
+/** The entries that read as values; anything but a record is not sent. */
+function entriesOf<T>(value: unknown, read: (raw: unknown) => T | undefined): Record<string, T> | undefined {
+  if (!isRecord(value)) return undefined;
+  return present(Object.fromEntries(Object.entries(value).map(([key, raw]) => [key, read(raw)]))) as Record<string, T>;
+}
+
+function preferencesOf(raw: unknown): CustomerPreferences | undefined {
+  if (!isRecord(raw)) return undefined;
+  const fields = fieldsOf<CustomerPreferencesWire>(raw);
+  const peek = fieldsOf<CustomerPreferencesWire['balancePeekSettings']>(fields.balancePeekSettings);
+  return present({
+    balancePeekSettings: isRecord(fields.balancePeekSettings)
+      ? present({
+          optInStatus: textOf(peek.optInStatus),
+          entityToAccountsMap: entriesOf(peek.entityToAccountsMap, (ids) => listed(ids, textOf)),
+        })
+      : undefined,
+    accountToIconMap: entriesOf(fields.accountToIconMap, textOf),
+  });
+}
+
+function subscribedAccountOf(raw: unknown): NonNullable<AccountAlert['subscribedAccounts']>[number] | undefined {
+  const fields = fieldsOf<SubscribedAccountWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) return undefined;
+  return present({
+    id,
+    entityId: textOf(fields.entityId),
+    isOptedIn: flagOf(fields.isOptedIn),
+    thresholdAmount: amountOf(fields.thresholdAmount),
+  });
+}
+
+function accountAlertOf(raw: unknown): AccountAlert | undefined {
+  const fields = fieldsOf<AccountAlertWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) return undefined;
+  return present({
+    id,
+    label: textOf(fields.label),
+    helperLabel: textOf(fields.helperLabel),
+    isAmountBased: flagOf(fields.isAmountBased),
+    subscribedAccounts: listed(fields.subscribedAccounts, subscribedAccountOf),
+  });
+}
+
+function alertLabelOf(raw: unknown): { code: string; label: string } | undefined {
+  const fields = fieldsOf<MessagingPreferencesWire['alertLabels'][number]>(raw);
+  const code = textOf(fields.code);
+  const label = textOf(fields.label);
+  return code !== undefined && label !== undefined ? { code, label } : undefined;
+}
+
+function messagingPreferencesOf(raw: unknown): MessagingPreferences {
+  const fields = fieldsOf<MessagingPreferencesWire>(raw);
+  return present({
+    enabledPushFeatures: listed(fields.enabledPushFeatures, textOf),
+    alertLabels: listed(fields.alertLabels, alertLabelOf),
+    accountAlerts: listed(fields.accountAlerts, accountAlertOf),
+  });
+}
+
 export const CustomerPreferencesService = {
-  get: (profile: Profile) =>
-    callUncontracted<ResourceEnvelope<CustomerPreferences>>('CustomerPreferencesService', 'get', profile),
-  enableBalancePeek: (profile: Profile) => callUncontracted<Done>('CustomerPreferencesService', 'enableBalancePeek', profile),
-  disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
-  showInBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
-  hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
+  get: (profile: Profile): Observable<ResourceEnvelope<CustomerPreferences | undefined>> =>
+    callHost('CustomerPreferencesService', 'get', profile).pipe(decodeEnvelope(preferencesOf)),
+  enableBalancePeek: (profile: Profile): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'enableBalancePeek', profile),
+  disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
+  showInBalancePeek: (profile: Profile, accountId: string, entityId: string): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'showInBalancePeek', profile, accountId, entityId),
+  hideFromBalancePeek: (profile: Profile, accountId: string, entityId: string): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'hideFromBalancePeek', profile, accountId, entityId),
   /** True when the customer shares their data. */
-  getDataConsentStatus: (profile: Profile) =>
-    callUncontracted<boolean>('CustomerPreferencesService', 'getDataConsentStatus', profile),
-  toggleDataConsentStatus: (profile: Profile, value: boolean) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
-  updateAccountIcon: (profile: Profile, accountId: string, iconId: string) =>
-    callUncontracted<Done>('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
-  setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown) =>
-    callUncontracted<Unread>('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
+  getDataConsentStatus: (profile: Profile) => callHost('CustomerPreferencesService', 'getDataConsentStatus', profile),
+  toggleDataConsentStatus: (profile: Profile, value: boolean): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'toggleDataConsentStatus', profile, value),
+  updateAccountIcon: (profile: Profile, accountId: string, iconId: string): Observable<Done> =>
+    callHost('CustomerPreferencesService', 'updateAccountIcon', profile, accountId, iconId),
+  setPushNotificationSettingsToggle: (first: unknown, second: unknown, third: unknown): Observable<Unread> =>
+    callHost('CustomerPreferencesService', 'setPushNotificationSettingsToggle', first, second, third),
 };
 
 export const MessagingPreferencesRepository = {
-  getPreferences: (profile: Profile) =>
-    callUncontracted<MessagingPreferences>('MessagingPreferencesRepository', 'getPreferences', profile),
+  getPreferences: (profile: Profile): Observable<MessagingPreferences> =>
+    callHost('MessagingPreferencesRepository', 'getPreferences', profile).pipe(map(messagingPreferencesOf)),
   /** The changed account alert is sent only by the account-alert preferences. */
-  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert) =>
-    callUncontracted<Done>('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
+  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert): Observable<Done> =>
+    callHost('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
 };
 
+// The answers below pass as the contract has them: the reducers that take them read each field.
+
 export const PushNotificationRepository = {
-  get: (profileId: string) => callUncontracted<{ resourceType?: string }>('PushNotificationRepository', 'get', profileId),
-  update: (notification: Record<string, unknown>) =>
-    callUncontracted<Done>('PushNotificationRepository', 'update', notification),
+  get: (profileId: string) => callHost('PushNotificationRepository', 'get', profileId),
+  update: (notification: Record<string, unknown>): Observable<Done> =>
+    callHost('PushNotificationRepository', 'update', notification),
 };
 
 export const TutorialRepository = {
-  getAllForProfile: (profileId: string) =>
-    callUncontracted<TutorialRecord[]>('TutorialRepository', 'getAllForProfile', profileId),
-  updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }) =>
-    callUncontracted<Done>('TutorialRepository', 'updateForProfile', profileId, tutorial),
+  getAllForProfile: (profileId: string) => callHost('TutorialRepository', 'getAllForProfile', profileId),
+  updateForProfile: (profileId: string, tutorial: { type: string; isShown: boolean }): Observable<Done> =>
+    callHost('TutorialRepository', 'updateForProfile', profileId, tutorial),
 };
 
 export const QuickStartRepository = {
-  save: (profileId: string, definitions: unknown[]) =>
-    callUncontracted<Done>('QuickStartRepository', 'save', profileId, definitions),
+  save: (profileId: string, definitions: unknown[]): Observable<Done> =>
+    callHost('QuickStartRepository', 'save', profileId, definitions),
   getAllQuickStartForProfile: (profileId: string) =>
-    callUncontracted<QuickStartRecord[]>('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
-  updateQuickStartForProfile: (profileId: string, quickStart: { id: string; featureShown: boolean }) =>
-    callUncontracted<Done>('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
+    callHost('QuickStartRepository', 'getAllQuickStartForProfile', profileId),
+  updateQuickStartForProfile: (
+    profileId: string,
+    quickStart: { id: string; featureShown: boolean },
+  ): Observable<Done> => callHost('QuickStartRepository', 'updateQuickStartForProfile', profileId, quickStart),
 };
 
 export const TopUserBenefitsRepository = {
-  save: (profile: Profile, benefits: { id: string; group: string }[]) =>
-    callUncontracted<Done>('TopUserBenefitsRepository', 'save', profile, benefits),
-  complete: (profile: Profile) => callUncontracted<Done>('TopUserBenefitsRepository', 'complete', profile),
+  save: (profile: Profile, benefits: { id: string; group: string }[]): Observable<Done> =>
+    callHost('TopUserBenefitsRepository', 'save', profile, benefits),
+  complete: (profile: Profile): Observable<Done> => callHost('TopUserBenefitsRepository', 'complete', profile),
 };
 
 export const BackgroundImageRepository = {
-  get: (): Observable<{ id?: string; pathName?: string }> => callUncontracted('BackgroundImageRepository', 'get'),
+  get: (): Observable<{ id?: string; pathName?: string }> => callHost('BackgroundImageRepository', 'get'),
   /** The path name goes first, then the id. */
-  update: (pathName: string, id: string) => callUncontracted<Done>('BackgroundImageRepository', 'update', pathName, id),
+  update: (pathName: string, id: string): Observable<Done> =>
+    callHost('BackgroundImageRepository', 'update', pathName, id),
 };
 
 export const BannerRepository = {
-  getAll: (profileId: string) => callUncontracted<Banner[]>('BannerRepository', 'getAll', profileId),
-  update: (first: unknown, second: unknown) => callUncontracted<Done>('BannerRepository', 'update', first, second),
+  getAll: (profileId: string) => callHost('BannerRepository', 'getAll', profileId),
+  update: (profileId: string, banner: BannerWire): Observable<Done> =>
+    callHost('BannerRepository', 'update', profileId, banner),
 };
 
 export const InAppReviewRepository = {
-  update: (count: number, timeResetLimit: number, event: string, firstFlag: boolean, secondFlag: boolean) =>
-    callUncontracted<Done>('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
-  reset: () => callUncontracted<Done>('InAppReviewRepository', 'reset'),
+  update: (
+    count: number,
+    timeResetLimit: number,
+    event: string,
+    firstFlag: boolean,
+    secondFlag: boolean,
+  ): Observable<Done> =>
+    callHost('InAppReviewRepository', 'update', count, timeResetLimit, event, firstFlag, secondFlag),
+  reset: (): Observable<Done> => callHost('InAppReviewRepository', 'reset'),
 };
 
 export const ChatService = {
-  launch: (profile: Profile) => callUncontracted<Done>('ChatService', 'launch', profile),
+  launch: (profile: Profile): Observable<Done> => callHost('ChatService', 'launch', profile),
 };
 
 export const RequestContact = {
-  request: (kind: 'email' | 'phone'): Observable<string> => callUncontracted('RequestContact', 'request', kind),
+  request: (kind: 'email' | 'phone'): Observable<string> => callHost('RequestContact', 'request', kind),
 };

@@ -9,6 +9,8 @@ import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract }
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
 import type { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
+import type { CustomerRepositoryContract } from './CustomerRepository';
+import type * as Prefs from './customerPreferences';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import type { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
 import type { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
@@ -17,6 +19,7 @@ import type { OskoRegistrationServiceContract } from './OskoRegistrationService'
 import type { PayToRepositoryContract } from './PayToRepository';
 import type { PayeeRepositoryContract } from './PayeeRepository';
 import type { PaymentRepositoryContract } from './PaymentRepository';
+import type * as Content from './profileContent';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
@@ -24,6 +27,8 @@ export type * from './AuthorisationRepository';
 export type * from './BillerRepository';
 export type * from './CardRepository';
 export type * from './InternationalPaymentRepository';
+export type * from './CustomerRepository';
+export type * from './customerPreferences';
 export type * from './MaturityInstructionsRepository';
 export type * from './NzTaxTypeRepository';
 export type * from './CustomerOnboardingService';
@@ -32,6 +37,7 @@ export type * from './OskoRegistrationService';
 export type * from './PayToRepository';
 export type * from './PayeeRepository';
 export type * from './PaymentRepository';
+export type * from './profileContent';
 export type * from './signIn';
 
 export interface HostContracts {
@@ -39,6 +45,18 @@ export interface HostContracts {
   BillerRepository: BillerRepositoryContract;
   CardRepository: CardRepositoryContract;
   InternationalPaymentRepository: InternationalPaymentRepositoryContract;
+  CustomerRepository: CustomerRepositoryContract;
+  CustomerPreferencesService: Prefs.CustomerPreferencesServiceContract;
+  MessagingPreferencesRepository: Prefs.MessagingPreferencesRepositoryContract;
+  PushNotificationRepository: Prefs.PushNotificationRepositoryContract;
+  BackgroundImageRepository: Content.BackgroundImageRepositoryContract;
+  BannerRepository: Content.BannerRepositoryContract;
+  ChatService: Content.ChatServiceContract;
+  InAppReviewRepository: Content.InAppReviewRepositoryContract;
+  QuickStartRepository: Content.QuickStartRepositoryContract;
+  RequestContact: Content.RequestContactContract;
+  TopUserBenefitsRepository: Content.TopUserBenefitsRepositoryContract;
+  TutorialRepository: Content.TutorialRepositoryContract;
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
   NzTaxTypeRepository: NzTaxTypeRepositoryContract;
   CustomerOnboardingService: CustomerOnboardingServiceContract;

@@ -1,6 +1,7 @@
 // The records of pending and online-purchase authorisations, their enumerations, and which of the
 // customer's accounts an authorisation belongs to.
 import type { BankAccount } from '@/types';
+import type { PushNotificationWire } from '@/types/contracts';
 import type { AuthorisationPaymentDetails, Authoriser, PendingAuthorisation } from '@/bridge';
 
 // The records as the bridge reads them from the host's answers.
@@ -57,15 +58,7 @@ export const PushNotificationTypes = {
   eCommerceAuthorisation: 'ecommerceauthorisation',
 } as const;
 
-export interface PushNotification {
-  resourceId: string;
-  resourceType: string;
-  title: string;
-  body: string;
-  customerId: string;
-  action: string;
-  challenge: string;
-}
+export type PushNotification = PushNotificationWire;
 
 export const EMPTY_PUSH_NOTIFICATION: PushNotification = {
   resourceId: '',

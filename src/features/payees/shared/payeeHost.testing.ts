@@ -13,11 +13,11 @@ import { definePayIdLookup } from '@host/modules/payIdPayees';
 import { definePayeeChanges } from '@host/modules/payeeChanges';
 import { defineInternationalPayeeProperties } from '@host/modules/internationalPayees';
 import type { PresentResult } from '@/platform/navigation';
-import { once } from '@host/modules/registry';
+import { once, type HostError } from '@host/modules/registry';
 import { createTestModules } from '@host/modules/testing';
 
 export function startPayIdPayeeHost(
-  options: { contact?: () => unknown; preload?: Record<string, any>; pin?: string } = {},
+  options: { contact?: () => string | HostError; preload?: Record<string, any>; pin?: string } = {},
 ) {
   const host = createTestModules();
   definePayeeRepository(host.registry, host.context);
@@ -27,7 +27,7 @@ export function startPayIdPayeeHost(
   host.registry.define('RequestContact', {
     request: () => {
       const answer = options.contact?.() ?? '0491 570 156';
-      if (typeof answer === 'object') throw answer;
+      if (typeof answer !== 'string') throw answer;
       return once(answer);
     },
   });

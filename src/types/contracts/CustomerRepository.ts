@@ -1,0 +1,35 @@
+// The customer's own record: what the app asks of the host's CustomerRepository and what it answers.
+import type { Customer, Profile } from '@/types/domain';
+import type { WireDone } from './contract';
+
+/** "P" postal, "R" residential. */
+export type CustomerWireAddress = { type: 'P' | 'R'; line1: string; line2: string; line3: string };
+
+/** A detail the customer still has to confirm. */
+export type CustomerWireKYCFlag = 'personName' | 'dateOfBirth' | 'residentialAddress';
+
+/** The customer as the bank keeps them and tells a signed-in profile. */
+export type CustomerWire = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  /** "YYYY-MM-DD" */
+  birthDate: string;
+  /** ISO 8601 with offset */
+  lastAccessedDate: string;
+  addresses: CustomerWireAddress[];
+  requiredKYCConfirmations: CustomerWireKYCFlag[];
+  /** As the customer gave it: "04" and eight digits. */
+  mobileNumber: string;
+};
+
+/** Before sign-in the bank tells only what the greeting needs. */
+export type GreetingCustomerWire = Pick<CustomerWire, 'id' | 'firstName' | 'lastName' | 'fullName' | 'birthDate'>;
+
+export interface CustomerRepositoryContract {
+  /** With details, the bank first takes what the customer changed elsewhere since. */
+  get: { args: [profile: Profile, withDetails: boolean]; answer: CustomerWire | GreetingCustomerWire };
+  update: { args: [profile: Profile, customer: Customer]; answer: WireDone };
+  dismissKYCView: { args: []; answer: WireDone };
+}
