@@ -1,15 +1,16 @@
 // Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
 // answer field that the contracts shared by the app and the host must refuse.
 import type { Observable } from 'rxjs';
-import type { CardWire, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
+import type { CardWire, PayToWireAgreement, PayToWireDetail, TravelNoticeWire } from '@/types/contracts';
 import { fieldsOf } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
-import { once, type ModuleRegistry } from './registry';
+import { direct, once, type ModuleRegistry } from './registry';
 
 declare const registry: ModuleRegistry;
 declare const detail: PayToWireDetail;
 declare const agreement: PayToWireAgreement;
 declare const card: CardWire;
+declare const notice: TravelNoticeWire;
 
 export function hostSide() {
   registry.define('PayToRepository', {
@@ -46,6 +47,17 @@ export function hostSide() {
   registry.define('PayToRepository', {
     // @ts-expect-error a method the contract does not name
     getAgreements: () => once([]),
+  });
+  registry.define('TravelNoticeRepository', {
+    getAll: () => {
+      const { departingDate: departDate, ...rest } = notice;
+      // @ts-expect-error a renamed field
+      return once({ status: 'success', data: [{ ...rest, departDate }] });
+    },
+  });
+  registry.define('BiometricsService', {
+    // @ts-expect-error a direct method answers the contract's record too
+    getBiometricLoginOption: direct(() => ({ detail: 'faceid' })),
   });
 }
 
