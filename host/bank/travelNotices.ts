@@ -2,17 +2,10 @@
 // weeks ahead of the host's clock; the personal entity has none, so a first notice can be added.
 import dayjs from 'dayjs';
 import type { Clock } from '@host/clock';
+import type { TravelNoticeWire } from '@/types/contracts';
 import type { SeedData } from './seed';
 
-export type HostTravelNotice = {
-  id: string;
-  departingDate: string;
-  returningDate: string;
-  countryCodes: string[];
-  accountIds: string[];
-  cardIds: string[];
-  useMobile: boolean;
-};
+export type HostTravelNotice = TravelNoticeWire;
 
 const copy = (notice: HostTravelNotice): HostTravelNotice => ({
   ...notice,

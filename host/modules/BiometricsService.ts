@@ -2,7 +2,7 @@ import { distinctUntilChanged, map } from 'rxjs';
 import type { BiometricState, Profile } from '@host/bank';
 import { Alert } from '@host/rn/alert';
 import { signInFor } from '@host/signIn/context';
-import { direct, fromObservable, once, type HostError, type ModuleRegistry, type Source } from './registry';
+import { direct, fromObservable, once, type HostError, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 
 const DOMAIN = 'BiometricsService';
@@ -44,7 +44,7 @@ export function defineBiometricsService(registry: ModuleRegistry, context: Modul
       return { details: type };
     }),
     // The token stands for the customer's confirmation; it is handed to the app and logged nowhere.
-    authenticateBiometric: async (_profile: Profile, promptText: string): Promise<Source> => {
+    authenticateBiometric: async (_profile: Profile, promptText: string) => {
       await prompt(promptText);
       return once(signInFor(context).newBiometricToken());
     },

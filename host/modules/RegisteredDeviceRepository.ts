@@ -2,6 +2,7 @@
 // removes its registration, so the next sign-in is a new device's.
 import dayjs from 'dayjs';
 import type { Profile } from '@host/bank';
+import type { RegisteredDeviceWire } from '@/types/contracts';
 import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
@@ -12,17 +13,7 @@ const DOMAIN = 'RegisteredDeviceRepository';
 
 export const THIS_DEVICE_ID = 'device-this';
 
-export interface HostRegisteredDevice {
-  id: string;
-  deviceName: string;
-  deviceType: 'SPH' | 'TAB' | 'UNKNOWN';
-  status: 'ACTIVE' | 'SUSPENDED' | 'DEACTIVATED';
-  currentDevice: boolean;
-  dateLastUsed: string;
-  dateRegistered: string;
-}
-
-function seedDevices(nowMs: number): HostRegisteredDevice[] {
+function seedDevices(nowMs: number): RegisteredDeviceWire[] {
   const daysAgo = (days: number) => dayjs(nowMs).subtract(days, 'day').format('YYYY-MM-DDTHH:mm:ssZ');
   return [
     {
@@ -69,7 +60,7 @@ export function defineRegisteredDeviceRepository(registry: ModuleRegistry, conte
   const signIn = signInFor(context);
   // Drawn on first use, dated from when the host opened: the same list whenever that is.
   const openedAt = context.openedAtMs ?? clock.nowMs();
-  let seeded: HostRegisteredDevice[] | undefined;
+  let seeded: RegisteredDeviceWire[] | undefined;
   const devices = () => (seeded ??= seedDevices(openedAt));
 
   const signedIn = (profile: Profile) => {

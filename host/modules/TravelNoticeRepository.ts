@@ -9,7 +9,7 @@ import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
-import { once, type HostError, type ModuleRegistry, type Source } from './registry';
+import { once, type HostError, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'TravelNoticeRepository';
 
@@ -92,7 +92,7 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
   }
 
   registry.define(DOMAIN, {
-    getAll: (profile: Profile, entityId: unknown): Source => {
+    getAll: (profile: Profile, entityId: unknown) => {
       signedIn(profile);
       return once(success(bank.travelNotices.of(ownEntity(entityId))));
     },
@@ -103,7 +103,7 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
       entityId: unknown,
       validateOnly: unknown,
       twoFactorUserResponse?: unknown,
-    ): Source => {
+    ) => {
       const profileId = signedIn(profile);
       const entity = ownEntity(entityId);
       const checked = checkedNotice(entity, notice);
@@ -120,7 +120,7 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
       entityId: unknown,
       validateOnly: unknown,
       twoFactorUserResponse?: unknown,
-    ): Source => {
+    ) => {
       const profileId = signedIn(profile);
       const entity = ownEntity(entityId);
       const found = typeof id === 'string' ? bank.travelNotices.find(id) : undefined;

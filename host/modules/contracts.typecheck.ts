@@ -1,16 +1,17 @@
 // Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
 // answer field that the contracts shared by the app and the host must refuse.
 import type { Observable } from 'rxjs';
-import type { CardWire, ECommerceAuthorisationWire, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
+import type { CardWire, ECommerceAuthorisationWire, PayToWireAgreement, PayToWireDetail, TravelNoticeWire } from '@/types/contracts';
 import { fieldsOf } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
-import { once, type ModuleRegistry } from './registry';
+import { direct, once, type ModuleRegistry } from './registry';
 
 declare const registry: ModuleRegistry;
 declare const detail: PayToWireDetail;
 declare const agreement: PayToWireAgreement;
 declare const card: CardWire;
 declare const purchase: ECommerceAuthorisationWire;
+declare const notice: TravelNoticeWire;
 
 export function hostSide() {
   registry.define('PayToRepository', {
@@ -62,6 +63,17 @@ export function hostSide() {
   registry.define('CustomerRepository', {
     // @ts-expect-error a renamed field of the customer's record
     get: () => once({ id: 'c1', givenName: 'Ida', lastName: 'Moreton', fullName: 'Ida Moreton', birthDate: '' }),
+  });
+  registry.define('TravelNoticeRepository', {
+    getAll: () => {
+      const { departingDate: departDate, ...rest } = notice;
+      // @ts-expect-error a renamed field
+      return once({ status: 'success', data: [{ ...rest, departDate }] });
+    },
+  });
+  registry.define('BiometricsService', {
+    // @ts-expect-error a direct method answers the contract's record too
+    getBiometricLoginOption: direct(() => ({ detail: 'faceid' })),
   });
 }
 

@@ -1,6 +1,6 @@
 // What a host module's method answers with: the sources a channel runs, and the errors it sends.
 import type { Observable } from 'rxjs';
-import type { MethodContract, WireError } from '@/types/contracts';
+import type { DirectMethodContract, MethodContract, WireError } from '@/types/contracts';
 
 export type HostError = WireError;
 
@@ -32,7 +32,17 @@ export type ContractMethodImpl<C extends MethodContract> = (
  * A module's methods under its contract. A module may be defined in parts, so each method is
  * optional here; a method the contract does not name is refused.
  */
-export type ContractImpl<C> = { [K in keyof C]?: C[K] extends MethodContract ? ContractMethodImpl<C[K]> : never };
+export type ContractImpl<C> = {
+  [K in keyof C]?: C[K] extends DirectMethodContract
+    ? ContractDirectImpl<C[K]>
+    : C[K] extends MethodContract
+      ? ContractMethodImpl<C[K]>
+      : never;
+};
+
+/** A direct method under a contract (see `direct`): its promise resolves with the contract's answer. */
+export type ContractDirectImpl<C extends MethodContract> = ((...args: any[]) => C['answer'] | Promise<C['answer']>) &
+  DirectMethod;
 
 export type DirectMethod = ((...args: any[]) => unknown) & { readonly [DIRECT]: true };
 

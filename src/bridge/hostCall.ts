@@ -1,6 +1,12 @@
 import { NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
-import type { ContractAnswer, ContractArgs, ContractedMethod, ContractedModule } from '@/types/contracts';
+import type {
+  ContractAnswer,
+  ContractArgs,
+  ContractedMethod,
+  ContractedModule,
+  HostContracts,
+} from '@/types/contracts';
 import { nativeModuleObservable, type ChannelModule } from './nativeModuleObservable';
 
 type HostMethod = (...args: unknown[]) => Promise<string>;
@@ -55,10 +61,22 @@ export function callUncontracted<T = unknown>(moduleName: string, method: string
   return callAny<T>(moduleName, method, args);
 }
 
-/** Calls a host method whose promise is the answer itself (no channel). */
-export function callHostDirect<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Promise<T> {
+/** The methods of a module under contract whose promise is the answer itself. */
+type DirectMethodOf<M extends ContractedModule> = {
+  [F in ContractedMethod<M>]: HostContracts[M][F] extends { direct: true } ? F : never;
+}[ContractedMethod<M>];
+
+/** Calls a host method whose promise is the answer itself (no channel), typed by the module's contract. */
+export function callHostDirect<M extends ContractedModule, F extends DirectMethodOf<M>>(
+  moduleName: M,
+  method: F,
+  ...args: ContractArgs<M, F>
+): Promise<ContractAnswer<M, F>>;
+/** As above, for a module with no contract yet: the answer is whatever the caller declares. */
+export function callHostDirect<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Promise<T>;
+export function callHostDirect(moduleName: string, method: string, ...args: unknown[]): Promise<unknown> {
   const module = hostModule(moduleName);
-  const fn = module?.[method] as ((...a: unknown[]) => Promise<T>) | undefined;
-  if (!module || typeof fn !== 'function') return unavailable(moduleName, method) as Promise<never>;
+  const fn = module?.[method] as ((...a: unknown[]) => Promise<unknown>) | undefined;
+  if (!module || typeof fn !== 'function') return unavailable(moduleName, method);
   return fn.apply(module, args);
 }

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
+import type { BiometricLoginOptionWire } from '@/types/contracts';
 
 import { createModuleRegistry, direct } from '@host/modules/registry';
 import { createTestModules } from '@host/modules/testing';
@@ -33,11 +34,11 @@ describe('startUpStep and resumeStep', () => {
   ])('%s reports a device without biometry as a failure and reads any case', async (_name, step) => {
     const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
     registry.install(NativeModules as Record<string, unknown>);
-    const answers: unknown[] = [{ details: 'TouchID' }, 'Biometric'];
+    const answers: (BiometricLoginOptionWire | string)[] = [{ details: 'TouchID' }, 'Biometric'];
     registry.define('BiometricsService', {
       getBiometricLoginOption: direct(() => {
         if (answers.length === 0) throw { domain: 'BiometricsService', code: 'notAvailable' };
-        return answers.shift();
+        return answers.shift()!;
       }),
     });
     const store = configureAppStore();

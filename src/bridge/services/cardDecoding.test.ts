@@ -4,14 +4,13 @@ import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
-import { CardAction, CardRepository } from './index';
+import { CardAction, CardRepository, TravelNoticeRepository } from './index';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
-function answering(method: string, answer: unknown) {
+function answering(method: string, answer: unknown, moduleName: string = 'CardRepository') {
   const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
   registry.install(NativeModules as Record<string, unknown>);
-  const moduleName: string = 'CardRepository';
   registry.define(moduleName, { [method]: () => once(answer) });
 }
 
@@ -138,6 +137,62 @@ describe('a card answer', () => {
 
   it.each(cases)('%s', async (_, method, answer, call, read) => {
     answering(method, answer);
+    await expect(call()).resolves.toEqual(read);
+  });
+});
+
+const notice = {
+  id: 'tn-0001',
+  departingDate: '2027-01-20',
+  returningDate: '2027-02-01',
+  countryCodes: ['SG', 'JP'],
+  accountIds: ['a1'],
+  cardIds: ['card-a1'],
+  useMobile: true,
+};
+const request = { ...notice, id: undefined };
+const challenge = { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }] };
+
+const notices = () => firstValue(TravelNoticeRepository.getAll(profile, 'e1'));
+const checkAdd = () => firstValue(TravelNoticeRepository.create(profile, request, 'e1', true));
+const add = () => firstValue(TravelNoticeRepository.create(profile, request, 'e1', false, { id: 'tfa-pin' }));
+const checkDelete = () => firstValue(TravelNoticeRepository.delete(profile, 'tn-0001', 'e1', true));
+
+describe('a travel notice answer', () => {
+  const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [
+    [
+      'the notices pass as they came',
+      'getAll',
+      { status: 'success', data: [notice] },
+      notices,
+      { status: 'success', data: [notice] },
+    ],
+    [
+      'a notice without its id or a date is left out; a list of another kind lists nothing',
+      'getAll',
+      {
+        status: 'success',
+        data: [
+          { ...notice, id: undefined },
+          { ...notice, returningDate: 20270201 },
+          'tn-0003',
+          { ...notice, countryCodes: 'SG', cardIds: ['card-a1', 4], accountIds: null, useMobile: 'yes' },
+        ],
+      },
+      notices,
+      { status: 'success', data: [{ ...notice, countryCodes: [], accountIds: [], useMobile: false }] },
+    ],
+    ['a list that is no envelope is empty', 'getAll', [notice], notices, { status: 'empty' }],
+    ["an addition's check answers its second factors", 'create', challenge, checkAdd, challenge],
+    ['a check without second factors offers none', 'create', notice, checkAdd, {}],
+    ['an addition answers the notice as kept', 'create', notice, add, notice],
+    ['an addition that answers no notice names none', 'create', { ...notice, id: 12 }, add, undefined],
+    ["a deletion's check answers its second factors", 'delete', challenge, checkDelete, challenge],
+    ["a deletion's check that answers no record offers none", 'delete', 'PIN', checkDelete, {}],
+  ];
+
+  it.each(cases)('%s', async (_, method, answer, call, read) => {
+    answering(method, answer, 'TravelNoticeRepository');
     await expect(call()).resolves.toEqual(read);
   });
 });

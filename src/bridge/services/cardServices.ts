@@ -1,12 +1,18 @@
 // Cards and travel notices.
 import { map, type Observable } from 'rxjs';
 import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
-import type { CardControlWire, CardHolderRequest, CardWire } from '@/types/contracts';
+import type {
+  CardControlWire,
+  CardHolderRequest,
+  CardWire,
+  TravelNoticeRequest,
+  TravelNoticeWire,
+} from '@/types/contracts';
 import type { ServiceCode } from '@/types/serviceCodes';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
 import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { callHost, callUncontracted } from '@/bridge/hostCall';
+import { callHost } from '@/bridge/hostCall';
 
 type ValueOf<T> = T[keyof T];
 
@@ -60,16 +66,7 @@ export interface CardControlRecord {
 export type { CardHolderRequest } from '@/types/contracts';
 
 /** A travel notice as the host keeps it and as the app sends a new one (without `id`). */
-export interface TravelNotice {
-  id?: string;
-  /** "YYYY-MM-DD" as sent; read as an ISO 8601 date. */
-  departingDate: string;
-  returningDate: string;
-  countryCodes?: string[];
-  accountIds: string[];
-  cardIds: string[];
-  useMobile: boolean;
-}
+export type TravelNotice = TravelNoticeRequest;
 
 // Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
 // wrong kind as not sent, and a card or control without an id is none.
@@ -187,9 +184,36 @@ export const CardRepository = {
     ).pipe(map(changedCardOf)) as Observable<Checked<ValidateOnly, CardRecord>>,
 };
 
+/** A notice without its id or either date is none; a list it lacks lists nothing. */
+function travelNoticeOf(raw: unknown): TravelNotice | undefined {
+  const fields = fieldsOf<TravelNoticeWire>(raw);
+  const id = textOf(fields.id);
+  const departingDate = textOf(fields.departingDate);
+  const returningDate = textOf(fields.returningDate);
+  if (id === undefined || departingDate === undefined || returningDate === undefined) return undefined;
+  return {
+    id,
+    departingDate,
+    returningDate,
+    countryCodes: textsOf(fields.countryCodes) ?? [],
+    accountIds: textsOf(fields.accountIds) ?? [],
+    cardIds: textsOf(fields.cardIds) ?? [],
+    useMobile: flagOf(fields.useMobile) ?? false,
+  };
+}
+
+/** A check's second factors; anything else offers none. */
+function challengeOf(raw: unknown): TwoFactorChallenge {
+  const options = twoFactorOptionsOf(raw);
+  return options ? { twoFactorOptions: options } : {};
+}
+
 export const TravelNoticeRepository = {
-  getAll: (profile: Profile, entityId: string) =>
-    callUncontracted<ResourceEnvelope<TravelNotice[]>>('TravelNoticeRepository', 'getAll', profile, entityId),
+  getAll: (profile: Profile, entityId: string): Observable<ResourceEnvelope<TravelNotice[]>> =>
+    callHost('TravelNoticeRepository', 'getAll', profile, entityId).pipe(
+      decodeEnvelope((data) => itemsOf(data, travelNoticeOf)),
+    ),
+  /** The real call answers the notice as kept; one that does not read as a notice comes as `undefined`. */
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     notice: TravelNotice,
@@ -197,15 +221,9 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callUncontracted<Checked<ValidateOnly, TravelNotice>>(
-      'TravelNoticeRepository',
-      'create',
-      profile,
-      notice,
-      entityId,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
+    callHost('TravelNoticeRepository', 'create', profile, notice, entityId, validateOnly, twoFactorUserResponse).pipe(
+      map((answer) => (validateOnly ? challengeOf(answer) : travelNoticeOf(answer))),
+    ) as Observable<Checked<ValidateOnly, TravelNotice | undefined>>,
   delete: <ValidateOnly extends boolean>(
     profile: Profile,
     noticeId: string,
@@ -213,13 +231,7 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callUncontracted<Checked<ValidateOnly, Done>>(
-      'TravelNoticeRepository',
-      'delete',
-      profile,
-      noticeId,
-      entityId,
-      validateOnly,
-      twoFactorUserResponse,
-    ),
+    callHost('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse).pipe(
+      map((answer) => (validateOnly ? challengeOf(answer) : answer)),
+    ) as Observable<Checked<ValidateOnly, Done>>,
 };

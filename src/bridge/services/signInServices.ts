@@ -1,10 +1,17 @@
 // Checking and changing the customer's credentials.
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import type {
+  AcceptanceDocumentWire,
+  RegisteredDeviceWire,
+  SecurityQuestionWire,
+  SecurityQuestionsWire,
+  SingleSignOnTokenWire,
+} from '@/types/contracts';
 import type { Done, Unread } from '@/bridge/answers';
-import { textOrEmpty } from '@/bridge/decode';
+import { decodeEnvelope, fieldsOf, flagOf, itemsOf, numberOf, present, textOf, textOrEmpty } from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { callHost, callHostDirect, callUncontracted } from '@/bridge/hostCall';
+import { callHost, callHostDirect } from '@/bridge/hostCall';
 
 /** Which biometry the device offers: a name, or a record whose `details` names it. */
 export type BiometricLoginOption = string | { details?: unknown } | null | undefined;
@@ -44,83 +51,190 @@ export const UsernamePasswordService = {
   getUsername: (): Observable<string> => callHost('UsernamePasswordService', 'getUsername').pipe(textOrEmpty()),
 };
 
+// Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
+// wrong kind as not sent, and a device, question or second factor without what names it is none.
+
+/** Anything but true is false. */
+const isTrue = map((answer: unknown) => answer === true);
+
+/** The token a passed biometric prompt answers; without one nothing was confirmed. */
+function biometricTokenOf(answer: unknown): string {
+  const token = textOf(answer);
+  if (token === undefined || token === '') throw { domain: 'BiometricsService', code: 'error' };
+  return token;
+}
+
+/** A device registered for the profile, as the host lists it. */
+export interface RegisteredDeviceRecord {
+  id: string;
+  deviceName?: string;
+  deviceType?: RegisteredDeviceWire['deviceType'] | string;
+  status?: RegisteredDeviceWire['status'] | string;
+  currentDevice?: boolean;
+  dateLastUsed?: string;
+  dateRegistered?: string;
+}
+
+function deviceOf(raw: unknown): RegisteredDeviceRecord | undefined {
+  const fields = fieldsOf<RegisteredDeviceWire>(raw);
+  const id = textOf(fields.id);
+  if (id === undefined) return undefined;
+  return present({
+    id,
+    deviceName: textOf(fields.deviceName),
+    deviceType: textOf(fields.deviceType),
+    status: textOf(fields.status),
+    currentDevice: flagOf(fields.currentDevice),
+    dateLastUsed: textOf(fields.dateLastUsed),
+    dateRegistered: textOf(fields.dateRegistered),
+  });
+}
+
+export interface SecurityQuestionRecord {
+  id: string;
+  questionText: string;
+  isMandatory?: boolean;
+  isSelected?: boolean;
+  maxLengthSecurityAnswer?: number;
+}
+
+/** The questions to choose from, and how many answers the bank asks for (when it says). */
+export interface SecurityQuestions {
+  totalAnswersRequired?: number;
+  questions: SecurityQuestionRecord[];
+}
+
+/** A question the customer could not read (no text) or answer (no id) is none. */
+function questionOf(raw: unknown): SecurityQuestionRecord | undefined {
+  const fields = fieldsOf<SecurityQuestionWire>(raw);
+  const id = textOf(fields.id);
+  const questionText = textOf(fields.questionText);
+  if (id === undefined || questionText === undefined) return undefined;
+  return present({
+    id,
+    questionText,
+    isMandatory: flagOf(fields.isMandatory),
+    isSelected: flagOf(fields.isSelected),
+    maxLengthSecurityAnswer: numberOf(fields.maxLengthSecurityAnswer),
+  });
+}
+
+function securityQuestionsOf(raw: unknown): SecurityQuestions {
+  const fields = fieldsOf<SecurityQuestionsWire>(raw);
+  return present({
+    totalAnswersRequired: numberOf(fields.totalAnswersRequired),
+    questions: itemsOf(fields.questions, questionOf),
+  });
+}
+
+/** A second factor the two-factor step could offer: its id and method, both texts. */
+function twoFactorOptionOf(raw: unknown): TwoFactorOption | undefined {
+  const fields = fieldsOf<TwoFactorOption>(raw);
+  const id = textOf(fields.id);
+  const method = textOf(fields.method);
+  return id !== undefined && method !== undefined ? { id, method } : undefined;
+}
+
+export type HostDocument = { uri?: string; html?: string };
+
+function documentOf(raw: unknown): HostDocument {
+  const fields = fieldsOf<AcceptanceDocumentWire>(raw);
+  return present({ uri: textOf(fields.uri), html: textOf(fields.html) });
+}
+
+function tokenOf(raw: unknown): { token?: string; state?: string } {
+  const fields = fieldsOf<SingleSignOnTokenWire>(raw);
+  return present({ token: textOf(fields.token), state: textOf(fields.state) });
+}
+
 export const SMSService = {
   /** An application's code names the mobile number it goes to; a sign-in's goes to the customer's own. */
-  sendOneTimePassword: (profile: Profile, phoneNumber?: string) =>
+  sendOneTimePassword: (profile: Profile, phoneNumber?: string): Observable<Done> =>
     phoneNumber === undefined
-      ? callUncontracted<Done>('SMSService', 'sendOneTimePassword', profile)
-      : callUncontracted<Done>('SMSService', 'sendOneTimePassword', profile, phoneNumber),
-  authenticate: (profile: Profile, code: string) => callUncontracted<Done>('SMSService', 'authenticate', profile, code),
+      ? callHost('SMSService', 'sendOneTimePassword', profile)
+      : callHost('SMSService', 'sendOneTimePassword', profile, phoneNumber),
+  authenticate: (profile: Profile, code: string): Observable<Done> =>
+    callHost('SMSService', 'authenticate', profile, code),
 };
 
 export const BiometricsService = {
+  /** The token; an answer without one fails as the host's own error would. */
   authenticateBiometric: (profile: Profile, promptText: string): Observable<string> =>
-    callUncontracted('BiometricsService', 'authenticateBiometric', profile, promptText),
-  enable: (profile: Profile) => callUncontracted<Done>('BiometricsService', 'enable', profile),
-  disable: (profile: Profile) => callUncontracted<Done>('BiometricsService', 'disable', profile),
-  isEnabled: (profile: Profile): Observable<boolean> => callUncontracted('BiometricsService', 'isEnabled', profile),
-  hasEnrolled: (): Observable<boolean> => callUncontracted('BiometricsService', 'hasEnrolled'),
-  hasChanged: (profile: Profile): Observable<boolean> => callUncontracted('BiometricsService', 'hasChanged', profile),
-  authenticate: (first: unknown, second: unknown) =>
-    callUncontracted<Unread>('BiometricsService', 'authenticate', first, second),
-  /** The host answers this one directly, not over a channel. */
+    callHost('BiometricsService', 'authenticateBiometric', profile, promptText).pipe(map(biometricTokenOf)),
+  enable: (profile: Profile): Observable<Done> => callHost('BiometricsService', 'enable', profile),
+  disable: (profile: Profile): Observable<Done> => callHost('BiometricsService', 'disable', profile),
+  isEnabled: (profile: Profile): Observable<boolean> =>
+    callHost('BiometricsService', 'isEnabled', profile).pipe(isTrue),
+  hasEnrolled: (): Observable<boolean> => callHost('BiometricsService', 'hasEnrolled').pipe(isTrue),
+  hasChanged: (profile: Profile): Observable<boolean> =>
+    callHost('BiometricsService', 'hasChanged', profile).pipe(isTrue),
+  authenticate: (first: unknown, second: unknown): Observable<Unread> =>
+    callHost('BiometricsService', 'authenticate', first, second),
+  /** The host answers this one directly, not over a channel: its promise is handed back as it came. */
   getBiometricLoginOption: (): Promise<BiometricLoginOption> =>
-    callHostDirect<BiometricLoginOption>('BiometricsService', 'getBiometricLoginOption'),
+    callHostDirect('BiometricsService', 'getBiometricLoginOption'),
 };
 
 export const RegisterDeviceService = {
-  register: (profile: Profile, pin: string) =>
-    callUncontracted<Done>('RegisterDeviceService', 'register', profile, pin),
+  register: (profile: Profile, pin: string): Observable<Done> =>
+    callHost('RegisterDeviceService', 'register', profile, pin),
 };
 
 export const RegisteredDeviceRepository = {
-  getAll: (profile: Profile) =>
-    callUncontracted<ResourceEnvelope<unknown[]>>('RegisteredDeviceRepository', 'getAll', profile),
-  deregister: (profile: Profile, deviceId: string) =>
-    callUncontracted<Done>('RegisteredDeviceRepository', 'deregister', profile, deviceId),
+  getAll: (profile: Profile): Observable<ResourceEnvelope<RegisteredDeviceRecord[]>> =>
+    callHost('RegisteredDeviceRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, deviceOf))),
+  deregister: (profile: Profile, deviceId: string): Observable<Done> =>
+    callHost('RegisteredDeviceRepository', 'deregister', profile, deviceId),
 };
 
 export type SecurityAnswer = { questionId: string; answer: string };
 
 export const SecurityQuestionsRepository = {
-  get: (profile: Profile) => callUncontracted<Record<string, unknown>>('SecurityQuestionsRepository', 'get', profile),
-  /** The host names this operation setSecurityAnswers. */
-  set: (
+  get: (profile: Profile): Observable<SecurityQuestions> =>
+    callHost('SecurityQuestionsRepository', 'get', profile).pipe(map(securityQuestionsOf)),
+  /**
+   * The host names this operation setSecurityAnswers. Validate-only answers the second factors (none
+   * for anything but a list); the real call's answer is not read.
+   */
+  set: <ValidateOnly extends boolean>(
     profile: Profile,
     answers: SecurityAnswer[],
-    validateOnly: boolean,
+    validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callUncontracted<TwoFactorOption[] | null>(
+    callHost(
       'SecurityQuestionsRepository',
       'setSecurityAnswers',
       profile,
       answers,
       validateOnly,
       twoFactorUserResponse,
-    ),
-  dismissSecurityQuestionsView: () =>
-    callUncontracted<Done>('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
+    ).pipe(map((answer) => (validateOnly ? itemsOf(answer, twoFactorOptionOf) : answer))) as Observable<
+      ValidateOnly extends true ? TwoFactorOption[] : Done
+    >,
+  dismissSecurityQuestionsView: (): Observable<Done> =>
+    callHost('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
 };
 
-export type HostDocument = { uri?: string; html?: string };
-
 export const TermsService = {
-  get: (): Observable<HostDocument> => callUncontracted('TermsService', 'get'),
-  confirm: (profile: Profile) => callUncontracted<Done>('TermsService', 'confirm', profile),
+  get: (): Observable<HostDocument> => callHost('TermsService', 'get').pipe(map(documentOf)),
+  confirm: (profile: Profile): Observable<Done> => callHost('TermsService', 'confirm', profile),
 };
 
 export const ConsentService = {
-  get: (): Observable<HostDocument> => callUncontracted('ConsentService', 'get'),
-  confirm: (profile: Profile) => callUncontracted<Done>('ConsentService', 'confirm', profile),
+  get: (): Observable<HostDocument> => callHost('ConsentService', 'get').pipe(map(documentOf)),
+  confirm: (profile: Profile): Observable<Done> => callHost('ConsentService', 'confirm', profile),
 };
 
 export const SingleSignOnService = {
+  /** The token and its state as texts; one the host leaves out (or sends as no text) is absent. */
   getAuthenticationToken: (
     profile: Profile,
     entityId: string,
     applicationId: string = '',
     pageId?: string,
   ): Observable<{ token?: string; state?: string }> =>
-    callUncontracted('SingleSignOnService', 'getAuthenticationToken', profile, entityId, applicationId, pageId),
+    callHost('SingleSignOnService', 'getAuthenticationToken', profile, entityId, applicationId, pageId).pipe(
+      map(tokenOf),
+    ),
 };

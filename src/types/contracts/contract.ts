@@ -5,6 +5,9 @@
 /** One method: its arguments as the app passes them, and each value the host sends on its channel. */
 export type MethodContract = { args: readonly unknown[]; answer: unknown };
 
+/** A method whose promise carries the answer itself, with no channel. */
+export type DirectMethodContract = MethodContract & { direct: true };
+
 /** An error as the host sends it: its domain and code, and whatever else the domain adds. */
 export type WireError = { domain: string; code: string; message?: string; [field: string]: unknown };
 

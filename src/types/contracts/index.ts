@@ -21,6 +21,15 @@ import type { PayeeRepositoryContract } from './PayeeRepository';
 import type { PaymentRepositoryContract } from './PaymentRepository';
 import type * as Content from './profileContent';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
+import type { BiometricsServiceContract } from './BiometricsService';
+import type { ConsentServiceContract } from './ConsentService';
+import type { RegisterDeviceServiceContract } from './RegisterDeviceService';
+import type { RegisteredDeviceRepositoryContract } from './RegisteredDeviceRepository';
+import type { SMSServiceContract } from './SMSService';
+import type { SecurityQuestionsRepositoryContract } from './SecurityQuestionsRepository';
+import type { SingleSignOnServiceContract } from './SingleSignOnService';
+import type { TermsServiceContract } from './TermsService';
+import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './AuthorisationRepository';
@@ -39,6 +48,16 @@ export type * from './PayeeRepository';
 export type * from './PaymentRepository';
 export type * from './profileContent';
 export type * from './signIn';
+export type { DirectMethodContract } from './contract';
+export type * from './BiometricsService';
+export type * from './ConsentService';
+export type * from './RegisterDeviceService';
+export type * from './RegisteredDeviceRepository';
+export type * from './SMSService';
+export type * from './SecurityQuestionsRepository';
+export type * from './SingleSignOnService';
+export type * from './TermsService';
+export type * from './TravelNoticeRepository';
 
 export interface HostContracts {
   AuthorisationRepository: AuthorisationRepositoryContract;
@@ -69,6 +88,15 @@ export interface HostContracts {
   PINService: PINServiceContract;
   PasswordService: PasswordServiceContract;
   UsernamePasswordService: UsernamePasswordServiceContract;
+  BiometricsService: BiometricsServiceContract;
+  ConsentService: ConsentServiceContract;
+  RegisterDeviceService: RegisterDeviceServiceContract;
+  RegisteredDeviceRepository: RegisteredDeviceRepositoryContract;
+  SMSService: SMSServiceContract;
+  SecurityQuestionsRepository: SecurityQuestionsRepositoryContract;
+  SingleSignOnService: SingleSignOnServiceContract;
+  TermsService: TermsServiceContract;
+  TravelNoticeRepository: TravelNoticeRepositoryContract;
 }
 
 export type ContractedModule = keyof HostContracts;

@@ -1,0 +1,42 @@
+// Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
+import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import type { WireChallenge, WireEnvelope } from './contract';
+
+/** A travel notice as the bank keeps it. */
+export type TravelNoticeWire = {
+  id: string;
+  /** "YYYY-MM-DD" */
+  departingDate: string;
+  returningDate: string;
+  countryCodes: string[];
+  accountIds: string[];
+  cardIds: string[];
+  useMobile: boolean;
+};
+
+/** A travel notice as the app sends a new one (and keeps one it was sent). */
+export interface TravelNoticeRequest {
+  id?: string;
+  /** "YYYY-MM-DD" as sent; read as an ISO 8601 date. */
+  departingDate: string;
+  returningDate: string;
+  countryCodes?: string[];
+  accountIds: string[];
+  cardIds: string[];
+  useMobile: boolean;
+}
+
+type NoticeChange<Subject> = [
+  profile: Profile,
+  subject: Subject,
+  entityId: string,
+  validateOnly: boolean,
+  twoFactorUserResponse: TwoFactorUserResponse | undefined,
+];
+
+export interface TravelNoticeRepositoryContract {
+  getAll: { args: [profile: Profile, entityId: string]; answer: WireEnvelope<TravelNoticeWire[]> };
+  /** Validate-only answers the second factors; the real call the notice as kept. */
+  create: { args: NoticeChange<TravelNoticeRequest>; answer: WireChallenge | TravelNoticeWire };
+  delete: { args: NoticeChange<string>; answer: WireChallenge | Record<string, never> };
+}
