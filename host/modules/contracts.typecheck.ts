@@ -1,7 +1,7 @@
 // Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
 // answer field that the contracts shared by the app and the host must refuse.
 import type { Observable } from 'rxjs';
-import type { CardWire, PayToWireAgreement, PayToWireDetail } from '@/types/contracts';
+import type { CardWire, PayToWireAgreement, PayToWireDetail, TransactionWire } from '@/types/contracts';
 import { fieldsOf } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { once, type ModuleRegistry } from './registry';
@@ -10,6 +10,7 @@ declare const registry: ModuleRegistry;
 declare const detail: PayToWireDetail;
 declare const agreement: PayToWireAgreement;
 declare const card: CardWire;
+declare const posting: TransactionWire;
 
 export function hostSide() {
   registry.define('PayToRepository', {
@@ -46,6 +47,13 @@ export function hostSide() {
   registry.define('PayToRepository', {
     // @ts-expect-error a method the contract does not name
     getAgreements: () => once([]),
+  });
+  registry.define('TransactionRepository', {
+    getAll: () => {
+      const { description, ...rest } = posting;
+      // @ts-expect-error a posting whose description went under another name
+      return once({ status: 'success', data: [{ ...rest, narrative: description }] });
+    },
   });
 }
 

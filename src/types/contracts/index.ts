@@ -5,6 +5,8 @@
 // field fails; let the host's own records be those types (`host/bank`), so they are declared once;
 // call it from the bridge with `callHost` and read each answer once there with `fieldsOf` and the
 // readers of `@/bridge/decode`. Until then a module's wrappers use `callUncontracted`.
+import type * as Accounts from './accounts';
+import type * as AppWide from './profile';
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
@@ -14,6 +16,8 @@ import type { PaymentRepositoryContract } from './PaymentRepository';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
+export type * from './accounts';
+export type * from './profile';
 export type * from './BillerRepository';
 export type * from './CardRepository';
 export type * from './MaturityInstructionsRepository';
@@ -32,6 +36,20 @@ export interface HostContracts {
   PINService: PINServiceContract;
   PasswordService: PasswordServiceContract;
   UsernamePasswordService: UsernamePasswordServiceContract;
+  AccountDetailRepository: Accounts.AccountDetailRepositoryContract;
+  AccountRepository: Accounts.AccountRepositoryContract;
+  EStatementRepository: Accounts.EStatementRepositoryContract;
+  EntityRepository: Accounts.EntityRepositoryContract;
+  TransactionRepository: Accounts.TransactionRepositoryContract;
+  AnalyticsService: AppWide.AnalyticsServiceContract;
+  AuthorizationService: AppWide.AuthorizationServiceContract;
+  CurrentEnvironment: AppWide.CurrentEnvironmentContract;
+  CurrentProfile: AppWide.CurrentProfileContract;
+  CurrentRegion: AppWide.CurrentRegionContract;
+  DevToolsService: AppWide.DevToolsServiceContract;
+  RemoteConfigService: AppWide.RemoteConfigServiceContract;
+  SecurityService: AppWide.SecurityServiceContract;
+  SessionTimeoutService: AppWide.SessionTimeoutServiceContract;
 }
 
 export type ContractedModule = keyof HostContracts;
