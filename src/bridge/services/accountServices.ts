@@ -149,8 +149,13 @@ export interface TransactionLimits {
 // Entities, accounts and their transactions are read once, here: an entity, account or transaction
 // without its id (an account without its entity) is none, and a field of the wrong kind is not sent.
 
-const textsOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+/** The texts of a list, as a list of their own; anything but a list has none. */
+function textsOf(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  // Lists are nearly always all texts: one look, then one copy.
+  for (const item of value) if (typeof item !== 'string') return value.filter((one) => typeof one === 'string');
+  return value.slice() as string[];
+}
 
 function entityOf(raw: unknown): Entity | undefined {
   const fields = fieldsOf<EntityWire>(raw);
@@ -222,36 +227,33 @@ function limitsOf(raw: unknown): TransactionLimits {
 }
 
 /**
- * One transaction, its fields set one by one: a page may hold thousands, so it is read without the
- * copies `present` makes.
+ * One transaction. A page may hold thousands, so a well-formed one is read as one record of one shape;
+ * only one with a field missing or malformed pays for leaving that field out.
  */
 function transactionOf(raw: unknown): Transaction | undefined {
   const fields = fieldsOf<TransactionWire>(raw);
   const id = textOf(fields.id);
   if (id === undefined) return undefined;
-  const read: Transaction = { id };
-  const texts = [
-    'accountId',
-    'date',
-    'status',
-    'description',
-    'transactionType',
-    'payerReference',
-    'paymentNetworkPayeeId',
-  ] as const;
-  for (const key of texts) {
-    const value = fields[key];
-    if (typeof value === 'string') read[key] = value;
-  }
-  const descriptions = textsOf(fields.additionalDescriptions);
-  if (descriptions) read.additionalDescriptions = descriptions;
-  const amount = amountOf(fields.amount);
-  if (amount) read.amount = amount;
+  const read: Transaction = {
+    id,
+    accountId: textOf(fields.accountId),
+    date: textOf(fields.date),
+    status: textOf(fields.status),
+    description: textOf(fields.description),
+    additionalDescriptions: textsOf(fields.additionalDescriptions),
+    amount: amountOf(fields.amount),
+    transactionType: textOf(fields.transactionType),
+    payerReference: textOf(fields.payerReference),
+    paymentNetworkPayeeId: textOf(fields.paymentNetworkPayeeId),
+  };
+  let whole = true;
+  for (const key in read) if (read[key] === undefined) whole = false;
+  const kept = whole ? read : present(read);
   if (isRecord(fields.merchant)) {
     const merchant = fieldsOf<NonNullable<TransactionWire['merchant']>>(fields.merchant);
-    read.merchant = present({ name: textOf(merchant.name), logoUrl: textOf(merchant.logoUrl) });
+    kept.merchant = present({ name: textOf(merchant.name), logoUrl: textOf(merchant.logoUrl) });
   }
-  return read;
+  return kept;
 }
 
 /** A page's transactions in one pass; anything but a list has none. */
