@@ -10,6 +10,7 @@ import type {
   MaturityInstructionsDataWire,
   StatementWire,
   TermDepositProductWire,
+  TransactionLimitQueryWire,
   TransactionLimitsWire,
   TransactionWire,
 } from '@/types/contracts';
@@ -28,14 +29,7 @@ import {
 } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 
-export type TransactionLimitQuery = {
-  currencyCode?: string;
-  accountId: string;
-  frequency: string;
-  paymentDateString?: string;
-  paymentType?: string;
-  paymentSubType?: string;
-};
+export type { TransactionLimitQueryWire as TransactionLimitQuery } from '@/types/contracts';
 
 /** One field of an account's details, as the bank's server reports it. */
 export interface AccountDetailField {
@@ -315,7 +309,7 @@ export const EntityRepository = {
   getTransactionLimits: (
     profile: Profile,
     entityId: string = '',
-    query: TransactionLimitQuery,
+    query: TransactionLimitQueryWire,
   ): Observable<TransactionLimits> =>
     callHost('EntityRepository', 'getTransactionLimits', profile, entityId, query).pipe(map(limitsOf)),
   reorder: (profile: Profile, entityIds: string[]): Observable<Done> =>
