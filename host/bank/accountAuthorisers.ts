@@ -1,6 +1,7 @@
 // Who may authorise payments from the demo's shared accounts, and whether a payment from one must wait
 // for the others. The bank keeps authorisers by customer number and knows their names; the account list
 // names each one.
+import type { AccountWire } from '@/types/contracts';
 import type { PendingPaymentRecord } from './authorisationDesk';
 import type { AuthorisationLedger } from './ledger';
 import type { BankAccount } from './types';
@@ -21,9 +22,8 @@ function authoriserName(bank: AuthorisationLedger, id: string): string {
 }
 
 /** An account as the account list sends it: its authorisers as {id, name}, the form the app lists them in. */
-export function accountOnTheWire(bank: AuthorisationLedger, account: BankAccount) {
-  if (!account.authorisers) return account;
-  return { ...account, authorisers: account.authorisers.map((id) => ({ id, name: authoriserName(bank, id) })) };
+export function accountOnTheWire(bank: AuthorisationLedger, account: BankAccount): AccountWire {
+  return { ...account, authorisers: (account.authorisers ?? []).map((id) => ({ id, name: authoriserName(bank, id) })) };
 }
 
 /** An account's authorisers in the validation answer's form. */

@@ -12,13 +12,22 @@ import type {
   QuickStartWire,
   TopUserBenefitWire,
   TutorialWire,
+  AccountCategoryWire,
+  AccountWire,
+  AnnouncementWire,
+  EntityWire,
+  ProfileWire,
+  RemoteConfigWire,
+  TransactionStatusWire,
+  TransactionTypeWire,
+  TransactionWire,
 } from '@/types/contracts';
 
 export type Amount = { value: string; currencyCode: string };
 
 export type ProfileStatus = 'registered' | 'unregistered';
 
-export type Profile = { id: string; status: ProfileStatus };
+export type Profile = ProfileWire & { status: ProfileStatus };
 
 // The records the app is answered with are kept in that shape, so a change to either is seen by both.
 export type Address = CustomerWireAddress;
@@ -27,67 +36,25 @@ export type KYCFlag = CustomerWireKYCFlag;
 
 export type Customer = CustomerWire;
 
-export type Entity = { id: string; name: string; unreadMail: number; unreadStatements: number };
+export type Entity = EntityWire;
 
-export type AccountCategory = 'Bond' | 'Credit' | 'Current' | 'Loan' | 'Savings' | 'Term';
+export type AccountCategory = AccountCategoryWire;
 
-export type BankAccount = {
-  id: string;
-  entityId: string;
-  number: string;
-  title: string;
-  nickname: string;
-  type: string;
-  category: AccountCategory;
-  subCategory: string;
-  productCode: string;
-  productName: string;
-  services: string[];
-  branchId: { bsb: string; displayValue: string };
-  currencyCode: string;
-  balance: Amount;
-  /** What may be drawn now; a term deposit has none to report (its principal is its balance). */
-  availableBalance?: Amount;
-  /** Only accounts that have an overdraft arranged. */
-  overdraftBalance?: Amount;
-  interestRate: { displayValue: string };
-  status: string;
+/** An account as the bank keeps it: as the account list sends it, its authorisers by customer id. */
+export type BankAccount = Omit<AccountWire, 'authorisers'> & {
   /** Customer ids who may authorise payments from the account. */
   authorisers: string[];
-  numberOfAuthorisations: number;
-  isNominated: boolean;
-  nominatedAccounts: string[];
-  withdrawalTerms: string;
-  noticePeriodTerms: string;
-  canSetMaturityInstruction: boolean;
-  canDeleteMaturityInstruction: boolean;
-  /** New e-statements the customer has not opened yet. */
-  unreadStatements?: number;
 };
 
-export type TransactionStatus = 'pending' | 'finalised' | 'complete';
+export type TransactionStatus = TransactionStatusWire;
 
-export type TransactionTypeCode =
-  'ATM' | 'BLPYM' | 'CDCREDIT' | 'CDDEBIT' | 'FEE' | 'NPP' | 'PINTR' | 'RINTR' | 'TRNFR';
+export type TransactionTypeCode = TransactionTypeWire;
 
 /** The code the bank books a card purchase under: the one its app names "Card purchase". */
 export const CARD_PURCHASE: TransactionTypeCode = 'CDCREDIT';
 
-export type Transaction = {
-  id: string;
-  accountId: string;
-  entityId: string;
-  /** ISO 8601 with offset */
-  date: string;
-  status: TransactionStatus;
-  description: string;
-  additionalDescriptions: string[];
-  amount: Amount;
-  transactionType: TransactionTypeCode;
-  payerReference: string;
-  paymentNetworkPayeeId: string;
-  merchant?: { name: string; logoUrl: string };
-};
+/** A transaction as the bank books it: its `date` is ISO 8601 with offset, and it names its entity. */
+export type Transaction = TransactionWire & { entityId: string };
 
 export type OptInStatus = OptInStatusWire;
 
@@ -104,9 +71,9 @@ export type PushNotification = PushNotificationWire;
 
 export type BackgroundImage = BackgroundImageWire;
 
-export type Announcement = { heading: string; body: string; link?: string };
+export type Announcement = AnnouncementWire;
 
-export type RemoteConfig = { announcement?: Announcement };
+export type RemoteConfig = RemoteConfigWire;
 
 export type TopUserBenefit = TopUserBenefitWire;
 

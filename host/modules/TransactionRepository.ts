@@ -1,6 +1,7 @@
 // An account's transactions, newest first, a page at a time, for the signed-in customer only. The
 // `date` is the posting day in the bank's calendar; today's card purchases are still pending.
 import Big from 'big.js';
+import type { TransactionWire } from '@/types/contracts';
 import { bankDay, type Bank, type Transaction } from '@host/bank';
 import { CARD_PURCHASE } from '@host/bank/types';
 import type { ModuleContext } from './context';
@@ -10,7 +11,7 @@ import { once, type HostError, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'TransactionRepository';
 
-export type AppTransaction = Omit<Transaction, 'entityId'>;
+export type AppTransaction = TransactionWire;
 
 type Filters = {
   searchKeyword?: unknown;

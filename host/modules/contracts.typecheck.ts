@@ -1,7 +1,7 @@
 // Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
 // answer field that the contracts shared by the app and the host must refuse.
 import type { Observable } from 'rxjs';
-import type { CardWire, ECommerceAuthorisationWire, PayToWireAgreement, PayToWireDetail, TravelNoticeWire } from '@/types/contracts';
+import type { CardWire, ECommerceAuthorisationWire, PayToWireAgreement, PayToWireDetail, TransactionWire, TravelNoticeWire } from '@/types/contracts';
 import { fieldsOf } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { direct, once, type ModuleRegistry } from './registry';
@@ -12,6 +12,7 @@ declare const agreement: PayToWireAgreement;
 declare const card: CardWire;
 declare const purchase: ECommerceAuthorisationWire;
 declare const notice: TravelNoticeWire;
+declare const posting: TransactionWire;
 
 export function hostSide() {
   registry.define('PayToRepository', {
@@ -74,6 +75,13 @@ export function hostSide() {
   registry.define('BiometricsService', {
     // @ts-expect-error a direct method answers the contract's record too
     getBiometricLoginOption: direct(() => ({ detail: 'faceid' })),
+  });
+  registry.define('TransactionRepository', {
+    getAll: () => {
+      const { description, ...rest } = posting;
+      // @ts-expect-error a posting whose description went under another name
+      return once({ status: 'success', data: [{ ...rest, narrative: description }] });
+    },
   });
 }
 

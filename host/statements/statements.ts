@@ -1,16 +1,11 @@
 // The demo bank's monthly e-statements: one for each of the last twelve full months, for accounts
 // that take e-statements (ESTMT). A statement's document is built from that month's postings.
 import Big from 'big.js';
+import type { StatementWire } from '@/types/contracts';
 import type { Bank, BankAccount } from '@host/bank';
 import { postingsOf } from '@host/modules/TransactionRepository';
 
-export interface HostStatement {
-  id: string;
-  description: string;
-  startDate: string;
-  endDate: string;
-  generatedDate: string;
-}
+export type HostStatement = StatementWire;
 
 const MONTHS = 12;
 const MONTH_NAMES = [

@@ -29,7 +29,7 @@ const entryTexts = (key: string, code: string) => ({
 function gate() {
   let release!: () => void;
   const opened = new Promise<void>((resolve) => (release = resolve));
-  const source: Source = (emit) => {
+  const source: Source<null> = (emit) => {
     void opened.then(() => {
       emit.next(null);
       emit.complete();
@@ -56,7 +56,7 @@ function harness(profile: Profile = registeredProfile): Harness {
   const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
   registry.install(NativeModules as Record<string, unknown>);
   const trail: string[] = [];
-  const answer = (name: string) => () => {
+  const answer = (name: string) => (): Source<null> => {
     trail.push(name);
     return once(null);
   };

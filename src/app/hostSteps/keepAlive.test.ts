@@ -24,7 +24,7 @@ afterEach(() => vi.useRealTimers());
 describe('keepAliveStep', () => {
   function hostWith(extendSession: () => unknown = () => once(null)) {
     const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-    registry.define('AuthorizationService', { extendSession: extendSession as () => ReturnType<typeof once> });
+    registry.define('AuthorizationService', { extendSession: extendSession as () => ReturnType<typeof once<null>> });
     registry.install(NativeModules as Record<string, unknown>);
     return registry;
   }

@@ -1,9 +1,10 @@
 // App-wide facts and controls the host owns: who, where, which server, and the session.
 import { Platform } from 'react-native';
-import { EMPTY, filter, of, type Observable } from 'rxjs';
+import { EMPTY, filter, map, of, type Observable } from 'rxjs';
 import type { CountryCode, NormalizedCollection, Profile } from '@/types';
+import type { RemoteConfigWire } from '@/types/contracts';
 import type { Done } from '@/bridge/answers';
-import { callUncontracted } from '@/bridge/hostCall';
+import { callHost } from '@/bridge/hostCall';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 
 /** What `CurrentProfile.get` needs of the store. */
@@ -20,7 +21,7 @@ export function isProfileReport(report: unknown): report is Profile {
   return hasId && typeof status === 'string';
 }
 
-const profileReports = () => callUncontracted<unknown>('CurrentProfile', 'observable');
+const profileReports = (): Observable<unknown> => callHost('CurrentProfile', 'observable');
 
 export const CurrentProfile = {
   /** The device's profile as the host reports it; a report that is not a profile is left out. */
@@ -47,47 +48,69 @@ export const CurrentProfile = {
 };
 
 export const CurrentRegion = {
-  observable: (): Observable<CountryCode | string> => callUncontracted('CurrentRegion', 'observable'),
+  observable: (): Observable<CountryCode | string> => callHost('CurrentRegion', 'observable'),
 };
 
 export const CurrentEnvironment = {
-  observable: (): Observable<string> => callUncontracted('CurrentEnvironment', 'observable'),
+  observable: (): Observable<string> => callHost('CurrentEnvironment', 'observable'),
 };
 
+/** A report of what the profile must still pass: a list of texts, or nothing at all. */
+function requirementsOf(report: unknown): string[] | undefined {
+  return Array.isArray(report) && report.every((item) => typeof item === 'string') ? report : undefined;
+}
+
 export const AuthorizationService = {
-  authorize: (profile: Profile): Observable<unknown[]> => callUncontracted('AuthorizationService', 'authorize', profile),
-  deauthorize: (profile: Profile) => callUncontracted<Done>('AuthorizationService', 'deauthorize', profile),
-  sessionDidInvalidate: () => callUncontracted<Done>('AuthorizationService', 'sessionDidInvalidate'),
-  invalidateProfile: (profile: Profile) => callUncontracted<Done>('AuthorizationService', 'invalidateProfile', profile),
-  onProfileDeregistered: () => callUncontracted<Done>('AuthorizationService', 'onProfileDeregistered'),
-  extendSession: (profile: Profile) => callUncontracted<Done>('AuthorizationService', 'extendSession', profile),
-  isAuthenticated: (profile: Profile) => callUncontracted<boolean>('AuthorizationService', 'isAuthenticated', profile),
+  /**
+   * What the profile must still pass, each time it changes; an empty list is signed in. A report that
+   * is not a list of texts is left out: read as empty, or with its odd entries dropped, it could
+   * count as signed in.
+   */
+  authorize: (profile: Profile): Observable<string[]> =>
+    callHost('AuthorizationService', 'authorize', profile).pipe(
+      map(requirementsOf),
+      filter((requirements): requirements is string[] => {
+        if (requirements) return true;
+        console.warn('AuthorizationService.authorize reported something that is not a list of requirements; left out');
+        return false;
+      }),
+    ),
+  deauthorize: (profile: Profile): Observable<Done> => callHost('AuthorizationService', 'deauthorize', profile),
+  sessionDidInvalidate: (): Observable<unknown> => callHost('AuthorizationService', 'sessionDidInvalidate'),
+  invalidateProfile: (profile: Profile): Observable<Done> =>
+    callHost('AuthorizationService', 'invalidateProfile', profile),
+  onProfileDeregistered: (): Observable<Done> => callHost('AuthorizationService', 'onProfileDeregistered'),
+  extendSession: (profile: Profile): Observable<Done> => callHost('AuthorizationService', 'extendSession', profile),
+  /** Only a plain true is signed in. */
+  isAuthenticated: (profile: Profile): Observable<boolean> =>
+    callHost('AuthorizationService', 'isAuthenticated', profile).pipe(map((answer: unknown) => answer === true)),
 };
 
 export const SessionTimeoutService = {
-  triggerImmediate: (profile: Profile) => callUncontracted<Done>('SessionTimeoutService', 'triggerImmediate', profile),
+  triggerImmediate: (profile: Profile): Observable<Done> =>
+    callHost('SessionTimeoutService', 'triggerImmediate', profile),
 };
 
 export const SecurityService = {
-  isDeviceJailBroken: (): Observable<boolean> => callUncontracted('SecurityService', 'isDeviceJailBroken'),
+  isDeviceJailBroken: (): Observable<boolean> => callHost('SecurityService', 'isDeviceJailBroken'),
 };
 
 // iOS builds have no developer settings screen: the answers are fixed there.
 export const DevToolsService = {
   isDevelopmentEnvironment: (): Observable<boolean> =>
-    Platform.OS === 'ios' ? of(false) : callUncontracted<boolean>('DevToolsService', 'isDevelopmentEnvironment'),
-  openEnvironmentSettings: (): Observable<never> =>
-    Platform.OS === 'ios' ? EMPTY : callUncontracted<never>('DevToolsService', 'openEnvironmentSettings'),
+    Platform.OS === 'ios' ? of(false) : callHost('DevToolsService', 'isDevelopmentEnvironment'),
+  openEnvironmentSettings: (): Observable<Done> =>
+    Platform.OS === 'ios' ? EMPTY : callHost('DevToolsService', 'openEnvironmentSettings'),
 };
 
 export const AnalyticsService = {
-  logEvent: (eventName: string, parameters?: Record<string, unknown>) =>
-    callUncontracted<Done>('AnalyticsService', 'logEvent', eventName, parameters),
+  logEvent: (eventName: string, parameters?: Record<string, unknown>): Observable<Done> =>
+    callHost('AnalyticsService', 'logEvent', eventName, parameters),
 };
 
 export const RemoteConfigService = {
-  observable: (): Observable<Record<string, unknown>> => callUncontracted('RemoteConfigService', 'observable'),
-  fetch: () => callUncontracted<Done>('RemoteConfigService', 'fetch'),
-  dismiss: () => callUncontracted<Done>('RemoteConfigService', 'dismiss'),
-  toggleStatus: () => callUncontracted<Done>('RemoteConfigService', 'toggleStatus'),
+  observable: (): Observable<RemoteConfigWire> => callHost('RemoteConfigService', 'observable'),
+  fetch: (): Observable<Done> => callHost('RemoteConfigService', 'fetch'),
+  dismiss: (): Observable<Done> => callHost('RemoteConfigService', 'dismiss'),
+  toggleStatus: (): Observable<Done> => callHost('RemoteConfigService', 'toggleStatus'),
 };

@@ -352,7 +352,7 @@ describe('CurrentProfile.get', () => {
   it('without a current profile asks the host once and lets the channel go', async () => {
     const reported = { id: 'p2', status: 'unregistered' };
     registry.define('CurrentProfile', {
-      observable: (): Source => (emit) => {
+      observable: (): Source<typeof reported> => (emit) => {
         emit.next(reported);
         emit.next({ id: 'p3', status: 'registered' });
       },
@@ -370,7 +370,8 @@ describe('CurrentProfile.get', () => {
     ['an empty record', {}],
     ['an id without a status', { id: 'p2' }],
   ])('without a current profile, fails when the host first reports %s', async (_name, report) => {
-    registry.define('CurrentProfile', { observable: (): Source => (emit) => emit.next(report) });
+    const currentProfile: string = 'CurrentProfile';
+    registry.define(currentProfile, { observable: (): Source => (emit) => emit.next(report) });
     await expect(CurrentProfile.get({ currentProfileId: null })).rejects.toEqual({
       domain: 'CurrentProfile',
       code: 'invalidProfile',

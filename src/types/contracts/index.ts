@@ -6,6 +6,8 @@
 // call it from the bridge with `callHost` and read each answer once there with `fieldsOf` and the
 // readers of `@/bridge/decode`. Until then a module's wrappers use `callUncontracted`.
 import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
+import type * as Accounts from './accounts';
+import type * as AppWide from './profile';
 import type { BillerRepositoryContract } from './BillerRepository';
 import type { CardRepositoryContract } from './CardRepository';
 import type { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
@@ -33,6 +35,8 @@ import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './AuthorisationRepository';
+export type * from './accounts';
+export type * from './profile';
 export type * from './BillerRepository';
 export type * from './CardRepository';
 export type * from './InternationalPaymentRepository';
@@ -97,6 +101,20 @@ export interface HostContracts {
   SingleSignOnService: SingleSignOnServiceContract;
   TermsService: TermsServiceContract;
   TravelNoticeRepository: TravelNoticeRepositoryContract;
+  AccountDetailRepository: Accounts.AccountDetailRepositoryContract;
+  AccountRepository: Accounts.AccountRepositoryContract;
+  EStatementRepository: Accounts.EStatementRepositoryContract;
+  EntityRepository: Accounts.EntityRepositoryContract;
+  TransactionRepository: Accounts.TransactionRepositoryContract;
+  AnalyticsService: AppWide.AnalyticsServiceContract;
+  AuthorizationService: AppWide.AuthorizationServiceContract;
+  CurrentEnvironment: AppWide.CurrentEnvironmentContract;
+  CurrentProfile: AppWide.CurrentProfileContract;
+  CurrentRegion: AppWide.CurrentRegionContract;
+  DevToolsService: AppWide.DevToolsServiceContract;
+  RemoteConfigService: AppWide.RemoteConfigServiceContract;
+  SecurityService: AppWide.SecurityServiceContract;
+  SessionTimeoutService: AppWide.SessionTimeoutServiceContract;
 }
 
 export type ContractedModule = keyof HostContracts;

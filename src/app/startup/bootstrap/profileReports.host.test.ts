@@ -43,7 +43,9 @@ describe('a profile report that is not a profile', () => {
       defineModules: (registry, context) => {
         defineStartupModules(registry, context);
         reports = new BehaviorSubject<unknown>(context.bank.profile.value);
-        registry.define('CurrentProfile', { observable: () => fromObservable(reports) });
+        // Reports of any shape, as a faulty host might send them.
+        const currentProfile: string = 'CurrentProfile';
+        registry.define(currentProfile, { observable: () => fromObservable(reports) });
       },
     });
     const profile = host.bank.profile.value;

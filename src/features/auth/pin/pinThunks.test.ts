@@ -75,7 +75,7 @@ describe('enterDigit in sign-in mode', () => {
   it('fails the attempt when the current profile cannot be had', async () => {
     const h = createPinHarness({ profileFromHost: true });
     h.registry.define('CurrentProfile', {
-      observable: () => (emit: Emit) => emit.error({ domain: 'CurrentProfile', code: 'x' }),
+      observable: () => (emit: Emit<never>) => emit.error({ domain: 'CurrentProfile', code: 'x' }),
     });
     await type(h, '2468');
     await vi.advanceTimersByTimeAsync(75);

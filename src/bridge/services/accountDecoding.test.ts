@@ -1,0 +1,310 @@
+// What the account, entity, transaction and statement wrappers make of answers the host sends
+// malformed: none of them throws, and no figure of the wrong kind gets through.
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type { Profile } from '@/types';
+import { createModuleRegistry, once, type Source } from '@host/modules/registry';
+import { firstValue } from '@/bridge/nativeModuleObservable';
+import {
+  AccountDetailRepository,
+  AccountRepository,
+  EStatementRepository,
+  EntityRepository,
+  TransactionRepository,
+} from './index';
+
+const profile: Profile = { id: 'p1', status: 'registered' };
+
+function answering(moduleName: string, method: string, source: Source) {
+  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
+  registry.install(NativeModules as Record<string, unknown>);
+  registry.define(moduleName, { [method]: () => source });
+}
+
+const success = (data: unknown) => ({ status: 'success', data });
+const aud = (value: string) => ({ value, currencyCode: 'AUD' });
+
+const entity = { id: 'e1', name: 'Personal', unreadMail: 2, unreadStatements: 0 };
+
+const account = {
+  id: 'a1',
+  entityId: 'e1',
+  number: '12345678',
+  title: 'Everyday',
+  nickname: '',
+  type: 'DDA',
+  category: 'Current',
+  subCategory: 'Everyday',
+  productCode: 'EVR',
+  productName: 'Everyday Account',
+  services: ['XFROM', 'XTO'],
+  branchId: { bsb: '062000', displayValue: '062-000' },
+  currencyCode: 'AUD',
+  balance: aud('1520.35'),
+  availableBalance: aud('1500.00'),
+  interestRate: { displayValue: '0.10% p.a.' },
+  status: 'Open',
+  authorisers: [{ id: 'c1', name: 'Isla Moreton' }],
+  numberOfAuthorisations: 1,
+  isNominated: false,
+  nominatedAccounts: [],
+  withdrawalTerms: '',
+  noticePeriodTerms: '',
+  canSetMaturityInstruction: false,
+  canDeleteMaturityInstruction: false,
+  unreadStatements: 1,
+};
+
+const posting = {
+  id: 't1',
+  accountId: 'a1',
+  date: '2026-03-01',
+  status: 'finalised',
+  description: 'COFFEE',
+  additionalDescriptions: ['Card 1234'],
+  amount: aud('-4.50'),
+  transactionType: 'CDDEBIT',
+  payerReference: '',
+  paymentNetworkPayeeId: '',
+  merchant: { name: 'Bean There', logoUrl: 'https://logo.example/bean.png' },
+};
+
+const statement = {
+  id: 'a1-2026-02',
+  description: 'Statement February 2026',
+  startDate: '2026-02-01',
+  endDate: '2026-02-28',
+  generatedDate: '2026-03-02',
+};
+
+const section = {
+  sectionId: 'a1-limits',
+  label: 'Limits',
+  accountId: 'a1',
+  fields: [{ fieldId: 'dailyCardLimit', label: 'Daily card limit', value: '2000.00', type: 'Currency' }],
+};
+
+const entities = () => firstValue(EntityRepository.getAll(profile));
+const limits = () =>
+  firstValue(EntityRepository.getTransactionLimits(profile, 'e1', { accountId: 'a1', frequency: 'ONCE_ONLY' }));
+const accounts = () => firstValue(AccountRepository.getAll(profile));
+const transactions = () => firstValue(TransactionRepository.getAll(profile, 'a1', 'e1', 0, 30));
+const details = () => firstValue(AccountDetailRepository.getAll(profile, 'a1'));
+const statements = () => firstValue(EStatementRepository.getAll('a1', profile, 'e1'));
+
+describe('an answer about accounts', () => {
+  const cases: [string, string, string, unknown, () => Promise<unknown>, unknown][] = [
+    [
+      'well-formed entities pass as they came',
+      'EntityRepository',
+      'getAll',
+      success([entity]),
+      entities,
+      success([entity]),
+    ],
+    [
+      'an entity without an id is left out; counts that are no numbers are not sent',
+      'EntityRepository',
+      'getAll',
+      success([{ ...entity, id: 7 }, { ...entity, unreadMail: '2' }, null]),
+      entities,
+      success([{ ...entity, unreadMail: undefined }]),
+    ],
+    [
+      'an entity list that is no envelope is empty',
+      'EntityRepository',
+      'getAll',
+      [entity],
+      entities,
+      { status: 'empty' },
+    ],
+    [
+      'well-formed accounts pass as they came',
+      'AccountRepository',
+      'getAll',
+      success([account]),
+      accounts,
+      success([account]),
+    ],
+    [
+      'an account without its id or its entity is left out',
+      'AccountRepository',
+      'getAll',
+      success([{ ...account, id: undefined }, { ...account, entityId: null }, 'a3']),
+      accounts,
+      success([]),
+    ],
+    [
+      'a balance of the wrong kind is not sent, nor are lists entries of the wrong kind',
+      'AccountRepository',
+      'getAll',
+      success([
+        {
+          ...account,
+          balance: { value: 1520.35, currencyCode: 'AUD' },
+          availableBalance: '1500.00',
+          services: ['XFROM', 3],
+          authorisers: [null, { id: 'c1', name: 5 }],
+          branchId: '062-000',
+          numberOfAuthorisations: '1',
+          isNominated: 'no',
+          nominatedAccounts: ['a9'],
+        },
+      ]),
+      accounts,
+      success([
+        {
+          ...account,
+          balance: undefined,
+          availableBalance: undefined,
+          services: ['XFROM'],
+          authorisers: [{ id: 'c1' }],
+          branchId: undefined,
+          numberOfAuthorisations: undefined,
+          isNominated: undefined,
+          nominatedAccounts: [],
+        },
+      ]),
+    ],
+    ['data that are no list list nothing', 'AccountRepository', 'getAll', success(account), accounts, success([])],
+    [
+      'an error envelope keeps its error',
+      'AccountRepository',
+      'getAll',
+      { status: 'error', error: { domain: 'AccountRepository', code: 'sessionExpired' } },
+      accounts,
+      { status: 'error', error: { domain: 'AccountRepository', code: 'sessionExpired' } },
+    ],
+    [
+      'well-formed limits pass as they came',
+      'EntityRepository',
+      'getTransactionLimits',
+      { overallDailyLimit: aud('10000.00'), remainingDailyLimit: aud('9000.00') },
+      limits,
+      { overallDailyLimit: aud('10000.00'), remainingDailyLimit: aud('9000.00') },
+    ],
+    [
+      'a limit of the wrong kind is not sent',
+      'EntityRepository',
+      'getTransactionLimits',
+      { overallDailyLimit: aud('10000.00'), remainingDailyLimit: { value: 9000 } },
+      limits,
+      { overallDailyLimit: aud('10000.00') },
+    ],
+    ['limits that are no record name none', 'EntityRepository', 'getTransactionLimits', '9000.00', limits, {}],
+    [
+      'well-formed postings pass as they came',
+      'TransactionRepository',
+      'getAll',
+      success([posting]),
+      transactions,
+      success([posting]),
+    ],
+    [
+      'a posting without an id is left out; fields of the wrong kind are not sent',
+      'TransactionRepository',
+      'getAll',
+      success([
+        { ...posting, id: 1 },
+        {
+          ...posting,
+          amount: { value: -4.5, currencyCode: 'AUD' },
+          description: null,
+          additionalDescriptions: ['Card 1234', { text: 'x' }],
+          merchant: 'Bean There',
+        },
+        { ...posting, id: 't3', merchant: { name: 'Bean There', logoUrl: 42 } },
+      ]),
+      transactions,
+      success([
+        {
+          ...posting,
+          amount: undefined,
+          description: undefined,
+          additionalDescriptions: ['Card 1234'],
+          merchant: undefined,
+        },
+        { ...posting, id: 't3', merchant: { name: 'Bean There' } },
+      ]),
+    ],
+    [
+      'a page that is no list lists nothing',
+      'TransactionRepository',
+      'getAll',
+      success({ 0: posting }),
+      transactions,
+      success([]),
+    ],
+    [
+      'a page still loading keeps only what reads as postings',
+      'TransactionRepository',
+      'getAll',
+      { status: 'loading', data: [posting, 'next'] },
+      transactions,
+      { status: 'loading', data: [posting] },
+    ],
+    [
+      'well-formed details pass as they came',
+      'AccountDetailRepository',
+      'getAll',
+      success([section]),
+      details,
+      success([section]),
+    ],
+    [
+      'a section without its ids, or a field without its value or kind, is left out',
+      'AccountDetailRepository',
+      'getAll',
+      success([
+        { ...section, sectionId: undefined },
+        {
+          ...section,
+          fields: [{ value: 2000, type: 'Currency' }, { value: '1', type: 'Percentage', decimals: '1' }, 'x'],
+        },
+      ]),
+      details,
+      success([{ ...section, fields: [{ value: '1', type: 'Percentage' }] }]),
+    ],
+    [
+      'well-formed statements pass as they came',
+      'EStatementRepository',
+      'getAll',
+      success([statement]),
+      statements,
+      success([statement]),
+    ],
+    [
+      'a statement without an id is left out; dates of the wrong kind are not sent',
+      'EStatementRepository',
+      'getAll',
+      success([
+        { ...statement, id: undefined },
+        { ...statement, endDate: 20260228 },
+      ]),
+      statements,
+      success([{ ...statement, endDate: undefined }]),
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, moduleName, method, answer, call, read) => {
+    answering(moduleName, method, once(answer));
+    await expect(call()).resolves.toEqual(read);
+  });
+});
+
+describe("a statement's address", () => {
+  const open = () => firstValue(EStatementRepository.getUri('a1', 'a1-2026-02', profile, 'e1'));
+
+  it('is the text the host answers', async () => {
+    answering('EStatementRepository', 'get', once('blob:statement'));
+    await expect(open()).resolves.toBe('blob:statement');
+  });
+
+  it.each([
+    ['nothing', null],
+    ['an empty text', ''],
+    ['a record', { uri: 'blob:statement' }],
+  ])('fails when the host answers %s, rather than open it', async (_, answer) => {
+    answering('EStatementRepository', 'get', once(answer));
+    await expect(open()).rejects.toEqual({ domain: 'EStatementRepository', code: 'error' });
+  });
+});
