@@ -1,7 +1,14 @@
 // Checked by the type check alone (nothing runs it): each expected error is a renamed or retyped
 // answer field that the contracts shared by the app and the host must refuse.
 import type { Observable } from 'rxjs';
-import type { CardWire, ECommerceAuthorisationWire, PayToWireAgreement, PayToWireDetail, TransactionWire, TravelNoticeWire } from '@/types/contracts';
+import type {
+  CardWire,
+  ECommerceAuthorisationWire,
+  PayToWireAgreement,
+  PayToWireDetail,
+  TransactionWire,
+  TravelNoticeWire,
+} from '@/types/contracts';
 import { fieldsOf } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { direct, once, type ModuleRegistry } from './registry';

@@ -56,11 +56,6 @@ export function callHost<M extends ContractedModule, F extends ContractedMethod<
   return callAny<ContractAnswer<M, F>>(moduleName, method, args);
 }
 
-/** As `callHost`, for a module with no contract yet: the answer is whatever the caller declares. */
-export function callUncontracted<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Observable<T> {
-  return callAny<T>(moduleName, method, args);
-}
-
 /** The methods of a module under contract whose promise is the answer itself. */
 type DirectMethodOf<M extends ContractedModule> = {
   [F in ContractedMethod<M>]: HostContracts[M][F] extends { direct: true } ? F : never;
