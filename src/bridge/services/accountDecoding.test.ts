@@ -1,8 +1,7 @@
 // What the account, entity, transaction and statement wrappers make of answers the host sends
 // malformed: none of them throws, and no figure of the wrong kind gets through.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once, type Source } from '@host/modules/registry';
+import { once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
   AccountDetailRepository,
@@ -11,14 +10,9 @@ import {
   EntityRepository,
   TransactionRepository,
 } from './index';
+import { answeringWith } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
-
-function answering(moduleName: string, method: string, source: Source) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  registry.define(moduleName, { [method]: () => source });
-}
 
 const success = (data: unknown) => ({ status: 'success', data });
 const aud = (value: string) => ({ value, currencyCode: 'AUD' });
@@ -286,7 +280,7 @@ describe('an answer about accounts', () => {
   ];
 
   it.each(cases)('%s', async (_, moduleName, method, answer, call, read) => {
-    answering(moduleName, method, once(answer));
+    answeringWith(moduleName, method, once(answer));
     await expect(call()).resolves.toEqual(read);
   });
 });
@@ -295,7 +289,7 @@ describe("a statement's address", () => {
   const open = () => firstValue(EStatementRepository.getUri('a1', 'a1-2026-02', profile, 'e1'));
 
   it('is the text the host answers', async () => {
-    answering('EStatementRepository', 'get', once('blob:statement'));
+    answeringWith('EStatementRepository', 'get', once('blob:statement'));
     await expect(open()).resolves.toBe('blob:statement');
   });
 
@@ -304,7 +298,7 @@ describe("a statement's address", () => {
     ['an empty text', ''],
     ['a record', { uri: 'blob:statement' }],
   ])('fails when the host answers %s, rather than open it', async (_, answer) => {
-    answering('EStatementRepository', 'get', once(answer));
+    answeringWith('EStatementRepository', 'get', once(answer));
     await expect(open()).rejects.toEqual({ domain: 'EStatementRepository', code: 'error' });
   });
 });

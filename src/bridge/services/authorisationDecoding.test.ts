@@ -1,10 +1,8 @@
 // What the approval, consent and account-opening wrappers make of answers the host sends malformed:
 // none of them throws where it should not, and no sum is shown that was not sent whole.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { onlinePurchase, waitingPayment } from '@host/bank/authorisationRecords.testing';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
   AuthorisationAction,
@@ -14,14 +12,9 @@ import {
   ECommerceAuthRepository,
   OpenBankingAuthService,
 } from './index';
+import { answering } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
-
-function answering(moduleName: string, method: string, answer: unknown) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
 
 const payment = waitingPayment;
 const purchase = onlinePurchase;

@@ -1,19 +1,13 @@
 // What the biller wrappers make of answers the host sends malformed: none of them throws.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { BillerRepository } from './index';
+import { answering as hostAnswers } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
-function answering(method: string, answer: unknown) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  const moduleName: string = 'BillerRepository';
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
+const answering = (method: string, answer: unknown) => hostAnswers('BillerRepository', method, answer);
 
 const biller = {
   billerId: 'biller-1',

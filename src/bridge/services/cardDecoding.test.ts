@@ -1,18 +1,14 @@
 // What the card wrappers make of answers the host sends malformed: none of them throws.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { CardAction, CardRepository, TravelNoticeRepository } from './index';
+import { answering as hostAnswers } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
-function answering(method: string, answer: unknown, moduleName: string = 'CardRepository') {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
+const answering = (method: string, answer: unknown, moduleName = 'CardRepository') =>
+  hostAnswers(moduleName, method, answer);
 
 const card = {
   id: 'c1',

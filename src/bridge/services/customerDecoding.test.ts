@@ -1,18 +1,11 @@
 // What the customer's record and choices become when the host sends them malformed: never a crash,
 // and never a name, an address, an account or a threshold the bank did not send.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { CustomerPreferencesService, CustomerRepository, MessagingPreferencesRepository } from './index';
+import { answering } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
-
-function answering(moduleName: string, method: string, answer: unknown) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
 
 const customer = {
   id: 'c1',

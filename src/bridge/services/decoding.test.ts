@@ -1,18 +1,12 @@
 // What the wrappers make of an answer the host sends malformed: read once, where it arrives.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { CardRepository, OpenBankingAuthService, OskoRegistrationService, PayeeRepository } from './index';
+import { answering } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
 /** The one module method answering `answer`. */
-function answering(moduleName: string, method: string, answer: unknown) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
 
 describe('a malformed answer', () => {
   const cases: [string, string, string, unknown, () => Promise<unknown>, unknown][] = [

@@ -1,18 +1,12 @@
 // What the term deposit wrappers make of answers the host sends malformed: none of them throws.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { MaturityInstructionsRepository } from './index';
+import { answering as hostAnswers } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
-function answering(method: string, answer: unknown) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  const moduleName: string = 'MaturityInstructionsRepository';
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
+const answering = (method: string, answer: unknown) => hostAnswers('MaturityInstructionsRepository', method, answer);
 
 const aud = (value: string) => ({ value, currencyCode: 'AUD' });
 const product = {

@@ -1,18 +1,12 @@
 // What the PayID registration wrappers make of answers the host sends malformed: none of them throws.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { OskoRegistrationService } from './index';
+import { answering as hostAnswers } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
-function answering(method: string, answer: unknown) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  const moduleName: string = 'OskoRegistrationService';
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
+const answering = (method: string, answer: unknown) => hostAnswers('OskoRegistrationService', method, answer);
 
 const alias = {
   id: 'pid1',

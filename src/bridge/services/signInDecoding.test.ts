@@ -1,8 +1,6 @@
 // What the sign-in wrappers make of answers the host sends malformed: none of them throws.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
   BiometricsService,
@@ -15,14 +13,9 @@ import {
   TermsService,
   UsernamePasswordService,
 } from './index';
+import { answering } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
-
-function answering(moduleName: string, method: string, answer: unknown) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  registry.define(moduleName, { [method]: () => once(answer) });
-}
 
 const signIn = () => firstValue(UsernamePasswordService.authenticate(profile, 'imoreton', 'secret'));
 const username = () => firstValue(UsernamePasswordService.getUsername());

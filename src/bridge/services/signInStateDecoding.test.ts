@@ -1,20 +1,15 @@
 // What the sign-in state's wrappers make of answers the host sends malformed: nothing malformed
 // reads as signed in.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { toArray } from 'rxjs';
 import type { Profile } from '@/types';
-import { createModuleRegistry, once, type Source } from '@host/modules/registry';
+import { once, type Source } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { AuthorizationService } from './index';
+import { answeringWith as hostAnswersWith } from '@test/fixtures/answering';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
 
-function answering(method: string, source: Source) {
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
-  registry.install(NativeModules as Record<string, unknown>);
-  const moduleName: string = 'AuthorizationService';
-  registry.define(moduleName, { [method]: () => source });
-}
+const answering = (method: string, source: Source) => hostAnswersWith('AuthorizationService', method, source);
 
 describe('the sign-in state', () => {
   const reports =
