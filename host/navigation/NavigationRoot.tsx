@@ -93,6 +93,9 @@ function StackView({
 }) {
   const top = screens[screens.length - 1];
   const options = (top && state.bars[top.componentId]) || {};
+  // While its top comes in, the stack takes no tap, its bar neither: one landing now was aimed at what
+  // was there before. Still read by assistive tech.
+  const arriving = top !== undefined && state.arriving === top.componentId;
   // The app's screens over a host screen are the steps of the host's own flow: leaving closes it.
   const inHostFlow = screens.length > 1 && screens[0].host;
   const bar =
@@ -112,7 +115,7 @@ function StackView({
   const backdrop = { backgroundColor: options.screenColor ?? DEFAULT_SCREEN_COLOR };
   return (
     // A covered stack's bar is out of reach as well as its screens.
-    <CoverableView covered={!interactive} style={[styles.fill, backdrop]}>
+    <CoverableView covered={!interactive || arriving} hidden={!interactive} style={[styles.fill, backdrop]}>
       {options.translucent ? null : bar}
       <View style={styles.fill}>
         {screens.map((instance, index) => {
@@ -144,16 +147,25 @@ function TabBar({
   tabs,
   active,
   covered,
+  arriving,
 }: {
   navigation: HostNavigation;
   tabs: TabState[];
   active: number;
   covered: boolean;
+  /** A screen is coming in: the tabs take no tap until it is in. */
+  arriving: boolean;
 }) {
   const inBar = tabs.filter((t) => t.inBar);
   if (inBar.length === 0) return null;
   return (
-    <CoverableView covered={covered} role="tablist" style={styles.tabBar} testID="tabBar:id/bar">
+    <CoverableView
+      covered={covered || arriving}
+      hidden={covered}
+      role="tablist"
+      style={styles.tabBar}
+      testID="tabBar:id/bar"
+    >
       {inBar.map((tab) => {
         const selected = tabs.indexOf(tab) === active;
         return (
@@ -227,7 +239,13 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
                 ),
               )}
             </View>
-            <TabBar navigation={navigation} tabs={state.tabs} active={state.activeTab} covered={covered} />
+            <TabBar
+              navigation={navigation}
+              tabs={state.tabs}
+              active={state.activeTab}
+              covered={covered}
+              arriving={state.arriving !== undefined}
+            />
           </View>
         ) : (
           <View style={styles.fill} testID="navigation:id/starting" />

@@ -5,6 +5,7 @@ import { useSource } from './useSource';
 
 const subscribe = (listener: () => void) => alertQueue.subscribe(listener);
 const read = () => alertQueue.current();
+const readCovering = () => alertQueue.covering();
 
 function labelOf(button: AlertButton): string {
   return button.text ?? 'OK';
@@ -24,8 +25,10 @@ function ordered(alert: ShownAlert, os: 'ios' | 'android'): AlertButton[] {
 /** The native alert dialog: the oldest alert showing, its buttons pressable. */
 export function AlertOverlay() {
   const alerts = useSource(subscribe, read);
+  const covering = useSource(subscribe, readCovering);
   const alert = alerts[0];
-  if (!alert) return null;
+  // The last alert fading away still holds the taps that were aimed at its buttons.
+  if (!alert) return covering ? <View style={styles.leaving} testID="hostAlert:id/leaving" /> : null;
   const os = getHostPlatform();
   const buttons = ordered(alert, os);
   const column = os === 'ios' && buttons.length > 2;
@@ -93,6 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  leaving: { ...StyleSheet.absoluteFillObject, zIndex: 1000 },
   dialog: { width: 270, borderRadius: 14, backgroundColor: 'rgba(242, 242, 247, 0.98)', overflow: 'hidden' },
   dialogAndroid: { width: 312, borderRadius: 28, backgroundColor: '#ECE6F0', paddingBottom: 8 },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
