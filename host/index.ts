@@ -169,6 +169,13 @@ export function createHost(options: CreateHostOptions = {}): Host {
 
     pressBack() {
       if (settings.platform$.value !== 'android') return;
+      // An alert is over everything: back closes it, as Android's dialog does, and goes no further.
+      const [shownAlert] = alertQueue.current();
+      if (shownAlert) {
+        log.append('app', 'back pressed: the alert closes');
+        alertQueue.dismiss(shownAlert.id);
+        return;
+      }
       if (pressHostBackButton()) return;
       if (!navigation.pressHardwareBack())
         log.append('app', 'back pressed at the root: the app goes to the background');

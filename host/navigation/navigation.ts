@@ -61,6 +61,7 @@ export interface HostNavigation extends NavigationImpl {
   resetToRoots(): void;
   /** The screen is the one the customer sees, it has come in, and no alert is over it. */
   takesPresses(componentId: ComponentId): boolean;
+  onCovered(componentId: ComponentId, listener: () => void): () => void;
   /** Stops the transition still running. */
   dispose(): void;
 }
@@ -154,6 +155,8 @@ export function createHostNavigation({
     setScreenConfig: (componentId, config) => store.setScreenConfig(componentId, config),
 
     takesPresses: (componentId) => store.settled === componentId && !alertCovers(),
+
+    onCovered: (componentId, listener) => store.onCovered(componentId, listener),
 
     dispose: () => store.dispose(),
 

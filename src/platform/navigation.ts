@@ -112,6 +112,12 @@ export function screenTakesPresses(componentId: ComponentId | undefined): boolea
   return optionalNavigation()?.takesPresses?.(componentId) ?? true;
 }
 
+/** Calls `listener` whenever the screen stops being the top the customer sees; answers the unsubscribe. */
+export function onScreenCovered(componentId: ComponentId | undefined, listener: () => void): () => void {
+  if (componentId === undefined) return () => undefined;
+  return optionalNavigation()?.onCovered?.(componentId, listener) ?? (() => undefined);
+}
+
 export function useScreenTakesPresses(): () => boolean {
   const componentId = useComponentId();
   return useCallback(() => screenTakesPresses(componentId), [componentId]);

@@ -129,5 +129,11 @@ export interface NavigationImpl {
    * say treats every screen as taking them.
    */
   takesPresses?(componentId: ComponentId): boolean;
+  /**
+   * Tells the listener each time the screen stops being the top the customer sees (another screen
+   * pushed or presented over it, the session's end), as its Config's `onDisappear`; answers the
+   * unsubscribe. A host that does not say never tells.
+   */
+  onCovered?(componentId: ComponentId, listener: () => void): () => void;
   screenReader: ScreenReaderImpl;
 }

@@ -1,8 +1,9 @@
 // The sheet's slide in and out: the screen reader's announcements, the pause before it shows, and the
-// Android back button while a modal sheet is up.
+// Android back button while a modal sheet is up; the sheet closes when another screen covers its own.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { announce } from '@/platform/screenReader';
+import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 
 export const SCREEN_READER_PAUSE_MS = 500;
 export const PRESENT_MS = 300;
@@ -94,14 +95,7 @@ export function useSheetPresence(props: SheetPresenceProps, modal: boolean): She
   );
 
   // A phone's modal hands the Android back button to its close request.
-  useEffect(() => {
-    if (!modal || !visible || Platform.OS !== 'android') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeWithOnClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [modal, visible, closeWithOnClose]);
+  useScreenLayer(visible, closeWithOnClose, { takesBack: modal });
 
   return { presence, close, closeWithOnClose, closeFromOutside };
 }
