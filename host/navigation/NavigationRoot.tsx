@@ -94,7 +94,7 @@ function StackView({
   const top = screens[screens.length - 1];
   const options = (top && state.bars[top.componentId]) || {};
   // While its top comes in, the stack takes no tap, its bar neither: one landing now was aimed at what
-  // was there before. Still read by assistive tech.
+  // was there before. A cover holds the taps, as a phone does; the keyboard and assistive tech still reach it.
   const arriving = top !== undefined && state.arriving === top.componentId;
   // The app's screens over a host screen are the steps of the host's own flow: leaving closes it.
   const inHostFlow = screens.length > 1 && screens[0].host;
@@ -115,7 +115,7 @@ function StackView({
   const backdrop = { backgroundColor: options.screenColor ?? DEFAULT_SCREEN_COLOR };
   return (
     // A covered stack's bar is out of reach as well as its screens.
-    <CoverableView covered={!interactive || arriving} hidden={!interactive} style={[styles.fill, backdrop]}>
+    <CoverableView covered={!interactive} style={[styles.fill, backdrop]}>
       {options.translucent ? null : bar}
       <View style={styles.fill}>
         {screens.map((instance, index) => {
@@ -138,6 +138,7 @@ function StackView({
         })}
       </View>
       {options.translucent ? bar : null}
+      {arriving ? <View style={styles.arriving} testID="navigation:id/arriving" /> : null}
     </CoverableView>
   );
 }
@@ -159,13 +160,7 @@ function TabBar({
   const inBar = tabs.filter((t) => t.inBar);
   if (inBar.length === 0) return null;
   return (
-    <CoverableView
-      covered={covered || arriving}
-      hidden={covered}
-      role="tablist"
-      style={styles.tabBar}
-      testID="tabBar:id/bar"
-    >
+    <CoverableView covered={covered} role="tablist" style={styles.tabBar} testID="tabBar:id/bar">
       {inBar.map((tab) => {
         const selected = tabs.indexOf(tab) === active;
         return (
@@ -181,6 +176,7 @@ function TabBar({
           </Pressable>
         );
       })}
+      {arriving ? <View style={styles.arriving} testID="tabBar:id/arriving" /> : null}
     </CoverableView>
   );
 }
@@ -271,6 +267,7 @@ const DEFAULT_SCREEN_COLOR = 'rgba(255, 255, 255, 1)';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  arriving: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
   // Opaque, as the phone's own tab bar is: a screen's background picture reaching under it would
   // leave the labels' black on whatever the picture has there.
   tabBar: {

@@ -97,14 +97,19 @@ describe('a screen coming in and going away', () => {
     expect(pressed.at(-1)).toBe('Home');
   });
 
-  it('the stack coming in is inert, the tabs too, until it is in', async () => {
+  it('the stack coming in and the tabs are covered against taps until it is in', async () => {
     press('Home:id/go');
-    const stack = () => screen.getByTestId('screen:tallyline.Pin#2').parentElement!.parentElement!;
-    expect(stack().hasAttribute('inert')).toBe(true);
-    expect(screen.getByTestId('tabBar:id/bar').hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('navigation:id/arriving')).toBeTruthy();
+    expect(screen.getByTestId('tabBar:id/arriving')).toBeTruthy();
     await advance(MS);
-    expect(stack().hasAttribute('inert')).toBe(false);
-    expect(screen.getByTestId('tabBar:id/bar').hasAttribute('inert')).toBe(false);
+    expect(screen.queryByTestId('navigation:id/arriving')).toBeNull();
+    expect(screen.queryByTestId('tabBar:id/arriving')).toBeNull();
+  });
+
+  it("lets an alert button's own work through", async () => {
+    act(() => Alert.alert('Sure?', undefined, [{ text: 'Yes', onPress: () => press('Home:id/go') }]));
+    act(() => alertQueue.press('Yes'));
+    expect(pressed).toEqual(['Home']);
   });
 
   it('takes no press under an alert, nor while it fades after its button', async () => {

@@ -85,17 +85,18 @@ export const alertQueue = {
       throw new Error(`Alert "${target.title}" has no button "${text}" (it has ${names})`);
     }
     queue = queue.filter((a) => a !== target);
-    closing();
     changed();
+    // The button's own work is the press the alert was shown for; only what follows is held off.
     button.onPress?.();
+    closing();
   },
   dismiss(alertId?: number): void {
     const target = alertId !== undefined ? queue.find((a) => a.id === alertId) : queue[0];
     if (!target) return;
     queue = queue.filter((a) => a !== target);
-    closing();
     changed();
     target.options?.onDismiss?.();
+    closing();
   },
   clear(): void {
     queue = [];
