@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, usePhone } from './journey';
 
 // Taps a customer makes in a hurry, with the mouse where the finger was: late taps on the bank's

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../host/signIn/demoCustomer';
+import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import { phoneHelpers, pressPin, usePhone } from './journey';
 

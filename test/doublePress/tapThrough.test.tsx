@@ -3,10 +3,10 @@
 // is in front by then, reaches neither the screen beneath nor the one arriving.
 import { act, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
-import { alertQueue } from '../../host/rn/alert';
-import type { HostPlatform } from '../../host/rn/platform';
-import { ActionTypes } from '../../src/app/actionTypes';
-import { SCREEN_IDS, type ScreenKey } from '../../src/types/screenIds';
+import { alertQueue } from '@host/rn/alert';
+import type { HostPlatform } from '@host/rn/platform';
+import { ActionTypes } from '@/app/actionTypes';
+import { SCREEN_IDS, type ScreenKey } from '@/types/screenIds';
 import { advance, pressAcross, tapper, tapWorld, type TapCase, type TapWorld } from './tapThrough';
 
 // Every screen, so that whatever a stray tap would open is there to open.

@@ -4,20 +4,20 @@
 // tap of a Done lands where the Done was, on whatever is there by then.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import merge from 'lodash/merge';
-import { createHost, type Host } from '../../host/index';
-import { alertQueue } from '../../host/rn/alert';
-import type { HostPlatform } from '../../host/rn/platform';
-import { environments } from '../../src/app/environments/environments';
-import { bootstrap } from '../../src/app/startup/bootstrap/bootstrap';
-import { bankCustomizationSteps } from '../../src/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '../../src/app/startup/customization/createScreenCustomizableProps';
-import { preloadLazyScreens } from '../../src/app/startup/screens/createScreenFactory';
-import { createScreens } from '../../src/app/startup/screens/registerScreens';
-import { buildBankPreloadedState } from '../../src/app/store/bankPreloadedState';
-import { configureAppStore } from '../../src/app/store/configureAppStore';
-import type { AppStore } from '../../src/types';
-import { type ScreenKey } from '../../src/types/screenIds';
-import { featureSwitches, flagsOf, preloadOf, withSwitches } from '../fixtures/features/switches';
+import { createHost, type Host } from '@host/index';
+import { alertQueue } from '@host/rn/alert';
+import type { HostPlatform } from '@host/rn/platform';
+import { environments } from '@/app/environments/environments';
+import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
+import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
+import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
+import { preloadLazyScreens } from '@/app/startup/screens/createScreenFactory';
+import { createScreens } from '@/app/startup/screens/registerScreens';
+import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import type { AppStore } from '@/types';
+import { type ScreenKey } from '@/types/screenIds';
+import { featureSwitches, flagsOf, preloadOf, withSwitches } from '@test/fixtures/features/switches';
 
 const SWITCHES = Object.keys(featureSwitches).filter((name) => name !== 'nzPayees');
 
