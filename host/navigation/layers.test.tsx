@@ -155,3 +155,50 @@ describe('a half-typed decline reason', () => {
     expect((screen.getAllByRole('textbox').at(-1) as HTMLInputElement).value).toBe('');
   });
 });
+
+describe('a sheet that is its screen', () => {
+  /** As the Pay sheet: drawn within its screen, and closing it closes the screen. */
+  function SheetScreen() {
+    const nav = useNavigation();
+    return (
+      <View>
+        <Pressable testID="sheetScreen:id/next" onPress={() => void nav.push('tallyline.Other')}>
+          <Text>next</Text>
+        </Pressable>
+        <ActionSheet
+          visible
+          modal={false}
+          onClose={() => {
+            events.push('sheet screen closed');
+            void nav.pop();
+          }}
+          titleLabel="Pay"
+          testID="sheetScreen:id/sheet"
+        />
+      </View>
+    );
+  }
+
+  beforeEach(async () => {
+    await registerScreen('tallyline.SheetScreen', () => SheetScreen);
+    await act(() => host.navigation.push(undefined, 'tallyline.SheetScreen', {}));
+    await advance();
+  });
+
+  it('stays, and keeps its screen, under a screen pushed over it', async () => {
+    press('sheetScreen:id/next');
+    await advance();
+    expect(visibleId()).toBe('tallyline.Other');
+    expect(events).toEqual([]);
+    act(() => host.pressBack());
+    await advance();
+    expect(visibleId()).toBe('tallyline.SheetScreen');
+  });
+
+  it('closes nothing more when its screen itself goes', async () => {
+    await act(() => host.navigation.pop(host.navigation.visibleScreen()!.componentId));
+    await advance();
+    expect(visibleId()).toBe('tallyline.Form');
+    expect(events).toEqual([]);
+  });
+});

@@ -67,9 +67,10 @@ export function createNavigationStore(
         state.bars[i.componentId] ?? mergeBarOptions(catalogue.initialConfigOf(i.screenId), undefined);
     }
     state = { ...next, bars };
+    // A screen that went away takes what it had open with it: only a screen still there is covered.
+    for (const id of [...coveredListeners.keys()]) if (!alive.has(id)) coveredListeners.delete(id);
     updateVisibility(instant);
     for (const id of [...configs.keys()]) if (!alive.has(id)) configs.delete(id);
-    for (const id of [...coveredListeners.keys()]) if (!alive.has(id)) coveredListeners.delete(id);
     for (const { modal, outcome } of closed) settle(modal, outcome);
     notify();
   }

@@ -1,5 +1,5 @@
 // The sheet's slide in and out: the screen reader's announcements, the pause before it shows, and the
-// Android back button while a modal sheet is up; the sheet closes when another screen covers its own.
+// Android back button while a modal sheet is up; a modal sheet closes when another screen covers its own.
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { announce } from '@/platform/screenReader';
@@ -94,8 +94,9 @@ export function useSheetPresence(props: SheetPresenceProps, modal: boolean): She
     [closeWithOnClose],
   );
 
-  // A phone's modal hands the Android back button to its close request.
-  useScreenLayer(visible, closeWithOnClose, { takesBack: modal });
+  // A phone's modal hands the Android back button to its close request, and closes when another
+  // screen covers its own. A sheet drawn within its screen (the screen's whole body) is covered with it.
+  useScreenLayer(visible, closeWithOnClose, { takesBack: modal, closesWhenCovered: modal });
 
   return { presence, close, closeWithOnClose, closeFromOutside };
 }

@@ -8,6 +8,8 @@ import { onScreenCovered, useComponentId } from '@/platform/navigation';
 export interface ScreenLayerOptions {
   /** Android's back closes it (the newest open layer first); on by default. */
   takesBack?: boolean;
+  /** Another screen over its own closes it; on by default. */
+  closesWhenCovered?: boolean;
 }
 
 /** Why it closes: Android's back, or another screen over its own. */
@@ -16,7 +18,7 @@ export type LayerClose = 'back' | 'covered';
 export function useScreenLayer(
   open: boolean,
   close: (why: LayerClose) => void,
-  { takesBack = true }: ScreenLayerOptions = {},
+  { takesBack = true, closesWhenCovered = true }: ScreenLayerOptions = {},
 ): void {
   const componentId = useComponentId();
   const latest = useRef(close);
@@ -29,10 +31,10 @@ export function useScreenLayer(
           return true;
         })
       : undefined;
-    const covered = onScreenCovered(componentId, () => latest.current('covered'));
+    const covered = closesWhenCovered ? onScreenCovered(componentId, () => latest.current('covered')) : undefined;
     return () => {
       back?.remove();
-      covered();
+      covered?.();
     };
-  }, [open, componentId, takesBack]);
+  }, [open, componentId, takesBack, closesWhenCovered]);
 }
