@@ -1,5 +1,5 @@
 // What every browser journey does first: a fresh browser on the shell, the phone set to one platform.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { launchBrowser, screenshot, type ScreenshotOptions } from './browser';
@@ -71,6 +71,32 @@ export async function untilStill(page: Page, frames = 4): Promise<void> {
     frames,
     { polling: 'raf' },
   );
+}
+
+/**
+ * Until the phone takes a tap where it is aimed: no screen still coming in and no alert still fading
+ * away. A real click waits for that by itself (the cover is over the screen); a click dispatched from
+ * the page does not.
+ */
+export async function untilTappable(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="navigation:id/arriving"], [data-testid="tabBar:id/arriving"], [data-testid="hostAlert:id/leaving"]',
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** Two clicks on the control, dispatched in one go once the phone takes taps: nothing is drawn between them. */
+export async function clickTwice(page: Page, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  await untilTappable(page);
+  await control.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
 }
 
 export interface Phone extends Shell {
