@@ -12,6 +12,7 @@ import {
   pressPin,
   signInWithPin,
   untilStill,
+  untilTappable,
   usePhone,
   type JourneyPlatform,
 } from './journey';
@@ -102,6 +103,7 @@ function tapHelpers(page: () => Page, platform: JourneyPlatform) {
     done: async () => {
       await top(`${ID}paymentReceiptSubmitButton`).click();
       await page().getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
+      await untilTappable(page());
     },
   };
 }

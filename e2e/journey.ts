@@ -2,7 +2,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { demoCustomer } from '@host/signIn/demoCustomer';
-import { launchBrowser, screenshot, type ScreenshotOptions } from './browser';
+import { launchBrowser, screenshot, untilTappable, type ScreenshotOptions } from './browser';
+
+export { untilTappable } from './browser';
 
 export type JourneyPlatform = 'ios' | 'android';
 
@@ -69,22 +71,6 @@ export async function untilStill(page: Page, frames = 4): Promise<void> {
       return true;
     },
     frames,
-    { polling: 'raf' },
-  );
-}
-
-/**
- * Until the phone takes a tap where it is aimed: no screen still coming in and no alert still fading
- * away. A real click waits for that by itself (the cover is over the screen); a click dispatched from
- * the page does not.
- */
-export async function untilTappable(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector(
-        '[data-testid="navigation:id/arriving"], [data-testid="tabBar:id/arriving"], [data-testid="hostAlert:id/leaving"]',
-      ),
-    undefined,
     { polling: 'raf' },
   );
 }
@@ -194,6 +180,7 @@ export const destinationTitles = (page: Page): Promise<string[]> =>
 
 /** The Pay tab's sheet, and one of its options. */
 export async function openPayOption(page: Page, option: string): Promise<void> {
+  await untilTappable(page);
   await page.getByTestId('tabBar:id/tallyline.Pay').click();
   await page.getByTestId('pay/id:actionSheet').last().waitFor({ state: 'visible' });
   await page.getByTestId(option).last().click();

@@ -48,7 +48,7 @@ describe.each(['ios', 'android'] as const)('a push over an open sheet on %s', (p
   const errors: string[] = [];
   const h = phoneHelpers(() => page, `pushOverSheet-${platform}`, { scrollTop: true });
   const { top, visible, hidden } = h;
-  usePhone(platform, { errors, query: '&with=eCommerce' }, (phone) => ({ page } = phone));
+  usePhone(platform, { errors, query: '&fixture=features&with=eCommerce' }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
   it('closes the authorise sheet, opens the purchase, and authorises nothing', async () => {
