@@ -183,6 +183,9 @@ export async function openPayOption(page: Page, option: string): Promise<void> {
   await untilTappable(page);
   await page.getByTestId('tabBar:id/tallyline.Pay').click();
   await page.getByTestId('pay/id:actionSheet').last().waitFor({ state: 'visible' });
+  // The sheet is in place before its option is pressed, as the customer sees it.
+  await untilTappable(page);
+  await untilStill(page);
   await page.getByTestId(option).last().click();
 }
 
