@@ -1,7 +1,7 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y, knownOn, type KnownPattern } from './a11y';
-import { openShellOnFakeClock, phoneHelpers, pressPin, untilStill } from './journey';
+import { openShellOnFakeClock, phoneHelpers, pressPin, untilStill, untilTappable } from './journey';
 
 // A transfer from the Everyday account to the USD account: the bank's rate and the day's limits, a
 // received amount priced a second after the last key, the quote's countdown run out on the page's
@@ -56,6 +56,8 @@ describe.each(['ios', 'android'] as const)('a transfer across currencies on %s',
     await hidden('pin:id/screen');
     await page.getByTestId('tabBar:id/tallyline.Pay').click();
     await visible('pay:id/transferOption');
+    await untilTappable(page);
+    await untilStill(page);
     await top('pay:id/transferOption').click();
     await visible('accountSelection:id/list');
     await cardTitled('accountSelection:id/list', 'Everyday Account').click();

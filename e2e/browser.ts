@@ -86,12 +86,30 @@ export interface ScreenshotOptions {
 }
 
 /**
+ * Until the phone takes a tap where it is aimed: no screen still coming in and no alert still fading
+ * away. A real click waits for that by itself (the cover is over the screen); a click dispatched from
+ * the page does not.
+ */
+export async function untilTappable(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="navigation:id/arriving"], [data-testid="tabBar:id/arriving"], [data-testid="hostAlert:id/leaving"]',
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
  * Saves what the page shows, and checks the phone in it as taken (see shotChecks): a text short of
  * its contrast or a crowded top bar fails the step, with the screenshot saved to look at.
  */
 export async function screenshot(page: Page, name: string, options: ScreenshotOptions = {}): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
+  // The customer looks at a screen once it has come in.
+  await untilTappable(page);
   const faults = await measureShot(page, options.contrast);
   await page.screenshot({ path: file });
   expectShotClear(name, faults);

@@ -11,7 +11,7 @@ const bankStatus = async (page: Page, name: string) => (await bankCard(page, nam
 
 /** Each screen is looked at as a customer would, and checked with axe. */
 function looks(page: () => Page, platform: JourneyPlatform) {
-  const { shot } = phoneHelpers(page, `cards-${platform}`);
+  const { shot } = phoneHelpers(page, `cards-${platform}`, { scrollTop: true });
   return async (name: string) => {
     await shot(name);
     await checkA11y(page(), `cards-${platform}-${name}`);

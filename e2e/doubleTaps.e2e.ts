@@ -5,12 +5,14 @@ import { bankRecord, expectBooksBalance } from './ledger';
 import {
   choosePayment,
   chooseSearchedPayment,
+  clickTwice,
   leaveFuturePayments,
   openFuturePayments,
   phoneHelpers,
   pressPin,
   signInWithPin,
   untilStill,
+  untilTappable,
   usePhone,
   type JourneyPlatform,
 } from './journey';
@@ -42,13 +44,7 @@ function tapHelpers(page: () => Page, platform: JourneyPlatform) {
       await checkA11y(page(), `doubleTaps ${platform} ${name}`, { known: await knownOn(page(), KNOWN) });
     },
     /** Two clicks on the control in front, dispatched in one go: the screen draws nothing between them. */
-    twice: async (testID: string) => {
-      await visible(testID);
-      await top(testID).evaluate((element) => {
-        (element as HTMLElement).click();
-        (element as HTMLElement).click();
-      });
-    },
+    twice: (testID: string) => clickTwice(page(), top(testID)),
     /** Every call of the method starts late by this much (the panel's delay). */
     slow: async (module: string, method: string, ms: number) => {
       await choose(module, method);
@@ -101,17 +97,13 @@ function tapHelpers(page: () => Page, platform: JourneyPlatform) {
       if (!(await sheet.isVisible())) return;
       const confirm = `${SHEET}Button-0`;
       await untilStill(page());
-      if (press === 'twice') {
-        await visible(confirm);
-        await top(confirm).evaluate((element) => {
-          (element as HTMLElement).click();
-          (element as HTMLElement).click();
-        });
-      } else await top(confirm).click();
+      if (press === 'twice') await clickTwice(page(), top(confirm));
+      else await top(confirm).click();
     },
     done: async () => {
       await top(`${ID}paymentReceiptSubmitButton`).click();
       await page().getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
+      await untilTappable(page());
     },
   };
 }

@@ -1,8 +1,10 @@
 // What every browser journey does first: a fresh browser on the shell, the phone set to one platform.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { demoCustomer } from '@host/signIn/demoCustomer';
-import { launchBrowser, screenshot, type ScreenshotOptions } from './browser';
+import { launchBrowser, screenshot, untilTappable, type ScreenshotOptions } from './browser';
+
+export { untilTappable } from './browser';
 
 export type JourneyPlatform = 'ios' | 'android';
 
@@ -71,6 +73,16 @@ export async function untilStill(page: Page, frames = 4): Promise<void> {
     frames,
     { polling: 'raf' },
   );
+}
+
+/** Two clicks on the control, dispatched in one go once the phone takes taps: nothing is drawn between them. */
+export async function clickTwice(page: Page, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  await untilTappable(page);
+  await control.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
 }
 
 export interface Phone extends Shell {
@@ -168,8 +180,12 @@ export const destinationTitles = (page: Page): Promise<string[]> =>
 
 /** The Pay tab's sheet, and one of its options. */
 export async function openPayOption(page: Page, option: string): Promise<void> {
+  await untilTappable(page);
   await page.getByTestId('tabBar:id/tallyline.Pay').click();
   await page.getByTestId('pay/id:actionSheet').last().waitFor({ state: 'visible' });
+  // The sheet is in place before its option is pressed, as the customer sees it.
+  await untilTappable(page);
+  await untilStill(page);
   await page.getByTestId(option).last().click();
 }
 

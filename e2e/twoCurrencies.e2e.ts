@@ -4,6 +4,7 @@ import { checkA11y } from './a11y';
 import { bankRecord, expectBooksBalance } from './ledger';
 import {
   choosePayment,
+  clickTwice,
   phoneHelpers,
   pressPin,
   signInWithPin,
@@ -143,12 +144,8 @@ describe.each(['ios', 'android'] as const)('two currencies on %s', (platform: Jo
       await page.getByText('Family support', { exact: true }).last().click();
       await top('internationalPaymentDescription:id/nextButton').click();
       const confirm = 'internationalPaymentConfirmation:id/continueButton';
-      await visible(confirm);
       await untilStill(page);
-      await top(confirm).evaluate((element) => {
-        (element as HTMLElement).click();
-        (element as HTMLElement).click();
-      });
+      await clickTwice(page, top(confirm));
       await visible('pin:id/screen');
       await untilStill(page);
       expect(await page.getByTestId('pin:id/screen').count()).toBe(1);

@@ -12,7 +12,7 @@ import type { ModuleContext } from './modules/context';
 import { defineStartupModules } from './modules';
 import { createModuleRegistry, type ModuleRegistry } from './modules/registry';
 import { createHostNavigation, defineNativeNavigationModule, NavigationRoot, type HostNavigation } from './navigation';
-import type { TabSpec } from './navigation';
+import type { HostNavigationOptions, TabSpec } from './navigation';
 import { alertQueue } from './rn/alert';
 import { setHostAppState } from './rn/appState';
 import { pressHostBackButton } from './rn/backHandler';
@@ -45,6 +45,8 @@ export interface CreateHostOptions {
   /** How long a held call goes unanswered before the host answers it with an error. */
   callTimeLimitMs?: number;
   tabs?: TabSpec[];
+  /** How long a screen takes to come in on each platform (the phones' own when absent). */
+  transitionMs?: HostNavigationOptions['transitionMs'];
   /** Defines the host's modules on the registry (all of them when absent). */
   defineModules?: (registry: ModuleRegistry, context: ModuleContext) => void;
 }
@@ -112,7 +114,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
     timeLimitMs: () => settings.callTimeLimitMs.value,
   });
-  const navigation = createHostNavigation({ tabs: options.tabs, log });
+  const navigation = createHostNavigation({ tabs: options.tabs, log, transitionMs: options.transitionMs });
   const context: ModuleContext = {
     bank,
     clock,
@@ -167,6 +169,13 @@ export function createHost(options: CreateHostOptions = {}): Host {
 
     pressBack() {
       if (settings.platform$.value !== 'android') return;
+      // An alert is over everything: back closes it, as Android's dialog does, and goes no further.
+      const [shownAlert] = alertQueue.current();
+      if (shownAlert) {
+        log.append('app', 'back pressed: the alert closes');
+        alertQueue.dismiss(shownAlert.id);
+        return;
+      }
       if (pressHostBackButton()) return;
       if (!navigation.pressHardwareBack())
         log.append('app', 'back pressed at the root: the app goes to the background');
@@ -202,6 +211,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
       }
       if (optionalNavigation() === navigation) installNavigation(undefined);
       sessionEnds.unsubscribe();
+      navigation.dispose();
       settings.dispose();
     },
   };

@@ -93,6 +93,9 @@ function StackView({
 }) {
   const top = screens[screens.length - 1];
   const options = (top && state.bars[top.componentId]) || {};
+  // While its top comes in, the stack takes no tap, its bar neither: one landing now was aimed at what
+  // was there before. A cover holds the taps, as a phone does; the keyboard and assistive tech still reach it.
+  const arriving = top !== undefined && state.arriving === top.componentId;
   // The app's screens over a host screen are the steps of the host's own flow: leaving closes it.
   const inHostFlow = screens.length > 1 && screens[0].host;
   const bar =
@@ -135,6 +138,7 @@ function StackView({
         })}
       </View>
       {options.translucent ? bar : null}
+      {arriving ? <View style={styles.arriving} testID="navigation:id/arriving" /> : null}
     </CoverableView>
   );
 }
@@ -144,11 +148,14 @@ function TabBar({
   tabs,
   active,
   covered,
+  arriving,
 }: {
   navigation: HostNavigation;
   tabs: TabState[];
   active: number;
   covered: boolean;
+  /** A screen is coming in: the tabs take no tap until it is in. */
+  arriving: boolean;
 }) {
   const inBar = tabs.filter((t) => t.inBar);
   if (inBar.length === 0) return null;
@@ -169,6 +176,7 @@ function TabBar({
           </Pressable>
         );
       })}
+      {arriving ? <View style={styles.arriving} testID="tabBar:id/arriving" /> : null}
     </CoverableView>
   );
 }
@@ -227,7 +235,13 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
                 ),
               )}
             </View>
-            <TabBar navigation={navigation} tabs={state.tabs} active={state.activeTab} covered={covered} />
+            <TabBar
+              navigation={navigation}
+              tabs={state.tabs}
+              active={state.activeTab}
+              covered={covered}
+              arriving={state.arriving !== undefined}
+            />
           </View>
         ) : (
           <View style={styles.fill} testID="navigation:id/starting" />
@@ -253,6 +267,7 @@ const DEFAULT_SCREEN_COLOR = 'rgba(255, 255, 255, 1)';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  arriving: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
   // Opaque, as the phone's own tab bar is: a screen's background picture reaching under it would
   // leave the labels' black on whatever the picture has there.
   tabBar: {

@@ -1,4 +1,4 @@
-export { createHostNavigation, DEFAULT_TABS, HOME_TAB } from './navigation';
+export { createHostNavigation, DEFAULT_TABS, HOME_TAB, NO_TRANSITIONS, TRANSITION_MS } from './navigation';
 export type { HostNavigation, HostNavigationOptions, NavigationState, ScreenInstance, TabSpec } from './navigation';
 export { NavigationRoot } from './NavigationRoot';
 export { HOST_SCREENS } from './hostScreens';

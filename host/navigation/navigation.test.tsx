@@ -13,7 +13,7 @@ import {
 } from '@/platform/navigation';
 import { setHostPlatform } from '@host/rn/platform';
 import { HOST_SCREENS, type HostScreenProps } from './hostScreens';
-import { createHostNavigation, type HostNavigation, type TabSpec } from './navigation';
+import { createHostNavigation, NO_TRANSITIONS, type HostNavigation, type TabSpec } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
 
 // A screen for the tests: shows its name and props, renders the Config it is given, and offers
@@ -46,7 +46,7 @@ async function setUp(
     { screenId: 'tallyline.Menu', title: 'Menu' },
   ],
 ) {
-  navigation = createHostNavigation({ tabs });
+  navigation = createHostNavigation({ tabs, transitionMs: NO_TRANSITIONS });
   installNavigation(navigation);
   for (const [id, probe] of Object.entries(screens)) {
     const component = probeScreen(id.replace('tallyline.', ''), probe);
@@ -353,7 +353,8 @@ describe('covered by a modal', () => {
       layers.push(node);
       if (node === upper) break;
     }
-    const opaque = (element: HTMLElement) => /^rgba?\((\d+, ){2}\d+(, 1)?\)$/.test(getComputedStyle(element).backgroundColor);
+    const opaque = (element: HTMLElement) =>
+      /^rgba?\((\d+, ){2}\d+(, 1)?\)$/.test(getComputedStyle(element).backgroundColor);
     expect(layers.some(opaque)).toBe(true);
   });
 });

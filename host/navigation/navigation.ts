@@ -3,7 +3,8 @@
 // state (navigationState.ts), committed in one place (navigationStore.ts); NavigationRoot draws it.
 import type { ComponentType } from 'react';
 import type { ComponentId, NavigationImpl, ScreenId, ScreenProps } from '@/platform/navigation';
-import { getHostPlatform } from '@host/rn/platform';
+import { alertQueue } from '@host/rn/alert';
+import { getHostPlatform, type HostPlatform } from '@host/rn/platform';
 import type { HostLog } from '@host/log';
 import type { HostScreenOptions, HostScreenProps } from './hostScreens';
 import type { BarOptions } from './options';
@@ -58,19 +59,41 @@ export interface HostNavigation extends NavigationImpl {
   pressHardwareBack(): boolean;
   /** What a native host does when the session ends: every stack back to its root, every modal dismissed. */
   resetToRoots(): void;
+  /** The screen is the one the customer sees, it has come in, and no alert is over it. */
+  takesPresses(componentId: ComponentId): boolean;
+  onCovered(componentId: ComponentId, listener: () => void): () => void;
+  /** Stops the transition still running. */
+  dispose(): void;
 }
 
 export interface HostNavigationOptions {
   tabs?: TabSpec[];
   log?: HostLog;
+  /** How long a screen takes to come in on each platform; the phones' own by default. */
+  transitionMs?: Partial<Record<HostPlatform, number>>;
 }
 
-export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigationOptions = {}): HostNavigation {
+/** About as long as each phone's own push and modal transitions take before the screen is told it appeared. */
+export const TRANSITION_MS: Record<HostPlatform, number> = { ios: 500, android: 350 };
+
+/** For tests about something else: every screen is in at once, as soon as it is shown. */
+export const NO_TRANSITIONS: Record<HostPlatform, number> = { ios: 0, android: 0 };
+
+export function createHostNavigation({
+  tabs = DEFAULT_TABS,
+  log,
+  transitionMs = {},
+}: HostNavigationOptions = {}): HostNavigation {
   const note = (text: string) => {
     log?.append('navigation', text);
   };
   const catalogue = createScreenCatalogue();
-  const store = createNavigationStore(catalogue, log);
+  const durations = { ...TRANSITION_MS, ...transitionMs };
+  const store = createNavigationStore(catalogue, log, { transitionMs: () => durations[getHostPlatform()] });
+  // Without transitions (a test about something else) an alert leaves at once too.
+  const alertCovers = () => durations[getHostPlatform()] > 0 && alertQueue.covering();
+  /** Nothing is coming in or going away over the screens: a press lands where it was aimed. */
+  const still = () => store.settled !== undefined && !alertCovers();
   const stacks = createStackActions(store, catalogue, note);
   const screenReader = createHostScreenReader();
 
@@ -106,9 +129,11 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
       const { state } = store;
       const tab = state.tabs[state.activeTab];
       if (!tab || tab.presents) {
-        store.commit({ ...state, tabs: [{ screenId, title: '', inBar: false, screens: [root] }], activeTab: 0 });
+        store.commit({ ...state, tabs: [{ screenId, title: '', inBar: false, screens: [root] }], activeTab: 0 }, [], {
+          instant: true,
+        });
       } else {
-        store.commit(withScreens(state, { kind: 'tab', index: state.activeTab }, [root]));
+        store.commit(withScreens(state, { kind: 'tab', index: state.activeTab }, [root]), [], { instant: true });
       }
       return root.componentId;
     },
@@ -128,6 +153,12 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
     },
 
     setScreenConfig: (componentId, config) => store.setScreenConfig(componentId, config),
+
+    takesPresses: (componentId) => store.settled === componentId && !alertCovers(),
+
+    onCovered: (componentId, listener) => store.onCovered(componentId, listener),
+
+    dispose: () => store.dispose(),
 
     getState: () => store.state,
 
@@ -156,12 +187,13 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
 
     pressBack(componentId) {
       const target = componentId ?? store.visible;
-      if (target === undefined) return;
+      if (target === undefined || !nav.takesPresses(target)) return;
       const place = locate(store.state, target);
       if (place && screensAt(store.state, place).length > 1) void nav.pop(target);
     },
 
     pressBarButton(componentId, side, index) {
+      if (!nav.takesPresses(componentId)) return;
       const config = store.configOf(componentId);
       const button = (side === 'right' ? config?.rightButtons : config?.leftButtons)?.[index];
       store.safely('bar button', button?.onPress);
@@ -171,7 +203,7 @@ export function createHostNavigation({ tabs = DEFAULT_TABS, log }: HostNavigatio
 
     pressTab(screenId) {
       const tab = store.state.tabs.find((t) => t.screenId === screenId);
-      if (!tab) return;
+      if (!tab || !still()) return;
       if (tab.presents) {
         // A second press while the sheet is up does not stack another one.
         if (nav.visibleScreen()?.screenId !== screenId) void nav.present(undefined, screenId, {}, {});

@@ -36,6 +36,11 @@ export interface NavigationState {
   activeTab: number;
   modals: ModalState[];
   bars: Readonly<Record<ComponentId, BarOptions>>;
+  /**
+   * The screen the customer now sees while it is still coming in (pushed, presented, or uncovered by
+   * a pop or a dismissal): it takes no press and is told it appeared only once it is in.
+   */
+  arriving?: ComponentId;
 }
 
 export type Place = { kind: 'tab'; index: number } | { kind: 'modal'; index: number };
@@ -43,7 +48,14 @@ export type Place = { kind: 'tab'; index: number } | { kind: 'modal'; index: num
 /** How a presented stack closed: with a result, with an error, or with neither. */
 export type Outcome = { result?: unknown } | { error: unknown };
 
-export const emptyState = (): NavigationState => ({ ready: false, tabs: [], activeTab: 0, modals: [], bars: {} });
+export const emptyState = (): NavigationState => ({
+  ready: false,
+  tabs: [],
+  activeTab: 0,
+  modals: [],
+  bars: {},
+  arriving: undefined,
+});
 
 export function screensAt(s: NavigationState, place: Place): ScreenInstance[] {
   return place.kind === 'tab' ? s.tabs[place.index].screens : s.modals[place.index].screens;

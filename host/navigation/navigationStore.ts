@@ -18,13 +18,29 @@ import type { ScreenCatalogue } from './screenCatalogue';
 
 type Settler = { resolve(value: PresentResult): void; reject(error: unknown): void };
 
-export function createNavigationStore(catalogue: ScreenCatalogue, log: HostLog | undefined) {
+export interface NavigationStoreOptions {
+  /** How long a screen takes to come in, as the phone's own transition; 0 shows it at once. */
+  transitionMs?: () => number;
+}
+
+export interface CommitOptions {
+  /** The new top is shown at once, without a transition (a root set by a test or the gallery). */
+  instant?: boolean;
+}
+
+export function createNavigationStore(
+  catalogue: ScreenCatalogue,
+  log: HostLog | undefined,
+  { transitionMs = () => 0 }: NavigationStoreOptions = {},
+) {
   const configs = new Map<ComponentId, ConfigProps>();
   const settlers = new Map<string, Settler>();
   const listeners = new Set<() => void>();
+  const coveredListeners = new Map<ComponentId, Set<() => void>>();
   let state: NavigationState = emptyState();
   let visible: ComponentId | undefined;
   let appearDelivered = false;
+  let arrival: ReturnType<typeof setTimeout> | undefined;
 
   const notify = () => listeners.forEach((l) => l());
 
@@ -39,7 +55,11 @@ export function createNavigationStore(catalogue: ScreenCatalogue, log: HostLog |
     }
   }
 
-  function commit(next: NavigationState, closed: { modal: ModalState; outcome: Outcome }[] = []) {
+  function commit(
+    next: NavigationState,
+    closed: { modal: ModalState; outcome: Outcome }[] = [],
+    { instant = false }: CommitOptions = {},
+  ) {
     const alive = new Set(allInstances(next).map((i) => i.componentId));
     const bars: Record<ComponentId, BarOptions> = {};
     for (const i of allInstances(next)) {
@@ -47,26 +67,47 @@ export function createNavigationStore(catalogue: ScreenCatalogue, log: HostLog |
         state.bars[i.componentId] ?? mergeBarOptions(catalogue.initialConfigOf(i.screenId), undefined);
     }
     state = { ...next, bars };
-    updateVisibility();
+    // A screen that went away takes what it had open with it: only a screen still there is covered.
+    for (const id of [...coveredListeners.keys()]) if (!alive.has(id)) coveredListeners.delete(id);
+    updateVisibility(instant);
     for (const id of [...configs.keys()]) if (!alive.has(id)) configs.delete(id);
     for (const { modal, outcome } of closed) settle(modal, outcome);
     notify();
   }
 
-  function updateVisibility() {
+  function updateVisibility(instant: boolean) {
     const place = visiblePlace(state);
     const screens = place ? screensAt(state, place) : [];
     const next = screens[screens.length - 1]?.componentId;
     if (next === visible) return;
     const previous = visible;
     if (previous !== undefined && appearDelivered) safely('onDisappear', configs.get(previous)?.onDisappear);
+    // What the screen had open over itself (a dialog, a sheet) closes, appeared or not.
+    if (previous !== undefined)
+      for (const listener of [...(coveredListeners.get(previous) ?? [])]) safely('covered', listener);
     visible = next;
     appearDelivered = false;
+    if (arrival !== undefined) clearTimeout(arrival);
+    arrival = undefined;
+    // The first screen is there when the app starts; every later change comes in as the phone's does,
+    // and a tap landing meanwhile was aimed at what was there before.
+    const ms = previous === undefined || next === undefined || instant ? 0 : transitionMs();
+    if (ms > 0) {
+      state = { ...state, arriving: next };
+      arrival = setTimeout(() => {
+        arrival = undefined;
+        state = { ...state, arriving: undefined };
+        deliverAppear();
+        notify();
+      }, ms);
+      return;
+    }
+    if (state.arriving !== undefined) state = { ...state, arriving: undefined };
     deliverAppear();
   }
 
   function deliverAppear() {
-    if (visible === undefined || appearDelivered) return;
+    if (visible === undefined || appearDelivered || state.arriving !== undefined) return;
     const config = configs.get(visible);
     // A screen hands its Config over once it has rendered; its appearance is told then.
     if (!config) return;
@@ -92,6 +133,14 @@ export function createNavigationStore(catalogue: ScreenCatalogue, log: HostLog |
     },
     get visible() {
       return visible;
+    },
+    /** The screen the customer sees, once it has come in. */
+    get settled(): ComponentId | undefined {
+      return state.arriving === undefined ? visible : undefined;
+    },
+    dispose() {
+      if (arrival !== undefined) clearTimeout(arrival);
+      arrival = undefined;
     },
     safely,
     commit,
@@ -132,6 +181,15 @@ export function createNavigationStore(catalogue: ScreenCatalogue, log: HostLog |
         notify();
       }
       if (componentId === visible) deliverAppear();
+    },
+
+    onCovered(componentId: ComponentId, listener: () => void) {
+      const set = coveredListeners.get(componentId) ?? new Set<() => void>();
+      coveredListeners.set(componentId, set);
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
     },
 
     subscribe(listener: () => void) {

@@ -24,6 +24,20 @@ let nextId = 1;
 let queue: ShownAlert[] = [];
 const listeners = new Set<Listener>();
 
+/** How long the last alert takes to fade away; the screen under it takes no tap meanwhile. */
+export const ALERT_LEAVE_MS = 250;
+let leaving: ReturnType<typeof setTimeout> | undefined;
+
+/** The alert closes: until it has faded, a second tap on its button lands on nothing beneath. */
+function closing(): void {
+  if (queue.length > 0) return;
+  if (leaving !== undefined) clearTimeout(leaving);
+  leaving = setTimeout(() => {
+    leaving = undefined;
+    changed();
+  }, ALERT_LEAVE_MS);
+}
+
 function changed(): void {
   const snapshot = [...queue];
   listeners.forEach((l) => l(snapshot));
@@ -53,6 +67,10 @@ export const alertQueue = {
   current(): readonly ShownAlert[] {
     return queue;
   },
+  /** An alert is showing or still fading away: what is under it takes no press. */
+  covering(): boolean {
+    return queue.length > 0 || leaving !== undefined;
+  },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -68,7 +86,9 @@ export const alertQueue = {
     }
     queue = queue.filter((a) => a !== target);
     changed();
+    // The button's own work is the press the alert was shown for; only what follows is held off.
     button.onPress?.();
+    closing();
   },
   dismiss(alertId?: number): void {
     const target = alertId !== undefined ? queue.find((a) => a.id === alertId) : queue[0];
@@ -76,9 +96,12 @@ export const alertQueue = {
     queue = queue.filter((a) => a !== target);
     changed();
     target.options?.onDismiss?.();
+    closing();
   },
   clear(): void {
     queue = [];
+    if (leaving !== undefined) clearTimeout(leaving);
+    leaving = undefined;
     changed();
   },
 };

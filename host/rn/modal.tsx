@@ -2,6 +2,7 @@
 // page. Inside the shell it is drawn into the phone; elsewhere (component tests) react-native-web's.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { BackHandler } from './backHandler';
 // Named, not the package's namespace: taking the namespace keeps every one of its modules in the
 // bundle, and the host would run them all at start.
 import { Animated as WebAnimated, Modal as WebModalTyped, StyleSheet as WebStyleSheet } from 'react-native-web';
@@ -51,7 +52,22 @@ function PhoneModal({ animationType = 'none', transparent, onShow, onDismiss, te
   );
 }
 
+/** As on Android, the back button asks a shown modal to close before it reaches the screen under it. */
+function useBackRequestsClose(visible: boolean, onRequestClose: (() => void) | undefined) {
+  const latest = useRef(onRequestClose);
+  latest.current = onRequestClose;
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+}
+
 export function Modal(props: ModalProps) {
+  useBackRequestsClose(props.visible !== false, props.onRequestClose);
   const root = phoneScreen();
   if (!root) return <WebModal {...props} />;
   if (props.visible === false) return null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
-import { alertQueue } from '@host/rn/alert';
+import { ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
 import { setHostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from './AlertOverlay';
 
@@ -58,5 +58,31 @@ describe('AlertOverlay', () => {
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('hostAlert:id/dialog')).toBeNull();
+  });
+
+  it('holds taps while an alert comes in and while the last one fades, so a second tap on OK closes nothing unread', () => {
+    vi.useFakeTimers();
+    try {
+      render(<AlertOverlay />);
+      act(() =>
+        Alert.alert('Delete future payment', undefined, [
+          { text: 'OK', onPress: () => Alert.alert('Payment is pending...') },
+        ]),
+      );
+      expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
+      // OK brings the refusal, which takes no tap until it is drawn.
+      fireEvent.click(screen.getByTestId('hostAlert:id/button-OK'));
+      expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('Payment is pending...');
+      expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      fireEvent.click(screen.getByTestId('hostAlert:id/button-OK'));
+      expect(screen.getByTestId('hostAlert:id/leaving')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      expect(screen.queryByTestId('hostAlert:id/leaving')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,10 +1,12 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
+import { ALERT_LEAVE_MS, alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
 import { getHostPlatform } from '@host/rn/platform';
 import { useSource } from './useSource';
 
 const subscribe = (listener: () => void) => alertQueue.subscribe(listener);
 const read = () => alertQueue.current();
+const readCovering = () => alertQueue.covering();
 
 function labelOf(button: AlertButton): string {
   return button.text ?? 'OK';
@@ -24,16 +26,27 @@ function ordered(alert: ShownAlert, os: 'ios' | 'android'): AlertButton[] {
 /** The native alert dialog: the oldest alert showing, its buttons pressable. */
 export function AlertOverlay() {
   const alerts = useSource(subscribe, read);
+  const covering = useSource(subscribe, readCovering);
   const alert = alerts[0];
-  if (!alert) return null;
+  // An alert coming in takes no tap until it is drawn: a second tap on the OK of the alert before
+  // would close this one unread.
+  const [ready, setReady] = useState<number | undefined>();
+  const id = alert?.id;
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    const shown = setTimeout(() => setReady(id), ALERT_LEAVE_MS);
+    return () => clearTimeout(shown);
+  }, [id]);
+  // The last alert fading away still holds the taps that were aimed at its buttons.
+  if (!alert) return covering ? <View style={styles.leaving} testID="hostAlert:id/leaving" /> : null;
   const os = getHostPlatform();
   const buttons = ordered(alert, os);
   const column = os === 'ios' && buttons.length > 2;
   const cancelable = os === 'android' && alert.options?.cancelable === true;
-  const id = `hostAlert:id`;
+  const prefix = `hostAlert:id`;
 
   return (
-    <View style={styles.backdrop} testID={`${id}/backdrop`}>
+    <View style={styles.backdrop} testID={`${prefix}/backdrop`}>
       {cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -43,16 +56,16 @@ export function AlertOverlay() {
       ) : null}
       <View
         style={[styles.dialog, os === 'android' && styles.dialogAndroid]}
-        testID={`${id}/dialog`}
+        testID={`${prefix}/dialog`}
         accessibilityRole="alert"
         accessibilityViewIsModal
       >
         <View style={[styles.texts, os === 'android' && styles.textsAndroid]}>
-          <Text style={[styles.title, os === 'android' && styles.titleAndroid]} testID={`${id}/title`}>
+          <Text style={[styles.title, os === 'android' && styles.titleAndroid]} testID={`${prefix}/title`}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={[styles.message, os === 'android' && styles.messageAndroid]} testID={`${id}/message`}>
+            <Text style={[styles.message, os === 'android' && styles.messageAndroid]} testID={`${prefix}/message`}>
               {alert.message}
             </Text>
           ) : null}
@@ -61,7 +74,7 @@ export function AlertOverlay() {
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${labelOf(button)}`}
-              testID={`${id}/button-${labelOf(button)}`}
+              testID={`${prefix}/button-${labelOf(button)}`}
               accessibilityRole="button"
               style={
                 os === 'android' ? styles.buttonAndroid : [styles.button, !column && index > 0 && styles.buttonDivider]
@@ -81,6 +94,7 @@ export function AlertOverlay() {
           ))}
         </View>
       </View>
+      {ready === alert.id ? null : <View style={styles.leaving} testID={`${prefix}/arriving`} />}
     </View>
   );
 }
@@ -93,6 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  leaving: { ...StyleSheet.absoluteFillObject, zIndex: 1000 },
   dialog: { width: 270, borderRadius: 14, backgroundColor: 'rgba(242, 242, 247, 0.98)', overflow: 'hidden' },
   dialogAndroid: { width: 312, borderRadius: 28, backgroundColor: '#ECE6F0', paddingBottom: 8 },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },

@@ -5,7 +5,7 @@
 // Every operation acts on the stack of the screen that asks. A rendered screen knows its place
 // through `useComponentId` / `useNavigation`; code outside a screen (thunks, action creators) calls the
 // plain functions, which act on what the customer sees: the top modal, else the active tab.
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { requireNavigation, optionalNavigation } from './navigationImpl';
 import type {
   ScreenId,
@@ -100,6 +100,27 @@ export const ComponentIdContext = createContext<ComponentId | undefined>(undefin
 
 export function useComponentId(): ComponentId | undefined {
   return useContext(ComponentIdContext);
+}
+
+/**
+ * Whether a press that lands now on the screen this component is rendered in is meant for it: false
+ * while the screen is still coming in, once it is closing or covered, and while a system alert is
+ * over it (the tap was aimed at what was there before). Read at the press; outside a host screen, always.
+ */
+export function screenTakesPresses(componentId: ComponentId | undefined): boolean {
+  if (componentId === undefined) return true;
+  return optionalNavigation()?.takesPresses?.(componentId) ?? true;
+}
+
+/** Calls `listener` whenever the screen stops being the top the customer sees; answers the unsubscribe. */
+export function onScreenCovered(componentId: ComponentId | undefined, listener: () => void): () => void {
+  if (componentId === undefined) return () => undefined;
+  return optionalNavigation()?.onCovered?.(componentId, listener) ?? (() => undefined);
+}
+
+export function useScreenTakesPresses(): () => boolean {
+  const componentId = useComponentId();
+  return useCallback(() => screenTakesPresses(componentId), [componentId]);
 }
 
 /** Navigation bound to the screen this component is rendered in. */

@@ -123,5 +123,17 @@ export interface NavigationImpl {
   onBackPressedNative(from: ComponentId | undefined): void;
   /** The Config element of a screen; `undefined` when it goes away. */
   setScreenConfig(componentId: ComponentId, config: ConfigProps | undefined): void;
+  /**
+   * Whether the screen takes presses now: it is the one the customer sees, it has finished coming in
+   * (its appear is told then) and nothing of the system's (an alert) is over it. A host that does not
+   * say treats every screen as taking them.
+   */
+  takesPresses?(componentId: ComponentId): boolean;
+  /**
+   * Tells the listener each time the screen stops being the top the customer sees (another screen
+   * pushed or presented over it, the session's end), as its Config's `onDisappear`; answers the
+   * unsubscribe. A host that does not say never tells.
+   */
+  onCovered?(componentId: ComponentId, listener: () => void): () => void;
   screenReader: ScreenReaderImpl;
 }

@@ -3,6 +3,7 @@
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeEach, vi } from 'vitest';
 import { createHost, type Host } from '@host/index';
+import { NO_TRANSITIONS, type HostNavigationOptions } from '@host/navigation';
 import { alertQueue } from '@host/rn/alert';
 import type { AppStore } from '@/types';
 
@@ -39,6 +40,8 @@ export interface WholeAppOptions {
   beforeStart?: (host: Host) => void;
   /** Load the screens that load on first open, so that they are in place before the first tap. */
   preloadScreens?: boolean;
+  /** How long a screen takes to come in; at once unless a test is about it. */
+  transitionMs?: HostNavigationOptions['transitionMs'];
 }
 
 /**
@@ -50,7 +53,12 @@ export async function startWholeApp(seen: string[], options: WholeAppOptions = {
   hearConsole(seen);
   alertQueue.clear();
   alertQueue.subscribe((alerts) => alerts.forEach((a) => seen.push(`${a.title} ${a.message ?? ''}`)));
-  const host = createHost({ seed: 11, clock: '2026-03-02T09:30:00+11:00', platform: 'ios' });
+  const host = createHost({
+    seed: 11,
+    clock: '2026-03-02T09:30:00+11:00',
+    platform: 'ios',
+    transitionMs: options.transitionMs ?? NO_TRANSITIONS,
+  });
   options.beforeStart?.(host);
   const { store } = (await import('@/app/store/store')) as { store: AppStore };
   await act(async () => {

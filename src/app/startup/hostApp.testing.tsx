@@ -7,6 +7,7 @@ import merge from 'lodash/merge';
 import { Provider, useStore } from 'react-redux';
 import { createHost, type CreateHostOptions, type Host } from '@host/index';
 import { flush } from '@host/modules/testing';
+import { NO_TRANSITIONS } from '@host/navigation';
 import type { AppStore } from '@/types';
 import { handleError } from '@/app/errors';
 import { environments } from '@/app/environments/environments';
@@ -62,7 +63,13 @@ export async function startHostApp(options: {
 }): Promise<{ host: Host; store: AppStore }> {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const host = createHost({ seed: 7, clock: options.clock, platform: options.platform, region: options.region });
+  const host = createHost({
+    seed: 7,
+    clock: options.clock,
+    platform: options.platform,
+    region: options.region,
+    transitionMs: NO_TRANSITIONS,
+  });
   const store = configureAppStore(merge(buildBankPreloadedState([]), options.preload ?? {}));
   options.prepare?.(store);
   await host.start(async () => {

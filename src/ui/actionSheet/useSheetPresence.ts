@@ -1,8 +1,9 @@
 // The sheet's slide in and out: the screen reader's announcements, the pause before it shows, and the
-// Android back button while a modal sheet is up.
+// Android back button while a modal sheet is up; a modal sheet closes when another screen covers its own.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { announce } from '@/platform/screenReader';
+import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 
 export const SCREEN_READER_PAUSE_MS = 500;
 export const PRESENT_MS = 300;
@@ -93,15 +94,9 @@ export function useSheetPresence(props: SheetPresenceProps, modal: boolean): She
     [closeWithOnClose],
   );
 
-  // A phone's modal hands the Android back button to its close request.
-  useEffect(() => {
-    if (!modal || !visible || Platform.OS !== 'android') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeWithOnClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [modal, visible, closeWithOnClose]);
+  // A phone's modal hands the Android back button to its close request, and closes when another
+  // screen covers its own. A sheet drawn within its screen (the screen's whole body) is covered with it.
+  useScreenLayer(visible, closeWithOnClose, { takesBack: modal, closesWhenCovered: modal });
 
   return { presence, close, closeWithOnClose, closeFromOutside };
 }

@@ -5,6 +5,7 @@ import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSh
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import type { Color, ScreenText } from '@/ui/helpers/resourceTypes';
+import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 import { NativeDatePicker } from './NativeDatePicker';
 import type { DatePickerChangeEvent } from './types';
 
@@ -61,6 +62,10 @@ export function DatePicker(props: DatePickerProps) {
     working.current = next;
     redraw();
   };
+  // Android's dialog closes before the screen on back, and when another screen covers its own (iOS's
+  // calendar sits in the shared sheet, which does the same).
+  useScreenLayer(Platform.OS !== 'ios' && visible, onClose);
+
   // Every opening and closing starts again from the screen's date; a change while open does not.
   const lastVisible = useRef(visible);
   useEffect(() => {

@@ -1,6 +1,7 @@
 // Whether the field's options show: the field's own toggle, following the screen's flag whenever that
 // changes, and telling the screen of each change.
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 
 export interface DropDownOpenProps {
   showDropDown?: boolean;
@@ -26,6 +27,12 @@ export function useDropDownOpen(props: DropDownOpenProps): [boolean, Dispatch<Se
     if (open) latest.current.onOpen?.();
     else latest.current.onClose?.();
   }, [open]);
+
+  // Open options close before the screen on Android's back, and when another screen covers theirs.
+  useScreenLayer(
+    open,
+    useCallback(() => setOpen(false), []),
+  );
 
   return [open, setOpen];
 }

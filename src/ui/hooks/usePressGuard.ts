@@ -2,7 +2,10 @@
 // second press while the first one's work runs. The work's answer (a promise: the push, the
 // presentation until it closes, the thunk) holds the guard until it settles; work that answers
 // nothing holds it to the end of the current turn, so two presses landing in one frame act once.
+// A press that lands while its screen is still coming in, is closing or sits under a system alert was
+// aimed at something else (the second tap of a Done falling on the screen beneath): it does nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useScreenTakesPresses } from '@/platform/navigation';
 
 export type GuardedRun = <T>(work: () => T) => T | undefined;
 
@@ -27,9 +30,10 @@ export interface PressGuardOptions {
 export function usePressGuard({ onlyWhileAwaiting = false, doubleTapMs = 0 }: PressGuardOptions = {}): GuardedRun {
   const busy = useRef(false);
   const ranAt = useRef(Number.NEGATIVE_INFINITY);
+  const takesPresses = useScreenTakesPresses();
   return useCallback(
     <T>(work: () => T): T | undefined => {
-      if (busy.current) return undefined;
+      if (busy.current || !takesPresses()) return undefined;
       const now = Date.now();
       const since = now - ranAt.current;
       if (since >= 0 && since < doubleTapMs) return undefined;
@@ -49,7 +53,7 @@ export function usePressGuard({ onlyWhileAwaiting = false, doubleTapMs = 0 }: Pr
       else Promise.resolve(result).then(release, release);
       return result;
     },
-    [onlyWhileAwaiting, doubleTapMs],
+    [onlyWhileAwaiting, doubleTapMs, takesPresses],
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenTakesPresses } from '@/platform/navigation';
 import { announce, setFocus } from '@/platform/screenReader';
 import { buildPinPadScreenTextProps } from '@/text/components/pinPad';
 import { DigitPad, type DigitPadSettings } from '@/ui/digitPad/DigitPad';
@@ -64,9 +65,14 @@ function PINPadView(props: PINPadProps) {
   // Counts are read at the press, from the props of that moment.
   const latest = useRef(props);
   latest.current = props;
+  // A digit pressed while the pad is still coming in was a tap aimed at what opened it.
+  const takesPressesNow = useScreenTakesPresses();
+  const takesPresses = useRef(takesPressesNow);
+  takesPresses.current = takesPressesNow;
 
   const handlers = useRef({
     digit: (digit: string) => {
+      if (!takesPresses.current()) return;
       const current = latest.current;
       const count = (current.enteredPINLength ?? 0) + 1;
       const length = current.completePINLength ?? DEFAULT_PIN_LENGTH;
@@ -78,6 +84,7 @@ function PINPadView(props: PINPadProps) {
       current.onDigitPress?.(digit);
     },
     delete: () => {
+      if (!takesPresses.current()) return;
       const current = latest.current;
       const entered = current.enteredPINLength ?? 0;
       const length = current.completePINLength ?? DEFAULT_PIN_LENGTH;

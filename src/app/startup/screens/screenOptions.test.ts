@@ -120,7 +120,7 @@ describe('option additions', () => {
     [
       ['customerOnboardingDecision'],
       sourced,
-      { rightButtons: cancel, hideBackButton: true, leftButtons: [{ title: '' }] },
+      { rightButtons: cancel, hideBackButton: true, leftButtons: [{ title: '' }], overrideHardwareBackButton: true },
     ],
     [
       ['paymentConfirmation', 'internationalPaymentConfirmation'],

@@ -103,7 +103,12 @@ export const screenOptionAdditions: Partial<Record<ScreenKey, Additions>> = Obje
   ['customerOnboarding', (c: ScreenCustomization) => ({ ...cancelSourceNoBack(c), statusBarStyle: c.statusBarStyle })],
   [
     'customerOnboardingDecision',
-    (c: ScreenCustomization) => ({ ...cancelSourceNoBack(c), leftButtons: [{ title: '' }] }),
+    // The application is submitted: Android's back stays on the approval, never back into a step.
+    (c: ScreenCustomization) => ({
+      ...cancelSourceNoBack(c),
+      leftButtons: [{ title: '' }],
+      overrideHardwareBackButton: true,
+    }),
   ],
   ...each(['internationalPaymentConfirmation', 'paymentConfirmation'], cancelOwnHardwareBack),
   ...each(

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createHost, type Host } from '@host/index';
+import { NO_TRANSITIONS } from '@host/navigation';
 import { alertQueue } from '@host/rn/alert';
 import { demoCustomer } from '@host/signIn';
 import type { AppStore } from '@/types';
@@ -61,7 +62,7 @@ beforeAll(async () => {
   alertQueue.clear();
   alertQueue.subscribe((alerts) => alerts.forEach((a) => seen.push(`${a.title} ${a.message ?? ''}`)));
 
-  host = createHost({ seed: 5, clock: '2026-03-02T09:30:00+11:00', platform: 'ios' });
+  host = createHost({ seed: 5, clock: '2026-03-02T09:30:00+11:00', platform: 'ios', transitionMs: NO_TRANSITIONS });
   host.signIn.forgetDevice();
   const { store: appStore } = await import('@/app/store/store');
   store = appStore;

@@ -1,13 +1,14 @@
 // The dialog asking why a pending payment is declined. Its reason stays while the screen is up, so
 // a reason typed, cancelled and opened again is still there.
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, Modal, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, Color, ImageResource, InputSettings, ScreenText } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
+import { useScreenLayer, type LayerClose } from '@/ui/hooks/useScreenLayer';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
 
 export interface DeclineTransactionModalCustomization {
@@ -40,15 +41,19 @@ export function DeclineTransactionModal(props: DeclineTransactionModalProps) {
   const [declineReason, setDeclineReason] = useState('');
   const [errors, setErrors] = useState<ValidationErrors>({});
 
-  // The system back closes the dialog as Cancel does.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onDismiss]);
+  // The system back closes the dialog as Cancel does; so does another screen covering this one (a
+  // push for another payment), so its Submit never declines a payment the customer no longer sees,
+  // and what was half typed for it is not kept for later.
+  useScreenLayer(
+    visible,
+    useCallback(
+      (why: LayerClose) => {
+        if (why === 'covered') setDeclineReason('');
+        onDismiss();
+      },
+      [onDismiss],
+    ),
+  );
 
   const onValidationInput = (): ValidationErrors => {
     setErrors({});

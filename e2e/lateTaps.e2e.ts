@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, usePhone } from './journey';
+
+// Taps a customer makes in a hurry, with the mouse where the finger was: late taps on the bank's
+// "Confirm Payment" reach the PIN pad sliding in over it, and a double tap on a receipt's Done
+// reaches the screen beneath. Neither may: the PIN pad starts empty, and what the receipt closes
+// back to stays as it was. The page's clock stands on a Wednesday evening, after the bank's cut-off,
+// so a payment to another bank asks to be confirmed first.
+
+const ID = 'paymentConfirmation:id/';
+const SHEET = `${ID}confirmationActionSheet`;
+
+/** Taps the middle of the element where it is now, `times` times, `gapMs` apart. */
+async function tapWhere(page: Page, testID: string, times: number, gapMs: number) {
+  const box = await page.getByTestId(testID).last().boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  for (let i = 0; i < times; i += 1) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/** How many of the PIN's dots show a digit in (the pad holds at most one less than it has dots). */
+const filledDots = (page: Page) =>
+  page.evaluate(() => {
+    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="pinDot:id/index-"]')];
+    const colour = (dot: HTMLElement) => getComputedStyle(dot).backgroundColor;
+    const empty = colour(dots[dots.length - 1]);
+    return dots.filter((dot) => colour(dot) !== empty).length;
+  });
+
+/** The host's screens the customer sees: each stack's top that is drawn. */
+const shownScreens = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="screen:"]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => (element.getAttribute('data-testid') ?? '').replace(/#\d+$/, '')),
+  );
+
+describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+  usePhone(
+    platform,
+    {
+      errors,
+      beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-03-04T18:00:00+11:00') }),
+    },
+    (phone) => ({ page } = phone),
+  );
+  afterEach(() => expect(errors).toEqual([]));
+  const h = phoneHelpers(() => page, `lateTaps-${platform}`, { scrollTop: true });
+  const { top, visible } = h;
+
+  let beneath: string[] = [];
+
+  it('late taps on Confirm type nothing into the PIN', async () => {
+    await signInWithPin(page);
+    await untilStill(page);
+    beneath = await shownScreens(page);
+    await choosePayment(page, 'pay:id/paySomeoneOption', 'Everyday Account', 'Sam Porter');
+    await visible(`${ID}screen`);
+    const amount = top(`${ID}amountInput`);
+    await amount.fill('1.23');
+    await amount.blur();
+    await top(`${ID}submitButton`).click();
+    await visible(SHEET);
+    await untilStill(page);
+    await h.shot('1-confirm-payment');
+    // Five taps within 0.6 s where the sheet's Confirm is; the PIN pad comes in under the later ones.
+    await tapWhere(page, `${SHEET}Button-0`, 5, 120);
+    await visible('pin:id/screen');
+    await untilStill(page);
+    expect(await filledDots(page)).toBe(0);
+    await h.shot('2-pin-empty');
+    // Had a late tap typed a digit, the customer's PIN would now be a wrong one.
+    await pressPin(page, demoCustomer.pin);
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await h.text(`${ID}paymentReceiptAmount`)).toContain('$1.23');
+    await untilStill(page);
+    await h.shot('3-receipt');
+  });
+
+  it("a double tap on a receipt's Done closes it, and the second tap opens nothing beneath", async () => {
+    await visible(`${ID}paymentReceiptSubmitButton`);
+    await tapWhere(page, `${ID}paymentReceiptSubmitButton`, 2, 100);
+    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1000);
+    await untilStill(page);
+    expect(await shownScreens(page)).toEqual(beneath);
+    await h.shot('4-back-home');
+  });
+});

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { bankRecord } from './ledger';
+import { phoneHelpers, pressPin, usePhone } from './journey';
+
+/** The panel's push notification of that type, with no action of its own. */
+async function sendPushFrom(page: Page, type: string) {
+  await page.getByTestId('hostPanel:id/pushType').selectOption(type);
+  await page.getByTestId('hostPanel:id/pushAction').selectOption('');
+  await page.getByTestId('hostPanel:id/sendPush').click();
+}
+
+// A push that opens over a screen with its dialog up: the push opens, the dialog it covered closes,
+// and nothing typed into it is sent for the payment behind.
+describe.each(['ios', 'android'] as const)('a push over an open dialog on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+  const h = phoneHelpers(() => page, `pushOverDialog-${platform}`, { scrollTop: true });
+  const { top, visible, hidden } = h;
+  const sendPush = (type: string) => sendPushFrom(page, type);
+  usePhone(
+    platform,
+    { errors, query: '&fixture=features&with=pendingAuthorisations,eCommerce' },
+    (phone) => ({ page } = phone),
+  );
+  afterEach(() => expect(errors).toEqual([]));
+
+  it('closes the decline dialog, opens the purchase, and declines nothing', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await sendPush('authorisation');
+    await top('authoriseTransactionDetails:id/declineButton').click();
+    await visible('declineTransactionModal:id/declineReason');
+    await top('declineTransactionModal:id/declineReason').fill('Half a rea');
+    await h.shot('1-decline-dialog');
+    await sendPush('ecommerceauthorisation');
+    await visible('eCommerceAuthorisationDetails:id/approveButton');
+    await hidden('declineTransactionModal:id/declineReason');
+    await h.shot('2-purchase-in-front');
+    expect((await bankRecord(page, 'pendingPayments')).map((p) => p.status)).not.toContain('DECLINED');
+  });
+});
+
+// The same over a sheet: PayTo's "Yes, authorise" must never authorise the agreement behind a purchase.
+describe.each(['ios', 'android'] as const)('a push over an open sheet on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+  const h = phoneHelpers(() => page, `pushOverSheet-${platform}`, { scrollTop: true });
+  const { top, visible, hidden } = h;
+  usePhone(platform, { errors, query: '&fixture=features&with=eCommerce' }, (phone) => ({ page } = phone));
+  afterEach(() => expect(errors).toEqual([]));
+
+  it('closes the authorise sheet, opens the purchase, and authorises nothing', async () => {
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await hidden('pin:id/screen');
+    await page.getByTestId('hostPanel:id/entitySelection-payToAgreement').click();
+    await top('entityItem:id/entity-0').click();
+    await page.getByTestId('payTo:id/list').getByText('Streamline Fitness', { exact: true }).click();
+    await top('payToDetails:id/authoriseButton').click();
+    await visible('payToDetails:id/authoriseActionSheetButton-0');
+    const personal = (await bankRecord(page, 'entityIds'))[0]!;
+    const before = (await bankRecord(page, 'payToAgreementsOf', personal)).map((a) => a.status);
+    await h.shot('1-authorise-sheet');
+    await sendPushFrom(page, 'ecommerceauthorisation');
+    await visible('eCommerceAuthorisationDetails:id/approveButton');
+    await hidden('payToDetails:id/authoriseActionSheetButton-0');
+    await h.shot('2-purchase-in-front');
+    expect((await bankRecord(page, 'payToAgreementsOf', personal)).map((a) => a.status)).toEqual(before);
+  });
+});
