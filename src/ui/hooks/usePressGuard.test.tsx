@@ -88,7 +88,7 @@ describe('the guard as each kind of control uses it', () => {
 
   it.each([
     ['a tap', 0, {}],
-    ['typing', 1, { typed: true }],
+    ['typing', 1, { ignoresScreen: true }],
   ])('%s that lands while the screen takes no presses: runs %i times', (_name, runs, options) => {
     const work = vi.fn();
     const { result } = renderHook(() => usePressGuard(options));

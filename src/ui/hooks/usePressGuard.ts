@@ -26,10 +26,12 @@ export interface PressGuardOptions {
    */
   doubleTapMs?: number;
   /**
-   * Work the keyboard starts rather than a tap (a code typed in full, a field's end of editing): what
-   * is typed is meant for its field however the screen moves, so it runs while the screen takes no taps.
+   * Runs whether or not the screen takes presses now: for work the keyboard starts rather than a tap
+   * (a code typed in full, a field's end of editing), which is meant for its field however the screen
+   * moves, and for work that a press already let through starts later (a sheet's option, run once the
+   * sheet has slid out).
    */
-  typed?: boolean;
+  ignoresScreen?: boolean;
   /**
    * Where the work's failure goes instead of to the caller (a step's refusal presented, a submission's
    * left to the store it reports to). Its answer holds the guard too, so a control stays busy until
@@ -42,7 +44,7 @@ export interface PressGuardOptions {
 
 /** A runner shared by the presses of one control (or one list's rows): one run at a time. */
 export function usePressGuard(options: PressGuardOptions = {}): GuardedRun {
-  const { onlyWhileAwaiting = false, doubleTapMs = 0, typed = false } = options;
+  const { onlyWhileAwaiting = false, doubleTapMs = 0, ignoresScreen = false } = options;
   const busy = useRef(false);
   const ranAt = useRef(Number.NEGATIVE_INFINITY);
   // The latest handlers, read at the press: a caller's new closure does not make a new runner.
@@ -58,7 +60,7 @@ export function usePressGuard(options: PressGuardOptions = {}): GuardedRun {
   const takesPresses = useScreenTakesPresses();
   return useCallback(
     <T>(work: () => T): T | undefined => {
-      if (busy.current || (!typed && !takesPresses())) return undefined;
+      if (busy.current || (!ignoresScreen && !takesPresses())) return undefined;
       const now = Date.now();
       const since = now - ranAt.current;
       if (since >= 0 && since < doubleTapMs) return undefined;
@@ -94,7 +96,7 @@ export function usePressGuard(options: PressGuardOptions = {}): GuardedRun {
       else void (failed ? Promise.reject(failed.error) : Promise.resolve(result)).catch(onFailure).finally(release);
       return result;
     },
-    [onlyWhileAwaiting, doubleTapMs, typed, takesPresses],
+    [onlyWhileAwaiting, doubleTapMs, ignoresScreen, takesPresses],
   );
 }
 

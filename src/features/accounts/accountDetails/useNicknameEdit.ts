@@ -26,7 +26,7 @@ export function useNicknameEdit(
   // all report the same one.
   const editing = useRef(false);
   // The field's end of editing is the keyboard's, not a tap: it counts however the screen moves.
-  const checkOnce = usePressGuard({ typed: true });
+  const checkOnce = usePressGuard({ ignoresScreen: true });
 
   useRunOnMount(() => {
     if (isNickname) setNickname(field.value ?? '');

@@ -64,7 +64,7 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
   );
   const [value, setValue] = useState('');
   // The code arrives typed (or filled in by the phone), which may happen while the screen still comes in.
-  const [busy, run] = useStep({ typed: true });
+  const [busy, run] = useStep({ ignoresScreen: true });
   const [resending, runResend] = useStep();
   // The host sends a code at once: the second tap of a double tap would send another.
   const resend = useOneTap(() => runResend(() => dispatch(resendOneTimePassword())));

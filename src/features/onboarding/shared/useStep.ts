@@ -8,14 +8,14 @@ import { handleError } from '@/app/errors';
 import type { AppDispatch } from '@/types';
 import { usePressGuardState } from '@/ui/hooks';
 
-/** `typed`: the step is started by what the customer types (a code in full), not by a tap. */
-export function useStep({ typed = false }: { typed?: boolean } = {}): [
+/** `ignoresScreen`: the step is started by what the customer types (a code in full), not by a tap. */
+export function useStep({ ignoresScreen = false }: { ignoresScreen?: boolean } = {}): [
   busy: boolean,
   run: (step: () => Promise<unknown>) => void,
 ] {
   const dispatch = useDispatch<AppDispatch>();
   const presented = useCallback((error: unknown) => dispatch(handleError(error)), [dispatch]);
-  const [guard, busy] = usePressGuardState({ typed, onFailure: presented });
+  const [guard, busy] = usePressGuardState({ ignoresScreen, onFailure: presented });
   const run = useCallback((step: () => Promise<unknown>) => void guard(step), [guard]);
   return [busy, run];
 }

@@ -57,8 +57,9 @@ export function Pay({ customization: c }: PayProps) {
     };
   }, []);
 
-  // One option at a time: a second press while the sheet slides out starts nothing more.
-  const runOnce = usePressGuard();
+  // One option at a time: a second press while the sheet slides out starts nothing more. The option
+  // runs once the sheet has slid out, its press long taken, so the screen is not asked again.
+  const runOnce = usePressGuard({ ignoresScreen: true });
   const run = (option: PayOption) =>
     runOnce(() =>
       Promise.resolve()
