@@ -8,6 +8,7 @@ export {
   useOpenGuard,
   useGuardedPressState,
   usePressGuard,
+  usePressGuardState,
   type GuardedRun,
   type PressGuardOptions,
 } from './usePressGuard';

@@ -1,5 +1,19 @@
 import { act, renderHook } from '@testing-library/react';
-import { DOUBLE_TAP_MS, useGuardedPress, useGuardedPressState, useOneTap } from './usePressGuard';
+import {
+  DOUBLE_TAP_MS,
+  useGuardedPress,
+  useGuardedPressState,
+  useOneTap,
+  usePressGuard,
+  usePressGuardState,
+} from './usePressGuard';
+
+// Whether the screen the guard sits in takes presses now (coming in, closing or under an alert: not).
+const screenNow = vi.hoisted(() => ({ takes: true }));
+vi.mock('@/platform/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/navigation')>()),
+  useScreenTakesPresses: () => () => screenNow.takes,
+}));
 
 const turn = () => act(async () => undefined);
 
@@ -64,5 +78,62 @@ describe('a guarded press', () => {
     expect(() => result.current!()).toThrow('broken');
     expect(() => result.current!()).toThrow('broken');
     expect(work).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the guard as each kind of control uses it', () => {
+  afterEach(() => {
+    screenNow.takes = true;
+  });
+
+  it.each([
+    ['a tap', 0, {}],
+    ['typing', 1, { ignoresScreen: true }],
+  ])('%s that lands while the screen takes no presses: runs %i times', (_name, runs, options) => {
+    const work = vi.fn();
+    const { result } = renderHook(() => usePressGuard(options));
+    screenNow.takes = false;
+    result.current(work);
+    expect(work).toHaveBeenCalledTimes(runs);
+  });
+
+  it.each([
+    ['work that answers at once', false, () => 'done'],
+    ['work that answers later', true, () => new Promise<void>(() => undefined)],
+  ])('with a busy flag, %s: busy at once, and after a turn %s', async (_name, busyLater, work) => {
+    const { result } = renderHook(() => usePressGuardState());
+    act(() => void result.current[0]<unknown>(work));
+    expect(result.current[1]).toBe(true);
+    await turn();
+    expect(result.current[1]).toBe(busyLater);
+  });
+
+  it.each([
+    [
+      'a thrown failure',
+      () => {
+        throw new Error('refused');
+      },
+    ],
+    ['a rejected answer', () => Promise.reject(new Error('refused'))],
+  ])('%s goes to its handler, which holds the guard until it is answered', async (_name, failing) => {
+    let answered: () => void = () => undefined;
+    const onFailure = vi.fn(() => new Promise<void>((resolve) => (answered = resolve)));
+    const { result } = renderHook(() => usePressGuardState({ onFailure }));
+    act(() => void result.current[0](failing));
+    await turn();
+    expect(onFailure).toHaveBeenCalledWith(new Error('refused'));
+    const next = vi.fn();
+    result.current[0](next);
+    expect(next).not.toHaveBeenCalled();
+    expect(result.current[1]).toBe(true);
+    await act(async () => {
+      answered();
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(result.current[1]).toBe(false);
+    act(() => void result.current[0](next));
+    expect(next).toHaveBeenCalledTimes(1);
+    await turn();
   });
 });

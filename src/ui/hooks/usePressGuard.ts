@@ -4,6 +4,7 @@
 // nothing holds it to the end of the current turn, so two presses landing in one frame act once.
 // A press that lands while its screen is still coming in, is closing or sits under a system alert was
 // aimed at something else (the second tap of a Done falling on the screen beneath): it does nothing.
+// Every "once at a time" of the app is this guard; what differs between controls is an option.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenTakesPresses } from '@/platform/navigation';
 
@@ -24,37 +25,86 @@ export interface PressGuardOptions {
    * phone, a code the host sends at once).
    */
   doubleTapMs?: number;
+  /**
+   * Runs whether or not the screen takes presses now: for work the keyboard starts rather than a tap
+   * (a code typed in full, a field's end of editing), which is meant for its field however the screen
+   * moves, and for work that a press already let through starts later (a sheet's option, run once the
+   * sheet has slid out).
+   */
+  ignoresScreen?: boolean;
+  /**
+   * Where the work's failure goes instead of to the caller (a step's refusal presented, a submission's
+   * left to the store it reports to). Its answer holds the guard too, so a control stays busy until
+   * the customer has answered a presented error.
+   */
+  onFailure?: (error: unknown) => unknown;
+  /** Told when a run holds the guard past its press and when it lets go: a spinner, a disabled look. */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 /** A runner shared by the presses of one control (or one list's rows): one run at a time. */
-export function usePressGuard({ onlyWhileAwaiting = false, doubleTapMs = 0 }: PressGuardOptions = {}): GuardedRun {
+export function usePressGuard(options: PressGuardOptions = {}): GuardedRun {
+  const { onlyWhileAwaiting = false, doubleTapMs = 0, ignoresScreen = false } = options;
   const busy = useRef(false);
   const ranAt = useRef(Number.NEGATIVE_INFINITY);
+  // The latest handlers, read at the press: a caller's new closure does not make a new runner.
+  const handlers = useRef(options);
+  handlers.current = options;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const takesPresses = useScreenTakesPresses();
   return useCallback(
     <T>(work: () => T): T | undefined => {
-      if (busy.current || !takesPresses()) return undefined;
+      if (busy.current || (!ignoresScreen && !takesPresses())) return undefined;
       const now = Date.now();
       const since = now - ranAt.current;
       if (since >= 0 && since < doubleTapMs) return undefined;
       ranAt.current = now;
       busy.current = true;
+      const { onFailure, onBusyChange } = handlers.current;
+      let told = false;
       const release = () => {
         busy.current = false;
+        if (told && mounted.current) onBusyChange?.(false);
       };
-      let result: T;
+      let result: T | undefined;
+      let failed: { error: unknown } | undefined;
       try {
         result = work();
       } catch (error) {
-        release();
-        throw error;
+        if (onFailure === undefined) {
+          release();
+          throw error;
+        }
+        failed = { error };
       }
-      if (onlyWhileAwaiting && !(result instanceof Promise)) release();
-      else Promise.resolve(result).then(release, release);
+      if (failed === undefined && onlyWhileAwaiting && !(result instanceof Promise)) {
+        release();
+        return result;
+      }
+      if (onBusyChange) {
+        told = true;
+        onBusyChange(true);
+      }
+      if (onFailure === undefined) void Promise.resolve(result).then(release, release);
+      // A failure of the handler itself is not the work's: it is left to surface.
+      else void (failed ? Promise.reject(failed.error) : Promise.resolve(result)).catch(onFailure).finally(release);
       return result;
     },
-    [onlyWhileAwaiting, doubleTapMs, takesPresses],
+    [onlyWhileAwaiting, doubleTapMs, ignoresScreen, takesPresses],
   );
+}
+
+/** The guard, and whether a run it let through still holds it (for a control's spinner or dimming). */
+export function usePressGuardState(options: PressGuardOptions = {}): readonly [GuardedRun, boolean] {
+  const [busy, setBusy] = useState(false);
+  const run = usePressGuard({ ...options, onBusyChange: setBusy });
+  return [run, busy] as const;
 }
 
 /** The press handler, guarded; `undefined` stays `undefined` so a control without one stays inert. */
@@ -87,28 +137,9 @@ export function useOneTap<A extends unknown[]>(handler: (...args: A) => unknown)
 export function useGuardedPressState<A extends unknown[]>(
   handler: ((...args: A) => unknown) | undefined,
 ): readonly [((...args: A) => void) | undefined, boolean] {
-  const [running, setRunning] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = usePressGuard({ onlyWhileAwaiting: true });
+  const [run, running] = usePressGuardState({ onlyWhileAwaiting: true });
   const guarded = useMemo(
-    () =>
-      handler
-        ? (...args: A) => {
-            const result = run(() => handler(...args));
-            if (!(result instanceof Promise)) return;
-            setRunning(true);
-            const done = () => {
-              if (mounted.current) setRunning(false);
-            };
-            result.then(done, done);
-          }
-        : undefined,
+    () => (handler ? (...args: A) => void run(() => handler(...args)) : undefined),
     [handler, run],
   );
   return [guarded, running] as const;

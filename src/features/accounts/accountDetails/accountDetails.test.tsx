@@ -135,6 +135,28 @@ describe('account details', () => {
     expect(host.setAccountNickname).not.toHaveBeenCalled();
     expect(screen.getByTestId('fieldRow:id/nicknameInput')).toBeTruthy();
   });
+
+  it('a refused nickname ended again while its alert is up shows one alert; once answered, it checks again', async () => {
+    let answer: () => void = () => undefined;
+    host.handleError.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    show(['RENM']);
+    await flush();
+    fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
+    await flush();
+    const input = () => screen.getByTestId('fieldRow:id/nicknameInput');
+    fireEvent.change(input(), { target: { value: 'ab' } });
+    fireEvent.keyDown(input(), { key: 'Enter' });
+    await flush();
+    fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
+    await flush();
+    expect(host.handleError).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await flush();
+    fireEvent.click(screen.getByTestId('fieldRow:id/editIcon'));
+    await flush();
+    expect(host.handleError).toHaveBeenCalledTimes(2);
+    expect(host.setAccountNickname).not.toHaveBeenCalled();
+  });
 });
 
 describe('the nickname rules', () => {

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { handleError } from '@/app/errors';
 import type { AppDispatch } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
-import { useRunOnMount } from '@/ui/hooks';
+import { usePressGuard, useRunOnMount } from '@/ui/hooks';
 import { setAccountNickname } from './accountDetailsThunks';
 import type { AccountDetailField } from './accountDetailsTypes';
 import { nicknameProblem, type NicknameRules } from './nicknameRules';
@@ -25,31 +25,32 @@ export function useNicknameEdit(
   // One ending per edit: the keyboard's "done", the field's end of editing and the edit button may
   // all report the same one.
   const editing = useRef(false);
-  const checking = useRef(false);
+  // The field's end of editing is the keyboard's, not a tap: it counts however the screen moves.
+  const checkOnce = usePressGuard({ ignoresScreen: true });
 
   useRunOnMount(() => {
     if (isNickname) setNickname(field.value ?? '');
   });
 
-  const finishEditing = async () => {
-    if (!editing.current || checking.current) return;
-    const trimmed = latest.current.trim();
-    const message = nicknameProblem(latest.current, rules);
-    if (message !== undefined) {
-      checking.current = true;
+  // A refused nickname holds further endings until its alert is answered.
+  const finishEditing = () =>
+    checkOnce(async () => {
+      if (!editing.current) return;
+      const trimmed = latest.current.trim();
+      const message = nicknameProblem(latest.current, rules);
+      if (message !== undefined) {
+        setFocus(false);
+        await dispatch(handleError({ domain: 'QxNicknameValidation', code: 'invalid', message: getScreenText(message) }));
+        setFocus(true);
+        return;
+      }
+      const key = field.fieldId || field.label || '';
+      editing.current = false;
+      setEditingNickname(false);
       setFocus(false);
-      await dispatch(handleError({ domain: 'QxNicknameValidation', code: 'invalid', message: getScreenText(message) }));
-      checking.current = false;
-      setFocus(true);
-      return;
-    }
-    const key = field.fieldId || field.label || '';
-    editing.current = false;
-    setEditingNickname(false);
-    setFocus(false);
-    setNickname(trimmed);
-    if (key !== '') void dispatch(setAccountNickname(accountId, trimmed, key));
-  };
+      setNickname(trimmed);
+      if (key !== '') void dispatch(setAccountNickname(accountId, trimmed, key));
+    });
 
   const onEditPress = () => {
     if (!editing.current) {

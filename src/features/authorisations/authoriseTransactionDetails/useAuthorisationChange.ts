@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import { useNavigation } from '@/platform/navigation';
+import { usePressGuard } from '@/ui/hooks';
 import type { AppDispatch } from '@/types';
 import type { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
 import { refreshPendingAuthorisations, updateAuthorisationStatus } from '@/features/authorisations/service/pendingAuthorisationActions';
@@ -18,7 +19,7 @@ export function useAuthorisationChange(authorisationId: string, entityId: string
   const navigation = useNavigation();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const cycle = useRef<{ completed: boolean; reloaded: boolean } | null>(null);
-  const sending = useRef(false);
+  const sendOnce = usePressGuard();
   useEffect(
     () => () => {
       for (const timer of timers.current) clearTimeout(timer);
@@ -50,15 +51,11 @@ export function useAuthorisationChange(authorisationId: string, entityId: string
     );
   }, [dispatch, navigation]);
 
-  return async (change: AuthorisationAction, reason = '') => {
-    // One change at a time, and none once a change has run.
-    if (sending.current || cycle.current) return;
-    sending.current = true;
-    try {
+  // One change at a time, and none once a change has run.
+  return (change: AuthorisationAction, reason = '') =>
+    sendOnce(async () => {
+      if (cycle.current) return;
       await dispatch(updateAuthorisationStatus(authorisationId, entityId, change, reason));
-    } finally {
-      sending.current = false;
-    }
-    finishCycle();
-  };
+      finishCycle();
+    });
 }

@@ -1,6 +1,5 @@
 // One entity's accounts over the customer's chosen background: the fills the factory renders show in
 // this screen's own slot.
-import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
@@ -17,6 +16,7 @@ import { Config } from '@/platform/navigation';
 import { BackgroundContainer } from '@/ui/containers/BackgroundContainer';
 import { EmptyContainer } from '@/ui/containers/EmptyContainer';
 import { getIconOrUndefined, getScreenTextOrUndefined } from '@/ui/helpers/resources';
+import { usePressGuard } from '@/ui/hooks';
 import { reorder } from '@/features/home/reorderAccounts/reorderAccountsThunks';
 import { HomeSlot } from '@/features/home/slots/homeSlots';
 import { accountsHomePropsSelector, truncateTitle } from './accountsHomeSelectors';
@@ -49,7 +49,7 @@ export function AccountsHome({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   // One step-up and one reorder screen at a time, however often the button is pressed.
-  const reordering = useRef(false);
+  const reorderOnce = usePressGuard();
   const { title, hasAccounts, hasMultipleAccounts, currentBackgroundImageId } = useSelector((state: AppState) =>
     accountsHomePropsSelector(state, entityId),
   );
@@ -74,11 +74,8 @@ export function AccountsHome({
         title={truncateTitle(title)}
         rightButtons={rightButtons}
         onRightPress={() => {
-          if (!hasMultipleAccounts || entityId === undefined || reordering.current) return;
-          reordering.current = true;
-          Promise.resolve(dispatch(reorder(entityId))).finally(() => {
-            reordering.current = false;
-          });
+          if (!hasMultipleAccounts || entityId === undefined) return;
+          void reorderOnce(() => dispatch(reorder(entityId)));
         }}
       />
       {hasAccounts ? (

@@ -1,6 +1,6 @@
 // The background pictures of the accounts home in a two-column grid, with Save in the bar. The saved
 // picture shows selected; Save does nothing while no picture is selected or a save is on its way.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert, FlatList, Image, StyleSheet, View } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +18,7 @@ import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
 import { getColor, getColorOrUndefined, getDisabledColor } from '@/ui/helpers/color';
 import { getImage, getScreenText, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
+import { usePressGuardState } from '@/ui/hooks';
 import { Text } from '@/ui/text/Text';
 import { backgroundImageListSelector, filePathOf } from './backgroundImageSelectors';
 import { update } from './backgroundImageThunks';
@@ -52,28 +53,22 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
     const saved = backgroundImageList.find((entry) => entry.id === savedId);
     return saved ? { id: saved.id, pathName: filePathOf(saved.backgroundImage) } : { id: '', pathName: '' };
   });
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const [saveOnce, saving] = usePressGuardState();
 
   const onChangeBackgroundImage = (id: string, pathName: string) => setChoice({ id, pathName });
 
   const canSave = choice.id !== '' && !saving;
 
-  const saveBackgroundImage = async () => {
-    if (savingRef.current || choice.id === '') return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
+  const saveBackgroundImage = () => {
+    if (choice.id === '') return;
+    void saveOnce(async () => {
       const saved = await dispatch(update(choice.pathName, choice.id));
       if (!saved) return;
       const alert = c.saveAlert ?? {};
       Alert.alert(getScreenText(alert.titleLabel), getScreenText(alert.descriptionLabel), [
         { text: getScreenText(alert.confirmLabel) },
       ]);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   const title = getScreenTextOrUndefined(c.titleRightLabel);
@@ -87,7 +82,7 @@ export function BackgroundImage({ customization: c }: { customization: Backgroun
   const n = backgroundImageList.length;
   return (
     <View style={styles.screen} testID="backgroundImage:id/screen">
-      <Config rightButtons={[saveButton]} onRightPress={() => void saveBackgroundImage()} />
+      <Config rightButtons={[saveButton]} onRightPress={saveBackgroundImage} />
       <FlatList
         testID="backgroundImage:id/list"
         data={backgroundImageList}

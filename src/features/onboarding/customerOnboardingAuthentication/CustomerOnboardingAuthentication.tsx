@@ -63,7 +63,8 @@ export function CustomerOnboardingAuthentication({ customization: c, inputType, 
     (state: AppState) => authenticationPropsSelector(state, { inputType }).authenticationInputValue,
   );
   const [value, setValue] = useState('');
-  const [busy, run] = useStep();
+  // The code arrives typed (or filled in by the phone), which may happen while the screen still comes in.
+  const [busy, run] = useStep({ ignoresScreen: true });
   const [resending, runResend] = useStep();
   // The host sends a code at once: the second tap of a double tap would send another.
   const resend = useOneTap(() => runResend(() => dispatch(resendOneTimePassword())));

@@ -1,6 +1,5 @@
 // Adding, editing and deleting the approved payee: the form's check, one request at a time, and the
 // delete behind its alert.
-import { useRef } from 'react';
 import { Alert, Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import { handleError } from '@/app/errors';
@@ -8,6 +7,7 @@ import { deletePaymentEntitySelection } from '@/features/payment-entry';
 import { useNavigation } from '@/platform/navigation';
 import type { AppDispatch, AppState, FlowStep } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
+import { usePressGuard } from '@/ui/hooks';
 import { startEditValidation } from '@/features/payees/addPayee/addPayeeThunks';
 import type { AddApprovedPayeeCustomization } from './addApprovedPayeeCustomization';
 import { addRequestOf, checkForm, editRequestOf } from './addApprovedPayeeLogic';
@@ -41,7 +41,7 @@ export function useApprovedPayeeSubmit({
   const isEditMode = id !== undefined;
   const store = useStore<AppState>();
   const navigation = useNavigation();
-  const sending = useRef(false);
+  const sendOnce = usePressGuard();
   const { latest, setErrors } = form;
 
   const validate = (): boolean => {
@@ -61,30 +61,26 @@ export function useApprovedPayeeSubmit({
     return true;
   };
 
-  const isBusy = () => sending.current || addApprovedPayeePropsSelector(store.getState(), { id }).isProcessing;
+  const isProcessing = () => addApprovedPayeePropsSelector(store.getState(), { id }).isProcessing;
 
-  const sendOnce = async (send: () => Promise<unknown>) => {
-    sending.current = true;
-    try {
-      await send();
-    } finally {
-      sending.current = false;
-    }
-  };
-
+  // One request at a time, its check included: a second press while it is on its way checks nothing.
   const onAddPayee = async () => {
     Keyboard.dismiss();
-    if (isBusy() || !validate()) return;
-    const current = latest.current.p.currentApprovedPayee;
-    const request = addRequestOf(latest.current.form, view.isApproved ? current : undefined, p.displayAccountNumber);
-    await sendOnce(() => dispatch(startAddValidation(request, isEditingFlow, next)));
+    await sendOnce(async () => {
+      if (isProcessing() || !validate()) return;
+      const current = latest.current.p.currentApprovedPayee;
+      const request = addRequestOf(latest.current.form, view.isApproved ? current : undefined, p.displayAccountNumber);
+      await dispatch(startAddValidation(request, isEditingFlow, next));
+    });
   };
 
   const onEditPayee = async () => {
     Keyboard.dismiss();
-    const stored = latest.current.p.currentApprovedPayee;
-    if (isBusy() || !stored || !validate()) return;
-    await sendOnce(() => dispatch(startEditValidation(editRequestOf(latest.current.form, stored, entityId))));
+    await sendOnce(async () => {
+      const stored = latest.current.p.currentApprovedPayee;
+      if (isProcessing() || !stored || !validate()) return;
+      await dispatch(startEditValidation(editRequestOf(latest.current.form, stored, entityId)));
+    });
   };
 
   const onDelete = () => {

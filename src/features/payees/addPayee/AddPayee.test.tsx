@@ -14,6 +14,7 @@ import { AddPayee } from './AddPayee';
 const host = vi.hoisted(() => ({
   confirm: vi.fn(),
   create: vi.fn(),
+  delete: vi.fn(),
   edit: vi.fn(),
   findBankDetails: vi.fn(),
   handleError: vi.fn(),
@@ -28,6 +29,7 @@ vi.mock('@/bridge', async (importOriginal) => {
       ...original.PayeeRepository,
       confirm: (...args: unknown[]) => host.confirm(...args),
       create: (...args: unknown[]) => host.create(...args),
+      delete: (...args: unknown[]) => host.delete(...args),
       edit: (...args: unknown[]) => host.edit(...args),
       findBankDetails: (...args: unknown[]) => host.findBankDetails(...args),
     },
@@ -222,6 +224,21 @@ describe('editing a payee', () => {
     ]);
     act(() => alertQueue.press('Cancel'));
     expect(nav.calls).toHaveLength(0);
+  });
+
+  it('confirmed on two of its alerts, deletes once and leaves once', async () => {
+    show(bankCustomization().addPayee as ScreenCustomization, { id: 'payee-3', isEditingFlow: true });
+    await flush();
+    host.delete.mockReturnValue(of(null));
+    fireEvent.click(id('deleteButton'));
+    await flush();
+    fireEvent.click(id('deleteButton'));
+    expect(alertQueue.current()).toHaveLength(2);
+    act(() => alertQueue.press('Confirm'));
+    act(() => alertQueue.press('Confirm'));
+    await flush();
+    expect(host.delete).toHaveBeenCalledTimes(1);
+    expect(nav.calls.map((call) => call.op)).toEqual(['dismiss']);
   });
 });
 

@@ -1,6 +1,5 @@
 // What the add-payee screen's buttons do: add, edit, ask the payee's bank first, delete behind its
 // alert, cancel.
-import { useRef } from 'react';
 import { Alert, Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
@@ -8,6 +7,7 @@ import { deletePaymentEntitySelection } from '@/features/payment-entry';
 import { dismiss } from '@/platform/navigation';
 import type { AppDispatch, AppState, FlowStep, Payee } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
+import { usePressGuard } from '@/ui/hooks';
 import type { AddPayeeCustomization } from './addPayeeCustomization';
 import { selectPayeeConfirmationData } from './addPayeeSelectors';
 import { cancelAddPayee, confirmPayee, startAddValidation, startEditValidation } from './addPayeeThunks';
@@ -30,7 +30,8 @@ export function useAddPayeeActions(inputs: ActionInputs) {
   const { c, id, entityId, next, isEditingFlow, currentPayee, payeeForm, fadeTo, dispatch } = inputs;
   const { form, getPayeeDetails, onValidationInput } = payeeForm;
   const store = useStore<AppState>();
-  const deleting = useRef(false);
+  // One delete, however many of its alerts are confirmed: the screen leaves once it is done.
+  const deleteOnce = usePressGuard();
   const isEditMode = id !== undefined;
 
   const addPayee = () => {
@@ -84,19 +85,18 @@ export function useAddPayeeActions(inputs: ActionInputs) {
       { text: getScreenText(a?.cancelLabel), style: 'cancel' },
       {
         text: getScreenText(a?.confirmLabel),
-        onPress: () => {
-          if (deleting.current) return;
-          deleting.current = true;
-          void dispatch(
-            deletePaymentEntitySelection({
-              id: text(currentPayee.id),
-              type: text(currentPayee.payeeType) || 'THIRD_PARTY_PAYEE',
-              data: {},
-            }),
-          )
-            .catch(() => undefined)
-            .then(() => dismiss().catch(() => undefined));
-        },
+        onPress: () =>
+          void deleteOnce(() =>
+            dispatch(
+              deletePaymentEntitySelection({
+                id: text(currentPayee.id),
+                type: text(currentPayee.payeeType) || 'THIRD_PARTY_PAYEE',
+                data: {},
+              }),
+            )
+              .catch(() => undefined)
+              .then(() => dismiss().catch(() => undefined)),
+          ),
       },
     ]);
   };

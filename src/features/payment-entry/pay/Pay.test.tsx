@@ -104,6 +104,18 @@ describe('the pay sheet', () => {
       expect(navigation.callsOf('pop')).toEqual([expect.objectContaining({ from: 'pay1' })]);
     });
 
+    it('runs though the screen stops taking presses while the sheet slides out: its press was taken', async () => {
+      let takes = true;
+      navigation.takesPresses = () => takes;
+      const onPress = vi.fn();
+      show(createPaymentEntryStore(), option(onPress));
+      await advance(SLID_IN);
+      fireEvent.click(screen.getByTestId(PayOptionId.paySomeone));
+      takes = false;
+      await advance(SLID_OUT);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['closes the screen when the option opened nothing', false, 1],
       ['leaves it to the screen the option opened', true, 0],

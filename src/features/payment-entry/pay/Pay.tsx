@@ -9,6 +9,7 @@ import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSh
 import type { ActionCardProps } from '@/ui/actionCard/ActionCard';
 import type { IconSettings } from '@/ui/helpers/resourceTypes';
 import { getScreenText } from '@/ui/helpers/resources';
+import { usePressGuard } from '@/ui/hooks';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { getOptions } from '@/features/payment-entry/shared/payOptions';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -56,22 +57,20 @@ export function Pay({ customization: c }: PayProps) {
     };
   }, []);
 
-  // One option at a time: a second press while the sheet slides out starts nothing more.
-  const running = useRef(false);
-  const run = (option: PayOption) => {
-    if (running.current) return undefined;
-    running.current = true;
-    return Promise.resolve()
-      .then(() => option.onPress(dispatch))
-      .catch((error: unknown) => console.warn('The pay option could not be started', error))
-      .then(() => {
-        running.current = false;
-        // With the screen reader on there is nothing left to tap once the sheet has slid out: an
-        // option that opened nothing (step-up refused) closes the screen.
-        if (mounted.current && top.current && isScreenReaderEnabled(store.getState()))
-          void navigation.pop().catch(ignore);
-      });
-  };
+  // One option at a time: a second press while the sheet slides out starts nothing more. The option
+  // runs once the sheet has slid out, its press long taken, so the screen is not asked again.
+  const runOnce = usePressGuard({ ignoresScreen: true });
+  const run = (option: PayOption) =>
+    runOnce(() =>
+      Promise.resolve()
+        .then(() => option.onPress(dispatch))
+        .catch((error: unknown) => console.warn('The pay option could not be started', error)),
+    )?.then(() => {
+      // With the screen reader on there is nothing left to tap once the sheet has slid out: an
+      // option that opened nothing (step-up refused) closes the screen.
+      if (mounted.current && top.current && isScreenReaderEnabled(store.getState()))
+        void navigation.pop().catch(ignore);
+    });
 
   const ids = available === '' ? [] : available.split('\n');
   const options: ActionCardProps[] = (c.options ?? [])
