@@ -1,22 +1,16 @@
 // What the bank keeps about cards beyond the card records: the PINs (as salted hashes only), the
 // cancellations with their details, and each card's controls.
 import { sha256Hex } from './sha256';
+import type { CardControlWire, CardHolderRequest as CardHolderForm } from '@/types/contracts';
 import type { HostCard } from './cards';
 
 export type CardControlType = 'ATMWithdraw' | 'Contactless' | 'OnlinePayments' | 'InternationalPayments';
 
-export type HostCardControl = { id: string; cardId: string; controlType: CardControlType; isEnabled: boolean };
+export type HostCardControl = CardControlWire & { controlType: CardControlType };
 
 /** An additional card asked for on one of the customer's cards, waiting for the bank to issue it. */
-export type CardHolderRequest = {
+export type CardHolderRequest = CardHolderForm & {
   cardId: string;
-  title: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  dateOfBirth: string;
-  mobileNumber: string;
-  emailAddress: string;
   status: 'pending';
   requestedAt: string;
 };
