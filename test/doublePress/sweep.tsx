@@ -3,30 +3,14 @@
 // questions and make no more host calls than the first did alone. Drawn with the bank's
 // customisation and every switch of the feature fixture, over a signed-in store, on both platforms.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import merge from 'lodash/merge';
 import type { ComponentType } from 'react';
-import { createHost, type Host } from '@host/index';
+import { type Host } from '@host/index';
 import { alertQueue } from '@host/rn/alert';
 import type { HostPlatform } from '@host/rn/platform';
-import { environments } from '@/app/environments/environments';
-import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { preloadLazyScreens } from '@/app/startup/screens/createScreenFactory';
-import { createScreens } from '@/app/startup/screens/registerScreens';
-import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
-import { configureAppStore } from '@/app/store/configureAppStore';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppStore } from '@/types';
 import { SCREEN_IDS, type ScreenKey } from '@/types/screenIds';
-import { featureSwitches, flagsOf, preloadOf, withSwitches } from '@test/fixtures/features/switches';
-
-// The fixture's New Zealand payees belong to another region's bank.
-const SWITCHES = Object.keys(featureSwitches).filter((name) => name !== 'nzPayees');
-
-// Calls that are bookkeeping, not an intent: an event name for analytics, the session kept alive by
-// the customer's activity (at most once a while, however many presses).
-const NOT_AN_INTENT = new Set(['AnalyticsService', 'SessionTimeoutService', 'AuthorizationService.extendSession']);
+import { intendedCalls, startSignedInApp } from './signedInApp';
 
 /** How late every host method answers while the presses land. */
 const HOST_DELAY_MS = 400;
@@ -144,20 +128,9 @@ export function pressWorld(
   const w = {} as PressWorld;
 
   beforeAll(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    w.host = createHost({ seed: 4, clock: '2026-03-02T09:30:00+11:00', platform });
-    w.host.bank.session.authenticate(w.host.bank.profile.value.id);
-    await w.host.start();
-    w.nav = createRecordingNavigation().install();
-    w.store = configureAppStore(
-      merge(buildBankPreloadedState([]), { featureFlags: flagsOf(SWITCHES) }, preloadOf(SWITCHES)),
-    );
-    bootstrap(w.store, environments);
-    await vi.advanceTimersByTimeAsync(1000);
-    const customization = createScreenCustomizableProps(...bankCustomizationSteps(), withSwitches(SWITCHES));
-    const registrations = createScreens(w.store, customization);
-    for (const key of keys) await registrations[key]?.();
-    await preloadLazyScreens();
+    ({ host: w.host, store: w.store } = await startSignedInApp(platform, keys, () => {
+      w.nav = createRecordingNavigation().install();
+    }));
     for (const module of w.host.modules.modules())
       for (const method of module.methods) w.host.modules.slow(module.name, method, hostDelayMs);
   }, 60_000);
@@ -192,10 +165,7 @@ export function pressWorld(
       .filter((c) => OPENS.has(c.op))
       .map((c) => `${c.op} ${'screenId' in c ? c.screenId : ''}`),
     questions: alertQueue.current().map((a) => a.title),
-    hostCalls: w.host.modules.calls
-      .slice(mark.hostCalls)
-      .filter((c) => !NOT_AN_INTENT.has(c.module) && !NOT_AN_INTENT.has(`${c.module}.${c.method}`))
-      .map((c) => `${c.module}.${c.method}`),
+    hostCalls: intendedCalls(w.host, mark.hostCalls),
   });
   return w;
 }

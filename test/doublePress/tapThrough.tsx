@@ -3,26 +3,12 @@
 // arriving, the bars and tabs), must do no more than the first press alone. On a phone the second
 // tap of a Done lands where the Done was, on whatever is there by then.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import merge from 'lodash/merge';
-import { createHost, type Host } from '@host/index';
+import { type Host } from '@host/index';
 import { alertQueue } from '@host/rn/alert';
 import type { HostPlatform } from '@host/rn/platform';
-import { environments } from '@/app/environments/environments';
-import { bootstrap } from '@/app/startup/bootstrap/bootstrap';
-import { bankCustomizationSteps } from '@/app/startup/customization/bankSteps';
-import { createScreenCustomizableProps } from '@/app/startup/customization/createScreenCustomizableProps';
-import { preloadLazyScreens } from '@/app/startup/screens/createScreenFactory';
-import { createScreens } from '@/app/startup/screens/registerScreens';
-import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
-import { configureAppStore } from '@/app/store/configureAppStore';
 import type { AppStore } from '@/types';
 import { type ScreenKey } from '@/types/screenIds';
-import { featureSwitches, flagsOf, preloadOf, withSwitches } from '@test/fixtures/features/switches';
-
-const SWITCHES = Object.keys(featureSwitches).filter((name) => name !== 'nzPayees');
-
-// Bookkeeping, not an intent (as in the double-press sweep).
-const NOT_AN_INTENT = new Set(['AnalyticsService', 'SessionTimeoutService', 'AuthorizationService.extendSession']);
+import { intendedCalls, startSignedInApp } from './signedInApp';
 
 export interface TapWorld {
   host: Host;
@@ -49,19 +35,7 @@ export function tapWorld(platform: HostPlatform, keys: readonly ScreenKey[]): Ta
   const w = {} as TapWorld;
 
   beforeAll(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    w.host = createHost({ seed: 4, clock: '2026-03-02T09:30:00+11:00', platform });
-    w.host.bank.session.authenticate(w.host.bank.profile.value.id);
-    await w.host.start();
-    w.store = configureAppStore(
-      merge(buildBankPreloadedState([]), { featureFlags: flagsOf(SWITCHES) }, preloadOf(SWITCHES)),
-    );
-    bootstrap(w.store, environments);
-    await vi.advanceTimersByTimeAsync(1000);
-    const customization = createScreenCustomizableProps(...bankCustomizationSteps(), withSwitches(SWITCHES));
-    const registrations = createScreens(w.store, customization);
-    for (const key of keys) await registrations[key]?.();
-    await preloadLazyScreens();
+    ({ host: w.host, store: w.store } = await startSignedInApp(platform, keys));
     w.host.navigation.screensRegistered();
     const state = w.store.getState();
     const entityId = state.entities.entities.allIds[0];
@@ -115,10 +89,7 @@ export function effectsSince(w: TapWorld, mark: { log: number; calls: number }):
       .entries('navigation')
       .slice(mark.log)
       .map((e) => e.text),
-    hostCalls: w.host.modules.calls
-      .slice(mark.calls)
-      .filter((c) => !NOT_AN_INTENT.has(c.module) && !NOT_AN_INTENT.has(`${c.module}.${c.method}`))
-      .map((c) => `${c.module}.${c.method}`),
+    hostCalls: intendedCalls(w.host, mark.calls),
     questions: alertQueue.current().map((a) => a.title),
   };
 }
