@@ -91,4 +91,26 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     expect(await shownScreens(page)).toEqual(beneath);
     await h.shot('4-back-home');
   });
+
+  it("a tap on the pay sheet's option while the sheet comes in cannot reach it, and one once it is in opens it", async () => {
+    // The clock stands still, so the sheet stays a window below its place, as a heavy load can keep it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByTestId('tabBar:id/tallyline.Pay').click();
+    const option = top('pay:id/paySomeoneOption');
+    // What a test's click does first: bring the option into view. The phone's screen never scrolls as a
+    // whole for it, so what lies at the option's middle is the cover over the arriving screen or nothing
+    // of the phone's, never the option.
+    const reached = await option.evaluate((element) => {
+      element.scrollIntoView();
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(reached).toBe(false);
+    expect(await page.getByTestId('phone').evaluate((phone) => phone.scrollTop)).toBe(0);
+    await page.clock.resume();
+    await option.click();
+    await visible('accountSelection:id/list');
+    await h.shot('5-pay-option-opened');
+  });
 });
