@@ -27,8 +27,12 @@ describe('the cold start', () => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const thrown: string[] = [];
+    // Each pause is answered before the page goes: an answer still on its way when the context closes
+    // would fail with nothing left to catch it.
+    const answering: Promise<void>[] = [];
+    const failed: unknown[] = [];
     cdp.on('Debugger.paused', (event: Paused) => {
-      void (async () => {
+      const answer = (async () => {
         if (event.reason === 'exception' || event.reason === 'promiseRejection') {
           const { result } = (await cdp.send('Debugger.evaluateOnCallFrame', {
             callFrameId: event.callFrames[0].callFrameId,
@@ -40,14 +44,20 @@ describe('the cold start', () => {
           }
         }
         await cdp.send('Debugger.resume');
-      })();
+      })().catch((error: unknown) => {
+        failed.push(error);
+      });
+      answering.push(answer);
     });
     await cdp.send('Debugger.enable');
     await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
 
     await page.goto(inject('shellUrl'));
     await page.getByTestId(testId).waitFor();
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
+    await Promise.all(answering);
     await context.close();
+    if (failed.length > 0) throw failed[0];
     return thrown;
   }
 
