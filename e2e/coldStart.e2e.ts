@@ -21,8 +21,9 @@ describe('the cold start', () => {
     await browser?.close();
   });
 
-  // What is thrown, caught or not, from the navigation until the element with this test id shows.
-  async function thrownUntil(testId: string): Promise<string[]> {
+  // What is thrown, caught or not, from the navigation until the element with this test id shows, on a
+  // processor `slowdown` times slower than the machine's.
+  async function thrownUntil(testId: string, slowdown = 1): Promise<string[]> {
     const context = await browser.newContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -49,6 +50,7 @@ describe('the cold start', () => {
       });
       answering.push(answer);
     });
+    if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await cdp.send('Debugger.enable');
     await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
 
@@ -67,7 +69,10 @@ describe('the cold start', () => {
 
   // A registered device is asked for its PIN as the home opens. A screen that suspends while its
   // code loads is shown by React only some 300 ms after its background: the PIN sheet would stay blank.
+  // On a slow phone the start takes longer than the page takes to fall idle, so what loads in idle time
+  // (the host's panel) must not suspend amid it either.
   it('draws the PIN sign-in the home asks for without suspending it while its screens load', async () => {
     expect(await thrownUntil('pinPad:id/dotsGroup')).toEqual([]);
+    expect(await thrownUntil('pinPad:id/dotsGroup', 10)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import './environment';
 import './shell.css';
 import './fonts.css';
 import { lazy, Suspense } from 'react';
+import type { HostPanel as LoadedPanel } from './HostPanel';
 import { createRoot } from 'react-dom/client';
 import { createHost } from '@host/index';
 import { onHostExitApp } from '@host/rn/backHandler';
@@ -64,10 +65,12 @@ window.addEventListener('hashchange', () => window.location.reload());
 // The gallery holds the whole UI kit; only #/gallery loads it.
 const Gallery = lazy(() => import('./gallery').then((module) => ({ default: module.Gallery })));
 
-// The panel is for the person trying the app, not for the app: it loads and draws once the phone has
-// drawn its first screen and the page is idle, so the app starts as it would on a phone.
-const HostPanel = lazy(() => import('./HostPanel').then((module) => ({ default: module.HostPanel })));
-let panelShown = false;
+// The panel is for the person trying the app, not for the app: it loads once the phone has drawn its
+// first screen and the page is idle, and draws once loaded, so the app starts as it would on a phone.
+// It draws nothing until then rather than suspending: on a slow start that could fall amid the app's
+// own first screens.
+let HostPanel: typeof LoadedPanel | undefined;
+let panelAsked = false;
 let shellStatus: string | undefined;
 
 const choice = chooseBundle(window.location.search, window.location.hash);
@@ -76,11 +79,7 @@ const { NavigationRoot } = host;
 
 function render(status: string | undefined = shellStatus) {
   shellStatus = status;
-  const panel = panelShown ? (
-    <Suspense fallback={null}>
-      <HostPanel host={host} />
-    </Suspense>
-  ) : null;
+  const panel = HostPanel ? <HostPanel host={host} /> : null;
   root.render(
     <Shell host={host} status={status} panel={panel}>
       {choice.kind === 'gallery' ? (
@@ -95,9 +94,15 @@ function render(status: string | undefined = shellStatus) {
 }
 
 function showPanel(): void {
-  if (panelShown) return;
-  panelShown = true;
-  render();
+  if (panelAsked) return;
+  panelAsked = true;
+  import('./HostPanel').then(
+    (module) => {
+      HostPanel = module.HostPanel;
+      render();
+    },
+    (error: unknown) => console.error('The host panel could not be loaded', error),
+  );
 }
 
 function whenIdle(run: () => void): void {
@@ -132,6 +137,6 @@ async function boot(): Promise<void> {
 
 boot().catch((error: unknown) => {
   console.error(error);
-  panelShown = true;
   render(`The bundle failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  showPanel();
 });
