@@ -15,10 +15,10 @@ export default defineConfig({
     setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Every file opens its own browser on the one built shell, so files run side by side: three browsers
-    // to every five cores (five on an eight-core machine, nine on fifteen), at most ten.
+    // Every file opens its own browser on the one built shell, so files run side by side: two browsers
+    // to every three cores (five on an eight-core machine, ten on fifteen), at most ten.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(10, Math.round((availableParallelism() * 3) / 5))),
+    maxWorkers: Math.max(2, Math.min(10, Math.round((availableParallelism() * 2) / 3))),
     passWithNoTests: true,
   },
 });
