@@ -15,19 +15,11 @@ function setUp() {
 }
 
 describe('OpenBankingAuthService rejectConsent', () => {
-  it('refuses, without a session, the consent handed to the device that nobody answered', async () => {
-    const t = setUp();
-    const { consentId } = await t.handOver();
-    await expect(t.call('rejectConsent', t.profile)).resolves.toMatch(/^https:\/\/.*status=rejected$/);
-    expect(t.statusOf(consentId)).toBe('rejected');
-    // Answered once: a second refusal without a session is not taken.
-    await expect(t.call('rejectConsent', t.profile)).rejects.toMatchObject({ code: 'sessionExpired' });
-  });
-
-  it('without a session, decides nothing else: no consent handed over, another profile, an authorisation', async () => {
+  it('without a session refuses nothing: the consent handed over still waits for its answer', async () => {
     const t = setUp();
     await expect(t.call('rejectConsent', t.profile)).rejects.toMatchObject({ code: 'sessionExpired' });
     const { consentId } = await t.handOver();
+    await expect(t.call('rejectConsent', t.profile)).rejects.toMatchObject({ code: 'sessionExpired' });
     await expect(t.call('rejectConsent', { ...t.profile, id: 'someone-else' })).rejects.toMatchObject({
       code: 'sessionExpired',
     });
@@ -35,7 +27,7 @@ describe('OpenBankingAuthService rejectConsent', () => {
     expect(t.statusOf(consentId)).toBe('awaitingAuthorisation');
   });
 
-  it('signed in, refuses the consent in hand as before', async () => {
+  it('signed in, refuses the consent in hand', async () => {
     const t = setUp();
     const { consentId, intentKey } = await t.handOver();
     t.bank.session.authenticate(t.profile.id);

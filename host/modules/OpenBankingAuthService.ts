@@ -33,8 +33,6 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
   const book = bank.openBanking;
   /** Per profile, the consent the app was given access to. */
   const inHand = new Map<string, string>();
-  /** Per profile, the last consent handed to the device, answered or not. */
-  const handedTo = new Map<string, string>();
 
   function signedIn(profile: unknown): string {
     const profileId = profileIdOf(profile);
@@ -48,20 +46,6 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
     const consent = id ? book.find(id) : undefined;
     if (!consent || consent.profileId !== profileId) throw refuse('There is no open banking consent to show.');
     if (consent.status !== 'awaitingAuthorisation') throw refuse('This consent has already been answered.', consent);
-    return consent;
-  }
-
-  /**
-   * Without a session, the consent handed to the device's profile that nobody answered: the customer
-   * who left its sign-in refuses it, as a provider's page that is closed does. A refusal gives nothing
-   * away, so it needs no sign-in; anything else still does.
-   */
-  function unansweredHandOver(profile: unknown): HostConsent | undefined {
-    const profileId = profileIdOf(profile);
-    if (!profileId || bank.session.isAuthenticated(profileId)) return undefined;
-    const id = handedTo.get(profileId);
-    const consent = id ? book.find(id) : undefined;
-    if (!consent || consent.profileId !== profileId || consent.status !== 'awaitingAuthorisation') return undefined;
     return consent;
   }
 
@@ -82,7 +66,6 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
     authoriseIntent: () => {
       const consent = book.take(bank.profile.value.id, randomKey);
       if (!consent) return once({ consentId: '', intentKey: '' });
-      handedTo.set(consent.profileId, consent.id);
       log({ kind: 'module', text: `Open banking: ${consent.provider} asks for consent` });
       return once({ consentId: consent.id, intentKey: consent.intentKey });
     },
@@ -170,7 +153,7 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
     },
 
     rejectConsent: (profile: unknown) => {
-      const consent = unansweredHandOver(profile) ?? consentInHand(profile);
+      const consent = consentInHand(profile);
       book.update(consent.id, { status: 'rejected', decidedAt: clock.now().toISOString() });
       inHand.delete(consent.profileId);
       log({ kind: 'module', text: `Open banking: consent refused to ${consent.provider}` });

@@ -25,21 +25,6 @@ export const redirectToThirdParty =
       .catch((error: unknown) => console.warn('Logging off after the consent failed', error));
   };
 
-/**
- * A consent the customer left without an answer (its sign-in closed or backed out of, the session
- * ended on it) is refused, as its own Cancel would: the provider hears back instead of waiting for
- * ever. Nothing is shown; a failure goes to the debug console.
- */
-export const refuseUnansweredConsent = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
-  try {
-    const profile = await CurrentProfile.get(getState());
-    const address = await firstSettled(OpenBankingAuthService.rejectConsent(profile));
-    await openProviderAddress(address);
-  } catch (error) {
-    console.warn('Refusing the unanswered consent failed', error);
-  }
-};
-
 function decision(
   requested: string,
   succeeded: string,

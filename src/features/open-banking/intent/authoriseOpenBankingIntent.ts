@@ -9,7 +9,6 @@ import { ProfileStatus, type AppDispatch, type AppThunk, type GetState } from '@
 import { OPEN_BANKING_BASE_SCREEN_NAME } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
 import { presentFailure } from '@/features/open-banking/shared/presentFailure';
-import { refuseUnansweredConsent } from '@/features/open-banking/decision/consentDecisionThunks';
 
 const T = ActionTypes;
 
@@ -53,8 +52,7 @@ async function run(dispatch: AppDispatch, getState: GetState, fromHome: boolean)
     // The store may still hold the customer as signed in until the host reports the logout.
     const outcome = await dispatch(requireAuthentication({ fresh: true }));
     if (outcome !== T.AUTHENTICATE_SUCCESS) {
-      // Left at its sign-in, the consent is refused rather than left waiting.
-      await dispatch(refuseUnansweredConsent());
+      // A sign-in cancelled or failed ends the run: the consent is left as the provider sent it.
       end();
       return;
     }

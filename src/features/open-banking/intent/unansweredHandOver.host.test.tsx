@@ -1,5 +1,5 @@
-// A consent handed over and left at the sign-in, against the whole host: closing the PIN, Android's
-// back on it or the session's end refuses the consent, and the provider's return page opens.
+// A consent handed over and left unanswered, against the whole host: closing the PIN, Android's back
+// on it or the session's end (at the sign-in or on the consent) ends the run and decides nothing.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking, Pressable, Text } from 'react-native';
 import { dismiss, registerScreen } from '@/platform/navigation';
@@ -49,7 +49,7 @@ const WAYS: [string, HostPlatform, () => void][] = [
 ];
 
 describe('a consent left unanswered at the sign-in', () => {
-  it.each(WAYS)('%s refuses it and opens the provider’s return page', async (_way, platform, leave) => {
+  it.each(WAYS)('%s ends the run: nothing refused, no page opened', async (_way, platform, leave) => {
     await start(platform);
     const open = vi.spyOn(Linking, 'openURL');
     host.bank.openBanking.handOver({ provider: 'Budgetly', type: 'AccountAccessConsent' });
@@ -68,9 +68,9 @@ describe('a consent left unanswered at the sign-in', () => {
     await act(() => run);
 
     const [consent] = host.bank.openBanking.list;
-    expect(consent.status).toBe('rejected');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.*status=rejected$/));
+    expect(consent.status).toBe('awaitingAuthorisation');
+    expect(host.modules.calls.filter((c) => c.method === 'rejectConsent')).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('consent')).toBeNull();
     expect(store.getState().openBankingConfiguration.isOpenBankingProcessActive).toBe(false);
     expect(host.alerts.current()).toEqual([]);
@@ -121,16 +121,17 @@ describe('a consent left unanswered at the sign-in', () => {
     }
     const rejections = () => host.modules.calls.filter((c) => c.method === 'rejectConsent');
 
-    it('the session ending on it refuses the consent and opens the provider’s return page', async () => {
+    it('the session ending on it closes the consent and decides nothing', async () => {
       const open = await showConsent();
       act(() => host.bank.session.end('timeout'));
       await settle();
       await act(() => vi.advanceTimersByTimeAsync(1000));
       await settle();
       expect(screen.queryByTestId('accountSelectionConsent:id/screen')).toBeNull();
-      expect(host.bank.openBanking.list[0].status).toBe('rejected');
-      expect(open).toHaveBeenCalledTimes(1);
-      expect(open).toHaveBeenCalledWith(expect.stringMatching(/status=rejected$/));
+      expect(host.bank.openBanking.list[0].status).toBe('awaitingAuthorisation');
+      expect(rejections()).toEqual([]);
+      expect(open).not.toHaveBeenCalled();
+      expect(store.getState().openBankingConfiguration.isOpenBankingProcessActive).toBe(false);
     });
 
     it('a consent refused with its own Cancel is refused once, its closing sending nothing more', async () => {

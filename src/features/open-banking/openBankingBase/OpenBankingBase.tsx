@@ -1,5 +1,5 @@
 // "tallyline.OpenBankingBase": loads the consent the host handed over and shows the view of its kind.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
@@ -13,7 +13,7 @@ import {
   AccountSelectionConsent,
   type AccountSelectionConsentCustomization,
 } from '@/features/open-banking/accountSelectionConsent/AccountSelectionConsent';
-import { rejectAccountConsent, refuseUnansweredConsent } from '@/features/open-banking/decision/consentDecisionThunks';
+import { rejectAccountConsent } from '@/features/open-banking/decision/consentDecisionThunks';
 import {
   FundsConfirmationConsent,
   type FundsConfirmationConsentCustomization,
@@ -75,24 +75,6 @@ function ConsentView({
   return null;
 }
 
-/**
- * A consent shown and closed without an answer (the session ended on it) is refused as it goes; one
- * whose decision started, or whose load failed and was answered there, is not.
- */
-function useRefuseWhenLeft(dispatch: AppDispatch, shown: boolean, deciding: boolean) {
-  const left = useRef({ shown: false, decided: false });
-  useEffect(() => {
-    if (shown) left.current.shown = true;
-    if (deciding) left.current.decided = true;
-  }, [shown, deciding]);
-  useEffect(() => {
-    const seen = left.current;
-    return () => {
-      if (seen.shown && !seen.decided) void dispatch(refuseUnansweredConsent());
-    };
-  }, [dispatch]);
-}
-
 export function OpenBankingBase({ consentId, intentKey, customization: c }: OpenBankingBaseProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { isLoading, showCancelButton, supplementaryInformation, isDeciding } = useSelector(openBankingBaseSelector);
@@ -103,7 +85,6 @@ export function OpenBankingBase({ consentId, intentKey, customization: c }: Open
 
   // However the screen goes (a decision, a failed load), the process is over with it.
   useEffect(() => () => void dispatch({ type: ActionTypes.END_OPEN_BANKING_PROCESS }), [dispatch]);
-  useRefuseWhenLeft(dispatch, Boolean(supplementaryInformation), isDeciding);
 
   // No second decision while one runs: the bar's Cancel goes with the views' buttons.
   const cancel = showCancelButton && !isDeciding;
