@@ -113,16 +113,11 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
 
   /**
    * The rate the customer confirmed must still stand on the bank's clock, when the payment is checked
-   * and when it is made. Refused as an own-account transfer at an expired rate is, in the words the
-   * app has for it.
+   * and when it is made.
    */
   function rateStands(payment: Record<string, any>) {
     if (quoteDeskOf(bank).isConfirmedFor(recordOf(payment.exchangeQuote).id, recordOf(payment.destination).id)) return;
-    throw {
-      domain: 'PaymentRepository',
-      code: 'validation',
-      message: 'The exchange rate has expired. Get a new rate and try again.',
-    } satisfies HostError;
+    throw refuse('validation', 'The exchange rate has expired. Get a new rate and try again.');
   }
 
   /** What the customer validated: the real call must be for the same payment. */
@@ -219,13 +214,8 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
 
       const feeValue = DECIMAL.test(text(recordOf(quote.feeAmount).value)) ? quote.feeAmount.value : '0';
       const total = new Big(quote.debitAmount.value).plus(feeValue);
-      // Refused as a domestic payment over the balance is, with the code the app has a text for.
       if (total.gt(account.availableBalance?.value ?? '0'))
-        throw {
-          domain: 'PaymentRepository',
-          code: 'invalidAmount',
-          message: 'The amount is more than the available balance of this account.',
-        } satisfies HostError;
+        throw refuse('invalidAmount', 'The amount is more than the available balance of this account.');
 
       bank.updateAccount(account.id, balancesAfter(account, total.neg()));
 

@@ -12,9 +12,7 @@ import {
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { newIdempotencyKey } from '@/features/payment-entry';
-import { dismiss, pop, replace } from '@/platform/navigation';
-import { handleError } from '@/app/errors';
-import { quoteStep } from '@/features/international/flow/internationalPaymentStack';
+import { dismiss } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
 import { setInternationalPaymentIdempotencyKey } from '@/features/international/record/internationalPaymentReducer';
@@ -50,45 +48,11 @@ function requestOf(payment: InternationalPayment, ids: RequestIds): Internationa
   };
 }
 
-/** The bank's refusal of a rate it no longer honours, in the words it has for an expired rate. */
-const refusesRate = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { domain?: unknown }).domain === 'PaymentRepository' &&
-  codeOf(error) === 'validation';
-
-/**
- * Presents a refusal. One of the rate, once read, takes the customer back to the quote in place of the
- * reason and the confirmation: the same payee and reason, the amount sent entered again on a new rate,
- * as a repeated payment's is.
- */
-async function presentRefusal(dispatch: AppDispatch, getState: GetState, error: unknown): Promise<void> {
-  if (!refusesRate(error)) {
-    present(dispatch, error);
-    return;
-  }
-  await Promise.resolve(dispatch(handleError(error))).catch(ignore);
-  const record = getState().internationalPayment as InternationalPayment;
-  if (record.id !== '' || !record.exchangeQuote?.debitAmount?.value) return;
-  dispatch({
-    type: ActionTypes.REPEAT_INTERNATIONAL_PAYMENT,
-    payload: { destination: record.destination, reason: record.reason, exchangeQuote: record.exchangeQuote },
-  });
-  const quote = quoteStep();
-  try {
-    await pop();
-    await replace(quote.screen, quote.props ?? {});
-  } catch {
-    // A flow closed meanwhile has nothing to go back to.
-  }
-}
-
 /** The validation answer, or nothing when the validation failed (and was presented). */
 export async function validateInternationalPayment(
   profile: Profile,
   payment: InternationalPayment,
   dispatch: AppDispatch,
-  getState?: GetState,
 ): Promise<ValidationAnswer | undefined> {
   if (payment.paymentId && payment.idempotencyKey) return payment;
   dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_REQUESTED });
@@ -100,8 +64,7 @@ export async function validateInternationalPayment(
     return answer;
   } catch (error) {
     dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_FAILED, error: true });
-    if (getState) void presentRefusal(dispatch, getState, error);
-    else present(dispatch, error);
+    present(dispatch, error);
     return undefined;
   }
 }
@@ -136,7 +99,7 @@ export const createInternationalPayment = (): AppThunk => async (dispatch, getSt
     present(dispatch, error);
     return;
   }
-  const validation = await validateInternationalPayment(profile, payment, dispatch, getState);
+  const validation = await validateInternationalPayment(profile, payment, dispatch);
   if (!validation) return;
 
   dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_REQUESTED });
@@ -154,7 +117,7 @@ export const createInternationalPayment = (): AppThunk => async (dispatch, getSt
   } catch (error) {
     if (!stillCurrent(getState, validation)) return;
     dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_FAILED, error: true });
-    if (codeOf(error) !== PINServiceError.userCancelled) await presentRefusal(dispatch, getState, error);
+    if (codeOf(error) !== PINServiceError.userCancelled) present(dispatch, error);
   }
 };
 

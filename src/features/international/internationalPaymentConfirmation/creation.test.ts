@@ -82,48 +82,6 @@ describe('creating an international payment', () => {
     expect(busy()).toBe(false);
   });
 
-  const expired = {
-    domain: 'PaymentRepository',
-    code: 'validation',
-    message: 'The exchange rate has expired. Get a new rate and try again.',
-  };
-  it.each([
-    ['refused at the check', [() => throwError(() => expired)], 0],
-    ['refused once the PIN was given', [() => of(validation), () => throwError(() => expired)], 1],
-  ])('a rate %s: once the alert is read, the quote takes the place of reason and confirmation, its amount kept', async (_name, answers, pins) => {
-    const quote = {
-      id: 'q1',
-      status: 'open',
-      debitAmount: { value: '10.00', currencyCode: 'AUD' },
-      creditAmount: { value: '6.64', currencyCode: 'USD' },
-      exchangeRate: '0.6645',
-    };
-    store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_QUOTE_SUCCESS, payload: quote });
-    for (const answer of answers) host.create.mockImplementationOnce(answer);
-    await store.dispatch(createInternationalPayment());
-    await flush();
-    expect(host.handleError).toHaveBeenCalledWith(expired);
-    expect(host.twoFactor).toHaveBeenCalledTimes(pins);
-    expect(record().previousExchangeQuote).toMatchObject({ debitAmount: { value: '10.00' } });
-    expect(record()).toMatchObject({ id: '', paymentId: '', idempotencyKey: '', reason: { id: 'FAMILY' } });
-    expect(nav.calls.map((c) => c.op)).toEqual(['pop', 'replace']);
-    expect(nav.callsOf('replace')[0]).toMatchObject({ screenId: 'tallyline.InternationalPaymentQuote' });
-    expect(busy()).toBe(false);
-  });
-
-  it('any other refusal leaves the customer on the confirmation', async () => {
-    store.dispatch({
-      type: ActionTypes.UPDATE_PAYMENT_QUOTE_SUCCESS,
-      payload: { id: 'q1', status: 'open', debitAmount: { value: '10.00', currencyCode: 'AUD' } },
-    });
-    host.create.mockImplementationOnce(() => throwError(() => ({ domain: 'PaymentRepository', code: 'invalidAmount' })));
-    await store.dispatch(createInternationalPayment());
-    await flush();
-    expect(host.handleError).toHaveBeenCalledTimes(1);
-    expect(nav.calls).toEqual([]);
-    expect(record().previousExchangeQuote).toBeUndefined();
-  });
-
   it.each([
     ['a closed PIN screen, without an alert', () => host.twoFactor.mockRejectedValueOnce(cancelled), 0],
     [
@@ -168,6 +126,58 @@ describe('creating an international payment', () => {
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
   });
+
+  const expired = (domain: string) => ({
+    domain,
+    code: 'validation',
+    message: 'The exchange rate has expired. Get a new rate and try again.',
+  });
+  it.each([
+    [
+      'refused at the check',
+      'InternationalPaymentRepository',
+      [() => throwError(() => expired('InternationalPaymentRepository'))],
+      0,
+    ],
+    [
+      'refused at the check, as a domestic refusal',
+      'PaymentRepository',
+      [() => throwError(() => expired('PaymentRepository'))],
+      0,
+    ],
+    [
+      'refused once the PIN was given',
+      'PaymentRepository',
+      [() => of(validation), () => throwError(() => expired('PaymentRepository'))],
+      1,
+    ],
+  ])(
+    'a rate %s is presented and the customer stays on the confirmation, the payment as it was',
+    async (_name, domain, answers, pins) => {
+      const quote = {
+        id: 'q1',
+        status: 'open',
+        debitAmount: { value: '10.00', currencyCode: 'AUD' },
+        creditAmount: { value: '6.64', currencyCode: 'USD' },
+        exchangeRate: '0.6645',
+      };
+      store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_QUOTE_SUCCESS, payload: quote });
+      for (const answer of answers) host.create.mockImplementationOnce(answer);
+      await store.dispatch(createInternationalPayment());
+      await flush();
+      expect(host.handleError).toHaveBeenCalledTimes(1);
+      expect(host.handleError).toHaveBeenCalledWith(expired(domain));
+      expect(host.twoFactor).toHaveBeenCalledTimes(pins);
+      expect(store.types()).not.toContain(ActionTypes.REPEAT_INTERNATIONAL_PAYMENT);
+      expect(nav.calls).toEqual([]);
+      expect(record()).toMatchObject({ id: '', exchangeQuote: quote, reason: { id: 'FAMILY' } });
+      expect(record().previousExchangeQuote?.debitAmount).toBeUndefined();
+      // A refusal after the PIN keeps the validation, so that the next Confirm goes straight to the PIN.
+      expect(record().paymentId).toBe(pins ? 'v1' : '');
+      expect(store.getState().containers.internationalPaymentQuote.debitAmount).toMatchObject({ value: '10.00' });
+      expect(busy()).toBe(false);
+    },
+  );
 
   it('without second-factor options pays without a PIN response', async () => {
     host.create.mockImplementation((_p: unknown, _payment: unknown, validate: boolean) =>

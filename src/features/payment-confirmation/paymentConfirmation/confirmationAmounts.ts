@@ -14,12 +14,6 @@ export interface AmountInputs {
   defaultCurrencyCode: string;
 }
 
-/** An amount typed on one side of a cross-currency quote: "credit" is the amount received. */
-export interface FixedAmount {
-  value: string;
-  field: 'credit' | 'debit';
-}
-
 export function amountView({ draft, sourceAccount, destinationAccount, locale, defaultCurrencyCode }: AmountInputs) {
   const amount: Amount | undefined = draft.amount
     ? { value: draft.amount.value, currencyCode: sourceAccount?.currencyCode || draft.amount.currencyCode }
@@ -44,18 +38,9 @@ export function amountView({ draft, sourceAccount, destinationAccount, locale, d
   const displayFeeAmount = isCrossCurrencyPayment
     ? `${feeCurrency} ${getFormattedAmount(draft.feeAmount ?? { value: '0.00', currencyCode: feeCurrency }, locale)}`
     : undefined;
-  // The side the customer fixed, so that a quote the bank no longer honours is priced again from it.
-  const fixedAmount: FixedAmount | undefined =
-    isCrossCurrencyPayment && draft.amount && draft.creditAmount
-      ? draft.useCreditAmount
-        ? { value: draft.creditAmount.value, field: 'credit' }
-        : { value: draft.amount.value, field: 'debit' }
-      : undefined;
   return {
     amount,
     creditAmount: draft.creditAmount ?? undefined,
-    fixedAmount,
-    quotedPair: `${textOf(sourceAccount?.id)}>${textOf(destinationAccount?.id)}`,
     feeAmount: draft.feeAmount ?? undefined,
     isCrossCurrencyPayment,
     crossCurrencyStep,

@@ -165,37 +165,6 @@ describe('a transfer between own accounts changed on the confirmation to another
   });
 });
 
-describe('a quoted transfer whose rate expires on the confirmation', () => {
-  it('is refused in the bank’s words; once read, the amount screen prices the same amount again, and it pays', async () => {
-    await transferTenToSaver();
-    fireEvent.click(top(`${ID}accountFieldDestination`));
-    await wait(800);
-    fireEvent.click(screen.getAllByText('USD Travel Account').at(-1)!);
-    await wait(800);
-    await quoteSent('10');
-    await wait(35_000);
-    fireEvent.click(top(`${ID}submitButton`));
-    await wait(100);
-    expect(host.alerts.current().map((a) => a.message)).toEqual([
-      'The exchange rate has expired. Get a new rate and try again.',
-    ]);
-    expect(visible()).toBe(CONFIRMATION);
-    act(() => host.alerts.press('OK'));
-    await wait(800);
-    expect(visible()).toBe(CROSS);
-    expect((top('amountConversionInput:id/debitAmountInput') as HTMLInputElement).value).toBe('10.00');
-    await wait(1000);
-    expect((top('amountConversionInput:id/creditAmountInput') as HTMLInputElement).value).not.toBe('');
-    fireEvent.click(top('paymentCrossCurrencyAmount:id/doneButton'));
-    await wait(800);
-    expect(visible()).toBe(CONFIRMATION);
-    expect(store.getState().payment.amount).toEqual({ value: '10.00', currencyCode: 'AUD' });
-    await pay();
-    expect(transfers('Everyday Account')).toEqual([{ value: '-10.00', currencyCode: 'AUD' }]);
-    expect(transfers('USD Travel Account')).toHaveLength(1);
-  });
-});
-
 describe('the bank refusing a transfer between currencies without a quote', () => {
   it('is presented with its message, and nothing moves', async () => {
     const everyday = account('Everyday Account');

@@ -1,13 +1,12 @@
 // Two currencies without a quote for them: the amount screen takes this one's place and opens it again
-// with the quote, however the source or destination came to be changed, or the bank refused the quote.
-// Back on one currency, the received amount of the earlier quote no longer applies.
+// with the quote, however the source or destination came to be changed. Back on one currency, the
+// received amount of the earlier quote no longer applies.
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenNavigation } from '@/platform/navigation';
 import type { AppDispatch } from '@/types';
 import { PAYMENT_CONFIRMATION_SCREEN_NAME, PAYMENT_CROSS_CURRENCY_AMOUNT_SCREEN_NAME } from '@/types/screenIds';
 import { addAmount } from '@/features/payment-entry';
 import type { PaymentConfirmationScreenProps } from './confirmationTypes';
-import type { FixedAmount } from './confirmationAmounts';
 import { CrossCurrencyStep } from './crossCurrencyStep';
 import type { PaymentConfirmationProps } from './paymentConfirmationSelectors';
 
@@ -28,22 +27,14 @@ interface HandOverInputs {
 
 export function useCrossCurrencyHandOver({ p, dispatch, navigation, locked, busy, reopen }: HandOverInputs) {
   const quoting = useRef(false);
-  // The amount of the last quote between these two accounts: when the bank refuses that quote, the
-  // amount screen prices the same amount again instead of starting empty.
-  const lastQuoted = useRef<{ pair: string; amount: FixedAmount } | undefined>(undefined);
-  useEffect(() => {
-    if (p.fixedAmount) lastQuoted.current = { pair: p.quotedPair, amount: p.fixedAmount };
-  }, [p.fixedAmount, p.quotedPair]);
   const openCrossCurrencyAmount = (): boolean => {
     if (p.crossCurrencyStep !== CrossCurrencyStep.quote || p.completed) return false;
     if (quoting.current) return true;
     quoting.current = true;
     const props = Object.fromEntries(Object.entries(reopen).filter(([, value]) => value !== undefined));
-    const kept = lastQuoted.current?.pair === p.quotedPair ? lastQuoted.current.amount : undefined;
     navigation
       .replace(PAYMENT_CROSS_CURRENCY_AMOUNT_SCREEN_NAME, {
         next: { screen: PAYMENT_CONFIRMATION_SCREEN_NAME, props },
-        ...(kept ? { repriceAmount: kept } : {}),
       })
       .catch(() => (quoting.current = false));
     return true;

@@ -46,7 +46,6 @@ afterEach(() => {
 function start(
   priced: (q: CrossCurrencyQuote) => unknown = (q) =>
     of(quote(q.debitAmount.value || '151.52', q.creditAmount.value || '100.00')),
-  repriceAmount?: { value: string; field: 'credit' | 'debit' },
 ) {
   const store = createPaymentEntryStore({
     entities: [{ id: 'e-1', name: 'Jo' }],
@@ -63,7 +62,7 @@ function start(
   const view = render(
     <Provider store={store.redux as never}>
       <ComponentIdContext.Provider value="c1">
-        <CrossCurrencyAmount customization={custom()} next={next} repriceAmount={repriceAmount} />
+        <CrossCurrencyAmount customization={custom()} next={next} />
       </ComponentIdContext.Provider>
     </Provider>,
   );
@@ -113,27 +112,6 @@ describe('the cross-currency amount', () => {
     await settle(1000);
     expect(t.update).toHaveBeenCalledTimes(2);
     expect(t.update.mock.calls[1][2]).toMatchObject({ debitAmount: { value: '50' } });
-    expect(button().textContent).toBe('Next');
-  });
-
-  it.each([
-    ['the amount sent', 'debit', '65.00', quote('65.00', '42.90')],
-    ['the amount received', 'credit', '40.00', quote('60.61', '40.00')],
-  ] as const)('opened again with %s the bank refused, prices that amount on the fresh rate', async (_, field, value, priced) => {
-    const t = start(() => of(priced), { value, field });
-    await settle();
-    expect(t.fresh).toHaveBeenCalledTimes(1);
-    expect(inputValue(field)).toBe(value);
-    await settle(1000);
-    expect(t.update).toHaveBeenCalledTimes(1);
-    expect(t.update.mock.calls[0][2]).toMatchObject({
-      [field === 'debit' ? 'debitAmount' : 'creditAmount']: { value },
-      exchangeRate: '0.6600',
-    });
-    expect([inputValue('debit'), inputValue('credit')]).toEqual([
-      priced.debitAmount.value,
-      priced.creditAmount.value,
-    ]);
     expect(button().textContent).toBe('Next');
   });
 

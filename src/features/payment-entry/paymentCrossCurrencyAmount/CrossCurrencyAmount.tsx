@@ -1,11 +1,14 @@
 // "tallyline.PaymentCrossCurrencyAmount": the amount of a transfer between own accounts in two
 // currencies. The customer types either amount; a second after the last key the bank prices it and
 // the other follows. The quoted rate counts down and, once expired, the button refreshes it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { TransactionLimits, type TransactionLimitsSettings } from '@/features/payment-entry/shared/transactionLimits/TransactionLimits';
+import {
+  TransactionLimits,
+  type TransactionLimitsSettings,
+} from '@/features/payment-entry/shared/transactionLimits/TransactionLimits';
 import type { CrossCurrencyQuote } from '@/bridge';
 import { Config } from '@/platform/navigation';
 import type {
@@ -32,11 +35,7 @@ import { Text } from '@/ui/text/Text';
 import { cancelPayment } from '@/features/payment-entry/shared/flow/paymentFlowThunks';
 import { cancelButtonOf } from '@/features/payment-entry/shared/amount/cancelButton';
 import { paymentCrossCurrencyAmountSelector } from './crossCurrencySelectors';
-import {
-  changeConversionAmount,
-  confirmConvertedAmount,
-  type QuoteRules,
-} from './crossCurrencyThunks';
+import { changeConversionAmount, confirmConvertedAmount, type QuoteRules } from './crossCurrencyThunks';
 import { QuoteFooter, type QuoteFooterSettings } from './QuoteFooter';
 import { useLiveQuote } from './useLiveQuote';
 
@@ -61,13 +60,11 @@ export type CrossCurrencyAmountBuilt = Checked<
 export interface CrossCurrencyAmountProps {
   customization: CrossCurrencyAmountCustomization;
   next?: FlowStep;
-  /** An amount the customer already fixed, priced again once the first rate is in. */
-  repriceAmount?: { value: string; field: 'credit' | 'debit' };
 }
 
 const ID = 'paymentCrossCurrencyAmount:id/';
 
-export function CrossCurrencyAmount({ customization: c, next, repriceAmount }: CrossCurrencyAmountProps) {
+export function CrossCurrencyAmount({ customization: c, next }: CrossCurrencyAmountProps) {
   const dispatch = useDispatch<AppDispatch>();
   const limitsSettings = c.transactionLimits ?? {};
   const s = useSelector((state: AppState) => paymentCrossCurrencyAmountSelector(state, limitsSettings));
@@ -90,19 +87,6 @@ export function CrossCurrencyAmount({ customization: c, next, repriceAmount }: C
     dispatch(changeConversionAmount(quote));
     updater(quote);
   };
-
-  // A refused quote comes back here with its amount: it is typed again, as the customer left it.
-  const repriced = useRef(false);
-  const fetchedRate = useRef(false);
-  useEffect(() => {
-    if (s.isGettingExchangeRate) fetchedRate.current = true;
-    if (repriced.current || !repriceAmount || !fetchedRate.current) return;
-    if (!s.isExchangeRateValid || s.isGettingExchangeRate) return;
-    repriced.current = true;
-    onAmountInputChange(repriceAmount.value, repriceAmount.field === 'debit' ? Field.debit : Field.credit);
-    // Once, on the first rate this screen gets.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s.isExchangeRateValid, s.isGettingExchangeRate]);
 
   const confirming = useRef(false);
   const onSubmit = async () => {

@@ -167,23 +167,54 @@ describe('paymentTransfer roads', () => {
     expect(host.log).toEqual(expected);
   });
 
-  const quoted = {
-    [T.ADD_CREDIT_AMOUNT]: { amount: { value: '16.50', currencyCode: 'USD' }, exchangeRate: '0.6600', useCreditAmount: true },
-  };
-  it.each([
-    ['a quote refused at the dry run is dropped, the amount kept', quoted, [refused('validation')], true],
-    ['a quote refused at the payment is dropped', quoted, [{}, refused('validation')], true],
-    ['a wrong PIN keeps the quote', quoted, [{}, refused('invalidOTP')], false],
-    ['a refusal of a payment in one currency changes nothing', {}, [refused('validation')], false],
-  ])('%s, once the alert is read', async (_name, more, answers, dropped) => {
-    draftWith(more);
-    bankAnswers(...answers);
-    const before = store.getState().payment;
-    await pay(true);
-    await vi.waitFor(() => expect(host.handleError).toHaveBeenCalled());
-    const after = store.getState().payment;
-    expect(after.amount).toEqual({ value: '25.00', currencyCode: 'AUD' });
-    expect(after.creditAmount).toEqual(dropped ? null : before.creditAmount);
+  describe('a transfer between currencies that the bank refuses', () => {
+    const quoted = {
+      [T.ADD_CREDIT_AMOUNT]: {
+        amount: { value: '16.50', currencyCode: 'USD' },
+        exchangeRate: '0.6600',
+        useCreditAmount: true,
+      },
+    };
+    const earlier = {
+      twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }],
+      authorisers: [{ customerNumber: 'C2', personName: 'Priya Raman' }],
+      fees: { feeAmount: { value: '1.50', currencyCode: 'AUD' } },
+      paymentStatusMessage: 'Check the details.',
+    };
+    const kept = ({ payment }: ReturnType<AppStore['getState']>) => {
+      const { amount, creditAmount, exchangeRate, useCreditAmount, feeAmount, adjustedAuthorisers, twoFactorOptions } =
+        payment;
+      return { amount, creditAmount, exchangeRate, useCreditAmount, feeAmount, adjustedAuthorisers, twoFactorOptions };
+    };
+
+    it('at the dry run keeps the quote, the last response, its authorisers, fee and options', async () => {
+      draftWith(quoted);
+      store.dispatch({ type: T.PAYMENT_VALIDATE_SUCCESS, payload: earlier });
+      const before = store.getState();
+      bankAnswers(refused('validation'));
+      await pay(true);
+      await vi.waitFor(() => expect(host.handleError).toHaveBeenCalledTimes(1));
+      const after = store.getState();
+      expect(host.log.at(-2)).toBe('PAYMENT_VALIDATE_FAILED');
+      expect(kept(after)).toEqual(kept(before));
+      expect(after.payment.paymentResponse).toEqual(before.payment.paymentResponse);
+      expect(after.payment.creditAmount).toEqual({ value: '16.50', currencyCode: 'USD' });
+    });
+
+    it.each([
+      ['refused once paid', refused('validation')],
+      ['a wrong PIN', refused('invalidOTP')],
+    ])('%s: the quote stays, the response holds only its flags', async (_name, error) => {
+      draftWith(quoted);
+      bankAnswers({}, error);
+      await pay(true);
+      expect(host.handleError).toHaveBeenCalledTimes(1);
+      const { payment } = store.getState();
+      expect(payment.creditAmount).toEqual({ value: '16.50', currencyCode: 'USD' });
+      expect(payment.exchangeRate).toBe('0.6600');
+      expect(payment.amount).toEqual({ value: '25.00', currencyCode: 'AUD' });
+      expect(payment.paymentResponse).toEqual({ isProcessing: false, isCompleted: false });
+    });
   });
 
   it('pushes the authorisation screen with the authorisers as {id, name}, or null when the bank named none', async () => {

@@ -11,7 +11,7 @@ import { refreshPendingAuthorisations } from '@/features/authorisations';
 import { push } from '@/platform/navigation';
 import type { AppDispatch, AppState, AppThunk, Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
-import { addAmount, paymentIdempotencyKey } from '@/features/payment-entry';
+import { paymentIdempotencyKey } from '@/features/payment-entry';
 import { nextTask } from '@/lib/nextTask';
 import { buildPaymentTransferRequest, type PaymentTransferRequest, type RequestArguments } from './paymentRequest';
 
@@ -21,31 +21,6 @@ const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 type StateReader = () => AppState;
-
-/**
- * A transfer across two currencies that the bank refuses on its own terms (an expired rate among
- * them) does not keep its quote: once the customer has read why, the quote is dropped with the amount
- * kept, so the confirmation has the amount screen price it again.
- */
-async function presentRefusal(dispatch: AppDispatch, getState: StateReader, error: unknown): Promise<void> {
-  const draft = getState().payment;
-  const refusesQuote =
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { domain?: unknown }).domain === 'PaymentRepository' &&
-    codeOf(error) === 'validation' &&
-    !!draft?.amount &&
-    !!draft.creditAmount?.value &&
-    typeof draft.exchangeRate === 'string' &&
-    draft.exchangeRate !== '';
-  if (!refusesQuote) {
-    await Promise.resolve(dispatch(handleError(error))).catch(ignore);
-    return;
-  }
-  const key = draft.idempotencyKey;
-  await Promise.resolve(dispatch(handleError(error))).catch(ignore);
-  if (stillCurrent(getState, key)) dispatch(addAmount(draft.amount));
-}
 
 /** Whether this payment is still the one the answer was asked for: a cancel or finish blanks the key. */
 const stillCurrent = (getState: StateReader, key: string) => getState().payment?.idempotencyKey === key;
@@ -119,7 +94,9 @@ export async function confirmPaymentTransfer(
   } catch (error) {
     if (!stillCurrent(getState, key)) return;
     dispatch({ type: T.PAYMENT_FAILED });
-    if (codeOf(error) !== PINServiceError.userCancelled) await presentRefusal(dispatch, getState, error);
+    if (codeOf(error) !== PINServiceError.userCancelled) {
+      await Promise.resolve(dispatch(handleError(error))).catch(ignore);
+    }
     return;
   }
   if (authorisationConfirmed) void Promise.resolve(dispatch(refreshPendingAuthorisations())).catch(ignore);
@@ -144,7 +121,7 @@ export async function validatePaymentTransfer(
   } catch (error) {
     if (!stillCurrent(getState, key)) return;
     dispatch({ type: T.PAYMENT_VALIDATE_FAILED });
-    void presentRefusal(dispatch, getState, error);
+    void Promise.resolve(dispatch(handleError(error))).catch(ignore);
     return;
   }
   const message = answer?.paymentStatusMessage;
