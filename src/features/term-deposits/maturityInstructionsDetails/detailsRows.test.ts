@@ -124,13 +124,23 @@ describe('the details rows', () => {
 
 describe('an account as the details read it', () => {
   const text = makeAccountText(
-    [savings, { ...savings, id: 'sav-2', nickname: undefined }, { ...savings, id: 'sav-3', nickname: '' }],
-    [{ id: 'sav-1', number: 'nominated', title: 'loses' }],
+    [
+      savings,
+      { ...savings, id: 'sav-2', nickname: undefined },
+      { ...savings, id: 'sav-3', nickname: '' },
+      { ...savings, id: 'sav-4', nickname: ' ' },
+    ],
+    [
+      { id: 'sav-1', number: 'nominated', title: 'loses' },
+      { id: 'nom-1', number: '555', title: 'Offset', branchId: { bsb: '083000', displayValue: '083-000' } },
+    ],
   );
   it.each([
     ['an own account wins over a nominated one', 'sav-1', undefined, '062-000 - 12345678 Rainy day'],
     ['an own account without a nickname shows its title', 'sav-2', undefined, '062-000 - 12345678 Savings'],
-    ['an own account with an empty nickname shows its title', 'sav-3', undefined, '062-000 - 12345678 Savings'],
+    ['an own account with an empty nickname shows it, not the title', 'sav-3', undefined, '062-000 - 12345678 '],
+    ['an own account with a blank nickname shows it as it is', 'sav-4', undefined, '062-000 - 12345678  '],
+    ['a nominated account shows its title', 'nom-1', undefined, '083-000 - 555 Offset'],
     ['an unknown id with a BSB', 'x', '083-000', '083-000 - x'],
     ['an unknown id alone', 'x', undefined, 'x'],
     ['an empty id', '', '083-000', ''],

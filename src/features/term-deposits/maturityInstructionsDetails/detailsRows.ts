@@ -29,9 +29,8 @@ export function makeAccountText(accounts: readonly BankAccount[], nominated: rea
     const found: (BankAccount | NominatedAccount) | undefined = own ?? nominated.find((a) => a?.id === id);
     if (!found) return bsb ? `${bsb} - ${id}` : id;
     const branch = found.branchId ? `${found.branchId.displayValue ?? ''} - ` : '';
-    // An account the customer never renamed reads by its title, as the confirmation showed it.
-    const nickname = own && typeof own.nickname === 'string' ? own.nickname.trim() : '';
-    const name = nickname !== '' ? nickname : (found.title ?? '');
+    // An own account's nickname, even an empty one, stands for its title.
+    const name = own && typeof own.nickname === 'string' ? own.nickname : (found.title ?? '');
     return `${branch}${found.number ?? ''} ${name}`;
   };
 }
