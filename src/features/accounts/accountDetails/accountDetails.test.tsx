@@ -218,6 +218,13 @@ describe('values by type', () => {
     // Without decimals a rate is shown as the host sends it, its own "%" and words included.
     [{ type: 'Percentage', value: '4.75%' }, '4.75%'],
     [{ type: 'Percentage', value: '4.75% p.a.' }, '4.75% p.a.'],
+    // Words that merely hold "nan" or "infinity" are the bank's own.
+    [{ type: 'Percentage', value: '4.50% p.a. (financed)' }, '4.50% p.a. (financed)'],
+    [{ type: 'Percentage', value: '0.25% maintenance margin' }, '0.25% maintenance margin'],
+    [{ type: 'Percentage', value: '2% to infinity and beyond' }, '2% to infinity and beyond'],
+    [{ type: 'Percentage', value: '-Infinity' }, ''],
+    [{ type: 'Percentage', value: 'NaN%' }, ''],
+    [{ type: 'Percentage', value: ' ' }, ''],
     [{ type: 'Percentage', value: 'N.aN%' }, ''],
     [{ type: 'Percentage', value: 'Infinity' }, ''],
     [{ type: 'Percentage', value: 'soon' }, ''],

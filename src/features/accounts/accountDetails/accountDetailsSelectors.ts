@@ -49,9 +49,9 @@ export function formatCurrency(field: AccountDetailField, currencyCode: string, 
 
 // A rate the host sends as digits (a sign allowed) when it gives a count of decimals.
 const DIGITS = /^-?\d+$/;
-// Without one the rate is shown as sent ("4.75", "4.75%", "4.75% p.a."): only a value holding no number
-// at all ("NaN", "Infinity", an empty or odd text) is absent.
-const NOT_A_NUMBER = /^[^\d]*$|nan|infinity/i;
+// Without one the rate is shown as sent ("4.75", "4.75%", "4.50% p.a. (financed)"): only a value holding
+// no digit at all ("NaN", "Infinity", "N.aN%", an empty or odd text) is absent.
+const NOT_A_NUMBER = /^\D*$/;
 
 /**
  * The value's last `decimals` characters after a point, and "%"; without decimals as received. A value
