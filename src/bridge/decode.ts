@@ -3,6 +3,8 @@
 import { map, type OperatorFunction } from 'rxjs';
 import type { Amount } from '@/types';
 import type { WireEnvelope } from '@/types/contracts';
+import type { GenericSchema } from 'valibot';
+import { readRecord, type Read } from '@/lib/wire';
 import { ResourceStatus, type ResourceEnvelope } from './resourceStatus';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -76,3 +78,27 @@ export function envelopeOf<T>(answer: unknown, data: (raw: unknown) => T): Resou
 export const decodeEnvelope = <T>(
   data: (raw: unknown) => T,
 ): OperatorFunction<WireEnvelope<unknown>, ResourceEnvelope<T>> => map((answer) => envelopeOf(answer, data));
+
+/** Reads each answer by its schema; an answer that is not one stands for `otherwise`. */
+export const readWith = <S extends GenericSchema, F>(schema: S, otherwise: F): OperatorFunction<unknown, Read<S> | F> =>
+  map((answer) => readRecord(schema, answer, otherwise));
+
+const NOT_READ: unique symbol = Symbol('not read');
+
+/**
+ * Reads each answer by its schema; an answer that is not one fails as the module's `invalidAnswer`,
+ * for an answer whose record the app cannot do without.
+ */
+export const readOrFail = <S extends GenericSchema>(schema: S, domain: string): OperatorFunction<unknown, Read<S>> =>
+  map((answer) => {
+    const read = readRecord(schema, answer, NOT_READ);
+    if (read === NOT_READ) throw { domain, code: 'invalidAnswer', message: '' };
+    return read as Read<S>;
+  });
+
+/** Reads each envelope's data by its schema: a list's items that are not its kind are left out. */
+export const decodeEnvelopeWith = <S extends GenericSchema, F>(
+  schema: S,
+  otherwise: F,
+): OperatorFunction<WireEnvelope<unknown>, ResourceEnvelope<Read<S> | F>> =>
+  decodeEnvelope((data) => readRecord(schema, data, otherwise));

@@ -108,11 +108,40 @@ describe('a card answer', () => {
       { status: 'error', error: { domain: 'CardRepository', code: 'sessionExpired' } },
     ],
     [
-      'a control missing a field, or no record, is left out',
+      'controls are kept whole, with what the bank adds',
       'getCardControls',
-      { status: 'success', data: [control, { ...control, isEnabled: 'true' }, 'ctl3', { ...control, id: undefined }] },
+      { status: 'success', data: [{ ...control, lastChangedAt: '2027-01-02', channel: { kind: 'app' } }] },
       getControls,
-      { status: 'success', data: [control] },
+      { status: 'success', data: [{ ...control, lastChangedAt: '2027-01-02', channel: { kind: 'app' } }] },
+    ],
+    [
+      'a control missing a field, or with one of another kind, is kept; one without its id or no record is not',
+      'getCardControls',
+      {
+        status: 'success',
+        data: [
+          { id: 'ctl2' },
+          { ...control, id: 'ctl3', isEnabled: 'true', controlType: 4 },
+          'ctl4',
+          { ...control, id: undefined },
+        ],
+      },
+      getControls,
+      { status: 'success', data: [{ id: 'ctl2' }, { id: 'ctl3', cardId: 'c1' }] },
+    ],
+    [
+      'a change answers the control whole',
+      'updateCardControl',
+      { ...control, isEnabled: false, note: 'kept' },
+      () => firstValue(CardRepository.updateCardControl(profile, 'ctl1', 'c1', false)),
+      { ...control, isEnabled: false, note: 'kept' },
+    ],
+    [
+      'a change answering no control names none',
+      'updateCardControl',
+      null,
+      () => firstValue(CardRepository.updateCardControl(profile, 'ctl1', 'c1', false)),
+      undefined,
     ],
     ['a change that is no record names no card', 'update', 'Locked', lock, {}],
     [

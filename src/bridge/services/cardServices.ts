@@ -1,16 +1,28 @@
 // Cards and travel notices.
 import { map, type Observable } from 'rxjs';
 import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
-import type {
-  CardControlWire,
-  CardHolderRequest,
-  CardWire,
-  TravelNoticeRequest,
-  TravelNoticeWire,
+import {
+  CardControlRecord,
+  type CardHolderRequest,
+  type CardWire,
+  type TravelNoticeRequest,
+  type TravelNoticeWire,
 } from '@/types/contracts';
+import { listOf } from '@/lib/wire';
 import type { ServiceCode } from '@/types/serviceCodes';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
-import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
+import {
+  amountOf,
+  decodeEnvelope,
+  decodeEnvelopeWith,
+  fieldsOf,
+  flagOf,
+  isRecord,
+  itemsOf,
+  present,
+  readWith,
+  textOf,
+} from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { callHost } from '@/bridge/hostCall';
 
@@ -54,16 +66,7 @@ export const CardAction = {
 } as const;
 export type CardAction = ValueOf<typeof CardAction>;
 
-/** One use of a card that may be allowed or blocked, as the host keeps it. */
-export interface CardControlRecord {
-  id: string;
-  cardId: string;
-  controlType: string;
-  isEnabled: boolean;
-  [field: string]: unknown;
-}
-
-export type { CardHolderRequest } from '@/types/contracts';
+export type { CardControlRecord, CardHolderRequest } from '@/types/contracts';
 
 /** A travel notice as the host keeps it and as the app sends a new one (without `id`). */
 export type TravelNotice = TravelNoticeRequest;
@@ -116,19 +119,6 @@ function cardOf(raw: unknown): CardRecord | undefined {
   });
 }
 
-/** A control; one without its id, card, kind or setting is none. */
-function controlOf(raw: unknown): CardControlRecord | undefined {
-  const fields = fieldsOf<CardControlWire>(raw);
-  const id = textOf(fields.id);
-  const cardId = textOf(fields.cardId);
-  const controlType = textOf(fields.controlType);
-  const isEnabled = flagOf(fields.isEnabled);
-  if (id === undefined || cardId === undefined || controlType === undefined || isEnabled === undefined) {
-    return undefined;
-  }
-  return { id, cardId, controlType, isEnabled };
-}
-
 /** A change's answer: the second factors when only checked, else the card as changed (or nothing). */
 function changedCardOf(raw: unknown): TwoFactorChallenge | CardRecord {
   const options = twoFactorOptionsOf(raw);
@@ -141,11 +131,13 @@ export const CardRepository = {
     callHost('CardRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, cardOf))),
   getCardControls: (profile: Profile, cardId: string): Observable<ResourceEnvelope<CardControlRecord[]>> =>
     callHost('CardRepository', 'getCardControls', profile, cardId).pipe(
-      decodeEnvelope((data) => itemsOf(data, controlOf)),
+      decodeEnvelopeWith(listOf(CardControlRecord), []),
     ),
   /** The changed control; an answer that is none comes as `undefined`. */
   updateCardControl: (profile: Profile, controlId: string, cardId: string, value: boolean) =>
-    callHost('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(map(controlOf)),
+    callHost('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(
+      readWith(CardControlRecord, undefined),
+    ),
   addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: CardHolderRequest): Observable<Done> =>
     callHost('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
   pushProvisioning: (profile: Profile, cardId: string): Observable<Done> =>

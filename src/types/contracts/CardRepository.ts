@@ -1,6 +1,7 @@
 // Cards: what the app asks of the host's CardRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
 import type { Amount } from '@/types/resources';
+import { flag, maybe, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireDone, WireEnvelope } from './contract';
 
 export type CardWireStatus = 'New' | 'Active' | 'Locked' | 'Cancelled' | 'Unknown';
@@ -28,8 +29,18 @@ export type CardWire = {
   googlePayDetails: { googlePayTokenReferenceId?: string; isAddedToWallet: boolean };
 };
 
-/** One use of a card that may be allowed or blocked. */
-export type CardControlWire = { id: string; cardId: string; controlType: string; isEnabled: boolean };
+/**
+ * One use of a card that may be allowed or blocked. The whole record is kept as the host sent it; one
+ * without its id has nothing to be kept under.
+ */
+export const CardControlRecord = record({
+  id: text,
+  cardId: maybe(text),
+  controlType: maybe(text),
+  isEnabled: maybe(flag),
+});
+export type CardControlRecord = Read<typeof CardControlRecord>;
+export type CardControlWire = Wire<typeof CardControlRecord>;
 
 /** The additional card holder's details, as the form holds them. */
 export interface CardHolderRequest {

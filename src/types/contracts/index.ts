@@ -36,7 +36,7 @@ export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError }
 export type * from './accounts';
 export type * from './AuthorisationRepository';
 export type * from './BillerRepository';
-export type * from './CardRepository';
+export * from './CardRepository';
 export type * from './CustomerOnboardingService';
 export type * from './customerPreferences';
 export type * from './CustomerRepository';

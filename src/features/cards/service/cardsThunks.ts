@@ -1,13 +1,13 @@
 // The cards service: the load behind step-up, every card change through `CardRepository.update`, and
 // adding a card to the phone's wallet.
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError } from '@/app/errors';
+import { handleError, isOutcomeUnknown } from '@/app/errors';
 import { CardRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { getTwoFactorUserResponse, requireAuthentication } from '@/features/auth';
 import { present } from '@/platform/navigation';
-import type { AppDispatch, AppThunk, TwoFactorUserResponse } from '@/types';
+import type { AppDispatch, AppThunk, GetState, TwoFactorUserResponse } from '@/types';
 import type { CardAction } from './cardTypes';
 
 /** The host's Apple Pay provisioning screen, presented by name. */
@@ -41,6 +41,20 @@ export const getCards = (): AppThunk => async (dispatch, getState) => {
   }
 };
 
+/**
+ * After an answer the network lost the bank may have made the change: the cards are read again, so
+ * the card shows what the bank holds before the change is offered again. A failed read leaves them.
+ */
+async function reloadCards(dispatch: AppDispatch, getState: GetState): Promise<void> {
+  try {
+    const profile = await CurrentProfile.get(getState());
+    const cards = ResourceEnvelope.get(await firstValue(CardRepository.getAll(profile)));
+    dispatch({ type: ActionTypes.GET_CARDS_SUCCESS, payload: { cards } });
+  } catch {
+    // The error the customer saw stands; the cards keep what they showed.
+  }
+}
+
 export const updateCard =
   (cardId: string, action: CardAction, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
   async (dispatch, getState) => {
@@ -54,6 +68,7 @@ export const updateCard =
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_CARDS_FAILED, payload: error, error: true });
       await dispatch(handleError(error));
+      if (isOutcomeUnknown(error)) await reloadCards(dispatch, getState);
     }
   };
 

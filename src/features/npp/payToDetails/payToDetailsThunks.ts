@@ -1,12 +1,13 @@
 // The agreement's details, its approval (with a second factor) and decline, and the shared update
 // that cancels it or moves it to another account.
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError } from '@/app/errors';
+import { handleError, isOutcomeUnknown } from '@/app/errors';
 import { CurrentProfile, firstValue, PayToAuthoriseAction, PayToRepository, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
+import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { navigationFor, pop } from '@/platform/navigation';
-import type { AppThunk } from '@/types';
+import type { AppDispatch, AppThunk, GetState } from '@/types';
 import type { ComponentId } from '@/platform/navigation';
 import { PayToAuthoriseStatus, type PayToAgreementDetail } from '@/features/npp/shared/payToTypes';
 
@@ -26,6 +27,23 @@ async function once(key: string, run: () => Promise<void>): Promise<void> {
     await run();
   } finally {
     changing.delete(key);
+  }
+}
+
+/**
+ * After an answer the network lost the bank may have made the change: the agreement (in the list the
+ * screen reads) and its details are read again, so the screen offers only what the bank still allows.
+ * A failed read leaves what was shown; the customer has the error already.
+ */
+async function reloadAgreement(dispatch: AppDispatch, getState: GetState, entityId: string, id: string) {
+  try {
+    const profile = await CurrentProfile.get(getState());
+    const list = ResourceEnvelope.get(await firstValue(PayToRepository.getAll(profile, entityId)));
+    if (Array.isArray(list)) dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENTS_SUCCESS, payToAgreements: list });
+    const details = await firstValue(PayToRepository.getDetails(profile, entityId, id));
+    dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENT_DETAILS_SUCCESS, payToAgreementDetails: details });
+  } catch {
+    // Nothing more to tell.
   }
 }
 
@@ -75,6 +93,7 @@ export const approvePayToAgreement =
       } catch (error) {
         dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
         if (!isUserCancelled(error)) void dispatch(handleError(error));
+        if (isOutcomeUnknown(error)) await reloadAgreement(dispatch, getState, entity, id);
       }
     });
   };
@@ -102,6 +121,7 @@ export const declinePayToAgreement =
       } catch (error) {
         dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
         void dispatch(handleError(error));
+        if (isOutcomeUnknown(error)) await reloadAgreement(dispatch, getState, entityId!, id);
       }
     });
   };

@@ -3,7 +3,7 @@
 // management, else the new payee becomes the payment's destination. The edit pair serves every kind
 // of payee. A change already under way, or one whose success modal still shows, is not sent again.
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError } from '@/app/errors';
+import { handleError, isOutcomeUnknown } from '@/app/errors';
 import {
   CurrentProfile,
   PayeeRepository,
@@ -14,7 +14,7 @@ import {
 } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
-import { addDescription, addDestination } from '@/features/payment-entry';
+import { addDescription, addDestination, getPaymentEntities } from '@/features/payment-entry';
 import { whileUnmoved } from '@/lib/latestRequest';
 import { requestTurn } from '@/app/reducers/requestTurns';
 import { BANK_DETAILS_LOOKUP, BSB_CHANGE } from '@/features/payees/requestTurns';
@@ -104,6 +104,21 @@ const creationOf = (payee: AddPayeeRequest, entityId: string): PayeeRequest => (
   entityId,
 });
 
+/**
+ * After an answer the network lost, the bank may hold the payee: the list behind the form is read
+ * again once the customer has closed the error, so it shows what the bank holds before another Add.
+ */
+async function presentAndReload(dispatch: AppDispatch, getState: GetState, error: unknown, entityId: string) {
+  if (!isOutcomeUnknown(error)) {
+    present(dispatch, error);
+    return;
+  }
+  await Promise.resolve(dispatch(handleError(error))).catch(ignore);
+  const tab = (getState().containers as any).paymentEntitySelection?.activeTab;
+  const listed = typeof tab === 'string' && tab !== 'ACCOUNT' ? tab : 'ALL';
+  await dispatch(getPaymentEntities(listed, entityId)).catch(ignore);
+}
+
 /** Leaves the screen once a payee exists: dismissed, popped, or replaced by the flow's next step. */
 async function leaveWithPayee(
   dispatch: AppDispatch,
@@ -138,14 +153,15 @@ export const addNewPayee =
     if (isBusyAdding(getState)) return;
     dispatch({ type: ActionTypes.ADD_PAYEE_REQUESTED });
     let created: Payee | null;
+    const entityId = newPayeeEntityId(getState());
     try {
       const profile = await CurrentProfile.get(getState());
-      const request = creationOf(payee, newPayeeEntityId(getState()));
+      const request = creationOf(payee, entityId);
       created = await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse));
       dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
-      present(dispatch, error);
+      await presentAndReload(dispatch, getState, error, entityId);
       return;
     }
     if (!(await successPause(dispatch))) return;

@@ -1,0 +1,94 @@
+// A payee whose creation answer is lost, against the host: the bank adds it, the host's time limit
+// answers an error. The error is presented, and once it is closed the list the form was opened from
+// shows the payee the bank now holds, so another Add is not the customer's only way to find it.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { ActionTypes as T } from '@/app/actionTypes';
+import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
+import type { AppStore } from '@/types';
+import type { Host } from '@host/index';
+import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
+import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { getPaymentEntities } from '@/features/payment-entry';
+import { startAddValidation } from './addPayeeThunks';
+import type { AddPayeeRequest } from './addPayeeTypes';
+
+let host: Host;
+let store: AppStore;
+
+function Pin(props: ScreenProps) {
+  if (props.isTwoFactor !== true) return <PinStandIn />;
+  return <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: '1357', completePINLength: 4 })} />;
+}
+
+beforeEach(async () => {
+  ({ host, store } = await startHostApp({
+    clock: '2026-03-02T10:00:00+11:00',
+    platform: 'ios',
+    register: async () => {
+      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
+      await registerScreen('tallyline.PIN', () => Pin);
+    },
+  }));
+  await signInWithPin(store);
+});
+
+afterEach(() => stopHostApp(host));
+
+const wait = async (ms: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await settle();
+};
+
+const NEW_PAYEE: AddPayeeRequest = {
+  accountType: 'P',
+  name: 'Lena Marsh',
+  bsb: '062-000',
+  accountNumber: '44556677',
+  nickname: '',
+  payeeType: 'THIRD_PARTY_PAYEE',
+  reference: 'Rent',
+  payersReference: '',
+};
+
+it('a payee whose answer is lost is presented, and the list then shows the payee the bank added', async () => {
+  const from = host.bank.accounts.value.find((a) => a.title === 'Everyday Account')!;
+  await act(async () => {
+    store.dispatch({
+      type: T.ADD_SOURCE,
+      payload: { id: from.id, entityId: from.entityId, isNominated: false, authorisers: [], numberOfAuthorisations: 0 },
+    });
+    store.dispatch({ type: T.CHANGE_PAYMENT_TAB, payload: 'ALL' });
+    await store.dispatch(getPaymentEntities('ALL', from.entityId));
+  });
+  const held = () =>
+    host.bank.payees.payees.value.filter((p) => p.name === NEW_PAYEE.name && p.entityId === from.entityId);
+  const listed = () =>
+    Object.values(store.getState().entities.payees.byId).filter((p) => p.name === NEW_PAYEE.name);
+
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = store.dispatch(startAddValidation(NEW_PAYEE));
+  });
+  await wait(500);
+  // The check has answered; the real creation runs and its answer never comes.
+  host.modules.loseAnswers('PayeeRepository', 'create', { times: 1 });
+  fireEvent.click(screen.getByTestId('pin:id/give'));
+  await wait(1000);
+  expect(held()).toHaveLength(1);
+  expect(host.alerts.current()).toEqual([]);
+
+  await wait(DEFAULT_CALL_TIME_LIMIT_MS);
+  expect(host.alerts.current().map((a) => a.title)).toEqual(['Error connecting.']);
+  expect(listed()).toEqual([]);
+  act(() => host.alerts.press('OK'));
+  await wait(500);
+  await act(() => done);
+
+  expect(held()).toHaveLength(1);
+  expect(listed().map((p) => [p.id, p.bsb, p.accountNumber])).toEqual([
+    [held()[0].id, held()[0].bsb, NEW_PAYEE.accountNumber],
+  ]);
+  expect(store.getState().containers.addPayee).toMatchObject({ isAddingPayee: false });
+});

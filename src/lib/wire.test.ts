@@ -1,0 +1,82 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import {
+  checkStrictly,
+  listOf,
+  maybe,
+  number,
+  numberOrText,
+  openRecord,
+  readRecord,
+  record,
+  text,
+  withDefault,
+  type Read,
+  type Wire,
+} from './wire';
+
+const Amount = record({ value: text, currencyCode: maybe(text) });
+const Payment = record({
+  id: withDefault(text, ''),
+  amount: Amount,
+  fees: maybe(record({ feeAmount: maybe(Amount) })),
+  lines: maybe(listOf(record({ id: text, count: maybe(number) }))),
+  receipt: maybe(numberOrText),
+});
+
+describe('reading by a schema', () => {
+  it.each([
+    [
+      'every field as named',
+      { id: 'p1', amount: { value: '1.00', currencyCode: 'AUD' }, receipt: 7 },
+      { id: 'p1', amount: { value: '1.00', currencyCode: 'AUD' }, receipt: 7 },
+    ],
+    [
+      'a field it does not name kept',
+      { id: 'p1', amount: { value: '1.00', extra: { a: 1 } }, note: 'x' },
+      { id: 'p1', amount: { value: '1.00', extra: { a: 1 } }, note: 'x' },
+    ],
+    [
+      'a field that may be absent, of the wrong kind, reads as absent',
+      { id: 'p1', amount: { value: '1', currencyCode: 5 }, fees: 'none' },
+      { id: 'p1', amount: { value: '1' } },
+    ],
+    [
+      'a default where the field is missing or wrong',
+      { id: 3, amount: { value: '1' } },
+      { id: '', amount: { value: '1' } },
+    ],
+    [
+      'items not of the list kind left out',
+      { amount: { value: '1' }, lines: [{ id: 'a' }, { count: 2 }, 'x', { id: 'b', count: 'NaN' }] },
+      { id: '', amount: { value: '1' }, lines: [{ id: 'a' }, { id: 'b' }] },
+    ],
+  ])('%s', (_, raw, read) => {
+    expect(readRecord(Payment, raw)).toEqual(read);
+  });
+
+  it('fails a record without a field it cannot be without', () => {
+    expect(readRecord(Payment, { id: 'p1' })).toBeUndefined();
+    expect(readRecord(Payment, 'p1', {})).toEqual({});
+  });
+
+  it('holds a strict reading to the named fields and their kinds', () => {
+    expect(() => checkStrictly(Payment, { amount: { value: '1' }, fee: {} })).toThrow(/fee/);
+    expect(() => checkStrictly(Payment, { amount: { value: '1', currencyCode: 5 } })).toThrow(/amount.currencyCode/);
+    expect(() => checkStrictly(Payment, { amount: { value: '1' }, lines: [{ id: 'a', cnt: 1 }] })).toThrow(/lines.0/);
+    expect(checkStrictly(Payment, { amount: { value: '1' } })).toEqual({ amount: { value: '1' } });
+    const Open = openRecord({ rate: text });
+    expect(checkStrictly(Open, { rate: '1', anything: true })).toEqual({ rate: '1', anything: true });
+  });
+
+  it('types the host side exactly and the app side with the rest kept', () => {
+    type W = Wire<typeof Payment>;
+    expectTypeOf<W['amount']>().toEqualTypeOf<{ value: string; currencyCode?: string | undefined }>();
+    expectTypeOf<W['receipt']>().toEqualTypeOf<string | number | undefined>();
+    type R = Read<typeof Payment>;
+    expectTypeOf<R['id']>().toEqualTypeOf<string>();
+    expectTypeOf<R['fees']>().toMatchTypeOf<{ feeAmount?: { value: string } } | undefined>();
+    // @ts-expect-error the host's record names no such field
+    const renamed: W = { amount: { value: '1' }, paymentStatusMsg: 'x' };
+    void renamed;
+  });
+});

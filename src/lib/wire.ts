@@ -1,0 +1,143 @@
+// Reading what the host sends, by one schema per record. A schema names the fields a record holds;
+// reading keeps what the host sent: a field the record may lack reads as absent when it is missing
+// or of the wrong kind, every field the schema does not name is kept as it came, and a record fails
+// only for a field it cannot be without. The same schema, read strictly (`strictly`), is what our
+// own host is held to: nothing unnamed, every named field of its kind.
+import * as v from 'valibot';
+
+type Schema = v.GenericSchema;
+
+/** The strict form of a schema, known to the type checker beside the schema itself. */
+type StrictOf<S> = S extends { readonly '~strictType'?: infer T } ? Exclude<T, undefined> : S;
+
+/** What a record looks like when sent exactly as its schema names it (the host's side of the wire). */
+export type Wire<S> = v.InferOutput<StrictOf<S> & Schema>;
+
+/** What the app reads: the record as sent, with what the schema does not name kept. */
+export type Read<S extends Schema> = v.InferOutput<S>;
+
+type Strictable<T extends Schema> = { readonly '~strictType'?: T; readonly '~strict': () => Schema };
+
+function withStrict<S extends Schema, T extends Schema>(schema: S, strict: () => T): S & Strictable<T> {
+  return Object.assign(schema, { '~strict': strict }) as S & Strictable<T>;
+}
+
+/** The schema our own host's answers and the app's requests are checked against. */
+export function strictly<S extends Schema>(schema: S): StrictOf<S> & Schema {
+  const strict = (schema as Partial<Strictable<Schema>>)['~strict'];
+  return (strict ? strict() : schema) as StrictOf<S> & Schema;
+}
+
+const readOr = <S extends Schema, F>(schema: S, raw: unknown, otherwise: F): v.InferOutput<S> | F => {
+  const read = v.safeParse(schema, raw);
+  return read.success ? read.output : otherwise;
+};
+
+/** A field the record may lack: absent when it is missing or of the wrong kind. */
+export function maybe<S extends Schema>(schema: S) {
+  const lenient = v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((raw): v.InferOutput<S> | undefined => readOr(schema, raw, undefined)),
+    ),
+  );
+  return withStrict(lenient, () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>);
+}
+
+/** A field the record may lack that stands for `value` when it is missing or of the wrong kind. */
+export function withDefault<S extends Schema>(schema: S, value: v.InferOutput<S>) {
+  const lenient = v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((raw): v.InferOutput<S> => (raw === undefined ? value : readOr(schema, raw, value))),
+    ),
+    value as never,
+  );
+  return withStrict(lenient, () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>);
+}
+
+type StrictEntries<E extends v.ObjectEntries> = { [K in keyof E]: StrictOf<E[K]> & Schema };
+
+// A field read as absent is left out, not kept as an undefined one.
+function withoutAbsent<T extends object>(record: T): T {
+  for (const key in record) if (record[key] === undefined) delete record[key];
+  return record;
+}
+
+/** A record: its named fields read by their schemas, every other field kept as it came. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  const lenient = v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+  return withStrict(lenient, () => {
+    const strict: Record<string, Schema> = {};
+    for (const key in entries) strict[key] = strictly(entries[key]);
+    return v.strictObject(strict) as v.StrictObjectSchema<StrictEntries<E>, undefined>;
+  });
+}
+
+/**
+ * A record the host keeps open: what it names is read as `record` reads it, and strict checking
+ * still lets through the fields it does not name (a quote's further fields, which travel back).
+ */
+export function openRecord<E extends v.ObjectEntries>(entries: E) {
+  const lenient = v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+  return withStrict(lenient, () => {
+    const strict: Record<string, Schema> = {};
+    for (const key in entries) strict[key] = strictly(entries[key]);
+    return v.looseObject(strict) as v.LooseObjectSchema<StrictEntries<E>, undefined>;
+  });
+}
+
+/** A list: the items that read as its kind, in order; the others are left out. */
+export function listOf<S extends Schema>(item: S) {
+  const lenient = v.pipe(
+    v.array(v.unknown()),
+    v.transform((raw): v.InferOutput<S>[] => {
+      const read: v.InferOutput<S>[] = [];
+      for (const one of raw) {
+        const item$ = v.safeParse(item, one);
+        if (item$.success) read.push(item$.output);
+      }
+      return read;
+    }),
+  );
+  return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
+}
+
+/** One of several kinds of record or value: the first that reads. */
+export function oneOf<const O extends readonly [Schema, ...Schema[]]>(options: O) {
+  const lenient = v.union(options as unknown as v.UnionOptions);
+  return withStrict(
+    lenient as unknown as v.UnionSchema<O & v.UnionOptions, undefined>,
+    () =>
+      v.union(options.map((one) => strictly(one)) as unknown as v.UnionOptions) as unknown as v.UnionSchema<
+        { [K in keyof O]: StrictOf<O[K]> & Schema } & v.UnionOptions,
+        undefined
+      >,
+  );
+}
+
+// The values records are made of.
+export const text = v.string();
+export const number = v.pipe(v.number(), v.finite());
+export const flag = v.boolean();
+/** A number the host may send as a number or as its text. */
+export const numberOrText = v.union([number, text]);
+/** Anything at all, kept as it came. */
+export const anything = v.unknown();
+
+/** The record read by its schema, or `otherwise` when it is not one. */
+export function readRecord<S extends Schema, F = undefined>(
+  schema: S,
+  raw: unknown,
+  otherwise?: F,
+): v.InferOutput<S> | F {
+  return readOr(schema, raw, otherwise as F);
+}
+
+/** Checks a value strictly against a schema, throwing what does not match, path by path. */
+export function checkStrictly<S extends Schema>(schema: S, value: unknown): Wire<S> {
+  const read = v.safeParse(strictly(schema), value);
+  if (read.success) return read.output as Wire<S>;
+  const problems = read.issues.map((issue) => `${v.getDotPath(issue) ?? '(record)'}: ${issue.message}`);
+  throw new Error(`Does not match its schema:\n${problems.join('\n')}`);
+}
