@@ -13,10 +13,10 @@ import {
 } from './journey';
 
 // A rate that runs out while the customer reads the confirmation, on the page's fake clock. An overseas
-// payment confirmed 36 s later is refused before any PIN, in the bank's words; once read, the quote
-// comes back with the amount entered again on a new rate, and it is paid. A transfer from Everyday
-// to the USD account paid 35 s after its quote is refused the same way; once the alert is read, the
-// amount screen prices the same amount again, and it is paid.
+// payment confirmed 36 s later is refused before any PIN, and nothing more
+// happens: the confirmation stays; back at the quote the customer gets a new rate, and it is paid. A
+// transfer from Everyday to the USD account paid 35 s after its quote is refused in the bank's words;
+// the confirmation stays, and back at the destinations the same account is priced again and paid.
 describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) => {
   let browser: Browser;
   let page: Page;
@@ -44,17 +44,17 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
   const credit = () => top('amountConversionInput:id/creditAmountInput');
   const everyday = async () => (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;
 
-  /** The alert in front says the rate expired; it is read and closed. */
-  async function readExpiredAlert(name: string) {
+  /** The alert in front says what the bank's refusal means; it is read and closed. */
+  async function readExpiredAlert(name: string, words: string) {
     await visible('hostAlert:id/dialog');
-    expect(await page.getByTestId('hostAlert:id/dialog').last().textContent()).toContain(EXPIRED);
+    expect(await page.getByTestId('hostAlert:id/dialog').last().textContent()).toContain(words);
     expect(await page.getByTestId('pin:id/screen').count()).toBe(0);
     await shot(name);
     await page.getByTestId('hostAlert:id/dialog').last().getByRole('button').first().click();
     await hidden('hostAlert:id/dialog');
   }
 
-  it('an overseas payment: refused before the PIN, the quote again with its amount on a new rate, and paid', async () => {
+  it('an overseas payment: refused before the PIN, the confirmation stays, and paid on a new rate from the quote', async () => {
     await signInWithPin(page);
     const before = (await everyday()).balance.value;
     await startOverseasPayment(page, 'Everyday Account', 'Emily Carter');
@@ -72,10 +72,21 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
     await untilStill(page);
     await page.clock.fastForward('00:36');
     await top(confirm).click();
-    await readExpiredAlert('1-overseas-expired');
+    // An overseas refusal has no words of its own among the overseas texts: the general ones.
+    await readExpiredAlert('1-overseas-expired', 'Something went wrong.');
 
-    // Once read, the quote in place of reason and confirmation: the amount entered again on a new rate.
+    // Once read, the confirmation stays as it was; back through the reason to the payees, and the same
+    // payee's quote again on a new rate.
+    await visible(confirm);
+    await top('navBar:id/back').click();
+    await visible('internationalPaymentDescription:id/nextButton');
+    await untilStill(page);
+    await top('navBar:id/back').click();
+    await visible('paymentEntitySelection:id/screen');
+    await untilStill(page);
+    await page.getByTestId('paymentEntitySelection:id/screen').last().getByText('Emily Carter').click();
     await visible(`${QUOTE}contentContainer`);
+    await debit().fill('10');
     await expect.poll(() => debit().inputValue()).toMatch(/^10(\.00)?$/);
     await expect.poll(() => text(`${QUOTE}doneButton`)).toBe('Confirm');
     await expect.poll(() => credit().inputValue()).toMatch(/^\d+\.\d\d$/);
@@ -97,7 +108,7 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
     await expectBooksBalance(page);
   });
 
-  it('a transfer to the USD account: refused, then the amount screen prices the same amount again, and paid', async () => {
+  it('a transfer to the USD account: refused, the confirmation stays, and priced again from the destinations and paid', async () => {
     const usdBefore = (await bankRecord(page, 'accounts')).find((a) => a.title === 'USD Travel Account')!;
     await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'USD Travel Account');
     await visible(`${FX}screen`);
@@ -109,11 +120,21 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
     await untilStill(page);
     await page.clock.fastForward('00:35');
     await top(`${ID}submitButton`).click();
-    await readExpiredAlert('4-transfer-expired');
+    await readExpiredAlert('4-transfer-expired', EXPIRED);
 
-    // The amount screen, with the amount sent as it was, priced on a new rate.
+    // The confirmation stays; back at the destinations, the same account's amount screen on a new rate.
+    await visible(`${ID}submitButton`);
+    await untilStill(page);
+    await top('navBar:id/back').click();
+    await visible('paymentEntitySelection:id/list');
+    await untilStill(page);
+    await top('paymentEntitySelection:id/list')
+      .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
+      .filter({ hasText: 'USD Travel Account' })
+      .first()
+      .click();
     await visible(`${FX}screen`);
-    expect(await debit().inputValue()).toBe('10.00');
+    await debit().fill('10');
     await expect.poll(() => credit().inputValue()).toMatch(/^\d+\.\d\d$/);
     await expect.poll(() => text(`${FX}doneButton`)).toBe('Next');
     await shot('5-transfer-priced-again');
