@@ -11,6 +11,13 @@ export const meetsPasswordRule = (password: string): boolean =>
 export const canSave = (password: string, confirmPassword: string): boolean =>
   password === confirmPassword && meetsPasswordRule(password);
 
+/** The host has no such call: it takes the password some other way, and the registration goes on. */
+const notOffered = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { domain?: unknown }).domain === 'CustomerOnboardingService' &&
+  (error as { code?: unknown }).code === 'unavailable';
+
 /**
  * Hands the chosen password to the host, then finishes the registration. A refused password is
  * presented and nothing is finalised, so the customer can try again.
@@ -22,8 +29,10 @@ export const savePassword =
       const profile = await CurrentProfile.get(getState());
       await firstSettled(CustomerOnboardingService.setPassword(profile, password));
     } catch (error) {
-      await dispatch(handleError(error));
-      return;
+      if (!notOffered(error)) {
+        await dispatch(handleError(error));
+        return;
+      }
     }
     await dispatch(proceedApplication(R.createPassword));
   };
