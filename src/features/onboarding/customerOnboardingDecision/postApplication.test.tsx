@@ -99,19 +99,20 @@ describe('the password', () => {
     expect(JSON.stringify(h.actions)).not.toContain('Harbour#2027');
   });
 
-  it('finishes the registration with a host that takes no password', async () => {
-    const h = postApplication();
-    h.answer('CustomerOnboardingService', 'setPassword', {
-      error: { domain: 'CustomerOnboardingService', code: 'unavailable' },
-    });
-    h.draw(<CustomerOnboardingPassword customization={password} />);
-    await type(`${P}passwordInput`, 'Harbour#2027');
-    await type(`${P}confirmPasswordInput`, 'Harbour#2027');
-    await press(`${P}submitButton`);
-    await waitFor(() => expect(h.onboarding().isInCustomerOnboardingProcess).toBe(false));
-    expect(h.alertTitles()).toEqual([]);
-    expect(h.callsOf('CustomerOnboardingService', 'finaliseRegistration')).toHaveLength(1);
-  });
+  it.each(['unavailable', 'unknownMethod'])(
+    'finishes the registration with a host that takes no password (%s)',
+    async (code) => {
+      const h = postApplication();
+      h.answer('CustomerOnboardingService', 'setPassword', { error: { domain: 'CustomerOnboardingService', code } });
+      h.draw(<CustomerOnboardingPassword customization={password} />);
+      await type(`${P}passwordInput`, 'Harbour#2027');
+      await type(`${P}confirmPasswordInput`, 'Harbour#2027');
+      await press(`${P}submitButton`);
+      await waitFor(() => expect(h.onboarding().isInCustomerOnboardingProcess).toBe(false));
+      expect(h.alertTitles()).toEqual([]);
+      expect(h.callsOf('CustomerOnboardingService', 'finaliseRegistration')).toHaveLength(1);
+    },
+  );
 
   it('a refused password is presented and nothing is finalised', async () => {
     const h = postApplication();

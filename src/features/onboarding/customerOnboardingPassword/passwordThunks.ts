@@ -11,12 +11,14 @@ export const meetsPasswordRule = (password: string): boolean =>
 export const canSave = (password: string, confirmPassword: string): boolean =>
   password === confirmPassword && meetsPasswordRule(password);
 
-/** The host has no such call: it takes the password some other way, and the registration goes on. */
+// A host without the call (none in NativeModules, or one that says it has no such method) takes the
+// password some other way, and the registration goes on.
+const NOT_OFFERED: readonly unknown[] = ['unavailable', 'unknownMethod'];
 const notOffered = (error: unknown): boolean =>
   typeof error === 'object' &&
   error !== null &&
   (error as { domain?: unknown }).domain === 'CustomerOnboardingService' &&
-  (error as { code?: unknown }).code === 'unavailable';
+  NOT_OFFERED.includes((error as { code?: unknown }).code);
 
 /**
  * Hands the chosen password to the host, then finishes the registration. A refused password is
