@@ -8,7 +8,7 @@ import { optionalNavigation } from '@/platform/navigationImpl';
 import { createBank, type Bank } from './bank';
 import { createClock, type Clock } from './clock';
 import { createHostLog, setActiveHostLog, type HostLog, type HostLogKind } from './log';
-import type { ModuleContext } from './modules/context';
+import type { ModuleContext, OnboardingCalls } from './modules/context';
 import { defineStartupModules } from './modules';
 import { createModuleRegistry, type ModuleRegistry } from './modules/registry';
 import { createHostNavigation, defineNativeNavigationModule, NavigationRoot, type HostNavigation } from './navigation';
@@ -44,6 +44,8 @@ export interface CreateHostOptions {
   demoCustomer?: DemoCustomer;
   /** How long a held call goes unanswered before the host answers it with an error. */
   callTimeLimitMs?: number;
+  /** Which account-opening calls the host offers (all of the demo bank's when absent). */
+  onboardingCalls?: OnboardingCalls;
   tabs?: TabSpec[];
   /** How long a screen takes to come in on each platform (the phones' own when absent). */
   transitionMs?: HostNavigationOptions['transitionMs'];
@@ -107,6 +109,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     deviceRooted: options.deviceRooted,
     demoCustomer: options.demoCustomer,
     callTimeLimitMs: options.callTimeLimitMs,
+    onboardingCalls: options.onboardingCalls,
   });
   const bank = createBank({ seed: options.seed ?? DEFAULT_SEED, clock, customerId: settings.demoCustomer?.username });
   const modules = createModuleRegistry({

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { CountryCode, HostSettings } from './modules/context';
 import { getHostPlatform, onHostPlatformChange, setHostPlatform, type HostPlatform } from './rn/platform';
 import { demoCustomer as defaultDemoCustomer, type DemoCustomer } from './signIn/demoCustomer';
+import type { OnboardingCalls } from './modules/context';
 
 export type Region = CountryCode;
 
@@ -21,6 +22,8 @@ export interface HostSettingsOptions {
   paymentCutOff?: string;
   /** How long a call may go unanswered before the host's network answers it with an error. */
   callTimeLimitMs?: number;
+  /** Which account-opening calls the host offers (all of the demo bank's when absent). */
+  onboardingCalls?: OnboardingCalls;
 }
 
 /** A phone's network layer gives up on a bank call after this long. */
@@ -48,6 +51,7 @@ export function createHostSettings({
   demoCustomer = defaultDemoCustomer,
   paymentCutOff = '16:00',
   callTimeLimitMs = DEFAULT_CALL_TIME_LIMIT_MS,
+  onboardingCalls = 'all',
 }: HostSettingsOptions = {}): HostSettingsHandle {
   if (!REGIONS.includes(region)) throw new Error(`Unknown region "${region}"`);
   const platform$ = new BehaviorSubject<HostPlatform>(platform);
@@ -70,6 +74,7 @@ export function createHostSettings({
     callTimeLimitMs: new BehaviorSubject(callTimeLimitMs),
     developmentEnvironment,
     demoCustomer,
+    onboardingCalls,
     dispose() {
       following.unsubscribe();
       stopListening();

@@ -26,7 +26,15 @@ export type HostSettings = {
   bsbPaymentCutOff?: Setting<string>;
   /** Whom the demo bank signs in (the demo customer when absent). */
   demoCustomer?: { username: string; password: string; pin: string };
+  /** Which account-opening calls the host offers (`all` when absent). */
+  onboardingCalls?: OnboardingCalls;
 };
+
+/**
+ * The account-opening calls a host offers: `all` the demo bank's, or only the `core` ones every host
+ * offers (no PIN check for a resumed application, no password taken before the registration ends).
+ */
+export type OnboardingCalls = 'all' | 'core';
 
 export type ModuleLogEntry = { kind: string; text: string };
 

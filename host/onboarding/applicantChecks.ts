@@ -1,6 +1,7 @@
-// What the demo bank checks of an applicant's details, step by step, and how it words a refusal. Every
-// refusal the applicant can act on is the bank's own message under the server's error code, which the
-// app shows as the bank sent it; `reason` names the refusal for the host's log and tests.
+// What the demo bank checks of an applicant's details when it saves or takes the application, and how
+// it words a refusal. Every refusal the applicant can act on is the bank's own message under the
+// server's error code, which the app shows as the bank sent it; `reason` names the refusal for the
+// host's log and tests.
 import type { HostError } from '@host/modules/registry';
 
 export const Refusal = {
@@ -142,26 +143,29 @@ export function identityRefusal(application: Record_, nowMs: number, scanned: bo
   );
 }
 
+/** The stages an application is saved at once the applicant's identity is all given, by scan or by hand. */
+const IDENTITY_GIVEN_STAGES: readonly string[] = [
+  'previousAddressInput',
+  'addressTerm',
+  'confirmation',
+  'tax',
+  'taxOverseas',
+];
+
 /**
- * What the bank checks when a step of the application is done: the detail that step collected. The
- * confirmation stands for the whole identity, since a detail corrected there comes back through no step.
+ * What the bank checks when the application is saved at a stage: what the steps before that stage
+ * collected. Saved after the PIN (or at the identity document), the e-mail address; saved once the
+ * identity is given, each part of it in its own words: the typed document, the name, the birth date and
+ * the address. A document the host's scan read stands for itself.
  */
-export function stepRefusal(step: unknown, application: Record_, nowMs: number, scanned: boolean): Refusal | null {
+export function saveRefusal(stage: unknown, application: Record_, nowMs: number, scanned: boolean): Refusal | null {
+  const email = emailRefusal(application.emailAddress);
+  if (email !== null || typeof stage !== 'string' || !IDENTITY_GIVEN_STAGES.includes(stage)) return email;
   const personal = personalOf(application);
-  switch (step) {
-    case 'emailAddressInput':
-      return emailRefusal(application.emailAddress);
-    case 'idInput':
-      return documentRefusal(application.verificationId, nowMs);
-    case 'nameInput':
-      return nameRefusal(personal);
-    case 'dobInput':
-      return birthDateRefusal(personal.birthDate, nowMs);
-    case 'currentAddressInput':
-      return addressRefusal(personal);
-    case 'confirmation':
-      return identityRefusal(application, nowMs, scanned);
-    default:
-      return null;
-  }
+  return (
+    (scanned ? null : documentRefusal(application.verificationId, nowMs)) ??
+    nameRefusal(personal) ??
+    birthDateRefusal(personal.birthDate, nowMs) ??
+    addressRefusal(personal)
+  );
 }

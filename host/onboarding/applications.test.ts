@@ -18,6 +18,7 @@ function setUp() {
 
 const now = () => new Date('2026-12-28T09:00:00Z').getTime();
 const MOBILE = '0491 570 156';
+const EMAIL = 'jordan.blake@example.com';
 /** The bank's worded refusal, as the app's presenter reads it. */
 const refused = (reason: Refusal) => ({ domain: 'Server', code: 'error', reason, message: refusalMessages[reason] });
 const typed = {
@@ -32,7 +33,11 @@ async function readyToSubmit(s: ReturnType<typeof setUp>) {
   await s.call('SMSService', 'sendOneTimePassword', MOBILE);
   await s.call('SMSService', 'authenticate', s.lastCode());
   await s.onboarding('setPin', '123456');
-  await s.onboarding('saveApplication', { currentStage: 'detailsVerification', phoneNumber: MOBILE });
+  await s.onboarding('saveApplication', {
+    currentStage: 'detailsVerification',
+    phoneNumber: MOBILE,
+    emailAddress: EMAIL,
+  });
 }
 
 describe('the host account opening', () => {
@@ -41,17 +46,19 @@ describe('the host account opening', () => {
     await expect(s.onboarding('getCurrentApplication')).resolves.toEqual({});
     await s.onboarding('initiateApplication');
     await s.onboarding('saveApplication', {
-      currentStage: 'confirmation',
+      currentStage: 'detailsVerification',
       productId: 'TXN-EVERYDAY',
       phoneNumber: '04',
+      emailAddress: EMAIL,
     });
     await expect(s.onboarding('getCurrentApplication')).resolves.toEqual({
       applicationId: expect.any(String),
-      currentStage: 'confirmation',
+      currentStage: 'detailsVerification',
       productId: 'TXN-EVERYDAY',
       phoneNumber: '04',
+      emailAddress: EMAIL,
     });
-    expect(s.logged.map((e) => e.text)).toContain('Application saved at confirmation: product, mobile');
+    expect(s.logged.map((e) => e.text)).toContain('Application saved at detailsVerification: product, mobile, e-mail');
     await s.onboarding('initiateApplication');
     await expect(s.onboarding('getCurrentApplication')).resolves.not.toHaveProperty('currentStage');
   });
@@ -78,7 +85,14 @@ describe('the host account opening', () => {
       personalDetails: { ...scan.personalDetails },
     });
     expect(number).toMatch(/^7\d{7}$/);
-    await expect(s.onboarding('getCurrentApplication')).resolves.toMatchObject({ currentStage: 'decision' });
+    // Read back, the accepted application carries its customer number; a second submission is refused.
+    await expect(s.onboarding('getCurrentApplication')).resolves.toMatchObject({
+      currentStage: 'decision',
+      customerNumber: number,
+    });
+    await expect(s.onboarding('submitApplication', { currentStage: 'tax' })).rejects.toMatchObject({
+      code: OnboardingRefusal.validation,
+    });
     await expect(s.onboarding('finaliseRegistration')).rejects.toMatchObject({
       code: OnboardingRefusal.passwordNotSet,
     });
@@ -168,38 +182,56 @@ describe('the host account opening', () => {
   };
   const personal = (change: object) => ({ ...details, personalDetails: { ...details.personalDetails, ...change } });
   it.each([
-    ['emailAddressInput', Refusal.emailAddressInvalid, { ...details, emailAddress: 'not-an-email' }],
-    ['emailAddressInput', Refusal.emailAddressInvalid, { ...details, emailAddress: '' }],
-    ['idInput', Refusal.documentMissing, { ...details, verificationId: { id: '', expiryDate: 'Invalid Date' } }],
+    ['detailsVerification', Refusal.emailAddressInvalid, { ...details, emailAddress: 'not-an-email' }],
+    ['idInput', Refusal.emailAddressInvalid, { ...details, emailAddress: '' }],
+    ['confirmation', Refusal.documentMissing, { ...details, verificationId: { id: '', expiryDate: 'Invalid Date' } }],
     [
-      'idInput',
+      'previousAddressInput',
       Refusal.documentIncomplete,
       { ...details, verificationId: { ...typed, passport: { countryOfIssue: '', passportNumber: '' } } },
     ],
-    ['nameInput', Refusal.nameMissing, personal({ firstName: '', lastName: ' ' })],
-    ['dobInput', Refusal.birthDateInvalid, personal({ birthDate: 'Invalid Date' })],
-    ['dobInput', Refusal.applicantUnderage, personal({ birthDate: '2015-11-05T00:00:00+11:00' })],
-    ['currentAddressInput', Refusal.addressMissing, personal({ address: '' })],
-    ['confirmation', Refusal.identityNotVerified, { ...details, verificationId: { id: 'passport' } }],
-    ['confirmation', Refusal.nameMissing, personal({ firstName: '' })],
-  ])('refuses at %s, with %s, what that step collected', async (step, reason, application) => {
+    ['confirmation', Refusal.nameMissing, personal({ firstName: '', lastName: ' ' })],
+    ['confirmation', Refusal.birthDateInvalid, personal({ birthDate: 'Invalid Date' })],
+    ['previousAddressInput', Refusal.applicantUnderage, personal({ birthDate: '2015-11-05T00:00:00+11:00' })],
+    ['confirmation', Refusal.addressMissing, personal({ address: '' })],
+  ])('refuses a save at %s, with %s, for what the steps before it collected', async (stage, reason, application) => {
     const s = setUp();
     await s.onboarding('initiateApplication');
-    await expect(s.onboarding('checkApplication', step, application)).rejects.toEqual(refused(reason));
+    await s.onboarding('saveApplication', { ...details, currentStage: 'detailsVerification' });
+    await expect(s.onboarding('saveApplication', { ...application, currentStage: stage })).rejects.toEqual(
+      refused(reason),
+    );
     expect(s.logged.map((e) => e.text)).toContain(`Application refused: ${reason}`);
+    // The last save the bank took stands.
+    await expect(s.onboarding('getCurrentApplication')).resolves.toMatchObject({ currentStage: 'detailsVerification' });
   });
 
-  it('passes each step of a sound application, and steps that collect nothing', async () => {
+  it('saves a sound application at each checkpoint stage, a scanned document standing for itself', async () => {
     const s = setUp();
     await s.onboarding('initiateApplication');
-    for (const step of ['terms', 'emailAddressInput', 'idInput', 'nameInput', 'dobInput', 'confirmation', 'login'])
-      await expect(s.onboarding('checkApplication', step, details)).resolves.toBeNull();
-    // A scanned document stands for itself.
+    // Before the identity is given, only the e-mail address counts.
+    await expect(
+      s.onboarding('saveApplication', { emailAddress: details.emailAddress, currentStage: 'idInput' }),
+    ).resolves.toBeNull();
+    for (const stage of ['detailsVerification', 'idInput', 'previousAddressInput', 'confirmation'])
+      await expect(s.onboarding('saveApplication', { ...details, currentStage: stage })).resolves.toBeNull();
     const scan = demoScans(s.clock.nowMs())[0];
     onboardingFor(s.context).recordScan(s.profile.id, scan.verificationId);
     await expect(
-      s.onboarding('checkApplication', 'confirmation', { ...details, verificationId: scan.verificationId }),
+      s.onboarding('saveApplication', {
+        ...details,
+        verificationId: scan.verificationId,
+        personalDetails: scan.personalDetails,
+        currentStage: 'confirmation',
+      }),
     ).resolves.toBeNull();
+  });
+
+  it('offers the account-opening calls the app makes, and no step check of its own', () => {
+    const s = setUp();
+    expect(Object.keys(s.registry.module('CustomerOnboardingService')).filter((m) => !/subscribe/.test(m))).toEqual(
+      expect.not.arrayContaining(['checkApplication']),
+    );
   });
 
   it('refuses a wrong code, and after three cancels the code in the bank’s words', async () => {

@@ -8,6 +8,7 @@ import { createRandom } from '@host/bank/random';
 import type { HostError } from '@host/modules/registry';
 import { PIN_ATTEMPT_LIMIT, SMS_ATTEMPT_LIMIT, SMS_CODE_LIFETIME_MS, SMS_SEND_LIMIT } from '@host/signIn/signInSteps';
 import {
+  emailRefusal,
   filled,
   identityRefusal,
   isRecord,
@@ -15,7 +16,7 @@ import {
   phoneRefusal,
   Refusal,
   refusal,
-  stepRefusal,
+  saveRefusal,
 } from './applicantChecks';
 import { newCustomerBook } from './newCustomerBook';
 import { passwordHash, registerCustomer } from './newCustomers';
@@ -138,10 +139,15 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
   };
 
   return {
-    /** The saved application of this profile (with its stage), or an empty record. */
+    /**
+     * The saved application of this profile (with its stage), or an empty record. Once accepted it
+     * carries the customer number, so an app that lost the submission's answer can still show it.
+     */
     current(profileId: string | undefined): Record_ {
       const found = find(profileId);
-      return found ? { applicationId: found.applicationId, ...copy(found.saved ?? {}) } : {};
+      if (!found) return {};
+      const accepted = found.customerNumber === null ? {} : { customerNumber: found.customerNumber };
+      return { applicationId: found.applicationId, ...copy(found.saved ?? {}), ...accepted };
     },
 
     /** Whether this profile has an application the bank would text a code for. */
@@ -180,10 +186,13 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       return { applicationId: application.applicationId };
     },
 
+    /** Keeps the application at its stage, once what was collected before that stage passes the bank's checks. */
     save(profileId: string | undefined, given: unknown): void {
       const application = require(profileId);
       if (!isRecord(given) || typeof given.currentStage !== 'string') throw error(OnboardingRefusal.validation);
       if (application.customerNumber !== null) throw error(OnboardingRefusal.validation);
+      const why = saveRefusal(given.currentStage, given, bank.clock.nowMs(), isScanned(application, given));
+      if (why !== null) throw refuse(why);
       application.saved = copy(given);
       log(`Application saved at ${given.currentStage}: ${summary(given)}`);
     },
@@ -231,14 +240,6 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       log('Mobile number confirmed');
     },
 
-    /** What the step just done collected, as the bank checks it; nothing is kept. */
-    check(profileId: string | undefined, step: unknown, given: unknown): void {
-      const application = require(profileId);
-      if (!isRecord(given)) throw error(OnboardingRefusal.validation);
-      const why = stepRefusal(step, given, bank.clock.nowMs(), isScanned(application, given));
-      if (why !== null) throw refuse(why);
-    },
-
     async setPin(profileId: string | undefined, pin: unknown): Promise<void> {
       const application = require(profileId);
       if (typeof pin !== 'string' || !/^\d{4,8}$/.test(pin)) throw error(OnboardingRefusal.validation);
@@ -261,7 +262,7 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
         throw refuse(Refusal.phoneNotVerified);
       }
       if (application.pinHash === null) throw error(OnboardingRefusal.pinNotSet);
-      const email = stepRefusal('emailAddressInput', given, bank.clock.nowMs(), false);
+      const email = emailRefusal(given.emailAddress);
       if (email !== null) throw refuse(email);
       const identity = identityRefusal(given, bank.clock.nowMs(), isScanned(application, given));
       if (identity !== null) throw refuse(identity);
@@ -300,11 +301,14 @@ export function createOnboarding({ bank, log = () => {}, sendSms = () => {}, see
       log('Customer password set');
     },
 
-    /** Creates the customer: its customer number and password sign in from then on. */
-    finalise(profileId: string | undefined): void {
+    /**
+     * Creates the customer: its customer number and password sign in from then on. A host that takes
+     * no password (`passwordTaken` false) creates the customer without one.
+     */
+    finalise(profileId: string | undefined, { passwordTaken = true }: { passwordTaken?: boolean } = {}): void {
       const application = require(profileId);
       if (application.customerNumber === null) throw error(OnboardingRefusal.notSubmitted);
-      if (application.passwordHash === null) throw error(OnboardingRefusal.passwordNotSet);
+      if (application.passwordHash === null && passwordTaken) throw error(OnboardingRefusal.passwordNotSet);
       registerCustomer(bank, application.customerNumber, application.passwordHash);
       // The new customer's own book: what this application opened, drawn from their number so that
       // nothing else the bank draws moves.

@@ -3,7 +3,8 @@
 import type { Bank } from '@host/bank';
 import { sha256Hex } from '@host/bank/sha256';
 
-const byBank = new WeakMap<Bank, Map<string, string>>();
+// A customer created without a password (by a host that takes none) is kept with none: no password signs it in.
+const byBank = new WeakMap<Bank, Map<string, string | null>>();
 
 const customersOf = (bank: Bank) => {
   let found = byBank.get(bank);
@@ -17,7 +18,7 @@ const customersOf = (bank: Bank) => {
 export const passwordHash = (customerNumber: string, password: string): string =>
   sha256Hex(`orvane-customer:${customerNumber}:${password}`);
 
-export function registerCustomer(bank: Bank, customerNumber: string, hash: string): void {
+export function registerCustomer(bank: Bank, customerNumber: string, hash: string | null): void {
   customersOf(bank).set(customerNumber, hash);
 }
 
@@ -25,7 +26,7 @@ export function registerCustomer(bank: Bank, customerNumber: string, hash: strin
 export function isNewCustomer(bank: Bank, username: unknown, password: unknown): boolean {
   if (typeof username !== 'string' || typeof password !== 'string') return false;
   const hash = customersOf(bank).get(username);
-  return hash !== undefined && hash === passwordHash(username, password);
+  return typeof hash === 'string' && hash === passwordHash(username, password);
 }
 
 /** The customer numbers the account opening created, in the order they were made. */

@@ -1,7 +1,8 @@
 // The products a new customer can open, by product type. Slide designs follow the `code`.
 import type { AccountOpeningProductWire } from '@/types/contracts';
 
-export type OpeningProduct = AccountOpeningProductWire;
+/** The bank describes each of its products in full. */
+export type OpeningProduct = Required<AccountOpeningProductWire>;
 
 const PRODUCTS: Record<string, OpeningProduct[]> = {
   TRANSACTIONAL: [

@@ -34,6 +34,8 @@ const host = createHost({
   region: region && REGIONS.includes(region) ? region : 'AU',
   // A journey may shorten the network's time limit (whole seconds, at least one).
   ...timeLimitOf(params.get('timeLimit')),
+  // A journey may try account opening against a host that offers only its core calls.
+  ...(params.get('onboardingCalls') === 'core' ? { onboardingCalls: 'core' as const } : {}),
 });
 
 // The contrast sweep opens every registered screen in turn, as a test opens one with `showScreen`.

@@ -277,6 +277,36 @@ describe('an account-opening answer', () => {
     interestRate: '',
     features: ['Visa debit card'],
   };
+  const typedDocument = {
+    id: 'passport',
+    expiryDate: '2031-06-30',
+    passport: { countryOfIssue: 'Australia', passportNumber: 'PA7654321', issuedAt: 'Sydney' },
+  };
+  // Every field an application holds, as the app saves it, and what the bank adds.
+  const application = {
+    applicationId: 'APP-p1-1',
+    applicantType: 'single',
+    currentStage: 'confirmation',
+    depositDetails: { accountOpeningGoal: 'holiday', amount: '250', sourceOfDeposit: 'salary' },
+    emailAddress: 'isla@example.com',
+    linkedAccount: { name: 'Isla Moore', bsb: '062-000', number: '12345678' },
+    personalDetails: {
+      firstName: 'Isla',
+      middleName: '',
+      lastName: 'Moore',
+      birthDate: '1990-11-05T00:00:00+11:00',
+      countryOfBirth: 'Australia',
+      address: '12 Harbour Street\nSydney NSW 2000',
+      residencyStatus: 'citizen',
+      insuranceNumber: 'AB123456C',
+    },
+    phoneNumber: '0491 570 156',
+    previousAddressDetails: { yearsDuration: '2', monthsDuration: '3', address: '7 Harbour Lane' },
+    productId: 'TXN-EVERYDAY',
+    productType: 'TRANSACTIONAL',
+    taxDetails: { country: 'New Zealand', taxNumber: '123456789', type: 'nativeAndOverseas' },
+    verificationId: 'scan-0001',
+  };
   const products = () => firstValue(CustomerOnboardingService.getProducts('TRANSACTIONAL'));
   const saved = () => firstValue(CustomerOnboardingService.getCurrentApplication(profile));
   const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [
@@ -297,6 +327,35 @@ describe('an account-opening answer', () => {
       { applicationId: 'APP-p1-1', firstName: 'Isla' },
     ],
     [
+      'a product keeps the fields it does not name, as they came',
+      'getProducts',
+      [{ ...product, promotion: { until: '2027-01-31' } }],
+      products,
+      [{ ...product, promotion: { until: '2027-01-31' } }],
+    ],
+    [
+      'an application read back keeps every field, nested ones and unnamed ones too; one of another kind is absent',
+      'getCurrentApplication',
+      {
+        ...application,
+        personalDetails: { ...application.personalDetails, birthDate: 19901105 },
+        referral: 'branch',
+      },
+      saved,
+      {
+        ...application,
+        personalDetails: { ...application.personalDetails, birthDate: undefined },
+        referral: 'branch',
+      },
+    ],
+    [
+      'an identity document typed by hand keeps its own fields',
+      'getCurrentApplication',
+      { currentStage: 'idInput', verificationId: typedDocument },
+      saved,
+      { currentStage: 'idInput', verificationId: typedDocument },
+    ],
+    [
       'an application saved comes back as it was sent',
       'getCurrentApplication',
       { applicationId: 'APP-p1-1', currentStage: 'address', firstName: 'Isla' },
@@ -311,19 +370,27 @@ describe('an account-opening answer', () => {
   });
 
   it.each([
-    ['a number', 12345678],
-    ['an empty text', ''],
-    ['a record', { customerNumber: '0012345678' }],
-  ])('a submission answering %s fails as the host\u2019s own error', async (_, answer) => {
+    ['a text, as it came', ' 0012345678', ' 0012345678'],
+    ['a number, as its digits', 12345678, '12345678'],
+    ['an empty text', '', ''],
+    ['a record, as none', { customerNumber: '0012345678' }, ''],
+  ])('a submission answering %s gives that customer number', async (_, answer, read) => {
     answering('CustomerOnboardingService', 'submitApplication', answer);
-    await expect(firstValue(CustomerOnboardingService.submitApplication(profile, {}))).rejects.toEqual({
-      domain: 'CustomerOnboardingService',
-      code: 'error',
-    });
+    await expect(firstValue(CustomerOnboardingService.submitApplication(profile, {}))).resolves.toBe(read);
   });
 
-  it('a submission answers the new customer\u2019s number', async () => {
-    answering('CustomerOnboardingService', 'submitApplication', '0012345678');
-    await expect(firstValue(CustomerOnboardingService.submitApplication(profile, {}))).resolves.toBe('0012345678');
-  });
+  it.each([
+    ['a number', 70001234, { customerNumber: '70001234' }],
+    ['a text', '70001234', { customerNumber: '70001234' }],
+    ['another kind, as none', true, {}],
+  ])(
+    'an application read back after its acceptance carries its customer number given as %s',
+    async (_, number, read) => {
+      answering('CustomerOnboardingService', 'getCurrentApplication', {
+        currentStage: 'decision',
+        customerNumber: number,
+      });
+      await expect(saved()).resolves.toEqual({ currentStage: 'decision', ...read });
+    },
+  );
 });

@@ -3,7 +3,6 @@ import { map, type Observable } from 'rxjs';
 import type { Amount, Profile, TwoFactorUserResponse } from '@/types';
 import type {
   AccountConsentWire,
-  AccountOpeningProductWire,
   AuthorisationAccountWire,
   AuthorisationPaymentWire,
   AuthoriserWire,
@@ -16,6 +15,13 @@ import type {
   PendingAuthorisationWire,
   SupplementaryInformationWire,
 } from '@/types/contracts';
+import {
+  AccountOpeningProductRecord,
+  ApplicationRecord,
+  CustomerNumber,
+  type SavedApplication,
+} from '@/types/contracts';
+import { listOf } from '@/lib/wire';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
 import {
   amountOf,
@@ -25,6 +31,7 @@ import {
   itemsOf,
   numberOf,
   present,
+  readWith,
   textOf,
   textOrEmpty,
   type Unchecked,
@@ -34,11 +41,7 @@ import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 type ValueOf<T> = T[keyof T];
 
-/** A saved account-opening application: the stage reached and the answers given so far. */
-export interface SavedApplication {
-  currentStage?: string;
-  [field: string]: unknown;
-}
+export type { AccountOpeningProduct, SavedApplication } from '@/types/contracts';
 
 // The consent records the host answers; field names as the providers' data model has them.
 /** What the consent in hand is: its kind, and the third party asking. */
@@ -152,15 +155,6 @@ export interface ECommerceAuthorisation {
   transactionDate?: string;
   expiryDate?: string;
   status?: string;
-}
-
-/** One of the products an account can be opened with. */
-export interface AccountOpeningProduct {
-  id: string;
-  code?: string;
-  name?: string;
-  interestRate?: string;
-  features?: string[];
 }
 
 export const AuthorisationAction = { APPROVE: 'APPROVE', DECLINE: 'DECLINE' } as const;
@@ -367,32 +361,6 @@ function fundsConfirmationConsentOf(raw: unknown): FundsConfirmationConsentDetai
   });
 }
 
-function productOf(raw: unknown): AccountOpeningProduct | undefined {
-  const f = fieldsOf<AccountOpeningProductWire>(raw);
-  const id = textOf(f.id);
-  if (id === undefined) return undefined;
-  return present({
-    id,
-    code: textOf(f.code),
-    name: textOf(f.name),
-    interestRate: textOf(f.interestRate),
-    features: Array.isArray(f.features) ? itemsOf(f.features, textOf) : undefined,
-  });
-}
-
-/** The saved application, or none when the answer is no record or names no stage it reached. */
-function savedApplicationOf(raw: unknown): SavedApplication | null {
-  if (!isRecord(raw)) return null;
-  const { currentStage, ...answers } = raw;
-  return typeof currentStage === 'string' ? { ...answers, currentStage } : answers;
-}
-
-/** A submission is only accepted with the new customer's number: anything else fails as the host's error would. */
-function customerNumberOf(raw: unknown): string {
-  if (typeof raw !== 'string' || raw === '') throw { domain: 'CustomerOnboardingService', code: 'error' };
-  return raw;
-}
-
 export const AuthorisationRepository = {
   getAll: (profile: Profile): Observable<ResourceEnvelope<PendingAuthorisation[]>> =>
     callHost('AuthorisationRepository', 'getAll', profile).pipe(
@@ -460,19 +428,19 @@ export const OpenBankingAuthService = {
 export const CustomerOnboardingService = {
   /** App-wide: no profile, only the product type. A product without an id is left out. */
   getProducts: (productType: string = '') =>
-    callHost('CustomerOnboardingService', 'getProducts', productType).pipe(map((answer) => itemsOf(answer, productOf))),
+    callHost('CustomerOnboardingService', 'getProducts', productType).pipe(
+      readWith(listOf(AccountOpeningProductRecord), []),
+    ),
+  /** The saved application as the host keeps it; an answer that is no record is none. */
   getCurrentApplication: (profile: Profile) =>
-    callHost('CustomerOnboardingService', 'getCurrentApplication', profile).pipe(map(savedApplicationOf)),
+    callHost('CustomerOnboardingService', 'getCurrentApplication', profile).pipe(readWith(ApplicationRecord, null)),
   initiateApplication: (profile: Profile): Observable<Done> =>
     callHost('CustomerOnboardingService', 'initiateApplication', profile),
   saveApplication: (profile: Profile, application: SavedApplication): Observable<Done> =>
     callHost('CustomerOnboardingService', 'saveApplication', profile, application),
-  /** The bank's check of what the step just done collected; a refusal says what to correct. */
-  checkApplication: (profile: Profile, step: string, application: SavedApplication): Observable<Done> =>
-    callHost('CustomerOnboardingService', 'checkApplication', profile, step, application),
-  /** Answers the new customer's number. */
+  /** Answers the new customer's number as text, "" when the answer holds none. */
   submitApplication: (profile: Profile, application: SavedApplication) =>
-    callHost('CustomerOnboardingService', 'submitApplication', profile, application).pipe(map(customerNumberOf)),
+    callHost('CustomerOnboardingService', 'submitApplication', profile, application).pipe(readWith(CustomerNumber, '')),
   setPin: (profile: Profile, pin: string): Observable<Done> =>
     callHost('CustomerOnboardingService', 'setPin', profile, pin),
   finaliseRegistration: (profile: Profile): Observable<Done> =>

@@ -16,7 +16,6 @@ const METHODS: Record<string, string[]> = {
     'getCurrentApplication',
     'initiateApplication',
     'saveApplication',
-    'checkApplication',
     'submitApplication',
     'finaliseRegistration',
     'setPin',

@@ -1,32 +1,94 @@
 // Account opening: what the app asks of the host's CustomerOnboardingService and what it answers.
+import * as v from 'valibot';
 import type { Profile } from '@/types/domain';
+import { listOf, maybe, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone } from './contract';
 
-/** A product a new customer can open. */
-export type AccountOpeningProductWire = {
-  id: string;
-  code: string;
-  name: string;
-  interestRate: string;
-  features: string[];
-};
+/** A product a new customer can open; one without its id cannot be chosen and is left out. */
+export const AccountOpeningProductRecord = record({
+  id: text,
+  code: maybe(text),
+  name: maybe(text),
+  interestRate: maybe(text),
+  features: maybe(listOf(text)),
+});
+export type AccountOpeningProduct = Read<typeof AccountOpeningProductRecord>;
+export type AccountOpeningProductWire = Wire<typeof AccountOpeningProductRecord>;
+
+/** A customer number, sent as text or as a number; read as its text. */
+export const CustomerNumber = v.pipe(numberOrText, v.transform(String));
+
+/** The identity document typed by hand: its type, expiry and the one document's own fields. */
+const IdentityDocument = record({
+  id: maybe(text),
+  expiryDate: maybe(text),
+  driverLicense: maybe(record({ licenseNumber: maybe(text), stateOfIssue: maybe(text) })),
+  medicare: maybe(record({ medicareNumber: maybe(text), referenceNumber: maybe(text) })),
+  passport: maybe(record({ countryOfIssue: maybe(text), passportNumber: maybe(text) })),
+});
 
 /**
- * The application as last saved: the stage reached and the answers given, which are the app's own
- * and come back as it sent them. None saved answers an empty record.
+ * The application as the app sends it and as the host hands a saved one back: every field may be
+ * absent (a field holding nothing is left out). Read back, a saved one also carries the bank's own
+ * `applicationId`, and once accepted the new customer's number.
  */
-export type SavedApplicationWire = { applicationId?: string; currentStage?: string; [answer: string]: unknown };
+export const ApplicationRecord = record({
+  applicationId: maybe(text),
+  applicantType: maybe(text),
+  currentStage: maybe(text),
+  customerNumber: maybe(CustomerNumber),
+  depositDetails: maybe(
+    record({ accountOpeningGoal: maybe(text), amount: maybe(numberOrText), sourceOfDeposit: maybe(text) }),
+  ),
+  emailAddress: maybe(text),
+  linkedAccount: maybe(record({ name: maybe(text), bsb: maybe(text), number: maybe(text) })),
+  personalDetails: maybe(
+    record({
+      firstName: maybe(text),
+      middleName: maybe(text),
+      lastName: maybe(text),
+      birthDate: maybe(text),
+      countryOfBirth: maybe(text),
+      address: maybe(text),
+      residencyStatus: maybe(text),
+      insuranceNumber: maybe(text),
+    }),
+  ),
+  phoneNumber: maybe(text),
+  previousAddressDetails: maybe(
+    record({ yearsDuration: maybe(text), monthsDuration: maybe(text), address: maybe(text) }),
+  ),
+  productId: maybe(text),
+  productType: maybe(text),
+  taxDetails: maybe(record({ country: maybe(text), taxNumber: maybe(text), type: maybe(text) })),
+  /** The scan's verification id, or the document typed by hand. */
+  verificationId: maybe(oneOf([text, IdentityDocument])),
+});
+export type SavedApplication = Read<typeof ApplicationRecord>;
+export type SavedApplicationWire = Wire<typeof ApplicationRecord>;
+
+export const InitiatedApplication = record({ applicationId: maybe(text) });
 
 export interface CustomerOnboardingServiceContract {
   getProducts: { args: [productType: string]; answer: AccountOpeningProductWire[] };
   getCurrentApplication: { args: [profile: Profile]; answer: SavedApplicationWire };
-  initiateApplication: { args: [profile: Profile]; answer: { applicationId: string } };
+  initiateApplication: { args: [profile: Profile]; answer: Wire<typeof InitiatedApplication> };
   saveApplication: { args: [profile: Profile, application: SavedApplicationWire]; answer: WireDone };
-  checkApplication: { args: [profile: Profile, step: string, application: SavedApplicationWire]; answer: WireDone };
-  /** Answers the new customer's number. */
-  submitApplication: { args: [profile: Profile, application: SavedApplicationWire]; answer: string };
+  /** Answers the new customer's number, as text or as a number. */
+  submitApplication: { args: [profile: Profile, application: SavedApplicationWire]; answer: string | number };
   setPin: { args: [profile: Profile, pin: string]; answer: WireDone };
   finaliseRegistration: { args: [profile: Profile]; answer: WireDone };
+  /** Offered by some hosts only: a resumed application's PIN checked. */
   verifyPin: { args: [profile: Profile, pin: string]; answer: WireDone };
+  /** Offered by some hosts only: the new customer's password, taken before the registration is finalised. */
   setPassword: { args: [profile: Profile, password: string]; answer: WireDone };
 }
+
+/** Each method's answer and request records, for checking our own host strictly against them. */
+export const CustomerOnboardingServiceSchemas = {
+  getProducts: { answer: listOf(AccountOpeningProductRecord) },
+  getCurrentApplication: { answer: ApplicationRecord },
+  initiateApplication: { answer: InitiatedApplication },
+  saveApplication: { args: [undefined, ApplicationRecord] },
+  submitApplication: { answer: CustomerNumber, args: [undefined, ApplicationRecord] },
+} as const;

@@ -37,7 +37,7 @@ export type * from './accounts';
 export type * from './AuthorisationRepository';
 export type * from './BillerRepository';
 export * from './CardRepository';
-export type * from './CustomerOnboardingService';
+export * from './CustomerOnboardingService';
 export type * from './customerPreferences';
 export type * from './CustomerRepository';
 export type * from './InternationalPaymentRepository';

@@ -4,7 +4,14 @@ import { recoverApplication } from '@/features/onboarding/engine/entry';
 import { CustomerOnboardingLogin } from '@/features/onboarding/customerOnboardingLogin/CustomerOnboardingLogin';
 import { CustomerOnboardingPassword } from '@/features/onboarding/customerOnboardingPassword/CustomerOnboardingPassword';
 import { canSave } from '@/features/onboarding/customerOnboardingPassword/passwordThunks';
-import { createOnboardingHarness, press, pushesOf, settle, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import {
+  createOnboardingHarness,
+  press,
+  pushesOf,
+  settle,
+  startedApplication,
+  type,
+} from '@/features/onboarding/onboarding.testing';
 import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingDecision } from './CustomerOnboardingDecision';
 
@@ -91,6 +98,21 @@ describe('the password', () => {
     expect(h.onboarding().isInCustomerOnboardingProcess).toBe(false);
     expect(JSON.stringify(h.actions)).not.toContain('Harbour#2027');
   });
+
+  it.each(['unavailable', 'unknownMethod'])(
+    'finishes the registration with a host that takes no password (%s)',
+    async (code) => {
+      const h = postApplication();
+      h.answer('CustomerOnboardingService', 'setPassword', { error: { domain: 'CustomerOnboardingService', code } });
+      h.draw(<CustomerOnboardingPassword customization={password} />);
+      await type(`${P}passwordInput`, 'Harbour#2027');
+      await type(`${P}confirmPasswordInput`, 'Harbour#2027');
+      await press(`${P}submitButton`);
+      await waitFor(() => expect(h.onboarding().isInCustomerOnboardingProcess).toBe(false));
+      expect(h.alertTitles()).toEqual([]);
+      expect(h.callsOf('CustomerOnboardingService', 'finaliseRegistration')).toHaveLength(1);
+    },
+  );
 
   it('a refused password is presented and nothing is finalised', async () => {
     const h = postApplication();

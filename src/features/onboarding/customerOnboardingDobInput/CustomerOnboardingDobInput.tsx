@@ -10,7 +10,7 @@ import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
 import { OnboardingScreen, onboardingStyles as s, useFocusSoon } from '@/features/onboarding/shared/OnboardingScreen';
 import { useStep } from '@/features/onboarding/shared/useStep';
-import { birthDateFrom, partsOf, submitInput } from './dobInputThunks';
+import { birthDateFrom, INVALID_BIRTH_DATE, partsOf, submitInput } from './dobInputThunks';
 
 const ID = 'customerOnboardingDobInput:id/';
 
@@ -87,7 +87,13 @@ export function CustomerOnboardingDobInput({
       caption={false}
       submit={{
         busy,
-        onPress: () => run(() => dispatch(submitInput(birthDateFrom(day, month, year), isEditing))),
+        onPress: () =>
+          run(async () => {
+            const birthDate = birthDateFrom(day, month, year);
+            // A date the calendar does not hold is refused here, and nothing is recorded.
+            if (birthDate === null) throw INVALID_BIRTH_DATE;
+            await dispatch(submitInput(birthDate, isEditing));
+          }),
       }}
     >
       <Text testID={`${ID}captionLabel`} style={[getTextStyle(c.inputLabelTypography, c.inputLabelColor), s.label]}>

@@ -1,7 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { CustomerOnboardingDobInput } from '@/features/onboarding/customerOnboardingDobInput/CustomerOnboardingDobInput';
 import { birthDateFrom } from '@/features/onboarding/customerOnboardingDobInput/dobInputThunks';
-import { handEntry, press, pushesOf, rightButtonsOf, startedApplication, type } from '@/features/onboarding/onboarding.testing';
+import {
+  handEntry,
+  press,
+  pressAlert,
+  pushesOf,
+  rightButtonsOf,
+  startedApplication,
+  type,
+} from '@/features/onboarding/onboarding.testing';
 import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { CustomerOnboardingNameInput } from './CustomerOnboardingNameInput';
 
@@ -80,6 +88,39 @@ describe('the birth date', () => {
     expect(birthDateFrom(d, m, y)).toBe(recorded);
   });
 
+  it.each([
+    ['5', '11', '1990', '1990-11-05T00:00:00+10:00'],
+    ['31', '02', '1990', null],
+    ['29', '02', '1990', null],
+    ['31', '04', '1990', null],
+    ['00', '11', '1990', null],
+    ['05', '13', '1990', null],
+    ['ab', 'cd', 'efgh', null],
+    ['05', '11', '90', null],
+    ['', '', '', null],
+  ])('reads %s/%s/%s as a day of the calendar, or as none', (d, m, y, recorded) => {
+    ahead();
+    expect(birthDateFrom(d, m, y)).toBe(recorded);
+  });
+
+  it('refuses a date the calendar does not hold at the field, records nothing and stays', async () => {
+    const h = startedApplication(handEntry);
+    h.draw(<CustomerOnboardingDobInput customization={dob} />);
+    await type(`${D}dateTextInput`, '31');
+    await type(`${D}monthTextInput`, '02');
+    await type(`${D}yearTextInput`, '1990');
+    await press(`${D}submitButton`);
+    expect(h.alertTitles()).toEqual(['Invalid fields']);
+    expect(h.onboarding().personalDetails).toBeUndefined();
+    expect(pushesOf(h)).toEqual([]);
+    await pressAlert();
+    // Corrected, it goes on.
+    await type(`${D}dateTextInput`, '28');
+    await press(`${D}submitButton`);
+    expect(h.onboarding().personalDetails.birthDate).toMatch(/^1990-02-28T00:00:00[+-]\d\d:\d\d$/);
+    expect(pushesOf(h)).toHaveLength(1);
+  });
+
   it('moves the focus from day to month to year and records the date', async () => {
     ahead();
     const h = startedApplication(handEntry);
@@ -100,7 +141,7 @@ describe('the birth date', () => {
   });
 
   it('shows the recorded date when editing and records it unchanged', async () => {
-    const recorded = birthDateFrom('05', '11', '1990');
+    const recorded = birthDateFrom('05', '11', '1990')!;
     const h = startedApplication(handEntry);
     h.draw(<CustomerOnboardingDobInput customization={dob} isEditing date={recorded} />);
     expect([value(`${D}dateTextInput`), value(`${D}monthTextInput`), value(`${D}yearTextInput`)]).toEqual([

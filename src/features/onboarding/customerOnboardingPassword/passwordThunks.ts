@@ -11,6 +11,15 @@ export const meetsPasswordRule = (password: string): boolean =>
 export const canSave = (password: string, confirmPassword: string): boolean =>
   password === confirmPassword && meetsPasswordRule(password);
 
+// A host without the call (none in NativeModules, or one that says it has no such method) takes the
+// password some other way, and the registration goes on.
+const NOT_OFFERED: readonly unknown[] = ['unavailable', 'unknownMethod'];
+const notOffered = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { domain?: unknown }).domain === 'CustomerOnboardingService' &&
+  NOT_OFFERED.includes((error as { code?: unknown }).code);
+
 /**
  * Hands the chosen password to the host, then finishes the registration. A refused password is
  * presented and nothing is finalised, so the customer can try again.
@@ -22,8 +31,10 @@ export const savePassword =
       const profile = await CurrentProfile.get(getState());
       await firstSettled(CustomerOnboardingService.setPassword(profile, password));
     } catch (error) {
-      await dispatch(handleError(error));
-      return;
+      if (!notOffered(error)) {
+        await dispatch(handleError(error));
+        return;
+      }
     }
     await dispatch(proceedApplication(R.createPassword));
   };

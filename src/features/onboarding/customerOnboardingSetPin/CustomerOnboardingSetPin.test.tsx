@@ -1,6 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
-import { pressAlert, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { ActionTypes } from '@/app/actionTypes';
+import { bankErrorWording } from '@/text/errors/bankErrorWording';
+import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
+import { layWording } from '@/text/overlay';
+import {
+  createOnboardingHarness,
+  pressAlert,
+  pushesOf,
+  settle,
+  startedApplication,
+} from '@/features/onboarding/onboarding.testing';
 import { frameworkCustomization } from '@/features/onboarding/onboardingCustomization.testing';
 import { heldSource } from '@test/signInScreens/harness';
 import { CustomerOnboardingSetPin } from './CustomerOnboardingSetPin';
@@ -57,15 +67,25 @@ describe('the application PIN', () => {
     expect(JSON.stringify(h.actions)).not.toContain('135790');
   });
 
-  it('starts again silently when the confirmation differs', async () => {
-    const h = startedApplication();
+  it('says the PIN did not match, in the bank’s words, when the confirmation differs, and starts again', async () => {
+    const h = createOnboardingHarness({
+      preload: { errorScreenTextMap: layWording(buildPresentErrorScreenText(), bankErrorWording) },
+    });
+    h.store.dispatch({ type: ActionTypes.START_CUSTOMER_ONBOARDING_PROCESS });
     h.draw(<CustomerOnboardingSetPin customization={c} />);
     await type('135790');
     await type('135791');
     expect(title()).toBe('Create your passcode');
     expect((input() as HTMLInputElement).value).toBe('');
     expect(h.callsOf('CustomerOnboardingService', 'setPin')).toEqual([]);
-    expect(h.alertTitles()).toEqual([]);
+    expect(alertQueue.current().map((a) => [a.title, a.message])).toEqual([
+      ["PIN didn't match.", "Check you've entered the same PIN twice."],
+    ]);
+    expect(JSON.stringify(alertQueue.current())).not.toMatch(/13579[01]/);
+    await pressAlert();
+    expect(document.activeElement).toBe(input());
+    await type('135790');
+    expect(title()).toBe('Confirm your passcode');
   });
 
   it('keeps a refused PIN on the confirmation, takes nothing while the host answers, and sends again on a new last digit', async () => {

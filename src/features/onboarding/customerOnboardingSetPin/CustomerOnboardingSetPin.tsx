@@ -17,6 +17,9 @@ import { PinStage, setPin } from './setPinThunks';
 
 export const REFOCUS_MS = 750;
 
+/** A new PIN and its confirmation that differ, as the registration's own PIN screen reports it. */
+const PIN_MISMATCH = { domain: 'QxRegisterDevice', code: 'pinDoesNotMatch' } as const;
+
 export interface CustomerOnboardingSetPinCustomization extends ScreenCustomization {
   completePinLength?: number;
   input?: Record<string, any>;
@@ -79,7 +82,11 @@ export function CustomerOnboardingSetPin({
     setConfirmPin(text);
     if (text.length < length) return;
     if (text !== pin) {
+      // Said in the words of the other new-PIN screens, so starting again never comes without a reason.
       restart();
+      void dispatch(handleError(PIN_MISMATCH)).then(() => {
+        if (mounted.current) input.current?.focus();
+      });
       return;
     }
     setSending(true);

@@ -1,4 +1,4 @@
-import { pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
+import { pressAlert, pushesOf, settle, startedApplication } from '@/features/onboarding/onboarding.testing';
 import { defaultRequirementList } from '@/features/onboarding/shared/requirements';
 import {
   mockPersonalDetails,
@@ -45,6 +45,23 @@ describe('identity verification', () => {
       verificationId: licence,
     });
     expect(pushesOf(h)).toEqual([['tallyline.CustomerOnboardingConfirmation', { requirement: 'confirmation' }]]);
+  });
+
+  it('presents a save the bank refuses after the scan, and opens nothing', async () => {
+    const h = startedApplication();
+    h.answer('CustomerOnboardingService', 'saveApplication', {
+      error: { domain: 'Server', code: 'error', message: 'We could not verify your identity.' },
+    });
+    const run = h.store.dispatch(startVerification(false));
+    await settle();
+    h.navigation.pendingPresentation('customerOnboardingScanning')!.resolve({
+      payload: { verificationId: licence, personalDetails: person },
+    });
+    await settle(40);
+    expect(h.alertTitles()).toHaveLength(1);
+    await pressAlert();
+    await run;
+    expect(pushesOf(h)).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Establishing who the applicant is: the host's document scan, or the details typed by hand.
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
+import { handleError } from '@/app/errors';
 import { isRecord } from '@/app/reducers/helpers';
 import { CurrentProfile } from '@/bridge';
 import { present } from '@/platform/navigation';
@@ -79,9 +80,9 @@ export const startVerification =
     });
     dispatch({ type: ActionTypes.ADD_CUSTOMER_ONBOARDING_DOB_INPUT, payload: details.birthDate });
     dispatch({ type: ActionTypes.ADD_CUSTOMER_ONBOARDING_CURRENT_ADDRESS, payload: details.address });
-    // The button stays busy until the engine has saved and moved on; its failure is the engine's to keep quiet.
+    // The button stays busy until the engine has saved and moved on; a save the bank refuses is presented.
     await dispatch(proceedApplication(CustomerOnboardingRequirement.detailsVerification)).catch((error: unknown) =>
-      console.warn(`Account opening step ended: ${codeOf(error)}`),
+      dispatch(handleError(error)),
     );
   };
 

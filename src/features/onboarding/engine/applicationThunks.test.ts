@@ -1,6 +1,7 @@
 import { createOnboardingHarness, settle } from '@/features/onboarding/onboarding.testing';
 import { ActionTypes } from '@/app/actionTypes';
 import { defaultRequirementList } from '@/features/onboarding/shared/requirements';
+import type { Answer } from '@test/journeys/pinHarness';
 import { cancelCustomerOnboarding, proceedApplication } from './applicationThunks';
 
 const initial = defaultRequirementList().initialRequirements;
@@ -98,32 +99,6 @@ describe('moving on', () => {
     expect(h.alertTitles()).toEqual([]);
   });
 
-  it('has the bank check each step done before moving on, and stops at a refusal', async () => {
-    const h = started();
-    h.store.dispatch({
-      type: ActionTypes.ADD_CUSTOMER_ONBOARDING_DETAILS_INPUT,
-      payload: { type: 'emailAddress', value: 'not-an-email' },
-    });
-    const refusal = { domain: 'Server', code: 'error', message: 'Enter your email address in full.' };
-    h.answer('CustomerOnboardingService', 'checkApplication', { error: refusal });
-    await expect(h.store.dispatch(proceedApplication('emailAddressInput'))).rejects.toEqual(refusal);
-    const [[, step, application]] = h.callsOf('CustomerOnboardingService', 'checkApplication');
-    expect([step, (application as { emailAddress: string }).emailAddress]).toEqual([
-      'emailAddressInput',
-      'not-an-email',
-    ]);
-    expect(pushes(h)).toEqual([]);
-
-    // A checkpoint step is checked before it is saved.
-    h.answer('CustomerOnboardingService', 'checkApplication', { value: null });
-    await h.store.dispatch(proceedApplication('setPin'));
-    expect(h.registry.calls.map((c) => c.method).filter((m) => /Application$/.test(m))).toEqual([
-      'checkApplication',
-      'checkApplication',
-      'saveApplication',
-    ]);
-  });
-
   it('leaves out what the record does not hold', async () => {
     const h = started();
     h.store.dispatch({ type: ActionTypes.ADD_ACCOUNT_OPENING_PRODUCT_ID, payload: 'P1' });
@@ -171,6 +146,21 @@ describe('the end of the list', () => {
     ]);
   });
 
+  it.each([
+    ['as a number', 70001234],
+    ['as a text, kept as it came', ' 0070001234'],
+    ['not at all', { number: '70001234' }],
+  ])('takes a customer number answered %s', async (_name, answer) => {
+    const h = started();
+    h.answer('CustomerOnboardingService', 'submitApplication', { value: answer });
+    await h.store.dispatch(proceedApplication('tax'));
+    const shown = typeof answer === 'object' ? '' : String(answer);
+    expect(pushes(h)).toEqual([
+      ['tallyline.CustomerOnboardingDecision', { requirement: 'decision', customerNumber: shown }],
+    ]);
+    expect(h.callsOf('CustomerOnboardingService', 'submitApplication')).toHaveLength(1);
+  });
+
   it('in the post-application phase dismisses, finalises, then resets', async () => {
     vi.useFakeTimers();
     try {
@@ -187,6 +177,67 @@ describe('the end of the list', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a submission whose answer was lost', () => {
+  const lost = { domain: 'Network', code: 'connection' };
+
+  function lostSubmission(heldBack: Answer) {
+    const h = started();
+    h.answer('CustomerOnboardingService', 'submitApplication', { error: lost });
+    h.answer('CustomerOnboardingService', 'getCurrentApplication', heldBack);
+    return h;
+  }
+  const readBacks = (h: ReturnType<typeof started>) => h.callsOf('CustomerOnboardingService', 'getCurrentApplication');
+
+  it('goes on to the decision with the customer number when the bank took it', async () => {
+    const h = lostSubmission({ value: { applicationId: 'APP-1', currentStage: 'decision', customerNumber: 70001234 } });
+    await h.store.dispatch(proceedApplication('tax'));
+    expect(readBacks(h)).toEqual([[expect.objectContaining({ id: 'profile-1' })]]);
+    expect(h.callsOf('CustomerOnboardingService', 'submitApplication')).toHaveLength(1);
+    expect(h.onboarding()).toMatchObject({
+      isInPostApplicationProcess: true,
+      currentRequirements: [...initial, 'decision', 'createPassword'],
+    });
+    expect(pushes(h)).toEqual([
+      ['tallyline.CustomerOnboardingDecision', { requirement: 'decision', customerNumber: '70001234' }],
+    ]);
+  });
+
+  it('goes on at the password when that is the stage the bank holds', async () => {
+    const h = lostSubmission({ value: { currentStage: 'createPassword', customerNumber: '70001234' } });
+    await h.store.dispatch(proceedApplication('tax'));
+    expect(pushes(h)).toEqual([
+      ['tallyline.CustomerOnboardingPassword', { requirement: 'createPassword', customerNumber: '70001234' }],
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['the bank holds it where it was last saved', { value: { currentStage: 'confirmation' } }],
+    ['the read-back fails too', { error: lost }],
+  ])('ends with the lost answer and can be sent again when %s', async (_name, heldBack) => {
+    const h = lostSubmission(heldBack);
+    await expect(h.store.dispatch(proceedApplication('tax'))).rejects.toEqual(lost);
+    expect(readBacks(h)).toHaveLength(1);
+    expect(h.onboarding()).toMatchObject({ isInPostApplicationProcess: false, currentRequirements: initial });
+    expect(pushes(h)).toEqual([]);
+
+    h.answer('CustomerOnboardingService', 'submitApplication', { value: '70001234' });
+    await h.store.dispatch(proceedApplication('tax'));
+    expect(pushes(h)).toEqual([
+      ['tallyline.CustomerOnboardingDecision', { requirement: 'decision', customerNumber: '70001234' }],
+    ]);
+  });
+
+  it('reads nothing back after a refusal: the bank said what it did', async () => {
+    const h = started();
+    const refused = { domain: 'Server', code: 'error', message: 'Enter your email address in full.' };
+    h.answer('CustomerOnboardingService', 'submitApplication', { error: refused });
+    h.answer('CustomerOnboardingService', 'getCurrentApplication', { value: { currentStage: 'decision' } });
+    await expect(h.store.dispatch(proceedApplication('tax'))).rejects.toEqual(refused);
+    expect(readBacks(h)).toEqual([]);
+    expect(pushes(h)).toEqual([]);
   });
 });
 

@@ -1,9 +1,10 @@
 // The engine that moves an application from one requirement's screen to the next, saves it at the
 // checkpoints, submits it at the end of its list and finishes the registration. It presents nothing:
 // a failing host call ends the step with that error, for the screen that asked to decide about.
-import type { AppThunk, AppState, StoreAction } from '@/types';
+import type { AppThunk, AppState, Profile, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
-import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
+import { CurrentProfile, CustomerOnboardingService, firstSettled, type SavedApplication } from '@/bridge';
+import { isOutcomeUnknown } from '@/app/errors';
 import { dismiss, push } from '@/platform/navigation';
 import { requirementRoutes, type CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 import { onboardingOf } from './onboardingState';
@@ -31,14 +32,6 @@ export function buildApplication(state: AppState, stage: string): Record<string,
   return application;
 }
 
-/** Has the bank check what the step just done collected, before the flow moves on from it. */
-export const checkApplication =
-  (step: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
-    const profile = await CurrentProfile.get(getState());
-    await firstSettled(CustomerOnboardingService.checkApplication(profile, step, buildApplication(getState(), step)));
-  };
-
 export const saveApplication =
   (stage: string): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
@@ -47,23 +40,55 @@ export const saveApplication =
   };
 
 /**
+ * After a submission whose answer never came, the application as the bank now holds it, when the bank
+ * took it (it stands at a post-application stage); otherwise none, and the submission can be sent again.
+ */
+async function acceptedAfterAll(
+  profile: Profile,
+  postApplication: readonly string[],
+): Promise<SavedApplication | null> {
+  try {
+    const held = await firstSettled(CustomerOnboardingService.getCurrentApplication(profile));
+    return held?.currentStage !== undefined && postApplication.includes(held.currentStage) ? held : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Sends the application; only once the host has accepted it does the record move into its
- * post-application phase and the decision screen open, so a refused submission can be sent again.
+ * post-application phase and the decision screen open, so a refused submission can be sent again. A
+ * submission whose answer was lost is read back: one the bank took goes on at the stage the bank holds,
+ * with its customer number, and is not sent a second time.
  */
 export const submitApplication =
   (stage: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const profile = await CurrentProfile.get(getState());
-    const customerNumber = await firstSettled(
-      CustomerOnboardingService.submitApplication(profile, buildApplication(getState(), stage)),
-    );
     const { requirementList } = onboardingOf(getState());
+    const post = requirementList.postApplicationRequirements;
+    let customerNumber: string;
+    let heldStage: string = post[0] ?? '';
+    try {
+      customerNumber = await firstSettled(
+        CustomerOnboardingService.submitApplication(profile, buildApplication(getState(), stage)),
+      );
+    } catch (error) {
+      const held = isOutcomeUnknown(error) ? await acceptedAfterAll(profile, post) : null;
+      if (held === null) throw error;
+      customerNumber = held.customerNumber ?? '';
+      heldStage = held.currentStage ?? heldStage;
+    }
     dispatch({
       type: ActionTypes.ADD_CUSTOMER_ONBOARDING_REQUIREMENTS,
-      payload: { requirements: requirementList.postApplicationRequirements, currentStage: stage },
+      payload: { requirements: post, currentStage: stage },
     });
     dispatch({ type: ActionTypes.POST_APPLICATION_CUSTOMER_ONBOARDING });
-    await dispatch(proceedApplication(stage, { customerNumber }));
+    // The stage the bank holds opens next: proceeding from the requirement before it.
+    const { currentRequirements } = onboardingOf(getState());
+    const at = currentRequirements.indexOf(heldStage);
+    const from = at > 0 ? currentRequirements[at - 1] : stage;
+    await dispatch(proceedApplication(from, { customerNumber }));
   };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -95,8 +120,6 @@ export const proceedApplication =
     }
     const route = requirementRoutes[next as CustomerOnboardingRequirement];
     if (!route) throw { domain: 'Unexpected', code: 'error', message: `No screen for the requirement "${next}"` };
-    // A step the bank refuses goes no further: the refusal ends this step for its screen to present.
-    await dispatch(checkApplication(requirement));
     if (requirementList.checkPointRequirements.includes(requirement)) await dispatch(saveApplication(next));
     await push(route.screen, { ...route.props, requirement: next, ...props });
   };
