@@ -56,9 +56,9 @@ describe('TravelNoticeRepository', () => {
   it('the real create and delete need the PIN answer', async () => {
     const t = setUp();
     expect(await t.codeOf('create', t.notice(), t.personal.id, false)).toBe('invalidOTP');
-    expect(await t.codeOf('create', t.notice(), t.personal.id, false, { id: 'tfa-pin', oneTimePassword: '0000' })).toBe(
-      'invalidOTP',
-    );
+    await expect(
+      t.call('create', t.notice(), t.personal.id, false, { id: 'tfa-pin', oneTimePassword: '0000' }),
+    ).rejects.toMatchObject({ domain: 'PINService', code: 'credentialsInvalid' });
     const [trip] = await t.list(t.business.id);
     expect(await t.codeOf('delete', trip.id, t.business.id, false)).toBe('invalidOTP');
     await t.call('delete', trip.id, t.business.id, true);

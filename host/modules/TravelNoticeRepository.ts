@@ -6,6 +6,7 @@ import type { Profile } from '@host/bank';
 import { KNOWN_COUNTRY_CODES } from '@host/bank/countries';
 import type { HostTravelNotice } from '@host/bank/travelNotices';
 import { signInFor } from '@host/signIn/context';
+import { asPinRefusal } from '@host/signIn/secondFactor';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -49,12 +50,14 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
     return entityId;
   }
 
+  // A wrong PIN is the PIN service's refusal; a biometric token the bank does not hold, a wrong code.
   function confirmSecondFactor(profileId: string, response: unknown) {
     try {
       signIn.checkSecondFactor(profileId, response, DOMAIN);
     } catch (error) {
-      const code = (error as { code?: string }).code;
-      throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+      const refused = asPinRefusal(error, response, signIn.twoFactorOptions());
+      const code = (refused as { domain?: string; code?: string }).code;
+      throw refused === error && code === 'credentialsInvalid' ? refuse('invalidOTP') : refused;
     }
   }
 
