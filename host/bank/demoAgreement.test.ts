@@ -33,8 +33,22 @@ describe("the demo bank's data agrees with the bank's own rules and labels", () 
     expect(payments.filter((p) => !offered.has(p.paymentFrequencyCode)).map((p) => p.paymentFrequencyCode)).toEqual([]);
   });
 
+  it.each(SEEDS)(
+    'seed %i: a credit transaction is money in and a debit transaction money out, as the filter names them',
+    (seed) => {
+      const { transactions } = bank(seed);
+      const signsOf = (code: string) =>
+        new Set(transactions.value.filter((t) => t.transactionType === code).map((t) => t.amount.value.startsWith('-')));
+      // Each kind is there to be found, and only on its own side.
+      expect(signsOf('CDCREDIT')).toEqual(new Set([false]));
+      expect(signsOf('CDDEBIT')).toEqual(new Set([true]));
+      const purchases = transactions.value.filter((t) => t.merchant !== undefined && t.amount.value.startsWith('-'));
+      expect(purchases.length).toBeGreaterThan(0);
+      expect(new Set(purchases.map((t) => t.transactionType))).toEqual(new Set(['CDDEBIT']));
+    },
+  );
+
   it.each([
-    ['a card purchase', 'Card purchase', (t: { merchant?: object }) => t.merchant !== undefined],
     ['a salary', 'Transfer', (t: { description: string }) => t.description.startsWith('SALARY')],
     ["a business's takings", 'Transfer', (t: { description: string }) => t.description.startsWith('INVOICE PAYMENT')],
   ])('labels %s "%s"', (_name, label, is) => {
