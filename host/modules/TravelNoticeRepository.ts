@@ -25,6 +25,13 @@ const refuse = (code: string, message?: string): HostError => ({
   ...(message ? { message } : {}),
 });
 
+// The bank's own refusal, in its words: the app shows a server refusal's message as it comes.
+const NO_CARD_OR_ACCOUNT: HostError = {
+  domain: 'Server',
+  code: 'error',
+  message: 'Choose at least one card or account you will use on your trip.',
+};
+
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? [...value] : undefined;
 
@@ -78,7 +85,7 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
       throw refuse('invalidCountry');
     const cardIds = textList(n.cardIds ?? []);
     const accountIds = textList(n.accountIds ?? []);
-    if (!cardIds || !accountIds || cardIds.length + accountIds.length === 0) throw refuse('noCardOrAccount');
+    if (!cardIds || !accountIds || cardIds.length + accountIds.length === 0) throw NO_CARD_OR_ACCOUNT;
     const cardsOwned = cardIds.every((id) => bank.cards.find(id)?.entityId === entityId);
     const accountsOwned = accountIds.every((id) =>
       bank.accounts.value.some((a) => a.id === id && a.entityId === entityId),
