@@ -38,7 +38,9 @@ describe("the demo bank's data agrees with the bank's own rules and labels", () 
     (seed) => {
       const { transactions } = bank(seed);
       const signsOf = (code: string) =>
-        new Set(transactions.value.filter((t) => t.transactionType === code).map((t) => t.amount.value.startsWith('-')));
+        new Set(
+          transactions.value.filter((t) => t.transactionType === code).map((t) => t.amount.value.startsWith('-')),
+        );
       // Each kind is there to be found, and only on its own side.
       expect(signsOf('CDCREDIT')).toEqual(new Set([false]));
       expect(signsOf('CDDEBIT')).toEqual(new Set([true]));

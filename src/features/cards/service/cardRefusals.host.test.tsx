@@ -20,10 +20,7 @@ let secondFactorPin = '1357';
 function Pin(props: ScreenProps) {
   if (props.isTwoFactor !== true) return <PinStandIn />;
   return (
-    <Pressable
-      testID="pin:id/give"
-      onPress={() => void dismiss({ pin: secondFactorPin, completePINLength: 4 })}
-    />
+    <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: secondFactorPin, completePINLength: 4 })} />
   );
 }
 
