@@ -226,18 +226,27 @@ describe.each(['ios', 'android'] as const)('a card PIN with the second factor on
 
   usePhone(platform, { query: '&fixture=features&with=cardValidation' }, (phone) => ({ page, errors } = phone));
 
-  it('changes the active card’s PIN after the app’s PIN as second factor', async () => {
+  it('changes the active card’s PIN after the app’s PIN as second factor, a wrong one refused as such', async () => {
     await h.signInAndOpenCards();
     await swipeTo(1);
     await visible('cardList:id/card-1');
     await top('cardList:id/cardActionChangePin').click();
     await visible('cardSetPin:id/container');
-    for (let entry = 0; entry < 2; entry += 1) {
-      await top('cardSetPin:id/cardPinInput').fill('4826');
-      await top('cardSetPin:id/submitButton').click();
-    }
-    await visible('pin:id/screen');
+    const chooseTwice = async () => {
+      for (let entry = 0; entry < 2; entry += 1) {
+        await top('cardSetPin:id/cardPinInput').fill('4826');
+        await top('cardSetPin:id/submitButton').click();
+      }
+      await visible('pin:id/screen');
+    };
+    await chooseTwice();
     await shot('1-second-factor');
+    await pressPin(page, '0000');
+    expect(await text('hostAlert:id/title')).toBe('Check your PIN.');
+    await shot('1b-wrong-pin');
+    await h.pressAlert('OK');
+    await visible('cardSetPin:id/cardPinInput');
+    await chooseTwice();
     await pressPin(page, demoCustomer.pin);
     await hidden('pin:id/screen');
     await visible('cardSetPin:id/successLabel');

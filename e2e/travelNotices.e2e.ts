@@ -120,6 +120,15 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await removeButton(longName).waitFor({ state: 'detached' });
     expect(await removeButton('Japan').count()).toBe(1);
     expect(await removeButton('France').count()).toBe(1);
+    // With no card and no account ticked, the bank's refusal says what is missing; nothing is added.
+    await top('addTravelNotice:id/addButton').click();
+    expect([await top('hostAlert:id/title').textContent(), await top('hostAlert:id/message').textContent()]).toEqual([
+      'Something went wrong.',
+      'Choose at least one card or account you will use on your trip.',
+    ]);
+    await shot('3d-no-card-or-account');
+    await pressAlert('OK');
+    expect(await page.getByTestId('pin:id/screen').count()).toBe(0);
     await top('addTravelNotice:id/cardContainerCheckbox-index-0').click();
     await top('addTravelNotice:id/accountContainerCheckbox-index-0').click();
     await top('addTravelNotice:id/mobileNumberOption-index-0').click();
@@ -127,6 +136,15 @@ describe.each(['ios', 'android'] as const)('travel notices and card holders on %
     await top('addTravelNotice:id/addButton').click();
     await visible('pin:id/screen');
     await shot('4-pin');
+    // A wrong PIN is refused as a wrong PIN, and the notice waits to be confirmed again.
+    await pressPin(page, '0000');
+    expect(await top('hostAlert:id/title').textContent()).toBe('Check your PIN.');
+    await shot('4b-wrong-pin');
+    await pressAlert('OK');
+    await visible('addTravelNotice:id/addButton');
+    expect(await bankNotices()).toEqual([]);
+    await top('addTravelNotice:id/addButton').click();
+    await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
     await hidden('addTravelNotice:id/screen');
     await visible('travelNoticeCard:id/index-0');

@@ -13,6 +13,8 @@ export type DeskError = { domain: string; code: string; message?: string };
 const PENDING = 'PENDING';
 const APPROVED = 'APPROVED';
 const DECLINED = 'DECLINED';
+/** An online purchase the customer left past its time: it can no longer be decided, nor seen. */
+export const EXPIRED = 'EXPIRED';
 
 /** The other authoriser of the demo's business accounts, who also submits their payments. */
 export const OTHER_AUTHORISER = { customerNumber: '0087310254', personName: 'Priya Raman', firstName: 'Priya' };
@@ -131,7 +133,21 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
       status: PENDING,
     };
     bank.setECommerceAuthorisations([...challenges(), record]);
+    expireInTime(record);
     return record;
+  }
+
+  const isPastExpiry = (record: ChallengeRecord) => bank.clock.nowMs() >= new Date(record.expiryDate).getTime();
+
+  /** A purchase still waiting at its expiry expires then, on the bank's clock. */
+  function expireInTime(record: ChallengeRecord) {
+    bank.clock.after(Math.max(0, new Date(record.expiryDate).getTime() - bank.clock.nowMs()), () => expire(record.id));
+  }
+
+  function expire(id: string) {
+    const record = challenges().find((r) => r.id === id);
+    if (!record || record.status !== PENDING || !isPastExpiry(record)) return;
+    bank.setECommerceAuthorisations(challenges().map((r) => (r === record ? { ...r, status: EXPIRED } : r)));
   }
 
   function moveMoney(record: PendingPaymentRecord) {
@@ -207,9 +223,15 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
 
   /** Checks that an online purchase can still be decided; answers it. */
   function openChallenge(id: unknown): ChallengeRecord {
-    const record = challenges().find((r) => r.id === id);
+    const find = () => challenges().find((r) => r.id === id);
+    let record = find();
+    // Asked at its time, before the bank's clock has expired it.
+    if (record?.status === PENDING && isPastExpiry(record)) {
+      expire(record.id);
+      record = find();
+    }
+    if (record?.status === EXPIRED) throw refuse(ECOM, 'authorisationExpired');
     if (!record || record.status !== PENDING) throw refuse(ECOM, 'authorisationInvalid');
-    if (bank.clock.nowMs() >= new Date(record.expiryDate).getTime()) throw refuse(ECOM, 'authorisationExpired');
     return record;
   }
 
@@ -219,6 +241,9 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
     bank.setECommerceAuthorisations(challenges().map((r) => (r.id === next.id ? next : r)));
     return next;
   }
+
+  // Purchases the bank already holds expire at their time too.
+  for (const record of challenges()) if (record.status === PENDING) expireInTime(record);
 
   return { addPendingPayment, addOnlinePurchase, decide, openChallenge, settleChallenge, sharedAccounts };
 }

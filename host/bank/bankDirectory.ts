@@ -16,6 +16,8 @@ const BANKS: Record<string, DirectoryBank> = {
   '30': { bankCode: 'BBL', bankName: 'Blue Gum Mutual Bank Limited', bankHasNpp: false },
   '48': { bankCode: 'KSB', bankName: 'Kestrel Savings Bank', bankHasNpp: true },
   '63': { bankCode: 'TNV', bankName: 'Tenvora Bank', bankHasNpp: true },
+  // The bank's own accounts are numbered from 704; its older branches from 73.
+  '70': { bankCode: 'ORV', bankName: 'Orvane Bank', bankHasNpp: true },
   '73': { bankCode: 'ORV', bankName: 'Orvane Bank', bankHasNpp: true },
   '80': { bankCode: 'CPB', bankName: 'Copperleaf People’s Bank', bankHasNpp: true },
   '92': { bankCode: 'SWC', bankName: 'Sandstone Credit', bankHasNpp: false },
@@ -31,6 +33,20 @@ export function bsbDigits(bsb: unknown): string | undefined {
 export function bankOfBsb(bsb: unknown): DirectoryBank | undefined {
   const digits = bsbDigits(bsb);
   return digits ? BANKS[digits.slice(0, 2)] : undefined;
+}
+
+/**
+ * A drawn BSB as one the directory knows: kept when its bank is known, else its first two digits
+ * become a known bank's, chosen by them (among the banks that take NPP payments or not, as `npp`
+ * says), so a seed can draw BSBs as it always has and every one of them names a bank.
+ */
+export function knownBsb(drawn: string, npp?: boolean): string {
+  const digits = bsbDigits(drawn);
+  if (!digits) throw new Error(`Not a BSB: ${drawn}`);
+  if (bankOfBsb(digits)) return drawn;
+  const prefixes = Object.keys(BANKS).filter((p) => npp === undefined || BANKS[p].bankHasNpp === npp);
+  const prefix = prefixes[Number(digits.slice(0, 2)) % prefixes.length];
+  return `${prefix}${digits[2]}-${digits.slice(3)}`;
 }
 
 export type AccountHolder = { bsb: string; accountNumber: string; name: string; accountType: 'P' | 'B' };

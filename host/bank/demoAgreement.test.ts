@@ -7,6 +7,8 @@ import { createClock } from '@host/clock';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { portalPersonalDetails } from '@host/web/portal/portalBridge';
 import { portalPage } from '@host/web/portal/portalPages';
+import { authorisationDeskOf, type PendingPaymentRecord } from './authorisationDesk';
+import { ACCOUNT_HOLDERS, bankOfBsb } from './bankDirectory';
 import { createBank } from './bank';
 
 const START = '2026-03-02T09:30:00+11:00';
@@ -33,14 +35,47 @@ describe("the demo bank's data agrees with the bank's own rules and labels", () 
     expect(payments.filter((p) => !offered.has(p.paymentFrequencyCode)).map((p) => p.paymentFrequencyCode)).toEqual([]);
   });
 
+  it.each(SEEDS)(
+    'seed %i: a credit transaction is money in and a debit transaction money out, as the filter names them',
+    (seed) => {
+      const { transactions } = bank(seed);
+      const signsOf = (code: string) =>
+        new Set(
+          transactions.value.filter((t) => t.transactionType === code).map((t) => t.amount.value.startsWith('-')),
+        );
+      // Each kind is there to be found, and only on its own side.
+      expect(signsOf('CDCREDIT')).toEqual(new Set([false]));
+      expect(signsOf('CDDEBIT')).toEqual(new Set([true]));
+      const purchases = transactions.value.filter((t) => t.merchant !== undefined && t.amount.value.startsWith('-'));
+      expect(purchases.length).toBeGreaterThan(0);
+      expect(new Set(purchases.map((t) => t.transactionType))).toEqual(new Set(['CDDEBIT']));
+    },
+  );
+
   it.each([
-    ['a card purchase', 'Card purchase', (t: { merchant?: object }) => t.merchant !== undefined],
     ['a salary', 'Transfer', (t: { description: string }) => t.description.startsWith('SALARY')],
     ["a business's takings", 'Transfer', (t: { description: string }) => t.description.startsWith('INVOICE PAYMENT')],
   ])('labels %s "%s"', (_name, label, is) => {
     const found = bank(1).transactions.value.filter((t) => is(t as never));
     expect(found.length).toBeGreaterThan(0);
     expect([...new Set(found.map((t) => labelOf(t.transactionType)))]).toEqual([label]);
+  });
+
+  it.each(SEEDS)('seed %i: every BSB the bank holds names a bank of its directory', (seed) => {
+    const b = bank(seed);
+    authorisationDeskOf(b);
+    const held = [
+      ...b.accounts.value.map((a) => ['account', a.title, a.branchId?.bsb]),
+      ...b.payees.payees.value.filter((p) => p.bsb !== undefined).map((p) => ['payee', p.name, p.bsb]),
+      ...b.scheduledPayments.value.map((p) => ['scheduled payment', p.destination.name, p.destination.bsb]),
+      ...(b.authorisations.value as PendingPaymentRecord[]).flatMap(({ paymentDetails: { fundsTransferDetails } }) => [
+        ['pending payment', '', fundsTransferDetails?.internalDestinationAccount?.bsb],
+        ['pending payment', '', fundsTransferDetails?.externalDestinationAccount?.bankBranch],
+      ]),
+      ...ACCOUNT_HOLDERS.map((h) => ['account holder', h.name, h.bsb]),
+    ].filter(([, , bsb]) => typeof bsb === 'string' && bsb !== '');
+    expect(held.filter(([kind]) => kind === 'payee').length).toBeGreaterThan(10);
+    expect(held.filter(([, , bsb]) => bankOfBsb(bsb) === undefined)).toEqual([]);
   });
 
   it.each(SEEDS)("seed %i: the portal's personal details give the home address the identity check shows", (seed) => {

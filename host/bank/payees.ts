@@ -3,6 +3,7 @@
 // Records are replaced, never changed in place.
 import { BehaviorSubject } from 'rxjs';
 import type { Holding } from './ledger';
+import { bankOfBsb, knownBsb } from './bankDirectory';
 import { seedInternationalPayees } from './internationalPayees';
 import type { HostBiller, HostPayee } from './payeeRecords';
 import { createRandom } from './random';
@@ -78,20 +79,28 @@ export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: 
   let next = 1;
   const serial = () => String(next++).padStart(4, '0');
 
-  const bsbPayee = (entityId: string, [name, nickname, isFavorite]: [string, string, boolean]): HostPayee => ({
-    id: `payee-${serial()}`,
-    payeeType: 'THIRD_PARTY_PAYEE',
-    entityId,
-    name,
-    nickname,
-    bsb: `${random.digits(3)}-${random.digits(3)}`,
-    accountNumber: random.digits(8),
-    reference: name.split(' ')[0].slice(0, 18),
-    payersReference: '',
-    hasPayersReference: false,
-    isFavorite,
-    supportsNpp: random.int(0, 1) === 1,
-  });
+  const bsbPayee = (entityId: string, [name, nickname, isFavorite]: [string, string, boolean]): HostPayee => {
+    // Drawn in the order it always was, so the rest of the book stays as it was.
+    const drawnBsb = `${random.digits(3)}-${random.digits(3)}`;
+    const accountNumber = random.digits(8);
+    const drawnNpp = random.int(0, 1) === 1;
+    // At a bank the directory knows; the payee takes NPP payments as its bank does.
+    const bsb = knownBsb(drawnBsb, drawnNpp);
+    return {
+      id: `payee-${serial()}`,
+      payeeType: 'THIRD_PARTY_PAYEE',
+      entityId,
+      name,
+      nickname,
+      bsb,
+      accountNumber,
+      reference: name.split(' ')[0].slice(0, 18),
+      payersReference: '',
+      hasPayersReference: false,
+      isFavorite,
+      supportsNpp: bankOfBsb(bsb)?.bankHasNpp === true,
+    };
+  };
 
   const payIdPayee = (entityId: string, [shortName, type, value]: [string, string, string]): HostPayee => ({
     id: `payee-${serial()}`,

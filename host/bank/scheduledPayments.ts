@@ -1,6 +1,7 @@
 // The demo customer's scheduled payments: transfers between their accounts, BPAY bills and payments
 // to payees, each with its next date. The everyday account holds more than one page of them.
 import type { ScheduledPaymentWire } from '@/types/contracts';
+import { knownBsb } from './bankDirectory';
 import { createRandom } from './random';
 import { amount } from './seed';
 import type { BankAccount } from './types';
@@ -106,7 +107,7 @@ export function seedScheduledPayments(
         const drawn = {
           id: `payee-${random.digits(6)}`,
           name,
-          bsb: `${random.int(100, 999)}-${random.digits(3)}`,
+          bsb: knownBsb(`${random.int(100, 999)}-${random.digits(3)}`),
           number: random.digits(8),
         };
         // A payment to a payee the customer keeps goes to that payee's account, as the payee list shows it.

@@ -1,9 +1,11 @@
 // Builds the demo bank's starting data from a seed: one registered customer with a personal and a
 // business entity, a dozen accounts across every category, and a few months of transactions.
 
+import maxBy from 'lodash/maxBy';
 import { createRandom, type Random } from './random';
 import {
   CARD_PURCHASE,
+  CARD_REFUND,
   type AccountCategory,
   type Amount,
   type BankAccount,
@@ -327,6 +329,36 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
 }
 
 // About three months of history, newest first.
+// A purchase now and then comes back as a refund a few days later: the card's money in. Chosen from
+// the purchases already drawn, so the rest of the seeded history stays as it was.
+const REFUND_EVERY_DAYS = 30;
+const REFUND_AFTER_DAYS = 3;
+
+function cardRefunds(entries: readonly Omit<Transaction, 'id'>[], now: Date): Omit<Transaction, 'id'>[] {
+  const purchases = entries.filter((e) => e.transactionType === CARD_PURCHASE && e.status === 'finalised');
+  const refunds: Omit<Transaction, 'id'>[] = [];
+  for (let d = 5; d < 92; d += REFUND_EVERY_DAYS) {
+    // The latest purchase in the month from `d` days back.
+    const before = now.getTime() - d * DAY;
+    const inMonth = purchases.filter((p) => {
+      const at = Date.parse(p.date);
+      return at <= before && at > before - REFUND_EVERY_DAYS * DAY;
+    });
+    const purchase = maxBy(inMonth, (p) => Date.parse(p.date));
+    if (!purchase) continue;
+    refunds.push({
+      ...purchase,
+      date: new Date(Date.parse(purchase.date) + REFUND_AFTER_DAYS * DAY).toISOString(),
+      description: `REFUND ${purchase.description}`,
+      additionalDescriptions: [...purchase.additionalDescriptions],
+      amount: { ...purchase.amount, value: purchase.amount.value.replace(/^-/, '') },
+      transactionType: CARD_REFUND,
+      ...(purchase.merchant ? { merchant: { ...purchase.merchant } } : {}),
+    });
+  }
+  return refunds;
+}
+
 function buildTransactions(
   account: BankAccount,
   t: Template,
@@ -385,6 +417,7 @@ function buildTransactions(
       entry.additionalDescriptions = [`Card ${account.number.slice(-4) || '0000'}`];
       out.push(entry);
     }
+    out.push(...cardRefunds(out, now));
     if (t.category === 'Current') {
       // Salary or trading income each fortnight.
       for (let d = 3; d < days; d += 14) {

@@ -50,8 +50,11 @@ export type TransactionStatus = TransactionStatusWire;
 
 export type TransactionTypeCode = TransactionTypeWire;
 
-/** The code the bank books a card purchase under: the one its app names "Card purchase". */
-export const CARD_PURCHASE: TransactionTypeCode = 'CDCREDIT';
+/** A card purchase is money out: a debit transaction, as the transaction filter names the code. */
+export const CARD_PURCHASE: TransactionTypeCode = 'CDDEBIT';
+
+/** A merchant's refund to the card is money in: a credit transaction. */
+export const CARD_REFUND: TransactionTypeCode = 'CDCREDIT';
 
 /** A transaction as the bank books it: its `date` is ISO 8601 with offset, and it names its entity. */
 export type Transaction = TransactionWire & { entityId: string };

@@ -70,11 +70,12 @@ describe('CardRepository', () => {
     const pin = validation.twoFactorOptions.find((o) => (o as { method?: string }).method === 'PIN')!;
     expect(t.bank.cards.find(locked.id)?.status).toBe('Locked');
     expect(await t.failureOf(locked.id, 'UNLOCK', false)).toBe('invalidOTP');
-    expect(
-      await t.failureOf(
+    // A wrong PIN is the PIN service's refusal, worded as for any change.
+    await expect(
+      t.update(
         ...positions(locked.id, 'UNLOCK', false, false, undefined, undefined, { id: pin.id, oneTimePassword: '0000' }),
       ),
-    ).toBe('invalidOTP');
+    ).rejects.toMatchObject({ domain: 'PINService', code: 'credentialsInvalid' });
     expect(
       await t.failureOf(
         ...positions(locked.id, 'UNLOCK', false, false, undefined, undefined, { id: 'nope', oneTimePassword: '1357' }),

@@ -5,6 +5,7 @@ import { combineLatest, map } from 'rxjs';
 import { withStatus, type HostCard, type Profile } from '@host/bank';
 import { Alert } from '@host/rn/alert';
 import { signInFor } from '@host/signIn/context';
+import { asPinRefusal } from '@host/signIn/secondFactor';
 import type { ModuleContext } from './context';
 import { activated, canActivate, canSetPin, cancelCard, checkedPin, digitsMatch } from './cardChanges';
 import { failure, success } from './envelope';
@@ -51,12 +52,14 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
     return { profileId, card };
   }
 
+  // A wrong PIN is the PIN service's refusal; a biometric token the bank does not hold, a wrong code.
   function confirmSecondFactor(profileId: string, response: unknown) {
     try {
       signIn.checkSecondFactor(profileId, response, DOMAIN);
     } catch (error) {
-      const code = (error as { code?: string }).code;
-      throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+      const refused = asPinRefusal(error, response, signIn.twoFactorOptions());
+      const code = (refused as { domain?: string; code?: string }).code;
+      throw refused === error && code === 'credentialsInvalid' ? refuse('invalidOTP') : refused;
     }
   }
 

@@ -1,6 +1,8 @@
 // Online purchases waiting for the customer: listed, reloaded, approved after the second factor or
-// declined in one call. A purchase past its expiry, or already decided, takes no decision.
-import { authorisationDeskOf } from '@host/bank/authorisationDesk';
+// declined in one call. A purchase past its expiry, or already decided, takes no decision; an expired
+// one leaves the list.
+import { map } from 'rxjs';
+import { authorisationDeskOf, EXPIRED } from '@host/bank/authorisationDesk';
 import { signInFor } from '@host/signIn/context';
 import { fromObservable, once, type HostError, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
@@ -16,9 +18,15 @@ export function defineECommerceAuthRepository(registry: ModuleRegistry, context:
   // Made when first needed: the host's settings (whom it signs in) may still change before.
   const signIn = () => signInFor(context);
   registry.define(DOMAIN, {
+    // An expired purchase is no longer the customer's to see: its details then say it is unavailable.
     getAll: (profile: unknown) =>
       fromObservable(
-        authorisationStream(bank, bank.eCommerceAuthorisations.changes, profile, refresher.requests),
+        authorisationStream(
+          bank,
+          bank.eCommerceAuthorisations.changes.pipe(map((list) => list.filter((r) => r.status !== EXPIRED))),
+          profile,
+          refresher.requests,
+        ),
         DOMAIN,
       ),
     refresh: (_profile: unknown) => refresher.refresh(),

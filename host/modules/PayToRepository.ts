@@ -4,6 +4,7 @@
 import isEqual from 'lodash/isEqual';
 import { accountForPayTo, type HostPayToAgreement, type PayToAccount, type PayToDetail } from '@host/bank';
 import { signInFor } from '@host/signIn/context';
+import { asPinRefusal } from '@host/signIn/secondFactor';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -52,15 +53,8 @@ export function definePayToRepository(registry: ModuleRegistry, context: ModuleC
     try {
       signIn.checkSecondFactor(profileId, response, DOMAIN);
     } catch (error) {
-      // A PIN the bank turns down (wrong, or the lock it led to) is the PIN service's refusal, which
-      // the app's error table words; PayTo has no wording of its own for it.
-      const code = (error as { code?: unknown }).code;
-      const id = (response as { id?: unknown } | null | undefined)?.id;
-      const method = signIn.twoFactorOptions().find((o) => o.id === id)?.method;
-      if (method === 'PIN' && (code === 'credentialsInvalid' || code === 'credentialsLocked')) {
-        throw refusal('PINService', code);
-      }
-      throw error;
+      // PayTo has no wording of its own for a wrong PIN: the PIN service's refusal says it.
+      throw asPinRefusal(error, response, signIn.twoFactorOptions());
     }
     validated.delete(key);
   }

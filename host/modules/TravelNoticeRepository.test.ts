@@ -56,9 +56,9 @@ describe('TravelNoticeRepository', () => {
   it('the real create and delete need the PIN answer', async () => {
     const t = setUp();
     expect(await t.codeOf('create', t.notice(), t.personal.id, false)).toBe('invalidOTP');
-    expect(await t.codeOf('create', t.notice(), t.personal.id, false, { id: 'tfa-pin', oneTimePassword: '0000' })).toBe(
-      'invalidOTP',
-    );
+    await expect(
+      t.call('create', t.notice(), t.personal.id, false, { id: 'tfa-pin', oneTimePassword: '0000' }),
+    ).rejects.toMatchObject({ domain: 'PINService', code: 'credentialsInvalid' });
     const [trip] = await t.list(t.business.id);
     expect(await t.codeOf('delete', trip.id, t.business.id, false)).toBe('invalidOTP');
     await t.call('delete', trip.id, t.business.id, true);
@@ -72,7 +72,6 @@ describe('TravelNoticeRepository', () => {
     ['a trip over 100 days', { returningDate: 'day104' }, 'invalidDate'],
     ['an unknown country', { countryCodes: ['FR', 'XX'] }, 'invalidCountry'],
     ['no country', { countryCodes: [] }, 'invalidCountry'],
-    ['neither card nor account', { cardIds: [], accountIds: [] }, 'noCardOrAccount'],
     ['another entity’s card', { cardIds: ['business'] }, 'permissionDenied'],
   ])('create refuses %s, validate-only included', async (_name, patch, code) => {
     const t = setUp();
@@ -83,6 +82,20 @@ describe('TravelNoticeRepository', () => {
     if (values.returningDate === 'day104') values.returningDate = t.day(104);
     if (Array.isArray(values.cardIds) && values.cardIds[0] === 'business') values.cardIds = [businessCard.id];
     expect(await t.codeOf('create', t.notice(values), t.personal.id, true)).toBe(code);
+  });
+
+  it('refuses a notice with neither card nor account in words that say what is missing', async () => {
+    const t = setUp();
+    for (const validateOnly of [true, false]) {
+      await expect(
+        t.call('create', t.notice({ cardIds: [], accountIds: [] }), t.personal.id, validateOnly, t.pin),
+      ).rejects.toEqual({
+        domain: 'Server',
+        code: 'error',
+        message: 'Choose at least one card or account you will use on your trip.',
+      });
+    }
+    expect(await t.list(t.personal.id)).toEqual([]);
   });
 
   it('takes a same-day return and one exactly 100 days out; refuses another entity’s notice and unknown entities', async () => {

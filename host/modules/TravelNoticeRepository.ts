@@ -6,6 +6,7 @@ import type { Profile } from '@host/bank';
 import { KNOWN_COUNTRY_CODES } from '@host/bank/countries';
 import type { HostTravelNotice } from '@host/bank/travelNotices';
 import { signInFor } from '@host/signIn/context';
+import { asPinRefusal } from '@host/signIn/secondFactor';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -23,6 +24,13 @@ const refuse = (code: string, message?: string): HostError => ({
   code,
   ...(message ? { message } : {}),
 });
+
+// The bank's own refusal, in its words: the app shows a server refusal's message as it comes.
+const NO_CARD_OR_ACCOUNT: HostError = {
+  domain: 'Server',
+  code: 'error',
+  message: 'Choose at least one card or account you will use on your trip.',
+};
 
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? [...value] : undefined;
@@ -49,12 +57,14 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
     return entityId;
   }
 
+  // A wrong PIN is the PIN service's refusal; a biometric token the bank does not hold, a wrong code.
   function confirmSecondFactor(profileId: string, response: unknown) {
     try {
       signIn.checkSecondFactor(profileId, response, DOMAIN);
     } catch (error) {
-      const code = (error as { code?: string }).code;
-      throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
+      const refused = asPinRefusal(error, response, signIn.twoFactorOptions());
+      const code = (refused as { domain?: string; code?: string }).code;
+      throw refused === error && code === 'credentialsInvalid' ? refuse('invalidOTP') : refused;
     }
   }
 
@@ -75,7 +85,7 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
       throw refuse('invalidCountry');
     const cardIds = textList(n.cardIds ?? []);
     const accountIds = textList(n.accountIds ?? []);
-    if (!cardIds || !accountIds || cardIds.length + accountIds.length === 0) throw refuse('noCardOrAccount');
+    if (!cardIds || !accountIds || cardIds.length + accountIds.length === 0) throw NO_CARD_OR_ACCOUNT;
     const cardsOwned = cardIds.every((id) => bank.cards.find(id)?.entityId === entityId);
     const accountsOwned = accountIds.every((id) =>
       bank.accounts.value.some((a) => a.id === id && a.entityId === entityId),

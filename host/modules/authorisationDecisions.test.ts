@@ -1,8 +1,8 @@
 import { authorisationDeskOf, CHALLENGE_LIFETIME_MS, type PendingPaymentRecord } from '@host/bank/authorisationDesk';
-import { createTestModules, firstAnswer } from './testing';
+import { callModule, createTestModules, firstAnswer, flush } from './testing';
 
-function setUp() {
-  const t = createTestModules();
+function setUp(options: Parameters<typeof createTestModules>[0] = {}) {
+  const t = createTestModules(options);
   t.bank.session.authenticate(t.profile.id);
   const desk = authorisationDeskOf(t.bank);
   const failureOf = (promise: Promise<unknown>) =>
@@ -87,6 +87,41 @@ describe('deciding an online purchase', () => {
       // Signed in again: the purchase has expired, not the session.
       t.bank.session.authenticate(t.profile.id);
       expect(await t.failureOf(t.purchase(late.id, 'DECLINE', false))).toBe('authorisationExpired');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('expires at its time: its status changes, the list leaves it out, and a decision is refused as expired', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp({ sessionTimeoutMs: 4 * CHALLENGE_LIFETIME_MS });
+      const [seeded] = t.bank.eCommerceAuthorisations.value;
+      const lists: string[][] = [];
+      const listing = callModule(t.registry, 'ECommerceAuthRepository', 'getAll', t.profile).subscribe((answer) => {
+        const { status, data } = answer as { status: string; data?: { id: string }[] };
+        if (status === 'success') lists.push((data ?? []).map((r) => r.id));
+      });
+      const after = async (ms: number) => {
+        vi.advanceTimersByTime(ms);
+        await flush();
+      };
+      await after(0);
+      expect(lists).toEqual([[seeded.id]]);
+      await after(CHALLENGE_LIFETIME_MS - 1);
+      expect(t.bank.eCommerceAuthorisations.value[0].status).toBe('PENDING');
+      await after(1);
+      expect(t.bank.eCommerceAuthorisations.value[0].status).toBe('EXPIRED');
+      expect(lists.at(-1)).toEqual([]);
+      expect(await t.failureOf(t.purchase(seeded.id, 'APPROVE', true))).toBe('authorisationExpired');
+      expect(await t.failureOf(t.purchase(seeded.id, 'DECLINE', false))).toBe('authorisationExpired');
+      // A purchase decided in time stays as decided.
+      const fresh = t.desk.addOnlinePurchase();
+      await t.purchase(fresh.id, 'DECLINE', false);
+      await after(CHALLENGE_LIFETIME_MS);
+      expect(t.bank.eCommerceAuthorisations.value.find((r) => r.id === fresh.id)?.status).toBe('DECLINED');
+      expect(lists.at(-1)).toEqual([fresh.id]);
+      listing.unsubscribe();
     } finally {
       vi.useRealTimers();
     }

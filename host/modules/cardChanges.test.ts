@@ -84,7 +84,10 @@ describe('CardRepository card changes', () => {
     const option = await t.pinOption(t.active.id, 'SETPIN', '4826');
     const withFactor = (otp: string) =>
       positions(t.active.id, 'SETPIN', false, true, '4826', undefined, { id: option, oneTimePassword: otp });
-    expect(await t.failureOf(t.update(...withFactor('0000')))).toBe('invalidOTP');
+    await expect(t.update(...withFactor('0000'))).rejects.toMatchObject({
+      domain: 'PINService',
+      code: 'credentialsInvalid',
+    });
     expect(t.bank.cardKeeping.pinMatches(t.active.id, '2580')).toBe(true);
     await t.update(...withFactor('1357'));
     expect(t.bank.cardKeeping.pinMatches(t.active.id, '4826')).toBe(true);

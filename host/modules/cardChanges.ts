@@ -3,6 +3,7 @@
 // controls. A PIN is checked and hashed here, and goes nowhere else.
 import { sha256Hex } from '@host/bank/sha256';
 import type { Bank, HostCard } from '@host/bank';
+import { pinWeak } from '@host/signIn/devicePin';
 import type { HostError } from './registry';
 
 const DOMAIN = 'CardRepository';
@@ -14,18 +15,14 @@ const ACTIVE_CREDIT = ['CRDLCK', 'CRDSTP', 'MNGPIN', 'CRDACH', 'CRDAPPLEPAY', 'C
 /** The bank's own rule for any card PIN: four to six digits. */
 const PIN_FORMAT = /^\d{4,6}$/;
 
-/** A PIN of one digit repeated, or of digits running up or down by one. */
-export function isWeakPin(pin: string): boolean {
-  const digits = [...pin].map(Number);
-  const steps = digits.slice(1).map((d, i) => d - digits[i]);
-  return steps.every((step) => step === 0) || steps.every((step) => step === 1) || steps.every((step) => step === -1);
-}
+/** The card PIN is held to the same rule as the sign-in PIN. */
+export { pinWeak as isWeakPin };
 
 /** Refuses a PIN the bank would not take; answers it when it would. */
 export function checkedPin(pin: unknown, checkComplexity: unknown): string {
   if (typeof pin !== 'string' || !PIN_FORMAT.test(pin)) throw refuse('cardUpdateError');
   // Refused with the code the app words as a PIN too easy to guess, as the sign-in PIN's check does.
-  if (checkComplexity === true && isWeakPin(pin)) throw { domain: 'PINService', code: 'pinWeak' } satisfies HostError;
+  if (checkComplexity === true && pinWeak(pin)) throw { domain: 'PINService', code: 'pinWeak' } satisfies HostError;
   return pin;
 }
 

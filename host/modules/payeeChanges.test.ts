@@ -76,6 +76,29 @@ describe('adding and editing payees by BSB and account number', () => {
     expect(await t.code('PayeeRepository', 'edit', { ...edit, id: 'nope' }, true)).toBe('invalidPayee');
   });
 
+  it('every seeded payee at an Australian bank takes a new nickname: its bank is found, its name checked', async () => {
+    const t = setUp();
+    const seeded = [t.personal, t.business].flatMap((entityId) =>
+      t.bank.payees.payeesOf(entityId, 'THIRD_PARTY_PAYEE'),
+    );
+    expect(seeded.length).toBeGreaterThan(10);
+    const refused: string[] = [];
+    for (const existing of seeded) {
+      const edit = { ...existing, nickname: `${existing.name.split(' ')[0]} (edited)` };
+      const steps = [
+        await t.code('PayeeRepository', 'findBankDetails', existing.bsb),
+        await t.code('PayeeRepository', 'confirm', edit),
+        await t.code('PayeeRepository', 'edit', edit, true),
+        await t.code('PayeeRepository', 'edit', edit, false, pin),
+      ];
+      if (steps.some((step) => step !== 'answered')) refused.push(`${existing.name} ${existing.bsb}: ${steps.join()}`);
+      const kept = t.bank.payees.payeesOf(existing.entityId, 'THIRD_PARTY_PAYEE').find((p) => p.id === existing.id);
+      // The bank's directory and the payee agree on whether it takes NPP payments.
+      expect(kept, existing.name).toMatchObject({ nickname: edit.nickname, supportsNpp: existing.supportsNpp });
+    }
+    expect(refused).toEqual([]);
+  });
+
   it('finds a BSB’s bank and checks names with the payee’s bank', async () => {
     const t = setUp();
     expect(await t.call('PayeeRepository', 'findBankDetails', '062-000')).toEqual({

@@ -6,7 +6,12 @@ import { PIN_ATTEMPT_LIMIT } from './signInSteps';
 
 const error = (domain: string, code: string): HostError => ({ domain, code });
 
-export const pinWeak = (pin: string) => /^(\d)\1*$/.test(pin);
+/** A PIN the bank will not take as easy to guess: one digit repeated, or digits running up or down by one. */
+export function pinWeak(pin: string): boolean {
+  const digits = [...pin].map(Number);
+  const steps = digits.slice(1).map((d, i) => d - digits[i]);
+  return steps.every((step) => step === 0) || steps.every((step) => step === 1) || steps.every((step) => step === -1);
+}
 
 export function createDevicePin(bank: Bank, firstPin: string, log: (text: string) => void, changed: () => void) {
   // The demo device starts registered with the demo customer's PIN.

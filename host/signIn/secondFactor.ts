@@ -51,3 +51,17 @@ export function createSecondFactor(
     },
   };
 }
+
+/**
+ * A second-factor PIN the bank turns down (wrong, or the lock it led to) as the PIN service's own
+ * refusal, which the app's error table words for every change; other refusals are left as they are.
+ */
+export function asPinRefusal(error: unknown, response: unknown, options: readonly TwoFactorOption[]): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  const id = (response as { id?: unknown } | null | undefined)?.id;
+  const method = options.find((o) => o.id === id)?.method;
+  if (method === 'PIN' && (code === 'credentialsInvalid' || code === 'credentialsLocked')) {
+    return { domain: 'PINService', code } satisfies HostError;
+  }
+  return error;
+}

@@ -106,6 +106,11 @@ describe('the host sign-in', () => {
       expect.objectContaining({ domain: 'UsernamePasswordService', code: 'credentialsInvalid' }),
     );
     proveIdentity(s);
+    // A PIN easy to guess is the PIN service's refusal, as for any later change of it.
+    for (const weak of ['1111', '1234', '9876']) {
+      await expect(register(weak)).rejects.toEqual({ domain: 'PINService', code: 'pinWeak' });
+    }
+    expect(s.bank.profile.value.status).toBe('unregistered');
     await register('2468');
     expect(s.bank.profile.value.status).toBe('registered');
     expect(s.bank.session.isAuthenticated(s.id)).toBe(true);
@@ -143,7 +148,12 @@ describe('the host sign-in', () => {
     await expect(s.pinService('changePin', demoCustomer.pin, demoCustomer.pin)).rejects.toMatchObject({
       code: 'pinPreviouslyUsed',
     });
-    await expect(s.pinService('changePin', '7777', demoCustomer.pin)).rejects.toMatchObject({ code: 'pinWeak' });
+    for (const weak of ['7777', '1234', '9876', '3456']) {
+      await expect(s.pinService('changePin', weak, demoCustomer.pin)).rejects.toMatchObject({
+        domain: 'PINService',
+        code: 'pinWeak',
+      });
+    }
     await s.pinService('changePin', '2468', demoCustomer.pin);
     await expect(s.pinService('validatePin', '2468')).resolves.toBeNull();
   });

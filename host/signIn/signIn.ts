@@ -215,6 +215,8 @@ export function createSignIn({
         throw error('RegisterDeviceService', 'credentialsInvalid');
       }
       if (typeof newPin !== 'string' || !/^\d+$/.test(newPin)) throw error('RegisterDeviceService', 'validation');
+      // The first PIN is held to the rule of every later one.
+      if (pinWeak(newPin)) throw error('PINService', 'pinWeak');
       devicePin.set(newPin);
       bank.setProfile({ ...bank.profile.value, status: 'registered' });
       log('Device registered');

@@ -12,13 +12,17 @@ import { createAuthorisationsStore } from '@/features/authorisations/authorisati
 import { authorisationsScreenFactories } from '@/features/authorisations/screenFactories';
 import { ECommerceAuthorisationDetails } from './ECommerceAuthorisationDetails';
 
-const host = vi.hoisted(() => ({ updateStatus: vi.fn(), twoFactor: vi.fn(), handleError: vi.fn() }));
+const host = vi.hoisted(() => ({ updateStatus: vi.fn(), refresh: vi.fn(), twoFactor: vi.fn(), handleError: vi.fn() }));
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
-    ECommerceAuthRepository: { ...original.ECommerceAuthRepository, updateStatus: host.updateStatus },
+    ECommerceAuthRepository: {
+      ...original.ECommerceAuthRepository,
+      updateStatus: host.updateStatus,
+      refresh: host.refresh,
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({
@@ -47,6 +51,7 @@ beforeEach(() => {
   navigation = createRecordingNavigation().install();
   alertQueue.clear();
   for (const fn of Object.values(host)) fn.mockReset();
+  host.refresh.mockReturnValue(of(null));
 });
 
 function show(records: object[] = [purchase], id = 'ecom-1', extra: Record<string, unknown> = {}) {
@@ -137,6 +142,26 @@ describe('an online purchase’s details', () => {
     await confirm();
     expect(host.handleError).toHaveBeenCalledWith({ domain: 'ECommerceAuthRepository', code: 'authorisationExpired' });
     expect(store.types().filter((t) => t === 'UPDATE_ECOM_AUTHORISATION_REQUESTED')).toEqual([]);
+  });
+
+  it.each([
+    ['the check', true],
+    ['the real call', false],
+  ])('an expired answer to %s reads the purchases again; another refusal does not', async (_name, atCheck) => {
+    const refusal = (code: string) => throwError(() => ({ domain: 'ECommerceAuthRepository', code }));
+    let code = 'authorisationInvalid';
+    host.updateStatus.mockImplementation((_p, _id, _a, validateOnly: boolean) =>
+      validateOnly === atCheck ? refusal(code) : of({ twoFactorOptions: [] }),
+    );
+    host.twoFactor.mockResolvedValue(undefined);
+    show();
+    for (const next of ['authorisationInvalid', 'authorisationExpired']) {
+      code = next;
+      fireEvent.click(byId('approveButton'));
+      await confirm();
+      expect(host.handleError).toHaveBeenLastCalledWith({ domain: 'ECommerceAuthRepository', code });
+    }
+    expect(host.refresh).toHaveBeenCalledTimes(1);
   });
 
   it('no usable second factor: the real call goes without a response', async () => {

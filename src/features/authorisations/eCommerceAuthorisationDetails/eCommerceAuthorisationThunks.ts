@@ -3,14 +3,24 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, ECommerceAuthRepository, firstSettled, twoFactorOptionsOf } from '@/bridge';
-import { PINServiceError } from '@/bridge/errorCodes';
+import { ECommerceAuthRepositoryErrorCode, PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
-import type { AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
+import type { AppDispatch, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
 import type { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
+import { refreshECommerceAuthorisations } from '@/features/authorisations/service/pendingAuthorisationActions';
 
-const isUserCancelled = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === PINServiceError.userCancelled;
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+const isUserCancelled = (error: unknown) => codeOf(error) === PINServiceError.userCancelled;
+
+/** Presents a refusal; after "expired" the purchases are read again, so the details show the bank's. */
+function presentRefusal(dispatch: AppDispatch, error: unknown): void {
+  void dispatch(handleError(error));
+  if (codeOf(error) === ECommerceAuthRepositoryErrorCode.authorisationExpired) {
+    void dispatch(refreshECommerceAuthorisations());
+  }
+}
 
 export const updateAuthorisationStatus =
   (id: string, authorisationAction: AuthorisationAction, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
@@ -29,7 +39,7 @@ export const updateAuthorisationStatus =
       });
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED });
-      void dispatch(handleError(error));
+      presentRefusal(dispatch, error);
     }
   };
 
@@ -49,7 +59,7 @@ export const startUpdateValidation =
         return;
       }
       dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED, payload: error, error: true });
-      void dispatch(handleError(error));
+      presentRefusal(dispatch, error);
       return;
     }
     dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS });
