@@ -28,7 +28,7 @@ export {
   type SourceAccount,
 } from './shared/flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './shared/flow/dismissPaymentFlow';
-export { getTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
+export { getTransactionLimits, reloadTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
 export {
   paymentAmountDescriptionSelector,
   paymentAmountSelector,
