@@ -61,6 +61,11 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
   it('a push to decline a pending payment opens its dialog; a reason declines it', async () => {
     await sendPush('authorisation', 'DECLINE');
     await visible('declineTransactionModal:id/declineReason');
+    // The same payment's plain push after it: still its one details screen, the dialog up.
+    await sendPush('authorisation');
+    await page.getByText('Held by the phone: none').waitFor();
+    expect(await page.getByTestId('authoriseTransactionDetails:id/screen').count()).toBe(1);
+    await visible('declineTransactionModal:id/declineReason');
     await top('declineTransactionModal:id/declineReason').fill('Not an invoice of ours');
     await shot('3-decline-reason');
     await top('declineTransactionModal:id/submitButton').click();

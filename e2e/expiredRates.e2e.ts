@@ -13,10 +13,10 @@ import {
 } from './journey';
 
 // A rate that runs out while the customer reads the confirmation, on the page's fake clock. An overseas
-// payment confirmed 36 s later is refused before any PIN, and nothing more
-// happens: the confirmation stays; back at the quote the customer gets a new rate, and it is paid. A
-// transfer from Everyday to the USD account paid 35 s after its quote is refused in the bank's words;
-// the confirmation stays, and back at the destinations the same account is priced again and paid.
+// payment confirmed 36 s later is refused before any PIN and presented; the confirmation stays with
+// its quote, and the customer goes back to the quote, gets a new rate and pays. A transfer from
+// Everyday to the USD account paid 35 s after its quote is refused in the bank's words; the
+// confirmation stays, and back through the destination list the amount is priced again and paid.
 describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) => {
   let browser: Browser;
   let page: Page;
@@ -44,8 +44,8 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
   const credit = () => top('amountConversionInput:id/creditAmountInput');
   const everyday = async () => (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;
 
-  /** The alert in front says what the bank's refusal means; it is read and closed. */
-  async function readExpiredAlert(name: string, words: string) {
+  /** The alert in front says what it is given, before any PIN; it is read and closed. */
+  async function readRefusal(name: string, words: string) {
     await visible('hostAlert:id/dialog');
     expect(await page.getByTestId('hostAlert:id/dialog').last().textContent()).toContain(words);
     expect(await page.getByTestId('pin:id/screen').count()).toBe(0);
@@ -54,7 +54,7 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
     await hidden('hostAlert:id/dialog');
   }
 
-  it('an overseas payment: refused before the PIN, the confirmation stays, and paid on a new rate from the quote', async () => {
+  it('an overseas payment: refused before the PIN, the confirmation kept; a new rate from the quote, and paid', async () => {
     await signInWithPin(page);
     const before = (await everyday()).balance.value;
     await startOverseasPayment(page, 'Everyday Account', 'Emily Carter');
@@ -72,22 +72,19 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
     await untilStill(page);
     await page.clock.fastForward('00:36');
     await top(confirm).click();
-    // An overseas refusal has no words of its own among the overseas texts: the general ones.
-    await readExpiredAlert('1-overseas-expired', 'Something went wrong.');
-
-    // Once read, the confirmation stays as it was; back through the reason to the payees, and the same
-    // payee's quote again on a new rate.
+    // The overseas payments' module has no words of its own for the refusal: the general ones.
+    await readRefusal('1-overseas-expired', 'Something went wrong.');
     await visible(confirm);
+    expect(await page.getByTestId(`${QUOTE}contentContainer`).count()).toBe(0);
+
+    // Back to the quote as the screens go: the description, then the payee, and the quote anew.
     await top('navBar:id/back').click();
     await visible('internationalPaymentDescription:id/nextButton');
-    await untilStill(page);
     await top('navBar:id/back').click();
-    await visible('paymentEntitySelection:id/screen');
-    await untilStill(page);
+    await hidden('internationalPaymentDescription:id/screen');
     await page.getByTestId('paymentEntitySelection:id/screen').last().getByText('Emily Carter').click();
     await visible(`${QUOTE}contentContainer`);
     await debit().fill('10');
-    await expect.poll(() => debit().inputValue()).toMatch(/^10(\.00)?$/);
     await expect.poll(() => text(`${QUOTE}doneButton`)).toBe('Confirm');
     await expect.poll(() => credit().inputValue()).toMatch(/^\d+\.\d\d$/);
     await shot('2-overseas-new-rate');
@@ -108,7 +105,7 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
     await expectBooksBalance(page);
   });
 
-  it('a transfer to the USD account: refused, the confirmation stays, and priced again from the destinations and paid', async () => {
+  it('a transfer to the USD account: refused in the bank’s words, priced again on the amount screen, and paid', async () => {
     const usdBefore = (await bankRecord(page, 'accounts')).find((a) => a.title === 'USD Travel Account')!;
     await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'USD Travel Account');
     await visible(`${FX}screen`);
@@ -120,15 +117,16 @@ describe.each(['ios', 'android'] as const)('an expired rate on %s', (platform) =
     await untilStill(page);
     await page.clock.fastForward('00:35');
     await top(`${ID}submitButton`).click();
-    await readExpiredAlert('4-transfer-expired', EXPIRED);
-
-    // The confirmation stays; back at the destinations, the same account's amount screen on a new rate.
+    await readRefusal('4-transfer-expired', EXPIRED);
     await visible(`${ID}submitButton`);
-    await untilStill(page);
+
+    // Back to the amount screen as the screens go: the destination list, the USD account again, and
+    // the amount priced on a new rate.
     await top('navBar:id/back').click();
-    await visible('paymentEntitySelection:id/list');
-    await untilStill(page);
-    await top('paymentEntitySelection:id/list')
+    await hidden(`${ID}screen`);
+    await page
+      .getByTestId('paymentEntitySelection:id/list')
+      .last()
       .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
       .filter({ hasText: 'USD Travel Account' })
       .first()

@@ -90,29 +90,19 @@ describe('stacks', () => {
     expect(stackOfActiveTab()).toEqual(['tallyline.Home']);
   });
 
-  it('a push of the screen on top with the same props keeps that one and tells it it is shown again', async () => {
-    const appeared = vi.fn();
+  it('a push is a push: the screen on top pushed again with the same props is stacked over itself', async () => {
     await setUp({
       'tallyline.Home': { actions: { open: (nav) => nav.push('tallyline.Account', { accountId: 'a1' }) } },
-      'tallyline.Account': {
-        config: { onAppear: appeared },
-        actions: {
-          same: (nav) => nav.push('tallyline.Account', { accountId: 'a1' }),
-          other: (nav) => nav.push('tallyline.Account', { accountId: 'a2' }),
-        },
-      },
+      'tallyline.Account': { actions: { same: (nav) => nav.push('tallyline.Account', { accountId: 'a1' }) } },
       'tallyline.Menu': {},
     });
     await press('Home:id/open');
-    const shown = navigation.visibleScreen()?.componentId;
-    expect(appeared).toHaveBeenCalledTimes(1);
+    const first = navigation.visibleScreen()?.componentId;
     await press('Account:id/same');
-    expect(stackOfActiveTab()).toEqual(['tallyline.Home', 'tallyline.Account']);
-    expect(navigation.visibleScreen()?.componentId).toBe(shown);
-    expect(appeared).toHaveBeenCalledTimes(2);
-    // Another record is another screen.
-    await press('Account:id/other');
     expect(stackOfActiveTab()).toEqual(['tallyline.Home', 'tallyline.Account', 'tallyline.Account']);
+    expect(navigation.visibleScreen()?.componentId).not.toBe(first);
+    await press('navBar:id/back');
+    expect(navigation.visibleScreen()?.componentId).toBe(first);
   });
 
   it('keeps a covered screen mounted with its state', async () => {

@@ -161,12 +161,6 @@ export function createNavigationStore(
 
     configOf: (componentId: ComponentId) => configs.get(componentId),
 
-    /** Tells the visible screen it is shown again, as when it comes back to the top. */
-    reappear(componentId: ComponentId) {
-      if (componentId !== visible || !appearDelivered) return;
-      safely('onAppear', configs.get(componentId)?.onAppear);
-    },
-
     setScreenConfig(componentId: ComponentId, config: ConfigProps | undefined) {
       if (!config) {
         configs.delete(componentId);

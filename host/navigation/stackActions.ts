@@ -1,6 +1,5 @@
 // What the app's navigation calls do to the stacks: push, present, pop, dismiss, replace, tabs, and
 // the default back (pop, or close the presented stack at its root).
-import isEqual from 'lodash/isEqual';
 import type { ComponentId, PopOptions, PresentResult, ScreenId, ScreenProps } from '@/platform/navigation';
 import {
   locate,
@@ -55,14 +54,6 @@ export function createStackActions(store: NavigationStore, catalogue: ScreenCata
     async push(from: ComponentId | undefined, screenId: ScreenId, props: ScreenProps) {
       const place = stackFor(from, `push ${screenId}`);
       if (!place) return;
-      // The screen already on top with these props (a second notification for what is open) is not
-      // stacked twice: it stays, and is told it is shown again so it brings itself up to date.
-      const top = screensAt(store.state, place).at(-1);
-      if (top && top.screenId === screenId && isEqual(top.props, props)) {
-        note(`push ${screenId}: already on top, shown again`);
-        store.reappear(top.componentId);
-        return;
-      }
       const pushed = catalogue.instance(screenId, props);
       note(`push ${screenId}`);
       store.commit(withScreens(store.state, place, [...screensAt(store.state, place), pushed]));

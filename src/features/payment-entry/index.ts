@@ -28,7 +28,7 @@ export {
   type SourceAccount,
 } from './shared/flow/paymentFlowThunks';
 export { dismissPaymentFlow } from './shared/flow/dismissPaymentFlow';
-export { getTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
+export { getTransactionLimits, reloadTransactionLimits } from './paymentAmountDescription/transactionLimitsThunks';
 export {
   paymentAmountDescriptionSelector,
   paymentAmountSelector,
@@ -61,6 +61,7 @@ export {
 } from './shared/draft/paymentDraftReducer';
 export type * from './shared/draft/paymentDraftTypes';
 export { deviceToday } from './shared/draft/deviceToday';
+export { bankTodaySelector } from './shared/draft/bankToday';
 export { convertToAccountAuthoriser, type ValidationAuthoriser } from './shared/draft/convertToAccountAuthoriser';
 export {
   PAYMENT_FREQUENCY_OPTIONS,

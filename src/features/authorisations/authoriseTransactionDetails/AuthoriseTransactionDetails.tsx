@@ -3,7 +3,7 @@
 // and the pending list reloads.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config } from '@/platform/navigation';
@@ -20,6 +20,7 @@ import type { ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { SuccessEventModal } from '@/ui/successEventModal/SuccessEventModal';
 import { AuthorisationAction, AuthorisationStatus, ownAccountOf } from '@/features/authorisations/service/authorisationTypes';
+import { holdDetailsScreen } from '@/features/authorisations/service/openDetails';
 import { AuthorisationButtons } from './AuthorisationButtons';
 import { authorisationDetailRows, type DetailRowTexts } from './authorisationDetailRows';
 import { AuthorisationSummary, type AuthorisationSummaryLook } from './AuthorisationSummary';
@@ -94,6 +95,20 @@ export function AuthoriseTransactionDetails({
     openedForDecline.current = true;
     if (typeof action === 'string' && action.toLowerCase() === 'decline') setShowDeclineModal(true);
   }, [action, authorisationEntityId]);
+
+  // This is the one screen of this authorisation: a later notification naming it comes here, and one
+  // sent to decline it opens the dialog as it would have on a screen of its own.
+  const { getState } = useStore<AppState>();
+  const canDecline = useRef(false);
+  canDecline.current =
+    authorisationEntityId !== '' && authorisation?.status === AuthorisationStatus.pending && isAuthorised !== true;
+  useEffect(
+    () =>
+      holdDetailsScreen(getState, id, (routedAction) => {
+        if (canDecline.current && routedAction.toLowerCase() === 'decline') setShowDeclineModal(true);
+      }),
+    [getState, id],
+  );
 
   const displayAccount = authorisation ? ownAccountOf(authorisation, accounts, false) : undefined;
   const rows = authorisationDetailRows(

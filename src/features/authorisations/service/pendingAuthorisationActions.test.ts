@@ -10,6 +10,7 @@ import {
   resetPushNotification,
   updateAuthorisationStatus,
 } from './pendingAuthorisationActions';
+import { holdDetailsScreen } from './openDetails';
 
 const host = vi.hoisted(() => ({
   refresh: vi.fn(),
@@ -160,6 +161,54 @@ describe('routing a push notification', () => {
     await vi.runAllTimersAsync();
     await Promise.all([handled, again]);
     expect(navigation.calls).toHaveLength(1);
+  });
+});
+
+describe('one details screen per authorisation', () => {
+  it('a later notification for a payment whose details are coming in or shown pushes nothing', async () => {
+    const { store, handled } = await route(
+      push({ resourceType: 'authorisation', resourceId: 'auth-1', action: 'DECLINE' }),
+    );
+    await vi.advanceTimersByTimeAsync(1500);
+    await handled;
+    const again = async (action: string) => {
+      store.dispatch({
+        type: ActionTypes.GET_PUSH_NOTIFICATION_SUCCESS,
+        payload: push({ resourceType: 'authorisation', resourceId: 'auth-1', action }),
+      });
+      const routed = store.dispatch(handleAuthorisationNotification());
+      await vi.advanceTimersByTimeAsync(1500);
+      await routed;
+      expect(store.getState().entities.notification).toBeNull();
+    };
+    const pushes = () => navigation.calls.filter((c) => c.op === 'push').length;
+    // The pushed screen has not come in yet.
+    await again('');
+    expect(pushes()).toBe(1);
+    // Shown, it is handed what the next notification asks.
+    const told = vi.fn();
+    const leave = holdDetailsScreen(store.getState, 'auth-1', told);
+    await again('Decline');
+    expect(told).toHaveBeenCalledWith('Decline');
+    expect(pushes()).toBe(1);
+    leave();
+    await again('');
+    expect(pushes()).toBe(2);
+  });
+
+  it('a pushed screen that never comes in holds its payment for a while only', async () => {
+    const { store, handled } = await route(push({ resourceType: 'authorisation', resourceId: 'auth-1' }));
+    await vi.advanceTimersByTimeAsync(1500);
+    await handled;
+    await vi.advanceTimersByTimeAsync(5000);
+    store.dispatch({
+      type: ActionTypes.GET_PUSH_NOTIFICATION_SUCCESS,
+      payload: push({ resourceType: 'authorisation', resourceId: 'auth-1' }),
+    });
+    const routed = store.dispatch(handleAuthorisationNotification());
+    await vi.advanceTimersByTimeAsync(1500);
+    await routed;
+    expect(navigation.calls.filter((c) => c.op === 'push')).toHaveLength(2);
   });
 });
 

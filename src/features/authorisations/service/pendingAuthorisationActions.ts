@@ -26,6 +26,7 @@ import {
   type AuthorisationAction,
   type PushNotification,
 } from './authorisationTypes';
+import { holdDetailsComing, routeToOpenDetails } from './openDetails';
 
 const debugLog = (what: string, error: unknown) => console.warn(`Authorisations: ${what} failed`, error);
 
@@ -107,13 +108,25 @@ function mayRoute(state: AppState, notification: PushNotification, clear: () => 
 // Each notification routes once, though the list may arrive again during the pause.
 const routing = new WeakSet<object>();
 
+// How long a pushed details screen may take to come in before a later notification may push again.
+const DETAILS_COMING_MS = 5000;
+
 async function triggerAuthorisationNavigation(notification: PushNotification, getState: () => AppState) {
   await routingPause();
   const state = getState();
   const id = text(notification.resourceId);
   const held = state.entities.authorisations as { byId: Record<string, unknown> };
   if (id !== '' && Object.hasOwn(held.byId, id)) {
-    await push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { id, action: notification.action });
+    // One details screen per authorisation: a notification for one already open goes to that screen.
+    if (routeToOpenDetails(getState, id, text(notification.action))) return;
+    const release = holdDetailsComing(getState, id);
+    try {
+      await push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { id, action: notification.action });
+    } catch (error) {
+      release();
+      throw error;
+    }
+    void setDelay(DETAILS_COMING_MS).then(release);
     return;
   }
   const accounts = state.entities.accounts as { byId: Record<string, { id?: unknown }>; allIds: string[] };

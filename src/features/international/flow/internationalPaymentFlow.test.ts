@@ -1,4 +1,6 @@
+import { of } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
+import { CurrentProfile, PaymentRepository } from '@/bridge';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { screenText } from '@/text/model';
 import { createInternationalStore, everyday } from '@/features/international/internationalEntry.testing';
@@ -84,6 +86,24 @@ describe('the international pay option', () => {
     expect(navigation.callsOf('present')).toEqual([
       expect.objectContaining({ screenId: 'tallyline.AccountSelection', props: stack, options: { replace: true } }),
     ]);
+  });
+
+  it('reads the bank’s today again as it starts, so the confirmation is dated by it', async () => {
+    vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' } as never);
+    const startPayment = vi
+      .spyOn(PaymentRepository, 'startPayment')
+      .mockReturnValue(of({ serverDate: '2026-12-31' }) as never);
+    try {
+      const store = createInternationalStore();
+      await option.onPress(store.dispatch);
+      await vi.waitFor(() => expect(store.types()).toContain('ADD_PAYMENT_STATIC_DATA'));
+      expect(startPayment).toHaveBeenCalledTimes(1);
+      expect(store.actions.find((a) => a.type === T.ADD_PAYMENT_STATIC_DATA)?.payload).toEqual({
+        serverDate: '2026-12-31',
+      });
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('started from an account, sets the source first and opens payee selection', async () => {

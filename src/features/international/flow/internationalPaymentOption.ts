@@ -1,7 +1,7 @@
 // The pay option that starts an international payment, and what the history's new-payment button calls.
 import { ActionTypes } from '@/app/actionTypes';
 import { requireAuthentication } from '@/features/auth';
-import { addSource, resetPaymentFlow } from '@/features/payment-entry';
+import { addSource, getPaymentStaticData, resetPaymentFlow } from '@/features/payment-entry';
 import { present } from '@/platform/navigation';
 import { ACCOUNT_SELECTION_SCREEN_NAME } from '@/types/screenIds';
 import { ServiceCode } from '@/types/serviceCodes';
@@ -33,6 +33,8 @@ export const startInternationalPayment =
   (fromTitle: ScreenText, toTitle: ScreenText) =>
   async (dispatch: AppDispatch, account?: BankAccount): Promise<void> => {
     if ((await dispatch(requireAuthentication())) !== ActionTypes.AUTHENTICATE_SUCCESS) return;
+    // The bank's today is read again for every payment: the confirmation and receipt are dated by it.
+    dispatch(getPaymentStaticData()).catch(() => {});
     dispatch(resetPaymentFlow());
     const from = getScreenText(fromTitle);
     const to = getScreenText(toTitle);

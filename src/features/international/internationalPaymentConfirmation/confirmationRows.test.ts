@@ -83,6 +83,21 @@ describe('confirmation rows', () => {
     });
   });
 
+  it('dates today by the bank’s day, as the domestic screens do, when the phone’s clock is on another', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 23, 0), toFake: ['Date'] });
+    try {
+      const store = setUp();
+      // Until the bank has said, the payment's own day.
+      expect(rowsOf(store.getState()).when).toBe('Today (Wed 30 Dec)');
+      store.dispatch({ type: ActionTypes.ADD_PAYMENT_STATIC_DATA, payload: { serverDate: '2026-12-31' } });
+      const state = store.getState();
+      expect(rowsOf(state).when).toBe('Today (Thu 31 Dec)');
+      expect(internationalPaymentConfirmationSelector(state, {}).formattedDate).toBe('Today (Thu 31 Dec)');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [
       'no fee: "" and the debit alone as the total',

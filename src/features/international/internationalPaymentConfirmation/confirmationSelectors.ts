@@ -1,5 +1,6 @@
 // What the confirmation and its receipt draw from the payment being built and the store.
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Big from 'big.js';
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
@@ -8,8 +9,11 @@ import { getFormattedAmount } from '@/ui/helpers/amount';
 import { getCountryName } from '@/ui/helpers/countries';
 import { paymentReasonsOf } from '@/features/international/internationalPaymentDescription/descriptionSelectors';
 import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
+import { bankTodaySelector } from '@/features/payment-entry';
 import { ConfirmationCategory, FromField, ToField } from './screenName';
 import type { InternationalPaymentConfirmationState } from './confirmationReducer';
+
+dayjs.extend(customParseFormat);
 
 export interface ConfirmationRow {
   label?: ScreenText;
@@ -70,11 +74,14 @@ export function totalPayment(debit: Amount | undefined, fee: Amount | undefined)
 export const exchangeRateLine = (quote: InternationalPayment['exchangeQuote']): string =>
   `1 ${quote.debitAmount?.currencyCode ?? ''} = ${quote.exchangeRate ?? ''} ${quote.creditAmount?.currencyCode ?? ''}`;
 
-/** The same-day calendar pattern, whatever the payment date. */
+/**
+ * The same-day calendar pattern, on the bank's today as the domestic screens show it (the phone's
+ * clock may be on another day than the bank); the payment's own date until the bank has said.
+ */
 export const formattedDateSelector = createSelector(
-  [(state: AppState) => recordOf(state).paymentDate, (state: AppState) => state.displayDateFormat],
-  (paymentDate, formats): string => {
-    const date = dayjs(paymentDate);
+  [(state: AppState) => recordOf(state).paymentDate, bankTodaySelector, (state: AppState) => state.displayDateFormat],
+  (paymentDate, bankToday, formats): string => {
+    const date = bankToday !== '' ? dayjs(bankToday, 'YYYY-MM-DD', true) : dayjs(paymentDate);
     return date.isValid() ? date.format(formats.paymentDateFormat.sameDay) : '';
   },
 );

@@ -180,6 +180,26 @@ describe('the quote screen', () => {
     expect(quoteState(store).creditAmount.value).toBe('1.234');
   });
 
+  it('after a priced amount, an invalid one shows neither the old quote’s fee nor its countdown', async () => {
+    const { store } = await show();
+    type('debit', '100');
+    await advance(1000);
+    expect(text('feeAmount')).toBe('$12.00');
+    expect(text('exchangeRateRefreshLabel')).not.toBeNull();
+    type('debit', '100.555');
+    await advance(1000);
+    expect(screen.getByText('The decimal point can only be followed by 2 numbers')).toBeTruthy();
+    expect(text('feeAmountView')).toBeNull();
+    expect(text('totalAmountView')).toBeNull();
+    expect(text('exchangeRateRefreshLabel')).toBeNull();
+    expect(quoteState(store).feeAmount.value).toBe('');
+    // A valid amount is priced again, with its own fee and a fresh countdown.
+    type('debit', '200');
+    await advance(1000);
+    expect(text('feeAmount')).toBe('$12.00');
+    expect(text('exchangeRateRefreshLabel')).toBe('Displayed rate will expire in 30 secs');
+  });
+
   it('a cleared field fetches a fresh quote without hiding the content', async () => {
     const { store } = await show();
     type('credit', '10');

@@ -81,7 +81,9 @@ export function InternationalPaymentQuote({ customization: c, next }: Internatio
   const destinationCurrency =
     props.internationalPayment.exchangeQuote?.creditAmount?.currencyCode || props.destinationCurrencyCode;
   const timer = props.exchangeRateRefreshTimer;
-  const showCountdown = props.isExchangeRateValid && !props.isSettingPaymentQuote;
+  // A refused amount has no quote of its own: the rate's countdown waits for one that is priced.
+  const refused = Object.values(props.validationErrors ?? {}).some(Boolean);
+  const showCountdown = props.isExchangeRateValid && !props.isSettingPaymentQuote && !refused;
   const showTotal = hasValue(props.totalAmount) && hasValue(props.creditAmount);
   const button = props.isExchangeRateValid ? c.doneButton : c.refreshButton;
   const disabled = props.isExchangeRateValid

@@ -41,6 +41,16 @@ describe('the quote container', () => {
     }
   });
 
+  it('an amount the check refused keeps no fee of the amount it replaced; a failed update keeps it', () => {
+    const priced = run(act(T.UPDATE_PAYMENT_QUOTE_SUCCESS, answer));
+    const refused = act(T.VALIDATE_PAYMENT_QUOTE_FAILED, {
+      quote: { creditAmount: usd('1.234') },
+      errors: { credit: 'x' },
+    });
+    expect(reduce(priced, refused).feeAmount).toEqual({ currencyCode: '', value: '' });
+    expect(reduce(priced, act(T.UPDATE_PAYMENT_QUOTE_FAILED, {})).feeAmount).toEqual(answer.feeAmount);
+  });
+
   it('keeps a field the answer lacks', () => {
     const state = run(
       act(T.UPDATE_PAYMENT_QUOTE_SUCCESS, answer),

@@ -78,6 +78,8 @@ const feeAmount = appReducer<Amount>(defaultAmount, (state, action) => {
       const fee = payloadOf(action).feeAmount;
       return isAmount(fee) ? fee : state;
     }
+    // An amount the check refused was never priced: the fee of the amount it replaced goes with it.
+    case T.VALIDATE_PAYMENT_QUOTE_FAILED:
     case T.GET_PAYMENT_QUOTE_REQUESTED:
       return defaultAmount;
     default:

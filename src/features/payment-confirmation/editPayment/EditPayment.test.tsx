@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
-import { CurrentProfile, PaymentRepository } from '@/bridge';
+import { BiometricsService, CurrentProfile, PaymentRepository } from '@/bridge';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppStore } from '@/types';
@@ -40,6 +40,8 @@ const listed = {
   source: { id: 'A1', entityId: 'E1', isNominated: false },
   destination: { id: 'P1', type: 'thirdPartyPayment', name: 'Sam Porter', bsb: '062-000', number: '55' },
 };
+
+const aud75 = { value: '75', currencyCode: 'AUD' };
 
 let store: AppStore;
 let navigation: RecordingNavigation;
@@ -189,6 +191,34 @@ describe('EditPayment', () => {
     act(() => void store.dispatch({ type: T.GET_PAYEES_FAILED }));
     expect(screen.getByTestId(`editPayment:id/${shown}`)).toBeTruthy();
     expect(screen.queryByTestId(`editPayment:id/${hidden}`)).toBeNull();
+  });
+
+  it('after the update the updated payment stays drawn until the screen has gone, then the edit empties', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(BiometricsService, 'isEnabled').mockReturnValue(of(false) as never);
+      vi.spyOn(PaymentRepository, 'edit').mockImplementation(((...args: unknown[]) =>
+        of(args[3] === true ? { twoFactorOptions: [] } : { ...listed, amount: aud75 })) as never);
+      const view = show(editable());
+      fireEvent.change(amountInput(), { target: { value: '$75' } });
+      fireEvent.click(screen.getByTestId('editPayment:id/updateButton'));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(store.getState().containers.editPayment.isEditPaymentSuccess).toBe(true);
+      // The success modal closes; the screen is on its way out.
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(store.getState().containers.editPayment.isEditPaymentSuccess).toBe(false);
+      expect(navigation.callsOf('dismiss')).toHaveLength(0);
+      expect(error()).not.toContain('Please choose');
+      expect(screen.getByTestId('editPayment:id/paymentFieldSourceAccount').textContent).toContain('Everyday Account');
+      expect(amountInput().value).toBe('$75.00');
+      await act(() => vi.advanceTimersByTimeAsync(750));
+      expect(navigation.callsOf('dismiss')).toHaveLength(1);
+      view.unmount();
+      expect(store.getState().containers.editPayment.source.id).toBe('');
+      expect(store.getState().containers.editPayment.amount).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closing the screen empties the edit, so a later payment starts from its own source', () => {

@@ -206,10 +206,12 @@ describe('the edit payment record', () => {
   });
 
   // The edit's end empties the record, so a later payment's currency and balance come from its own source.
-  it.each([T.EDIT_PAYMENT_COMPLETED, T.CANCEL_PAYMENT])('%s empties it, keeping the static data', (type) => {
+  it('CANCEL_PAYMENT empties it, keeping the static data; a completed update keeps what it drew', () => {
     const edited = run(loaded(), { type: T.ADD_AMOUNT, payload: aud('60') }, { type: T.EDIT_PAYMENT_SUCCESS });
+    const completed = editPayment(edited, { type: T.EDIT_PAYMENT_COMPLETED });
+    expect(completed).toEqual({ ...edited, isEditPaymentSuccess: false });
     vi.setSystemTime(new Date(2026, 2, 3, 0, 5));
-    expect(editPayment(edited, { type })).toEqual({
+    expect(editPayment(completed, { type: T.CANCEL_PAYMENT })).toEqual({
       ...editPayment(undefined),
       staticData: { serverDate: '2026-03-02' },
     });

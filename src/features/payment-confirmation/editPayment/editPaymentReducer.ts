@@ -1,6 +1,7 @@
 // The scheduled payment the edit screen changes: the payment as the bank reported it and every value
 // the customer may change. It takes the same value actions as the payment being built, and empties
-// when the edit ends (completed or cancelled), so a later payment never shows the edited one's values.
+// when the edit ends (its screen closed or cancelled), so a later payment never shows the edited one's
+// values. A completed update keeps it: the screen draws the updated payment until it has gone.
 import { ActionTypes as T } from '@/app/actionTypes';
 import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
 import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction } from '@/types';
@@ -29,8 +30,8 @@ const scheduledOf = (action: StoreAction): Scheduled | undefined =>
   action.type === T.ADD_PAYMENT && isRecord(action.payload) ? action.payload : undefined;
 const payloadOf = (action: StoreAction): Record<string, any> => (isRecord(action.payload) ? action.payload : {});
 
-/** The edit is over: completed, or cancelled (the edit's cancel is the payment flow's). */
-const endsEdit = (type: string) => type === T.EDIT_PAYMENT_COMPLETED || type === T.CANCEL_PAYMENT;
+/** The edit is over: cancelled, or its screen closed (both the payment flow's cancel). */
+const endsEdit = (type: string) => type === T.CANCEL_PAYMENT;
 
 /**
  * A field with the record's calling convention. `keepsWhenEditEnds` marks the few values that are not
@@ -230,7 +231,10 @@ const isNoticeTypeOptionsShown = field<boolean>(
 
 const isEditPaymentSuccess = field<boolean>(
   () => false,
-  (state, action) => (action.type === T.EDIT_PAYMENT_SUCCESS ? true : state),
+  (state, action) => {
+    if (action.type === T.EDIT_PAYMENT_SUCCESS) return true;
+    return action.type === T.EDIT_PAYMENT_COMPLETED ? false : state;
+  },
 );
 
 const isGettingPayees = field<boolean>(

@@ -110,7 +110,9 @@ describe('updating a scheduled payment', () => {
     expect(types()).not.toContain(T.EDIT_PAYMENT_COMPLETED);
     await vi.advanceTimersByTimeAsync(1);
     expect(types().at(-1)).toBe(T.EDIT_PAYMENT_COMPLETED);
-    expect(store.getState().containers.editPayment.payment.id).toBeUndefined();
+    // The record keeps the updated payment for the screen until it has gone.
+    expect(store.getState().containers.editPayment.payment.id).toBe('S1');
+    expect(store.getState().containers.editPayment.isEditPaymentSuccess).toBe(false);
     await vi.advanceTimersByTimeAsync(749);
     expect(ops()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

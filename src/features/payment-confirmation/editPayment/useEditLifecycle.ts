@@ -1,6 +1,6 @@
 // What the edit screen does as it opens and closes: it loads the payees a payee payment names and shows
-// the payment's amount; leaving ends the pause after a successful update, and an edit left open empties
-// its record.
+// the payment's amount; leaving ends the pause after a successful update and empties the edit's record
+// (an updated payment stays drawn until then).
 import { useEffect, useRef } from 'react';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { textOf } from '@/app/entities/collections';

@@ -10,6 +10,7 @@ import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS, type Region } from '@host/settings';
 import { priceQuote, quoteFor, type CrossCurrencyQuote } from '@host/bank/crossCurrencyQuotes';
 import { addCreditAmount } from '@/features/payment-entry/paymentCrossCurrencyAmount/crossCurrencyThunks';
+import { getTransactionLimits } from '@/features/payment-entry/paymentAmountDescription/transactionLimitsThunks';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import {
@@ -264,6 +265,22 @@ describe('a payment whose answer is lost', () => {
       expect(screen.getByTestId(`${ID}paymentReceiptContainer`)).toBeTruthy();
     },
   );
+
+  it('the day’s limit drawn before is asked again, so it shows the payment the bank made', async () => {
+    await openPayment(KINDS[2][1]);
+    await act(() => store.dispatch(getTransactionLimits()));
+    const remaining = () => store.getState().containers.paymentAmount.remainingDailyLimit?.value;
+    const before = Number(remaining());
+    expect(before).toBeGreaterThan(32);
+    const stop = loseTheRealAnswer();
+    await pay();
+    stop();
+    await wait(DEFAULT_CALL_TIME_LIMIT_MS);
+    expect(host.alerts.current().map((a) => a.title)).toEqual(['Error connecting.']);
+    act(() => host.alerts.press('OK'));
+    await settle();
+    expect(Number(remaining())).toBeCloseTo(before - 32, 2);
+  });
 
   it('left after the time-out, the screen closes with back', async () => {
     await openPayment(KINDS[0][1]);

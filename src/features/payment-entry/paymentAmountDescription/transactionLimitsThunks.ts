@@ -63,3 +63,15 @@ export const getTransactionLimits = (): AppThunk<Promise<void>> => async (dispat
     if ((error as { code?: unknown } | null)?.code === 'sessionExpired') await dispatch(handleError(error));
   }
 };
+
+/**
+ * The limits again, when some are drawn: after a payment that failed (an answer the network lost may
+ * still have been a payment the bank made), what is left today is the bank's to say, not the old figure.
+ */
+export const reloadTransactionLimits = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const limits = (getState().containers as Record<string, unknown>).paymentAmount as
+    | { remainingDailyLimit?: unknown; isGettingTransactionLimits?: unknown }
+    | undefined;
+  if (!limits?.remainingDailyLimit && limits?.isGettingTransactionLimits !== true) return;
+  await dispatch(getTransactionLimits());
+};

@@ -11,7 +11,7 @@ import { refreshPendingAuthorisations } from '@/features/authorisations';
 import { push } from '@/platform/navigation';
 import type { AppDispatch, AppState, AppThunk, Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
-import { paymentIdempotencyKey } from '@/features/payment-entry';
+import { paymentIdempotencyKey, reloadTransactionLimits } from '@/features/payment-entry';
 import { nextTask } from '@/lib/nextTask';
 import { buildPaymentTransferRequest, type PaymentTransferRequest, type RequestArguments } from './paymentRequest';
 
@@ -95,6 +95,8 @@ export async function confirmPaymentTransfer(
     if (!stillCurrent(getState, key)) return;
     dispatch({ type: T.PAYMENT_FAILED });
     if (codeOf(error) !== PINServiceError.userCancelled) {
+      // The bank may have made the payment all the same: the limits drawn are asked again.
+      void Promise.resolve(dispatch(reloadTransactionLimits())).catch(ignore);
       await Promise.resolve(dispatch(handleError(error))).catch(ignore);
     }
     return;
