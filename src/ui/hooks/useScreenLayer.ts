@@ -6,17 +6,12 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { screenInFront, useComponentId } from '@/platform/navigation';
 
-export interface ScreenLayerOptions {
-  /** Android's back closes it (the newest open layer first); on by default. */
-  takesBack?: boolean;
-}
-
-export function useScreenLayer(open: boolean, close: () => void, { takesBack = true }: ScreenLayerOptions = {}): void {
+export function useScreenLayer(open: boolean, close: () => void): void {
   const componentId = useComponentId();
   const latest = useRef(close);
   latest.current = close;
   useEffect(() => {
-    if (!open || !takesBack) return undefined;
+    if (!open) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       // Covered with its screen: the press is for what is in front.
       if (!screenInFront(componentId)) return false;
@@ -24,5 +19,5 @@ export function useScreenLayer(open: boolean, close: () => void, { takesBack = t
       return true;
     });
     return () => back.remove();
-  }, [open, componentId, takesBack]);
+  }, [open, componentId]);
 }
