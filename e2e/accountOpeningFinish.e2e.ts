@@ -49,6 +49,22 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
 
   it('resumes it through the PIN screen', async () => {
     await top('usernamePassword:id/registerButton').click();
+    if (platform === 'android') {
+      // Back closes the offer alone; back again leaves the login, and the next login opens without it.
+      const offer = 'usernamePassword:id/registrationResumeActionSheet';
+      await visible(offer);
+      await untilStill(page);
+      await page.getByTestId('hostPanel:id/back').click();
+      await page.getByTestId(offer).waitFor({ state: 'detached' });
+      await visible('usernamePassword:id/registerButton');
+      await page.getByTestId('hostPanel:id/back').click();
+      await hidden('usernamePassword:id/screen');
+      await top('login:id/button').click();
+      await visible('usernamePassword:id/registerButton');
+      await untilStill(page);
+      expect(await page.getByTestId(offer).count()).toBe(0);
+      await top('usernamePassword:id/registerButton').click();
+    }
     await page.getByText('Resume').last().click();
     await visible('customerOnboardingLogin:id/screen');
     await untilStill(page);

@@ -10,8 +10,15 @@ async function sendPushFrom(page: Page, type: string) {
   await page.getByTestId('hostPanel:id/sendPush').click();
 }
 
-// A push that opens over a screen with its dialog up: the push opens, the dialog it covered closes,
-// and nothing typed into it is sent for the payment behind.
+/** The purchase in front is declined and closed: the screen under it is in front again. */
+async function declinePurchase(page: Page) {
+  await page.getByTestId('eCommerceAuthorisationDetails:id/declineButton').last().click();
+  await page.getByTestId('eCommerceAuthorisationDetails:id/dismissButton').last().click();
+  await page.getByTestId('eCommerceAuthorisationDetails:id/screen').waitFor({ state: 'detached' });
+}
+
+// A push that opens over a screen with its dialog up: the push opens, the dialog is covered with its
+// screen and sends nothing for the payment behind, and it is back, reason and all, once the purchase is done.
 describe.each(['ios', 'android'] as const)('a push over an open dialog on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -25,7 +32,7 @@ describe.each(['ios', 'android'] as const)('a push over an open dialog on %s', (
   );
   afterEach(() => expect(errors).toEqual([]));
 
-  it('closes the decline dialog, opens the purchase, and declines nothing', async () => {
+  it('covers the decline dialog, opens the purchase, declines nothing, and has the dialog back after it', async () => {
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
     await hidden('pin:id/screen');
@@ -39,10 +46,16 @@ describe.each(['ios', 'android'] as const)('a push over an open dialog on %s', (
     await hidden('declineTransactionModal:id/declineReason');
     await h.shot('2-purchase-in-front');
     expect((await bankRecord(page, 'pendingPayments')).map((p) => p.status)).not.toContain('DECLINED');
+    await declinePurchase(page);
+    await visible('declineTransactionModal:id/declineReason');
+    expect(await top('declineTransactionModal:id/declineReason').inputValue()).toBe('Half a rea');
+    await h.shot('3-dialog-back');
+    expect((await bankRecord(page, 'pendingPayments')).map((p) => p.status)).not.toContain('DECLINED');
   });
 });
 
-// The same over a sheet: PayTo's "Yes, authorise" must never authorise the agreement behind a purchase.
+// The same over a sheet: PayTo's "Yes, authorise" never authorises the agreement behind a purchase, and
+// the sheet is there again once the purchase is done.
 describe.each(['ios', 'android'] as const)('a push over an open sheet on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
@@ -51,7 +64,7 @@ describe.each(['ios', 'android'] as const)('a push over an open sheet on %s', (p
   usePhone(platform, { errors, query: '&fixture=features&with=eCommerce' }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
-  it('closes the authorise sheet, opens the purchase, and authorises nothing', async () => {
+  it('covers the authorise sheet, opens the purchase, authorises nothing, and has the sheet back after it', async () => {
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
     await hidden('pin:id/screen');
@@ -67,6 +80,10 @@ describe.each(['ios', 'android'] as const)('a push over an open sheet on %s', (p
     await visible('eCommerceAuthorisationDetails:id/approveButton');
     await hidden('payToDetails:id/authoriseActionSheetButton-0');
     await h.shot('2-purchase-in-front');
+    expect((await bankRecord(page, 'payToAgreementsOf', personal)).map((a) => a.status)).toEqual(before);
+    await declinePurchase(page);
+    await visible('payToDetails:id/authoriseActionSheetButton-0');
+    await h.shot('3-sheet-back');
     expect((await bankRecord(page, 'payToAgreementsOf', personal)).map((a) => a.status)).toEqual(before);
   });
 });

@@ -143,8 +143,13 @@ export function createHost(options: CreateHostOptions = {}): Host {
   if (!options.defineModules) installContactPicker(modules, context, navigation);
   const settingsScreens = installSettingsScreens(navigation, bank);
   installScanning(navigation, bank, onboardingFor(context));
-  // Nothing signed-in stays on screen once the session has ended.
-  const sessionEnds = bank.session.invalidated.subscribe(() => navigation.resetToRoots());
+  // Nothing signed-in stays on screen once the session has ended, no alert raised for it either.
+  const sessionEnds = bank.session.invalidated.subscribe(() => {
+    alertQueue.takeAll();
+    navigation.resetToRoots();
+  });
+  // Each alert is part of the screen in front when it was raised, as a phone's dialog is.
+  let unfollowAlerts: (() => void) | undefined;
 
   const Root: ComponentType = () => createElement(NavigationRoot, { navigation });
   let started = false;
@@ -194,6 +199,11 @@ export function createHost(options: CreateHostOptions = {}): Host {
         started = true;
         modules.install(NativeModules as Record<string, unknown>);
         installNavigation(navigation);
+        unfollowAlerts = alertQueue.follow({
+          front: () => navigation.visibleScreen()?.componentId,
+          has: (componentId) => navigation.hasScreen(componentId),
+          subscribe: (listener) => navigation.subscribe(listener),
+        });
         log.append('app', 'host started');
         // The start-up benchmark reads when the host was ready for the app.
         globalThis.performance?.mark?.('host started');
@@ -214,6 +224,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
       }
       if (optionalNavigation() === navigation) installNavigation(undefined);
       sessionEnds.unsubscribe();
+      unfollowAlerts?.();
       navigation.dispose();
       settings.dispose();
     },

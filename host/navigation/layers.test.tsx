@@ -1,8 +1,9 @@
-// A screen's dialogs, sheets and drop-downs are its own: another screen over it closes them, and
-// Android's back closes the topmost of them (an alert first) before any screen.
+// A screen's dialogs, sheets, drop-downs and alerts are its own: another screen over it covers them
+// with it (out of sight and reach, all they hold kept) until it is in front again, they go when it goes,
+// and Android's back closes the topmost of them (an alert first) before any screen, while it is in front.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Alert, Pressable, Text, View } from 'react-native';
+import { Alert, Pressable, Text, TextInput, View } from 'react-native';
 import { installNavigation, registerScreen, useNavigation } from '@/platform/navigation';
 import { DeclineTransactionModal } from '@/features/authorisations/authoriseTransactionDetails/DeclineTransactionModal';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
@@ -40,7 +41,7 @@ function FormScreen() {
         titleLabel="Authorise"
         testID="form:id/sheet"
       >
-        <Text>sheet body</Text>
+        <TextInput testID="form:id/sheetCode" accessibilityLabel="Code" />
       </ActionSheet>
       <DeclineTransactionModal
         visible={open === 'decline'}
@@ -76,11 +77,28 @@ function OtherScreen() {
 }
 
 const press = (testID: string) => act(() => void fireEvent.click(screen.getAllByTestId(testID).at(-1)!));
+const type = (testID: string, text: string) =>
+  act(() => void fireEvent.change(screen.getAllByTestId(testID).at(-1)!, { target: { value: text } }));
+const typed = (testID: string) => (screen.getAllByTestId(testID).at(-1) as HTMLInputElement).value;
 const advance = (ms = 1000) =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
 const visibleId = () => host.navigation.visibleScreen()?.screenId;
+
+/** What each layer shows while it is open. */
+const LAYER_PART: Record<string, string> = {
+  sheet: 'form:id/sheet',
+  decline: 'declineTransactionModal:id/declineReason',
+  date: 'form:id/datePickerDialog',
+  dropDown: 'dropDownList',
+};
+/** The part is there and the customer sees it: nothing around it is hidden or out of reach. */
+const inSight = (testID: string) => {
+  const part = screen.queryAllByTestId(testID).at(-1);
+  if (!part) return 'gone';
+  return part.closest('[aria-hidden="true"], [inert]') ? 'covered' : 'shown';
+};
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -104,13 +122,20 @@ afterEach(() => {
 });
 
 describe.each(['sheet', 'decline', 'date', 'dropDown'])('the %s of a screen', (what) => {
-  it('closes when another screen is pushed over it; the push still opens', async () => {
+  it('is covered with its screen by a push, not closed, and is back when its screen is in front again', async () => {
     press(`form:id/open-${what}`);
     await advance();
+    expect(inSight(LAYER_PART[what]!)).toBe('shown');
     press('form:id/next');
     await advance();
     expect(visibleId()).toBe('tallyline.Other');
-    expect(events).toContain(`${what} closed`);
+    expect(inSight(LAYER_PART[what]!)).toBe('covered');
+    // Back is for the screen in front: it closes that, and leaves the layer to its own screen.
+    act(() => host.pressBack());
+    await advance();
+    expect(visibleId()).toBe('tallyline.Form');
+    expect(inSight(LAYER_PART[what]!)).toBe('shown');
+    expect(events).toEqual([]);
   });
 
   it("Android's back closes it, and only it", async () => {
@@ -121,38 +146,107 @@ describe.each(['sheet', 'decline', 'date', 'dropDown'])('the %s of a screen', (w
     expect(events).toContain(`${what} closed`);
     expect(visibleId()).toBe('tallyline.Form');
   });
-});
 
-describe("Android's back over an alert", () => {
-  it('closes the alert, and the screen under it stays', async () => {
-    const added: string[] = [];
-    act(() =>
-      Alert.alert('Add the card?', undefined, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Add', onPress: () => added.push('card') },
-      ]),
-    );
-    act(() => host.pressBack());
-    expect(alertQueue.current()).toEqual([]);
-    expect(visibleId()).toBe('tallyline.Form');
-    expect(added).toEqual([]);
+  it('goes with its screen', async () => {
+    press(`form:id/open-${what}`);
+    await advance();
+    await act(() => host.navigation.pop(host.navigation.visibleScreen()!.componentId));
+    await advance();
+    expect(visibleId()).toBe('tallyline.Home');
+    expect(inSight(LAYER_PART[what]!)).toBe('gone');
   });
 });
 
-describe('a half-typed decline reason', () => {
-  it('is not kept for a dialog that another screen covered', async () => {
-    press('form:id/open-decline');
+describe('what was typed into a covered layer', () => {
+  it("is kept for the sheet's code", async () => {
+    press('form:id/open-sheet');
     await advance();
-    const input = screen.getAllByRole('textbox').at(-1)!;
-    act(() => void fireEvent.change(input, { target: { value: 'Not ours' } }));
+    type('form:id/sheetCode', '4821');
     press('form:id/next');
     await advance();
     act(() => host.pressBack());
     await advance();
-    expect(visibleId()).toBe('tallyline.Form');
+    expect(inSight('form:id/sheetCode')).toBe('shown');
+    expect(typed('form:id/sheetCode')).toBe('4821');
+  });
+
+  it("is kept for the decline's reason, whose Submit takes no press until its payment is in front again", async () => {
     press('form:id/open-decline');
     await advance();
-    expect((screen.getAllByRole('textbox').at(-1) as HTMLInputElement).value).toBe('');
+    type('declineTransactionModal:id/declineReason', 'Not ours');
+    press('form:id/next');
+    await advance();
+    press('declineTransactionModal:id/submitButton');
+    await advance();
+    expect(events).toEqual([]);
+    act(() => host.pressBack());
+    await advance();
+    expect(typed('declineTransactionModal:id/declineReason')).toBe('Not ours');
+    press('declineTransactionModal:id/submitButton');
+    await advance();
+    expect(events).toEqual(['declined: Not ours']);
+  });
+});
+
+describe('an alert of a screen', () => {
+  const pressed: string[] = [];
+  beforeEach(() => {
+    pressed.length = 0;
+    act(() =>
+      Alert.alert('Confirm temporary lock', undefined, [
+        { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+        { text: 'Ok', onPress: () => pressed.push('Ok') },
+      ]),
+    );
+  });
+  const titles = () => alertQueue.current().map((a) => a.title);
+
+  it("Android's back closes the alert, and the screen under it stays", () => {
+    act(() => host.pressBack());
+    expect(titles()).toEqual([]);
+    expect(visibleId()).toBe('tallyline.Form');
+    expect(pressed).toEqual([]);
+  });
+
+  it('is covered with its screen by a push, takes no press, and is back when its screen is in front again', async () => {
+    press('form:id/next');
+    await advance();
+    expect(visibleId()).toBe('tallyline.Other');
+    expect(titles()).toEqual([]);
+    expect(() => alertQueue.press('Ok')).toThrow(/No alert is showing/);
+    // The screen in front takes presses, and back is its own.
+    expect(host.navigation.takesPresses(host.navigation.visibleScreen()!.componentId)).toBe(true);
+    act(() => host.pressBack());
+    await advance();
+    expect(visibleId()).toBe('tallyline.Form');
+    expect(titles()).toEqual(['Confirm temporary lock']);
+    expect(pressed).toEqual([]);
+    act(() => alertQueue.press('Ok'));
+    expect(pressed).toEqual(['Ok']);
+  });
+
+  it('goes with its screen, none of its buttons pressed', async () => {
+    await act(() => host.navigation.pop(host.navigation.visibleScreen()!.componentId));
+    await advance();
+    expect(visibleId()).toBe('tallyline.Home');
+    expect(titles()).toEqual([]);
+    await act(() => host.navigation.push(undefined, 'tallyline.Form', {}));
+    await advance();
+    expect(titles()).toEqual([]);
+    expect(pressed).toEqual([]);
+  });
+
+  it("goes at the session's end, covered or shown, none of its buttons pressed", async () => {
+    act(() => host.bank.session.authenticate('profile-1'));
+    press('form:id/next');
+    await advance();
+    act(() => Alert.alert('Check your code.', 'The code sent will be 6 numbers only.'));
+    act(() => host.bank.session.end('timeout'));
+    await advance();
+    expect(titles()).toEqual([]);
+    expect(alertQueue.covering()).toBe(false);
+    expect(visibleId()).toBe('tallyline.Home');
+    expect(pressed).toEqual([]);
   });
 });
 

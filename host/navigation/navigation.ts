@@ -50,6 +50,8 @@ export interface HostNavigation extends NavigationImpl {
   hostScreenProps(instance: ScreenInstance): HostScreenProps;
   /** The screen the customer sees: the top of the top modal, else of the active tab. */
   visibleScreen(): ScreenInstance | undefined;
+  /** The screen is still in one of the stacks, shown or covered. */
+  hasScreen(componentId: ComponentId): boolean;
   barOptions(componentId: ComponentId): BarOptions | undefined;
   /** The bar's back button. */
   pressBack(componentId?: ComponentId): void;
@@ -61,7 +63,9 @@ export interface HostNavigation extends NavigationImpl {
   resetToRoots(): void;
   /** The screen is the one the customer sees, it has come in, and no alert is over it. */
   takesPresses(componentId: ComponentId): boolean;
-  onCovered(componentId: ComponentId, listener: () => void): () => void;
+  /** The screen is the top the customer sees, coming in or in. */
+  inFront(componentId: ComponentId): boolean;
+  onFrontChange(listener: () => void): () => void;
   /** Stops the transition still running. */
   dispose(): void;
 }
@@ -156,7 +160,9 @@ export function createHostNavigation({
 
     takesPresses: (componentId) => store.settled === componentId && !alertCovers(),
 
-    onCovered: (componentId, listener) => store.onCovered(componentId, listener),
+    inFront: (componentId) => store.visible === componentId,
+
+    onFrontChange: (listener) => store.subscribe(listener),
 
     dispose: () => store.dispose(),
 
@@ -180,6 +186,8 @@ export function createHostNavigation({
     },
 
     visibleScreen: () => visibleInstance(store.state),
+
+    hasScreen: (componentId) => findInstance(store.state, componentId) !== undefined,
 
     barOptions: (componentId) => store.state.bars[componentId],
 

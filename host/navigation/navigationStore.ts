@@ -36,7 +36,6 @@ export function createNavigationStore(
   const configs = new Map<ComponentId, ConfigProps>();
   const settlers = new Map<string, Settler>();
   const listeners = new Set<() => void>();
-  const coveredListeners = new Map<ComponentId, Set<() => void>>();
   let state: NavigationState = emptyState();
   let visible: ComponentId | undefined;
   let appearDelivered = false;
@@ -67,8 +66,6 @@ export function createNavigationStore(
         state.bars[i.componentId] ?? mergeBarOptions(catalogue.initialConfigOf(i.screenId), undefined);
     }
     state = { ...next, bars };
-    // A screen that went away takes what it had open with it: only a screen still there is covered.
-    for (const id of [...coveredListeners.keys()]) if (!alive.has(id)) coveredListeners.delete(id);
     updateVisibility(instant);
     for (const id of [...configs.keys()]) if (!alive.has(id)) configs.delete(id);
     for (const { modal, outcome } of closed) settle(modal, outcome);
@@ -82,9 +79,6 @@ export function createNavigationStore(
     if (next === visible) return;
     const previous = visible;
     if (previous !== undefined && appearDelivered) safely('onDisappear', configs.get(previous)?.onDisappear);
-    // What the screen had open over itself (a dialog, a sheet) closes, appeared or not.
-    if (previous !== undefined)
-      for (const listener of [...(coveredListeners.get(previous) ?? [])]) safely('covered', listener);
     visible = next;
     appearDelivered = false;
     if (arrival !== undefined) clearTimeout(arrival);
@@ -175,15 +169,6 @@ export function createNavigationStore(
         notify();
       }
       if (componentId === visible) deliverAppear();
-    },
-
-    onCovered(componentId: ComponentId, listener: () => void) {
-      const set = coveredListeners.get(componentId) ?? new Set<() => void>();
-      coveredListeners.set(componentId, set);
-      set.add(listener);
-      return () => {
-        set.delete(listener);
-      };
     },
 
     subscribe(listener: () => void) {

@@ -17,12 +17,28 @@ export interface ShownAlert {
   message?: string;
   buttons: AlertButton[];
   options?: AlertOptions;
+  /** The screen in front when it was raised: the alert is part of it. */
+  screen?: string;
+}
+
+/**
+ * What the alerts need of the navigation: the screen in front, whether a screen is still there, and
+ * word of every change. Without it (a test of the toolkit alone) every alert shows.
+ */
+export interface AlertScreens {
+  front(): string | undefined;
+  has(screen: string): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 type Listener = (alerts: readonly ShownAlert[]) => void;
 let nextId = 1;
+/** Every alert up, shown or covered with its screen, oldest first. */
 let queue: ShownAlert[] = [];
+/** Those the customer sees now. */
+let shown: readonly ShownAlert[] = [];
 const listeners = new Set<Listener>();
+let screens: AlertScreens | undefined;
 
 /** How long the last alert takes to fade away; the screen under it takes no tap meanwhile. */
 export const ALERT_LEAVE_MS = 250;
@@ -30,7 +46,7 @@ let leaving: ReturnType<typeof setTimeout> | undefined;
 
 /** The alert closes: until it has faded, a second tap on its button lands on nothing beneath. */
 function closing(): void {
-  if (queue.length > 0) return;
+  if (shown.length > 0) return;
   if (leaving !== undefined) clearTimeout(leaving);
   leaving = setTimeout(() => {
     leaving = undefined;
@@ -38,22 +54,56 @@ function closing(): void {
   }, ALERT_LEAVE_MS);
 }
 
-function changed(): void {
-  const snapshot = [...queue];
+// An alert shows while its screen is in front; one raised with nothing shown belongs to no screen.
+const showing = (alert: ShownAlert, front: string | undefined) => alert.screen === undefined || alert.screen === front;
+
+/** Works out what shows; tells the listeners when it moved, or always after a change of the alerts. */
+function changed(always = true): void {
+  const front = screens?.front();
+  const next = queue.filter((a) => showing(a, front));
+  const moved = next.length !== shown.length || next.some((a, i) => a !== shown[i]);
+  if (moved) shown = next;
+  if (!moved && !always) return;
+  const snapshot = shown;
   listeners.forEach((l) => l(snapshot));
+}
+
+/** Takes alerts away without any of their buttons, as the system does with a dialog whose screen went. */
+function takeAway(gone: readonly ShownAlert[]): void {
+  if (gone.length === 0) return;
+  queue = queue.filter((a) => !gone.includes(a));
+  changed();
+  for (const alert of gone) {
+    activeHostLog().append('alert', `gone with its screen: ${alert.title}`);
+    try {
+      alert.options?.onDismiss?.();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}
+
+/** The screens moved: the alerts of a screen that went go with it, the others follow their screen. */
+function screensMoved(): void {
+  const attached = screens;
+  if (!attached) return;
+  const gone = queue.filter((a) => a.screen !== undefined && !attached.has(a.screen));
+  if (gone.length > 0) takeAway(gone);
+  else changed(false);
 }
 
 /** Alerts stack up like native dialogs; the shell draws the first, tests read and press them. */
 export const Alert = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-    const shown: ShownAlert = {
+    const alert: ShownAlert = {
       id: nextId++,
       title,
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
       options,
+      screen: screens?.front(),
     };
-    queue = [...queue, shown];
+    queue = [...queue, alert];
     activeHostLog().append('alert', message ? `${title}: ${message}` : title);
     changed();
   },
@@ -64,20 +114,40 @@ export const Alert = {
 };
 
 export const alertQueue = {
+  /** The alerts the customer sees, oldest first: not those covered with their screen. */
   current(): readonly ShownAlert[] {
-    return queue;
+    return shown;
   },
   /** An alert is showing or still fading away: what is under it takes no press. */
   covering(): boolean {
-    return queue.length > 0 || leaving !== undefined;
+    return shown.length > 0 || leaving !== undefined;
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  /**
+   * Ties the alerts to the screens from now on: each belongs to the screen in front when it is raised.
+   * Answers the undoing, which lets every alert show again.
+   */
+  follow(next: AlertScreens): () => void {
+    screens = next;
+    const unsubscribe = next.subscribe(screensMoved);
+    changed();
+    return () => {
+      unsubscribe();
+      if (screens !== next) return;
+      screens = undefined;
+      changed();
+    };
+  },
+  /** The session ended: every alert up was for it, and goes without any of its buttons. */
+  takeAll(): void {
+    takeAway(queue);
+  },
   /** Presses a button of the oldest alert showing that text; the alert closes first, as on a phone. */
   press(text: string, alertId?: number): void {
-    const target = alertId !== undefined ? queue.find((a) => a.id === alertId) : queue[0];
+    const target = alertId !== undefined ? shown.find((a) => a.id === alertId) : shown[0];
     if (!target) throw new Error(`No alert is showing (wanted a button "${text}")`);
     const button = target.buttons.find((b) => (b.text ?? 'OK') === text);
     if (!button) {
@@ -91,7 +161,7 @@ export const alertQueue = {
     closing();
   },
   dismiss(alertId?: number): void {
-    const target = alertId !== undefined ? queue.find((a) => a.id === alertId) : queue[0];
+    const target = alertId !== undefined ? shown.find((a) => a.id === alertId) : shown[0];
     if (!target) return;
     queue = queue.filter((a) => a !== target);
     changed();

@@ -1,7 +1,11 @@
 // React Native's Modal as a phone draws it: over the phone's own screen, not over the whole browser
-// page. Inside the shell it is drawn into the phone; elsewhere (component tests) react-native-web's.
-import { useEffect, useRef, type ReactNode } from 'react';
+// page, and as part of the screen that shows it. While another screen covers that screen, the modal is
+// covered with it: still there with all it holds, but hidden and out of reach, and it shows again when
+// its screen is in front again. Inside the shell it is drawn into the phone; in component tests over
+// the page (react-native-web's own outside a host screen).
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { screenInFront, useComponentId, useScreenInFront, type ComponentId } from '@/platform/navigation';
 import { BackHandler } from './backHandler';
 // Named, not the package's namespace: taking the namespace keeps every one of its modules in the
 // bundle, and the host would run them all at start.
@@ -28,8 +32,22 @@ type ModalProps = Record<string, unknown> & {
 const phoneScreen = (): Element | null =>
   typeof document === 'undefined' ? null : document.querySelector('[data-testid="phone"] .phone-screen');
 
-function PhoneModal({ animationType = 'none', transparent, onShow, onDismiss, testID, children }: ModalProps) {
+function PhoneModal({
+  animationType = 'none',
+  transparent,
+  onShow,
+  onDismiss,
+  testID,
+  children,
+  covered,
+}: ModalProps & { covered: boolean }) {
   const opacity = useRef(new Animated.Value(animationType === 'none' ? 1 : 0)).current;
+  const ref = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!ref.current) return;
+    if (covered) ref.current.setAttribute('inert', '');
+    else ref.current.removeAttribute('inert');
+  }, [covered]);
   const shown = useRef({ onShow, onDismiss });
   shown.current = { onShow, onDismiss };
   useEffect(() => {
@@ -42,40 +60,54 @@ function PhoneModal({ animationType = 'none', transparent, onShow, onDismiss, te
   }, [animationType, opacity]);
   return (
     <Animated.View
+      ref={ref}
       testID={testID}
       aria-modal
       role="dialog"
-      style={[styles.cover, !transparent && styles.opaque, { opacity }]}
+      aria-hidden={covered || undefined}
+      style={[styles.cover, !transparent && styles.opaque, { opacity }, covered && styles.covered]}
     >
       {children}
     </Animated.View>
   );
 }
 
-/** As on Android, the back button asks a shown modal to close before it reaches the screen under it. */
-function useBackRequestsClose(visible: boolean, onRequestClose: (() => void) | undefined) {
+/**
+ * As on Android, the back button asks a shown modal to close before it reaches the screen under it;
+ * a modal covered with its screen leaves the press to what is in front.
+ */
+function useBackRequestsClose(
+  visible: boolean,
+  componentId: ComponentId | undefined,
+  onRequestClose: (() => void) | undefined,
+) {
   const latest = useRef(onRequestClose);
   latest.current = onRequestClose;
   useEffect(() => {
     if (!visible) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!screenInFront(componentId)) return false;
       latest.current?.();
       return true;
     });
     return () => subscription.remove();
-  }, [visible]);
+  }, [visible, componentId]);
 }
 
 export function Modal(props: ModalProps) {
-  useBackRequestsClose(props.visible !== false, props.onRequestClose);
-  const root = phoneScreen();
+  const componentId = useComponentId();
+  const inFront = useScreenInFront();
+  useBackRequestsClose(props.visible !== false, componentId, props.onRequestClose);
+  // A host screen's modal is always the host's own, so that it can be covered with its screen.
+  const root = phoneScreen() ?? (componentId !== undefined && typeof document !== 'undefined' ? document.body : null);
   if (!root) return <WebModal {...props} />;
   if (props.visible === false) return null;
-  return createPortal(<PhoneModal {...props} />, root);
+  return createPortal(<PhoneModal {...props} covered={!inFront} />, root);
 }
 
 const styles = StyleSheet.create({
   // Above the screens and their bars, below the host's own alerts.
   cover: { ...StyleSheet.absoluteFillObject, zIndex: 900 },
   opaque: { backgroundColor: 'rgba(255, 255, 255, 1)' },
+  covered: { display: 'none' },
 });

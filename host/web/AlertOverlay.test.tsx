@@ -85,4 +85,39 @@ describe('AlertOverlay', () => {
       vi.useRealTimers();
     }
   });
+
+  it('comes in again, holding taps, when it shows again with its screen', () => {
+    vi.useFakeTimers();
+    let front = 'cards';
+    const moved = new Set<() => void>();
+    const unfollow = alertQueue.follow({
+      front: () => front,
+      has: () => true,
+      subscribe: (listener) => {
+        moved.add(listener);
+        return () => moved.delete(listener);
+      },
+    });
+    const show = (screenId: string) =>
+      act(() => {
+        front = screenId;
+        moved.forEach((listener) => listener());
+      });
+    try {
+      render(<AlertOverlay />);
+      act(() => Alert.alert('Confirm temporary lock', undefined, [{ text: 'Cancel' }, { text: 'Ok' }]));
+      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
+      show('purchase');
+      expect(screen.queryByTestId('hostAlert:id/dialog')).toBeNull();
+      show('cards');
+      expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('Confirm temporary lock');
+      expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
+    } finally {
+      act(() => void unfollow());
+      vi.useRealTimers();
+    }
+  });
 });

@@ -35,7 +35,11 @@ export function AlertOverlay() {
   useEffect(() => {
     if (id === undefined) return undefined;
     const shown = setTimeout(() => setReady(id), ALERT_LEAVE_MS);
-    return () => clearTimeout(shown);
+    // Covered with its screen and shown again later, it comes in again.
+    return () => {
+      clearTimeout(shown);
+      setReady(undefined);
+    };
   }, [id]);
   // The last alert fading away still holds the taps that were aimed at its buttons.
   if (!alert) return covering ? <View style={styles.leaving} testID="hostAlert:id/leaving" /> : null;

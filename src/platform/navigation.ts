@@ -5,7 +5,7 @@
 // Every operation acts on the stack of the screen that asks. A rendered screen knows its place
 // through `useComponentId` / `useNavigation`; code outside a screen (thunks, action creators) calls the
 // plain functions, which act on what the customer sees: the top modal, else the active tab.
-import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { requireNavigation, optionalNavigation } from './navigationImpl';
 import type {
   ScreenId,
@@ -112,10 +112,27 @@ export function screenTakesPresses(componentId: ComponentId | undefined): boolea
   return optionalNavigation()?.takesPresses?.(componentId) ?? true;
 }
 
-/** Calls `listener` whenever the screen stops being the top the customer sees; answers the unsubscribe. */
-export function onScreenCovered(componentId: ComponentId | undefined, listener: () => void): () => void {
-  if (componentId === undefined) return () => undefined;
-  return optionalNavigation()?.onCovered?.(componentId, listener) ?? (() => undefined);
+/**
+ * Whether the screen is the one in front (a dialog or sheet it opened shows, and takes Android's back,
+ * only then). Outside a host screen, always.
+ */
+export function screenInFront(componentId: ComponentId | undefined): boolean {
+  if (componentId === undefined) return true;
+  return optionalNavigation()?.inFront?.(componentId) ?? true;
+}
+
+const noFrontChanges = () => () => undefined;
+
+/** As `screenInFront` for the screen this component is rendered in, drawn again whenever that changes. */
+export function useScreenInFront(): boolean {
+  const componentId = useComponentId();
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      componentId === undefined ? noFrontChanges() : (optionalNavigation()?.onFrontChange?.(listener) ?? (() => undefined)),
+    [componentId],
+  );
+  const read = useCallback(() => screenInFront(componentId), [componentId]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export function useScreenTakesPresses(): () => boolean {

@@ -130,10 +130,11 @@ export interface NavigationImpl {
    */
   takesPresses?(componentId: ComponentId): boolean;
   /**
-   * Tells the listener each time the screen stops being the top the customer sees (another screen
-   * pushed or presented over it, the session's end), as its Config's `onDisappear`; answers the
-   * unsubscribe. A host that does not say never tells.
+   * Whether the screen is the top the customer sees (still coming in, or in). A host that does not say
+   * treats every screen as in front.
    */
-  onCovered?(componentId: ComponentId, listener: () => void): () => void;
+  inFront?(componentId: ComponentId): boolean;
+  /** Tells the listener whenever what is in front may have changed; answers the unsubscribe. */
+  onFrontChange?(listener: () => void): () => void;
   screenReader: ScreenReaderImpl;
 }

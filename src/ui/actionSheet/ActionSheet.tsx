@@ -46,7 +46,7 @@ export function ActionSheet(props: ActionSheetProps) {
     descriptionTypography,
   } = props;
 
-  const { presence, close, closeWithOnClose, closeFromOutside } = useSheetPresence(props, modal);
+  const { presence, close, closeWithOnClose, closeFromOutside } = useSheetPresence(props);
 
   const titleButton = (
     <SheetTitleButton

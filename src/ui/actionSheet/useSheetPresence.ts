@@ -1,5 +1,5 @@
 // The sheet's slide in and out: the screen reader's announcements, the pause before it shows, and the
-// Android back button while a modal sheet is up; a modal sheet closes when another screen covers its own.
+// Android back button while the sheet is up.
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { announce } from '@/platform/screenReader';
@@ -31,7 +31,7 @@ export interface SheetPresence {
   closeFromOutside: () => Promise<void>;
 }
 
-export function useSheetPresence(props: SheetPresenceProps, modal: boolean): SheetPresence {
+export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
   const { visible } = props;
   const presence = useRef(new Animated.Value(0)).current;
   // The steps read the latest props without re-running the lifecycle effect.
@@ -94,9 +94,9 @@ export function useSheetPresence(props: SheetPresenceProps, modal: boolean): She
     [closeWithOnClose],
   );
 
-  // A phone's modal hands the Android back button to its close request, and closes when another
-  // screen covers its own. A sheet drawn within its screen (the screen's whole body) is covered with it.
-  useScreenLayer(visible, closeWithOnClose, { takesBack: modal, closesWhenCovered: modal });
+  // Android's back closes the sheet before its screen, whether it is drawn over the screen or within
+  // it; another screen over its own covers it with it.
+  useScreenLayer(visible, closeWithOnClose);
 
   return { presence, close, closeWithOnClose, closeFromOutside };
 }

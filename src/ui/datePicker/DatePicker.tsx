@@ -62,8 +62,8 @@ export function DatePicker(props: DatePickerProps) {
     working.current = next;
     redraw();
   };
-  // Android's dialog closes before the screen on back, and when another screen covers its own (iOS's
-  // calendar sits in the shared sheet, which does the same).
+  // Android's dialog closes before the screen on back, and is covered with its screen (iOS's calendar
+  // sits in the shared sheet, which does the same).
   useScreenLayer(Platform.OS !== 'ios' && visible, onClose);
 
   // Every opening and closing starts again from the screen's date; a change while open does not.

@@ -28,7 +28,8 @@ export function useDropDownOpen(props: DropDownOpenProps): [boolean, Dispatch<Se
     else latest.current.onClose?.();
   }, [open]);
 
-  // Open options close before the screen on Android's back, and when another screen covers theirs.
+  // Open options close before the screen on Android's back; under another screen they stay open,
+  // covered with their own.
   useScreenLayer(
     open,
     useCallback(() => setOpen(false), []),

@@ -13,6 +13,6 @@ export {
   type PressGuardOptions,
 } from './usePressGuard';
 export { useRunOnMount } from './useRunOnMount';
-export { useScreenLayer, type LayerClose, type ScreenLayerOptions } from './useScreenLayer';
+export { useScreenLayer } from './useScreenLayer';
 export { useShownLater } from './useShownLater';
 export { useSubmitOnce } from './useSubmitOnce';

@@ -1,40 +1,23 @@
-// A dialog, sheet or drop-down belongs to the screen that opened it: when another screen covers that
-// screen (a push, a presentation, the session's end) it closes, so its buttons never act on a screen
-// the customer no longer sees; and while it is open, Android's back closes it before the screen.
+// A dialog, sheet or drop-down belongs to the screen that opened it. Another screen over that screen
+// covers it with it: it stays open, out of sight and out of reach, holding what was typed, and shows
+// again when its screen is in front again. While it is open, Android's back closes it (the newest
+// first) before the screen, but only while its screen is the one in front.
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { onScreenCovered, useComponentId } from '@/platform/navigation';
+import { screenInFront, useComponentId } from '@/platform/navigation';
 
-export interface ScreenLayerOptions {
-  /** Android's back closes it (the newest open layer first); on by default. */
-  takesBack?: boolean;
-  /** Another screen over its own closes it; on by default. */
-  closesWhenCovered?: boolean;
-}
-
-/** Why it closes: Android's back, or another screen over its own. */
-export type LayerClose = 'back' | 'covered';
-
-export function useScreenLayer(
-  open: boolean,
-  close: (why: LayerClose) => void,
-  { takesBack = true, closesWhenCovered = true }: ScreenLayerOptions = {},
-): void {
+export function useScreenLayer(open: boolean, close: () => void): void {
   const componentId = useComponentId();
   const latest = useRef(close);
   latest.current = close;
   useEffect(() => {
     if (!open) return undefined;
-    const back = takesBack
-      ? BackHandler.addEventListener('hardwareBackPress', () => {
-          latest.current('back');
-          return true;
-        })
-      : undefined;
-    const covered = closesWhenCovered ? onScreenCovered(componentId, () => latest.current('covered')) : undefined;
-    return () => {
-      back?.remove();
-      covered?.();
-    };
-  }, [open, componentId, takesBack, closesWhenCovered]);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Covered with its screen: the press is for what is in front.
+      if (!screenInFront(componentId)) return false;
+      latest.current();
+      return true;
+    });
+    return () => back.remove();
+  }, [open, componentId]);
 }

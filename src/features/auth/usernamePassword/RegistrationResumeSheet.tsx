@@ -1,4 +1,7 @@
-// The sheet that offers a saved account-opening application: start over, or go on with it.
+// The sheet that offers a saved account-opening application: start over, or go on with it. It is part
+// of the login: Android's back closes it before the login, and a login that goes takes the offer with it,
+// so the next login opens without it (the register button asks again).
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/types';
 import { ActionSheet } from '@/ui/actionSheet/ActionSheet';
@@ -23,6 +26,14 @@ export function RegistrationResumeSheet({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const sheet = c.registrationResumeActionSheet ?? {};
+  const shown = useRef(visible);
+  shown.current = visible;
+  useEffect(
+    () => () => {
+      if (shown.current) dispatch(removeTempOnboardingDetails());
+    },
+    [dispatch],
+  );
   return (
     <ActionSheet
       {...(c.actionSheet ?? {})}

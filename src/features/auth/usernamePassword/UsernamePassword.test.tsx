@@ -3,6 +3,7 @@ import merge from 'lodash/merge';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { alertQueue } from '@host/rn/alert';
+import { pressHostBackButton } from '@host/rn/backHandler';
 import type { HostPlatform } from '@host/rn/platform';
 import { ActionTypes } from '@/app/actionTypes';
 import { buildScreenTextProps } from '@/text/screens/auth/usernamePassword';
@@ -281,5 +282,39 @@ describe('user name and password: around the fields', () => {
     fireEvent.click(loginButton());
     await flushAll();
     expect(screen.queryByTestId('usernamePassword:id/sessionExpiredLabel')).toBeNull();
+  });
+});
+
+describe('user name and password: the offer of an application in progress', () => {
+  const sheet = () => screen.queryByTestId('usernamePassword:id/registrationResumeActionSheet');
+  const withApplication = () => {
+    const h = createScreensHarness({ platform: 'android' });
+    h.store.dispatch({ type: ActionTypes.STORE_TEMP_CUSTOMER_ONBOARDING_DETAILS, payload: { currentStage: 'kyc' } });
+    return h;
+  };
+
+  it("closes on Android's back, and the login stays", async () => {
+    show({ displayRegisterButton: true }, { h: withApplication() });
+    await flushAll();
+    expect(sheet()).not.toBeNull();
+    let handled = false;
+    act(() => {
+      handled = pressHostBackButton();
+    });
+    expect(handled).toBe(true);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(sheet()).toBeNull();
+    expect(loginButton()).toBeTruthy();
+  });
+
+  it('goes with a login that goes, so the next login opens without it', async () => {
+    const h = withApplication();
+    const { view } = show({ displayRegisterButton: true }, { h });
+    await flushAll();
+    expect(sheet()).not.toBeNull();
+    view.unmount();
+    show({ displayRegisterButton: true }, { h });
+    await flushAll();
+    expect(sheet()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The dialog asking why a pending payment is declined. Its reason stays while the screen is up, so
 // a reason typed, cancelled and opened again is still there.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, Color, ImageResource, InputSettings, ScreenText } from '@/types';
@@ -8,7 +8,7 @@ import { Button, type ButtonSettings } from '@/ui/button/Button';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
-import { useScreenLayer, type LayerClose } from '@/ui/hooks/useScreenLayer';
+import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 import { TextInputBorder, type TextInputBorderProps } from '@/ui/textInputBorder/TextInputBorder';
 
 export interface DeclineTransactionModalCustomization {
@@ -41,19 +41,10 @@ export function DeclineTransactionModal(props: DeclineTransactionModalProps) {
   const [declineReason, setDeclineReason] = useState('');
   const [errors, setErrors] = useState<ValidationErrors>({});
 
-  // The system back closes the dialog as Cancel does; so does another screen covering this one (a
-  // push for another payment), so its Submit never declines a payment the customer no longer sees,
-  // and what was half typed for it is not kept for later.
-  useScreenLayer(
-    visible,
-    useCallback(
-      (why: LayerClose) => {
-        if (why === 'covered') setDeclineReason('');
-        onDismiss();
-      },
-      [onDismiss],
-    ),
-  );
+  // The system back closes the dialog as Cancel does. Another screen over this one (a push for another
+  // payment) covers the dialog with it, half-typed reason and all, so its Submit takes no press until
+  // the payment it was opened for is in front again.
+  useScreenLayer(visible, onDismiss);
 
   const onValidationInput = (): ValidationErrors => {
     setErrors({});

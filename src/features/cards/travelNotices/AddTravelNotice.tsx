@@ -125,6 +125,7 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
           countryName={destinations.countryName}
           countryNames={countryNames}
           suggestions={destinations.suggestions}
+          showSuggestions={destinations.showSuggestions}
           onChangeCountryName={destinations.onChangeCountryName}
           onChooseCountry={destinations.onChooseCountry}
           onRemoveCountry={destinations.onRemoveCountry}

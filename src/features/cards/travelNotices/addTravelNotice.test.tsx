@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 import { setHostPlatform } from '@host/rn/platform';
 import { alertQueue } from '@host/rn/alert';
+import { pressHostBackButton } from '@host/rn/backHandler';
 import { ActionTypes } from '@/app/actionTypes';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { ComponentIdContext } from '@/platform/navigation';
@@ -88,6 +89,14 @@ async function pick(field: 'departDateTouchable' | 'returnDateTouchable', day: s
   return limits;
 }
 const typeCountry = (text: string) => fireEvent.change(id('countryInput'), { target: { value: text } });
+/** Android's back button; true when the screen's own handlers took it. */
+const pressBack = () => {
+  let handled = false;
+  act(() => {
+    handled = pressHostBackButton();
+  });
+  return handled;
+};
 const suggestions = () => screen.queryAllByTestId('addTravelNotice:id/countryName').map((e) => e.textContent);
 
 beforeEach(() => {
@@ -156,6 +165,24 @@ describe('AddTravelNotice', () => {
     expect(id('addButton').getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(id('countryInputClearButton'));
     expect(id('addButton').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it("Android's back closes the open suggestions only: what was typed, chosen and ticked stays", () => {
+    show();
+    typeCountry('france');
+    fireEvent.click(screen.getByTestId('addTravelNotice:id/countries-index-0'));
+    fireEvent.click(id('cardContainerCheckbox-index-0'));
+    typeCountry('ita');
+    expect(suggestions()).toEqual(['Italy', 'Mauritania']);
+    expect(pressBack()).toBe(true);
+    expect(query('countrySuggestionList')).toBeNull();
+    expect(value('countryInput')).toBe('ita');
+    expect(screen.getByText('France')).toBeTruthy();
+    expect(id('cardContainerCheckbox-index-0').getAttribute('aria-checked')).toBe('true');
+    // With the list closed, back is the screen's again; typing on opens the list once more.
+    expect(pressBack()).toBe(false);
+    typeCountry('ital');
+    expect(suggestions()).toEqual(['Italy']);
   });
 
   it('sends the codes in the country list’s order, the card and the mobile contact', async () => {

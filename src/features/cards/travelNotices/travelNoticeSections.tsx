@@ -149,6 +149,8 @@ export interface InputContainerProps {
   countryName: string;
   countryNames: string[];
   suggestions: CountryName[];
+  /** The suggestions' list is open (something typed, and back has not closed it). */
+  showSuggestions: boolean;
   onChangeCountryName: (text: string) => void;
   onChooseCountry: (name: string) => void;
   onRemoveCountry: (name: string) => void;
@@ -207,7 +209,7 @@ export function InputContainer(props: InputContainerProps) {
         onClearText={props.onClearCountries}
         onChangeText={props.onChangeCountryName}
       />
-      {props.countryName !== '' ? (
+      {props.showSuggestions ? (
         <View
           style={[
             styles.suggestions,

@@ -1,9 +1,11 @@
-// The destinations typed and chosen: suggestions leave out what is chosen already, and the input takes
-// the focus again a moment after a choice (not after the screen has gone).
+// The destinations typed and chosen: suggestions leave out what is chosen already, Android's back
+// closes their list before the form (what was typed stays; typing on opens it again), and the input
+// takes the focus again a moment after a choice (not after the screen has gone).
 import { typedText } from '@/lib/typedText';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { countryCodesToNames, type CountryName } from '@/ui/countryNames/countryNames';
 import { getFilteredCountries } from '@/ui/helpers/countries';
+import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 import type { TravelNotice } from './travelNoticeTypes';
 
 const REFOCUS_MS = 100;
@@ -17,6 +19,7 @@ export function useTravelDestinations(
   maxCountryNames: number,
 ) {
   const [countryName, setCountryName] = useState('');
+  const [listClosed, setListClosed] = useState(false);
   const [countryNames, setCountryNames] = useState<string[]>(() =>
     countryCodesToNames(Array.isArray(stored?.countryCodes) ? stored.countryCodes : [], countries),
   );
@@ -30,18 +33,24 @@ export function useTravelDestinations(
     return getFilteredCountries(countries, countryName).filter((country) => !chosen.has(country.name));
   }, [countries, countryName, countryNames]);
 
+  const showSuggestions = countryName !== '' && !listClosed;
+  useScreenLayer(showSuggestions, () => setListClosed(true));
+
   return {
     countryName,
     countryNames,
     suggestions,
+    showSuggestions,
     onChangeCountryName: (text: string) => {
       // Full, or only showing a stored notice: typing goes nowhere.
       if (!editable || countryNames.length >= maxCountryNames) return;
       setCountryName(text);
+      setListClosed(false);
     },
     onChooseCountry: (name: string) => {
       setCountryNames((names) => (names.includes(name) ? names : [...names, name]));
       setCountryName('');
+      setListClosed(false);
       clearTimeout(refocus.current);
       refocus.current = setTimeout(() => countryInput.current?.textInput?.focus?.(), REFOCUS_MS);
     },
