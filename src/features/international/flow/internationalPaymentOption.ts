@@ -28,13 +28,24 @@ export interface InternationalPaymentOptionParameters {
 const opened = (flow: Promise<unknown>) =>
   void flow.catch((error: unknown) => console.warn('The international payment could not be opened', error));
 
+// The bank's today being read, per store: a start pressed again meanwhile shares the same reading.
+const todayReadings = new WeakMap<AppDispatch, Promise<void>>();
+
+function readBankToday(dispatch: AppDispatch): void {
+  if (todayReadings.has(dispatch)) return;
+  const reading = dispatch(getPaymentStaticData())
+    .catch(() => {})
+    .finally(() => todayReadings.delete(dispatch));
+  todayReadings.set(dispatch, reading);
+}
+
 /** Starts the flow: step-up, a fresh payment, the configuration, then the source (given or chosen). */
 export const startInternationalPayment =
   (fromTitle: ScreenText, toTitle: ScreenText) =>
   async (dispatch: AppDispatch, account?: BankAccount): Promise<void> => {
     if ((await dispatch(requireAuthentication())) !== ActionTypes.AUTHENTICATE_SUCCESS) return;
     // The bank's today is read again for every payment: the confirmation and receipt are dated by it.
-    dispatch(getPaymentStaticData()).catch(() => {});
+    readBankToday(dispatch);
     dispatch(resetPaymentFlow());
     const from = getScreenText(fromTitle);
     const to = getScreenText(toTitle);
