@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { bankOfBsb } from '@host/bank/bankDirectory';
 import { demoCustomer } from '@host/signIn/demoCustomer';
+import { checkA11y } from './a11y';
 import { openPayeeManagement, phoneHelpers, pressPin, signInWithPin, usePhone, type JourneyPlatform } from './journey';
 import { bankRecord } from './ledger';
 
@@ -36,6 +37,8 @@ describe.each(['ios', 'android'] as const)('a seeded payee’s new nickname on %
     await top('addPayee:id/payeeVerificationButton').click();
     await visible('addPayee:id/payeeConfirmationAlertCard');
     await helpers.shot('1-edit');
+    // Once it has come in: the payee's bank's answer, its "More information" link included, reads as it shows.
+    await checkA11y(page, `seededPayeeEdit ${platform} confirmation`);
     await top('addPayee:id/editPayeeButton').click();
     expect(await text('hostAlert:id/title')).toBe('Editing an existing payee');
     await top('hostAlert:id/button-Confirm').click();

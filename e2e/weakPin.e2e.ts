@@ -29,6 +29,11 @@ describe.each(['ios', 'android'] as const)('a new PIN too easy to guess on %s', 
     await visible('changePin:id/screen');
     await enter(demoCustomer.pin);
     await helpers.shot('0-new-pin');
+    // The bank's long new-PIN advice keeps the screen's side margins.
+    const screen = (await top('changePin:id/screen').boundingBox())!;
+    const instruction = (await top('pinPad:id/instructionLabel').boundingBox())!;
+    expect(instruction.x).toBeGreaterThanOrEqual(screen.x + 16);
+    expect(instruction.x + instruction.width).toBeLessThanOrEqual(screen.x + screen.width - 16);
     await enter('1234');
     await enter('1234');
     await visible('hostAlert:id/dialog');

@@ -184,7 +184,8 @@ function PINPadView(props: PINPadProps) {
 export const PINPad = memo(PINPadView);
 
 const styles = StyleSheet.create({
-  group: { alignItems: 'center' },
+  // The instruction can run to several lines (the bank's new-PIN advice): it keeps the screens' side margins.
+  group: { alignItems: 'center', paddingHorizontal: 16 },
   instruction: { textAlign: 'center' },
   dotsArea: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
   dots: { flexDirection: 'row' },

@@ -146,7 +146,8 @@ export function PayeeConfirmation(props: PayeeConfirmationProps) {
       {c.externalLinkLabel ? (
         <Link
           testID="addPayee:id/externalLink"
-          accessibilityLabel="More information"
+          // "More information" followed by what it shows, so a customer who says what they see finds it.
+          accessibilityLabel={`More information, ${getScreenText(c.externalLinkLabel(link))}`}
           accessibilityHint={`Navigate to ${link} website`}
           onPress={() => void openLink(link, 'the confirmation of payee page')}
           style={[styles.link, getTextStyle(c.externalLinkLabelTypography, c.externalLinkLabelColor)]}
