@@ -5,8 +5,26 @@ import { createRandom } from './random';
 import { amount } from './seed';
 import type { BankAccount } from './types';
 
-// Kept in the shape the app is answered with, so a change to either is seen by both.
-export type HostScheduledPayment = ScheduledPaymentWire;
+type Destination = NonNullable<ScheduledPaymentWire['destination']>;
+
+/**
+ * Kept in the shape the app is answered with, so a change to either is seen by both; the bank always
+ * knows where a payment goes from and to, how much and when.
+ */
+export type HostScheduledPayment = ScheduledPaymentWire & {
+  source: { id: string; entityId: string; isNominated: boolean };
+  destination: Destination & { type: string; id: string; name: string };
+  amount: NonNullable<ScheduledPaymentWire['amount']>;
+  description: string;
+  payeesReference: string;
+  payersReference: string;
+  paymentFrequency: string;
+  paymentFrequencyCode: string;
+  nextDate: string;
+  startDate: string;
+  endDate: string;
+  transferDate: string;
+};
 
 const DAY = 24 * 60 * 60 * 1000;
 

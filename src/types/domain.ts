@@ -2,6 +2,7 @@
 // host may leave out are optional: a missing one counts as empty wherever it is read.
 import type { Amount } from './resources';
 import type { ServiceCode } from './serviceCodes';
+import type { ScheduledPaymentRecord as ListedScheduledPayment } from './contracts/PaymentRepository';
 
 type ValueOf<T> = T[keyof T];
 
@@ -165,23 +166,8 @@ export const DestinationType = {
 } as const;
 export type DestinationType = ValueOf<typeof DestinationType>;
 
-export interface ScheduledPaymentRecord {
-  id: string;
-  source?: { id?: string; entityId?: string };
-  destination?: {
-    type?: DestinationType | string;
-    id?: string;
-    name?: string;
-    billerName?: string;
-    payeeType?: string;
-  };
-  amount?: Amount;
-  description?: string;
-  paymentFrequency?: string;
-  nextDate?: string;
-  transferDate?: string;
-  [field: string]: unknown;
-}
+/** A scheduled payment as the bank lists it; its schema is the wire's. */
+export type ScheduledPaymentRecord = ListedScheduledPayment;
 
 export const PayeeType = {
   thirdPartyPayee: 'THIRD_PARTY_PAYEE',
