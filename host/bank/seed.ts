@@ -319,8 +319,6 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
     numberOfAuthorisations: t.authorisations ?? 0,
     isNominated: false,
     nominatedAccounts: [],
-    withdrawalTerms: t.category === 'Term' ? 'At maturity' : '',
-    noticePeriodTerms: t.category === 'Term' ? '31 days notice' : '',
     canSetMaturityInstruction: t.category === 'Term',
     canDeleteMaturityInstruction: false,
   };

@@ -3,12 +3,14 @@
 // call against them (see wireCheck.ts), so every host test and journey does.
 import { anything, flag, listOf, oneOf, record, text } from '@/lib/wire';
 import {
+  AccountRecord,
   FreshQuoteRecord,
   PaymentResultRecord,
   PaymentTransferRequestRecord,
   PaymentValidationRecord,
   PricedQuoteRecord,
   ScheduledPaymentRecord,
+  TransactionRecord,
   TwoFactorOptionRecord,
 } from '@/types/contracts';
 import * as v from 'valibot';
@@ -18,6 +20,10 @@ const done = v.null();
 const challenge = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
 
 export const wireSchemas: WireSchemas = {
+  AccountRepository: {
+    getAll: { answer: envelope(listOf(AccountRecord)) },
+    reorder: { args: [undefined, listOf(text), text], answer: done },
+  },
   PaymentRepository: {
     startPayment: { answer: v.strictObject({ serverDate: v.string() }) },
     create: {
@@ -32,5 +38,11 @@ export const wireSchemas: WireSchemas = {
     getAll: { args: [undefined, text, text, v.number(), v.number()], answer: envelope(listOf(ScheduledPaymentRecord)) },
     getCrossCurrencyQuote: { args: [undefined, text, text, text], answer: FreshQuoteRecord },
     updateCrossCurrencyQuote: { args: [undefined, text, PricedQuoteRecord], answer: PricedQuoteRecord },
+  },
+  TransactionRepository: {
+    getAll: {
+      args: [undefined, text, text, v.number(), v.number()],
+      answer: envelope(listOf(TransactionRecord)),
+    },
   },
 };

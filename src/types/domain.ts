@@ -3,6 +3,7 @@
 import type { Amount } from './resources';
 import type { ServiceCode } from './serviceCodes';
 import type { ScheduledPaymentRecord as ListedScheduledPayment } from './contracts/PaymentRepository';
+import type { AccountRecord as ListedAccount } from './contracts/accounts';
 
 type ValueOf<T> = T[keyof T];
 
@@ -80,37 +81,11 @@ export const AccountCategory = {
 } as const;
 export type AccountCategory = ValueOf<typeof AccountCategory>;
 
-export interface BankAccount {
-  id: string;
-  entityId: string;
+/** An own account as the bank lists it; its schema is the wire's. */
+export type BankAccount = ListedAccount & {
   /** Set by the store so destination lists can tell own accounts from payees. */
   typeIdentifier?: 'account';
-  number?: string;
-  title?: string;
-  nickname?: string;
-  type?: string;
-  category?: AccountCategory | string;
-  subCategory?: string;
-  productCode?: string;
-  productName?: string;
-  services?: (ServiceCode | string)[];
-  branchId?: { bsb?: string; displayValue?: string };
-  currencyCode?: string;
-  balance?: Amount;
-  availableBalance?: Amount;
-  overdraftBalance?: Amount;
-  interestRate?: { displayValue?: string };
-  status?: string;
-  authorisers?: unknown[];
-  numberOfAuthorisations?: number;
-  isNominated?: boolean;
-  nominatedAccounts?: unknown[];
-  withdrawalTerms?: unknown;
-  noticePeriodTerms?: unknown;
-  canSetMaturityInstruction?: boolean;
-  canDeleteMaturityInstruction?: boolean;
-  [field: string]: unknown;
-}
+};
 
 export const AccountBalanceVisibility = {
   showAvailableBalanceOnly: 'showAvailableBalanceOnly',

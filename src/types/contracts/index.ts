@@ -33,7 +33,7 @@ import type { TermsServiceContract } from './TermsService';
 import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
-export type * from './accounts';
+export * from './accounts';
 export type * from './AuthorisationRepository';
 export type * from './BillerRepository';
 export type * from './CardRepository';
