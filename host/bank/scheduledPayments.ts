@@ -58,11 +58,50 @@ export const bankDay = (at: Date | number): string =>
 /** A payee a scheduled payment may go to: one of the customer's own, as the payee book seeds it. */
 export type ScheduledPayee = { id: string; entityId: string; name: string; bsb?: string; accountNumber?: string };
 
+/** A payee paid by PayID: its alias is where the money goes. */
+export type ScheduledPayIdPayee = ScheduledPayee & { nppAliasIdentifier?: { value?: string } };
+
+/**
+ * A monthly payment to the customer's first PayID payee, with every reference a payment may carry; it
+ * takes no draw, so the other payments stay as they were.
+ */
+function payIdPayment(account: BankAccount, payee: ScheduledPayIdPayee, at: Date): HostScheduledPayment {
+  const next = bankDay(new Date(at.getTime() + 9 * DAY));
+  return {
+    id: `sp-${account.id}-payid`,
+    source: { id: account.id, entityId: account.entityId, isNominated: false },
+    destination: {
+      type: 'thirdPartyPayment',
+      id: payee.id,
+      entityId: payee.entityId,
+      name: payee.name,
+      aliasValue: payee.nppAliasIdentifier?.value ?? '',
+      payeeType: 'NPP_PAYEE',
+    },
+    amount: amount(4500, account.currencyCode),
+    description: 'Swimming lessons',
+    payeesReference: 'Term 2',
+    payeesReference2: 'Lessons',
+    payeesReference3: 'Lucy',
+    payersReference: 'Swimming',
+    payersReference2: 'Term 2',
+    payersReference3: 'Kids',
+    nppBusinessTransactionId: 'SWIM-T2',
+    paymentFrequency: 'MONTHLY',
+    paymentFrequencyCode: 'MONTHLY',
+    nextDate: next,
+    startDate: next,
+    endDate: '',
+    transferDate: next,
+  };
+}
+
 export function seedScheduledPayments(
   seed: number,
   at: Date,
   accounts: readonly BankAccount[],
   payees: readonly ScheduledPayee[] = [],
+  payIdPayees: readonly ScheduledPayIdPayee[] = [],
 ): HostScheduledPayment[] {
   const random = createRandom(seed ^ 0x5eed);
   const out: HostScheduledPayment[] = [];
@@ -141,5 +180,8 @@ export function seedScheduledPayments(
       }
     }
   }
+  const everyday = payable.find((a) => a.productCode === 'EVERYDAY');
+  const payId = everyday && payIdPayees.find((p) => p.entityId === everyday.entityId);
+  if (everyday && payId) out.push(payIdPayment(everyday, payId, at));
   return out.sort((a, b) => (a.nextDate < b.nextDate ? -1 : a.nextDate > b.nextDate ? 1 : 0));
 }

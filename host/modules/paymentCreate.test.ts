@@ -427,3 +427,39 @@ describe('PaymentRepository create, from the shared account', () => {
     });
   });
 });
+
+describe('PaymentRepository create, the fee the bank charges', () => {
+  it('names the fee of a payment to a PayID in the check, and takes it from the source beside the payment', async () => {
+    const t = setUp();
+    const payId = t.bank.payees.payees.value.find(
+      (p) => p.entityId === t.everyday.entityId && p.payeeType === 'NPP_PAYEE',
+    )!;
+    const body = t.request({ destination: { id: payId.id, type: 'thirdPartyPayment', payeeType: 'NPP_PAYEE' } });
+    const checked = await t.create(body, true);
+    expect(checked.fees).toEqual({ feeAmount: { value: '2.50', currencyCode: 'AUD' } });
+    const before = Number(t.balance(t.everyday.id));
+    await t.create({ ...body, twoFactorUserResponse: PIN }, false);
+    expect(Number(t.balance(t.everyday.id))).toBeCloseTo(before - 27.5, 2);
+    expect(t.bank.transactionsOf(t.everyday.id)[0]).toMatchObject({
+      transactionType: 'FEE',
+      amount: { value: '-2.50' },
+    });
+  });
+
+  it('charges nothing for a transfer or a payment by BSB', async () => {
+    const t = setUp();
+    expect((await t.create(t.request(), true)).fees).toBeUndefined();
+    expect((await t.create(t.request(t.toPayee), true)).fees).toBeUndefined();
+  });
+});
+
+describe('PaymentRepository create, from a notice account', () => {
+  it('pays out only once the notice has run', async () => {
+    const t = setUp();
+    const notice = t.bank.accounts.value.find((a) => a.noticeAccountDetails)!;
+    const from = { source: { id: notice.id, entityId: notice.entityId } };
+    expect((await t.failure(t.create(t.request(from), true))).code).toBe('invalidDate');
+    const later = addDays(t.today, notice.noticeAccountDetails!.noticePeriod!);
+    expect((await t.failure(t.create(t.request({ ...from, startDate: later }), true))).code).toBe('answered');
+  });
+});

@@ -87,3 +87,30 @@ describe('PaymentRepository edit', () => {
     expect(t.bank.scheduledPayments.value.some((p) => p.id === listed.id)).toBe(true);
   });
 });
+
+describe('PaymentRepository edit, a payment to a PayID', () => {
+  it('keeps its alias and takes every reference the update carries', async () => {
+    const t = setUp();
+    const listed = t.bank.scheduledPayments.value.find((p) => p.destination.aliasValue)!;
+    expect(listed).toMatchObject({ payersReference2: 'Term 2', nppBusinessTransactionId: 'SWIM-T2' });
+    const change = { ...listed, amount: { value: '50.00', currencyCode: 'AUD' }, payersReference3: 'Swim club' };
+    await t.call('edit', listed.source.entityId, change, true);
+    const answer = await t.call('edit', listed.source.entityId, change, false, PIN);
+    expect(answer).toMatchObject({
+      destination: { aliasValue: listed.destination.aliasValue, payeeType: 'NPP_PAYEE' },
+      payeesReference3: 'Lucy',
+      payersReference2: 'Term 2',
+      payersReference3: 'Swim club',
+      nppBusinessTransactionId: 'SWIM-T2',
+    });
+  });
+
+  it('refuses an update that no longer names its alias', async () => {
+    const t = setUp();
+    const listed = t.bank.scheduledPayments.value.find((p) => p.destination.aliasValue)!;
+    const { aliasValue: _alias, ...destination } = listed.destination;
+    expect(await t.failure(t.call('edit', listed.source.entityId, { ...listed, destination }, true))).toMatchObject({
+      code: 'invalidPayee',
+    });
+  });
+});

@@ -2,8 +2,6 @@
 // host may leave out are optional: a missing one counts as empty wherever it is read.
 import type { Amount } from './resources';
 import type { ServiceCode } from './serviceCodes';
-import type { ScheduledPaymentRecord as ListedScheduledPayment } from './contracts/PaymentRepository';
-import type { AccountRecord as ListedAccount } from './contracts/accounts';
 
 type ValueOf<T> = T[keyof T];
 
@@ -81,11 +79,6 @@ export const AccountCategory = {
 } as const;
 export type AccountCategory = ValueOf<typeof AccountCategory>;
 
-/** An own account as the bank lists it; its schema is the wire's. */
-export type BankAccount = ListedAccount & {
-  /** Set by the store so destination lists can tell own accounts from payees. */
-  typeIdentifier?: 'account';
-};
 
 export const AccountBalanceVisibility = {
   showAvailableBalanceOnly: 'showAvailableBalanceOnly',
@@ -141,8 +134,6 @@ export const DestinationType = {
 } as const;
 export type DestinationType = ValueOf<typeof DestinationType>;
 
-/** A scheduled payment as the bank lists it; its schema is the wire's. */
-export type ScheduledPaymentRecord = ListedScheduledPayment;
 
 export const PayeeType = {
   thirdPartyPayee: 'THIRD_PARTY_PAYEE',
