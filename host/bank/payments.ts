@@ -110,7 +110,7 @@ function createPaymentBook(bank: Bank) {
     move(order.source, out.times(-1));
     if (order.fee) {
       const fee = decimal(order.fee.value);
-      transaction(order.source, fee.times(-1), order.fee.currencyCode, 'PAYID PAYMENT FEE', '', 'FEE');
+      transaction(order.source, fee.times(-1), order.fee.currencyCode, 'PAYMENT FEE', '', 'FEE');
       move(order.source, fee.times(-1));
     }
     const target = order.destination.account;

@@ -62,8 +62,8 @@ export type ScheduledPayee = { id: string; entityId: string; name: string; bsb?:
 export type ScheduledPayIdPayee = ScheduledPayee & { nppAliasIdentifier?: { value?: string } };
 
 /**
- * A monthly payment to the customer's first PayID payee, with every reference a payment may carry; it
- * takes no draw, so the other payments stay as they were.
+ * A monthly payment to the customer's first PayID payee, with its business reference and the payer's
+ * further references; it takes no draw, so the other payments stay as they were.
  */
 function payIdPayment(account: BankAccount, payee: ScheduledPayIdPayee, at: Date): HostScheduledPayment {
   const next = bankDay(new Date(at.getTime() + 9 * DAY));
@@ -80,9 +80,7 @@ function payIdPayment(account: BankAccount, payee: ScheduledPayIdPayee, at: Date
     },
     amount: amount(4500, account.currencyCode),
     description: 'Swimming lessons',
-    payeesReference: 'Term 2',
-    payeesReference2: 'Lessons',
-    payeesReference3: 'Lucy',
+    payeesReference: '',
     payersReference: 'Swimming',
     payersReference2: 'Term 2',
     payersReference3: 'Kids',

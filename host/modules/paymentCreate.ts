@@ -88,8 +88,11 @@ const refuse = (code: string, message?: string): HostError => ({
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-/** What the bank charges for a payment to a PayID, taken from the source beside the payment. */
-export const PAY_ID_FEE = '2.50';
+/**
+ * What the bank charges for a payment to someone else from an account of these products (a business
+ * card's payment counts as a cash advance), taken from the source beside the payment.
+ */
+export const PAYMENT_FEES: Readonly<Record<string, string>> = { 'Orvane Business Visa': '2.50' };
 
 /** The calendar day `days` after a "YYYY-MM-DD" day. */
 const daysAfter = (day: string, days: number) => {
@@ -290,8 +293,8 @@ export function definePaymentCreate(
       throw refuse('invalidAmount', `Payments from this account are in ${source.currencyCode}.`);
     }
     const cents = toCents(value);
-    const fee =
-      destination.payeeType === 'NPP_PAYEE' ? { value: PAY_ID_FEE, currencyCode: source.currencyCode } : undefined;
+    const feeValue = toOthers ? PAYMENT_FEES[source.productName] : undefined;
+    const fee = feeValue ? { value: feeValue, currencyCode: source.currencyCode } : undefined;
     if (paysNow && cents + (fee ? toCents(fee.value) : 0) > toCents(source.availableBalance?.value ?? '0')) {
       throw refuse('invalidAmount', 'The amount is more than the available balance of this account.');
     }

@@ -89,19 +89,19 @@ describe('PaymentRepository edit', () => {
 });
 
 describe('PaymentRepository edit, a payment to a PayID', () => {
-  it('keeps its alias and takes every reference the update carries', async () => {
+  it('keeps its alias and its further references, and takes the business reference the update carries', async () => {
     const t = setUp();
     const listed = t.bank.scheduledPayments.value.find((p) => p.destination.aliasValue)!;
-    expect(listed).toMatchObject({ payersReference2: 'Term 2', nppBusinessTransactionId: 'SWIM-T2' });
-    const change = { ...listed, amount: { value: '50.00', currencyCode: 'AUD' }, payersReference3: 'Swim club' };
+    expect(listed).toMatchObject({ payersReference2: 'Term 2', payersReference3: 'Kids' });
+    const change = { ...listed, amount: { value: '50.00', currencyCode: 'AUD' }, nppBusinessTransactionId: 'SWIM-T3' };
     await t.call('edit', listed.source.entityId, change, true);
     const answer = await t.call('edit', listed.source.entityId, change, false, PIN);
     expect(answer).toMatchObject({
+      amount: { value: '50.00' },
       destination: { aliasValue: listed.destination.aliasValue, payeeType: 'NPP_PAYEE' },
-      payeesReference3: 'Lucy',
       payersReference2: 'Term 2',
-      payersReference3: 'Swim club',
-      nppBusinessTransactionId: 'SWIM-T2',
+      payersReference3: 'Kids',
+      nppBusinessTransactionId: 'SWIM-T3',
     });
   });
 

@@ -56,8 +56,6 @@ export function definePaymentEdits(registry: ModuleRegistry, context: ModuleCont
       payersReference: text(request.payersReference),
       payeesReference2: text(request.payeesReference2),
       payeesReference3: text(request.payeesReference3),
-      payersReference2: text(request.payersReference2),
-      payersReference3: text(request.payersReference3),
       nppBusinessTransactionId: text(request.nppBusinessTransactionId),
     };
     return {
