@@ -6,6 +6,7 @@ import {
   AccountRecord,
   FreshQuoteRecord,
   PaymentResultRecord,
+  PaymentStaticDataRecord,
   PaymentTransferRequestRecord,
   PaymentValidationRecord,
   PricedQuoteRecord,
@@ -25,7 +26,7 @@ export const wireSchemas: WireSchemas = {
     reorder: { args: [undefined, listOf(text), text], answer: done },
   },
   PaymentRepository: {
-    startPayment: { answer: v.strictObject({ serverDate: v.string() }) },
+    startPayment: { answer: PaymentStaticDataRecord },
     create: {
       args: [undefined, PaymentTransferRequestRecord, flag],
       answer: oneOf([PaymentValidationRecord, PaymentResultRecord]),

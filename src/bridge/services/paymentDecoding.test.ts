@@ -113,6 +113,13 @@ describe('a payment answer', () => {
       getAll,
       { status: 'success', data: [payIdPayment] },
     ],
+    [
+      'a start keeps the date and what the bank adds',
+      'startPayment',
+      { serverDate: '2026-12-30', cutOff: '17:30' },
+      start,
+      { serverDate: '2026-12-30', cutOff: '17:30' },
+    ],
     ['a start that is no record has no date', 'startPayment', '2026-12-30', start, {}],
     ['a start of another kind has no date', 'startPayment', { serverDate: 20261230 }, start, {}],
     [

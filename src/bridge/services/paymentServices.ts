@@ -4,6 +4,7 @@ import { map, type Observable } from 'rxjs';
 import {
   FreshQuoteRecord,
   PaymentResultRecord,
+  PaymentStaticDataRecord,
   PaymentValidationRecord,
   PricedQuoteRecord,
   ScheduledPaymentRecord as ScheduledPaymentSchema,
@@ -15,6 +16,7 @@ import {
   type PayeeFieldRuleWire,
   type PayeePropertiesWire,
   type PaymentResult,
+  type PaymentStaticData,
   type PaymentTransferRequestWire,
   type PaymentValidation,
   type PricedQuote,
@@ -42,11 +44,7 @@ import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { payeeOf } from './payeeAnswers';
 
-/** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
-export interface PaymentStaticData {
-  serverDate?: string;
-  [field: string]: unknown;
-}
+export type { PaymentStaticData } from '@/types/contracts';
 
 /** The payment the host is asked to make (or only to check), by its named fields. */
 export type PaymentRequest = PaymentTransferRequestWire;
@@ -110,9 +108,7 @@ function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {
 
 export const PaymentRepository = {
   startPayment: (profile: Profile): Observable<PaymentStaticData> =>
-    callHost('PaymentRepository', 'startPayment', profile).pipe(
-      map((answer) => present({ serverDate: textOf(fieldsOf<{ serverDate: string }>(answer).serverDate) })),
-    ),
+    callHost('PaymentRepository', 'startPayment', profile).pipe(readWith(PaymentStaticDataRecord, {})),
   create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
     callHost('PaymentRepository', 'create', profile, request, validateOnly).pipe(
       validateOnly ? readWith(PaymentValidationRecord, {}) : readWith(PaymentResultRecord, {}),

@@ -52,6 +52,10 @@ export const ScheduledPaymentRecord = record({
 export type ScheduledPaymentRecord = Read<typeof ScheduledPaymentRecord>;
 export type ScheduledPaymentWire = Wire<typeof ScheduledPaymentRecord>;
 
+/** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD", and whatever it adds. */
+export const PaymentStaticDataRecord = record({ serverDate: maybeText });
+export type PaymentStaticData = Read<typeof PaymentStaticDataRecord>;
+
 /** Someone else who must approve a payment from a shared account. */
 export const PaymentAuthoriserRecord = record({
   personName: maybeText,
@@ -150,7 +154,7 @@ export const PaymentTransferRequestRecord = record({
 export type PaymentTransferRequestWire = Wire<typeof PaymentTransferRequestRecord>;
 
 export interface PaymentRepositoryContract {
-  startPayment: { args: [profile: Profile]; answer: { serverDate: string } };
+  startPayment: { args: [profile: Profile]; answer: Wire<typeof PaymentStaticDataRecord> };
   create: {
     args: [profile: Profile, request: PaymentTransferRequestWire, validateOnly: boolean];
     answer: PaymentValidationWire | PaymentResultWire;
