@@ -66,6 +66,21 @@ describe("the host's answers and the app's requests, held to their schemas", () 
     expect(String(consoleError.mock.calls[0][0])).toMatch(/request[\s\S]*argument 2, payerReference2/);
   });
 
+  it('refuses a list whose item has an optional field renamed, and lets an error envelope through', async () => {
+    const registry = createModuleRegistry({ emitter: DeviceEventEmitter, wire: wireSchemas });
+    const account = { id: 'a1', entityId: 'e1', noticeAccountDetail: { noticePeriod: 31 } };
+    const answers = [
+      { status: 'success', data: [account] },
+      { status: 'error', error: { domain: 'AccountRepository', code: 'sessionExpired' } },
+    ];
+    let answer = 0;
+    registry.define('AccountRepository', { getAll: () => once(answers[answer++]) } as never);
+    const getAll = () => lastValueFrom(callModule(registry, 'AccountRepository', 'getAll', profile).pipe(toArray()));
+    await expect(getAll()).rejects.toMatchObject({ code: 'wireMismatch' });
+    expect(String(consoleError.mock.calls[0][0])).toContain('data.0.noticeAccountDetail');
+    await expect(getAll()).resolves.toEqual([answers[1]]);
+  });
+
   it('checks nothing for a registry given no schemas', async () => {
     const registry = createModuleRegistry({ emitter: DeviceEventEmitter });
     registry.define('PaymentRepository', { create: () => once({ fee: 1 }) } as never);
