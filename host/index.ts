@@ -10,6 +10,7 @@ import { createClock, type Clock } from './clock';
 import { createHostLog, setActiveHostLog, type HostLog, type HostLogKind } from './log';
 import type { ModuleContext, OnboardingCalls } from './modules/context';
 import { defineStartupModules } from './modules';
+import { wireSchemas } from './modules/wireSchemas';
 import { createModuleRegistry, type ModuleRegistry } from './modules/registry';
 import { createHostNavigation, defineNativeNavigationModule, NavigationRoot, type HostNavigation } from './navigation';
 import type { HostNavigationOptions, TabSpec } from './navigation';
@@ -116,6 +117,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     emitter: DeviceEventEmitter,
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
     timeLimitMs: () => settings.callTimeLimitMs.value,
+    wire: wireSchemas,
   });
   const navigation = createHostNavigation({ tabs: options.tabs, log, transitionMs: options.transitionMs });
   const context: ModuleContext = {

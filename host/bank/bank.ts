@@ -11,7 +11,7 @@ import { following } from './following';
 import { createCardBook } from './cards';
 import { createConsentBook } from './openBanking';
 import { createPayIdDirectory } from './payIds';
-import { createPayeeBook, seededBsbPayees, type PayeeBook } from './payees';
+import { createPayeeBook, seededScheduledPayees, type PayeeBook } from './payees';
 import { createPayToAgreements } from './payToAgreements';
 import { createCardKeeping } from './cardKeeping';
 import { createTravelNoticeBook } from './travelNotices';
@@ -241,8 +241,10 @@ export function createBank(options: BankOptions) {
       data: { customer: seeded.customer, entities: seeded.entities, accounts: seeded.accounts },
       history: seeded.history,
       // Payments to payees go to the payees' own accounts, as the book seeds them.
-      scheduled: () =>
-        seedScheduledPayments(options.seed, seededAt, openingAccounts, seededBsbPayees(seeded.entities, options.seed)),
+      scheduled: () => {
+        const payees = seededScheduledPayees(seeded.entities, options.seed);
+        return seedScheduledPayments(options.seed, seededAt, openingAccounts, payees.bsb, payees.payId);
+      },
       openedAt: seededAt.getTime(),
     },
     options.seed,

@@ -69,8 +69,14 @@ function holding<T>(initial: T) {
 }
 
 /** The BSB payees a seeded book starts with, as it draws them, whatever has been changed since. */
-export const seededBsbPayees = (entities: SeedData['entities'], seed: number): HostPayee[] =>
-  createPayeeBook({ entities }, seed).payees.value.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE');
+/** The payees the book seeds that scheduled payments go to: by BSB and account number, and by PayID. */
+export function seededScheduledPayees(entities: SeedData['entities'], seed: number) {
+  const payees = createPayeeBook({ entities }, seed).payees.value;
+  return {
+    bsb: payees.filter((p) => p.payeeType === 'THIRD_PARTY_PAYEE'),
+    payId: payees.filter((p) => p.payeeType === 'NPP_PAYEE'),
+  };
+}
 
 /** The payee book: each of the customer's entities gets its own payees and billers. */
 export function createPayeeBook({ entities }: Pick<SeedData, 'entities'>, seed: number) {

@@ -30,6 +30,8 @@ export type PaymentOrder = {
   amount: Amount;
   /** What the destination receives when it is in another currency. */
   creditAmount?: Amount;
+  /** What the bank charges for the payment, taken from the source as a transaction of its own. */
+  fee?: Amount;
   description: string;
   payeesReference: string;
   payersReference: string;
@@ -106,6 +108,11 @@ function createPaymentBook(bank: Bank) {
       order.destination.kind === 'biller' ? 'BLPYM' : 'TRNFR',
     );
     move(order.source, out.times(-1));
+    if (order.fee) {
+      const fee = decimal(order.fee.value);
+      transaction(order.source, fee.times(-1), order.fee.currencyCode, 'PAYMENT FEE', '', 'FEE');
+      move(order.source, fee.times(-1));
+    }
     const target = order.destination.account;
     if (order.destination.kind === 'ownAccount' && target) {
       const credit = order.creditAmount ?? order.amount;

@@ -6,8 +6,26 @@ import { createRandom } from './random';
 import { amount } from './seed';
 import type { BankAccount } from './types';
 
-// Kept in the shape the app is answered with, so a change to either is seen by both.
-export type HostScheduledPayment = ScheduledPaymentWire;
+type Destination = NonNullable<ScheduledPaymentWire['destination']>;
+
+/**
+ * Kept in the shape the app is answered with, so a change to either is seen by both; the bank always
+ * knows where a payment goes from and to, how much and when.
+ */
+export type HostScheduledPayment = ScheduledPaymentWire & {
+  source: { id: string; entityId: string; isNominated: boolean };
+  destination: Destination & { type: string; id: string; name: string };
+  amount: NonNullable<ScheduledPaymentWire['amount']>;
+  description: string;
+  payeesReference: string;
+  payersReference: string;
+  paymentFrequency: string;
+  paymentFrequencyCode: string;
+  nextDate: string;
+  startDate: string;
+  endDate: string;
+  transferDate: string;
+};
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -41,11 +59,48 @@ export const bankDay = (at: Date | number): string =>
 /** A payee a scheduled payment may go to: one of the customer's own, as the payee book seeds it. */
 export type ScheduledPayee = { id: string; entityId: string; name: string; bsb?: string; accountNumber?: string };
 
+/** A payee paid by PayID: its alias is where the money goes. */
+export type ScheduledPayIdPayee = ScheduledPayee & { nppAliasIdentifier?: { value?: string } };
+
+/**
+ * A monthly payment to the customer's first PayID payee, with its business reference and the payer's
+ * further references; it takes no draw, so the other payments stay as they were.
+ */
+function payIdPayment(account: BankAccount, payee: ScheduledPayIdPayee, at: Date): HostScheduledPayment {
+  const next = bankDay(new Date(at.getTime() + 9 * DAY));
+  return {
+    id: `sp-${account.id}-payid`,
+    source: { id: account.id, entityId: account.entityId, isNominated: false },
+    destination: {
+      type: 'thirdPartyPayment',
+      id: payee.id,
+      entityId: payee.entityId,
+      name: payee.name,
+      aliasValue: payee.nppAliasIdentifier?.value ?? '',
+      payeeType: 'NPP_PAYEE',
+    },
+    amount: amount(4500, account.currencyCode),
+    description: 'Swimming lessons',
+    payeesReference: '',
+    payersReference: 'Swimming',
+    payersReference2: 'Term 2',
+    payersReference3: 'Kids',
+    nppBusinessTransactionId: 'SWIM-T2',
+    paymentFrequency: 'MONTHLY',
+    paymentFrequencyCode: 'MONTHLY',
+    nextDate: next,
+    startDate: next,
+    endDate: '',
+    transferDate: next,
+  };
+}
+
 export function seedScheduledPayments(
   seed: number,
   at: Date,
   accounts: readonly BankAccount[],
   payees: readonly ScheduledPayee[] = [],
+  payIdPayees: readonly ScheduledPayIdPayee[] = [],
 ): HostScheduledPayment[] {
   const random = createRandom(seed ^ 0x5eed);
   const out: HostScheduledPayment[] = [];
@@ -124,5 +179,8 @@ export function seedScheduledPayments(
       }
     }
   }
+  const everyday = payable.find((a) => a.productCode === 'EVERYDAY');
+  const payId = everyday && payIdPayees.find((p) => p.entityId === everyday.entityId);
+  if (everyday && payId) out.push(payIdPayment(everyday, payId, at));
   return out.sort((a, b) => (a.nextDate < b.nextDate ? -1 : a.nextDate > b.nextDate ? 1 : 0));
 }

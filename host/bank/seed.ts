@@ -11,6 +11,7 @@ import {
   type BankAccount,
   type Customer,
   type Entity,
+  type NominatedAccount,
   type Profile,
   type Transaction,
   type TransactionTypeCode,
@@ -166,13 +167,28 @@ type Template = {
   authorisations?: number;
   /** An arranged overdraft limit in cents. */
   overdraft?: number;
+  /** A notice account's terms. */
+  notice?: NonNullable<BankAccount['noticeAccountDetails']>;
+  /** External accounts nominated for it; they take no draw, so the rest of the seed stays as it was. */
+  nominated?: NominatedAccount[];
+};
+
+// The account the Holiday Fund pays out to: one at another bank, verified by the customer.
+const HOLIDAY_PAYOUT: NominatedAccount = {
+  id: 'nom-holiday-1',
+  isVerified: true,
+  title: 'Savings at another bank',
+  nickname: 'Travel money',
+  number: '20481733',
+  branchId: { bsb: '062-914', displayValue: '062-914' },
+  currencyCode: 'AUD',
 };
 
 // prettier-ignore
 const TEMPLATES: Template[] = [
   { entity: 0, title: 'Everyday Account', category: 'Current', subCategory: 'Transaction', type: 'DDA', productCode: 'EVERYDAY', productName: 'Orvane Everyday', services: PERSONAL_TRANSACTION, balance: [80000, 900000], rate: '0.00% p.a.', monthly: 38, overdraft: 50000 },
   { entity: 0, title: 'Bonus Saver', category: 'Savings', subCategory: 'Online Saver', type: 'SDA', productCode: 'BONUSSAVER', productName: 'Orvane Bonus Saver', services: SAVINGS, balance: [500000, 6000000], rate: '5.10% p.a.', monthly: 3 },
-  { entity: 0, title: 'Holiday Fund', category: 'Savings', subCategory: 'Goal Saver', type: 'SDA', productCode: 'GOALSAVER', productName: 'Orvane Goal Saver', services: SAVINGS, balance: [100000, 900000], rate: '4.60% p.a.', monthly: 2 },
+  { entity: 0, title: 'Holiday Fund', category: 'Savings', subCategory: 'Notice Saver', type: 'SDA', productCode: 'NOTICESAVER', productName: 'Orvane 31 Day Notice Saver', services: SAVINGS, balance: [100000, 900000], rate: '4.60% p.a.', monthly: 2, notice: { noticePeriod: 31, withdrawalTerms: 'NOTICE-ONLY', noticePeriodTerms: 'NOTICE-PERIOD-OR-AFTER' }, nominated: [HOLIDAY_PAYOUT] },
   { entity: 0, title: 'Platinum Visa', category: 'Credit', subCategory: 'Credit Card', type: 'CCA', productCode: 'CREDIT', productName: 'Orvane Platinum Visa', services: CREDIT, balance: [10000, 400000], rate: '20.99% p.a.', monthly: 18 },
   { entity: 0, title: 'Home Loan', category: 'Loan', subCategory: 'Home Loan', type: 'LNS', productCode: 'HOMELOAN', productName: 'Orvane Variable Home Loan', services: HOME_LOAN, balance: [-65000000, -28000000], rate: '6.19% p.a.', monthly: 1 },
   { entity: 0, title: 'Term Deposit 12 Months', category: 'Term', subCategory: 'Term Deposit', type: 'TDA', productCode: 'TD12M', productName: 'Orvane Term Deposit', services: TERM, balance: [1000000, 10000000], rate: '4.85% p.a.', monthly: 0 },
@@ -320,9 +336,8 @@ function buildAccount(t: Template, index: number, random: Random, entities: Enti
       : [],
     numberOfAuthorisations: t.authorisations ?? 0,
     isNominated: false,
-    nominatedAccounts: [],
-    withdrawalTerms: t.category === 'Term' ? 'At maturity' : '',
-    noticePeriodTerms: t.category === 'Term' ? '31 days notice' : '',
+    nominatedAccounts: (t.nominated ?? []).map((nominated) => structuredClone(nominated)),
+    ...(t.notice ? { noticeAccountDetails: { ...t.notice } } : {}),
     canSetMaturityInstruction: t.category === 'Term',
     canDeleteMaturityInstruction: false,
   };

@@ -40,10 +40,35 @@ export type Entity = EntityWire;
 
 export type AccountCategory = AccountCategoryWire;
 
-/** An account as the bank keeps it: as the account list sends it, its authorisers by customer id. */
-export type BankAccount = Omit<AccountWire, 'authorisers'> & {
+/** An external account nominated for one of the customer's accounts, as the account list sends it. */
+export type NominatedAccount = NonNullable<AccountWire['nominatedAccounts']>[number];
+
+/**
+ * An account as the bank keeps it: as the account list sends it, its authorisers by customer id, and
+ * with every field the bank always knows of an account.
+ */
+export type BankAccount = Omit<AccountWire, 'authorisers' | 'category'> & {
   /** Customer ids who may authorise payments from the account. */
   authorisers: string[];
+  category: AccountCategory;
+  number: string;
+  title: string;
+  nickname: string;
+  type: string;
+  subCategory: string;
+  productCode: string;
+  productName: string;
+  services: string[];
+  branchId: { bsb: string; displayValue: string };
+  currencyCode: string;
+  balance: Amount;
+  interestRate: { displayValue: string };
+  status: string;
+  numberOfAuthorisations: number;
+  isNominated: boolean;
+  nominatedAccounts: NominatedAccount[];
+  canSetMaturityInstruction: boolean;
+  canDeleteMaturityInstruction: boolean;
 };
 
 export type TransactionStatus = TransactionStatusWire;
@@ -56,8 +81,23 @@ export const CARD_PURCHASE: TransactionTypeCode = 'CDDEBIT';
 /** A merchant's refund to the card is money in: a credit transaction. */
 export const CARD_REFUND: TransactionTypeCode = 'CDCREDIT';
 
-/** A transaction as the bank books it: its `date` is ISO 8601 with offset, and it names its entity. */
-export type Transaction = TransactionWire & { entityId: string };
+/**
+ * A transaction as the bank books it: under its own id, its `date` ISO 8601 with offset, naming its
+ * entity, with every field the bank always knows of a posting.
+ */
+export type Transaction = TransactionWire & {
+  id: string;
+  entityId: string;
+  accountId: string;
+  date: string;
+  status: TransactionStatus;
+  description: string;
+  additionalDescriptions: string[];
+  amount: Amount;
+  transactionType: TransactionTypeCode;
+  payerReference: string;
+  paymentNetworkPayeeId: string;
+};
 
 export type OptInStatus = OptInStatusWire;
 

@@ -84,3 +84,25 @@ describe('AccountRepository and EntityRepository getAll', () => {
     sub.unsubscribe();
   });
 });
+
+describe('AccountRepository getAll, the notice account', () => {
+  it('sends its notice terms and the external account nominated for it', async () => {
+    const t = createTestModules();
+    t.bank.session.authenticate(t.profile.id);
+    let sent: { title: string; noticeAccountDetails?: unknown; nominatedAccounts?: unknown[] }[] = [];
+    const sub = callModule(t.registry, 'AccountRepository', 'getAll', t.profile).subscribe((e: any) => (sent = e.data));
+    await flush();
+    sub.unsubscribe();
+    const notice = sent.filter((a) => a.noticeAccountDetails);
+    expect(notice.map((a) => a.title)).toEqual(['Holiday Fund']);
+    expect(notice[0].noticeAccountDetails).toEqual({
+      noticePeriod: 31,
+      withdrawalTerms: 'NOTICE-ONLY',
+      noticePeriodTerms: 'NOTICE-PERIOD-OR-AFTER',
+    });
+    expect(notice[0].nominatedAccounts).toEqual([
+      expect.objectContaining({ id: 'nom-holiday-1', isVerified: true, number: '20481733' }),
+    ]);
+    expect(notice[0].nominatedAccounts![0]).not.toHaveProperty('entityId');
+  });
+});

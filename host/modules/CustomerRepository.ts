@@ -19,7 +19,9 @@ export function defineCustomerRepository(registry: ModuleRegistry, { bank, log }
       return fromObservable(visibleCustomer(bank, id), DOMAIN);
     },
     // The customer confirmed their details: what they may change is taken, and nothing is left to confirm.
-    update: (profile: Profile, customer: Partial<Customer>) => {
+    // The app's record names its kinds by any text: what the bank takes is checked field by field.
+    update: (profile: Profile, sent: unknown) => {
+      const customer = sent as Partial<Customer> | undefined;
       if (!bank.session.isAuthenticated(profileIdOf(profile))) return fail(sessionExpired(DOMAIN));
       const patch: Partial<Customer> = {};
       for (const field of ['firstName', 'lastName', 'fullName', 'birthDate'] as const) {

@@ -157,7 +157,7 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
   function checkPayoutAccount(account: BankAccount, id: unknown, service: 'XTO' | 'XFROM') {
     if (id === undefined || id === null || id === '') return;
     if (typeof id !== 'string') throw refused('An account named is not valid.');
-    if (account.nominatedAccounts.includes(id)) return;
+    if (account.nominatedAccounts.some((nominated) => nominated.id === id)) return;
     const own = bank.accounts.value.find((a) => a.id === id);
     if (!own) throw refused('An account named is not one of yours.');
     if (EXEMPT_ACCOUNT_CATEGORIES.includes(own.category)) throw refused(`${own.title} cannot be used at maturity.`);

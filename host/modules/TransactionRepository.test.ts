@@ -21,7 +21,7 @@ async function setup() {
 }
 
 describe('the host’s transactions and scheduled payments', () => {
-  it('pages an account newest first by posting day, today’s card purchases pending, signed in only', async () => {
+  it('pages an account newest first by posting day, today’s card purchases pending without an id, signed in only', async () => {
     const t = await setup();
     const everyday = t.context.bank.accounts.value[0];
     await expect(
@@ -45,7 +45,10 @@ describe('the host’s transactions and scheduled payments', () => {
         (x: { date: string; transactionType: string }) => x.date === today && x.transactionType === CARD_PURCHASE,
       ),
     ).toBe(true);
-    expect(new Set([...first.data, ...second.data].map((x: { id: string }) => x.id)).size).toBe(60);
+    // A purchase still pending has no id of the bank's own yet; every other posting has its own.
+    expect(pending.every((x: { id?: string }) => x.id === undefined)).toBe(true);
+    const ids = [...first.data, ...second.data].map((x: { id?: string }) => x.id).filter(Boolean);
+    expect(new Set(ids).size).toBe(60 - pending.length);
   });
 
   it.each([

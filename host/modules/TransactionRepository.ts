@@ -11,7 +11,8 @@ import { once, type HostError, type ModuleRegistry } from './registry';
 
 const DOMAIN = 'TransactionRepository';
 
-export type AppTransaction = TransactionWire;
+/** A posting as the app receives it: as the bank books it, but on the bank's calendar day, and without an id while pending. */
+export type AppTransaction = TransactionWire & Omit<Transaction, 'id' | 'entityId'>;
 
 type Filters = {
   searchKeyword?: unknown;
@@ -67,11 +68,15 @@ function newestFirst(bank: Bank, accountId: string): Transaction[] {
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }
 
-/** One transaction as the app receives it, on the bank's calendar for `today`. */
-function postingOf({ entityId: _entityId, ...t }: Transaction, today: string): AppTransaction {
+/**
+ * One transaction as the app receives it, on the bank's calendar for `today`. A card purchase still
+ * pending has no id of the bank's own yet: the card scheme's authorisation is all there is.
+ */
+function postingOf({ entityId: _entityId, id, ...t }: Transaction, today: string): AppTransaction {
   const day = bankDay(new Date(t.date));
   const pending = day === today && t.transactionType === CARD_PURCHASE;
   return {
+    ...(pending ? {} : { id }),
     ...t,
     date: day,
     status: pending ? 'pending' : 'finalised',

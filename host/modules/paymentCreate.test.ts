@@ -427,3 +427,40 @@ describe('PaymentRepository create, from the shared account', () => {
     });
   });
 });
+
+describe('PaymentRepository create, the fee the bank charges', () => {
+  it('names the fee of a payment from the business card in the check, and takes it beside the payment', async () => {
+    const t = setUp();
+    const card = t.bank.accounts.value.find((a) => a.title === 'Business Visa')!;
+    const payee = t.bank.payees.payees.value.find(
+      (p) => p.entityId === card.entityId && p.payeeType === 'THIRD_PARTY_PAYEE',
+    )!;
+    const body = t.request({
+      source: { id: card.id, entityId: card.entityId },
+      destination: { id: payee.id, type: 'thirdPartyPayment', payeeType: 'THIRD_PARTY_PAYEE' },
+    });
+    const checked = await t.create(body, true);
+    expect(checked.fees).toEqual({ feeAmount: { value: '2.50', currencyCode: 'AUD' } });
+    const before = Number(t.balance(card.id));
+    await t.create({ ...body, twoFactorUserResponse: PIN }, false);
+    expect(Number(t.balance(card.id))).toBeCloseTo(before - 27.5, 2);
+    expect(t.bank.transactionsOf(card.id)[0]).toMatchObject({ transactionType: 'FEE', amount: { value: '-2.50' } });
+  });
+
+  it('charges nothing for a transfer, nor for a payment from an everyday account', async () => {
+    const t = setUp();
+    expect((await t.create(t.request(), true)).fees).toBeUndefined();
+    expect((await t.create(t.request(t.toPayee), true)).fees).toBeUndefined();
+  });
+});
+
+describe('PaymentRepository create, from a notice account', () => {
+  it('pays out only once the notice has run', async () => {
+    const t = setUp();
+    const notice = t.bank.accounts.value.find((a) => a.noticeAccountDetails)!;
+    const from = { source: { id: notice.id, entityId: notice.entityId } };
+    expect((await t.failure(t.create(t.request(from), true))).code).toBe('invalidDate');
+    const later = addDays(t.today, notice.noticeAccountDetails!.noticePeriod!);
+    expect((await t.failure(t.create(t.request({ ...from, startDate: later }), true))).code).toBe('answered');
+  });
+});

@@ -88,6 +88,19 @@ const refuse = (code: string, message?: string): HostError => ({
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
+/**
+ * What the bank charges for a payment to someone else from an account of these products (a business
+ * card's payment counts as a cash advance), taken from the source beside the payment.
+ */
+export const PAYMENT_FEES: Readonly<Record<string, string>> = { 'Orvane Business Visa': '2.50' };
+
+/** The calendar day `days` after a "YYYY-MM-DD" day. */
+const daysAfter = (day: string, days: number) => {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+};
+
 const toCents = (value: string) => Number(new Big(value).times(100).toFixed(0));
 const money = (cents: number) =>
   new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' }).format(cents / 100);
@@ -260,6 +273,17 @@ export function definePaymentCreate(
     const startDate = DAY_TEXT.test(text(request.startDate)) ? text(request.startDate) : today;
     if (startDate < today) throw refuse('validation', 'The payment date has passed. Choose today or a later date.');
     const paysNow = startDate === today;
+    // A notice-only account pays out once its notice has run, never before.
+    const notice = source.noticeAccountDetails;
+    if (notice?.withdrawalTerms === 'NOTICE-ONLY' && (notice.noticePeriod ?? 0) > 0) {
+      const earliest = daysAfter(today, notice.noticePeriod ?? 0);
+      if (startDate < earliest) {
+        throw refuse(
+          'invalidDate',
+          `This account needs ${notice.noticePeriod} days' notice: choose ${earliest} or later.`,
+        );
+      }
+    }
 
     const value = text(request.amount?.value).trim();
     if (!/^\d+(\.\d{1,2})?$/.test(value) || toCents(value) <= 0) {
@@ -269,7 +293,9 @@ export function definePaymentCreate(
       throw refuse('invalidAmount', `Payments from this account are in ${source.currencyCode}.`);
     }
     const cents = toCents(value);
-    if (paysNow && cents > toCents(source.availableBalance?.value ?? '0')) {
+    const feeValue = toOthers ? PAYMENT_FEES[source.productName] : undefined;
+    const fee = feeValue ? { value: feeValue, currencyCode: source.currencyCode } : undefined;
+    if (paysNow && cents + (fee ? toCents(fee.value) : 0) > toCents(source.availableBalance?.value ?? '0')) {
       throw refuse('invalidAmount', 'The amount is more than the available balance of this account.');
     }
 
@@ -293,6 +319,7 @@ export function definePaymentCreate(
       destination,
       amount: { value: new Big(value).toFixed(2), currencyCode: source.currencyCode },
       ...(creditAmount ? { creditAmount } : {}),
+      ...(fee ? { fee } : {}),
       description: text(request.description),
       payeesReference: text(request.payeesReference),
       payersReference: text(request.payersReference),
@@ -335,6 +362,7 @@ export function definePaymentCreate(
       ...(checked.paymentStatusMessage ? { paymentStatusMessage: checked.paymentStatusMessage } : {}),
       ...(checked.toOthers ? { twoFactorOptions: signIn.twoFactorOptions() } : {}),
       ...(checked.authorisers.length > 0 ? { authorisers: checked.authorisers } : {}),
+      ...(checked.order.fee ? { fees: { feeAmount: checked.order.fee } } : {}),
     };
   }
 

@@ -87,3 +87,30 @@ describe('PaymentRepository edit', () => {
     expect(t.bank.scheduledPayments.value.some((p) => p.id === listed.id)).toBe(true);
   });
 });
+
+describe('PaymentRepository edit, a payment to a PayID', () => {
+  it('keeps its alias and its further references, and takes the business reference the update carries', async () => {
+    const t = setUp();
+    const listed = t.bank.scheduledPayments.value.find((p) => p.destination.aliasValue)!;
+    expect(listed).toMatchObject({ payersReference2: 'Term 2', payersReference3: 'Kids' });
+    const change = { ...listed, amount: { value: '50.00', currencyCode: 'AUD' }, nppBusinessTransactionId: 'SWIM-T3' };
+    await t.call('edit', listed.source.entityId, change, true);
+    const answer = await t.call('edit', listed.source.entityId, change, false, PIN);
+    expect(answer).toMatchObject({
+      amount: { value: '50.00' },
+      destination: { aliasValue: listed.destination.aliasValue, payeeType: 'NPP_PAYEE' },
+      payersReference2: 'Term 2',
+      payersReference3: 'Kids',
+      nppBusinessTransactionId: 'SWIM-T3',
+    });
+  });
+
+  it('refuses an update that no longer names its alias', async () => {
+    const t = setUp();
+    const listed = t.bank.scheduledPayments.value.find((p) => p.destination.aliasValue)!;
+    const { aliasValue: _alias, ...destination } = listed.destination;
+    expect(await t.failure(t.call('edit', listed.source.entityId, { ...listed, destination }, true))).toMatchObject({
+      code: 'invalidPayee',
+    });
+  });
+});

@@ -47,11 +47,16 @@ export function definePaymentEdits(registry: ModuleRegistry, context: ModuleCont
     if (endDate !== '' && (!DATE.test(endDate) || endDate < startDate)) throw refuse('invalidDate');
     const frequency = text(request.paymentFrequency) || payment.paymentFrequency;
     if (!PAYMENT_FREQUENCIES.includes(frequency)) throw refuse('invalidFrequency');
+    // A payment to a PayID is changed as listed: the update names the alias it goes to.
+    const alias = payment.destination.aliasValue;
+    const to = isRecord(request.destination) ? request.destination : {};
+    if (alias && to.aliasValue !== alias) throw refuse('invalidPayee');
     const references = {
       payeesReference: text(request.payeesReference),
       payersReference: text(request.payersReference),
       payeesReference2: text(request.payeesReference2),
       payeesReference3: text(request.payeesReference3),
+      nppBusinessTransactionId: text(request.nppBusinessTransactionId),
     };
     return {
       amount: { value, currencyCode: payment.amount.currencyCode },

@@ -34,6 +34,7 @@ import {
 } from './channels';
 import { createInjections, type Delay, type Injection } from './injections';
 import { buildModuleObject } from './moduleObject';
+import { argumentProblems, checkedSource, type WireSchemas } from './wireCheck';
 import {
   fail,
   isHostError,
@@ -74,6 +75,11 @@ export type RegistryOptions = {
    * the host answers it with `TIME_OUT_ERROR`; read at each call. No limit when absent or 0.
    */
   timeLimitMs?: () => number;
+  /**
+   * The schemas the calls are held to: a call whose arguments, or an answer whose values, do not
+   * match its method's schema strictly is refused, and the refusal is written to the console.
+   */
+  wire?: WireSchemas;
 };
 
 /** What a call held past the host's time limit answers, as a phone's network layer does. */
@@ -212,8 +218,20 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
       const when = injection.after ? ' after running' : '';
       log({ kind: 'module', text: `${module}.${method} answers ${injected.domain} / ${injected.code}${when}` });
     }
+    const entry = options.wire?.[module]?.[method];
+    const refuse = (what: string, problems: string[]): HostError => {
+      const message = `${module}.${method}: the ${what} does not match its schema:\n${problems.join('\n')}`;
+      log({ kind: 'error', text: message });
+      console.error(message);
+      return { domain: module, code: 'wireMismatch', message };
+    };
+    const badArgs = argumentProblems(entry, args);
+    const answerSchema = entry?.answer;
+    const checked = (source: Source): Source =>
+      answerSchema ? checkedSource(source, answerSchema, refuse) : source;
     const run = (): Promise<Source> => {
-      if (!injection) return resolveSource(module, method, () => impl(...args));
+      if (badArgs) return Promise.resolve(fail(refuse('request', badArgs)));
+      if (!injection) return resolveSource(module, method, () => impl(...args)).then(checked);
       if (!injection.after) return Promise.resolve(fail(injection.error));
       // A lost answer never comes: only the method's changes remain, and the time limit answers.
       if (injection.lost)

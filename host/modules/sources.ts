@@ -24,9 +24,11 @@ type Answering<A> = Source<A> | (null extends A ? void : never);
  * A method under a contract: it may take its arguments as unknown (it checks what it gets), but what
  * it answers is the contract's answer.
  */
-export type ContractMethodImpl<C extends MethodContract> = (
-  ...args: any[]
-) => Answering<C['answer']> | Promise<Answering<C['answer']>>;
+export type ContractMethodImpl<C extends MethodContract> = {
+  // Declared as a method, so its parameters are compared both ways: a module may name the host's own
+  // narrower record for an argument, and one it leaves unannotated reads as the contract has it.
+  method(...args: C['args']): Answering<C['answer']> | Promise<Answering<C['answer']>>;
+}['method'];
 
 /**
  * A module's methods under its contract. A module may be defined in parts, so each method is

@@ -9,6 +9,7 @@ import { createClock } from '@host/clock';
 import type { CountryCode, ModuleContext, ModuleLogEntry } from './context';
 import { defineStartupModules } from './index';
 import { createModuleRegistry, type ChannelEvent, type ModuleRegistry } from './registry';
+import { wireSchemas } from './wireSchemas';
 
 export { DeviceEventEmitter };
 
@@ -68,7 +69,7 @@ export function createTestModules(options: { seed?: number; start?: string; sess
   };
   const logged: ModuleLogEntry[] = [];
   const context: ModuleContext = { bank, clock, settings, log: (entry) => logged.push(entry) };
-  const registry = createModuleRegistry({ emitter: DeviceEventEmitter, log: context.log });
+  const registry = createModuleRegistry({ emitter: DeviceEventEmitter, log: context.log, wire: wireSchemas });
   defineStartupModules(registry, context);
   return { registry, bank, clock, settings, logged, context, profile: bank.profile.value };
 }

@@ -64,8 +64,6 @@ export function newCustomerBook(
       numberOfAuthorisations: 0,
       isNominated: false,
       nominatedAccounts: [],
-      withdrawalTerms: '',
-      noticePeriodTerms: '',
       canSetMaturityInstruction: false,
       canDeleteMaturityInstruction: false,
     };

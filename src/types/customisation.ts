@@ -2,7 +2,7 @@
 // definitions the bank's edition builds at start-up (menu items, pay options, flows).
 import type { Color, IconRecord, IconResource, ImageResource, ScreenText, ScreenTextOrFunction } from './resources';
 import type { AppDispatch, AppState } from './store';
-import type { BankAccount } from './domain';
+import type { BankAccount } from './wireRecords';
 import type { ServiceCode } from './serviceCodes';
 
 type ValueOf<T> = T[keyof T];

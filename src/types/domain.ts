@@ -79,37 +79,6 @@ export const AccountCategory = {
 } as const;
 export type AccountCategory = ValueOf<typeof AccountCategory>;
 
-export interface BankAccount {
-  id: string;
-  entityId: string;
-  /** Set by the store so destination lists can tell own accounts from payees. */
-  typeIdentifier?: 'account';
-  number?: string;
-  title?: string;
-  nickname?: string;
-  type?: string;
-  category?: AccountCategory | string;
-  subCategory?: string;
-  productCode?: string;
-  productName?: string;
-  services?: (ServiceCode | string)[];
-  branchId?: { bsb?: string; displayValue?: string };
-  currencyCode?: string;
-  balance?: Amount;
-  availableBalance?: Amount;
-  overdraftBalance?: Amount;
-  interestRate?: { displayValue?: string };
-  status?: string;
-  authorisers?: unknown[];
-  numberOfAuthorisations?: number;
-  isNominated?: boolean;
-  nominatedAccounts?: unknown[];
-  withdrawalTerms?: unknown;
-  noticePeriodTerms?: unknown;
-  canSetMaturityInstruction?: boolean;
-  canDeleteMaturityInstruction?: boolean;
-  [field: string]: unknown;
-}
 
 export const AccountBalanceVisibility = {
   showAvailableBalanceOnly: 'showAvailableBalanceOnly',
@@ -165,23 +134,6 @@ export const DestinationType = {
 } as const;
 export type DestinationType = ValueOf<typeof DestinationType>;
 
-export interface ScheduledPaymentRecord {
-  id: string;
-  source?: { id?: string; entityId?: string };
-  destination?: {
-    type?: DestinationType | string;
-    id?: string;
-    name?: string;
-    billerName?: string;
-    payeeType?: string;
-  };
-  amount?: Amount;
-  description?: string;
-  paymentFrequency?: string;
-  nextDate?: string;
-  transferDate?: string;
-  [field: string]: unknown;
-}
 
 export const PayeeType = {
   thirdPartyPayee: 'THIRD_PARTY_PAYEE',

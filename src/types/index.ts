@@ -2,3 +2,4 @@ export * from './resources';
 export * from './customisation';
 export * from './store';
 export * from './domain';
+export type * from './wireRecords';

@@ -1,7 +1,7 @@
 // The icon, image and animation family as the app composes it: account visuals of the framework
 // and of the bank, a sample of screen icons, flags and pictures, each drawn from the shipped file.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import { colorPalette } from '@/theme/colours/bank/palette';
 import {
   applyIcons,

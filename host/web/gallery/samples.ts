@@ -1,5 +1,5 @@
 // Sample customisation records for the gallery: the bank's look, drawn from a small palette.
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import { color, getDisabledColor, getHighEmphasisColor, getMediumEmphasisColor } from '@/ui/helpers/color';
 import type { IconResource, TypographyResource } from '@/ui/helpers/resourceTypes';
 

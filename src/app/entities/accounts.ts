@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import type { NormalizedCollection } from '@/types/store';
 import { buildCollection, emptyCollection, keepUnchanged, keyOf } from './collections';
 

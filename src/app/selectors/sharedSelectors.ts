@@ -3,7 +3,8 @@
 import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
 import { getInitials } from '@/ui/helpers/payments';
 import { isProfileRegistered } from '@/bridge/errorCodes';
-import type { BankAccount, Customer, Profile } from '@/types/domain';
+import type { Customer, Profile } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import type { AppState } from '@/app/store/rootReducer';
 
 export const isScreenReaderEnabled = (state: AppState): boolean => state.accessibility.isScreenReaderEnabled;

@@ -1,5 +1,6 @@
-// What the account, entity, transaction and statement wrappers make of answers the host sends
-// malformed: none of them throws, and no figure of the wrong kind gets through.
+// What the account, entity, transaction and statement wrappers make of the host's answers: accounts and
+// postings keep every field the bank sends, none of the wrappers throws, and no figure of the wrong kind
+// gets through.
 import type { Profile } from '@/types';
 import { once } from '@host/modules/registry';
 import { firstValue } from '@/bridge/nativeModuleObservable';
@@ -41,11 +42,32 @@ const account = {
   numberOfAuthorisations: 1,
   isNominated: false,
   nominatedAccounts: [],
-  withdrawalTerms: '',
-  noticePeriodTerms: '',
   canSetMaturityInstruction: false,
   canDeleteMaturityInstruction: false,
   unreadStatements: 1,
+};
+
+/** A notice account with its terms and an external account nominated for it, and a field the bank adds. */
+const noticeAccount = {
+  ...account,
+  id: 'a2',
+  title: 'Notice Saver',
+  isVerified: true,
+  noticeAccountDetails: { noticePeriod: 31, withdrawalTerms: 'NOTICE-ONLY', noticePeriodTerms: 'NOTICE-PERIOD-ONLY' },
+  nominatedAccounts: [
+    {
+      id: 'n1',
+      isVerified: true,
+      title: 'Linked savings',
+      nickname: 'Rainy day',
+      number: '99887766',
+      branchId: { bsb: '062-000', displayValue: '062-000' },
+      currencyCode: 'AUD',
+      availableBalance: aud('10.00'),
+      bankName: 'Another bank',
+    },
+  ],
+  openedOn: '2019-07-01',
 };
 
 const posting = {
@@ -159,6 +181,36 @@ describe('an answer about accounts', () => {
         },
       ]),
     ],
+    [
+      'a notice account keeps its terms, its nominated accounts (which have no entity) and what the bank adds',
+      'AccountRepository',
+      'getAll',
+      success([noticeAccount]),
+      accounts,
+      success([noticeAccount]),
+    ],
+    [
+      'notice terms and nominated accounts of the wrong kind read as absent; a nominated account without its id is none',
+      'AccountRepository',
+      'getAll',
+      success([
+        {
+          ...noticeAccount,
+          isVerified: 'yes',
+          noticeAccountDetails: { ...noticeAccount.noticeAccountDetails, noticePeriod: '31' },
+          nominatedAccounts: [{ ...noticeAccount.nominatedAccounts[0], isVerified: 1 }, { title: 'No id' }],
+        },
+      ]),
+      accounts,
+      success([
+        {
+          ...noticeAccount,
+          isVerified: undefined,
+          noticeAccountDetails: { withdrawalTerms: 'NOTICE-ONLY', noticePeriodTerms: 'NOTICE-PERIOD-ONLY' },
+          nominatedAccounts: [{ ...noticeAccount.nominatedAccounts[0], isVerified: undefined }],
+        },
+      ]),
+    ],
     ['data that are no list list nothing', 'AccountRepository', 'getAll', success(account), accounts, success([])],
     [
       'an error envelope keeps its error',
@@ -194,7 +246,15 @@ describe('an answer about accounts', () => {
       success([posting]),
     ],
     [
-      'a posting without an id is left out; fields of the wrong kind are not sent',
+      'a posting without an id of its own is kept, with what the bank adds',
+      'TransactionRepository',
+      'getAll',
+      success([posting, { ...posting, id: undefined, authorisationCode: 'A77' }]),
+      transactions,
+      success([posting, { ...posting, id: undefined, authorisationCode: 'A77' }]),
+    ],
+    [
+      'fields of the wrong kind are not sent, an id among them; the posting stays',
       'TransactionRepository',
       'getAll',
       success([
@@ -210,6 +270,7 @@ describe('an answer about accounts', () => {
       ]),
       transactions,
       success([
+        { ...posting, id: undefined },
         {
           ...posting,
           amount: undefined,

@@ -1,24 +1,26 @@
 // Entities, accounts, transactions, statements and maturity instructions.
 import { map, type Observable } from 'rxjs';
-import type { Amount, BankAccount, Entity, Profile, Transaction } from '@/types';
-import type {
-  AccountDetailFieldWire,
-  AccountDetailSectionWire,
-  AccountWire,
-  EntityWire,
-  MaturityInstructionWire,
-  MaturityInstructionsDataWire,
-  StatementWire,
-  TermDepositProductWire,
-  TransactionLimitQueryWire,
-  TransactionLimitsWire,
-  TransactionWire,
+import type { Amount, Entity, Profile } from '@/types';
+import {
+  AccountRecord,
+  TransactionRecord,
+  type AccountDetailFieldWire,
+  type AccountDetailSectionWire,
+  type EntityWire,
+  type MaturityInstructionWire,
+  type MaturityInstructionsDataWire,
+  type StatementWire,
+  type TermDepositProductWire,
+  type TransactionLimitQueryWire,
+  type TransactionLimitsWire,
 } from '@/types/contracts';
+import { listOf } from '@/lib/wire';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { Done } from '@/bridge/answers';
 import {
   amountOf,
   decodeEnvelope,
+  decodeEnvelopeWith,
   fieldsOf,
   flagOf,
   isRecord,
@@ -140,8 +142,10 @@ export interface TransactionLimits {
   [field: string]: unknown;
 }
 
-// Entities, accounts and their transactions are read once, here: an entity, account or transaction
-// without its id (an account without its entity) is none, and a field of the wrong kind is not sent.
+// Entities, accounts and their transactions are read once, here. Accounts and postings are read by
+// their schemas, keeping every field as the bank sent it: an account without its id or entity is none,
+// a posting without an id of its own is kept. An entity without its id is none, and a field of the wrong
+// kind is not sent.
 
 /** The texts of a list, as a list of their own; anything but a list has none. */
 function textsOf(value: unknown): string[] | undefined {
@@ -163,102 +167,12 @@ function entityOf(raw: unknown): Entity | undefined {
   });
 }
 
-function authoriserOf(raw: unknown): { id: string; name?: string } | undefined {
-  const fields = fieldsOf<AccountWire['authorisers'][number]>(raw);
-  const id = textOf(fields.id);
-  return id === undefined ? undefined : present({ id, name: textOf(fields.name) });
-}
-
-function accountOf(raw: unknown): BankAccount | undefined {
-  const fields = fieldsOf<AccountWire>(raw);
-  const id = textOf(fields.id);
-  const entityId = textOf(fields.entityId);
-  if (id === undefined || entityId === undefined) return undefined;
-  const branch = fieldsOf<AccountWire['branchId']>(fields.branchId);
-  const rate = fieldsOf<AccountWire['interestRate']>(fields.interestRate);
-  return present({
-    id,
-    entityId,
-    number: textOf(fields.number),
-    title: textOf(fields.title),
-    nickname: textOf(fields.nickname),
-    type: textOf(fields.type),
-    category: textOf(fields.category),
-    subCategory: textOf(fields.subCategory),
-    productCode: textOf(fields.productCode),
-    productName: textOf(fields.productName),
-    services: textsOf(fields.services),
-    branchId: isRecord(fields.branchId)
-      ? present({ bsb: textOf(branch.bsb), displayValue: textOf(branch.displayValue) })
-      : undefined,
-    currencyCode: textOf(fields.currencyCode),
-    balance: amountOf(fields.balance),
-    availableBalance: amountOf(fields.availableBalance),
-    overdraftBalance: amountOf(fields.overdraftBalance),
-    interestRate: isRecord(fields.interestRate) ? present({ displayValue: textOf(rate.displayValue) }) : undefined,
-    status: textOf(fields.status),
-    authorisers: Array.isArray(fields.authorisers) ? itemsOf(fields.authorisers, authoriserOf) : undefined,
-    numberOfAuthorisations: numberOf(fields.numberOfAuthorisations),
-    isNominated: flagOf(fields.isNominated),
-    // The app reads nominated accounts as account records; an entry that is none is left out.
-    nominatedAccounts: Array.isArray(fields.nominatedAccounts)
-      ? itemsOf(fields.nominatedAccounts, accountOf)
-      : undefined,
-    withdrawalTerms: textOf(fields.withdrawalTerms),
-    noticePeriodTerms: textOf(fields.noticePeriodTerms),
-    canSetMaturityInstruction: flagOf(fields.canSetMaturityInstruction),
-    canDeleteMaturityInstruction: flagOf(fields.canDeleteMaturityInstruction),
-    unreadStatements: numberOf(fields.unreadStatements),
-  });
-}
-
 function limitsOf(raw: unknown): TransactionLimits {
   const fields = fieldsOf<TransactionLimitsWire>(raw);
   return present({
     overallDailyLimit: amountOf(fields.overallDailyLimit),
     remainingDailyLimit: amountOf(fields.remainingDailyLimit),
   });
-}
-
-/**
- * One transaction. A page may hold thousands, so a well-formed one is read as one record of one shape;
- * only one with a field missing or malformed pays for leaving that field out.
- */
-function transactionOf(raw: unknown): Transaction | undefined {
-  const fields = fieldsOf<TransactionWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  const read: Transaction = {
-    id,
-    accountId: textOf(fields.accountId),
-    date: textOf(fields.date),
-    status: textOf(fields.status),
-    description: textOf(fields.description),
-    additionalDescriptions: textsOf(fields.additionalDescriptions),
-    amount: amountOf(fields.amount),
-    transactionType: textOf(fields.transactionType),
-    payerReference: textOf(fields.payerReference),
-    paymentNetworkPayeeId: textOf(fields.paymentNetworkPayeeId),
-  };
-  let whole = true;
-  for (const key in read) if (read[key] === undefined) whole = false;
-  const kept = whole ? read : present(read);
-  if (isRecord(fields.merchant)) {
-    const merchant = fieldsOf<NonNullable<TransactionWire['merchant']>>(fields.merchant);
-    kept.merchant = present({ name: textOf(merchant.name), logoUrl: textOf(merchant.logoUrl) });
-  }
-  return kept;
-}
-
-/** A page's transactions in one pass; anything but a list has none. */
-function transactionsOf(raw: unknown): Transaction[] {
-  const read: Transaction[] = [];
-  if (!Array.isArray(raw)) return read;
-  for (const item of raw) {
-    const transaction = transactionOf(item);
-    if (transaction) read.push(transaction);
-  }
-  return read;
 }
 
 function detailFieldOf(raw: unknown): AccountDetailField | undefined {
@@ -317,8 +231,8 @@ export const EntityRepository = {
 };
 
 export const AccountRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<BankAccount[]>> =>
-    callHost('AccountRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, accountOf))),
+  getAll: (profile: Profile): Observable<ResourceEnvelope<AccountRecord[]>> =>
+    callHost('AccountRepository', 'getAll', profile).pipe(decodeEnvelopeWith(listOf(AccountRecord), [])),
   /** The entity id goes last, after the account ids of that entity. */
   reorder: (profile: Profile, accountIds: string[], entityId: string): Observable<Done> =>
     callHost('AccountRepository', 'reorder', profile, accountIds, entityId),
@@ -342,9 +256,9 @@ export const TransactionRepository = {
     offset: number,
     pageSize: number,
     filter?: Record<string, unknown>,
-  ): Observable<ResourceEnvelope<Transaction[]>> =>
+  ): Observable<ResourceEnvelope<TransactionRecord[]>> =>
     callHost('TransactionRepository', 'getAll', profile, accountId, entityId, offset, pageSize, filter).pipe(
-      decodeEnvelope(transactionsOf),
+      decodeEnvelopeWith(listOf(TransactionRecord), []),
     ),
 };
 

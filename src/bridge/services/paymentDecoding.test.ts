@@ -1,4 +1,5 @@
-// What the payment wrappers make of answers the host sends malformed: none of them throws.
+// What the payment wrappers make of the host's answers: every field the bank sends is kept as it came,
+// one of the wrong kind reads as absent, and none of them throws but where a record cannot be read.
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
@@ -35,7 +36,42 @@ const getAll = () => firstValue(PaymentRepository.getAll(profile, 'a1', 'e1', 0)
 const start = () => firstValue(PaymentRepository.startPayment(profile));
 const create = () => firstValue(PaymentRepository.create(profile, {}, true) as Observable<unknown>);
 const edit = () => firstValue(PaymentRepository.edit(profile, 'e1', { id: 'sp1' }, false) as Observable<unknown>);
+const made = () => firstValue(PaymentRepository.create(profile, {}, false) as Observable<unknown>);
 const getQuote = () => firstValue(PaymentRepository.getCrossCurrencyQuote(profile, 'e1', 'AUD', 'USD'));
+const price = () => firstValue(PaymentRepository.updateCrossCurrencyQuote(profile, 'e1', quote));
+
+/** A payment to a PayID, with the references and the alias only its edit reads, and a field the bank adds. */
+const payIdPayment = {
+  ...scheduled,
+  id: 'sp2',
+  destination: {
+    type: 'thirdPartyPayment',
+    id: 'py1',
+    entityId: 'e1',
+    name: 'Sam Porter',
+    customerReference: '',
+    bsb: '',
+    number: '',
+    aliasValue: 'sam@example.com',
+    payeeType: 'NPP_PAYEE',
+    approvedPayeeServiceId: 'aps-1',
+    aliasType: 'EMAL',
+  },
+  payeesReference2: 'Rent',
+  payeesReference3: 'March',
+  payersReference2: 'Flat 4',
+  payersReference3: 'Bond',
+  nppBusinessTransactionId: 'INV-2201',
+  channel: 'app',
+};
+const validation = {
+  paymentStatusMessage: 'Payments to other banks made after 4 pm are processed tomorrow.',
+  twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN', label: 'Your PIN' }],
+  authorisers: [{ personName: 'Priya Raman', firstName: 'Priya', lastName: 'Raman', customerNumber: '0087310254' }],
+  fees: { feeAmount: aud('2.50'), feeCode: 'OSKO' },
+  transferDate: '2026-12-31',
+  reference: 'chk-1',
+};
 
 describe('a payment answer', () => {
   const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [
@@ -70,6 +106,20 @@ describe('a payment answer', () => {
       getAll,
       { status: 'success', data: [{ ...scheduled, destination: { ...scheduled.destination, type: 'cheque' } }] },
     ],
+    [
+      'a payment to a PayID keeps its alias, its service, every reference and what the bank adds',
+      'getAll',
+      { status: 'success', data: [payIdPayment] },
+      getAll,
+      { status: 'success', data: [payIdPayment] },
+    ],
+    [
+      'a start keeps the date and what the bank adds',
+      'startPayment',
+      { serverDate: '2026-12-30', cutOff: '17:30' },
+      start,
+      { serverDate: '2026-12-30', cutOff: '17:30' },
+    ],
     ['a start that is no record has no date', 'startPayment', '2026-12-30', start, {}],
     ['a start of another kind has no date', 'startPayment', { serverDate: 20261230 }, start, {}],
     [
@@ -86,10 +136,48 @@ describe('a payment answer', () => {
       create,
       { transferDate: '2026-12-30' },
     ],
+    ['a check keeps every field it has, the fee and what the bank adds included', 'create', validation, create, validation],
+    [
+      'a check\u2019s fee of another kind reads as absent; the rest stays',
+      'create',
+      { ...validation, fees: 'AUD 2.50', authorisers: 'Priya' },
+      create,
+      { ...validation, fees: undefined, authorisers: undefined },
+    ],
+    [
+      'a fee without its amount keeps the rest of its record',
+      'create',
+      { transferDate: '2026-12-31', fees: { feeCode: 'NONE' } },
+      create,
+      { transferDate: '2026-12-31', fees: { feeCode: 'NONE' } },
+    ],
+    [
+      'a payment made keeps its receipt and what the bank adds',
+      'create',
+      { id: 'R-1', transferDate: '2026-12-31', receiptTimestamp: '2026-12-31 09:30 AM', channel: 'app' },
+      made,
+      { id: 'R-1', transferDate: '2026-12-31', receiptTimestamp: '2026-12-31 09:30 AM', channel: 'app' },
+    ],
     ['a payment made that is no record names nothing', 'create', null, create, {}],
     ['a change that is no record names no payment', 'edit', 'done', edit, {}],
     ['a change answers the payment as changed', 'edit', scheduled, edit, scheduled],
+    ['a change keeps every field of the payment', 'edit', payIdPayment, edit, payIdPayment],
     ['a well-formed quote passes as it came', 'getCrossCurrencyQuote', quote, getQuote, quote],
+    [
+      'a fresh quote is read for its rate alone',
+      'getCrossCurrencyQuote',
+      { exchangeRate: '0.61', quoteId: 'q-1' },
+      getQuote,
+      { exchangeRate: '0.61', quoteId: 'q-1' },
+    ],
+    [
+      'a fresh quote\u2019s amount of another kind reads as absent',
+      'getCrossCurrencyQuote',
+      { ...quote, debitAmount: '100.00' },
+      getQuote,
+      { creditAmount: quote.creditAmount, exchangeRate: '0.61' },
+    ],
+    ['a priced quote passes as it came', 'updateCrossCurrencyQuote', { ...quote, quoteId: 'q-2' }, price, { ...quote, quoteId: 'q-2' }],
   ];
 
   it.each(cases)('%s', async (_, method, answer, call, read) => {
@@ -98,11 +186,12 @@ describe('a payment answer', () => {
   });
 
   it.each([
-    ['no record', null],
-    ['no rate', { ...quote, exchangeRate: undefined }],
-    ['an amount of another kind', { ...quote, debitAmount: '100.00' }],
-  ])('a quote with %s fails as the host\u2019s own error', async (_, answer) => {
-    answering('getCrossCurrencyQuote', answer);
-    await expect(getQuote()).rejects.toEqual({ domain: 'PaymentRepository', code: 'error' });
+    ['a fresh quote with no record', 'getCrossCurrencyQuote', null, getQuote],
+    ['a fresh quote with no rate', 'getCrossCurrencyQuote', { ...quote, exchangeRate: undefined }, getQuote],
+    ['a priced quote without its amount', 'updateCrossCurrencyQuote', { ...quote, debitAmount: undefined }, price],
+    ['a priced quote with an amount of another kind', 'updateCrossCurrencyQuote', { ...quote, debitAmount: '1' }, price],
+  ])('%s fails as an answer the app cannot read', async (_, method, answer, call) => {
+    answering(method, answer);
+    await expect(call()).rejects.toMatchObject({ domain: 'PaymentRepository', code: 'invalidAnswer' });
   });
 });

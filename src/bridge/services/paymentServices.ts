@@ -1,38 +1,42 @@
 // Moving money and keeping payment destinations.
-import type {
-  Amount,
-  Biller,
-  Payee,
-  Profile,
-  ScheduledPaymentRecord,
-  TwoFactorOption,
-  TwoFactorUserResponse,
-} from '@/types';
+import type { Biller, Payee, Profile, ScheduledPaymentRecord, TwoFactorUserResponse } from '@/types';
 import { map, type Observable } from 'rxjs';
-import type {
-  BankDetailsWire,
-  BillerWire,
-  CrossCurrencyQuoteWire,
-  DirectoryBillerWire,
-  PayeeConfirmationWire,
-  PayeeFieldRuleWire,
-  PayeePropertiesWire,
-  PaymentResultWire,
-  PaymentValidationWire,
-  RegisteredPayeeWire,
-  ScheduledPaymentWire,
-  TaxTypeWire,
+import {
+  FreshQuoteRecord,
+  PaymentResultRecord,
+  PaymentStaticDataRecord,
+  PaymentValidationRecord,
+  PricedQuoteRecord,
+  ScheduledPaymentRecord as ScheduledPaymentSchema,
+  type BankDetailsWire,
+  type BillerWire,
+  type FreshQuote,
+  type DirectoryBillerWire,
+  type PayeeConfirmationWire,
+  type PayeeFieldRuleWire,
+  type PayeePropertiesWire,
+  type PaymentResult,
+  type PaymentStaticData,
+  type PaymentTransferRequestWire,
+  type PaymentValidation,
+  type PricedQuote,
+  type PricedQuoteWire,
+  type RegisteredPayeeWire,
+  type TaxTypeWire,
 } from '@/types/contracts';
+import { listOf, readRecord } from '@/lib/wire';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
 import {
-  amountOf,
   decodeEnvelope,
+  decodeEnvelopeWith,
   fieldsOf,
   flagOf,
   isRecord,
   itemsOf,
   numberOf,
   present,
+  readOrFail,
+  readWith,
   textOf,
   textOrEmpty,
 } from '@/bridge/decode';
@@ -40,63 +44,15 @@ import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { payeeOf } from './payeeAnswers';
 
-/** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
-export interface PaymentStaticData {
-  serverDate?: string;
-  [field: string]: unknown;
-}
+export type { PaymentStaticData } from '@/types/contracts';
 
 /** The payment the host is asked to make (or only to check), by its named fields. */
-export interface PaymentRequest {
-  amount?: Amount | null;
-  creditAmount?: Amount;
-  exchangeRate?: string;
-  description?: string;
-  payeesReference?: string;
-  payeesReference2?: string;
-  payeesReference3?: string;
-  payersReference?: string;
-  payersReference2?: string;
-  payersReference3?: string;
-  billerCustomerReference?: string;
-  source?: { id?: string; entityId?: string; [field: string]: unknown };
-  destination?: { id?: string; type?: string; bsb?: string; number?: string; name?: string; [field: string]: unknown };
-  startDate?: string;
-  endDate?: string;
-  paymentFrequency?: string;
-  paymentSubType?: string;
-  paymentReason?: unknown;
-  irdDetails?: unknown;
-  authorisationRequired?: boolean;
-  authorisationConfirmed?: boolean;
-  commentForAuthoriser?: string;
-  idempotencyKey?: string;
-  twoFactorOptions?: TwoFactorOption[];
-  twoFactorUserResponse?: TwoFactorUserResponse;
-  [field: string]: unknown;
-}
+export type PaymentRequest = PaymentTransferRequestWire;
 
-/** A checked payment: the second factors, and a message for the customer to read first. */
-export interface PaymentValidation extends TwoFactorChallenge {
-  paymentStatusMessage?: string;
-  transferDate?: string;
-  [field: string]: unknown;
-}
+export type { FreshQuote, PaymentResult, PaymentValidation, PricedQuote } from '@/types/contracts';
 
-/** The payment made: its receipt number and when it moves. */
-export interface PaymentResult {
-  id?: string;
-  transferDate?: string;
-  receiptTimestamp?: string;
-  [field: string]: unknown;
-}
-
-/** A conversion between the source's and the destination's currencies. */
-export interface CrossCurrencyQuote {
-  creditAmount: Amount;
-  debitAmount: Amount;
-  exchangeRate: string;
-}
+/** A conversion between the source's and the destination's currencies, as the screen prices it. */
+export type CrossCurrencyQuote = PricedQuoteWire;
 
 /** The confirmation of payee: how well the name matches the account. */
 export interface PayeeConfirmation {
@@ -140,94 +96,27 @@ export interface HostTaxType {
 /** Scheduled payments come in pages of this size; a shorter page is the last. */
 export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
 
-// A payment's answers are read once, here: a record the host sends malformed counts as empty, a field
-// of the wrong kind as not sent, and a scheduled payment without an id is left out.
-
-function scheduledOf(raw: unknown): ScheduledPaymentRecord | undefined {
-  const fields = fieldsOf<ScheduledPaymentWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  const source = fieldsOf<ScheduledPaymentWire['source']>(fields.source);
-  const to = fieldsOf<ScheduledPaymentWire['destination']>(fields.destination);
-  return present({
-    id,
-    source: isRecord(fields.source)
-      ? present({ id: textOf(source.id), entityId: textOf(source.entityId), isNominated: flagOf(source.isNominated) })
-      : undefined,
-    destination: isRecord(fields.destination)
-      ? present({
-          type: textOf(to.type),
-          id: textOf(to.id),
-          entityId: textOf(to.entityId),
-          name: textOf(to.name),
-          billerName: textOf(to.billerName),
-          billerCode: textOf(to.billerCode),
-          customerReference: textOf(to.customerReference),
-          bsb: textOf(to.bsb),
-          number: textOf(to.number),
-          payeeType: textOf(to.payeeType),
-        })
-      : undefined,
-    amount: amountOf(fields.amount),
-    description: textOf(fields.description),
-    payeesReference: textOf(fields.payeesReference),
-    payersReference: textOf(fields.payersReference),
-    payeesReference2: textOf(fields.payeesReference2),
-    payeesReference3: textOf(fields.payeesReference3),
-    paymentFrequency: textOf(fields.paymentFrequency),
-    paymentFrequencyCode: textOf(fields.paymentFrequencyCode),
-    nextDate: textOf(fields.nextDate),
-    startDate: textOf(fields.startDate),
-    endDate: textOf(fields.endDate),
-    transferDate: textOf(fields.transferDate),
-  });
-}
-
-/** A payment checked or made: one reading serves both, each keeps the fields it has. */
-function paymentAnswerOf(raw: unknown): PaymentValidation & PaymentResult {
-  const fields = fieldsOf<PaymentValidationWire & PaymentResultWire>(raw);
-  return present({
-    id: textOf(fields.id),
-    transferDate: textOf(fields.transferDate),
-    receiptTimestamp: textOf(fields.receiptTimestamp),
-    paymentStatusMessage: textOf(fields.paymentStatusMessage),
-    twoFactorOptions: twoFactorOptionsOf(raw),
-    authorisers: Array.isArray(fields.authorisers) ? fields.authorisers.filter(isRecord) : undefined,
-  });
-}
+// A payment's answers are read once, here, by their schemas: every field is kept as the bank sent it,
+// one of the wrong kind reads as absent, and a scheduled payment without an id is left out.
 
 /** A change's answer: the second factors when only checked, else the payment as changed. */
 function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {
   const options = twoFactorOptionsOf(raw);
   if (options) return { twoFactorOptions: options };
-  return scheduledOf(raw) ?? {};
-}
-
-/** A quote without its figures cannot be shown or kept: it fails as the host's own error would. */
-function quoteOf(raw: unknown): CrossCurrencyQuote {
-  const fields = fieldsOf<CrossCurrencyQuoteWire>(raw);
-  const creditAmount = amountOf(fields.creditAmount);
-  const debitAmount = amountOf(fields.debitAmount);
-  const exchangeRate = textOf(fields.exchangeRate);
-  if (!creditAmount || !debitAmount || exchangeRate === undefined) {
-    throw { domain: 'PaymentRepository', code: 'error' };
-  }
-  return { creditAmount, debitAmount, exchangeRate };
+  return readRecord(ScheduledPaymentSchema, raw, {} as ScheduledPaymentRecord);
 }
 
 export const PaymentRepository = {
   startPayment: (profile: Profile): Observable<PaymentStaticData> =>
-    callHost('PaymentRepository', 'startPayment', profile).pipe(
-      map((answer) => present({ serverDate: textOf(fieldsOf<{ serverDate: string }>(answer).serverDate) })),
-    ),
+    callHost('PaymentRepository', 'startPayment', profile).pipe(readWith(PaymentStaticDataRecord, {})),
   create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
-    callHost('PaymentRepository', 'create', profile, request, validateOnly).pipe(map(paymentAnswerOf)) as Observable<
-      ValidateOnly extends true ? PaymentValidation : PaymentResult
-    >,
+    callHost('PaymentRepository', 'create', profile, request, validateOnly).pipe(
+      validateOnly ? readWith(PaymentValidationRecord, {}) : readWith(PaymentResultRecord, {}),
+    ) as Observable<ValidateOnly extends true ? PaymentValidation : PaymentResult>,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     entityId: string,
-    payment: Record<string, unknown>,
+    payment: object,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
@@ -244,14 +133,23 @@ export const PaymentRepository = {
     limit = SCHEDULED_PAYMENTS_PAGE_SIZE,
   ): Observable<ResourceEnvelope<ScheduledPaymentRecord[]>> =>
     callHost('PaymentRepository', 'getAll', profile, accountId, entityId, offset, limit).pipe(
-      decodeEnvelope((data) => itemsOf(data, scheduledOf)),
+      decodeEnvelopeWith(listOf(ScheduledPaymentSchema), []),
     ),
-  getCrossCurrencyQuote: (profile: Profile, entityId: string, sourceCurrency: string, destinationCurrency: string) =>
+  /** A fresh quote: its rate is what the screen keeps; one without a rate fails. */
+  getCrossCurrencyQuote: (
+    profile: Profile,
+    entityId: string,
+    sourceCurrency: string,
+    destinationCurrency: string,
+  ): Observable<FreshQuote> =>
     callHost('PaymentRepository', 'getCrossCurrencyQuote', profile, entityId, sourceCurrency, destinationCurrency).pipe(
-      map(quoteOf),
+      readOrFail(FreshQuoteRecord, 'PaymentRepository'),
     ),
-  updateCrossCurrencyQuote: (profile: Profile, entityId: string, quote: CrossCurrencyQuote) =>
-    callHost('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote).pipe(map(quoteOf)),
+  /** The quote priced: both amounts and the rate; one without them fails. */
+  updateCrossCurrencyQuote: (profile: Profile, entityId: string, quote: PricedQuoteWire): Observable<PricedQuote> =>
+    callHost('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote).pipe(
+      readOrFail(PricedQuoteRecord, 'PaymentRepository'),
+    ),
 };
 
 /** A payee answer that is none: failed as the host fails a payee it cannot find. */

@@ -1,60 +1,162 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import type { Amount } from '@/types/resources';
+import * as v from 'valibot';
+import { anything, flag, listOf, maybe, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireDone, WireEnvelope } from './contract';
+import { AmountRecord, TwoFactorOptionRecord } from './sharedRecords';
 
-/** A payment the bank will make on its next date, as the bank keeps it. */
-export type ScheduledPaymentWire = {
-  id: string;
-  source: { id: string; entityId: string; isNominated: boolean };
-  destination: {
-    type: 'internalTransfer' | 'bpay' | 'thirdPartyPayment' | 'directDebit';
-    id: string;
-    entityId?: string;
-    name: string;
-    billerName?: string;
-    billerCode?: string;
-    customerReference?: string;
-    bsb?: string;
-    number?: string;
-    payeeType?: string;
-  };
-  amount: Amount;
-  description: string;
-  payeesReference: string;
-  payersReference: string;
-  payeesReference2?: string;
-  payeesReference3?: string;
-  paymentFrequency: string;
-  paymentFrequencyCode: string;
+const maybeText = maybe(text);
+// The draft holds null for a value not set yet, and sends it so.
+const nothing = v.null();
+
+/**
+ * A payment the bank will make on its next date, as the bank keeps it. One without its id cannot be
+ * kept; everything else is kept as sent, and an update sends it all back.
+ */
+export const ScheduledPaymentRecord = record({
+  id: text,
+  source: maybe(record({ id: maybeText, entityId: maybeText, isNominated: maybe(flag) })),
+  destination: maybe(
+    record({
+      type: maybeText,
+      id: maybeText,
+      entityId: maybeText,
+      name: maybeText,
+      billerName: maybeText,
+      billerCode: maybeText,
+      customerReference: maybeText,
+      bsb: maybeText,
+      number: maybeText,
+      aliasValue: maybeText,
+      payeeType: maybeText,
+      approvedPayeeServiceId: maybeText,
+    }),
+  ),
+  amount: maybe(AmountRecord),
+  description: maybeText,
+  payeesReference: maybeText,
+  payeesReference2: maybeText,
+  payeesReference3: maybeText,
+  payersReference: maybeText,
+  payersReference2: maybeText,
+  payersReference3: maybeText,
+  paymentFrequency: maybeText,
+  paymentFrequencyCode: maybeText,
   /** "YYYY-MM-DD" */
-  nextDate: string;
-  startDate: string;
-  endDate: string;
-  transferDate: string;
-};
+  nextDate: maybeText,
+  startDate: maybeText,
+  endDate: maybeText,
+  transferDate: maybeText,
+  nppBusinessTransactionId: maybeText,
+});
+export type ScheduledPaymentRecord = Read<typeof ScheduledPaymentRecord>;
+export type ScheduledPaymentWire = Wire<typeof ScheduledPaymentRecord>;
+
+/** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD", and whatever it adds. */
+export const PaymentStaticDataRecord = record({ serverDate: maybeText });
+export type PaymentStaticData = Read<typeof PaymentStaticDataRecord>;
 
 /** Someone else who must approve a payment from a shared account. */
-export type PaymentAuthoriserWire = { personName: string; firstName: string; lastName: string; customerNumber: string };
+export const PaymentAuthoriserRecord = record({
+  personName: maybeText,
+  firstName: maybeText,
+  lastName: maybeText,
+  customerNumber: maybeText,
+});
+export type PaymentAuthoriserWire = Wire<typeof PaymentAuthoriserRecord>;
 
-/** A payment only checked: when it moves, and what the customer must read or confirm first. */
-export type PaymentValidationWire = {
-  transferDate: string;
-  paymentStatusMessage?: string;
-  twoFactorOptions?: WireChallenge['twoFactorOptions'];
-  authorisers?: PaymentAuthoriserWire[];
-};
+/**
+ * A payment only checked: when it moves, what the customer must read or confirm first, and what the
+ * bank charges. The draft keeps the whole answer, fields not named here too.
+ */
+export const PaymentValidationRecord = record({
+  paymentStatusMessage: maybeText,
+  twoFactorOptions: maybe(listOf(TwoFactorOptionRecord)),
+  authorisers: maybe(listOf(PaymentAuthoriserRecord)),
+  fees: maybe(record({ feeAmount: maybe(AmountRecord) })),
+  transferDate: maybeText,
+});
+export type PaymentValidation = Read<typeof PaymentValidationRecord>;
+export type PaymentValidationWire = Wire<typeof PaymentValidationRecord>;
 
 /** A payment made (or waiting for its authorisers): its receipt number and when it moves. */
-export type PaymentResultWire = { id: string; transferDate: string; receiptTimestamp?: string };
+export const PaymentResultRecord = record({ id: maybeText, transferDate: maybeText, receiptTimestamp: maybeText });
+export type PaymentResult = Read<typeof PaymentResultRecord>;
+export type PaymentResultWire = Wire<typeof PaymentResultRecord>;
 
-export type CrossCurrencyQuoteWire = { creditAmount: Amount; debitAmount: Amount; exchangeRate: string };
+/** A fresh conversion between two currencies: the screen keeps its rate, whatever else it holds. */
+export const FreshQuoteRecord = record({
+  creditAmount: maybe(AmountRecord),
+  debitAmount: maybe(AmountRecord),
+  exchangeRate: text,
+});
+export type FreshQuote = Read<typeof FreshQuoteRecord>;
+export type FreshQuoteWire = Wire<typeof FreshQuoteRecord>;
+
+/**
+ * A priced quote: both amounts and the rate. The screen sends one to be priced (one amount typed, the
+ * other empty), and the bank answers it priced.
+ */
+export const PricedQuoteRecord = record({
+  creditAmount: AmountRecord,
+  debitAmount: AmountRecord,
+  exchangeRate: text,
+});
+export type PricedQuote = Read<typeof PricedQuoteRecord>;
+export type PricedQuoteWire = Wire<typeof PricedQuoteRecord>;
+
+/**
+ * The payment the host is asked to make, or only to check: the draft's records are sent as the draft
+ * holds them, the rest by name.
+ */
+export const PaymentTransferRequestRecord = record({
+  idempotencyKey: maybeText,
+  amount: maybe(oneOf([AmountRecord, nothing])),
+  authorisationConfirmed: maybe(flag),
+  adjustedAuthorisers: maybe(anything),
+  billerCustomerReference: maybeText,
+  creditAmount: maybe(AmountRecord),
+  description: maybeText,
+  descriptionNz: maybe(anything),
+  destination: maybe(anything),
+  exchangeRate: maybeText,
+  startDate: maybeText,
+  endDate: maybeText,
+  paymentFrequency: maybeText,
+  feeAmount: maybe(oneOf([AmountRecord, nothing])),
+  multipleDescriptions: maybe(anything),
+  payDeviceContact: maybeText,
+  payersDescription: maybeText,
+  paymentConfiguration: maybe(anything),
+  paymentResponse: maybe(anything),
+  periodEndDate: maybe(oneOf([text, nothing])),
+  nppBusinessTransactionId: maybeText,
+  source: maybe(anything),
+  sourceEntity: maybeText,
+  staticData: maybe(anything),
+  twoFactorOptions: maybe(listOf(TwoFactorOptionRecord)),
+  uniqueId: maybe(oneOf([text, nothing])),
+  useCreditAmount: maybe(flag),
+  useDifferentDescription: maybe(flag),
+  payeesReference: maybeText,
+  payeesReference2: maybeText,
+  payeesReference3: maybeText,
+  payersReference: maybeText,
+  payersReference2: maybeText,
+  payersReference3: maybeText,
+  irdDetails: maybe(anything),
+  authorisationRequired: maybe(flag),
+  commentForAuthoriser: maybeText,
+  paymentReason: maybeText,
+  paymentSubType: maybeText,
+  twoFactorUserResponse: maybe(anything),
+});
+export type PaymentTransferRequestWire = Wire<typeof PaymentTransferRequestRecord>;
 
 export interface PaymentRepositoryContract {
-  startPayment: { args: [profile: Profile]; answer: { serverDate: string } };
-  /** The request is the app's own record, built field by field; the host checks what it gets. */
+  startPayment: { args: [profile: Profile]; answer: Wire<typeof PaymentStaticDataRecord> };
   create: {
-    args: [profile: Profile, request: object, validateOnly: boolean];
+    args: [profile: Profile, request: PaymentTransferRequestWire, validateOnly: boolean];
     answer: PaymentValidationWire | PaymentResultWire;
   };
   edit: {
@@ -74,10 +176,10 @@ export interface PaymentRepositoryContract {
   };
   getCrossCurrencyQuote: {
     args: [profile: Profile, entityId: string, sourceCurrency: string, destinationCurrency: string];
-    answer: CrossCurrencyQuoteWire;
+    answer: FreshQuoteWire;
   };
   updateCrossCurrencyQuote: {
-    args: [profile: Profile, entityId: string, quote: CrossCurrencyQuoteWire];
-    answer: CrossCurrencyQuoteWire;
+    args: [profile: Profile, entityId: string, quote: PricedQuoteWire];
+    answer: PricedQuoteWire;
   };
 }

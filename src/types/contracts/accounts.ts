@@ -2,45 +2,82 @@
 // repositories and what they answer.
 import type { Profile } from '@/types/domain';
 import type { Amount } from '@/types/resources';
+import { flag, listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone, WireEnvelope } from './contract';
+import { AmountRecord } from './sharedRecords';
 
 export type EntityWire = { id: string; name: string; unreadMail: number; unreadStatements: number };
 
 export type AccountCategoryWire = 'Bond' | 'Credit' | 'Current' | 'Loan' | 'Savings' | 'Term';
 
-/** An account as the account list sends it; the bank keeps its authorisers by id alone. */
-export type AccountWire = {
-  id: string;
-  entityId: string;
-  number: string;
-  title: string;
-  nickname: string;
-  type: string;
-  category: AccountCategoryWire;
-  subCategory: string;
-  productCode: string;
-  productName: string;
-  services: string[];
-  branchId: { bsb: string; displayValue: string };
-  currencyCode: string;
-  balance: Amount;
+const maybeText = maybe(text);
+const BranchRecord = record({ bsb: maybeText, displayValue: maybeText });
+
+/** A notice account's terms: how many days' notice, and what may be drawn before or after it. */
+export const NoticeAccountDetailsRecord = record({
+  /** Whole days. */
+  noticePeriod: maybe(number),
+  /** "NOTICE-ONLY", "NOTICE-OR-PENALTY" or "PENALTY-ONLY", compared exactly. */
+  withdrawalTerms: maybeText,
+  /** "NOTICE-PERIOD-OR-AFTER" or "NOTICE-PERIOD-ONLY", compared exactly. */
+  noticePeriodTerms: maybeText,
+});
+export type NoticeAccountDetailsRecord = Read<typeof NoticeAccountDetailsRecord>;
+
+/**
+ * An external account nominated for one of the customer's own: it has no entity of its own, and one
+ * without its id cannot be found again.
+ */
+export const NominatedAccountRecord = record({
+  id: text,
+  isVerified: maybe(flag),
+  title: maybeText,
+  nickname: maybeText,
+  number: maybeText,
+  branchId: maybe(BranchRecord),
+  services: maybe(listOf(text)),
+  currencyCode: maybeText,
+  balance: maybe(AmountRecord),
+  availableBalance: maybe(AmountRecord),
+  nominatedAccounts: maybe(listOf(record({ id: text }))),
+});
+export type NominatedAccountRecord = Read<typeof NominatedAccountRecord>;
+
+/** An account as the account list sends it; one without its id or entity cannot be kept. */
+export const AccountRecord = record({
+  id: text,
+  entityId: text,
+  number: maybeText,
+  title: maybeText,
+  nickname: maybeText,
+  type: maybeText,
+  category: maybeText,
+  subCategory: maybeText,
+  productCode: maybeText,
+  productName: maybeText,
+  services: maybe(listOf(text)),
+  branchId: maybe(BranchRecord),
+  currencyCode: maybeText,
+  balance: maybe(AmountRecord),
   /** What may be drawn now; a term deposit has none to report (its principal is its balance). */
-  availableBalance?: Amount;
+  availableBalance: maybe(AmountRecord),
   /** Only accounts that have an overdraft arranged. */
-  overdraftBalance?: Amount;
-  interestRate: { displayValue: string };
-  status: string;
-  authorisers: { id: string; name: string }[];
-  numberOfAuthorisations: number;
-  isNominated: boolean;
-  nominatedAccounts: string[];
-  withdrawalTerms: string;
-  noticePeriodTerms: string;
-  canSetMaturityInstruction: boolean;
-  canDeleteMaturityInstruction: boolean;
+  overdraftBalance: maybe(AmountRecord),
+  interestRate: maybe(record({ displayValue: maybeText })),
+  status: maybeText,
+  authorisers: maybe(listOf(record({ id: text, name: maybeText }))),
+  numberOfAuthorisations: maybe(number),
+  isNominated: maybe(flag),
+  isVerified: maybe(flag),
+  nominatedAccounts: maybe(listOf(NominatedAccountRecord)),
+  noticeAccountDetails: maybe(NoticeAccountDetailsRecord),
+  canSetMaturityInstruction: maybe(flag),
+  canDeleteMaturityInstruction: maybe(flag),
   /** New e-statements the customer has not opened yet. */
-  unreadStatements?: number;
-};
+  unreadStatements: maybe(number),
+});
+export type AccountRecord = Read<typeof AccountRecord>;
+export type AccountWire = Wire<typeof AccountRecord>;
 
 /** What the entity may still pay today, and its daily limit. */
 export type TransactionLimitsWire = { overallDailyLimit: Amount; remainingDailyLimit: Amount };
@@ -76,20 +113,25 @@ export type TransactionStatusWire = 'pending' | 'finalised' | 'complete';
 export type TransactionTypeWire =
   'ATM' | 'BLPYM' | 'CDCREDIT' | 'CDDEBIT' | 'FEE' | 'NPP' | 'PINTR' | 'RINTR' | 'TRNFR';
 
-/** A posting as the app receives it: its `date` the posting day ("YYYY-MM-DD"). */
-export type TransactionWire = {
-  id: string;
-  accountId: string;
-  date: string;
-  status: TransactionStatusWire;
-  description: string;
-  additionalDescriptions: string[];
-  amount: Amount;
-  transactionType: TransactionTypeWire;
-  payerReference: string;
-  paymentNetworkPayeeId: string;
-  merchant?: { name: string; logoUrl: string };
-};
+/**
+ * A posting as the app receives it: its `date` the posting day ("YYYY-MM-DD"). One may come without an
+ * id of its own (the store then keys it by its account, page and place).
+ */
+export const TransactionRecord = record({
+  id: maybeText,
+  accountId: maybeText,
+  date: maybeText,
+  status: maybeText,
+  description: maybeText,
+  additionalDescriptions: maybe(listOf(text)),
+  amount: maybe(AmountRecord),
+  transactionType: maybeText,
+  payerReference: maybeText,
+  paymentNetworkPayeeId: maybeText,
+  merchant: maybe(record({ name: maybeText, logoUrl: maybeText })),
+});
+export type TransactionRecord = Read<typeof TransactionRecord>;
+export type TransactionWire = Wire<typeof TransactionRecord>;
 
 export type StatementWire = {
   id: string;

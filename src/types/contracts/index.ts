@@ -33,7 +33,7 @@ import type { TermsServiceContract } from './TermsService';
 import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
-export type * from './accounts';
+export * from './accounts';
 export type * from './AuthorisationRepository';
 export type * from './BillerRepository';
 export * from './CardRepository';
@@ -46,7 +46,8 @@ export type * from './NzTaxTypeRepository';
 export type * from './OpenBankingAuthService';
 export type * from './OskoRegistrationService';
 export type * from './PayeeRepository';
-export type * from './PaymentRepository';
+export * from './PaymentRepository';
+export * from './sharedRecords';
 export type * from './PayToRepository';
 export type * from './profile';
 export type * from './profileContent';

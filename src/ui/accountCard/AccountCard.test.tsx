@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import { AccountCard, type AccountCardProps } from './AccountCard';
 import { nameHoldsVisibleText, visibleText } from '@test/labelInName';
 import { aud, balanceSettings, everyday } from './fixtures';

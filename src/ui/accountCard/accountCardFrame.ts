@@ -1,7 +1,7 @@
 // The card's frame: its colour by category (or view-only), its shadow, and the border of a selected
 // card or of a row in a list.
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import { getAccountColor } from '@/ui/helpers/accountVisuals';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { boxShadow } from '@/ui/helpers/shadow';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import type { AccountBalanceSettings, AccountColorSettings, AccountIconSettings } from '@/ui/helpers/accountVisuals';
 import type { Color, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
 

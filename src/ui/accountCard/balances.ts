@@ -1,8 +1,5 @@
-import {
-  AccountBalanceVisibility,
-  type AccountBalanceVisibility as Visibility,
-  type BankAccount,
-} from '@/types/domain';
+import { AccountBalanceVisibility, type AccountBalanceVisibility as Visibility } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import { getAccountBalanceVisibilityByCategory, type AccountBalanceSettings } from '@/ui/helpers/accountVisuals';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import type { Amount, ScreenText } from '@/ui/helpers/resourceTypes';

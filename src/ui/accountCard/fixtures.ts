@@ -1,4 +1,4 @@
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import type { AccountBalanceSettings } from '@/ui/helpers/accountVisuals';
 
 export const aud = (value: string) => ({ value, currencyCode: 'AUD' });

@@ -1,4 +1,4 @@
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import type { AccountBalanceVisibility } from '@/types/domain';
 import type { Color, IconResource } from './resourceTypes';
 

@@ -1,4 +1,4 @@
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 
 export interface RegionState {
   defaultCountryCode?: string;

@@ -3,7 +3,11 @@ import { createSelector } from 'reselect';
 import { accountsSelector, customerSelector, isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount } from '@/types';
 import { authorisationRequired } from '@/features/term-deposits/shared/authorisationRule';
-import { RenewalType, type MaturityInstructionsData, type NominatedAccount } from '@/features/term-deposits/shared/maturityTypes';
+import {
+  RenewalType,
+  type MaturityInstructionsData,
+  type NominatedAccount,
+} from '@/features/term-deposits/shared/maturityTypes';
 import { buildMaturityInstructionsRowData, makeAccountText, type DetailsCustomization } from './detailsRows';
 
 export interface DetailsSelectorProps {
@@ -19,10 +23,8 @@ const currentAccountSelector = createSelector(
   (accounts, accountId): BankAccount | undefined => accounts.find((a) => a.id === accountId),
 );
 
-const nominatedOf = (account: BankAccount | null | undefined): NominatedAccount[] =>
-  (Array.isArray(account?.nominatedAccounts) ? account.nominatedAccounts : []).filter(
-    (a): a is NominatedAccount => typeof a === 'object' && a !== null && typeof (a as NominatedAccount).id === 'string',
-  );
+// Entries without an id are left out where the accounts are read.
+const nominatedOf = (account: BankAccount | null | undefined): NominatedAccount[] => account?.nominatedAccounts ?? [];
 
 const rowsSelector = createSelector(
   [

@@ -15,10 +15,9 @@ export type AccountOptionMap = Record<string, DropDownOption>;
 /** Entity name to the option map of that entity's accounts. */
 export type GroupedAccountOptionMap = Record<string, AccountOptionMap>;
 
+// Entries without an id are left out where the accounts are read.
 export const nominatedAccountsOf = (account: BankAccount | null | undefined): NominatedAccount[] =>
-  (Array.isArray(account?.nominatedAccounts) ? account.nominatedAccounts : []).filter(
-    (a): a is NominatedAccount => typeof a === 'object' && a !== null && typeof (a as NominatedAccount).id === 'string',
-  );
+  account?.nominatedAccounts ?? [];
 
 // The same entries read as account records: the host sends a nominated account as it sends any other
 // account, so the eligibility rules below read its services and category alike.

@@ -1,5 +1,5 @@
 import { AccountBalanceVisibility } from '@/types/domain';
-import type { BankAccount } from '@/types/domain';
+import type { BankAccount } from '@/types/wireRecords';
 import { color, getHighEmphasisColor } from '@/ui/helpers/color';
 import {
   getAccountBalanceVisibilityByCategory,

@@ -1,0 +1,67 @@
+// Our host held to the wire's schemas: each call's arguments and each value it answers are checked
+// strictly against the schema of its module's method, so a field renamed or retyped on either side,
+// optional ones included, is refused where it happens instead of passing unread.
+import * as v from 'valibot';
+import { strictly } from '@/lib/wire';
+import type { HostError, Source } from './sources';
+
+type Schema = v.GenericSchema;
+
+/** A method's schemas: of what it answers, and of each argument it takes (none for one not checked). */
+export type WireEntry = { readonly answer?: Schema; readonly args?: readonly (Schema | undefined)[] };
+
+/** Per module, per method: the schemas its calls are held to. */
+export type WireSchemas = { readonly [module: string]: { readonly [method: string]: WireEntry } };
+
+/** Where a value does not match its schema, path by path; nothing when it matches. */
+export function wireProblems(schema: Schema, value: unknown): string[] | undefined {
+  const read = v.safeParse(strictly(schema), value);
+  if (read.success) return undefined;
+  // A value none of a union's kinds takes names what each kind found wrong.
+  const lines = (issue: v.BaseIssue<unknown>): string[] =>
+    issue.issues && issue.issues.length > 0
+      ? issue.issues.flatMap(lines)
+      : [`${v.getDotPath(issue) ?? '(record)'}: ${issue.message}`];
+  return [...new Set(read.issues.flatMap(lines))];
+}
+
+/** The problems of a call's arguments, each under its position. */
+export function argumentProblems(entry: WireEntry | undefined, args: readonly unknown[]): string[] | undefined {
+  const problems: string[] = [];
+  entry?.args?.forEach((schema, index) => {
+    if (!schema) return;
+    for (const problem of wireProblems(schema, args[index]) ?? []) problems.push(`argument ${index + 1}, ${problem}`);
+  });
+  return problems.length > 0 ? problems : undefined;
+}
+
+export type WireRefusal = (what: string, problems: string[]) => HostError;
+
+/** The source with every value it sends checked: a value off its schema is refused as an error. */
+export function checkedSource(source: Source, schema: Schema, refuse: WireRefusal): Source {
+  return (emit) =>
+    source({
+      next: (element) => {
+        const problems = wireProblems(schema, element);
+        if (problems) emit.error(refuse('answer', problems));
+        else emit.next(element);
+      },
+      error: emit.error,
+      complete: emit.complete,
+    });
+}
+
+/** The envelope a list read answers with, its data held to `data`. */
+export function envelope(data: Schema) {
+  const strictData = strictly(data);
+  return v.variant('status', [
+    v.strictObject({ status: v.literal('empty') }),
+    v.strictObject({ status: v.literal('loading'), data: v.optional(strictData) }),
+    v.strictObject({ status: v.literal('success'), data: strictData }),
+    v.strictObject({
+      status: v.literal('error'),
+      error: v.looseObject({ domain: v.string(), code: v.string(), message: v.optional(v.string()) }),
+      data: v.optional(strictData),
+    }),
+  ]);
+}

@@ -1,0 +1,49 @@
+// The schemas our host's modules are held to, per module and method: each call's arguments (by
+// position; a position left empty is not checked) and each value it answers. The registry checks every
+// call against them (see wireCheck.ts), so every host test and journey does.
+import { anything, flag, listOf, oneOf, record, text } from '@/lib/wire';
+import {
+  AccountRecord,
+  FreshQuoteRecord,
+  PaymentResultRecord,
+  PaymentStaticDataRecord,
+  PaymentTransferRequestRecord,
+  PaymentValidationRecord,
+  PricedQuoteRecord,
+  ScheduledPaymentRecord,
+  TransactionRecord,
+  TwoFactorOptionRecord,
+} from '@/types/contracts';
+import * as v from 'valibot';
+import { envelope, type WireSchemas } from './wireCheck';
+
+const done = v.null();
+const challenge = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
+
+export const wireSchemas: WireSchemas = {
+  AccountRepository: {
+    getAll: { answer: envelope(listOf(AccountRecord)) },
+    reorder: { args: [undefined, listOf(text), text], answer: done },
+  },
+  PaymentRepository: {
+    startPayment: { answer: PaymentStaticDataRecord },
+    create: {
+      args: [undefined, PaymentTransferRequestRecord, flag],
+      answer: oneOf([PaymentValidationRecord, PaymentResultRecord]),
+    },
+    edit: {
+      args: [undefined, text, anything, flag],
+      answer: oneOf([challenge, ScheduledPaymentRecord]),
+    },
+    delete: { args: [undefined, text], answer: done },
+    getAll: { args: [undefined, text, text, v.number(), v.number()], answer: envelope(listOf(ScheduledPaymentRecord)) },
+    getCrossCurrencyQuote: { args: [undefined, text, text, text], answer: FreshQuoteRecord },
+    updateCrossCurrencyQuote: { args: [undefined, text, PricedQuoteRecord], answer: PricedQuoteRecord },
+  },
+  TransactionRepository: {
+    getAll: {
+      args: [undefined, text, text, v.number(), v.number()],
+      answer: envelope(listOf(TransactionRecord)),
+    },
+  },
+};
