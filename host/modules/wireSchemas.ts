@@ -4,6 +4,7 @@
 import { anything, flag, listOf, oneOf, record, text } from '@/lib/wire';
 import {
   AccountRecord,
+  CustomerOnboardingServiceSchemas,
   FreshQuoteRecord,
   PaymentResultRecord,
   PaymentStaticDataRecord,
@@ -25,6 +26,7 @@ export const wireSchemas: WireSchemas = {
     getAll: { answer: envelope(listOf(AccountRecord)) },
     reorder: { args: [undefined, listOf(text), text], answer: done },
   },
+  CustomerOnboardingService: CustomerOnboardingServiceSchemas,
   PaymentRepository: {
     startPayment: { answer: PaymentStaticDataRecord },
     create: {
