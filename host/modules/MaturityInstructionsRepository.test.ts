@@ -1,3 +1,5 @@
+import { checkStrictly } from '@/lib/wire';
+import { MaturityDeletionReceipt, MaturityInstructions, MaturityInstructionsData } from '@/types/contracts';
 import { defineMaturityInstructionsRepository, maturityDesk } from './MaturityInstructionsRepository';
 import { createTestModules, firstAnswer } from './testing';
 
@@ -31,6 +33,14 @@ describe('MaturityInstructionsRepository', () => {
   it('answers the products offered, the figures to maturity and the exempt categories', async () => {
     const t = setUp();
     const answer = (await t.call('get', t.single.id)) as Record_ & { exemptAccountCategories: string[] };
+    checkStrictly(MaturityInstructionsData, answer);
+    // Each product with its deposit limits, in cents.
+    expect(answer.renewalOptions[0]).toMatchObject({
+      minimumOpeningDeposit: { value: '100000' },
+      maximumDeposit: { value: '200000000' },
+      minimumOperatingBalance: { value: '100000' },
+    });
+    expect(answer.maturityInstructions.canSetMaturityInstruction).toBe(true);
     expect(answer.renewalOptions.map((p) => p.productCode)).toEqual(['TD3M', 'TD6M', 'TD12M']);
     expect(answer.maturityInstructions.renewalType).toBeUndefined();
     expect(answer.maturityInstructions.principalAmount.value).toBe(t.single.balance.value);
@@ -55,7 +65,9 @@ describe('MaturityInstructionsRepository', () => {
       canDeleteMaturityInstruction: true,
     });
     expect(typeof set.receiptId).toBe('number');
+    checkStrictly(MaturityInstructions, set);
     const read = (await t.call('get', t.single.id)) as Record_;
+    checkStrictly(MaturityInstructionsData, read);
     expect(read.maturityInstructions.reinvestmentAmount).toEqual({ value: '5000.00', currencyCode: 'AUD' });
     // It reads back with the product chosen, still maturing on the deposit's own day.
     for (const answer of [set, read.maturityInstructions])
@@ -65,7 +77,9 @@ describe('MaturityInstructionsRepository', () => {
         term: { value: 6, unit: 'months' },
         endDate: before.endDate,
       });
-    expect(typeof (await t.call('delete', t.single.id, [], 0, ''))).toBe('number');
+    // The receipt's number alone, a new one.
+    const receipt = await t.call('delete', t.single.id, [], 0, '');
+    expect(checkStrictly(MaturityDeletionReceipt, receipt)).toBeGreaterThan(set.receiptId);
     expect(((await t.call('get', t.single.id)) as Record_).maturityInstructions.renewalType).toBeUndefined();
     expect(await t.failure('delete', t.single.id, [], 0, '')).toMatch(/cannot be deleted/);
   });
@@ -73,6 +87,7 @@ describe('MaturityInstructionsRepository', () => {
   it.each([
     ['a product not offered', reinvest('REINVEST_OTHER', '5000', { productCode: 'NOPE' }), /not offered/],
     ['an amount under the minimum', reinvest('REINVEST_OTHER', '5'), /minimum/],
+    ['an amount over the maximum', reinvest('REINVEST_OTHER', '2000000.01'), /maximum/],
     ['"more than" an amount that is less', reinvest('REINVEST_HIGHER', '5000'), /more than/],
     ['no amount', reinvest('REINVEST_OTHER', ''), /Enter the amount/],
     [

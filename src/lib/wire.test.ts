@@ -59,6 +59,13 @@ describe('reading by a schema', () => {
     expect(readRecord(Payment, 'p1', {})).toEqual({});
   });
 
+  it('reads a list as no record', () => {
+    const Note = record({ id: maybe(text) });
+    expect(readRecord(Note, [{ id: 'a' }])).toBeUndefined();
+    expect(readRecord(openRecord({ id: maybe(text) }), [])).toBeUndefined();
+    expect(readRecord(record({ note: maybe(Note) }), { note: ['x'] })).toEqual({});
+  });
+
   it('holds a strict reading to the named fields and their kinds', () => {
     expect(() => checkStrictly(Payment, { amount: { value: '1' }, fee: {} })).toThrow(/fee/);
     expect(() => checkStrictly(Payment, { amount: { value: '1', currencyCode: 5 } })).toThrow(/amount.currencyCode/);

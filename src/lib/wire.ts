@@ -64,9 +64,15 @@ function withoutAbsent<T extends object>(record: T): T {
   return record;
 }
 
+// A list is an object too, to the object schemas; it is never a record.
+const notAList = v.pipe(
+  v.unknown(),
+  v.check((raw) => !Array.isArray(raw)),
+);
+
 /** A record: its named fields read by their schemas, every other field kept as it came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  const lenient = v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+  const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
   return withStrict(lenient, () => {
     const strict: Record<string, Schema> = {};
     for (const key in entries) strict[key] = strictly(entries[key]);
@@ -79,7 +85,7 @@ export function record<E extends v.ObjectEntries>(entries: E) {
  * still lets through the fields it does not name (a quote's further fields, which travel back).
  */
 export function openRecord<E extends v.ObjectEntries>(entries: E) {
-  const lenient = v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+  const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
   return withStrict(lenient, () => {
     const strict: Record<string, Schema> = {};
     for (const key in entries) strict[key] = strictly(entries[key]);

@@ -2,6 +2,7 @@ export * from './profileServices';
 export * from './signInServices';
 export * from './customerServices';
 export * from './accountServices';
+export * from './maturityServices';
 export * from './paymentServices';
 export * from './internationalPaymentServices';
 export * from './cardServices';
