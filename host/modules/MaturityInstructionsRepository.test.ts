@@ -2,6 +2,7 @@ import { checkStrictly } from '@/lib/wire';
 import { MaturityDeletionReceipt, MaturityInstructions, MaturityInstructionsData } from '@/types/contracts';
 import { defineMaturityInstructionsRepository, maturityDesk } from './MaturityInstructionsRepository';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 type Record_ = { renewalOptions: { productCode: string }[]; maturityInstructions: Record<string, any> };
 
@@ -10,7 +11,9 @@ function setUp() {
   defineMaturityInstructionsRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const call = (method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, 'MaturityInstructionsRepository', method, t.profile, ...args);
+    firstAnswer(t.registry, 'MaturityInstructionsRepository', method, t.profile, ...args).then((answer) =>
+      checkedAnswer('MaturityInstructionsRepository', method, answer),
+    );
   const failure = (method: string, ...args: unknown[]) =>
     call(method, ...args).then(
       () => 'answered',
@@ -30,6 +33,14 @@ const reinvest = (option: string, value: string, extra: Record<string, unknown> 
 });
 
 describe('MaturityInstructionsRepository', () => {
+  it('is held to the schemas the app reads by: a renamed or retyped field is refused', () => {
+    const renamed = { maturityInstructions: { principalToAccountBSB: '062-000' } };
+    expect(() => checkedAnswer('MaturityInstructionsRepository', 'get', renamed)).toThrow(/principalToAccountBSB/);
+    const retyped = { renewalOptions: [{ maximumDeposit: { value: 200000000 } }] };
+    expect(() => checkedAnswer('MaturityInstructionsRepository', 'get', retyped)).toThrow(/maximumDeposit\.value/);
+    expect(() => checkedAnswer('MaturityInstructionsRepository', 'delete', { receiptId: 4 })).toThrow();
+  });
+
   it('answers the products offered, the figures to maturity and the exempt categories', async () => {
     const t = setUp();
     const answer = (await t.call('get', t.single.id)) as Record_ & { exemptAccountCategories: string[] };

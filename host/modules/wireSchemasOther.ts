@@ -1,17 +1,58 @@
 // The schemas the host's answers (and the app's requests) are held to, for the modules listed here:
 // module, then method, then the answer's schema and the arguments' (a tuple) where they are declared.
-// Merged into the host's one table of wire schemas.
+// Merged into the host's one table of wire schemas; the host's own tests check their answers by it.
 import type { GenericSchema } from 'valibot';
+import { anything, checkStrictly, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import type { ContractedModule } from '@/types/contracts';
-import { MaturityDeletionReceipt, MaturityInstructions, MaturityInstructionsData } from '@/types/contracts';
+import {
+  ECommerceAuthorisation,
+  ECommerceDecision,
+  ExchangeQuote,
+  InternationalPaymentRecord,
+  InternationalPaymentValidation,
+  MaturityDeletionReceipt,
+  MaturityInstructions,
+  MaturityInstructionsData,
+  PaymentCountry,
+  PaymentReasonRecord,
+  PendingAuthorisation,
+} from '@/types/contracts';
 
 export type WireSchemaEntry = { answer?: GenericSchema; args?: GenericSchema };
 export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: WireSchemaEntry } };
 
+/** A list read's envelope, its data of the given kind. */
+const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
+
 export const wireSchemasOther: WireSchemaTable = {
+  AuthorisationRepository: {
+    getAll: { answer: envelope(listOf(PendingAuthorisation)) },
+    update: { answer: PendingAuthorisation },
+  },
+  ECommerceAuthRepository: {
+    getAll: { answer: envelope(listOf(ECommerceAuthorisation)) },
+    // A decline only checked answers an empty record.
+    updateStatus: { answer: ECommerceDecision },
+  },
   MaturityInstructionsRepository: {
     get: { answer: MaturityInstructionsData },
     set: { answer: MaturityInstructions },
     delete: { answer: MaturityDeletionReceipt },
   },
+  InternationalPaymentRepository: {
+    getPaymentCountries: { answer: envelope(listOf(PaymentCountry)) },
+    getPaymentReasons: { answer: envelope(listOf(PaymentReasonRecord)) },
+    getPaymentQuote: { answer: ExchangeQuote },
+    updatePaymentQuote: { answer: ExchangeQuote },
+    create: { answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]) },
+    getAll: { answer: envelope(listOf(InternationalPaymentRecord)) },
+    getPayment: { answer: InternationalPaymentRecord },
+  },
 };
+
+/** The answer, once checked strictly against its method's schema in the table (when it has one). */
+export function checkedAnswer<T>(moduleName: ContractedModule, method: string, answer: T): T {
+  const schema = wireSchemasOther[moduleName]?.[method]?.answer;
+  if (schema) checkStrictly(schema, answer);
+  return answer;
+}

@@ -9,3 +9,4 @@ export * from './cardServices';
 export * from './oskoRegistrationServices';
 export * from './payToServices';
 export * from './authorisationServices';
+export * from './pendingAuthorisationServices';

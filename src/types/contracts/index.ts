@@ -34,13 +34,13 @@ import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './accounts';
-export type * from './AuthorisationRepository';
+export * from './AuthorisationRepository';
 export type * from './BillerRepository';
 export * from './CardRepository';
 export type * from './CustomerOnboardingService';
 export type * from './customerPreferences';
 export type * from './CustomerRepository';
-export type * from './InternationalPaymentRepository';
+export * from './InternationalPaymentRepository';
 export * from './MaturityInstructionsRepository';
 export * from './money';
 export type * from './NzTaxTypeRepository';
