@@ -2,7 +2,8 @@
 // module, then method, then the answer's schema and the arguments' (a tuple) where they are declared.
 // Merged into the host's one table of wire schemas; the host's own tests check their answers by it.
 import type { GenericSchema } from 'valibot';
-import { anything, checkStrictly, listOf, maybe, oneOf, record, text } from '@/lib/wire';
+import * as v from 'valibot';
+import { anything, checkStrictly, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import type { ContractedModule } from '@/types/contracts';
 import {
   ECommerceAuthorisation,
@@ -13,6 +14,11 @@ import {
   MaturityDeletionReceipt,
   MaturityInstructions,
   MaturityInstructionsData,
+  PayToAgreementDetail,
+  PayToAgreementDetails,
+  PayToAgreementRecord,
+  PayToChangeAnswer,
+  PayToLinkableAccount,
   PaymentCountry,
   PaymentReasonRecord,
   PendingAuthorisation,
@@ -25,6 +31,14 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  PayToRepository: {
+    getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
+    getDetails: { answer: PayToAgreementDetails },
+    getLinkableAccounts: { answer: listOf(PayToLinkableAccount) },
+    update: { answer: PayToChangeAnswer, args: v.tuple([anything, text, PayToAgreementDetail, flag, anything]) },
+    // A decline only checked answers an empty record.
+    authorise: { answer: oneOf([PayToChangeAnswer, record({})]) },
+  },
   AuthorisationRepository: {
     getAll: { answer: envelope(listOf(PendingAuthorisation)) },
     update: { answer: PendingAuthorisation },
@@ -49,6 +63,12 @@ export const wireSchemasOther: WireSchemaTable = {
     getPayment: { answer: InternationalPaymentRecord },
   },
 };
+
+/** The arguments of a call, checked strictly against its method's schema in the table (when it has one). */
+export function checkedArgs(moduleName: ContractedModule, method: string, args: readonly unknown[]): void {
+  const schema = wireSchemasOther[moduleName]?.[method]?.args;
+  if (schema) checkStrictly(schema, args);
+}
 
 /** The answer, once checked strictly against its method's schema in the table (when it has one). */
 export function checkedAnswer<T>(moduleName: ContractedModule, method: string, answer: T): T {

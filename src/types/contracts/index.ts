@@ -48,7 +48,7 @@ export type * from './OpenBankingAuthService';
 export type * from './OskoRegistrationService';
 export type * from './PayeeRepository';
 export type * from './PaymentRepository';
-export type * from './PayToRepository';
+export * from './PayToRepository';
 export type * from './profile';
 export type * from './profileContent';
 export type * from './signIn';
