@@ -14,6 +14,7 @@ import {
   MaturityDeletionReceipt,
   MaturityInstructions,
   MaturityInstructionsData,
+  PayeeRecord,
   PayToAgreementDetail,
   PayToAgreementDetails,
   PayToAgreementRecord,
@@ -31,6 +32,10 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  PayeeRepository: {
+    getAll: { answer: envelope(listOf(PayeeRecord)) },
+    get: { answer: PayeeRecord },
+  },
   PayToRepository: {
     getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
     getDetails: { answer: PayToAgreementDetails },

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   checkStrictly,
+  listInPlace,
   listOf,
   maybe,
   number,
@@ -57,6 +58,12 @@ describe('reading by a schema', () => {
   it('fails a record without a field it cannot be without', () => {
     expect(readRecord(Payment, { id: 'p1' })).toBeUndefined();
     expect(readRecord(Payment, 'p1', {})).toEqual({});
+  });
+
+  it('keeps the places of a list whose places matter', () => {
+    const Rules = listInPlace(record({ max: maybe(number) }), {});
+    expect(readRecord(Rules, [{ max: 3 }, 'x', null, { max: 'y', note: 1 }])).toEqual([{ max: 3 }, {}, {}, { note: 1 }]);
+    expect(() => checkStrictly(Rules, [{ max: 3 }, 'x'])).toThrow(/1/);
   });
 
   it('reads a list as no record', () => {

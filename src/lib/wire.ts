@@ -109,6 +109,15 @@ export function listOf<S extends Schema>(item: S) {
   return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
 }
 
+/** A list whose places matter: an item that does not read as its kind stands for `filler` in its place. */
+export function listInPlace<S extends Schema>(item: S, filler: v.InferOutput<S>) {
+  const lenient = v.pipe(
+    v.array(v.unknown()),
+    v.transform((raw): v.InferOutput<S>[] => raw.map((one) => readOr(item, one, filler))),
+  );
+  return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
+}
+
 /** One of several kinds of record or value: the first that reads. */
 export function oneOf<const O extends readonly [Schema, ...Schema[]]>(options: O) {
   const lenient = v.union(options as unknown as v.UnionOptions);

@@ -46,7 +46,7 @@ export * from './money';
 export type * from './NzTaxTypeRepository';
 export type * from './OpenBankingAuthService';
 export type * from './OskoRegistrationService';
-export type * from './PayeeRepository';
+export * from './PayeeRepository';
 export type * from './PaymentRepository';
 export * from './PayToRepository';
 export type * from './profile';
