@@ -6,6 +6,8 @@ import * as v from 'valibot';
 import { anything, checkStrictly, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import type { ContractedModule } from '@/types/contracts';
 import {
+  BillerRecord,
+  DirectoryBiller,
   ECommerceAuthorisation,
   ECommerceDecision,
   ExchangeQuote,
@@ -32,6 +34,10 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  BillerRepository: {
+    getAll: { answer: envelope(listOf(BillerRecord)) },
+    find: { answer: DirectoryBiller },
+  },
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
     get: { answer: PayeeRecord },

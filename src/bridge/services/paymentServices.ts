@@ -11,9 +11,7 @@ import type {
 import { map, type Observable } from 'rxjs';
 import type {
   BankDetailsWire,
-  BillerWire,
   CrossCurrencyQuoteWire,
-  DirectoryBillerWire,
   PayeeConfirmationWire,
   PayeeFieldRuleWire,
   PayeePropertiesWire,
@@ -39,6 +37,8 @@ import {
 import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { payeeOf } from './payeeAnswers';
+import { BillerRecord, DirectoryBiller } from '@/types/contracts';
+import { readRecord } from '@/lib/wire';
 
 /** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD". */
 export interface PaymentStaticData {
@@ -400,30 +400,10 @@ export interface FoundBiller {
   hasVariableCRN?: boolean;
 }
 
-function billerOf(raw: unknown): Biller | undefined {
-  const fields = fieldsOf<BillerWire>(raw);
-  const billerId = textOf(fields.billerId);
-  if (billerId === undefined) return undefined;
-  return present({
-    billerId,
-    entityId: textOf(fields.entityId),
-    billerCode: textOf(fields.billerCode),
-    billerName: textOf(fields.billerName),
-    billerNickname: textOf(fields.billerNickname),
-    customerReference: textOf(fields.customerReference),
-    hasVariableCRN: flagOf(fields.hasVariableCRN),
-    isFavorite: flagOf(fields.isFavorite),
-  });
-}
+// A biller is read whole by its schema, what the bank adds kept.
+const billerOf = (raw: unknown): Biller | undefined => readRecord(BillerRecord, raw);
 
-function foundBillerOf(raw: unknown): FoundBiller {
-  const fields = fieldsOf<DirectoryBillerWire>(raw);
-  return present({
-    billerCode: textOf(fields.billerCode),
-    billerName: textOf(fields.billerName),
-    hasVariableCRN: flagOf(fields.hasVariableCRN),
-  });
-}
+const foundBillerOf = (raw: unknown): FoundBiller => readRecord(DirectoryBiller, raw, {});
 
 function createdBillerOf(raw: unknown): TwoFactorChallenge | Biller {
   const options = twoFactorOptionsOf(raw);

@@ -35,7 +35,7 @@ import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type * from './accounts';
 export * from './AuthorisationRepository';
-export type * from './BillerRepository';
+export * from './BillerRepository';
 export * from './CardRepository';
 export type * from './CustomerOnboardingService';
 export type * from './customerPreferences';
