@@ -25,6 +25,7 @@ import {
   PaymentCountry,
   PaymentReasonRecord,
   PendingAuthorisation,
+  TravelNoticeRecord,
 } from '@/types/contracts';
 
 export type WireSchemaEntry = { answer?: GenericSchema; args?: GenericSchema };
@@ -34,6 +35,9 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  TravelNoticeRepository: {
+    getAll: { answer: envelope(listOf(TravelNoticeRecord)) },
+  },
   BillerRepository: {
     getAll: { answer: envelope(listOf(BillerRecord)) },
     find: { answer: DirectoryBiller },

@@ -61,7 +61,7 @@ export type * from './SecurityQuestionsRepository';
 export type * from './SingleSignOnService';
 export type * from './SMSService';
 export type * from './TermsService';
-export type * from './TravelNoticeRepository';
+export * from './TravelNoticeRepository';
 
 export interface HostContracts {
   AccountDetailRepository: Accounts.AccountDetailRepositoryContract;
