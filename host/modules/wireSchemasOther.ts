@@ -6,6 +6,8 @@ import * as v from 'valibot';
 import { anything, checkStrictly, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import type { ContractedModule } from '@/types/contracts';
 import {
+  AliasAvailability,
+  AliasValidation,
   BillerRecord,
   DirectoryBiller,
   ECommerceAuthorisation,
@@ -16,6 +18,7 @@ import {
   MaturityDeletionReceipt,
   MaturityInstructions,
   MaturityInstructionsData,
+  PayIdAliases,
   PayeeRecord,
   PayToAgreementDetail,
   PayToAgreementDetails,
@@ -35,6 +38,12 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  OskoRegistrationService: {
+    getAliases: { answer: PayIdAliases },
+    checkAliasAvailability: { answer: AliasAvailability },
+    getShortNames: { answer: listOf(text) },
+    validateAliases: { answer: AliasValidation },
+  },
   TravelNoticeRepository: {
     getAll: { answer: envelope(listOf(TravelNoticeRecord)) },
   },

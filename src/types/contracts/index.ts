@@ -45,7 +45,7 @@ export * from './MaturityInstructionsRepository';
 export * from './money';
 export type * from './NzTaxTypeRepository';
 export type * from './OpenBankingAuthService';
-export type * from './OskoRegistrationService';
+export * from './OskoRegistrationService';
 export * from './PayeeRepository';
 export type * from './PaymentRepository';
 export * from './PayToRepository';
