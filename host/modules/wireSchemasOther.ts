@@ -9,6 +9,7 @@ import {
   AliasAvailability,
   AliasValidation,
   BillerRecord,
+  CustomerRecord,
   DirectoryBiller,
   ECommerceAuthorisation,
   ECommerceDecision,
@@ -38,6 +39,9 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  CustomerRepository: {
+    get: { answer: CustomerRecord },
+  },
   OskoRegistrationService: {
     getAliases: { answer: PayIdAliases },
     checkAliasAvailability: { answer: AliasAvailability },

@@ -28,6 +28,11 @@ describe("the customer's record", () => {
     ['a signed-in customer passes as it came', customer, customer],
     ['the greeting before sign-in passes as it came', greeting, greeting],
     [
+      'what the bank adds to the customer is kept, an address\u2019s too',
+      { ...customer, preferredName: 'Ida', addresses: [{ type: 'R', line1: '1 Main St', line2: '', line3: '', dpid: '30012345' }] },
+      { ...customer, preferredName: 'Ida', addresses: [{ type: 'R', line1: '1 Main St', line2: '', line3: '', dpid: '30012345' }] },
+    ],
+    [
       'fields of another kind are not sent; an address without its kind is none',
       {
         ...customer,

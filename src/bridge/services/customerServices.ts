@@ -1,15 +1,15 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import { map, type Observable } from 'rxjs';
-import type { AccountAlert, Customer, CustomerAddress, Profile } from '@/types';
-import type {
-  AccountAlertWire,
-  BannerWire,
-  CustomerPreferencesWire,
-  CustomerWire,
-  CustomerWireAddress,
-  MessagingPreferencesWire,
-  SubscribedAccountWire,
+import type { AccountAlert, Customer, Profile } from '@/types';
+import {
+  CustomerRecord,
+  type AccountAlertWire,
+  type BannerWire,
+  type CustomerPreferencesWire,
+  type MessagingPreferencesWire,
+  type SubscribedAccountWire,
 } from '@/types/contracts';
+import { readRecord } from '@/lib/wire';
 import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
 import type { Done, Unread } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
@@ -41,35 +41,18 @@ export interface Banner {
   [field: string]: unknown;
 }
 
-// The customer's record is read once, here: one without an id is nobody and fails as the host's own
-// error would; a field of the wrong kind counts as not sent, an address without its kind as none.
+// The customer's record is read once, here, whole by its schema: one without an id is nobody and fails
+// as the host's own error would; a field of the wrong kind counts as not sent, an address without its
+// kind as none, and what the bank adds is kept.
 
 /** The items of a list that read as items; anything but a list is not sent. */
 const listed = <T>(value: unknown, item: (raw: unknown) => T | undefined): T[] | undefined =>
   Array.isArray(value) ? itemsOf(value, item) : undefined;
 
-function addressOf(raw: unknown): CustomerAddress | undefined {
-  const fields = fieldsOf<CustomerWireAddress>(raw);
-  const type = textOf(fields.type);
-  if (type === undefined) return undefined;
-  return present({ type, line1: textOf(fields.line1), line2: textOf(fields.line2), line3: textOf(fields.line3) });
-}
-
 function customerOf(raw: unknown): Customer {
-  const fields = fieldsOf<CustomerWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) throw { domain: 'CustomerRepository', code: 'error' };
-  return present({
-    id,
-    firstName: textOf(fields.firstName),
-    lastName: textOf(fields.lastName),
-    fullName: textOf(fields.fullName),
-    birthDate: textOf(fields.birthDate),
-    lastAccessedDate: textOf(fields.lastAccessedDate),
-    addresses: listed(fields.addresses, addressOf),
-    requiredKYCConfirmations: listed(fields.requiredKYCConfirmations, textOf),
-    mobileNumber: textOf(fields.mobileNumber),
-  });
+  const customer = readRecord(CustomerRecord, raw);
+  if (customer === undefined) throw { domain: 'CustomerRepository', code: 'error' };
+  return customer;
 }
 
 export const CustomerRepository = {

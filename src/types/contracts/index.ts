@@ -39,7 +39,7 @@ export * from './BillerRepository';
 export * from './CardRepository';
 export type * from './CustomerOnboardingService';
 export type * from './customerPreferences';
-export type * from './CustomerRepository';
+export * from './CustomerRepository';
 export * from './InternationalPaymentRepository';
 export * from './MaturityInstructionsRepository';
 export * from './money';
