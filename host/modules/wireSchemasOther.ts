@@ -29,6 +29,8 @@ import {
   PaymentCountry,
   PaymentReasonRecord,
   PendingAuthorisation,
+  RegisteredDeviceRecord,
+  SecurityQuestions,
   TravelNoticeRecord,
 } from '@/types/contracts';
 
@@ -39,6 +41,12 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  RegisteredDeviceRepository: {
+    getAll: { answer: envelope(listOf(RegisteredDeviceRecord)) },
+  },
+  SecurityQuestionsRepository: {
+    get: { answer: SecurityQuestions },
+  },
   CustomerRepository: {
     get: { answer: CustomerRecord },
   },
