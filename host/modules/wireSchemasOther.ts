@@ -19,6 +19,7 @@ import {
   MaturityDeletionReceipt,
   MaturityInstructions,
   MaturityInstructionsData,
+  MessagingPreferences,
   PayIdAliases,
   PayeeRecord,
   PayToAgreementDetail,
@@ -41,6 +42,9 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  MessagingPreferencesRepository: {
+    getPreferences: { answer: MessagingPreferences },
+  },
   RegisteredDeviceRepository: {
     getAll: { answer: envelope(listOf(RegisteredDeviceRecord)) },
   },

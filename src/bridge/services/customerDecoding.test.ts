@@ -132,6 +132,29 @@ describe("the customer's choices", () => {
   it.each([
     ['well-formed preferences pass as they came', messaging, messaging],
     [
+      'what the bank adds to an alert or an account is kept, and a threshold without its currency',
+      {
+        ...messaging,
+        accountAlerts: [
+          {
+            ...alert,
+            channel: 'push',
+            subscribedAccounts: [{ ...subscribed, thresholdAmount: { value: '50.00' }, lastSentAt: '2026-12-01' }],
+          },
+        ],
+      },
+      {
+        ...messaging,
+        accountAlerts: [
+          {
+            ...alert,
+            channel: 'push',
+            subscribedAccounts: [{ ...subscribed, thresholdAmount: { value: '50.00' }, lastSentAt: '2026-12-01' }],
+          },
+        ],
+      },
+    ],
+    [
       'a threshold that is no amount is not sent; an alert or an account without its id is left out',
       {
         enabledPushFeatures: ['MFA_PUSH', 5],

@@ -3,14 +3,12 @@ import { map, type Observable } from 'rxjs';
 import type { AccountAlert, Customer, Profile } from '@/types';
 import {
   CustomerRecord,
-  type AccountAlertWire,
+  MessagingPreferences,
   type BannerWire,
   type CustomerPreferencesWire,
-  type MessagingPreferencesWire,
-  type SubscribedAccountWire,
 } from '@/types/contracts';
 import { readRecord } from '@/lib/wire';
-import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
+import { decodeEnvelope, fieldsOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
 import type { Done, Unread } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
@@ -25,14 +23,6 @@ export type CustomerPreferences = {
   accountToIconMap?: Record<string, string>;
   [field: string]: unknown;
 };
-
-/** The push notifications the customer takes, the alerts the bank offers, and their account alerts. */
-export interface MessagingPreferences {
-  enabledPushFeatures?: string[];
-  alertLabels?: { code: string; label: string }[];
-  accountAlerts?: AccountAlert[];
-  [field: string]: unknown;
-}
 
 /** A banner the home screen may show for the profile. */
 export interface Banner {
@@ -65,7 +55,8 @@ export const CustomerRepository = {
 
 // The customer's choices are read once, here, for what a screen shows of them (which accounts peek,
 // their icons, each account's alert threshold): preferences that are no record are none, a field of
-// the wrong kind is not sent, and an alert or an account without its id is left out.
+// the wrong kind is not sent, and an alert or an account without its id is left out. The messaging
+// preferences are read whole by their schema.
 
 /** The entries that read as values; anything but a record is not sent. */
 function entriesOf<T>(value: unknown, read: (raw: unknown) => T | undefined): Record<string, T> | undefined {
@@ -88,46 +79,7 @@ function preferencesOf(raw: unknown): CustomerPreferences | undefined {
   });
 }
 
-function subscribedAccountOf(raw: unknown): NonNullable<AccountAlert['subscribedAccounts']>[number] | undefined {
-  const fields = fieldsOf<SubscribedAccountWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  return present({
-    id,
-    entityId: textOf(fields.entityId),
-    isOptedIn: flagOf(fields.isOptedIn),
-    thresholdAmount: amountOf(fields.thresholdAmount),
-  });
-}
-
-function accountAlertOf(raw: unknown): AccountAlert | undefined {
-  const fields = fieldsOf<AccountAlertWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  return present({
-    id,
-    label: textOf(fields.label),
-    helperLabel: textOf(fields.helperLabel),
-    isAmountBased: flagOf(fields.isAmountBased),
-    subscribedAccounts: listed(fields.subscribedAccounts, subscribedAccountOf),
-  });
-}
-
-function alertLabelOf(raw: unknown): { code: string; label: string } | undefined {
-  const fields = fieldsOf<MessagingPreferencesWire['alertLabels'][number]>(raw);
-  const code = textOf(fields.code);
-  const label = textOf(fields.label);
-  return code !== undefined && label !== undefined ? { code, label } : undefined;
-}
-
-function messagingPreferencesOf(raw: unknown): MessagingPreferences {
-  const fields = fieldsOf<MessagingPreferencesWire>(raw);
-  return present({
-    enabledPushFeatures: listed(fields.enabledPushFeatures, textOf),
-    alertLabels: listed(fields.alertLabels, alertLabelOf),
-    accountAlerts: listed(fields.accountAlerts, accountAlertOf),
-  });
-}
+const messagingPreferencesOf = (raw: unknown): MessagingPreferences => readRecord(MessagingPreferences, raw, {});
 
 export const CustomerPreferencesService = {
   get: (profile: Profile): Observable<ResourceEnvelope<CustomerPreferences | undefined>> =>

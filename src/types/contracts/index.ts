@@ -38,7 +38,7 @@ export * from './AuthorisationRepository';
 export * from './BillerRepository';
 export * from './CardRepository';
 export type * from './CustomerOnboardingService';
-export type * from './customerPreferences';
+export * from './customerPreferences';
 export * from './CustomerRepository';
 export * from './InternationalPaymentRepository';
 export * from './MaturityInstructionsRepository';
