@@ -9,6 +9,7 @@ import {
   AliasAvailability,
   AliasValidation,
   BillerRecord,
+  CustomerPreferences,
   CustomerRecord,
   DirectoryBiller,
   ECommerceAuthorisation,
@@ -42,6 +43,9 @@ export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: Wi
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemaTable = {
+  CustomerPreferencesService: {
+    get: { answer: envelope(CustomerPreferences) },
+  },
   MessagingPreferencesRepository: {
     getPreferences: { answer: MessagingPreferences },
   },

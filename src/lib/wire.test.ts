@@ -3,6 +3,7 @@ import {
   checkStrictly,
   listInPlace,
   listOf,
+  mapOf,
   maybe,
   number,
   numberOrText,
@@ -64,6 +65,13 @@ describe('reading by a schema', () => {
     const Rules = listInPlace(record({ max: maybe(number) }), {});
     expect(readRecord(Rules, [{ max: 3 }, 'x', null, { max: 'y', note: 1 }])).toEqual([{ max: 3 }, {}, {}, { note: 1 }]);
     expect(() => checkStrictly(Rules, [{ max: 3 }, 'x'])).toThrow(/1/);
+  });
+
+  it('reads a map by its values, leaving out those of another kind', () => {
+    const Icons = mapOf(text);
+    expect(readRecord(Icons, { a1: 'card', a2: 7 })).toEqual({ a1: 'card' });
+    expect(readRecord(Icons, ['card'])).toBeUndefined();
+    expect(() => checkStrictly(Icons, { a1: 'card', a2: 7 })).toThrow(/a2/);
   });
 
   it('reads a list as no record', () => {

@@ -109,6 +109,26 @@ export function listOf<S extends Schema>(item: S) {
   return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
 }
 
+/** A record keyed by the host's own keys (ids): the entries whose values read as its kind, the others left out. */
+export function mapOf<S extends Schema>(value: S) {
+  const lenient = v.pipe(
+    notAList,
+    v.record(v.string(), v.unknown()),
+    v.transform((raw): Record<string, v.InferOutput<S>> => {
+      const read: Record<string, v.InferOutput<S>> = {};
+      for (const [key, one] of Object.entries(raw)) {
+        const value$ = v.safeParse(value, one);
+        if (value$.success) read[key] = value$.output;
+      }
+      return read;
+    }),
+  );
+  return withStrict(
+    lenient,
+    () => v.record(v.string(), strictly(value)) as v.RecordSchema<v.StringSchema<undefined>, StrictOf<S> & Schema, undefined>,
+  );
+}
+
 /** A list whose places matter: an item that does not read as its kind stands for `filler` in its place. */
 export function listInPlace<S extends Schema>(item: S, filler: v.InferOutput<S>) {
   const lenient = v.pipe(

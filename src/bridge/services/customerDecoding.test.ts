@@ -86,6 +86,14 @@ describe("the customer's choices", () => {
   it.each([
     ['well-formed preferences pass as they came', { status: 'success', data: preferences }, preferences],
     [
+      'what the bank adds to the preferences is kept',
+      {
+        status: 'success',
+        data: { ...preferences, theme: 'dark', balancePeekSettings: { ...preferences.balancePeekSettings, invitedAt: '2026-01-02' } },
+      },
+      { ...preferences, theme: 'dark', balancePeekSettings: { ...preferences.balancePeekSettings, invitedAt: '2026-01-02' } },
+    ],
+    [
       'an account list that is no list, or ids of another kind, peek nothing the bank did not send',
       {
         status: 'success',

@@ -1,28 +1,14 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import { map, type Observable } from 'rxjs';
 import type { AccountAlert, Customer, Profile } from '@/types';
-import {
-  CustomerRecord,
-  MessagingPreferences,
-  type BannerWire,
-  type CustomerPreferencesWire,
-} from '@/types/contracts';
+import { CustomerPreferences, CustomerRecord, MessagingPreferences, type BannerWire } from '@/types/contracts';
 import { readRecord } from '@/lib/wire';
-import { decodeEnvelope, fieldsOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
+import { decodeEnvelope } from '@/bridge/decode';
 import type { Done, Unread } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
-/** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
-export type CustomerPreferences = {
-  balancePeekSettings?: {
-    optInStatus?: unknown;
-    entityToAccountsMap?: Record<string, string[]>;
-    [field: string]: unknown;
-  };
-  accountToIconMap?: Record<string, string>;
-  [field: string]: unknown;
-};
+export type { CustomerPreferences, MessagingPreferences } from '@/types/contracts';
 
 /** A banner the home screen may show for the profile. */
 export interface Banner {
@@ -34,10 +20,6 @@ export interface Banner {
 // The customer's record is read once, here, whole by its schema: one without an id is nobody and fails
 // as the host's own error would; a field of the wrong kind counts as not sent, an address without its
 // kind as none, and what the bank adds is kept.
-
-/** The items of a list that read as items; anything but a list is not sent. */
-const listed = <T>(value: unknown, item: (raw: unknown) => T | undefined): T[] | undefined =>
-  Array.isArray(value) ? itemsOf(value, item) : undefined;
 
 function customerOf(raw: unknown): Customer {
   const customer = readRecord(CustomerRecord, raw);
@@ -53,31 +35,12 @@ export const CustomerRepository = {
   dismissKYCView: (): Observable<Done> => callHost('CustomerRepository', 'dismissKYCView'),
 };
 
-// The customer's choices are read once, here, for what a screen shows of them (which accounts peek,
-// their icons, each account's alert threshold): preferences that are no record are none, a field of
-// the wrong kind is not sent, and an alert or an account without its id is left out. The messaging
-// preferences are read whole by their schema.
+// The customer's choices are read once, here, whole by their schemas, for what a screen shows of them
+// (which accounts peek, their icons, each account's alert threshold): preferences that are no record
+// are none, a field of the wrong kind is not sent, and an alert or an account without its id is left
+// out; what the bank adds is kept.
 
-/** The entries that read as values; anything but a record is not sent. */
-function entriesOf<T>(value: unknown, read: (raw: unknown) => T | undefined): Record<string, T> | undefined {
-  if (!isRecord(value)) return undefined;
-  return present(Object.fromEntries(Object.entries(value).map(([key, raw]) => [key, read(raw)]))) as Record<string, T>;
-}
-
-function preferencesOf(raw: unknown): CustomerPreferences | undefined {
-  if (!isRecord(raw)) return undefined;
-  const fields = fieldsOf<CustomerPreferencesWire>(raw);
-  const peek = fieldsOf<CustomerPreferencesWire['balancePeekSettings']>(fields.balancePeekSettings);
-  return present({
-    balancePeekSettings: isRecord(fields.balancePeekSettings)
-      ? present({
-          optInStatus: textOf(peek.optInStatus),
-          entityToAccountsMap: entriesOf(peek.entityToAccountsMap, (ids) => listed(ids, textOf)),
-        })
-      : undefined,
-    accountToIconMap: entriesOf(fields.accountToIconMap, textOf),
-  });
-}
+const preferencesOf = (raw: unknown): CustomerPreferences | undefined => readRecord(CustomerPreferences, raw);
 
 const messagingPreferencesOf = (raw: unknown): MessagingPreferences => readRecord(MessagingPreferences, raw, {});
 

@@ -3,7 +3,7 @@
 // and the push notification waiting to be handled (PushNotificationRepository).
 import type { AccountAlert, Profile } from '@/types/domain';
 import type { Amount } from '@/types/resources';
-import { flag, listOf, maybe, record, text, type Read } from '@/lib/wire';
+import { flag, listOf, mapOf, maybe, record, text, type Read } from '@/lib/wire';
 import type { WireDone, WireEnvelope } from './contract';
 import { MoneyAmount } from './money';
 
@@ -13,6 +13,15 @@ export type CustomerPreferencesWire = {
   balancePeekSettings: { optInStatus: OptInStatusWire; entityToAccountsMap: Record<string, string[]> };
   accountToIconMap: Record<string, string>;
 };
+
+/** The customer's preferences as the app reads them, whole: what the bank adds is kept. */
+export const CustomerPreferences = record({
+  balancePeekSettings: maybe(
+    record({ optInStatus: maybe(text), entityToAccountsMap: maybe(mapOf(listOf(text))) }),
+  ),
+  accountToIconMap: maybe(mapOf(text)),
+});
+export type CustomerPreferences = Read<typeof CustomerPreferences>;
 
 export interface CustomerPreferencesServiceContract {
   get: { args: [profile: Profile]; answer: WireEnvelope<CustomerPreferencesWire> };
