@@ -24,6 +24,7 @@ import {
 import { createNavigationStore } from './navigationStore';
 import { createScreenCatalogue } from './screenCatalogue';
 import { createStackActions } from './stackActions';
+import { createTapSeries } from './tapSeries';
 
 export type { ModalState, NavigationState, ScreenInstance, TabSpec, TabState } from './navigationState';
 
@@ -59,9 +60,14 @@ export interface HostNavigation extends NavigationImpl {
   pressHardwareBack(): boolean;
   /** What a native host does when the session ends: every stack back to its root, every modal dismissed. */
   resetToRoots(): void;
-  /** The screen is the one the customer sees, it has come in, and no alert is over it. */
+  /**
+   * The screen is the one the customer sees, it has come in, no alert is over it, and the press is
+   * not a later tap of a quick run at one spot that began on something else (see tapSeries).
+   */
   takesPresses(componentId: ComponentId): boolean;
   onCovered(componentId: ComponentId, listener: () => void): () => void;
+  /** A finger lands on the phone's screen at (x, y), in points. */
+  noteTap(x: number, y: number): void;
   /** Stops the transition still running. */
   dispose(): void;
 }
@@ -95,6 +101,7 @@ export function createHostNavigation({
   /** Nothing is coming in or going away over the screens: a press lands where it was aimed. */
   const still = () => store.settled !== undefined && !alertCovers();
   const stacks = createStackActions(store, catalogue, note);
+  const taps = createTapSeries();
   const screenReader = createHostScreenReader();
 
   const nav: HostNavigation = {
@@ -154,7 +161,9 @@ export function createHostNavigation({
 
     setScreenConfig: (componentId, config) => store.setScreenConfig(componentId, config),
 
-    takesPresses: (componentId) => store.settled === componentId && !alertCovers(),
+    takesPresses: (componentId) => store.settled === componentId && !alertCovers() && taps.allows(componentId),
+
+    noteTap: (x, y) => taps.note(x, y, still() ? store.settled : undefined),
 
     onCovered: (componentId, listener) => store.onCovered(componentId, listener),
 

@@ -36,6 +36,16 @@ export function PhoneFrame({ host, children }: { host: ShellHost; children: Reac
     };
   }, []);
 
+  // Every finger landing on the phone, before anything on it sees the press.
+  const navigation = host.navigation;
+  useEffect(() => {
+    const node = frame.current;
+    if (!node || !navigation) return undefined;
+    const onDown = (e: PointerEvent) => navigation.noteTap(e.clientX, e.clientY);
+    node.addEventListener('pointerdown', onDown, { capture: true });
+    return () => node.removeEventListener('pointerdown', onDown, { capture: true });
+  }, [navigation]);
+
   return (
     <div
       ref={frame}
