@@ -58,6 +58,8 @@ export interface HostNavigation extends NavigationImpl {
   pressTab(screenId: ScreenId): void;
   /** Android's hardware back button; false when nothing took it (the app would go to the background). */
   pressHardwareBack(): boolean;
+  /** A finger lands on the phone's screen at (x, y), in points. */
+  noteTap(x: number, y: number): void;
   /** What a native host does when the session ends: every stack back to its root, every modal dismissed. */
   resetToRoots(): void;
   /**
@@ -66,8 +68,6 @@ export interface HostNavigation extends NavigationImpl {
    */
   takesPresses(componentId: ComponentId): boolean;
   onCovered(componentId: ComponentId, listener: () => void): () => void;
-  /** A finger lands on the phone's screen at (x, y), in points. */
-  noteTap(x: number, y: number): void;
   /** Stops the transition still running. */
   dispose(): void;
 }
@@ -163,8 +163,6 @@ export function createHostNavigation({
 
     takesPresses: (componentId) => store.settled === componentId && !alertCovers() && taps.allows(componentId),
 
-    noteTap: (x, y) => taps.note(x, y, still() ? store.settled : undefined),
-
     onCovered: (componentId, listener) => store.onCovered(componentId, listener),
 
     dispose: () => store.dispose(),
@@ -193,6 +191,8 @@ export function createHostNavigation({
     barOptions: (componentId) => store.state.bars[componentId],
 
     // ---- what the customer presses
+
+    noteTap: (x, y) => taps.note(x, y, still() ? store.settled : undefined),
 
     pressBack(componentId) {
       const target = componentId ?? store.visible;
