@@ -192,7 +192,8 @@ export function createHostNavigation({
 
     // ---- what the customer presses
 
-    noteTap: (x, y) => taps.note(x, y, still() ? store.settled : undefined),
+    // A tap on an alert is its screen's: the alert holds its own presses while it comes and goes.
+    noteTap: (x, y) => taps.note(x, y, store.settled),
 
     pressBack(componentId) {
       const target = componentId ?? store.visible;

@@ -1,6 +1,6 @@
 import { createTapSeries, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP } from './tapSeries';
 
-// Each tap: when (ms), where, and which screen took presses as the finger landed.
+// Each tap: when (ms), where, and which screen was in front, come in, as the finger landed.
 type Tap = [at: number, x: number, y: number, taking: string | undefined];
 
 describe('a quick run of taps at one spot', () => {
@@ -49,7 +49,7 @@ describe('a quick run of taps at one spot', () => {
       true,
     ],
     [
-      'a run that began under an alert',
+      'a run that began while the screen was still coming in',
       [
         [0, 200, 500, undefined],
         [200, 200, 500, 'payment'],
@@ -58,6 +58,8 @@ describe('a quick run of taps at one spot', () => {
       'payment',
       false,
     ],
+    // An alert belongs to its screen: what its button lets through on the screen is the tap's own.
+    ['the work an alert button starts on its screen', [[0, 200, 500, 'payment']], 200, 'payment', true],
     ['a press without a finger, long after the last tap', [[0, 200, 700, 'payment']], DOUBLE_TAP_MS, 'pin', true],
     ['a press with no tap yet', [], 0, 'pin', true],
   ])('%s: taken %s', (_name, taps, pressAt, screen, taken) => {

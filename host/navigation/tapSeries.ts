@@ -10,7 +10,7 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP = 100;
 
 interface Run {
-  /** The screen that took the run's first tap; none when nothing took presses then. */
+  /** The screen in front as the run's first tap landed; none while one was still coming in. */
   aimedAt: ComponentId | undefined;
   x: number;
   y: number;
@@ -18,8 +18,11 @@ interface Run {
 }
 
 export interface TapSeries {
-  /** A finger lands at (x, y); `takingPresses` is the screen that takes presses now, if any. */
-  note(x: number, y: number, takingPresses: ComponentId | undefined): void;
+  /**
+   * A finger lands at (x, y); `inFront` is the screen in front once it has come in (an alert over it
+   * is its own), none while one is still coming in.
+   */
+  note(x: number, y: number, inFront: ComponentId | undefined): void;
   /** Whether a press on the screen now may belong to it: not a later tap of a run aimed elsewhere. */
   allows(componentId: ComponentId): boolean;
 }
@@ -29,9 +32,9 @@ export function createTapSeries(now: () => number = () => performance.now()): Ta
   const continues = (x: number, y: number, at: number) =>
     run !== undefined && at - run.at < DOUBLE_TAP_MS && Math.hypot(x - run.x, y - run.y) <= DOUBLE_TAP_SLOP;
   return {
-    note(x, y, takingPresses) {
+    note(x, y, inFront) {
       const at = now();
-      const aimedAt = run !== undefined && continues(x, y, at) ? run.aimedAt : takingPresses;
+      const aimedAt = run !== undefined && continues(x, y, at) ? run.aimedAt : inFront;
       run = { aimedAt, x, y, at };
     },
     allows(componentId) {
