@@ -163,11 +163,13 @@ describe.each(['ios', 'android'] as const)('finishing an account opening on %s',
     await top('usernamePassword:id/usernameInput').fill(customerNumber);
     await top('usernamePassword:id/passwordInput').fill(PASSWORD);
     const before = await panel('hostPanel:id/otpSection');
-    // On Android the sign-in screen moves its register button as the keyboard comes and goes, which
-    // moves the button under a press that also closes the keyboard: close it first, as a customer would.
-    await top('usernamePassword:id/passwordInput').blur();
     await untilStill(page);
     await shot('15-customer-number');
+    // Straight from the field, the keyboard still up: the first press signs in, though on Android the
+    // keyboard going brings the register button back and moves Sign in.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'usernamePassword:id/passwordInput',
+    );
     await top('usernamePassword:id/loginButton').click();
     await visible('sms:id/screen');
     await top('sms:id/input').fill(await steps.newCode(page, before));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
-import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, usePhone } from './journey';
+import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
 
 // Taps a customer makes in a hurry, with the mouse where the finger was: late taps on the bank's
 // "Confirm Payment" reach the PIN pad sliding in over it, and a double tap on a receipt's Done
@@ -11,12 +11,12 @@ import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, usePh
 const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
 
-/** Taps the middle of the element where it is now, `times` times, `gapMs` apart. */
-async function tapWhere(page: Page, testID: string, times: number, gapMs: number) {
+/** Taps the middle of the element where it is now, once and then once after each of the gaps. */
+async function tapWhere(page: Page, testID: string, gapsMs: readonly number[]) {
   const box = await page.getByTestId(testID).last().boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
-  for (let i = 0; i < times; i += 1) {
-    if (i > 0) await page.waitForTimeout(gapMs);
+  for (const gap of [0, ...gapsMs]) {
+    if (gap > 0) await page.waitForTimeout(gap);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
@@ -68,8 +68,11 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     await visible(SHEET);
     await untilStill(page);
     await h.shot('1-confirm-payment');
-    // Five taps within 0.6 s where the sheet's Confirm is; the PIN pad comes in under the later ones.
-    await tapWhere(page, `${SHEET}Button-0`, 5, 120);
+    // Five taps within 0.6 s where the sheet's Confirm is, then four more a quarter second apart, each
+    // within a double tap of the one before: the PIN pad comes in under the later ones, and has come
+    // in well before the last.
+    await untilTappable(page);
+    await tapWhere(page, `${SHEET}Button-0`, [120, 120, 120, 120, 250, 250, 250, 250]);
     await visible('pin:id/screen');
     await untilStill(page);
     expect(await filledDots(page)).toBe(0);
@@ -84,7 +87,7 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
 
   it("a double tap on a receipt's Done closes it, and the second tap opens nothing beneath", async () => {
     await visible(`${ID}paymentReceiptSubmitButton`);
-    await tapWhere(page, `${ID}paymentReceiptSubmitButton`, 2, 100);
+    await tapWhere(page, `${ID}paymentReceiptSubmitButton`, [100]);
     await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
     await page.waitForTimeout(1000);
     await untilStill(page);

@@ -203,10 +203,13 @@ describe.each(['ios', 'android'] as const)('settings on %s', (platform) => {
     );
     await shot('9-kyc-refreshed');
 
-    await top('kycConfirmation:id/confirmButton').click();
+    // A double tap, as a customer in a hurry gives it: the details are confirmed once.
+    await top('kycConfirmation:id/confirmButton').dblclick();
     await page.getByText('Confirmed').last().waitFor();
     await shot('10-kyc-confirmed');
     await hidden('kycConfirmation:id/screen');
-    await page.getByTestId('hostPanel:id/activity').getByText('Customer details confirmed').waitFor();
+    const activity = page.getByTestId('hostPanel:id/activity');
+    await activity.getByText('Customer details confirmed').waitFor();
+    expect(await activity.getByText('Customer details confirmed').count()).toBe(1);
   });
 });

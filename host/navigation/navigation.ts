@@ -24,6 +24,7 @@ import {
 import { createNavigationStore } from './navigationStore';
 import { createScreenCatalogue } from './screenCatalogue';
 import { createStackActions } from './stackActions';
+import { createTapSeries } from './tapSeries';
 
 export type { ModalState, NavigationState, ScreenInstance, TabSpec, TabState } from './navigationState';
 
@@ -59,9 +60,14 @@ export interface HostNavigation extends NavigationImpl {
   pressTab(screenId: ScreenId): void;
   /** Android's hardware back button; false when nothing took it (the app would go to the background). */
   pressHardwareBack(): boolean;
+  /** A finger lands on the phone's screen at (x, y), in points. */
+  noteTap(x: number, y: number): void;
   /** What a native host does when the session ends: every stack back to its root, every modal dismissed. */
   resetToRoots(): void;
-  /** The screen is the one the customer sees, it has come in, and no alert is over it. */
+  /**
+   * The screen is the one the customer sees, it has come in, no alert is over it, and the press is
+   * not a later tap of a quick run at one spot that began on something else (see tapSeries).
+   */
   takesPresses(componentId: ComponentId): boolean;
   /** The screen is the top the customer sees, coming in or in. */
   inFront(componentId: ComponentId): boolean;
@@ -99,6 +105,7 @@ export function createHostNavigation({
   /** Nothing is coming in or going away over the screens: a press lands where it was aimed. */
   const still = () => store.settled !== undefined && !alertCovers();
   const stacks = createStackActions(store, catalogue, note);
+  const taps = createTapSeries();
   const screenReader = createHostScreenReader();
 
   const nav: HostNavigation = {
@@ -158,7 +165,7 @@ export function createHostNavigation({
 
     setScreenConfig: (componentId, config) => store.setScreenConfig(componentId, config),
 
-    takesPresses: (componentId) => store.settled === componentId && !alertCovers(),
+    takesPresses: (componentId) => store.settled === componentId && !alertCovers() && taps.allows(componentId),
 
     inFront: (componentId) => store.visible === componentId,
 
@@ -192,6 +199,9 @@ export function createHostNavigation({
     barOptions: (componentId) => store.state.bars[componentId],
 
     // ---- what the customer presses
+
+    // A tap on an alert is its screen's: the alert holds its own presses while it comes and goes.
+    noteTap: (x, y) => taps.note(x, y, store.settled),
 
     pressBack(componentId) {
       const target = componentId ?? store.visible;

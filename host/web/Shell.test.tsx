@@ -29,6 +29,26 @@ describe('PhoneFrame', () => {
     expect(Keyboard.isVisible()).toBe(false);
   });
 
+  it('keeps the keyboard up under a tap beside the field until the tap is over', () => {
+    render(
+      <PhoneFrame host={host}>
+        <input data-testid="field" />
+        <div data-testid="button" tabIndex={0} />
+      </PhoneFrame>,
+    );
+    const field = screen.getByTestId('field');
+    const button = screen.getByTestId('button');
+    fireEvent.focusIn(field);
+    // The finger lands on the button: the focus leaves the field for it at once.
+    fireEvent.pointerDown(button);
+    fireEvent.focusOut(field, { relatedTarget: button });
+    fireEvent.focusIn(button);
+    expect(Keyboard.isVisible()).toBe(true);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(Keyboard.isVisible()).toBe(false);
+  });
+
   it('marks the frame with the platform the host runs', () => {
     render(<PhoneFrame host={host}>{null}</PhoneFrame>);
     act(() => host.platform$.next('android'));

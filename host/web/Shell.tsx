@@ -20,21 +20,64 @@ export function PhoneFrame({ host, children }: { host: ShellHost; children: Reac
   const platform = useValue(host.platform$);
   const frame = useRef<HTMLDivElement>(null);
 
-  // A text field taking the focus brings the on-screen keyboard up, as on a phone.
+  // A text field taking the focus brings the on-screen keyboard up, as on a phone. A finger landing
+  // beside the field takes the focus from it as it lands, but a phone's keyboard goes only once the tap
+  // is over: gone under the finger, it would move what the tap was aimed at (a button the keyboard
+  // lifted) before the finger lifts, and the tap would land on whatever took its place.
   useEffect(() => {
     const node = frame.current;
     if (!node) return undefined;
-    const onFocusIn = (e: FocusEvent) => setHostKeyboard(isTextField(e.target));
+    let pressing = false;
+    let hideAfterPress = false;
+    const keyboardGoes = () => {
+      if (pressing) hideAfterPress = true;
+      else setHostKeyboard(false);
+    };
+    const onFocusIn = (e: FocusEvent) => {
+      if (!isTextField(e.target)) {
+        keyboardGoes();
+        return;
+      }
+      hideAfterPress = false;
+      setHostKeyboard(true);
+    };
     const onFocusOut = (e: FocusEvent) => {
-      if (!isTextField(e.relatedTarget)) setHostKeyboard(false);
+      if (!isTextField(e.relatedTarget)) keyboardGoes();
+    };
+    const onDown = () => {
+      pressing = true;
+    };
+    // Once the tap has landed: its click, seen on its way down (a pressable keeps its click to itself),
+    // its target settled; or its cancelling.
+    const onPressOver = () => {
+      pressing = false;
+      if (!hideAfterPress) return;
+      hideAfterPress = false;
+      if (!isTextField(document.activeElement)) setHostKeyboard(false);
     };
     node.addEventListener('focusin', onFocusIn);
     node.addEventListener('focusout', onFocusOut);
+    node.addEventListener('pointerdown', onDown, { capture: true });
+    window.addEventListener('click', onPressOver, { capture: true });
+    window.addEventListener('pointercancel', onPressOver, { capture: true });
     return () => {
       node.removeEventListener('focusin', onFocusIn);
       node.removeEventListener('focusout', onFocusOut);
+      node.removeEventListener('pointerdown', onDown, { capture: true });
+      window.removeEventListener('click', onPressOver, { capture: true });
+      window.removeEventListener('pointercancel', onPressOver, { capture: true });
     };
   }, []);
+
+  // Every finger landing on the phone, before anything on it sees the press.
+  const navigation = host.navigation;
+  useEffect(() => {
+    const node = frame.current;
+    if (!node || !navigation) return undefined;
+    const onDown = (e: PointerEvent) => navigation.noteTap(e.clientX, e.clientY);
+    node.addEventListener('pointerdown', onDown, { capture: true });
+    return () => node.removeEventListener('pointerdown', onDown, { capture: true });
+  }, [navigation]);
 
   return (
     <div

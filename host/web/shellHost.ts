@@ -31,6 +31,8 @@ export interface ShellHost {
   signIn?: SignInPanelHost;
   /** Android's hardware back button: the app's handlers first, then the host's own back. */
   pressBack(): void;
+  /** The host's navigation learns where each finger lands, to tell a quick run of taps at one spot. */
+  navigation?: { noteTap(x: number, y: number): void };
   setAppState(state: 'active' | 'background'): void;
   /** Opens app screens on the active tab, as the native app's own navigation does. */
   screens?: {

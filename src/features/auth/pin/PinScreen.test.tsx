@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { ComponentIdContext } from '@/platform/navigation';
 import { buildScreenTextProps } from '@/text/screens/auth/pin';
 import { getScreenText } from '@/ui/helpers/resources';
+import { LAST_DIGIT_PAUSE_MS } from '@/features/auth/shared/pinTiming';
 import { PinScreen, type PinCustomization } from './PinScreen';
 
 beforeEach(() => vi.useFakeTimers());
@@ -147,5 +148,75 @@ describe('PIN screen', () => {
       h.store.dispatch({ type: ActionTypes.CHANGE_APP_STATE, payload: 'background' });
     });
     expect(filledDots()).toBe(0);
+  });
+});
+
+describe('two PIN pads, one over the other', () => {
+  // Each pad in its own screen of one store, as a second request's pad presented over a first's.
+  function pads(h: PinHarness, ids: string[]) {
+    return (
+      <Provider store={h.store as unknown as Store}>
+        {ids.map((id) => (
+          <ComponentIdContext.Provider key={id} value={id}>
+            <div data-testid={`screen-${id}`}>
+              <PinScreen customization={customization} isTwoFactor />
+            </div>
+          </ComponentIdContext.Provider>
+        ))}
+      </Provider>
+    );
+  }
+  const on = (id: string) => within(screen.getByTestId(`screen-${id}`));
+  const dotsOn = (id: string) =>
+    on(id)
+      .getAllByTestId(/^pinDot:id\/index-/)
+      .filter((dot) => !/scale\(0\.5\)/.test(dot.style.transform)).length;
+  async function typeOn(id: string, digits: string) {
+    for (const d of digits) {
+      await act(async () => {
+        fireEvent.click(on(id).getByTestId(`digitButton:id/digit-${d}`));
+        await settle();
+      });
+    }
+  }
+  const coverPad = (h: PinHarness, id: string) => act(() => h.navigation.configs.get(id)!.onDisappear!());
+  const pause = () =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(LAST_DIGIT_PAUSE_MS);
+      await settle();
+    });
+
+  it('a covered pad drops its digits; the pad over it opens empty and hands back only its own', async () => {
+    const h = createPinHarness({ platform: 'ios' });
+    const view = render(pads(h, ['pin-1']));
+    await typeOn('pin-1', '13');
+    expect(dotsOn('pin-1')).toBe(2);
+    await coverPad(h, 'pin-1');
+    expect(dotsOn('pin-1')).toBe(0);
+    view.rerender(pads(h, ['pin-1', 'pin-2']));
+    expect(dotsOn('pin-2')).toBe(0);
+    await typeOn('pin-2', '5791');
+    await pause();
+    expect(h.navigation.callsOf('dismiss')).toEqual([
+      { op: 'dismiss', from: undefined, result: { pin: '5791', completePINLength: 4 } },
+    ]);
+  });
+
+  it('opens empty even while another pad still holds digits', async () => {
+    const h = createPinHarness({ platform: 'android' });
+    const view = render(pads(h, ['pin-1']));
+    await typeOn('pin-1', '13');
+    view.rerender(pads(h, ['pin-1', 'pin-2']));
+    expect(dotsOn('pin-2')).toBe(0);
+  });
+
+  it('a pad covered in the pause after its last digit hands its PIN to nothing', async () => {
+    const h = createPinHarness({ platform: 'android' });
+    render(pads(h, ['pin-1']));
+    await typeOn('pin-1', '1357');
+    await coverPad(h, 'pin-1');
+    await pause();
+    expect(h.navigation.calls).toEqual([]);
+    expect(h.store.getState().containers.pin).toMatchObject({ pin: '', isPINDisabled: false });
   });
 });

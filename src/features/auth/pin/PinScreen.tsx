@@ -59,12 +59,17 @@ export function PinScreen(props: PinScreenProps) {
   const promptText = getScreenText(customization.biometricPromptLabel);
   // Once per appearance of the screen: later prop changes start no second check.
   useRunOnMount(() => {
+    // A PIN belongs to the request this pad was opened for: it starts empty, whatever another pad held.
+    dispatch(clearPIN());
     if (isTwoFactor && isBiometric && Platform.OS === 'ios') void dispatch(authenticateBiometric(promptText));
     // The typed PIN and any token go with the screen, on every platform.
     return () => {
       dispatch(clearPIN());
     };
   });
+  // Covered by another screen (a push, another PIN), the pad drops what was typed on it: the digits
+  // are never carried over to what covers it, nor kept for its return.
+  const onDisappear = useCallback(() => dispatch(clearPIN()), [dispatch]);
 
   const onDigitPress = useCallback(
     (digit: string) => void dispatch(enterDigit(completePINLength, digit, isTwoFactor)),
@@ -97,7 +102,7 @@ export function PinScreen(props: PinScreenProps) {
       testID="pin:id/screen"
       style={[styles.screen, { backgroundColor: getColorOrUndefined(customization.screen?.screenBackgroundColor) }]}
     >
-      <Config rightButtons={isWaiting ? [] : [closeButton]} onRightPress={onClose} />
+      <Config rightButtons={isWaiting ? [] : [closeButton]} onRightPress={onClose} onDisappear={onDisappear} />
       <View style={styles.upper}>
         <BankLogo image={customization.logo} testID="pin:id/logo" />
       </View>

@@ -53,6 +53,9 @@ export const enterDigit =
 
     dispatch({ type: ActionTypes.DISABLE_ENTER_PIN, meta: NOT_ACTIVITY });
     await setDelay(LAST_DIGIT_PAUSE_MS);
+    // Covered or closed during the pause, the pad dropped its entry: it is sent nowhere.
+    const after = getState().containers.pin;
+    if (!after.isPINDisabled || after.pin !== pin) return;
 
     if (isTwoFactor) {
       const result: PinScreenResult = { pin, completePINLength };
