@@ -16,6 +16,9 @@ import {
 } from './navigationState';
 import type { ScreenCatalogue } from './screenCatalogue';
 
+// The clock the page draws by, so a drawing of the arrival starts when its hold does.
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 type Settler = { resolve(value: PresentResult): void; reject(error: unknown): void };
 
 export interface NavigationStoreOptions {
@@ -40,7 +43,7 @@ export function createNavigationStore(
   let state: NavigationState = emptyState();
   let visible: ComponentId | undefined;
   let appearDelivered = false;
-  let arrival: ReturnType<typeof setTimeout> | undefined;
+  let arrivalTimer: ReturnType<typeof setTimeout> | undefined;
 
   const notify = () => listeners.forEach((l) => l());
 
@@ -87,22 +90,22 @@ export function createNavigationStore(
       for (const listener of [...(coveredListeners.get(previous) ?? [])]) safely('covered', listener);
     visible = next;
     appearDelivered = false;
-    if (arrival !== undefined) clearTimeout(arrival);
-    arrival = undefined;
+    if (arrivalTimer !== undefined) clearTimeout(arrivalTimer);
+    arrivalTimer = undefined;
     // The first screen is there when the app starts; every later change comes in as the phone's does,
     // and a tap landing meanwhile was aimed at what was there before.
     const ms = previous === undefined || next === undefined || instant ? 0 : transitionMs();
     if (ms > 0) {
-      state = { ...state, arriving: next };
-      arrival = setTimeout(() => {
-        arrival = undefined;
-        state = { ...state, arriving: undefined };
+      state = { ...state, arriving: next, arrival: { startedAt: now(), ms } };
+      arrivalTimer = setTimeout(() => {
+        arrivalTimer = undefined;
+        state = { ...state, arriving: undefined, arrival: undefined };
         deliverAppear();
         notify();
       }, ms);
       return;
     }
-    if (state.arriving !== undefined) state = { ...state, arriving: undefined };
+    if (state.arriving !== undefined) state = { ...state, arriving: undefined, arrival: undefined };
     deliverAppear();
   }
 
@@ -139,8 +142,8 @@ export function createNavigationStore(
       return state.arriving === undefined ? visible : undefined;
     },
     dispose() {
-      if (arrival !== undefined) clearTimeout(arrival);
-      arrival = undefined;
+      if (arrivalTimer !== undefined) clearTimeout(arrivalTimer);
+      arrivalTimer = undefined;
     },
     safely,
     commit,
