@@ -12,7 +12,7 @@ import {
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ComponentIdContext } from '@/platform/navigation';
 import { getHostPlatform, onHostPlatformChange, type HostPlatform } from '@host/rn/platform';
-import { modalTestId, screenTestId, tabTestId } from './arrival';
+import { isSeeThrough, modalTestId, screenTestId, tabTestId } from './arrival';
 import { ArrivalDrawer } from './ArrivalDrawer';
 import type { HostNavigation, NavigationState, ScreenInstance, TabState } from './navigation';
 import { NavBar } from './NavBar';
@@ -27,8 +27,9 @@ const ScreenView = memo(function ScreenView({
   navigation: HostNavigation;
   instance: ScreenInstance;
   /**
-   * Pushed over another screen: its content is drawn in a deferred render after the push, which yields
-   * to the page, so the tap that pushed a long screen does not hold the page until all of it is drawn.
+   * Pushed over another screen or presented: its content is drawn in a deferred render after the
+   * change, which yields to the page, so the tap that opened a long screen does not hold the page
+   * until all of it is drawn.
    */
   drawLater: boolean;
 }) {
@@ -86,12 +87,15 @@ function StackView({
   screens,
   interactive,
   platform,
+  presented = false,
 }: {
   navigation: HostNavigation;
   state: NavigationState;
   screens: ScreenInstance[];
   interactive: boolean;
   platform: HostPlatform;
+  /** A presented stack: its first screen comes in as a pushed one does. */
+  presented?: boolean;
 }) {
   const top = screens[screens.length - 1];
   const options = (top && state.bars[top.componentId]) || {};
@@ -123,6 +127,8 @@ function StackView({
         {screens.map((instance, index) => {
           const shown = index === screens.length - 1;
           const colour = state.bars[instance.componentId]?.screenColor;
+          // A sheet drawn over the screen it was opened from (a see-through screen) is drawn at once.
+          const drawLater = index > 0 || (presented && !isSeeThrough(colour));
           return (
             <CoverableView
               key={instance.componentId}
@@ -135,7 +141,7 @@ function StackView({
                 shown ? null : styles.hidden,
               ]}
             >
-              <ScreenView navigation={navigation} instance={instance} drawLater={index > 0} />
+              <ScreenView navigation={navigation} instance={instance} drawLater={drawLater} />
             </CoverableView>
           );
         })}
@@ -263,6 +269,7 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
                 screens={modal.screens}
                 interactive={index === state.modals.length - 1}
                 platform={platform}
+                presented
               />
             </View>
           ))}
