@@ -14,7 +14,10 @@ interface Drawn {
   testId: string | null;
   frames: Keyframe[];
   duration: number;
-  startTime: number | null;
+  /** How far along it was set when it started. */
+  currentTime: number | null;
+  /** On the test's clock. */
+  createdAt: number;
 }
 
 // jsdom draws no animations: a recording stand-in for the page's, on the same clock as the timers.
@@ -25,15 +28,16 @@ function recordAnimations() {
       testId: this.getAttribute('data-testid'),
       frames,
       duration: Number(timing.duration),
-      startTime: null,
+      currentTime: null,
+      createdAt: performance.now(),
     };
     drawn.push(record);
     return {
-      set startTime(value: number | null) {
-        record.startTime = value;
+      set currentTime(value: number | null) {
+        record.currentTime = value;
       },
-      get startTime() {
-        return record.startTime;
+      get currentTime() {
+        return record.currentTime;
       },
       cancel: () => undefined,
       finished: new Promise<never>(() => undefined),
@@ -110,6 +114,10 @@ async function drawnAgainstHold(change: () => unknown, takes: () => boolean = vi
   return { drawn: [...drawn], startedAt, held };
 }
 
+/** When each drawing ends, counted from the change, and how long it lasts in all. */
+const endsOf = (result: { drawn: Drawn[]; startedAt: number }) =>
+  result.drawn.map((a) => [a.testId, a.createdAt - result.startedAt + a.duration - (a.currentTime ?? 0), a.duration]);
+
 const settle = () =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(1000);
@@ -172,10 +180,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     const result = await drawnAgainstHold(change);
     expect(result.held).toBe(hold);
     expect(result.drawn.length).toBeGreaterThan(0);
-    for (const animation of result.drawn) {
-      expect(animation.duration).toBe(hold);
-      expect(animation.startTime).toBe(result.startedAt);
-    }
+    for (const [, end, duration] of endsOf(result)) expect([end, duration]).toEqual([hold, hold]);
     expect(result.drawn.some((a) => moves(a.frames))).toBe(true);
     if (entering) expect(result.drawn.some((a) => entering.test(a.testId ?? ''))).toBe(true);
   });
@@ -184,9 +189,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     await openShell(platform);
     const result = await drawnAgainstHold(() => navigation.setBottomNavActiveScreen('tallyline.Menu'));
     expect(result.held).toBe(hold);
-    expect(result.drawn.map((a) => [a.testId, a.duration, a.startTime])).toEqual([
-      ['tab:tallyline.Menu', hold, result.startedAt],
-    ]);
+    expect(endsOf(result)).toEqual([['tab:tallyline.Menu', hold, hold]]);
   });
 
   it('an alert fades in while its buttons take no tap, and out while the screen beneath takes none', async () => {
@@ -197,8 +200,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     );
     expect(arrival.held).toBe(ALERT_LEAVE_MS);
     expect(arrival.drawn.map((a) => a.testId)).toEqual(['hostAlert:id/backdrop', 'hostAlert:id/dialog']);
-    for (const animation of arrival.drawn)
-      expect([animation.duration, animation.startTime]).toEqual([ALERT_LEAVE_MS, arrival.startedAt]);
+    for (const [, end, duration] of endsOf(arrival)) expect([end, duration]).toEqual([ALERT_LEAVE_MS, ALERT_LEAVE_MS]);
 
     const leaving = await drawnAgainstHold(
       () => fireEvent.click(screen.getByTestId('hostAlert:id/button-Ok')),
@@ -206,8 +208,6 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     );
     expect(leaving.held).toBe(ALERT_LEAVE_MS);
     // What fades is a copy of the dialog, named by nothing the tests or a screen reader find.
-    expect(leaving.drawn.map((a) => [a.testId, a.duration, a.startTime])).toEqual([
-      [null, ALERT_LEAVE_MS, leaving.startedAt],
-    ]);
+    expect(endsOf(leaving)).toEqual([[null, ALERT_LEAVE_MS, ALERT_LEAVE_MS]]);
   });
 });

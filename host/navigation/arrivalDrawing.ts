@@ -2,7 +2,7 @@
 // time the navigation holds presses. What goes away or is covered is drawn from a copy taken before
 // the change reached the page: a picture of it only, that no query, press or screen reader finds.
 import type { HostPlatform } from '@host/rn/platform';
-import type { ArrivalKind, ArrivalPlan } from './arrival';
+import { arrivalClock, type ArrivalKind, type ArrivalPlan } from './arrival';
 
 type Frames = Keyframe[];
 
@@ -56,12 +56,10 @@ export function motionOf(kind: ArrivalKind, platform: HostPlatform): Motion {
 /** The page can draw an arrival: a browser, not a test's DOM without animations. */
 export const canDraw = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
-/** The page's clock, which its animations run by. */
-export const pageTime = (): number => performance.now();
-
 /**
- * Runs the animation as from `startedAt` (when its hold started), not from the frame after the change
- * is drawn: it ends when the hold does, however long the change took to draw.
+ * Runs the animation as from `startedAt` (when its hold started, by `arrivalClock`), not from the frame
+ * after the change is drawn: it is as far along as the hold, however long the change took to draw, and
+ * ends with it.
  */
 export function startAnimation(
   element: Element,
@@ -70,7 +68,7 @@ export function startAnimation(
   startedAt: number,
 ): Animation {
   const animation = element.animate(frames, timing);
-  animation.startTime = startedAt;
+  animation.currentTime = Math.max(0, arrivalClock() - startedAt);
   return animation;
 }
 

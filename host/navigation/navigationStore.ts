@@ -3,6 +3,7 @@
 // listeners (NavigationRoot).
 import type { ComponentId, ConfigProps, PresentResult } from '@/platform/navigation';
 import type { HostLog } from '@host/log';
+import { arrivalClock } from './arrival';
 import { mergeBarOptions, sameBarOptions, type BarOptions } from './options';
 import {
   allInstances,
@@ -15,9 +16,6 @@ import {
   type Outcome,
 } from './navigationState';
 import type { ScreenCatalogue } from './screenCatalogue';
-
-// The clock the page draws by, so a drawing of the arrival starts when its hold does.
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 type Settler = { resolve(value: PresentResult): void; reject(error: unknown): void };
 
@@ -96,7 +94,7 @@ export function createNavigationStore(
     // and a tap landing meanwhile was aimed at what was there before.
     const ms = previous === undefined || next === undefined || instant ? 0 : transitionMs();
     if (ms > 0) {
-      state = { ...state, arriving: next, arrival: { startedAt: now(), ms } };
+      state = { ...state, arriving: next, arrival: { startedAt: arrivalClock(), ms } };
       arrivalTimer = setTimeout(() => {
         arrivalTimer = undefined;
         state = { ...state, arriving: undefined, arrival: undefined };

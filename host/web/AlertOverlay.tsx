@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { canDraw, copyOf, pageTime, startAnimation } from '@host/navigation/arrivalDrawing';
+import { arrivalClock } from '@host/navigation/arrival';
+import { canDraw, copyOf, startAnimation } from '@host/navigation/arrivalDrawing';
 import { ALERT_LEAVE_MS, alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
 import { getHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { useSource } from './useSource';
@@ -38,7 +39,7 @@ function useAlertArrival(os: HostPlatform) {
   // would close this one unread.
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
-    const startedAt = pageTime();
+    const startedAt = arrivalClock();
     const shown = setTimeout(() => setReady(true), ALERT_LEAVE_MS);
     // On the web a view's ref is its element.
     const drawn = backdrop.current as unknown as HTMLElement | null;
@@ -56,7 +57,7 @@ function useAlertArrival(os: HostPlatform) {
       if (!copy) return;
       copy.parent.appendChild(copy.element);
       const fading = { duration: ALERT_LEAVE_MS, easing: 'ease-in', fill: 'forwards' as const };
-      const going = startAnimation(copy.element, [{ opacity: 1 }, { opacity: 0 }], fading, pageTime());
+      const going = startAnimation(copy.element, [{ opacity: 1 }, { opacity: 0 }], fading, arrivalClock());
       void going.finished.then(
         () => copy.element.remove(),
         () => copy.element.remove(),
