@@ -14,9 +14,10 @@ interface Drawn {
   testId: string | null;
   frames: Keyframe[];
   duration: number;
-  /** How far along it was set when it started. */
-  currentTime: number | null;
-  /** On the test's clock. */
+  startTime: number | null;
+  /** When it was made, on the clock the page's animations run by. */
+  madeAt: number;
+  /** When it was made, on the test's clock. */
   createdAt: number;
 }
 
@@ -28,16 +29,17 @@ function recordAnimations() {
       testId: this.getAttribute('data-testid'),
       frames,
       duration: Number(timing.duration),
-      currentTime: null,
+      startTime: null,
+      madeAt: new Event('made').timeStamp,
       createdAt: performance.now(),
     };
     drawn.push(record);
     return {
-      set currentTime(value: number | null) {
-        record.currentTime = value;
+      set startTime(value: number | null) {
+        record.startTime = value;
       },
-      get currentTime() {
-        return record.currentTime;
+      get startTime() {
+        return record.startTime;
       },
       cancel: () => undefined,
       finished: new Promise<never>(() => undefined),
@@ -116,7 +118,11 @@ async function drawnAgainstHold(change: () => unknown, takes: () => boolean = vi
 
 /** When each drawing ends, counted from the change, and how long it lasts in all. */
 const endsOf = (result: { drawn: Drawn[]; startedAt: number }) =>
-  result.drawn.map((a) => [a.testId, a.createdAt - result.startedAt + a.duration - (a.currentTime ?? 0), a.duration]);
+  result.drawn.map((a) => [
+    a.testId,
+    a.createdAt - result.startedAt + (a.startTime ?? NaN) - a.madeAt + a.duration,
+    a.duration,
+  ]);
 
 const settle = () =>
   act(async () => {
@@ -125,6 +131,8 @@ const settle = () =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+  // The clock the animations run by (an event's stamp), as the page's: the test's.
+  vi.spyOn(Event.prototype, 'timeStamp', 'get').mockImplementation(() => performance.now());
   recordAnimations();
 });
 
@@ -134,6 +142,7 @@ afterEach(() => {
   navigation.dispose();
   installNavigation(undefined);
   vi.useRealTimers();
+  vi.restoreAllMocks();
   delete (Element.prototype as { animate?: unknown }).animate;
   act(() => setHostPlatform('ios'));
 });

@@ -56,10 +56,14 @@ export function motionOf(kind: ArrivalKind, platform: HostPlatform): Motion {
 /** The page can draw an arrival: a browser, not a test's DOM without animations. */
 export const canDraw = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
+// Now on the clock the page's animations run by: an event is stamped with it as it is made.
+const animationNow = () => new Event('arrival').timeStamp;
+
 /**
  * Runs the animation as from `startedAt` (when its hold started, by `arrivalClock`), not from the frame
  * after the change is drawn: it is as far along as the hold, however long the change took to draw, and
- * ends with it.
+ * ends with it. Its start is set rather than left for the page to settle on a frame later, which would
+ * hold it still for a frame or two.
  */
 export function startAnimation(
   element: Element,
@@ -68,7 +72,7 @@ export function startAnimation(
   startedAt: number,
 ): Animation {
   const animation = element.animate(frames, timing);
-  animation.currentTime = Math.max(0, arrivalClock() - startedAt);
+  animation.startTime = animationNow() - Math.max(0, arrivalClock() - startedAt);
   return animation;
 }
 
