@@ -8,6 +8,7 @@ import { Alert, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
 import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from '@host/web/AlertOverlay';
 import { createHostNavigation, TRANSITION_MS, type HostNavigation } from './navigation';
+import { copyOf } from './arrivalDrawing';
 import { NavigationRoot } from './NavigationRoot';
 
 interface Drawn {
@@ -218,5 +219,24 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     expect(leaving.held).toBe(ALERT_LEAVE_MS);
     // What fades is a copy of the dialog, named by nothing the tests or a screen reader find.
     expect(endsOf(leaving)).toEqual([[null, ALERT_LEAVE_MS, ALERT_LEAVE_MS]]);
+  });
+});
+
+describe('the picture of what goes away', () => {
+  it('is found by no test id or text, takes no press, and loads no web view again', () => {
+    const screenElement = document.createElement('div');
+    screenElement.innerHTML =
+      '<div data-testid="portal:id/screen" aria-label="Portal"><span>Messages</span><iframe src="/group/ulvera:0" style="width: 10px"></iframe></div>';
+    document.body.appendChild(screenElement);
+    try {
+      const copy = copyOf(screenElement)!;
+      expect(copy.element.querySelector('iframe')).toBeNull();
+      expect(copy.element.querySelector('[data-testid], [aria-label]')).toBeNull();
+      expect(copy.element.textContent).toBe('');
+      expect(copy.element.hasAttribute('inert')).toBe(true);
+      expect(copy.element.querySelector('[style="width: 10px;"]')).not.toBeNull();
+    } finally {
+      screenElement.remove();
+    }
   });
 });

@@ -90,6 +90,8 @@ function addCopyStyle(): void {
 // Text inside these is not drawn as text, or not drawn at all.
 const UNDRAWN_TEXT = new Set(['STYLE', 'SCRIPT', 'TEXTAREA', 'TITLE', 'NOSCRIPT']);
 
+const EMBEDDED = 'iframe, object, embed, video, audio';
+
 const NAMING_ATTRIBUTES = ['data-testid', 'id', 'aria-label', 'aria-labelledby', 'aria-describedby', 'alt', 'title'];
 
 /** A picture of the element as it is now, where it is in its parent, for a copy to take its place. */
@@ -119,6 +121,14 @@ export function copyOf(element: Element | null): Copy | undefined {
     const drawn = document.createElement('span');
     drawn.setAttribute(COPY_TEXT, text.data);
     text.replaceWith(drawn);
+  }
+  // A copied web view or player would load its page or media again (and a page for a session's
+  // one-time link would refuse it): its place is kept blank.
+  for (const embedded of copy.querySelectorAll<HTMLElement>(EMBEDDED)) {
+    const blank = document.createElement('div');
+    blank.className = embedded.className;
+    blank.style.cssText = embedded.style.cssText;
+    embedded.replaceWith(blank);
   }
   copy.setAttribute('inert', '');
   copy.setAttribute('aria-hidden', 'true');
