@@ -56,6 +56,9 @@ export function motionOf(kind: ArrivalKind, platform: HostPlatform): Motion {
 /** The page can draw an arrival: a browser, not a test's DOM without animations. */
 export const canDraw = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
+/** The name the host's drawings of an arrival go by among the page's animations. */
+export const ARRIVAL_ANIMATION = 'arrival';
+
 // Now on the clock the page's animations run by: an event is stamped with it as it is made.
 const animationNow = () => new Event('arrival').timeStamp;
 
@@ -71,7 +74,7 @@ export function startAnimation(
   timing: KeyframeAnimationOptions,
   startedAt: number,
 ): Animation {
-  const animation = element.animate(frames, timing);
+  const animation = element.animate(frames, { ...timing, id: ARRIVAL_ANIMATION });
   animation.startTime = animationNow() - Math.max(0, arrivalClock() - startedAt);
   return animation;
 }
