@@ -15,11 +15,8 @@ interface Drawn {
   testId: string | null;
   frames: Keyframe[];
   duration: number;
+  /** On the clock the page's animations run by: jsdom has none, so the page's own. */
   startTime: number | null;
-  /** When it was made, on the clock the page's animations run by. */
-  madeAt: number;
-  /** When it was made, on the test's clock. */
-  createdAt: number;
 }
 
 // jsdom draws no animations: a recording stand-in for the page's, on the same clock as the timers.
@@ -31,8 +28,6 @@ function recordAnimations() {
       frames,
       duration: Number(timing.duration),
       startTime: null,
-      madeAt: new Event('made').timeStamp,
-      createdAt: performance.now(),
     };
     drawn.push(record);
     return {
@@ -119,11 +114,7 @@ async function drawnAgainstHold(change: () => unknown, takes: () => boolean = vi
 
 /** When each drawing ends, counted from the change, and how long it lasts in all. */
 const endsOf = (result: { drawn: Drawn[]; startedAt: number }) =>
-  result.drawn.map((a) => [
-    a.testId,
-    a.createdAt - result.startedAt + (a.startTime ?? NaN) - a.madeAt + a.duration,
-    a.duration,
-  ]);
+  result.drawn.map((a) => [a.testId, (a.startTime ?? NaN) - result.startedAt + a.duration, a.duration]);
 
 const settle = () =>
   act(async () => {
@@ -132,8 +123,6 @@ const settle = () =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
-  // The clock the animations run by (an event's stamp), as the page's: the test's.
-  vi.spyOn(Event.prototype, 'timeStamp', 'get').mockImplementation(() => performance.now());
   recordAnimations();
 });
 
@@ -143,7 +132,6 @@ afterEach(() => {
   navigation.dispose();
   installNavigation(undefined);
   vi.useRealTimers();
-  vi.restoreAllMocks();
   delete (Element.prototype as { animate?: unknown }).animate;
   act(() => setHostPlatform('ios'));
 });

@@ -59,8 +59,20 @@ export const canDraw = (): boolean => typeof Element !== 'undefined' && typeof E
 /** The name the host's drawings of an arrival go by among the page's animations. */
 export const ARRIVAL_ANIMATION = 'arrival';
 
-// Now on the clock the page's animations run by: an event is stamped with it as it is made.
-const animationNow = () => new Event('arrival').timeStamp;
+// Longest the page's clock can be ahead of the frame being drawn, unless it is set apart (a test's).
+const FRAME_LAG_LIMIT_MS = 1000;
+
+/**
+ * Now on the clock the page's animations run by. That clock stands at the frame being drawn; the
+ * page's own is ahead of it by the time since that frame began, which is added. A page clock set
+ * apart from it is not read: the frame's time is as near as can be told.
+ */
+function animationNow(): number {
+  const frame = document.timeline?.currentTime;
+  if (typeof frame !== 'number') return arrivalClock();
+  const sinceFrame = arrivalClock() - frame;
+  return sinceFrame >= 0 && sinceFrame < FRAME_LAG_LIMIT_MS ? frame + sinceFrame : frame;
+}
 
 /**
  * Runs the animation as from `startedAt` (when its hold started, by `arrivalClock`), not from the frame
