@@ -51,9 +51,9 @@ export async function pressPin(page: Page, pin: string): Promise<void> {
 }
 
 /**
- * Waits until nothing in the phone moves: the inline styles the animations write stay the same over
- * a few frames in a row (a slide-in has rested, a pad has cleared). Drawings inside SVGs are left out,
- * so a looping animation player does not keep it waiting.
+ * Waits until nothing in the phone moves: no screen is drawn coming in, and the inline styles the
+ * animations write stay the same over a few frames in a row (a slide-in has rested, a pad has
+ * cleared). Drawings inside SVGs are left out, so a looping animation player does not keep it waiting.
  */
 export async function untilStill(page: Page, frames = 4): Promise<void> {
   await page.waitForFunction(
@@ -64,7 +64,9 @@ export async function untilStill(page: Page, frames = 4): Promise<void> {
         .filter((element) => !element.closest('svg'))
         .map((element) => element.getAttribute('style'))
         .join('|');
-      const still = w.__still && w.__still.last === now ? w.__still.same + 1 : 0;
+      // The host's drawing of a screen coming in moves it without touching its styles.
+      const arriving = document.getAnimations().some((a) => a.id === 'arrival');
+      const still = !arriving && w.__still && w.__still.last === now ? w.__still.same + 1 : 0;
       w.__still = { last: now, same: still };
       if (still < needed) return false;
       delete w.__still;

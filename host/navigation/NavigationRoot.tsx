@@ -12,6 +12,8 @@ import {
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ComponentIdContext } from '@/platform/navigation';
 import { getHostPlatform, onHostPlatformChange, type HostPlatform } from '@host/rn/platform';
+import { isSeeThrough, modalTestId, screenTestId, tabTestId } from './arrival';
+import { ArrivalDrawer } from './ArrivalDrawer';
 import type { HostNavigation, NavigationState, ScreenInstance, TabState } from './navigation';
 import { NavBar } from './NavBar';
 
@@ -25,8 +27,9 @@ const ScreenView = memo(function ScreenView({
   navigation: HostNavigation;
   instance: ScreenInstance;
   /**
-   * Pushed over another screen: its content is drawn in a deferred render after the push, which yields
-   * to the page, so the tap that pushed a long screen does not hold the page until all of it is drawn.
+   * Pushed over another screen or presented: its content is drawn in a deferred render after the
+   * change, which yields to the page, so the tap that opened a long screen does not hold the page
+   * until all of it is drawn.
    */
   drawLater: boolean;
 }) {
@@ -84,12 +87,15 @@ function StackView({
   screens,
   interactive,
   platform,
+  presented = false,
 }: {
   navigation: HostNavigation;
   state: NavigationState;
   screens: ScreenInstance[];
   interactive: boolean;
   platform: HostPlatform;
+  /** A presented stack: its first screen comes in as a pushed one does. */
+  presented?: boolean;
 }) {
   const top = screens[screens.length - 1];
   const options = (top && state.bars[top.componentId]) || {};
@@ -120,19 +126,22 @@ function StackView({
       <View style={styles.fill}>
         {screens.map((instance, index) => {
           const shown = index === screens.length - 1;
+          const colour = state.bars[instance.componentId]?.screenColor;
+          // A sheet drawn over the screen it was opened from (a see-through screen) is drawn at once.
+          const drawLater = index > 0 || (presented && !isSeeThrough(colour));
           return (
             <CoverableView
               key={instance.componentId}
-              testID={`screen:${instance.componentId}`}
+              testID={screenTestId(instance.componentId)}
               covered={!shown || !interactive}
               style={[
                 StyleSheet.absoluteFill,
                 // Screens are opaque unless their colour says otherwise (the pay sheet's is transparent).
-                { backgroundColor: state.bars[instance.componentId]?.screenColor ?? DEFAULT_SCREEN_COLOR },
+                { backgroundColor: colour ?? DEFAULT_SCREEN_COLOR },
                 shown ? null : styles.hidden,
               ]}
             >
-              <ScreenView navigation={navigation} instance={instance} drawLater={index > 0} />
+              <ScreenView navigation={navigation} instance={instance} drawLater={drawLater} />
             </CoverableView>
           );
         })}
@@ -202,6 +211,7 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
   const state = useSyncExternalStore(navigation.subscribe, navigation.getState);
   const platform = useSyncExternalStore(onHostPlatformChange, getHostPlatform);
   const covered = state.modals.length > 0;
+  const root = useRef<View>(null);
   // As a native tab bar attaching its other tabs after the first: the tabs not shown mount once the
   // shown one has been drawn and the page is idle, so the first screen is not kept waiting for them.
   const [othersAttached, setOthersAttached] = useState(false);
@@ -216,48 +226,55 @@ export function NavigationRoot({ navigation }: { navigation: HostNavigation }) {
   }, [state.ready, othersAttached]);
 
   return (
-    <View style={styles.fill} testID="navigation:id/root">
-      <ClosedScreenFaults>
-        {state.ready ? (
-          <View style={styles.fill}>
+    <View ref={root} style={styles.fill} testID="navigation:id/root">
+      <ArrivalDrawer state={state} platform={platform} root={root}>
+        <ClosedScreenFaults>
+          {state.ready ? (
             <View style={styles.fill}>
-              {state.tabs.map((tab, index) =>
-                tab.screens.length === 0 || (!othersAttached && index !== state.activeTab) ? null : (
-                  <View key={tab.screenId} style={[styles.fill, index === state.activeTab ? null : styles.hidden]}>
-                    <StackView
-                      navigation={navigation}
-                      state={state}
-                      screens={tab.screens}
-                      interactive={!covered && index === state.activeTab}
-                      platform={platform}
-                    />
-                  </View>
-                ),
-              )}
+              <View style={styles.fill}>
+                {state.tabs.map((tab, index) =>
+                  tab.screens.length === 0 || (!othersAttached && index !== state.activeTab) ? null : (
+                    <View
+                      key={tab.screenId}
+                      testID={tabTestId(tab.screenId)}
+                      style={[styles.fill, index === state.activeTab ? null : styles.hidden]}
+                    >
+                      <StackView
+                        navigation={navigation}
+                        state={state}
+                        screens={tab.screens}
+                        interactive={!covered && index === state.activeTab}
+                        platform={platform}
+                      />
+                    </View>
+                  ),
+                )}
+              </View>
+              <TabBar
+                navigation={navigation}
+                tabs={state.tabs}
+                active={state.activeTab}
+                covered={covered}
+                arriving={state.arriving !== undefined}
+              />
             </View>
-            <TabBar
-              navigation={navigation}
-              tabs={state.tabs}
-              active={state.activeTab}
-              covered={covered}
-              arriving={state.arriving !== undefined}
-            />
-          </View>
-        ) : (
-          <View style={styles.fill} testID="navigation:id/starting" />
-        )}
-        {state.modals.map((modal, index) => (
-          <View key={modal.id} style={StyleSheet.absoluteFill} testID={`modal:${modal.id}`}>
-            <StackView
-              navigation={navigation}
-              state={state}
-              screens={modal.screens}
-              interactive={index === state.modals.length - 1}
-              platform={platform}
-            />
-          </View>
-        ))}
-      </ClosedScreenFaults>
+          ) : (
+            <View style={styles.fill} testID="navigation:id/starting" />
+          )}
+          {state.modals.map((modal, index) => (
+            <View key={modal.id} style={StyleSheet.absoluteFill} testID={modalTestId(modal.id)}>
+              <StackView
+                navigation={navigation}
+                state={state}
+                screens={modal.screens}
+                interactive={index === state.modals.length - 1}
+                platform={platform}
+                presented
+              />
+            </View>
+          ))}
+        </ClosedScreenFaults>
+      </ArrivalDrawer>
     </View>
   );
 }

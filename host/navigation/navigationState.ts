@@ -41,6 +41,13 @@ export interface NavigationState {
    * a pop or a dismissal): it takes no press and is told it appeared only once it is in.
    */
   arriving?: ComponentId;
+  /** When the arriving screen started coming in (by `arrivalClock`) and for how long: the shell draws it over that time. */
+  arrival?: ArrivalTiming;
+}
+
+export interface ArrivalTiming {
+  startedAt: number;
+  ms: number;
 }
 
 export type Place = { kind: 'tab'; index: number } | { kind: 'modal'; index: number };
@@ -55,6 +62,7 @@ export const emptyState = (): NavigationState => ({
   modals: [],
   bars: {},
   arriving: undefined,
+  arrival: undefined,
 });
 
 export function screensAt(s: NavigationState, place: Place): ScreenInstance[] {

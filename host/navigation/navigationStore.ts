@@ -3,6 +3,7 @@
 // listeners (NavigationRoot).
 import type { ComponentId, ConfigProps, PresentResult } from '@/platform/navigation';
 import type { HostLog } from '@host/log';
+import { arrivalClock } from './arrival';
 import { mergeBarOptions, sameBarOptions, type BarOptions } from './options';
 import {
   allInstances,
@@ -39,7 +40,7 @@ export function createNavigationStore(
   let state: NavigationState = emptyState();
   let visible: ComponentId | undefined;
   let appearDelivered = false;
-  let arrival: ReturnType<typeof setTimeout> | undefined;
+  let arrivalTimer: ReturnType<typeof setTimeout> | undefined;
 
   const notify = () => listeners.forEach((l) => l());
 
@@ -81,22 +82,22 @@ export function createNavigationStore(
     if (previous !== undefined && appearDelivered) safely('onDisappear', configs.get(previous)?.onDisappear);
     visible = next;
     appearDelivered = false;
-    if (arrival !== undefined) clearTimeout(arrival);
-    arrival = undefined;
+    if (arrivalTimer !== undefined) clearTimeout(arrivalTimer);
+    arrivalTimer = undefined;
     // The first screen is there when the app starts; every later change comes in as the phone's does,
     // and a tap landing meanwhile was aimed at what was there before.
     const ms = previous === undefined || next === undefined || instant ? 0 : transitionMs();
     if (ms > 0) {
-      state = { ...state, arriving: next };
-      arrival = setTimeout(() => {
-        arrival = undefined;
-        state = { ...state, arriving: undefined };
+      state = { ...state, arriving: next, arrival: { startedAt: arrivalClock(), ms } };
+      arrivalTimer = setTimeout(() => {
+        arrivalTimer = undefined;
+        state = { ...state, arriving: undefined, arrival: undefined };
         deliverAppear();
         notify();
       }, ms);
       return;
     }
-    if (state.arriving !== undefined) state = { ...state, arriving: undefined };
+    if (state.arriving !== undefined) state = { ...state, arriving: undefined, arrival: undefined };
     deliverAppear();
   }
 
@@ -133,8 +134,8 @@ export function createNavigationStore(
       return state.arriving === undefined ? visible : undefined;
     },
     dispose() {
-      if (arrival !== undefined) clearTimeout(arrival);
-      arrival = undefined;
+      if (arrivalTimer !== undefined) clearTimeout(arrivalTimer);
+      arrivalTimer = undefined;
     },
     safely,
     commit,

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { arrivalClock } from '@host/navigation/arrival';
+import { canDraw, copyOf, startAnimation } from '@host/navigation/arrivalDrawing';
 import { ALERT_LEAVE_MS, alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
-import { getHostPlatform } from '@host/rn/platform';
+import { getHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { useSource } from './useSource';
 
 const subscribe = (listener: () => void) => alertQueue.subscribe(listener);
@@ -23,34 +25,68 @@ function ordered(alert: ShownAlert, os: 'ios' | 'android'): AlertButton[] {
   return alert.buttons.length > 2 ? [...rest, ...cancel] : [...cancel, ...rest];
 }
 
+// How each phone's dialog comes in: iOS's grows down to its size, Android's up to it.
+const DIALOG_SCALE: Record<HostPlatform, number> = { ios: 1.15, android: 0.9 };
+
+/**
+ * The dialog takes no tap as it comes in, and is drawn fading in over exactly that time; as it goes,
+ * a copy of it (it is gone from the page) fades over the time the screen beneath is held after it.
+ */
+function useAlertArrival(os: HostPlatform) {
+  const backdrop = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  // An alert coming in takes no tap until it is drawn: a second tap on the OK of the alert before
+  // would close this one unread.
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    const startedAt = arrivalClock();
+    const shown = setTimeout(() => setReady(true), ALERT_LEAVE_MS);
+    // On the web a view's ref is its element.
+    const drawn = backdrop.current as unknown as HTMLElement | null;
+    const box = dialog.current as unknown as HTMLElement | null;
+    if (!drawn || !box || !canDraw()) return () => clearTimeout(shown);
+    const timing = { duration: ALERT_LEAVE_MS, easing: 'ease-out', fill: 'backwards' as const };
+    const arrivals = [
+      startAnimation(drawn, [{ opacity: 0 }, { opacity: 1 }], timing, startedAt),
+      startAnimation(box, [{ transform: `scale(${DIALOG_SCALE[os]})` }, { transform: 'none' }], timing, startedAt),
+    ];
+    return () => {
+      clearTimeout(shown);
+      for (const animation of arrivals) animation.cancel();
+      const copy = copyOf(drawn);
+      if (!copy) return;
+      copy.parent.appendChild(copy.element);
+      const fading = { duration: ALERT_LEAVE_MS, easing: 'ease-in', fill: 'forwards' as const };
+      const going = startAnimation(copy.element, [{ opacity: 1 }, { opacity: 0 }], fading, arrivalClock());
+      void going.finished.then(
+        () => copy.element.remove(),
+        () => copy.element.remove(),
+      );
+    };
+  }, [os]);
+  return { backdrop, dialog, ready };
+}
+
 /** The native alert dialog: the oldest alert showing, its buttons pressable. */
 export function AlertOverlay() {
   const alerts = useSource(subscribe, read);
   const covering = useSource(subscribe, readCovering);
   const alert = alerts[0];
-  // An alert coming in takes no tap until it is drawn: a second tap on the OK of the alert before
-  // would close this one unread.
-  const [ready, setReady] = useState<number | undefined>();
-  const id = alert?.id;
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    const shown = setTimeout(() => setReady(id), ALERT_LEAVE_MS);
-    // Covered with its screen and shown again later, it comes in again.
-    return () => {
-      clearTimeout(shown);
-      setReady(undefined);
-    };
-  }, [id]);
   // The last alert fading away still holds the taps that were aimed at its buttons.
   if (!alert) return covering ? <View style={styles.leaving} testID="hostAlert:id/leaving" /> : null;
+  return <AlertDialog key={alert.id} alert={alert} />;
+}
+
+function AlertDialog({ alert }: { alert: ShownAlert }) {
   const os = getHostPlatform();
+  const { backdrop, dialog, ready } = useAlertArrival(os);
   const buttons = ordered(alert, os);
   const column = os === 'ios' && buttons.length > 2;
   const cancelable = os === 'android' && alert.options?.cancelable === true;
   const prefix = `hostAlert:id`;
 
   return (
-    <View style={styles.backdrop} testID={`${prefix}/backdrop`}>
+    <View ref={backdrop} style={styles.backdrop} testID={`${prefix}/backdrop`}>
       {cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -59,6 +95,7 @@ export function AlertOverlay() {
         />
       ) : null}
       <View
+        ref={dialog}
         style={[styles.dialog, os === 'android' && styles.dialogAndroid]}
         testID={`${prefix}/dialog`}
         accessibilityRole="alert"
@@ -98,7 +135,7 @@ export function AlertOverlay() {
           ))}
         </View>
       </View>
-      {ready === alert.id ? null : <View style={styles.leaving} testID={`${prefix}/arriving`} />}
+      {ready ? null : <View style={styles.leaving} testID={`${prefix}/arriving`} />}
     </View>
   );
 }

@@ -1,0 +1,196 @@
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { demoCustomer } from '@host/signIn/demoCustomer';
+import { screenshotDir } from './browser';
+import { phoneHelpers, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
+
+// A quick customer: each control is tapped the moment it is drawn and still, as a transfer, a payment
+// and a card lock go, and every tap does what it was aimed at. A screen coming in is drawn moving for
+// as long as it takes no tap, so none of these taps lands on a screen that looks ready and is not.
+// The page's clock stands on a Wednesday evening, after the bank's cut-off, so a payment to another
+// bank asks to be confirmed first.
+
+const ID = 'paymentConfirmation:id/';
+
+/**
+ * Where the control is once it is drawn and has not moved or faded over three frames drawn, about as
+ * soon as a quick eye takes it as still (a frame or two of a slide that has not started yet is not).
+ * The page's clock is the journey's, and its frame callbacks with it: a frame is told by the time the
+ * page's animations stand at.
+ */
+const whereStill = (control: Locator) =>
+  control.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        let last = '';
+        let same = 0;
+        let lastFrame: CSSNumberish | null = null;
+        const read = () => {
+          const frame = document.timeline.currentTime;
+          if (frame === lastFrame) return requestAnimationFrame(read);
+          lastFrame = frame;
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let e: Element | null = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          // Inside the phone's screen: a sheet still below its edge is not drawn yet.
+          const screen = document.querySelector('[data-testid="phone"]')?.getBoundingClientRect();
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          const onScreen = !!screen && x > screen.left && x < screen.right && y > screen.top && y < screen.bottom;
+          const drawn = element.isConnected && element.checkVisibility() && onScreen && box.width > 0 && opacity > 0;
+          const now = drawn ? `${box.x},${box.y},${box.width},${box.height},${opacity}` : '';
+          same = now !== '' && now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3) return resolve({ x, y });
+          return requestAnimationFrame(read);
+        };
+        requestAnimationFrame(read);
+      }),
+  );
+
+/** How many of the PIN's dots show a digit in. */
+const filledDots = (page: Page) =>
+  page.evaluate(() => {
+    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="pinDot:id/index-"]')];
+    const colour = (dot: HTMLElement) => getComputedStyle(dot).backgroundColor;
+    const empty = colour(dots[dots.length - 1]);
+    return dots.filter((dot) => colour(dot) !== empty).length;
+  });
+
+describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) => {
+  let page: Page;
+  const errors: string[] = [];
+  usePhone(
+    platform,
+    { errors, beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-03-04T18:00:00+11:00') }) },
+    (phone) => ({ page } = phone),
+  );
+  afterEach(() => expect(errors).toEqual([]));
+  const { top, text } = phoneHelpers(() => page, `quickTaps-${platform}`, { scrollTop: true });
+
+  /** The taps that did nothing: each is tapped again, as the customer would. */
+  let lost: string[] = [];
+
+  /**
+   * Taps the control the moment it is drawn and still, and waits for what it leads to; a tap that
+   * leads nowhere within a second is lost.
+   */
+  async function tap(name: string, control: Locator, done: () => Promise<unknown>) {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const { x, y } = await whereStill(control);
+      await page.mouse.click(x, y);
+      try {
+        await done();
+        return;
+      } catch {
+        lost.push(name);
+      }
+    }
+    throw new Error(`"${name}" took none of three taps`);
+  }
+  const shown = (testID: string) => () => top(testID).waitFor({ state: 'visible', timeout: 1000 });
+
+  /** The phone as it is now, while a screen comes in: the host's arrival is being drawn. */
+  async function midway(name: string) {
+    const moving = await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+    expect(moving, `${name}: nothing is drawn coming in`).toBeGreaterThan(0);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.screenshot({ path: path.join(screenshotDir, `quickTaps-${platform}-${name}.png`) });
+  }
+
+  /** Between journeys the customer waits for the last screen to go. */
+  const settled = async () => {
+    await untilTappable(page);
+    await untilStill(page);
+    lost = [];
+  };
+
+  it('a transfer, each control tapped as soon as it shows', async () => {
+    await signInWithPin(page);
+    await settled();
+    await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
+    await midway('1-pay-sheet-rising');
+    await tap('Transfer between accounts', top('pay:id/transferOption'), shown('accountSelection:id/list'));
+    await midway('2-sources-rising');
+    const source = top('accountSelection:id/list')
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .filter({ hasText: 'Everyday Account' })
+      .first();
+    await tap('Everyday Account', source, shown('paymentEntitySelection:id/list'));
+    await midway('3-destinations-sliding-in');
+    const destination = top('paymentEntitySelection:id/list')
+      .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
+      .filter({ hasText: 'Bonus Saver' })
+      .first();
+    await tap('Bonus Saver', destination, shown(`${ID}amountInput`));
+    const amount = top(`${ID}amountInput`);
+    await tap('the amount', amount, () =>
+      expect.poll(() => amount.evaluate((e) => e === document.activeElement), { timeout: 1000 }).toBe(true),
+    );
+    await page.keyboard.type('2');
+    await tap('Transfer', top(`${ID}submitButton`), shown(`${ID}paymentReceiptContainer`));
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$2.00');
+    await tap('Done', top(`${ID}paymentReceiptSubmitButton`), () =>
+      page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 }),
+    );
+    expect(lost).toEqual([]);
+  });
+
+  it('a payment confirmed after the cut-off and with the PIN, each tap as soon as its control shows', async () => {
+    await settled();
+    await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/paySomeoneOption'));
+    await tap('Pay someone', top('pay:id/paySomeoneOption'), shown('accountSelection:id/list'));
+    const source = top('accountSelection:id/list')
+      .getByTestId(/^accountCard:id\/index-\d+$/)
+      .filter({ hasText: 'Everyday Account' })
+      .first();
+    await tap('Everyday Account', source, shown('paymentEntitySelection:id/list'));
+    const payee = top('paymentEntitySelection:id/list')
+      .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
+      .filter({ hasText: 'Sam Porter' })
+      .first();
+    await tap('Sam Porter', payee, shown(`${ID}amountInput`));
+    const amount = top(`${ID}amountInput`);
+    await tap('the amount', amount, () =>
+      expect.poll(() => amount.evaluate((e) => e === document.activeElement), { timeout: 1000 }).toBe(true),
+    );
+    await page.keyboard.type('1.23');
+    await tap('Pay', top(`${ID}submitButton`), shown(`${ID}confirmationActionSheetButton-0`));
+    await tap('Confirm', top(`${ID}confirmationActionSheetButton-0`), shown('pin:id/screen'));
+    await midway('4-pin-rising');
+    const pin = demoCustomer.pin;
+    for (const [index, digit] of [...pin].entries()) {
+      const last = index === pin.length - 1;
+      await tap(
+        `PIN digit ${index + 1}`,
+        top(`digitButton:id/digit-${digit}`),
+        last
+          ? shown(`${ID}paymentReceiptContainer`)
+          : () => expect.poll(() => filledDots(page), { timeout: 1000 }).toBe(index + 1),
+      );
+    }
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$1.23');
+    await tap('Done', top(`${ID}paymentReceiptSubmitButton`), () =>
+      page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 }),
+    );
+    expect(lost).toEqual([]);
+  });
+
+  it("a card's temporary lock, its switch and the question's Ok each tapped as soon as they show", async () => {
+    await settled();
+    // The host's panel stands outside the phone.
+    await page.getByTestId('hostPanel:id/open-cardList').click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await top('cardList:id/cardStrip').waitFor({ state: 'visible' });
+    await top('cardList:id/cardStrip').evaluate((strip) => {
+      strip.scrollLeft = 317;
+    });
+    await top('cardList:id/card-1').waitFor({ state: 'visible' });
+    await tap('the lock switch', top('cardList:id/cardActionSwitchSwitch'), shown('hostAlert:id/dialog'));
+    expect(await text('hostAlert:id/title')).toBe('Confirm temporary lock');
+    await midway('5-lock-question-fading-in');
+    await tap('Ok', page.getByTestId('hostAlert:id/button-Ok'), () =>
+      top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ timeout: 1000 }),
+    );
+    expect(lost).toEqual([]);
+  });
+});

@@ -1,0 +1,230 @@
+// What the shell draws of a screen coming in lasts exactly as long as the host holds presses for it,
+// on each phone and for each kind of change: no screen is drawn still while it refuses a tap, and
+// none is drawn moving once it takes one.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { installNavigation, registerScreen, type NavigationOptions } from '@/platform/navigation';
+import { Alert, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
+import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
+import { AlertOverlay } from '@host/web/AlertOverlay';
+import { createHostNavigation, TRANSITION_MS, type HostNavigation } from './navigation';
+import { copyOf } from './arrivalDrawing';
+import { NavigationRoot } from './NavigationRoot';
+
+interface Drawn {
+  testId: string | null;
+  frames: Keyframe[];
+  duration: number;
+  /** On the clock the page's animations run by: jsdom has none, so the page's own. */
+  startTime: number | null;
+}
+
+// jsdom draws no animations: a recording stand-in for the page's, on the same clock as the timers.
+let drawn: Drawn[] = [];
+function recordAnimations() {
+  const animate = vi.fn(function (this: Element, frames: Keyframe[], timing: KeyframeAnimationOptions) {
+    const record: Drawn = {
+      testId: this.getAttribute('data-testid'),
+      frames,
+      duration: Number(timing.duration),
+      startTime: null,
+    };
+    drawn.push(record);
+    return {
+      set startTime(value: number | null) {
+        record.startTime = value;
+      },
+      get startTime() {
+        return record.startTime;
+      },
+      cancel: () => undefined,
+      finished: new Promise<never>(() => undefined),
+    } as unknown as Animation;
+  });
+  Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
+}
+
+let navigation: HostNavigation;
+const screenNamed = (name: string) =>
+  function Named() {
+    return (
+      <View>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+
+async function openShell(platform: HostPlatform) {
+  setHostPlatform(platform);
+  // The phones' own durations, as the shell runs.
+  navigation = createHostNavigation({
+    tabs: [
+      { screenId: 'tallyline.Home', title: 'Home' },
+      { screenId: 'tallyline.Menu', title: 'Menu' },
+    ],
+  });
+  installNavigation(navigation);
+  const screens: Record<string, NavigationOptions> = {
+    'tallyline.Home': {},
+    'tallyline.Menu': {},
+    'tallyline.Account': {},
+    'tallyline.Sources': {},
+    // A sheet over the screen it was opened from.
+    'tallyline.Sheet': { screenColor: 'transparent' },
+  };
+  for (const [id, initialConfig] of Object.entries(screens))
+    await registerScreen(id, () => screenNamed(id), { initialConfig });
+  render(
+    <>
+      <NavigationRoot navigation={navigation} />
+      <AlertOverlay />
+    </>,
+  );
+  act(() => navigation.screensRegistered());
+}
+
+/** The time until `takes` holds, stepping the clock a millisecond at a time. */
+async function heldFor(takes: () => boolean): Promise<number> {
+  let ms = 0;
+  while (!takes() && ms < 2000) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    ms += 1;
+  }
+  return ms;
+}
+
+const visibleTakesPresses = () => {
+  const shown = navigation.visibleScreen();
+  return shown !== undefined && navigation.takesPresses(shown.componentId);
+};
+
+/** Makes the change, then checks what was drawn for it against how long presses were held. */
+async function drawnAgainstHold(change: () => unknown, takes: () => boolean = visibleTakesPresses) {
+  drawn = [];
+  const startedAt = performance.now();
+  // A presentation settles only when it closes: the change is made, not waited for.
+  await act(async () => {
+    void change();
+  });
+  const held = await heldFor(takes);
+  return { drawn: [...drawn], startedAt, held };
+}
+
+/** When each drawing ends, counted from the change, and how long it lasts in all. */
+const endsOf = (result: { drawn: Drawn[]; startedAt: number }) =>
+  result.drawn.map((a) => [a.testId, (a.startTime ?? NaN) - result.startedAt + a.duration, a.duration]);
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+  recordAnimations();
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => alertQueue.clear());
+  navigation.dispose();
+  installNavigation(undefined);
+  vi.useRealTimers();
+  delete (Element.prototype as { animate?: unknown }).animate;
+  act(() => setHostPlatform('ios'));
+});
+
+const moves = (frames: Keyframe[]) => frames.some((f) => f.transform !== undefined && f.transform !== 'none');
+
+describe.each(['ios', 'android'] as const)('on %s', (platform) => {
+  const hold = TRANSITION_MS[platform];
+
+  it.each([
+    {
+      kind: 'a push slides in',
+      change: () => navigation.push(undefined, 'tallyline.Account', {}),
+      entering: /^screen:/,
+    },
+    {
+      kind: 'a pop slides away',
+      before: () => navigation.push(undefined, 'tallyline.Account', {}),
+      change: () => navigation.pop(undefined),
+      entering: null,
+    },
+    {
+      kind: 'a presentation rises',
+      change: () => navigation.present(undefined, 'tallyline.Sources', {}, {}),
+      entering: /^modal:/,
+    },
+    {
+      kind: 'a sheet over its screen rises with what it draws',
+      change: () => navigation.present(undefined, 'tallyline.Sheet', {}, {}),
+      entering: /^modal:/,
+    },
+    {
+      kind: 'a dismissal goes down',
+      before: () => navigation.present(undefined, 'tallyline.Sources', {}, {}),
+      change: () => navigation.dismiss(undefined),
+      entering: null,
+    },
+  ])('$kind over the hold', async ({ change, before, entering }) => {
+    await openShell(platform);
+    if (before) {
+      act(() => void before());
+      await settle();
+    }
+    const result = await drawnAgainstHold(change);
+    expect(result.held).toBe(hold);
+    expect(result.drawn.length).toBeGreaterThan(0);
+    for (const [, end, duration] of endsOf(result)) expect([end, duration]).toEqual([hold, hold]);
+    expect(result.drawn.some((a) => moves(a.frames))).toBe(true);
+    if (entering) expect(result.drawn.some((a) => entering.test(a.testId ?? ''))).toBe(true);
+  });
+
+  it('another tab fades in over the hold', async () => {
+    await openShell(platform);
+    const result = await drawnAgainstHold(() => navigation.setBottomNavActiveScreen('tallyline.Menu'));
+    expect(result.held).toBe(hold);
+    expect(endsOf(result)).toEqual([['tab:tallyline.Menu', hold, hold]]);
+  });
+
+  it('an alert fades in while its buttons take no tap, and out while the screen beneath takes none', async () => {
+    await openShell(platform);
+    const arrival = await drawnAgainstHold(
+      () => Alert.alert('Confirm temporary lock', undefined, [{ text: 'Ok' }]),
+      () => screen.queryByTestId('hostAlert:id/arriving') === null,
+    );
+    expect(arrival.held).toBe(ALERT_LEAVE_MS);
+    expect(arrival.drawn.map((a) => a.testId)).toEqual(['hostAlert:id/backdrop', 'hostAlert:id/dialog']);
+    for (const [, end, duration] of endsOf(arrival)) expect([end, duration]).toEqual([ALERT_LEAVE_MS, ALERT_LEAVE_MS]);
+
+    const leaving = await drawnAgainstHold(
+      () => fireEvent.click(screen.getByTestId('hostAlert:id/button-Ok')),
+      () => !alertQueue.covering() && visibleTakesPresses(),
+    );
+    expect(leaving.held).toBe(ALERT_LEAVE_MS);
+    // What fades is a copy of the dialog, named by nothing the tests or a screen reader find.
+    expect(endsOf(leaving)).toEqual([[null, ALERT_LEAVE_MS, ALERT_LEAVE_MS]]);
+  });
+});
+
+describe('the picture of what goes away', () => {
+  it('is found by no test id or text, takes no press, and loads no web view again', () => {
+    const screenElement = document.createElement('div');
+    screenElement.innerHTML =
+      '<div data-testid="portal:id/screen" aria-label="Portal"><span>Messages</span><iframe src="/group/ulvera:0" style="width: 10px"></iframe></div>';
+    document.body.appendChild(screenElement);
+    try {
+      const copy = copyOf(screenElement)!;
+      expect(copy.element.querySelector('iframe')).toBeNull();
+      expect(copy.element.querySelector('[data-testid], [aria-label]')).toBeNull();
+      expect(copy.element.textContent).toBe('');
+      expect(copy.element.hasAttribute('inert')).toBe(true);
+      expect(copy.element.querySelector('[style="width: 10px;"]')).not.toBeNull();
+    } finally {
+      screenElement.remove();
+    }
+  });
+});

@@ -1,0 +1,221 @@
+// Draws an arrival in the browser as the phone draws its own: with the page's animations, over the
+// time the navigation holds presses. What goes away or is covered is drawn from a copy taken before
+// the change reached the page: a picture of it only, that no query, press or screen reader finds.
+import type { HostPlatform } from '@host/rn/platform';
+import { arrivalClock, type ArrivalKind, type ArrivalPlan } from './arrival';
+
+type Frames = Keyframe[];
+
+interface Motion {
+  entering?: Frames;
+  leaving?: Frames;
+  beneath?: Frames;
+}
+
+// The phones' own curves: iOS's navigation and sheet spring, Android's standard easing.
+const EASING: Record<HostPlatform, string> = {
+  ios: 'cubic-bezier(0.32, 0.72, 0, 1)',
+  android: 'cubic-bezier(0.2, 0, 0, 1)',
+};
+
+const move = (from: string, to: string): Frames => [{ transform: from }, { transform: to }];
+
+/** What moves for each kind of change on each phone. */
+export function motionOf(kind: ArrivalKind, platform: HostPlatform): Motion {
+  const ios = platform === 'ios';
+  switch (kind) {
+    case 'push':
+      // iOS slides the covered screen a third of the way along beneath the new one.
+      return ios
+        ? { entering: move('translateX(100%)', 'none'), beneath: move('none', 'translateX(-30%)') }
+        : {
+            entering: [
+              { transform: 'translateX(100%)', opacity: 0.6 },
+              { transform: 'none', opacity: 1 },
+            ],
+          };
+    case 'pop':
+      return ios
+        ? { entering: move('translateX(-30%)', 'none'), leaving: move('none', 'translateX(100%)') }
+        : {
+            leaving: [
+              { transform: 'none', opacity: 1 },
+              { transform: 'translateX(100%)', opacity: 0.6 },
+            ],
+          };
+    // A see-through stack rises too, what it draws of its own riding on it (the pay sheet's slide).
+    case 'present':
+      return { entering: move('translateY(100%)', 'none') };
+    case 'dismiss':
+      return { leaving: move('none', 'translateY(100%)') };
+    case 'tab':
+      return { entering: [{ opacity: 0 }, { opacity: 1 }] };
+  }
+}
+
+/** The page can draw an arrival: a browser, not a test's DOM without animations. */
+export const canDraw = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
+/** The name the host's drawings of an arrival go by among the page's animations. */
+export const ARRIVAL_ANIMATION = 'arrival';
+
+// Longest the page's clock can be ahead of the frame being drawn, unless it is set apart (a test's).
+const FRAME_LAG_LIMIT_MS = 1000;
+
+/**
+ * Now on the clock the page's animations run by. That clock stands at the frame being drawn; the
+ * page's own is ahead of it by the time since that frame began, which is added. A page clock set
+ * apart from it is not read: the frame's time is as near as can be told.
+ */
+function animationNow(): number {
+  const frame = document.timeline?.currentTime;
+  if (typeof frame !== 'number') return arrivalClock();
+  const sinceFrame = arrivalClock() - frame;
+  return sinceFrame >= 0 && sinceFrame < FRAME_LAG_LIMIT_MS ? frame + sinceFrame : frame;
+}
+
+/**
+ * Runs the animation as from `startedAt` (when its hold started, by `arrivalClock`), not from the frame
+ * after the change is drawn: it is as far along as the hold, however long the change took to draw, and
+ * ends with it. Its start is set rather than left for the page to settle on a frame later, which would
+ * hold it still for a frame or two.
+ */
+export function startAnimation(
+  element: Element,
+  frames: Keyframe[],
+  timing: KeyframeAnimationOptions,
+  startedAt: number,
+): Animation {
+  const animation = element.animate(frames, { ...timing, id: ARRIVAL_ANIMATION });
+  animation.startTime = animationNow() - Math.max(0, arrivalClock() - startedAt);
+  return animation;
+}
+
+// A copy's texts are drawn by its style rather than held as text, so no text query finds them.
+const COPY_TEXT = 'data-arrival-text';
+let copyStyleAdded = false;
+function addCopyStyle(): void {
+  if (copyStyleAdded) return;
+  copyStyleAdded = true;
+  const style = document.createElement('style');
+  style.textContent = `[${COPY_TEXT}]::before { content: attr(${COPY_TEXT}); }`;
+  document.head.appendChild(style);
+}
+
+// Text inside these is not drawn as text, or not drawn at all.
+const UNDRAWN_TEXT = new Set(['STYLE', 'SCRIPT', 'TEXTAREA', 'TITLE', 'NOSCRIPT']);
+
+const EMBEDDED = 'iframe, object, embed, video, audio';
+
+const NAMING_ATTRIBUTES = ['data-testid', 'id', 'aria-label', 'aria-labelledby', 'aria-describedby', 'alt', 'title'];
+
+/** A picture of the element as it is now, where it is in its parent, for a copy to take its place. */
+export interface Copy {
+  element: HTMLElement;
+  parent: HTMLElement;
+}
+
+/** Copies the element, with its scroll positions and texts, as the customer sees it now. */
+export function copyOf(element: Element | null): Copy | undefined {
+  if (!(element instanceof HTMLElement) || !element.parentElement) return undefined;
+  const copy = element.cloneNode(true) as HTMLElement;
+  const originals = element.querySelectorAll('*');
+  const copies = copy.querySelectorAll('*');
+  const scrolled: [HTMLElement, number, number][] = [];
+  originals.forEach((original, index) => {
+    if (original.scrollTop !== 0 || original.scrollLeft !== 0)
+      scrolled.push([copies[index] as HTMLElement, original.scrollTop, original.scrollLeft]);
+  });
+  for (const node of [copy, ...copies]) for (const name of NAMING_ATTRIBUTES) node.removeAttribute(name);
+  const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+  for (const text of texts) {
+    const parent = text.parentElement;
+    if (!text.data || !parent || parent.closest('svg') || UNDRAWN_TEXT.has(parent.tagName)) continue;
+    const drawn = document.createElement('span');
+    drawn.setAttribute(COPY_TEXT, text.data);
+    text.replaceWith(drawn);
+  }
+  // A copied web view or player would load its page or media again (and a page for a session's
+  // one-time link would refuse it): its place is kept blank.
+  for (const embedded of copy.querySelectorAll<HTMLElement>(EMBEDDED)) {
+    const blank = document.createElement('div');
+    blank.className = embedded.className;
+    blank.style.cssText = embedded.style.cssText;
+    embedded.replaceWith(blank);
+  }
+  copy.setAttribute('inert', '');
+  copy.setAttribute('aria-hidden', 'true');
+  copy.style.pointerEvents = 'none';
+  // Scroll positions are read by the page once the copy is in it.
+  (copy as CopyElement).scrolled = scrolled;
+  return { element: copy, parent: element.parentElement };
+}
+
+type CopyElement = HTMLElement & { scrolled?: [HTMLElement, number, number][] };
+
+function place(copy: Copy, before: Element | null): void {
+  addCopyStyle();
+  copy.parent.insertBefore(copy.element, before && before.parentElement === copy.parent ? before : null);
+  for (const [element, top, left] of (copy.element as CopyElement).scrolled ?? []) {
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
+}
+
+/** One arrival being drawn: `finish` puts everything where it ends, at once. */
+export interface Drawing {
+  finish(): void;
+}
+
+export interface DrawOptions {
+  plan: ArrivalPlan;
+  root: HTMLElement;
+  platform: HostPlatform;
+  /** When the hold started, on the page's clock, and how long it lasts. */
+  startedAt: number;
+  ms: number;
+  leaving?: Copy;
+  beneath?: Copy;
+}
+
+/** Starts drawing the arrival; everything it draws ends when the hold does and is gone once finished. */
+export function drawArrival({ plan, root, platform, startedAt, ms, leaving, beneath }: DrawOptions): Drawing {
+  const motion = motionOf(plan.kind, platform);
+  const entering = root.querySelector(`[data-testid="${plan.entering}"]`);
+  const copies: HTMLElement[] = [];
+  const animations: Animation[] = [];
+  const run = (element: Element, frames: Frames | undefined, fill: FillMode) => {
+    if (!frames) return;
+    animations.push(startAnimation(element, frames, { duration: ms, easing: EASING[platform], fill }, startedAt));
+  };
+  if (beneath && motion.beneath !== undefined) {
+    place(beneath, entering);
+    copies.push(beneath.element);
+    run(beneath.element, motion.beneath, 'forwards');
+  } else if (beneath) {
+    // Still, but shown until the new one covers it.
+    place(beneath, entering);
+    copies.push(beneath.element);
+  }
+  if (entering) run(entering, motion.entering, 'backwards');
+  if (leaving && motion.leaving) {
+    place(leaving, null);
+    copies.push(leaving.element);
+    run(leaving.element, motion.leaving, 'forwards');
+  }
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    for (const animation of animations) animation.cancel();
+    for (const copy of copies) copy.remove();
+  };
+  if (animations.length === 0) finish();
+  else
+    Promise.all(animations.map((a) => a.finished)).then(finish, () => {
+      // Cancelled: `finish` has run.
+    });
+  return { finish };
+}
