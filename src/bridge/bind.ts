@@ -3,10 +3,14 @@
 // by hand and a contract's change reaches every caller through the type check.
 import type { Observable, OperatorFunction } from 'rxjs';
 import type { ContractAnswer, ContractArgs, ContractedMethod, ContractedModule } from '@/types/contracts';
+import type { Done } from './answers';
 import { callHost } from './hostCall';
 
 /** In place of a reading: the method answers what the host sends, typed as its contract says. */
 export const asAnswered: unique symbol = Symbol('as answered');
+
+/** For a command the app only waits for: its answers pass as they came, read as nothing in particular. */
+export const asDone: OperatorFunction<unknown, Done> = (answers) => answers;
 
 /** How one method's answers are read: an operator fed the contract's answer, or none. */
 type Reading<M extends ContractedModule, F extends ContractedMethod<M>> =

@@ -1,12 +1,7 @@
 // Cards and travel notices.
 import { map, type Observable } from 'rxjs';
 import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
-import {
-  CardControlRecord,
-  TravelNoticeRecord,
-  type CardWire,
-  type TravelNoticeRequest,
-} from '@/types/contracts';
+import { CardControlRecord, TravelNoticeRecord, type CardWire, type TravelNoticeRequest } from '@/types/contracts';
 import { listOf, readRecord } from '@/lib/wire';
 import type { ServiceCode } from '@/types/serviceCodes';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
@@ -23,7 +18,7 @@ import {
   textOf,
 } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
-import { asAnswered, bindHost } from '@/bridge/bind';
+import { asDone, bindHost } from '@/bridge/bind';
 
 type ValueOf<T> = T[keyof T];
 
@@ -131,8 +126,8 @@ export const CardRepository = {
     getCardControls: decodeEnvelopeWith(listOf(CardControlRecord), []),
     /** The changed control; an answer that is none comes as `undefined`. */
     updateCardControl: readWith(CardControlRecord, undefined),
-    addAdditionalCardHolder: asAnswered,
-    pushProvisioning: asAnswered,
+    addAdditionalCardHolder: asDone,
+    pushProvisioning: asDone,
   }),
   /**
    * One call serves activation, lock, unlock, cancellation and PINs. The host always gets all eleven
