@@ -151,12 +151,10 @@ export const AccountRepository = {
   }),
 };
 
-export const AccountDetailRepository = {
-  ...bindHost('AccountDetailRepository', {
-    getAll: decodeEnvelope((data) => itemsOf(data, detailSectionOf)),
-    setAccountNickname: asDone,
-  }),
-};
+export const AccountDetailRepository = bindHost('AccountDetailRepository', {
+  getAll: decodeEnvelope((data) => itemsOf(data, detailSectionOf)),
+  setAccountNickname: asDone,
+});
 
 export const TransactionRepository = {
   /** The filter is left out for the unfiltered list. */

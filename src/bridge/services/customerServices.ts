@@ -79,58 +79,42 @@ export const PushNotificationRepository = {
   }),
 };
 
-export const TutorialRepository = {
-  ...bindHost('TutorialRepository', {
-    getAllForProfile: asAnswered,
-    updateForProfile: asDone,
-  }),
-};
+export const TutorialRepository = bindHost('TutorialRepository', {
+  getAllForProfile: asAnswered,
+  updateForProfile: asDone,
+});
 
-export const QuickStartRepository = {
-  ...bindHost('QuickStartRepository', {
-    save: asDone,
-    getAllQuickStartForProfile: asAnswered,
-    updateQuickStartForProfile: asDone,
-  }),
-};
+export const QuickStartRepository = bindHost('QuickStartRepository', {
+  save: asDone,
+  getAllQuickStartForProfile: asAnswered,
+  updateQuickStartForProfile: asDone,
+});
 
-export const TopUserBenefitsRepository = {
-  ...bindHost('TopUserBenefitsRepository', {
-    save: asDone,
-    complete: asDone,
-  }),
-};
+export const TopUserBenefitsRepository = bindHost('TopUserBenefitsRepository', {
+  save: asDone,
+  complete: asDone,
+});
 
-export const BackgroundImageRepository = {
-  ...bindHost('BackgroundImageRepository', {
-    get: asAnswered,
-    /** The path name goes first, then the id. */
-    update: asDone,
-  }),
-};
+export const BackgroundImageRepository = bindHost('BackgroundImageRepository', {
+  get: asAnswered,
+  /** The path name goes first, then the id. */
+  update: asDone,
+});
 
-export const BannerRepository = {
-  ...bindHost('BannerRepository', {
-    getAll: asAnswered,
-    update: asDone,
-  }),
-};
+export const BannerRepository = bindHost('BannerRepository', {
+  getAll: asAnswered,
+  update: asDone,
+});
 
-export const InAppReviewRepository = {
-  ...bindHost('InAppReviewRepository', {
-    update: asDone,
-    reset: asDone,
-  }),
-};
+export const InAppReviewRepository = bindHost('InAppReviewRepository', {
+  update: asDone,
+  reset: asDone,
+});
 
-export const ChatService = {
-  ...bindHost('ChatService', {
-    launch: asDone,
-  }),
-};
+export const ChatService = bindHost('ChatService', {
+  launch: asDone,
+});
 
-export const RequestContact = {
-  ...bindHost('RequestContact', {
-    request: asAnswered,
-  }),
-};
+export const RequestContact = bindHost('RequestContact', {
+  request: asAnswered,
+});

@@ -127,12 +127,10 @@ export const RegisterDeviceService = {
   }),
 };
 
-export const RegisteredDeviceRepository = {
-  ...bindHost('RegisteredDeviceRepository', {
-    getAll: decodeEnvelope((data) => itemsOf(data, deviceOf)),
-    deregister: asDone,
-  }),
-};
+export const RegisteredDeviceRepository = bindHost('RegisteredDeviceRepository', {
+  getAll: decodeEnvelope((data) => itemsOf(data, deviceOf)),
+  deregister: asDone,
+});
 
 export type SecurityAnswer = { questionId: string; answer: string };
 
@@ -170,12 +168,10 @@ export const TermsService = {
   }),
 };
 
-export const ConsentService = {
-  ...bindHost('ConsentService', {
-    get: map(documentOf),
-    confirm: asDone,
-  }),
-};
+export const ConsentService = bindHost('ConsentService', {
+  get: map(documentOf),
+  confirm: asDone,
+});
 
 export const SingleSignOnService = {
   /** The token and its state as texts; one the host leaves out (or sends as no text) is absent. */
