@@ -13,7 +13,6 @@ import {
 } from '@/types/contracts';
 import { listOf } from '@/lib/wire';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import type { Done } from '@/bridge/answers';
 import {
   amountOf,
   decodeEnvelope,
@@ -25,6 +24,7 @@ import {
   textOf,
 } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
+import { asDone, bindHost } from '@/bridge/bind';
 
 export type { TransactionLimitQueryWire as TransactionLimitQuery } from '@/types/contracts';
 
@@ -131,34 +131,30 @@ function statementAddressOf(answer: unknown): string {
 }
 
 export const EntityRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<Entity[]>> =>
-    callHost('EntityRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, entityOf))),
+  ...bindHost('EntityRepository', {
+    getAll: decodeEnvelope((data) => itemsOf(data, entityOf)),
+    reorder: asDone,
+  }),
   getTransactionLimits: (
     profile: Profile,
     entityId: string = '',
     query: TransactionLimitQueryWire,
   ): Observable<TransactionLimits> =>
     callHost('EntityRepository', 'getTransactionLimits', profile, entityId, query).pipe(map(limitsOf)),
-  reorder: (profile: Profile, entityIds: string[]): Observable<Done> =>
-    callHost('EntityRepository', 'reorder', profile, entityIds),
 };
 
 export const AccountRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<AccountRecord[]>> =>
-    callHost('AccountRepository', 'getAll', profile).pipe(decodeEnvelopeWith(listOf(AccountRecord), [])),
-  /** The entity id goes last, after the account ids of that entity. */
-  reorder: (profile: Profile, accountIds: string[], entityId: string): Observable<Done> =>
-    callHost('AccountRepository', 'reorder', profile, accountIds, entityId),
+  ...bindHost('AccountRepository', {
+    getAll: decodeEnvelopeWith(listOf(AccountRecord), []),
+    /** The entity id goes last, after the account ids of that entity. */
+    reorder: asDone,
+  }),
 };
 
-export const AccountDetailRepository = {
-  getAll: (profile: Profile, accountId: string): Observable<ResourceEnvelope<AccountDetailSection[]>> =>
-    callHost('AccountDetailRepository', 'getAll', profile, accountId).pipe(
-      decodeEnvelope((data) => itemsOf(data, detailSectionOf)),
-    ),
-  setAccountNickname: (profile: Profile, accountId: string, nickname: string): Observable<Done> =>
-    callHost('AccountDetailRepository', 'setAccountNickname', profile, accountId, nickname),
-};
+export const AccountDetailRepository = bindHost('AccountDetailRepository', {
+  getAll: decodeEnvelope((data) => itemsOf(data, detailSectionOf)),
+  setAccountNickname: asDone,
+});
 
 export const TransactionRepository = {
   /** The filter is left out for the unfiltered list. */
@@ -177,10 +173,9 @@ export const TransactionRepository = {
 
 // Statements take the account first, and opening one is the host's `get` on either platform.
 export const EStatementRepository = {
-  getAll: (accountId: string, profile: Profile, entityId: string): Observable<ResourceEnvelope<EStatement[]>> =>
-    callHost('EStatementRepository', 'getAll', accountId, profile, entityId).pipe(
-      decodeEnvelope((data) => itemsOf(data, statementOf)),
-    ),
+  ...bindHost('EStatementRepository', {
+    getAll: decodeEnvelope((data) => itemsOf(data, statementOf)),
+  }),
   /** Android: the host shows the statement itself. */
   open: (accountId: string, statementId: string, profile: Profile, entityId: string) =>
     callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId),

@@ -1,5 +1,5 @@
 // Approval actions, open-banking consent and account opening.
-import { map, type Observable } from 'rxjs';
+import { map } from 'rxjs';
 import type { Profile } from '@/types';
 import type {
   AccountConsentWire,
@@ -10,25 +10,11 @@ import type {
   PaymentInitiationWire,
   SupplementaryInformationWire,
 } from '@/types/contracts';
-import {
-  AccountOpeningProductRecord,
-  ApplicationRecord,
-  CustomerNumber,
-  type SavedApplication,
-} from '@/types/contracts';
+import { AccountOpeningProductRecord, ApplicationRecord, CustomerNumber } from '@/types/contracts';
 import { listOf } from '@/lib/wire';
-import type { Done } from '@/bridge/answers';
-import {
-  fieldsOf,
-  isRecord,
-  itemsOf,
-  present,
-  readWith,
-  textOf,
-  textOrEmpty,
-  type Unchecked,
-} from '@/bridge/decode';
+import { fieldsOf, isRecord, itemsOf, present, readWith, textOf, textOrEmpty, type Unchecked } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
+import { asDone, bindHost } from '@/bridge/bind';
 
 type ValueOf<T> = T[keyof T];
 
@@ -181,28 +167,22 @@ function fundsConfirmationConsentOf(raw: unknown): FundsConfirmationConsentDetai
   });
 }
 
-
 export const OpenBankingAuthService = {
-  /** The consent waiting, if any; an answer that is no record counts as none. */
-  authoriseIntent: () => callHost('OpenBankingAuthService', 'authoriseIntent').pipe(map(intentOf)),
-  getAccessToken: (profile: Profile, consentId: string, intentKey: string): Observable<Done> =>
-    callHost('OpenBankingAuthService', 'getAccessToken', profile, consentId, intentKey),
-  /** The consent's kind; an answer that is no record counts as one that names none. */
-  getSupplementaryInformation: (profile: Profile) =>
-    callHost('OpenBankingAuthService', 'getSupplementaryInformation', profile).pipe(map(supplementaryInformationOf)),
-  getAccountConsentDetails: (profile: Profile) =>
-    callHost('OpenBankingAuthService', 'getAccountConsentDetails', profile).pipe(map(accountConsentOf)),
-  getPaymentConsentDetails: (profile: Profile, consentType: ConsentType | string) =>
-    callHost('OpenBankingAuthService', 'getPaymentConsentDetails', profile, consentType).pipe(map(paymentConsentOf)),
-  getFundsConfirmationConsentDetails: (profile: Profile) =>
-    callHost('OpenBankingAuthService', 'getFundsConfirmationConsentDetails', profile).pipe(
-      map(fundsConfirmationConsentOf),
-    ),
+  ...bindHost('OpenBankingAuthService', {
+    /** The consent waiting, if any; an answer that is no record counts as none. */
+    authoriseIntent: map(intentOf),
+    getAccessToken: asDone,
+    /** The consent's kind; an answer that is no record counts as one that names none. */
+    getSupplementaryInformation: map(supplementaryInformationOf),
+    getAccountConsentDetails: map(accountConsentOf),
+    getPaymentConsentDetails: map(paymentConsentOf),
+    getFundsConfirmationConsentDetails: map(fundsConfirmationConsentOf),
+    /** Answers the third party's address, or "". */
+    rejectConsent: textOrEmpty(),
+  }),
   /** The accounts the customer chose, as the consent names them; answers the third party's address, or "". */
   authoriseConsent: (profile: Profile, accounts: OpenBankingAccount[] = []) =>
     callHost('OpenBankingAuthService', 'authoriseConsent', profile, accounts).pipe(textOrEmpty()),
-  /** Answers the third party's address, or "". */
-  rejectConsent: (profile: Profile) => callHost('OpenBankingAuthService', 'rejectConsent', profile).pipe(textOrEmpty()),
 };
 
 export const CustomerOnboardingService = {
@@ -211,24 +191,18 @@ export const CustomerOnboardingService = {
     callHost('CustomerOnboardingService', 'getProducts', productType).pipe(
       readWith(listOf(AccountOpeningProductRecord), []),
     ),
-  /** The saved application as the host keeps it; an answer that is no record is none. */
-  getCurrentApplication: (profile: Profile) =>
-    callHost('CustomerOnboardingService', 'getCurrentApplication', profile).pipe(readWith(ApplicationRecord, null)),
-  initiateApplication: (profile: Profile): Observable<Done> =>
-    callHost('CustomerOnboardingService', 'initiateApplication', profile),
-  saveApplication: (profile: Profile, application: SavedApplication): Observable<Done> =>
-    callHost('CustomerOnboardingService', 'saveApplication', profile, application),
-  /** Answers the new customer's number as text, "" when the answer holds none. */
-  submitApplication: (profile: Profile, application: SavedApplication) =>
-    callHost('CustomerOnboardingService', 'submitApplication', profile, application).pipe(readWith(CustomerNumber, '')),
-  setPin: (profile: Profile, pin: string): Observable<Done> =>
-    callHost('CustomerOnboardingService', 'setPin', profile, pin),
-  finaliseRegistration: (profile: Profile): Observable<Done> =>
-    callHost('CustomerOnboardingService', 'finaliseRegistration', profile),
-  /** The saved application's PIN, checked before a resumed application goes on. */
-  verifyPin: (profile: Profile, pin: string): Observable<Done> =>
-    callHost('CustomerOnboardingService', 'verifyPin', profile, pin),
-  /** The new customer's password, handed over before the registration is finalised. */
-  setPassword: (profile: Profile, password: string): Observable<Done> =>
-    callHost('CustomerOnboardingService', 'setPassword', profile, password),
+  ...bindHost('CustomerOnboardingService', {
+    /** The saved application as the host keeps it; an answer that is no record is none. */
+    getCurrentApplication: readWith(ApplicationRecord, null),
+    initiateApplication: asDone,
+    saveApplication: asDone,
+    /** Answers the new customer's number as text, "" when the answer holds none. */
+    submitApplication: readWith(CustomerNumber, ''),
+    setPin: asDone,
+    finaliseRegistration: asDone,
+    /** The saved application's PIN, checked before a resumed application goes on. */
+    verifyPin: asDone,
+    /** The new customer's password, handed over before the registration is finalised. */
+    setPassword: asDone,
+  }),
 };

@@ -1,13 +1,7 @@
 // Cards and travel notices.
 import { map, type Observable } from 'rxjs';
 import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
-import {
-  CardControlRecord,
-  TravelNoticeRecord,
-  type CardHolderRequest,
-  type CardWire,
-  type TravelNoticeRequest,
-} from '@/types/contracts';
+import { CardControlRecord, TravelNoticeRecord, type CardWire, type TravelNoticeRequest } from '@/types/contracts';
 import { listOf, readRecord } from '@/lib/wire';
 import type { ServiceCode } from '@/types/serviceCodes';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
@@ -23,8 +17,8 @@ import {
   readWith,
   textOf,
 } from '@/bridge/decode';
-import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { callHost } from '@/bridge/hostCall';
+import { asDone, bindHost } from '@/bridge/bind';
 
 type ValueOf<T> = T[keyof T];
 
@@ -127,21 +121,14 @@ function changedCardOf(raw: unknown): TwoFactorChallenge | CardRecord {
 }
 
 export const CardRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<CardRecord[]>> =>
-    callHost('CardRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, cardOf))),
-  getCardControls: (profile: Profile, cardId: string): Observable<ResourceEnvelope<CardControlRecord[]>> =>
-    callHost('CardRepository', 'getCardControls', profile, cardId).pipe(
-      decodeEnvelopeWith(listOf(CardControlRecord), []),
-    ),
-  /** The changed control; an answer that is none comes as `undefined`. */
-  updateCardControl: (profile: Profile, controlId: string, cardId: string, value: boolean) =>
-    callHost('CardRepository', 'updateCardControl', profile, controlId, cardId, value).pipe(
-      readWith(CardControlRecord, undefined),
-    ),
-  addAdditionalCardHolder: (profile: Profile, cardNumber: string, holder: CardHolderRequest): Observable<Done> =>
-    callHost('CardRepository', 'addAdditionalCardHolder', profile, cardNumber, holder),
-  pushProvisioning: (profile: Profile, cardId: string): Observable<Done> =>
-    callHost('CardRepository', 'pushProvisioning', profile, cardId),
+  ...bindHost('CardRepository', {
+    getAll: decodeEnvelope((data) => itemsOf(data, cardOf)),
+    getCardControls: decodeEnvelopeWith(listOf(CardControlRecord), []),
+    /** The changed control; an answer that is none comes as `undefined`. */
+    updateCardControl: readWith(CardControlRecord, undefined),
+    addAdditionalCardHolder: asDone,
+    pushProvisioning: asDone,
+  }),
   /**
    * One call serves activation, lock, unlock, cancellation and PINs. The host always gets all eleven
    * positions; the flags a caller leaves out go as false.
@@ -186,10 +173,7 @@ function challengeOf(raw: unknown): TwoFactorChallenge {
 }
 
 export const TravelNoticeRepository = {
-  getAll: (profile: Profile, entityId: string): Observable<ResourceEnvelope<TravelNotice[]>> =>
-    callHost('TravelNoticeRepository', 'getAll', profile, entityId).pipe(
-      decodeEnvelope((data) => itemsOf(data, travelNoticeOf)),
-    ),
+  ...bindHost('TravelNoticeRepository', { getAll: decodeEnvelope((data) => itemsOf(data, travelNoticeOf)) }),
   /** The real call answers the notice as kept; one that does not read as a notice comes as `undefined`. */
   create: <ValidateOnly extends boolean>(
     profile: Profile,

@@ -12,7 +12,7 @@ import {
 import { listOf, readRecord, type Read } from '@/lib/wire';
 import { decodeEnvelopeWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
-import type { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { bindHost } from '@/bridge/bind';
 
 export type {
   ExchangeQuote,
@@ -84,14 +84,13 @@ const readOrMalformed = <S extends GenericSchema>(schema: S): OperatorFunction<u
   });
 
 export const InternationalPaymentRepository = {
-  getPaymentCountries: (profile: Profile): Observable<ResourceEnvelope<PaymentCountry[]>> =>
-    callHost(DOMAIN, 'getPaymentCountries', profile).pipe(decodeEnvelopeWith(listOf(PaymentCountry), [])),
-  getPaymentReasons: (profile: Profile): Observable<ResourceEnvelope<PaymentReasonRecord[]>> =>
-    callHost(DOMAIN, 'getPaymentReasons', profile).pipe(decodeEnvelopeWith(listOf(PaymentReasonRecord), [])),
-  getPaymentQuote: (profile: Profile, sourceCurrency: string, destinationCurrency: string): Observable<ExchangeQuote> =>
-    callHost(DOMAIN, 'getPaymentQuote', profile, sourceCurrency, destinationCurrency).pipe(
-      readOrMalformed(ExchangeQuote),
-    ),
+  ...bindHost(DOMAIN, {
+    getPaymentCountries: decodeEnvelopeWith(listOf(PaymentCountry), []),
+    getPaymentReasons: decodeEnvelopeWith(listOf(PaymentReasonRecord), []),
+    getPaymentQuote: readOrMalformed(ExchangeQuote),
+    getAll: decodeEnvelopeWith(listOf(InternationalPaymentRecord), []),
+    getPayment: readOrMalformed(InternationalPaymentRecord),
+  }),
   /**
    * The quote as stored, every field the host gave it included, with the customer's amount or its status
    * set to confirm it.
@@ -110,15 +109,4 @@ export const InternationalPaymentRepository = {
         : answer.pipe(readOrMalformed(InternationalPaymentRecord))
     ) as Observable<ValidateOnly extends true ? InternationalPaymentValidation : InternationalPaymentRecord>;
   },
-  getAll: (
-    profile: Profile,
-    offset: number,
-    pageSize: number,
-    searchText: string,
-  ): Observable<ResourceEnvelope<InternationalPaymentRecord[]>> =>
-    callHost(DOMAIN, 'getAll', profile, offset, pageSize, searchText).pipe(
-      decodeEnvelopeWith(listOf(InternationalPaymentRecord), []),
-    ),
-  getPayment: (profile: Profile, paymentId: string): Observable<InternationalPaymentRecord> =>
-    callHost(DOMAIN, 'getPayment', profile, paymentId).pipe(readOrMalformed(InternationalPaymentRecord)),
 };

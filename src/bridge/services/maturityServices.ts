@@ -10,6 +10,7 @@ import {
 } from '@/types/contracts';
 import { readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
+import { bindHost } from '@/bridge/bind';
 
 export type { MaturityDeletionAnswer, MaturityInstructions, MaturityInstructionsData, TermDepositProduct };
 
@@ -40,18 +41,11 @@ export interface MaturityInstructionsRequest {
 export type MaturityInstructionsResult = MaturityInstructions;
 
 export const MaturityInstructionsRepository = {
-  /** A read that is no record holds nothing. */
-  get: (profile: Profile, accountId: string): Observable<MaturityInstructionsData> =>
-    callHost('MaturityInstructionsRepository', 'get', profile, accountId).pipe(readWith(MaturityInstructionsData, {})),
-  set: (
-    profile: Profile,
-    accountId: string,
-    instruction: MaturityInstructionRecord,
-    request: MaturityInstructionsRequest,
-  ): Observable<MaturityInstructionsResult> =>
-    callHost('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request).pipe(
-      readWith(MaturityInstructions, {}),
-    ),
+  ...bindHost('MaturityInstructionsRepository', {
+    /** A read that is no record holds nothing. */
+    get: readWith<typeof MaturityInstructionsData, MaturityInstructionsData>(MaturityInstructionsData, {}),
+    set: readWith(MaturityInstructions, {}),
+  }),
   /**
    * The host answers the receipt's number alone, which is passed on as it came (the instruction's
    * record keeps it as its receipt); an answer that is nothing of the kind comes as `undefined`.

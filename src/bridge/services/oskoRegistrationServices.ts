@@ -4,9 +4,9 @@ import { map, type Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { AliasAvailability, AliasValidation, PayIdAliases } from '@/types/contracts';
 import { listOf, text } from '@/lib/wire';
-import type { Done } from '@/bridge/answers';
 import { readWith, textOrEmpty } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
+import { asDone, bindHost } from '@/bridge/bind';
 
 export type { AliasAvailability, AliasValidation, GetAliasesAnswer, PayIdAlias } from '@/types/contracts';
 
@@ -25,30 +25,20 @@ const validationOf = (answers: Observable<unknown>) =>
   );
 
 export const OskoRegistrationService = {
-  /** The terms as HTML; anything but a text counts as "". */
-  getTerms: (profile: Profile) => callHost('OskoRegistrationService', 'getTerms', profile).pipe(textOrEmpty()),
-  getAliases: (profile: Profile, entityId: string) =>
-    callHost('OskoRegistrationService', 'getAliases', profile, entityId).pipe(readWith(PayIdAliases, {})),
-  checkAliasAvailability: (profile: Profile, entityId: string, aliasValue: string) =>
-    callHost('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue).pipe(
-      readWith(AliasAvailability, {}),
-    ),
-  /** The short names offered; anything but a text is none. */
-  getShortNames: (profile: Profile, alias: string, entityId: string, accountId: string) =>
-    callHost('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId).pipe(
-      readWith(listOf(text), []),
-    ),
+  ...bindHost('OskoRegistrationService', {
+    /** The terms as HTML; anything but a text counts as "". */
+    getTerms: textOrEmpty(),
+    getAliases: readWith(PayIdAliases, {}),
+    checkAliasAvailability: readWith(AliasAvailability, {}),
+    /** The short names offered; anything but a text is none. */
+    getShortNames: readWith(listOf(text), []),
+    sendOneTimePassword: asDone,
+    /** True when the code is the one sent; an answer that is not true is not. */
+    validateOneTimePassword: map((answer) => answer === true),
+    registerAliases: asDone,
+  }),
   validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: string[], shortName: string) =>
     validationOf(
       callHost('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
     ),
-  sendOneTimePassword: (profile: Profile, registrationId: string, alias: string): Observable<Done> =>
-    callHost('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),
-  /** True when the code is the one sent; an answer that is not true is not. */
-  validateOneTimePassword: (profile: Profile, registrationId: string, alias: string, code: string) =>
-    callHost('OskoRegistrationService', 'validateOneTimePassword', profile, registrationId, alias, code).pipe(
-      map((answer) => answer === true),
-    ),
-  registerAliases: (profile: Profile, registrationId: string): Observable<Done> =>
-    callHost('OskoRegistrationService', 'registerAliases', profile, registrationId),
 };

@@ -12,6 +12,7 @@ import { listOf } from '@/lib/wire';
 import type { Checked } from '@/bridge/answers';
 import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
+import { bindHost } from '@/bridge/bind';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 export type {
@@ -35,12 +36,10 @@ const checked = <ValidateOnly extends boolean>(answers: Observable<unknown>) =>
 export const PayToRepository = {
   getAll: (profile: Profile, entityId: string = ''): Observable<ResourceEnvelope<PayToAgreement[]>> =>
     callHost('PayToRepository', 'getAll', profile, entityId).pipe(decodeEnvelopeWith(listOf(PayToAgreementRecord), [])),
-  getDetails: (profile: Profile, entityId: string, agreementId: string) =>
-    callHost('PayToRepository', 'getDetails', profile, entityId, agreementId).pipe(readWith(PayToAgreementDetails, {})),
-  getLinkableAccounts: (profile: Profile, entityId: string, agreementId: string) =>
-    callHost('PayToRepository', 'getLinkableAccounts', profile, entityId, agreementId).pipe(
-      readWith(listOf(PayToLinkableAccount), []),
-    ),
+  ...bindHost('PayToRepository', {
+    getDetails: readWith(PayToAgreementDetails, {}),
+    getLinkableAccounts: readWith(listOf(PayToLinkableAccount), []),
+  }),
   update: <ValidateOnly extends boolean>(
     profile: Profile,
     entityId: string,

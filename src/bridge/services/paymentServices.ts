@@ -9,21 +9,20 @@ import {
   PricedQuoteRecord,
   ScheduledPaymentRecord as ScheduledPaymentSchema,
   type BankDetailsWire,
-  type FreshQuote,
+  BillerRecord,
+  DirectoryBiller,
   type PayeeConfirmationWire,
   type PayeeFieldRuleWire,
   type PayeePropertiesWire,
   type PaymentResult,
-  type PaymentStaticData,
   type PaymentTransferRequestWire,
   type PaymentValidation,
-  type PricedQuote,
   type PricedQuoteWire,
   type RegisteredPayeeWire,
   type TaxTypeWire,
 } from '@/types/contracts';
 import { listOf, readRecord } from '@/lib/wire';
-import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
+import { twoFactorOptionsOf, type Checked, type TwoFactorChallenge } from '@/bridge/answers';
 import {
   decodeEnvelope,
   decodeEnvelopeWith,
@@ -39,9 +38,9 @@ import {
   textOrEmpty,
 } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
+import { asDone, bindHost } from '@/bridge/bind';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { payeeOf } from './payeeAnswers';
-import { BillerRecord, DirectoryBiller } from '@/types/contracts';
 
 export type { PaymentStaticData } from '@/types/contracts';
 
@@ -106,8 +105,14 @@ function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {
 }
 
 export const PaymentRepository = {
-  startPayment: (profile: Profile): Observable<PaymentStaticData> =>
-    callHost('PaymentRepository', 'startPayment', profile).pipe(readWith(PaymentStaticDataRecord, {})),
+  ...bindHost('PaymentRepository', {
+    startPayment: readWith(PaymentStaticDataRecord, {}),
+    delete: asDone,
+    /** A fresh quote: its rate is what the screen keeps; one without a rate fails. */
+    getCrossCurrencyQuote: readOrFail(FreshQuoteRecord, 'PaymentRepository'),
+    /** The quote priced: both amounts and the rate; one without them fails. */
+    updateCrossCurrencyQuote: readOrFail(PricedQuoteRecord, 'PaymentRepository'),
+  }),
   create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
     callHost('PaymentRepository', 'create', profile, request, validateOnly).pipe(
       validateOnly ? readWith(PaymentValidationRecord, {}) : readWith(PaymentResultRecord, {}),
@@ -122,8 +127,6 @@ export const PaymentRepository = {
     callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse).pipe(
       map(editedOf),
     ) as Observable<Checked<ValidateOnly, ScheduledPaymentRecord>>,
-  delete: (profile: Profile, paymentId: string): Observable<Done> =>
-    callHost('PaymentRepository', 'delete', profile, paymentId),
   getAll: (
     profile: Profile,
     accountId: string,
@@ -133,21 +136,6 @@ export const PaymentRepository = {
   ): Observable<ResourceEnvelope<ScheduledPaymentRecord[]>> =>
     callHost('PaymentRepository', 'getAll', profile, accountId, entityId, offset, limit).pipe(
       decodeEnvelopeWith(listOf(ScheduledPaymentSchema), []),
-    ),
-  /** A fresh quote: its rate is what the screen keeps; one without a rate fails. */
-  getCrossCurrencyQuote: (
-    profile: Profile,
-    entityId: string,
-    sourceCurrency: string,
-    destinationCurrency: string,
-  ): Observable<FreshQuote> =>
-    callHost('PaymentRepository', 'getCrossCurrencyQuote', profile, entityId, sourceCurrency, destinationCurrency).pipe(
-      readOrFail(FreshQuoteRecord, 'PaymentRepository'),
-    ),
-  /** The quote priced: both amounts and the rate; one without them fails. */
-  updateCrossCurrencyQuote: (profile: Profile, entityId: string, quote: PricedQuoteWire): Observable<PricedQuote> =>
-    callHost('PaymentRepository', 'updateCrossCurrencyQuote', profile, entityId, quote).pipe(
-      readOrFail(PricedQuoteRecord, 'PaymentRepository'),
     ),
 };
 
@@ -242,29 +230,25 @@ export const PayeeRepository = {
     callHost('PayeeRepository', 'getAll', profile, payeeType, entityId).pipe(
       decodeEnvelope((data) => itemsOf(data, payeeOf)),
     ),
-  get: (profile: Profile, payeeId: string): Observable<Payee> =>
-    callHost('PayeeRepository', 'get', profile, payeeId).pipe(
-      map((answer) => {
-        const payee = payeeOf(answer);
-        if (!payee) throw NO_PAYEE;
-        return payee;
-      }),
-    ),
-  /** The registered payees found; anything but a list counts as none. */
-  search: (profile: Profile, text: string): Observable<PartialPayee[]> =>
-    callHost('PayeeRepository', 'search', profile, text).pipe(map((answer) => itemsOf(answer, registeredOf))),
+  ...bindHost('PayeeRepository', {
+    get: map((answer) => {
+      const payee = payeeOf(answer);
+      if (!payee) throw NO_PAYEE;
+      return payee;
+    }),
+    /** The registered payees found; anything but a list counts as none. */
+    search: map((answer) => itemsOf(answer, registeredOf)),
+    confirm: map(confirmationOf),
+    findBankDetails: map(bankDetailsOf),
+    /** The fields, rules and choices the international payee form is drawn from. */
+    getInternationalPayeeProperties: map(payeePropertiesOf),
+    delete: asDone,
+    /** No profile: the host toggles the mark by the payee and its entity. */
+    changeFavorite: asDone,
+  }),
   /** The name of the account the PayID reaches; anything but a text counts as "". */
   lookup: (profile: Profile, payIdType: string, payIdValue: string, entityId: string = '') =>
     callHost('PayeeRepository', 'lookup', profile, payIdType, payIdValue, entityId).pipe(textOrEmpty()),
-  confirm: (profile: Profile, payeeDetails: PayeeRequest): Observable<PayeeConfirmation> =>
-    callHost('PayeeRepository', 'confirm', profile, payeeDetails).pipe(map(confirmationOf)),
-  findBankDetails: (profile: Profile, bsb: string): Observable<BankDetails> =>
-    callHost('PayeeRepository', 'findBankDetails', profile, bsb).pipe(map(bankDetailsOf)),
-  /** The fields, rules and choices the international payee form is drawn from. */
-  getInternationalPayeeProperties: (profile: Profile, countryCode: string, currencyCode: string) =>
-    callHost('PayeeRepository', 'getInternationalPayeeProperties', profile, countryCode, currencyCode).pipe(
-      map(payeePropertiesOf),
-    ),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     payee: PayeeRequest,
@@ -283,11 +267,6 @@ export const PayeeRepository = {
     callHost('PayeeRepository', 'edit', profile, payee, validateOnly, twoFactorUserResponse).pipe(
       map(changedPayeeOf(validateOnly)),
     ) as Observable<Checked<ValidateOnly, Payee | null>>,
-  delete: (profile: Profile, payeeId: string, entityId: string): Observable<Done> =>
-    callHost('PayeeRepository', 'delete', profile, payeeId, entityId),
-  /** No profile: the host toggles the mark by the payee and its entity. */
-  changeFavorite: (payeeId: string, entityId: string): Observable<Done> =>
-    callHost('PayeeRepository', 'changeFavorite', payeeId, entityId),
 };
 
 /** A biller found in the bank's directory by its code. */
@@ -311,8 +290,12 @@ function createdBillerOf(raw: unknown): TwoFactorChallenge | Biller {
 export const BillerRepository = {
   getAll: (profile: Profile, entityId: string = ''): Observable<ResourceEnvelope<Biller[]>> =>
     callHost('BillerRepository', 'getAll', profile, entityId).pipe(decodeEnvelope((data) => itemsOf(data, billerOf))),
-  find: (profile: Profile, billerCode: string): Observable<FoundBiller> =>
-    callHost('BillerRepository', 'find', profile, billerCode).pipe(map(foundBillerOf)),
+  ...bindHost('BillerRepository', {
+    find: map(foundBillerOf),
+    delete: asDone,
+    /** No profile, as for payees. */
+    changeFavorite: asDone,
+  }),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     biller: BillerRequest,
@@ -322,11 +305,6 @@ export const BillerRepository = {
     callHost('BillerRepository', 'create', profile, biller, validateOnly, twoFactorUserResponse).pipe(
       map(createdBillerOf),
     ) as Observable<Checked<ValidateOnly, Biller>>,
-  delete: (profile: Profile, billerId: string, entityId: string): Observable<Done> =>
-    callHost('BillerRepository', 'delete', profile, billerId, entityId),
-  /** No profile, as for payees. */
-  changeFavorite: (billerId: string, entityId: string): Observable<Done> =>
-    callHost('BillerRepository', 'changeFavorite', billerId, entityId),
 };
 
 /** A tax type without its description cannot be listed; its other fields are kept as sent. */
@@ -343,6 +321,7 @@ function taxTypeOf(raw: unknown): HostTaxType | undefined {
 }
 
 export const NzTaxTypeRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<HostTaxType[]>> =>
-    callHost('NzTaxTypeRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, taxTypeOf))),
+  ...bindHost('NzTaxTypeRepository', {
+    getAll: decodeEnvelope((data) => itemsOf(data, taxTypeOf)),
+  }),
 };

@@ -3,16 +3,12 @@
 // field it came with, its amount without a currency too; only an item that is no record is left out.
 import type { Observable } from 'rxjs';
 import type { Profile, TwoFactorUserResponse } from '@/types';
-import {
-  ECommerceAuthorisation,
-  ECommerceDecision,
-  PendingAuthorisation,
-} from '@/types/contracts';
+import { ECommerceAuthorisation, ECommerceDecision, PendingAuthorisation } from '@/types/contracts';
 import { listOf } from '@/lib/wire';
-import type { Checked, Done } from '@/bridge/answers';
+import type { Checked } from '@/bridge/answers';
 import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
-import type { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { asDone, bindHost } from '@/bridge/bind';
 import type { AuthorisationAction } from './authorisationServices';
 
 export type {
@@ -24,9 +20,10 @@ export type {
 } from '@/types/contracts';
 
 export const AuthorisationRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<PendingAuthorisation[]>> =>
-    callHost('AuthorisationRepository', 'getAll', profile).pipe(decodeEnvelopeWith(listOf(PendingAuthorisation), [])),
-  refresh: (profile: Profile): Observable<Done> => callHost('AuthorisationRepository', 'refresh', profile),
+  ...bindHost('AuthorisationRepository', {
+    getAll: decodeEnvelopeWith(listOf(PendingAuthorisation), []),
+    refresh: asDone,
+  }),
   /** The payment as decided; an answer that is none comes as `undefined`. */
   update: (
     profile: Profile,
@@ -41,9 +38,10 @@ export const AuthorisationRepository = {
 };
 
 export const ECommerceAuthRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<ECommerceAuthorisation[]>> =>
-    callHost('ECommerceAuthRepository', 'getAll', profile).pipe(decodeEnvelopeWith(listOf(ECommerceAuthorisation), [])),
-  refresh: (profile: Profile): Observable<Done> => callHost('ECommerceAuthRepository', 'refresh', profile),
+  ...bindHost('ECommerceAuthRepository', {
+    getAll: decodeEnvelopeWith(listOf(ECommerceAuthorisation), []),
+    refresh: asDone,
+  }),
   /** The second factors when only checked, else the purchase as decided (or an empty record). */
   updateStatus: <ValidateOnly extends boolean>(
     profile: Profile,

@@ -1,10 +1,10 @@
 // App-wide facts and controls the host owns: who, where, which server, and the session.
 import { Platform } from 'react-native';
 import { EMPTY, filter, map, of, type Observable } from 'rxjs';
-import type { CountryCode, NormalizedCollection, Profile } from '@/types';
-import type { RemoteConfigWire } from '@/types/contracts';
+import type { NormalizedCollection, Profile } from '@/types';
 import type { Done } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
+import { asAnswered, asDone, bindHost } from '@/bridge/bind';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 
 /** What `CurrentProfile.get` needs of the store. */
@@ -47,13 +47,13 @@ export const CurrentProfile = {
   },
 };
 
-export const CurrentRegion = {
-  observable: (): Observable<CountryCode | string> => callHost('CurrentRegion', 'observable'),
-};
+export const CurrentRegion = bindHost('CurrentRegion', {
+  observable: asAnswered,
+});
 
-export const CurrentEnvironment = {
-  observable: (): Observable<string> => callHost('CurrentEnvironment', 'observable'),
-};
+export const CurrentEnvironment = bindHost('CurrentEnvironment', {
+  observable: asAnswered,
+});
 
 /** A report of what the profile must still pass: a list of texts, or nothing at all. */
 function requirementsOf(report: unknown): string[] | undefined {
@@ -75,25 +75,24 @@ export const AuthorizationService = {
         return false;
       }),
     ),
-  deauthorize: (profile: Profile): Observable<Done> => callHost('AuthorizationService', 'deauthorize', profile),
-  sessionDidInvalidate: (): Observable<unknown> => callHost('AuthorizationService', 'sessionDidInvalidate'),
-  invalidateProfile: (profile: Profile): Observable<Done> =>
-    callHost('AuthorizationService', 'invalidateProfile', profile),
-  onProfileDeregistered: (): Observable<Done> => callHost('AuthorizationService', 'onProfileDeregistered'),
-  extendSession: (profile: Profile): Observable<Done> => callHost('AuthorizationService', 'extendSession', profile),
-  /** Only a plain true is signed in. */
-  isAuthenticated: (profile: Profile): Observable<boolean> =>
-    callHost('AuthorizationService', 'isAuthenticated', profile).pipe(map((answer: unknown) => answer === true)),
+  ...bindHost('AuthorizationService', {
+    deauthorize: asDone,
+    sessionDidInvalidate: asDone,
+    invalidateProfile: asDone,
+    onProfileDeregistered: asDone,
+    extendSession: asDone,
+    /** Only a plain true is signed in. */
+    isAuthenticated: map((answer: unknown) => answer === true),
+  }),
 };
 
-export const SessionTimeoutService = {
-  triggerImmediate: (profile: Profile): Observable<Done> =>
-    callHost('SessionTimeoutService', 'triggerImmediate', profile),
-};
+export const SessionTimeoutService = bindHost('SessionTimeoutService', {
+  triggerImmediate: asDone,
+});
 
-export const SecurityService = {
-  isDeviceJailBroken: (): Observable<boolean> => callHost('SecurityService', 'isDeviceJailBroken'),
-};
+export const SecurityService = bindHost('SecurityService', {
+  isDeviceJailBroken: asAnswered,
+});
 
 // iOS builds have no developer settings screen: the answers are fixed there.
 export const DevToolsService = {
@@ -108,9 +107,9 @@ export const AnalyticsService = {
     callHost('AnalyticsService', 'logEvent', eventName, parameters),
 };
 
-export const RemoteConfigService = {
-  observable: (): Observable<RemoteConfigWire> => callHost('RemoteConfigService', 'observable'),
-  fetch: (): Observable<Done> => callHost('RemoteConfigService', 'fetch'),
-  dismiss: (): Observable<Done> => callHost('RemoteConfigService', 'dismiss'),
-  toggleStatus: (): Observable<Done> => callHost('RemoteConfigService', 'toggleStatus'),
-};
+export const RemoteConfigService = bindHost('RemoteConfigService', {
+  observable: asAnswered,
+  fetch: asDone,
+  dismiss: asDone,
+  toggleStatus: asDone,
+});

@@ -8,10 +8,10 @@ import {
   type SingleSignOnTokenWire,
 } from '@/types/contracts';
 import { readRecord } from '@/lib/wire';
-import type { Done, Unread } from '@/bridge/answers';
+import type { Done } from '@/bridge/answers';
 import { decodeEnvelope, fieldsOf, itemsOf, present, textOf, textOrEmpty } from '@/bridge/decode';
-import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { callHost, callHostDirect } from '@/bridge/hostCall';
+import { asAnswered, asDone, bindHost } from '@/bridge/bind';
 
 export type { RegisteredDeviceRecord, SecurityQuestionRecord, SecurityQuestions } from '@/types/contracts';
 
@@ -19,22 +19,22 @@ export type { RegisteredDeviceRecord, SecurityQuestionRecord, SecurityQuestions 
 export type BiometricLoginOption = string | { details?: unknown } | null | undefined;
 
 export const PINService = {
-  authenticate: (profile: Profile, pin: string): Observable<Done> =>
-    callHost('PINService', 'authenticate', profile, pin),
-  /** A right PIN answers nothing; a wrong one fails. */
-  validatePin: (profile: Profile, currentPin: string): Observable<Done> =>
-    callHost('PINService', 'validatePin', profile, currentPin),
+  ...bindHost('PINService', {
+    authenticate: asDone,
+    /** A right PIN answers nothing; a wrong one fails. */
+    validatePin: asDone,
+    initiateResetPin: asDone,
+  }),
   /** PIN change passes the current PIN; PIN reset has none to pass. */
   changePin: (profile: Profile, newPin: string, currentPin?: string): Observable<Done> =>
     callHost('PINService', 'changePin', profile, newPin, currentPin),
-  initiateResetPin: (profile: Profile): Observable<Done> => callHost('PINService', 'initiateResetPin', profile),
 };
 
 export const PasswordService = {
-  authenticate: (profile: Profile, password: string): Observable<Done> =>
-    callHost('PasswordService', 'authenticate', profile, password),
-  changePassword: (profile: Profile, newPassword: string): Observable<Done> =>
-    callHost('PasswordService', 'changePassword', profile, newPassword),
+  ...bindHost('PasswordService', {
+    authenticate: asDone,
+    changePassword: asDone,
+  }),
 };
 
 export const UsernamePasswordService = {
@@ -49,8 +49,10 @@ export const UsernamePasswordService = {
     callHost('UsernamePasswordService', 'authenticate', profile, username, password, tokenId, tokenCode).pipe(
       textOrEmpty(),
     ),
-  /** The username remembered, or "" for anything but a text. */
-  getUsername: (): Observable<string> => callHost('UsernamePasswordService', 'getUsername').pipe(textOrEmpty()),
+  ...bindHost('UsernamePasswordService', {
+    /** The username remembered, or "" for anything but a text. */
+    getUsername: textOrEmpty(),
+  }),
 };
 
 // Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
@@ -70,8 +72,7 @@ function biometricTokenOf(answer: unknown): string {
 // adds is kept, a field of the wrong kind reads as absent.
 const deviceOf = (raw: unknown): RegisteredDeviceRecord | undefined => readRecord(RegisteredDeviceRecord, raw);
 
-const securityQuestionsOf = (raw: unknown): SecurityQuestions =>
-  readRecord(SecurityQuestions, raw, { questions: [] });
+const securityQuestionsOf = (raw: unknown): SecurityQuestions => readRecord(SecurityQuestions, raw, { questions: [] });
 
 /** A second factor the two-factor step could offer: its id and method, both texts. */
 function twoFactorOptionOf(raw: unknown): TwoFactorOption | undefined {
@@ -99,45 +100,45 @@ export const SMSService = {
     phoneNumber === undefined
       ? callHost('SMSService', 'sendOneTimePassword', profile)
       : callHost('SMSService', 'sendOneTimePassword', profile, phoneNumber),
-  authenticate: (profile: Profile, code: string): Observable<Done> =>
-    callHost('SMSService', 'authenticate', profile, code),
+  ...bindHost('SMSService', {
+    authenticate: asDone,
+  }),
 };
 
 export const BiometricsService = {
-  /** The token; an answer without one fails as the host's own error would. */
-  authenticateBiometric: (profile: Profile, promptText: string): Observable<string> =>
-    callHost('BiometricsService', 'authenticateBiometric', profile, promptText).pipe(map(biometricTokenOf)),
-  enable: (profile: Profile): Observable<Done> => callHost('BiometricsService', 'enable', profile),
-  disable: (profile: Profile): Observable<Done> => callHost('BiometricsService', 'disable', profile),
-  isEnabled: (profile: Profile): Observable<boolean> =>
-    callHost('BiometricsService', 'isEnabled', profile).pipe(isTrue),
-  hasEnrolled: (): Observable<boolean> => callHost('BiometricsService', 'hasEnrolled').pipe(isTrue),
-  hasChanged: (profile: Profile): Observable<boolean> =>
-    callHost('BiometricsService', 'hasChanged', profile).pipe(isTrue),
-  authenticate: (first: unknown, second: unknown): Observable<Unread> =>
-    callHost('BiometricsService', 'authenticate', first, second),
+  ...bindHost('BiometricsService', {
+    /** The token; an answer without one fails as the host's own error would. */
+    authenticateBiometric: map(biometricTokenOf),
+    enable: asDone,
+    disable: asDone,
+    isEnabled: isTrue,
+    hasEnrolled: isTrue,
+    hasChanged: isTrue,
+    authenticate: asAnswered,
+  }),
   /** The host answers this one directly, not over a channel: its promise is handed back as it came. */
   getBiometricLoginOption: (): Promise<BiometricLoginOption> =>
     callHostDirect('BiometricsService', 'getBiometricLoginOption'),
 };
 
 export const RegisterDeviceService = {
-  register: (profile: Profile, pin: string): Observable<Done> =>
-    callHost('RegisterDeviceService', 'register', profile, pin),
+  ...bindHost('RegisterDeviceService', {
+    register: asDone,
+  }),
 };
 
-export const RegisteredDeviceRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<RegisteredDeviceRecord[]>> =>
-    callHost('RegisteredDeviceRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, deviceOf))),
-  deregister: (profile: Profile, deviceId: string): Observable<Done> =>
-    callHost('RegisteredDeviceRepository', 'deregister', profile, deviceId),
-};
+export const RegisteredDeviceRepository = bindHost('RegisteredDeviceRepository', {
+  getAll: decodeEnvelope((data) => itemsOf(data, deviceOf)),
+  deregister: asDone,
+});
 
 export type SecurityAnswer = { questionId: string; answer: string };
 
 export const SecurityQuestionsRepository = {
-  get: (profile: Profile): Observable<SecurityQuestions> =>
-    callHost('SecurityQuestionsRepository', 'get', profile).pipe(map(securityQuestionsOf)),
+  ...bindHost('SecurityQuestionsRepository', {
+    get: map(securityQuestionsOf),
+    dismissSecurityQuestionsView: asDone,
+  }),
   /**
    * The host names this operation setSecurityAnswers. Validate-only answers the second factors (none
    * for anything but a list); the real call's answer is not read.
@@ -158,19 +159,19 @@ export const SecurityQuestionsRepository = {
     ).pipe(map((answer) => (validateOnly ? itemsOf(answer, twoFactorOptionOf) : answer))) as Observable<
       ValidateOnly extends true ? TwoFactorOption[] : Done
     >,
-  dismissSecurityQuestionsView: (): Observable<Done> =>
-    callHost('SecurityQuestionsRepository', 'dismissSecurityQuestionsView'),
 };
 
 export const TermsService = {
-  get: (): Observable<HostDocument> => callHost('TermsService', 'get').pipe(map(documentOf)),
-  confirm: (profile: Profile): Observable<Done> => callHost('TermsService', 'confirm', profile),
+  ...bindHost('TermsService', {
+    get: map(documentOf),
+    confirm: asDone,
+  }),
 };
 
-export const ConsentService = {
-  get: (): Observable<HostDocument> => callHost('ConsentService', 'get').pipe(map(documentOf)),
-  confirm: (profile: Profile): Observable<Done> => callHost('ConsentService', 'confirm', profile),
-};
+export const ConsentService = bindHost('ConsentService', {
+  get: map(documentOf),
+  confirm: asDone,
+});
 
 export const SingleSignOnService = {
   /** The token and its state as texts; one the host leaves out (or sends as no text) is absent. */
