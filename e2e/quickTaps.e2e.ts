@@ -193,4 +193,32 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     );
     expect(lost).toEqual([]);
   });
+
+  // The bank's sheet shows its X only to the screen reader: a tap beside it closes it.
+  it('the home takes a tap as soon as the Pay sheet has gone, closed by a tap beside it', async () => {
+    await settled();
+    await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
+    await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
+      page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: 1000 }),
+    );
+    await tap('Pay again', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
+    expect(lost).toEqual([]);
+    await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
+      page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: 1000 }),
+    );
+  });
+
+  it('a double tap on "Confirm details" the moment it shows confirms the details once', async () => {
+    await settled();
+    await page.getByTestId('hostPanel:id/open-kycConfirmation').click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const confirm = top('kycConfirmation:id/confirmButton');
+    const { x, y } = await whereStill(confirm);
+    await page.mouse.dblclick(x, y);
+    await page.getByText('Confirmed').last().waitFor({ timeout: 3000 });
+    const activity = page.getByTestId('hostPanel:id/activity');
+    await activity.getByText('Customer details confirmed').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await activity.getByText('Customer details confirmed').count()).toBe(1);
+  });
 });

@@ -3,7 +3,7 @@
 // listeners (NavigationRoot).
 import type { ComponentId, ConfigProps, PresentResult } from '@/platform/navigation';
 import type { HostLog } from '@host/log';
-import { arrivalClock } from './arrival';
+import { arrivalClock, isSeeThrough } from './arrival';
 import { mergeBarOptions, sameBarOptions, type BarOptions } from './options';
 import {
   allInstances,
@@ -66,11 +66,22 @@ export function createNavigationStore(
       bars[i.componentId] =
         state.bars[i.componentId] ?? mergeBarOptions(catalogue.initialConfigOf(i.screenId), undefined);
     }
+    const before = state;
     state = { ...next, bars };
-    updateVisibility(instant);
+    updateVisibility(instant || uncoversFromSeeThrough(before, state));
     for (const id of [...configs.keys()]) if (!alive.has(id)) configs.delete(id);
     for (const { modal, outcome } of closed) settle(modal, outcome);
     notify();
+  }
+
+  // A see-through stack (the pay sheet's screen) draws its own leaving before it is closed: once the
+  // host closes it there is nothing left to draw going, and the screen beneath is ready at once.
+  function uncoversFromSeeThrough(before: NavigationState, after: NavigationState): boolean {
+    const top = before.modals.at(-1);
+    if (!top || after.modals.some((m) => m.id === top.id)) return false;
+    if (after.modals.length > before.modals.length - 1) return false;
+    const root = top.screens[0]?.componentId;
+    return root !== undefined && top.screens.length === 1 && isSeeThrough(before.bars[root]?.screenColor);
   }
 
   function updateVisibility(instant: boolean) {

@@ -2,7 +2,14 @@
 // told it appeared; a screen that has closed takes none; an alert and its fading keep taps away.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { Config, installNavigation, registerScreen, useNavigation, type ConfigProps } from '@/platform/navigation';
+import {
+  Config,
+  installNavigation,
+  present,
+  registerScreen,
+  useNavigation,
+  type ConfigProps,
+} from '@/platform/navigation';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { PINPad } from '@/ui/pinPad/PINPad';
 import { Alert, alertQueue, ALERT_LEAVE_MS } from '@host/rn/alert';
@@ -60,6 +67,9 @@ beforeEach(async () => {
   installNavigation(navigation);
   await registerScreen('tallyline.Home', () => probe('Home', 'tallyline.Pin'));
   await registerScreen('tallyline.Pin', () => probe('Pin'));
+  // A sheet drawn over the screen beneath, that slides itself out before it is closed.
+  await registerScreen('tallyline.Sheet', () => probe('Sheet'), { initialConfig: { screenColor: 'rgba(0, 0, 0, 0)' } });
+  await registerScreen('tallyline.Form', () => probe('Form'), { initialConfig: { screenColor: 'rgba(247, 247, 247, 1)' } });
   render(<NavigationRoot navigation={navigation} />);
   act(() => navigation.screensRegistered());
 });
@@ -121,5 +131,24 @@ describe('a screen coming in and going away', () => {
     expect(pressed).toEqual([]);
     press('Home:id/go');
     expect(pressed).toEqual(['Home']);
+  });
+
+  it.each([
+    // Nothing of the sheet is left to draw going: the screen beneath is ready as it shows.
+    ['a see-through sheet', 'Sheet', 0],
+    // The host draws the form going down, and the screen beneath waits for it.
+    ['a screen of its own colour', 'Form', MS],
+  ])('closing %s, the screen uncovered takes a tap once nothing is drawn moving', async (_case, name, wait) => {
+    act(() => void present(`tallyline.${name}`));
+    await advance(MS);
+    press(`${name}:id/go`);
+    expect(pressed).toEqual([name]);
+    if (wait > 0) {
+      press('Home:id/go');
+      expect(pressed).toEqual([name]);
+      await advance(wait);
+    }
+    press('Home:id/go');
+    expect(pressed).toEqual([name, 'Home']);
   });
 });

@@ -108,6 +108,20 @@ describe('ActionSheet without a screen reader', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no other press while it slides out: closed by its X, an option tapped meanwhile runs nothing', async () => {
+    const onClose = vi.fn();
+    const onPress = vi.fn();
+    render(sheet({ onClose, closeIcon, options: [{ titleLabel: 'Transfer', onPress }] }));
+    await advance(300 + FRAME);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await advance(100);
+    fireEvent.click(screen.getByTestId('sheetOption-0'));
+    fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+    await advance(400);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the default cancel button, which closes and calls onClose', async () => {
     const onClose = vi.fn();
     render(sheet({ onClose }));
