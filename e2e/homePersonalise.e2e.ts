@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { screenshot } from './browser';
-import { phoneHelpers, pressPin, usePhone } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // Settings the customer keeps with the host: the order of an entity's accounts, dragged on the reorder
 // screen and shown on its accounts home; and balance peek, chosen for two accounts and shown, with
@@ -54,6 +54,8 @@ describe.each(['ios', 'android'] as const)('personalising the home on %s', (plat
     await top('entityCard:id/entity-0-accountListHeaderTitle').click();
     await visible('accountCard:id/index-1');
     const before = await titles('accountCard:id/index-', 2);
+    // Read once the accounts home has come in and its cards are drawn whole.
+    await untilStill(page);
     await check('accounts home');
     await shot('2-accounts-home');
 
