@@ -88,6 +88,7 @@ describe.each(['ios', 'android'] as const)('personalising the home on %s', (plat
     );
     await top('reorderAccounts:id/row-index-0').waitFor({ state: 'detached' });
     expect(await titles('accountCard:id/index-', 2)).toEqual([before[1], before[0]]);
+    await untilStill(page);
     await check('accounts home, new order');
     await shot('5-new-order');
 
