@@ -7,7 +7,7 @@ import { phoneHelpers, pressPin, usePhone } from './journey';
 // A term deposit's maturity details, with the account option the bank's edition hides turned on:
 // through "More options" to the deposit's terms; a reinvestment of less than the balance with the
 // rest to savings, to its receipt and the new instruction; then closing at maturity instead, and
-// deleting that.
+// deleting that; and on a deposit of two signatures, a change and a deletion through the authorisers.
 describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platform) => {
   let page: Page;
   let errors: string[];
@@ -169,7 +169,8 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await shot('12-authorisation');
     await top('authorisation:id/sendButton').click();
     await visible('authorisation:id/receiptContainer');
-    expect(await text('authorisation:id/receiptReceipt number')).toMatch(/^\d+$/);
+    const setReceipt = await text('authorisation:id/receiptReceipt number');
+    expect(setReceipt).toMatch(/^\d+$/);
     await shot('13-authorisation-receipt');
     await top('authorisation:id/doneButton').click();
     await hidden('authorisation:id/screen');
@@ -194,6 +195,28 @@ describe.each(['ios', 'android'] as const)('maturity instructions on %s', (platf
     await visible('maturityInstructionsDetails:id/setButton');
     await visible('maturityInstructionsDetails:id/deleteButton');
     await shot('15-approved');
+
+    // Deleting it asks the other authoriser too: the receipt gives the deletion's own number, and the
+    // instruction has left the details behind it.
+    await top('maturityInstructionsDetails:id/deleteButton').click();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await visible('authorisation:id/sendButton');
+    await top('authorisation:id/sendButton').click();
+    await visible('authorisation:id/receiptContainer');
+    const deleteReceipt = await text('authorisation:id/receiptReceipt number');
+    expect(deleteReceipt).toMatch(/^\d+$/);
+    expect(Number(deleteReceipt)).toBeGreaterThan(Number(setReceipt));
+    expect(await labels()).toContain('Final Interest Payment');
+    expect(await labels()).not.toContain('Transfer principal upon maturity to');
+    await shot('16-deletion-receipt');
+    await top('authorisation:id/doneButton').click();
+    await hidden('authorisation:id/screen');
+    await page.getByText('Approve as the other authoriser', { exact: true }).click();
+    await page.getByText('No change waits for another authoriser.', { exact: true }).waitFor();
+    expect(await bankRecord(page, 'maturityInstructionOf', 'Business Term Deposit')).toEqual({
+      instruction: null,
+      waiting: null,
+    });
     expect(errors).toEqual([]);
   });
 });

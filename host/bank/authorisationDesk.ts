@@ -2,11 +2,10 @@
 // the customer: the bank's rules for deciding them. A payment approved by the last authoriser it
 // needs is made (the balances move and the transaction appears); a decline ends it for everyone.
 import Big from 'big.js';
-import type { AuthoriserWire } from '@/types/contracts';
 import type { AuthorisationLedger } from './ledger';
 import { balancesAfter } from './accountMoney';
 import { findDirectoryBiller } from './billerDirectory';
-import type { BankAccount, ChallengeRecord, PendingPaymentRecord } from './types';
+import type { BankAccount, BankAuthoriser, ChallengeRecord, PendingPaymentRecord } from './types';
 
 export type DeskError = { domain: string; code: string; message?: string };
 
@@ -51,7 +50,7 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
       (a) => (a.numberOfAuthorisations ?? 0) > 1 && (a.authorisers ?? []).includes(bank.customer.value.id),
     );
 
-  const customerAuthoriser = (): AuthoriserWire => {
+  const customerAuthoriser = (): BankAuthoriser => {
     const customer = bank.customer.value;
     return {
       customerNumber: customer.id,
@@ -109,7 +108,8 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
       actionTypeText: '',
       paymentDetails: {
         type: kind,
-        amount: { value, currencyCode },
+        // The bank's bill payments name no currency: it is always the paying account's own.
+        amount: kind === 'BPAY' ? { value } : { value, currencyCode },
         sourceAccount: { id: source.id },
         frequency: 'ONCE_ONLY',
         startDate: nowIso(),
@@ -172,7 +172,7 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
       status: 'pending' as const,
       description: text,
       additionalDescriptions: [] as string[],
-      amount: { value: value.toFixed(2), currencyCode: amount.currencyCode },
+      amount: { value: value.toFixed(2), currencyCode: amount.currencyCode ?? source.currencyCode },
       transactionType: (type === 'BPAY' ? 'BLPYM' : 'TRNFR') as 'BLPYM' | 'TRNFR',
       payerReference: record.paymentDetails.receiptNumber,
       paymentNetworkPayeeId: '',

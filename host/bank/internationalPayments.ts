@@ -1,14 +1,34 @@
 // The customer's international payments at the demo bank: a few sent before the session started
 // (dated back from the host's clock) and those made in the app. A new payment waits for the bank's
 // release; the bank releases it some hours later on its clock, and the funds arrive two days on.
-import type { InternationalPaymentWire } from '@/types/contracts';
+import type { PayeeWire } from '@/types/contracts';
 import type { Amount } from '@/types/resources';
 import type { Bank } from './bank';
 
 export type HostMoney = Amount;
 
-/** A payment as the bank keeps it: what the app is answered with, and the bank's own marks. */
-export interface HostInternationalPayment extends Omit<InternationalPaymentWire, 'view'> {
+/**
+ * A payment as the bank keeps it: what the app is answered with (always whole, each field there), and
+ * the bank's own marks.
+ */
+export interface HostInternationalPayment {
+  id: string;
+  /** The source account as the app sent it. */
+  source: Record<string, unknown>;
+  destination: Partial<PayeeWire> & { id: string; name: string };
+  exchangeQuote: {
+    id: string;
+    status: string;
+    creditAmount: Amount;
+    debitAmount: Amount;
+    feeAmount: Amount;
+    exchangeRate: string;
+    reference: string;
+  };
+  reason: { id: string; message: string };
+  paymentDate: string;
+  valueDate: string;
+  status: string;
   /** When the bank releases a payment still waiting ("pendingRelease"), in host milliseconds. */
   releaseAt?: number;
   /** The key the app sent with the real call; a repeat of it answers this payment. */

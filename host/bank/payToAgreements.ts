@@ -6,7 +6,10 @@ import type { BankAccount, Entity } from './types';
 
 // The agreements are kept in the shapes the app is answered with, so a change to either is seen by both.
 export type PayToAccount = PayToWireAccount;
-export type PayToDetail = PayToWireDetail;
+/** An agreement's details as the bank keeps them: its debtor and the debtor's account always there. */
+export type PayToDetail = PayToWireDetail & {
+  debtor: NonNullable<PayToWireDetail['debtor']> & { account: PayToWireAccount };
+};
 
 export type HostPayToAgreement = PayToWireAgreement & { entityId: string; detail: PayToDetail };
 

@@ -121,11 +121,59 @@ export type RemoteConfig = RemoteConfigWire;
 export type TopUserBenefit = TopUserBenefitWire;
 
 // Payments waiting for other authorisers and online purchases waiting for the customer, as the
-// bank keeps them: the very records it answers, so their shape is the one the app reads.
-export type {
-  ECommerceAuthorisationWire as ChallengeRecord,
-  PendingAuthorisationWire as PendingPaymentRecord,
-} from '@/types/contracts';
+// bank keeps them: the very records it answers, always whole; its tests hold them to the schemas the
+// app reads them by.
+/** One of a payment's authorisers, and whether they have decided. */
+export type BankAuthoriser = { customerNumber: string; status: string; personName: string; firstName: string };
+
+/** An account the payment goes to, as the bank names it. */
+type BankAuthorisationAccount = { bsb?: string; number?: string; title?: string; bankBranch?: string; name?: string };
+
+/** The payment waiting: what it is, what it moves and where. */
+type BankAuthorisationPayment = {
+  type: string;
+  amount: { value: string; currencyCode?: string };
+  sourceAccount: { id: string };
+  frequency: string;
+  startDate: string;
+  endDate?: string;
+  receiptNumber: string;
+  fundsTransferDetails?: {
+    internalDestinationAccount?: BankAuthorisationAccount;
+    externalDestinationAccount?: BankAuthorisationAccount;
+    payeeId?: string;
+    payeesReference?: string;
+    payeesReference2?: string;
+    aliasValue?: string;
+  };
+  bpayDetails?: { billerName: string; billerCode: string; customerReference: string };
+  batchDetails?: { numberOfPayees: number | string; description?: string };
+  p2pDetails?: { proxy: string };
+};
+
+/** A payment from a shared account as the bank keeps it until its authorisers have decided. */
+export type PendingPaymentRecord = {
+  id: string;
+  status: string;
+  creationDate: string;
+  initiator: { name: string };
+  authorisers: BankAuthoriser[];
+  numberOfAuthorisationsObtained: number;
+  commentForAuthoriser: string;
+  actionTypeText: string;
+  paymentDetails: BankAuthorisationPayment;
+  declineReason?: string;
+};
+
+/** An online purchase as the bank keeps it until the customer decides or it expires. */
+export type ChallengeRecord = {
+  id: string;
+  merchantName: string;
+  amount: Amount;
+  transactionDate: string;
+  expiryDate: string;
+  status: string;
+};
 
 export type BiometryType = 'faceid' | 'touchid' | 'biometric';
 

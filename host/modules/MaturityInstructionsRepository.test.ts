@@ -1,5 +1,8 @@
+import { checkStrictly } from '@/lib/wire';
+import { MaturityDeletionReceipt, MaturityInstructions, MaturityInstructionsData } from '@/types/contracts';
 import { defineMaturityInstructionsRepository, maturityDesk } from './MaturityInstructionsRepository';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 type Record_ = { renewalOptions: { productCode: string }[]; maturityInstructions: Record<string, any> };
 
@@ -8,7 +11,9 @@ function setUp() {
   defineMaturityInstructionsRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const call = (method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, 'MaturityInstructionsRepository', method, t.profile, ...args);
+    firstAnswer(t.registry, 'MaturityInstructionsRepository', method, t.profile, ...args).then((answer) =>
+      checkedAnswer('MaturityInstructionsRepository', method, answer),
+    );
   const failure = (method: string, ...args: unknown[]) =>
     call(method, ...args).then(
       () => 'answered',
@@ -28,9 +33,25 @@ const reinvest = (option: string, value: string, extra: Record<string, unknown> 
 });
 
 describe('MaturityInstructionsRepository', () => {
+  it('is held to the schemas the app reads by: a renamed or retyped field is refused', () => {
+    const renamed = { maturityInstructions: { principalToAccountBSB: '062-000' } };
+    expect(() => checkedAnswer('MaturityInstructionsRepository', 'get', renamed)).toThrow(/principalToAccountBSB/);
+    const retyped = { renewalOptions: [{ maximumDeposit: { value: 200000000 } }] };
+    expect(() => checkedAnswer('MaturityInstructionsRepository', 'get', retyped)).toThrow(/maximumDeposit\.value/);
+    expect(() => checkedAnswer('MaturityInstructionsRepository', 'delete', { receiptId: 4 })).toThrow();
+  });
+
   it('answers the products offered, the figures to maturity and the exempt categories', async () => {
     const t = setUp();
     const answer = (await t.call('get', t.single.id)) as Record_ & { exemptAccountCategories: string[] };
+    checkStrictly(MaturityInstructionsData, answer);
+    // Each product with its deposit limits, in cents.
+    expect(answer.renewalOptions[0]).toMatchObject({
+      minimumOpeningDeposit: { value: '100000' },
+      maximumDeposit: { value: '200000000' },
+      minimumOperatingBalance: { value: '100000' },
+    });
+    expect(answer.maturityInstructions.canSetMaturityInstruction).toBe(true);
     expect(answer.renewalOptions.map((p) => p.productCode)).toEqual(['TD3M', 'TD6M', 'TD12M']);
     expect(answer.maturityInstructions.renewalType).toBeUndefined();
     expect(answer.maturityInstructions.principalAmount.value).toBe(t.single.balance.value);
@@ -55,7 +76,9 @@ describe('MaturityInstructionsRepository', () => {
       canDeleteMaturityInstruction: true,
     });
     expect(typeof set.receiptId).toBe('number');
+    checkStrictly(MaturityInstructions, set);
     const read = (await t.call('get', t.single.id)) as Record_;
+    checkStrictly(MaturityInstructionsData, read);
     expect(read.maturityInstructions.reinvestmentAmount).toEqual({ value: '5000.00', currencyCode: 'AUD' });
     // It reads back with the product chosen, still maturing on the deposit's own day.
     for (const answer of [set, read.maturityInstructions])
@@ -65,7 +88,9 @@ describe('MaturityInstructionsRepository', () => {
         term: { value: 6, unit: 'months' },
         endDate: before.endDate,
       });
-    expect(typeof (await t.call('delete', t.single.id, [], 0, ''))).toBe('number');
+    // The receipt's number alone, a new one.
+    const receipt = await t.call('delete', t.single.id, [], 0, '');
+    expect(checkStrictly(MaturityDeletionReceipt, receipt)).toBeGreaterThan(set.receiptId);
     expect(((await t.call('get', t.single.id)) as Record_).maturityInstructions.renewalType).toBeUndefined();
     expect(await t.failure('delete', t.single.id, [], 0, '')).toMatch(/cannot be deleted/);
   });
@@ -73,6 +98,7 @@ describe('MaturityInstructionsRepository', () => {
   it.each([
     ['a product not offered', reinvest('REINVEST_OTHER', '5000', { productCode: 'NOPE' }), /not offered/],
     ['an amount under the minimum', reinvest('REINVEST_OTHER', '5'), /minimum/],
+    ['an amount over the maximum', reinvest('REINVEST_OTHER', '2000000.01'), /maximum/],
     ['"more than" an amount that is less', reinvest('REINVEST_HIGHER', '5000'), /more than/],
     ['no amount', reinvest('REINVEST_OTHER', ''), /Enter the amount/],
     [

@@ -14,6 +14,9 @@ const DAY = 86_400_000;
 /** Account categories that may not take or give a payout. */
 export const EXEMPT_ACCOUNT_CATEGORIES = ['Loan', 'Term'];
 
+/** The most a deposit may hold, in cents. */
+const MAXIMUM_DEPOSIT_CENTS = 200_000_000;
+
 const OFFERED = [
   { productCode: 'TD3M', description: 'Orvane Term Deposit 3 months', interestRate: '4.10', months: 3, min: 100000 },
   { productCode: 'TD6M', description: 'Orvane Term Deposit 6 months', interestRate: '4.45', months: 6, min: 100000 },
@@ -137,11 +140,18 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
       minAmount: { value: String(p.min), currencyCode },
       interestTiers: [],
       estimatedBalances: [],
+      minimumOpeningDeposit: { value: String(p.min), currencyCode },
+      maximumDeposit: { value: String(MAXIMUM_DEPOSIT_CENTS), currencyCode },
+      minimumOperatingBalance: { value: String(p.min), currencyCode },
     };
   }
 
   function current(account: BankAccount): MaturityInstructionWire {
-    return { ...figuresOf(account), ...(instructions.get(account.id) ?? {}) };
+    return {
+      ...figuresOf(account),
+      canSetMaturityInstruction: account.canSetMaturityInstruction,
+      ...(instructions.get(account.id) ?? {}),
+    };
   }
 
   /**
@@ -168,6 +178,7 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
     if (option === 'TRANSFER') return;
     if (!amount || amount.lte(0)) throw refused('Enter the amount to reinvest.');
     if (amount.times(100).lt(minCents)) throw refused('The amount is below the product\u2019s minimum.');
+    if (amount.times(100).gt(MAXIMUM_DEPOSIT_CENTS)) throw refused('The amount is above the product\u2019s maximum.');
     if (option === 'REINVEST_HIGHER' && !amount.gt(maturing))
       throw refused('The amount must be more than the balance at maturity.');
     if (option === 'REINVEST_LOWER' && !amount.lt(maturing))

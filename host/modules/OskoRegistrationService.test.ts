@@ -1,12 +1,15 @@
 import { normalisePayId } from '@host/bank';
 import { defineOskoRegistrationService } from './OskoRegistrationService';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 function setUp() {
   const t = createTestModules();
   defineOskoRegistrationService(t.registry, t.context);
   const call = (method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, 'OskoRegistrationService', method, t.profile, ...args);
+    firstAnswer(t.registry, 'OskoRegistrationService', method, t.profile, ...args).then((answer) =>
+      checkedAnswer('OskoRegistrationService', method, answer),
+    );
   return { ...t, call };
 }
 

@@ -1,6 +1,7 @@
 import { PIN_ATTEMPT_LIMIT } from '@host/signIn/signInSteps';
 import { definePayToRepository } from './PayToRepository';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer, checkedArgs } from './wireSchemasOther';
 
 type Listed = { id: string; status: string; actionStatus?: string };
 type Detail = Record<string, any> & { payToAgreementId: string; debtor: { account: { id: string } } };
@@ -10,8 +11,13 @@ function setUp(start?: string) {
   definePayToRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const [personal, business] = t.bank.entities.value;
-  const call = (method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, 'PayToRepository', method, t.profile, ...args);
+  // What is sent and answered holds to the schemas the app reads and writes by.
+  const call = (method: string, ...args: unknown[]) => {
+    checkedArgs('PayToRepository', method, [t.profile, ...args]);
+    return firstAnswer(t.registry, 'PayToRepository', method, t.profile, ...args).then((answer) =>
+      checkedAnswer('PayToRepository', method, answer),
+    );
+  };
   const codeOf = (promise: Promise<unknown>) =>
     promise.then(
       () => 'answered',

@@ -1,5 +1,7 @@
 import { definePayeeRepository } from './PayeeRepository';
+import type { ContractedModule } from '@/types/contracts';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 type Listed = { data: Record<string, any>[] };
 
@@ -8,7 +10,11 @@ function setUp() {
   definePayeeRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const [personal, business] = t.bank.entities.value.map((e) => e.id);
-  const call = (module: string, method: string, ...args: unknown[]) => firstAnswer(t.registry, module, method, ...args);
+  // Every answer holds to the schema the app reads it by.
+  const call = (module: string, method: string, ...args: unknown[]) =>
+    firstAnswer(t.registry, module, method, ...args).then((answer) =>
+      checkedAnswer(module as ContractedModule, method, answer),
+    );
   const failure = (module: string, method: string, ...args: unknown[]) =>
     call(module, method, ...args).then(
       () => 'answered',

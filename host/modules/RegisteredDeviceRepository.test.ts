@@ -1,5 +1,6 @@
 import { defineRegisteredDeviceRepository } from './RegisteredDeviceRepository';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 describe('RegisteredDeviceRepository', () => {
   beforeEach(() => {
@@ -15,8 +16,8 @@ describe('RegisteredDeviceRepository', () => {
       defineRegisteredDeviceRepository(t.registry, t.context);
       vi.advanceTimersByTime(daysLater * 24 * 60 * 60 * 1000);
       t.bank.session.authenticate(t.profile.id);
-      return ((await firstAnswer(t.registry, 'RegisteredDeviceRepository', 'getAll', t.profile)) as { data: unknown[] })
-        .data;
+      const answer = await firstAnswer(t.registry, 'RegisteredDeviceRepository', 'getAll', t.profile);
+      return (checkedAnswer('RegisteredDeviceRepository', 'getAll', answer) as { data: unknown[] }).data;
     };
     const first = await devices(0);
     expect(first.length).toBeGreaterThan(1);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { defineCardRepository } from './CardRepository';
 import { defineTravelNoticeRepository } from './TravelNoticeRepository';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 type Notice = { id: string; departingDate: string; returningDate: string; countryCodes: string[]; cardIds: string[] };
 
@@ -12,7 +13,9 @@ function setUp() {
   t.bank.session.authenticate(t.profile.id);
   const [personal, business] = t.bank.entities.value;
   const call = (method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, 'TravelNoticeRepository', method, t.profile, ...args);
+    firstAnswer(t.registry, 'TravelNoticeRepository', method, t.profile, ...args).then((answer) =>
+      checkedAnswer('TravelNoticeRepository', method, answer),
+    );
   const codeOf = (method: string, ...args: unknown[]) =>
     call(method, ...args).then(
       () => 'answered',

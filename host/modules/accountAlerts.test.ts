@@ -1,5 +1,6 @@
 import { defineMessagingPreferencesRepository } from './MessagingPreferencesRepository';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 type Preferences = { accountAlerts: { id: string; subscribedAccounts: { id: string; isOptedIn: boolean }[] }[] };
 
@@ -10,7 +11,7 @@ describe('account alerts at the bank', () => {
     t.bank.session.authenticate(t.profile.id);
     const heard: Preferences[] = [];
     const following = callModule(t.registry, 'MessagingPreferencesRepository', 'getPreferences', t.profile).subscribe(
-      (answer) => heard.push(answer as Preferences),
+      (answer) => heard.push(checkedAnswer('MessagingPreferencesRepository', 'getPreferences', answer) as Preferences),
     );
     await flush();
     const [first] = heard[0].accountAlerts[0].subscribedAccounts;

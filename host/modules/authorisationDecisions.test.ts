@@ -1,5 +1,6 @@
 import { authorisationDeskOf, CHALLENGE_LIFETIME_MS, type PendingPaymentRecord } from '@host/bank/authorisationDesk';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 function setUp(options: Parameters<typeof createTestModules>[0] = {}) {
   const t = createTestModules(options);
@@ -20,15 +21,25 @@ function setUp(options: Parameters<typeof createTestModules>[0] = {}) {
       entityId,
       action,
       reason,
-    ) as Promise<PendingPaymentRecord>;
+    ).then((answer) => checkedAnswer('AuthorisationRepository', 'update', answer)) as Promise<PendingPaymentRecord>;
   const purchase = (id: string, action: string, validateOnly: boolean, response?: unknown) =>
-    firstAnswer(t.registry, 'ECommerceAuthRepository', 'updateStatus', t.profile, id, action, validateOnly, response);
+    firstAnswer(t.registry, 'ECommerceAuthRepository', 'updateStatus', t.profile, id, action, validateOnly, response).then(
+      (answer) => checkedAnswer('ECommerceAuthRepository', 'updateStatus', answer),
+    );
   const [first, second] = t.bank.authorisations.value as PendingPaymentRecord[];
   const source = t.bank.findAccount(first.paymentDetails.sourceAccount.id);
   return { ...t, desk, failureOf, decide, purchase, first, second, source };
 }
 
 describe('deciding a pending payment', () => {
+  it('answers its lists as the app reads them, a bill payment without its currency among them', async () => {
+    const t = setUp();
+    for (const repository of ['AuthorisationRepository', 'ECommerceAuthRepository'] as const)
+      checkedAnswer(repository, 'getAll', await firstAnswer(t.registry, repository, 'getAll', t.profile));
+    const bill = t.bank.authorisations.value.find((p) => p.paymentDetails.type === 'BPAY');
+    expect(bill?.paymentDetails.amount).toEqual({ value: '612.75' });
+  });
+
   it('the last approval needed makes the payment: the balance moves and the transaction appears', async () => {
     const t = setUp();
     const before = t.source.balance.value;

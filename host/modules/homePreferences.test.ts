@@ -1,4 +1,5 @@
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 const preferencesOf = (answers: unknown[]) =>
   answers.map((answer) => (answer as { data: { balancePeekSettings: unknown } }).data.balancePeekSettings);
@@ -9,7 +10,7 @@ describe('CustomerPreferencesService balance peek', () => {
     const peekable = t.bank.accounts.value.find((a) => a.services.includes('PEEK'))!;
     const answers: unknown[] = [];
     const sub = callModule(t.registry, 'CustomerPreferencesService', 'get', t.profile).subscribe((a) =>
-      answers.push(a),
+      answers.push(checkedAnswer('CustomerPreferencesService', 'get', a)),
     );
     await flush();
     t.bank.session.authenticate(t.profile.id);

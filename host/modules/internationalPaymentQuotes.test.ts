@@ -1,6 +1,7 @@
 import { QUOTE_VALIDITY_MS, quoteDeskOf, rateAt } from '@host/bank/internationalQuotes';
 import { defineInternationalPaymentQuotes } from './internationalPaymentQuotes';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 type Quote = {
   id: string;
@@ -20,7 +21,10 @@ function setUp() {
   defineInternationalPaymentQuotes(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const call = (method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, 'InternationalPaymentRepository', method, t.profile, ...args) as Promise<Quote>;
+    firstAnswer(t.registry, 'InternationalPaymentRepository', method, t.profile, ...args).then((answer) =>
+      // Every answer of the bank holds to the schema the app reads it by.
+      checkedAnswer('InternationalPaymentRepository', method, answer),
+    ) as Promise<Quote>;
   const codeOf = (method: string, ...args: unknown[]) =>
     call(method, ...args).then(
       () => 'answered',

@@ -41,6 +41,12 @@ function checkedValue(value: string, currency: string): Big {
   return new Big(value);
 }
 
+/**
+ * The desk's own mark on a quote, beyond what the app reads: the app keeps it with the quote and sends
+ * it back with each update, which the desk prices only with its mark.
+ */
+const dealReferenceOf = (quote: { id: string }) => `FXD-${quote.id}`;
+
 export function defineInternationalPaymentQuotes(registry: ModuleRegistry, context: ModuleContext): void {
   const { bank, log } = context;
   const desk = quoteDeskOf(bank);
@@ -68,6 +74,7 @@ export function defineInternationalPaymentQuotes(registry: ModuleRegistry, conte
     debitAmount: { ...quote.debitAmount },
     ...(quote.feeAmount ? { feeAmount: { ...quote.feeAmount } } : {}),
     expiryDateTime: new Date(quote.validUntilMs).toISOString(),
+    dealReference: dealReferenceOf(quote),
   });
 
   function priced(quote: DeskQuote, credit: string, debit: string): DeskQuote {
@@ -117,7 +124,8 @@ export function defineInternationalPaymentQuotes(registry: ModuleRegistry, conte
       signedIn(profile);
       const sent = record(sentQuote);
       const found = desk.find(sent.id);
-      if (!found) throw refuse('invalidQuote', 'This quote is no longer available. Please refresh the rate.');
+      if (!found || sent.dealReference !== dealReferenceOf(found))
+        throw refuse('invalidQuote', 'This quote is no longer available. Please refresh the rate.');
       const credit = record(sent.creditAmount) as AmountLike;
       const debit = record(sent.debitAmount) as AmountLike;
       if (

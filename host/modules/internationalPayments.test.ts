@@ -2,6 +2,7 @@ import { RELEASE_AFTER_MS } from '@host/bank/internationalPayments';
 import { defineInternationalPaymentQuotes } from './internationalPaymentQuotes';
 import { defineInternationalPaymentRepository } from './internationalPayments';
 import { createTestModules, firstAnswer } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 type Payment = Record<string, any>;
 
@@ -14,7 +15,10 @@ function setUp() {
   defineInternationalPaymentRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const call = (method: string, ...args: unknown[]) =>
-    firstAnswer(t.registry, 'InternationalPaymentRepository', method, t.profile, ...args) as Promise<any>;
+    firstAnswer(t.registry, 'InternationalPaymentRepository', method, t.profile, ...args).then((answer) =>
+      // Every answer of the bank holds to the schema the app reads it by.
+      checkedAnswer('InternationalPaymentRepository', method, answer),
+    ) as Promise<any>;
   const codeOf = (method: string, ...args: unknown[]) =>
     call(method, ...args).then(
       () => 'answered',

@@ -5,6 +5,7 @@ import { hostViews } from '@host/bank/hostViews';
 import { messagingBook } from '@host/bank/messaging';
 import { defineMessagingPreferencesRepository } from './MessagingPreferencesRepository';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
+import { checkedAnswer } from './wireSchemasOther';
 
 const signedIn = () => {
   const t = createTestModules();
@@ -84,7 +85,11 @@ describe('customer details', () => {
     desk.changeAddress({ line1: '9 New Rd', line2: 'Perth', line3: 'WA 6000' });
     await flush();
     expect(seen).toHaveLength(1);
-    const fresh = (await firstAnswer(t.registry, 'CustomerRepository', 'get', t.profile, true)) as (typeof seen)[0];
+    const fresh = checkedAnswer(
+      'CustomerRepository',
+      'get',
+      await firstAnswer(t.registry, 'CustomerRepository', 'get', t.profile, true),
+    ) as (typeof seen)[0];
     expect(fresh.addresses.find((a) => a.type === 'R')?.line1).toBe('9 New Rd');
     await flush();
     expect(seen.at(-1)?.addresses.find((a) => a.type === 'R')?.line1).toBe('9 New Rd');

@@ -1,7 +1,9 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   checkStrictly,
+  listInPlace,
   listOf,
+  mapOf,
   maybe,
   number,
   numberOrText,
@@ -57,6 +59,26 @@ describe('reading by a schema', () => {
   it('fails a record without a field it cannot be without', () => {
     expect(readRecord(Payment, { id: 'p1' })).toBeUndefined();
     expect(readRecord(Payment, 'p1', {})).toEqual({});
+  });
+
+  it('keeps the places of a list whose places matter', () => {
+    const Rules = listInPlace(record({ max: maybe(number) }), {});
+    expect(readRecord(Rules, [{ max: 3 }, 'x', null, { max: 'y', note: 1 }])).toEqual([{ max: 3 }, {}, {}, { note: 1 }]);
+    expect(() => checkStrictly(Rules, [{ max: 3 }, 'x'])).toThrow(/1/);
+  });
+
+  it('reads a map by its values, leaving out those of another kind', () => {
+    const Icons = mapOf(text);
+    expect(readRecord(Icons, { a1: 'card', a2: 7 })).toEqual({ a1: 'card' });
+    expect(readRecord(Icons, ['card'])).toBeUndefined();
+    expect(() => checkStrictly(Icons, { a1: 'card', a2: 7 })).toThrow(/a2/);
+  });
+
+  it('reads a list as no record', () => {
+    const Note = record({ id: maybe(text) });
+    expect(readRecord(Note, [{ id: 'a' }])).toBeUndefined();
+    expect(readRecord(openRecord({ id: maybe(text) }), [])).toBeUndefined();
+    expect(readRecord(record({ note: maybe(Note) }), { note: ['x'] })).toEqual({});
   });
 
   it('holds a strict reading to the named fields and their kinds', () => {

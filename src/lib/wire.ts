@@ -64,9 +64,15 @@ function withoutAbsent<T extends object>(record: T): T {
   return record;
 }
 
+// A list is an object too, to the object schemas; it is never a record.
+const notAList = v.pipe(
+  v.unknown(),
+  v.check((raw) => !Array.isArray(raw)),
+);
+
 /** A record: its named fields read by their schemas, every other field kept as it came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  const lenient = v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+  const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
   return withStrict(lenient, () => {
     const strict: Record<string, Schema> = {};
     for (const key in entries) strict[key] = strictly(entries[key]);
@@ -79,7 +85,7 @@ export function record<E extends v.ObjectEntries>(entries: E) {
  * still lets through the fields it does not name (a quote's further fields, which travel back).
  */
 export function openRecord<E extends v.ObjectEntries>(entries: E) {
-  const lenient = v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+  const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
   return withStrict(lenient, () => {
     const strict: Record<string, Schema> = {};
     for (const key in entries) strict[key] = strictly(entries[key]);
@@ -99,6 +105,35 @@ export function listOf<S extends Schema>(item: S) {
       }
       return read;
     }),
+  );
+  return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
+}
+
+/** A record keyed by the host's own keys (ids): the entries whose values read as its kind, the others left out. */
+export function mapOf<S extends Schema>(value: S) {
+  const lenient = v.pipe(
+    notAList,
+    v.record(v.string(), v.unknown()),
+    v.transform((raw): Record<string, v.InferOutput<S>> => {
+      const read: Record<string, v.InferOutput<S>> = {};
+      for (const [key, one] of Object.entries(raw)) {
+        const value$ = v.safeParse(value, one);
+        if (value$.success) read[key] = value$.output;
+      }
+      return read;
+    }),
+  );
+  return withStrict(
+    lenient,
+    () => v.record(v.string(), strictly(value)) as v.RecordSchema<v.StringSchema<undefined>, StrictOf<S> & Schema, undefined>,
+  );
+}
+
+/** A list whose places matter: an item that does not read as its kind stands for `filler` in its place. */
+export function listInPlace<S extends Schema>(item: S, filler: v.InferOutput<S>) {
+  const lenient = v.pipe(
+    v.array(v.unknown()),
+    v.transform((raw): v.InferOutput<S>[] => raw.map((one) => readOr(item, one, filler))),
   );
   return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
 }

@@ -1,4 +1,4 @@
-// Entities, accounts, transactions, statements and maturity instructions.
+// Entities, accounts, transactions and statements.
 import { map, type Observable } from 'rxjs';
 import type { Amount, Entity, Profile } from '@/types';
 import {
@@ -7,10 +7,7 @@ import {
   type AccountDetailFieldWire,
   type AccountDetailSectionWire,
   type EntityWire,
-  type MaturityInstructionWire,
-  type MaturityInstructionsDataWire,
   type StatementWire,
-  type TermDepositProductWire,
   type TransactionLimitQueryWire,
   type TransactionLimitsWire,
 } from '@/types/contracts';
@@ -22,8 +19,6 @@ import {
   decodeEnvelope,
   decodeEnvelopeWith,
   fieldsOf,
-  flagOf,
-  isRecord,
   itemsOf,
   numberOf,
   present,
@@ -61,80 +56,6 @@ export interface EStatement {
   [field: string]: unknown;
 }
 
-/** A term deposit product the deposit may renew into. */
-export interface TermDepositProduct {
-  productCode?: string;
-  description?: string;
-  interestRate?: string;
-  term?: { value?: string | number; unit?: string };
-  startDate?: string;
-  endDate?: string;
-  interestPaymentFrequency?: string;
-  minAmount?: Amount;
-  interestTiers?: unknown[];
-  estimatedBalances?: unknown[];
-  minimumOpeningDeposit?: Amount;
-  maximumDeposit?: Amount;
-  minimumOperatingBalance?: Amount;
-}
-
-/** What happens to a term deposit when it matures. */
-export interface MaturityInstructions {
-  renewalType?: string;
-  reinvestmentAmount?: Amount;
-  principalTo?: string;
-  principalToAccountBsb?: string;
-  existingInterestTo?: string;
-  existingInterestToAccountBsb?: string;
-  newInterestTo?: string;
-  newInterestToAccountBsb?: string;
-  differenceFrom?: string;
-  differenceFromAccountBsb?: string;
-  product?: TermDepositProduct;
-  principalAmount?: Amount;
-  interestAmount?: Amount;
-  interestProjected?: Amount;
-  maturingAmount?: Amount;
-  isPending?: boolean;
-  canSetMaturityInstruction?: boolean;
-  canDeleteMaturityInstruction?: boolean;
-  receiptId?: string | number;
-}
-
-/** A term deposit's instruction, the products it may renew into and the categories exempt. */
-export interface MaturityInstructionsData {
-  renewalOptions?: TermDepositProduct[];
-  maturityInstructions?: MaturityInstructions;
-  exemptAccountCategories?: string[];
-}
-
-/** The instruction record a new instruction is kept as. */
-export interface MaturityInstructionRecord extends MaturityInstructions {
-  product?: TermDepositProduct & { maturityDate?: string };
-}
-
-/** The new instruction as the bank's request names it, with its authorisers. */
-export interface MaturityInstructionsRequest {
-  productCode?: string;
-  principalPaymentAccountNumber?: string;
-  principalPaymentAccountBsb?: unknown;
-  newInterestPaymentAccountNumber?: string;
-  newInterestPaymentAccountBsb?: unknown;
-  maturityInstructionOption: string;
-  reinvestmentAmount?: Amount;
-  differenceAccountNumber?: string;
-  differenceAccountBsb?: unknown;
-  existingInterestAccountNumber?: string;
-  existingInterestAccountBsb?: unknown;
-  authorisers: string[];
-  numberOfAuthorisations: number;
-  comment: string;
-}
-
-/** What the bank answers a changed instruction with: its receipt, or the authorisations it waits for. */
-/** A change's answer: the instruction as it now stands (a removal names only its receipt). */
-export type MaturityInstructionsResult = MaturityInstructions;
-
 /** What the entity may still pay today, and its daily limit. */
 export interface TransactionLimits {
   overallDailyLimit?: Amount;
@@ -146,14 +67,6 @@ export interface TransactionLimits {
 // their schemas, keeping every field as the bank sent it: an account without its id or entity is none,
 // a posting without an id of its own is kept. An entity without its id is none, and a field of the wrong
 // kind is not sent.
-
-/** The texts of a list, as a list of their own; anything but a list has none. */
-function textsOf(value: unknown): string[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  // Lists are nearly always all texts: one look, then one copy.
-  for (const item of value) if (typeof item !== 'string') return value.filter((one) => typeof one === 'string');
-  return value.slice() as string[];
-}
 
 function entityOf(raw: unknown): Entity | undefined {
   const fields = fieldsOf<EntityWire>(raw);
@@ -273,90 +186,4 @@ export const EStatementRepository = {
     callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId),
   getUri: (accountId: string, statementId: string, profile: Profile, entityId: string): Observable<string> =>
     callHost('EStatementRepository', 'get', accountId, statementId, profile, entityId).pipe(map(statementAddressOf)),
-};
-
-// A term deposit's answers are read once, here: a record the host sends malformed counts as empty,
-// and a field of the wrong kind as not sent.
-
-function productOf(raw: unknown): TermDepositProduct | undefined {
-  if (!isRecord(raw)) return undefined;
-  const fields = fieldsOf<TermDepositProductWire>(raw);
-  const term = fieldsOf<TermDepositProductWire['term']>(fields.term);
-  const termValue = numberOf(term.value) ?? textOf(term.value);
-  return present({
-    productCode: textOf(fields.productCode),
-    description: textOf(fields.description),
-    interestRate: textOf(fields.interestRate),
-    term: isRecord(fields.term) ? present({ value: termValue, unit: textOf(term.unit) }) : undefined,
-    startDate: textOf(fields.startDate),
-    endDate: textOf(fields.endDate),
-    interestPaymentFrequency: textOf(fields.interestPaymentFrequency),
-    minAmount: amountOf(fields.minAmount),
-    interestTiers: Array.isArray(fields.interestTiers) ? fields.interestTiers : undefined,
-    estimatedBalances: Array.isArray(fields.estimatedBalances) ? fields.estimatedBalances : undefined,
-  });
-}
-
-function instructionOf(raw: unknown): MaturityInstructions {
-  const fields = fieldsOf<MaturityInstructionWire>(raw);
-  return present({
-    renewalType: textOf(fields.renewalType),
-    reinvestmentAmount: amountOf(fields.reinvestmentAmount),
-    principalTo: textOf(fields.principalTo),
-    existingInterestTo: textOf(fields.existingInterestTo),
-    newInterestTo: textOf(fields.newInterestTo),
-    differenceFrom: textOf(fields.differenceFrom),
-    product: productOf(fields.product),
-    principalAmount: amountOf(fields.principalAmount),
-    interestAmount: amountOf(fields.interestAmount),
-    interestProjected: amountOf(fields.interestProjected),
-    maturingAmount: amountOf(fields.maturingAmount),
-    isPending: flagOf(fields.isPending),
-    canDeleteMaturityInstruction: flagOf(fields.canDeleteMaturityInstruction),
-    receiptId: numberOf(fields.receiptId) ?? textOf(fields.receiptId),
-  });
-}
-
-function maturityDataOf(raw: unknown): MaturityInstructionsData {
-  const fields = fieldsOf<MaturityInstructionsDataWire>(raw);
-  return present({
-    renewalOptions: Array.isArray(fields.renewalOptions)
-      ? fields.renewalOptions.map(productOf).filter((p): p is TermDepositProduct => p !== undefined)
-      : undefined,
-    maturityInstructions: isRecord(fields.maturityInstructions)
-      ? instructionOf(fields.maturityInstructions)
-      : undefined,
-    exemptAccountCategories: textsOf(fields.exemptAccountCategories),
-  });
-}
-
-export const MaturityInstructionsRepository = {
-  get: (profile: Profile, accountId: string): Observable<MaturityInstructionsData> =>
-    callHost('MaturityInstructionsRepository', 'get', profile, accountId).pipe(map(maturityDataOf)),
-  set: (
-    profile: Profile,
-    accountId: string,
-    instruction: MaturityInstructionRecord,
-    request: MaturityInstructionsRequest,
-  ): Observable<MaturityInstructionsResult> =>
-    callHost('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request).pipe(
-      map(instructionOf),
-    ),
-  /** The host answers the receipt's number alone. */
-  delete: (
-    profile: Profile,
-    accountId: string,
-    authoriserIds: string[] = [],
-    numberOfAuthorisations: number = 0,
-    comment: string = '',
-  ): Observable<MaturityInstructionsResult> =>
-    callHost(
-      'MaturityInstructionsRepository',
-      'delete',
-      profile,
-      accountId,
-      authoriserIds,
-      numberOfAuthorisations,
-      comment,
-    ).pipe(map((answer) => present({ receiptId: numberOf(answer) }))),
 };

@@ -17,6 +17,9 @@ import { answering } from '@test/fixtures/answering';
 const profile: Profile = { id: 'p1', status: 'registered' };
 
 const payment = waitingPayment;
+/** The record without one of its fields, as a field read as absent leaves it. */
+const without = <T extends object>(record: T, field: keyof T) =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
 const purchase = onlinePurchase;
 
 const account = { schemeName: 'SortCodeAccountNumber', identification: '06200010458823', name: 'Everyday' };
@@ -62,7 +65,7 @@ describe('an approval answer', () => {
       { status: 'success', data: [] },
     ],
     [
-      'a payment without its id, its details or a whole amount is left out',
+      'a payment is kept whatever it lacks; its amount without a currency too, one of another kind read as absent',
       'AuthorisationRepository',
       'getAll',
       {
@@ -72,10 +75,47 @@ describe('an approval answer', () => {
           { ...payment, paymentDetails: 'ThirdParty' },
           { ...payment, paymentDetails: { ...payment.paymentDetails, amount: { value: 2480.5, currencyCode: 'AUD' } } },
           { ...payment, paymentDetails: { ...payment.paymentDetails, amount: { value: '2480.50' } } },
+          'auth-0009',
         ],
       },
       pendingList,
-      { status: 'success', data: [] },
+      {
+        status: 'success',
+        data: [
+          without(payment, 'id'),
+          without(payment, 'paymentDetails'),
+          { ...payment, paymentDetails: without(payment.paymentDetails, 'amount') },
+          { ...payment, paymentDetails: { ...payment.paymentDetails, amount: { value: '2480.50' } } },
+        ],
+      },
+    ],
+    [
+      'every field the bank adds is kept, in the payment and in its details',
+      'AuthorisationRepository',
+      'getAll',
+      {
+        status: 'success',
+        data: [
+          {
+            ...payment,
+            declineReason: 'Not ours',
+            channel: 'branch',
+            paymentDetails: { ...payment.paymentDetails, settlementDate: '2027-01-04', amount: { value: '1.00', scale: 2 } },
+          },
+        ],
+      },
+      pendingList,
+      {
+        status: 'success',
+        data: [
+          {
+            ...payment,
+            declineReason: 'Not ours',
+            channel: 'branch',
+            paymentDetails: { ...payment.paymentDetails, settlementDate: '2027-01-04', amount: { value: '1.00', scale: 2 } },
+          },
+        ],
+      },
     ],
     [
       'fields of another kind are not sent',
@@ -148,7 +188,7 @@ describe('an approval answer', () => {
       { ...payment, status: 'APPROVED' },
     ],
     [
-      'a purchase without its id or a whole amount is left out; a field of another kind is not sent',
+      'a purchase is kept whatever it lacks, its amount without a currency too; a field of another kind reads as absent',
       'ECommerceAuthRepository',
       'getAll',
       {
@@ -158,10 +198,21 @@ describe('an approval answer', () => {
           { ...purchase, amount: { value: 149.95, currencyCode: 'AUD' } },
           { ...purchase, amount: '149.95' },
           { ...purchase, merchantName: 5 },
+          { ...purchase, amount: { value: '149.95' }, acquirer: 'Orvane Merchant Services' },
+          null,
         ],
       },
       purchases,
-      { status: 'success', data: [{ ...purchase, merchantName: undefined }] },
+      {
+        status: 'success',
+        data: [
+          without(purchase, 'id'),
+          without(purchase, 'amount'),
+          without(purchase, 'amount'),
+          without(purchase, 'merchantName'),
+          { ...purchase, amount: { value: '149.95' }, acquirer: 'Orvane Merchant Services' },
+        ],
+      },
     ],
     ['a purchase decided that is no record names none', 'ECommerceAuthRepository', 'updateStatus', null, approve, {}],
     [

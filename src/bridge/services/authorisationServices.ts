@@ -1,18 +1,13 @@
-// Approvals (multi-signature and online purchases), open-banking consent and account opening.
+// Approval actions, open-banking consent and account opening.
 import { map, type Observable } from 'rxjs';
-import type { Amount, Profile, TwoFactorUserResponse } from '@/types';
+import type { Profile } from '@/types';
 import type {
   AccountConsentWire,
-  AuthorisationAccountWire,
-  AuthorisationPaymentWire,
-  AuthoriserWire,
   ConsentAccountWire,
   ConsentAmountWire,
   ConsentIntentWire,
-  ECommerceAuthorisationWire,
   FundsConfirmationConsentWire,
   PaymentInitiationWire,
-  PendingAuthorisationWire,
   SupplementaryInformationWire,
 } from '@/types/contracts';
 import {
@@ -22,14 +17,11 @@ import {
   type SavedApplication,
 } from '@/types/contracts';
 import { listOf } from '@/lib/wire';
-import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
+import type { Done } from '@/bridge/answers';
 import {
-  amountOf,
-  decodeEnvelope,
   fieldsOf,
   isRecord,
   itemsOf,
-  numberOf,
   present,
   readWith,
   textOf,
@@ -37,7 +29,6 @@ import {
   type Unchecked,
 } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
-import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 type ValueOf<T> = T[keyof T];
 
@@ -96,67 +87,6 @@ export interface OpenBankingIntent {
   intentKey?: string;
 }
 
-/** One of a payment's authorisers, and whether they have decided. */
-export interface Authoriser {
-  customerNumber?: string;
-  status?: string;
-  personName?: string;
-  firstName?: string;
-}
-
-/** An account a waiting payment goes to. */
-export interface HostAccountRef {
-  bsb?: string;
-  number?: string;
-  title?: string;
-  bankBranch?: string;
-  name?: string;
-}
-
-export interface AuthorisationPaymentDetails {
-  type?: string;
-  amount?: Partial<Amount>;
-  sourceAccount?: { id?: string };
-  frequency?: string;
-  startDate?: string;
-  endDate?: string;
-  receiptNumber?: string;
-  fundsTransferDetails?: {
-    internalDestinationAccount?: HostAccountRef;
-    externalDestinationAccount?: HostAccountRef;
-    payeeId?: string;
-    payeesReference?: string;
-    payeesReference2?: string;
-    aliasValue?: string;
-  };
-  batchDetails?: { numberOfPayees?: number | string; description?: string };
-  bpayDetails?: { billerName?: string; billerCode?: string; customerReference?: string };
-  p2pDetails?: { proxy?: string };
-}
-
-/** A payment waiting for the other authorisers of its account. */
-export interface PendingAuthorisation {
-  id: string;
-  status?: string;
-  creationDate?: string;
-  initiator?: { name?: string };
-  authorisers?: Authoriser[];
-  numberOfAuthorisationsObtained?: number;
-  commentForAuthoriser?: string;
-  actionTypeText?: string;
-  paymentDetails?: AuthorisationPaymentDetails;
-}
-
-/** An online purchase waiting for the customer's approval. */
-export interface ECommerceAuthorisation {
-  id: string;
-  merchantName?: string;
-  amount?: Amount;
-  transactionDate?: string;
-  expiryDate?: string;
-  status?: string;
-}
-
 export const AuthorisationAction = { APPROVE: 'APPROVE', DECLINE: 'DECLINE' } as const;
 export type AuthorisationAction = ValueOf<typeof AuthorisationAction>;
 
@@ -173,121 +103,11 @@ export const ConsentType = {
 export type ConsentType = ValueOf<typeof ConsentType>;
 
 // Each answer is read once, here: a record the host sends malformed counts as empty and a field of
-// the wrong kind as not sent. A waiting payment or purchase without its id or a readable amount is
-// left out: nobody is asked to approve a sum they cannot see.
+// the wrong kind as not sent.
 
 /** The fields of a record, read by `read`; anything but a record reads as absent. */
 const recordOf = <W, T>(raw: unknown, read: (fields: Unchecked<W>) => T): T | undefined =>
   isRecord(raw) ? read(fieldsOf<W>(raw)) : undefined;
-
-const authoriserOf = (raw: unknown): Authoriser | undefined =>
-  recordOf<AuthoriserWire, Authoriser>(raw, (f) =>
-    present({
-      customerNumber: textOf(f.customerNumber),
-      status: textOf(f.status),
-      personName: textOf(f.personName),
-      firstName: textOf(f.firstName),
-    }),
-  );
-
-const accountRefOf = (raw: unknown): HostAccountRef | undefined =>
-  recordOf<AuthorisationAccountWire, HostAccountRef>(raw, (f) =>
-    present({
-      bsb: textOf(f.bsb),
-      number: textOf(f.number),
-      title: textOf(f.title),
-      bankBranch: textOf(f.bankBranch),
-      name: textOf(f.name),
-    }),
-  );
-
-type Transfer = NonNullable<AuthorisationPaymentWire['fundsTransferDetails']>;
-type Batch = NonNullable<AuthorisationPaymentWire['batchDetails']>;
-type Bpay = NonNullable<AuthorisationPaymentWire['bpayDetails']>;
-
-/** The payment, or absent when its amount does not read. */
-function paymentDetailsOf(raw: unknown): AuthorisationPaymentDetails | undefined {
-  const f = fieldsOf<AuthorisationPaymentWire>(raw);
-  const amount = amountOf(f.amount);
-  if (amount === undefined) return undefined;
-  return present({
-    type: textOf(f.type),
-    amount,
-    sourceAccount: recordOf<{ id: string }, { id?: string }>(f.sourceAccount, (one) => present({ id: textOf(one.id) })),
-    frequency: textOf(f.frequency),
-    startDate: textOf(f.startDate),
-    endDate: textOf(f.endDate),
-    receiptNumber: textOf(f.receiptNumber),
-    fundsTransferDetails: recordOf<Transfer, AuthorisationPaymentDetails['fundsTransferDetails']>(
-      f.fundsTransferDetails,
-      (one) =>
-        present({
-          internalDestinationAccount: accountRefOf(one.internalDestinationAccount),
-          externalDestinationAccount: accountRefOf(one.externalDestinationAccount),
-          payeeId: textOf(one.payeeId),
-          payeesReference: textOf(one.payeesReference),
-          payeesReference2: textOf(one.payeesReference2),
-          aliasValue: textOf(one.aliasValue),
-        }),
-    ),
-    batchDetails: recordOf<Batch, AuthorisationPaymentDetails['batchDetails']>(f.batchDetails, (one) =>
-      present({
-        numberOfPayees: numberOf(one.numberOfPayees) ?? textOf(one.numberOfPayees),
-        description: textOf(one.description),
-      }),
-    ),
-    bpayDetails: recordOf<Bpay, AuthorisationPaymentDetails['bpayDetails']>(f.bpayDetails, (one) =>
-      present({
-        billerName: textOf(one.billerName),
-        billerCode: textOf(one.billerCode),
-        customerReference: textOf(one.customerReference),
-      }),
-    ),
-    p2pDetails: recordOf<{ proxy: string }, { proxy?: string }>(f.p2pDetails, (one) =>
-      present({ proxy: textOf(one.proxy) }),
-    ),
-  });
-}
-
-function pendingAuthorisationOf(raw: unknown): PendingAuthorisation | undefined {
-  const f = fieldsOf<PendingAuthorisationWire>(raw);
-  const id = textOf(f.id);
-  const paymentDetails = paymentDetailsOf(f.paymentDetails);
-  if (id === undefined || paymentDetails === undefined) return undefined;
-  return present({
-    id,
-    status: textOf(f.status),
-    creationDate: textOf(f.creationDate),
-    initiator: recordOf<{ name: string }, { name?: string }>(f.initiator, (one) => present({ name: textOf(one.name) })),
-    authorisers: Array.isArray(f.authorisers) ? itemsOf(f.authorisers, authoriserOf) : undefined,
-    numberOfAuthorisationsObtained: numberOf(f.numberOfAuthorisationsObtained),
-    commentForAuthoriser: textOf(f.commentForAuthoriser),
-    actionTypeText: textOf(f.actionTypeText),
-    paymentDetails,
-  });
-}
-
-function purchaseOf(raw: unknown): ECommerceAuthorisation | undefined {
-  const f = fieldsOf<ECommerceAuthorisationWire>(raw);
-  const id = textOf(f.id);
-  const amount = amountOf(f.amount);
-  if (id === undefined || amount === undefined) return undefined;
-  return present({
-    id,
-    merchantName: textOf(f.merchantName),
-    amount,
-    transactionDate: textOf(f.transactionDate),
-    expiryDate: textOf(f.expiryDate),
-    status: textOf(f.status),
-  });
-}
-
-/** A decision's answer: the second factors when only checked, else the purchase as decided (or nothing). */
-function decidedPurchaseOf(raw: unknown): TwoFactorChallenge | ECommerceAuthorisation | Record<string, never> {
-  const options = twoFactorOptionsOf(raw);
-  if (options) return { twoFactorOptions: options };
-  return purchaseOf(raw) ?? {};
-}
 
 /** An account the consent names; one without its identification is none. */
 function consentAccountOf(raw: unknown): OpenBankingAccount | undefined {
@@ -361,46 +181,6 @@ function fundsConfirmationConsentOf(raw: unknown): FundsConfirmationConsentDetai
   });
 }
 
-export const AuthorisationRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<PendingAuthorisation[]>> =>
-    callHost('AuthorisationRepository', 'getAll', profile).pipe(
-      decodeEnvelope((data) => itemsOf(data, pendingAuthorisationOf)),
-    ),
-  refresh: (profile: Profile): Observable<Done> => callHost('AuthorisationRepository', 'refresh', profile),
-  /** The payment as decided; an answer that is none comes as `undefined`. */
-  update: (
-    profile: Profile,
-    authorisationId: string,
-    entityId: string,
-    action: AuthorisationAction,
-    comment: string = '',
-  ) =>
-    callHost('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment).pipe(
-      map(pendingAuthorisationOf),
-    ),
-};
-
-export const ECommerceAuthRepository = {
-  getAll: (profile: Profile): Observable<ResourceEnvelope<ECommerceAuthorisation[]>> =>
-    callHost('ECommerceAuthRepository', 'getAll', profile).pipe(decodeEnvelope((data) => itemsOf(data, purchaseOf))),
-  refresh: (profile: Profile): Observable<Done> => callHost('ECommerceAuthRepository', 'refresh', profile),
-  updateStatus: <ValidateOnly extends boolean>(
-    profile: Profile,
-    challengeId: string = '',
-    action: AuthorisationAction,
-    validateOnly: ValidateOnly,
-    twoFactorUserResponse?: TwoFactorUserResponse,
-  ) =>
-    callHost(
-      'ECommerceAuthRepository',
-      'updateStatus',
-      profile,
-      challengeId,
-      action,
-      validateOnly,
-      twoFactorUserResponse,
-    ).pipe(map(decidedPurchaseOf)) as Observable<Checked<ValidateOnly, ECommerceAuthorisation | Record<string, never>>>,
-};
 
 export const OpenBankingAuthService = {
   /** The consent waiting, if any; an answer that is no record counts as none. */

@@ -1,4 +1,5 @@
-// What the biller wrappers make of answers the host sends malformed: none of them throws.
+// What the biller wrappers make of what the host sends: a biller is kept whole, what the bank adds
+// included, and none of them throws.
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
@@ -43,6 +44,20 @@ describe('a biller answer', () => {
         status: 'success',
         data: [biller],
       },
+    ],
+    [
+      'what the bank adds to a biller is kept',
+      'getAll',
+      { status: 'success', data: [{ ...biller, lastPaidDate: '2026-12-01', category: { code: 'ENERGY' } }] },
+      getAll,
+      { status: 'success', data: [{ ...biller, lastPaidDate: '2026-12-01', category: { code: 'ENERGY' } }] },
+    ],
+    [
+      'a biller found keeps what the directory adds',
+      'find',
+      { ...found, acceptedCards: ['VISA'] },
+      find,
+      { ...found, acceptedCards: ['VISA'] },
     ],
     ['billers that are no envelope are empty', 'getAll', [biller], getAll, { status: 'empty' }],
     [

@@ -207,6 +207,13 @@ describe('a travel notice answer', () => {
       notices,
       { status: 'success', data: [{ ...notice, countryCodes: [], accountIds: [], useMobile: false }] },
     ],
+    [
+      'what the bank adds to a notice is kept',
+      'getAll',
+      { status: 'success', data: [{ ...notice, createdAt: '2026-12-20', contactNumber: '+61 400 000 000' }] },
+      notices,
+      { status: 'success', data: [{ ...notice, createdAt: '2026-12-20', contactNumber: '+61 400 000 000' }] },
+    ],
     ['a list that is no envelope is empty', 'getAll', [notice], notices, { status: 'empty' }],
     ["an addition's check answers its second factors", 'create', challenge, checkAdd, challenge],
     ['a check without second factors offers none', 'create', notice, checkAdd, {}],

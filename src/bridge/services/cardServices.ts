@@ -3,12 +3,12 @@ import { map, type Observable } from 'rxjs';
 import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
 import {
   CardControlRecord,
+  TravelNoticeRecord,
   type CardHolderRequest,
   type CardWire,
   type TravelNoticeRequest,
-  type TravelNoticeWire,
 } from '@/types/contracts';
-import { listOf } from '@/lib/wire';
+import { listOf, readRecord } from '@/lib/wire';
 import type { ServiceCode } from '@/types/serviceCodes';
 import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
 import {
@@ -176,23 +176,8 @@ export const CardRepository = {
     ).pipe(map(changedCardOf)) as Observable<Checked<ValidateOnly, CardRecord>>,
 };
 
-/** A notice without its id or either date is none; a list it lacks lists nothing. */
-function travelNoticeOf(raw: unknown): TravelNotice | undefined {
-  const fields = fieldsOf<TravelNoticeWire>(raw);
-  const id = textOf(fields.id);
-  const departingDate = textOf(fields.departingDate);
-  const returningDate = textOf(fields.returningDate);
-  if (id === undefined || departingDate === undefined || returningDate === undefined) return undefined;
-  return {
-    id,
-    departingDate,
-    returningDate,
-    countryCodes: textsOf(fields.countryCodes) ?? [],
-    accountIds: textsOf(fields.accountIds) ?? [],
-    cardIds: textsOf(fields.cardIds) ?? [],
-    useMobile: flagOf(fields.useMobile) ?? false,
-  };
-}
+/** A notice read whole by its schema; one without its id or either date is none. */
+const travelNoticeOf = (raw: unknown): TravelNotice | undefined => readRecord(TravelNoticeRecord, raw);
 
 /** A check's second factors; anything else offers none. */
 function challengeOf(raw: unknown): TwoFactorChallenge {

@@ -28,6 +28,11 @@ describe("the customer's record", () => {
     ['a signed-in customer passes as it came', customer, customer],
     ['the greeting before sign-in passes as it came', greeting, greeting],
     [
+      'what the bank adds to the customer is kept, an address\u2019s too',
+      { ...customer, preferredName: 'Ida', addresses: [{ type: 'R', line1: '1 Main St', line2: '', line3: '', dpid: '30012345' }] },
+      { ...customer, preferredName: 'Ida', addresses: [{ type: 'R', line1: '1 Main St', line2: '', line3: '', dpid: '30012345' }] },
+    ],
+    [
       'fields of another kind are not sent; an address without its kind is none',
       {
         ...customer,
@@ -81,6 +86,14 @@ describe("the customer's choices", () => {
   it.each([
     ['well-formed preferences pass as they came', { status: 'success', data: preferences }, preferences],
     [
+      'what the bank adds to the preferences is kept',
+      {
+        status: 'success',
+        data: { ...preferences, theme: 'dark', balancePeekSettings: { ...preferences.balancePeekSettings, invitedAt: '2026-01-02' } },
+      },
+      { ...preferences, theme: 'dark', balancePeekSettings: { ...preferences.balancePeekSettings, invitedAt: '2026-01-02' } },
+    ],
+    [
       'an account list that is no list, or ids of another kind, peek nothing the bank did not send',
       {
         status: 'success',
@@ -126,6 +139,29 @@ describe("the customer's choices", () => {
 
   it.each([
     ['well-formed preferences pass as they came', messaging, messaging],
+    [
+      'what the bank adds to an alert or an account is kept, and a threshold without its currency',
+      {
+        ...messaging,
+        accountAlerts: [
+          {
+            ...alert,
+            channel: 'push',
+            subscribedAccounts: [{ ...subscribed, thresholdAmount: { value: '50.00' }, lastSentAt: '2026-12-01' }],
+          },
+        ],
+      },
+      {
+        ...messaging,
+        accountAlerts: [
+          {
+            ...alert,
+            channel: 'push',
+            subscribedAccounts: [{ ...subscribed, thresholdAmount: { value: '50.00' }, lastSentAt: '2026-12-01' }],
+          },
+        ],
+      },
+    ],
     [
       'a threshold that is no amount is not sent; an alert or an account without its id is left out',
       {

@@ -1,38 +1,14 @@
 // The customer's record, preferences and the per-profile content the host keeps for the app.
 import { map, type Observable } from 'rxjs';
-import type { AccountAlert, Customer, CustomerAddress, Profile } from '@/types';
-import type {
-  AccountAlertWire,
-  BannerWire,
-  CustomerPreferencesWire,
-  CustomerWire,
-  CustomerWireAddress,
-  MessagingPreferencesWire,
-  SubscribedAccountWire,
-} from '@/types/contracts';
-import { amountOf, decodeEnvelope, fieldsOf, flagOf, isRecord, itemsOf, present, textOf } from '@/bridge/decode';
+import type { AccountAlert, Customer, Profile } from '@/types';
+import { CustomerPreferences, CustomerRecord, MessagingPreferences, type BannerWire } from '@/types/contracts';
+import { readRecord } from '@/lib/wire';
+import { decodeEnvelope } from '@/bridge/decode';
 import type { Done, Unread } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
-/** The customer's preferences as the host keeps them; balance peek's opt-in is what the app reads first. */
-export type CustomerPreferences = {
-  balancePeekSettings?: {
-    optInStatus?: unknown;
-    entityToAccountsMap?: Record<string, string[]>;
-    [field: string]: unknown;
-  };
-  accountToIconMap?: Record<string, string>;
-  [field: string]: unknown;
-};
-
-/** The push notifications the customer takes, the alerts the bank offers, and their account alerts. */
-export interface MessagingPreferences {
-  enabledPushFeatures?: string[];
-  alertLabels?: { code: string; label: string }[];
-  accountAlerts?: AccountAlert[];
-  [field: string]: unknown;
-}
+export type { CustomerPreferences, MessagingPreferences } from '@/types/contracts';
 
 /** A banner the home screen may show for the profile. */
 export interface Banner {
@@ -41,35 +17,14 @@ export interface Banner {
   [field: string]: unknown;
 }
 
-// The customer's record is read once, here: one without an id is nobody and fails as the host's own
-// error would; a field of the wrong kind counts as not sent, an address without its kind as none.
-
-/** The items of a list that read as items; anything but a list is not sent. */
-const listed = <T>(value: unknown, item: (raw: unknown) => T | undefined): T[] | undefined =>
-  Array.isArray(value) ? itemsOf(value, item) : undefined;
-
-function addressOf(raw: unknown): CustomerAddress | undefined {
-  const fields = fieldsOf<CustomerWireAddress>(raw);
-  const type = textOf(fields.type);
-  if (type === undefined) return undefined;
-  return present({ type, line1: textOf(fields.line1), line2: textOf(fields.line2), line3: textOf(fields.line3) });
-}
+// The customer's record is read once, here, whole by its schema: one without an id is nobody and fails
+// as the host's own error would; a field of the wrong kind counts as not sent, an address without its
+// kind as none, and what the bank adds is kept.
 
 function customerOf(raw: unknown): Customer {
-  const fields = fieldsOf<CustomerWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) throw { domain: 'CustomerRepository', code: 'error' };
-  return present({
-    id,
-    firstName: textOf(fields.firstName),
-    lastName: textOf(fields.lastName),
-    fullName: textOf(fields.fullName),
-    birthDate: textOf(fields.birthDate),
-    lastAccessedDate: textOf(fields.lastAccessedDate),
-    addresses: listed(fields.addresses, addressOf),
-    requiredKYCConfirmations: listed(fields.requiredKYCConfirmations, textOf),
-    mobileNumber: textOf(fields.mobileNumber),
-  });
+  const customer = readRecord(CustomerRecord, raw);
+  if (customer === undefined) throw { domain: 'CustomerRepository', code: 'error' };
+  return customer;
 }
 
 export const CustomerRepository = {
@@ -80,71 +35,14 @@ export const CustomerRepository = {
   dismissKYCView: (): Observable<Done> => callHost('CustomerRepository', 'dismissKYCView'),
 };
 
-// The customer's choices are read once, here, for what a screen shows of them (which accounts peek,
-// their icons, each account's alert threshold): preferences that are no record are none, a field of
-// the wrong kind is not sent, and an alert or an account without its id is left out.
+// The customer's choices are read once, here, whole by their schemas, for what a screen shows of them
+// (which accounts peek, their icons, each account's alert threshold): preferences that are no record
+// are none, a field of the wrong kind is not sent, and an alert or an account without its id is left
+// out; what the bank adds is kept.
 
-/** The entries that read as values; anything but a record is not sent. */
-function entriesOf<T>(value: unknown, read: (raw: unknown) => T | undefined): Record<string, T> | undefined {
-  if (!isRecord(value)) return undefined;
-  return present(Object.fromEntries(Object.entries(value).map(([key, raw]) => [key, read(raw)]))) as Record<string, T>;
-}
+const preferencesOf = (raw: unknown): CustomerPreferences | undefined => readRecord(CustomerPreferences, raw);
 
-function preferencesOf(raw: unknown): CustomerPreferences | undefined {
-  if (!isRecord(raw)) return undefined;
-  const fields = fieldsOf<CustomerPreferencesWire>(raw);
-  const peek = fieldsOf<CustomerPreferencesWire['balancePeekSettings']>(fields.balancePeekSettings);
-  return present({
-    balancePeekSettings: isRecord(fields.balancePeekSettings)
-      ? present({
-          optInStatus: textOf(peek.optInStatus),
-          entityToAccountsMap: entriesOf(peek.entityToAccountsMap, (ids) => listed(ids, textOf)),
-        })
-      : undefined,
-    accountToIconMap: entriesOf(fields.accountToIconMap, textOf),
-  });
-}
-
-function subscribedAccountOf(raw: unknown): NonNullable<AccountAlert['subscribedAccounts']>[number] | undefined {
-  const fields = fieldsOf<SubscribedAccountWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  return present({
-    id,
-    entityId: textOf(fields.entityId),
-    isOptedIn: flagOf(fields.isOptedIn),
-    thresholdAmount: amountOf(fields.thresholdAmount),
-  });
-}
-
-function accountAlertOf(raw: unknown): AccountAlert | undefined {
-  const fields = fieldsOf<AccountAlertWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  return present({
-    id,
-    label: textOf(fields.label),
-    helperLabel: textOf(fields.helperLabel),
-    isAmountBased: flagOf(fields.isAmountBased),
-    subscribedAccounts: listed(fields.subscribedAccounts, subscribedAccountOf),
-  });
-}
-
-function alertLabelOf(raw: unknown): { code: string; label: string } | undefined {
-  const fields = fieldsOf<MessagingPreferencesWire['alertLabels'][number]>(raw);
-  const code = textOf(fields.code);
-  const label = textOf(fields.label);
-  return code !== undefined && label !== undefined ? { code, label } : undefined;
-}
-
-function messagingPreferencesOf(raw: unknown): MessagingPreferences {
-  const fields = fieldsOf<MessagingPreferencesWire>(raw);
-  return present({
-    enabledPushFeatures: listed(fields.enabledPushFeatures, textOf),
-    alertLabels: listed(fields.alertLabels, alertLabelOf),
-    accountAlerts: listed(fields.accountAlerts, accountAlertOf),
-  });
-}
+const messagingPreferencesOf = (raw: unknown): MessagingPreferences => readRecord(MessagingPreferences, raw, {});
 
 export const CustomerPreferencesService = {
   get: (profile: Profile): Observable<ResourceEnvelope<CustomerPreferences | undefined>> =>

@@ -1,6 +1,7 @@
-// What the international payment wrappers make of answers the host sends malformed: a listed item is
-// dropped, a field of the wrong kind is not sent, and a quote, a check or a payment without what
-// identifies it fails.
+// What the international payment wrappers make of what the host sends: every field of a quote, a check
+// and a payment is kept (the quote's further fields too, which travel back), a field of the wrong kind
+// reads as absent, the record's own defaults stand in for a missing id or status, and only an answer
+// that is no record at all fails.
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { answering } from '@test/fixtures/answering';
@@ -80,7 +81,9 @@ const countries = () => firstValue(InternationalPaymentRepository.getPaymentCoun
 const reasons = () => firstValue(InternationalPaymentRepository.getPaymentReasons(profile));
 const getQuote = () => firstValue(InternationalPaymentRepository.getPaymentQuote(profile, 'AUD', 'USD'));
 const price = () =>
-  firstValue(InternationalPaymentRepository.updatePaymentQuote(profile, { id: 'Q1', debitAmount: aud('100') }));
+  firstValue(
+    InternationalPaymentRepository.updatePaymentQuote(profile, { id: 'Q1', status: 'open', debitAmount: aud('100') }),
+  );
 const check = () => firstValue(InternationalPaymentRepository.create(profile, request, true) as Observable<unknown>);
 const make = () => firstValue(InternationalPaymentRepository.create(profile, request, false) as Observable<unknown>);
 const history = () => firstValue(InternationalPaymentRepository.getAll(profile, 0, 25, ''));
@@ -122,15 +125,44 @@ describe('an international payment answer', () => {
     ['a quote passes as it came', 'getPaymentQuote', quote, getQuote, quote],
     ['a quote not priced yet keeps its empty amounts', 'getPaymentQuote', unpriced, getQuote, unpriced],
     [
+      'a quote keeps the further fields the host puts in it',
+      'updatePaymentQuote',
+      { ...quote, margin: '0.02', desk: { id: 'D7' }, creditAmount: { ...usd('66.42'), rounding: 'bank' } },
+      price,
+      { ...quote, margin: '0.02', desk: { id: 'D7' }, creditAmount: { ...usd('66.42'), rounding: 'bank' } },
+    ],
+    [
+      'a quote without its id or status stands for "" and "open"',
+      'getPaymentQuote',
+      { ...quote, id: undefined, status: 4 },
+      getQuote,
+      { ...quote, id: '', status: 'open' },
+    ],
+    [
       // A figure that is no amount must not be shown as one.
-      'figures of another kind are not sent',
+      'figures of another kind read as absent',
       'updatePaymentQuote',
       { ...quote, creditAmount: { value: 66.42, currencyCode: 'USD' }, feeAmount: '12.00', exchangeRate: 0.6642 },
       price,
-      { ...quote, creditAmount: undefined, feeAmount: undefined, exchangeRate: undefined },
+      (({ creditAmount: _c, feeAmount: _f, exchangeRate: _r, ...rest }) => rest)(quote),
     ],
+    ['an amount without its currency is kept', 'getPaymentQuote', { ...quote, feeAmount: { value: '12.00' } }, getQuote, { ...quote, feeAmount: { value: '12.00' } }],
     ['a check passes as it came', 'create', validation, check, validation],
+    [
+      'a check without its authentication id or second factors stands for "" and none',
+      'create',
+      { paymentId: 'IPV1', idempotencyKey: 'KEY1', channel: 'mobile' },
+      check,
+      { paymentId: 'IPV1', authenticationId: '', idempotencyKey: 'KEY1', twoFactorOptions: [], channel: 'mobile' },
+    ],
     ['a payment made passes as it came', 'create', payment, make, payment],
+    [
+      'a payment made without its id or status is still the payment made',
+      'create',
+      { ...payment, id: undefined, status: undefined, settlement: 'SWIFT' },
+      make,
+      (({ id: _i, status: _s, ...rest }) => ({ ...rest, settlement: 'SWIFT' }))(payment),
+    ],
     [
       'a payment drops its fields of another kind, and keeps its source as the app sent it',
       'getPayment',
@@ -142,20 +174,18 @@ describe('an international payment answer', () => {
         status: ['complete'],
       },
       one,
-      {
-        ...payment,
-        destination: { ...destination, name: undefined },
-        exchangeQuote: { ...payment.exchangeQuote, debitAmount: undefined },
-        reason: undefined,
-        status: undefined,
-      },
+      (({ reason: _r, status: _s, ...rest }) => ({
+        ...rest,
+        destination: (({ name: _n, ...others }) => others)(destination),
+        exchangeQuote: (({ debitAmount: _d, ...others }) => others)(payment.exchangeQuote),
+      }))(payment),
     ],
     [
-      'the history lists its payments; one without its id is left out',
+      'the history lists every payment it holds, one without its id too; what is no record is left out',
       'getAll',
       { status: 'success', data: [summary, { ...summary, id: 90003 }, null] },
       history,
-      { status: 'success', data: [summary] },
+      { status: 'success', data: [summary, (({ id: _i, ...rest }) => rest)(summary)] },
     ],
     ['a history that is no envelope is empty', 'getAll', [summary], history, { status: 'empty' }],
   ];
@@ -166,11 +196,9 @@ describe('an international payment answer', () => {
   });
 
   const refused: [string, string, unknown, () => Promise<unknown>][] = [
-    ['a quote without its id', 'getPaymentQuote', { ...quote, id: undefined }, getQuote],
-    ['a priced quote without its status', 'updatePaymentQuote', { ...quote, status: 1 }, price],
     ['a quote that is no record', 'getPaymentQuote', 'Q1', getQuote],
-    ['a check without the ids the payment must carry', 'create', { ...validation, authenticationId: null }, check],
-    ['a payment made without its id', 'create', { ...payment, id: undefined }, make],
+    ['a check that is no record', 'create', ['IPV1'], check],
+    ['a payment made that is no record', 'create', null, make],
     ['a payment read that is no record', 'getPayment', [payment], one],
   ];
 

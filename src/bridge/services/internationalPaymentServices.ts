@@ -1,53 +1,26 @@
 // International payments: destination countries, reasons, exchange quotes, the payment and its history.
-import { map, type Observable } from 'rxjs';
-import type { Amount, Payee, Profile, TwoFactorUserResponse } from '@/types';
-import type {
-  ExchangeQuoteWire,
-  InternationalPaymentValidationWire,
-  InternationalPaymentWire,
-  PaymentCountryWire,
-  PaymentReasonWire,
-} from '@/types/contracts';
-import { twoFactorOptionsOf } from '@/bridge/answers';
+import { map, type Observable, type OperatorFunction } from 'rxjs';
+import type { GenericSchema } from 'valibot';
+import type { Payee, Profile, TwoFactorUserResponse } from '@/types';
 import {
-  amountOf,
-  decodeEnvelope,
-  fieldsOf,
-  flagOf,
-  isRecord,
-  itemsOf,
-  present,
-  textOf,
-  type Unchecked,
-} from '@/bridge/decode';
+  ExchangeQuote,
+  InternationalPaymentRecord,
+  InternationalPaymentValidation,
+  PaymentCountry,
+  PaymentReasonRecord,
+} from '@/types/contracts';
+import { listOf, readRecord, type Read } from '@/lib/wire';
+import { decodeEnvelopeWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { payeeOf } from './payeeAnswers';
 
-/** A quote of the host; fields it adds beyond these travel back to it unchanged. */
-export interface ExchangeQuote {
-  id: string;
-  status: string;
-  creditAmount?: Amount;
-  debitAmount?: Amount;
-  exchangeRate?: string;
-  feeAmount?: Amount;
-  reference?: string;
-  [field: string]: unknown;
-}
-
-/** A payment as the history lists it or as it was made: the fields it came with, none of them sure. */
-export interface InternationalPaymentRecord {
-  id: string;
-  view?: string;
-  status?: string;
-  paymentDate?: string;
-  valueDate?: string;
-  source?: Record<string, unknown>;
-  destination?: Payee;
-  exchangeQuote?: Partial<ExchangeQuote>;
-  reason?: Partial<PaymentReason>;
-}
+export type {
+  ExchangeQuote,
+  InternationalPaymentRecord,
+  InternationalPaymentValidation,
+  PaymentCountry,
+  PaymentReasonRecord,
+};
 
 /** The source account as account selection's `addSource` hands it over. */
 export interface InternationalPaymentSource {
@@ -96,145 +69,47 @@ export interface InternationalPaymentRequest extends Omit<InternationalPayment, 
   twoFactorUserResponse?: TwoFactorUserResponse;
 }
 
-/** A checked payment: the ids the real call carries, and the second factors it needs. */
-export interface InternationalPaymentValidation {
-  paymentId: string;
-  authenticationId: string;
-  idempotencyKey: string;
-  twoFactorOptions?: TwoFactorOption[];
-}
-
-/** A destination country and the currencies it is paid in. */
-export interface PaymentCountry {
-  code: string;
-  name: string;
-  defaultCurrency?: { code: string };
-  availableCurrencies?: { code: string; name?: string }[];
-  [field: string]: unknown;
-}
-
-/** One of the bank's reasons for a payment abroad. */
-export interface PaymentReasonRecord {
-  id: string;
-  description?: string;
-  isDefault?: boolean;
-  [field: string]: unknown;
-}
-
-// Each answer is read once, here: a quote or a payment without what identifies it fails as the host's
-// own error would, a listed item without its id is left out, and a field of the wrong kind is not sent.
+// Each answer is read once, here, by its record's schema: a quote, a check or a payment that is no
+// record fails as the host's own error would, and so does a payment read that is none.
 
 const DOMAIN = 'InternationalPaymentRepository';
 const MALFORMED = { domain: DOMAIN, code: 'error' };
+const NOT_READ: unique symbol = Symbol('not read');
 
-function countryOf(raw: unknown): PaymentCountry | undefined {
-  const fields = fieldsOf<PaymentCountryWire>(raw);
-  const code = textOf(fields.code);
-  const name = textOf(fields.name);
-  if (code === undefined || name === undefined) return undefined;
-  const defaultCode = textOf(fieldsOf<{ code: string }>(fields.defaultCurrency).code);
-  return present({
-    code,
-    name,
-    defaultCurrency: defaultCode === undefined ? undefined : { code: defaultCode },
-    availableCurrencies: Array.isArray(fields.availableCurrencies)
-      ? itemsOf(fields.availableCurrencies, (item) => {
-          const currency = fieldsOf<PaymentCountryWire['availableCurrencies'][number]>(item);
-          const currencyCode = textOf(currency.code);
-          return currencyCode === undefined ? undefined : present({ code: currencyCode, name: textOf(currency.name) });
-        })
-      : undefined,
+const readOrMalformed = <S extends GenericSchema>(schema: S): OperatorFunction<unknown, Read<S>> =>
+  map((answer) => {
+    const read = readRecord(schema, answer, NOT_READ);
+    if (read === NOT_READ) throw MALFORMED;
+    return read as Read<S>;
   });
-}
-
-function reasonOf(raw: unknown): PaymentReasonRecord | undefined {
-  const fields = fieldsOf<PaymentReasonWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  return present({ id, description: textOf(fields.description), isDefault: flagOf(fields.isDefault) });
-}
-
-/** The quote's figures, each kept only as an amount or a text. */
-const quoteFiguresOf = (fields: Unchecked<ExchangeQuoteWire>) => ({
-  creditAmount: amountOf(fields.creditAmount),
-  debitAmount: amountOf(fields.debitAmount),
-  feeAmount: amountOf(fields.feeAmount),
-  exchangeRate: textOf(fields.exchangeRate),
-  reference: textOf(fields.reference),
-});
-
-/** A quote without its id or status cannot be priced or confirmed again. */
-function quoteOf(raw: unknown): ExchangeQuote {
-  const fields = fieldsOf<ExchangeQuoteWire>(raw);
-  const id = textOf(fields.id);
-  const status = textOf(fields.status);
-  if (id === undefined || status === undefined) throw MALFORMED;
-  return present({ id, status, ...quoteFiguresOf(fields), expiryDateTime: textOf(fields.expiryDateTime) });
-}
-
-/** A payment of the history or in full; one without its id is none. */
-function paymentOf(raw: unknown): InternationalPaymentRecord | undefined {
-  const fields = fieldsOf<InternationalPaymentWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  const reason = fieldsOf<InternationalPaymentWire['reason']>(fields.reason);
-  return present({
-    id,
-    view: textOf(fields.view),
-    status: textOf(fields.status),
-    paymentDate: textOf(fields.paymentDate),
-    valueDate: textOf(fields.valueDate),
-    // The source is the app's own account, as it was sent.
-    source: isRecord(fields.source) ? { ...fields.source } : undefined,
-    destination: payeeOf(fields.destination),
-    exchangeQuote: isRecord(fields.exchangeQuote)
-      ? present({
-          id: textOf(fieldsOf<ExchangeQuoteWire>(fields.exchangeQuote).id),
-          status: textOf(fieldsOf<ExchangeQuoteWire>(fields.exchangeQuote).status),
-          ...quoteFiguresOf(fieldsOf<ExchangeQuoteWire>(fields.exchangeQuote)),
-        })
-      : undefined,
-    reason: isRecord(fields.reason) ? present({ id: textOf(reason.id), message: textOf(reason.message) }) : undefined,
-  });
-}
-
-function madeOf(raw: unknown): InternationalPaymentRecord {
-  const payment = paymentOf(raw);
-  if (!payment) throw MALFORMED;
-  return payment;
-}
-
-/** A check without the ids the real call must carry cannot be followed by it. */
-function validationOf(raw: unknown): InternationalPaymentValidation {
-  const fields = fieldsOf<InternationalPaymentValidationWire>(raw);
-  const paymentId = textOf(fields.paymentId);
-  const authenticationId = textOf(fields.authenticationId);
-  const idempotencyKey = textOf(fields.idempotencyKey);
-  if (paymentId === undefined || authenticationId === undefined || idempotencyKey === undefined) throw MALFORMED;
-  return present({ paymentId, authenticationId, idempotencyKey, twoFactorOptions: twoFactorOptionsOf(raw) });
-}
 
 export const InternationalPaymentRepository = {
   getPaymentCountries: (profile: Profile): Observable<ResourceEnvelope<PaymentCountry[]>> =>
-    callHost(DOMAIN, 'getPaymentCountries', profile).pipe(decodeEnvelope((data) => itemsOf(data, countryOf))),
+    callHost(DOMAIN, 'getPaymentCountries', profile).pipe(decodeEnvelopeWith(listOf(PaymentCountry), [])),
   getPaymentReasons: (profile: Profile): Observable<ResourceEnvelope<PaymentReasonRecord[]>> =>
-    callHost(DOMAIN, 'getPaymentReasons', profile).pipe(decodeEnvelope((data) => itemsOf(data, reasonOf))),
+    callHost(DOMAIN, 'getPaymentReasons', profile).pipe(decodeEnvelopeWith(listOf(PaymentReasonRecord), [])),
   getPaymentQuote: (profile: Profile, sourceCurrency: string, destinationCurrency: string): Observable<ExchangeQuote> =>
-    callHost(DOMAIN, 'getPaymentQuote', profile, sourceCurrency, destinationCurrency).pipe(map(quoteOf)),
-  /** The quote with the customer's amount, or its status set to confirm it. */
-  updatePaymentQuote: (
-    profile: Profile,
-    quote: Partial<ExchangeQuote>,
-    payeeId: string = '',
-  ): Observable<ExchangeQuote> => callHost(DOMAIN, 'updatePaymentQuote', profile, quote, payeeId).pipe(map(quoteOf)),
+    callHost(DOMAIN, 'getPaymentQuote', profile, sourceCurrency, destinationCurrency).pipe(
+      readOrMalformed(ExchangeQuote),
+    ),
+  /**
+   * The quote as stored, every field the host gave it included, with the customer's amount or its status
+   * set to confirm it.
+   */
+  updatePaymentQuote: (profile: Profile, quote: ExchangeQuote, payeeId: string = ''): Observable<ExchangeQuote> =>
+    callHost(DOMAIN, 'updatePaymentQuote', profile, quote, payeeId).pipe(readOrMalformed(ExchangeQuote)),
   create: <ValidateOnly extends boolean>(
     profile: Profile,
     payment: InternationalPaymentRequest,
     validateOnly: ValidateOnly,
-  ) =>
-    callHost(DOMAIN, 'create', profile, payment, validateOnly).pipe(
-      map((answer) => (validateOnly ? validationOf(answer) : madeOf(answer))),
-    ) as Observable<ValidateOnly extends true ? InternationalPaymentValidation : InternationalPaymentRecord>,
+  ) => {
+    const answer = callHost(DOMAIN, 'create', profile, payment, validateOnly);
+    return (
+      validateOnly
+        ? answer.pipe(readOrMalformed(InternationalPaymentValidation))
+        : answer.pipe(readOrMalformed(InternationalPaymentRecord))
+    ) as Observable<ValidateOnly extends true ? InternationalPaymentValidation : InternationalPaymentRecord>;
+  },
   getAll: (
     profile: Profile,
     offset: number,
@@ -242,8 +117,8 @@ export const InternationalPaymentRepository = {
     searchText: string,
   ): Observable<ResourceEnvelope<InternationalPaymentRecord[]>> =>
     callHost(DOMAIN, 'getAll', profile, offset, pageSize, searchText).pipe(
-      decodeEnvelope((data) => itemsOf(data, paymentOf)),
+      decodeEnvelopeWith(listOf(InternationalPaymentRecord), []),
     ),
   getPayment: (profile: Profile, paymentId: string): Observable<InternationalPaymentRecord> =>
-    callHost(DOMAIN, 'getPayment', profile, paymentId).pipe(map(madeOf)),
+    callHost(DOMAIN, 'getPayment', profile, paymentId).pipe(readOrMalformed(InternationalPaymentRecord)),
 };

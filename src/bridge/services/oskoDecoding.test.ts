@@ -42,6 +42,13 @@ describe('a PayID answer', () => {
     ],
     ['PayIDs that are no record are none', 'getAliases', [alias], getAliases, {}],
     [
+      'what the bank adds to a PayID is kept, its status\u2019s too',
+      'getAliases',
+      { aliases: [{ ...alias, linkedAccountId: 'a1', status: { ...alias.status, since: '2026-03-01' } }], canAddNewAliases: true },
+      getAliases,
+      { aliases: [{ ...alias, linkedAccountId: 'a1', status: { ...alias.status, since: '2026-03-01' } }], canAddNewAliases: true },
+    ],
+    [
       'a PayID without an id is left out; a status that is no record is not sent',
       'getAliases',
       { aliases: [{ ...alias, id: 1 }, 'pid2', { ...alias, status: 'active' }], canAddNewAliases: 'yes' },

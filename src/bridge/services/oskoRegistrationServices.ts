@@ -2,107 +2,45 @@
 // names, validation, the one-time password and the registration itself.
 import { map, type Observable } from 'rxjs';
 import type { Profile } from '@/types';
-import type { AliasAvailabilityWire, AliasValidationWire, PayIdAliasWire, PayIdAliasesWire } from '@/types/contracts';
+import { AliasAvailability, AliasValidation, PayIdAliases } from '@/types/contracts';
+import { listOf, text } from '@/lib/wire';
 import type { Done } from '@/bridge/answers';
-import { fieldsOf, flagOf, isRecord, itemsOf, present, textOf, textOrEmpty } from '@/bridge/decode';
+import { readWith, textOrEmpty } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 
-/** One of the entity's PayIDs, as the host lists them. */
-export interface PayIdAlias {
-  id: string;
-  type?: string;
-  value?: string;
-  valueForDisplay?: string;
-  status?: { code?: string; text?: string };
-}
+export type { AliasAvailability, AliasValidation, GetAliasesAnswer, PayIdAlias } from '@/types/contracts';
 
-/** The entity's PayIDs, and whether a new one may be added. */
-export interface GetAliasesAnswer {
-  aliases?: PayIdAlias[];
-  canAddNewAliases?: boolean;
-}
-
-/** Whether a typed PayID is free to register, and how it reads. */
-export interface AliasAvailability {
-  isAvailable?: boolean;
-  aliasValueForDisplay?: string;
-  aliasType?: string;
-}
-
-/** A validated registration: its id, and the PayIDs that need a one-time code. */
-export interface AliasValidation {
-  registrationId?: string;
-  twoFactorMethods?: { oskoAliasId?: string; method?: string }[];
-}
-
-// Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
-// wrong kind as not sent, and a PayID without an id is left out.
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-function aliasOf(raw: unknown): PayIdAlias | undefined {
-  const fields = fieldsOf<PayIdAliasWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  const status = fieldsOf<PayIdAliasWire['status']>(fields.status);
-  return present({
-    id,
-    type: textOf(fields.type),
-    value: textOf(fields.value),
-    valueForDisplay: textOf(fields.valueForDisplay),
-    status: isRecord(fields.status) ? present({ code: textOf(status.code), text: textOf(status.text) }) : undefined,
-  });
-}
-
-function aliasesOf(raw: unknown): GetAliasesAnswer {
-  const fields = fieldsOf<PayIdAliasesWire>(raw);
-  return present({
-    aliases: Array.isArray(fields.aliases) ? itemsOf(fields.aliases, aliasOf) : undefined,
-    canAddNewAliases: flagOf(fields.canAddNewAliases),
-  });
-}
-
-function availabilityOf(raw: unknown): AliasAvailability {
-  const fields = fieldsOf<AliasAvailabilityWire>(raw);
-  return present({
-    isAvailable: flagOf(fields.isAvailable),
-    aliasValueForDisplay: textOf(fields.aliasValueForDisplay),
-    aliasType: textOf(fields.aliasType),
-  });
-}
+// Each answer is read once, here, whole by its schema: a record the host sends malformed counts as
+// empty, a field of the wrong kind as not sent, what the bank adds is kept, and a PayID without an id
+// is left out.
 
 /** A validation that answers no record cannot go on: it fails as the host's own error would. */
-function validationOf(raw: unknown): AliasValidation {
-  if (!isRecord(raw)) throw { domain: 'OskoRegistrationService', code: 'error' };
-  const fields = fieldsOf<AliasValidationWire>(raw);
-  return present({
-    registrationId: textOf(fields.registrationId),
-    twoFactorMethods: Array.isArray(fields.twoFactorMethods)
-      ? itemsOf(fields.twoFactorMethods, (method) => {
-          if (!isRecord(method)) return undefined;
-          const one = fieldsOf<AliasValidationWire['twoFactorMethods'][number]>(method);
-          return present({ oskoAliasId: textOf(one.oskoAliasId), method: textOf(one.method) });
-        })
-      : undefined,
-  });
-}
+const validationOf = (answers: Observable<unknown>) =>
+  answers.pipe(
+    readWith(AliasValidation, undefined),
+    map((read) => {
+      if (read === undefined) throw { domain: 'OskoRegistrationService', code: 'error' };
+      return read;
+    }),
+  );
 
 export const OskoRegistrationService = {
   /** The terms as HTML; anything but a text counts as "". */
   getTerms: (profile: Profile) => callHost('OskoRegistrationService', 'getTerms', profile).pipe(textOrEmpty()),
   getAliases: (profile: Profile, entityId: string) =>
-    callHost('OskoRegistrationService', 'getAliases', profile, entityId).pipe(map(aliasesOf)),
+    callHost('OskoRegistrationService', 'getAliases', profile, entityId).pipe(readWith(PayIdAliases, {})),
   checkAliasAvailability: (profile: Profile, entityId: string, aliasValue: string) =>
     callHost('OskoRegistrationService', 'checkAliasAvailability', profile, entityId, aliasValue).pipe(
-      map(availabilityOf),
+      readWith(AliasAvailability, {}),
     ),
   /** The short names offered; anything but a text is none. */
   getShortNames: (profile: Profile, alias: string, entityId: string, accountId: string) =>
-    callHost('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId).pipe(map(textsOf)),
+    callHost('OskoRegistrationService', 'getShortNames', profile, alias, entityId, accountId).pipe(
+      readWith(listOf(text), []),
+    ),
   validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: string[], shortName: string) =>
-    callHost('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName).pipe(
-      map(validationOf),
+    validationOf(
+      callHost('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
     ),
   sendOneTimePassword: (profile: Profile, registrationId: string, alias: string): Observable<Done> =>
     callHost('OskoRegistrationService', 'sendOneTimePassword', profile, registrationId, alias),

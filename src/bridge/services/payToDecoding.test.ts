@@ -1,4 +1,5 @@
-// What the PayTo wrappers make of answers the host sends malformed: none of them throws.
+// What the PayTo wrappers make of what the host sends: an agreement's details are kept whole, every
+// field the bank sends included (a cancel or a change sends them back), and none of them throws.
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
@@ -33,6 +34,30 @@ const detail = {
   startDate: '2026-01-06',
   status: 'Created',
   paymentTerms: { amount: '$29.95', frequency: 'Weekly', countPerPeriod: 1 },
+};
+
+/** Every field the details carry, optional ones too, and some the bank adds. */
+const full = {
+  ...detail,
+  endDate: '2027-01-06',
+  automaticRenewal: 'Yes',
+  mandateReference: 'MR-0091',
+  creditor: { ultimateName: 'Streamline', abn: '51 824 753 556' },
+  debtor: { ...detail.debtor, account: { ...account, payId: 'isla@example.com', kind: 'payId' }, country: 'AU' },
+  paymentTerms: {
+    amount: '$29.95',
+    maxAmount: '$59.90',
+    firstPaymentAmount: '$10.00',
+    lastPaymentAmount: '$29.95',
+    frequency: 'Weekly',
+    pointInTime: 'Monday',
+    countPerPeriod: 1,
+    firstPaymentDate: '2026-01-06',
+    lastPaymentDate: '2027-01-04',
+    dontExecuteBeforeTime: '09:00',
+    agreementType: 'Fixed',
+    currency: 'AUD',
+  },
 };
 
 const getAll = () => firstValue(PayToRepository.getAll(profile, 'e1'));
@@ -97,6 +122,13 @@ describe('a PayTo answer', () => {
         activeDetails: detail,
       },
     ],
+    [
+      'every field of the details is kept, optional ones and those the app does not name',
+      'getDetails',
+      { activeDetails: full, version: 3 },
+      getDetails,
+      { activeDetails: full, version: 3 },
+    ],
     ['details that are no record hold nothing', 'getDetails', 'pta-1', getDetails, {}],
     ['details without their record hold nothing', 'getDetails', { activeDetails: [detail] }, getDetails, {}],
     [
@@ -117,9 +149,9 @@ describe('a PayTo answer', () => {
     [
       'a linkable account that is no record is left out',
       'getLinkableAccounts',
-      [account, null, 'a2', { ...account, id: 4 }],
+      [account, null, 'a2', { ...account, id: 4 }, { ...account, id: 'a3', productName: 'Saver' }],
       getLinkable,
-      [account, { ...account, id: undefined }],
+      [account, { ...account, id: undefined }, { ...account, id: 'a3', productName: 'Saver' }],
     ],
     ['a decision that is no record names no agreement', 'authorise', 'Approved', authorise, {}],
     ['a decision answers the agreement as decided', 'authorise', agreement, authorise, agreement],

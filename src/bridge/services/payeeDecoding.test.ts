@@ -1,5 +1,6 @@
-// What the payee and tax type wrappers make of answers the host sends malformed: a listed item is
-// dropped, a field of the wrong kind is not sent, and an answer without what it must carry fails.
+// What the payee and tax type wrappers make of what the host sends: a payee is kept whole, what the
+// bank adds included; a listed item that is none is dropped, a field of the wrong kind is not sent, and
+// an answer without what it must carry fails.
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { payeePropertiesFor } from '@host/bank/internationalPayeeRules';
@@ -104,6 +105,25 @@ describe('a payee answer', () => {
       { status: 'success', data: [bsbPayee, payIdPayee, overseasPayee, approvedPayee, irdPayee] },
       getAll,
       { status: 'success', data: [bsbPayee, payIdPayee, overseasPayee, approvedPayee, irdPayee] },
+    ],
+    [
+      'what the bank adds to a payee is kept, nested records included',
+      'getAll',
+      {
+        status: 'success',
+        data: [
+          { ...payIdPayee, createdAt: '2026-11-02', nppAliasIdentifier: { ...payIdPayee.nppAliasIdentifier, status: 'ACTV' } },
+          { ...overseasPayee, bankDetails: { ...overseasPayee.bankDetails, routingNumber: '021000021' } },
+        ],
+      },
+      getAll,
+      {
+        status: 'success',
+        data: [
+          { ...payIdPayee, createdAt: '2026-11-02', nppAliasIdentifier: { ...payIdPayee.nppAliasIdentifier, status: 'ACTV' } },
+          { ...overseasPayee, bankDetails: { ...overseasPayee.bankDetails, routingNumber: '021000021' } },
+        ],
+      },
     ],
     ['a list that is no envelope is empty', 'getAll', [bsbPayee], getAll, { status: 'empty' }],
     [

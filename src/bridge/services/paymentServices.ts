@@ -9,9 +9,7 @@ import {
   PricedQuoteRecord,
   ScheduledPaymentRecord as ScheduledPaymentSchema,
   type BankDetailsWire,
-  type BillerWire,
   type FreshQuote,
-  type DirectoryBillerWire,
   type PayeeConfirmationWire,
   type PayeeFieldRuleWire,
   type PayeePropertiesWire,
@@ -43,6 +41,7 @@ import {
 import { callHost } from '@/bridge/hostCall';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { payeeOf } from './payeeAnswers';
+import { BillerRecord, DirectoryBiller } from '@/types/contracts';
 
 export type { PaymentStaticData } from '@/types/contracts';
 
@@ -298,30 +297,10 @@ export interface FoundBiller {
   hasVariableCRN?: boolean;
 }
 
-function billerOf(raw: unknown): Biller | undefined {
-  const fields = fieldsOf<BillerWire>(raw);
-  const billerId = textOf(fields.billerId);
-  if (billerId === undefined) return undefined;
-  return present({
-    billerId,
-    entityId: textOf(fields.entityId),
-    billerCode: textOf(fields.billerCode),
-    billerName: textOf(fields.billerName),
-    billerNickname: textOf(fields.billerNickname),
-    customerReference: textOf(fields.customerReference),
-    hasVariableCRN: flagOf(fields.hasVariableCRN),
-    isFavorite: flagOf(fields.isFavorite),
-  });
-}
+// A biller is read whole by its schema, what the bank adds kept.
+const billerOf = (raw: unknown): Biller | undefined => readRecord(BillerRecord, raw);
 
-function foundBillerOf(raw: unknown): FoundBiller {
-  const fields = fieldsOf<DirectoryBillerWire>(raw);
-  return present({
-    billerCode: textOf(fields.billerCode),
-    billerName: textOf(fields.billerName),
-    hasVariableCRN: flagOf(fields.hasVariableCRN),
-  });
-}
+const foundBillerOf = (raw: unknown): FoundBiller => readRecord(DirectoryBiller, raw, {});
 
 function createdBillerOf(raw: unknown): TwoFactorChallenge | Biller {
   const options = twoFactorOptionsOf(raw);

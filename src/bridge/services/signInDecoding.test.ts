@@ -129,6 +129,22 @@ describe('an identity answer', () => {
       },
     ],
     [
+      'what the bank adds to a device or a question is kept',
+      'RegisteredDeviceRepository',
+      'getAll',
+      { status: 'success', data: [{ ...device, osVersion: '17.2', location: { city: 'Sydney' } }] },
+      devices,
+      { status: 'success', data: [{ ...device, osVersion: '17.2', location: { city: 'Sydney' } }] },
+    ],
+    [
+      'the questions keep what the bank adds',
+      'SecurityQuestionsRepository',
+      'get',
+      { totalAnswersRequired: 3, questions: [{ ...question, category: 'PLACES' }], locale: 'en-AU' },
+      questions,
+      { totalAnswersRequired: 3, questions: [{ ...question, category: 'PLACES' }], locale: 'en-AU' },
+    ],
+    [
       'a device list that is no envelope is empty',
       'RegisteredDeviceRepository',
       'getAll',

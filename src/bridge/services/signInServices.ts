@@ -1,17 +1,19 @@
 // Checking and changing the customer's credentials.
 import { map, type Observable } from 'rxjs';
 import type { Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
-import type {
-  AcceptanceDocumentWire,
-  RegisteredDeviceWire,
-  SecurityQuestionWire,
-  SecurityQuestionsWire,
-  SingleSignOnTokenWire,
+import {
+  RegisteredDeviceRecord,
+  SecurityQuestions,
+  type AcceptanceDocumentWire,
+  type SingleSignOnTokenWire,
 } from '@/types/contracts';
+import { readRecord } from '@/lib/wire';
 import type { Done, Unread } from '@/bridge/answers';
-import { decodeEnvelope, fieldsOf, flagOf, itemsOf, numberOf, present, textOf, textOrEmpty } from '@/bridge/decode';
+import { decodeEnvelope, fieldsOf, itemsOf, present, textOf, textOrEmpty } from '@/bridge/decode';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { callHost, callHostDirect } from '@/bridge/hostCall';
+
+export type { RegisteredDeviceRecord, SecurityQuestionRecord, SecurityQuestions } from '@/types/contracts';
 
 /** Which biometry the device offers: a name, or a record whose `details` names it. */
 export type BiometricLoginOption = string | { details?: unknown } | null | undefined;
@@ -64,68 +66,12 @@ function biometricTokenOf(answer: unknown): string {
   return token;
 }
 
-/** A device registered for the profile, as the host lists it. */
-export interface RegisteredDeviceRecord {
-  id: string;
-  deviceName?: string;
-  deviceType?: RegisteredDeviceWire['deviceType'] | string;
-  status?: RegisteredDeviceWire['status'] | string;
-  currentDevice?: boolean;
-  dateLastUsed?: string;
-  dateRegistered?: string;
-}
+// A registered device and the security questions are read whole by their schemas: what the bank
+// adds is kept, a field of the wrong kind reads as absent.
+const deviceOf = (raw: unknown): RegisteredDeviceRecord | undefined => readRecord(RegisteredDeviceRecord, raw);
 
-function deviceOf(raw: unknown): RegisteredDeviceRecord | undefined {
-  const fields = fieldsOf<RegisteredDeviceWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  return present({
-    id,
-    deviceName: textOf(fields.deviceName),
-    deviceType: textOf(fields.deviceType),
-    status: textOf(fields.status),
-    currentDevice: flagOf(fields.currentDevice),
-    dateLastUsed: textOf(fields.dateLastUsed),
-    dateRegistered: textOf(fields.dateRegistered),
-  });
-}
-
-export interface SecurityQuestionRecord {
-  id: string;
-  questionText: string;
-  isMandatory?: boolean;
-  isSelected?: boolean;
-  maxLengthSecurityAnswer?: number;
-}
-
-/** The questions to choose from, and how many answers the bank asks for (when it says). */
-export interface SecurityQuestions {
-  totalAnswersRequired?: number;
-  questions: SecurityQuestionRecord[];
-}
-
-/** A question the customer could not read (no text) or answer (no id) is none. */
-function questionOf(raw: unknown): SecurityQuestionRecord | undefined {
-  const fields = fieldsOf<SecurityQuestionWire>(raw);
-  const id = textOf(fields.id);
-  const questionText = textOf(fields.questionText);
-  if (id === undefined || questionText === undefined) return undefined;
-  return present({
-    id,
-    questionText,
-    isMandatory: flagOf(fields.isMandatory),
-    isSelected: flagOf(fields.isSelected),
-    maxLengthSecurityAnswer: numberOf(fields.maxLengthSecurityAnswer),
-  });
-}
-
-function securityQuestionsOf(raw: unknown): SecurityQuestions {
-  const fields = fieldsOf<SecurityQuestionsWire>(raw);
-  return present({
-    totalAnswersRequired: numberOf(fields.totalAnswersRequired),
-    questions: itemsOf(fields.questions, questionOf),
-  });
-}
+const securityQuestionsOf = (raw: unknown): SecurityQuestions =>
+  readRecord(SecurityQuestions, raw, { questions: [] });
 
 /** A second factor the two-factor step could offer: its id and method, both texts. */
 function twoFactorOptionOf(raw: unknown): TwoFactorOption | undefined {

@@ -1,62 +1,97 @@
 // Payments waiting for the authorisers of a business account, and online purchases waiting for the
-// customer: what the app asks of the host's AuthorisationRepository and ECommerceAuthRepository.
+// customer: what the app asks of the host's AuthorisationRepository and ECommerceAuthRepository. Each
+// record is read whole: what it names by its schema, the rest kept as it came.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import type { Amount } from '@/types/resources';
+import { listOf, maybe, number, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireDone, WireEnvelope } from './contract';
+import { MoneyAmount } from './money';
 
 export type AuthorisationActionName = 'APPROVE' | 'DECLINE';
 
 /** One of a payment's authorisers, and whether they have decided. */
-export type AuthoriserWire = { customerNumber: string; status: string; personName: string; firstName: string };
+export const Authoriser = record({
+  customerNumber: maybe(text),
+  status: maybe(text),
+  personName: maybe(text),
+  firstName: maybe(text),
+});
+export type Authoriser = Read<typeof Authoriser>;
+export type AuthoriserWire = Wire<typeof Authoriser>;
 
 /** An account the payment goes to, as the bank names it. */
-export type AuthorisationAccountWire = { bsb?: string; number?: string; title?: string; bankBranch?: string; name?: string };
+export const AuthorisationAccount = record({
+  bsb: maybe(text),
+  number: maybe(text),
+  title: maybe(text),
+  bankBranch: maybe(text),
+  name: maybe(text),
+});
+export type HostAccountRef = Read<typeof AuthorisationAccount>;
+export type AuthorisationAccountWire = Wire<typeof AuthorisationAccount>;
 
-/** The payment waiting: what it is, what it moves and where. */
-export type AuthorisationPaymentWire = {
-  type: string;
-  amount: Amount;
-  sourceAccount: { id: string };
-  frequency: string;
-  startDate: string;
-  endDate?: string;
-  receiptNumber: string;
-  fundsTransferDetails?: {
-    internalDestinationAccount?: AuthorisationAccountWire;
-    externalDestinationAccount?: AuthorisationAccountWire;
-    payeeId?: string;
-    payeesReference?: string;
-    payeesReference2?: string;
-    aliasValue?: string;
-  };
-  bpayDetails?: { billerName: string; billerCode: string; customerReference: string };
-  batchDetails?: { numberOfPayees: number | string; description?: string };
-  p2pDetails?: { proxy: string };
-};
+/** The payment waiting: what it is, what it moves and where. Only its amount's value is shown. */
+export const AuthorisationPaymentDetails = record({
+  type: maybe(text),
+  amount: maybe(MoneyAmount),
+  sourceAccount: maybe(record({ id: maybe(text) })),
+  frequency: maybe(text),
+  startDate: maybe(text),
+  endDate: maybe(text),
+  receiptNumber: maybe(text),
+  fundsTransferDetails: maybe(
+    record({
+      internalDestinationAccount: maybe(AuthorisationAccount),
+      externalDestinationAccount: maybe(AuthorisationAccount),
+      payeeId: maybe(text),
+      payeesReference: maybe(text),
+      payeesReference2: maybe(text),
+      aliasValue: maybe(text),
+    }),
+  ),
+  bpayDetails: maybe(record({ billerName: maybe(text), billerCode: maybe(text), customerReference: maybe(text) })),
+  batchDetails: maybe(record({ numberOfPayees: maybe(numberOrText), description: maybe(text) })),
+  p2pDetails: maybe(record({ proxy: maybe(text) })),
+});
+export type AuthorisationPaymentDetails = Read<typeof AuthorisationPaymentDetails>;
+export type AuthorisationPaymentWire = Wire<typeof AuthorisationPaymentDetails>;
 
-/** A payment from a shared account as the bank keeps it until its authorisers have decided. */
-export type PendingAuthorisationWire = {
-  id: string;
-  status: string;
-  creationDate: string;
-  initiator: { name: string };
-  authorisers: AuthoriserWire[];
-  numberOfAuthorisationsObtained: number;
-  commentForAuthoriser: string;
-  actionTypeText: string;
-  paymentDetails: AuthorisationPaymentWire;
-  declineReason?: string;
-};
+/**
+ * A payment from a shared account as the bank keeps it until its authorisers have decided. One without
+ * an id or a frequency is still read; the store keeps only those it can key and show.
+ */
+export const PendingAuthorisation = record({
+  id: maybe(text),
+  status: maybe(text),
+  creationDate: maybe(text),
+  initiator: maybe(record({ name: maybe(text) })),
+  authorisers: maybe(listOf(Authoriser)),
+  numberOfAuthorisationsObtained: maybe(number),
+  commentForAuthoriser: maybe(text),
+  actionTypeText: maybe(text),
+  paymentDetails: maybe(AuthorisationPaymentDetails),
+  /** The decliner's reason, on a declined one. */
+  declineReason: maybe(text),
+});
+export type PendingAuthorisation = Read<typeof PendingAuthorisation>;
+export type PendingAuthorisationWire = Wire<typeof PendingAuthorisation>;
 
 /** An online purchase as the bank keeps it until the customer decides or it expires. */
-export type ECommerceAuthorisationWire = {
-  id: string;
-  merchantName: string;
-  amount: Amount;
-  transactionDate: string;
-  expiryDate: string;
-  status: string;
-};
+export const ECommerceAuthorisation = record({
+  id: maybe(text),
+  merchantName: maybe(text),
+  amount: maybe(MoneyAmount),
+  transactionDate: maybe(text),
+  expiryDate: maybe(text),
+  status: maybe(text),
+});
+export type ECommerceAuthorisation = Read<typeof ECommerceAuthorisation>;
+export type ECommerceAuthorisationWire = Wire<typeof ECommerceAuthorisation>;
+
+/** A decision's answer: the second factors a check asks for, or the purchase as decided. */
+export const ECommerceDecision = oneOf([
+  record({ twoFactorOptions: listOf(record({ id: text, method: text })) }),
+  ECommerceAuthorisation,
+]);
 
 export interface AuthorisationRepositoryContract {
   getAll: { args: [profile: Profile]; answer: WireEnvelope<PendingAuthorisationWire[]> };

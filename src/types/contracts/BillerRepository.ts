@@ -1,5 +1,6 @@
 // Billers: what the app asks of the host's BillerRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import { flag, maybe, record, text, type Read } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** A biller the customer keeps. */
@@ -13,6 +14,26 @@ export type BillerWire = {
   hasVariableCRN: boolean;
   isFavorite: boolean;
 };
+
+/** A biller as the app reads it, whole: one without its id is none. */
+export const BillerRecord = record({
+  billerId: text,
+  entityId: maybe(text),
+  billerCode: maybe(text),
+  billerName: maybe(text),
+  billerNickname: maybe(text),
+  customerReference: maybe(text),
+  hasVariableCRN: maybe(flag),
+  isFavorite: maybe(flag),
+});
+export type BillerRecord = Read<typeof BillerRecord>;
+
+/** A biller of the bank's directory as the app reads it. */
+export const DirectoryBiller = record({
+  billerCode: maybe(text),
+  billerName: maybe(text),
+  hasVariableCRN: maybe(flag),
+});
 
 /** A biller in the bank's directory, found by its code. */
 export type DirectoryBillerWire = { billerCode: string; billerName: string; hasVariableCRN: boolean };

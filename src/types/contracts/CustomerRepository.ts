@@ -1,5 +1,6 @@
 // The customer's own record: what the app asks of the host's CustomerRepository and what it answers.
 import type { Customer, Profile } from '@/types/domain';
+import { listOf, maybe, record, text, type Read } from '@/lib/wire';
 import type { WireDone } from './contract';
 
 /** "P" postal, "R" residential. */
@@ -23,6 +24,25 @@ export type CustomerWire = {
   /** As the customer gave it: "04" and eight digits. */
   mobileNumber: string;
 };
+
+/**
+ * The customer as the app reads them, whole: what the bank adds is kept (and goes back with a change).
+ * One without an id is nobody; an address without its kind is none.
+ */
+export const CustomerRecord = record({
+  id: text,
+  firstName: maybe(text),
+  lastName: maybe(text),
+  fullName: maybe(text),
+  birthDate: maybe(text),
+  lastAccessedDate: maybe(text),
+  addresses: maybe(
+    listOf(record({ type: text, line1: maybe(text), line2: maybe(text), line3: maybe(text) })),
+  ),
+  requiredKYCConfirmations: maybe(listOf(text)),
+  mobileNumber: maybe(text),
+});
+export type CustomerRecord = Read<typeof CustomerRecord>;
 
 /** Before sign-in the bank tells only what the greeting needs. */
 export type GreetingCustomerWire = Pick<CustomerWire, 'id' | 'firstName' | 'lastName' | 'fullName' | 'birthDate'>;

@@ -1,73 +1,89 @@
 // International payments: what the app asks of the host's InternationalPaymentRepository and what
-// the host answers.
+// the host answers. Each record is read whole: what it names by its schema, the rest kept as it came.
 import type { Profile } from '@/types/domain';
-import type { Amount } from '@/types/resources';
-import type { WireChallenge, WireEnvelope } from './contract';
-import type { PayeeWire } from './PayeeRepository';
+import { flag, listOf, maybe, openRecord, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import type { WireEnvelope } from './contract';
+import { MoneyAmount } from './money';
 
-/** A country the bank pays to and the currencies it is paid in. */
-export type PaymentCountryWire = {
-  code: string;
-  name: string;
-  defaultCurrency?: { code: string };
-  availableCurrencies: { code: string; name: string }[];
-};
+/** A country the bank pays to and the currencies it is paid in; one without its code or name is none. */
+export const PaymentCountry = record({
+  code: text,
+  name: text,
+  defaultCurrency: maybe(record({ code: text })),
+  availableCurrencies: maybe(listOf(record({ code: text, name: maybe(text) }))),
+});
+export type PaymentCountry = Read<typeof PaymentCountry>;
+export type PaymentCountryWire = Wire<typeof PaymentCountry>;
 
 /** One of the bank's reasons for a payment abroad; the default one needs a message. */
-export type PaymentReasonWire = { id: string; description: string; isDefault?: boolean };
+export const PaymentReasonRecord = record({ id: text, description: maybe(text), isDefault: maybe(flag) });
+export type PaymentReasonRecord = Read<typeof PaymentReasonRecord>;
+export type PaymentReasonWire = Wire<typeof PaymentReasonRecord>;
 
-/** A quote as the desk gives it: the amounts stay "" until one side is priced. */
-export type ExchangeQuoteWire = {
-  id: string;
-  status: string;
-  exchangeRate: string;
-  creditAmount: Amount;
-  debitAmount: Amount;
-  feeAmount?: Amount;
-  expiryDateTime: string;
-  reference?: string;
+/**
+ * A quote as the desk gives it: the amounts' values stay "" until one side is priced. The host keeps it
+ * open: any further field it puts in stays in the record and travels back with the next update.
+ */
+const quoteFigures = {
+  creditAmount: maybe(MoneyAmount),
+  debitAmount: maybe(MoneyAmount),
+  exchangeRate: maybe(text),
+  feeAmount: maybe(MoneyAmount),
+  reference: maybe(text),
+  expiryDateTime: maybe(text),
 };
+export const ExchangeQuote = openRecord({
+  id: withDefault(text, ''),
+  status: withDefault(text, 'open'),
+  ...quoteFigures,
+});
+export type ExchangeQuote = Read<typeof ExchangeQuote>;
+export type ExchangeQuoteWire = Wire<typeof ExchangeQuote>;
 
-/** A payment only checked: the ids the real call must carry, and the second factors it needs. */
-export type InternationalPaymentValidationWire = {
-  paymentId: string;
-  authenticationId: string;
-  idempotencyKey: string;
-  twoFactorOptions: WireChallenge['twoFactorOptions'];
-};
+/** A second factor a payment may be confirmed with. */
+export const TwoFactorOption = record({ id: text, method: text });
 
-/** A payment in full, as made or read again. */
-export type InternationalPaymentWire = {
-  id: string;
-  view: 'complete';
+/**
+ * A payment only checked: the ids the real call must carry, and the second factors it needs. Without
+ * an authentication id or second factors it stands for "" and none.
+ */
+export const InternationalPaymentValidation = record({
+  paymentId: maybe(text),
+  authenticationId: withDefault(text, ''),
+  idempotencyKey: maybe(text),
+  twoFactorOptions: withDefault(listOf(TwoFactorOption), []),
+});
+export type InternationalPaymentValidation = Read<typeof InternationalPaymentValidation>;
+export type InternationalPaymentValidationWire = Wire<typeof InternationalPaymentValidation>;
+
+/** The payee a payment went to, as the bank keeps it with the payment. */
+const PaymentDestination = openRecord({
+  id: text,
+  name: maybe(text),
+  reference: maybe(text),
+  currencyCode: maybe(text),
+});
+
+/**
+ * A payment as made, read again or listed: the history's summary and the complete record alike. One
+ * without its id is still read (the app stores only those with one).
+ */
+export const InternationalPaymentRecord = record({
+  id: maybe(text),
+  view: maybe(text),
+  status: maybe(text),
+  paymentDate: maybe(text),
+  valueDate: maybe(text),
   /** The source account as the app sent it. */
-  source: Record<string, unknown>;
-  destination: Partial<PayeeWire> & { id: string; name: string };
-  exchangeQuote: {
-    id: string;
-    status: string;
-    creditAmount: Amount;
-    debitAmount: Amount;
-    feeAmount: Amount;
-    exchangeRate: string;
-    reference: string;
-  };
-  reason: { id: string; message: string };
-  paymentDate: string;
-  valueDate: string;
-  status: string;
-};
-
-/** A payment as a page of the history lists it. */
-export type InternationalPaymentSummaryWire = {
-  id: string;
-  view: 'summary';
-  status: string;
-  paymentDate: string;
-  valueDate: string;
-  destination: { id: string; name: string; reference: string };
-  exchangeQuote: { creditAmount: Amount; debitAmount: Amount };
-};
+  source: maybe(openRecord({})),
+  destination: maybe(PaymentDestination),
+  /** The quote the payment was made at, as the bank keeps it with the payment. */
+  exchangeQuote: maybe(openRecord({ id: maybe(text), status: maybe(text), ...quoteFigures })),
+  reason: maybe(record({ id: maybe(text), message: maybe(text) })),
+});
+export type InternationalPaymentRecord = Read<typeof InternationalPaymentRecord>;
+export type InternationalPaymentWire = Wire<typeof InternationalPaymentRecord>;
+export type InternationalPaymentSummaryWire = InternationalPaymentWire;
 
 export interface InternationalPaymentRepositoryContract {
   getPaymentCountries: { args: [profile: Profile]; answer: WireEnvelope<PaymentCountryWire[]> };

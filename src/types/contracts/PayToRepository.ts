@@ -1,87 +1,91 @@
 // PayTo agreements: what the app asks of the host's PayToRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import { listOf, maybe, number, oneOf, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** An account (or a PayID) an agreement may be paid from. */
-export type PayToWireAccount = { id: string; name?: string; number?: string; branchId?: string; payId?: string };
+export const PayToLinkableAccount = record({
+  id: maybe(text),
+  name: maybe(text),
+  number: maybe(text),
+  branchId: maybe(text),
+  payId: maybe(text),
+});
+export type PayToLinkableAccount = Read<typeof PayToLinkableAccount>;
+export type PayToWireAccount = Wire<typeof PayToLinkableAccount>;
 
-/** How an agreement pays; the bank sends the terms that apply to it. */
-export type PayToWireTerms = {
-  amount?: string;
-  maxAmount?: string;
-  firstPaymentAmount?: string;
-  lastPaymentAmount?: string;
-  frequency?: string;
-  pointInTime?: string;
-  countPerPeriod?: number;
-  firstPaymentDate?: string;
-  lastPaymentDate?: string;
-  dontExecuteBeforeTime?: string;
-  agreementType?: string;
-};
+/** How an agreement pays; the bank sends the terms that apply to it, its amounts formatted. */
+export const PayToPaymentTerms = record({
+  amount: maybe(text),
+  maxAmount: maybe(text),
+  firstPaymentAmount: maybe(text),
+  lastPaymentAmount: maybe(text),
+  frequency: maybe(text),
+  pointInTime: maybe(text),
+  countPerPeriod: maybe(number),
+  firstPaymentDate: maybe(text),
+  lastPaymentDate: maybe(text),
+  dontExecuteBeforeTime: maybe(text),
+  agreementType: maybe(text),
+});
+export type PayToPaymentTerms = Read<typeof PayToPaymentTerms>;
+export type PayToWireTerms = Wire<typeof PayToPaymentTerms>;
 
-/** An agreement in full, as the bank keeps it. */
-export type PayToWireDetail = {
-  payToAgreementId: string;
-  initiatingPartyName: string;
-  creditor: { ultimateName: string };
-  debtor: { name: string; ultimateName: string; reference: string; account: PayToWireAccount };
-  description: string;
-  shortDescription: string;
-  purpose: string;
-  transferAgreement: string;
-  startDate: string;
-  endDate?: string;
-  status: string;
-  automaticRenewal?: string;
-  paymentTerms: PayToWireTerms;
-};
+const PayToDebtor = record({
+  name: maybe(text),
+  ultimateName: maybe(text),
+  reference: maybe(text),
+  account: withDefault(PayToLinkableAccount, {}),
+});
+
+/**
+ * An agreement in full. It is read whole and sent back whole: a cancellation or a change of linked
+ * account is this record with its status or its debtor's account replaced, every other field as it
+ * came. Its debtor and the debtor's account are always there (empty when the bank sent none).
+ */
+export const PayToAgreementDetail = record({
+  payToAgreementId: maybe(text),
+  initiatingPartyName: maybe(text),
+  creditor: maybe(record({ ultimateName: maybe(text) })),
+  debtor: withDefault(PayToDebtor, { account: {} }),
+  description: maybe(text),
+  shortDescription: maybe(text),
+  purpose: maybe(text),
+  transferAgreement: maybe(text),
+  startDate: maybe(text),
+  endDate: maybe(text),
+  status: maybe(text),
+  automaticRenewal: maybe(text),
+  paymentTerms: maybe(PayToPaymentTerms),
+});
+export type PayToAgreementDetail = Read<typeof PayToAgreementDetail>;
+export type PayToWireDetail = Wire<typeof PayToAgreementDetail>;
+
+/** The details answer: the agreement loaded, under `activeDetails`. */
+export const PayToAgreementDetails = record({ activeDetails: maybe(PayToAgreementDetail) });
+export type PayToAgreementDetails = Read<typeof PayToAgreementDetails>;
 
 export type PayToWireStatus = 'Created' | 'Active' | 'Suspended' | 'Cancelled';
 export type PayToWireActionStatus = 'actionRequired' | 'pendingApproval';
 
-/** An agreement as the list shows it. */
-export type PayToWireAgreement = {
-  id: string;
-  initiatingPartyName: string;
-  actionStatus?: PayToWireActionStatus;
-  status: PayToWireStatus;
-  description: string;
-  amount: string;
-  authoriseByDate?: string;
-};
+/** An agreement as the list shows it; one without its id is left out of the list. */
+export const PayToAgreementRecord = record({
+  id: text,
+  initiatingPartyName: maybe(text),
+  actionStatus: maybe(text),
+  status: maybe(text),
+  description: maybe(text),
+  /** As the bank words it, "$29.95". */
+  amount: maybe(text),
+  authoriseByDate: maybe(text),
+});
+export type PayToWireAgreement = Wire<typeof PayToAgreementRecord>;
 
-/** An agreement's details as the app holds them and sends them back changed. */
-export interface PayToPaymentTerms extends PayToWireTerms {
-  [field: string]: unknown;
-}
-
-export interface PayToLinkableAccount extends Partial<PayToWireAccount> {
-  [field: string]: unknown;
-}
-
-export interface PayToAgreementDetail {
-  payToAgreementId?: string;
-  initiatingPartyName?: string;
-  creditor?: { ultimateName?: string; [field: string]: unknown };
-  debtor: {
-    name?: string;
-    ultimateName?: string;
-    reference?: string;
-    account: PayToLinkableAccount;
-    [field: string]: unknown;
-  };
-  description?: string;
-  shortDescription?: string;
-  purpose?: string;
-  transferAgreement?: string;
-  startDate?: string;
-  endDate?: string;
-  status?: string;
-  automaticRenewal?: string;
-  paymentTerms?: PayToPaymentTerms;
-  [field: string]: unknown;
-}
+/** A change's or decision's answer: the second factors a check asks for, or the agreement as it now is. */
+export const PayToChangeAnswer = oneOf([
+  record({ twoFactorOptions: listOf(record({ id: text, method: text })) }),
+  PayToAgreementRecord,
+]);
 
 export type PayToAuthoriseActionName = 'Approve' | 'Decline';
 
@@ -99,7 +103,7 @@ export interface PayToRepositoryContract {
     args: [
       profile: Profile,
       entityId: string,
-      details: PayToAgreementDetail,
+      details: PayToWireDetail,
       validateOnly: boolean,
       twoFactorUserResponse?: TwoFactorUserResponse,
     ];

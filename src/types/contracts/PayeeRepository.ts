@@ -1,5 +1,6 @@
 // Payees: what the app asks of the host's PayeeRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import { flag, listInPlace, maybe, number, record, text, type Read } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** How a registered payee wants one of its references written. */
@@ -65,6 +66,74 @@ export type PayeeWire = {
     bankAddress?: PayeeAddressWire;
   };
 };
+
+/** How a registered payee wants one of its references written. */
+const PaymentDescriptionProperty = record({
+  enabled: maybe(flag),
+  labelText: maybe(text),
+  helpText: maybe(text),
+  maxLength: maybe(number),
+  validationRegex: maybe(text),
+  validationFailedMessage: maybe(text),
+});
+
+const PayeeAddress = record({
+  country: maybe(text),
+  countryCode: maybe(text),
+  line1: maybe(text),
+  line2: maybe(text),
+  suburb: maybe(text),
+  state: maybe(text),
+  postcode: maybe(text),
+});
+
+/**
+ * A payee as the app reads it: every kind's fields and each kind's own, read whole (what the bank adds
+ * is kept). One without its id is none. A reference's rule keeps its place, the place being the
+ * reference's, so a malformed one stands as an empty rule.
+ */
+export const PayeeRecord = record({
+  id: text,
+  payeeType: maybe(text),
+  entityId: maybe(text),
+  name: maybe(text),
+  nickname: maybe(text),
+  reference: maybe(text),
+  payersReference: maybe(text),
+  hasPayersReference: maybe(flag),
+  isFavorite: maybe(flag),
+  supportsNpp: maybe(flag),
+  accountType: maybe(text),
+  bsb: maybe(text),
+  accountNumber: maybe(text),
+  displayAccountNumber: maybe(text),
+  nppAliasIdentifier: maybe(record({ type: maybe(text), value: maybe(text), shortName: maybe(text) })),
+  nppPaymentDescription: maybe(text),
+  region: maybe(text),
+  reference2: maybe(text),
+  reference3: maybe(text),
+  payersReference2: maybe(text),
+  payersReference3: maybe(text),
+  approvedPayeeServiceId: maybe(text),
+  paymentDescriptionProperties: maybe(listInPlace(PaymentDescriptionProperty, {})),
+  irdNumber: maybe(text),
+  irdTaxTypeCode: maybe(text),
+  currencyCode: maybe(text),
+  firstName: maybe(text),
+  lastName: maybe(text),
+  email: maybe(text),
+  mobile: maybe(text),
+  address: maybe(PayeeAddress),
+  bankDetails: maybe(
+    record({
+      bankName: maybe(text),
+      bankCode: maybe(text),
+      bankBranchName: maybe(text),
+      bankAddress: maybe(PayeeAddress),
+    }),
+  ),
+});
+export type PayeeRecord = Read<typeof PayeeRecord>;
 
 /** A payee of the approved-payee register, as its search finds it. */
 export type RegisteredPayeeWire = { payeeId: string; name: string };

@@ -1,5 +1,6 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import { flag, listOf, record, text, withDefault, type Read } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** A travel notice as the bank keeps it. */
@@ -13,6 +14,21 @@ export type TravelNoticeWire = {
   cardIds: string[];
   useMobile: boolean;
 };
+
+/**
+ * A travel notice as the app reads it, whole: one without its id or either date is none; a list it
+ * lacks lists nothing, and without its flag it is not for the mobile.
+ */
+export const TravelNoticeRecord = record({
+  id: text,
+  departingDate: text,
+  returningDate: text,
+  countryCodes: withDefault(listOf(text), []),
+  accountIds: withDefault(listOf(text), []),
+  cardIds: withDefault(listOf(text), []),
+  useMobile: withDefault(flag, false),
+});
+export type TravelNoticeRecord = Read<typeof TravelNoticeRecord>;
 
 /** A travel notice as the app sends a new one (and keeps one it was sent). */
 export interface TravelNoticeRequest {

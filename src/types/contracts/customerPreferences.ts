@@ -3,7 +3,9 @@
 // and the push notification waiting to be handled (PushNotificationRepository).
 import type { AccountAlert, Profile } from '@/types/domain';
 import type { Amount } from '@/types/resources';
+import { flag, listOf, mapOf, maybe, record, text, type Read } from '@/lib/wire';
 import type { WireDone, WireEnvelope } from './contract';
+import { MoneyAmount } from './money';
 
 export type OptInStatusWire = 'notSet' | 'optedOut' | 'optedIn';
 
@@ -11,6 +13,15 @@ export type CustomerPreferencesWire = {
   balancePeekSettings: { optInStatus: OptInStatusWire; entityToAccountsMap: Record<string, string[]> };
   accountToIconMap: Record<string, string>;
 };
+
+/** The customer's preferences as the app reads them, whole: what the bank adds is kept. */
+export const CustomerPreferences = record({
+  balancePeekSettings: maybe(
+    record({ optInStatus: maybe(text), entityToAccountsMap: maybe(mapOf(listOf(text))) }),
+  ),
+  accountToIconMap: maybe(mapOf(text)),
+});
+export type CustomerPreferences = Read<typeof CustomerPreferences>;
 
 export interface CustomerPreferencesServiceContract {
   get: { args: [profile: Profile]; answer: WireEnvelope<CustomerPreferencesWire> };
@@ -41,6 +52,37 @@ export type MessagingPreferencesWire = {
   alertLabels: { code: string; label: string }[];
   accountAlerts: AccountAlertWire[];
 };
+
+/**
+ * The push features, the alerts offered and the customer's account alerts, as the app reads them: whole,
+ * what the bank adds kept (a changed account alert goes back with it). An alert or an account without
+ * its id is left out, an alert label without its code or label too.
+ */
+export const MessagingPreferences = record({
+  enabledPushFeatures: maybe(listOf(text)),
+  alertLabels: maybe(listOf(record({ code: text, label: text }))),
+  accountAlerts: maybe(
+    listOf(
+      record({
+        id: text,
+        label: maybe(text),
+        helperLabel: maybe(text),
+        isAmountBased: maybe(flag),
+        subscribedAccounts: maybe(
+          listOf(
+            record({
+              id: text,
+              entityId: maybe(text),
+              isOptedIn: maybe(flag),
+              thresholdAmount: maybe(MoneyAmount),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+});
+export type MessagingPreferences = Read<typeof MessagingPreferences>;
 
 export interface MessagingPreferencesRepositoryContract {
   getPreferences: { args: [profile: Profile]; answer: MessagingPreferencesWire };

@@ -1,9 +1,8 @@
-import { getFormattedAmount } from '@/ui/helpers/amount';
-import type { Amount } from '@/ui/helpers/resourceTypes';
+import { getFormattedAmount, type AmountToFormat } from '@/ui/helpers/amount';
 import { Text, type TextProps } from '@/ui/text/Text';
 
 export interface AmountTextProps extends TextProps {
-  amount: Amount;
+  amount: AmountToFormat;
   locale?: string;
 }
 

@@ -5,6 +5,9 @@ import type { Amount } from '@/types/resources';
 
 export type { Amount };
 
+/** An amount as the host may send it: one without its currency is formatted as nothing. */
+export type AmountToFormat = { value: string; currencyCode?: string };
+
 export const EMPTY_AMOUNT: Amount = { currencyCode: '', value: '' };
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
@@ -62,11 +65,11 @@ function formatterKind(locale: string | undefined): FormatterKind {
 }
 
 // Malformed host data shows as nothing rather than "NaN" or a crash.
-function formatterFor(amount: Amount, locale: string | undefined): CurrencyFormatter | undefined {
+function formatterFor(amount: AmountToFormat, locale: string | undefined): CurrencyFormatter | undefined {
   if (!CURRENCY_CODE.test(amount.currencyCode ?? '')) return undefined;
   const value = (amount.value ?? '').trim();
   if (value !== '' && !DECIMAL.test(value)) return undefined;
-  const currency = amount.currencyCode.toUpperCase();
+  const currency = (amount.currencyCode ?? '').toUpperCase();
   return formatterKind(locale) === 'platform'
     ? platformFormatter(locale, currency)
     : createSelfContainedFormatter(locale, currency);
@@ -76,13 +79,13 @@ const normalised = (value: string | undefined) => ((value ?? '').trim() === '' ?
 const removeBlanks = (text: string) => text.replace(/[\s\p{Zs}]/gu, '');
 
 /** The amount in the locale's currency style, with every blank removed. */
-export function getFormattedAmount(amount: Amount, locale?: string): string {
+export function getFormattedAmount(amount: AmountToFormat, locale?: string): string {
   const formatter = formatterFor(amount, locale);
   return formatter ? removeBlanks(formatter.format(normalised(amount.value))) : '';
 }
 
 /** Only the integer digits, the decimal separator and the fraction: no symbol, sign or grouping. */
-export function getDecimalAmount(amount: Amount, locale?: string): string {
+export function getDecimalAmount(amount: AmountToFormat, locale?: string): string {
   const formatter = formatterFor(amount, locale);
   if (!formatter) return '';
   return formatter
@@ -95,7 +98,7 @@ export function getDecimalAmount(amount: Amount, locale?: string): string {
 /** A value counted in cents, shown in the currency unit. */
 export function getFormattedAmountFromRichClientAmount(
   locale: string | undefined,
-  amount: Amount | null | undefined,
+  amount: AmountToFormat | null | undefined,
 ): string | undefined {
   if (amount == null) return undefined;
   const cents = parseFloat(amount.value);

@@ -93,7 +93,7 @@ export function AuthoriseTransaction({ accountIds, headerComponent, customizatio
       <FlatList
         testID="authoriseTransaction:id/list"
         data={listed}
-        keyExtractor={(item) => item.id}
+        keyExtractor={(item, index) => item.id ?? String(index)}
         initialNumToRender={listed.length}
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}

@@ -143,7 +143,7 @@ export function ECommerceAuthorisationList({
       <FlatList
         testID="eCommerceAuthorisationList:id/list"
         data={eCommerceAuthorisations}
-        keyExtractor={(item) => item.id}
+        keyExtractor={(item, index) => item.id ?? String(index)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}

@@ -4,13 +4,12 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { OnePressTouchableOpacity } from '@/ui/onePress/OnePress';
 import type { AppDispatch, Color, IconResource, ScreenText, TypographyResource } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
-import { getFormattedAmount } from '@/ui/helpers/amount';
+import { getFormattedAmount, type AmountToFormat } from '@/ui/helpers/amount';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import type { Amount } from '@/types';
 import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
 import { exchangeRateLine } from './confirmationSelectors';
 import { finishPayment } from './confirmationThunks';
@@ -79,7 +78,7 @@ export function getReceiptTemplateCustomization(
   };
 }
 
-const formatted = (amount: Amount | undefined, locale: string) =>
+const formatted = (amount: AmountToFormat | undefined, locale: string) =>
   amount?.value ? getFormattedAmount(amount, locale) : '';
 
 /** The values the shared text is rendered from. */

@@ -8,7 +8,7 @@ import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import type { AppStore } from '@/types';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { CurrentProfile, InternationalPaymentRepository, firstValue } from '@/bridge';
+import { CurrentProfile, InternationalPaymentRepository, firstValue, type ExchangeQuote } from '@/bridge';
 import { registerScreen, useNavigation } from '@/platform/navigation';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
@@ -67,17 +67,17 @@ const realCreates = () =>
 async function openConfirmation() {
   const source = everyday();
   const payee = structuredClone(host.bank.payees.payees.value.find((p) => p.id === 'intl-payee-1')!);
-  let quote: Record<string, any> = {};
+  let quote: ExchangeQuote = { id: '', status: 'open' };
   await act(async () => {
     const profile = await CurrentProfile.get(store.getState());
     const opened = await firstValue(InternationalPaymentRepository.getPaymentQuote(profile, 'AUD', 'USD'));
     quote = (await firstValue(
       InternationalPaymentRepository.updatePaymentQuote(
         profile,
-        { ...(opened as object), debitAmount: { value: '250', currencyCode: 'AUD' } },
+        { ...opened, debitAmount: { value: '250', currencyCode: 'AUD' } },
         payee.id,
       ),
-    )) as Record<string, any>;
+    ));
     await firstValue(
       InternationalPaymentRepository.updatePaymentQuote(profile, { ...quote, status: 'confirmed' }, payee.id),
     );

@@ -4,8 +4,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Big from 'big.js';
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
-import type { Amount, AppState, BankAccount, ScreenText } from '@/types';
-import { getFormattedAmount } from '@/ui/helpers/amount';
+import type { AppState, BankAccount, ScreenText } from '@/types';
+import { getFormattedAmount, type AmountToFormat } from '@/ui/helpers/amount';
 import { getCountryName } from '@/ui/helpers/countries';
 import { paymentReasonsOf } from '@/features/international/internationalPaymentDescription/descriptionSelectors';
 import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
@@ -59,13 +59,16 @@ export const sourceAccountSelector = createSelector(
   },
 );
 
-const formatted = (amount: Amount | undefined, locale: string) =>
+const formatted = (amount: AmountToFormat | undefined, locale: string) =>
   amount?.value ? getFormattedAmount(amount, locale) : '';
 
 const isDecimal = (value: unknown) => typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim());
 
 /** The debit amount plus the fee, exactly, in the debit currency; nothing without a debit amount. */
-export function totalPayment(debit: Amount | undefined, fee: Amount | undefined): Amount | undefined {
+export function totalPayment(
+  debit: AmountToFormat | undefined,
+  fee: AmountToFormat | undefined,
+): AmountToFormat | undefined {
   if (!debit?.value || !isDecimal(debit.value)) return undefined;
   const sum = new Big(debit.value).plus(isDecimal(fee?.value) ? (fee?.value as string) : '0');
   return { value: sum.toString(), currencyCode: debit.currencyCode };

@@ -20,7 +20,11 @@ import { codeOf, present } from '@/features/international/shared/present';
 
 const ignore = () => undefined;
 
-export type ValidationAnswer = InternationalPaymentValidation;
+/** What a validation gave, or the record's own identifiers when the inputs were validated already. */
+export type ValidationAnswer = Pick<
+  InternationalPaymentValidation,
+  'paymentId' | 'authenticationId' | 'idempotencyKey' | 'twoFactorOptions'
+>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isCreating = (getState: GetState) =>

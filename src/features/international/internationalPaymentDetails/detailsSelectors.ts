@@ -1,7 +1,7 @@
 // What the details screen draws of one stored payment: its total, its header amount and its rows.
 import { createSelector, createStructuredSelector } from 'reselect';
 import type { Amount, AppState, ScreenText } from '@/types';
-import { getFormattedAmount } from '@/ui/helpers/amount';
+import { getFormattedAmount, type AmountToFormat } from '@/ui/helpers/amount';
 import { getScreenText } from '@/ui/helpers/resources';
 import { formatHostDate } from '@/features/international/shared/dates';
 import type {
@@ -62,7 +62,7 @@ export const exchangeRateText = (payment: StoredInternationalPayment): string =>
   return `1 ${quote.debitAmount?.currencyCode ?? ''} = ${quote.exchangeRate ?? ''} ${quote.creditAmount?.currencyCode ?? ''}`;
 };
 
-const formatted = (amount: Amount | undefined, locale: string) =>
+const formatted = (amount: AmountToFormat | undefined, locale: string) =>
   amount?.value ? getFormattedAmount(amount, locale) : '';
 
 /** The payment's reference as the customer gave it, which its row shows. */

@@ -2,7 +2,7 @@
 import Mustache from 'mustache';
 import { Share } from 'react-native';
 import type { Amount } from '@/types';
-import { getFormattedAmount } from '@/ui/helpers/amount';
+import { getFormattedAmount, type AmountToFormat } from '@/ui/helpers/amount';
 import type { StoredInternationalPayment } from '@/features/international/internationalPaymentHistory/internationalPaymentsReducer';
 import { formatHostDate } from '@/features/international/shared/dates';
 import { exchangeRateText } from './detailsSelectors';
@@ -32,7 +32,7 @@ export interface DetailTemplateLabels {
   totalAmountLabel: string;
 }
 
-const formatted = (amount: Amount | undefined, locale: string) =>
+const formatted = (amount: AmountToFormat | undefined, locale: string) =>
   amount?.value && amount.currencyCode ? getFormattedAmount(amount, locale) : '';
 
 export function renderPaymentDetails(

@@ -93,7 +93,7 @@ describe('the maturity details against the host', () => {
       },
     );
     await settle(10);
-    await setting;
+    const { receiptId: setReceipt } = (await setting) as { receiptId: number };
     t.draw();
     await settle(10);
     expect(t.store.getState().containers.maturityInstructionsOptions).toMatchObject({
@@ -112,6 +112,11 @@ describe('the maturity details against the host', () => {
     });
     expect(t.store.getState().containers.maturityInstructionsConfirmation.showReceipt).toBe(true);
     expect(screen.queryByTestId('maturityInstructionsDetails:id/setButton')).toBeNull();
+    // The instruction is gone at once, and the record keeps the deletion's own receipt number.
+    const kept = t.store.getState().entities.maturityInstructionsData?.maturityInstructions;
+    expect(kept?.renewalType).toBeUndefined();
+    expect(kept?.receiptId).toBe(setReceipt + 1);
+    expect(rowsShown()).toContain('Final Interest Payment');
     act(() => {
       t.store.dispatch({ type: T.DISMISS_MATURITY_INSTRUCTIONS_RECEIPT });
     });

@@ -71,7 +71,9 @@ export function buildMaturityInstructionsRowData(
   const product = instruction.product;
   const label = (group: TextGroup, key: string) => getScreenText(customization[group]?.[key]);
   const zero: Amount = { currencyCode: defaultCurrencyCode, value: '0' };
-  const amount = (value: Amount | undefined) => getFormattedAmount(value ?? zero, locale);
+  // An amount that names no currency is in the app's own.
+  const amount = (value: { value: string; currencyCode?: string } | undefined) =>
+    getFormattedAmount(value ? { value: value.value, currencyCode: value.currencyCode ?? defaultCurrencyCode } : zero, locale);
   const date = (value: string | undefined) => {
     const read = dayjs(value);
     return value && read.isValid() ? read.format(customization.detailsRow?.dateFormat ?? 'ddd DD MMM YYYY') : '';

@@ -3,7 +3,7 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState, ScreenText } from '@/types';
-import type { Amount } from '@/types/resources';
+import type { MoneyAmount } from '@/types/contracts';
 import type { DropDownOption } from '@/ui/dropDown/options';
 import { getFormattedAmountFromRichClientAmount, getScreenText } from '@/ui/helpers';
 import type { MaturityInstructionsData, TermDepositProduct } from '@/features/term-deposits/shared/maturityTypes';
@@ -114,12 +114,26 @@ const patternSelector = createSelector(
   amountPattern,
 );
 
-const formatCents = (locale: string | undefined, amount: Amount | undefined) =>
-  amount ? (getFormattedAmountFromRichClientAmount(locale, amount) ?? '') : '';
+/** An amount in cents; one that names no currency is in the app's own. */
+const centsFormatter =
+  (locale: string | undefined, defaultCurrencyCode: string) => (amount: MoneyAmount | undefined) =>
+    amount
+      ? (getFormattedAmountFromRichClientAmount(locale, {
+          value: amount.value,
+          currencyCode: amount.currencyCode ?? defaultCurrencyCode,
+        }) ?? '')
+      : '';
 
 const summarySelector = createSelector(
-  [record, (state: AppState) => options(state).selectedProductId, (state: AppState) => state.locale, customization],
-  (data, selectedProductId, locale, c) => {
+  [
+    record,
+    (state: AppState) => options(state).selectedProductId,
+    (state: AppState) => state.locale,
+    customization,
+    (state: AppState) => state.defaultCurrencyCode,
+  ],
+  (data, selectedProductId, locale, c, defaultCurrencyCode) => {
+    const formatCents = centsFormatter(locale, defaultCurrencyCode);
     const texts = c.productSummary ?? {};
     const option = (data?.renewalOptions ?? []).find((o) => o.productCode === selectedProductId);
     const label = (text: ScreenText | undefined) => getScreenText(text);
@@ -139,11 +153,11 @@ const summarySelector = createSelector(
       first: tiers[0]?.[field],
       second: tiers[1]?.[field],
     });
-    const balances = (option.estimatedBalances ?? []) as Record<string, Amount | undefined>[];
+    const balances = (option.estimatedBalances ?? []) as Record<string, MoneyAmount | undefined>[];
     const balanceRow = (keyLabel: string, field: string): SummaryRow => ({
       keyLabel,
-      first: formatCents(locale, balances[0]?.[field]),
-      second: formatCents(locale, balances[1]?.[field]),
+      first: formatCents(balances[0]?.[field]),
+      second: formatCents(balances[1]?.[field]),
     });
     const hasAccountFigures = option.minimumOperatingBalance && option.minimumOpeningDeposit && option.maximumDeposit;
     return {
@@ -169,12 +183,12 @@ const summarySelector = createSelector(
         ? [
             {
               keyLabel: label(texts.minimumOpeningDepositLabel),
-              first: formatCents(locale, option.minimumOpeningDeposit),
+              first: formatCents(option.minimumOpeningDeposit),
             },
-            { keyLabel: label(texts.maximumDepositLabel), first: formatCents(locale, option.maximumDeposit) },
+            { keyLabel: label(texts.maximumDepositLabel), first: formatCents(option.maximumDeposit) },
             {
               keyLabel: label(texts.minimumOperatingBalanceLabel),
-              first: formatCents(locale, option.minimumOperatingBalance),
+              first: formatCents(option.minimumOperatingBalance),
             },
           ]
         : [],

@@ -1,0 +1,75 @@
+// Term deposits at maturity: the instruction in force, its change and its deletion.
+import type { Observable } from 'rxjs';
+import type { Profile } from '@/types';
+import {
+  MaturityDeletionAnswer,
+  MaturityInstructions,
+  MaturityInstructionsData,
+  type MoneyAmount,
+  type TermDepositProduct,
+} from '@/types/contracts';
+import { readWith } from '@/bridge/decode';
+import { callHost } from '@/bridge/hostCall';
+
+export type { MaturityDeletionAnswer, MaturityInstructions, MaturityInstructionsData, TermDepositProduct };
+
+/** The instruction record a new instruction is kept as. */
+export type MaturityInstructionRecord = MaturityInstructions & {
+  product?: TermDepositProduct & { maturityDate?: string };
+};
+
+/** The new instruction as the bank's request names it, with its authorisers. */
+export interface MaturityInstructionsRequest {
+  productCode?: string;
+  principalPaymentAccountNumber?: string;
+  principalPaymentAccountBsb?: unknown;
+  newInterestPaymentAccountNumber?: string;
+  newInterestPaymentAccountBsb?: unknown;
+  maturityInstructionOption: string;
+  reinvestmentAmount?: MoneyAmount;
+  differenceAccountNumber?: string;
+  differenceAccountBsb?: unknown;
+  existingInterestAccountNumber?: string;
+  existingInterestAccountBsb?: unknown;
+  authorisers: string[];
+  numberOfAuthorisations: number;
+  comment: string;
+}
+
+/** A change's answer: the instruction as it now stands. */
+export type MaturityInstructionsResult = MaturityInstructions;
+
+export const MaturityInstructionsRepository = {
+  /** A read that is no record holds nothing. */
+  get: (profile: Profile, accountId: string): Observable<MaturityInstructionsData> =>
+    callHost('MaturityInstructionsRepository', 'get', profile, accountId).pipe(readWith(MaturityInstructionsData, {})),
+  set: (
+    profile: Profile,
+    accountId: string,
+    instruction: MaturityInstructionRecord,
+    request: MaturityInstructionsRequest,
+  ): Observable<MaturityInstructionsResult> =>
+    callHost('MaturityInstructionsRepository', 'set', profile, accountId, instruction, request).pipe(
+      readWith(MaturityInstructions, {}),
+    ),
+  /**
+   * The host answers the receipt's number alone, which is passed on as it came (the instruction's
+   * record keeps it as its receipt); an answer that is nothing of the kind comes as `undefined`.
+   */
+  delete: (
+    profile: Profile,
+    accountId: string,
+    authoriserIds: string[] = [],
+    numberOfAuthorisations: number = 0,
+    comment: string = '',
+  ): Observable<MaturityDeletionAnswer | undefined> =>
+    callHost(
+      'MaturityInstructionsRepository',
+      'delete',
+      profile,
+      accountId,
+      authoriserIds,
+      numberOfAuthorisations,
+      comment,
+    ).pipe(readWith(MaturityDeletionAnswer, undefined)),
+};
