@@ -20,6 +20,7 @@ import {
   type PricedQuote,
   type PricedQuoteWire,
   type RegisteredPayeeWire,
+  type ScheduledPaymentEditWire,
   type TaxTypeWire,
 } from '@/types/contracts';
 import { listOf, readRecord } from '@/lib/wire';
@@ -115,7 +116,7 @@ export const PaymentRepository = {
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     entityId: string,
-    payment: object,
+    payment: ScheduledPaymentEditWire,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
