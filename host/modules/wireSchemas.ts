@@ -19,12 +19,30 @@ import {
   TwoFactorOptionRecord,
 } from '@/types/contracts';
 import * as v from 'valibot';
-import { envelope, type WireSchemas } from './wireCheck';
+import { envelope, type WireEntry, type WireSchemas } from './wireCheck';
+import { wireSchemasOther } from './wireSchemasOther';
 
 const done = v.null();
 const challenge = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
 
+// The other modules' table declares its arguments as one tuple; here they are checked by position.
+const others: WireSchemas = Object.fromEntries(
+  Object.entries(wireSchemasOther).map(([module, methods]) => [
+    module,
+    Object.fromEntries(
+      Object.entries(methods ?? {}).map(([method, entry]): [string, WireEntry] => [
+        method,
+        {
+          answer: entry.answer,
+          args: entry.args && 'items' in entry.args ? (entry.args.items as WireEntry['args']) : undefined,
+        },
+      ]),
+    ),
+  ]),
+);
+
 export const wireSchemas: WireSchemas = {
+  ...others,
   AccountRepository: {
     getAll: { answer: envelope(listOf(AccountRecord)) },
     reorder: { args: [undefined, listOf(text), text], answer: done },
