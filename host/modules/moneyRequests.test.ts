@@ -62,6 +62,15 @@ const within = (request: Record<string, unknown>, field: string, change: Record<
 });
 
 const quote = { creditAmount: { value: '', currencyCode: 'USD' }, debitAmount: aud('100'), exchangeRate: '0.61' };
+// An overseas quote keeps the desk's own further fields, which travel back with it.
+const overseasQuote = {
+  id: 'q1',
+  status: 'open',
+  debitAmount: aud('100'),
+  creditAmount: { value: '', currencyCode: 'USD' },
+  exchangeRate: '0.61',
+  dealReference: 'FXD-q1',
+};
 const limitQuery = { currencyCode: 'AUD', accountId: 'A1', frequency: 'ONCE_ONLY', paymentType: 'internalTransfer' };
 
 const problemsOf = (module: string, method: string, args: unknown[]) =>
@@ -72,6 +81,7 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['a payment', 'PaymentRepository', 'create', () => [profile, paymentRequest(), true]],
     ['a scheduled payment changed', 'PaymentRepository', 'edit', () => [profile, 'E1', editRequest(), true]],
     ['a quote to price', 'PaymentRepository', 'updateCrossCurrencyQuote', () => [profile, 'E1', quote]],
+    ['an overseas quote sent back', 'InternationalPaymentRepository', 'updatePaymentQuote', () => [profile, overseasQuote, 'payee-1']],
     ['a scheduled payment deleted', 'PaymentRepository', 'delete', () => [profile, 'S1']],
     ['the daily limits asked for', 'EntityRepository', 'getTransactionLimits', () => [profile, 'E1', limitQuery]],
     ['accounts reordered', 'AccountRepository', 'reorder', () => [profile, ['A2', 'A1'], 'E1']],
@@ -101,6 +111,8 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['a quote with an amount renamed', 'PaymentRepository', 'updateCrossCurrencyQuote', [profile, 'E1', renamed(quote, 'debitAmount', 'sentAmount')]],
     ['a limits query with its frequency renamed', 'EntityRepository', 'getTransactionLimits', [profile, 'E1', renamed(limitQuery, 'frequency', 'paymentFrequency')]],
     ['an account order holding a number', 'AccountRepository', 'reorder', [profile, ['A2', 1], 'E1']],
+    ['an overseas quote with an amount of another kind', 'InternationalPaymentRepository', 'updatePaymentQuote', [profile, { ...overseasQuote, debitAmount: { value: 100 } }, 'payee-1']],
+    ['an overseas quote with a status of another kind', 'InternationalPaymentRepository', 'updatePaymentQuote', [profile, { ...overseasQuote, status: 7 }, 'payee-1']],
     ['a deletion by a numeric id', 'PaymentRepository', 'delete', [profile, 7]],
   ])('refuses %s', (_case, module, method, args) => {
     expect(problemsOf(module, method, args)).toBeDefined();

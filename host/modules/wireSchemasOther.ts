@@ -101,7 +101,8 @@ export const wireSchemasOther: WireSchemaTable = {
     getPaymentCountries: { answer: envelope(listOf(PaymentCountry)) },
     getPaymentReasons: { answer: envelope(listOf(PaymentReasonRecord)) },
     getPaymentQuote: { answer: ExchangeQuote },
-    updatePaymentQuote: { answer: ExchangeQuote },
+    // The quote goes back as the app holds it, with its amount or its status changed.
+    updatePaymentQuote: { answer: ExchangeQuote, args: v.tuple([anything, ExchangeQuote, text]) },
     create: { answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]) },
     getAll: { answer: envelope(listOf(InternationalPaymentRecord)) },
     getPayment: { answer: InternationalPaymentRecord },
