@@ -71,6 +71,15 @@ const overseasQuote = {
   exchangeRate: '0.61',
   dealReference: 'FXD-q1',
 };
+// A biller to keep, by the fields the add-biller screen fills in.
+const newBiller = {
+  billerCode: '23796',
+  billerName: 'Sydney Water',
+  billerNickname: 'Water',
+  customerReference: '1234567890',
+  entityId: 'E1',
+  isFavorite: false,
+};
 const limitQuery = { currencyCode: 'AUD', accountId: 'A1', frequency: 'ONCE_ONLY', paymentType: 'internalTransfer' };
 
 const problemsOf = (module: string, method: string, args: unknown[]) =>
@@ -82,6 +91,7 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['a scheduled payment changed', 'PaymentRepository', 'edit', () => [profile, 'E1', editRequest(), true]],
     ['a quote to price', 'PaymentRepository', 'updateCrossCurrencyQuote', () => [profile, 'E1', quote]],
     ['an overseas quote sent back', 'InternationalPaymentRepository', 'updatePaymentQuote', () => [profile, overseasQuote, 'payee-1']],
+    ['a biller to keep', 'BillerRepository', 'create', () => [profile, newBiller, true]],
     ['a scheduled payment deleted', 'PaymentRepository', 'delete', () => [profile, 'S1']],
     ['the daily limits asked for', 'EntityRepository', 'getTransactionLimits', () => [profile, 'E1', limitQuery]],
     ['accounts reordered', 'AccountRepository', 'reorder', () => [profile, ['A2', 'A1'], 'E1']],
@@ -113,6 +123,8 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['an account order holding a number', 'AccountRepository', 'reorder', [profile, ['A2', 1], 'E1']],
     ['an overseas quote with an amount of another kind', 'InternationalPaymentRepository', 'updatePaymentQuote', [profile, { ...overseasQuote, debitAmount: { value: 100 } }, 'payee-1']],
     ['an overseas quote with a status of another kind', 'InternationalPaymentRepository', 'updatePaymentQuote', [profile, { ...overseasQuote, status: 7 }, 'payee-1']],
+    ['a biller with its reference as a number', 'BillerRepository', 'create', [profile, { ...newBiller, customerReference: 1234567890 }, true]],
+    ['a biller with its nickname renamed', 'BillerRepository', 'create', [profile, renamed(newBiller, 'billerNickname', 'nickname'), true]],
     ['a deletion by a numeric id', 'PaymentRepository', 'delete', [profile, 7]],
   ])('refuses %s', (_case, module, method, args) => {
     expect(problemsOf(module, method, args)).toBeDefined();

@@ -21,6 +21,7 @@ import {
   MaturityInstructions,
   MaturityInstructionsData,
   MessagingPreferences,
+  NewBillerRecord,
   PayIdAliases,
   PayeeRecord,
   PayToAgreementDetail,
@@ -70,6 +71,7 @@ export const wireSchemasOther: WireSchemaTable = {
   BillerRepository: {
     getAll: { answer: envelope(listOf(BillerRecord)) },
     find: { answer: DirectoryBiller },
+    create: { args: v.tuple([anything, NewBillerRecord, flag, anything]) },
   },
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
