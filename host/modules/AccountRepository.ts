@@ -9,9 +9,6 @@ import { visibleAccounts } from './visibility';
 
 const DOMAIN = 'AccountRepository';
 
-export const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
 export function defineAccountRepository(registry: ModuleRegistry, { bank }: ModuleContext): void {
   registry.define(DOMAIN, {
     getAll: (profile: Profile) =>
@@ -22,9 +19,8 @@ export function defineAccountRepository(registry: ModuleRegistry, { bank }: Modu
         DOMAIN,
       ),
     // The bank keeps the entity's new order; the account lists report it.
-    reorder: (profile: Profile, accountIds: unknown, entityId: unknown) => {
+    reorder: (profile, accountIds, entityId) => {
       if (!bank.session.isAuthenticated(profileIdOf(profile))) throw sessionExpired(DOMAIN);
-      if (!isTextList(accountIds) || typeof entityId !== 'string') throw { domain: DOMAIN, code: 'invalidOrder' };
       bank.reorderAccounts(entityId, accountIds);
     },
   });

@@ -3,7 +3,6 @@ import type { Profile } from '@host/bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
-import { isTextList } from './AccountRepository';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { visibleEntities } from './visibility';
 
@@ -13,9 +12,8 @@ export function defineEntityRepository(registry: ModuleRegistry, { bank }: Modul
   registry.define(DOMAIN, {
     getAll: (profile: Profile) =>
       fromObservable(visibleEntities(bank, profileIdOf(profile)).pipe(map((entities) => success(entities))), DOMAIN),
-    reorder: (profile: Profile, entityIds: unknown) => {
+    reorder: (profile, entityIds) => {
       if (!bank.session.isAuthenticated(profileIdOf(profile))) throw sessionExpired(DOMAIN);
-      if (!isTextList(entityIds)) throw { domain: DOMAIN, code: 'invalidOrder' };
       bank.reorderEntities(entityIds);
     },
   });

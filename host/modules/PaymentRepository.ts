@@ -40,7 +40,7 @@ export function definePaymentRepository(registry: ModuleRegistry, context: Modul
       signedIn(profile);
       return once({ serverDate: bankDay(clock.now()) });
     },
-    getAll: (profile: unknown, accountId: unknown, entityId: unknown, offset: unknown, limit: unknown) => {
+    getAll: (profile, accountId, entityId, offset, limit) => {
       signedIn(profile);
       const start = whole(offset, 0);
       const size = Math.min(whole(limit, 30), 100);
@@ -51,9 +51,9 @@ export function definePaymentRepository(registry: ModuleRegistry, context: Modul
       );
       return once(success(own.slice(start, start + size).map((p) => structuredClone(p))));
     },
-    delete: (profile: unknown, id: unknown) => {
+    delete: (profile, id) => {
       signedIn(profile);
-      if (typeof id !== 'string' || deleted.has(id)) throw { domain: DOMAIN, code: 'paymentAlreadyDeleted' };
+      if (deleted.has(id)) throw { domain: DOMAIN, code: 'paymentAlreadyDeleted' };
       const payment = bank.scheduledPayments.value.find((p) => p.id === id);
       if (!payment) throw { domain: DOMAIN, code: 'failedToDelete' };
       refuseSharedAccountChange(bank, payment, 'deletePaymentAuthorisationNotSupported');

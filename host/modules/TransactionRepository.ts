@@ -115,14 +115,7 @@ const whole = (value: unknown, fallback: number) =>
 
 export function defineTransactionRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
   registry.define(DOMAIN, {
-    getAll: (
-      profile: unknown,
-      accountId: unknown,
-      entityId: unknown,
-      offset: unknown,
-      limit: unknown,
-      filters?: unknown,
-    ) => {
+    getAll: (profile, accountId, entityId, offset, limit, filters) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
       const account = bank.accounts.value.find(

@@ -20,10 +20,12 @@ function setUp() {
   const [entity] = t.bank.entities.value;
   const call = (module: string, method: string, ...args: unknown[]) =>
     firstAnswer(t.registry, module, method, t.profile, ...args);
-  const limits = () => call('EntityRepository', 'getTransactionLimits', entity.id, { currencyCode: 'AUD' });
+  // The payment the limits are for, as the payment screen asks.
+  const query = { currencyCode: 'AUD', accountId: t.bank.accounts.value[0].id, frequency: 'ONCE_ONLY' };
+  const limits = () => call('EntityRepository', 'getTransactionLimits', entity.id, query);
   const quote = () => call('PaymentRepository', 'getCrossCurrencyQuote', entity.id, 'AUD', 'USD') as Promise<Quote>;
   const price = (q: Quote) => call('PaymentRepository', 'updateCrossCurrencyQuote', entity.id, q) as Promise<Quote>;
-  return { ...t, entity, call, limits, quote, price };
+  return { ...t, entity, call, query, limits, quote, price };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -54,7 +56,7 @@ describe('daily limits', () => {
 
   it('answers only a signed-in customer, for an entity the bank holds', async () => {
     const t = setUp();
-    await expect(t.call('EntityRepository', 'getTransactionLimits', 'no-such-entity', {})).rejects.toMatchObject({
+    await expect(t.call('EntityRepository', 'getTransactionLimits', 'no-such-entity', t.query)).rejects.toMatchObject({
       code: 'invalidEntity',
     });
     t.bank.session.end('logout');

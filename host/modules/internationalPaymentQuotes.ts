@@ -23,15 +23,7 @@ const refuse = (code: string, message?: string): HostError => ({
   ...(message ? { message } : {}),
 });
 
-type AmountLike = { currencyCode?: unknown; value?: unknown };
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-const valueOf = (amount: unknown): string => {
-  const v = (record(amount) as AmountLike).value;
-  return typeof v === 'string' ? v.trim() : '';
-};
+const valueOf = (amount: { value: string } | undefined): string => amount?.value.trim() ?? '';
 
 /** A positive decimal in the currency's places, or the refusal the bank answers. */
 function checkedValue(value: string, currency: string): Big {
@@ -120,17 +112,16 @@ export function defineInternationalPaymentQuotes(registry: ModuleRegistry, conte
       return once(answer({}, quote));
     },
 
-    updatePaymentQuote: (profile: unknown, sentQuote: unknown, payeeId: unknown) => {
+    updatePaymentQuote: (profile, sent, payeeId) => {
       signedIn(profile);
-      const sent = record(sentQuote);
       const found = desk.find(sent.id);
       if (!found || sent.dealReference !== dealReferenceOf(found))
         throw refuse('invalidQuote', 'This quote is no longer available. Please refresh the rate.');
-      const credit = record(sent.creditAmount) as AmountLike;
-      const debit = record(sent.debitAmount) as AmountLike;
+      const credit = sent.creditAmount?.currencyCode;
+      const debit = sent.debitAmount?.currencyCode;
       if (
-        (credit.currencyCode !== undefined && credit.currencyCode !== found.destinationCurrencyCode) ||
-        (debit.currencyCode !== undefined && debit.currencyCode !== found.sourceCurrencyCode)
+        (credit !== undefined && credit !== found.destinationCurrencyCode) ||
+        (debit !== undefined && debit !== found.sourceCurrencyCode)
       )
         throw refuse('invalidCurrency', 'The amounts are not in the quoted currencies.');
 
@@ -146,7 +137,7 @@ export function defineInternationalPaymentQuotes(registry: ModuleRegistry, conte
       const base = desk.isExpired(found) ? desk.rerated(found) : found;
       const quote = priced({ ...base, status: 'open' }, valueOf(sent.creditAmount), valueOf(sent.debitAmount));
       if (confirming && quote.creditAmount.value === '') throw refuse('invalidAmount', 'Please enter a valid amount.');
-      const kept = desk.keep(confirming ? { ...quote, status: 'confirmed', payeeId: String(payeeId) } : quote);
+      const kept = desk.keep(confirming ? { ...quote, status: 'confirmed', payeeId } : quote);
       if (confirming)
         log({
           kind: 'module',

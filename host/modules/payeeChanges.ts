@@ -110,13 +110,12 @@ export function definePayeeChanges(registry: ModuleRegistry, context: ModuleCont
       return once({ ...found });
     },
 
-    create: (profile: Profile, biller: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown) => {
+    create: (profile, request, validateOnly, twoFactorUserResponse) => {
       const profileId = signedIn(BILLERS, profile);
-      const request = recordOf(biller);
       const entityId = ownEntity(BILLERS, request.entityId);
       const found = findDirectoryBiller(request.billerCode);
       if (!found) throw refuse(BILLERS, 'invalidBillerCode', "This biller code doesn't exist.");
-      const customerReference = found.hasVariableCRN ? '' : text(request.customerReference).trim();
+      const customerReference = found.hasVariableCRN ? '' : (request.customerReference ?? '').trim();
       if (!found.hasVariableCRN && !hasValidCheckDigit(customerReference))
         throw refuse(BILLERS, 'validation', `The customer reference number is not valid for ${found.billerName}.`);
       const held = book.billers.value.some(
@@ -124,7 +123,7 @@ export function definePayeeChanges(registry: ModuleRegistry, context: ModuleCont
           b.entityId === entityId && b.billerCode === found.billerCode && b.customerReference === customerReference,
       );
       if (held) throw refuse(BILLERS, 'duplicateBiller');
-      if (validateOnly === true) return once({ twoFactorOptions: signIn.twoFactorOptions() });
+      if (validateOnly) return once({ twoFactorOptions: signIn.twoFactorOptions() });
       confirmSecondFactor(BILLERS, profileId, twoFactorUserResponse);
       const created = book.addBiller({
         entityId,

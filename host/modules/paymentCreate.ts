@@ -16,6 +16,8 @@ import {
   needsOtherAuthorisers,
   recordPendingPayment,
 } from '@host/bank/accountAuthorisers';
+import type { PaymentTransferRequestWire } from '@/types/contracts';
+import type { Profile } from '@/types/domain';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type HostError, type ModuleRegistry } from './registry';
@@ -29,32 +31,7 @@ export const DEFAULT_BSB_PAYMENT_CUT_OFF = '17:30';
 const PAYING_SERVICES = ['XFROM', 'PFROM', 'OBPAY'];
 const RECEIVING_SERVICE = 'XTO';
 
-type Request = {
-  idempotencyKey?: unknown;
-  amount?: { value?: unknown; currencyCode?: unknown };
-  creditAmount?: { value?: unknown; currencyCode?: unknown };
-  exchangeRate?: unknown;
-  source?: { id?: unknown; entityId?: unknown };
-  destination?: {
-    id?: unknown;
-    type?: unknown;
-    payeeType?: unknown;
-    bsb?: unknown;
-    number?: unknown;
-    name?: unknown;
-    customerReference?: unknown;
-  };
-  billerCustomerReference?: unknown;
-  description?: unknown;
-  payeesReference?: unknown;
-  payersReference?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  paymentFrequency?: unknown;
-  twoFactorUserResponse?: unknown;
-  authorisationConfirmed?: unknown;
-  [field: string]: unknown;
-};
+type Request = PaymentTransferRequestWire;
 
 /** Everything the checks found out, for the branches that answer or make the payment. */
 export type CheckedPayment = {
@@ -261,10 +238,9 @@ export function definePaymentCreate(
   }
 
   /** The bank's checks, in the order the customer would fix them; the first failing one answers. */
-  function check(profile: unknown, raw: unknown): CheckedPayment {
+  function check(profile: Profile, request: Request): CheckedPayment {
     const profileId = profileIdOf(profile);
     if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
-    const request = (typeof raw === 'object' && raw !== null ? raw : {}) as Request;
     const source = sourceOf(request);
     const destination = destinationOf(request, source);
     const toOthers = destination.kind !== 'ownAccount';
@@ -404,27 +380,27 @@ export function definePaymentCreate(
   }
 
   registry.define(DOMAIN, {
-    create: (profile: unknown, request: unknown, validateOnly: unknown) => {
+    create: (profile, request, validateOnly) => {
       book.runDue();
-      const key = text((request as Request | null)?.idempotencyKey);
+      const key = request.idempotencyKey ?? '';
       const earlier = book.madeWith(key);
       if (earlier) {
         // A repeat of a payment the bank made: the money has moved, so its checks no longer apply.
         const profileId = profileIdOf(profile);
         if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
         const toOthers = paidToOthers.get(key) === true;
-        if (validateOnly === true) {
+        if (validateOnly) {
           return once({
             transferDate: earlier.transferDate,
             ...(toOthers ? { twoFactorOptions: signIn.twoFactorOptions() } : {}),
           });
         }
-        if (toOthers) secondFactor({ toOthers, profileId, request: request as Request } as CheckedPayment);
+        if (toOthers) secondFactor({ toOthers, profileId, request } as CheckedPayment);
         context.log({ kind: 'module', text: 'Payment asked for again: the payment made answers' });
         return once({ id: earlier.id, transferDate: earlier.transferDate, receiptTimestamp: earlier.receiptTimestamp });
       }
       const checked = check(profile, request);
-      if (validateOnly === true) return once(validate(checked));
+      if (validateOnly) return once(validate(checked));
       secondFactor(checked);
       return once(make(checked));
     },

@@ -4,6 +4,7 @@ import { bankDay, type Bank } from '@host/bank';
 import { needsOtherAuthorisers } from '@host/bank/accountAuthorisers';
 import { PAYMENT_FREQUENCIES, type HostScheduledPayment } from '@host/bank/scheduledPayments';
 import { signInFor } from '@host/signIn/context';
+import type { ScheduledPaymentEditWire } from '@/types/contracts';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type ModuleRegistry } from './registry';
@@ -14,8 +15,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const refuse = (code: string, message?: string) =>
   message === undefined ? { domain: DOMAIN, code } : { domain: DOMAIN, code, message };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null;
 
 /** The payment from a shared account cannot be changed or deleted in the app. */
 export function refuseSharedAccountChange(
@@ -34,29 +33,27 @@ export function definePaymentEdits(registry: ModuleRegistry, context: ModuleCont
   const validated = new Set<string>();
 
   /** The change the request makes, checked as a new payment's would be. */
-  function checkedChange(payment: HostScheduledPayment, request: Record<string, any>) {
+  function checkedChange(payment: HostScheduledPayment, request: ScheduledPaymentEditWire) {
     const source = bank.accounts.value.find((a) => a.id === payment.source.id);
     if (!source) throw refuse('invalidAccount');
-    const amount = isRecord(request.amount) ? request.amount : {};
-    const value = text(amount.value).trim();
+    const { amount } = request;
+    const value = amount.value.trim();
     if (!/^\d+(\.\d{1,2})?$/.test(value) || Number(value) <= 0) throw refuse('invalidAmount');
-    if (text(amount.currencyCode) !== payment.amount.currencyCode) throw refuse('invalidAmount');
-    const startDate = text(request.startDate);
+    if (amount.currencyCode !== payment.amount.currencyCode) throw refuse('invalidAmount');
+    const { startDate, endDate } = request;
     if (!DATE.test(startDate) || startDate < bankDay(clock.now())) throw refuse('invalidDate');
-    const endDate = text(request.endDate);
     if (endDate !== '' && (!DATE.test(endDate) || endDate < startDate)) throw refuse('invalidDate');
-    const frequency = text(request.paymentFrequency) || payment.paymentFrequency;
+    const frequency = request.paymentFrequency || payment.paymentFrequency;
     if (!PAYMENT_FREQUENCIES.includes(frequency)) throw refuse('invalidFrequency');
     // A payment to a PayID is changed as listed: the update names the alias it goes to.
     const alias = payment.destination.aliasValue;
-    const to = isRecord(request.destination) ? request.destination : {};
-    if (alias && to.aliasValue !== alias) throw refuse('invalidPayee');
+    if (alias && request.destination?.aliasValue !== alias) throw refuse('invalidPayee');
     const references = {
-      payeesReference: text(request.payeesReference),
-      payersReference: text(request.payersReference),
-      payeesReference2: text(request.payeesReference2),
-      payeesReference3: text(request.payeesReference3),
-      nppBusinessTransactionId: text(request.nppBusinessTransactionId),
+      payeesReference: request.payeesReference ?? '',
+      payersReference: request.payersReference ?? '',
+      payeesReference2: request.payeesReference2 ?? '',
+      payeesReference3: request.payeesReference3 ?? '',
+      nppBusinessTransactionId: request.nppBusinessTransactionId ?? '',
     };
     return {
       amount: { value, currencyCode: payment.amount.currencyCode },
@@ -66,21 +63,20 @@ export function definePaymentEdits(registry: ModuleRegistry, context: ModuleCont
       endDate: frequency === 'ONCE_ONLY' ? '' : endDate,
       paymentFrequency: frequency,
       paymentFrequencyCode: frequency,
-      description: text(request.description),
+      description: request.description,
       ...references,
     };
   }
 
   registry.define(DOMAIN, {
-    edit: (profile: unknown, _entityId: unknown, request: unknown, validateOnly: unknown, response: unknown) => {
+    edit: (profile, _entityId, request, validateOnly, response) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
-      const asked = isRecord(request) ? request : {};
-      const payment = bank.scheduledPayments.value.find((p) => p.id === asked.id);
+      const payment = bank.scheduledPayments.value.find((p) => p.id === request.id);
       if (!payment) throw refuse('failedToUpdate');
       refuseSharedAccountChange(bank, payment, 'updatePaymentAuthorisationNotSupported');
-      const change = checkedChange(payment, asked);
-      if (validateOnly === true) {
+      const change = checkedChange(payment, request);
+      if (validateOnly) {
         validated.add(payment.id);
         return once({ twoFactorOptions: signIn.twoFactorOptions() });
       }

@@ -8,10 +8,10 @@ const DOMAIN = 'EntityRepository';
 
 export function defineTransactionLimits(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
   registry.define(DOMAIN, {
-    getTransactionLimits: (profile: unknown, entityId: unknown, _query: unknown) => {
+    getTransactionLimits: (profile, entityId) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
-      if (typeof entityId !== 'string' || !bank.entities.value.some((e) => e.id === entityId)) {
+      if (!bank.entities.value.some((e) => e.id === entityId)) {
         throw { domain: DOMAIN, code: 'invalidEntity' };
       }
       return once(dailyLimitLeftToday(bank, entityId, clock.now()));

@@ -1,7 +1,7 @@
 // The schemas our host's modules are held to, per module and method: each call's arguments (by
 // position; a position left empty is not checked) and each value it answers. The registry checks every
 // call against them (see wireCheck.ts), so every host test and journey does.
-import { anything, flag, listOf, oneOf, record, text } from '@/lib/wire';
+import { flag, listOf, oneOf, record, text } from '@/lib/wire';
 import {
   AccountRecord,
   CustomerOnboardingServiceSchemas,
@@ -11,7 +11,10 @@ import {
   PaymentTransferRequestRecord,
   PaymentValidationRecord,
   PricedQuoteRecord,
+  ScheduledPaymentEditRecord,
   ScheduledPaymentRecord,
+  TransactionLimitQueryRecord,
+  TransactionLimitsRecord,
   TransactionRecord,
   TwoFactorOptionRecord,
 } from '@/types/contracts';
@@ -45,6 +48,10 @@ export const wireSchemas: WireSchemas = {
     reorder: { args: [undefined, listOf(text), text], answer: done },
   },
   CustomerOnboardingService: CustomerOnboardingServiceSchemas,
+  EntityRepository: {
+    reorder: { args: [undefined, listOf(text)], answer: done },
+    getTransactionLimits: { args: [undefined, text, TransactionLimitQueryRecord], answer: TransactionLimitsRecord },
+  },
   PaymentRepository: {
     startPayment: { answer: PaymentStaticDataRecord },
     create: {
@@ -52,7 +59,7 @@ export const wireSchemas: WireSchemas = {
       answer: oneOf([PaymentValidationRecord, PaymentResultRecord]),
     },
     edit: {
-      args: [undefined, text, anything, flag],
+      args: [undefined, text, ScheduledPaymentEditRecord, flag],
       answer: oneOf([challenge, ScheduledPaymentRecord]),
     },
     delete: { args: [undefined, text], answer: done },

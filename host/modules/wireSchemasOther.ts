@@ -21,6 +21,7 @@ import {
   MaturityInstructions,
   MaturityInstructionsData,
   MessagingPreferences,
+  NewBillerRecord,
   PayIdAliases,
   PayeeRecord,
   PayToAgreementDetail,
@@ -70,6 +71,7 @@ export const wireSchemasOther: WireSchemaTable = {
   BillerRepository: {
     getAll: { answer: envelope(listOf(BillerRecord)) },
     find: { answer: DirectoryBiller },
+    create: { args: v.tuple([anything, NewBillerRecord, flag, anything]) },
   },
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
@@ -101,7 +103,8 @@ export const wireSchemasOther: WireSchemaTable = {
     getPaymentCountries: { answer: envelope(listOf(PaymentCountry)) },
     getPaymentReasons: { answer: envelope(listOf(PaymentReasonRecord)) },
     getPaymentQuote: { answer: ExchangeQuote },
-    updatePaymentQuote: { answer: ExchangeQuote },
+    // The quote goes back as the app holds it, with its amount or its status changed.
+    updatePaymentQuote: { answer: ExchangeQuote, args: v.tuple([anything, ExchangeQuote, text]) },
     create: { answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]) },
     getAll: { answer: envelope(listOf(InternationalPaymentRecord)) },
     getPayment: { answer: InternationalPaymentRecord },

@@ -32,10 +32,19 @@ const quote = {
   exchangeRate: '0.61',
 };
 
+const change = {
+  id: 'sp1',
+  amount: aud('10.00'),
+  startDate: '2026-02-01',
+  endDate: '',
+  description: 'Rent',
+  paymentFrequency: 'ONCE_ONLY',
+};
+
 const getAll = () => firstValue(PaymentRepository.getAll(profile, 'a1', 'e1', 0));
 const start = () => firstValue(PaymentRepository.startPayment(profile));
 const create = () => firstValue(PaymentRepository.create(profile, {}, true) as Observable<unknown>);
-const edit = () => firstValue(PaymentRepository.edit(profile, 'e1', { id: 'sp1' }, false) as Observable<unknown>);
+const edit = () => firstValue(PaymentRepository.edit(profile, 'e1', change, false) as Observable<unknown>);
 const made = () => firstValue(PaymentRepository.create(profile, {}, false) as Observable<unknown>);
 const getQuote = () => firstValue(PaymentRepository.getCrossCurrencyQuote(profile, 'e1', 'AUD', 'USD'));
 const price = () => firstValue(PaymentRepository.updateCrossCurrencyQuote(profile, 'e1', quote));

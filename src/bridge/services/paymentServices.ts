@@ -19,6 +19,7 @@ import {
   type PaymentValidation,
   type PricedQuoteWire,
   type RegisteredPayeeWire,
+  type ScheduledPaymentEditWire,
   type TaxTypeWire,
 } from '@/types/contracts';
 import { listOf, readRecord } from '@/lib/wire';
@@ -120,7 +121,7 @@ export const PaymentRepository = {
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     entityId: string,
-    payment: object,
+    payment: ScheduledPaymentEditWire,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>

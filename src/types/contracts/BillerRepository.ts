@@ -1,6 +1,6 @@
 // Billers: what the app asks of the host's BillerRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, maybe, record, text, type Read } from '@/lib/wire';
+import { flag, maybe, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** A biller the customer keeps. */
@@ -38,12 +38,28 @@ export const DirectoryBiller = record({
 /** A biller in the bank's directory, found by its code. */
 export type DirectoryBillerWire = { billerCode: string; billerName: string; hasVariableCRN: boolean };
 
+/** A biller to keep, by its named fields: the directory's code and name, the customer's reference and nickname. */
+export const NewBillerRecord = record({
+  entityId: text,
+  isFavorite: flag,
+  billerCode: maybe(text),
+  billerName: maybe(text),
+  billerNickname: maybe(text),
+  customerReference: maybe(text),
+  hasVariableCRN: maybe(flag),
+});
+export type NewBillerWire = Wire<typeof NewBillerRecord>;
+
 export interface BillerRepositoryContract {
   getAll: { args: [profile: Profile, entityId: string]; answer: WireEnvelope<BillerWire[]> };
   find: { args: [profile: Profile, billerCode: string]; answer: DirectoryBillerWire };
-  /** The biller is the app's own record, built field by field; the host checks what it gets. */
   create: {
-    args: [profile: Profile, biller: object, validateOnly: boolean, twoFactorUserResponse?: TwoFactorUserResponse];
+    args: [
+      profile: Profile,
+      biller: NewBillerWire,
+      validateOnly: boolean,
+      twoFactorUserResponse?: TwoFactorUserResponse,
+    ];
     answer: WireChallenge | BillerWire;
   };
   delete: { args: [profile: Profile, billerId: string, entityId: string]; answer: Record<string, never> };

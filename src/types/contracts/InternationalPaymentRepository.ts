@@ -93,7 +93,7 @@ export interface InternationalPaymentRepositoryContract {
     answer: ExchangeQuoteWire;
   };
   /** The quote is the app's own, sent back with its amount or its status; the host checks it. */
-  updatePaymentQuote: { args: [profile: Profile, quote: object, payeeId: string]; answer: ExchangeQuoteWire };
+  updatePaymentQuote: { args: [profile: Profile, quote: ExchangeQuoteWire, payeeId: string]; answer: ExchangeQuoteWire };
   /** The payment is the app's own record; the host checks what it gets. */
   create: {
     args: [profile: Profile, payment: object, validateOnly: boolean];

@@ -1,7 +1,7 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
 import * as v from 'valibot';
-import { anything, flag, listOf, maybe, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
+import { anything, flag, listOf, maybe, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireDone, WireEnvelope } from './contract';
 import { AmountRecord, TwoFactorOptionRecord } from './sharedRecords';
 
@@ -13,7 +13,7 @@ const nothing = v.null();
  * A payment the bank will make on its next date, as the bank keeps it. One without its id cannot be
  * kept; everything else is kept as sent, and an update sends it all back.
  */
-export const ScheduledPaymentRecord = record({
+const scheduledPaymentFields = {
   id: text,
   source: maybe(record({ id: maybeText, entityId: maybeText, isNominated: maybe(flag) })),
   destination: maybe(
@@ -48,9 +48,24 @@ export const ScheduledPaymentRecord = record({
   endDate: maybeText,
   transferDate: maybeText,
   nppBusinessTransactionId: maybeText,
-});
+};
+export const ScheduledPaymentRecord = record(scheduledPaymentFields);
 export type ScheduledPaymentRecord = Read<typeof ScheduledPaymentRecord>;
 export type ScheduledPaymentWire = Wire<typeof ScheduledPaymentRecord>;
+
+/**
+ * The change of a scheduled payment: the payment as listed, with the new amount, dates, description
+ * and frequency laid over it. The edit screen's own record goes along, so fields not named here pass.
+ */
+export const ScheduledPaymentEditRecord = openRecord({
+  ...scheduledPaymentFields,
+  amount: AmountRecord,
+  startDate: text,
+  endDate: text,
+  description: text,
+  paymentFrequency: text,
+});
+export type ScheduledPaymentEditWire = Wire<typeof ScheduledPaymentEditRecord>;
 
 /** What the bank tells a payment flow as it starts: its own date, "YYYY-MM-DD", and whatever it adds. */
 export const PaymentStaticDataRecord = record({ serverDate: maybeText });
@@ -105,9 +120,24 @@ export const PricedQuoteRecord = record({
 export type PricedQuote = Read<typeof PricedQuoteRecord>;
 export type PricedQuoteWire = Wire<typeof PricedQuoteRecord>;
 
+/** Where a payment comes from, as the draft holds it: the bank reads its id and entity. */
+const PaymentSourceRecord = openRecord({ id: text, entityId: maybeText });
+
+/** Where a payment goes, as the draft holds it: the fields the bank reads by name. */
+const PaymentDestinationRecord = openRecord({
+  id: maybeText,
+  type: maybeText,
+  entityId: maybeText,
+  payeeType: maybeText,
+  bsb: maybeText,
+  number: maybeText,
+  name: maybeText,
+  customerReference: maybeText,
+});
+
 /**
  * The payment the host is asked to make, or only to check: the draft's records are sent as the draft
- * holds them, the rest by name.
+ * holds them (what the bank reads of them by name of its kind), the rest by name.
  */
 export const PaymentTransferRequestRecord = record({
   idempotencyKey: maybeText,
@@ -118,7 +148,7 @@ export const PaymentTransferRequestRecord = record({
   creditAmount: maybe(AmountRecord),
   description: maybeText,
   descriptionNz: maybe(anything),
-  destination: maybe(anything),
+  destination: maybe(PaymentDestinationRecord),
   exchangeRate: maybeText,
   startDate: maybeText,
   endDate: maybeText,
@@ -131,7 +161,7 @@ export const PaymentTransferRequestRecord = record({
   paymentResponse: maybe(anything),
   periodEndDate: maybe(oneOf([text, nothing])),
   nppBusinessTransactionId: maybeText,
-  source: maybe(anything),
+  source: maybe(PaymentSourceRecord),
   sourceEntity: maybeText,
   staticData: maybe(anything),
   twoFactorOptions: maybe(listOf(TwoFactorOptionRecord)),
@@ -163,7 +193,7 @@ export interface PaymentRepositoryContract {
     args: [
       profile: Profile,
       entityId: string,
-      payment: object,
+      payment: ScheduledPaymentEditWire,
       validateOnly: boolean,
       twoFactorUserResponse?: TwoFactorUserResponse,
     ];

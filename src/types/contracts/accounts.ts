@@ -1,7 +1,6 @@
 // Entities, accounts, their details, transactions and statements: what the app asks of the host's
 // repositories and what they answer.
 import type { Profile } from '@/types/domain';
-import type { Amount } from '@/types/resources';
 import { flag, listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone, WireEnvelope } from './contract';
 import { AmountRecord } from './sharedRecords';
@@ -80,17 +79,19 @@ export type AccountRecord = Read<typeof AccountRecord>;
 export type AccountWire = Wire<typeof AccountRecord>;
 
 /** What the entity may still pay today, and its daily limit. */
-export type TransactionLimitsWire = { overallDailyLimit: Amount; remainingDailyLimit: Amount };
+export const TransactionLimitsRecord = record({ overallDailyLimit: AmountRecord, remainingDailyLimit: AmountRecord });
+export type TransactionLimitsWire = Wire<typeof TransactionLimitsRecord>;
 
 /** The payment the limits are asked for. */
-export type TransactionLimitQueryWire = {
-  currencyCode?: string;
-  accountId: string;
-  frequency: string;
-  paymentDateString?: string;
-  paymentType?: string;
-  paymentSubType?: string;
-};
+export const TransactionLimitQueryRecord = record({
+  currencyCode: maybe(text),
+  accountId: text,
+  frequency: text,
+  paymentDateString: maybe(text),
+  paymentType: maybe(text),
+  paymentSubType: maybe(text),
+});
+export type TransactionLimitQueryWire = Wire<typeof TransactionLimitQueryRecord>;
 
 export type AccountDetailFieldWire = {
   fieldId: string;

@@ -8,6 +8,7 @@ import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
 import type { Amount, AppState, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
 import type { EditPaymentRecord } from './editPaymentReducer';
+import type { ScheduledPaymentEditWire } from '@/types/contracts';
 
 type Listed = Record<string, any>;
 
@@ -83,11 +84,12 @@ export function buildEditRequest(
   choices: EditChoices,
   amount: Amount,
   real: boolean,
-): Record<string, unknown> {
+): ScheduledPaymentEditWire {
   const record = state.containers.editPayment;
   return {
     ...record,
     ...payment,
+    id: payment.id,
     ...getReferences(record, state.defaultCountryCode),
     amount,
     startDate: choices.startDate,
