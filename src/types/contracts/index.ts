@@ -1,9 +1,9 @@
 // Every host module under a contract, by the name the app finds it under.
 //
-// A module's methods are declared in its own file, each answer naming as required the fields the host
-// always sends and without an index signature, so that a renamed field fails; the host's own records
-// are those types (`host/bank`), declared once; the bridge calls it with `callHost` and reads each
-// answer once there with `fieldsOf` and the readers of `@/bridge/decode`.
+// A module's methods are declared in its own file; each record they carry is one schema there, from
+// which the app's type (`Read<>`) and the host's exact type (`Wire<>`) both come. The bridge binds a
+// module's methods from its contract and reads each answer by its schema; our host is checked
+// strictly against the same schemas (`host/modules/wireSchemas.ts`), so a renamed field fails.
 import type * as Accounts from './accounts';
 import type * as AppWide from './profile';
 import type * as Content from './profileContent';
