@@ -15,12 +15,10 @@ export default defineConfig({
     setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Every file opens its own browser on the one built shell, so files run side by side. A journey
-    // spends much of its time waiting on the phone (arrivals, holds, the bank's pauses), so nine
-    // browsers to every ten cores keep the machine busy without starving any (seven on an eight-core
-    // machine, fourteen on fifteen), at most fourteen.
+    // Every file opens its own browser on the one built shell, so files run side by side: two browsers
+    // to every three cores (five on an eight-core machine, ten on fifteen), at most ten.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(14, Math.round(availableParallelism() * 0.9))),
+    maxWorkers: Math.max(2, Math.min(10, Math.round((availableParallelism() * 2) / 3))),
     passWithNoTests: true,
   },
 });
