@@ -1,8 +1,8 @@
 // The whole app against the host, as a test starts it: the real store, bootstrap and bridge under the
 // host's navigation, with a PIN stand-in that signs in through the bridge.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { NativeModules, Pressable, TextInput, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { NativeModules, Pressable, Text, TextInput, View } from 'react-native';
 import merge from 'lodash/merge';
 import { Provider, useStore } from 'react-redux';
 import { createHost, type CreateHostOptions, type Host } from '@host/index';
@@ -16,6 +16,7 @@ import { buildBankPreloadedState } from '@/app/store/bankPreloadedState';
 import { configureAppStore, type PreloadedAppState } from '@/app/store/configureAppStore';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { requireAuthentication } from '@/app/startup/featureServices';
+import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
 
 export function PinStandIn() {
   const { dispatch, getState } = useStore() as unknown as AppStore;
@@ -35,7 +36,31 @@ export function PinStandIn() {
   );
 }
 
+/**
+ * A PIN screen that signs in through the stand-in and answers a change's second-factor prompt with
+ * `pin()` at a press of "pin:id/give".
+ */
+export function secondFactorPinScreen(pin: () => string = () => '1357') {
+  return function Pin(props: ScreenProps) {
+    if (props.isTwoFactor !== true) return <PinStandIn />;
+    return <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: pin(), completePINLength: 4 })} />;
+  };
+}
+
+/** The home, the menu and `pin` as the PIN screen: what signing in and a change's PIN ask for. */
+export async function registerSignInScreens(pin: ComponentType<ScreenProps> = PinStandIn): Promise<void> {
+  await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
+  await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
+  await registerScreen('tallyline.PIN', () => pin);
+}
+
 export const settle = () => act(() => flush(200));
+
+/** Lets `ms` of fake time pass, then what it started settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await settle();
+}
 
 /** Signs in as the demo customer through the PIN stand-in, and lets what signing in starts settle. */
 export async function signInWithPin(store: AppStore, pin = '1357'): Promise<void> {

@@ -2,11 +2,17 @@
 // them: a wrong PIN as the second factor is the PIN's own refusal (never a code's), and a notice for
 // no card and no account says what is missing.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
-import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
-import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import {
+  advance,
+  registerSignInScreens,
+  secondFactorPinScreen,
+  settle,
+  signInWithPin,
+  startHostApp,
+  stopHostApp,
+} from '@/app/startup/hostApp.testing';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import { startAddValidation } from '@/features/cards/travelNotices/travelNoticeThunks';
 import { CardAction } from './cardTypes';
@@ -17,12 +23,7 @@ let store: AppStore;
 // The PIN the customer gives when a change asks for it.
 let secondFactorPin = '1357';
 
-function Pin(props: ScreenProps) {
-  if (props.isTwoFactor !== true) return <PinStandIn />;
-  return (
-    <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: secondFactorPin, completePINLength: 4 })} />
-  );
-}
+const Pin = secondFactorPinScreen(() => secondFactorPin);
 
 beforeEach(async () => {
   secondFactorPin = '1357';
@@ -30,9 +31,7 @@ beforeEach(async () => {
     clock: '2026-03-02T10:00:00+11:00',
     platform: 'android',
     register: async () => {
-      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-      await registerScreen('tallyline.PIN', () => Pin);
+      await registerSignInScreens(Pin);
     },
   }));
   await signInWithPin(store);
@@ -40,10 +39,7 @@ beforeEach(async () => {
 
 afterEach(() => stopHostApp(host));
 
-const wait = async (ms: number) => {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await settle();
-};
+const wait = advance;
 const givePin = async (pin: string) => {
   secondFactorPin = pin;
   fireEvent.click(screen.getAllByTestId('pin:id/give').at(-1)!);

@@ -2,12 +2,17 @@
 // answers an error. The error is presented, and the cards are read again, so the card shows locked
 // and offers unlocking (never a second lock the bank refuses).
 import { act } from '@testing-library/react';
-import { Text } from 'react-native';
-import { registerScreen } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
-import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import {
+  advance,
+  registerSignInScreens,
+  settle,
+  signInWithPin,
+  startHostApp,
+  stopHostApp,
+} from '@/app/startup/hostApp.testing';
 import { CardAction } from './cardTypes';
 import { getCards, updateCard } from './cardsThunks';
 
@@ -19,9 +24,7 @@ beforeEach(async () => {
     clock: '2026-03-02T10:00:00+11:00',
     platform: 'android',
     register: async () => {
-      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-      await registerScreen('tallyline.PIN', () => PinStandIn);
+      await registerSignInScreens();
     },
   }));
   await signInWithPin(store);
@@ -29,10 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => stopHostApp(host));
 
-const wait = async (ms: number) => {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await settle();
-};
+const wait = advance;
 const locks = () =>
   host.modules.calls.filter((c) => c.module === 'CardRepository' && c.method === 'update' && c.args[2] === 'LOCK');
 

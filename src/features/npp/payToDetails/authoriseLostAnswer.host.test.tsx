@@ -2,23 +2,25 @@
 // host's time limit answers an error. The error is presented, and the agreement is read again, so the
 // details show it authorised and offer no second Authorise, which the bank would refuse.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
-import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
-import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import {
+  advance,
+  registerSignInScreens,
+  secondFactorPinScreen,
+  signInWithPin,
+  startHostApp,
+  stopHostApp,
+} from '@/app/startup/hostApp.testing';
 import { payToScreenFactories } from '@/features/npp/payTo/payToScreenFactories';
 import { getPayToAgreements } from '@/features/npp/payTo/payToThunks';
 
 let host: Host;
 let store: AppStore;
 
-function Pin(props: ScreenProps) {
-  if (props.isTwoFactor !== true) return <PinStandIn />;
-  return <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: '1357', completePINLength: 4 })} />;
-}
+const Pin = secondFactorPinScreen();
 
 beforeEach(async () => {
   const c = bankCustomization();
@@ -26,9 +28,7 @@ beforeEach(async () => {
     clock: '2026-03-02T10:00:00+11:00',
     platform: 'ios',
     register: async (store) => {
-      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-      await registerScreen('tallyline.PIN', () => Pin);
+      await registerSignInScreens(Pin);
       await payToScreenFactories.payToDetails!(store, c.payToDetails)();
     },
   }));
@@ -37,10 +37,7 @@ beforeEach(async () => {
 
 afterEach(() => stopHostApp(host));
 
-const wait = async (ms: number) => {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await settle();
-};
+const wait = advance;
 const query = (id: string) => screen.queryAllByTestId(id).at(-1);
 const realApprovals = () =>
   host.modules.calls.filter(

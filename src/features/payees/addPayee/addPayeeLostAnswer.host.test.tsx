@@ -2,13 +2,18 @@
 // answers an error. The error is presented, and once it is closed the list the form was opened from
 // shows the payee the bank now holds, so another Add is not the customer's only way to find it.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
-import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import {
+  advance,
+  registerSignInScreens,
+  secondFactorPinScreen,
+  signInWithPin,
+  startHostApp,
+  stopHostApp,
+} from '@/app/startup/hostApp.testing';
 import { getPaymentEntities } from '@/features/payment-entry';
 import { startAddValidation } from './addPayeeThunks';
 import type { AddPayeeRequest } from './addPayeeTypes';
@@ -16,19 +21,14 @@ import type { AddPayeeRequest } from './addPayeeTypes';
 let host: Host;
 let store: AppStore;
 
-function Pin(props: ScreenProps) {
-  if (props.isTwoFactor !== true) return <PinStandIn />;
-  return <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: '1357', completePINLength: 4 })} />;
-}
+const Pin = secondFactorPinScreen();
 
 beforeEach(async () => {
   ({ host, store } = await startHostApp({
     clock: '2026-03-02T10:00:00+11:00',
     platform: 'ios',
     register: async () => {
-      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-      await registerScreen('tallyline.PIN', () => Pin);
+      await registerSignInScreens(Pin);
     },
   }));
   await signInWithPin(store);
@@ -36,10 +36,7 @@ beforeEach(async () => {
 
 afterEach(() => stopHostApp(host));
 
-const wait = async (ms: number) => {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await settle();
-};
+const wait = advance;
 
 const NEW_PAYEE: AddPayeeRequest = {
   accountType: 'P',
@@ -64,8 +61,7 @@ it('a payee whose answer is lost is presented, and the list then shows the payee
   });
   const held = () =>
     host.bank.payees.payees.value.filter((p) => p.name === NEW_PAYEE.name && p.entityId === from.entityId);
-  const listed = () =>
-    Object.values(store.getState().entities.payees.byId).filter((p) => p.name === NEW_PAYEE.name);
+  const listed = () => Object.values(store.getState().entities.payees.byId).filter((p) => p.name === NEW_PAYEE.name);
 
   let done: Promise<void> = Promise.resolve();
   act(() => {

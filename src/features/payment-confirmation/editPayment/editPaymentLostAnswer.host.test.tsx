@@ -2,30 +2,30 @@
 // payment, the host's time limit answers an error; it is presented, the edit is usable again, and a
 // retry leaves the one payment with the one change.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
-import { dismiss, registerScreen, type ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
-import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import {
+  advance,
+  registerSignInScreens,
+  secondFactorPinScreen,
+  signInWithPin,
+  startHostApp,
+  stopHostApp,
+} from '@/app/startup/hostApp.testing';
 import { startValidation } from './editPaymentThunks';
 
 let host: Host;
 let store: AppStore;
 
-function Pin(props: ScreenProps) {
-  if (props.isTwoFactor !== true) return <PinStandIn />;
-  return <Pressable testID="pin:id/give" onPress={() => void dismiss({ pin: '1357', completePINLength: 4 })} />;
-}
+const Pin = secondFactorPinScreen();
 
 beforeEach(async () => {
   ({ host, store } = await startHostApp({
     clock: '2026-03-02T10:00:00+11:00',
     platform: 'ios',
     register: async () => {
-      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-      await registerScreen('tallyline.PIN', () => Pin);
+      await registerSignInScreens(Pin);
     },
   }));
   await signInWithPin(store);
@@ -33,10 +33,7 @@ beforeEach(async () => {
 
 afterEach(() => stopHostApp(host));
 
-const wait = async (ms: number) => {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await settle();
-};
+const wait = advance;
 const realEdits = () =>
   host.modules.calls.filter((c) => c.module === 'PaymentRepository' && c.method === 'edit' && c.args[3] === false);
 
