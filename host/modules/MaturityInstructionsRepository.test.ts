@@ -2,7 +2,7 @@ import { checkStrictly } from '@/lib/wire';
 import { MaturityDeletionReceipt, MaturityInstructions, MaturityInstructionsData } from '@/types/contracts';
 import { defineMaturityInstructionsRepository, maturityDesk } from './MaturityInstructionsRepository';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 type Record_ = { renewalOptions: { productCode: string }[]; maturityInstructions: Record<string, any> };
 

@@ -1,7 +1,7 @@
 import { normalisePayId } from '@host/bank';
 import { defineOskoRegistrationService } from './OskoRegistrationService';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 function setUp() {
   const t = createTestModules();

@@ -1,7 +1,7 @@
 import { PIN_ATTEMPT_LIMIT } from '@host/signIn/signInSteps';
 import { definePayToRepository } from './PayToRepository';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer, checkedArgs } from './wireSchemasOther';
+import { checkedAnswer, checkedArgs } from './wireSchemas';
 
 type Listed = { id: string; status: string; actionStatus?: string };
 type Detail = Record<string, any> & { payToAgreementId: string; debtor: { account: { id: string } } };

@@ -1,7 +1,7 @@
 import { definePayeeRepository } from './PayeeRepository';
 import type { ContractedModule } from '@/types/contracts';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 type Listed = { data: Record<string, any>[] };
 

@@ -1,6 +1,6 @@
 import { defineRegisteredDeviceRepository } from './RegisteredDeviceRepository';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 describe('RegisteredDeviceRepository', () => {
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { defineSecurityQuestionsRepository } from './SecurityQuestionsRepository';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 describe('SecurityQuestionsRepository', () => {
   it('answers its questions as the app reads them', async () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { defineCardRepository } from './CardRepository';
 import { defineTravelNoticeRepository } from './TravelNoticeRepository';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 type Notice = { id: string; departingDate: string; returningDate: string; countryCodes: string[]; cardIds: string[] };
 

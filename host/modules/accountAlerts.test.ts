@@ -1,6 +1,6 @@
 import { defineMessagingPreferencesRepository } from './MessagingPreferencesRepository';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 type Preferences = { accountAlerts: { id: string; subscribedAccounts: { id: string; isOptedIn: boolean }[] }[] };
 

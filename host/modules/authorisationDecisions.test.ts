@@ -1,6 +1,6 @@
 import { authorisationDeskOf, CHALLENGE_LIFETIME_MS, type PendingPaymentRecord } from '@host/bank/authorisationDesk';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 function setUp(options: Parameters<typeof createTestModules>[0] = {}) {
   const t = createTestModules(options);

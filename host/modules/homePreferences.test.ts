@@ -1,5 +1,5 @@
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 const preferencesOf = (answers: unknown[]) =>
   answers.map((answer) => (answer as { data: { balancePeekSettings: unknown } }).data.balancePeekSettings);

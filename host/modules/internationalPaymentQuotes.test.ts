@@ -1,7 +1,7 @@
 import { QUOTE_VALIDITY_MS, quoteDeskOf, rateAt } from '@host/bank/internationalQuotes';
 import { defineInternationalPaymentQuotes } from './internationalPaymentQuotes';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 type Quote = {
   id: string;

@@ -2,7 +2,7 @@ import { RELEASE_AFTER_MS } from '@host/bank/internationalPayments';
 import { defineInternationalPaymentQuotes } from './internationalPaymentQuotes';
 import { defineInternationalPaymentRepository } from './internationalPayments';
 import { createTestModules, firstAnswer } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 type Payment = Record<string, any>;
 

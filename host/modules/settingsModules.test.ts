@@ -5,7 +5,7 @@ import { hostViews } from '@host/bank/hostViews';
 import { messagingBook } from '@host/bank/messaging';
 import { defineMessagingPreferencesRepository } from './MessagingPreferencesRepository';
 import { callModule, createTestModules, firstAnswer, flush } from './testing';
-import { checkedAnswer } from './wireSchemasOther';
+import { checkedAnswer } from './wireSchemas';
 
 const signedIn = () => {
   const t = createTestModules();

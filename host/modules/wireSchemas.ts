@@ -19,30 +19,15 @@ import {
   TwoFactorOptionRecord,
 } from '@/types/contracts';
 import * as v from 'valibot';
-import { envelope, type WireEntry, type WireSchemas } from './wireCheck';
+import type { ContractedModule } from '@/types/contracts';
+import { argumentProblems, envelope, wireProblems, type WireSchemas } from './wireCheck';
 import { wireSchemasOther } from './wireSchemasOther';
 
 const done = v.null();
 const challenge = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
 
-// The other modules' table declares its arguments as one tuple; here they are checked by position.
-const others: WireSchemas = Object.fromEntries(
-  Object.entries(wireSchemasOther).map(([module, methods]) => [
-    module,
-    Object.fromEntries(
-      Object.entries(methods ?? {}).map(([method, entry]): [string, WireEntry] => [
-        method,
-        {
-          answer: entry.answer,
-          args: entry.args && 'items' in entry.args ? (entry.args.items as WireEntry['args']) : undefined,
-        },
-      ]),
-    ),
-  ]),
-);
-
 export const wireSchemas: WireSchemas = {
-  ...others,
+  ...wireSchemasOther,
   AccountRepository: {
     getAll: { answer: envelope(listOf(AccountRecord)) },
     reorder: { args: [undefined, listOf(text), text], answer: done },
@@ -74,3 +59,19 @@ export const wireSchemas: WireSchemas = {
     },
   },
 };
+
+const refused = (what: string, problems: string[]) => new Error(`${what}:\n${problems.join('\n')}`);
+
+/** A call's arguments, checked strictly against its method's schemas in the table (where it has them). */
+export function checkedArgs(moduleName: ContractedModule, method: string, args: readonly unknown[]): void {
+  const problems = argumentProblems(wireSchemas[moduleName]?.[method], args);
+  if (problems) throw refused(`${moduleName}.${method} arguments`, problems);
+}
+
+/** The answer, once checked strictly against its method's schema in the table (where it has one). */
+export function checkedAnswer<T>(moduleName: ContractedModule, method: string, answer: T): T {
+  const schema = wireSchemas[moduleName]?.[method]?.answer;
+  const problems = schema && wireProblems(schema, answer);
+  if (problems) throw refused(`${moduleName}.${method} answer`, problems);
+  return answer;
+}

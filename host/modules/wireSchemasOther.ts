@@ -1,10 +1,9 @@
 // The schemas the host's answers (and the app's requests) are held to, for the modules listed here:
-// module, then method, then the answer's schema and the arguments' (a tuple) where they are declared.
-// Merged into the host's one table of wire schemas; the host's own tests check their answers by it.
+// module, then method, then the answer's schema and the arguments' by position where they are
+// declared. Part of the host's one table of wire schemas (wireSchemas.ts).
 import type { GenericSchema } from 'valibot';
-import * as v from 'valibot';
-import { anything, checkStrictly, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
-import type { ContractedModule } from '@/types/contracts';
+import { anything, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
+import type { WireSchemas } from './wireCheck';
 import {
   AliasAvailability,
   AliasValidation,
@@ -37,13 +36,10 @@ import {
   TravelNoticeRecord,
 } from '@/types/contracts';
 
-export type WireSchemaEntry = { answer?: GenericSchema; args?: GenericSchema };
-export type WireSchemaTable = { [M in ContractedModule]?: { [method: string]: WireSchemaEntry } };
-
 /** A list read's envelope, its data of the given kind. */
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
-export const wireSchemasOther: WireSchemaTable = {
+export const wireSchemasOther: WireSchemas = {
   CustomerPreferencesService: {
     get: { answer: envelope(CustomerPreferences) },
   },
@@ -71,7 +67,7 @@ export const wireSchemasOther: WireSchemaTable = {
   BillerRepository: {
     getAll: { answer: envelope(listOf(BillerRecord)) },
     find: { answer: DirectoryBiller },
-    create: { args: v.tuple([anything, NewBillerRecord, flag, anything]) },
+    create: { args: [anything, NewBillerRecord, flag, anything] },
   },
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
@@ -81,7 +77,7 @@ export const wireSchemasOther: WireSchemaTable = {
     getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
     getDetails: { answer: PayToAgreementDetails },
     getLinkableAccounts: { answer: listOf(PayToLinkableAccount) },
-    update: { answer: PayToChangeAnswer, args: v.tuple([anything, text, PayToAgreementDetail, flag, anything]) },
+    update: { answer: PayToChangeAnswer, args: [anything, text, PayToAgreementDetail, flag, anything] },
     // A decline only checked answers an empty record.
     authorise: { answer: oneOf([PayToChangeAnswer, record({})]) },
   },
@@ -104,22 +100,9 @@ export const wireSchemasOther: WireSchemaTable = {
     getPaymentReasons: { answer: envelope(listOf(PaymentReasonRecord)) },
     getPaymentQuote: { answer: ExchangeQuote },
     // The quote goes back as the app holds it, with its amount or its status changed.
-    updatePaymentQuote: { answer: ExchangeQuote, args: v.tuple([anything, ExchangeQuote, text]) },
+    updatePaymentQuote: { answer: ExchangeQuote, args: [anything, ExchangeQuote, text] },
     create: { answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]) },
     getAll: { answer: envelope(listOf(InternationalPaymentRecord)) },
     getPayment: { answer: InternationalPaymentRecord },
   },
 };
-
-/** The arguments of a call, checked strictly against its method's schema in the table (when it has one). */
-export function checkedArgs(moduleName: ContractedModule, method: string, args: readonly unknown[]): void {
-  const schema = wireSchemasOther[moduleName]?.[method]?.args;
-  if (schema) checkStrictly(schema, args);
-}
-
-/** The answer, once checked strictly against its method's schema in the table (when it has one). */
-export function checkedAnswer<T>(moduleName: ContractedModule, method: string, answer: T): T {
-  const schema = wireSchemasOther[moduleName]?.[method]?.answer;
-  if (schema) checkStrictly(schema, answer);
-  return answer;
-}

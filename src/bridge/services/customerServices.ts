@@ -72,12 +72,10 @@ export const MessagingPreferencesRepository = {
 
 // The answers below pass as the contract has them: the reducers that take them read each field.
 
-export const PushNotificationRepository = {
-  ...bindHost('PushNotificationRepository', {
-    get: asAnswered,
-    update: asDone,
-  }),
-};
+export const PushNotificationRepository = bindHost('PushNotificationRepository', {
+  get: asAnswered,
+  update: asDone,
+});
 
 export const TutorialRepository = bindHost('TutorialRepository', {
   getAllForProfile: asAnswered,
