@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { isAllowedConsoleError } from './allowedConsole';
 import type { ContrastOptions } from './contrast';
+import { quickenWaits } from './quickWaits';
 import { expectShotClear, measureShot } from './shotChecks';
 
 /** The machine's Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
@@ -37,6 +38,7 @@ const MISSING_PIECE = 'not available in this build';
  * console line that names a missing piece.
  */
 export function watchPage(page: Page): void {
+  quickenWaits(page);
   page.on('pageerror', (error) => pageFaults.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
     if (message.text().includes(MISSING_PIECE)) pageFaults.push(`missing piece: ${message.text()}`);

@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { sharedConfig } from '../vite.shared.ts';
+import { LongestJourneysFirst } from './sequencer.ts';
 
 // Journeys run in node and drive the machine's Chromium against the shell served by Vite.
 export default defineConfig({
@@ -15,10 +16,12 @@ export default defineConfig({
     setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Every file opens its own browser on the one built shell, so files run side by side: two browsers
-    // to every three cores (five on an eight-core machine, ten on fifteen), at most ten.
+    // Every file opens its own browser on the one built shell, so files run side by side. A journey
+    // mostly waits on the phone's own motion, so nine browsers to every ten cores (seven on an
+    // eight-core machine, fourteen on fifteen), at most fourteen.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(10, Math.round((availableParallelism() * 2) / 3))),
+    maxWorkers: Math.max(2, Math.min(14, Math.floor((availableParallelism() * 9) / 10))),
+    sequence: { sequencer: LongestJourneysFirst },
     passWithNoTests: true,
   },
 });

@@ -2,8 +2,8 @@
 // browser journeys; stops at the first failing stage, prints each stage's time as it ends and all of them
 // with the total at the close, and ends with one summary line counted over the test layers. What only
 // reads the tree runs side by side in the first stage: the static checks, the phone's tests and
-// bundles, and the production build the journeys run against (written apart, in dist/web), so the
-// journeys' stage no longer builds it first. The unit tests and the journeys each take the machine.
+// bundles, the unit and component tests, and the production build the journeys run against (written
+// apart, in dist/web), so the journeys' stage no longer builds it first. The journeys take the machine.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -43,19 +43,14 @@ const shellBuild = {
   args: ['vite', 'build', '--config', 'vite.config.ts', '--outDir', path.join(root, 'dist/web'), '--logLevel', 'error'],
   env: { NODE_ENV: 'production', ORVANE_VITE_CACHE_DIR: path.join(root, 'node_modules/.vite-test') },
 };
+// The unit tests read only the tree as well, so they run beside the static checks.
+const unitTests = {
+  name: 'unit and component tests',
+  args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, 'unit.json')}`],
+  report: 'unit.json',
+};
 const stages = [
-  { together: [...staticChecks, phoneTests, phoneBundles, shellBuild] },
-  {
-    name: 'unit and component tests',
-    args: [
-      'vitest',
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${path.join(reports, 'unit.json')}`,
-    ],
-    report: 'unit.json',
-  },
+  { together: [...staticChecks, phoneTests, phoneBundles, shellBuild, unitTests] },
   {
     name: 'browser journeys',
     args: [

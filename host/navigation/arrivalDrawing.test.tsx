@@ -38,6 +38,7 @@ function recordAnimations() {
         return record.startTime;
       },
       cancel: () => undefined,
+      addEventListener: () => undefined,
       finished: new Promise<never>(() => undefined),
     } as unknown as Animation;
   });

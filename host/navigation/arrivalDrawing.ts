@@ -212,10 +212,19 @@ export function drawArrival({ plan, root, platform, startedAt, ms, leaving, bene
     for (const animation of animations) animation.cancel();
     for (const copy of copies) copy.remove();
   };
-  if (animations.length === 0) finish();
-  else
-    Promise.all(animations.map((a) => a.finished)).then(finish, () => {
-      // Cancelled: `finish` has run.
-    });
+  // The animations' `finish` events, not their `finished` promises: a promise once asked for is
+  // rejected when its animation is cancelled, and a drawing cut short (the hold ending before its
+  // last frame on a slow phone) would then throw on every arrival.
+  let running = animations.length;
+  if (running === 0) finish();
+  for (const animation of animations)
+    animation.addEventListener(
+      'finish',
+      () => {
+        running -= 1;
+        if (running === 0) finish();
+      },
+      { once: true },
+    );
   return { finish };
 }
