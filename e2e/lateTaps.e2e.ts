@@ -11,12 +11,18 @@ import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, until
 const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
 
-/** Taps the middle of the element where it is now, once and then once after each of the gaps. */
+/**
+ * Taps the middle of the element where it is now, once and then once after each of the gaps, each gap
+ * counted from the tap before it began (a busy machine's slow tap does not stretch the gap after it).
+ */
 async function tapWhere(page: Page, testID: string, gapsMs: readonly number[]) {
   const box = await page.getByTestId(testID).last().boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
+  let last = 0;
   for (const gap of [0, ...gapsMs]) {
-    if (gap > 0) await page.waitForTimeout(gap);
+    const wait = last + gap - Date.now();
+    if (gap > 0 && wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    last = Date.now();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
