@@ -12,24 +12,44 @@ const STEP_MS = 100;
 // often.
 const SETTLE_CAP_MS = 2000;
 const FRAME_MS = 16;
-// How long a wait with no time of its own watches in short steps before leaving it to Playwright.
-const WATCH_CAP_MS = 30_000;
+// Playwright's own time for a wait or a click given none (the journeys set no other).
+const DEFAULT_TIMEOUT_MS = 30_000;
 
 type WaitForOptions = Parameters<Locator['waitFor']>[0];
 type ClickOptions = Parameters<Locator['click']>[0];
 
+type Watched = 'passed' | 'out of time' | 'failed';
+
 /** Tries Playwright's wait in short steps until it passes, the time is up, or it fails other than by time. */
-async function watch(locator: Locator, waitFor: Locator['waitFor'], options: WaitForOptions, budgetMs: number) {
+async function watch(
+  locator: Locator,
+  waitFor: Locator['waitFor'],
+  options: WaitForOptions,
+  budgetMs: number,
+): Promise<Watched> {
   const deadline = Date.now() + budgetMs;
   while (Date.now() < deadline) {
     try {
       await waitFor.call(locator, { ...options, timeout: Math.min(STEP_MS, Math.max(1, deadline - Date.now())) });
-      return true;
+      return 'passed';
     } catch (error) {
-      if (!(error instanceof errors.TimeoutError)) return false;
+      if (!(error instanceof errors.TimeoutError)) return 'failed';
     }
   }
-  return false;
+  return 'out of time';
+}
+
+/**
+ * Once the whole time is up, Playwright's own call with none left fails as it would have, naming what
+ * it waited for; its message gives the whole time.
+ */
+async function outOfTime<T>(run: () => Promise<T>, budgetMs: number): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof errors.TimeoutError) error.message = error.message.replace(/Timeout \d+ms/, `Timeout ${budgetMs}ms`);
+    throw error;
+  }
 }
 
 /**
@@ -71,21 +91,21 @@ export function quickenWaits(page: Page): void {
   const click = prototype.click;
 
   prototype.waitFor = async function (this: Locator, options?: WaitForOptions) {
-    const given = options?.timeout;
-    if (given !== undefined && given <= STEP_MS) return waitFor.call(this, options);
-    const passed = await watch(this, waitFor, options, given ?? WATCH_CAP_MS);
-    if (passed) return;
-    // Out of time, or failed otherwise: Playwright's own wait says how, with whatever time is left.
-    return waitFor.call(this, given === undefined ? options : { ...options, timeout: 1 });
+    const budget = options?.timeout ?? DEFAULT_TIMEOUT_MS;
+    if (budget <= STEP_MS) return waitFor.call(this, options);
+    const watched = await watch(this, waitFor, options, budget);
+    if (watched === 'passed') return;
+    // Failed otherwise: Playwright's own wait says how.
+    if (watched === 'failed') return waitFor.call(this, options);
+    return outOfTime(() => waitFor.call(this, { ...options, timeout: 1 }), budget);
   } as Locator['waitFor'];
 
   prototype.click = async function (this: Locator, options?: ClickOptions) {
-    if (!options?.force && !options?.trial && !options?.position) {
-      const budget = options?.timeout ?? WATCH_CAP_MS;
-      if (await watch(this, waitFor, { state: 'visible' }, budget)) {
-        await settle(this);
-      }
-    }
+    if (options?.force || options?.trial || options?.position) return click.call(this, options);
+    const budget = options?.timeout ?? DEFAULT_TIMEOUT_MS;
+    const watched = await watch(this, waitFor, { state: 'visible' }, budget);
+    if (watched === 'out of time') return outOfTime(() => click.call(this, { ...options, timeout: 1 }), budget);
+    if (watched === 'passed') await settle(this);
     return click.call(this, options);
   } as Locator['click'];
 }
