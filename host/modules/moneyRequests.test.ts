@@ -95,6 +95,9 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['a scheduled payment deleted', 'PaymentRepository', 'delete', () => [profile, 'S1']],
     ['the daily limits asked for', 'EntityRepository', 'getTransactionLimits', () => [profile, 'E1', limitQuery]],
     ['accounts reordered', 'AccountRepository', 'reorder', () => [profile, ['A2', 'A1'], 'E1']],
+    ['a pending payment declined', 'AuthorisationRepository', 'update', () => [profile, 'auth-1', 'E1', 'DECLINE', 'Not ours']],
+    ['an online purchase only checked', 'ECommerceAuthRepository', 'updateStatus', () => [profile, 'ch-1', 'APPROVE', true]],
+    ['an online purchase approved', 'ECommerceAuthRepository', 'updateStatus', () => [profile, 'ch-1', 'APPROVE', false, { id: 'pin', oneTimePassword: '1234' }]],
   ])('takes %s as the app sends it', (_case, module, method, args) => {
     expect(problemsOf(module, method, args())).toBeUndefined();
   });
@@ -126,6 +129,11 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['a biller with its reference as a number', 'BillerRepository', 'create', [profile, { ...newBiller, customerReference: 1234567890 }, true]],
     ['a biller with its nickname renamed', 'BillerRepository', 'create', [profile, renamed(newBiller, 'billerNickname', 'nickname'), true]],
     ['a deletion by a numeric id', 'PaymentRepository', 'delete', [profile, 7]],
+    ['a pending payment decided by a decision the bank does not know', 'AuthorisationRepository', 'update', [profile, 'auth-1', 'E1', 'MAYBE', '']],
+    ['a pending payment approved without its comment', 'AuthorisationRepository', 'update', [profile, 'auth-1', 'E1', 'APPROVE']],
+    ['a pending payment of no entity', 'AuthorisationRepository', 'update', [profile, 'auth-1', undefined, 'APPROVE', '']],
+    ['an online purchase decided lower-cased', 'ECommerceAuthRepository', 'updateStatus', [profile, 'ch-1', 'approve', true]],
+    ['an online purchase with its check flag as text', 'ECommerceAuthRepository', 'updateStatus', [profile, 'ch-1', 'APPROVE', 'true']],
   ])('refuses %s', (_case, module, method, args) => {
     expect(problemsOf(module, method, args)).toBeDefined();
   });

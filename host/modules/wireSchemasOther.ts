@@ -7,6 +7,7 @@ import type { WireSchemas } from './wireCheck';
 import {
   AliasAvailability,
   AliasValidation,
+  AuthorisationDecision,
   BillerRecord,
   CustomerPreferences,
   CustomerRecord,
@@ -83,12 +84,12 @@ export const wireSchemasOther: WireSchemas = {
   },
   AuthorisationRepository: {
     getAll: { answer: envelope(listOf(PendingAuthorisation)) },
-    update: { answer: PendingAuthorisation },
+    update: { answer: PendingAuthorisation, args: [anything, text, text, AuthorisationDecision, text] },
   },
   ECommerceAuthRepository: {
     getAll: { answer: envelope(listOf(ECommerceAuthorisation)) },
     // A decline only checked answers an empty record.
-    updateStatus: { answer: ECommerceDecision },
+    updateStatus: { answer: ECommerceDecision, args: [anything, text, AuthorisationDecision, flag, anything] },
   },
   MaturityInstructionsRepository: {
     get: { answer: MaturityInstructionsData },
