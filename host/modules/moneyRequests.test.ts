@@ -6,6 +6,10 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { buildEditRequest } from '@/features/payment-confirmation/editPayment/editPaymentThunks';
 import { buildPaymentTransferRequest } from '@/features/payment-confirmation/shared/submission/paymentRequest';
+import { requestOf as internationalRequestOf } from '@/features/international/internationalPaymentConfirmation/confirmationThunks';
+import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
+import { branchRecordsSelector } from '@/features/term-deposits/maturityInstructionsConfirmation/confirmationSelectors';
+import { buildMaturityInstructionsRequest } from '@/features/term-deposits/maturityInstructionsConfirmation/confirmationThunks';
 import { createModuleRegistry, once, type MethodImpl } from './registry';
 import { callModule, DeviceEventEmitter } from './testing';
 import { argumentProblems } from './wireCheck';
@@ -50,6 +54,55 @@ function paymentRequest() {
     authorisationRequired: false,
   });
   return request as unknown as Record<string, unknown>;
+}
+
+/** A reinvestment of less than the balance, the difference to a nominated account, as the confirmation lays it. */
+function maturityArgs() {
+  const store = configureAppStore();
+  const deposit = {
+    id: 'TD1',
+    entityId: 'E1',
+    currencyCode: 'AUD',
+    interestRate: { displayValue: '4.10' },
+    nominatedAccounts: [{ id: 'N1', number: '12345678', branchId: { bsb: '062000', displayValue: '062-000' } }],
+  };
+  // The products as the bank lists them, one with a field of the bank's own, which goes back with it.
+  const offered = { productCode: 'TD6M', description: '6 months', interestRate: '4.45', term: { value: 6, unit: 'months' }, tierCode: 'T2' };
+  const current = { productCode: 'TD12M', startDate: '2025-06-01', endDate: '2026-06-01' };
+  store.dispatch({ type: T.GET_MATURITY_INSTRUCTIONS_REQUESTED, payload: { sourceAccount: deposit } });
+  store.dispatch({
+    type: T.GET_MATURITY_INSTRUCTIONS_SUCCESS,
+    payload: {
+      renewalOptions: [offered],
+      maturityInstructions: { product: current, interestProjected: aud('120.00'), interestAmount: aud('30.00') },
+    },
+  });
+  store.dispatch({ type: T.SELECT_MATURITY_INSTRUCTIONS_PRODUCT, payload: { id: 'TD6M' } });
+  store.dispatch({ type: T.ADD_REINVESTMENT_TYPE, payload: 'REINVEST_LOWER' });
+  store.dispatch({ type: T.ADD_REINVESTMENT_AMOUNT, payload: '5000' });
+  store.dispatch({ type: T.ADD_DIFFERENCE_FROM, payload: 'N1' });
+  const state = store.getState();
+  const { record, request } = buildMaturityInstructionsRequest(state, false, branchRecordsSelector(state), ['C2'], 2, 'ok');
+  return [profile, 'TD1', record, request] as [typeof profile, string, Record<string, any>, Record<string, any>];
+}
+
+/** An overseas payment after its validation, as the confirmation sends it with the PIN. */
+function internationalArgs(): [typeof profile, Record<string, any>, boolean] {
+  const payment = {
+    id: '',
+    source: { id: 'A1', bsb: '062-000', isNominated: false, numberOfAuthorisations: 0, authorisers: [], entityId: 'E1', services: ['FXPAY'], type: 'internalTransfer' },
+    destination: { id: 'IP1', payeeType: 'INTERNATIONAL_PAYEE', name: 'Emily Carter', currencyCode: 'USD', address: { countryCode: 'US' }, displayAccountNumber: '1234' },
+    exchangeQuote: { ...overseasQuote, creditAmount: { value: '61.00', currencyCode: 'USD' }, status: 'confirmed' },
+    reason: { id: 'FAMILY', message: 'For you' },
+    paymentDate: '2026-03-02T09:30:00+11:00',
+    status: 'open',
+    paymentId: 'IPV1',
+    authenticationId: 'AUTH1',
+    idempotencyKey: 'KEY1',
+    twoFactorOptions: [{ id: 'tfa-pin', method: 'pin' }],
+  } as InternationalPayment;
+  const ids = { paymentId: 'IPV1', authenticationId: 'AUTH1', idempotencyKey: 'KEY1', twoFactorUserResponse: { id: 'tfa-pin', oneTimePassword: '1357' } };
+  return [profile, internationalRequestOf(payment, ids), false];
 }
 
 const renamed = (request: Record<string, unknown>, from: string, to: string) => {
@@ -97,6 +150,9 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['accounts reordered', 'AccountRepository', 'reorder', () => [profile, ['A2', 'A1'], 'E1']],
     ['a pending payment declined', 'AuthorisationRepository', 'update', () => [profile, 'auth-1', 'E1', 'DECLINE', 'Not ours']],
     ['an online purchase only checked', 'ECommerceAuthRepository', 'updateStatus', () => [profile, 'ch-1', 'APPROVE', true]],
+    ['a maturity instruction', 'MaturityInstructionsRepository', 'set', maturityArgs],
+    ['a maturity instruction deleted', 'MaturityInstructionsRepository', 'delete', () => [profile, 'TD1', ['C2'], 2, '']],
+    ['an overseas payment', 'InternationalPaymentRepository', 'create', internationalArgs],
     ['an online purchase approved', 'ECommerceAuthRepository', 'updateStatus', () => [profile, 'ch-1', 'APPROVE', false, { id: 'pin', oneTimePassword: '1234' }]],
   ])('takes %s as the app sends it', (_case, module, method, args) => {
     expect(problemsOf(module, method, args())).toBeUndefined();
@@ -136,6 +192,28 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['an online purchase with its check flag as text', 'ECommerceAuthRepository', 'updateStatus', [profile, 'ch-1', 'APPROVE', 'true']],
   ])('refuses %s', (_case, module, method, args) => {
     expect(problemsOf(module, method, args)).toBeDefined();
+  });
+
+  it.each([
+    ['its option renamed', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, record, renamed(request, 'maturityInstructionOption', 'renewalType')]],
+    ['an authoriser as a number', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, record, { ...request, authorisers: [2] }]],
+    ['a branch of another kind', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, record, { ...request, differenceAccountBsb: '062-000' }]],
+    ['the product renamed in the instruction', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, renamed(record, 'product', 'renewalProduct'), request]],
+    ['a rate of another kind in the product', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, within(record, 'product', { interestRate: 4.45 }), request]],
+  ])('refuses a maturity instruction with %s', (_case, change) => {
+    expect(problemsOf('MaturityInstructionsRepository', 'set', change(maturityArgs()))).toBeDefined();
+  });
+
+  it.each([
+    ['its reason renamed', (r: Record<string, any>) => renamed(r, 'reason', 'paymentReason')],
+    ['the reason\'s message as a number', (r: Record<string, any>) => within(r, 'reason', { message: 7 })],
+    ['the payee without its id', (r: Record<string, any>) => within(r, 'destination', { id: undefined })],
+    ['a quote amount of another kind', (r: Record<string, any>) => within(r, 'exchangeQuote', { debitAmount: { value: 100 } })],
+    ['the PIN renamed', (r: Record<string, any>) => within(r, 'twoFactorUserResponse', { oneTimePassword: undefined, pin: '1357' })],
+    ['its second factors sent back', (r: Record<string, any>) => ({ ...r, twoFactorOptions: [] })],
+  ])('refuses an overseas payment with %s', (_case, change) => {
+    const [p, request, validateOnly] = internationalArgs();
+    expect(problemsOf('InternationalPaymentRepository', 'create', [p, change(request), validateOnly])).toBeDefined();
   });
 
   it('answers a refused request with the mismatch, and never runs the method', async () => {

@@ -2,7 +2,7 @@
 // module, then method, then the answer's schema and the arguments' by position where they are
 // declared. Part of the host's one table of wire schemas (wireSchemas.ts).
 import type { GenericSchema } from 'valibot';
-import { anything, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
+import { anything, flag, listOf, maybe, number, oneOf, record, text } from '@/lib/wire';
 import type { WireSchemas } from './wireCheck';
 import {
   AliasAvailability,
@@ -16,12 +16,15 @@ import {
   ECommerceDecision,
   ExchangeQuote,
   InternationalPaymentRecord,
+  InternationalPaymentRequestRecord,
   InternationalPaymentValidation,
   MaturityDeletionReceipt,
   MaturityInstructions,
+  MaturityInstructionRequest,
   MaturityInstructionsData,
   MessagingPreferences,
   NewBillerRecord,
+  NewMaturityInstruction,
   PayIdAliases,
   PayeeRecord,
   PayToAgreementDetail,
@@ -93,8 +96,8 @@ export const wireSchemasOther: WireSchemas = {
   },
   MaturityInstructionsRepository: {
     get: { answer: MaturityInstructionsData },
-    set: { answer: MaturityInstructions },
-    delete: { answer: MaturityDeletionReceipt },
+    set: { answer: MaturityInstructions, args: [anything, text, NewMaturityInstruction, MaturityInstructionRequest] },
+    delete: { answer: MaturityDeletionReceipt, args: [anything, text, listOf(text), number, text] },
   },
   InternationalPaymentRepository: {
     getPaymentCountries: { answer: envelope(listOf(PaymentCountry)) },
@@ -102,7 +105,10 @@ export const wireSchemasOther: WireSchemas = {
     getPaymentQuote: { answer: ExchangeQuote },
     // The quote goes back as the app holds it, with its amount or its status changed.
     updatePaymentQuote: { answer: ExchangeQuote, args: [anything, ExchangeQuote, text] },
-    create: { answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]) },
+    create: {
+      answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]),
+      args: [anything, InternationalPaymentRequestRecord, flag],
+    },
     getAll: { answer: envelope(listOf(InternationalPaymentRecord)) },
     getPayment: { answer: InternationalPaymentRecord },
   },
