@@ -5,6 +5,7 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { buildEditRequest } from '@/features/payment-confirmation/editPayment/editPaymentThunks';
+import { addRequestOf, editRequestOf, type Form } from '@/features/payees/addApprovedPayee/addApprovedPayeeLogic';
 import { buildPaymentTransferRequest } from '@/features/payment-confirmation/shared/submission/paymentRequest';
 import { requestOf as internationalRequestOf } from '@/features/international/internationalPaymentConfirmation/confirmationThunks';
 import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
@@ -105,6 +106,63 @@ function internationalArgs(): [typeof profile, Record<string, any>, boolean] {
   return [profile, internationalRequestOf(payment, ids), false];
 }
 
+/** A payee by BSB and account number, as the add-payee form lays it. */
+const accountPayee = {
+  accountType: 'P',
+  name: 'Isla Moreton',
+  bsb: '062-000',
+  accountNumber: '12345678',
+  nickname: '',
+  payeeType: 'THIRD_PARTY_PAYEE',
+  reference: 'Rent',
+  payersReference: '',
+};
+const accountPayeeEdit = { ...accountPayee, id: 'P1', entityId: 'E1', isFavorite: true, hasPayersReference: false };
+
+/** The New Zealand payee form, for a registered payee whose first two references the register enables. */
+const nzForm = (payeeType: string): Form => ({
+  payeeType,
+  name: 'Harbour City Power',
+  nickname: 'Power',
+  accountNumber: '06-0123-0456789-00',
+  payeesReference: '12345678',
+  payeesReference2: 'INV1',
+  payeesReference3: '',
+  payersReference: 'mine',
+  payersReference2: '',
+  payersReference3: '',
+  useDifferentDetails: true,
+});
+const rule = { enabled: true, labelText: 'Customer number', helpText: '', maxLength: 12, validationRegex: '', validationFailedMessage: '' };
+const registered = {
+  id: 'ap-1001',
+  payeeType: 'APPROVED_PAYEE',
+  accountNumber: '02-0500-0123456-00',
+  approvedPayeeServiceId: 'ap-1001',
+  paymentDescriptionProperties: [rule, { ...rule, labelText: 'Invoice' }, { enabled: false }],
+};
+const storedNz = { ...registered, id: 'P7', entityId: 'E1', isFavorite: false };
+const nzAdd = (payeeType: string) => ({
+  ...addRequestOf(nzForm(payeeType), payeeType === 'APPROVED_PAYEE' ? registered : undefined, registered.accountNumber),
+  entityId: 'E1',
+});
+
+const payIdAlias = { type: 'EMAL', value: 'sam@example.com', shortName: 'Sam Lee' };
+const payIdPayee = { payeeType: 'NPP_PAYEE', nppAliasIdentifier: payIdAlias, nppPaymentDescription: 'Dinner', entityId: 'E1' };
+const payIdEdit = { id: 'P9', entityId: 'E1', payeeType: 'NPP_PAYEE', nppAliasIdentifier: payIdAlias, nppPaymentDescription: '', isFavorite: false };
+const irdPayee = { payeeType: 'IRD_PAYEE', hasPayersReference: false, nickname: '', irdNumber: '49-091-850', irdTaxTypeCode: 'INC', entityId: 'E1' };
+// The form leaves out what it does not show or what is left empty.
+const overseasPayee = {
+  payeeType: 'INTERNATIONAL_PAYEE',
+  firstName: 'Emily',
+  lastName: 'Carter',
+  accountNumber: 'GB29NWBK60161331926819',
+  currencyCode: 'GBP',
+  address: { line1: '1 High St', suburb: 'Leeds', countryCode: 'GB' },
+  bankDetails: { bankCode: 'NWBKGB2L', bankName: 'NatWest', bankAddress: { countryCode: 'GB' } },
+  entityId: 'E1',
+};
+
 const renamed = (request: Record<string, unknown>, from: string, to: string) => {
   const { [from]: value, ...rest } = request;
   return { ...rest, [to]: value };
@@ -150,6 +208,17 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['accounts reordered', 'AccountRepository', 'reorder', () => [profile, ['A2', 'A1'], 'E1']],
     ['a pending payment declined', 'AuthorisationRepository', 'update', () => [profile, 'auth-1', 'E1', 'DECLINE', 'Not ours']],
     ['an online purchase only checked', 'ECommerceAuthRepository', 'updateStatus', () => [profile, 'ch-1', 'APPROVE', true]],
+    ['a payee checked with its bank', 'PayeeRepository', 'confirm', () => [profile, accountPayee]],
+    ['a payee by BSB and account number', 'PayeeRepository', 'create', () => [profile, { ...accountPayee, entityId: 'E1' }, true]],
+    ['a payee by BSB and account number edited', 'PayeeRepository', 'edit', () => [profile, accountPayeeEdit, false, { id: 'tfa-pin', oneTimePassword: '1357' }]],
+    ['a registered New Zealand payee', 'PayeeRepository', 'create', () => [profile, nzAdd('APPROVED_PAYEE'), true]],
+    ['a New Zealand payee by account number', 'PayeeRepository', 'create', () => [profile, nzAdd('THIRD_PARTY_PAYEE'), true]],
+    ['a registered New Zealand payee edited', 'PayeeRepository', 'edit', () => [profile, editRequestOf(nzForm('APPROVED_PAYEE'), storedNz, 'E1'), true]],
+    ['a New Zealand payee by account number edited', 'PayeeRepository', 'edit', () => [profile, editRequestOf(nzForm('THIRD_PARTY_PAYEE'), { id: 'P8', isFavorite: true }, 'E1'), true]],
+    ['a PayID payee', 'PayeeRepository', 'create', () => [profile, payIdPayee, false]],
+    ['a PayID payee edited', 'PayeeRepository', 'edit', () => [profile, payIdEdit, true]],
+    ['an IRD payee', 'PayeeRepository', 'create', () => [profile, irdPayee, true]],
+    ['an overseas payee', 'PayeeRepository', 'create', () => [profile, overseasPayee, true]],
     ['a maturity instruction', 'MaturityInstructionsRepository', 'set', maturityArgs],
     ['a maturity instruction deleted', 'MaturityInstructionsRepository', 'delete', () => [profile, 'TD1', ['C2'], 2, '']],
     ['an overseas payment', 'InternationalPaymentRepository', 'create', internationalArgs],
@@ -195,6 +264,23 @@ describe("the app's money requests, held to the host's schemas", () => {
   });
 
   it.each([
+    ['a payee checked with its BSB renamed', 'confirm', [profile, renamed(accountPayee, 'bsb', 'BSB')]],
+    ['a payee checked with its account number as a number', 'confirm', [profile, { ...accountPayee, accountNumber: 12345678 }]],
+    ['a payee checked with the entity it would go to', 'confirm', [profile, { ...accountPayee, entityId: 'E1' }]],
+    ['a payee by BSB and account number of no entity', 'create', [profile, accountPayee, true]],
+    ['a payee of a kind no screen adds', 'create', [profile, { ...accountPayee, payeeType: 'BPAY', entityId: 'E1' }, true]],
+    ['a registered payee with a reference as a number', 'create', [profile, { ...nzAdd('APPROVED_PAYEE'), paymentDescriptions: [12345678] }, true]],
+    ['an edit with its favourite mark as text', 'edit', [profile, { ...accountPayeeEdit, isFavorite: 'true' }, true]],
+    ['an edit with a reference rule of another kind', 'edit', [profile, { ...editRequestOf(nzForm('APPROVED_PAYEE'), storedNz, 'E1'), paymentDescriptionProperties: [{ maxLength: '12' }] }, true]],
+    ['a PayID payee without the name it reaches', 'create', [profile, within(payIdPayee, 'nppAliasIdentifier', { shortName: undefined }), false]],
+    ['an IRD payee with its number renamed', 'create', [profile, renamed(irdPayee, 'irdNumber', 'ird'), true]],
+    ['an overseas payee whose address lacks its country', 'create', [profile, within(overseasPayee, 'address', { countryCode: undefined }), true]],
+    ['an overseas payee edited, which no screen does', 'edit', [profile, { ...overseasPayee, id: 'P3' }, true]],
+  ])('refuses %s', (_case, method, args) => {
+    expect(problemsOf('PayeeRepository', method, args)).toBeDefined();
+  });
+
+  it.each([
     ['its option renamed', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, record, renamed(request, 'maturityInstructionOption', 'renewalType')]],
     ['an authoriser as a number', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, record, { ...request, authorisers: [2] }]],
     ['a branch of another kind', ([p, id, record, request]: ReturnType<typeof maturityArgs>) => [p, id, record, { ...request, differenceAccountBsb: '062-000' }]],
@@ -226,6 +312,19 @@ describe("the app's money requests, held to the host's schemas", () => {
     await expect(answers).rejects.toMatchObject({ domain: 'PaymentRepository', code: 'wireMismatch' });
     expect(edit).not.toHaveBeenCalled();
     expect(String(consoleError.mock.calls[0][0])).toContain('argument 3');
+    consoleError.mockRestore();
+  });
+
+  it('answers a payee sent with a field renamed with the mismatch, and never adds it', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const registry = createModuleRegistry({ emitter: DeviceEventEmitter, wire: wireSchemas });
+    const create = vi.fn<MethodImpl>(() => once({ twoFactorOptions: [] }));
+    registry.define('PayeeRepository', { create } as never);
+    const request = renamed({ ...accountPayee, entityId: 'E1' }, 'accountNumber', 'number');
+    const answers = lastValueFrom(callModule(registry, 'PayeeRepository', 'create', profile, request, true).pipe(toArray()));
+    await expect(answers).rejects.toMatchObject({ domain: 'PayeeRepository', code: 'wireMismatch' });
+    expect(create).not.toHaveBeenCalled();
+    expect(String(consoleError.mock.calls[0][0])).toContain('argument 2, number');
     consoleError.mockRestore();
   });
 });

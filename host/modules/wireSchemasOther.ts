@@ -5,6 +5,7 @@ import type { GenericSchema } from 'valibot';
 import { anything, flag, listOf, maybe, number, oneOf, record, text } from '@/lib/wire';
 import type { WireSchemas } from './wireCheck';
 import {
+  AccountPayeeDetails,
   AliasAvailability,
   AliasValidation,
   AuthorisationDecision,
@@ -25,7 +26,9 @@ import {
   MessagingPreferences,
   NewBillerRecord,
   NewMaturityInstruction,
+  NewPayee,
   PayIdAliases,
+  PayeeEdit,
   PayeeRecord,
   PayToAgreementDetail,
   PayToAgreementDetails,
@@ -76,6 +79,9 @@ export const wireSchemasOther: WireSchemas = {
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
     get: { answer: PayeeRecord },
+    confirm: { args: [anything, AccountPayeeDetails] },
+    create: { args: [anything, NewPayee, flag, anything] },
+    edit: { args: [anything, PayeeEdit, flag, anything] },
   },
   PayToRepository: {
     getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
