@@ -259,6 +259,8 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['a pending payment of no entity', 'AuthorisationRepository', 'update', [profile, 'auth-1', undefined, 'APPROVE', '']],
     ['an online purchase decided lower-cased', 'ECommerceAuthRepository', 'updateStatus', [profile, 'ch-1', 'approve', true]],
     ['an online purchase with its check flag as text', 'ECommerceAuthRepository', 'updateStatus', [profile, 'ch-1', 'APPROVE', 'true']],
+    ['an online purchase approved with its PIN renamed', 'ECommerceAuthRepository', 'updateStatus', [profile, 'ch-1', 'APPROVE', false, { id: 'pin', pin: '1234' }]],
+    ['a payee edited with the PIN sent as a number', 'PayeeRepository', 'edit', [profile, accountPayeeEdit, false, { id: 'tfa-pin', oneTimePassword: 1357 }]],
   ])('refuses %s', (_case, module, method, args) => {
     expect(problemsOf(module, method, args)).toBeDefined();
   });

@@ -41,7 +41,11 @@ import {
   RegisteredDeviceRecord,
   SecurityQuestions,
   TravelNoticeRecord,
+  TwoFactorUserResponseRecord,
 } from '@/types/contracts';
+
+/** The customer's answer to a second factor, on the real call of a change. */
+const secondFactor = maybe(TwoFactorUserResponseRecord);
 
 /** A list read's envelope, its data of the given kind. */
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
@@ -80,8 +84,8 @@ export const wireSchemasOther: WireSchemas = {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
     get: { answer: PayeeRecord },
     confirm: { args: [anything, AccountPayeeDetails] },
-    create: { args: [anything, NewPayee, flag, anything] },
-    edit: { args: [anything, PayeeEdit, flag, anything] },
+    create: { args: [anything, NewPayee, flag, secondFactor] },
+    edit: { args: [anything, PayeeEdit, flag, secondFactor] },
   },
   PayToRepository: {
     getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
@@ -98,7 +102,7 @@ export const wireSchemasOther: WireSchemas = {
   ECommerceAuthRepository: {
     getAll: { answer: envelope(listOf(ECommerceAuthorisation)) },
     // A decline only checked answers an empty record.
-    updateStatus: { answer: ECommerceDecision, args: [anything, text, AuthorisationDecision, flag, anything] },
+    updateStatus: { answer: ECommerceDecision, args: [anything, text, AuthorisationDecision, flag, secondFactor] },
   },
   MaturityInstructionsRepository: {
     get: { answer: MaturityInstructionsData },
