@@ -188,19 +188,18 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
    * The customer's decision on one pending payment. Only an authoriser of the payment's account who
    * has not decided may decide; the last approval needed makes the payment; a decline needs a reason.
    */
-  function decide(id: unknown, entityId: unknown, action: unknown, reason: unknown): PendingPaymentRecord {
+  function decide(id: string, entityId: string, action: 'APPROVE' | 'DECLINE', reason: string): PendingPaymentRecord {
     const record = pending().find((r) => r.id === id);
     if (!record) throw refuse(AUTH, 'validation', 'The selected authorisation does not exist');
     const account = bank.accounts.value.find((a) => a.id === record.paymentDetails.sourceAccount.id);
     if (!account || account.entityId !== entityId) {
       throw refuse(AUTH, 'validation', 'The selected authorisation does not exist');
     }
-    if (action !== 'APPROVE' && action !== 'DECLINE') throw refuse(AUTH, 'validation', 'Unknown decision');
     const customerId = bank.customer.value.id;
     const mine = record.authorisers.find((a) => a.customerNumber === customerId);
     if (!(account.authorisers ?? []).includes(customerId) || !mine) throw refuse(AUTH, 'alreadyAuthorised');
     if (record.status !== PENDING || mine.status !== PENDING) throw refuse(AUTH, 'alreadyAuthorised');
-    if (action === 'DECLINE' && (typeof reason !== 'string' || reason.trim() === '')) {
+    if (action === 'DECLINE' && reason.trim() === '') {
       throw refuse(AUTH, 'validation', 'Please give a reason for declining the payment');
     }
     const authorisers = record.authorisers.map((a) =>
@@ -214,7 +213,7 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
       authorisers,
       numberOfAuthorisationsObtained: obtained,
       status,
-      ...(action === 'DECLINE' ? { declineReason: (reason as string).trim() } : {}),
+      ...(action === 'DECLINE' ? { declineReason: reason.trim() } : {}),
     };
     if (status === APPROVED) moveMoney(next);
     bank.setAuthorisations(pending().map((r) => (r.id === next.id ? next : r)));
@@ -222,7 +221,7 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
   }
 
   /** Checks that an online purchase can still be decided; answers it. */
-  function openChallenge(id: unknown): ChallengeRecord {
+  function openChallenge(id: string): ChallengeRecord {
     const find = () => challenges().find((r) => r.id === id);
     let record = find();
     // Asked at its time, before the bank's clock has expired it.
@@ -235,7 +234,7 @@ export function createAuthorisationDesk(bank: AuthorisationLedger) {
     return record;
   }
 
-  function settleChallenge(id: unknown, action: 'APPROVE' | 'DECLINE'): ChallengeRecord {
+  function settleChallenge(id: string, action: 'APPROVE' | 'DECLINE'): ChallengeRecord {
     const record = openChallenge(id);
     const next = { ...record, status: action === 'APPROVE' ? APPROVED : DECLINED };
     bank.setECommerceAuthorisations(challenges().map((r) => (r.id === next.id ? next : r)));

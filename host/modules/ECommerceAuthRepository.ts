@@ -4,6 +4,7 @@
 import { map } from 'rxjs';
 import { authorisationDeskOf, EXPIRED } from '@host/bank/authorisationDesk';
 import { signInFor } from '@host/signIn/context';
+import type { AuthorisationActionName } from '@/types/contracts';
 import { fromObservable, once, type HostError, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { authorisationStream, createRefresher } from './authorisationStream';
@@ -32,16 +33,15 @@ export function defineECommerceAuthRepository(registry: ModuleRegistry, context:
     refresh: (_profile: unknown) => refresher.refresh(),
     updateStatus: (
       profile: unknown,
-      id: unknown,
-      action: unknown,
-      validateOnly: unknown,
+      id: string,
+      action: AuthorisationActionName,
+      validateOnly: boolean,
       twoFactorUserResponse?: unknown,
     ) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
-      if (action !== 'APPROVE' && action !== 'DECLINE') throw { domain: DOMAIN, code: 'authorisationInvalid' };
       desk.openChallenge(id);
-      if (validateOnly === true) {
+      if (validateOnly) {
         return once(action === 'APPROVE' ? { twoFactorOptions: signIn().twoFactorOptions() } : {});
       }
       if (action === 'APPROVE') {

@@ -1,6 +1,7 @@
 import { checkStrictly } from '@/lib/wire';
 import { MaturityDeletionReceipt, MaturityInstructions, MaturityInstructionsData } from '@/types/contracts';
 import { defineMaturityInstructionsRepository, maturityDesk } from './MaturityInstructionsRepository';
+import { maturityInstructionArgs } from './maturityTesting';
 import { createTestModules, firstAnswer } from './testing';
 import { checkedAnswer } from './wireSchemas';
 
@@ -25,12 +26,13 @@ function setUp() {
   return { ...t, call, failure, deposits, single, savings };
 }
 
-const reinvest = (option: string, value: string, extra: Record<string, unknown> = {}) => ({
-  productCode: 'TD6M',
-  maturityInstructionOption: option,
-  reinvestmentAmount: { value, currencyCode: 'AUD' },
-  ...extra,
-});
+const reinvest = (option: string, value: string, extra: Record<string, unknown> = {}) =>
+  maturityInstructionArgs({
+    productCode: 'TD6M',
+    maturityInstructionOption: option,
+    reinvestmentAmount: { value, currencyCode: 'AUD' },
+    ...extra,
+  });
 
 describe('MaturityInstructionsRepository', () => {
   it('is held to the schemas the app reads by: a renamed or retyped field is refused', () => {
@@ -63,12 +65,8 @@ describe('MaturityInstructionsRepository', () => {
     const t = setUp();
     const before = ((await t.call('get', t.single.id)) as Record_).maturityInstructions.product;
     expect(before).toMatchObject({ productCode: 'TD12M', term: { value: 12, unit: 'months' } });
-    const set = (await t.call(
-      'set',
-      t.single.id,
-      {},
-      reinvest('REINVEST_LOWER', '5000.00', { differenceAccountNumber: t.savings.id }),
-    )) as Record<string, any>;
+    const args = reinvest('REINVEST_LOWER', '5000.00', { differenceAccountNumber: t.savings.id });
+    const set = (await t.call('set', t.single.id, ...args)) as Record<string, any>;
     expect(set).toMatchObject({
       renewalType: 'REINVEST_LOWER',
       differenceFrom: t.savings.id,
@@ -106,22 +104,16 @@ describe('MaturityInstructionsRepository', () => {
       reinvest('REINVEST_PRINCIPAL', '5000', { existingInterestAccountNumber: 'acc-x' }),
       /not one of yours/,
     ],
-  ])('refuses %s', async (_, request, message) => {
+  ])('refuses %s', async (_, args, message) => {
     const t = setUp();
-    expect(await t.failure('set', t.single.id, {}, request)).toMatch(message);
+    expect(await t.failure('set', t.single.id, ...args)).toMatch(message);
   });
 
   it('refuses a payout to an exempt account, and any account that is not a term deposit', async () => {
     const t = setUp();
     const other = t.deposits.find((d) => d.id !== t.single.id)!;
-    expect(
-      await t.failure(
-        'set',
-        t.single.id,
-        {},
-        reinvest('REINVEST_LOWER', '5000', { differenceAccountNumber: other.id }),
-      ),
-    ).toMatch(/cannot be used/);
+    const args = reinvest('REINVEST_LOWER', '5000', { differenceAccountNumber: other.id });
+    expect(await t.failure('set', t.single.id, ...args)).toMatch(/cannot be used/);
     expect(await t.failure('get', t.savings.id)).toMatch(/not a term deposit/);
   });
 
@@ -130,21 +122,15 @@ describe('MaturityInstructionsRepository', () => {
     const other = t.deposits.find((d) => d.id !== t.single.id)!;
     t.bank.updateAccount(other.id, { authorisers: [t.bank.customer.value.id, '007654321'], numberOfAuthorisations: 2 });
     const shared = t.bank.accounts.value.find((a) => a.id === other.id)!;
-    const set = (await t.call(
-      'set',
-      shared.id,
-      {},
-      {
-        maturityInstructionOption: 'TRANSFER',
-        principalPaymentAccountNumber: t.savings.id,
-        authorisers: [],
-        numberOfAuthorisations: shared.numberOfAuthorisations,
-      },
-    )) as Record<string, any>;
+    const args = maturityInstructionArgs({
+      maturityInstructionOption: 'TRANSFER',
+      principalPaymentAccountNumber: t.savings.id,
+      numberOfAuthorisations: shared.numberOfAuthorisations,
+    });
+    const set = (await t.call('set', shared.id, ...args)) as Record<string, any>;
     expect(set.isPending).toBe(true);
-    expect(await t.failure('set', shared.id, {}, { maturityInstructionOption: 'TRANSFER' })).toMatch(
-      /cannot be changed/,
-    );
+    const again = maturityInstructionArgs({ maturityInstructionOption: 'TRANSFER' });
+    expect(await t.failure('set', shared.id, ...again)).toMatch(/cannot be changed/);
 
     // The other authoriser approves it in the panel: the instruction takes effect.
     const desk = maturityDesk(t.bank);

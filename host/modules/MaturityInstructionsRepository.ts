@@ -3,7 +3,11 @@
 import Big from 'big.js';
 import { BehaviorSubject } from 'rxjs';
 import type { Amount, Bank, BankAccount } from '@host/bank';
-import type { MaturityInstructionWire } from '@/types/contracts';
+import type {
+  MaturityInstructionRequestWire,
+  MaturityInstructionWire,
+  NewMaturityInstructionWire,
+} from '@/types/contracts';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -79,7 +83,6 @@ const decimal = (value: unknown) => {
   }
 };
 const money = (value: Big, currencyCode: string): Amount => ({ value: value.toFixed(2), currencyCode });
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function defineMaturityInstructionsRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
   const desk = maturityDesk(bank);
@@ -158,15 +161,14 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
    * Whether the change waits for other authorisers: the customer's own approval counts as one when they
    * are among the deposit's authorisers; those the request names are asked, they have not approved yet.
    */
-  function waitsForOthers(account: BankAccount, _named: unknown, count: unknown) {
-    const needed = Math.max(typeof count === 'number' ? count : 0, account.numberOfAuthorisations);
+  function waitsForOthers(account: BankAccount, count: number) {
+    const needed = Math.max(count, account.numberOfAuthorisations);
     const own = account.authorisers.includes(bank.customer.value.id) ? 1 : 0;
     return needed > own;
   }
 
-  function checkPayoutAccount(account: BankAccount, id: unknown, service: 'XTO' | 'XFROM') {
-    if (id === undefined || id === null || id === '') return;
-    if (typeof id !== 'string') throw refused('An account named is not valid.');
+  function checkPayoutAccount(account: BankAccount, id: string | undefined, service: 'XTO' | 'XFROM') {
+    if (id === undefined || id === '') return;
     if (account.nominatedAccounts.some((nominated) => nominated.id === id)) return;
     const own = bank.accounts.value.find((a) => a.id === id);
     if (!own) throw refused('An account named is not one of yours.');
@@ -195,25 +197,28 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
         exemptAccountCategories: EXEMPT_ACCOUNT_CATEGORIES,
       });
     },
-    set: (profile: unknown, accountId: unknown, record: unknown, request: unknown) => {
+    set: (
+      profile: unknown,
+      accountId: string,
+      record: NewMaturityInstructionWire,
+      request: MaturityInstructionRequestWire,
+    ) => {
       signedIn(profile);
       const account = depositOf(accountId);
       const before = current(account);
       if (before.isPending === true || !account.canSetMaturityInstruction) {
         throw refused('The maturity instruction of this deposit cannot be changed now.');
       }
-      const r = (request && typeof request === 'object' ? request : {}) as Record<string, unknown>;
-      const option = text(r.maturityInstructionOption);
-      const offered = OFFERED.find((p) => p.productCode === r.productCode);
+      const option = request.maturityInstructionOption;
+      const offered = OFFERED.find((p) => p.productCode === request.productCode);
       if (option !== 'TRANSFER' && !offered) throw refused('This product is not offered at maturity.');
-      const amountRecord = (r.reinvestmentAmount ?? {}) as { value?: unknown };
+      const amount = decimal(request.reinvestmentAmount?.value);
       const maturing = decimal((before.maturingAmount as Amount).value) ?? new Big(0);
-      checkAmount(option, decimal(amountRecord.value), maturing, offered?.min ?? 0);
-      checkPayoutAccount(account, r.principalPaymentAccountNumber, 'XTO');
-      checkPayoutAccount(account, r.existingInterestAccountNumber, 'XTO');
-      checkPayoutAccount(account, r.newInterestPaymentAccountNumber, 'XTO');
-      checkPayoutAccount(account, r.differenceAccountNumber, option === 'REINVEST_HIGHER' ? 'XFROM' : 'XTO');
-      const given = (record && typeof record === 'object' ? record : {}) as Instruction;
+      checkAmount(option, amount, maturing, offered?.min ?? 0);
+      checkPayoutAccount(account, request.principalPaymentAccountNumber, 'XTO');
+      checkPayoutAccount(account, request.existingInterestAccountNumber, 'XTO');
+      checkPayoutAccount(account, request.newInterestPaymentAccountNumber, 'XTO');
+      checkPayoutAccount(account, request.differenceAccountNumber, option === 'REINVEST_HIGHER' ? 'XFROM' : 'XTO');
       receipts += 1;
       // A reinvestment names the product it goes into: the instruction reads back with that product's
       // rate and term, over the deposit's own dates (it still matures on its day).
@@ -223,13 +228,12 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
           ? { product: { ...productRecord(offered, account.currencyCode), startDate, endDate } }
           : {}),
         renewalType: option,
-        reinvestmentAmount:
-          option === 'TRANSFER' ? undefined : money(decimal(amountRecord.value)!, account.currencyCode),
-        principalTo: text(r.principalPaymentAccountNumber),
-        existingInterestTo: text(r.existingInterestAccountNumber),
-        newInterestTo: text(given.newInterestTo ?? r.newInterestPaymentAccountNumber),
-        differenceFrom: text(r.differenceAccountNumber),
-        isPending: waitsForOthers(account, r.authorisers, r.numberOfAuthorisations),
+        reinvestmentAmount: option === 'TRANSFER' || !amount ? undefined : money(amount, account.currencyCode),
+        principalTo: request.principalPaymentAccountNumber,
+        existingInterestTo: request.existingInterestAccountNumber,
+        newInterestTo: record.newInterestTo ?? request.newInterestPaymentAccountNumber ?? '',
+        differenceFrom: request.differenceAccountNumber,
+        isPending: waitsForOthers(account, request.numberOfAuthorisations),
         canDeleteMaturityInstruction: true,
         receiptId: receipts,
       };
@@ -237,7 +241,7 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
       if (next.isPending) waitFor(account, 'set');
       return once(current(account));
     },
-    delete: (profile: unknown, accountId: unknown, authoriserIds: unknown, numberOfAuthorisations: unknown) => {
+    delete: (profile: unknown, accountId: string, _authoriserIds: string[], numberOfAuthorisations: number) => {
       signedIn(profile);
       const account = depositOf(accountId);
       const before = current(account);
@@ -245,7 +249,7 @@ export function defineMaturityInstructionsRepository(registry: ModuleRegistry, {
         throw refused('The maturity instruction of this deposit cannot be deleted.');
       }
       receipts += 1;
-      if (waitsForOthers(account, authoriserIds, numberOfAuthorisations)) {
+      if (waitsForOthers(account, numberOfAuthorisations)) {
         instructions.set(account.id, { ...instructions.get(account.id), isPending: true });
         waitFor(account, 'delete');
       } else {

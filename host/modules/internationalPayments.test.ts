@@ -51,8 +51,8 @@ function setUp() {
     };
   }
   async function validated(record: Payment) {
-    const answer = await call('create', record, true);
-    return { ...record, ...answer, twoFactorOptions: undefined, twoFactorUserResponse: pin };
+    const { twoFactorOptions: _options, ...ids } = await call('create', record, true);
+    return { ...record, ...ids, twoFactorUserResponse: pin };
   }
   const balance = () => t.bank.accounts.value.find((a) => a.id === source.id)!.availableBalance!.value;
   return { ...t, call, codeOf, source, payee, pin, payment, validated, balance };
@@ -68,7 +68,8 @@ describe('InternationalPaymentRepository payments', () => {
     expect(answer.twoFactorOptions.map((o: { id: string }) => o.id)).toContain('tfa-pin');
 
     const before = Number(t.balance());
-    const real = { ...record, ...answer, twoFactorOptions: undefined, twoFactorUserResponse: t.pin };
+    const { twoFactorOptions: _options, ...ids } = answer;
+    const real = { ...record, ...ids, twoFactorUserResponse: t.pin };
     const created = await t.call('create', real, false);
     expect(created).toMatchObject({ status: 'pendingRelease', view: 'complete', reason: { id: 'FAMILY' } });
     const total = 100 + Number(record.exchangeQuote.feeAmount.value);

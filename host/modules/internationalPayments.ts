@@ -15,6 +15,7 @@ import type { BankAccount } from '@host/bank';
 import { quoteDeskOf } from '@host/bank/internationalQuotes';
 import { balancesAfter } from '@host/bank/accountMoney';
 import { signInFor } from '@host/signIn/context';
+import type { InternationalPaymentRequestWire as PaymentRequest } from '@/types/contracts';
 import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -32,8 +33,6 @@ const refuse = (code: string, message?: string): HostError => ({
   ...(message ? { message } : {}),
 });
 
-const recordOf = (value: unknown): Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface Validation {
@@ -79,31 +78,22 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
   }
 
   /** The bank's rules for a payment, or the first it breaks; answers the source account. */
-  function checked(payment: Record<string, any>): BankAccount {
-    const source = recordOf(payment.source);
+  function checked(payment: PaymentRequest): BankAccount {
+    const { source, destination, exchangeQuote: quote, reason } = payment;
     const account = bank.accounts.value.find((a) => a.id === source.id && a.entityId === source.entityId);
     if (!account || !account.services.includes('FXPAY')) throw refuse('invalidAccount');
-    const destination = recordOf(payment.destination);
-    if (!text(destination.id) || !text(destination.currencyCode)) throw refuse('invalidPayee');
-    const quote = recordOf(payment.exchangeQuote);
-    const debit = recordOf(quote.debitAmount);
-    const credit = recordOf(quote.creditAmount);
-    const fee = recordOf(quote.feeAmount);
-    if (!text(quote.id)) throw refuse('invalidQuote');
-    if (!DECIMAL.test(text(debit.value)) || new Big(debit.value).lte(0) || debit.currencyCode !== account.currencyCode)
+    if (!destination.id || !destination.currencyCode) throw refuse('invalidPayee');
+    const { debitAmount: debit, creditAmount: credit, feeAmount: fee } = quote;
+    if (!quote.id) throw refuse('invalidQuote');
+    if (!debit || !DECIMAL.test(debit.value) || new Big(debit.value).lte(0) || debit.currencyCode !== account.currencyCode)
       throw refuse('invalidAmount');
-    if (!DECIMAL.test(text(credit.value)) || credit.currencyCode !== destination.currencyCode)
+    if (!credit || !DECIMAL.test(credit.value) || credit.currencyCode !== destination.currencyCode)
       throw refuse('invalidAmount');
-    if (
-      fee.value !== undefined &&
-      fee.value !== '' &&
-      (!DECIMAL.test(text(fee.value)) || fee.currencyCode !== account.currencyCode)
-    )
+    if (fee && fee.value !== '' && (!DECIMAL.test(fee.value) || fee.currencyCode !== account.currencyCode))
       throw refuse('invalidAmount');
-    const reason = recordOf(payment.reason);
     const known = PAYMENT_REASONS.find((r) => r.id === reason.id);
     if (!known) throw refuse('invalidReason', 'Please choose a reason for the payment.');
-    const message = text(reason.message).trim();
+    const message = reason.message.trim();
     if (message.length > MESSAGE_MAX || !MESSAGE.test(message))
       throw refuse('invalidMessage', 'Invalid payment message');
     if ('isDefault' in known && known.isDefault && message === '')
@@ -115,20 +105,20 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
    * The rate the customer confirmed must still stand on the bank's clock, when the payment is checked
    * and when it is made.
    */
-  function rateStands(payment: Record<string, any>) {
-    if (quoteDeskOf(bank).isConfirmedFor(recordOf(payment.exchangeQuote).id, recordOf(payment.destination).id)) return;
+  function rateStands(payment: PaymentRequest) {
+    if (quoteDeskOf(bank).isConfirmedFor(payment.exchangeQuote.id, payment.destination.id)) return;
     throw refuse('validation', 'The exchange rate has expired. Get a new rate and try again.');
   }
 
   /** What the customer validated: the real call must be for the same payment. */
-  const fingerprintOf = (payment: Record<string, any>) =>
+  const fingerprintOf = (payment: PaymentRequest) =>
     JSON.stringify([
-      recordOf(payment.source).id,
-      recordOf(payment.destination).id,
-      recordOf(payment.exchangeQuote).id,
-      recordOf(payment.exchangeQuote).debitAmount,
-      recordOf(payment.reason).id,
-      recordOf(payment.reason).message,
+      payment.source.id,
+      payment.destination.id,
+      payment.exchangeQuote.id,
+      payment.exchangeQuote.debitAmount,
+      payment.reason.id,
+      payment.reason.message,
     ]);
 
   registry.define(DOMAIN, {
@@ -161,10 +151,9 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
       return once(completeOf(found));
     },
 
-    create: (profile: unknown, request: unknown, validate: unknown) => {
+    create: (profile: unknown, payment: PaymentRequest, validate: boolean) => {
       const profileId = signedIn(profile);
-      const payment = recordOf(request);
-      if (validate === true) {
+      if (validate) {
         checked(payment);
         rateStands(payment);
         const paymentId = nextId('IPV');
@@ -172,23 +161,23 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
         const answer = {
           paymentId,
           authenticationId: nextId('AUTH'),
-          idempotencyKey: text(payment.idempotencyKey) || nextId('KEY'),
+          idempotencyKey: payment.idempotencyKey || nextId('KEY'),
         };
         validations.set(paymentId, { profileId, ...answer, fingerprint: fingerprintOf(payment) });
         return once({ ...answer, twoFactorOptions: signIn.twoFactorOptions() });
       }
 
       // A repeat of a payment already made answers it again and takes nothing more.
-      const key = text(payment.idempotencyKey);
+      const key = payment.idempotencyKey;
       const made = key ? book().findByKey(key) : undefined;
       if (made) return once(completeOf(made));
 
-      const validation = validations.get(text(payment.paymentId));
+      const validation = validations.get(payment.paymentId);
       if (
         !validation ||
         validation.profileId !== profileId ||
         validation.idempotencyKey !== key ||
-        validation.authenticationId !== text(payment.authenticationId) ||
+        validation.authenticationId !== payment.authenticationId ||
         validation.fingerprint !== fingerprintOf(payment)
       )
         throw refuse('validation', 'Please confirm the payment again.');
@@ -199,12 +188,12 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
         const code = (error as { code?: string }).code;
         throw code === 'credentialsInvalid' ? refuse('invalidOTP') : error;
       }
-      const quote = recordOf(payment.exchangeQuote);
+      const quote = payment.exchangeQuote;
       rateStands(payment);
       // The amounts paid are those the bank quoted, not whatever the request says.
       const desk = quoteDeskOf(bank).find(quote.id);
-      const same = (a: unknown, b: { value: string } | undefined) =>
-        !!b && DECIMAL.test(text(recordOf(a).value)) && new Big(recordOf(a).value).eq(b.value || '0');
+      const same = (a: { value: string } | undefined, b: { value: string } | undefined) =>
+        !!a && !!b && DECIMAL.test(a.value) && new Big(a.value).eq(b.value || '0');
       if (
         !desk ||
         !same(quote.debitAmount, desk.debitAmount) ||
@@ -212,26 +201,26 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
       )
         throw refuse('invalidQuote', 'The payment does not match its quote.');
 
-      const feeValue = DECIMAL.test(text(recordOf(quote.feeAmount).value)) ? quote.feeAmount.value : '0';
-      const total = new Big(quote.debitAmount.value).plus(feeValue);
+      const feeValue = quote.feeAmount && DECIMAL.test(quote.feeAmount.value) ? quote.feeAmount.value : '0';
+      const total = new Big(desk.debitAmount.value).plus(feeValue);
       if (total.gt(account.availableBalance?.value ?? '0'))
         throw refuse('invalidAmount', 'The amount is more than the available balance of this account.');
 
       bank.updateAccount(account.id, balancesAfter(account, total.neg()));
 
       const now = clock.now().getTime();
-      const destination = recordOf(payment.destination);
+      const destination = payment.destination;
       const id = nextId('IP');
       const created: HostInternationalPayment = {
         id,
-        source: { ...recordOf(payment.source) },
+        source: { ...payment.source },
         destination: { ...(structuredClone(destination) as HostInternationalPayment['destination']) },
         exchangeQuote: {
           ...structuredClone(quote),
           status: 'created',
-          reference: text(quote.reference) || `FX${id}`,
+          reference: quote.reference || `FX${id}`,
         } as HostInternationalPayment['exchangeQuote'],
-        reason: { id: text(recordOf(payment.reason).id), message: text(recordOf(payment.reason).message) },
+        reason: { id: payment.reason.id, message: payment.reason.message },
         paymentDate: isoAt(now),
         valueDate: isoAt(now + VALUE_DATE_DAYS * DAY_MS),
         status: 'pendingRelease',
@@ -239,14 +228,14 @@ export function defineInternationalPaymentRepository(registry: ModuleRegistry, c
         idempotencyKey: key,
       };
       book().add(created);
-      validations.delete(text(payment.paymentId));
+      validations.delete(payment.paymentId);
       bank.addTransaction({
         id: `txn-${id}`,
         accountId: account.id,
         entityId: account.entityId,
         date: new Date(now).toISOString(),
         status: 'pending',
-        description: `INTERNATIONAL PAYMENT TO ${text(destination.name).toUpperCase()}`,
+        description: `INTERNATIONAL PAYMENT TO ${(destination.name ?? '').toUpperCase()}`,
         additionalDescriptions: [],
         amount: { value: total.neg().toFixed(2), currencyCode: account.currencyCode },
         transactionType: 'TRNFR',

@@ -79,13 +79,15 @@ describe('the New Zealand region’s payees', () => {
 
   it('creates approved, NZ account-number and IRD payees after the PIN, refusing a bad IRD number', async () => {
     const t = setUp();
+    const noPayersReferences = { payersReference: '', payersReference2: '', payersReference3: '' };
     const approved = {
+      accountNumber: '02-0500-0123456-00',
       id: 'ap-1001',
       payeeType: 'APPROVED_PAYEE',
       name: 'Harbour City Power',
       nickname: 'Power',
       paymentDescriptions: ['12345678', 'INV1'],
-      payersReference: '',
+      ...noPayersReferences,
       entityId: t.personal,
     };
     expect(await t.call('PayeeRepository', 'create', approved, true)).toEqual({ twoFactorOptions: expect.any(Array) });
@@ -101,7 +103,12 @@ describe('the New Zealand region’s payees', () => {
     const byNumber = {
       payeeType: 'THIRD_PARTY_PAYEE',
       name: 'Mere Tane',
+      nickname: '',
       accountNumber: '06-0123-0456789-00',
+      reference: '',
+      reference2: '',
+      reference3: '',
+      ...noPayersReferences,
       entityId: t.personal,
     };
     expect(await t.call('PayeeRepository', 'create', byNumber, false, pin)).toMatchObject({

@@ -35,6 +35,26 @@ const payee = (entityId: string, change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
+/** A kept payee's fields as the add-payee form lays them out again, to check or to edit. */
+const detailsOf = (p: Record<string, any>) => ({
+  accountType: p.accountType ?? 'P',
+  name: p.name,
+  bsb: p.bsb,
+  accountNumber: p.accountNumber,
+  nickname: p.nickname ?? '',
+  payeeType: 'THIRD_PARTY_PAYEE',
+  reference: p.reference ?? '',
+  payersReference: p.payersReference ?? '',
+});
+const editOf = (p: Record<string, any>, change: Record<string, unknown> = {}) => ({
+  ...detailsOf(p),
+  id: p.id,
+  entityId: p.entityId,
+  isFavorite: p.isFavorite === true,
+  hasPayersReference: p.hasPayersReference === true,
+  ...change,
+});
+
 describe('adding and editing payees by BSB and account number', () => {
   it('validate-only asks for the PIN; the real call checks it and keeps the payee in its entity', async () => {
     const t = setUp();
@@ -59,17 +79,26 @@ describe('adding and editing payees by BSB and account number', () => {
     ['a BSB of five digits', { bsb: '06200' }, 'bankNotFound'],
     ['an account number of ten digits', { accountNumber: '1234567890' }, 'invalidPayee'],
     ['letters in the account number', { accountNumber: '12ab' }, 'invalidPayee'],
-    ['an unknown kind', { payeeType: 'SOMETHING' }, 'invalidPayee'],
     ['an entity not the customer’s', { entityId: 'someone-else' }, 'permissionDenied'],
   ])('refuses %s', async (_, change, expected) => {
     const t = setUp();
     expect(await t.code('PayeeRepository', 'create', payee(t.personal, change), true)).toBe(expected);
   });
 
+  it('refuses a kind no payee request has before any rule of the bank is read', async () => {
+    const t = setUp();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await t.code('PayeeRepository', 'create', payee(t.personal, { payeeType: 'SOMETHING' }), true)).toBe(
+      'wireMismatch',
+    );
+    expect(String(consoleError.mock.calls[0][0])).toContain('payeeType');
+    consoleError.mockRestore();
+  });
+
   it('edits keep the id and favourite mark, and may keep their own BSB and number', async () => {
     const t = setUp();
     const created = await t.call('PayeeRepository', 'create', payee(t.personal), false, pin);
-    const edit = { ...created, nickname: 'Isla', isFavorite: false };
+    const edit = editOf(created, { nickname: 'Isla', isFavorite: false });
     expect(await t.call('PayeeRepository', 'edit', edit, true)).toHaveProperty('twoFactorOptions');
     const edited = await t.call('PayeeRepository', 'edit', edit, false, pin);
     expect(edited).toMatchObject({ id: created.id, nickname: 'Isla', isFavorite: false });
@@ -84,10 +113,10 @@ describe('adding and editing payees by BSB and account number', () => {
     expect(seeded.length).toBeGreaterThan(10);
     const refused: string[] = [];
     for (const existing of seeded) {
-      const edit = { ...existing, nickname: `${existing.name.split(' ')[0]} (edited)` };
+      const edit = editOf(existing, { nickname: `${existing.name.split(' ')[0]} (edited)` });
       const steps = [
         await t.code('PayeeRepository', 'findBankDetails', existing.bsb),
-        await t.code('PayeeRepository', 'confirm', edit),
+        await t.code('PayeeRepository', 'confirm', detailsOf(edit)),
         await t.code('PayeeRepository', 'edit', edit, true),
         await t.code('PayeeRepository', 'edit', edit, false, pin),
       ];
@@ -108,7 +137,7 @@ describe('adding and editing payees by BSB and account number', () => {
     });
     expect(await t.code('PayeeRepository', 'findBankDetails', '999000')).toBe('bankNotFound');
     const confirm = (name: string, accountNumber = '12345678') =>
-      t.call('PayeeRepository', 'confirm', payee(t.personal, { name, accountNumber }));
+      t.call('PayeeRepository', 'confirm', detailsOf(payee(t.personal, { name, accountNumber })));
     expect(await confirm('isla  moreton')).toEqual({ matchStatus: 'EXACT_MATCH' });
     expect(await confirm('I Moreton')).toEqual({ matchStatus: 'CLOSE_MATCH', name: 'Isla Moreton' });
     expect(await confirm('Sam Porter')).toEqual({ matchStatus: 'NO_MATCH' });

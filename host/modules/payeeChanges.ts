@@ -6,6 +6,7 @@ import type { Profile } from '@host/bank';
 import { bankOfBsb, confirmHolder } from '@host/bank/bankDirectory';
 import { findDirectoryBiller, hasValidCheckDigit } from '@host/bank/billerDirectory';
 import { signInFor } from '@host/signIn/context';
+import type { AccountPayeeDetailsWire, NewPayeeWire, PayeeEditWire } from '@/types/contracts';
 import type { ModuleContext } from './context';
 import { payeeKindHandlers, type PayeeRequest } from './payeeKinds';
 import { profileIdOf, sessionExpired } from './profileArg';
@@ -15,8 +16,6 @@ const PAYEES = 'PayeeRepository';
 const BILLERS = 'BillerRepository';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): PayeeRequest =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PayeeRequest) : {};
 const refuse = (domain: string, code: string, message?: string): HostError => ({
   domain,
   code,
@@ -64,36 +63,35 @@ export function definePayeeChanges(registry: ModuleRegistry, context: ModuleCont
       return once({ ...found });
     },
 
-    confirm: (profile: Profile, payee: unknown) => {
+    confirm: (profile: Profile, payee: AccountPayeeDetailsWire) => {
       signedIn(PAYEES, profile);
-      const request = recordOf(payee);
-      if (!bankOfBsb(request.bsb)) throw refuse(PAYEES, 'bankNotFound');
-      return once(confirmHolder(request.bsb, text(request.accountNumber).trim(), request.name));
+      if (!bankOfBsb(payee.bsb)) throw refuse(PAYEES, 'bankNotFound');
+      return once(confirmHolder(payee.bsb, payee.accountNumber.trim(), payee.name));
     },
 
-    create: (profile: Profile, payee: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown) => {
+    create: (profile: Profile, payee: NewPayeeWire, validateOnly: boolean, twoFactorUserResponse?: unknown) => {
       const profileId = signedIn(PAYEES, profile);
-      const request = recordOf(payee);
+      const request: PayeeRequest = payee;
       const entityId = ownEntity(PAYEES, request.entityId);
       const handler = handlerFor(request.payeeType);
       const checked = handler.checked(request, entityId, bank);
       const needsSecondFactor = handler.createNeedsSecondFactor !== false;
-      if (validateOnly === true) return once(needsSecondFactor ? { twoFactorOptions: signIn.twoFactorOptions() } : {});
+      if (validateOnly) return once(needsSecondFactor ? { twoFactorOptions: signIn.twoFactorOptions() } : {});
       if (needsSecondFactor) confirmSecondFactor(PAYEES, profileId, twoFactorUserResponse);
       const created = book.addPayee({ ...checked, entityId, isFavorite: false });
       log({ kind: 'module', text: `Payee added (${created.name})` });
       return once(created);
     },
 
-    edit: (profile: Profile, payee: unknown, validateOnly: unknown, twoFactorUserResponse?: unknown) => {
+    edit: (profile: Profile, payee: PayeeEditWire, validateOnly: boolean, twoFactorUserResponse?: unknown) => {
       const profileId = signedIn(PAYEES, profile);
-      const request = recordOf(payee);
+      const request: PayeeRequest = payee;
       const entityId = ownEntity(PAYEES, request.entityId);
       const existing = book.payees.value.find((p) => p.id === request.id && p.entityId === entityId);
       if (!existing) throw refuse(PAYEES, 'invalidPayee');
       const handler = handlerFor(existing.payeeType);
       const checked = handler.checked({ ...request, payeeType: existing.payeeType }, entityId, bank, existing);
-      if (validateOnly === true) return once({ twoFactorOptions: signIn.twoFactorOptions() });
+      if (validateOnly) return once({ twoFactorOptions: signIn.twoFactorOptions() });
       confirmSecondFactor(PAYEES, profileId, twoFactorUserResponse);
       const edited = { ...checked, id: existing.id, entityId, isFavorite: existing.isFavorite };
       book.replacePayee(edited);

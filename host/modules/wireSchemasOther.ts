@@ -2,11 +2,13 @@
 // module, then method, then the answer's schema and the arguments' by position where they are
 // declared. Part of the host's one table of wire schemas (wireSchemas.ts).
 import type { GenericSchema } from 'valibot';
-import { anything, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
+import { anything, flag, listOf, maybe, number, oneOf, record, text } from '@/lib/wire';
 import type { WireSchemas } from './wireCheck';
 import {
+  AccountPayeeDetails,
   AliasAvailability,
   AliasValidation,
+  AuthorisationDecision,
   BillerRecord,
   CustomerPreferences,
   CustomerRecord,
@@ -15,13 +17,18 @@ import {
   ECommerceDecision,
   ExchangeQuote,
   InternationalPaymentRecord,
+  InternationalPaymentRequestRecord,
   InternationalPaymentValidation,
   MaturityDeletionReceipt,
   MaturityInstructions,
+  MaturityInstructionRequest,
   MaturityInstructionsData,
   MessagingPreferences,
   NewBillerRecord,
+  NewMaturityInstruction,
+  NewPayee,
   PayIdAliases,
+  PayeeEdit,
   PayeeRecord,
   PayToAgreementDetail,
   PayToAgreementDetails,
@@ -34,7 +41,11 @@ import {
   RegisteredDeviceRecord,
   SecurityQuestions,
   TravelNoticeRecord,
+  TwoFactorUserResponseRecord,
 } from '@/types/contracts';
+
+/** The customer's answer to a second factor, on the real call of a change. */
+const secondFactor = maybe(TwoFactorUserResponseRecord);
 
 /** A list read's envelope, its data of the given kind. */
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
@@ -72,6 +83,9 @@ export const wireSchemasOther: WireSchemas = {
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
     get: { answer: PayeeRecord },
+    confirm: { args: [anything, AccountPayeeDetails] },
+    create: { args: [anything, NewPayee, flag, secondFactor] },
+    edit: { args: [anything, PayeeEdit, flag, secondFactor] },
   },
   PayToRepository: {
     getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
@@ -83,17 +97,17 @@ export const wireSchemasOther: WireSchemas = {
   },
   AuthorisationRepository: {
     getAll: { answer: envelope(listOf(PendingAuthorisation)) },
-    update: { answer: PendingAuthorisation },
+    update: { answer: PendingAuthorisation, args: [anything, text, text, AuthorisationDecision, text] },
   },
   ECommerceAuthRepository: {
     getAll: { answer: envelope(listOf(ECommerceAuthorisation)) },
     // A decline only checked answers an empty record.
-    updateStatus: { answer: ECommerceDecision },
+    updateStatus: { answer: ECommerceDecision, args: [anything, text, AuthorisationDecision, flag, secondFactor] },
   },
   MaturityInstructionsRepository: {
     get: { answer: MaturityInstructionsData },
-    set: { answer: MaturityInstructions },
-    delete: { answer: MaturityDeletionReceipt },
+    set: { answer: MaturityInstructions, args: [anything, text, NewMaturityInstruction, MaturityInstructionRequest] },
+    delete: { answer: MaturityDeletionReceipt, args: [anything, text, listOf(text), number, text] },
   },
   InternationalPaymentRepository: {
     getPaymentCountries: { answer: envelope(listOf(PaymentCountry)) },
@@ -101,7 +115,10 @@ export const wireSchemasOther: WireSchemas = {
     getPaymentQuote: { answer: ExchangeQuote },
     // The quote goes back as the app holds it, with its amount or its status changed.
     updatePaymentQuote: { answer: ExchangeQuote, args: [anything, ExchangeQuote, text] },
-    create: { answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]) },
+    create: {
+      answer: oneOf([InternationalPaymentValidation, InternationalPaymentRecord]),
+      args: [anything, InternationalPaymentRequestRecord, flag],
+    },
     getAll: { answer: envelope(listOf(InternationalPaymentRecord)) },
     getPayment: { answer: InternationalPaymentRecord },
   },

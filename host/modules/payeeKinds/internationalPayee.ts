@@ -1,10 +1,13 @@
 // An overseas payee: checked against the bank's own rules for its country and currency, as a person
 // (first and last name) or a company (company name). Creating one asks for the second factor.
 import { hostPattern, payeePropertiesFor, type FieldRule } from '@host/bank/internationalPayeeRules';
-import { refuse, text, type PayeeKindHandler, type PayeeRequest } from './types';
+import { refuse, type PayeeKindHandler } from './types';
 
-const record = (value: unknown): PayeeRequest =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PayeeRequest) : {};
+// The bank's own rules, as its table holds them.
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+type Fields = Readonly<Record<string, string | undefined>>;
 
 const PERSON_ONLY = ['firstName', 'middleName', 'lastName', 'birthDate'];
 
@@ -24,15 +27,26 @@ function check(name: string, rule: unknown, value: string, skip: boolean) {
 
 export const internationalPayee: PayeeKindHandler = {
   checked(request) {
-    const address = record(request.address);
-    const bank = record(request.bankDetails);
-    const bankAddress = record(bank.bankAddress);
-    const countryCode = text(address.countryCode);
-    const currencyCode = text(request.currencyCode);
+    const address = request.address ?? { countryCode: '' };
+    const { bankAddress = { countryCode: '' }, ...bank } = request.bankDetails ?? {};
+    const countryCode = address.countryCode;
+    const currencyCode = request.currencyCode ?? '';
     if (countryCode === '' || currencyCode === '') throw refuse('invalidPayee');
     const rules = payeePropertiesFor(countryCode, currencyCode) as Record<string, any>;
-    const company = text(request.companyName).trim() !== '';
-    const v = (from: PayeeRequest, key: string) => text(from[key]).trim();
+    const company = (request.companyName ?? '').trim() !== '';
+    const payee: Fields = {
+      firstName: request.firstName,
+      middleName: request.middleName,
+      lastName: request.lastName,
+      birthDate: request.birthDate,
+      companyName: request.companyName,
+      shortName: request.shortName,
+      email: request.email,
+      mobile: request.mobile,
+      accountNumber: request.accountNumber,
+      reference: request.reference,
+    };
+    const v = (from: Fields, key: string) => (from[key] ?? '').trim();
     for (const key of [
       'firstName',
       'middleName',
@@ -46,7 +60,7 @@ export const internationalPayee: PayeeKindHandler = {
       'reference',
     ]) {
       const skip = company ? PERSON_ONLY.includes(key) : key === 'companyName';
-      check(key, rules[key], v(request, key), skip);
+      check(key, rules[key], v(payee, key), skip);
     }
     for (const key of ['line1', 'line2', 'suburb', 'state', 'postcode'])
       check(key, rules.address[key], v(address, key), false);
@@ -56,21 +70,21 @@ export const internationalPayee: PayeeKindHandler = {
       check(key, rules.bankDetails.bankAddress[key], v(bankAddress, key), false);
     }
     const name = company
-      ? v(request, 'companyName')
-      : [v(request, 'firstName'), v(request, 'middleName'), v(request, 'lastName')].filter(Boolean).join(' ');
+      ? v(payee, 'companyName')
+      : [v(payee, 'firstName'), v(payee, 'middleName'), v(payee, 'lastName')].filter(Boolean).join(' ');
     return {
       payeeType: 'INTERNATIONAL_PAYEE',
       name,
-      nickname: v(request, 'shortName'),
-      accountNumber: v(request, 'accountNumber'),
-      reference: v(request, 'reference'),
+      nickname: v(payee, 'shortName'),
+      accountNumber: v(payee, 'accountNumber'),
+      reference: v(payee, 'reference'),
       payersReference: '',
       hasPayersReference: false,
       supportsNpp: false,
       currencyCode,
-      ...(company ? {} : { firstName: v(request, 'firstName'), lastName: v(request, 'lastName') }),
-      ...(v(request, 'email') ? { email: v(request, 'email') } : {}),
-      ...(v(request, 'mobile') ? { mobile: v(request, 'mobile') } : {}),
+      ...(company ? {} : { firstName: v(payee, 'firstName'), lastName: v(payee, 'lastName') }),
+      ...(v(payee, 'email') ? { email: v(payee, 'email') } : {}),
+      ...(v(payee, 'mobile') ? { mobile: v(payee, 'mobile') } : {}),
       address: { ...address, countryCode },
       bankDetails: { ...bank, bankAddress: { ...bankAddress, countryCode } },
     };

@@ -1,7 +1,7 @@
 // A payee paid by PayID: the PayID must be registered in the directory, whose account name the payee
 // keeps, and the entity must not hold the same PayID already. The bank adds one without a second factor.
 import { createPayIdPayeeDirectory } from '@host/bank/payIdPayeeDirectory';
-import { refuse, text, type PayeeKindHandler } from './types';
+import { refuse, type PayeeKindHandler } from './types';
 
 const ALIAS_TYPES = ['TELI', 'EMAL', 'AUBN', 'ORGN'];
 const directory = createPayIdPayeeDirectory();
@@ -9,9 +9,8 @@ const directory = createPayIdPayeeDirectory();
 export const nppPayee: PayeeKindHandler = {
   createNeedsSecondFactor: false,
   checked(request, entityId, bank, existing) {
-    const alias = (typeof request.nppAliasIdentifier === 'object' && request.nppAliasIdentifier) || {};
-    const type = text((alias as Record<string, unknown>).type);
-    const value = text((alias as Record<string, unknown>).value);
+    const type = request.nppAliasIdentifier?.type ?? '';
+    const value = request.nppAliasIdentifier?.value ?? '';
     if (!ALIAS_TYPES.includes(type) || value.trim() === '') throw refuse('invalidPayee');
     const registeredName = directory.nameOf(type, value);
     if (registeredName === undefined) throw refuse('invalidIdentifier');
@@ -32,7 +31,7 @@ export const nppPayee: PayeeKindHandler = {
       payersReference: '',
       hasPayersReference: false,
       supportsNpp: true,
-      nppPaymentDescription: text(request.nppPaymentDescription).slice(0, 280),
+      nppPaymentDescription: (request.nppPaymentDescription ?? '').slice(0, 280),
       nppAliasIdentifier: { type, value, shortName: registeredName },
     };
   },

@@ -2,12 +2,12 @@
 // an IRD payee, whose number the bank checks itself. All three are kept as the NZ region's.
 import { NZ_ACCOUNT_NUMBER, NZ_REGION, findRegisteredPayee, isValidIrdNumber } from '@host/bank/nzPayees';
 import type { HostPayee } from '@host/bank/payees';
-import { refuse, text, type CheckedPayee, type PayeeKindHandler } from './types';
+import { refuse, text, type CheckedPayee, type PayeeKindHandler, type PayeeRequest } from './types';
 
-const references = (request: Record<string, unknown>) => {
-  const payersReference = text(request.payersReference);
-  const payersReference2 = text(request.payersReference2);
-  const payersReference3 = text(request.payersReference3);
+const references = (request: PayeeRequest) => {
+  const payersReference = request.payersReference ?? '';
+  const payersReference2 = request.payersReference2 ?? '';
+  const payersReference3 = request.payersReference3 ?? '';
   return {
     payersReference,
     payersReference2,
@@ -16,8 +16,8 @@ const references = (request: Record<string, unknown>) => {
   };
 };
 
-const nameOf = (request: Record<string, unknown>) => {
-  const name = text(request.name).trim();
+const nameOf = (request: PayeeRequest) => {
+  const name = (request.name ?? '').trim();
   if (name === '') throw refuse('invalidPayee');
   return name;
 };
@@ -31,14 +31,14 @@ const sameEntityPayees = (
 export const approvedPayee: PayeeKindHandler = {
   checked(request, entityId, bank, existing) {
     const serviceId =
-      text(request.approvedPayeeServiceId) || text(request.id) || text(existing?.approvedPayeeServiceId);
+      (request.approvedPayeeServiceId ?? '') || (request.id ?? '') || text(existing?.approvedPayeeServiceId);
     const registered = findRegisteredPayee(serviceId);
     if (!registered) throw refuse('invalidPayee');
     const enabled = registered.paymentDescriptionProperties.map((p, i) => (p.enabled ? i : -1)).filter((i) => i >= 0);
-    const given = Array.isArray(request.paymentDescriptions) ? request.paymentDescriptions.map(text) : [];
+    const given = request.paymentDescriptions ?? [];
     const refs = ['', '', ''];
     if (given.length > 0) enabled.forEach((position, i) => (refs[position] = given[i] ?? ''));
-    else [request.reference, request.reference2, request.reference3].forEach((r, i) => (refs[i] = text(r)));
+    else [request.reference, request.reference2, request.reference3].forEach((r, i) => (refs[i] = r ?? ''));
     const held = sameEntityPayees(bank, entityId, existing).some(
       (p) =>
         p.payeeType === 'APPROVED_PAYEE' && p.approvedPayeeServiceId === registered.payeeId && p.reference === refs[0],
@@ -47,7 +47,7 @@ export const approvedPayee: PayeeKindHandler = {
     return {
       payeeType: 'APPROVED_PAYEE',
       name: registered.name,
-      nickname: text(request.nickname).trim(),
+      nickname: (request.nickname ?? '').trim(),
       accountNumber: registered.accountNumber,
       approvedPayeeServiceId: registered.payeeId,
       paymentDescriptionProperties: structuredClone(registered.paymentDescriptionProperties),
@@ -66,9 +66,9 @@ export function nzThirdPartyPayee(australian: PayeeKindHandler): PayeeKindHandle
   return {
     ...australian,
     checked(request, entityId, bank, existing) {
-      const nz = existing ? existing.region === NZ_REGION : text(request.bsb) === '';
+      const nz = existing ? existing.region === NZ_REGION : (request.bsb ?? '') === '';
       if (!nz) return australian.checked(request, entityId, bank, existing);
-      const accountNumber = text(request.accountNumber).trim();
+      const accountNumber = (request.accountNumber ?? '').trim();
       if (!NZ_ACCOUNT_NUMBER.test(accountNumber)) throw refuse('invalidPayee');
       const digits = accountNumber.replace(/-/g, '');
       const held = sameEntityPayees(bank, entityId, existing).some(
@@ -78,11 +78,11 @@ export function nzThirdPartyPayee(australian: PayeeKindHandler): PayeeKindHandle
       return {
         payeeType: 'THIRD_PARTY_PAYEE',
         name: nameOf(request),
-        nickname: text(request.nickname).trim(),
+        nickname: (request.nickname ?? '').trim(),
         accountNumber,
-        reference: text(request.reference),
-        reference2: text(request.reference2),
-        reference3: text(request.reference3),
+        reference: request.reference ?? '',
+        reference2: request.reference2 ?? '',
+        reference3: request.reference3 ?? '',
         ...references(request),
         supportsNpp: false,
         region: NZ_REGION,
@@ -93,9 +93,9 @@ export function nzThirdPartyPayee(australian: PayeeKindHandler): PayeeKindHandle
 
 export const irdPayee: PayeeKindHandler = {
   checked(request, entityId, bank, existing) {
-    const irdNumber = text(request.irdNumber);
+    const irdNumber = request.irdNumber ?? '';
     if (!isValidIrdNumber(irdNumber)) throw refuse('invalidPayee');
-    const irdTaxTypeCode = text(request.irdTaxTypeCode);
+    const irdTaxTypeCode = request.irdTaxTypeCode ?? '';
     const digits = irdNumber.replace(/-/g, '');
     const held = sameEntityPayees(bank, entityId, existing).some(
       (p) =>
@@ -107,7 +107,7 @@ export const irdPayee: PayeeKindHandler = {
     return {
       payeeType: 'IRD_PAYEE',
       name: 'Inland Revenue',
-      nickname: text(request.nickname).trim(),
+      nickname: (request.nickname ?? '').trim(),
       irdNumber,
       irdTaxTypeCode,
       reference: '',

@@ -9,9 +9,9 @@ export const thirdPartyPayee: PayeeKindHandler = {
   checked(request, entityId, bank, existing) {
     const bsb = bsbDigits(request.bsb);
     if (!bsb || !bankOfBsb(bsb)) throw refuse('bankNotFound');
-    const accountNumber = text(request.accountNumber).trim();
+    const accountNumber = (request.accountNumber ?? '').trim();
     if (!ACCOUNT_NUMBER.test(accountNumber)) throw refuse('invalidPayee');
-    const name = text(request.name).trim();
+    const name = (request.name ?? '').trim();
     if (name === '') throw refuse('invalidPayee');
     const held = bank.payees.payees.value.some(
       (p) =>
@@ -22,15 +22,15 @@ export const thirdPartyPayee: PayeeKindHandler = {
         text(p.accountNumber) === accountNumber,
     );
     if (held) throw refuse('duplicatePayee');
-    const payersReference = text(request.payersReference);
+    const payersReference = request.payersReference ?? '';
     return {
       payeeType: 'THIRD_PARTY_PAYEE',
-      accountType: text(request.accountType) === 'B' ? 'B' : 'P',
+      accountType: request.accountType === 'B' ? 'B' : 'P',
       name,
-      nickname: text(request.nickname).trim(),
+      nickname: (request.nickname ?? '').trim(),
       bsb: `${bsb.slice(0, 3)}-${bsb.slice(3)}`,
       accountNumber,
-      reference: text(request.reference),
+      reference: request.reference ?? '',
       payersReference,
       hasPayersReference: request.hasPayersReference === true || payersReference !== '',
       supportsNpp: bankOfBsb(bsb)?.bankHasNpp === true,

@@ -2,8 +2,15 @@
 // the rule the request breaks.
 import type { Bank } from '@host/bank';
 import type { HostPayee, HostPayeeFields } from '@host/bank/payees';
+import type { NewPayeeWire, PayeeEditWire } from '@/types/contracts';
 
-export type PayeeRequest = Record<string, unknown>;
+type KeysOf<U> = U extends unknown ? keyof U : never;
+type FieldOf<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;
+
+/** A new or edited payee of any kind, read by field: each kind's own fields absent in the others. */
+export type PayeeRequest = {
+  readonly [K in KeysOf<NewPayeeWire | PayeeEditWire>]?: FieldOf<NewPayeeWire | PayeeEditWire, K>;
+};
 
 /** The kept fields of a new or edited payee; the book adds the id, entity and favourite mark. */
 export type CheckedPayee = Omit<HostPayeeFields, 'id' | 'entityId' | 'isFavorite'> & { [field: string]: unknown };
@@ -18,10 +25,11 @@ export interface PayeeKindHandler {
   createNeedsSecondFactor?: boolean;
 }
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const refuse = (code: string, message?: string) => ({
   domain: 'PayeeRepository',
   code,
   ...(message ? { message } : {}),
 });
+
+/** A field of the bank's own records, "" when it has none. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

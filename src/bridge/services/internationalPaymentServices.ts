@@ -1,13 +1,14 @@
 // International payments: destination countries, reasons, exchange quotes, the payment and its history.
 import { map, type Observable, type OperatorFunction } from 'rxjs';
 import type { GenericSchema } from 'valibot';
-import type { Payee, Profile, TwoFactorUserResponse } from '@/types';
+import type { Payee, Profile } from '@/types';
 import {
   ExchangeQuote,
   InternationalPaymentRecord,
   InternationalPaymentValidation,
   PaymentCountry,
   PaymentReasonRecord,
+  type InternationalPaymentRequestWire,
 } from '@/types/contracts';
 import { listOf, readRecord, type Read } from '@/lib/wire';
 import { decodeEnvelopeWith } from '@/bridge/decode';
@@ -65,9 +66,7 @@ export interface InternationalPayment {
 }
 
 /** The payment as the host receives it: the record without its second factors, and the answer to them. */
-export interface InternationalPaymentRequest extends Omit<InternationalPayment, 'twoFactorOptions'> {
-  twoFactorUserResponse?: TwoFactorUserResponse;
-}
+export type InternationalPaymentRequest = InternationalPaymentRequestWire;
 
 // Each answer is read once, here, by its record's schema: a quote, a check or a payment that is no
 // record fails as the host's own error would, and so does a payment read that is none.

@@ -56,9 +56,18 @@ const set = () =>
     MaturityInstructionsRepository.set(
       profile,
       'td1',
-      {},
       {
+        product: { productCode: 'TD6M' },
+        renewalType: 'TRANSFER',
+        differenceFrom: '',
+        existingInterestTo: '',
+        principalTo: 'sav1',
+      },
+      {
+        principalPaymentAccountNumber: 'sav1',
         maturityInstructionOption: 'TRANSFER',
+        differenceAccountNumber: '',
+        existingInterestAccountNumber: '',
         authorisers: [],
         numberOfAuthorisations: 0,
         comment: '',

@@ -87,12 +87,23 @@ const getAll = () => firstValue(PayeeRepository.getAll(profile, 'ALL_PAYEES'));
 const get = () => firstValue(PayeeRepository.get(profile, 'ap-1004'));
 const search = () => firstValue(PayeeRepository.search(profile, 'power'));
 const lookup = () => firstValue(PayeeRepository.lookup(profile, 'EMAL', 'lucy@example.com'));
-const confirm = () => firstValue(PayeeRepository.confirm(profile, { bsb: '062000', accountNumber: '12345678' }));
+const entered = {
+  accountType: 'P',
+  name: 'Sam Lee',
+  bsb: '062000',
+  accountNumber: '12345678',
+  nickname: '',
+  payeeType: 'THIRD_PARTY_PAYEE',
+  reference: '',
+  payersReference: '',
+} as const;
+const confirm = () => firstValue(PayeeRepository.confirm(profile, entered));
 const bank = () => firstValue(PayeeRepository.findBankDetails(profile, '062000'));
 const rules = () => firstValue(PayeeRepository.getInternationalPayeeProperties(profile, 'GB', 'GBP'));
-const create = () => firstValue(PayeeRepository.create(profile, {}, false) as Observable<unknown>);
-const check = () => firstValue(PayeeRepository.create(profile, {}, true) as Observable<unknown>);
-const edit = () => firstValue(PayeeRepository.edit(profile, {}, false) as Observable<unknown>);
+const create = () => firstValue(PayeeRepository.create(profile, { ...entered, entityId: 'e1' }, false) as Observable<unknown>);
+const check = () => firstValue(PayeeRepository.create(profile, { ...entered, entityId: 'e1' }, true) as Observable<unknown>);
+const edited = { ...entered, id: 'p1', entityId: 'e1', isFavorite: false, hasPayersReference: false };
+const edit = () => firstValue(PayeeRepository.edit(profile, edited, false) as Observable<unknown>);
 const taxTypes = () => firstValue(NzTaxTypeRepository.getAll(profile));
 
 const MALFORMED = { domain: PAYEES, code: 'error' };

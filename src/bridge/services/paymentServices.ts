@@ -21,6 +21,8 @@ import {
   type RegisteredPayeeWire,
   type ScheduledPaymentEditWire,
   type TaxTypeWire,
+  type NewPayeeWire,
+  type PayeeEditWire,
 } from '@/types/contracts';
 import { listOf, readRecord } from '@/lib/wire';
 import { twoFactorOptionsOf, type Checked, type TwoFactorChallenge } from '@/bridge/answers';
@@ -77,8 +79,11 @@ export interface PartialPayee {
 /** The overseas payee form's rules as read, each field's under its name; a malformed rule is none. */
 export type InternationalPayeeProperties = { id: string; [field: string]: unknown };
 
-/** A payee to create, edit or confirm: the payee's named fields, with the entity it belongs to. */
-export type PayeeRequest = Partial<Payee>;
+/** A payee to create, of its kind, with the entity it goes to. */
+export type PayeeRequest = NewPayeeWire;
+
+/** A payee's edit, of its kind. */
+export type PayeeEditRequest = PayeeEditWire;
 
 /** A biller to create: its named fields, the entity and its favourite mark. */
 export type BillerRequest = Partial<Biller> & { entityId: string; isFavorite: boolean };
@@ -261,7 +266,7 @@ export const PayeeRepository = {
     ) as Observable<Checked<ValidateOnly, Payee | null>>,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
-    payee: PayeeRequest,
+    payee: PayeeEditRequest,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>

@@ -35,6 +35,12 @@ import {
 } from './index';
 
 const profile: Profile = { id: 'p1', status: 'registered' };
+const payIdPayee = {
+  payeeType: 'NPP_PAYEE',
+  nppAliasIdentifier: { type: 'EMAL', value: 'sam@example.com', shortName: 'Sam' },
+  nppPaymentDescription: '',
+  entityId: 'e1',
+} as const;
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let registry: ModuleRegistry;
@@ -191,10 +197,10 @@ describe('what reaches the host', () => {
     ],
     [
       'PayID payee: one real call, no response',
-      () => PayeeRepository.create(profile, { payeeType: 'NPP' }, false),
+      () => PayeeRepository.create(profile, payIdPayee, false),
       'PayeeRepository',
       'create',
-      [profile, { payeeType: 'NPP' }, false, undefined],
+      [profile, payIdPayee, false, undefined],
     ],
     [
       'scheduled payments always in pages of 30',

@@ -2,11 +2,14 @@
 // customer: what the app asks of the host's AuthorisationRepository and ECommerceAuthRepository. Each
 // record is read whole: what it names by its schema, the rest kept as it came.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
+import * as v from 'valibot';
 import { listOf, maybe, number, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireDone, WireEnvelope } from './contract';
 import { MoneyAmount } from './money';
 
-export type AuthorisationActionName = 'APPROVE' | 'DECLINE';
+/** The customer's decision on a payment or a purchase waiting for them. */
+export const AuthorisationDecision = v.picklist(['APPROVE', 'DECLINE']);
+export type AuthorisationActionName = Wire<typeof AuthorisationDecision>;
 
 /** One of a payment's authorisers, and whether they have decided. */
 export const Authoriser = record({

@@ -1,9 +1,22 @@
 // International payments: what the app asks of the host's InternationalPaymentRepository and what
 // the host answers. Each record is read whole: what it names by its schema, the rest kept as it came.
 import type { Profile } from '@/types/domain';
-import { flag, listOf, maybe, openRecord, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import {
+  anything,
+  flag,
+  listOf,
+  maybe,
+  number,
+  openRecord,
+  record,
+  text,
+  withDefault,
+  type Read,
+  type Wire,
+} from '@/lib/wire';
 import type { WireEnvelope } from './contract';
 import { MoneyAmount } from './money';
+import { TwoFactorUserResponseRecord } from './sharedRecords';
 
 /** A country the bank pays to and the currencies it is paid in; one without its code or name is none. */
 export const PaymentCountry = record({
@@ -85,6 +98,36 @@ export type InternationalPaymentRecord = Read<typeof InternationalPaymentRecord>
 export type InternationalPaymentWire = Wire<typeof InternationalPaymentRecord>;
 export type InternationalPaymentSummaryWire = InternationalPaymentWire;
 
+/**
+ * The payment the bank is asked to check or make: the payment being built as the app holds it. Its
+ * source, payee and quotes go as they were read, the fields the host added to them included.
+ */
+export const InternationalPaymentRequestRecord = record({
+  id: text,
+  source: openRecord({
+    id: text,
+    entityId: text,
+    bsb: maybe(text),
+    isNominated: maybe(flag),
+    numberOfAuthorisations: maybe(number),
+    authorisers: maybe(listOf(anything)),
+    services: maybe(listOf(text)),
+    type: maybe(text),
+  }),
+  destination: PaymentDestination,
+  exchangeQuote: ExchangeQuote,
+  reason: record({ id: text, message: text }),
+  paymentDate: text,
+  status: text,
+  previousExchangeQuote: maybe(ExchangeQuote),
+  /** "" until a validation gave them. */
+  paymentId: text,
+  authenticationId: text,
+  idempotencyKey: text,
+  twoFactorUserResponse: maybe(TwoFactorUserResponseRecord),
+});
+export type InternationalPaymentRequestWire = Wire<typeof InternationalPaymentRequestRecord>;
+
 export interface InternationalPaymentRepositoryContract {
   getPaymentCountries: { args: [profile: Profile]; answer: WireEnvelope<PaymentCountryWire[]> };
   getPaymentReasons: { args: [profile: Profile]; answer: WireEnvelope<PaymentReasonWire[]> };
@@ -94,9 +137,8 @@ export interface InternationalPaymentRepositoryContract {
   };
   /** The quote is the app's own, sent back with its amount or its status; the host checks it. */
   updatePaymentQuote: { args: [profile: Profile, quote: ExchangeQuoteWire, payeeId: string]; answer: ExchangeQuoteWire };
-  /** The payment is the app's own record; the host checks what it gets. */
   create: {
-    args: [profile: Profile, payment: object, validateOnly: boolean];
+    args: [profile: Profile, payment: InternationalPaymentRequestWire, validateOnly: boolean];
     answer: InternationalPaymentValidationWire | InternationalPaymentWire;
   };
   getAll: {

@@ -6,17 +6,20 @@ import {
   flag,
   listOf,
   maybe,
+  number,
   numberOrText,
   oneOf,
+  openRecord,
   record,
   text,
   type Read,
   type Wire,
 } from '@/lib/wire';
+import * as v from 'valibot';
 import { MoneyAmount } from './money';
 
 /** A product a deposit may renew into, or the one it is in (with its own term dates). */
-export const TermDepositProduct = record({
+const termDepositProductFields = {
   productCode: maybe(text),
   description: maybe(text),
   /** Display text, with or without its "%". */
@@ -33,7 +36,8 @@ export const TermDepositProduct = record({
   minimumOpeningDeposit: maybe(MoneyAmount),
   maximumDeposit: maybe(MoneyAmount),
   minimumOperatingBalance: maybe(MoneyAmount),
-});
+};
+export const TermDepositProduct = record(termDepositProductFields);
 export type TermDepositProduct = Read<typeof TermDepositProduct>;
 export type TermDepositProductWire = Wire<typeof TermDepositProduct>;
 
@@ -81,11 +85,56 @@ export const MaturityDeletionReceipt = numberOrText;
 export const MaturityDeletionAnswer = oneOf([MaturityDeletionReceipt, listOf(anything), record({})]);
 export type MaturityDeletionAnswer = Read<typeof MaturityDeletionAnswer>;
 
+/**
+ * The instruction as the app will show it: the chosen product as the bank listed it (whatever else it
+ * holds goes back with it), with its rate and the deposit's own dates laid over, and the payouts chosen.
+ */
+export const NewMaturityInstruction = record({
+  product: openRecord({ ...termDepositProductFields, maturityDate: maybe(text) }),
+  reinvestmentAmount: maybe(MoneyAmount),
+  renewalType: text,
+  differenceFrom: text,
+  existingInterestTo: text,
+  principalTo: text,
+  newInterestTo: maybe(text),
+  interestProjected: maybe(MoneyAmount),
+  interestAmount: maybe(MoneyAmount),
+});
+export type NewMaturityInstructionWire = Wire<typeof NewMaturityInstruction>;
+
+/** A payout account's branch, as the bank gave it with the account; none for an account without one. */
+const PayoutBranch = maybe(oneOf([openRecord({ bsb: maybe(text), displayValue: maybe(text) }), v.null()]));
+export type PayoutBranchWire = Wire<typeof PayoutBranch>;
+
+/** What the bank is asked to do at maturity: the option, the product and amount, and where money goes. */
+export const MaturityInstructionRequest = record({
+  productCode: maybe(text),
+  principalPaymentAccountNumber: text,
+  principalPaymentAccountBsb: PayoutBranch,
+  newInterestPaymentAccountNumber: maybe(text),
+  newInterestPaymentAccountBsb: PayoutBranch,
+  maturityInstructionOption: text,
+  reinvestmentAmount: maybe(MoneyAmount),
+  differenceAccountNumber: text,
+  differenceAccountBsb: PayoutBranch,
+  existingInterestAccountNumber: text,
+  existingInterestAccountBsb: PayoutBranch,
+  /** The ids of the authorisers asked, when authorisation was confirmed. */
+  authorisers: listOf(text),
+  numberOfAuthorisations: number,
+  comment: text,
+});
+export type MaturityInstructionRequestWire = Wire<typeof MaturityInstructionRequest>;
+
 export interface MaturityInstructionsRepositoryContract {
   get: { args: [profile: Profile, accountId: string]; answer: MaturityInstructionsDataWire };
-  /** The instruction and the request are the app's own records; the host checks what it gets. */
   set: {
-    args: [profile: Profile, accountId: string, instruction: object, request: object];
+    args: [
+      profile: Profile,
+      accountId: string,
+      instruction: NewMaturityInstructionWire,
+      request: MaturityInstructionRequestWire,
+    ];
     answer: MaturityInstructionWire;
   };
   /** Answers the receipt's number. */

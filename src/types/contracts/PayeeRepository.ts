@@ -1,6 +1,7 @@
 // Payees: what the app asks of the host's PayeeRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, listInPlace, maybe, number, record, text, type Read } from '@/lib/wire';
+import * as v from 'valibot';
+import { flag, listInPlace, listOf, maybe, number, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** How a registered payee wants one of its references written. */
@@ -182,7 +183,167 @@ export type PayeePropertiesWire = { id: string } & Rules<
     };
   };
 
-type Change = [profile: Profile, payee: object, validateOnly: boolean, twoFactorUserResponse?: TwoFactorUserResponse];
+// What the payee screens send. Each kind of payee is its own record, laid out field by field by its
+// screen; `entityId` is the entity a new payee goes to, or the one an edited payee belongs to.
+
+const maybeText = maybe(text);
+
+/** A payee by BSB and account number, as the add-payee form lays it: checked with the payee's bank as it is. */
+const accountPayeeFields = {
+  /** "P" personal, "B" business. */
+  accountType: text,
+  name: text,
+  bsb: text,
+  accountNumber: text,
+  nickname: text,
+  payeeType: v.literal('THIRD_PARTY_PAYEE'),
+  reference: text,
+  payersReference: text,
+};
+export const AccountPayeeDetails = record(accountPayeeFields);
+export type AccountPayeeDetailsWire = Wire<typeof AccountPayeeDetails>;
+export const NewAccountPayee = record({ ...accountPayeeFields, entityId: text });
+export type NewAccountPayeeWire = Wire<typeof NewAccountPayee>;
+/** The edit of a payee by BSB and account number: the form's fields, and the payee's own. */
+export const AccountPayeeEdit = record({
+  ...accountPayeeFields,
+  id: text,
+  entityId: text,
+  isFavorite: flag,
+  hasPayersReference: flag,
+});
+export type AccountPayeeEditWire = Wire<typeof AccountPayeeEdit>;
+
+/** The three payer's references of a New Zealand payee, "" each while the customer keeps the payee's. */
+const nzPayersReferences = { payersReference: text, payersReference2: text, payersReference3: text };
+const nzPayeeReferences = { reference: text, reference2: text, reference3: text };
+
+/** A New Zealand payee chosen from the bank's register: its references by the register's enabled places. */
+export const NewApprovedPayee = record({
+  accountNumber: text,
+  /** The register's payee, when one was fetched. */
+  id: maybeText,
+  name: text,
+  nickname: text,
+  payeeType: text,
+  paymentDescriptions: listOf(text),
+  ...nzPayersReferences,
+  entityId: text,
+});
+export type NewApprovedPayeeWire = Wire<typeof NewApprovedPayee>;
+
+/** A New Zealand payee by account number, typed in by hand. */
+export const NewNzAccountPayee = record({
+  accountNumber: text,
+  id: maybeText,
+  name: text,
+  nickname: text,
+  payeeType: text,
+  ...nzPayeeReferences,
+  ...nzPayersReferences,
+  entityId: text,
+});
+export type NewNzAccountPayeeWire = Wire<typeof NewNzAccountPayee>;
+
+/** The edit of a New Zealand payee, registered or by account number: the form over the stored payee. */
+export const NzPayeeEdit = record({
+  accountNumber: text,
+  approvedPayeeServiceId: maybeText,
+  entityId: maybeText,
+  hasPayersReference: flag,
+  id: text,
+  isFavorite: maybe(flag),
+  name: text,
+  nickname: text,
+  payeeType: text,
+  paymentDescriptionProperties: listOf(PaymentDescriptionProperty),
+  /** A registered payee's only. */
+  paymentDescriptions: maybe(listOf(text)),
+  ...nzPayeeReferences,
+  ...nzPayersReferences,
+});
+export type NzPayeeEditWire = Wire<typeof NzPayeeEdit>;
+
+/** A PayID, with the name of the account it reaches. */
+const NppAlias = record({ type: text, value: text, shortName: text });
+
+/** A payee paid by PayID. */
+export const NewPayIdPayee = record({
+  payeeType: v.literal('NPP_PAYEE'),
+  nppAliasIdentifier: NppAlias,
+  nppPaymentDescription: text,
+  entityId: text,
+});
+export type NewPayIdPayeeWire = Wire<typeof NewPayIdPayee>;
+export const PayIdPayeeEdit = record({
+  id: text,
+  entityId: maybeText,
+  payeeType: v.literal('NPP_PAYEE'),
+  nppAliasIdentifier: NppAlias,
+  nppPaymentDescription: text,
+  isFavorite: maybe(flag),
+});
+export type PayIdPayeeEditWire = Wire<typeof PayIdPayeeEdit>;
+
+/** An IRD payee: the IRD number as typed, hyphens included, and the tax type's code ("" for none). */
+export const NewIrdPayee = record({
+  payeeType: v.literal('IRD_PAYEE'),
+  hasPayersReference: flag,
+  nickname: text,
+  irdNumber: text,
+  irdTaxTypeCode: text,
+  entityId: text,
+});
+export type NewIrdPayeeWire = Wire<typeof NewIrdPayee>;
+
+/** An overseas payee: each field the form shows, trimmed, and left out when empty or not shown. */
+export const NewInternationalPayee = record({
+  payeeType: v.literal('INTERNATIONAL_PAYEE'),
+  firstName: maybeText,
+  middleName: maybeText,
+  lastName: maybeText,
+  shortName: maybeText,
+  birthDate: maybeText,
+  companyName: maybeText,
+  email: maybeText,
+  mobile: maybeText,
+  accountNumber: maybeText,
+  reference: maybeText,
+  currencyCode: text,
+  address: record({
+    line1: maybeText,
+    line2: maybeText,
+    suburb: maybeText,
+    state: maybeText,
+    postcode: maybeText,
+    countryCode: text,
+  }),
+  bankDetails: record({
+    bankCode: maybeText,
+    bankName: maybeText,
+    bankBranchName: maybeText,
+    bankAddress: record({ line1: maybeText, suburb: maybeText, state: maybeText, postcode: maybeText, countryCode: text }),
+  }),
+  entityId: text,
+});
+export type NewInternationalPayeeWire = Wire<typeof NewInternationalPayee>;
+
+/** A payee to create, of any kind. */
+export const NewPayee = oneOf([
+  NewAccountPayee,
+  NewNzAccountPayee,
+  NewApprovedPayee,
+  NewPayIdPayee,
+  NewIrdPayee,
+  NewInternationalPayee,
+]);
+export type NewPayeeWire = Wire<typeof NewPayee>;
+
+/** A payee's edit, of any kind the payee screens edit. */
+export const PayeeEdit = oneOf([AccountPayeeEdit, NzPayeeEdit, PayIdPayeeEdit]);
+export type PayeeEditWire = Wire<typeof PayeeEdit>;
+
+type Change<P> = [profile: Profile, payee: P, validateOnly: boolean, twoFactorUserResponse?: TwoFactorUserResponse];
 
 export interface PayeeRepositoryContract {
   getAll: { args: [profile: Profile, payeeType: string, entityId: string]; answer: WireEnvelope<PayeeWire[]> };
@@ -193,16 +354,15 @@ export interface PayeeRepositoryContract {
     args: [profile: Profile, payIdType: string, payIdValue: string, entityId: string];
     answer: string;
   };
-  /** The payee is the app's own record, built field by field; the host checks what it gets. */
-  confirm: { args: [profile: Profile, payee: object]; answer: PayeeConfirmationWire };
+  confirm: { args: [profile: Profile, payee: AccountPayeeDetailsWire]; answer: PayeeConfirmationWire };
   findBankDetails: { args: [profile: Profile, bsb: string]; answer: BankDetailsWire };
   getInternationalPayeeProperties: {
     args: [profile: Profile, countryCode: string, currencyCode: string];
     answer: PayeePropertiesWire;
   };
   /** A kind added without a second factor answers nothing when only checked. */
-  create: { args: Change; answer: WireChallenge | Record<string, never> | PayeeWire };
-  edit: { args: Change; answer: WireChallenge | PayeeWire };
+  create: { args: Change<NewPayeeWire>; answer: WireChallenge | Record<string, never> | PayeeWire };
+  edit: { args: Change<PayeeEditWire>; answer: WireChallenge | PayeeWire };
   delete: { args: [profile: Profile, payeeId: string, entityId: string]; answer: Record<string, never> };
   /** No profile: the host toggles the mark by the payee and its entity. */
   changeFavorite: { args: [payeeId: string, entityId: string]; answer: Record<string, never> };

@@ -35,7 +35,7 @@ type RequestIds = Pick<InternationalPaymentRequest, 'paymentId' | 'authenticatio
   Partial<Pick<InternationalPaymentRequest, 'idempotencyKey' | 'twoFactorUserResponse'>>;
 
 /** The record as the host receives it, field by field in the record's order, without its second factors. */
-function requestOf(payment: InternationalPayment, ids: RequestIds): InternationalPaymentRequest {
+export function requestOf(payment: InternationalPayment, ids: RequestIds): InternationalPaymentRequest {
   return {
     id: payment.id,
     source: payment.source,

@@ -1,6 +1,7 @@
 // The approved payee form's rules: the account number's hyphens, the suggestion header, the checks
 // and the add and edit requests built from the form.
 import type { InputSettings, ScreenText } from '@/types';
+import type { NewApprovedPayeeWire, NewNzAccountPayeeWire, NzPayeeEditWire } from '@/types/contracts';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
 
@@ -149,28 +150,45 @@ const payerReferences = (form: Form) =>
 const paymentDescriptionsOf = (form: Form, properties: readonly DescriptionProperty[]) =>
   PAYEE_GROUP.filter((_, i) => properties[i]?.enabled === true).map((field) => form[field]);
 
+/** A New Zealand payee to add, registered or by account number. */
+export type ApprovedPayeeAddRequest = Omit<NewApprovedPayeeWire, 'entityId'> | Omit<NewNzAccountPayeeWire, 'entityId'>;
+
 /** The add request, without the entity the actions add. */
-export function addRequestOf(form: Form, current: Record<string, any> | undefined, displayAccountNumber: string) {
+export function addRequestOf(
+  form: Form,
+  current: Record<string, any> | undefined,
+  displayAccountNumber: string,
+): ApprovedPayeeAddRequest {
   const approved = form.payeeType === 'APPROVED_PAYEE';
   const properties: DescriptionProperty[] = Array.isArray(current?.paymentDescriptionProperties)
     ? current.paymentDescriptionProperties
     : [];
-  const request: Record<string, unknown> = {
+  const common = {
     accountNumber: approved ? displayAccountNumber : form.accountNumber,
     name: form.name,
     nickname: form.nickname,
     payeeType: form.payeeType,
-    ...(approved
-      ? { paymentDescriptions: paymentDescriptionsOf(form, properties) }
-      : { reference: form.payeesReference, reference2: form.payeesReference2, reference3: form.payeesReference3 }),
-    ...payerReferences(form),
   };
-  if (typeof current?.id === 'string' && current.id !== '') request.id = current.id;
-  return request;
+  const id: string | undefined = typeof current?.id === 'string' && current.id !== '' ? current.id : undefined;
+  const fetched = id === undefined ? {} : { id };
+  return approved
+    ? { ...common, paymentDescriptions: paymentDescriptionsOf(form, properties), ...payerReferences(form), ...fetched }
+    : {
+        ...common,
+        reference: form.payeesReference,
+        reference2: form.payeesReference2,
+        reference3: form.payeesReference3,
+        ...payerReferences(form),
+        ...fetched,
+      };
 }
 
 /** The edit request, sent as it is. */
-export function editRequestOf(form: Form, stored: Record<string, any>, entityId: string | undefined) {
+export function editRequestOf(
+  form: Form,
+  stored: Record<string, any>,
+  entityId: string | undefined,
+): NzPayeeEditWire {
   const approved = form.payeeType === 'APPROVED_PAYEE';
   const properties: DescriptionProperty[] = Array.isArray(stored.paymentDescriptionProperties)
     ? stored.paymentDescriptionProperties

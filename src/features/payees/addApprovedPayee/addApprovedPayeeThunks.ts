@@ -17,6 +17,7 @@ import { countedOnceAsked } from '@/lib/latestRequest';
 import { APPROVED_PAYEE_SEARCH } from '@/features/payees/requestTurns';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
 import { successPause } from '@/features/payees/shared/successPause';
+import type { ApprovedPayeeAddRequest } from './addApprovedPayeeLogic';
 
 const UNEXPECTED = Object.freeze({ domain: 'Unexpected', code: 'error' });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -78,7 +79,7 @@ export const getApprovedPayee =
     }
   };
 
-export type ApprovedPayeeRequest = Record<string, unknown>;
+export type ApprovedPayeeRequest = ApprovedPayeeAddRequest;
 
 const withEntity = (request: ApprovedPayeeRequest, state: AppState): PayeeRequest => ({
   ...request,

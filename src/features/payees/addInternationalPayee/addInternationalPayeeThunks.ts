@@ -8,6 +8,7 @@ import { getTwoFactorUserResponse } from '@/features/auth';
 import { addInternationalDestination } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep } from '@/types';
+import type { InternationalPayeeRequest } from './internationalPayeeFields';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -36,7 +37,7 @@ export const updateCurrency =
 
 /** Validate-only create, the PIN, the create; then the payee is the payment's and the flow goes on. */
 export const addPayee =
-  (request: Record<string, unknown>, next?: FlowStep): AppThunk<Promise<void>> =>
+  (request: InternationalPayeeRequest, next?: FlowStep): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // One creation at a time: a second press while one runs sends nothing.
     if ((getState().containers as any).addInternationalPayee?.isAddingPayee === true) return;

@@ -2,6 +2,7 @@
 // laid over the screen's settings, field by field. Here: that merge, which fields a tab shows, the
 // checks, the focus chain and the request built from what is shown.
 import type { ScreenText } from '@/types';
+import type { NewInternationalPayeeWire } from '@/types/contracts';
 import { INTERNATIONAL_PAYEE_FIELDS, type InternationalPayeeField } from '@/types/internationalPayeeFields';
 import { getScreenText } from '@/ui/helpers/resources';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
@@ -162,6 +163,9 @@ export function mergeInputProperties(settings: FieldSettings | undefined, proper
 
 export type InputPropsByField = Record<Field, MergedInputProps>;
 
+/** The create request the form makes; the create adds the entity. */
+export type InternationalPayeeRequest = Omit<NewInternationalPayeeWire, 'entityId'>;
+
 export function mergeAllInputProperties(
   settingsByField: Record<string, FieldSettings | undefined> | undefined,
   properties: unknown,
@@ -237,7 +241,7 @@ export function getPayeeDetails(
   state: FormState,
   countryCode: string,
   currencyCode: string,
-): Record<string, unknown> {
+): InternationalPayeeRequest {
   const v = (f: Field) => getFieldValue(f, props, state);
   return defined({
     payeeType: 'INTERNATIONAL_PAYEE',

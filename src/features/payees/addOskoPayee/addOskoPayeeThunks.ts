@@ -3,7 +3,8 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayeeRepository, RequestContact, type PayeeRequest } from '@/bridge';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, NppAliasIdentifier, Payee, StoreAction } from '@/types';
+import type { AppThunk, FlowStep, Payee, StoreAction } from '@/types';
+import type { NewPayIdPayeeWire } from '@/types/contracts';
 import { addDescription, addDestination } from '@/features/payment-entry';
 import { successPause } from '@/features/payees/shared/successPause';
 import { internationalizeAustralianNumberForOsko } from './payIdEntry';
@@ -54,11 +55,7 @@ export const validateNppPayee =
   };
 
 /** What the PayID entry sends: the kind, the PayID with its name, and the payment description. */
-export type OskoPayeeRequest = {
-  payeeType: string;
-  nppAliasIdentifier: NppAliasIdentifier;
-  nppPaymentDescription: string;
-};
+export type OskoPayeeRequest = Omit<NewPayIdPayeeWire, 'entityId'>;
 
 const creationOf = (payee: OskoPayeeRequest, entityId: string): PayeeRequest => ({
   payeeType: payee.payeeType,

@@ -3,7 +3,8 @@ import { Alert, Keyboard } from 'react-native';
 import { deletePaymentEntitySelection } from '@/features/payment-entry';
 import { dismiss } from '@/platform/navigation';
 import { getScreenText } from '@/ui/helpers/resources';
-import { addNewOskoPayee } from './addOskoPayeeThunks';
+import type { PayIdPayeeEditWire } from '@/types/contracts';
+import { addNewOskoPayee, type OskoPayeeRequest } from './addOskoPayeeThunks';
 import { startEditValidation } from './editStep';
 import type { PayIDContainerProps } from './payIdContainerTypes';
 import { text, type PayIdEntry } from './usePayIdEntry';
@@ -14,7 +15,11 @@ export function usePayIdActions(props: PayIDContainerProps, entry: PayIdEntry) {
 
   const addPayee = () => {
     if (props.isAddingPayee) return;
-    const record = { payeeType: 'NPP_PAYEE', nppAliasIdentifier: alias(), nppPaymentDescription: entry.reference };
+    const record: OskoPayeeRequest = {
+      payeeType: 'NPP_PAYEE',
+      nppAliasIdentifier: alias(),
+      nppPaymentDescription: entry.reference,
+    };
     if (entry.onValidationInput() !== '' || nppName === '') return;
     Keyboard.dismiss();
     void dispatch(addNewOskoPayee(record, props.next, props.isEditingFlow));
@@ -22,7 +27,7 @@ export function usePayIdActions(props: PayIDContainerProps, entry: PayIdEntry) {
 
   const editPayee = () => {
     if (!currentNppPayee || props.isEditingPayee) return;
-    const record = {
+    const record: PayIdPayeeEditWire = {
       id: currentNppPayee.id,
       entityId: text(currentNppPayee.entityId) !== '' ? currentNppPayee.entityId : entityId,
       payeeType: 'NPP_PAYEE',

@@ -1,5 +1,5 @@
 // The add-payee form's fields and stages, and the records it sends to the host.
-import type { PayeeAccountType } from '@/types';
+import type { AccountPayeeDetailsWire, AccountPayeeEditWire, PayeeEditWire } from '@/types/contracts';
 
 /** The fields of the add-payee form; the error map is keyed by these values. */
 export const Field = {
@@ -21,27 +21,12 @@ export const AddPayeeStage = {
 export type AddPayeeStage = (typeof AddPayeeStage)[keyof typeof AddPayeeStage];
 
 /** What the form sends for confirmation and creation; the creation adds `entityId`. */
-export type AddPayeeRequest = {
-  accountType: PayeeAccountType | string;
-  name: string;
-  bsb: string;
-  accountNumber: string;
-  nickname: string;
-  payeeType: 'THIRD_PARTY_PAYEE';
-  reference: string;
-  payersReference: string;
-  entityId?: string;
-};
+export type AddPayeeRequest = AccountPayeeDetailsWire;
 
 /** The edit of a stored payee by BSB and account number. */
-export type EditPayeeRequest = AddPayeeRequest & {
-  id: string;
-  entityId: string;
-  isFavorite: boolean;
-  hasPayersReference: boolean;
-};
+export type EditPayeeRequest = AccountPayeeEditWire;
 
 /** The edit of any kind of payee: each kind's screen builds its own record. */
-export type PayeeEdit = Readonly<Record<string, unknown>>;
+export type PayeeEdit = PayeeEditWire;
 
 export type FieldErrors = Partial<Record<Field, string>>;

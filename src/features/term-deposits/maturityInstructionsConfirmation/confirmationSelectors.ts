@@ -34,7 +34,7 @@ const nominatedSelector = createSelector([sourceAccount], nominatedAccountsOf);
 /** The branch records of the four payout accounts as the store holds them now. */
 export const branchRecordsSelector = createSelector(
   [accountsSelector, nominatedSelector, options, closing],
-  (accounts, nominated, o, cl): Required<SetMaturityInstructionsData> => ({
+  (accounts, nominated, o, cl): SetMaturityInstructionsData => ({
     principleToBranchId: branchRecordOf(accounts, nominated, cl.principalTo),
     existingInterestToBranchId: branchRecordOf(accounts, nominated, cl.existingInterestTo),
     newInterestToBranchId:

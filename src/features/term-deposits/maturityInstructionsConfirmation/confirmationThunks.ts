@@ -6,6 +6,7 @@ import { firstValue, MaturityInstructionsRepository } from '@/bridge';
 import { dismiss, push } from '@/platform/navigation';
 import type { AppState, AppThunk } from '@/types';
 import type { StoreAction } from '@/types/store';
+import type { MaturityInstructionRequestWire, NewMaturityInstructionWire } from '@/types/contracts';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { enteredAmount } from '@/features/term-deposits/maturityInstructionsOptions/optionsRules';
 import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
@@ -23,7 +24,7 @@ export function buildMaturityInstructionsRequest(
   authorisers: string[],
   numberOfAuthorisations: number,
   comment: string,
-) {
+): { request: MaturityInstructionRequestWire; record: NewMaturityInstructionWire } {
   const o = state.containers.maturityInstructionsOptions;
   const cl = state.containers.maturityInstructionsClosing;
   const source = state.containers.maturityInstructionsDetails.sourceAccount;

@@ -6,6 +6,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
 import { startPayIdHost } from '@/features/npp/payId/payIdHost.testing';
 import { defineMaturityInstructionsRepository, maturityDesk } from '@host/modules/MaturityInstructionsRepository';
+import { maturityInstructionArgs } from '@host/modules/maturityTesting';
 import { firstAnswer } from '@host/modules/testing';
 import {
   MaturityInstructionsDetails,
@@ -84,13 +85,12 @@ describe('the maturity details against the host', () => {
       'set',
       t.profile,
       t.deposit.id,
-      {},
-      {
+      ...maturityInstructionArgs({
         productCode: 'TD6M',
         maturityInstructionOption: 'REINVEST_LOWER',
         reinvestmentAmount: { value: '5000', currencyCode: 'AUD' },
         differenceAccountNumber: t.savings.id,
-      },
+      }),
     );
     await settle(10);
     const { receiptId: setReceipt } = (await setting) as { receiptId: number };
@@ -133,11 +133,7 @@ describe('the maturity details against the host', () => {
       'set',
       t.profile,
       t.deposit.id,
-      {},
-      {
-        maturityInstructionOption: 'TRANSFER',
-        principalPaymentAccountNumber: t.savings.id,
-      },
+      ...maturityInstructionArgs({ maturityInstructionOption: 'TRANSFER', principalPaymentAccountNumber: t.savings.id }),
     );
     t.draw();
     await settle(10);
@@ -160,12 +156,11 @@ describe('the maturity details against the host', () => {
       'set',
       t.profile,
       shared.id,
-      {},
-      {
+      ...maturityInstructionArgs({
         maturityInstructionOption: 'TRANSFER',
         principalPaymentAccountNumber: t.savings.id,
         numberOfAuthorisations: shared.numberOfAuthorisations,
-      },
+      }),
     );
     // The accounts as the bank's stream reports them.
     const accountsArrive = () =>

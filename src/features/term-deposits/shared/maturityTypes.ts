@@ -1,4 +1,5 @@
 // The maturity instruction of one term deposit, as the host answers it, and the renewal types.
+import type { PayoutBranchWire } from '@/types/contracts';
 
 export const RenewalType = {
   transfer: 'TRANSFER',
@@ -22,8 +23,8 @@ export interface NominatedAccount {
 
 /** The branch records of the chosen payout accounts, sent with a new instruction. */
 export interface SetMaturityInstructionsData {
-  principleToBranchId?: unknown;
-  existingInterestToBranchId?: unknown;
-  newInterestToBranchId?: unknown;
-  differenceFromBranchId?: unknown;
+  principleToBranchId: PayoutBranchWire | undefined;
+  existingInterestToBranchId: PayoutBranchWire | undefined;
+  newInterestToBranchId: PayoutBranchWire | undefined;
+  differenceFromBranchId: PayoutBranchWire | undefined;
 }
