@@ -1,8 +1,9 @@
 // The schemas our host's modules are held to, per module and method: each call's arguments (by
 // position; a position left empty is not checked) and each value it answers. The registry checks every
 // call against them (see wireCheck.ts), so every host test and journey does.
-import { flag, listOf, oneOf, record, text } from '@/lib/wire';
+import { flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import {
+  AcceptanceDocument,
   AccountRecord,
   CustomerOnboardingServiceSchemas,
   FreshQuoteRecord,
@@ -13,6 +14,7 @@ import {
   PricedQuoteRecord,
   ScheduledPaymentEditRecord,
   ScheduledPaymentRecord,
+  SingleSignOnToken,
   TransactionLimitQueryRecord,
   TransactionLimitsRecord,
   TransactionRecord,
@@ -51,6 +53,12 @@ export const wireSchemas: WireSchemas = {
     getAll: { args: [undefined, text, text, v.number(), v.number()], answer: envelope(listOf(ScheduledPaymentRecord)) },
     getCrossCurrencyQuote: { args: [undefined, text, text, text], answer: FreshQuoteRecord },
     updateCrossCurrencyQuote: { args: [undefined, text, PricedQuoteRecord], answer: PricedQuoteRecord },
+  },
+  // Sign-in's documents and portal tokens.
+  TermsService: { get: { answer: AcceptanceDocument } },
+  ConsentService: { get: { answer: AcceptanceDocument } },
+  SingleSignOnService: {
+    getAuthenticationToken: { args: [undefined, text, text, maybe(text)], answer: SingleSignOnToken },
   },
   TransactionRepository: {
     getAll: {

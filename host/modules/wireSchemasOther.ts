@@ -1,6 +1,7 @@
 // The schemas the host's answers (and the app's requests) are held to, for the modules listed here:
 // module, then method, then the answer's schema and the arguments' by position where they are
 // declared. Part of the host's one table of wire schemas (wireSchemas.ts).
+import * as v from 'valibot';
 import type { GenericSchema } from 'valibot';
 import { anything, flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import type { WireSchemas } from './wireCheck';
@@ -32,8 +33,11 @@ import {
   PaymentReasonRecord,
   PendingAuthorisation,
   RegisteredDeviceRecord,
+  SecurityAnswerFactors,
+  SecurityAnswerRecord,
   SecurityQuestions,
   TravelNoticeRecord,
+  TwoFactorUserResponseRecord,
 } from '@/types/contracts';
 
 /** A list read's envelope, its data of the given kind. */
@@ -51,6 +55,10 @@ export const wireSchemasOther: WireSchemas = {
   },
   SecurityQuestionsRepository: {
     get: { answer: SecurityQuestions },
+    setSecurityAnswers: {
+      args: [undefined, listOf(SecurityAnswerRecord), flag, maybe(TwoFactorUserResponseRecord)],
+      answer: oneOf([SecurityAnswerFactors, v.null()]),
+    },
   },
   CustomerRepository: {
     get: { answer: CustomerRecord },
