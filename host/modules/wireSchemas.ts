@@ -5,6 +5,7 @@ import { flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import {
   AcceptanceDocument,
   AccountRecord,
+  CardHolderRequestRecord,
   CustomerOnboardingServiceSchemas,
   FreshQuoteRecord,
   PaymentResultRecord,
@@ -15,10 +16,12 @@ import {
   ScheduledPaymentEditRecord,
   ScheduledPaymentRecord,
   SingleSignOnToken,
+  TransactionFiltersRecord,
   TransactionLimitQueryRecord,
   TransactionLimitsRecord,
   TransactionRecord,
   TwoFactorOptionRecord,
+  TwoFactorUserResponseRecord,
 } from '@/types/contracts';
 import * as v from 'valibot';
 import type { ContractedModule } from '@/types/contracts';
@@ -60,9 +63,39 @@ export const wireSchemas: WireSchemas = {
   SingleSignOnService: {
     getAuthenticationToken: { args: [undefined, text, text, maybe(text)], answer: SingleSignOnToken },
   },
+  // What the app asks of the accounts, cards and tutorials, as their contracts type it.
+  AccountDetailRepository: {
+    getAll: { args: [undefined, text] },
+    setAccountNickname: { args: [undefined, text, text] },
+  },
+  CardRepository: {
+    getCardControls: { args: [undefined, text] },
+    updateCardControl: { args: [undefined, text, text, flag] },
+    addAdditionalCardHolder: { args: [undefined, text, CardHolderRequestRecord] },
+    pushProvisioning: { args: [undefined, text] },
+    update: {
+      args: [
+        undefined,
+        text,
+        text,
+        flag,
+        flag,
+        maybe(text),
+        maybe(text),
+        maybe(TwoFactorUserResponseRecord),
+        maybe(text),
+        flag,
+        maybe(text),
+      ],
+    },
+  },
+  TutorialRepository: {
+    getAllForProfile: { args: [text] },
+    updateForProfile: { args: [text, record({ type: text, isShown: flag })] },
+  },
   TransactionRepository: {
     getAll: {
-      args: [undefined, text, text, v.number(), v.number()],
+      args: [undefined, text, text, v.number(), v.number(), maybe(TransactionFiltersRecord)],
       answer: envelope(listOf(TransactionRecord)),
     },
   },

@@ -37,6 +37,7 @@ import {
   SecurityAnswerRecord,
   SecurityQuestions,
   TravelNoticeRecord,
+  TravelNoticeRequestRecord,
   TwoFactorUserResponseRecord,
 } from '@/types/contracts';
 
@@ -46,6 +47,11 @@ const envelope = (data: GenericSchema) => record({ status: text, data: maybe(dat
 export const wireSchemasOther: WireSchemas = {
   CustomerPreferencesService: {
     get: { answer: envelope(CustomerPreferences) },
+    disableBalancePeek: { args: [undefined, flag] },
+    showInBalancePeek: { args: [undefined, text, text] },
+    hideFromBalancePeek: { args: [undefined, text, text] },
+    toggleDataConsentStatus: { args: [undefined, flag] },
+    updateAccountIcon: { args: [undefined, text, text] },
   },
   MessagingPreferencesRepository: {
     getPreferences: { answer: MessagingPreferences },
@@ -64,13 +70,18 @@ export const wireSchemasOther: WireSchemas = {
     get: { answer: CustomerRecord },
   },
   OskoRegistrationService: {
-    getAliases: { answer: PayIdAliases },
-    checkAliasAvailability: { answer: AliasAvailability },
-    getShortNames: { answer: listOf(text) },
-    validateAliases: { answer: AliasValidation },
+    getAliases: { answer: PayIdAliases, args: [undefined, text] },
+    checkAliasAvailability: { answer: AliasAvailability, args: [undefined, text, text] },
+    getShortNames: { answer: listOf(text), args: [undefined, text, text, text] },
+    validateAliases: { answer: AliasValidation, args: [undefined, text, text, listOf(text), text] },
+    sendOneTimePassword: { args: [undefined, text, text] },
+    validateOneTimePassword: { args: [undefined, text, text, text] },
+    registerAliases: { args: [undefined, text] },
   },
   TravelNoticeRepository: {
-    getAll: { answer: envelope(listOf(TravelNoticeRecord)) },
+    getAll: { answer: envelope(listOf(TravelNoticeRecord)), args: [undefined, text] },
+    create: { args: [undefined, TravelNoticeRequestRecord, text, flag, maybe(TwoFactorUserResponseRecord)] },
+    delete: { args: [undefined, text, text, flag, maybe(TwoFactorUserResponseRecord)] },
   },
   BillerRepository: {
     getAll: { answer: envelope(listOf(BillerRecord)) },
@@ -82,12 +93,18 @@ export const wireSchemasOther: WireSchemas = {
     get: { answer: PayeeRecord },
   },
   PayToRepository: {
-    getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
-    getDetails: { answer: PayToAgreementDetails },
-    getLinkableAccounts: { answer: listOf(PayToLinkableAccount) },
-    update: { answer: PayToChangeAnswer, args: [anything, text, PayToAgreementDetail, flag, anything] },
+    getAll: { answer: envelope(listOf(PayToAgreementRecord)), args: [undefined, text] },
+    getDetails: { answer: PayToAgreementDetails, args: [undefined, text, text] },
+    getLinkableAccounts: { answer: listOf(PayToLinkableAccount), args: [undefined, text, text] },
+    update: {
+      answer: PayToChangeAnswer,
+      args: [anything, text, PayToAgreementDetail, flag, maybe(TwoFactorUserResponseRecord)],
+    },
     // A decline only checked answers an empty record.
-    authorise: { answer: oneOf([PayToChangeAnswer, record({})]) },
+    authorise: {
+      answer: oneOf([PayToChangeAnswer, record({})]),
+      args: [undefined, text, text, text, flag, maybe(TwoFactorUserResponseRecord)],
+    },
   },
   AuthorisationRepository: {
     getAll: { answer: envelope(listOf(PendingAuthorisation)) },
