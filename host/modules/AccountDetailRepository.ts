@@ -12,7 +12,7 @@ const DOMAIN = 'AccountDetailRepository';
 /** The bank's own rule for a nickname: up to 50 letters, digits, blanks and + $ % - [ ] \. */
 const NICKNAME = /^[A-Za-z0-9 +$%\-[\]\\]{0,50}$/;
 
-function ownAccount(bank: Bank, profile: unknown, accountId: unknown): BankAccount {
+function ownAccount(bank: Bank, profile: unknown, accountId: string): BankAccount {
   const profileId = profileIdOf(profile);
   if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
   const account = bank.accounts.value.find((a) => a.id === accountId);
@@ -94,15 +94,15 @@ export function detailSectionsOf(account: BankAccount, now: Date) {
 
 export function defineAccountDetailRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
   registry.define(DOMAIN, {
-    getAll: (profile: unknown, accountId: unknown) => {
+    getAll: (profile, accountId) => {
       const account = ownAccount(bank, profile, accountId);
       if (!account.services.includes('ACCDETAILS')) return once(success([]));
       return once(success(detailSectionsOf(account, clock.now())));
     },
-    setAccountNickname: (profile: unknown, accountId: unknown, nickname: unknown) => {
+    setAccountNickname: (profile, accountId, nickname) => {
       const account = ownAccount(bank, profile, accountId);
       if (!account.services.includes('RENM')) throw { domain: DOMAIN, code: 'renameNotAllowed' } satisfies HostError;
-      if (typeof nickname !== 'string' || !NICKNAME.test(nickname.trim()))
+      if (!NICKNAME.test(nickname.trim()))
         throw { domain: DOMAIN, code: 'invalidNickname' } satisfies HostError;
       bank.updateAccount(account.id, { nickname: nickname.trim() });
     },

@@ -10,11 +10,21 @@ type Card = {
   googlePayDetails: { isAddedToWallet: boolean };
 };
 
+/** The positions after the profile as the app sends them: all ten, a flag a call leaves out as false. */
+function asTheAppSends(args: unknown[]): unknown[] {
+  const all = [...args];
+  all.length = Math.max(all.length, 10);
+  all[3] ??= false;
+  all[8] ??= false;
+  return all;
+}
+
 function setUp() {
   const t = createTestModules();
   defineCardRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
-  const update = (...args: unknown[]) => firstAnswer(t.registry, 'CardRepository', 'update', t.profile, ...args);
+  const update = (...args: unknown[]) =>
+    firstAnswer(t.registry, 'CardRepository', 'update', t.profile, ...asTheAppSends(args));
   const failureOf = (...args: unknown[]) =>
     update(...args).then(
       () => 'answered',

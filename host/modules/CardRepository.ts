@@ -44,7 +44,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
   // Changes the app validated: the real call that follows must confirm the customer.
   const validated = new Set<string>();
 
-  function signedInCard(profile: unknown, cardId: unknown): { profileId: string; card: HostCard } {
+  function signedInCard(profile: unknown, cardId: string): { profileId: string; card: HostCard } {
     const profileId = profileIdOf(profile);
     if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
     const card = bank.cards.find(cardId);
@@ -63,7 +63,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
     }
   }
 
-  function change(card: HostCard, action: unknown): HostCard {
+  function change(card: HostCard, action: string): HostCard {
     if (action === 'LOCK' && card.services.includes('CRDLCK')) return withStatus(card, 'Locked');
     if (action === 'UNLOCK' && card.services.includes('CRDUNLCK')) return withStatus(card, 'Active');
     throw refuse('cardUpdateError');
@@ -71,15 +71,14 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
 
   // Card controls: kept per card, changed one at a time, only on the customer's own card.
   const controlMethods: Pick<ContractImpl<CardRepositoryContract>, 'getCardControls' | 'updateCardControl'> = {
-    getCardControls: (profile: Profile, cardId: unknown) => {
+    getCardControls: (profile, cardId) => {
       const { card } = signedInCard(profile, cardId);
       if (card.status === 'Cancelled') return once(success([]));
       return once(success(bank.cardKeeping.controlsOf(card)));
     },
-    updateCardControl: (profile: Profile, controlId: unknown, cardId: unknown, isEnabled: unknown) => {
+    updateCardControl: (profile, controlId, cardId, isEnabled) => {
       const { card } = signedInCard(profile, cardId);
-      if (card.status === 'Cancelled' || typeof controlId !== 'string' || typeof isEnabled !== 'boolean')
-        throw refuse('cardUpdateError');
+      if (card.status === 'Cancelled') throw refuse('cardUpdateError');
       // A control of some other card is not this card's to change.
       bank.cardKeeping.controlsOf(card);
       const changed = bank.cardKeeping.setControl(card.id, controlId, isEnabled);
@@ -105,24 +104,24 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
     },
 
     update: (
-      profile: Profile,
-      cardId: unknown,
-      action: unknown,
-      validateOnly: unknown,
-      checkPINComplexity?: unknown,
-      pin?: unknown,
-      activationDigits?: unknown,
-      twoFactorUserResponse?: unknown,
-      reason?: unknown,
-      reissue?: unknown,
-      unavailableDate?: unknown,
+      profile,
+      cardId,
+      action,
+      validateOnly,
+      checkPINComplexity,
+      pin,
+      activationDigits,
+      twoFactorUserResponse,
+      reason,
+      reissue,
+      unavailableDate,
     ) => {
       const { profileId, card } = signedInCard(profile, cardId);
       // A cancelled card takes no more changes.
       if (card.status === 'Cancelled') throw refuse('cardUpdateError');
-      const key = `${card.id}:${String(action)}`;
+      const key = `${card.id}:${action}`;
       const confirmIfValidated = () => {
-        if (validated.has(key) || (twoFactorUserResponse !== undefined && twoFactorUserResponse !== null)) {
+        if (validated.has(key) || twoFactorUserResponse !== undefined) {
           confirmSecondFactor(profileId, twoFactorUserResponse);
           validated.delete(key);
         }
@@ -134,10 +133,10 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
 
       if (action === 'ACTIVATE') {
         canActivate(card);
-        const hasPin = pin !== undefined && pin !== null;
+        const hasPin = pin !== undefined;
         if (validateOnly === true) {
           // The digits are checked, never a second factor asked for; a PIN to come may be.
-          if (activationDigits !== undefined && activationDigits !== null && activationDigits !== '') {
+          if (activationDigits !== undefined && activationDigits !== '') {
             if (!digitsMatch(card, activationDigits)) throw refuse('invalidCard');
             return once({});
           }
@@ -183,28 +182,26 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
 
     // Another person's card on one of the customer's cards: kept as a request for the bank to issue.
     // The app knows the card only by its masked number.
-    addAdditionalCardHolder: (profile: Profile, cardNumber: unknown, details: unknown) => {
+    addAdditionalCardHolder: (profile, cardNumber, details) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
       const card =
-        typeof cardNumber === 'string' && cardNumber !== ''
+        cardNumber !== ''
           ? bank.cards.value.find(
               (c) => c.isUser && (maskCardNumber(c.number) === cardNumber || c.number === cardNumber),
             )
           : undefined;
       if (!card || card.status === 'Cancelled' || !card.services.includes('CRDACH')) throw refuse('cardUpdateError');
-      const d = (typeof details === 'object' && details !== null ? details : {}) as Record<string, unknown>;
-      const text = (field: string) => (typeof d[field] === 'string' ? (d[field] as string) : '');
-      if (!text('title') || !text('firstName') || !text('lastName')) throw refuse('cardUpdateError');
+      if (!details.title || !details.firstName || !details.lastName) throw refuse('cardUpdateError');
       bank.cardKeeping.recordCardHolderRequest({
         cardId: card.id,
-        title: text('title'),
-        firstName: text('firstName'),
-        middleName: text('middleName'),
-        lastName: text('lastName'),
-        dateOfBirth: text('dateOfBirth'),
-        mobileNumber: text('mobileNumber'),
-        emailAddress: text('emailAddress'),
+        title: details.title,
+        firstName: details.firstName,
+        middleName: details.middleName,
+        lastName: details.lastName,
+        dateOfBirth: details.dateOfBirth,
+        mobileNumber: details.mobileNumber,
+        emailAddress: details.emailAddress,
         status: 'pending',
         requestedAt: context.clock.now().toISOString(),
       });
@@ -213,7 +210,7 @@ export function defineCardRepository(registry: ModuleRegistry, context: ModuleCo
     },
 
     // Android's wallet: the host asks the customer, as Google Pay's own sheet would.
-    pushProvisioning: (profile: Profile, cardId: unknown): Promise<Source<null>> => {
+    pushProvisioning: (profile, cardId): Promise<Source<null>> => {
       const { card } = signedInCard(profile, cardId);
       if (card.status === 'Cancelled') return Promise.reject(refuse('cardUpdateError'));
       return new Promise<Source<null>>((resolve, reject) => {

@@ -23,11 +23,8 @@ export function defineCustomerPreferencesService(registry: ModuleRegistry, { ban
       ...data,
       preferences: { ...data.preferences, balancePeekSettings: change(data.preferences.balancePeekSettings) },
     }));
-  const peekable = (accountId: unknown, entityId: unknown): { accountId: string; entityId: string } => {
-    const found =
-      typeof accountId === 'string' && typeof entityId === 'string'
-        ? bank.accounts.value.find((a) => a.id === accountId && a.entityId === entityId)
-        : undefined;
+  const peekable = (accountId: string, entityId: string): { accountId: string; entityId: string } => {
+    const found = bank.accounts.value.find((a) => a.id === accountId && a.entityId === entityId);
     if (!found || !found.services.includes('PEEK')) throw { domain: DOMAIN, code: 'invalidAccount' };
     return { accountId: found.id, entityId: found.entityId };
   };
@@ -38,13 +35,13 @@ export function defineCustomerPreferencesService(registry: ModuleRegistry, { ban
       changePeek(id, (settings) => ({ ...settings, optInStatus: 'optedIn' }));
     },
     // Dismissing the home invitation happens before sign-in, for the device's own profile only.
-    disableBalancePeek: (profile: Profile, fromInvitation: unknown) => {
+    disableBalancePeek: (profile, fromInvitation) => {
       const id = profileIdOf(profile);
-      const fromDevice = fromInvitation === true && id !== undefined && id === bank.profile.value.id;
+      const fromDevice = fromInvitation && id !== undefined && id === bank.profile.value.id;
       const profileId = fromDevice ? (id as string) : signedIn(profile);
       changePeek(profileId, (settings) => ({ ...settings, optInStatus: 'optedOut' }));
     },
-    showInBalancePeek: (profile: Profile, accountId: unknown, entityId: unknown) => {
+    showInBalancePeek: (profile, accountId, entityId) => {
       const id = signedIn(profile);
       const chosen = peekable(accountId, entityId);
       changePeek(id, (settings) => {
@@ -56,10 +53,8 @@ export function defineCustomerPreferencesService(registry: ModuleRegistry, { ban
         };
       });
     },
-    hideFromBalancePeek: (profile: Profile, accountId: unknown, entityId: unknown) => {
+    hideFromBalancePeek: (profile, accountId, entityId) => {
       const id = signedIn(profile);
-      if (typeof accountId !== 'string' || typeof entityId !== 'string')
-        throw { domain: DOMAIN, code: 'invalidAccount' };
       changePeek(id, (settings) => {
         const ids = settings.entityToAccountsMap[entityId] ?? [];
         const map = { ...settings.entityToAccountsMap };
@@ -72,21 +67,19 @@ export function defineCustomerPreferencesService(registry: ModuleRegistry, { ban
     // The customer's consent to advanced analytics and crash reports, kept with their profile.
     getDataConsentStatus: (profile: Profile) =>
       once(bank.profileData(signedIn(profile)).value.preferences.dataConsent === 'optedIn'),
-    toggleDataConsentStatus: (profile: Profile, optIn: unknown) => {
+    toggleDataConsentStatus: (profile, optIn) => {
       const id = signedIn(profile);
-      if (typeof optIn !== 'boolean') throw { domain: DOMAIN, code: 'invalidValue' };
       bank.updateProfileData(id, (data) => ({
         ...data,
         preferences: { ...data.preferences, dataConsent: optIn ? 'optedIn' : 'optedOut' },
       }));
     },
     // The icon the customer chose for one of their accounts; the preferences stream reports it.
-    updateAccountIcon: (profile: Profile, accountId: unknown, iconId: unknown) => {
+    updateAccountIcon: (profile, accountId, iconId) => {
       const id = signedIn(profile);
-      const account = typeof accountId === 'string' ? bank.accounts.value.find((a) => a.id === accountId) : undefined;
+      const account = bank.accounts.value.find((a) => a.id === accountId);
       if (!account) throw { domain: DOMAIN, code: 'invalidAccount' };
-      if (typeof iconId !== 'string' || iconId === '' || iconId.length > 64)
-        throw { domain: DOMAIN, code: 'invalidValue' };
+      if (iconId === '' || iconId.length > 64) throw { domain: DOMAIN, code: 'invalidValue' };
       bank.updateProfileData(id, (data) => ({
         ...data,
         preferences: {

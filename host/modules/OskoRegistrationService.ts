@@ -60,22 +60,22 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
     return profileId;
   }
 
-  function ownEntity(entityId: unknown): string {
-    if (typeof entityId !== 'string' || !bank.entities.value.some((e) => e.id === entityId)) {
+  function ownEntity(entityId: string): string {
+    if (!bank.entities.value.some((e) => e.id === entityId)) {
       throw refuse('invalidEntity');
     }
     return entityId;
   }
 
-  function payIdAccount(entityId: string, accountId: unknown): BankAccount {
+  function payIdAccount(entityId: string, accountId: string): BankAccount {
     const account = bank.accounts.value.find((a) => a.id === accountId && a.entityId === entityId);
     if (!account || !account.services.includes('NPPTO')) throw refuse('invalidAccount');
     return account;
   }
 
   /** The PayID the app names: one of the entity's own available ones by id, or a newly typed value. */
-  function candidate(entityId: string, alias: unknown): Candidate {
-    if (typeof alias !== 'string' || alias === '') throw refuse('invalidIdentifier');
+  function candidate(entityId: string, alias: string): Candidate {
+    if (alias === '') throw refuse('invalidIdentifier');
     const listed = bank.payIds.find(alias);
     if (listed && listed.entityId === entityId) {
       if (listed.status !== 'available') throw refuse('invalidIdentifier');
@@ -90,8 +90,8 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
     return { alias, entry: { ...typed, ...(own ? { id: own.id } : {}), entityId } };
   }
 
-  function registrationOf(profileId: string, registrationId: unknown): Registration {
-    const found = typeof registrationId === 'string' ? registrations.get(registrationId) : undefined;
+  function registrationOf(profileId: string, registrationId: string): Registration {
+    const found = registrations.get(registrationId);
     if (!found || found.profileId !== profileId) throw refuse('invalidRegistration');
     return found;
   }
@@ -104,12 +104,12 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
   }
 
   registry.define(DOMAIN, {
-    getTerms: (profile: unknown) => {
+    getTerms: (profile) => {
       signedIn(profile);
       return once(PAY_ID_TERMS_HTML);
     },
 
-    getAliases: (profile: unknown, entityId: unknown) => {
+    getAliases: (profile, entityId) => {
       signedIn(profile);
       const own = ownEntity(entityId);
       const aliases = bank.payIds.ofEntity(own).map((e) => ({
@@ -122,7 +122,7 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
       return once({ aliases, canAddNewAliases: true });
     },
 
-    checkAliasAvailability: (profile: unknown, entityId: unknown, aliasValue: unknown) => {
+    checkAliasAvailability: (profile, entityId, aliasValue) => {
       signedIn(profile);
       const own = ownEntity(entityId);
       const typed = normalisePayId(aliasValue);
@@ -132,7 +132,7 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
       return once({ isAvailable, aliasValueForDisplay: typed.valueForDisplay, aliasType: typed.type });
     },
 
-    getShortNames: (profile: unknown, alias: unknown, entityId: unknown, accountId: unknown) => {
+    getShortNames: (profile, alias, entityId, accountId) => {
       signedIn(profile);
       const own = ownEntity(entityId);
       payIdAccount(own, accountId);
@@ -140,18 +140,12 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
       return once(shortNamesFor(own));
     },
 
-    validateAliases: (
-      profile: unknown,
-      accountId: unknown,
-      entityId: unknown,
-      aliases: unknown,
-      shortName: unknown,
-    ) => {
+    validateAliases: (profile, accountId, entityId, aliases, shortName) => {
       const profileId = signedIn(profile);
       const own = ownEntity(entityId);
       const account = payIdAccount(own, accountId);
-      if (!Array.isArray(aliases) || aliases.length === 0) throw refuse('invalidIdentifier');
-      if (typeof shortName !== 'string' || !shortNamesFor(own).includes(shortName)) throw refuse('invalidShortName');
+      if (aliases.length === 0) throw refuse('invalidIdentifier');
+      if (!shortNamesFor(own).includes(shortName)) throw refuse('invalidShortName');
       const candidates = aliases.map((alias) => candidate(own, alias));
       const needing = candidates.filter((c) => c.entry.type === 'TELI' || c.entry.type === 'EMAL');
       const registration: Registration = {
@@ -178,7 +172,7 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
       });
     },
 
-    sendOneTimePassword: (profile: unknown, registrationId: unknown, alias: unknown) => {
+    sendOneTimePassword: (profile, registrationId, alias) => {
       const profileId = signedIn(profile);
       const registration = registrationOf(profileId, registrationId);
       if (!registration.needsCode || !registration.candidates.some((c) => c.alias === alias)) {
@@ -195,14 +189,14 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
       return once(null);
     },
 
-    validateOneTimePassword: (profile: unknown, registrationId: unknown, alias: unknown, code: unknown) => {
+    validateOneTimePassword: (profile, registrationId, alias, code) => {
       const profileId = signedIn(profile);
       const registration = registrationOf(profileId, registrationId);
       if (!registration.candidates.some((c) => c.alias === alias)) throw refuse('invalidIdentifier');
       if (registration.locked) throw refuse('twoFactorLocked');
       const sent = registration.code;
       const fresh = sent !== undefined && clock.now().getTime() - sent.sentAt <= PAY_ID_CODE_LIFETIME_MS;
-      if (fresh && typeof code === 'string' && code === sent.value) {
+      if (fresh && code === sent.value) {
         registration.confirmed = true;
         registration.code = undefined;
         log({ kind: 'module', text: 'PayID code accepted' });
@@ -218,7 +212,7 @@ export function defineOskoRegistrationService(registry: ModuleRegistry, context:
       return once(false);
     },
 
-    registerAliases: (profile: unknown, registrationId: unknown) => {
+    registerAliases: (profile, registrationId) => {
       const profileId = signedIn(profile);
       const registration = registrationOf(profileId, registrationId);
       // A PayID that needed a code is registered only once that code was confirmed.

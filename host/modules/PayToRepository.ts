@@ -9,6 +9,7 @@ import type { ModuleContext } from './context';
 import { success } from './envelope';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { once, type HostError, type ModuleRegistry } from './registry';
+import type { PayToWireDetail } from '@/types/contracts';
 
 const DOMAIN = 'PayToRepository';
 
@@ -35,14 +36,14 @@ export function definePayToRepository(registry: ModuleRegistry, context: ModuleC
     return profileId;
   }
 
-  function ownEntity(entityId: unknown): string {
-    if (typeof entityId !== 'string' || !bank.entities.value.some((e) => e.id === entityId)) {
+  function ownEntity(entityId: string): string {
+    if (!bank.entities.value.some((e) => e.id === entityId)) {
       throw refuse('invalidEntity');
     }
     return entityId;
   }
 
-  function agreementOf(entityId: string, id: unknown): HostPayToAgreement {
+  function agreementOf(entityId: string, id: string | undefined): HostPayToAgreement {
     const found = bank.payTo.find(entityId, id);
     if (!found) throw refuse('agreementNotFound');
     return found;
@@ -72,9 +73,7 @@ export function definePayToRepository(registry: ModuleRegistry, context: ModuleC
   }
 
   /** The one change an update may carry, or a refusal. */
-  function changeOf(agreement: HostPayToAgreement, sent: unknown): { key: string; next: PayToDetail } {
-    if (typeof sent !== 'object' || sent === null) throw refuse('invalidUpdate');
-    const detail = sent as PayToDetail;
+  function changeOf(agreement: HostPayToAgreement, detail: PayToWireDetail): { key: string; next: PayToDetail } {
     const current = agreement.detail;
     const cancelled = { ...current, status: 'Cancelled' };
     if (isEqual(detail, cancelled)) return { key: `${agreement.id}:cancel`, next: cancelled };
@@ -87,32 +86,25 @@ export function definePayToRepository(registry: ModuleRegistry, context: ModuleC
   }
 
   registry.define(DOMAIN, {
-    getAll: (profile: unknown, entityId: unknown) => {
+    getAll: (profile, entityId) => {
       signedIn(profile);
       return once(success(bank.payTo.ofEntity(ownEntity(entityId)).map(listed)));
     },
 
-    getDetails: (profile: unknown, entityId: unknown, id: unknown) => {
+    getDetails: (profile, entityId, id) => {
       signedIn(profile);
       const agreement = agreementOf(ownEntity(entityId), id);
       return once({ activeDetails: structuredClone(agreement.detail) });
     },
 
-    getLinkableAccounts: (profile: unknown, entityId: unknown, id: unknown) => {
+    getLinkableAccounts: (profile, entityId, id) => {
       signedIn(profile);
       const entity = ownEntity(entityId);
       agreementOf(entity, id);
       return once(linkable(entity));
     },
 
-    authorise: (
-      profile: unknown,
-      entityId: unknown,
-      id: unknown,
-      action: unknown,
-      validateOnly: unknown,
-      twoFactorUserResponse?: unknown,
-    ) => {
+    authorise: (profile, entityId, id, action, validateOnly, twoFactorUserResponse) => {
       const profileId = signedIn(profile);
       const agreement = agreementOf(ownEntity(entityId), id);
       // Only an agreement still waiting for the customer can be decided, and only once.
@@ -154,18 +146,10 @@ export function definePayToRepository(registry: ModuleRegistry, context: ModuleC
       throw refuse('invalidAction');
     },
 
-    update: (
-      profile: unknown,
-      entityId: unknown,
-      detail: unknown,
-      validateOnly: unknown,
-      twoFactorUserResponse?: unknown,
-    ) => {
+    update: (profile, entityId, detail, validateOnly, twoFactorUserResponse) => {
       const profileId = signedIn(profile);
       const entity = ownEntity(entityId);
-      const sentId =
-        typeof detail === 'object' && detail !== null ? (detail as PayToDetail).payToAgreementId : undefined;
-      const agreement = agreementOf(entity, sentId);
+      const agreement = agreementOf(entity, detail.payToAgreementId);
       if (agreement.status === 'Cancelled') throw refuse('agreementCancelled');
       // One not yet agreed to is authorised or declined, not changed.
       if (agreement.actionStatus === 'actionRequired') throw refuse('agreementNotActive');

@@ -1,6 +1,7 @@
 // The customer's security questions: eight to choose from, one of them mandatory, three answers
 // required. Answers are kept only as the fact that they were given; they never reach the log.
 import type { Profile } from '@host/bank';
+import type { SecurityAnswerRequest } from '@/types/contracts';
 import { SignInStep } from '@host/signIn/signIn';
 import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
@@ -22,8 +23,6 @@ const QUESTIONS: readonly { id: string; questionText: string; isMandatory: boole
 export const TOTAL_ANSWERS_REQUIRED = 3;
 const MAX_ANSWER_LENGTH = 40;
 
-type Answer = { questionId?: unknown; answer?: unknown };
-
 export function defineSecurityQuestionsRepository(registry: ModuleRegistry, context: ModuleContext): void {
   const { bank, log } = context;
   const signIn = signInFor(context);
@@ -38,13 +37,12 @@ export function defineSecurityQuestionsRepository(registry: ModuleRegistry, cont
     return !!run && run.profileId === profileId && run.steps[run.at] === SignInStep.securityQuestions;
   };
 
-  function checkAnswers(answers: unknown) {
-    if (!Array.isArray(answers)) throw refuse('validation');
+  function checkAnswers(answers: readonly SecurityAnswerRequest[]) {
     const ids = new Set<string>();
-    for (const item of answers as Answer[]) {
-      const question = QUESTIONS.find((q) => q.id === item?.questionId);
-      const text = item?.answer;
-      if (!question || typeof text !== 'string' || text.trim() === '' || text.length > MAX_ANSWER_LENGTH) {
+    for (const item of answers) {
+      const question = QUESTIONS.find((q) => q.id === item.questionId);
+      const text = item.answer;
+      if (!question || text.trim() === '' || text.length > MAX_ANSWER_LENGTH) {
         throw refuse('validation');
       }
       ids.add(question.id);
@@ -69,14 +67,14 @@ export function defineSecurityQuestionsRepository(registry: ModuleRegistry, cont
       });
     },
 
-    setSecurityAnswers: (profile: Profile, answers: unknown, validate: unknown, twoFactorUserResponse?: unknown) => {
+    setSecurityAnswers: (profile, answers, validate, twoFactorUserResponse) => {
       const profileId = profileIdOf(profile);
       if (!signIn.isDeviceProfile(profileId)) throw refuse('credentialsInvalid');
       const signingIn = inSignInStep(profileId);
       const signedIn = bank.session.isAuthenticated(profileId);
       if (!signingIn && !signedIn) throw refuse('sessionExpired');
       const ids = checkAnswers(answers);
-      if (validate === true) return once(signIn.twoFactorOptions());
+      if (validate) return once(signIn.twoFactorOptions());
       // Outside the sign-in a change of answers is confirmed with the second factor.
       if (!signingIn) {
         try {

@@ -55,7 +55,6 @@ describe('SingleSignOnService', () => {
 
   it.each([
     ['an entity the customer does not bank for', { entity: 'someone-elses' }, 'invalidEntity'],
-    ['no entity', { entity: null }, 'invalidEntity'],
     ['another profile', { profile: { id: 'other', status: 'registered' } }, 'invalidProfile'],
   ])('refuses %s', async (_name, over: { entity?: unknown; profile?: unknown }, code) => {
     const t = signedIn();

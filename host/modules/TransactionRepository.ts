@@ -1,7 +1,7 @@
 // An account's transactions, newest first, a page at a time, for the signed-in customer only. The
 // `date` is the posting day in the bank's calendar; today's card purchases are still pending.
 import Big from 'big.js';
-import type { TransactionWire } from '@/types/contracts';
+import type { TransactionFiltersWire, TransactionWire } from '@/types/contracts';
 import { bankDay, type Bank, type Transaction } from '@host/bank';
 import { CARD_PURCHASE } from '@host/bank/types';
 import type { ModuleContext } from './context';
@@ -14,18 +14,9 @@ const DOMAIN = 'TransactionRepository';
 /** A posting as the app receives it: as the bank books it, but on the bank's calendar day, and without an id while pending. */
 export type AppTransaction = TransactionWire & Omit<Transaction, 'id' | 'entityId'>;
 
-type Filters = {
-  searchKeyword?: unknown;
-  fromDate?: unknown;
-  toDate?: unknown;
-  minAmount?: { value?: unknown };
-  maxAmount?: { value?: unknown };
-  transactionType?: unknown;
-  debitCreditType?: unknown;
-};
-
-const decimal = (value: unknown): Big | undefined => {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
+// An amount as typed: one that is blank or no decimal bounds nothing.
+const decimal = (value: string | undefined): Big | undefined => {
+  if (value === undefined || value.trim() === '') return undefined;
   try {
     return new Big(value);
   } catch {
@@ -34,10 +25,9 @@ const decimal = (value: unknown): Big | undefined => {
 };
 
 /** The criteria a search sends; unknown or empty criteria narrow nothing. */
-export function matchesFilters(transaction: AppTransaction, filters: unknown): boolean {
-  if (typeof filters !== 'object' || filters === null) return true;
-  const f = filters as Filters;
-  const keyword = typeof f.searchKeyword === 'string' ? f.searchKeyword.trim().toLowerCase() : '';
+export function matchesFilters(transaction: AppTransaction, f: TransactionFiltersWire | undefined): boolean {
+  if (f === undefined) return true;
+  const keyword = f.searchKeyword?.trim().toLowerCase() ?? '';
   if (
     keyword &&
     ![transaction.description, ...transaction.additionalDescriptions].some((text) =>
@@ -45,10 +35,9 @@ export function matchesFilters(transaction: AppTransaction, filters: unknown): b
     )
   )
     return false;
-  if (typeof f.fromDate === 'string' && f.fromDate && transaction.date < f.fromDate) return false;
-  if (typeof f.toDate === 'string' && f.toDate && transaction.date > f.toDate) return false;
-  if (typeof f.transactionType === 'string' && f.transactionType && transaction.transactionType !== f.transactionType)
-    return false;
+  if (f.fromDate && transaction.date < f.fromDate) return false;
+  if (f.toDate && transaction.date > f.toDate) return false;
+  if (f.transactionType && transaction.transactionType !== f.transactionType) return false;
   const value = decimal(transaction.amount.value) ?? new Big(0);
   if (f.debitCreditType === 'credit' && value.lt(0)) return false;
   if (f.debitCreditType === 'debit' && value.gte(0)) return false;
@@ -96,7 +85,14 @@ export function postingsOf(bank: Bank, accountId: string, now: Date): AppTransac
  * One page of the postings that match: only those up to the page's end are made, so a long history
  * costs its sort, not a posting (and its calendar day) for every transaction.
  */
-function pageOf(bank: Bank, accountId: string, now: Date, start: number, size: number, filters: unknown) {
+function pageOf(
+  bank: Bank,
+  accountId: string,
+  now: Date,
+  start: number,
+  size: number,
+  filters: TransactionFiltersWire | undefined,
+) {
   const today = bankDay(now);
   const page: AppTransaction[] = [];
   let matched = 0;
@@ -110,8 +106,8 @@ function pageOf(bank: Bank, accountId: string, now: Date, start: number, size: n
   return page;
 }
 
-const whole = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+// The bank pages by whole postings from the start; any other offset or size stands for its default.
+const whole = (value: number, fallback: number) => (Number.isInteger(value) && value >= 0 ? value : fallback);
 
 export function defineTransactionRepository(registry: ModuleRegistry, { bank, clock }: ModuleContext): void {
   registry.define(DOMAIN, {

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { Profile } from '@host/bank';
 import { KNOWN_COUNTRY_CODES } from '@host/bank/countries';
 import type { HostTravelNotice } from '@host/bank/travelNotices';
+import type { TravelNoticeRequest } from '@/types/contracts';
 import { signInFor } from '@host/signIn/context';
 import { asPinRefusal } from '@host/signIn/secondFactor';
 import type { ModuleContext } from './context';
@@ -32,11 +33,8 @@ const NO_CARD_OR_ACCOUNT: HostError = {
   message: 'Choose at least one card or account you will use on your trip.',
 };
 
-const textList = (value: unknown): string[] | undefined =>
-  Array.isArray(value) && value.every((v) => typeof v === 'string') ? [...value] : undefined;
-
-function dayOf(value: unknown): dayjs.Dayjs | undefined {
-  if (typeof value !== 'string' || !ISO_DAY.test(value)) return undefined;
+function dayOf(value: string): dayjs.Dayjs | undefined {
+  if (!ISO_DAY.test(value)) return undefined;
   const parsed = dayjs(value);
   return parsed.isValid() && parsed.format('YYYY-MM-DD') === value ? parsed : undefined;
 }
@@ -51,8 +49,8 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
     return profileId;
   }
 
-  function ownEntity(entityId: unknown): string {
-    if (typeof entityId !== 'string' || !bank.entities.value.some((e) => e.id === entityId))
+  function ownEntity(entityId: string): string {
+    if (!bank.entities.value.some((e) => e.id === entityId))
       throw refuse('permissionDenied');
     return entityId;
   }
@@ -69,8 +67,7 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
   }
 
   /** The notice as the bank would keep it, or the rule it breaks. */
-  function checkedNotice(entityId: string, notice: unknown): Omit<HostTravelNotice, 'id'> {
-    const n = (typeof notice === 'object' && notice !== null ? notice : {}) as Record<string, unknown>;
+  function checkedNotice(entityId: string, n: TravelNoticeRequest): Omit<HostTravelNotice, 'id'> {
     const departing = dayOf(n.departingDate);
     const returning = dayOf(n.returningDate);
     const today = dayjs(clock.now()).startOf('day');
@@ -80,12 +77,12 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
     if (returning.diff(departing, 'day') > MAX_TRIP_DAYS)
       throw refuse('invalidDate', `A trip can last at most ${MAX_TRIP_DAYS} days.`);
 
-    const countryCodes = textList(n.countryCodes ?? []);
-    if (!countryCodes || countryCodes.length === 0 || !countryCodes.every((code) => KNOWN_COUNTRY_CODES.has(code)))
+    const countryCodes = [...(n.countryCodes ?? [])];
+    if (countryCodes.length === 0 || !countryCodes.every((code) => KNOWN_COUNTRY_CODES.has(code)))
       throw refuse('invalidCountry');
-    const cardIds = textList(n.cardIds ?? []);
-    const accountIds = textList(n.accountIds ?? []);
-    if (!cardIds || !accountIds || cardIds.length + accountIds.length === 0) throw NO_CARD_OR_ACCOUNT;
+    const cardIds = [...n.cardIds];
+    const accountIds = [...n.accountIds];
+    if (cardIds.length + accountIds.length === 0) throw NO_CARD_OR_ACCOUNT;
     const cardsOwned = cardIds.every((id) => bank.cards.find(id)?.entityId === entityId);
     const accountsOwned = accountIds.every((id) =>
       bank.accounts.value.some((a) => a.id === id && a.entityId === entityId),
@@ -97,23 +94,17 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
       countryCodes,
       accountIds,
       cardIds,
-      useMobile: n.useMobile === true,
+      useMobile: n.useMobile,
     };
   }
 
   registry.define(DOMAIN, {
-    getAll: (profile: Profile, entityId: unknown) => {
+    getAll: (profile: Profile, entityId) => {
       signedIn(profile);
       return once(success(bank.travelNotices.of(ownEntity(entityId))));
     },
 
-    create: (
-      profile: Profile,
-      notice: unknown,
-      entityId: unknown,
-      validateOnly: unknown,
-      twoFactorUserResponse?: unknown,
-    ) => {
+    create: (profile: Profile, notice, entityId, validateOnly, twoFactorUserResponse) => {
       const profileId = signedIn(profile);
       const entity = ownEntity(entityId);
       const checked = checkedNotice(entity, notice);
@@ -124,16 +115,10 @@ export function defineTravelNoticeRepository(registry: ModuleRegistry, context: 
       return once(created);
     },
 
-    delete: (
-      profile: Profile,
-      id: unknown,
-      entityId: unknown,
-      validateOnly: unknown,
-      twoFactorUserResponse?: unknown,
-    ) => {
+    delete: (profile: Profile, id, entityId, validateOnly, twoFactorUserResponse) => {
       const profileId = signedIn(profile);
       const entity = ownEntity(entityId);
-      const found = typeof id === 'string' ? bank.travelNotices.find(id) : undefined;
+      const found = bank.travelNotices.find(id);
       // Another entity's notice is not this entity's to delete.
       if (!found || found.entityId !== entity) throw refuse('permissionDenied');
       if (validateOnly === true) return once({ twoFactorOptions: signIn.twoFactorOptions() });

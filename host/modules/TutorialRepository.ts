@@ -1,6 +1,5 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import isEqual from 'lodash/isEqual';
-import type { TutorialRecord } from '@host/bank';
 import { fromObservable, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
@@ -9,7 +8,7 @@ const DOMAIN = 'TutorialRepository';
 
 export function defineTutorialRepository(registry: ModuleRegistry, { bank }: ModuleContext): void {
   registry.define(DOMAIN, {
-    getAllForProfile: (profileId: string) => {
+    getAllForProfile: (profileId) => {
       const id = profileIdOf(profileId) ?? '';
       const tutorials = bank.profileData(id).changes.pipe(
         map((data) => data.tutorials),
@@ -17,10 +16,10 @@ export function defineTutorialRepository(registry: ModuleRegistry, { bank }: Mod
       );
       return fromObservable(tutorials, DOMAIN);
     },
-    updateForProfile: (profileId: string, record: Partial<TutorialRecord>) => {
+    updateForProfile: (profileId, record) => {
       const id = profileIdOf(profileId);
-      const type = record?.type;
-      if (id === undefined || typeof type !== 'string') return;
+      if (id === undefined) return;
+      const { type } = record;
       const isShown = record.isShown !== false;
       bank.updateProfileData(id, (data) => {
         const known = data.tutorials.some((t) => t.type === type);

@@ -5,13 +5,22 @@ import { createTestModules, firstAnswer } from './testing';
 
 type Card = { id: string; number: string; status: string; services: string[]; name: string };
 
+/** The positions after the profile as the app sends them: all ten, a flag a call leaves out as false. */
+function asTheAppSends(args: unknown[]): unknown[] {
+  const all = [...args];
+  all.length = Math.max(all.length, 10);
+  all[3] ??= false;
+  all[8] ??= false;
+  return all;
+}
+
 function setUp() {
   const t = createTestModules();
   defineCardRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const call = (method: string, ...args: unknown[]) =>
     firstAnswer(t.registry, 'CardRepository', method, t.profile, ...args);
-  const update = (...args: unknown[]) => call('update', ...args);
+  const update = (...args: unknown[]) => call('update', ...asTheAppSends(args));
   const failureOf = (promise: Promise<unknown>) =>
     promise.then(
       () => 'answered',
@@ -147,7 +156,6 @@ describe('CardRepository card changes', () => {
     expect(await t.failureOf(t.call('updateCardControl', atm.id, 'card-of-someone-else', true))).toBe(
       'cardUpdateError',
     );
-    expect(await t.failureOf(t.call('updateCardControl', atm.id, t.active.id, 'yes'))).toBe('cardUpdateError');
     t.bank.session.end('logout');
     expect(await t.failureOf(t.call('updateCardControl', atm.id, t.active.id, true))).toBe('sessionExpired');
   });

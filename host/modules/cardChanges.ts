@@ -18,17 +18,17 @@ const PIN_FORMAT = /^\d{4,6}$/;
 /** The card PIN is held to the same rule as the sign-in PIN. */
 export { pinWeak as isWeakPin };
 
-/** Refuses a PIN the bank would not take; answers it when it would. */
-export function checkedPin(pin: unknown, checkComplexity: unknown): string {
-  if (typeof pin !== 'string' || !PIN_FORMAT.test(pin)) throw refuse('cardUpdateError');
+/** Refuses a PIN the bank would not take (none at all included); answers it when it would. */
+export function checkedPin(pin: string | undefined, checkComplexity: boolean): string {
+  if (pin === undefined || !PIN_FORMAT.test(pin)) throw refuse('cardUpdateError');
   // Refused with the code the app words as a PIN too easy to guess, as the sign-in PIN's check does.
-  if (checkComplexity === true && pinWeak(pin)) throw { domain: 'PINService', code: 'pinWeak' } satisfies HostError;
+  if (checkComplexity && pinWeak(pin)) throw { domain: 'PINService', code: 'pinWeak' } satisfies HostError;
   return pin;
 }
 
 /** Whether the digits are the end of the card's number: the last four or the last eight. */
-export function digitsMatch(card: HostCard, digits: unknown): boolean {
-  if (typeof digits !== 'string' || !/^(\d{4}|\d{8})$/.test(digits)) return false;
+export function digitsMatch(card: HostCard, digits: string): boolean {
+  if (!/^(\d{4}|\d{8})$/.test(digits)) return false;
   return card.number.replace(/\s+/g, '').endsWith(digits);
 }
 
@@ -83,25 +83,24 @@ export function replacementFor(card: HostCard, issue: number): HostCard {
 export function cancelCard(
   bank: Bank,
   card: HostCard,
-  reason: unknown,
-  reissue: unknown,
-  unavailableDate: unknown,
+  reason: string | undefined,
+  reissue: boolean,
+  unavailableDate: string | undefined,
 ): { card: HostCard; replacement?: HostCard } {
   if (!card.services.includes('CRDSTP')) throw refuse('cardUpdateError');
-  if (typeof reason !== 'string') throw refuse('cardUpdateError');
-  if (unavailableDate !== undefined && unavailableDate !== null && typeof unavailableDate !== 'string')
-    throw refuse('cardUpdateError');
+  // The bank cancels a card only for a reason given.
+  if (reason === undefined) throw refuse('cardUpdateError');
   const next = cancelled(card);
   const replacement =
-    reissue === true
+    reissue
       ? replacementFor(card, bank.cards.value.filter((c) => c.id.startsWith(`${card.id}-r`)).length + 1)
       : undefined;
   bank.cards.replace(next);
   if (replacement) bank.cards.insertAfter(card.id, replacement);
   bank.cardKeeping.recordCancellation(card.id, {
     reason,
-    reissue: reissue === true,
-    ...(typeof unavailableDate === 'string' ? { unavailableDate } : {}),
+    reissue,
+    ...(unavailableDate !== undefined ? { unavailableDate } : {}),
     ...(replacement ? { replacementId: replacement.id } : {}),
   });
   return { card: next, replacement };

@@ -1,9 +1,11 @@
 // The schemas our host's modules are held to, per module and method: each call's arguments (by
 // position; a position left empty is not checked) and each value it answers. The registry checks every
 // call against them (see wireCheck.ts), so every host test and journey does.
-import { flag, listOf, oneOf, record, text } from '@/lib/wire';
+import { flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import {
+  AcceptanceDocument,
   AccountRecord,
+  CardHolderRequestRecord,
   CustomerOnboardingServiceSchemas,
   FreshQuoteRecord,
   PaymentResultRecord,
@@ -13,10 +15,13 @@ import {
   PricedQuoteRecord,
   ScheduledPaymentEditRecord,
   ScheduledPaymentRecord,
+  SingleSignOnToken,
+  TransactionFiltersRecord,
   TransactionLimitQueryRecord,
   TransactionLimitsRecord,
   TransactionRecord,
   TwoFactorOptionRecord,
+  TwoFactorUserResponseRecord,
 } from '@/types/contracts';
 import * as v from 'valibot';
 import type { ContractedModule } from '@/types/contracts';
@@ -52,9 +57,45 @@ export const wireSchemas: WireSchemas = {
     getCrossCurrencyQuote: { args: [undefined, text, text, text], answer: FreshQuoteRecord },
     updateCrossCurrencyQuote: { args: [undefined, text, PricedQuoteRecord], answer: PricedQuoteRecord },
   },
+  // Sign-in's documents and portal tokens.
+  TermsService: { get: { answer: AcceptanceDocument } },
+  ConsentService: { get: { answer: AcceptanceDocument } },
+  SingleSignOnService: {
+    getAuthenticationToken: { args: [undefined, text, text, maybe(text)], answer: SingleSignOnToken },
+  },
+  // What the app asks of the accounts, cards and tutorials, as their contracts type it.
+  AccountDetailRepository: {
+    getAll: { args: [undefined, text] },
+    setAccountNickname: { args: [undefined, text, text] },
+  },
+  CardRepository: {
+    getCardControls: { args: [undefined, text] },
+    updateCardControl: { args: [undefined, text, text, flag] },
+    addAdditionalCardHolder: { args: [undefined, text, CardHolderRequestRecord] },
+    pushProvisioning: { args: [undefined, text] },
+    update: {
+      args: [
+        undefined,
+        text,
+        text,
+        flag,
+        flag,
+        maybe(text),
+        maybe(text),
+        maybe(TwoFactorUserResponseRecord),
+        maybe(text),
+        flag,
+        maybe(text),
+      ],
+    },
+  },
+  TutorialRepository: {
+    getAllForProfile: { args: [text] },
+    updateForProfile: { args: [text, record({ type: text, isShown: flag })] },
+  },
   TransactionRepository: {
     getAll: {
-      args: [undefined, text, text, v.number(), v.number()],
+      args: [undefined, text, text, v.number(), v.number(), maybe(TransactionFiltersRecord)],
       answer: envelope(listOf(TransactionRecord)),
     },
   },

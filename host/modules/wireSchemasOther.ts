@@ -1,6 +1,7 @@
 // The schemas the host's answers (and the app's requests) are held to, for the modules listed here:
 // module, then method, then the answer's schema and the arguments' by position where they are
 // declared. Part of the host's one table of wire schemas (wireSchemas.ts).
+import * as v from 'valibot';
 import type { GenericSchema } from 'valibot';
 import { anything, flag, listOf, maybe, number, oneOf, record, text } from '@/lib/wire';
 import type { WireSchemas } from './wireCheck';
@@ -39,8 +40,11 @@ import {
   PaymentReasonRecord,
   PendingAuthorisation,
   RegisteredDeviceRecord,
+  SecurityAnswerFactors,
+  SecurityAnswerRecord,
   SecurityQuestions,
   TravelNoticeRecord,
+  TravelNoticeRequestRecord,
   TwoFactorUserResponseRecord,
 } from '@/types/contracts';
 
@@ -53,6 +57,11 @@ const envelope = (data: GenericSchema) => record({ status: text, data: maybe(dat
 export const wireSchemasOther: WireSchemas = {
   CustomerPreferencesService: {
     get: { answer: envelope(CustomerPreferences) },
+    disableBalancePeek: { args: [undefined, flag] },
+    showInBalancePeek: { args: [undefined, text, text] },
+    hideFromBalancePeek: { args: [undefined, text, text] },
+    toggleDataConsentStatus: { args: [undefined, flag] },
+    updateAccountIcon: { args: [undefined, text, text] },
   },
   MessagingPreferencesRepository: {
     getPreferences: { answer: MessagingPreferences },
@@ -62,18 +71,27 @@ export const wireSchemasOther: WireSchemas = {
   },
   SecurityQuestionsRepository: {
     get: { answer: SecurityQuestions },
+    setSecurityAnswers: {
+      args: [undefined, listOf(SecurityAnswerRecord), flag, secondFactor],
+      answer: oneOf([SecurityAnswerFactors, v.null()]),
+    },
   },
   CustomerRepository: {
     get: { answer: CustomerRecord },
   },
   OskoRegistrationService: {
-    getAliases: { answer: PayIdAliases },
-    checkAliasAvailability: { answer: AliasAvailability },
-    getShortNames: { answer: listOf(text) },
-    validateAliases: { answer: AliasValidation },
+    getAliases: { answer: PayIdAliases, args: [undefined, text] },
+    checkAliasAvailability: { answer: AliasAvailability, args: [undefined, text, text] },
+    getShortNames: { answer: listOf(text), args: [undefined, text, text, text] },
+    validateAliases: { answer: AliasValidation, args: [undefined, text, text, listOf(text), text] },
+    sendOneTimePassword: { args: [undefined, text, text] },
+    validateOneTimePassword: { args: [undefined, text, text, text] },
+    registerAliases: { args: [undefined, text] },
   },
   TravelNoticeRepository: {
-    getAll: { answer: envelope(listOf(TravelNoticeRecord)) },
+    getAll: { answer: envelope(listOf(TravelNoticeRecord)), args: [undefined, text] },
+    create: { args: [undefined, TravelNoticeRequestRecord, text, flag, secondFactor] },
+    delete: { args: [undefined, text, text, flag, secondFactor] },
   },
   BillerRepository: {
     getAll: { answer: envelope(listOf(BillerRecord)) },
@@ -88,12 +106,18 @@ export const wireSchemasOther: WireSchemas = {
     edit: { args: [anything, PayeeEdit, flag, secondFactor] },
   },
   PayToRepository: {
-    getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
-    getDetails: { answer: PayToAgreementDetails },
-    getLinkableAccounts: { answer: listOf(PayToLinkableAccount) },
-    update: { answer: PayToChangeAnswer, args: [anything, text, PayToAgreementDetail, flag, anything] },
+    getAll: { answer: envelope(listOf(PayToAgreementRecord)), args: [undefined, text] },
+    getDetails: { answer: PayToAgreementDetails, args: [undefined, text, text] },
+    getLinkableAccounts: { answer: listOf(PayToLinkableAccount), args: [undefined, text, text] },
+    update: {
+      answer: PayToChangeAnswer,
+      args: [anything, text, PayToAgreementDetail, flag, secondFactor],
+    },
     // A decline only checked answers an empty record.
-    authorise: { answer: oneOf([PayToChangeAnswer, record({})]) },
+    authorise: {
+      answer: oneOf([PayToChangeAnswer, record({})]),
+      args: [undefined, text, text, text, flag, secondFactor],
+    },
   },
   AuthorisationRepository: {
     getAll: { answer: envelope(listOf(PendingAuthorisation)) },

@@ -8,6 +8,7 @@ import {
   type AccountDetailSectionWire,
   type EntityWire,
   type StatementWire,
+  type TransactionFiltersWire,
   type TransactionLimitQueryWire,
   type TransactionLimitsWire,
 } from '@/types/contracts';
@@ -164,7 +165,7 @@ export const TransactionRepository = {
     entityId: string,
     offset: number,
     pageSize: number,
-    filter?: Record<string, unknown>,
+    filter?: TransactionFiltersWire,
   ): Observable<ResourceEnvelope<TransactionRecord[]>> =>
     callHost('TransactionRepository', 'getAll', profile, accountId, entityId, offset, pageSize, filter).pipe(
       decodeEnvelopeWith(listOf(TransactionRecord), []),

@@ -1,7 +1,10 @@
 // App-wide facts and controls the host owns: who, where, which server, and the session.
 import { Platform } from 'react-native';
 import { EMPTY, filter, map, of, type Observable } from 'rxjs';
+import * as v from 'valibot';
 import type { NormalizedCollection, Profile } from '@/types';
+import { ProfileRecord, SignInRequirements } from '@/types/contracts';
+import { readWith } from '@/bridge/decode';
 import type { Done } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
 import { asAnswered, asDone, bindHost } from '@/bridge/bind';
@@ -13,21 +16,19 @@ export type ProfileLookupState = {
   entities?: { profiles?: Partial<NormalizedCollection<Profile>> };
 };
 
-/** A report names a profile only with an id and a status; anything else says nothing about who it is. */
-export function isProfileReport(report: unknown): report is Profile {
-  if (typeof report !== 'object' || report === null) return false;
-  const { id, status } = report as { id?: unknown; status?: unknown };
-  const hasId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-  return hasId && typeof status === 'string';
-}
+/**
+ * A report names a profile only with an id and a status; anything else says nothing about who it is.
+ * A profile goes back to the host as it came, so it is checked, not copied.
+ */
+const isProfileReport = (report: unknown): report is ProfileRecord => v.is(ProfileRecord, report);
 
 const profileReports = (): Observable<unknown> => callHost('CurrentProfile', 'observable');
 
 export const CurrentProfile = {
   /** The device's profile as the host reports it; a report that is not a profile is left out. */
-  observable: (): Observable<Profile> =>
+  observable: (): Observable<ProfileRecord> =>
     profileReports().pipe(
-      filter((report): report is Profile => {
+      filter((report): report is ProfileRecord => {
         if (isProfileReport(report)) return true;
         console.warn('CurrentProfile.observable reported something that is not a profile; left out', report);
         return false;
@@ -55,21 +56,16 @@ export const CurrentEnvironment = bindHost('CurrentEnvironment', {
   observable: asAnswered,
 });
 
-/** A report of what the profile must still pass: a list of texts, or nothing at all. */
-function requirementsOf(report: unknown): string[] | undefined {
-  return Array.isArray(report) && report.every((item) => typeof item === 'string') ? report : undefined;
-}
-
 export const AuthorizationService = {
   /**
    * What the profile must still pass, each time it changes; an empty list is signed in. A report that
    * is not a list of texts is left out: read as empty, or with its odd entries dropped, it could
    * count as signed in.
    */
-  authorize: (profile: Profile): Observable<string[]> =>
+  authorize: (profile: Profile): Observable<SignInRequirements> =>
     callHost('AuthorizationService', 'authorize', profile).pipe(
-      map(requirementsOf),
-      filter((requirements): requirements is string[] => {
+      readWith(SignInRequirements, undefined),
+      filter((requirements): requirements is SignInRequirements => {
         if (requirements) return true;
         console.warn('AuthorizationService.authorize reported something that is not a list of requirements; left out');
         return false;

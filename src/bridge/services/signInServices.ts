@@ -1,15 +1,16 @@
 // Checking and changing the customer's credentials.
 import { map, type Observable } from 'rxjs';
-import type { Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
+import type { Profile, TwoFactorUserResponse } from '@/types';
 import {
+  AcceptanceDocument,
   RegisteredDeviceRecord,
+  SecurityAnswerFactors,
   SecurityQuestions,
-  type AcceptanceDocumentWire,
-  type SingleSignOnTokenWire,
+  SingleSignOnToken,
 } from '@/types/contracts';
-import { readRecord } from '@/lib/wire';
+import { listOf, text } from '@/lib/wire';
 import type { Done } from '@/bridge/answers';
-import { decodeEnvelope, fieldsOf, itemsOf, present, textOf, textOrEmpty } from '@/bridge/decode';
+import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost, callHostDirect } from '@/bridge/hostCall';
 import { asAnswered, asDone, bindHost } from '@/bridge/bind';
 
@@ -47,52 +48,30 @@ export const UsernamePasswordService = {
     tokenCode?: string,
   ): Observable<string> =>
     callHost('UsernamePasswordService', 'authenticate', profile, username, password, tokenId, tokenCode).pipe(
-      textOrEmpty(),
+      readWith(text, ''),
     ),
   ...bindHost('UsernamePasswordService', {
     /** The username remembered, or "" for anything but a text. */
-    getUsername: textOrEmpty(),
+    getUsername: readWith(text, ''),
   }),
 };
 
-// Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
-// wrong kind as not sent, and a device, question or second factor without what names it is none.
+// Each answer is read once, here, by its schema: a record the host sends malformed counts as empty,
+// a field of the wrong kind as not sent, what the bank adds is kept, and a device, question or second
+// factor without what names it is none.
 
 /** Anything but true is false. */
 const isTrue = map((answer: unknown) => answer === true);
 
 /** The token a passed biometric prompt answers; without one nothing was confirmed. */
-function biometricTokenOf(answer: unknown): string {
-  const token = textOf(answer);
-  if (token === undefined || token === '') throw { domain: 'BiometricsService', code: 'error' };
-  return token;
-}
-
-// A registered device and the security questions are read whole by their schemas: what the bank
-// adds is kept, a field of the wrong kind reads as absent.
-const deviceOf = (raw: unknown): RegisteredDeviceRecord | undefined => readRecord(RegisteredDeviceRecord, raw);
-
-const securityQuestionsOf = (raw: unknown): SecurityQuestions => readRecord(SecurityQuestions, raw, { questions: [] });
-
-/** A second factor the two-factor step could offer: its id and method, both texts. */
-function twoFactorOptionOf(raw: unknown): TwoFactorOption | undefined {
-  const fields = fieldsOf<TwoFactorOption>(raw);
-  const id = textOf(fields.id);
-  const method = textOf(fields.method);
-  return id !== undefined && method !== undefined ? { id, method } : undefined;
-}
-
-export type HostDocument = { uri?: string; html?: string };
-
-function documentOf(raw: unknown): HostDocument {
-  const fields = fieldsOf<AcceptanceDocumentWire>(raw);
-  return present({ uri: textOf(fields.uri), html: textOf(fields.html) });
-}
-
-function tokenOf(raw: unknown): { token?: string; state?: string } {
-  const fields = fieldsOf<SingleSignOnTokenWire>(raw);
-  return present({ token: textOf(fields.token), state: textOf(fields.state) });
-}
+const biometricToken = (answers: Observable<unknown>): Observable<string> =>
+  answers.pipe(
+    readWith(text, ''),
+    map((token) => {
+      if (token === '') throw { domain: 'BiometricsService', code: 'error' };
+      return token;
+    }),
+  );
 
 export const SMSService = {
   /** An application's code names the mobile number it goes to; a sign-in's goes to the customer's own. */
@@ -108,7 +87,7 @@ export const SMSService = {
 export const BiometricsService = {
   ...bindHost('BiometricsService', {
     /** The token; an answer without one fails as the host's own error would. */
-    authenticateBiometric: map(biometricTokenOf),
+    authenticateBiometric: biometricToken,
     enable: asDone,
     disable: asDone,
     isEnabled: isTrue,
@@ -128,7 +107,7 @@ export const RegisterDeviceService = {
 };
 
 export const RegisteredDeviceRepository = bindHost('RegisteredDeviceRepository', {
-  getAll: decodeEnvelope((data) => itemsOf(data, deviceOf)),
+  getAll: decodeEnvelopeWith(listOf(RegisteredDeviceRecord), []),
   deregister: asDone,
 });
 
@@ -136,7 +115,7 @@ export type SecurityAnswer = { questionId: string; answer: string };
 
 export const SecurityQuestionsRepository = {
   ...bindHost('SecurityQuestionsRepository', {
-    get: map(securityQuestionsOf),
+    get: readWith(SecurityQuestions, { questions: [] }),
     dismissSecurityQuestionsView: asDone,
   }),
   /**
@@ -156,20 +135,20 @@ export const SecurityQuestionsRepository = {
       answers,
       validateOnly,
       twoFactorUserResponse,
-    ).pipe(map((answer) => (validateOnly ? itemsOf(answer, twoFactorOptionOf) : answer))) as Observable<
-      ValidateOnly extends true ? TwoFactorOption[] : Done
+    ).pipe(validateOnly ? readWith(SecurityAnswerFactors, []) : map((answer) => answer)) as Observable<
+      ValidateOnly extends true ? SecurityAnswerFactors : Done
     >,
 };
 
 export const TermsService = {
   ...bindHost('TermsService', {
-    get: map(documentOf),
+    get: readWith(AcceptanceDocument, {}),
     confirm: asDone,
   }),
 };
 
 export const ConsentService = bindHost('ConsentService', {
-  get: map(documentOf),
+  get: readWith(AcceptanceDocument, {}),
   confirm: asDone,
 });
 
@@ -180,8 +159,8 @@ export const SingleSignOnService = {
     entityId: string,
     applicationId: string = '',
     pageId?: string,
-  ): Observable<{ token?: string; state?: string }> =>
+  ): Observable<SingleSignOnToken> =>
     callHost('SingleSignOnService', 'getAuthenticationToken', profile, entityId, applicationId, pageId).pipe(
-      map(tokenOf),
+      readWith(SingleSignOnToken, {}),
     ),
 };

@@ -42,16 +42,17 @@ export const CardControlRecord = record({
 export type CardControlRecord = Read<typeof CardControlRecord>;
 export type CardControlWire = Wire<typeof CardControlRecord>;
 
-/** The additional card holder's details, as the form holds them. */
-export interface CardHolderRequest {
-  title: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  dateOfBirth: string;
-  mobileNumber: string;
-  emailAddress: string;
-}
+/** The additional card holder's details, as the form holds them; a field left blank goes as "". */
+export const CardHolderRequestRecord = record({
+  title: text,
+  firstName: text,
+  middleName: text,
+  lastName: text,
+  dateOfBirth: text,
+  mobileNumber: text,
+  emailAddress: text,
+});
+export type CardHolderRequest = Wire<typeof CardHolderRequestRecord>;
 
 export interface CardRepositoryContract {
   getAll: { args: [profile: Profile]; answer: WireEnvelope<CardWire[]> };

@@ -1,7 +1,8 @@
 // Security questions: what the app asks of the host's SecurityQuestionsRepository and what it answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, listOf, maybe, number, record, text, withDefault, type Read } from '@/lib/wire';
-import type { WireChallenge, WireDone } from './contract';
+import { flag, listOf, maybe, number, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import type { WireDone } from './contract';
+import { TwoFactorOptionRecord } from './sharedRecords';
 
 export type SecurityQuestionWire = {
   id: string;
@@ -30,11 +31,17 @@ export const SecurityQuestions = record({
 });
 export type SecurityQuestions = Read<typeof SecurityQuestions>;
 
-export type SecurityAnswerRequest = { questionId: string; answer: string };
+/** The second factors a checked set of answers may be confirmed with: a list of its own, no record around it. */
+export const SecurityAnswerFactors = listOf(TwoFactorOptionRecord);
+export type SecurityAnswerFactors = Read<typeof SecurityAnswerFactors>;
+
+/** One answer the customer gives, to the question it names. */
+export const SecurityAnswerRecord = record({ questionId: text, answer: text });
+export type SecurityAnswerRequest = Wire<typeof SecurityAnswerRecord>;
 
 export interface SecurityQuestionsRepositoryContract {
   get: { args: [profile: Profile]; answer: SecurityQuestionsWire };
-  /** Validate-only answers the second factors as a list of its own (no record around it); else nothing. */
+  /** Validate-only answers the second factors; else nothing. */
   setSecurityAnswers: {
     args: [
       profile: Profile,
@@ -42,7 +49,7 @@ export interface SecurityQuestionsRepositoryContract {
       validateOnly: boolean,
       twoFactorUserResponse: TwoFactorUserResponse | undefined,
     ];
-    answer: WireChallenge['twoFactorOptions'] | WireDone;
+    answer: Wire<typeof SecurityAnswerFactors> | WireDone;
   };
   dismissSecurityQuestionsView: { args: []; answer: WireDone };
 }

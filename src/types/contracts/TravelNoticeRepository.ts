@@ -1,6 +1,6 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, listOf, record, text, withDefault, type Read } from '@/lib/wire';
+import { flag, listOf, maybe, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** A travel notice as the bank keeps it. */
@@ -30,17 +30,20 @@ export const TravelNoticeRecord = record({
 });
 export type TravelNoticeRecord = Read<typeof TravelNoticeRecord>;
 
-/** A travel notice as the app sends a new one (and keeps one it was sent). */
-export interface TravelNoticeRequest {
-  id?: string;
-  /** "YYYY-MM-DD" as sent; read as an ISO 8601 date. */
-  departingDate: string;
-  returningDate: string;
-  countryCodes?: string[];
-  accountIds: string[];
-  cardIds: string[];
-  useMobile: boolean;
-}
+/**
+ * A travel notice as the app sends a new one (and keeps one it was sent). Its dates go as the bank's
+ * date format gives them ("YYYY-MM-DD" unless it says otherwise); the bank reads them as ISO 8601 days.
+ */
+export const TravelNoticeRequestRecord = record({
+  id: maybe(text),
+  departingDate: text,
+  returningDate: text,
+  countryCodes: maybe(listOf(text)),
+  accountIds: listOf(text),
+  cardIds: listOf(text),
+  useMobile: flag,
+});
+export type TravelNoticeRequest = Wire<typeof TravelNoticeRequestRecord>;
 
 type NoticeChange<Subject> = [
   profile: Profile,

@@ -1,5 +1,6 @@
 // Entities, accounts, their details, transactions and statements: what the app asks of the host's
 // repositories and what they answer.
+import * as v from 'valibot';
 import type { Profile } from '@/types/domain';
 import { flag, listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone, WireEnvelope } from './contract';
@@ -162,6 +163,25 @@ export interface AccountDetailRepositoryContract {
   setAccountNickname: { args: [profile: Profile, accountId: string, nickname: string]; answer: WireDone };
 }
 
+/** A search's amount bound: the amount as typed ("" for none), in the customer's currency. */
+const FilterAmountRecord = record({ value: text, currencyCode: maybeText });
+
+/**
+ * The criteria of one search, as the search screen builds them. Each may be left out, and a type
+ * left open goes as null; the host narrows by those it is given.
+ */
+export const TransactionFiltersRecord = record({
+  category: maybeText,
+  fromDate: maybeText,
+  toDate: maybeText,
+  minAmount: maybe(FilterAmountRecord),
+  maxAmount: maybe(FilterAmountRecord),
+  searchKeyword: maybeText,
+  transactionType: maybe(v.nullable(text)),
+  debitCreditType: maybeText,
+});
+export type TransactionFiltersWire = Wire<typeof TransactionFiltersRecord>;
+
 export interface TransactionRepositoryContract {
   /** The filter is left out for the unfiltered list. */
   getAll: {
@@ -171,7 +191,7 @@ export interface TransactionRepositoryContract {
       entityId: string,
       offset: number,
       pageSize: number,
-      filter?: Record<string, unknown>,
+      filter?: TransactionFiltersWire,
     ];
     answer: WireEnvelope<TransactionWire[]>;
   };

@@ -50,7 +50,7 @@ export * from './PayeeRepository';
 export * from './PaymentRepository';
 export * from './PayToRepository';
 export * from './sharedRecords';
-export type * from './profile';
+export * from './profile';
 export type * from './profileContent';
 export type * from './signIn';
 export type { DirectMethodContract } from './contract';
@@ -59,9 +59,9 @@ export type * from './ConsentService';
 export type * from './RegisterDeviceService';
 export * from './RegisteredDeviceRepository';
 export * from './SecurityQuestionsRepository';
-export type * from './SingleSignOnService';
+export * from './SingleSignOnService';
 export type * from './SMSService';
-export type * from './TermsService';
+export * from './TermsService';
 export * from './TravelNoticeRepository';
 
 export interface HostContracts {

@@ -1,13 +1,24 @@
 // App-wide facts and controls: who, where, which server, the session, and analytics and remote
 // configuration. What the app asks of these host modules and what they answer.
+import * as v from 'valibot';
 import type { CountryCode, Profile } from '@/types/domain';
+import { record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone } from './contract';
 
-/** The device's profile as the host reports it; its status is read lower-cased ("registered", "unregistered"). */
-export type ProfileWire = { id: string; status: string };
+/**
+ * The device's profile as the host reports it: only an id and a status say who it is. Its status is
+ * read lower-cased ("registered", "unregistered"); whatever else the host keeps in it goes back with it.
+ */
+export const ProfileRecord = record({ id: v.pipe(text, v.minLength(1)), status: text });
+export type ProfileRecord = Read<typeof ProfileRecord>;
+export type ProfileWire = Wire<typeof ProfileRecord>;
 
-/** What the profile must still pass to be signed in ("PIN", "USERNAME_PASSWORD", "SMS"); none when signed in. */
-export type SignInRequirementWire = string;
+/**
+ * What the profile must still pass to be signed in ("PIN", "USERNAME_PASSWORD", "SMS"); none when
+ * signed in. Read whole or not at all: a list read with its odd entries dropped could count as signed in.
+ */
+export const SignInRequirements = v.array(text);
+export type SignInRequirements = Read<typeof SignInRequirements>;
 
 export type SessionEndWire = { profileId: string; reason: 'timeout' | 'expired' | 'logout' | 'deregistered' };
 
@@ -29,7 +40,7 @@ export interface CurrentEnvironmentContract {
 
 export interface AuthorizationServiceContract {
   /** Reported again whenever the requirements change. */
-  authorize: { args: [profile: Profile]; answer: SignInRequirementWire[] };
+  authorize: { args: [profile: Profile]; answer: Wire<typeof SignInRequirements> };
   deauthorize: { args: [profile: Profile]; answer: WireDone };
   sessionDidInvalidate: { args: []; answer: SessionEndWire };
   invalidateProfile: { args: [profile: Profile]; answer: WireDone };

@@ -29,6 +29,8 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
   let app: SignedInScreens;
   let store: AppStore;
   let entityId: string;
+  // The card screens are pushed with the card they are about, as the card actions push them.
+  let cardId: string;
 
   beforeAll(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -37,6 +39,7 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
     app = await startSignedInScreens((ms) => vi.advanceTimersByTimeAsync(ms), preload);
     store = app.store;
     entityId = store.getState().entities.entities.allIds[0];
+    cardId = app.host.bank.cards.value[0].id;
   }, 60_000);
 
   afterAll(() => {
@@ -51,7 +54,7 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
     let commits = 0;
     const view = render(
       <Profiler id={key} onRender={() => (commits += 1)}>
-        <Screen entityId={entityId} profileId={store.getState().currentProfileId} />
+        <Screen entityId={entityId} cardId={cardId} profileId={store.getState().currentProfileId} />
       </Profiler>,
     );
     // What the screen starts on opening settles first.

@@ -1,5 +1,6 @@
 // A posting on an account as the host sends it, and the enumerations the lists and the search read.
 import type { Amount } from '@/types';
+import type { TransactionFiltersWire } from '@/types/contracts';
 
 export const TransactionStatus = { pending: 'pending', finalised: 'finalised', complete: 'complete' } as const;
 export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
@@ -41,7 +42,7 @@ export interface Transaction {
 }
 
 /** The criteria of one search, as the search screen builds them; passed to the host unchanged. */
-export type TransactionFilters = Record<string, unknown>;
+export type TransactionFilters = TransactionFiltersWire;
 
 /** Per account (or per search), what paging has reached. A missing entry is false, or no offset. */
 export interface PagingConfig {
