@@ -3,9 +3,13 @@
 // call against them (see wireCheck.ts), so every host test and journey does.
 import { flag, listOf, oneOf, record, text } from '@/lib/wire';
 import {
+  AccountConsentRecord,
   AccountRecord,
+  ConsentIntentRecord,
   CustomerOnboardingServiceSchemas,
+  FundsConfirmationConsentRecord,
   FreshQuoteRecord,
+  PaymentConsentRecord,
   PaymentResultRecord,
   PaymentStaticDataRecord,
   PaymentTransferRequestRecord,
@@ -13,6 +17,8 @@ import {
   PricedQuoteRecord,
   ScheduledPaymentEditRecord,
   ScheduledPaymentRecord,
+  SupplementaryInformationRecord,
+  TaxTypeRecord,
   TransactionLimitQueryRecord,
   TransactionLimitsRecord,
   TransactionRecord,
@@ -33,6 +39,19 @@ export const wireSchemas: WireSchemas = {
     reorder: { args: [undefined, listOf(text), text], answer: done },
   },
   CustomerOnboardingService: CustomerOnboardingServiceSchemas,
+  NzTaxTypeRepository: {
+    getAll: { answer: envelope(listOf(TaxTypeRecord)) },
+  },
+  OpenBankingAuthService: {
+    authoriseIntent: { answer: ConsentIntentRecord },
+    getAccessToken: { answer: record({ accessToken: text }) },
+    getSupplementaryInformation: { answer: SupplementaryInformationRecord },
+    getAccountConsentDetails: { answer: AccountConsentRecord },
+    getPaymentConsentDetails: { answer: PaymentConsentRecord },
+    getFundsConfirmationConsentDetails: { answer: FundsConfirmationConsentRecord },
+    authoriseConsent: { answer: text },
+    rejectConsent: { answer: text },
+  },
   EntityRepository: {
     reorder: { args: [undefined, listOf(text)], answer: done },
     getTransactionLimits: { args: [undefined, text, TransactionLimitQueryRecord], answer: TransactionLimitsRecord },

@@ -7,6 +7,7 @@ import type { WireSchemas } from './wireCheck';
 import {
   AliasAvailability,
   AliasValidation,
+  BankDetailsRecord,
   BillerRecord,
   CustomerPreferences,
   CustomerRecord,
@@ -22,6 +23,8 @@ import {
   MessagingPreferences,
   NewBillerRecord,
   PayIdAliases,
+  PayeeConfirmationRecord,
+  PayeePropertiesRecord,
   PayeeRecord,
   PayToAgreementDetail,
   PayToAgreementDetails,
@@ -31,6 +34,7 @@ import {
   PaymentCountry,
   PaymentReasonRecord,
   PendingAuthorisation,
+  RegisteredPayeeRecord,
   RegisteredDeviceRecord,
   SecurityQuestions,
   TravelNoticeRecord,
@@ -72,6 +76,10 @@ export const wireSchemasOther: WireSchemas = {
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
     get: { answer: PayeeRecord },
+    search: { answer: listOf(RegisteredPayeeRecord) },
+    confirm: { answer: PayeeConfirmationRecord },
+    findBankDetails: { answer: BankDetailsRecord },
+    getInternationalPayeeProperties: { answer: PayeePropertiesRecord },
   },
   PayToRepository: {
     getAll: { answer: envelope(listOf(PayToAgreementRecord)) },
