@@ -167,15 +167,23 @@ describe('a payee answer', () => {
       { ...approvedPayee, paymentDescriptionProperties: [{}, { ...descriptions[1], maxLength: undefined }] },
     ],
     [
-      'found registered payees without their id are left out',
+      // The suggestions list one without an id all the same; only what is no record is left out.
+      'found registered payees are listed without their id too; a field of another kind is not sent',
       'search',
       [
         { payeeId: 'ap-1001', name: 'Harbour City Power' },
         { name: 'Harbour City Water' },
+        { payeeId: 1002, name: 'Harbour City Gas' },
         { payeeId: 'ap-1003', name: 3 },
+        'ap-1004',
       ],
       search,
-      [{ payeeId: 'ap-1001', name: 'Harbour City Power' }, { payeeId: 'ap-1003' }],
+      [
+        { payeeId: 'ap-1001', name: 'Harbour City Power' },
+        { name: 'Harbour City Water' },
+        { name: 'Harbour City Gas' },
+        { payeeId: 'ap-1003' },
+      ],
     ],
     [
       'a registered payee keeps what the register adds to it',

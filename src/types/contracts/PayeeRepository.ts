@@ -135,8 +135,8 @@ export const PayeeRecord = record({
 });
 export type PayeeRecord = Read<typeof PayeeRecord>;
 
-/** A payee of the approved-payee register, as its search finds it; one without its id is none. */
-export const RegisteredPayeeRecord = record({ payeeId: text, name: maybe(text) });
+/** A payee of the approved-payee register, as its search finds it; one without its id is still listed. */
+export const RegisteredPayeeRecord = record({ payeeId: maybe(text), name: maybe(text) });
 export type RegisteredPayeeRecord = Read<typeof RegisteredPayeeRecord>;
 export type RegisteredPayeeWire = Wire<typeof RegisteredPayeeRecord>;
 
