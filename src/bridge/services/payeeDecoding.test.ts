@@ -178,15 +178,30 @@ describe('a payee answer', () => {
       { ...approvedPayee, paymentDescriptionProperties: [{}, { ...descriptions[1], maxLength: undefined }] },
     ],
     [
-      'found registered payees without their id are left out',
+      // The suggestions list one without an id all the same; only what is no record is left out.
+      'found registered payees are listed without their id too; a field of another kind is not sent',
       'search',
       [
         { payeeId: 'ap-1001', name: 'Harbour City Power' },
         { name: 'Harbour City Water' },
+        { payeeId: 1002, name: 'Harbour City Gas' },
         { payeeId: 'ap-1003', name: 3 },
+        'ap-1004',
       ],
       search,
-      [{ payeeId: 'ap-1001', name: 'Harbour City Power' }, { payeeId: 'ap-1003' }],
+      [
+        { payeeId: 'ap-1001', name: 'Harbour City Power' },
+        { name: 'Harbour City Water' },
+        { name: 'Harbour City Gas' },
+        { payeeId: 'ap-1003' },
+      ],
+    ],
+    [
+      'a registered payee keeps what the register adds to it',
+      'search',
+      [{ payeeId: 'ap-1001', name: 'Harbour City Power', accountNumber: '12-3011-0012345-00', region: 'NZ' }],
+      search,
+      [{ payeeId: 'ap-1001', name: 'Harbour City Power', accountNumber: '12-3011-0012345-00', region: 'NZ' }],
     ],
     ['a search that is no list finds none', 'search', { payeeId: 'ap-1001' }, search, []],
     ['a PayID name that is no text is ""', 'lookup', { name: 'Lucy Marsh' }, lookup, ''],
@@ -196,6 +211,28 @@ describe('a payee answer', () => {
       { matchStatus: 'CLOSE_MATCH', name: 'Isla Moreton', message: 42 },
       confirm,
       { matchStatus: 'CLOSE_MATCH', name: 'Isla Moreton' },
+    ],
+    [
+      'a confirmation with every field passes as it came, what the bank adds too',
+      'confirm',
+      { matchStatus: 'CLOSE_MATCH', name: 'Isla Moreton', message: 'Check the name', checkedAt: '2026-12-30T09:00:00Z' },
+      confirm,
+      { matchStatus: 'CLOSE_MATCH', name: 'Isla Moreton', message: 'Check the name', checkedAt: '2026-12-30T09:00:00Z' },
+    ],
+    ['a confirmation with its verdict alone', 'confirm', { matchStatus: 'EXACT_MATCH' }, confirm, { matchStatus: 'EXACT_MATCH' }],
+    [
+      'a bank passes as it came, what the directory adds too',
+      'findBankDetails',
+      { bankCode: 'CWB', bankName: 'Coastwide Bank', bankHasNpp: true, branchName: 'Sydney' },
+      bank,
+      { bankCode: 'CWB', bankName: 'Coastwide Bank', bankHasNpp: true, branchName: 'Sydney' },
+    ],
+    [
+      'a bank that does not say whether it takes NPP payments does not',
+      'findBankDetails',
+      { bankCode: 'MDC', bankName: 'Meridale Credit Union' },
+      bank,
+      { bankCode: 'MDC', bankName: 'Meridale Credit Union', bankHasNpp: false },
     ],
     [
       'a bank that does not say it takes NPP payments does not',
@@ -223,6 +260,41 @@ describe('a payee answer', () => {
         address: {},
         bankDetails: { ...properties.bankDetails, bankAddress: {} },
       },
+    ],
+    [
+      'what the bank adds to the form rules is kept, in every record and rule',
+      'getInternationalPayeeProperties',
+      {
+        ...properties,
+        country: 'United Kingdom',
+        accountNumber: { ...rule, errorLabel: 'Enter the IBAN' },
+        address: { ...properties.address, line3: { enabled: false, required: false } },
+        bankDetails: {
+          ...properties.bankDetails,
+          sortCode: { enabled: true, required: false },
+          bankAddress: { ...properties.bankDetails?.bankAddress, line2: { enabled: false, required: false } },
+        },
+      },
+      rules,
+      {
+        ...properties,
+        country: 'United Kingdom',
+        accountNumber: { ...rule, errorLabel: 'Enter the IBAN' },
+        address: { ...properties.address, line3: { enabled: false, required: false } },
+        bankDetails: {
+          ...properties.bankDetails,
+          sortCode: { enabled: true, required: false },
+          bankAddress: { ...properties.bankDetails?.bankAddress, line2: { enabled: false, required: false } },
+        },
+      },
+    ],
+    [
+      // The form relies on the address, the bank and its address being there.
+      'form rules without an address or a bank hold no rules for them',
+      'getInternationalPayeeProperties',
+      { id: 'FR-EUR', firstName: { enabled: true, required: true } },
+      rules,
+      { id: 'FR-EUR', firstName: { enabled: true, required: true }, address: {}, bankDetails: { bankAddress: {} } },
     ],
     ['a payee made passes as it came', 'create', overseasPayee, create, overseasPayee],
     ['a payee made without an id is none', 'create', { ...overseasPayee, id: undefined }, create, null],
@@ -273,7 +345,11 @@ describe('a tax type answer', () => {
       [gst, { description: 'Child support', order: 4 }, { taxType: 'KSS', description: 'KiwiSaver' }],
       [gst, { description: 'Child support', order: 4 }, { taxType: 'KSS', description: 'KiwiSaver' }],
     ],
-    ['a type without its description is left out', [{ taxType: 'INC', order: 2 }, gst], [gst]],
+    [
+      'what the bank adds to a type is kept; one without its description is kept too',
+      [{ ...gst, active: true, region: 'NZ' }, { taxType: 'INC', order: 2 }],
+      [{ ...gst, active: true, region: 'NZ' }, { taxType: 'INC', order: 2 }],
+    ],
     [
       'end dates that are no texts are dropped, an order that is no number is not sent',
       [

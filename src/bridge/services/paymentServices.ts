@@ -1,6 +1,7 @@
 // Moving money and keeping payment destinations.
 import type { Biller, Payee, Profile, ScheduledPaymentRecord, TwoFactorUserResponse } from '@/types';
-import { map, type Observable } from 'rxjs';
+import { map, pipe, type Observable } from 'rxjs';
+import type { GenericSchema } from 'valibot';
 import {
   FreshQuoteRecord,
   PaymentResultRecord,
@@ -8,38 +9,25 @@ import {
   PaymentValidationRecord,
   PricedQuoteRecord,
   ScheduledPaymentRecord as ScheduledPaymentSchema,
-  type BankDetailsWire,
+  BankDetailsRecord,
   BillerRecord,
   DirectoryBiller,
-  type PayeeConfirmationWire,
-  type PayeeFieldRuleWire,
-  type PayeePropertiesWire,
+  PayeeConfirmationRecord,
+  PayeePropertiesRecord,
+  RegisteredPayeeRecord,
+  TaxTypeRecord,
   type PaymentResult,
   type PaymentTransferRequestWire,
   type PaymentValidation,
   type PricedQuoteWire,
-  type RegisteredPayeeWire,
   type ScheduledPaymentEditWire,
   type TaxTypeWire,
   type NewPayeeWire,
   type PayeeEditWire,
 } from '@/types/contracts';
-import { listOf, readRecord } from '@/lib/wire';
+import { listOf, readRecord, type Read } from '@/lib/wire';
 import { twoFactorOptionsOf, type Checked, type TwoFactorChallenge } from '@/bridge/answers';
-import {
-  decodeEnvelope,
-  decodeEnvelopeWith,
-  fieldsOf,
-  flagOf,
-  isRecord,
-  itemsOf,
-  numberOf,
-  present,
-  readOrFail,
-  readWith,
-  textOf,
-  textOrEmpty,
-} from '@/bridge/decode';
+import { decodeEnvelope, decodeEnvelopeWith, itemsOf, present, readOrFail, readWith, textOrEmpty } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
@@ -55,29 +43,13 @@ export type { FreshQuote, PaymentResult, PaymentValidation, PricedQuote } from '
 /** A conversion between the source's and the destination's currencies, as the screen prices it. */
 export type CrossCurrencyQuote = PricedQuoteWire;
 
-/** The confirmation of payee: how well the name matches the account. */
-export interface PayeeConfirmation {
-  matchStatus: string;
-  name?: string;
-  message?: string;
-}
-
-/** The bank a BSB belongs to. */
-export interface BankDetails {
-  bankCode: string;
-  bankName: string;
-  bankHasNpp: boolean;
-}
-
-/** A registered (approved) payee the register search found. */
-export interface PartialPayee {
-  payeeId?: string;
-  name?: string;
-  [field: string]: unknown;
-}
-
-/** The overseas payee form's rules as read, each field's under its name; a malformed rule is none. */
-export type InternationalPayeeProperties = { id: string; [field: string]: unknown };
+export type {
+  BankDetailsRecord as BankDetails,
+  PayeeConfirmationRecord as PayeeConfirmation,
+  PayeePropertiesRecord as InternationalPayeeProperties,
+  RegisteredPayeeRecord as PartialPayee,
+  TaxTypeRecord as HostTaxType,
+} from '@/types/contracts';
 
 /** A payee to create, of its kind, with the entity it goes to. */
 export type PayeeRequest = NewPayeeWire;
@@ -87,15 +59,6 @@ export type PayeeEditRequest = PayeeEditWire;
 
 /** A biller to create: its named fields, the entity and its favourite mark. */
 export type BillerRequest = Partial<Biller> & { entityId: string; isFavorite: boolean };
-
-/** A New Zealand tax type as the bank lists it. */
-export interface HostTaxType {
-  taxType?: string;
-  description?: string;
-  endDates?: string[];
-  order?: number;
-  [field: string]: unknown;
-}
 
 /** Scheduled payments come in pages of this size; a shorter page is the last. */
 export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
@@ -156,80 +119,17 @@ const changedPayeeOf =
   (raw: unknown): TwoFactorChallenge | Payee | null =>
     validateOnly ? present({ twoFactorOptions: twoFactorOptionsOf(raw) }) : (payeeOf(raw) ?? null);
 
-function registeredOf(raw: unknown): PartialPayee | undefined {
-  const fields = fieldsOf<RegisteredPayeeWire>(raw);
-  const payeeId = textOf(fields.payeeId);
-  return payeeId === undefined ? undefined : present({ payeeId, name: textOf(fields.name) });
-}
+const NOT_READ: unique symbol = Symbol('not read');
 
-function confirmationOf(raw: unknown): PayeeConfirmation {
-  const fields = fieldsOf<PayeeConfirmationWire>(raw);
-  const matchStatus = textOf(fields.matchStatus);
-  if (matchStatus === undefined) throw MALFORMED;
-  return present({ matchStatus, name: textOf(fields.name), message: textOf(fields.message) });
-}
-
-/** A bank without its code or name is none; one that does not say it takes NPP payments does not. */
-function bankDetailsOf(raw: unknown): BankDetails {
-  const fields = fieldsOf<BankDetailsWire>(raw);
-  const bankCode = textOf(fields.bankCode);
-  const bankName = textOf(fields.bankName);
-  if (bankCode === undefined || bankName === undefined) throw MALFORMED;
-  return { bankCode, bankName, bankHasNpp: flagOf(fields.bankHasNpp) ?? false };
-}
-
-/** A field's rule; anything but a record is no rule, and the form leaves that field out. */
-function fieldRuleOf(raw: unknown): Partial<PayeeFieldRuleWire> | undefined {
-  if (!isRecord(raw)) return undefined;
-  const fields = fieldsOf<PayeeFieldRuleWire>(raw);
-  return present({
-    label: textOf(fields.label),
-    helpLabel: textOf(fields.helpLabel),
-    minLength: numberOf(fields.minLength),
-    maxLength: numberOf(fields.maxLength),
-    regex: textOf(fields.regex),
-    enabled: flagOf(fields.enabled),
-    required: flagOf(fields.required),
-  });
-}
-
-const rulesOf = (raw: unknown, names: readonly string[]) => {
-  const fields = fieldsOf<Record<string, unknown>>(raw);
-  return present(Object.fromEntries(names.map((name) => [name, fieldRuleOf(fields[name])])));
-};
-
-/** The form's rules, by the names the bank gives them; rules without their key cannot be kept. */
-function payeePropertiesOf(raw: unknown): InternationalPayeeProperties {
-  const fields = fieldsOf<PayeePropertiesWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) throw MALFORMED;
-  const bank = fieldsOf<PayeePropertiesWire['bankDetails']>(fields.bankDetails);
-  return {
-    ...rulesOf(raw, PAYEE_RULES),
-    id,
-    address: rulesOf(fields.address, ADDRESS_RULES),
-    bankDetails: {
-      ...rulesOf(fields.bankDetails, BANK_RULES),
-      bankAddress: rulesOf(bank.bankAddress, BANK_ADDRESS_RULES),
-    },
-  };
-}
-
-const PAYEE_RULES = [
-  'firstName',
-  'middleName',
-  'lastName',
-  'companyName',
-  'shortName',
-  'birthDate',
-  'email',
-  'mobile',
-  'accountNumber',
-  'reference',
-] as const;
-const ADDRESS_RULES = ['line1', 'line2', 'suburb', 'state', 'postcode'] as const;
-const BANK_RULES = ['bankName', 'bankBranchName', 'bankCode'] as const;
-const BANK_ADDRESS_RULES = ['line1', 'suburb', 'state', 'postcode'] as const;
+/** Reads each answer by its schema; an answer without what it must carry fails as `MALFORMED`. */
+const readOrMalformed = <S extends GenericSchema>(schema: S) =>
+  pipe(
+    readWith(schema, NOT_READ),
+    map((read) => {
+      if (read === NOT_READ) throw MALFORMED;
+      return read as Read<S>;
+    }),
+  );
 
 export const PayeeRepository = {
   getAll: (profile: Profile, payeeType: string, entityId: string = ''): Observable<ResourceEnvelope<Payee[]>> =>
@@ -243,11 +143,11 @@ export const PayeeRepository = {
       return payee;
     }),
     /** The registered payees found; anything but a list counts as none. */
-    search: map((answer) => itemsOf(answer, registeredOf)),
-    confirm: map(confirmationOf),
-    findBankDetails: map(bankDetailsOf),
+    search: readWith(listOf(RegisteredPayeeRecord), []),
+    confirm: readOrMalformed(PayeeConfirmationRecord),
+    findBankDetails: readOrMalformed(BankDetailsRecord),
     /** The fields, rules and choices the international payee form is drawn from. */
-    getInternationalPayeeProperties: map(payeePropertiesOf),
+    getInternationalPayeeProperties: readOrMalformed(PayeePropertiesRecord),
     delete: asDone,
     /** No profile: the host toggles the mark by the payee and its entity. */
     changeFavorite: asDone,
@@ -313,21 +213,8 @@ export const BillerRepository = {
     ) as Observable<Checked<ValidateOnly, Biller>>,
 };
 
-/** A tax type without its description cannot be listed; its other fields are kept as sent. */
-function taxTypeOf(raw: unknown): HostTaxType | undefined {
-  const fields = fieldsOf<TaxTypeWire>(raw);
-  const description = textOf(fields.description);
-  if (description === undefined) return undefined;
-  return present({
-    taxType: textOf(fields.taxType),
-    description,
-    endDates: Array.isArray(fields.endDates) ? itemsOf(fields.endDates, textOf) : undefined,
-    order: numberOf(fields.order),
-  });
-}
-
 export const NzTaxTypeRepository = {
   ...bindHost('NzTaxTypeRepository', {
-    getAll: decodeEnvelope((data) => itemsOf(data, taxTypeOf)),
+    getAll: decodeEnvelopeWith(listOf(TaxTypeRecord), []),
   }),
 };

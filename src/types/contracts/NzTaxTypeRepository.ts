@@ -1,9 +1,20 @@
 // New Zealand tax types: what the app asks of the host's NzTaxTypeRepository and what it answers.
 import type { Profile } from '@/types/domain';
+import { listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireEnvelope } from './contract';
 
-/** A tax type Inland Revenue accepts; the bank lists some without a code, an order or end dates. */
-export type TaxTypeWire = { taxType?: string; description: string; endDates?: string[]; order?: number };
+/**
+ * A tax type Inland Revenue accepts, with what the bank adds kept. The bank lists some without a
+ * code, an order or end dates; end dates that are no texts are left out of the list.
+ */
+export const TaxTypeRecord = record({
+  taxType: maybe(text),
+  description: maybe(text),
+  endDates: maybe(listOf(text)),
+  order: maybe(number),
+});
+export type TaxTypeRecord = Read<typeof TaxTypeRecord>;
+export type TaxTypeWire = Wire<typeof TaxTypeRecord>;
 
 export interface NzTaxTypeRepositoryContract {
   getAll: { args: [profile: Profile]; answer: WireEnvelope<TaxTypeWire[]> };

@@ -1,7 +1,7 @@
 // Payees: what the app asks of the host's PayeeRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
 import * as v from 'valibot';
-import { flag, listInPlace, listOf, maybe, number, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
+import { flag, listInPlace, listOf, maybe, number, oneOf, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** How a registered payee wants one of its references written. */
@@ -136,8 +136,10 @@ export const PayeeRecord = record({
 });
 export type PayeeRecord = Read<typeof PayeeRecord>;
 
-/** A payee of the approved-payee register, as its search finds it. */
-export type RegisteredPayeeWire = { payeeId: string; name: string };
+/** A payee of the approved-payee register, as its search finds it; one without its id is still listed. */
+export const RegisteredPayeeRecord = record({ payeeId: maybe(text), name: maybe(text) });
+export type RegisteredPayeeRecord = Read<typeof RegisteredPayeeRecord>;
+export type RegisteredPayeeWire = Wire<typeof RegisteredPayeeRecord>;
 
 /** A registered payee read by its service id, before the customer keeps it. */
 export type ApprovedPayeeWire = Pick<
@@ -145,43 +147,62 @@ export type ApprovedPayeeWire = Pick<
   'id' | 'payeeType' | 'name' | 'accountNumber' | 'approvedPayeeServiceId' | 'paymentDescriptionProperties'
 >;
 
-/** The payee bank's check of the name on an account. */
-export type PayeeConfirmationWire = { matchStatus: string; name?: string; message?: string };
+/** The payee bank's check of the name on an account; one without its verdict is none. */
+export const PayeeConfirmationRecord = record({ matchStatus: text, name: maybe(text), message: maybe(text) });
+export type PayeeConfirmationRecord = Read<typeof PayeeConfirmationRecord>;
+export type PayeeConfirmationWire = Wire<typeof PayeeConfirmationRecord>;
 
-/** The bank a BSB belongs to. */
-export type BankDetailsWire = { bankCode: string; bankName: string; bankHasNpp: boolean };
+/** The bank a BSB belongs to: none without its code or name; one that does not say it takes NPP payments does not. */
+export const BankDetailsRecord = record({ bankCode: text, bankName: text, bankHasNpp: withDefault(flag, false) });
+export type BankDetailsRecord = Read<typeof BankDetailsRecord>;
+export type BankDetailsWire = Wire<typeof BankDetailsRecord>;
 
-/** The bank's rule for one field of the overseas payee form. */
-export type PayeeFieldRuleWire = {
-  label?: string;
-  helpLabel?: string;
-  minLength?: number;
-  maxLength?: number;
-  regex?: string;
-  enabled: boolean;
-  required: boolean;
-};
+/** The bank's rule for one field of the overseas payee form; any part of it may be missing. */
+export const PayeeFieldRule = record({
+  label: maybe(text),
+  helpLabel: maybe(text),
+  minLength: maybe(number),
+  maxLength: maybe(number),
+  regex: maybe(text),
+  enabled: maybe(flag),
+  required: maybe(flag),
+});
+export type PayeeFieldRule = Read<typeof PayeeFieldRule>;
+export type PayeeFieldRuleWire = Wire<typeof PayeeFieldRule>;
 
-type Rules<K extends string> = { [F in K]: PayeeFieldRuleWire };
+// A rule that is missing or malformed is none, and the form leaves its field out.
+const rule = maybe(PayeeFieldRule);
 
-/** The rules of the overseas payee form for one country and currency, keyed "<country>-<currency>". */
-export type PayeePropertiesWire = { id: string } & Rules<
-  | 'firstName'
-  | 'middleName'
-  | 'lastName'
-  | 'companyName'
-  | 'shortName'
-  | 'birthDate'
-  | 'email'
-  | 'mobile'
-  | 'accountNumber'
-  | 'reference'
-> & {
-    address: Rules<'line1' | 'line2' | 'suburb' | 'state' | 'postcode'>;
-    bankDetails: Rules<'bankName' | 'bankBranchName' | 'bankCode'> & {
-      bankAddress: Rules<'line1' | 'suburb' | 'state' | 'postcode'>;
-    };
-  };
+/**
+ * The rules of the overseas payee form for one country and currency, keyed "<country>-<currency>"
+ * (rules without their key cannot be kept). The form relies on the address, the bank and the bank's
+ * address being there, so each reads as holding no rules when it is missing or malformed.
+ */
+export const PayeePropertiesRecord = record({
+  id: text,
+  firstName: rule,
+  middleName: rule,
+  lastName: rule,
+  companyName: rule,
+  shortName: rule,
+  birthDate: rule,
+  email: rule,
+  mobile: rule,
+  accountNumber: rule,
+  reference: rule,
+  address: withDefault(record({ line1: rule, line2: rule, suburb: rule, state: rule, postcode: rule }), {}),
+  bankDetails: withDefault(
+    record({
+      bankName: rule,
+      bankBranchName: rule,
+      bankCode: rule,
+      bankAddress: withDefault(record({ line1: rule, suburb: rule, state: rule, postcode: rule }), {}),
+    }),
+    { bankAddress: {} },
+  ),
+});
+export type PayeePropertiesRecord = Read<typeof PayeePropertiesRecord>;
+export type PayeePropertiesWire = Wire<typeof PayeePropertiesRecord>;
 
 // What the payee screens send. Each kind of payee is its own record, laid out field by field by its
 // screen; `entityId` is the entity a new payee goes to, or the one an edited payee belongs to.

@@ -10,9 +10,11 @@ export type PayeeConfirmationData = PayeeConfirmation;
 
 export const NO_BANK_DETAILS: BankDetails = Object.freeze({ bankCode: '', bankName: '', bankHasNpp: false });
 
+// The look-up's answer is kept as it came, with the empty form's values standing in for what it lacks.
 const bankDetailsOf = (value: unknown): BankDetails =>
   isRecord(value)
     ? {
+        ...value,
         bankCode: typeof value.bankCode === 'string' ? value.bankCode : '',
         bankName: typeof value.bankName === 'string' ? value.bankName : '',
         bankHasNpp: value.bankHasNpp === true,

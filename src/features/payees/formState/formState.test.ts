@@ -51,6 +51,11 @@ describe('the add-payee record', () => {
     expect(state.currentBankDetails).toEqual(kept ?? { bankCode: '', bankName: '', bankHasNpp: false });
   });
 
+  it('keeps the bank look-up as it came, what the directory adds included', () => {
+    const found = { ...details, branchName: 'Sydney' };
+    expect(run(addPayee, a(T.FIND_BANK_DETAILS_SUCCESS, { bankDetails: found })).currentBankDetails).toEqual(found);
+  });
+
   it('each failure lowers its own busy flag; DISMISS_SUCCESS_MODAL and RESET_CACHE_DATA lower the modal', () => {
     const up = run(addPayee, ...busy);
     expect(addPayee(up, a(T.VALIDATE_ADD_PAYEE_FAILED)).isAddingPayee).toBe(false);
