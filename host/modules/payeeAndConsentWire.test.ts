@@ -17,11 +17,28 @@ const initiation = {
   localInstrument: 'UK.OBIE.FPS',
 };
 
+// The arguments of a method whose requests are checked too, as the app sends them.
+const argumentsOf: Record<string, unknown[]> = {
+  confirm: [
+    profile,
+    {
+      accountType: 'P',
+      name: 'Isla Moreton',
+      bsb: '062000',
+      accountNumber: '12345678',
+      nickname: '',
+      payeeType: 'THIRD_PARTY_PAYEE',
+      reference: 'Rent',
+      payersReference: '',
+    },
+  ],
+};
+
 /** What the module's method answers, through a registry held to the wire's schemas. */
 function answered(moduleName: string, method: string, answer: unknown) {
   const registry = createModuleRegistry({ emitter: DeviceEventEmitter, wire: wireSchemas });
   registry.define(moduleName as never, { [method]: () => once(answer) } as never);
-  return lastValueFrom(callModule(registry, moduleName, method, profile).pipe(toArray()));
+  return lastValueFrom(callModule(registry, moduleName, method, ...(argumentsOf[method] ?? [profile])).pipe(toArray()));
 }
 
 type Case = [module: string, method: string, sound: unknown, off: unknown, path: string];

@@ -21,7 +21,6 @@ import {
   type PaymentValidation,
   type PricedQuoteWire,
   type ScheduledPaymentEditWire,
-  type TaxTypeWire,
   type NewPayeeWire,
   type PayeeEditWire,
 } from '@/types/contracts';
