@@ -3,8 +3,11 @@
 // call against them (see wireCheck.ts), so every host test and journey does.
 import { flag, listOf, oneOf, record, text } from '@/lib/wire';
 import {
+  AccountDetailSectionRecord,
   AccountRecord,
   CustomerOnboardingServiceSchemas,
+  EntityRecord,
+  EStatementRecord,
   FreshQuoteRecord,
   PaymentResultRecord,
   PaymentStaticDataRecord,
@@ -13,6 +16,7 @@ import {
   PricedQuoteRecord,
   ScheduledPaymentEditRecord,
   ScheduledPaymentRecord,
+  StatementAddress,
   TransactionLimitQueryRecord,
   TransactionLimitsRecord,
   TransactionRecord,
@@ -28,14 +32,23 @@ const challenge = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
 
 export const wireSchemas: WireSchemas = {
   ...wireSchemasOther,
+  AccountDetailRepository: {
+    getAll: { answer: envelope(listOf(AccountDetailSectionRecord)) },
+  },
   AccountRepository: {
     getAll: { answer: envelope(listOf(AccountRecord)) },
     reorder: { args: [undefined, listOf(text), text], answer: done },
   },
   CustomerOnboardingService: CustomerOnboardingServiceSchemas,
   EntityRepository: {
+    getAll: { answer: envelope(listOf(EntityRecord)) },
     reorder: { args: [undefined, listOf(text)], answer: done },
     getTransactionLimits: { args: [undefined, text, TransactionLimitQueryRecord], answer: TransactionLimitsRecord },
+  },
+  EStatementRepository: {
+    getAll: { answer: envelope(listOf(EStatementRecord)) },
+    // iOS answers the document's address; Android shows the document and answers nothing.
+    get: { answer: v.union([StatementAddress, done]) },
   },
   PaymentRepository: {
     startPayment: { answer: PaymentStaticDataRecord },

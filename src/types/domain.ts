@@ -59,16 +59,6 @@ export interface Customer {
   [field: string]: unknown;
 }
 
-export interface Entity {
-  id: string;
-  name?: string;
-  /** Unread secure messages; missing counts as 0. */
-  unreadMail?: number;
-  /** Unread statements; missing counts as 0. */
-  unreadStatements?: number;
-  [field: string]: unknown;
-}
-
 export const AccountCategory = {
   Bond: 'Bond',
   Credit: 'Credit',
