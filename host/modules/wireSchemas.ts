@@ -5,6 +5,8 @@ import { flag, listOf, oneOf, record, text } from '@/lib/wire';
 import {
   AccountDetailSectionRecord,
   AccountRecord,
+  CardControlRecord,
+  CardRecord,
   CustomerOnboardingServiceSchemas,
   EntityRecord,
   EStatementRecord,
@@ -38,6 +40,13 @@ export const wireSchemas: WireSchemas = {
   AccountRepository: {
     getAll: { answer: envelope(listOf(AccountRecord)) },
     reorder: { args: [undefined, listOf(text), text], answer: done },
+  },
+  CardRepository: {
+    getAll: { answer: envelope(listOf(CardRecord)) },
+    getCardControls: { answer: envelope(listOf(CardControlRecord)) },
+    updateCardControl: { answer: CardControlRecord },
+    // A check answers its second factors, or nothing to confirm; a change answers the card.
+    update: { answer: oneOf([challenge, record({}), CardRecord]) },
   },
   CustomerOnboardingService: CustomerOnboardingServiceSchemas,
   EntityRepository: {

@@ -1,7 +1,6 @@
 // Records the host's services make; the app reads the fields named here. Fields the
 // host may leave out are optional: a missing one counts as empty wherever it is read.
 import type { Amount } from './resources';
-import type { ServiceCode } from './serviceCodes';
 
 type ValueOf<T> = T[keyof T];
 
@@ -226,19 +225,6 @@ export const CardStatus = {
   Unknown: 'Unknown',
 } as const;
 export type CardStatus = ValueOf<typeof CardStatus>;
-
-export interface BankCard {
-  id: string;
-  entityId?: string;
-  name?: string;
-  number?: string;
-  status?: CardStatus | string;
-  services?: (ServiceCode | string)[];
-  accounts?: unknown[];
-  displayImageCode?: string;
-  cardGroup?: string;
-  [field: string]: unknown;
-}
 
 export interface PayToAgreement {
   id: string;
