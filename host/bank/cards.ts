@@ -9,7 +9,27 @@ import type { SeedData } from './seed';
 
 // Kept in the shape the app is answered with, so a change to either is seen by both.
 export type CardStatus = CardWireStatus;
-export type HostCard = CardWire;
+
+/** A card as the bank keeps it: as the app is answered with it, with every field the bank always knows. */
+export type HostCard = Omit<CardWire, 'accounts' | 'applePayDetails' | 'googlePayDetails'> & {
+  entityId: string;
+  name: string;
+  number: string;
+  status: CardStatus;
+  services: string[];
+  accounts: { id: string; title: string; isPrimary: boolean }[];
+  displayImageCode: string;
+  cardGroup: string;
+  nameOnCard: string;
+  isUser: boolean;
+  applePayDetails: {
+    primaryAccountIdentifier?: string;
+    primaryAccountNumberSuffix: string;
+    cardHolderName: string;
+    isAddedToWallet: boolean;
+  };
+  googlePayDetails: { googlePayTokenReferenceId?: string; isAddedToWallet: boolean };
+};
 
 /** What an active card offers; a locked one offers unlocking in place of locking. */
 const ACTIVE_DEBIT = ['CRDLCK', 'CRDSTP', 'MNGPIN', 'CRDAPPLEPAY', 'CRDGOOGLEPAY'];

@@ -36,7 +36,8 @@ export type KYCFlag = CustomerWireKYCFlag;
 
 export type Customer = CustomerWire;
 
-export type Entity = EntityWire;
+/** An entity as the bank keeps it: as the entity list sends it, with every field the bank always knows. */
+export type Entity = EntityWire & { name: string; unreadMail: number; unreadStatements: number };
 
 export type AccountCategory = AccountCategoryWire;
 

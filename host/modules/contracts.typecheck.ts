@@ -48,8 +48,8 @@ export function hostSide() {
   });
   registry.define('CardRepository', {
     update: () => {
-      const { nameOnCard: _dropped, ...rest } = card;
-      // @ts-expect-error a card that lost a field the bank always sends
+      const { id: _dropped, ...rest } = card;
+      // @ts-expect-error a card that lost the id it cannot be without
       return once(rest);
     },
   });

@@ -10,6 +10,11 @@ import {
   ConsentIntentRecord,
   CustomerOnboardingServiceSchemas,
   FundsConfirmationConsentRecord,
+  AccountDetailSectionRecord,
+  CardControlRecord,
+  CardRecord,
+  EntityRecord,
+  EStatementRecord,
   FreshQuoteRecord,
   PaymentConsentRecord,
   PaymentResultRecord,
@@ -23,6 +28,7 @@ import {
   TransactionFiltersRecord,
   SupplementaryInformationRecord,
   TaxTypeRecord,
+  StatementAddress,
   TransactionLimitQueryRecord,
   TransactionLimitsRecord,
   TransactionRecord,
@@ -39,9 +45,37 @@ const challenge = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
 
 export const wireSchemas: WireSchemas = {
   ...wireSchemasOther,
+  AccountDetailRepository: {
+    getAll: { args: [undefined, text], answer: envelope(listOf(AccountDetailSectionRecord)) },
+    setAccountNickname: { args: [undefined, text, text] },
+  },
   AccountRepository: {
     getAll: { answer: envelope(listOf(AccountRecord)) },
     reorder: { args: [undefined, listOf(text), text], answer: done },
+  },
+  CardRepository: {
+    getAll: { answer: envelope(listOf(CardRecord)) },
+    getCardControls: { args: [undefined, text], answer: envelope(listOf(CardControlRecord)) },
+    updateCardControl: { args: [undefined, text, text, flag], answer: CardControlRecord },
+    addAdditionalCardHolder: { args: [undefined, text, CardHolderRequestRecord] },
+    pushProvisioning: { args: [undefined, text] },
+    // A check answers its second factors, or nothing to confirm; a change answers the card.
+    update: {
+      args: [
+        undefined,
+        text,
+        text,
+        flag,
+        flag,
+        maybe(text),
+        maybe(text),
+        maybe(TwoFactorUserResponseRecord),
+        maybe(text),
+        flag,
+        maybe(text),
+      ],
+      answer: oneOf([challenge, record({}), CardRecord]),
+    },
   },
   CustomerOnboardingService: CustomerOnboardingServiceSchemas,
   NzTaxTypeRepository: {
@@ -58,8 +92,14 @@ export const wireSchemas: WireSchemas = {
     rejectConsent: { answer: text },
   },
   EntityRepository: {
+    getAll: { answer: envelope(listOf(EntityRecord)) },
     reorder: { args: [undefined, listOf(text)], answer: done },
     getTransactionLimits: { args: [undefined, text, TransactionLimitQueryRecord], answer: TransactionLimitsRecord },
+  },
+  EStatementRepository: {
+    getAll: { answer: envelope(listOf(EStatementRecord)) },
+    // iOS answers the document's address; Android shows the document and answers nothing.
+    get: { answer: v.union([StatementAddress, done]) },
   },
   PaymentRepository: {
     startPayment: { answer: PaymentStaticDataRecord },
@@ -82,32 +122,7 @@ export const wireSchemas: WireSchemas = {
   SingleSignOnService: {
     getAuthenticationToken: { args: [undefined, text, text, maybe(text)], answer: SingleSignOnToken },
   },
-  // What the app asks of the accounts, cards and tutorials, as their contracts type it.
-  AccountDetailRepository: {
-    getAll: { args: [undefined, text] },
-    setAccountNickname: { args: [undefined, text, text] },
-  },
-  CardRepository: {
-    getCardControls: { args: [undefined, text] },
-    updateCardControl: { args: [undefined, text, text, flag] },
-    addAdditionalCardHolder: { args: [undefined, text, CardHolderRequestRecord] },
-    pushProvisioning: { args: [undefined, text] },
-    update: {
-      args: [
-        undefined,
-        text,
-        text,
-        flag,
-        flag,
-        maybe(text),
-        maybe(text),
-        maybe(TwoFactorUserResponseRecord),
-        maybe(text),
-        flag,
-        maybe(text),
-      ],
-    },
-  },
+  // What the app asks of the tutorials, as their contract types it.
   TutorialRepository: {
     getAllForProfile: { args: [text] },
     updateForProfile: { args: [text, record({ type: text, isShown: flag })] },

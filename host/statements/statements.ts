@@ -5,7 +5,13 @@ import type { StatementWire } from '@/types/contracts';
 import type { Bank, BankAccount } from '@host/bank';
 import { postingsOf } from '@host/modules/TransactionRepository';
 
-export type HostStatement = StatementWire;
+/** A statement as the bank keeps it: as the list sends it, with every field the bank always knows. */
+export type HostStatement = StatementWire & {
+  description: string;
+  startDate: string;
+  endDate: string;
+  generatedDate: string;
+};
 
 const MONTHS = 12;
 const MONTH_NAMES = [

@@ -1,7 +1,6 @@
 // Records the host's services make; the app reads the fields named here. Fields the
 // host may leave out are optional: a missing one counts as empty wherever it is read.
 import type { Amount } from './resources';
-import type { ServiceCode } from './serviceCodes';
 
 type ValueOf<T> = T[keyof T];
 
@@ -56,16 +55,6 @@ export interface Customer {
   addresses?: CustomerAddress[];
   requiredKYCConfirmations?: KYCFlag[];
   mobileNumber?: string;
-  [field: string]: unknown;
-}
-
-export interface Entity {
-  id: string;
-  name?: string;
-  /** Unread secure messages; missing counts as 0. */
-  unreadMail?: number;
-  /** Unread statements; missing counts as 0. */
-  unreadStatements?: number;
   [field: string]: unknown;
 }
 
@@ -236,19 +225,6 @@ export const CardStatus = {
   Unknown: 'Unknown',
 } as const;
 export type CardStatus = ValueOf<typeof CardStatus>;
-
-export interface BankCard {
-  id: string;
-  entityId?: string;
-  name?: string;
-  number?: string;
-  status?: CardStatus | string;
-  services?: (ServiceCode | string)[];
-  accounts?: unknown[];
-  displayImageCode?: string;
-  cardGroup?: string;
-  [field: string]: unknown;
-}
 
 export interface PayToAgreement {
   id: string;

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
-import type { Entity } from '@/types/domain';
+import type { Entity } from '@/types/wireRecords';
 import type { NormalizedCollection } from '@/types/store';
 import { reorderKeys } from './accounts';
 import { buildCollection, emptyCollection, isEmptyCollection, keyOf } from './collections';

@@ -99,6 +99,26 @@ const section = {
   fields: [{ fieldId: 'dailyCardLimit', label: 'Daily card limit', value: '2000.00', type: 'Currency' }],
 };
 
+/** A section with every field the details name, and fields the bank adds to both. */
+const fullSection = {
+  sectionId: 'a1-account',
+  label: 'Account information',
+  accountId: 'a1',
+  fields: [
+    { fieldId: 'interestRate', label: 'Interest rate', value: '475', type: 'Percentage', decimals: 2 },
+    {
+      fieldId: 'overdraftLimit',
+      label: 'Overdraft limit',
+      value: '500.00',
+      type: 'Currency',
+      currencyCode: 'AUD',
+      source: 'core',
+    },
+    { fieldId: 'additionalInfo', value: '<p>Paid monthly.</p>', type: 'Markup' },
+  ],
+  order: 1,
+};
+
 const entities = () => firstValue(EntityRepository.getAll(profile));
 const limits = () =>
   firstValue(EntityRepository.getTransactionLimits(profile, 'e1', { accountId: 'a1', frequency: 'ONCE_ONLY' }));
@@ -118,12 +138,20 @@ describe('an answer about accounts', () => {
       success([entity]),
     ],
     [
-      'an entity without an id is left out; counts that are no numbers are not sent',
+      'an entity keeps what the bank adds, and needs nothing but its id',
       'EntityRepository',
       'getAll',
-      success([{ ...entity, id: 7 }, { ...entity, unreadMail: '2' }, null]),
+      success([{ ...entity, abn: '51 824 753 556', role: { kind: 'trustee' } }, { id: 'e2' }]),
       entities,
-      success([{ ...entity, unreadMail: undefined }]),
+      success([{ ...entity, abn: '51 824 753 556', role: { kind: 'trustee' } }, { id: 'e2' }]),
+    ],
+    [
+      'an entity without an id is left out; a name or counts of the wrong kind read as absent',
+      'EntityRepository',
+      'getAll',
+      success([{ ...entity, id: 7 }, { ...entity, unreadMail: '2', name: ['Personal'] }, null]),
+      entities,
+      success([{ id: 'e1', unreadStatements: 0 }]),
     ],
     [
       'an entity list that is no envelope is empty',
@@ -229,12 +257,28 @@ describe('an answer about accounts', () => {
       { overallDailyLimit: aud('10000.00'), remainingDailyLimit: aud('9000.00') },
     ],
     [
-      'a limit of the wrong kind is not sent',
+      'limits keep what the bank adds beside them',
+      'EntityRepository',
+      'getTransactionLimits',
+      { overallDailyLimit: aud('10000.00'), remainingDailyLimit: aud('9000.00'), paymentsToday: 3 },
+      limits,
+      { overallDailyLimit: aud('10000.00'), remainingDailyLimit: aud('9000.00'), paymentsToday: 3 },
+    ],
+    [
+      'a limit of the wrong kind reads as absent; a missing one is not made up',
       'EntityRepository',
       'getTransactionLimits',
       { overallDailyLimit: aud('10000.00'), remainingDailyLimit: { value: 9000 } },
       limits,
       { overallDailyLimit: aud('10000.00') },
+    ],
+    [
+      'limits with only the remaining one pass as they came',
+      'EntityRepository',
+      'getTransactionLimits',
+      { remainingDailyLimit: aud('9000.00') },
+      limits,
+      { remainingDailyLimit: aud('9000.00') },
     ],
     ['limits that are no record name none', 'EntityRepository', 'getTransactionLimits', '9000.00', limits, {}],
     [
@@ -306,18 +350,45 @@ describe('an answer about accounts', () => {
       success([section]),
     ],
     [
-      'a section without its ids, or a field without its value or kind, is left out',
+      'every field the details name, and what the bank adds to a section or a field, are kept',
+      'AccountDetailRepository',
+      'getAll',
+      success([fullSection, { sectionId: 'a1-more', accountId: 'a1' }]),
+      details,
+      success([fullSection, { sectionId: 'a1-more', accountId: 'a1' }]),
+    ],
+    [
+      'a section without its ids is left out; a field without its value or kind is kept, one of the wrong kind reads as absent',
       'AccountDetailRepository',
       'getAll',
       success([
         { ...section, sectionId: undefined },
+        { ...section, accountId: 4 },
         {
           ...section,
-          fields: [{ value: 2000, type: 'Currency' }, { value: '1', type: 'Percentage', decimals: '1' }, 'x'],
+          label: 12,
+          fields: [
+            { value: 2000, type: 'Currency' },
+            { fieldId: 'rate', value: '1', type: 'Percentage', decimals: '1' },
+            { fieldId: 'note', value: 'Kept' },
+            'x',
+          ],
         },
+        { ...section, sectionId: 'a1-odd', fields: 'none' },
       ]),
       details,
-      success([{ ...section, fields: [{ value: '1', type: 'Percentage' }] }]),
+      success([
+        {
+          ...section,
+          label: undefined,
+          fields: [
+            { type: 'Currency' },
+            { fieldId: 'rate', value: '1', type: 'Percentage' },
+            { fieldId: 'note', value: 'Kept' },
+          ],
+        },
+        { ...section, sectionId: 'a1-odd', fields: undefined },
+      ]),
     ],
     [
       'well-formed statements pass as they came',
@@ -328,15 +399,23 @@ describe('an answer about accounts', () => {
       success([statement]),
     ],
     [
-      'a statement without an id is left out; dates of the wrong kind are not sent',
+      'a statement keeps what the bank adds, and needs nothing but its id',
+      'EStatementRepository',
+      'getAll',
+      success([{ ...statement, pages: 3, format: { kind: 'pdf' } }, { id: 'a1-2026-01' }]),
+      statements,
+      success([{ ...statement, pages: 3, format: { kind: 'pdf' } }, { id: 'a1-2026-01' }]),
+    ],
+    [
+      'a statement without an id is left out; a title or dates of the wrong kind read as absent',
       'EStatementRepository',
       'getAll',
       success([
         { ...statement, id: undefined },
-        { ...statement, endDate: 20260228 },
+        { ...statement, endDate: 20260228, description: null },
       ]),
       statements,
-      success([{ ...statement, endDate: undefined }]),
+      success([{ id: statement.id, startDate: statement.startDate, generatedDate: statement.generatedDate }]),
     ],
   ];
 
@@ -360,6 +439,6 @@ describe("a statement's address", () => {
     ['a record', { uri: 'blob:statement' }],
   ])('fails when the host answers %s, rather than open it', async (_, answer) => {
     answeringWith('EStatementRepository', 'get', once(answer));
-    await expect(open()).rejects.toEqual({ domain: 'EStatementRepository', code: 'error' });
+    await expect(open()).rejects.toMatchObject({ domain: 'EStatementRepository', code: 'invalidAnswer' });
   });
 });

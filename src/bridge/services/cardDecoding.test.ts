@@ -27,6 +27,25 @@ const card = {
   googlePayDetails: { isAddedToWallet: false },
 };
 
+/** A card with every field the cards read, the wallets' identifiers among them, and what the bank adds. */
+const fullCard = {
+  ...card,
+  accounts: [
+    { id: 'a1', title: 'Everyday', isPrimary: true, bsb: '062-000' },
+    { id: 'a2', title: 'Bonus Saver', isPrimary: false },
+  ],
+  applePayDetails: {
+    primaryAccountIdentifier: 'V-3018253329239943005544',
+    primaryAccountNumberSuffix: '1234',
+    cardHolderName: 'I Moreton',
+    isAddedToWallet: true,
+    network: 'Visa',
+  },
+  googlePayDetails: { googlePayTokenReferenceId: 'DNITHE302051587', isAddedToWallet: true, issuerName: 'Orvane' },
+  expiryDate: '2029-08',
+  limits: { daily: { value: '1000.00', currencyCode: 'AUD' } },
+};
+
 const control = { id: 'ctl1', cardId: 'c1', controlType: 'Contactless', isEnabled: true };
 
 const getAll = () => firstValue(CardRepository.getAll(profile));
@@ -43,6 +62,26 @@ describe('a card answer', () => {
       {
         status: 'success',
         data: [card],
+      },
+    ],
+    [
+      'every field of a card is kept, and what the bank adds to it, its accounts and its wallets',
+      'getAll',
+      { status: 'success', data: [fullCard] },
+      getAll,
+      { status: 'success', data: [fullCard] },
+    ],
+    [
+      'a card needs nothing but its id',
+      'getAll',
+      {
+        status: 'success',
+        data: [{ id: 'c2' }, { id: 'c3', accounts: [{}], applePayDetails: {}, googlePayDetails: {} }],
+      },
+      getAll,
+      {
+        status: 'success',
+        data: [{ id: 'c2' }, { id: 'c3', accounts: [{}], applePayDetails: {}, googlePayDetails: {} }],
       },
     ],
     ['a list that is no envelope is empty', 'getAll', ['c1'], getAll, { status: 'empty' }],
@@ -145,18 +184,33 @@ describe('a card answer', () => {
     ],
     ['a change that is no record names no card', 'update', 'Locked', lock, {}],
     [
-      'a change answers the card as changed',
+      'a change answers the card as changed, whole',
       'update',
-      { ...card, status: 'Locked' },
+      { ...fullCard, status: 'Locked' },
       lock,
-      { ...card, status: 'Locked' },
+      { ...fullCard, status: 'Locked' },
     ],
     [
-      'a check answers its second factors',
+      'a change answering a card of the wrong kinds keeps what reads',
       'update',
-      { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }] },
+      { ...card, status: 'Locked', isUser: 'yes', nameOnCard: 3, googlePayDetails: [] },
       lock,
-      { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }] },
+      { ...card, status: 'Locked', isUser: undefined, nameOnCard: undefined, googlePayDetails: undefined },
+    ],
+    ['a change answering a card without its id names none', 'update', { ...card, id: undefined }, lock, {}],
+    [
+      'a check answers its second factors, with what the bank adds',
+      'update',
+      { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN', label: 'App PIN' }], reference: 'chk-1' },
+      lock,
+      { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN', label: 'App PIN' }], reference: 'chk-1' },
+    ],
+    [
+      'a check offering a factor without its id or method offers the others',
+      'update',
+      { twoFactorOptions: [{ method: 'PIN' }, { id: 'tfa-bio', method: 'BIOMETRIC' }, 'pin'] },
+      lock,
+      { twoFactorOptions: [{ id: 'tfa-bio', method: 'BIOMETRIC' }] },
     ],
   ];
 
@@ -216,6 +270,13 @@ describe('a travel notice answer', () => {
     ],
     ['a list that is no envelope is empty', 'getAll', [notice], notices, { status: 'empty' }],
     ["an addition's check answers its second factors", 'create', challenge, checkAdd, challenge],
+    [
+      "an addition's check keeps what the bank adds to it",
+      'create',
+      { ...challenge, reference: 'chk-2' },
+      checkAdd,
+      { ...challenge, reference: 'chk-2' },
+    ],
     ['a check without second factors offers none', 'create', notice, checkAdd, {}],
     ['an addition answers the notice as kept', 'create', notice, add, notice],
     ['an addition that answers no notice names none', 'create', { ...notice, id: 12 }, add, undefined],

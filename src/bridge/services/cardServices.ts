@@ -1,55 +1,27 @@
 // Cards and travel notices.
 import { map, type Observable } from 'rxjs';
-import type { Amount, BankCard, Profile, TwoFactorUserResponse } from '@/types';
-import { CardControlRecord, TravelNoticeRecord, type CardWire, type TravelNoticeRequest } from '@/types/contracts';
-import { listOf, readRecord } from '@/lib/wire';
-import type { ServiceCode } from '@/types/serviceCodes';
-import { twoFactorOptionsOf, type Checked, type Done, type TwoFactorChallenge } from '@/bridge/answers';
+import type { Profile, TwoFactorUserResponse } from '@/types';
 import {
-  amountOf,
-  decodeEnvelope,
-  decodeEnvelopeWith,
-  fieldsOf,
-  flagOf,
-  isRecord,
-  itemsOf,
-  present,
-  readWith,
-  textOf,
-} from '@/bridge/decode';
+  CardChallengeRecord,
+  CardControlRecord,
+  CardRecord,
+  TravelNoticeRecord,
+  type TravelNoticeRequest,
+} from '@/types/contracts';
+import { listOf, oneOf, readRecord } from '@/lib/wire';
+import type { Checked, Done, TwoFactorChallenge } from '@/bridge/answers';
+import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
 
 type ValueOf<T> = T[keyof T];
 
-export interface LinkedCardAccount {
-  id?: string;
-  title?: string;
-  isPrimary?: boolean;
-}
-
-export interface ApplePayDetails {
-  primaryAccountIdentifier?: string;
-  primaryAccountNumberSuffix?: string;
-  cardHolderName?: string;
-  isAddedToWallet?: boolean;
-}
-
-export interface GooglePayDetails {
-  googlePayTokenReferenceId?: string;
-  isAddedToWallet?: boolean;
-}
-
-/** A card as the host answers it: the shared record and what the card screens read of it. */
-export interface CardRecord extends BankCard {
-  services?: (ServiceCode | string)[];
-  accounts?: LinkedCardAccount[];
-  nameOnCard?: string;
-  outstandingBalance?: Amount;
-  isUser?: boolean;
-  applePayDetails?: ApplePayDetails;
-  googlePayDetails?: GooglePayDetails;
-}
+export type {
+  ApplePayDetailsRecord as ApplePayDetails,
+  CardRecord,
+  GooglePayDetailsRecord as GooglePayDetails,
+  LinkedCardAccountRecord as LinkedCardAccount,
+} from '@/types/contracts';
 
 export const CardAction = {
   ACTIVATE: 'ACTIVATE',
@@ -65,64 +37,16 @@ export type { CardControlRecord, CardHolderRequest } from '@/types/contracts';
 /** A travel notice as the host keeps it and as the app sends a new one (without `id`). */
 export type TravelNotice = TravelNoticeRequest;
 
-// Each answer is read once, here: a record the host sends malformed counts as empty, a field of the
-// wrong kind as not sent, and a card or control without an id is none.
+// Each answer is read once, here, by its schema: every field the host sends is kept, one of the wrong
+// kind reads as absent, a record the host sends malformed counts as empty, and a card, control or notice
+// without its id is none.
 
-const textsOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
-
-function cardOf(raw: unknown): CardRecord | undefined {
-  const fields = fieldsOf<CardWire>(raw);
-  const id = textOf(fields.id);
-  if (id === undefined) return undefined;
-  const apple = fieldsOf<CardWire['applePayDetails']>(fields.applePayDetails);
-  const google = fieldsOf<CardWire['googlePayDetails']>(fields.googlePayDetails);
-  return present({
-    id,
-    entityId: textOf(fields.entityId),
-    name: textOf(fields.name),
-    number: textOf(fields.number),
-    status: textOf(fields.status),
-    services: textsOf(fields.services),
-    accounts: Array.isArray(fields.accounts)
-      ? itemsOf<LinkedCardAccount>(fields.accounts, (account) => {
-          if (!isRecord(account)) return undefined;
-          const one = fieldsOf<CardWire['accounts'][number]>(account);
-          return present({ id: textOf(one.id), title: textOf(one.title), isPrimary: flagOf(one.isPrimary) });
-        })
-      : undefined,
-    displayImageCode: textOf(fields.displayImageCode),
-    cardGroup: textOf(fields.cardGroup),
-    nameOnCard: textOf(fields.nameOnCard),
-    outstandingBalance: amountOf(fields.outstandingBalance),
-    isUser: flagOf(fields.isUser),
-    applePayDetails: isRecord(fields.applePayDetails)
-      ? present({
-          primaryAccountIdentifier: textOf(apple.primaryAccountIdentifier),
-          primaryAccountNumberSuffix: textOf(apple.primaryAccountNumberSuffix),
-          cardHolderName: textOf(apple.cardHolderName),
-          isAddedToWallet: flagOf(apple.isAddedToWallet),
-        })
-      : undefined,
-    googlePayDetails: isRecord(fields.googlePayDetails)
-      ? present({
-          googlePayTokenReferenceId: textOf(google.googlePayTokenReferenceId),
-          isAddedToWallet: flagOf(google.isAddedToWallet),
-        })
-      : undefined,
-  });
-}
-
-/** A change's answer: the second factors when only checked, else the card as changed (or nothing). */
-function changedCardOf(raw: unknown): TwoFactorChallenge | CardRecord {
-  const options = twoFactorOptionsOf(raw);
-  if (options) return { twoFactorOptions: options };
-  return cardOf(raw) ?? {};
-}
+/** A check's second factors; anything else offers none. */
+const challengeOf = (raw: unknown): TwoFactorChallenge => readRecord(CardChallengeRecord, raw, {});
 
 export const CardRepository = {
   ...bindHost('CardRepository', {
-    getAll: decodeEnvelope((data) => itemsOf(data, cardOf)),
+    getAll: decodeEnvelopeWith(listOf(CardRecord), []),
     getCardControls: decodeEnvelopeWith(listOf(CardControlRecord), []),
     /** The changed control; an answer that is none comes as `undefined`. */
     updateCardControl: readWith(CardControlRecord, undefined),
@@ -160,20 +84,15 @@ export const CardRepository = {
       cancelReason,
       reissue,
       unavailableFrom,
-    ).pipe(map(changedCardOf)) as Observable<Checked<ValidateOnly, CardRecord>>,
+      // The second factors when only checked, else the card as changed (or nothing).
+    ).pipe(readWith(oneOf([CardChallengeRecord, CardRecord]), {})) as Observable<Checked<ValidateOnly, CardRecord>>,
 };
 
 /** A notice read whole by its schema; one without its id or either date is none. */
 const travelNoticeOf = (raw: unknown): TravelNotice | undefined => readRecord(TravelNoticeRecord, raw);
 
-/** A check's second factors; anything else offers none. */
-function challengeOf(raw: unknown): TwoFactorChallenge {
-  const options = twoFactorOptionsOf(raw);
-  return options ? { twoFactorOptions: options } : {};
-}
-
 export const TravelNoticeRepository = {
-  ...bindHost('TravelNoticeRepository', { getAll: decodeEnvelope((data) => itemsOf(data, travelNoticeOf)) }),
+  ...bindHost('TravelNoticeRepository', { getAll: decodeEnvelopeWith(listOf(TravelNoticeRecord), []) }),
   /** The real call answers the notice as kept; one that does not read as a notice comes as `undefined`. */
   create: <ValidateOnly extends boolean>(
     profile: Profile,

@@ -1,33 +1,57 @@
 // Cards: what the app asks of the host's CardRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import type { Amount } from '@/types/resources';
-import { flag, maybe, record, text, type Read, type Wire } from '@/lib/wire';
+import { flag, listOf, maybe, record, text, type Read, type Wire } from '@/lib/wire';
+import { AmountRecord, TwoFactorOptionRecord } from './sharedRecords';
 import type { WireChallenge, WireDone, WireEnvelope } from './contract';
 
 export type CardWireStatus = 'New' | 'Active' | 'Locked' | 'Cancelled' | 'Unknown';
 
-/** A card as the bank keeps it; its number leaves the host masked. */
-export type CardWire = {
-  id: string;
-  entityId: string;
-  name: string;
-  number: string;
-  status: CardWireStatus;
-  services: string[];
-  accounts: { id: string; title: string; isPrimary: boolean }[];
-  displayImageCode: string;
-  cardGroup: string;
-  nameOnCard: string;
-  outstandingBalance?: Amount;
-  isUser: boolean;
-  applePayDetails: {
-    primaryAccountIdentifier?: string;
-    primaryAccountNumberSuffix: string;
-    cardHolderName: string;
-    isAddedToWallet: boolean;
-  };
-  googlePayDetails: { googlePayTokenReferenceId?: string; isAddedToWallet: boolean };
-};
+const maybeText = maybe(text);
+
+/** An account a card draws on: its id within the card's entity, and a title for when it is not listed. */
+export const LinkedCardAccountRecord = record({ id: maybeText, title: maybeText, isPrimary: maybe(flag) });
+export type LinkedCardAccountRecord = Read<typeof LinkedCardAccountRecord>;
+
+/** What adding the card to Apple Pay takes; an identifier means the wallet already knows the card. */
+export const ApplePayDetailsRecord = record({
+  primaryAccountIdentifier: maybeText,
+  primaryAccountNumberSuffix: maybeText,
+  cardHolderName: maybeText,
+  isAddedToWallet: maybe(flag),
+});
+export type ApplePayDetailsRecord = Read<typeof ApplePayDetailsRecord>;
+
+/** What adding the card to Google Pay takes; a token reference means the wallet already holds one. */
+export const GooglePayDetailsRecord = record({ googlePayTokenReferenceId: maybeText, isAddedToWallet: maybe(flag) });
+export type GooglePayDetailsRecord = Read<typeof GooglePayDetailsRecord>;
+
+/**
+ * A card as the bank keeps it, its number leaving the host masked. The whole record is kept as the host
+ * sent it; one without its id has nothing to be kept under.
+ */
+export const CardRecord = record({
+  id: text,
+  entityId: maybeText,
+  name: maybeText,
+  number: maybeText,
+  /** "Active", "New", "Locked", "Cancelled" or "Unknown", compared exactly; another is kept as sent. */
+  status: maybeText,
+  services: maybe(listOf(text)),
+  accounts: maybe(listOf(LinkedCardAccountRecord)),
+  displayImageCode: maybeText,
+  cardGroup: maybeText,
+  nameOnCard: maybeText,
+  outstandingBalance: maybe(AmountRecord),
+  isUser: maybe(flag),
+  applePayDetails: maybe(ApplePayDetailsRecord),
+  googlePayDetails: maybe(GooglePayDetailsRecord),
+});
+export type CardRecord = Read<typeof CardRecord>;
+export type CardWire = Wire<typeof CardRecord>;
+
+/** What checking a card change or a travel notice first answers: the second factors that may confirm it. */
+export const CardChallengeRecord = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
+export type CardChallengeRecord = Read<typeof CardChallengeRecord>;
 
 /**
  * One use of a card that may be allowed or blocked. The whole record is kept as the host sent it; one

@@ -6,11 +6,24 @@ import { flag, listOf, maybe, number, record, text, type Read, type Wire } from 
 import type { WireDone, WireEnvelope } from './contract';
 import { AmountRecord } from './sharedRecords';
 
-export type EntityWire = { id: string; name: string; unreadMail: number; unreadStatements: number };
-
 export type AccountCategoryWire = 'Bond' | 'Credit' | 'Current' | 'Loan' | 'Savings' | 'Term';
 
 const maybeText = maybe(text);
+
+/**
+ * A banking entity the customer acts for, kept whole as the bank sends it; one without its id has
+ * nothing to be kept under.
+ */
+export const EntityRecord = record({
+  id: text,
+  name: maybeText,
+  /** Unread secure messages; missing counts as 0. */
+  unreadMail: maybe(number),
+  /** Unread statements; missing counts as 0. */
+  unreadStatements: maybe(number),
+});
+export type EntityRecord = Read<typeof EntityRecord>;
+export type EntityWire = Wire<typeof EntityRecord>;
 const BranchRecord = record({ bsb: maybeText, displayValue: maybeText });
 
 /** A notice account's terms: how many days' notice, and what may be drawn before or after it. */
@@ -79,8 +92,12 @@ export const AccountRecord = record({
 export type AccountRecord = Read<typeof AccountRecord>;
 export type AccountWire = Wire<typeof AccountRecord>;
 
-/** What the entity may still pay today, and its daily limit. */
-export const TransactionLimitsRecord = record({ overallDailyLimit: AmountRecord, remainingDailyLimit: AmountRecord });
+/** What the entity may still pay today, and its daily limit: either may be missing, and the rest is kept. */
+export const TransactionLimitsRecord = record({
+  overallDailyLimit: maybe(AmountRecord),
+  remainingDailyLimit: maybe(AmountRecord),
+});
+export type TransactionLimitsRecord = Read<typeof TransactionLimitsRecord>;
 export type TransactionLimitsWire = Wire<typeof TransactionLimitsRecord>;
 
 /** The payment the limits are asked for. */
@@ -94,21 +111,35 @@ export const TransactionLimitQueryRecord = record({
 });
 export type TransactionLimitQueryWire = Wire<typeof TransactionLimitQueryRecord>;
 
-export type AccountDetailFieldWire = {
-  fieldId: string;
-  label?: string;
-  value: string;
-  type: string;
-  currencyCode?: string;
-  decimals?: number;
-};
+/**
+ * One row of an account's details. A field missing its value or its kind is still kept: without a value
+ * it is not drawn, and a kind the app does not know shows the value as sent.
+ */
+export const AccountDetailFieldRecord = record({
+  fieldId: maybeText,
+  label: maybeText,
+  value: maybeText,
+  /** "Currency", "Date", "DateTime", "Markup", "Number", "Percentage", "String" or "Time". */
+  type: maybeText,
+  currencyCode: maybeText,
+  /** For a percentage: how many of the value's last digits are decimals. */
+  decimals: maybe(number),
+});
+export type AccountDetailFieldRecord = Read<typeof AccountDetailFieldRecord>;
+export type AccountDetailFieldWire = Wire<typeof AccountDetailFieldRecord>;
 
-export type AccountDetailSectionWire = {
-  sectionId: string;
-  label: string;
-  accountId: string;
-  fields: AccountDetailFieldWire[];
-};
+/**
+ * A titled section of an account's details; one without its id has nothing to be kept under, and one
+ * without its account belongs to none.
+ */
+export const AccountDetailSectionRecord = record({
+  sectionId: text,
+  label: maybeText,
+  accountId: text,
+  fields: maybe(listOf(AccountDetailFieldRecord)),
+});
+export type AccountDetailSectionRecord = Read<typeof AccountDetailSectionRecord>;
+export type AccountDetailSectionWire = Wire<typeof AccountDetailSectionRecord>;
 
 export type TransactionStatusWire = 'pending' | 'finalised' | 'complete';
 
@@ -135,13 +166,20 @@ export const TransactionRecord = record({
 export type TransactionRecord = Read<typeof TransactionRecord>;
 export type TransactionWire = Wire<typeof TransactionRecord>;
 
-export type StatementWire = {
-  id: string;
-  description: string;
-  startDate: string;
-  endDate: string;
-  generatedDate: string;
-};
+/** An e-statement of an account, kept whole; one without its id can be neither listed nor opened. */
+export const EStatementRecord = record({
+  id: text,
+  /** The statement's title. */
+  description: maybeText,
+  startDate: maybeText,
+  endDate: maybeText,
+  generatedDate: maybeText,
+});
+export type EStatementRecord = Read<typeof EStatementRecord>;
+export type StatementWire = Wire<typeof EStatementRecord>;
+
+/** A statement's address, as iOS answers opening one; an empty one opens nothing. */
+export const StatementAddress = v.pipe(text, v.minLength(1));
 
 export interface EntityRepositoryContract {
   getAll: { args: [profile: Profile]; answer: WireEnvelope<EntityWire[]> };

@@ -12,7 +12,7 @@ import { HTML, trimAndCollapseText } from '@/ui/html/HTML';
 import { Text } from '@/ui/text/Text';
 import { makeAccountDetailsSelector } from './accountDetailsSelectors';
 import { getAccountDetails } from './accountDetailsThunks';
-import { FieldId, FieldType, type AccountDetailField } from './accountDetailsTypes';
+import { FieldId, FieldType, type ShownField } from './accountDetailsTypes';
 import { FieldRow, type FieldSettings } from './FieldRow';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
@@ -62,7 +62,7 @@ export function AccountDetails({ accountId, headerComponent, customization: c }:
     if (hasDetailsNow.current) void dispatch(getAccountDetails(accountId));
   }, [dispatch, accountId]);
 
-  const additionalInfo = (fields: AccountDetailField[]) => {
+  const additionalInfo = (fields: ShownField[]) => {
     const extra = fields.filter((f) => f.fieldId === FieldId.additionalInfo);
     if (extra.length === 0) return <View style={styles.spacer} />;
     return (

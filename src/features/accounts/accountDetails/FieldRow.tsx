@@ -8,7 +8,7 @@ import { getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { FieldId, type AccountDetailField } from './accountDetailsTypes';
+import { FieldId, type ShownField } from './accountDetailsTypes';
 import { FieldValue } from './FieldValue';
 import type { FieldSettings } from './fieldSettings';
 import { useNicknameEdit } from './useNicknameEdit';
@@ -19,7 +19,7 @@ export { nicknameProblem, type NicknameRules } from './nicknameRules';
 export interface FieldRowProps extends FieldSettings {
   accountId: string;
   dispatch: AppDispatch;
-  field: AccountDetailField;
+  field: ShownField;
   isEditing: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -7,7 +7,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { HTML, trimAndCollapseText } from '@/ui/html/HTML';
 import { Text } from '@/ui/text/Text';
 import { TextInput } from '@/ui/textInput/TextInput';
-import { FieldType, type AccountDetailField } from './accountDetailsTypes';
+import { FieldType, type ShownField } from './accountDetailsTypes';
 import type { FieldSettings } from './fieldSettings';
 import type { NicknameRules } from './nicknameRules';
 import type { NicknameEdit } from './useNicknameEdit';
@@ -15,7 +15,7 @@ import type { NicknameEdit } from './useNicknameEdit';
 const htmlStyle = (typography?: TypographyResource, colour?: Color) => getTextStyle(typography, colour);
 
 export interface FieldValueProps {
-  field: AccountDetailField;
+  field: ShownField;
   look: FieldSettings;
   rules: NicknameRules;
   /** The nickname's edit; none for the other fields. */

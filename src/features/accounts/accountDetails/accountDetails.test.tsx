@@ -232,6 +232,9 @@ describe('values by type', () => {
     [{ type: 'Percentage', value: '5', decimals: 2 }, '0.05%'],
     [{ type: 'Markup', value: '<b>x</b>' }, '<b>x</b>'],
     [{ type: 'Other', value: 'as is' }, 'as is'],
+    // A field the bank sent without its kind shows its value as sent; one without a value shows none.
+    [{ value: 'as sent' }, 'as sent'],
+    [{ type: 'Currency' }, ''],
   ])('%o reads %j', (field, text) => {
     expect(formattedValue(field, context)).toBe(text);
   });

@@ -12,6 +12,7 @@ import {
   FieldType,
   type AccountDetailField,
   type AccountDetailSection,
+  type ShownField,
   type DetailListSection,
 } from './accountDetailsTypes';
 
@@ -37,13 +38,13 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|
 const parsedIso = (value: string) => (ISO_DATE.test(value.trim()) ? dayjs(value.trim()) : dayjs(NaN));
 
 /** A Date or DateTime value written in the format; one that is no date is absent. */
-export function formatDate(field: AccountDetailField, formats: FieldFormats, dateFormat: string): string {
+export function formatDate(field: ShownField, formats: FieldFormats, dateFormat: string): string {
   const parsed = parsedIso(field.value);
   if (!parsed.isValid()) return '';
   return parsed.format(field.type === FieldType.dateTime ? (formats.dateTimeFormat ?? dateFormat) : dateFormat);
 }
 
-export function formatCurrency(field: AccountDetailField, currencyCode: string, locale: string): string {
+export function formatCurrency(field: ShownField, currencyCode: string, locale: string): string {
   return getFormattedAmount({ currencyCode, value: field.value }, locale);
 }
 
@@ -57,7 +58,7 @@ const NOT_A_NUMBER = /^\D*$/;
  * The value's last `decimals` characters after a point, and "%"; without decimals as received. A value
  * that is not a number ("NaN", an odd text) is absent.
  */
-export function formatPercentage(field: AccountDetailField): string {
+export function formatPercentage(field: ShownField): string {
   const decimals = field.decimals;
   const value = field.value.trim();
   if (typeof decimals !== 'number' || !Number.isInteger(decimals) || decimals < 0)
@@ -70,7 +71,7 @@ export function formatPercentage(field: AccountDetailField): string {
   return `${sign}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}%`;
 }
 
-function formatTime(field: AccountDetailField, formats: FieldFormats, dateFormat: string): string {
+function formatTime(field: ShownField, formats: FieldFormats, dateFormat: string): string {
   const timeFormat = formats.timeFormat ?? 'HH:mm:ss';
   const parsed = dayjs(field.value, timeFormat);
   if (!parsed.isValid()) return '';
@@ -101,12 +102,15 @@ export function formattedValue(field: AccountDetailField, context: FormatContext
   }
 }
 
-export const mapField = (field: AccountDetailField, context: FormatContext): AccountDetailField => ({
+export const mapField = (field: AccountDetailField, context: FormatContext): ShownField => ({
   ...field,
   value: formattedValue(field, context),
 });
 
-export const mapDetail = (section: AccountDetailSection): Omit<DetailListSection, 'index'> => ({
+/** A stored section as the list takes it, its fields still as the bank sent them. */
+type ListedSection = Omit<DetailListSection, 'index' | 'data'> & { data: AccountDetailField[] };
+
+export const mapDetail = (section: AccountDetailSection): ListedSection => ({
   key: typeof section.label === 'string' && section.label !== '' ? section.label : section.sectionId,
   data: Array.isArray(section.fields) ? section.fields.filter((f) => typeof f === 'object' && f !== null) : [],
   accountId: section.accountId,

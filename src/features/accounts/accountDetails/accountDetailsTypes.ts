@@ -17,10 +17,13 @@ export const FieldType = {
 export type { AccountDetailField, AccountDetailSection } from '@/bridge';
 import type { AccountDetailField } from '@/bridge';
 
+/** A field as the list shows it: its value written by its kind, "" for one the bank sent none. */
+export type ShownField = AccountDetailField & { value: string };
+
 /** A section as the list shows it. */
 export interface DetailListSection {
   key: string;
-  data: AccountDetailField[];
+  data: ShownField[];
   accountId: string;
   index: number;
 }

@@ -7,11 +7,11 @@ import type { AppDispatch } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
 import { usePressGuard, useRunOnMount } from '@/ui/hooks';
 import { setAccountNickname } from './accountDetailsThunks';
-import type { AccountDetailField } from './accountDetailsTypes';
+import type { ShownField } from './accountDetailsTypes';
 import { nicknameProblem, type NicknameRules } from './nicknameRules';
 
 export function useNicknameEdit(
-  field: AccountDetailField,
+  field: ShownField,
   isNickname: boolean,
   accountId: string,
   rules: NicknameRules,
