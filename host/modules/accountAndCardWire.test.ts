@@ -21,14 +21,19 @@ const section = {
   fields: [{ fieldId: 'rate', value: '475', type: 'Percentage', decimals: 2 }],
 };
 
-// The limits are asked for a payment; the other calls are checked by their answers alone.
-const argsOf = (method: string) =>
-  method === 'getTransactionLimits' ? [profile, 'e1', { accountId: 'a1', frequency: 'ONCE_ONLY' }] : [profile];
+// The calls whose requests are checked too are asked as the app asks them (a card's lock, only
+// checked); the others by their answers alone.
+const ASKED: Record<string, unknown[]> = {
+  'EntityRepository.getTransactionLimits': [profile, 'e1', { accountId: 'a1', frequency: 'ONCE_ONLY' }],
+  'AccountDetailRepository.getAll': [profile, 'a1'],
+  'CardRepository.update': [profile, 'c1', 'TemporarilyLocked', true, false, undefined, undefined, undefined, undefined, false, undefined],
+};
+const argsOf = (moduleName: string, method: string) => ASKED[`${moduleName}.${method}`] ?? [profile];
 
 function answering(moduleName: string, method: string, answer: unknown) {
   const registry = createModuleRegistry({ emitter: DeviceEventEmitter, wire: wireSchemas });
   registry.define(moduleName, { [method]: () => once(answer) } as never);
-  return lastValueFrom(callModule(registry, moduleName, method, ...argsOf(method)).pipe(toArray()));
+  return lastValueFrom(callModule(registry, moduleName, method, ...argsOf(moduleName, method)).pipe(toArray()));
 }
 
 describe('answers about accounts and cards, held to their records', () => {
