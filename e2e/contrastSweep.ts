@@ -19,6 +19,7 @@ interface SweepHost {
     profile: { value: { id: string } };
     entities: { value: { id: string }[] };
     accounts: { value: { id: string }[] };
+    cards: { value: { id: string }[] };
   };
   navigation: { resetToRoots(): void };
   alerts: { current(): readonly { id: number }[]; dismiss(alertId: number): void };
@@ -31,7 +32,9 @@ async function show(page: Page, key: ScreenKey): Promise<void> {
     host.navigation.resetToRoots();
     const entityId = host.bank.entities.value[0]?.id;
     const accountId = host.bank.accounts.value[0]?.id;
-    return host.showScreen(screenId, { entityId, accountId, profileId: host.bank.profile.value.id });
+    // A card's screens are opened for a card, as the card's actions open them.
+    const cardId = host.bank.cards.value[0]?.id;
+    return host.showScreen(screenId, { entityId, accountId, cardId, profileId: host.bank.profile.value.id });
   }, SCREEN_IDS[key]);
   await page.locator(`[data-testid="screen:${componentId}"]`).waitFor({ state: 'visible' });
   // What the screen loads on opening arrives, and what it fades in comes to rest.

@@ -1,6 +1,6 @@
 import { alertQueue } from '@host/rn/alert';
 import { defineCardRepository, maskCardNumber } from './CardRepository';
-import { callModule, createTestModules, firstAnswer, flush } from './testing';
+import { callModule, cardUpdateAsTheAppSends, createTestModules, firstAnswer, flush } from './testing';
 
 type Card = {
   id: string;
@@ -10,21 +10,12 @@ type Card = {
   googlePayDetails: { isAddedToWallet: boolean };
 };
 
-/** The positions after the profile as the app sends them: all ten, a flag a call leaves out as false. */
-function asTheAppSends(args: unknown[]): unknown[] {
-  const all = [...args];
-  all.length = Math.max(all.length, 10);
-  all[3] ??= false;
-  all[8] ??= false;
-  return all;
-}
-
 function setUp() {
   const t = createTestModules();
   defineCardRepository(t.registry, t.context);
   t.bank.session.authenticate(t.profile.id);
   const update = (...args: unknown[]) =>
-    firstAnswer(t.registry, 'CardRepository', 'update', t.profile, ...asTheAppSends(args));
+    firstAnswer(t.registry, 'CardRepository', 'update', t.profile, ...cardUpdateAsTheAppSends(args));
   const failureOf = (...args: unknown[]) =>
     update(...args).then(
       () => 'answered',

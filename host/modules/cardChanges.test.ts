@@ -1,18 +1,9 @@
 import { defineCardRepository } from './CardRepository';
 import { isWeakPin } from './cardChanges';
 import { errorDomainRow } from '@/app/errors/errorDomains';
-import { createTestModules, firstAnswer } from './testing';
+import { cardUpdateAsTheAppSends, createTestModules, firstAnswer } from './testing';
 
 type Card = { id: string; number: string; status: string; services: string[]; name: string };
-
-/** The positions after the profile as the app sends them: all ten, a flag a call leaves out as false. */
-function asTheAppSends(args: unknown[]): unknown[] {
-  const all = [...args];
-  all.length = Math.max(all.length, 10);
-  all[3] ??= false;
-  all[8] ??= false;
-  return all;
-}
 
 function setUp() {
   const t = createTestModules();
@@ -20,7 +11,7 @@ function setUp() {
   t.bank.session.authenticate(t.profile.id);
   const call = (method: string, ...args: unknown[]) =>
     firstAnswer(t.registry, 'CardRepository', method, t.profile, ...args);
-  const update = (...args: unknown[]) => call('update', ...asTheAppSends(args));
+  const update = (...args: unknown[]) => call('update', ...cardUpdateAsTheAppSends(args));
   const failureOf = (promise: Promise<unknown>) =>
     promise.then(
       () => 'answered',

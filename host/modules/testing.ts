@@ -13,6 +13,18 @@ import { wireSchemas } from './wireSchemas';
 
 export { DeviceEventEmitter };
 
+/**
+ * A card change's positions after the profile as the app sends them: all ten, a flag a call leaves out
+ * as false.
+ */
+export function cardUpdateAsTheAppSends(args: unknown[]): unknown[] {
+  const all = [...args];
+  all.length = Math.max(all.length, 10);
+  all[3] ??= false;
+  all[8] ??= false;
+  return all;
+}
+
 /** What one subscriber heard on a channel. */
 export function channelObservable(module: Record<string, any>, channel: Promise<string>): Observable<unknown> {
   return new Observable((subscriber) => {
