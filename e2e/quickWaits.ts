@@ -5,9 +5,9 @@
 // every error, stay Playwright's.
 import { errors, type Locator, type Page } from 'playwright-core';
 
-// A wait given this long a time tries every 20 ms (Playwright drops the back-off steps longer than a
-// fifth of the time given).
-const STEP_MS = 100;
+// A wait given this long a time tries every 50 ms (Playwright drops the back-off steps longer than a
+// fifth of the time given): soon enough, and light on the page.
+const STEP_MS = 250;
 // How long to watch a control before a click, at most, before leaving it all to Playwright, and how
 // often.
 const SETTLE_CAP_MS = 2000;

@@ -17,11 +17,11 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // Every file opens its own browser on the one built shell, so files run side by side. A journey
-    // mostly waits on the phone's own motion, so four browsers to every five cores (six on an
-    // eight-core machine, twelve on fifteen), at most twelve: more and a busy machine draws the
-    // phone's arrivals late.
+    // mostly waits on the phone's own motion, so nine browsers to every ten cores (seven on an
+    // eight-core machine, fourteen on fifteen), at most fourteen: that keeps the machine busy
+    // without drawing the phone's arrivals late.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(12, Math.floor((availableParallelism() * 4) / 5))),
+    maxWorkers: Math.max(2, Math.min(14, Math.floor((availableParallelism() * 9) / 10))),
     sequence: { sequencer: LongestJourneysFirst },
     passWithNoTests: true,
   },
