@@ -21,7 +21,7 @@ export default defineConfig({
     // eight-core machine, fourteen on fifteen), at most fourteen: that keeps the machine busy
     // without drawing the phone's arrivals late.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(14, Math.floor((availableParallelism() * 9) / 10))),
+    maxWorkers: Math.max(2, Math.min(14, Math.round((availableParallelism() * 9) / 10))),
     sequence: { sequencer: LongestJourneysFirst },
     passWithNoTests: true,
   },

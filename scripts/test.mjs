@@ -1,9 +1,10 @@
 // npm test: type checks (browser, phone), lint, unit and component tests, the phone's tests and bundles,
-// browser journeys; stops at the first failing stage, prints each stage's time as it ends and all of them
-// with the total at the close, and ends with one summary line counted over the test layers. What only
-// reads the tree runs side by side in the first stage: the static checks, the phone's tests and
-// bundles, the unit and component tests, and the production build the journeys run against (written
-// apart, in dist/web), so the journeys' stage no longer builds it first. The journeys take the machine.
+// browser journeys; stops at the first failing check, prints each stage's time as it ends and all of
+// them with the total at the close, and ends with one summary line counted over the test layers. What
+// only reads the tree runs side by side first: the static checks, the phone's tests and bundles, the
+// unit and component tests, and the production build the journeys run against (written apart, in
+// dist/web). The journeys start once everything but the unit tests has passed, beside the unit tests'
+// last stretch, when the static checks have left the machine to them.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -49,23 +50,21 @@ const unitTests = {
   args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, 'unit.json')}`],
   report: 'unit.json',
 };
-const stages = [
-  { together: [...staticChecks, phoneTests, phoneBundles, shellBuild, unitTests] },
-  {
-    name: 'browser journeys',
-    args: [
-      'vitest',
-      'run',
-      '--config',
-      'e2e/vitest.config.ts',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${path.join(reports, 'e2e.json')}`,
-    ],
-    report: 'e2e.json',
-    env: { ORVANE_SHELL_BUILT: '1' },
-  },
-];
+const journeys = {
+  name: 'browser journeys',
+  args: [
+    'vitest',
+    'run',
+    '--config',
+    'e2e/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${path.join(reports, 'e2e.json')}`,
+  ],
+  report: 'e2e.json',
+  env: { ORVANE_SHELL_BUILT: '1' },
+};
+const firstChecks = [...staticChecks, phoneTests, phoneBundles, shellBuild];
 
 let passed = 0;
 let failed = 0;
@@ -99,24 +98,28 @@ function run(stage, quiet) {
   });
 }
 
-for (const entry of stages) {
-  const results = entry.together
-    ? await Promise.all(entry.together.map((stage) => run(stage, true)))
-    : [await run(entry, false)];
-  for (const { stage, status } of results) {
-    const failedBefore = failed;
-    if (stage.report && existsSync(path.join(reports, stage.report))) {
-      const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
-      passed += json.numPassedTests ?? 0;
-      failed += json.numFailedTests ?? 0;
-    }
-    if (status !== 0) {
-      console.error(`\n${stage.name} failed`);
-      if (failed === failedBefore) failed += 1;
-      ok = false;
-    }
+/** Adds a finished stage's tests to the counts; false when it failed. */
+function count({ stage, status }) {
+  const failedBefore = failed;
+  if (stage.report && existsSync(path.join(reports, stage.report))) {
+    const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
+    passed += json.numPassedTests ?? 0;
+    failed += json.numFailedTests ?? 0;
   }
-  if (!ok) break;
+  if (status === 0) return true;
+  console.error(`\n${stage.name} failed`);
+  if (failed === failedBefore) failed += 1;
+  return false;
+}
+
+const unit = run(unitTests, true);
+const first = await Promise.all(firstChecks.map((stage) => run(stage, true)));
+ok = first.map(count).every(Boolean);
+if (ok) {
+  const [unitResult, journeysResult] = await Promise.all([unit, run(journeys, false)]);
+  ok = [unitResult, journeysResult].map(count).every(Boolean);
+} else {
+  ok = count(await unit) && ok;
 }
 console.log(`\n${times.join('\n')}\ntotal: ${seconds(startedAll)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
