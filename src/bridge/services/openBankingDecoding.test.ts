@@ -35,6 +35,19 @@ const domesticPayment = {
   remittanceInformation: { reference: 'Invoice 88' },
   localInstrument: 'UK.OBIE.CHAPS',
 };
+// A payment with everything a provider may add to it: kept as it came.
+const paymentWithExtras = {
+  initiation: {
+    ...domesticPayment,
+    instructionIdentification: 'INS-1',
+    debtorAccount: debtorAsSent,
+    creditorAccount: { ...creditor, secondaryIdentification: 'ROLL-7' },
+    instructedAmount: { ...domesticPayment.instructedAmount, exchangeRate: '1' },
+    remittanceInformation: { reference: 'Invoice 88', unstructured: 'March works' },
+  },
+  risk: { paymentContextCode: 'EcommerceGoods' },
+};
+
 const scheduledPayment = {
   creditorAccount: creditor,
   instructedAmount: { amount: '99.95', currency: 'GBP' },
@@ -114,29 +127,9 @@ describe('a consent answer', () => {
     [
       'what the provider adds to a payment is kept, in its terms, its accounts, its sum and its reference',
       'getPaymentConsentDetails',
-      {
-        initiation: {
-          ...domesticPayment,
-          instructionIdentification: 'INS-1',
-          debtorAccount: debtorAsSent,
-          creditorAccount: { ...creditor, secondaryIdentification: 'ROLL-7' },
-          instructedAmount: { ...domesticPayment.instructedAmount, exchangeRate: '1' },
-          remittanceInformation: { reference: 'Invoice 88', unstructured: 'March works' },
-        },
-        risk: { paymentContextCode: 'EcommerceGoods' },
-      },
+      paymentWithExtras,
       payment(ConsentType.DomesticPaymentConsent),
-      {
-        initiation: {
-          ...domesticPayment,
-          instructionIdentification: 'INS-1',
-          debtorAccount: debtorAsSent,
-          creditorAccount: { ...creditor, secondaryIdentification: 'ROLL-7' },
-          instructedAmount: { ...domesticPayment.instructedAmount, exchangeRate: '1' },
-          remittanceInformation: { reference: 'Invoice 88', unstructured: 'March works' },
-        },
-        risk: { paymentContextCode: 'EcommerceGoods' },
-      },
+      paymentWithExtras,
     ],
     [
       'terms of another kind are not sent; an account without its identification or a sum without its currency is none',
