@@ -111,6 +111,27 @@ export async function startHostApp(options: {
   return { host, store };
 }
 
+/**
+ * The app against the host on the changes' usual morning, signed in: the sign-in screens with `pin` as
+ * the PIN screen, then what `register` adds.
+ */
+export async function startSignedInHostApp(options: {
+  platform: CreateHostOptions['platform'];
+  pin?: ComponentType<ScreenProps>;
+  register?: (store: AppStore) => Promise<void>;
+}): Promise<{ host: Host; store: AppStore }> {
+  const app = await startHostApp({
+    clock: '2026-03-02T10:00:00+11:00',
+    platform: options.platform,
+    register: async (store) => {
+      await registerSignInScreens(options.pin);
+      await options.register?.(store);
+    },
+  });
+  await signInWithPin(app.store);
+  return app;
+}
+
 export function stopHostApp(host: Host) {
   host.alerts.clear();
   host.dispose();

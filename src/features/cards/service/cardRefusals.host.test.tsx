@@ -6,11 +6,9 @@ import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import {
   advance,
-  registerSignInScreens,
   secondFactorPinScreen,
   settle,
-  signInWithPin,
-  startHostApp,
+  startSignedInHostApp,
   stopHostApp,
 } from '@/app/startup/hostApp.testing';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
@@ -27,14 +25,7 @@ const Pin = secondFactorPinScreen(() => secondFactorPin);
 
 beforeEach(async () => {
   secondFactorPin = '1357';
-  ({ host, store } = await startHostApp({
-    clock: '2026-03-02T10:00:00+11:00',
-    platform: 'android',
-    register: async () => {
-      await registerSignInScreens(Pin);
-    },
-  }));
-  await signInWithPin(store);
+  ({ host, store } = await startSignedInHostApp({ platform: 'android', pin: Pin }));
 });
 
 afterEach(() => stopHostApp(host));

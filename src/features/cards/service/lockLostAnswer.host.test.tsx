@@ -7,10 +7,8 @@ import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import {
   advance,
-  registerSignInScreens,
   settle,
-  signInWithPin,
-  startHostApp,
+  startSignedInHostApp,
   stopHostApp,
 } from '@/app/startup/hostApp.testing';
 import { CardAction } from './cardTypes';
@@ -20,14 +18,7 @@ let host: Host;
 let store: AppStore;
 
 beforeEach(async () => {
-  ({ host, store } = await startHostApp({
-    clock: '2026-03-02T10:00:00+11:00',
-    platform: 'android',
-    register: async () => {
-      await registerSignInScreens();
-    },
-  }));
-  await signInWithPin(store);
+  ({ host, store } = await startSignedInHostApp({ platform: 'android' }));
 });
 
 afterEach(() => stopHostApp(host));

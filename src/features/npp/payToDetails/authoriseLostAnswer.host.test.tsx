@@ -8,10 +8,8 @@ import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import {
   advance,
-  registerSignInScreens,
   secondFactorPinScreen,
-  signInWithPin,
-  startHostApp,
+  startSignedInHostApp,
   stopHostApp,
 } from '@/app/startup/hostApp.testing';
 import { payToScreenFactories } from '@/features/npp/payTo/payToScreenFactories';
@@ -24,15 +22,11 @@ const Pin = secondFactorPinScreen();
 
 beforeEach(async () => {
   const c = bankCustomization();
-  ({ host, store } = await startHostApp({
-    clock: '2026-03-02T10:00:00+11:00',
+  ({ host, store } = await startSignedInHostApp({
     platform: 'ios',
-    register: async (store) => {
-      await registerSignInScreens(Pin);
-      await payToScreenFactories.payToDetails!(store, c.payToDetails)();
-    },
+    pin: Pin,
+    register: (store) => payToScreenFactories.payToDetails!(store, c.payToDetails)(),
   }));
-  await signInWithPin(store);
 });
 
 afterEach(() => stopHostApp(host));

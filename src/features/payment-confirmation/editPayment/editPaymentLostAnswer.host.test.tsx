@@ -7,10 +7,8 @@ import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import {
   advance,
-  registerSignInScreens,
   secondFactorPinScreen,
-  signInWithPin,
-  startHostApp,
+  startSignedInHostApp,
   stopHostApp,
 } from '@/app/startup/hostApp.testing';
 import { startValidation } from './editPaymentThunks';
@@ -21,14 +19,7 @@ let store: AppStore;
 const Pin = secondFactorPinScreen();
 
 beforeEach(async () => {
-  ({ host, store } = await startHostApp({
-    clock: '2026-03-02T10:00:00+11:00',
-    platform: 'ios',
-    register: async () => {
-      await registerSignInScreens(Pin);
-    },
-  }));
-  await signInWithPin(store);
+  ({ host, store } = await startSignedInHostApp({ platform: 'ios', pin: Pin }));
 });
 
 afterEach(() => stopHostApp(host));
