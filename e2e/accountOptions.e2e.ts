@@ -42,9 +42,9 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
     expect(await text('navBar:id/title')).toBe('Search transactions');
     await top('transactionsFilter:id/dateRange-0').click();
     await top('transactionsFilter:id/transactionTypeInput').click();
-    // A card purchase is money out: a debit transaction.
-    await top('item-4').click();
-    expect(await text('transactionsFilter:id/transactionTypeInputValue')).toBe('Debit Transaction');
+    // The bank types its card purchases as the filter's credit transactions.
+    await top('item-3').click();
+    expect(await text('transactionsFilter:id/transactionTypeInputValue')).toBe('Credit Transaction');
     await top('transactionsFilter:id/minAmountInput').fill('20');
     await top('transactionsFilter:id/maxAmountInput').fill('100');
     await top('transactionsFilter:id/maxAmountInput').blur();
@@ -63,10 +63,13 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
     // Each result is one of the bank's card purchases from $20 to $100 on the account.
     const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!;
     const matching = (await bankRecord(page, 'transactionsOf', everyday.id))
-      .filter((t) => t.transactionType === 'CDDEBIT')
+      .filter((t) => t.transactionType === 'CDCREDIT')
       .map((t) => toMinor(t.amount.value, 2)!)
       .filter((minor) => minor <= -2000n && minor >= -10000n);
     const shown = (await rows.getByTestId('transactionRow:id/amount').allTextContents()).map(cents);
+    expect(new Set(await rows.getByTestId('transactionRow:id/typeName').allTextContents())).toEqual(
+      new Set(['Card purchase']),
+    );
     const left = [...matching];
     for (const amount of shown) {
       expect(left).toContain(amount);

@@ -44,7 +44,7 @@ describe.each(['ios', 'android'] as const)('an account on %s', (platform) => {
     await expect.poll(() => headers.count()).toBeGreaterThan(3);
     const firstRow = rows().first();
     expect(await firstRow.getByTestId('transactionRow:id/description').textContent()).toMatch(/^PENDING /);
-    expect(await page.getByTestId('transactionRow:id/typeName').count()).toBeGreaterThan(0);
+    expect(await firstRow.getByTestId('transactionRow:id/typeName').textContent()).toBe('Card purchase');
     // The list draws the first page's rows as they come into view.
     await expect.poll(() => rows().count()).toBeGreaterThan(8);
     await visible('transactions:id/scheduledPaymentCard');

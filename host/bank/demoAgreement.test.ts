@@ -35,26 +35,20 @@ describe("the demo bank's data agrees with the bank's own rules and labels", () 
     expect(payments.filter((p) => !offered.has(p.paymentFrequencyCode)).map((p) => p.paymentFrequencyCode)).toEqual([]);
   });
 
-  it.each(SEEDS)(
-    'seed %i: a credit transaction is money in and a debit transaction money out, as the filter names them',
-    (seed) => {
-      const { transactions } = bank(seed);
-      const signsOf = (code: string) =>
-        new Set(
-          transactions.value.filter((t) => t.transactionType === code).map((t) => t.amount.value.startsWith('-')),
-        );
-      // Each kind is there to be found, and only on its own side.
-      expect(signsOf('CDCREDIT')).toEqual(new Set([false]));
-      expect(signsOf('CDDEBIT')).toEqual(new Set([true]));
-      const purchases = transactions.value.filter((t) => t.merchant !== undefined && t.amount.value.startsWith('-'));
-      expect(purchases.length).toBeGreaterThan(0);
-      expect(new Set(purchases.map((t) => t.transactionType))).toEqual(new Set(['CDDEBIT']));
-    },
-  );
+  it.each(SEEDS)('seed %i: a card purchase is money out under the one code the bank names "Card purchase"', (seed) => {
+    const { transactions } = bank(seed);
+    const purchases = transactions.value.filter((t) => t.merchant !== undefined && t.amount.value.startsWith('-'));
+    expect(purchases.length).toBeGreaterThan(0);
+    expect(new Set(purchases.map((t) => labelOf(t.transactionType)))).toEqual(new Set(['Card purchase']));
+    // Nothing else reads as a purchase: no money in, no posting without a merchant.
+    const named = transactions.value.filter((t) => labelOf(t.transactionType) === 'Card purchase');
+    expect(named.filter((t) => t.merchant === undefined || !t.amount.value.startsWith('-'))).toEqual([]);
+  });
 
   it.each([
     ['a salary', 'Transfer', (t: { description: string }) => t.description.startsWith('SALARY')],
     ["a business's takings", 'Transfer', (t: { description: string }) => t.description.startsWith('INVOICE PAYMENT')],
+    ["a merchant's refund", 'Transfer', (t: { description: string }) => t.description.startsWith('REFUND ')],
   ])('labels %s "%s"', (_name, label, is) => {
     const found = bank(1).transactions.value.filter((t) => is(t as never));
     expect(found.length).toBeGreaterThan(0);

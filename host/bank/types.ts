@@ -76,11 +76,14 @@ export type TransactionStatus = TransactionStatusWire;
 
 export type TransactionTypeCode = TransactionTypeWire;
 
-/** A card purchase is money out: a debit transaction, as the transaction filter names the code. */
-export const CARD_PURCHASE: TransactionTypeCode = 'CDDEBIT';
+/** A card purchase: the code the bank's own transaction names call "Card purchase". */
+export const CARD_PURCHASE: TransactionTypeCode = 'CDCREDIT';
 
-/** A merchant's refund to the card is money in: a credit transaction. */
-export const CARD_REFUND: TransactionTypeCode = 'CDCREDIT';
+/**
+ * A merchant's refund to the card is money coming back, no purchase: typed as a transfer, which the
+ * bank's names call "Transfer", so it never reads as a second purchase.
+ */
+export const CARD_REFUND: TransactionTypeCode = 'TRNFR';
 
 /**
  * A transaction as the bank books it: under its own id, its `date` ISO 8601 with offset, naming its
