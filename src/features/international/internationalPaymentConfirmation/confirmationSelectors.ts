@@ -78,13 +78,20 @@ export const exchangeRateLine = (quote: InternationalPayment['exchangeQuote']): 
   `1 ${quote.debitAmount?.currencyCode ?? ''} = ${quote.exchangeRate ?? ''} ${quote.creditAmount?.currencyCode ?? ''}`;
 
 /**
- * The same-day calendar pattern, on the bank's today as the domestic screens show it (the phone's
- * clock may be on another day than the bank); the payment's own date until the bank has said.
+ * The payment's day: the bank's today as the domestic screens show it (the phone's clock may be on
+ * another day than the bank), the payment's own date until the bank has said. The request carries
+ * this day too, so the bank is sent the day the customer is shown.
  */
+export const paymentDaySelector = (state: AppState): string => {
+  const bankToday = bankTodaySelector(state);
+  return bankToday !== '' ? bankToday : recordOf(state).paymentDate;
+};
+
+/** The same-day calendar pattern on the payment's day. */
 export const formattedDateSelector = createSelector(
-  [(state: AppState) => recordOf(state).paymentDate, bankTodaySelector, (state: AppState) => state.displayDateFormat],
-  (paymentDate, bankToday, formats): string => {
-    const date = bankToday !== '' ? dayjs(bankToday, 'YYYY-MM-DD', true) : dayjs(paymentDate);
+  [paymentDaySelector, (state: AppState) => state.displayDateFormat],
+  (day, formats): string => {
+    const date = /^\d{4}-\d{2}-\d{2}$/.test(day) ? dayjs(day, 'YYYY-MM-DD', true) : dayjs(day);
     return date.isValid() ? date.format(formats.paymentDateFormat.sameDay) : '';
   },
 );

@@ -17,6 +17,7 @@ import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/ty
 import type { InternationalPayment } from '@/features/international/record/internationalPaymentTypes';
 import { setInternationalPaymentIdempotencyKey } from '@/features/international/record/internationalPaymentReducer';
 import { codeOf, present } from '@/features/international/shared/present';
+import { paymentDaySelector } from './confirmationSelectors';
 
 const ignore = () => undefined;
 
@@ -95,7 +96,11 @@ export const createInternationalPayment = (): AppThunk => async (dispatch, getSt
   // One payment per press: a press while the last one runs is not sent again.
   if (isCreating(getState)) return;
   dispatch(internationalPaymentIdempotencyKey());
-  const payment = getState().internationalPayment as InternationalPayment;
+  // Sent on the day the confirmation and the receipt show.
+  const payment = {
+    ...(getState().internationalPayment as InternationalPayment),
+    paymentDate: paymentDaySelector(getState()),
+  };
   let profile: Profile;
   try {
     profile = await CurrentProfile.get(getState());

@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { createInternationalStore, flush, type TestStore } from '@/features/international/international.testing';
+import { formattedDateSelector } from './confirmationSelectors';
 import { cancelPayment, createInternationalPayment, finishPayment } from './confirmationThunks';
 
 const host = vi.hoisted(() => ({ create: vi.fn(), review: vi.fn(), handleError: vi.fn(), twoFactor: vi.fn() }));
@@ -106,6 +108,31 @@ describe('creating an international payment', () => {
     expect(host.twoFactor).toHaveBeenCalledTimes(2);
     expect(realCalls().at(-1)?.[1]).toMatchObject({ paymentId: 'v1', idempotencyKey: 'k1' });
     expect(record().id).toBe('IP1');
+  });
+
+  it('sends the day the confirmation, receipt and shared text show: the bank’s, with the phone on another', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 23, 0), toFake: ['Date'] });
+    try {
+      store = createInternationalStore();
+      store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_REASON, payload: { key: 'id', value: 'FAMILY' } });
+      store.dispatch({ type: ActionTypes.ADD_PAYMENT_STATIC_DATA, payload: { serverDate: '2026-12-31' } });
+      expect(formattedDateSelector(store.getState())).toBe('Today (Thu 31 Dec)');
+      await store.dispatch(createInternationalPayment());
+      expect(
+        [...validateCalls(), ...realCalls()].map((call) => (call[1] as { paymentDate: string }).paymentDate),
+      ).toEqual(['2026-12-31', '2026-12-31']);
+      expect(record().id).toBe('IP1');
+      expect(formattedDateSelector(store.getState())).toBe('Today (Thu 31 Dec)');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('until the bank has given its day, sends the payment’s own date, the one shown', async () => {
+    await store.dispatch(createInternationalPayment());
+    const sent = (realCalls()[0][1] as { paymentDate: string }).paymentDate;
+    expect(sent).toBe(record().paymentDate);
+    expect(formattedDateSelector(store.getState())).toBe(dayjs(sent).format('[Today] (ddd DD MMM)'));
   });
 
   it('a failed validation is presented and stops; a changed reason validates again', async () => {
