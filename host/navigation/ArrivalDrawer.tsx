@@ -5,7 +5,7 @@ import { canDraw, copyOf, drawArrival, type Copy, type Drawing } from './arrival
 import { visibleInstance, type NavigationState } from './navigationState';
 
 interface Props {
-  /** Its `arrival` says when the hold started and how long it lasts: the drawing takes that time. */
+  /** Its `arrival` says when the hold started and how long it lasts: the drawing ends with it. */
   state: NavigationState;
   platform: HostPlatform;
   /** The navigation's root element, where the screens are found by their test ids. */
@@ -49,7 +49,8 @@ export class ArrivalDrawer extends Component<Props> {
     const { state } = this.props;
     const root = this.rootElement();
     if (snapshot && root && state.arrival) {
-      this.drawing = drawArrival({ ...snapshot, ...state.arrival, root, platform: this.props.platform });
+      const { startedAt, curveMs } = state.arrival;
+      this.drawing = drawArrival({ ...snapshot, startedAt, curveMs, root, platform: this.props.platform });
       return;
     }
     const ended = previous.state.arriving !== undefined && state.arriving === undefined;

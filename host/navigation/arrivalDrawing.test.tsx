@@ -1,6 +1,7 @@
 // What the shell draws of a screen coming in lasts exactly as long as the host holds presses for it,
 // on each phone and for each kind of change: no screen is drawn still while it refuses a tap, and
-// none is drawn moving once it takes one.
+// none is drawn moving once it takes one. The phone's curve is drawn from its start and cut off at
+// the hold, when what is left of it is too slight to see.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { installNavigation, registerScreen, type NavigationOptions } from '@/platform/navigation';
@@ -9,6 +10,8 @@ import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from '@host/web/AlertOverlay';
 import { createHostNavigation, TRANSITION_MS, type HostNavigation } from './navigation';
 import { copyOf } from './arrivalDrawing';
+import { CURVES, holdOf, motionOf } from './motion';
+import type { ArrivalKind } from './arrival';
 import { NavigationRoot } from './NavigationRoot';
 
 interface Drawn {
@@ -17,6 +20,8 @@ interface Drawn {
   duration: number;
   /** On the clock the page's animations run by: jsdom has none, so the page's own. */
   startTime: number | null;
+  /** When it was taken off the page, on the same clock. */
+  cancelledAt: number | null;
 }
 
 // jsdom draws no animations: a recording stand-in for the page's, on the same clock as the timers.
@@ -28,6 +33,7 @@ function recordAnimations() {
       frames,
       duration: Number(timing.duration),
       startTime: null,
+      cancelledAt: null,
     };
     drawn.push(record);
     return {
@@ -37,7 +43,9 @@ function recordAnimations() {
       get startTime() {
         return record.startTime;
       },
-      cancel: () => undefined,
+      cancel: () => {
+        record.cancelledAt ??= performance.now();
+      },
       addEventListener: () => undefined,
       finished: new Promise<never>(() => undefined),
     } as unknown as Animation;
@@ -117,6 +125,10 @@ async function drawnAgainstHold(change: () => unknown, takes: () => boolean = vi
 const endsOf = (result: { drawn: Drawn[]; startedAt: number }) =>
   result.drawn.map((a) => [a.testId, (a.startTime ?? NaN) - result.startedAt + a.duration, a.duration]);
 
+/** When each drawing starts along its curve and when it is taken off the page, counted from the change. */
+const cutsOf = (result: { drawn: Drawn[]; startedAt: number }) =>
+  result.drawn.map((a) => [(a.startTime ?? NaN) - result.startedAt, (a.cancelledAt ?? NaN) - result.startedAt]);
+
 const settle = () =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(1000);
@@ -140,46 +152,56 @@ afterEach(() => {
 const moves = (frames: Keyframe[]) => frames.some((f) => f.transform !== undefined && f.transform !== 'none');
 
 describe.each(['ios', 'android'] as const)('on %s', (platform) => {
-  const hold = TRANSITION_MS[platform];
+  const curveMs = TRANSITION_MS[platform];
+  const holdFor = (kind: ArrivalKind) =>
+    holdOf(motionOf(kind, platform), CURVES[platform], curveMs, { width: 390, height: 844 });
 
   it.each([
     {
-      kind: 'a push slides in',
+      name: 'a push slides in',
+      kind: 'push' as const,
       change: () => navigation.push(undefined, 'tallyline.Account', {}),
       entering: /^screen:/,
     },
     {
-      kind: 'a pop slides away',
+      name: 'a pop slides away',
+      kind: 'pop' as const,
       before: () => navigation.push(undefined, 'tallyline.Account', {}),
       change: () => navigation.pop(undefined),
       entering: null,
     },
     {
-      kind: 'a presentation rises',
+      name: 'a presentation rises',
+      kind: 'present' as const,
       change: () => navigation.present(undefined, 'tallyline.Sources', {}, {}),
       entering: /^modal:/,
     },
     {
-      kind: 'a sheet over its screen rises with what it draws',
+      name: 'a sheet over its screen rises with what it draws',
+      kind: 'present' as const,
       change: () => navigation.present(undefined, 'tallyline.Sheet', {}, {}),
       entering: /^modal:/,
     },
     {
-      kind: 'a dismissal goes down',
+      name: 'a dismissal goes down',
+      kind: 'dismiss' as const,
       before: () => navigation.present(undefined, 'tallyline.Sources', {}, {}),
       change: () => navigation.dismiss(undefined),
       entering: null,
     },
-  ])('$kind over the hold', async ({ change, before, entering }) => {
+  ])('$name over the hold', async ({ kind, change, before, entering }) => {
     await openShell(platform);
     if (before) {
       act(() => void before());
       await settle();
     }
     const result = await drawnAgainstHold(change);
-    expect(result.held).toBe(hold);
+    // Presses come back once nothing moves that a customer could see, before the curve's end.
+    expect(result.held).toBe(holdFor(kind));
+    expect(result.held).toBeLessThan(curveMs);
     expect(result.drawn.length).toBeGreaterThan(0);
-    for (const [, end, duration] of endsOf(result)) expect([end, duration]).toEqual([hold, hold]);
+    for (const [, end, duration] of endsOf(result)) expect([end, duration]).toEqual([curveMs, curveMs]);
+    for (const cut of cutsOf(result)) expect(cut).toEqual([0, result.held]);
     expect(result.drawn.some((a) => moves(a.frames))).toBe(true);
     if (entering) expect(result.drawn.some((a) => entering.test(a.testId ?? ''))).toBe(true);
   });
@@ -187,8 +209,9 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
   it('another tab fades in over the hold', async () => {
     await openShell(platform);
     const result = await drawnAgainstHold(() => navigation.setBottomNavActiveScreen('tallyline.Menu'));
-    expect(result.held).toBe(hold);
-    expect(endsOf(result)).toEqual([['tab:tallyline.Menu', hold, hold]]);
+    expect(result.held).toBe(holdFor('tab'));
+    expect(endsOf(result)).toEqual([['tab:tallyline.Menu', curveMs, curveMs]]);
+    expect(cutsOf(result)).toEqual([[0, result.held]]);
   });
 
   it('an alert fades in while its buttons take no tap, and out while the screen beneath takes none', async () => {

@@ -2,56 +2,8 @@
 // time the navigation holds presses. What goes away or is covered is drawn from a copy taken before
 // the change reached the page: a picture of it only, that no query, press or screen reader finds.
 import type { HostPlatform } from '@host/rn/platform';
-import { arrivalClock, type ArrivalKind, type ArrivalPlan } from './arrival';
-
-type Frames = Keyframe[];
-
-interface Motion {
-  entering?: Frames;
-  leaving?: Frames;
-  beneath?: Frames;
-}
-
-// The phones' own curves: iOS's navigation and sheet spring, Android's standard easing.
-const EASING: Record<HostPlatform, string> = {
-  ios: 'cubic-bezier(0.32, 0.72, 0, 1)',
-  android: 'cubic-bezier(0.2, 0, 0, 1)',
-};
-
-const move = (from: string, to: string): Frames => [{ transform: from }, { transform: to }];
-
-/** What moves for each kind of change on each phone. */
-export function motionOf(kind: ArrivalKind, platform: HostPlatform): Motion {
-  const ios = platform === 'ios';
-  switch (kind) {
-    case 'push':
-      // iOS slides the covered screen a third of the way along beneath the new one.
-      return ios
-        ? { entering: move('translateX(100%)', 'none'), beneath: move('none', 'translateX(-30%)') }
-        : {
-            entering: [
-              { transform: 'translateX(100%)', opacity: 0.6 },
-              { transform: 'none', opacity: 1 },
-            ],
-          };
-    case 'pop':
-      return ios
-        ? { entering: move('translateX(-30%)', 'none'), leaving: move('none', 'translateX(100%)') }
-        : {
-            leaving: [
-              { transform: 'none', opacity: 1 },
-              { transform: 'translateX(100%)', opacity: 0.6 },
-            ],
-          };
-    // A see-through stack rises too, what it draws of its own riding on it (the pay sheet's slide).
-    case 'present':
-      return { entering: move('translateY(100%)', 'none') };
-    case 'dismiss':
-      return { leaving: move('none', 'translateY(100%)') };
-    case 'tab':
-      return { entering: [{ opacity: 0 }, { opacity: 1 }] };
-  }
-}
+import { arrivalClock, type ArrivalPlan } from './arrival';
+import { CURVES, cssEasing, keyframesOf, motionOf, type Move } from './motion';
 
 /** The page can draw an arrival: a browser, not a test's DOM without animations. */
 export const canDraw = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
@@ -173,22 +125,26 @@ export interface DrawOptions {
   plan: ArrivalPlan;
   root: HTMLElement;
   platform: HostPlatform;
-  /** When the hold started, on the page's clock, and how long it lasts. */
+  /** When the hold started, on the page's clock, and the length of the curve drawn from then. */
   startedAt: number;
-  ms: number;
+  curveMs: number;
   leaving?: Copy;
   beneath?: Copy;
 }
 
-/** Starts drawing the arrival; everything it draws ends when the hold does and is gone once finished. */
-export function drawArrival({ plan, root, platform, startedAt, ms, leaving, beneath }: DrawOptions): Drawing {
+/**
+ * Starts drawing the arrival along the phone's whole curve; the hold ends before its last stretch,
+ * too slight to see, and `finish` is called then. Everything it draws is gone once finished.
+ */
+export function drawArrival({ plan, root, platform, startedAt, curveMs, leaving, beneath }: DrawOptions): Drawing {
   const motion = motionOf(plan.kind, platform);
   const entering = root.querySelector(`[data-testid="${plan.entering}"]`);
   const copies: HTMLElement[] = [];
   const animations: Animation[] = [];
-  const run = (element: Element, frames: Frames | undefined, fill: FillMode) => {
-    if (!frames) return;
-    animations.push(startAnimation(element, frames, { duration: ms, easing: EASING[platform], fill }, startedAt));
+  const easing = cssEasing(CURVES[platform]);
+  const run = (element: Element, move: Move | undefined, fill: FillMode) => {
+    if (!move) return;
+    animations.push(startAnimation(element, keyframesOf(move), { duration: curveMs, easing, fill }, startedAt));
   };
   if (beneath && motion.beneath !== undefined) {
     place(beneath, entering);

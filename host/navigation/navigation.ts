@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import type { ComponentId, NavigationImpl, ScreenId, ScreenProps } from '@/platform/navigation';
 import { alertQueue } from '@host/rn/alert';
+import { Dimensions } from '@host/rn/dimensions';
 import { getHostPlatform, type HostPlatform } from '@host/rn/platform';
 import type { HostLog } from '@host/log';
 import type { HostScreenOptions, HostScreenProps } from './hostScreens';
@@ -23,6 +24,7 @@ import {
 } from './navigationState';
 import { createNavigationStore } from './navigationStore';
 import { createScreenCatalogue } from './screenCatalogue';
+import { CURVES, holdOf, motionOf } from './motion';
 import { createStackActions } from './stackActions';
 import { createTapSeries } from './tapSeries';
 
@@ -83,7 +85,10 @@ export interface HostNavigationOptions {
   transitionMs?: Partial<Record<HostPlatform, number>>;
 }
 
-/** About as long as each phone's own push and modal transitions take before the screen is told it appeared. */
+/**
+ * About as long as each phone's own push and modal transitions take. A screen takes presses, and is
+ * told it appeared, once nothing is drawn moving that a customer could see (see motion.ts): a little before.
+ */
 export const TRANSITION_MS: Record<HostPlatform, number> = { ios: 500, android: 350 };
 
 /** For tests about something else: every screen is in at once, as soon as it is shown. */
@@ -99,7 +104,14 @@ export function createHostNavigation({
   };
   const catalogue = createScreenCatalogue();
   const durations = { ...TRANSITION_MS, ...transitionMs };
-  const store = createNavigationStore(catalogue, log, { transitionMs: () => durations[getHostPlatform()] });
+  const store = createNavigationStore(catalogue, log, {
+    transitionMs: () => durations[getHostPlatform()],
+    holdMs: (kind, ms) => {
+      if (!kind) return ms;
+      const platform = getHostPlatform();
+      return holdOf(motionOf(kind, platform), CURVES[platform], ms, Dimensions.get('window'));
+    },
+  });
   // Without transitions (a test about something else) an alert leaves at once too.
   const alertCovers = () => durations[getHostPlatform()] > 0 && alertQueue.covering();
   /** Nothing is coming in or going away over the screens: a press lands where it was aimed. */

@@ -47,7 +47,10 @@ export interface NavigationState {
 
 export interface ArrivalTiming {
   startedAt: number;
+  /** How long presses are held: until what is drawn moving is too near its rest to be seen moving. */
   ms: number;
+  /** The length of the phone's curve the drawing follows; what is left of it after the hold is not drawn. */
+  curveMs: number;
 }
 
 export type Place = { kind: 'tab'; index: number } | { kind: 'modal'; index: number };

@@ -3,7 +3,7 @@
 // listeners (NavigationRoot).
 import type { ComponentId, ConfigProps, PresentResult } from '@/platform/navigation';
 import type { HostLog } from '@host/log';
-import { arrivalClock, isSeeThrough } from './arrival';
+import { arrivalClock, isSeeThrough, planArrival, type ArrivalKind } from './arrival';
 import { mergeBarOptions, sameBarOptions, type BarOptions } from './options';
 import {
   allInstances,
@@ -22,6 +22,11 @@ type Settler = { resolve(value: PresentResult): void; reject(error: unknown): vo
 export interface NavigationStoreOptions {
   /** How long a screen takes to come in, as the phone's own transition; 0 shows it at once. */
   transitionMs?: () => number;
+  /**
+   * How long presses are held for a change of that kind drawn over `ms` (unknown: none is drawn):
+   * the whole transition unless told otherwise.
+   */
+  holdMs?: (kind: ArrivalKind | undefined, ms: number) => number;
 }
 
 export interface CommitOptions {
@@ -32,7 +37,7 @@ export interface CommitOptions {
 export function createNavigationStore(
   catalogue: ScreenCatalogue,
   log: HostLog | undefined,
-  { transitionMs = () => 0 }: NavigationStoreOptions = {},
+  { transitionMs = () => 0, holdMs = (_kind, ms) => ms }: NavigationStoreOptions = {},
 ) {
   const configs = new Map<ComponentId, ConfigProps>();
   const settlers = new Map<string, Settler>();
@@ -68,7 +73,7 @@ export function createNavigationStore(
     }
     const before = state;
     state = { ...next, bars };
-    updateVisibility(instant || uncoversFromSeeThrough(before, state));
+    updateVisibility(before, instant || uncoversFromSeeThrough(before, state));
     for (const id of [...configs.keys()]) if (!alive.has(id)) configs.delete(id);
     for (const { modal, outcome } of closed) settle(modal, outcome);
     notify();
@@ -84,7 +89,7 @@ export function createNavigationStore(
     return root !== undefined && top.screens.length === 1 && isSeeThrough(before.bars[root]?.screenColor);
   }
 
-  function updateVisibility(instant: boolean) {
+  function updateVisibility(before: NavigationState, instant: boolean) {
     const place = visiblePlace(state);
     const screens = place ? screensAt(state, place) : [];
     const next = screens[screens.length - 1]?.componentId;
@@ -99,13 +104,15 @@ export function createNavigationStore(
     // and a tap landing meanwhile was aimed at what was there before.
     const ms = previous === undefined || next === undefined || instant ? 0 : transitionMs();
     if (ms > 0) {
-      state = { ...state, arriving: next, arrival: { startedAt: arrivalClock(), ms } };
+      const arriving = { ...state, arriving: next };
+      const hold = Math.min(ms, holdMs(planArrival(before, arriving)?.kind, ms));
+      state = { ...arriving, arrival: { startedAt: arrivalClock(), ms: hold, curveMs: ms } };
       arrivalTimer = setTimeout(() => {
         arrivalTimer = undefined;
         state = { ...state, arriving: undefined, arrival: undefined };
         deliverAppear();
         notify();
-      }, ms);
+      }, hold);
       return;
     }
     if (state.arriving !== undefined) state = { ...state, arriving: undefined, arrival: undefined };

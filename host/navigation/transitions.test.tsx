@@ -16,8 +16,12 @@ import { Alert, alertQueue, ALERT_LEAVE_MS } from '@host/rn/alert';
 import { setHostPlatform } from '@host/rn/platform';
 import { createHostNavigation, type HostNavigation } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
+import { CURVES, holdOf, motionOf } from './motion';
 
 const MS = 300;
+/** Presses come back once what moves is too near its rest to be seen moving, before the curve's end. */
+const held = (kind: 'push' | 'pop' | 'dismiss') =>
+  holdOf(motionOf(kind, 'ios'), CURVES.ios, MS, { width: 390, height: 844 });
 let navigation: HostNavigation;
 const pressed: string[] = [];
 const told: string[] = [];
@@ -88,7 +92,7 @@ describe('a screen coming in and going away', () => {
     // Late taps land on the PIN pad while it comes in: none is a digit.
     press('digitButton:id/digit-1');
     press('Pin:id/go');
-    await advance(MS - 1);
+    await advance(held('push') - 1);
     press('digitButton:id/digit-2');
     expect(told).toEqual(['Home appeared', 'Home disappeared']);
     await advance(1);
@@ -101,7 +105,10 @@ describe('a screen coming in and going away', () => {
     press('Home:id/go');
     act(() => navigation.pressBack());
     expect(pressed).toEqual(['Home', 'digit 3', 'Pin']);
-    await advance(MS);
+    await advance(held('pop') - 1);
+    press('Home:id/go');
+    expect(pressed).toEqual(['Home', 'digit 3', 'Pin']);
+    await advance(1);
     expect(told.slice(-2)).toEqual(['Pin disappeared', 'Home appeared']);
     press('Home:id/go');
     expect(pressed.at(-1)).toBe('Home');
@@ -137,7 +144,7 @@ describe('a screen coming in and going away', () => {
     // Nothing of the sheet is left to draw going: the screen beneath is ready as it shows.
     ['a see-through sheet', 'Sheet', 0],
     // The host draws the form going down, and the screen beneath waits for it.
-    ['a screen of its own colour', 'Form', MS],
+    ['a screen of its own colour', 'Form', held('dismiss')],
   ])('closing %s, the screen uncovered takes a tap once nothing is drawn moving', async (_case, name, wait) => {
     act(() => void present(`tallyline.${name}`));
     await advance(MS);
