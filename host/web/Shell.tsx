@@ -48,12 +48,20 @@ export function PhoneFrame({ host, children }: { host: ShellHost; children: Reac
       pressing = true;
     };
     // Once the tap has landed: its click, seen on its way down (a pressable keeps its click to itself),
-    // its target settled; or its cancelling.
+    // its target settled; or its cancelling. The keyboard goes once the click has been handled: a
+    // control shown only while the keyboard is up (a form's own submit) must take the tap that lands
+    // on it, not be put away by the keyboard going on the tap's way down.
+    let pending: ReturnType<typeof setTimeout> | undefined;
     const onPressOver = () => {
       pressing = false;
-      if (!hideAfterPress) return;
-      hideAfterPress = false;
-      if (!isTextField(document.activeElement)) setHostKeyboard(false);
+      if (!hideAfterPress || pending !== undefined) return;
+      pending = setTimeout(() => {
+        pending = undefined;
+        // A new press since keeps the keyboard to its own end; a field in focus since keeps it up.
+        if (pressing || !hideAfterPress) return;
+        hideAfterPress = false;
+        if (!isTextField(document.activeElement)) setHostKeyboard(false);
+      }, 0);
     };
     node.addEventListener('focusin', onFocusIn);
     node.addEventListener('focusout', onFocusOut);
@@ -61,6 +69,7 @@ export function PhoneFrame({ host, children }: { host: ShellHost; children: Reac
     window.addEventListener('click', onPressOver, { capture: true });
     window.addEventListener('pointercancel', onPressOver, { capture: true });
     return () => {
+      clearTimeout(pending);
       node.removeEventListener('focusin', onFocusIn);
       node.removeEventListener('focusout', onFocusOut);
       node.removeEventListener('pointerdown', onDown, { capture: true });
