@@ -200,6 +200,7 @@ describe("the app's money requests, held to the host's schemas", () => {
   it.each([
     ['a payment', 'PaymentRepository', 'create', () => [profile, paymentRequest(), true]],
     ['a scheduled payment changed', 'PaymentRepository', 'edit', () => [profile, 'E1', editRequest(), true]],
+    ['a scheduled payment changed with its PIN', 'PaymentRepository', 'edit', () => [profile, 'E1', editRequest(), false, { id: 'tfa-pin', oneTimePassword: '1357' }]],
     ['a quote to price', 'PaymentRepository', 'updateCrossCurrencyQuote', () => [profile, 'E1', quote]],
     ['an overseas quote sent back', 'InternationalPaymentRepository', 'updatePaymentQuote', () => [profile, overseasQuote, 'payee-1']],
     ['a biller to keep', 'BillerRepository', 'create', () => [profile, newBiller, true]],
@@ -254,6 +255,10 @@ describe("the app's money requests, held to the host's schemas", () => {
     ['a biller with its reference as a number', 'BillerRepository', 'create', [profile, { ...newBiller, customerReference: 1234567890 }, true]],
     ['a biller with its nickname renamed', 'BillerRepository', 'create', [profile, renamed(newBiller, 'billerNickname', 'nickname'), true]],
     ['a deletion by a numeric id', 'PaymentRepository', 'delete', [profile, 7]],
+    ['a scheduled payment changed with its PIN renamed', 'PaymentRepository', 'edit', [profile, 'E1', editRequest(), false, { id: 'tfa-pin', pin: '1357' }]],
+    ['a scheduled payment changed with its PIN as a number', 'PaymentRepository', 'edit', [profile, 'E1', editRequest(), false, { id: 'tfa-pin', oneTimePassword: 1357 }]],
+    ['a scheduled payment changed without saying whether only to check', 'PaymentRepository', 'edit', [profile, 'E1', editRequest()]],
+    ['a scheduled payment changed with an argument no one declared', 'PaymentRepository', 'edit', [profile, 'E1', editRequest(), false, undefined, 'extra']],
     ['a pending payment decided by a decision the bank does not know', 'AuthorisationRepository', 'update', [profile, 'auth-1', 'E1', 'MAYBE', '']],
     ['a pending payment approved without its comment', 'AuthorisationRepository', 'update', [profile, 'auth-1', 'E1', 'APPROVE']],
     ['a pending payment of no entity', 'AuthorisationRepository', 'update', [profile, 'auth-1', undefined, 'APPROVE', '']],

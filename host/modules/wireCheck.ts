@@ -7,8 +7,15 @@ import type { HostError, Source } from './sources';
 
 type Schema = v.GenericSchema;
 
-/** A method's schemas: of what it answers, and of each argument it takes (none for one not checked). */
-export type WireEntry = { readonly answer?: Schema; readonly args?: readonly (Schema | undefined)[] };
+/**
+ * A method's schemas: of what it answers, and of each argument it takes (none for one not checked).
+ * A method its contract declares (`exact`) takes no argument beyond those it names.
+ */
+export type WireEntry = {
+  readonly answer?: Schema;
+  readonly args?: readonly (Schema | undefined)[];
+  readonly exact?: boolean;
+};
 
 /** Per module, per method: the schemas its calls are held to. */
 export type WireSchemas = { readonly [module: string]: { readonly [method: string]: WireEntry } };
@@ -28,6 +35,8 @@ export function wireProblems(schema: Schema, value: unknown): string[] | undefin
 /** The problems of a call's arguments, each under its position. */
 export function argumentProblems(entry: WireEntry | undefined, args: readonly unknown[]): string[] | undefined {
   const problems: string[] = [];
+  const named = entry?.args?.length ?? 0;
+  if (entry?.exact && args.length > named) problems.push(`${args.length} arguments where ${named} are declared`);
   entry?.args?.forEach((schema, index) => {
     if (!schema) return;
     for (const problem of wireProblems(schema, args[index]) ?? []) problems.push(`argument ${index + 1}, ${problem}`);
@@ -49,19 +58,4 @@ export function checkedSource(source: Source, schema: Schema, refuse: WireRefusa
       error: emit.error,
       complete: emit.complete,
     });
-}
-
-/** The envelope a list read answers with, its data held to `data`. */
-export function envelope(data: Schema) {
-  const strictData = strictly(data);
-  return v.variant('status', [
-    v.strictObject({ status: v.literal('empty') }),
-    v.strictObject({ status: v.literal('loading'), data: v.optional(strictData) }),
-    v.strictObject({ status: v.literal('success'), data: strictData }),
-    v.strictObject({
-      status: v.literal('error'),
-      error: v.looseObject({ domain: v.string(), code: v.string(), message: v.optional(v.string()) }),
-      data: v.optional(strictData),
-    }),
-  ]);
 }

@@ -15,15 +15,7 @@ import {
   CardRecord,
   EntityRecord,
   EStatementRecord,
-  FreshQuoteRecord,
   PaymentConsentRecord,
-  PaymentResultRecord,
-  PaymentStaticDataRecord,
-  PaymentTransferRequestRecord,
-  PaymentValidationRecord,
-  PricedQuoteRecord,
-  ScheduledPaymentEditRecord,
-  ScheduledPaymentRecord,
   SingleSignOnToken,
   TransactionFiltersRecord,
   SupplementaryInformationRecord,
@@ -36,14 +28,18 @@ import {
   TwoFactorUserResponseRecord,
 } from '@/types/contracts';
 import * as v from 'valibot';
-import type { ContractedModule } from '@/types/contracts';
-import { argumentProblems, envelope, wireProblems, type WireSchemas } from './wireCheck';
+import { envelope, hostContracts, type ContractedModule, type ContractSchemas } from '@/types/contracts';
+import { argumentProblems, wireProblems, type WireEntry, type WireSchemas } from './wireCheck';
 import { wireSchemasOther } from './wireSchemasOther';
 
 const done = v.null();
 const challenge = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
 
-export const wireSchemas: WireSchemas = {
+// Each method its contract declares is checked by its contract's schemas, argument by argument.
+const declared = (methods: ContractSchemas): Record<string, WireEntry> =>
+  Object.fromEntries(Object.entries(methods).map(([name, one]) => [name, { ...one, exact: true }]));
+
+const tabled: WireSchemas = {
   ...wireSchemasOther,
   AccountDetailRepository: {
     getAll: { args: [undefined, text], answer: envelope(listOf(AccountDetailSectionRecord)) },
@@ -101,23 +97,7 @@ export const wireSchemas: WireSchemas = {
     // iOS answers the document's address; Android shows the document and answers nothing.
     get: { answer: v.union([StatementAddress, done]) },
   },
-  PaymentRepository: {
-    startPayment: { answer: PaymentStaticDataRecord },
-    create: {
-      args: [undefined, PaymentTransferRequestRecord, flag],
-      answer: oneOf([PaymentValidationRecord, PaymentResultRecord]),
-    },
-    edit: {
-      args: [undefined, text, ScheduledPaymentEditRecord, flag],
-      answer: oneOf([challenge, ScheduledPaymentRecord]),
-    },
-    delete: { args: [undefined, text], answer: done },
-    getAll: { args: [undefined, text, text, v.number(), v.number()], answer: envelope(listOf(ScheduledPaymentRecord)) },
-    getCrossCurrencyQuote: { args: [undefined, text, text, text], answer: FreshQuoteRecord },
-    updateCrossCurrencyQuote: { args: [undefined, text, PricedQuoteRecord], answer: PricedQuoteRecord },
-  },
   // Sign-in's documents and portal tokens.
-  TermsService: { get: { answer: AcceptanceDocument } },
   ConsentService: { get: { answer: AcceptanceDocument } },
   SingleSignOnService: {
     getAuthenticationToken: { args: [undefined, text, text, maybe(text)], answer: SingleSignOnToken },
@@ -133,6 +113,11 @@ export const wireSchemas: WireSchemas = {
       answer: envelope(listOf(TransactionRecord)),
     },
   },
+};
+
+export const wireSchemas: WireSchemas = {
+  ...tabled,
+  ...Object.fromEntries(Object.entries(hostContracts).map(([name, methods]) => [name, declared(methods)])),
 };
 
 const refused = (what: string, problems: string[]) => new Error(`${what}:\n${problems.join('\n')}`);

@@ -1,9 +1,8 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
-import type { Profile, TwoFactorUserResponse } from '@/types/domain';
 import * as v from 'valibot';
-import { anything, flag, listOf, maybe, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
-import type { WireChallenge, WireDone, WireEnvelope } from './contract';
-import { AmountRecord, TwoFactorOptionRecord } from './sharedRecords';
+import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
+import { contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
+import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
 const maybeText = maybe(text);
 // The draft holds null for a value not set yet, and sends it so.
@@ -183,33 +182,34 @@ export const PaymentTransferRequestRecord = record({
 });
 export type PaymentTransferRequestWire = Wire<typeof PaymentTransferRequestRecord>;
 
-export interface PaymentRepositoryContract {
-  startPayment: { args: [profile: Profile]; answer: Wire<typeof PaymentStaticDataRecord> };
-  create: {
-    args: [profile: Profile, request: PaymentTransferRequestWire, validateOnly: boolean];
-    answer: PaymentValidationWire | PaymentResultWire;
-  };
-  edit: {
-    args: [
-      profile: Profile,
-      entityId: string,
-      payment: ScheduledPaymentEditWire,
-      validateOnly: boolean,
-      twoFactorUserResponse?: TwoFactorUserResponse,
-    ];
-    answer: WireChallenge | ScheduledPaymentWire;
-  };
-  delete: { args: [profile: Profile, paymentId: string]; answer: WireDone };
-  getAll: {
-    args: [profile: Profile, accountId: string, entityId: string, offset: number, limit: number];
-    answer: WireEnvelope<ScheduledPaymentWire[]>;
-  };
-  getCrossCurrencyQuote: {
-    args: [profile: Profile, entityId: string, sourceCurrency: string, destinationCurrency: string];
-    answer: FreshQuoteWire;
-  };
-  updateCrossCurrencyQuote: {
-    args: [profile: Profile, entityId: string, quote: PricedQuoteWire];
-    answer: PricedQuoteWire;
-  };
-}
+/** What the app asks of the host's PaymentRepository, and what each call answers. */
+export const PaymentRepositoryContract = contract({
+  startPayment: method([profileArg], PaymentStaticDataRecord),
+  /** Checks the payment only (answering what the customer must read or confirm), or makes it. */
+  create: method(
+    [profileArg, PaymentTransferRequestRecord, /* validateOnly */ flag],
+    oneOf([PaymentValidationRecord, PaymentResultRecord]),
+  ),
+  /** Checks the change only (answering its second factors), or makes it with the customer's answer. */
+  edit: method(
+    [
+      profileArg,
+      /* entityId */ text,
+      ScheduledPaymentEditRecord,
+      /* validateOnly */ flag,
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+    ],
+    oneOf([WireChallengeRecord, ScheduledPaymentRecord]),
+  ),
+  delete: method([profileArg, /* paymentId */ text], done),
+  getAll: method(
+    [profileArg, /* accountId */ text, /* entityId */ text, /* offset */ number, /* limit */ number],
+    envelope(listOf(ScheduledPaymentRecord)),
+  ),
+  getCrossCurrencyQuote: method(
+    [profileArg, /* entityId */ text, /* sourceCurrency */ text, /* destinationCurrency */ text],
+    FreshQuoteRecord,
+  ),
+  updateCrossCurrencyQuote: method([profileArg, /* entityId */ text, PricedQuoteRecord], PricedQuoteRecord),
+});
+export type PaymentRepositoryContract = ContractOf<typeof PaymentRepositoryContract>;

@@ -21,7 +21,7 @@ import type { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
 import type { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayeeRepositoryContract } from './PayeeRepository';
-import type { PaymentRepositoryContract } from './PaymentRepository';
+import { PaymentRepositoryContract } from './PaymentRepository';
 import type { PayToRepositoryContract } from './PayToRepository';
 import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 import type { RegisterDeviceServiceContract } from './RegisterDeviceService';
@@ -29,10 +29,12 @@ import type { RegisteredDeviceRepositoryContract } from './RegisteredDeviceRepos
 import type { SecurityQuestionsRepositoryContract } from './SecurityQuestionsRepository';
 import type { SingleSignOnServiceContract } from './SingleSignOnService';
 import type { SMSServiceContract } from './SMSService';
-import type { TermsServiceContract } from './TermsService';
+import { TermsServiceContract } from './TermsService';
 import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
+export type { ContractOf, ContractSchemas, MethodSchemas } from './contract';
+export { contract, done, emptyRecord, envelope, method, profileArg, unread, WireChallengeRecord } from './contract';
 export * from './accounts';
 export * from './AuthorisationRepository';
 export * from './BillerRepository';
@@ -63,6 +65,12 @@ export * from './SingleSignOnService';
 export type * from './SMSService';
 export * from './TermsService';
 export * from './TravelNoticeRepository';
+
+/** The modules declared by their contract values: the schemas the host holds every call to. */
+export const hostContracts = {
+  PaymentRepository: PaymentRepositoryContract,
+  TermsService: TermsServiceContract,
+} as const;
 
 export interface HostContracts {
   AccountDetailRepository: Accounts.AccountDetailRepositoryContract;

@@ -1,0 +1,37 @@
+// A contract value is the only declaration of its methods: the types both sides are checked against
+// come from its schemas. The type lines below are checked by the type check; each expected error is a
+// call or a record the contract must refuse.
+import { expectTypeOf } from 'vitest';
+import { flag, maybe, record, text } from '@/lib/wire';
+import type { Profile } from '@/types/domain';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
+import type { PaymentRepositoryContract, PaymentTransferRequestWire } from './PaymentRepository';
+
+const _sample = contract({
+  change: method([profileArg, text, flag, maybe(text)], record({ id: text, note: maybe(text) })),
+  read: method([], done, { direct: true }),
+});
+type Sample = ContractOf<typeof _sample>;
+
+describe("a contract's types, from its schemas", () => {
+  it('takes its arguments in order, a trailing one that may be absent left off, and answers its record', () => {
+    expectTypeOf<Sample['change']['args']>().toEqualTypeOf<[Profile, string, boolean, (string | undefined)?]>();
+    expectTypeOf<Sample['change']['answer']>().toEqualTypeOf<{ id: string; note?: string | undefined }>();
+    expectTypeOf<Sample['read']>().toEqualTypeOf<{ args: []; answer: null } & { direct: true }>();
+  });
+
+  it('refuses a call without an argument, with one too many, and a record with a field renamed', () => {
+    const profile: Profile = { id: 'p1', status: 'registered' };
+    // @ts-expect-error the check flag is left out
+    const short: Sample['change']['args'] = [profile, 'c1'];
+    // @ts-expect-error an argument the contract does not declare
+    const long: Sample['change']['args'] = [profile, 'c1', true, 'note', 'more'];
+    // @ts-expect-error the answer's id renamed
+    const renamed: Sample['change']['answer'] = { key: 'c1' };
+    // @ts-expect-error a scheduled payment's change without the customer's check flag
+    const edit: PaymentRepositoryContract['edit']['args'] = [profile, 'E1', {} as never];
+    // @ts-expect-error a payment's reference renamed
+    const request: PaymentTransferRequestWire = { payerReference2: 'two' };
+    expect([short, long, renamed, edit, request]).toHaveLength(5);
+  });
+});
