@@ -8,6 +8,7 @@ const WRONG_PIN = '2468';
 
 // A returning customer on the registered demo device: quick login asks for the PIN at start, a wrong
 // PIN brings the bank's alert, and once it is pressed away the right PIN signs in to home with accounts.
+// Once the session ends and the device is forgotten, the phone no longer names the customer.
 describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN on %s', (platform) => {
   let browser: Browser;
   let page: Page;
@@ -69,6 +70,24 @@ describe.each(['ios', 'android'] as const)('a returning customer signs in by PIN
     const panel = (await page.getByTestId('hostPanel').textContent()) ?? '';
     expect(panel).not.toContain(demoCustomer.pin);
     expect(panel).not.toContain(WRONG_PIN);
+    expect(errors).toEqual([]);
+  });
+
+  it('signs out and forgets the device: the menu names no one', async () => {
+    await page.getByTestId('tabBar:id/tallyline.Menu').click();
+    await visible('menu:id/screen');
+    const name = (await page.getByTestId('customerCard:id/customerName').last().textContent()) ?? '';
+    expect(name).not.toBe('');
+    await page.getByTestId('hostPanel:id/signOut').click();
+    await page.getByText('Device registered, signed out').waitFor();
+    await page.getByTestId('hostPanel:id/forgetDevice').click();
+    await page.getByText('Device not registered, signed out').waitFor();
+    await page.getByTestId('tabBar:id/tallyline.Menu').click();
+    await visible('menu:id/screen');
+    await untilStill(page);
+    expect(await page.getByTestId('customerCard:id/customerName').count()).toBe(0);
+    expect(await page.getByTestId('phone').getByText(name).count()).toBe(0);
+    await screenshot(page, `returningCustomer-${platform}-4-menu-forgotten`);
     expect(errors).toEqual([]);
   });
 });

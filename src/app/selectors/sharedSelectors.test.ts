@@ -114,6 +114,27 @@ describe('customer selectors', () => {
   });
 });
 
+describe('the stored customer and the device', () => {
+  const customer = { type: ActionTypes.RECEIVED_CUSTOMER, payload: { id: 'C1', firstName: 'Ann', lastName: 'Lee' } };
+  const profile = (status: string) => ({ type: ActionTypes.RECEIVED_PROFILE, payload: { id: 'P1', status } });
+
+  it.each([
+    ['a registered device, signed out or not', 'registered', 'Ann'],
+    ['a device forgotten from the panel', 'unregistered', undefined],
+    ['a device registered to no one yet', 'notRegistered', undefined],
+  ])('keeps the customer for %s only while it stays theirs', (_name, status, firstName) => {
+    const state = stateAfter([profile('registered'), customer, profile(status)]).getState();
+    expect(customerSelector(state)?.firstName).toBe(firstName);
+    expect(customerInitialsSelector(state)).toBe(firstName ? 'AL' : undefined);
+  });
+
+  it('stores the next customer of a device registered again', () => {
+    const next = { type: ActionTypes.RECEIVED_CUSTOMER, payload: { id: 'C2', firstName: 'Bo' } };
+    const state = stateAfter([customer, profile('unregistered'), profile('registered'), next]).getState();
+    expect(state.entities.customers.allIds).toEqual(['C2']);
+  });
+});
+
 describe('the profile fill', () => {
   const read = (state: AppState) => profileHomeFillSelector(state);
 
