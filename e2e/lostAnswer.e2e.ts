@@ -2,11 +2,20 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
 import { bankRecord } from './ledger';
-import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, usePhone } from './journey';
+import {
+  choosePayment,
+  openPayeeManagement,
+  phoneHelpers,
+  pressPin,
+  signInWithPin,
+  untilStill,
+  usePhone,
+} from './journey';
 
-// A payment to a payee whose answer the panel loses after the bank made it: the host's network gives
-// up after its time limit (shortened to three seconds here), the screen presents the failure and can
-// be used again, and Pay again makes no second payment.
+// Changes whose answer the panel loses after the bank made them: the host's network gives up after
+// its time limit (shortened to three seconds here) and the screen presents the failure. A payment's
+// screen can be used again, and Pay again makes no second payment; a payee's form reads back the
+// bank's list and closes onto it with the payee, as when the answer comes.
 
 const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
@@ -22,6 +31,18 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
   const shot = async (name: string) => {
     await helpers.shot(name);
     await checkA11y(page, `lostAnswer ${platform} ${name}`, { known: await knownOn(page, SHARED_COMPONENT_FINDINGS) });
+  };
+  /** The panel loses the answer of the method's next call. */
+  const loseNextAnswer = async (module: string, method: string) => {
+    await page.getByTestId('hostPanel:id/injectModule').selectOption(module);
+    await page.getByTestId('hostPanel:id/injectMethod').selectOption(method);
+    await page.getByTestId('hostPanel:id/injectLost').check();
+    await page.getByTestId('hostPanel:id/inject').click();
+    await page.getByTestId('hostPanel:id/injections').getByText(`${module}.${method} → answer lost`).waitFor();
+  };
+  const timedOut = async () => {
+    await visible('hostAlert:id/dialog');
+    expect(await page.getByTestId('hostAlert:id/dialog').textContent()).toContain('Error connecting.');
   };
   const debits = async (accountId: string, value: string) =>
     (await bankRecord(page, 'transactionsOf', accountId)).filter((t) => t.amount.value === value).length;
@@ -49,15 +70,10 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
     await confirmWithPin();
 
     // The check has answered; the panel loses the answer of the real payment.
-    await page.getByTestId('hostPanel:id/injectModule').selectOption('PaymentRepository');
-    await page.getByTestId('hostPanel:id/injectMethod').selectOption('create');
-    await page.getByTestId('hostPanel:id/injectLost').check();
-    await page.getByTestId('hostPanel:id/inject').click();
-    await page.getByTestId('hostPanel:id/injections').getByText('PaymentRepository.create → answer lost').waitFor();
+    await loseNextAnswer('PaymentRepository', 'create');
     await pressPin(page, demoCustomer.pin);
 
-    await visible('hostAlert:id/dialog');
-    expect(await page.getByTestId('hostAlert:id/dialog').textContent()).toContain('Error connecting.');
+    await timedOut();
     await shot('1-timed-out');
     expect(await debits(everyday.id, '-8.88')).toBe(1);
     await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
@@ -73,5 +89,40 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
     expect(await debits(everyday.id, '-8.88')).toBe(1);
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
+  });
+
+  it('a payee added under a lost answer is shown as added, the form closed onto the list with it', async () => {
+    const name = 'Lena Marsh';
+    const held = async () => {
+      const entities = await bankRecord(page, 'entityIds');
+      const lists = await Promise.all(entities.map((id) => bankRecord(page, 'payeesOf', id)));
+      return lists.flat().filter((p) => p.name === name).length;
+    };
+    await openPayeeManagement(page);
+    await visible('paymentEntitySelectionList:id/row-0');
+    await top('navBar:id/rightButton-0').click();
+    await visible('addPayee:id/screen');
+    await top('addPayee:id/nameInput').fill(name);
+    await top('addPayee:id/bsbInput').fill('032001');
+    await top('addPayee:id/accountNumberInput').click();
+    await top('addPayee:id/accountNumberInput').fill('44556677');
+    await page.getByText('Southern Cross Savings').last().waitFor();
+    await top('addPayee:id/addButton').click();
+    // The check has answered once the PIN is asked for; the panel loses the answer of the real add.
+    await visible('pin:id/screen');
+    await untilStill(page);
+    await loseNextAnswer('PayeeRepository', 'create');
+    await pressPin(page, demoCustomer.pin);
+
+    await timedOut();
+    expect(await held()).toBe(1);
+    await shot('4-payee-timed-out');
+    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
+    await hidden('hostAlert:id/dialog');
+    await page.getByText('This payee has been updated.').last().waitFor();
+    await hidden('addPayee:id/screen');
+    await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: name }).last().waitFor();
+    await shot('5-payee-listed');
+    expect(await held()).toBe(1);
   });
 });

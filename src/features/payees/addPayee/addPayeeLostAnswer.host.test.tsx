@@ -1,11 +1,13 @@
 // A payee whose creation answer is lost, against the host: the bank adds it, the host's time limit
 // answers an error. The error is presented, and once it is closed the list the form was opened from
-// shows the payee the bank now holds, so another Add is not the customer's only way to find it.
+// shows the payee the bank now holds, and the form is left with that payee as after an answer, so
+// nothing offers the Add again. A connection that fails before the bank acts leaves the form up.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ActionTypes as T } from '@/app/actionTypes';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
+import { TIME_OUT_ERROR } from '@host/modules/registry';
 import {
   advance,
   secondFactorPinScreen,
@@ -40,7 +42,7 @@ const NEW_PAYEE: AddPayeeRequest = {
   payersReference: '',
 };
 
-it('a payee whose answer is lost is presented, and the list then shows the payee the bank added', async () => {
+async function startAdding() {
   const from = host.bank.accounts.value.find((a) => a.title === 'Everyday Account')!;
   await act(async () => {
     store.dispatch({
@@ -53,12 +55,16 @@ it('a payee whose answer is lost is presented, and the list then shows the payee
   const held = () =>
     host.bank.payees.payees.value.filter((p) => p.name === NEW_PAYEE.name && p.entityId === from.entityId);
   const listed = () => Object.values(store.getState().entities.payees.byId).filter((p) => p.name === NEW_PAYEE.name);
-
   let done: Promise<void> = Promise.resolve();
   act(() => {
     done = store.dispatch(startAddValidation(NEW_PAYEE));
   });
   await wait(500);
+  return { held, listed, done: () => done };
+}
+
+it('a payee whose answer is lost is presented, then shown as added and left with, as after an answer', async () => {
+  const { held, listed, done } = await startAdding();
   // The check has answered; the real creation runs and its answer never comes.
   host.modules.loseAnswers('PayeeRepository', 'create', { times: 1 });
   fireEvent.click(screen.getByTestId('pin:id/give'));
@@ -71,11 +77,31 @@ it('a payee whose answer is lost is presented, and the list then shows the payee
   expect(listed()).toEqual([]);
   act(() => host.alerts.press('OK'));
   await wait(500);
-  await act(() => done);
 
   expect(held()).toHaveLength(1);
   expect(listed().map((p) => [p.id, p.bsb, p.accountNumber])).toEqual([
     [held()[0].id, held()[0].bsb, NEW_PAYEE.accountNumber],
   ]);
-  expect(store.getState().containers.addPayee).toMatchObject({ isAddingPayee: false });
+  expect(store.getState().containers.addPayee).toMatchObject({ isAddingPayee: false, showSuccessModal: true });
+  await wait(3000);
+  await act(() => done());
+  // The new payee is the payment's destination, as when the bank's answer comes.
+  expect(store.getState().payment.destination).toMatchObject({ id: held()[0].id });
+  expect(store.getState().containers.addPayee).toMatchObject({ showSuccessModal: false });
+  expect(held()).toHaveLength(1);
+});
+
+it('a connection lost before the bank acts is presented and leaves the form to try again', async () => {
+  const { held, listed, done } = await startAdding();
+  host.modules.inject('PayeeRepository', 'create', TIME_OUT_ERROR, { times: 1 });
+  fireEvent.click(screen.getByTestId('pin:id/give'));
+  await wait(1000);
+  expect(host.alerts.current().map((a) => a.title)).toEqual(['Error connecting.']);
+  act(() => host.alerts.press('OK'));
+  await wait(3500);
+  await act(() => done());
+  expect(held()).toEqual([]);
+  expect(listed()).toEqual([]);
+  expect(store.getState().payment.destination).toMatchObject({ id: '' });
+  expect(store.getState().containers.addPayee).toMatchObject({ isAddingPayee: false, showSuccessModal: false });
 });

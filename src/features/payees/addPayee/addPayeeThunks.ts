@@ -104,19 +104,44 @@ const creationOf = (payee: AddPayeeRequest, entityId: string): PayeeRequest => (
   entityId,
 });
 
+const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+
+/** The ids of the stored payees that are the request's: its name, BSB and account number. */
+function payeeIdsOf(getState: GetState, request: AddPayeeRequest): string[] {
+  const byId = (getState().entities.payees?.byId ?? {}) as Record<string, Payee>;
+  return Object.values(byId)
+    .filter(
+      (p) =>
+        p.name === request.name &&
+        digits(p.bsb) === digits(request.bsb) &&
+        digits(p.accountNumber) === digits(request.accountNumber),
+    )
+    .map((p) => String(p.id));
+}
+
 /**
  * After an answer the network lost, the bank may hold the payee: the list behind the form is read
  * again once the customer has closed the error, so it shows what the bank holds before another Add.
+ * Answers the payee the read found that was not there before the add, if any.
  */
-async function presentAndReload(dispatch: AppDispatch, getState: GetState, error: unknown, entityId: string) {
+async function presentAndReload(
+  dispatch: AppDispatch,
+  getState: GetState,
+  error: unknown,
+  request: AddPayeeRequest,
+  entityId: string,
+  before: readonly string[],
+): Promise<Payee | undefined> {
   if (!isOutcomeUnknown(error)) {
     present(dispatch, error);
-    return;
+    return undefined;
   }
   await Promise.resolve(dispatch(handleError(error))).catch(ignore);
   const tab = (getState().containers as any).paymentEntitySelection?.activeTab;
   const listed = typeof tab === 'string' && tab !== 'ACCOUNT' ? tab : 'ALL';
   await dispatch(getPaymentEntities(listed, entityId)).catch(ignore);
+  const added = payeeIdsOf(getState, request).find((id) => !before.includes(id));
+  return added === undefined ? undefined : (getState().entities.payees.byId as Record<string, Payee>)[added];
 }
 
 /** Leaves the screen once a payee exists: dismissed, popped, or replaced by the flow's next step. */
@@ -152,18 +177,20 @@ export const addNewPayee =
   async (dispatch, getState) => {
     if (isBusyAdding(getState)) return;
     dispatch({ type: ActionTypes.ADD_PAYEE_REQUESTED });
-    let created: Payee | null;
+    let created: Payee | null | undefined;
     const entityId = newPayeeEntityId(getState());
+    const before = payeeIdsOf(getState, payee);
     try {
       const profile = await CurrentProfile.get(getState());
       const request = creationOf(payee, entityId);
       created = await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse));
-      dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
-      await presentAndReload(dispatch, getState, error, entityId);
-      return;
+      // The bank added it all the same: shown as added, and the form left as after an answer.
+      created = await presentAndReload(dispatch, getState, error, payee, entityId, before);
+      if (!created) return;
     }
+    dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
     if (!(await successPause(dispatch))) return;
     await leaveWithPayee(dispatch, created ?? undefined, payee, isEditingFlow, next, (p) =>
       typeof p.reference === 'string' ? p.reference : '',
