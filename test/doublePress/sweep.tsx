@@ -183,7 +183,8 @@ export function sweepScreens(
   keys: readonly ScreenKey[],
   options: {
     exemptions?: Partial<Record<ScreenKey, readonly Exemption[]>>;
-    props?: Partial<Record<ScreenKey, Record<string, unknown>>>;
+    /** Props over the first records; a function is asked again for each draw (a record of its own). */
+    props?: Partial<Record<ScreenKey, Record<string, unknown> | ((host: Host) => Record<string, unknown>)>>;
   } = {},
 ) {
   describe.each<HostPlatform>(['ios', 'android'])(`${title}, pressed twice in one frame on %s`, (platform) => {
@@ -191,7 +192,8 @@ export function sweepScreens(
 
     /** Draws the screen afresh, presses the named control `times` in one frame and says what followed. */
     async function press(key: ScreenKey, control: string | undefined, times: number, late = false) {
-      const view = await w.draw(key, options.props?.[key]);
+      const given = options.props?.[key];
+      const view = await w.draw(key, typeof given === 'function' ? given(w.host) : given);
       alertQueue.clear();
       const mark = w.mark();
       const elements = pressables(view.container);

@@ -24,5 +24,13 @@ export const authorisationsActionTypes = {
     'UPDATE_ECOM_AUTHORISATION_SUCCESS',
     'UPDATE_ECOM_AUTHORISATION_FAILED',
     'RESET_ECOM_DETAILS',
+    // Which authorisations have their details screen open, so that a notification never opens a second.
+    'AUTHORISATION_DETAILS_COMING',
+    'AUTHORISATION_DETAILS_NOT_COMING',
+    'AUTHORISATION_DETAILS_SHOWN',
+    'AUTHORISATION_DETAILS_GONE',
+    'AUTHORISATION_NOTIFICATION_HANDED',
+    'AUTHORISATION_ROUTING_STARTED',
+    'AUTHORISATION_ROUTING_ENDED',
   ]),
 } as const;

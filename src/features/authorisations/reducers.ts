@@ -8,6 +8,7 @@ import {
   notification,
   pendingAuthorisation,
 } from './service/authorisationsReducer';
+import { authorisationDetailsScreens } from './service/detailsScreens';
 
 /** Top-level store keys. */
 export const authorisationsRootReducers = {};
@@ -15,6 +16,7 @@ export const authorisationsRootReducers = {};
 /** Under `containers`. */
 export const authorisationsContainerReducers = {
   authorisation,
+  authorisationDetailsScreens,
   eCommerceAuthorisationDetails,
   pendingAuthorisation,
 };

@@ -7,6 +7,7 @@ import { bankCustomization, frameworkCustomization } from '@/app/startup/customi
 import type { Color } from '@/types';
 import { contrastRatio, parseColor } from '@/ui/helpers/colorMath';
 import { createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
+import { detailsKey, handToOpenDetails } from '@/features/authorisations/service/detailsScreens';
 import { AuthoriseTransactionDetails } from './AuthoriseTransactionDetails';
 
 const host = vi.hoisted(() => ({ update: vi.fn(), refresh: vi.fn(), handleError: vi.fn() }));
@@ -191,6 +192,18 @@ describe('the pending authorisation’s details', () => {
     expect(screen.queryByTestId('declineTransactionModal:id/declineReason')).toBeNull();
     expect(host.update).not.toHaveBeenCalled();
   });
+
+  // A later notification for the payment is handed to this screen rather than opening another.
+  it.each([
+    ['waiting', 'DECLINE', 'PENDING', 1],
+    ['waiting, a plain notification', '', 'PENDING', 0],
+    ['decided', 'decline', 'APPROVED', 0],
+  ])('a notification to decline it, %s: %s opens %i dialogs', (_case, action, status, dialogs) => {
+    show(pendingRecord('auth-1', { status }));
+    const key = detailsKey('pending', 'auth-1');
+    act(() => void handToOpenDetails(store.dispatch, store.getState, key, action));
+    expect(screen.queryAllByTestId('declineTransactionModal:id/declineReason')).toHaveLength(dialogs);
+  });
 });
 
 const input = () => screen.getByTestId('declineTransactionModal:id/declineReason') as HTMLInputElement;
@@ -256,22 +269,28 @@ describe('approving and declining', () => {
     expect(navigation.calls.map((c) => c.op)).toEqual(['pop']);
   });
 
-  it('decline: blanks are not a reason, cancel keeps the reason, submit sends it', async () => {
+  it('decline: blanks are not a reason; a cancelled dialog opens empty; submit sends the reason', async () => {
     vi.useFakeTimers();
     host.update.mockReturnValue(of({ ...pendingRecord('auth-1'), status: 'DECLINED' }));
     show(pendingRecord('auth-1'));
-    fireEvent.click(screen.getByTestId('authoriseTransactionDetails:id/declineButton'));
+    const decline = async () => {
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      fireEvent.click(screen.getByTestId('authoriseTransactionDetails:id/declineButton'));
+    };
+    await decline();
     fireEvent.change(input(), { target: { value: '   ' } });
     expect(input().value).toBe('');
     expect(submit().getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(input(), { target: { value: '  Wrong payee' } });
-    fireEvent.click(screen.getByTestId('declineTransactionModal:id/cancelButton'));
-    // The dialog fades out (the browser's animation end closes it); opened again it holds the reason.
-    fireEvent.click(screen.getByTestId('authoriseTransactionDetails:id/declineButton'));
     expect(input().value).toBe('Wrong payee');
+    fireEvent.click(screen.getByTestId('declineTransactionModal:id/cancelButton'));
+    await decline();
+    expect(input().value).toBe('');
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(input(), { target: { value: 'Not ours' } });
     fireEvent.click(submit());
     await act(async () => undefined);
-    expect(host.update).toHaveBeenCalledWith(expect.anything(), 'auth-1', 'e2', 'DECLINE', 'Wrong payee');
+    expect(host.update).toHaveBeenCalledWith(expect.anything(), 'auth-1', 'e2', 'DECLINE', 'Not ours');
     expect(screen.getByText('Declined')).toBeTruthy();
   });
 

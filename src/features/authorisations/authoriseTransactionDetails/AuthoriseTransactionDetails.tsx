@@ -3,7 +3,7 @@
 // and the pending list reloads.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config } from '@/platform/navigation';
@@ -20,7 +20,11 @@ import type { ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { SuccessEventModal } from '@/ui/successEventModal/SuccessEventModal';
 import { AuthorisationAction, AuthorisationStatus, ownAccountOf } from '@/features/authorisations/service/authorisationTypes';
-import { holdDetailsScreen } from '@/features/authorisations/service/openDetails';
+import {
+  detailsKey,
+  handedNotificationSelector,
+  holdDetailsScreen,
+} from '@/features/authorisations/service/detailsScreens';
 import { AuthorisationButtons } from './AuthorisationButtons';
 import { authorisationDetailRows, type DetailRowTexts } from './authorisationDetailRows';
 import { AuthorisationSummary, type AuthorisationSummaryLook } from './AuthorisationSummary';
@@ -56,6 +60,8 @@ export interface AuthoriseTransactionDetailsProps {
   action?: string;
   customization: AuthoriseTransactionDetailsCustomization;
 }
+
+const isDecline = (action: unknown) => typeof action === 'string' && action.toLowerCase() === 'decline';
 
 export function AuthoriseTransactionDetails({
   id,
@@ -93,22 +99,23 @@ export function AuthoriseTransactionDetails({
   useEffect(() => {
     if (openedForDecline.current || authorisationEntityId === '') return;
     openedForDecline.current = true;
-    if (typeof action === 'string' && action.toLowerCase() === 'decline') setShowDeclineModal(true);
+    if (isDecline(action)) setShowDeclineModal(true);
   }, [action, authorisationEntityId]);
 
   // This is the one screen of this authorisation: a later notification naming it comes here, and one
-  // sent to decline it opens the dialog as it would have on a screen of its own.
-  const { getState } = useStore<AppState>();
-  const canDecline = useRef(false);
-  canDecline.current =
+  // sent to decline it opens the dialog as it would have on a screen of its own, while it can still be
+  // declined.
+  const key = detailsKey('pending', id);
+  useEffect(() => holdDetailsScreen(dispatch, key), [dispatch, key]);
+  const handed = useSelector((state: AppState) => handedNotificationSelector(state, key));
+  const canDecide =
     authorisationEntityId !== '' && authorisation?.status === AuthorisationStatus.pending && isAuthorised !== true;
-  useEffect(
-    () =>
-      holdDetailsScreen(getState, id, (routedAction) => {
-        if (canDecline.current && routedAction.toLowerCase() === 'decline') setShowDeclineModal(true);
-      }),
-    [getState, id],
-  );
+  const handedSeen = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!handed || handed.turn === handedSeen.current || authorisationEntityId === '') return;
+    handedSeen.current = handed.turn;
+    if (canDecide && isDecline(handed.action)) setShowDeclineModal(true);
+  }, [handed, canDecide, authorisationEntityId]);
 
   const displayAccount = authorisation ? ownAccountOf(authorisation, accounts, false) : undefined;
   const rows = authorisationDetailRows(

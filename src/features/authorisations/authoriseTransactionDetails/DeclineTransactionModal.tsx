@@ -1,5 +1,5 @@
-// The dialog asking why a pending payment is declined. Its reason stays while the screen is up, so
-// a reason typed, cancelled and opened again is still there.
+// The dialog asking why a pending payment is declined. A reason typed stays while another screen
+// covers the dialog; a dialog the customer closed opens empty next time.
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { handleError } from '@/app/errors';
@@ -40,6 +40,16 @@ export function DeclineTransactionModal(props: DeclineTransactionModalProps) {
   const field = props.declineReasonTextField ?? {};
   const [declineReason, setDeclineReason] = useState('');
   const [errors, setErrors] = useState<ValidationErrors>({});
+  // Each opening starts afresh: what was typed before a Cancel (or Android's back) is not a reason
+  // the customer still means to send. Reset while drawing, so no frame shows the old text.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setDeclineReason('');
+      setErrors({});
+    }
+  }
 
   // The system back closes the dialog as Cancel does. Another screen over this one (a push for another
   // payment) covers the dialog with it, half-typed reason and all, so its Submit takes no press until

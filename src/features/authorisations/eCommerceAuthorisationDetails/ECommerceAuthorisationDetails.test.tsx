@@ -77,11 +77,26 @@ describe('an online purchase’s details', () => {
     expect(byId('transactionDate').textContent).toBe('Monday 28 December');
     expect(byId('expiryLabel').textContent).toBe('Expires 28/12/26 at 09:45 am');
     first.unmount();
-    show([{ id: 'bare', status: 'APPROVED' }], 'bare');
+    show([{ id: 'bare', status: 'PENDING' }], 'bare');
     expect(screen.queryByTestId('eCommerceAuthorisationDetails:id/amount')).toBeNull();
     expect(screen.queryByTestId('eCommerceAuthorisationDetails:id/merchantName')).toBeNull();
     expect(byId('expiryLabel').textContent).toBe('Expires ');
     expect(byId('approveButton')).toBeTruthy();
+  });
+
+  // Opened again for a purchase already decided (a later notification, the list): no screen of it
+  // offers Approve or Decline again.
+  it.each([
+    ['APPROVED', /has been approved/],
+    ['DECLINED', /has been declined/],
+    ['EXPIRED', /This authorisation is/],
+  ])('a purchase the bank holds as %s shows that, with only Done', (status, shown) => {
+    show([{ ...purchase, status }]);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('eCommerceAuthorisationDetails:id/approveButton')).toBeNull();
+    expect(screen.queryByTestId('eCommerceAuthorisationDetails:id/declineButton')).toBeNull();
+    fireEvent.click(byId('dismissButton'));
+    expect(navigation.calls.map((c) => c.op)).toEqual(['dismiss']);
   });
 
   it.each(['soon', 'NaN', '2026-99-99'])('leaves out dates the host sends that are no dates (%j)', (odd) => {

@@ -14,7 +14,12 @@ import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenText } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
-import { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
+import {
+  AuthorisationAction,
+  AuthorisationStatus,
+  type ECommerceAuthorisation,
+} from '@/features/authorisations/service/authorisationTypes';
+import { detailsKey, holdDetailsScreen } from '@/features/authorisations/service/detailsScreens';
 import { AuthorisationStage } from '@/features/authorisations/service/authorisationsReducer';
 import { eCommerceAuthorisationDetailsPropsSelector } from './eCommerceAuthorisationDetailsSelectors';
 import { dismissPage, startUpdateValidation, updateAuthorisationStatus } from './eCommerceAuthorisationThunks';
@@ -27,6 +32,18 @@ export type { ECommerceAuthorisationDetailsCustomization } from './eCommerceDeta
 export type ECommerceAuthorisationDetailsBuilt = Checked<
   BuildersCover<'eCommerceAuthorisationDetails', ECommerceAuthorisationDetailsCustomization>
 >;
+
+/** The stage a stored record stands at by itself: decided ones show their outcome. */
+function stageOfRecord(record: ECommerceAuthorisation | undefined): AuthorisationStage {
+  if (record?.status === AuthorisationStatus.approved) return AuthorisationStage.approved;
+  if (record?.status === AuthorisationStatus.declined) return AuthorisationStage.declined;
+  return AuthorisationStage.requireAuthorisation;
+}
+
+// A record without a status is not known to be decided; any status but these (expired, say) is no
+// longer the customer's to decide.
+const isUndecided = (record: ECommerceAuthorisation) =>
+  record.status === undefined || record.status === AuthorisationStatus.pending;
 
 export function ECommerceAuthorisationDetails({
   id,
@@ -44,6 +61,8 @@ export function ECommerceAuthorisationDetails({
     dispatch({ type: ActionTypes.RESET_ECOM_DETAILS });
     return () => void dispatch({ type: ActionTypes.RESET_ECOM_DETAILS });
   }, [dispatch]);
+  // The one screen of this purchase: a later notification naming it comes here instead of a copy.
+  useEffect(() => holdDetailsScreen(dispatch, detailsKey('eCommerce', id)), [dispatch, id]);
 
   const busy = isApproving || isDeclining;
   const onDismiss = () => dispatch(dismissPage());
@@ -72,8 +91,14 @@ export function ECommerceAuthorisationDetails({
         </View>
       );
     }
-    if (props.authorisationStage === AuthorisationStage.requireAuthorisation) {
-      if (!currentItem) {
+    // A purchase the bank holds as decided is shown as decided, wherever it is opened from: nothing
+    // offers to approve or decline it again.
+    const stage =
+      props.authorisationStage === AuthorisationStage.requireAuthorisation
+        ? stageOfRecord(currentItem)
+        : props.authorisationStage;
+    if (stage === AuthorisationStage.requireAuthorisation) {
+      if (!currentItem || !isUndecided(currentItem)) {
         return (
           <View style={styles.fill}>
             <Text
@@ -122,7 +147,7 @@ export function ECommerceAuthorisationDetails({
     }
     return (
       <PurchaseFeedback
-        approved={props.authorisationStage === AuthorisationStage.approved}
+        approved={stage === AuthorisationStage.approved}
         c={c}
         alertCard={alertCard}
         onDismiss={onDismiss}

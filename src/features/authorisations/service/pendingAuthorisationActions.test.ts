@@ -10,12 +10,13 @@ import {
   resetPushNotification,
   updateAuthorisationStatus,
 } from './pendingAuthorisationActions';
-import { holdDetailsScreen } from './openDetails';
+import { detailsKey, handedNotificationSelector, holdDetailsScreen } from './detailsScreens';
 
 const host = vi.hoisted(() => ({
   refresh: vi.fn(),
   eRefresh: vi.fn(),
   update: vi.fn(),
+  getAll: vi.fn(),
   pushUpdate: vi.fn(),
   handleError: vi.fn(),
 }));
@@ -24,7 +25,12 @@ vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
-    AuthorisationRepository: { ...original.AuthorisationRepository, refresh: host.refresh, update: host.update },
+    AuthorisationRepository: {
+      ...original.AuthorisationRepository,
+      refresh: host.refresh,
+      update: host.update,
+      getAll: host.getAll,
+    },
     ECommerceAuthRepository: { ...original.ECommerceAuthRepository, refresh: host.eRefresh },
     PushNotificationRepository: { ...original.PushNotificationRepository, update: host.pushUpdate },
   };
@@ -186,14 +192,37 @@ describe('one details screen per authorisation', () => {
     await again('');
     expect(pushes()).toBe(1);
     // Shown, it is handed what the next notification asks.
-    const told = vi.fn();
-    const leave = holdDetailsScreen(store.getState, 'auth-1', told);
+    const leave = holdDetailsScreen(store.dispatch, detailsKey('pending', 'auth-1'));
     await again('Decline');
-    expect(told).toHaveBeenCalledWith('Decline');
+    expect(handedNotificationSelector(store.getState(), detailsKey('pending', 'auth-1'))?.action).toBe('Decline');
     expect(pushes()).toBe(1);
     leave();
     await again('');
     expect(pushes()).toBe(2);
+  });
+
+  it('an online purchase whose details are coming in or shown presents nothing; closed, it opens again', async () => {
+    const purchase = push({ resourceType: 'ecommerceauthorisation', resourceId: 'ecom-1' });
+    const { store, handled } = await route(purchase, { platform: 'android' });
+    await vi.advanceTimersByTimeAsync(0);
+    await handled;
+    const again = async (action: string) => {
+      store.dispatch({ type: ActionTypes.GET_PUSH_NOTIFICATION_SUCCESS, payload: { ...purchase, action } });
+      const routed = store.dispatch(handleECommerceNotification());
+      await vi.advanceTimersByTimeAsync(0);
+      await routed;
+      expect(store.getState().entities.notification).toBeNull();
+    };
+    const presented = () => navigation.calls.filter((c) => c.op === 'present').length;
+    await again('');
+    const leave = holdDetailsScreen(store.dispatch, detailsKey('eCommerce', 'ecom-1'));
+    await again('DECLINE');
+    expect(presented()).toBe(1);
+    // A pending payment of the same id is another authorisation.
+    expect(handedNotificationSelector(store.getState(), detailsKey('pending', 'ecom-1'))).toBeUndefined();
+    leave();
+    await again('');
+    expect(presented()).toBe(2);
   });
 
   it('a pushed screen that never comes in holds its payment for a while only', async () => {
@@ -282,5 +311,69 @@ describe('approving or declining a pending authorisation', () => {
     expect((store.getState().entities.authorisations as any).byId['auth-1'].status).toBe('PENDING');
     expect(store.getState().containers.authorisation.authorisationActionSelected).toBe('APPROVE');
     expect(ActionTypes.UPDATE_AUTHORISATION_FAILED).toContain('authorisations');
+  });
+
+  describe('when the network loses the answer', () => {
+    const lost = { domain: 'Network', code: 'connection' };
+    const bankHolds = (record: object) =>
+      host.getAll.mockReturnValue(of({ status: 'loading' }, { status: 'success', data: [record] }));
+    const decided = (status: string, mine: string) => ({
+      ...pendingRecord('auth-1'),
+      status,
+      authorisers: [
+        { customerNumber: '0087310254', status: 'APPROVED', personName: 'Priya Raman' },
+        { customerNumber: CUSTOMER_ID, status: mine, firstName: 'Sam' },
+      ],
+    });
+
+    it.each([
+      ['approved', 'APPROVE', decided('APPROVED', 'APPROVED')],
+      // Another signer still to come: the customer's own approval is what was asked for.
+      ['approved, others to sign', 'APPROVE', decided('PENDING', 'APPROVED')],
+      ['declined', 'DECLINE', decided('DECLINED', 'DECLINED')],
+    ] as const)('%s all the same: the failure told, then the bank’s record shown as the outcome', async (_case, action, record) => {
+      const store = createAuthorisationsStore({ authorisations: held('auth-1') });
+      host.update.mockReturnValue(throwError(() => lost));
+      let closeAlert = () => undefined as void;
+      host.handleError.mockImplementation(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+      bankHolds(record);
+      const done = store.dispatch(updateAuthorisationStatus('auth-1', 'e2', action, 'Not ours'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(host.handleError).toHaveBeenCalledWith(lost);
+      // Read back only once the customer has closed the failure; nothing to press meanwhile.
+      expect(host.getAll).not.toHaveBeenCalled();
+      expect(store.getState().containers.authorisation.isUpdatingAuthorisation).toBe(true);
+      closeAlert();
+      await done;
+      expect(store.types()).toEqual([
+        'UPDATE_AUTHORISATION_REQUESTED',
+        'GET_AUTHORISATIONS_SUCCESS',
+        'UPDATE_AUTHORISATION_SUCCESS',
+      ]);
+      expect((store.getState().entities.authorisations as any).byId['auth-1']).toEqual(record);
+      expect(store.getState().containers.authorisation.isUpdateAuthorisationSuccess).toBe(true);
+    });
+
+    it.each([
+      ['the bank still holds it waiting', () => bankHolds(pendingRecord('auth-1'))],
+      ['the bank no longer lists it', () => host.getAll.mockReturnValue(of({ status: 'success', data: [] }))],
+      ['the read fails too', () => host.getAll.mockReturnValue(throwError(() => lost))],
+    ])('not made (%s): a failure as any other', async (_case, arrange) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = createAuthorisationsStore({ authorisations: held('auth-1') });
+      host.update.mockReturnValue(throwError(() => lost));
+      arrange();
+      await store.dispatch(updateAuthorisationStatus('auth-1', 'e2', 'APPROVE'));
+      expect(store.types().at(-1)).toBe('UPDATE_AUTHORISATION_FAILED');
+      expect(store.types()).not.toContain('UPDATE_AUTHORISATION_SUCCESS');
+      expect(store.getState().containers.authorisation.isUpdatingAuthorisation).toBe(false);
+    });
+
+    it('a refusal the bank answered is not read back', async () => {
+      const store = createAuthorisationsStore({ authorisations: held('auth-1') });
+      host.update.mockReturnValue(throwError(() => ({ domain: 'AuthorisationRepository', code: 'validation' })));
+      await store.dispatch(updateAuthorisationStatus('auth-1', 'e2', 'APPROVE'));
+      expect(host.getAll).not.toHaveBeenCalled();
+    });
   });
 });

@@ -2,7 +2,7 @@
 // names, clearing a handled one, and approving or declining a pending authorisation.
 import { Platform } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError } from '@/app/errors';
+import { handleError, isOutcomeUnknown } from '@/app/errors';
 import { customerSelector, isLoggedInSelector } from '@/app/selectors/sharedSelectors';
 import {
   AuthorisationRepository,
@@ -11,9 +11,19 @@ import {
   firstSettled,
   firstValue,
   PushNotificationRepository,
+  type Authoriser,
 } from '@/bridge';
+import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { present, push } from '@/platform/navigation';
-import type { AppState, AppThunk, FeatureFlags } from '@/types';
+import {
+  NOT_ACTIVITY,
+  type AppDispatch,
+  type AppState,
+  type AppThunk,
+  type FeatureFlags,
+  type GetState,
+  type Profile,
+} from '@/types';
 import {
   AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME,
   AUTHORISE_TRANSACTION_SCREEN_NAME,
@@ -21,12 +31,21 @@ import {
 } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
 import {
+  AuthorisationAction,
+  AuthorisationStatus,
   EMPTY_PUSH_NOTIFICATION,
   PushNotificationTypes,
-  type AuthorisationAction,
+  type PendingAuthorisation,
   type PushNotification,
 } from './authorisationTypes';
-import { holdDetailsComing, routeToOpenDetails } from './openDetails';
+import {
+  detailsKey,
+  handToOpenDetails,
+  holdDetailsComing,
+  isRouting,
+  routingEnded,
+  routingStarted,
+} from './detailsScreens';
 
 const debugLog = (what: string, error: unknown) => console.warn(`Authorisations: ${what} failed`, error);
 
@@ -105,28 +124,41 @@ function mayRoute(state: AppState, notification: PushNotification, clear: () => 
   return isLoggedInSelector(state);
 }
 
-// Each notification routes once, though the list may arrive again during the pause.
-const routing = new WeakSet<object>();
-
-// How long a pushed details screen may take to come in before a later notification may push again.
+// How long a routing's details screen may take to come in before a later notification may open it again.
 const DETAILS_COMING_MS = 5000;
 
-async function triggerAuthorisationNavigation(notification: PushNotification, getState: () => AppState) {
+/**
+ * Opens the details of `key` through `open` unless they are open or coming in already, in which case
+ * they are handed the notification's action: one authorisation has one details screen. The hold on
+ * the way in ends when the screen mounts, when opening fails, or after a while.
+ */
+async function openDetailsOnce(
+  dispatch: AppDispatch,
+  getState: GetState,
+  key: string,
+  action: string,
+  open: () => Promise<unknown>,
+): Promise<void> {
+  if (handToOpenDetails(dispatch, getState, key, action)) return;
+  const release = holdDetailsComing(dispatch, getState, key);
+  void setDelay(DETAILS_COMING_MS).then(release);
+  try {
+    await open();
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+async function triggerAuthorisationNavigation(notification: PushNotification, dispatch: AppDispatch, getState: GetState) {
   await routingPause();
   const state = getState();
   const id = text(notification.resourceId);
   const held = state.entities.authorisations as { byId: Record<string, unknown> };
   if (id !== '' && Object.hasOwn(held.byId, id)) {
-    // One details screen per authorisation: a notification for one already open goes to that screen.
-    if (routeToOpenDetails(getState, id, text(notification.action))) return;
-    const release = holdDetailsComing(getState, id);
-    try {
-      await push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { id, action: notification.action });
-    } catch (error) {
-      release();
-      throw error;
-    }
-    void setDelay(DETAILS_COMING_MS).then(release);
+    await openDetailsOnce(dispatch, getState, detailsKey('pending', id), text(notification.action), () =>
+      push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { id, action: notification.action }),
+    );
     return;
   }
   const accounts = state.entities.accounts as { byId: Record<string, { id?: unknown }>; allIds: string[] };
@@ -137,43 +169,97 @@ async function triggerAuthorisationNavigation(notification: PushNotification, ge
   await push(AUTHORISE_TRANSACTION_SCREEN_NAME, accountIds.length > 0 ? { accountIds } : undefined);
 }
 
-export const handleAuthorisationNotification = (): AppThunk => async (dispatch, getState) => {
+/** The stored notification of `type`, when it may be routed now and is not being routed already. */
+function routable(dispatch: AppDispatch, getState: GetState, type: string): PushNotification | undefined {
   const notification = getState().entities.notification as PushNotification | null;
-  if (!notification || typeOf(notification) !== PushNotificationTypes.authorisation) return;
-  if (routing.has(notification)) return;
-  if (!mayRoute(getState(), notification, () => void dispatch(resetPushNotification()))) return;
-  routing.add(notification);
+  if (!notification || typeOf(notification) !== type) return undefined;
+  // Each notification routes once, though the list may arrive again during the pause.
+  if (isRouting(getState(), notification)) return undefined;
+  if (!mayRoute(getState(), notification, () => void dispatch(resetPushNotification()))) return undefined;
+  return notification;
+}
+
+export const handleAuthorisationNotification = (): AppThunk => async (dispatch, getState) => {
+  const notification = routable(dispatch, getState, PushNotificationTypes.authorisation);
+  if (!notification) return;
+  dispatch(routingStarted(notification));
   try {
-    await triggerAuthorisationNavigation(notification, getState);
+    await triggerAuthorisationNavigation(notification, dispatch, getState);
   } catch (error) {
     debugLog('opening the authorisation', error);
   }
   await dispatch(resetPushNotification());
+  dispatch(routingEnded(notification));
 };
 
 export const handleECommerceNotification = (): AppThunk => async (dispatch, getState) => {
-  const notification = getState().entities.notification as PushNotification | null;
-  if (!notification || typeOf(notification) !== PushNotificationTypes.eCommerceAuthorisation) return;
-  if (routing.has(notification)) return;
-  if (!mayRoute(getState(), notification, () => void dispatch(resetPushNotification()))) return;
-  routing.add(notification);
+  const notification = routable(dispatch, getState, PushNotificationTypes.eCommerceAuthorisation);
+  if (!notification) return;
+  dispatch(routingStarted(notification));
   await routingPause();
-  // The presented screen answers when it closes; the notification is handled once it is up.
-  present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id: text(notification.resourceId) }).catch((error) =>
-    debugLog('opening the online purchase', error),
-  );
+  const id = text(notification.resourceId);
+  // The presented screen answers only when it closes: the notification is handled once it is on its way.
+  void openDetailsOnce(dispatch, getState, detailsKey('eCommerce', id), text(notification.action), () =>
+    present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id }),
+  ).catch((error) => debugLog('opening the online purchase', error));
   await dispatch(resetPushNotification());
+  dispatch(routingEnded(notification));
 };
+
+/**
+ * After an answer the network lost, the bank may have made the change: its list is read again, and
+ * the record as the bank now holds it is answered when it carries the customer's decision (their own
+ * authoriser's status, or the payment's, is the one asked for).
+ */
+async function decidedAfterAll(
+  dispatch: AppDispatch,
+  getState: GetState,
+  profile: Profile,
+  id: string,
+  action: AuthorisationAction,
+): Promise<PendingAuthorisation | undefined> {
+  try {
+    const list = ResourceEnvelope.get(await firstSettled(AuthorisationRepository.getAll(profile)));
+    if (!Array.isArray(list)) return undefined;
+    dispatch({ type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: list, meta: NOT_ACTIVITY });
+    const record = list.find((item) => isRecordWithId(item) && item.id === id);
+    if (!record) return undefined;
+    const asked = action === AuthorisationAction.approve ? AuthorisationStatus.approved : AuthorisationStatus.declined;
+    const customerId = String(customerSelector(getState())?.id ?? '');
+    const authorisers: Authoriser[] = Array.isArray(record.authorisers) ? record.authorisers : [];
+    const own = authorisers.find((authoriser) => customerId !== '' && authoriser?.customerNumber === customerId);
+    return record.status === asked || own?.status === asked ? record : undefined;
+  } catch (error) {
+    debugLog('reading the pending authorisations back', error);
+    return undefined;
+  }
+}
+
+const isRecordWithId = (item: unknown): item is PendingAuthorisation =>
+  typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string';
 
 export const updateAuthorisationStatus =
   (id: string, entityId: string, action: AuthorisationAction, reason = ''): AppThunk =>
   async (dispatch, getState) => {
+    let profile: Profile | undefined;
     try {
-      const profile = await CurrentProfile.get(getState());
+      profile = await CurrentProfile.get(getState());
       dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_REQUESTED, payload: { action } });
       const value = await firstSettled(AuthorisationRepository.update(profile, id, entityId, action, reason));
       dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_SUCCESS, authorisation: { value } });
     } catch (error) {
+      if (profile && isOutcomeUnknown(error)) {
+        // Told of the failure first, as for any; then shown what the bank holds, so a decision it
+        // made is shown as made and not offered again. Still updating meanwhile: nothing to press.
+        await dispatch(handleError(error));
+        const value = await decidedAfterAll(dispatch, getState, profile, id, action);
+        dispatch(
+          value
+            ? { type: ActionTypes.UPDATE_AUTHORISATION_SUCCESS, authorisation: { value } }
+            : { type: ActionTypes.UPDATE_AUTHORISATION_FAILED },
+        );
+        return;
+      }
       dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_FAILED });
       void dispatch(handleError(error));
     }

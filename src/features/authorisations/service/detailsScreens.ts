@@ -1,0 +1,148 @@
+// Which authorisations have their details screen open (or on its way in), kept in the store so that
+// one authorisation never has two details screens: a later notification naming an open one is handed
+// to that screen instead. The routing of a notification is marked here too, so that the list arriving
+// again during its pause does not route it a second time.
+import { ActionTypes } from '@/app/actionTypes';
+import { appReducer, isRecord } from '@/app/reducers/helpers';
+import { NOT_ACTIVITY, type AppDispatch, type AppState, type GetState, type StoreAction } from '@/types';
+import type { PushNotification } from './authorisationTypes';
+
+/** Pending payments and online purchases keep their ids apart. */
+export type DetailsKind = 'pending' | 'eCommerce';
+
+export const detailsKey = (kind: DetailsKind, id: string): string => `${kind}:${id}`;
+
+/** A notification handed to the open screen: its action, and a turn the screen tells apart. */
+export interface HandedNotification {
+  action: string;
+  turn: number;
+}
+
+export interface DetailsScreensState {
+  /** Mounted details screens, by key. */
+  open: Record<string, number>;
+  /** A routing's screen on its way in, by key: the turn of the routing that holds it. */
+  coming: Record<string, number>;
+  /** The last notification handed to the screen of a key, while it is open or coming. */
+  handed: Record<string, HandedNotification>;
+  /** Grows with every hold and hand-over, so a late release never ends a newer hold. */
+  turn: number;
+  /** The notification whose routing is under way. */
+  routing: PushNotification | null;
+}
+
+const DEFAULT: DetailsScreensState = { open: {}, coming: {}, handed: {}, turn: 0, routing: null };
+
+// Bookkeeping of the phone's own screens: neither a customer's action for analytics nor a reason to
+// keep the session alive.
+const QUIET = NOT_ACTIVITY;
+
+const keyIn = (action: StoreAction): string | undefined =>
+  isRecord(action.payload) && typeof action.payload.key === 'string' ? action.payload.key : undefined;
+
+const without = <T>(record: Record<string, T>, key: string): Record<string, T> => {
+  if (!Object.hasOwn(record, key)) return record;
+  const rest = { ...record };
+  delete rest[key];
+  return rest;
+};
+
+function closed(state: DetailsScreensState, key: string): DetailsScreensState {
+  const count = (state.open[key] ?? 0) - 1;
+  if (count > 0) return { ...state, open: { ...state.open, [key]: count } };
+  const open = without(state.open, key);
+  // Nothing of a key is left for a later screen of it once none is open or coming.
+  const handed = Object.hasOwn(state.coming, key) ? state.handed : without(state.handed, key);
+  return open === state.open && handed === state.handed ? state : { ...state, open, handed };
+}
+
+// Survives a cache reset: it mirrors the screens that are mounted, and each releases its own hold.
+export const authorisationDetailsScreens = appReducer<DetailsScreensState>(DEFAULT, (state, action) => {
+  switch (action.type) {
+    case ActionTypes.AUTHORISATION_DETAILS_COMING: {
+      const key = keyIn(action);
+      if (key === undefined) return state;
+      const turn = state.turn + 1;
+      return { ...state, turn, coming: { ...state.coming, [key]: turn }, handed: without(state.handed, key) };
+    }
+    case ActionTypes.AUTHORISATION_DETAILS_NOT_COMING: {
+      const key = keyIn(action);
+      if (key === undefined || state.coming[key] !== action.payload.turn) return state;
+      const coming = without(state.coming, key);
+      const handed = (state.open[key] ?? 0) > 0 ? state.handed : without(state.handed, key);
+      return { ...state, coming, handed };
+    }
+    case ActionTypes.AUTHORISATION_DETAILS_SHOWN: {
+      const key = keyIn(action);
+      if (key === undefined) return state;
+      return { ...state, open: { ...state.open, [key]: (state.open[key] ?? 0) + 1 }, coming: without(state.coming, key) };
+    }
+    case ActionTypes.AUTHORISATION_DETAILS_GONE: {
+      const key = keyIn(action);
+      return key === undefined ? state : closed(state, key);
+    }
+    case ActionTypes.AUTHORISATION_NOTIFICATION_HANDED: {
+      const key = keyIn(action);
+      if (key === undefined) return state;
+      const turn = state.turn + 1;
+      const handedAction = typeof action.payload.action === 'string' ? action.payload.action : '';
+      return { ...state, turn, handed: { ...state.handed, [key]: { action: handedAction, turn } } };
+    }
+    case ActionTypes.AUTHORISATION_ROUTING_STARTED:
+      return isRecord(action.payload) ? { ...state, routing: action.payload as unknown as PushNotification } : state;
+    case ActionTypes.AUTHORISATION_ROUTING_ENDED:
+      return state.routing !== null && state.routing === action.payload ? { ...state, routing: null } : state;
+    default:
+      return state;
+  }
+});
+
+const screensOf = (state: AppState) => state.containers.authorisationDetailsScreens as DetailsScreensState;
+
+/** The notification last handed to the screen of `key`, if any. */
+export const handedNotificationSelector = (state: AppState, key: string): HandedNotification | undefined =>
+  screensOf(state).handed[key];
+
+/** Whether this very notification is being routed already. */
+export const isRouting = (state: AppState, notification: PushNotification): boolean =>
+  screensOf(state).routing === notification;
+
+export const routingStarted = (notification: PushNotification): StoreAction => ({
+  type: ActionTypes.AUTHORISATION_ROUTING_STARTED,
+  payload: notification,
+  meta: QUIET,
+});
+
+export const routingEnded = (notification: PushNotification): StoreAction => ({
+  type: ActionTypes.AUTHORISATION_ROUTING_ENDED,
+  payload: notification,
+  meta: QUIET,
+});
+
+/** A details screen of `key` is mounted; answers the release for its unmount. */
+export function holdDetailsScreen(dispatch: AppDispatch, key: string): () => void {
+  dispatch({ type: ActionTypes.AUTHORISATION_DETAILS_SHOWN, payload: { key }, meta: QUIET });
+  return () => void dispatch({ type: ActionTypes.AUTHORISATION_DETAILS_GONE, payload: { key }, meta: QUIET });
+}
+
+/**
+ * A routing is opening the details of `key`: until that screen mounts (or the release), a later
+ * notification for it opens nothing. Answers the release.
+ */
+export function holdDetailsComing(dispatch: AppDispatch, getState: GetState, key: string): () => void {
+  dispatch({ type: ActionTypes.AUTHORISATION_DETAILS_COMING, payload: { key }, meta: QUIET });
+  const turn = screensOf(getState()).coming[key];
+  return () =>
+    void dispatch({ type: ActionTypes.AUTHORISATION_DETAILS_NOT_COMING, payload: { key, turn }, meta: QUIET });
+}
+
+/**
+ * When the details of `key` are open or coming in, hands them the notification's action and answers
+ * true; otherwise answers false and the caller opens them.
+ */
+export function handToOpenDetails(dispatch: AppDispatch, getState: GetState, key: string, action: string): boolean {
+  const screens = screensOf(getState());
+  if ((screens.open[key] ?? 0) === 0 && !Object.hasOwn(screens.coming, key)) return false;
+  dispatch({ type: ActionTypes.AUTHORISATION_NOTIFICATION_HANDED, payload: { key, action }, meta: QUIET });
+  return true;
+}
