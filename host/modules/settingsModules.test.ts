@@ -78,7 +78,7 @@ describe('customer details', () => {
     const desk = customerDetailsDesk(t.bank);
     desk.askToConfirm(['residentialAddress']);
     const seen: { addresses: { type: string; line1: string }[] }[] = [];
-    const stream = callModule(t.registry, 'CustomerRepository', 'get', t.profile).subscribe((c) =>
+    const stream = callModule(t.registry, 'CustomerRepository', 'get', t.profile, false).subscribe((c) =>
       seen.push(c as never),
     );
     await flush();

@@ -3,7 +3,6 @@
 // call against them (see wireCheck.ts), so every host test and journey does.
 import { flag, listOf, maybe, oneOf, record, text } from '@/lib/wire';
 import {
-  AcceptanceDocument,
   AccountRecord,
   CardHolderRequestRecord,
   AccountConsentRecord,
@@ -16,7 +15,6 @@ import {
   EntityRecord,
   EStatementRecord,
   PaymentConsentRecord,
-  SingleSignOnToken,
   TransactionFiltersRecord,
   SupplementaryInformationRecord,
   TaxTypeRecord,
@@ -98,10 +96,6 @@ const tabled: WireSchemas = {
     get: { answer: v.union([StatementAddress, done]) },
   },
   // Sign-in's documents and portal tokens.
-  ConsentService: { get: { answer: AcceptanceDocument } },
-  SingleSignOnService: {
-    getAuthenticationToken: { args: [undefined, text, text, maybe(text)], answer: SingleSignOnToken },
-  },
   // What the app asks of the tutorials, as their contract types it.
   TutorialRepository: {
     getAllForProfile: { args: [text] },

@@ -1,7 +1,6 @@
 // The schemas the host's answers (and the app's requests) are held to, for the modules listed here:
 // module, then method, then the answer's schema and the arguments' by position where they are
 // declared. Part of the host's one table of wire schemas (wireSchemas.ts).
-import * as v from 'valibot';
 import type { GenericSchema } from 'valibot';
 import { anything, flag, listOf, maybe, number, oneOf, record, text } from '@/lib/wire';
 import type { WireSchemas } from './wireCheck';
@@ -13,7 +12,6 @@ import {
   BankDetailsRecord,
   BillerRecord,
   CustomerPreferences,
-  CustomerRecord,
   DirectoryBiller,
   ECommerceAuthorisation,
   ECommerceDecision,
@@ -43,10 +41,6 @@ import {
   PaymentReasonRecord,
   PendingAuthorisation,
   RegisteredPayeeRecord,
-  RegisteredDeviceRecord,
-  SecurityAnswerFactors,
-  SecurityAnswerRecord,
-  SecurityQuestions,
   TravelNoticeRecord,
   TravelNoticeRequestRecord,
   TwoFactorUserResponseRecord,
@@ -69,19 +63,6 @@ export const wireSchemasOther: WireSchemas = {
   },
   MessagingPreferencesRepository: {
     getPreferences: { answer: MessagingPreferences },
-  },
-  RegisteredDeviceRepository: {
-    getAll: { answer: envelope(listOf(RegisteredDeviceRecord)) },
-  },
-  SecurityQuestionsRepository: {
-    get: { answer: SecurityQuestions },
-    setSecurityAnswers: {
-      args: [undefined, listOf(SecurityAnswerRecord), flag, secondFactor],
-      answer: oneOf([SecurityAnswerFactors, v.null()]),
-    },
-  },
-  CustomerRepository: {
-    get: { answer: CustomerRecord },
   },
   OskoRegistrationService: {
     getAliases: { answer: PayIdAliases, args: [undefined, text] },

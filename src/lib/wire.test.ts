@@ -10,6 +10,7 @@ import {
   openRecord,
   readRecord,
   record,
+  sent,
   text,
   withDefault,
   type Read,
@@ -100,5 +101,14 @@ describe('reading by a schema', () => {
     // @ts-expect-error the host's record names no such field
     const renamed: W = { amount: { value: '1' }, paymentStatusMsg: 'x' };
     void renamed;
+  });
+
+  it('holds our host to a field it always sends, which the app still reads when another host leaves it out', () => {
+    const Device = record({ id: text, status: sent(text) });
+    expect(readRecord(Device, { id: 'd1' })).toEqual({ id: 'd1' });
+    expect(readRecord(Device, { id: 'd1', status: 4 })).toEqual({ id: 'd1' });
+    expect(() => checkStrictly(Device, { id: 'd1' })).toThrow(/status/);
+    expectTypeOf<Wire<typeof Device>>().toEqualTypeOf<{ id: string; status: string }>();
+    expectTypeOf<Read<typeof Device>['status']>().toEqualTypeOf<string | undefined>();
   });
 });

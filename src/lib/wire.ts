@@ -33,15 +33,28 @@ const readOr = <S extends Schema, F>(schema: S, raw: unknown, otherwise: F): v.I
   return read.success ? read.output : otherwise;
 };
 
-/** A field the record may lack: absent when it is missing or of the wrong kind. */
-export function maybe<S extends Schema>(schema: S) {
-  const lenient = v.optional(
+const absentUnlessRead = <S extends Schema>(schema: S) =>
+  v.optional(
     v.pipe(
       v.unknown(),
       v.transform((raw): v.InferOutput<S> | undefined => readOr(schema, raw, undefined)),
     ),
   );
-  return withStrict(lenient, () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>);
+
+/** A field the record may lack: absent when it is missing or of the wrong kind. */
+export function maybe<S extends Schema>(schema: S) {
+  return withStrict(
+    absentUnlessRead(schema),
+    () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>,
+  );
+}
+
+/**
+ * A field our host always sends, which the app still reads as `maybe` does: absent when another host
+ * leaves it out or sends it of another kind.
+ */
+export function sent<S extends Schema>(schema: S) {
+  return withStrict(absentUnlessRead(schema), () => strictly(schema) as StrictOf<S> & Schema);
 }
 
 /** A field the record may lack that stands for `value` when it is missing or of the wrong kind. */

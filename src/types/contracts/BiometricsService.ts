@@ -1,20 +1,22 @@
 // Biometric sign-in and confirmation: what the app asks of the host's BiometricsService and what it answers.
-import type { Profile } from '@/types/domain';
-import type { DirectMethodContract, WireDone } from './contract';
+import { flag, oneOf, record, text, type Wire } from '@/lib/wire';
+import { contract, done, method, profileArg, unread, type ContractOf } from './contract';
 
 /** The biometry the device offers ("faceid", "touchid", "biometric"; read lower-cased), in a record. */
-export type BiometricLoginOptionWire = { details: string };
+export const BiometricLoginOptionRecord = record({ details: text });
+export type BiometricLoginOptionWire = Wire<typeof BiometricLoginOptionRecord>;
 
-export interface BiometricsServiceContract {
+export const BiometricsServiceContract = contract({
   /** The token stands for the customer's confirmation at the device's prompt. */
-  authenticateBiometric: { args: [profile: Profile, promptText: string]; answer: string };
-  enable: { args: [profile: Profile]; answer: WireDone };
-  disable: { args: [profile: Profile]; answer: WireDone };
-  isEnabled: { args: [profile: Profile]; answer: boolean };
-  hasEnrolled: { args: []; answer: boolean };
-  hasChanged: { args: [profile: Profile]; answer: boolean };
+  authenticateBiometric: method([profileArg, /* promptText */ text], text),
+  enable: method([profileArg], done),
+  disable: method([profileArg], done),
+  isEnabled: method([profileArg], flag),
+  hasEnrolled: method([], flag),
+  hasChanged: method([profileArg], flag),
   /** Nothing calls it. */
-  authenticate: { args: [first: unknown, second: unknown]; answer: unknown };
+  authenticate: method([unread, unread], unread),
   /** Its promise is the answer: the option's record, or its name alone. */
-  getBiometricLoginOption: DirectMethodContract & { args: []; answer: BiometricLoginOptionWire | string };
-}
+  getBiometricLoginOption: method([], oneOf([BiometricLoginOptionRecord, text]), { direct: true }),
+});
+export type BiometricsServiceContract = ContractOf<typeof BiometricsServiceContract>;

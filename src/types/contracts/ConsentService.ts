@@ -1,9 +1,9 @@
 // The consent to accept: what the app asks of the host's ConsentService and what it answers.
-import type { Profile } from '@/types/domain';
-import type { WireDone } from './contract';
-import type { AcceptanceDocumentWire } from './TermsService';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { AcceptanceDocument } from './TermsService';
 
-export interface ConsentServiceContract {
-  get: { args: []; answer: AcceptanceDocumentWire };
-  confirm: { args: [profile: Profile]; answer: WireDone };
-}
+export const ConsentServiceContract = contract({
+  get: method([], AcceptanceDocument),
+  confirm: method([profileArg], done),
+});
+export type ConsentServiceContract = ContractOf<typeof ConsentServiceContract>;

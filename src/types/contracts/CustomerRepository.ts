@@ -1,7 +1,6 @@
 // The customer's own record: what the app asks of the host's CustomerRepository and what it answers.
-import type { Customer, Profile } from '@/types/domain';
-import { listOf, maybe, record, text, type Read } from '@/lib/wire';
-import type { WireDone } from './contract';
+import { flag, listOf, maybe, record, text, type Read } from '@/lib/wire';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** "P" postal, "R" residential. */
 export type CustomerWireAddress = { type: 'P' | 'R'; line1: string; line2: string; line3: string };
@@ -47,9 +46,10 @@ export type CustomerRecord = Read<typeof CustomerRecord>;
 /** Before sign-in the bank tells only what the greeting needs. */
 export type GreetingCustomerWire = Pick<CustomerWire, 'id' | 'firstName' | 'lastName' | 'fullName' | 'birthDate'>;
 
-export interface CustomerRepositoryContract {
+export const CustomerRepositoryContract = contract({
   /** With details, the bank first takes what the customer changed elsewhere since. */
-  get: { args: [profile: Profile, withDetails: boolean]; answer: CustomerWire | GreetingCustomerWire };
-  update: { args: [profile: Profile, customer: Customer]; answer: WireDone };
-  dismissKYCView: { args: []; answer: WireDone };
-}
+  get: method([profileArg, /* withDetails */ flag], CustomerRecord),
+  update: method([profileArg, CustomerRecord], done),
+  dismissKYCView: method([], done),
+});
+export type CustomerRepositoryContract = ContractOf<typeof CustomerRepositoryContract>;

@@ -1,7 +1,8 @@
 // Registering this device: what the app asks of the host's RegisterDeviceService.
-import type { Profile } from '@/types/domain';
-import type { WireDone } from './contract';
+import { text } from '@/lib/wire';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
-export interface RegisterDeviceServiceContract {
-  register: { args: [profile: Profile, pin: string]; answer: WireDone };
-}
+export const RegisterDeviceServiceContract = contract({
+  register: method([profileArg, /* pin */ text], done),
+});
+export type RegisterDeviceServiceContract = ContractOf<typeof RegisterDeviceServiceContract>;

@@ -1,33 +1,26 @@
 // The devices registered for the profile: what the app asks of the host's RegisteredDeviceRepository
 // and what it answers.
-import type { Profile } from '@/types/domain';
-import { flag, maybe, record, text, type Read } from '@/lib/wire';
-import type { WireDone, WireEnvelope } from './contract';
-
-/** A registered device as the bank keeps it. */
-export type RegisteredDeviceWire = {
-  id: string;
-  deviceName: string;
-  deviceType: 'SPH' | 'TAB' | 'UNKNOWN';
-  status: 'ACTIVE' | 'SUSPENDED' | 'DEACTIVATED';
-  currentDevice: boolean;
-  dateLastUsed: string;
-  dateRegistered: string;
-};
+import { flag, listOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { contract, done, envelope, method, profileArg, type ContractOf } from './contract';
 
 /** A registered device as the app reads it, whole; one without its id is left out. */
 export const RegisteredDeviceRecord = record({
   id: text,
-  deviceName: maybe(text),
-  deviceType: maybe(text),
-  status: maybe(text),
-  currentDevice: maybe(flag),
-  dateLastUsed: maybe(text),
-  dateRegistered: maybe(text),
+  deviceName: sent(text),
+  /** "SPH", "TAB" or "UNKNOWN" */
+  deviceType: sent(text),
+  /** "ACTIVE", "SUSPENDED" or "DEACTIVATED" */
+  status: sent(text),
+  currentDevice: sent(flag),
+  dateLastUsed: sent(text),
+  dateRegistered: sent(text),
 });
 export type RegisteredDeviceRecord = Read<typeof RegisteredDeviceRecord>;
+/** A registered device as the bank keeps it. */
+export type RegisteredDeviceWire = Wire<typeof RegisteredDeviceRecord>;
 
-export interface RegisteredDeviceRepositoryContract {
-  getAll: { args: [profile: Profile]; answer: WireEnvelope<RegisteredDeviceWire[]> };
-  deregister: { args: [profile: Profile, deviceId: string]; answer: WireDone };
-}
+export const RegisteredDeviceRepositoryContract = contract({
+  getAll: method([profileArg], envelope(listOf(RegisteredDeviceRecord))),
+  deregister: method([profileArg, /* deviceId */ text], done),
+});
+export type RegisteredDeviceRepositoryContract = ContractOf<typeof RegisteredDeviceRepositoryContract>;

@@ -1,9 +1,10 @@
 // One-time codes: what the app asks of the host's SMSService and what it answers.
-import type { Profile } from '@/types/domain';
-import type { WireDone } from './contract';
+import { maybe, text } from '@/lib/wire';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
-export interface SMSServiceContract {
+export const SMSServiceContract = contract({
   /** An application's code names the mobile number it goes to; a sign-in's goes to the customer's own. */
-  sendOneTimePassword: { args: [profile: Profile, phoneNumber?: string]; answer: WireDone };
-  authenticate: { args: [profile: Profile, code: string]; answer: WireDone };
-}
+  sendOneTimePassword: method([profileArg, /* phoneNumber */ maybe(text)], done),
+  authenticate: method([profileArg, /* code */ text], done),
+});
+export type SMSServiceContract = ContractOf<typeof SMSServiceContract>;

@@ -1,32 +1,21 @@
 // Security questions: what the app asks of the host's SecurityQuestionsRepository and what it answers.
-import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, listOf, maybe, number, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
-import type { WireDone } from './contract';
-import { TwoFactorOptionRecord } from './sharedRecords';
-
-export type SecurityQuestionWire = {
-  id: string;
-  questionText: string;
-  isMandatory: boolean;
-  isSelected: boolean;
-  maxLengthSecurityAnswer: number;
-};
-
-export type SecurityQuestionsWire = { totalAnswersRequired: number; questions: SecurityQuestionWire[] };
+import { flag, listOf, maybe, number, oneOf, record, sent, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
 /** A question the customer could not read (no text) or answer (no id) is none. */
 export const SecurityQuestionRecord = record({
   id: text,
   questionText: text,
-  isMandatory: maybe(flag),
-  isSelected: maybe(flag),
-  maxLengthSecurityAnswer: maybe(number),
+  isMandatory: sent(flag),
+  isSelected: sent(flag),
+  maxLengthSecurityAnswer: sent(number),
 });
 export type SecurityQuestionRecord = Read<typeof SecurityQuestionRecord>;
 
 /** The questions to choose from, and how many answers the bank asks for (when it says). */
 export const SecurityQuestions = record({
-  totalAnswersRequired: maybe(number),
+  totalAnswersRequired: sent(number),
   questions: withDefault(listOf(SecurityQuestionRecord), []),
 });
 export type SecurityQuestions = Read<typeof SecurityQuestions>;
@@ -39,17 +28,18 @@ export type SecurityAnswerFactors = Read<typeof SecurityAnswerFactors>;
 export const SecurityAnswerRecord = record({ questionId: text, answer: text });
 export type SecurityAnswerRequest = Wire<typeof SecurityAnswerRecord>;
 
-export interface SecurityQuestionsRepositoryContract {
-  get: { args: [profile: Profile]; answer: SecurityQuestionsWire };
+export const SecurityQuestionsRepositoryContract = contract({
+  get: method([profileArg], SecurityQuestions),
   /** Validate-only answers the second factors; else nothing. */
-  setSecurityAnswers: {
-    args: [
-      profile: Profile,
-      answers: SecurityAnswerRequest[],
-      validateOnly: boolean,
-      twoFactorUserResponse: TwoFactorUserResponse | undefined,
-    ];
-    answer: Wire<typeof SecurityAnswerFactors> | WireDone;
-  };
-  dismissSecurityQuestionsView: { args: []; answer: WireDone };
-}
+  setSecurityAnswers: method(
+    [
+      profileArg,
+      listOf(SecurityAnswerRecord),
+      /* validateOnly */ flag,
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+    ],
+    oneOf([SecurityAnswerFactors, done]),
+  ),
+  dismissSecurityQuestionsView: method([], done),
+});
+export type SecurityQuestionsRepositoryContract = ContractOf<typeof SecurityQuestionsRepositoryContract>;

@@ -10,11 +10,11 @@ import type * as Content from './profileContent';
 import type * as Prefs from './customerPreferences';
 import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
 import type { BillerRepositoryContract } from './BillerRepository';
-import type { BiometricsServiceContract } from './BiometricsService';
+import { BiometricsServiceContract } from './BiometricsService';
 import type { CardRepositoryContract } from './CardRepository';
-import type { ConsentServiceContract } from './ConsentService';
+import { ConsentServiceContract } from './ConsentService';
 import type { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
-import type { CustomerRepositoryContract } from './CustomerRepository';
+import { CustomerRepositoryContract } from './CustomerRepository';
 import type { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import type { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
@@ -23,12 +23,12 @@ import type { OskoRegistrationServiceContract } from './OskoRegistrationService'
 import type { PayeeRepositoryContract } from './PayeeRepository';
 import { PaymentRepositoryContract } from './PaymentRepository';
 import type { PayToRepositoryContract } from './PayToRepository';
-import type { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
-import type { RegisterDeviceServiceContract } from './RegisterDeviceService';
-import type { RegisteredDeviceRepositoryContract } from './RegisteredDeviceRepository';
-import type { SecurityQuestionsRepositoryContract } from './SecurityQuestionsRepository';
-import type { SingleSignOnServiceContract } from './SingleSignOnService';
-import type { SMSServiceContract } from './SMSService';
+import { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
+import { RegisterDeviceServiceContract } from './RegisterDeviceService';
+import { RegisteredDeviceRepositoryContract } from './RegisteredDeviceRepository';
+import { SecurityQuestionsRepositoryContract } from './SecurityQuestionsRepository';
+import { SingleSignOnServiceContract } from './SingleSignOnService';
+import { SMSServiceContract } from './SMSService';
 import { TermsServiceContract } from './TermsService';
 import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
@@ -54,22 +54,33 @@ export * from './PayToRepository';
 export * from './sharedRecords';
 export * from './profile';
 export type * from './profileContent';
-export type * from './signIn';
+export * from './signIn';
 export type { DirectMethodContract } from './contract';
-export type * from './BiometricsService';
-export type * from './ConsentService';
-export type * from './RegisterDeviceService';
+export * from './BiometricsService';
+export * from './ConsentService';
+export * from './RegisterDeviceService';
 export * from './RegisteredDeviceRepository';
 export * from './SecurityQuestionsRepository';
 export * from './SingleSignOnService';
-export type * from './SMSService';
+export * from './SMSService';
 export * from './TermsService';
 export * from './TravelNoticeRepository';
 
 /** The modules declared by their contract values: the schemas the host holds every call to. */
 export const hostContracts = {
+  BiometricsService: BiometricsServiceContract,
+  ConsentService: ConsentServiceContract,
+  CustomerRepository: CustomerRepositoryContract,
+  PasswordService: PasswordServiceContract,
   PaymentRepository: PaymentRepositoryContract,
+  PINService: PINServiceContract,
+  RegisterDeviceService: RegisterDeviceServiceContract,
+  RegisteredDeviceRepository: RegisteredDeviceRepositoryContract,
+  SecurityQuestionsRepository: SecurityQuestionsRepositoryContract,
+  SingleSignOnService: SingleSignOnServiceContract,
+  SMSService: SMSServiceContract,
   TermsService: TermsServiceContract,
+  UsernamePasswordService: UsernamePasswordServiceContract,
 } as const;
 
 export interface HostContracts {

@@ -1,29 +1,34 @@
 // Signing in with a PIN, a password, or a username and password: what the app asks of the host's
 // sign-in services and what they answer.
-import type { Profile } from '@/types/domain';
-import type { WireDone } from './contract';
+import * as v from 'valibot';
+import { maybe, text, type Wire } from '@/lib/wire';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
-export interface PINServiceContract {
-  authenticate: { args: [profile: Profile, pin: string]; answer: WireDone };
+export const PINServiceContract = contract({
+  authenticate: method([profileArg, /* pin */ text], done),
   /** A PIN that is right answers nothing; a wrong one fails. */
-  validatePin: { args: [profile: Profile, currentPin: string]; answer: WireDone };
-  changePin: { args: [profile: Profile, newPin: string, currentPin?: string]; answer: WireDone };
-  initiateResetPin: { args: [profile: Profile]; answer: WireDone };
-}
+  validatePin: method([profileArg, /* currentPin */ text], done),
+  changePin: method([profileArg, /* newPin */ text, /* currentPin */ maybe(text)], done),
+  initiateResetPin: method([profileArg], done),
+});
+export type PINServiceContract = ContractOf<typeof PINServiceContract>;
 
-export interface PasswordServiceContract {
-  authenticate: { args: [profile: Profile, password: string]; answer: WireDone };
-  changePassword: { args: [profile: Profile, newPassword: string]; answer: WireDone };
-}
+export const PasswordServiceContract = contract({
+  authenticate: method([profileArg, /* password */ text], done),
+  changePassword: method([profileArg, /* newPassword */ text], done),
+});
+export type PasswordServiceContract = ContractOf<typeof PasswordServiceContract>;
 
 /** How the second step of a username sign-in reaches the customer. */
-export type SignInMethodWire = 'SMS';
+export const SignInMethod = v.literal('SMS');
+export type SignInMethodWire = Wire<typeof SignInMethod>;
 
-export interface UsernamePasswordServiceContract {
+export const UsernamePasswordServiceContract = contract({
   /** The token fields are only sent on the very first sign-in. */
-  authenticate: {
-    args: [profile: Profile, username: string, password: string, tokenId?: string, tokenCode?: string];
-    answer: SignInMethodWire;
-  };
-  getUsername: { args: []; answer: string };
-}
+  authenticate: method(
+    [profileArg, /* username */ text, /* password */ text, /* tokenId */ maybe(text), /* tokenCode */ maybe(text)],
+    SignInMethod,
+  ),
+  getUsername: method([], text),
+});
+export type UsernamePasswordServiceContract = ContractOf<typeof UsernamePasswordServiceContract>;
