@@ -6,7 +6,7 @@
 // baseline: goal at most 1x.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { figure as figureOf, timed, watch, type Timing } from './pageTiming';
+import { figure as figureOf, timed, timedDeparture, watch, type Timing } from './pageTiming';
 
 const ROUNDS = 9;
 // Sessions whose first account open is timed, each signing in afresh.
@@ -105,53 +105,80 @@ async function interactions(): Promise<string> {
   }
 
   const ACCOUNT_CARD = 'entityCard:id/entity-0-accountCard-0';
-  async function openAccount(page: Page): Promise<Timing> {
-    const timing = await timed(page, ACCOUNT_CARD, '[data-testid^="transactionRow:id/date-"]', () =>
+  const HOME_TAB = 'tabBar:id/tallyline.Home';
+  interface Round {
+    open: Timing;
+    /** The home tab back to the home, until the account's screen has been drawn going. */
+    back: Timing;
+  }
+  async function openAccount(page: Page): Promise<Round> {
+    const open = await timed(page, ACCOUNT_CARD, '[data-testid^="transactionRow:id/date-"]', () =>
       top(page, ACCOUNT_CARD).click(),
     );
     // The account's bar has no back button: the home tab takes the stack back to the home.
-    await page.getByTestId('tabBar:id/tallyline.Home').click();
-    await page.getByTestId('account:id/screen').waitFor({ state: 'hidden' });
+    const back = await timedDeparture(page, HOME_TAB, '[data-testid="account:id/screen"]', () =>
+      page.getByTestId(HOME_TAB).click(),
+    );
     await page.waitForTimeout(500);
-    return timing;
+    return { open, back };
   }
 
   // The warm opens: one untimed open, then the rounds, in one session.
-  async function openings(stored: number): Promise<Timing[]> {
+  async function openings(stored: number): Promise<Round[]> {
     const session = await signedIn(stored);
     await session.page.waitForTimeout(1000);
     await openAccount(session.page);
-    const timings: Timing[] = [];
-    for (let i = 0; i < ROUNDS; i += 1) timings.push(await openAccount(session.page));
+    const rounds: Round[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) rounds.push(await openAccount(session.page));
     await session.close();
-    return timings;
+    return rounds;
   }
 
   // The first open of a session, each in a session of its own: the list's code and the bank's
   // history have not been used yet in that page.
-  async function firstOpenings(stored: number): Promise<Timing[]> {
-    const timings: Timing[] = [];
+  async function firstOpenings(stored: number): Promise<Round[]> {
+    const rounds: Round[] = [];
     for (let i = 0; i < FIRST_ROUNDS; i += 1) {
       const session = await signedIn(stored);
       await session.page.waitForTimeout(1000);
-      timings.push(await openAccount(session.page));
+      rounds.push(await openAccount(session.page));
       await session.close();
     }
-    return timings;
+    return rounds;
   }
 
   const stored = `${STORED_TRANSACTIONS.toLocaleString('en-AU')} transactions stored for it`;
-  const accountFigures = async () => [
+  const both = (open: string, back: string, rounds: Round[]) => [
     figure(
+      open,
+      rounds.map((r) => r.open),
+    ),
+    figure(
+      back,
+      rounds.map((r) => r.back),
+    ),
+  ];
+  const accountFigures = async () => [
+    ...both(
       "the first account opened in a session (its home card to its first transaction), the bank's own history",
+      "the home tab back to the home after the first account opened (until it is drawn gone), the bank's own history",
       await firstOpenings(0),
     ),
-    figure(`the first account opened in a session, ${stored}`, await firstOpenings(STORED_TRANSACTIONS)),
-    figure(
+    ...both(
+      `the first account opened in a session, ${stored}`,
+      `the home tab back to the home after the first account opened, ${stored}`,
+      await firstOpenings(STORED_TRANSACTIONS),
+    ),
+    ...both(
       "opening an account again (its home card to its first transaction), the bank's own history",
+      "the home tab back to the home again, the bank's own history",
       await openings(0),
     ),
-    figure(`opening an account again, ${stored}`, await openings(STORED_TRANSACTIONS)),
+    ...both(
+      `opening an account again, ${stored}`,
+      `the home tab back to the home again, ${stored}`,
+      await openings(STORED_TRANSACTIONS),
+    ),
   ];
 
   try {

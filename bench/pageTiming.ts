@@ -87,6 +87,51 @@ export async function timed(
   }, tailMs);
 }
 
+/**
+ * From the tap's pointerdown on `tapId` until `gone` (a CSS selector) has left the page and nothing is
+ * drawn moving any more (the departure's drawing is over), with the long tasks that overlap that span.
+ */
+export async function timedDeparture(
+  page: Page,
+  tapId: string,
+  gone: string,
+  tap: () => Promise<void>,
+): Promise<Timing> {
+  await page.evaluate((id) => {
+    const w = window as unknown as { __departure: { start?: number; end?: number } };
+    const timing: { start?: number; end?: number } = {};
+    w.__departure = timing;
+    const onDown = (event: Event) => {
+      if (!(event.target as Element | null)?.closest?.(`[data-testid="${id}"]`)) return;
+      timing.start = event.timeStamp;
+      document.removeEventListener('pointerdown', onDown, true);
+    };
+    document.addEventListener('pointerdown', onDown, true);
+  }, tapId);
+  await tap();
+  await page.waitForFunction(
+    (selector) => {
+      const w = window as unknown as { __departure: { start?: number; end?: number } };
+      if (w.__departure.start === undefined) return false;
+      const moving = document.getAnimations().some((a) => a.id === 'arrival' && a.playState === 'running');
+      if (document.querySelector(selector) || moving) return false;
+      w.__departure.end = performance.now();
+      return true;
+    },
+    gone,
+    { polling: 'raf' },
+  );
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const w = window as unknown as { __long: [number, number][]; __departure: { start: number; end: number } };
+    const { start, end } = w.__departure;
+    const longTasks = w.__long
+      .filter(([at, duration]) => at < end && at + duration > start)
+      .map(([, duration]) => duration);
+    return { ms: end - start, longTasks };
+  });
+}
+
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];

@@ -5,7 +5,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { installNavigation, registerScreen, type NavigationOptions } from '@/platform/navigation';
-import { Alert, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
+import { Alert, ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
 import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from '@host/web/AlertOverlay';
 import { createHostNavigation, TRANSITION_MS, type HostNavigation } from './navigation';
@@ -220,9 +220,9 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
       () => Alert.alert('Confirm temporary lock', undefined, [{ text: 'Ok' }]),
       () => screen.queryByTestId('hostAlert:id/arriving') === null,
     );
-    expect(arrival.held).toBe(ALERT_LEAVE_MS);
+    expect(arrival.held).toBe(ALERT_ARRIVE_MS);
     expect(arrival.drawn.map((a) => a.testId)).toEqual(['hostAlert:id/backdrop', 'hostAlert:id/dialog']);
-    for (const [, end, duration] of endsOf(arrival)) expect([end, duration]).toEqual([ALERT_LEAVE_MS, ALERT_LEAVE_MS]);
+    for (const [, end, duration] of endsOf(arrival)) expect([end, duration]).toEqual([ALERT_ARRIVE_MS, ALERT_ARRIVE_MS]);
 
     const leaving = await drawnAgainstHold(
       () => fireEvent.click(screen.getByTestId('hostAlert:id/button-Ok')),
@@ -231,6 +231,8 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     expect(leaving.held).toBe(ALERT_LEAVE_MS);
     // What fades is a copy of the dialog, named by nothing the tests or a screen reader find.
     expect(endsOf(leaving)).toEqual([[null, ALERT_LEAVE_MS, ALERT_LEAVE_MS]]);
+    // It fades from the close and is taken away as the screen beneath takes taps again.
+    expect(cutsOf(leaving)).toEqual([[0, ALERT_LEAVE_MS]]);
   });
 });
 
@@ -249,6 +251,56 @@ describe('the picture of what goes away', () => {
       expect(copy.element.querySelector('[style="width: 10px;"]')).not.toBeNull();
     } finally {
       screenElement.remove();
+    }
+  });
+});
+
+describe('the picture of a long screen', () => {
+  // jsdom lays nothing out: each element's box is written on it, as the page would have drawn it.
+  const boxOf = (element: Element) => {
+    const [left, top, width, height] = (element.getAttribute('data-box') ?? '0,0,0,0').split(',').map(Number);
+    return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top };
+  };
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return boxOf(this) as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return boxOf(this).width;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return boxOf(this).height;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('copies what is in view, and keeps the place of what is not without its insides', () => {
+    const screenElement = document.createElement('div');
+    screenElement.setAttribute('data-box', '0,0,390,844');
+    // A list scrolled by one row (and, after it, something not drawn at all): the first is above the screen, two rows show, the last is below it.
+    const rows = [-100, 0, 700, 900].map(
+      (top, i) => `<div data-box="0,${top},390,100" class="row"><span>Row ${i}</span><span>$${i}.00</span></div>`,
+    );
+    screenElement.innerHTML = `<div class="list" data-box="0,-100,390,1100">${rows.join('')}</div><div style="display: none"><span>Hidden</span></div>`;
+    const wrapper = document.createElement('div');
+    wrapper.appendChild(screenElement);
+    document.body.appendChild(wrapper);
+    try {
+      const copy = copyOf(screenElement)!;
+      const texts = [...copy.element.querySelectorAll('[data-arrival-text]')].map((t) =>
+        t.getAttribute('data-arrival-text'),
+      );
+      expect(texts).toEqual(['Row 1', '$1.00', 'Row 2', '$2.00']);
+      // The rows out of view hold their places: the ones in view lie where they did.
+      const copiedRows = [...copy.element.querySelectorAll<HTMLElement>('.row')];
+      expect(copiedRows.map((r) => [r.childElementCount, r.style.height])).toEqual([
+        [0, '100px'],
+        [2, ''],
+        [2, ''],
+        [0, '100px'],
+      ]);
+    } finally {
+      wrapper.remove();
     }
   });
 });

@@ -67,17 +67,55 @@ export interface Copy {
   parent: HTMLElement;
 }
 
-/** Copies the element, with its scroll positions and texts, as the customer sees it now. */
+type Box = Pick<DOMRect, 'left' | 'top' | 'right' | 'bottom'>;
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * Copies what of `original` is drawn inside `view`. A part wholly outside it (the rows of a long list
+ * below the screen's edge, the cards of a strip beside it) is kept as an empty box of its size, so what
+ * is in view lies where it did; its insides are not copied. Scroll positions go to `scrolled`.
+ */
+function copyInView(original: Element, view: Box, scrolled: [HTMLElement, number, number][]): Element {
+  const copy = original.cloneNode(false) as Element;
+  if (original instanceof HTMLElement && (original.scrollTop !== 0 || original.scrollLeft !== 0))
+    scrolled.push([copy as HTMLElement, original.scrollTop, original.scrollLeft]);
+  for (const child of original.childNodes) {
+    if (!(child instanceof Element)) {
+      copy.appendChild(child.cloneNode(false));
+      continue;
+    }
+    // A box of no size may still draw what overflows it, and an element with no box of its own may
+    // group what it holds: only a box wholly outside, or an element not drawn at all, is left empty.
+    const box = child.getBoundingClientRect();
+    const outside = box.width > 0 && box.height > 0 && !overlaps(box, view);
+    copy.appendChild(outside || undrawn(child) ? emptyBoxOf(child) : copyInView(child, view, scrolled));
+  }
+  return copy;
+}
+
+const undrawn = (element: Element) =>
+  element.getClientRects().length === 0 && getComputedStyle(element).display === 'none';
+
+function emptyBoxOf(element: Element): Element {
+  const box = element.cloneNode(false) as Element;
+  if (element instanceof HTMLElement && box instanceof HTMLElement) {
+    box.style.boxSizing = 'border-box';
+    box.style.width = `${element.offsetWidth}px`;
+    box.style.height = `${element.offsetHeight}px`;
+  }
+  return box;
+}
+
+/**
+ * Copies the element, with its scroll positions and texts, as the customer sees it now: only what
+ * is drawn within its own box, which is what a screen shows (a whole screen copied, its long lists
+ * and all, would hold the page up as the customer leaves it).
+ */
 export function copyOf(element: Element | null): Copy | undefined {
   if (!(element instanceof HTMLElement) || !element.parentElement) return undefined;
-  const copy = element.cloneNode(true) as HTMLElement;
-  const originals = element.querySelectorAll('*');
-  const copies = copy.querySelectorAll('*');
   const scrolled: [HTMLElement, number, number][] = [];
-  originals.forEach((original, index) => {
-    if (original.scrollTop !== 0 || original.scrollLeft !== 0)
-      scrolled.push([copies[index] as HTMLElement, original.scrollTop, original.scrollLeft]);
-  });
+  const copy = copyInView(element, element.getBoundingClientRect(), scrolled) as HTMLElement;
+  const copies = copy.querySelectorAll('*');
   for (const node of [copy, ...copies]) for (const name of NAMING_ATTRIBUTES) node.removeAttribute(name);
   const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];

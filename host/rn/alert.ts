@@ -40,18 +40,28 @@ let shown: readonly ShownAlert[] = [];
 const listeners = new Set<Listener>();
 let screens: AlertScreens | undefined;
 
-/** How long the last alert takes to fade away; the screen under it takes no tap meanwhile. */
-export const ALERT_LEAVE_MS = 250;
-let leaving: ReturnType<typeof setTimeout> | undefined;
+/** How long an alert takes to come in; its buttons take no tap meanwhile. */
+export const ALERT_ARRIVE_MS = 250;
+/**
+ * How long the last alert takes to fade away; the screen under it takes no tap meanwhile. The fade is
+ * quick and speeds up to its end, so nothing is seen gone while taps are still held, and a tap on the
+ * screen the moment it shows again is taken.
+ */
+export const ALERT_LEAVE_MS = 60;
+/** The fade since the last alert closed: when it began (on the clock of `performance.now`), and its timer. */
+let leaving: { since: number; timer: ReturnType<typeof setTimeout> } | undefined;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** The alert closes: until it has faded, a second tap on its button lands on nothing beneath. */
 function closing(): void {
   if (shown.length > 0) return;
-  if (leaving !== undefined) clearTimeout(leaving);
-  leaving = setTimeout(() => {
+  if (leaving !== undefined) clearTimeout(leaving.timer);
+  const timer = setTimeout(() => {
     leaving = undefined;
     changed();
   }, ALERT_LEAVE_MS);
+  leaving = { since: now(), timer };
 }
 
 // An alert shows while its screen is in front; one raised with nothing shown belongs to no screen.
@@ -122,6 +132,10 @@ export const alertQueue = {
   covering(): boolean {
     return shown.length > 0 || leaving !== undefined;
   },
+  /** When the fade of the last alert closed began, while it lasts: the shell draws it over that time. */
+  leavingSince(): number | undefined {
+    return leaving?.since;
+  },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -170,7 +184,7 @@ export const alertQueue = {
   },
   clear(): void {
     queue = [];
-    if (leaving !== undefined) clearTimeout(leaving);
+    if (leaving !== undefined) clearTimeout(leaving.timer);
     leaving = undefined;
     changed();
   },

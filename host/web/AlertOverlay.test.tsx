@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
-import { ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
+import { ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
 import { setHostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from './AlertOverlay';
 
@@ -70,13 +70,13 @@ describe('AlertOverlay', () => {
         ]),
       );
       expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
-      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      act(() => void vi.advanceTimersByTime(ALERT_ARRIVE_MS));
       expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
       // OK brings the refusal, which takes no tap until it is drawn.
       fireEvent.click(screen.getByTestId('hostAlert:id/button-OK'));
       expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('Payment is pending...');
       expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
-      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      act(() => void vi.advanceTimersByTime(ALERT_ARRIVE_MS));
       fireEvent.click(screen.getByTestId('hostAlert:id/button-OK'));
       expect(screen.getByTestId('hostAlert:id/leaving')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
@@ -106,14 +106,14 @@ describe('AlertOverlay', () => {
     try {
       render(<AlertOverlay />);
       act(() => Alert.alert('Confirm temporary lock', undefined, [{ text: 'Cancel' }, { text: 'Ok' }]));
-      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      act(() => void vi.advanceTimersByTime(ALERT_ARRIVE_MS));
       expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
       show('purchase');
       expect(screen.queryByTestId('hostAlert:id/dialog')).toBeNull();
       show('cards');
       expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('Confirm temporary lock');
       expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
-      act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      act(() => void vi.advanceTimersByTime(ALERT_ARRIVE_MS));
       expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
     } finally {
       act(() => void unfollow());

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { arrivalClock } from '@host/navigation/arrival';
 import { canDraw, copyOf, startAnimation } from '@host/navigation/arrivalDrawing';
-import { ALERT_LEAVE_MS, alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
+import { ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
 import { getHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { useSource } from './useSource';
 
@@ -40,12 +40,12 @@ function useAlertArrival(os: HostPlatform) {
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
     const startedAt = arrivalClock();
-    const shown = setTimeout(() => setReady(true), ALERT_LEAVE_MS);
+    const shown = setTimeout(() => setReady(true), ALERT_ARRIVE_MS);
     // On the web a view's ref is its element.
     const drawn = backdrop.current as unknown as HTMLElement | null;
     const box = dialog.current as unknown as HTMLElement | null;
     if (!drawn || !box || !canDraw()) return () => clearTimeout(shown);
-    const timing = { duration: ALERT_LEAVE_MS, easing: 'ease-out', fill: 'backwards' as const };
+    const timing = { duration: ALERT_ARRIVE_MS, easing: 'ease-out', fill: 'backwards' as const };
     const arrivals = [
       startAnimation(drawn, [{ opacity: 0 }, { opacity: 1 }], timing, startedAt),
       startAnimation(box, [{ transform: `scale(${DIALOG_SCALE[os]})` }, { transform: 'none' }], timing, startedAt),
@@ -56,12 +56,19 @@ function useAlertArrival(os: HostPlatform) {
       const copy = copyOf(drawn);
       if (!copy) return;
       copy.parent.appendChild(copy.element);
+      // The fade runs from the close, however long the page took to draw it, and goes with the hold.
       const fading = { duration: ALERT_LEAVE_MS, easing: 'ease-in', fill: 'forwards' as const };
-      const going = startAnimation(copy.element, [{ opacity: 1 }, { opacity: 0 }], fading, arrivalClock());
-      void going.finished.then(
-        () => copy.element.remove(),
-        () => copy.element.remove(),
-      );
+      const closedAt = alertQueue.leavingSince() ?? arrivalClock();
+      const going = startAnimation(copy.element, [{ opacity: 1 }, { opacity: 0 }], fading, closedAt);
+      const stopListening = alertQueue.subscribe(() => {
+        if (!alertQueue.covering()) gone();
+      });
+      function gone() {
+        stopListening();
+        going.cancel();
+        copy?.element.remove();
+      }
+      going.addEventListener('finish', gone, { once: true });
     };
   }, [os]);
   return { backdrop, dialog, ready };
