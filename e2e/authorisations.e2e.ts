@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { bankRecord } from './ledger';
-import { phoneHelpers, pressPin, usePhone, type JourneyPlatform } from './journey';
+import { phoneHelpers, pressPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 // Pending and online-purchase authorisations with both lists followed: a push for an online purchase
-// opens it and the PIN approves it; a push to decline a pending payment opens its dialog; the home's
+// opens it, once however often it comes, and the PIN approves it; a push to decline a pending payment opens its dialog; the home's
 // card leads to the other pending payment, approved; a push for another customer opens nothing.
 describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: JourneyPlatform) => {
   let page: Page;
@@ -22,6 +22,14 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     await page.getByTestId('hostPanel:id/pushAction').selectOption(action);
     await page.getByTestId('hostPanel:id/pushAnotherCustomer').setChecked(another);
     await page.getByTestId('hostPanel:id/sendPush').click();
+  }
+
+  /** The open purchase's push once more: handled, and still one screen of it. */
+  async function pushAgain(action: string) {
+    await sendPush('ecommerceauthorisation', action);
+    await page.getByText('Held by the phone: none').waitFor();
+    await untilStill(page);
+    expect(await page.getByTestId('eCommerceAuthorisationDetails:id/screen').count()).toBe(1);
   }
 
   usePhone(
@@ -45,9 +53,14 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     expect(await text('eCommerceAuthorisationDetails:id/merchantName')).toBe('Transaction through Harbour Outfitters');
     await page.getByText('Held by the phone: none').waitFor();
     await shot('1-online-purchase');
+    // The same purchase's push again, plain and to decline it: still its one screen.
+    await pushAgain('');
+    await pushAgain('DECLINE');
     await top('eCommerceAuthorisationDetails:id/approveButton').click();
     await page.getByTestId('hostAlert:id/button-Confirm').click();
     await visible('pin:id/screen');
+    // And once over its own PIN pad.
+    await pushAgain('');
     await shot('1-approve-pin');
     await pressPin(page, demoCustomer.pin);
     await visible('eCommerceAuthorisationDetails:id/feedbackLabel');
@@ -55,6 +68,11 @@ describe.each(['ios', 'android'] as const)('authorisations on %s', (platform: Jo
     await shot('2-approved');
     await top('eCommerceAuthorisationDetails:id/dismissButton').click();
     await hidden('eCommerceAuthorisationDetails:id/screen');
+    // No copy left under it offers the purchase again.
+    await untilStill(page);
+    expect(await page.getByTestId('eCommerceAuthorisationDetails:id/screen').count()).toBe(0);
+    expect(await page.getByTestId('eCommerceAuthorisationDetails:id/approveButton').count()).toBe(0);
+    expect(await page.getByTestId('eCommerceAuthorisationDetails:id/declineButton').count()).toBe(0);
     await page.getByTestId('eCommerceAuthorisationCard:id/card').waitFor({ state: 'detached' });
   });
 
