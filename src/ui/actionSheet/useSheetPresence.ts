@@ -2,6 +2,7 @@
 // Android back button while the sheet is up.
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+import { monotonicNow } from '@/lib/monotonicNow';
 import { announce } from '@/platform/screenReader';
 import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 
@@ -42,7 +43,7 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
   const inPlaceAt = useRef(0);
   const present = useCallback(() => {
     const screenReader = !!latest.current.accessible;
-    inPlaceAt.current = Date.now() + (screenReader ? SCREEN_READER_PAUSE_MS : PRESENT_MS);
+    inPlaceAt.current = monotonicNow() + (screenReader ? SCREEN_READER_PAUSE_MS : PRESENT_MS);
     const show = () =>
       Animated.timing(presence, {
         toValue: 1,
@@ -90,7 +91,7 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
 
   const closeWithOnClose = useCallback(() => close(latest.current.onClose), [close]);
   const closeFromOutside = useCallback(
-    () => (Date.now() < inPlaceAt.current ? Promise.resolve() : closeWithOnClose()),
+    () => (monotonicNow() < inPlaceAt.current ? Promise.resolve() : closeWithOnClose()),
     [closeWithOnClose],
   );
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { monotonicNow } from '@/lib/monotonicNow';
 import { announce } from '@/platform/screenReader';
 import { ActionSheet, type ActionSheetSettings } from '@/ui/actionSheet/ActionSheet';
 import { getColorOrUndefined } from '@/ui/helpers/color';
@@ -95,7 +96,7 @@ export function DatePicker(props: DatePickerProps) {
     const next = pending.current;
     pending.current = undefined;
     if (next) {
-      lastHandled.current = Date.now();
+      lastHandled.current = monotonicNow();
       handle(next.event, next.date);
     }
   }, [handle]);
@@ -110,7 +111,7 @@ export function DatePicker(props: DatePickerProps) {
         handle(event, picked);
         return;
       }
-      const now = Date.now();
+      const now = monotonicNow();
       if (now - lastHandled.current >= THROTTLE_MS && !timer.current) {
         lastHandled.current = now;
         handle(event, picked);

@@ -61,7 +61,7 @@ describe('getCurrentValue', () => {
 });
 
 describe('DropDownInput open and close', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'performance'] }));
   afterEach(() => vi.useRealTimers());
 
   it('tells the screen it is closed once shown, then each open, choice and close in order', () => {
@@ -78,7 +78,7 @@ describe('DropDownInput open and close', () => {
     fireEvent.click(screen.getByTestId('item-mrs'));
     expect(items()).toHaveLength(0);
     fireEvent.click(box());
-    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
     fireEvent.click(box());
     expect(calls).toEqual(['close', 'open', 'pick mrs', 'close', 'open', 'close']);
   });
@@ -90,10 +90,10 @@ describe('DropDownInput open and close', () => {
       fireEvent.click(box());
     });
     expect(box().getAttribute('aria-expanded')).toBe('true');
-    vi.setSystemTime(Date.now() + 30);
+    vi.advanceTimersByTime(30);
     fireEvent.click(box());
     expect(box().getAttribute('aria-expanded')).toBe('true');
-    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
     fireEvent.click(box());
     expect(box().getAttribute('aria-expanded')).toBe('false');
   });

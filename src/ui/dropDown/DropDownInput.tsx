@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { monotonicNow } from '@/lib/monotonicNow';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
 import type { IconResource, ScreenText, TypographyResource } from '@/ui/helpers/resourceTypes';
@@ -82,11 +83,10 @@ export function DropDownInput(props: DropDownInputProps) {
   shown.current = open;
   const openedAt = useRef(Number.NEGATIVE_INFINITY);
   const onPressBox = () => {
-    const now = Date.now();
+    const now = monotonicNow();
     if (shown.current) {
       // The second tap of a double tap lands while its list opens: it leaves the list open.
-      const since = now - openedAt.current;
-      if (since >= 0 && since < DOUBLE_TAP_MS) return;
+      if (now - openedAt.current < DOUBLE_TAP_MS) return;
       shown.current = false;
       setOpen(false);
     } else {

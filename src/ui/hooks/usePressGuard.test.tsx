@@ -51,7 +51,7 @@ describe('a guarded press', () => {
   });
 
   it('with its double tap: a second tap that lands after fast work has answered still does nothing', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+    vi.useFakeTimers({ toFake: ['Date', 'performance', 'setTimeout'] });
     try {
       const work = vi.fn(async () => undefined);
       const { result } = renderHook(() => useOneTap(work));
@@ -65,6 +65,28 @@ describe('a guarded press', () => {
       expect(work).toHaveBeenCalledTimes(1);
       await tapAfter(DOUBLE_TAP_MS);
       expect(work).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['set back an hour', -3_600_000, DOUBLE_TAP_MS, 2],
+    ['moved on an hour', 3_600_000, 30, 1],
+    ['held still', 0, DOUBLE_TAP_MS, 2],
+  ])('with its double tap, the wall clock %s during the hold: the next tap is judged by the time that passed', async (_name, jump, after, runs) => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance', 'setTimeout'] });
+    try {
+      const work = vi.fn(async () => undefined);
+      const { result } = renderHook(() => useOneTap(work));
+      const wall = Date.now();
+      result.current();
+      await act(async () => vi.advanceTimersByTimeAsync(10));
+      vi.setSystemTime(wall + jump);
+      await act(async () => vi.advanceTimersByTimeAsync(after - 10));
+      if (jump === 0) vi.setSystemTime(wall);
+      result.current();
+      expect(work).toHaveBeenCalledTimes(runs);
     } finally {
       vi.useRealTimers();
     }

@@ -6,6 +6,7 @@
 // aimed at something else (the second tap of a Done falling on the screen beneath): it does nothing.
 // Every "once at a time" of the app is this guard; what differs between controls is an option.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { monotonicNow } from '@/lib/monotonicNow';
 import { useScreenTakesPresses } from '@/platform/navigation';
 
 export type GuardedRun = <T>(work: () => T) => T | undefined;
@@ -61,9 +62,8 @@ export function usePressGuard(options: PressGuardOptions = {}): GuardedRun {
   return useCallback(
     <T>(work: () => T): T | undefined => {
       if (busy.current || (!ignoresScreen && !takesPresses())) return undefined;
-      const now = Date.now();
-      const since = now - ranAt.current;
-      if (since >= 0 && since < doubleTapMs) return undefined;
+      const now = monotonicNow();
+      if (now - ranAt.current < doubleTapMs) return undefined;
       ranAt.current = now;
       busy.current = true;
       const { onFailure, onBusyChange } = handlers.current;
