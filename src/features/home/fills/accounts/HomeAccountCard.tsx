@@ -48,7 +48,7 @@ export const HomeAccountCard = memo(function HomeAccountCard({
       layoutType="singleItem"
       locale={locale}
       testID={`accountCard:id/index-${index ?? 0}`}
-      onPress={() => void dispatch(viewAccount(account.id, account.entityId ?? ''))}
+      onPress={() => dispatch(viewAccount(account.id, account.entityId ?? ''))}
     />
   );
 });

@@ -73,4 +73,15 @@ describe('account fills', () => {
       { op: 'push', from: undefined, screenId: 'tallyline.Account', props: { accountId: 'a2', entityId: 'e1' } },
     ]);
   });
+
+  it('opens one account screen for taps that land while the step-up before the push still answers', async () => {
+    let answer: (outcome: string) => void = () => undefined;
+    stepUp.outcome.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderHomeParts(fills(), oneEntity);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await act(async () => fireEvent.click(screen.getByTestId('accountCard:id/index-0')));
+    }
+    await act(async () => answer(ActionTypes.AUTHENTICATE_SUCCESS));
+    expect(nav.callsOf('push').map(({ screenId }) => screenId)).toEqual(['tallyline.Account']);
+  });
 });

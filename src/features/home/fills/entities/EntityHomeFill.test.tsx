@@ -86,4 +86,15 @@ describe('entity cards', () => {
       ['tallyline.AccountsHome', { entityId: 'e2' }],
     ]);
   });
+
+  it('opens one account screen for taps that land while the step-up before the push still answers', async () => {
+    let answer: (outcome: string) => void = () => undefined;
+    stepUp.outcome.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderHomeParts(<EntityHomeFill customization={{}} />, two);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await act(async () => fireEvent.click(screen.getByTestId('entityCard:id/entity-0-accountCard-0')));
+    }
+    await act(async () => answer(ActionTypes.AUTHENTICATE_SUCCESS));
+    expect(nav.callsOf('push').map(({ screenId }) => screenId)).toEqual(['tallyline.Account']);
+  });
 });

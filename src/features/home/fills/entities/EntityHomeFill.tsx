@@ -31,7 +31,7 @@ interface EntityAccountCardProps {
   locale: string;
   accessible: boolean;
   testID: string;
-  onOpen: (account: BankAccount) => void;
+  onOpen: (account: BankAccount) => Promise<void>;
 }
 
 const EntityAccountCard = memo(function EntityAccountCard({
@@ -83,8 +83,10 @@ export function EntityCard({
   const { entity, accounts, amount, accountToIconMap, locale } = useSelector((state: AppState) =>
     entityCardSelector(state, entityId, customization.displayAccountConditionally),
   );
+  // The opening's promise holds the card's guard until the account screen is pushed: on a slow
+  // phone the sign-in check before the push outlasts a quick customer's next taps.
   const onOpen = useCallback(
-    (account: BankAccount) => void dispatch(viewAccount(account.id ?? '', account.entityId ?? '')),
+    (account: BankAccount) => dispatch(viewAccount(account.id ?? '', account.entityId ?? '')),
     [dispatch],
   );
   if (!entity) return null;
