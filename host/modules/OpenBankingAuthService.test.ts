@@ -36,3 +36,31 @@ describe('OpenBankingAuthService rejectConsent', () => {
     expect(t.statusOf(consentId)).toBe('rejected');
   });
 });
+
+describe('OpenBankingAuthService reading a decided consent', () => {
+  it.each([
+    ['authoriseConsent', 'authorised'],
+    ['rejectConsent', 'rejected'],
+  ] as const)(
+    'after %s, the consent in hand is refused as answered, with the page for its outcome',
+    async (method, outcome) => {
+      const t = setUp();
+      const { consentId, intentKey } = await t.handOver();
+      t.bank.session.authenticate(t.profile.id);
+      await t.call('getAccessToken', t.profile, consentId, intentKey);
+      const account = t.bank.accounts.value.find((a) => a.services.includes('OBVIEW'))!;
+      const identification = `${account.branchId!.bsb.replace('-', '')}${account.number}`;
+      await t.call(method, t.profile, [{ identification }]);
+      const refusal = {
+        domain: 'OpenBankingAuthService',
+        code: 'error',
+        message: 'This consent has already been answered.',
+        redirectUri: expect.stringMatching(new RegExp(`status=${outcome}$`)),
+      };
+      await expect(t.call('getSupplementaryInformation', t.profile)).rejects.toEqual(refusal);
+      await expect(t.call('getAccessToken', t.profile, consentId, intentKey)).rejects.toEqual(refusal);
+      await expect(t.call('authoriseConsent', t.profile, [{ identification }])).rejects.toEqual(refusal);
+      expect(t.statusOf(consentId)).toBe(outcome);
+    },
+  );
+});

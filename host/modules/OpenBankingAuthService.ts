@@ -12,12 +12,16 @@ const DOMAIN = 'OpenBankingAuthService';
 
 const PAYMENT_TYPES = ['DomesticPaymentConsent', 'DomesticScheduledPaymentConsent', 'DomesticStandingOrderConsent'];
 
-const refuse = (message: string, consent?: HostConsent): HostError => ({
+const refuse = (message: string, consent?: HostConsent, outcome = 'error'): HostError => ({
   domain: DOMAIN,
   code: 'error',
   message,
-  ...(consent ? { redirectUri: providerReturnAddress(consent, 'error') } : {}),
+  ...(consent ? { redirectUri: providerReturnAddress(consent, outcome) } : {}),
 });
+
+/** A decided consent sends the customer back to the provider's page for its outcome. */
+const answered = (consent: HostConsent): HostError =>
+  refuse('This consent has already been answered.', consent, consent.status);
 
 const identificationOf = (account: BankAccount) =>
   `${(account.branchId?.bsb ?? '').replace(/[\s-]/g, '')}${account.number}`;
@@ -31,7 +35,7 @@ function randomKey(): string {
 export function defineOpenBankingAuthService(registry: ModuleRegistry, context: ModuleContext): void {
   const { bank, clock, log } = context;
   const book = bank.openBanking;
-  /** Per profile, the consent the app was given access to. */
+  /** Per profile, the consent the app was given access to; a decided one stays, read as answered. */
   const inHand = new Map<string, string>();
 
   function signedIn(profile: unknown): string {
@@ -45,7 +49,7 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
     const id = inHand.get(profileId);
     const consent = id ? book.find(id) : undefined;
     if (!consent || consent.profileId !== profileId) throw refuse('There is no open banking consent to show.');
-    if (consent.status !== 'awaitingAuthorisation') throw refuse('This consent has already been answered.', consent);
+    if (consent.status !== 'awaitingAuthorisation') throw answered(consent);
     return consent;
   }
 
@@ -76,7 +80,7 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
       if (!consent || consent.intentKey !== intentKey || consent.profileId !== profileId) {
         throw refuse('The open banking consent could not be found.');
       }
-      if (consent.status !== 'awaitingAuthorisation') throw refuse('This consent has already been answered.', consent);
+      if (consent.status !== 'awaitingAuthorisation') throw answered(consent);
       inHand.set(profileId, consent.id);
       return once({ accessToken: randomKey() });
     },
@@ -147,7 +151,6 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
         accounts: identifications,
         decidedAt: clock.now().toISOString(),
       });
-      inHand.delete(consent.profileId);
       log({ kind: 'module', text: `Open banking: consent granted to ${consent.provider}` });
       return once(providerReturnAddress(consent, 'authorised'));
     },
@@ -155,7 +158,6 @@ export function defineOpenBankingAuthService(registry: ModuleRegistry, context: 
     rejectConsent: (profile: unknown) => {
       const consent = consentInHand(profile);
       book.update(consent.id, { status: 'rejected', decidedAt: clock.now().toISOString() });
-      inHand.delete(consent.profileId);
       log({ kind: 'module', text: `Open banking: consent refused to ${consent.provider}` });
       return once(providerReturnAddress(consent, 'rejected'));
     },

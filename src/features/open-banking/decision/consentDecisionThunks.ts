@@ -1,11 +1,13 @@
 // The customer's answer to the consent, and the way back to the provider after it.
 import { ActionTypes } from '@/app/actionTypes';
+import { handleError, isOutcomeUnknown } from '@/app/errors';
 import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstSettled, firstValue } from '@/bridge';
+import { OpenBankingAuthServiceErrorCode, OpenBankingAuthServiceErrorDomain } from '@/bridge/errorCodes';
 import { dismiss } from '@/platform/navigation';
-import type { AppThunk } from '@/types';
+import type { AppDispatch, AppThunk, GetState } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
 import type { OpenBankingAccount } from '@/features/open-banking/shared/openBankingTypes';
-import { openProviderAddress } from '@/features/open-banking/shared/providerAddress';
+import { openProviderAddress, redirectUriOf } from '@/features/open-banking/shared/providerAddress';
 import { presentFailureAndLeave } from '@/features/open-banking/shared/presentFailure';
 
 const T = ActionTypes;
@@ -25,6 +27,44 @@ export const redirectToThirdParty =
       .catch((error: unknown) => console.warn('Logging off after the consent failed', error));
   };
 
+type Decided = { redirectAddress: unknown };
+
+/**
+ * After a decision whose answer the network lost, the consent in hand is read again: one that can
+ * still be read waits for its answer, so nothing was decided; one the bank refuses to show as
+ * already answered was decided by that call. Answers the way back the bank gives for it then.
+ */
+async function decidedAfterAll(getState: GetState): Promise<Decided | undefined> {
+  try {
+    const profile = await CurrentProfile.get(getState());
+    await firstSettled(OpenBankingAuthService.getSupplementaryInformation(profile));
+    return undefined;
+  } catch (error) {
+    const { domain, code } = (error ?? {}) as { domain?: unknown; code?: unknown };
+    return domain === OpenBankingAuthServiceErrorDomain && code === OpenBankingAuthServiceErrorCode.error
+      ? { redirectAddress: redirectUriOf(error) }
+      : undefined;
+  }
+}
+
+/** The failure presented; when its answer was lost, what the bank holds decides how the consent ends. */
+async function presentAndReadBack(
+  dispatch: AppDispatch,
+  getState: GetState,
+  error: unknown,
+): Promise<Decided | undefined> {
+  if (!isOutcomeUnknown(error)) {
+    await presentFailureAndLeave(dispatch, error);
+    return undefined;
+  }
+  await dispatch(handleError(error));
+  const decided = await decidedAfterAll(getState);
+  if (decided) return decided;
+  await openProviderAddress(redirectUriOf(error));
+  await dismiss().catch((failure: unknown) => console.warn('Closing the consent failed', failure));
+  return undefined;
+}
+
 function decision(
   requested: string,
   succeeded: string,
@@ -32,6 +72,7 @@ function decision(
   call: (
     profile: Awaited<ReturnType<typeof CurrentProfile.get>>,
   ) => ReturnType<typeof OpenBankingAuthService.rejectConsent>,
+  readBack: boolean,
 ): AppThunk {
   return async (dispatch, getState) => {
     // One decision per consent: a second press while one runs sends nothing.
@@ -44,8 +85,14 @@ function decision(
       address = await firstSettled(call(profile));
     } catch (error) {
       dispatch({ type: failed, error });
-      await presentFailureAndLeave(dispatch, error);
-      return;
+      if (!readBack) {
+        await presentFailureAndLeave(dispatch, error);
+        return;
+      }
+      // Given all the same: the customer is told so and sent back as after the bank's answer.
+      const decided = await presentAndReadBack(dispatch, getState, error);
+      if (!decided) return;
+      address = decided.redirectAddress;
     }
     await dispatch(redirectToThirdParty(address));
     dispatch({ type: succeeded });
@@ -58,6 +105,7 @@ export const authoriseAccountConsent = (accounts: OpenBankingAccount[] = []): Ap
     T.AUTHORISE_CONSENT_DETAILS_SUCCESS,
     T.AUTHORISE_CONSENT_DETAILS_FAILED,
     (profile) => OpenBankingAuthService.authoriseConsent(profile, accounts),
+    true,
   );
 
 export const rejectAccountConsent = (): AppThunk =>
@@ -66,4 +114,5 @@ export const rejectAccountConsent = (): AppThunk =>
     T.REJECT_CONSENT_DETAILS_SUCCESS,
     T.REJECT_CONSENT_DETAILS_FAILED,
     (profile) => OpenBankingAuthService.rejectConsent(profile),
+    false,
   );
