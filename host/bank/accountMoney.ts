@@ -19,7 +19,7 @@ const decimal = (value: string): Big => {
   }
 };
 
-const moved = (money: Amount, by: Big, places: number): Amount => ({
+const moved = <M extends Pick<Amount, 'value'>>(money: M, by: Big, places: number): M => ({
   ...money,
   value: decimal(money.value).plus(by).toFixed(places),
 });

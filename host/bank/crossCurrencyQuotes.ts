@@ -28,6 +28,13 @@ const PER_AUD: Record<string, number> = {
 
 export type CrossCurrencyQuote = { creditAmount: Amount; debitAmount: Amount; exchangeRate: string };
 
+/** A quote as the app sends it to be priced: an amount may name no currency, which the bank cannot price. */
+export type QuoteToPrice = {
+  creditAmount: Pick<Amount, 'value'> & Partial<Amount>;
+  debitAmount: Pick<Amount, 'value'> & Partial<Amount>;
+  exchangeRate: string;
+};
+
 export type QuoteStatus = 'current' | 'expired' | 'unknown';
 
 type Issued = { entityId: string; source: string; destination: string; exchangeRate: string; issuedAt: number };
@@ -88,11 +95,11 @@ export type PricingRefusal = 'invalidAmount' | 'invalidCurrency';
 export function priceQuote(
   bank: Bank,
   entityId: string,
-  quote: CrossCurrencyQuote,
+  quote: QuoteToPrice,
   at: Date,
 ): CrossCurrencyQuote | PricingRefusal {
-  const source = quote.debitAmount.currencyCode;
-  const destination = quote.creditAmount.currencyCode;
+  const source = quote.debitAmount.currencyCode ?? '';
+  const destination = quote.creditAmount.currencyCode ?? '';
   const exchangeRate = rateAt(source, destination, at);
   if (exchangeRate === undefined) return 'invalidCurrency';
   const sourcePlaces = minorUnitsOf(source);

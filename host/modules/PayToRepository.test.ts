@@ -96,6 +96,21 @@ describe('PayToRepository', () => {
     expect(await t.codeOf(t.call('update', e, cancel, true))).toBe('agreementCancelled');
   });
 
+  it('takes back a change carrying a field the bank added to the agreement, and refuses one that dropped it', async () => {
+    const t = setUp();
+    const e = t.personal.id;
+    const stored = t.bank.payTo.find(e, 'pta-1003')!;
+    t.bank.payTo.replace({ ...stored, detail: { ...stored.detail, mandateReference: 'MR-77' } as typeof stored.detail });
+    const current = await t.detail('pta-1003');
+    expect(current.mandateReference).toBe('MR-77');
+    const { mandateReference: _dropped, ...without } = current;
+    void _dropped;
+    expect(await t.codeOf(t.call('update', e, { ...without, status: 'Cancelled' }, true))).toBe('invalidUpdate');
+    const cancel = { ...current, status: 'Cancelled' };
+    await t.call('update', e, cancel, true);
+    expect(((await t.call('update', e, cancel, false, t.pin)) as Listed).status).toBe('Cancelled');
+  });
+
   it('answers a wrong PIN as the PIN service’s refusal, and the lock it leads to likewise', async () => {
     const t = setUp();
     const e = t.personal.id;

@@ -91,6 +91,15 @@ describe('reading by a schema', () => {
     expect(checkStrictly(Open, { rate: '1', anything: true })).toEqual({ rate: '1', anything: true });
   });
 
+  it('reads a field our host always sends, given a default, as that default when another host leaves it out', () => {
+    const Account = record({ id: text, entityId: sent(text, '') });
+    expect(readRecord(Account, { id: 'a1' })).toEqual({ id: 'a1', entityId: '' });
+    expect(readRecord(Account, { id: 'a1', entityId: 4 })).toEqual({ id: 'a1', entityId: '' });
+    expect(() => checkStrictly(Account, { id: 'a1' })).toThrow(/entityId/);
+    expectTypeOf<Wire<typeof Account>>().toEqualTypeOf<{ id: string; entityId: string }>();
+    expectTypeOf<Read<typeof Account>['entityId']>().toEqualTypeOf<string>();
+  });
+
   it('types the host side exactly and the app side with the rest kept', () => {
     type W = Wire<typeof Payment>;
     expectTypeOf<W['amount']>().toEqualTypeOf<{ value: string; currencyCode?: string | undefined }>();

@@ -41,6 +41,15 @@ const absentUnlessRead = <S extends Schema>(schema: S) =>
     ),
   );
 
+const standingFor = <S extends Schema>(schema: S, value: v.InferOutput<S>) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((raw): v.InferOutput<S> => (raw === undefined ? value : readOr(schema, raw, value))),
+    ),
+    value as never,
+  );
+
 /** A field the record may lack: absent when it is missing or of the wrong kind. */
 export function maybe<S extends Schema>(schema: S) {
   return withStrict(
@@ -49,24 +58,28 @@ export function maybe<S extends Schema>(schema: S) {
   );
 }
 
-/**
- * A field our host always sends, which the app still reads as `maybe` does: absent when another host
- * leaves it out or sends it of another kind.
- */
-export function sent<S extends Schema>(schema: S) {
-  return withStrict(absentUnlessRead(schema), () => strictly(schema) as StrictOf<S> & Schema);
-}
-
 /** A field the record may lack that stands for `value` when it is missing or of the wrong kind. */
 export function withDefault<S extends Schema>(schema: S, value: v.InferOutput<S>) {
-  const lenient = v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((raw): v.InferOutput<S> => (raw === undefined ? value : readOr(schema, raw, value))),
-    ),
-    value as never,
+  return withStrict(
+    standingFor(schema, value),
+    () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>,
   );
-  return withStrict(lenient, () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>);
+}
+
+/**
+ * A field our host always sends, which the app still reads as `maybe` does (or standing for
+ * `otherwise`, when given): absent when another host leaves it out or sends it of another kind.
+ */
+export function sent<S extends Schema>(
+  schema: S,
+): ReturnType<typeof absentUnlessRead<S>> & Strictable<StrictOf<S> & Schema>;
+export function sent<S extends Schema>(
+  schema: S,
+  otherwise: v.InferOutput<S>,
+): ReturnType<typeof standingFor<S>> & Strictable<StrictOf<S> & Schema>;
+export function sent<S extends Schema>(schema: S, ...otherwise: [] | [v.InferOutput<S>]) {
+  const lenient: Schema = otherwise.length === 0 ? absentUnlessRead(schema) : standingFor(schema, otherwise[0]);
+  return withStrict(lenient, () => strictly(schema));
 }
 
 type StrictEntries<E extends v.ObjectEntries> = { [K in keyof E]: StrictOf<E[K]> & Schema };

@@ -38,8 +38,8 @@ export interface Profile {
 export type KYCFlag = string;
 
 export interface CustomerAddress {
-  /** "P" postal, "R" residential. */
-  type: string;
+  /** "P" postal, "R" residential; a bank may send an address without it. */
+  type?: string;
   line1?: string;
   line2?: string;
   line3?: string;

@@ -170,15 +170,15 @@ describe('an answer about accounts', () => {
       success([account]),
     ],
     [
-      'an account without its id or its entity is left out',
+      'an account without its id is left out; one without its entity is of none',
       'AccountRepository',
       'getAll',
       success([{ ...account, id: undefined }, { ...account, entityId: null }, 'a3']),
       accounts,
-      success([]),
+      success([{ ...account, entityId: '' }]),
     ],
     [
-      'a balance of the wrong kind is not sent, nor are lists entries of the wrong kind',
+      'a balance of the wrong kind is not sent, nor its value, nor lists entries of the wrong kind',
       'AccountRepository',
       'getAll',
       success([
@@ -198,7 +198,7 @@ describe('an answer about accounts', () => {
       success([
         {
           ...account,
-          balance: undefined,
+          balance: { currencyCode: 'AUD' },
           availableBalance: undefined,
           services: ['XFROM'],
           authorisers: [{ id: 'c1' }],
@@ -268,7 +268,7 @@ describe('an answer about accounts', () => {
       'a limit of the wrong kind reads as absent; a missing one is not made up',
       'EntityRepository',
       'getTransactionLimits',
-      { overallDailyLimit: aud('10000.00'), remainingDailyLimit: { value: 9000 } },
+      { overallDailyLimit: aud('10000.00'), remainingDailyLimit: '9000' },
       limits,
       { overallDailyLimit: aud('10000.00') },
     ],
@@ -317,7 +317,7 @@ describe('an answer about accounts', () => {
         { ...posting, id: undefined },
         {
           ...posting,
-          amount: undefined,
+          amount: { currencyCode: 'AUD' },
           description: undefined,
           additionalDescriptions: ['Card 1234'],
           merchant: undefined,

@@ -122,7 +122,7 @@ describe('a card answer', () => {
             status: undefined,
             services: ['CRDLCK'],
             accounts: [{ id: 'a1' }],
-            outstandingBalance: undefined,
+            outstandingBalance: { currencyCode: 'AUD' },
             applePayDetails: undefined,
             googlePayDetails: {},
           },
@@ -247,7 +247,7 @@ describe('a travel notice answer', () => {
       { status: 'success', data: [notice] },
     ],
     [
-      'a notice without its id or a date is left out; a list of another kind lists nothing',
+      'a notice without its id is left out, one with a date of another kind kept without it; a list of another kind lists nothing',
       'getAll',
       {
         status: 'success',
@@ -259,7 +259,13 @@ describe('a travel notice answer', () => {
         ],
       },
       notices,
-      { status: 'success', data: [{ ...notice, countryCodes: [], accountIds: [], useMobile: false }] },
+      {
+        status: 'success',
+        data: [
+          { ...notice, returningDate: undefined },
+          { ...notice, countryCodes: [], accountIds: [], useMobile: false },
+        ],
+      },
     ],
     [
       'what the bank adds to a notice is kept',

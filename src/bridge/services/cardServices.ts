@@ -34,8 +34,11 @@ export type CardAction = ValueOf<typeof CardAction>;
 
 export type { CardControlRecord, CardHolderRequest } from '@/types/contracts';
 
-/** A travel notice as the host keeps it and as the app sends a new one (without `id`). */
-export type TravelNotice = TravelNoticeRequest;
+/** A travel notice as the host keeps it: a date the host left out is not shown. */
+export type TravelNotice = TravelNoticeRecord;
+
+/** A travel notice as the app sends a new one (without `id`), both its dates given. */
+export type NewTravelNotice = TravelNoticeRequest;
 
 // Each answer is read once, here, by its schema: every field the host sends is kept, one of the wrong
 // kind reads as absent, a record the host sends malformed counts as empty, and a card, control or notice
@@ -88,7 +91,7 @@ export const CardRepository = {
     ).pipe(readWith(oneOf([CardChallengeRecord, CardRecord]), {})) as Observable<Checked<ValidateOnly, CardRecord>>,
 };
 
-/** A notice read whole by its schema; one without its id or either date is none. */
+/** A notice read whole by its schema; one without its id is none. */
 const travelNoticeOf = (raw: unknown): TravelNotice | undefined => readRecord(TravelNoticeRecord, raw);
 
 export const TravelNoticeRepository = {
@@ -96,7 +99,7 @@ export const TravelNoticeRepository = {
   /** The real call answers the notice as kept; one that does not read as a notice comes as `undefined`. */
   create: <ValidateOnly extends boolean>(
     profile: Profile,
-    notice: TravelNotice,
+    notice: NewTravelNotice,
     entityId: string,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,

@@ -33,7 +33,7 @@ describe("the customer's record", () => {
       { ...customer, preferredName: 'Ida', addresses: [{ type: 'R', line1: '1 Main St', line2: '', line3: '', dpid: '30012345' }] },
     ],
     [
-      'fields of another kind are not sent; an address without its kind is none',
+      'fields of another kind are not sent; an address of no kind is still one',
       {
         ...customer,
         firstName: 7,
@@ -46,7 +46,7 @@ describe("the customer's record", () => {
         ...customer,
         firstName: undefined,
         birthDate: undefined,
-        addresses: [{ type: 'P', line1: 'PO Box 1' }],
+        addresses: [{ line1: '1 Other St' }, { type: 'P', line1: 'PO Box 1' }],
         requiredKYCConfirmations: ['personName'],
         mobileNumber: undefined,
       },

@@ -96,7 +96,7 @@ describe('a payment answer', () => {
     ],
     ['a list that is no envelope is empty', 'getAll', [scheduled], getAll, { status: 'empty' }],
     [
-      'a payment without an id is left out; fields of another kind are not sent',
+      'fields of another kind are not sent, an id among them; the payment stays',
       'getAll',
       {
         status: 'success',
@@ -106,7 +106,13 @@ describe('a payment answer', () => {
         ],
       },
       getAll,
-      { status: 'success', data: [{ ...scheduled, amount: undefined, destination: undefined, nextDate: undefined }] },
+      {
+        status: 'success',
+        data: [
+          { ...scheduled, id: undefined },
+          { ...scheduled, amount: undefined, destination: undefined, nextDate: undefined },
+        ],
+      },
     ],
     [
       'an unknown destination type is kept as sent',

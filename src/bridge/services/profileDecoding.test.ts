@@ -1,6 +1,6 @@
-// What the profile and sign-in state wrappers make of the reports the host sends: a profile passes as
-// it came, whatever the host keeps in it; a report that does not say who it is, or a requirements
-// list that is not wholly texts, is left out.
+// What the profile and sign-in state wrappers make of the reports the host sends: a profile passes with
+// whatever the host keeps in it; a report that does not say who it is, or a requirements list that is
+// not wholly texts, is left out.
 import { toArray } from 'rxjs';
 import type { Source } from '@host/modules/registry';
 import type { Profile } from '@/types';
@@ -19,32 +19,33 @@ const profile: Profile = { id: 'p1', status: 'registered' };
 
 describe('a profile report', () => {
   const kept = { id: 'p1', status: 'Registered', customerNumber: '123456', device: { name: 'Phone' } };
-  const cases: [string, unknown, boolean][] = [
-    ['an id and a status', profile, true],
-    ['a status of any case, and what the host keeps in it', kept, true],
-    ['an unregistered device', { id: 'p2', status: 'unregistered' }, true],
-    ['an empty id', { id: '', status: 'registered' }, false],
-    ['an id that is no text', { id: 7, status: 'registered' }, false],
-    ['a status that is no text', { id: 'p1', status: null }, false],
-    ['no status', { id: 'p1' }, false],
-    ['a list', ['p1', 'registered'], false],
-    ['a text', 'p1', false],
+  // What the app takes the report for; undefined: no profile.
+  const cases: [string, unknown, Profile | undefined][] = [
+    ['an id and a status', profile, profile],
+    ['a status of any case, and what the host keeps in it', kept, kept],
+    ['an unregistered device', { id: 'p2', status: 'unregistered' }, { id: 'p2', status: 'unregistered' }],
+    ['an id sent as a number, read as its text', { id: 7, status: 'registered' }, { id: '7', status: 'registered' }],
+    ['no status, read as ""', { id: 'p1' }, { id: 'p1', status: '' }],
+    ['a status that is no text, read as ""', { id: 'p1', status: null }, { id: 'p1', status: '' }],
+    ['an empty id', { id: '', status: 'registered' }, undefined],
+    ['no id', { status: 'registered' }, undefined],
+    ['a list', ['p1', 'registered'], undefined],
+    ['a text', 'p1', undefined],
   ];
 
-  it.each(cases)('%s: passed on as it came (%#)', async (_, report, isProfile) => {
+  it.each(cases)('%s: passed on, or left out (%#)', async (_, report, read) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answeringWith('CurrentProfile', 'observable', reports(report, profile));
     const seen = await firstValue(CurrentProfile.observable().pipe(toArray()));
-    expect(seen[0]).toBe(isProfile ? report : profile);
-    expect(seen).toHaveLength(isProfile ? 2 : 1);
-    expect(warn).toHaveBeenCalledTimes(isProfile ? 0 : 1);
+    expect(seen).toEqual(read ? [read, profile] : [profile]);
+    expect(warn).toHaveBeenCalledTimes(read ? 0 : 1);
     warn.mockRestore();
   });
 
-  it.each(cases)('%s: a look-up the store cannot answer takes it, or fails (%#)', async (_, report, isProfile) => {
+  it.each(cases)('%s: a look-up the store cannot answer takes it, or fails (%#)', async (_, report, read) => {
     answeringWith('CurrentProfile', 'observable', reports(report));
     const looked = CurrentProfile.get({ currentProfileId: null });
-    if (isProfile) await expect(looked).resolves.toBe(report);
+    if (read) await expect(looked).resolves.toEqual(read);
     else await expect(looked).rejects.toEqual({ domain: 'CurrentProfile', code: 'invalidProfile' });
   });
 });

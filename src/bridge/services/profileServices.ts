@@ -1,10 +1,10 @@
 // App-wide facts and controls the host owns: who, where, which server, and the session.
 import { Platform } from 'react-native';
 import { EMPTY, filter, map, of, type Observable } from 'rxjs';
-import * as v from 'valibot';
 import type { NormalizedCollection, Profile } from '@/types';
 import { ProfileRecord, SignInRequirements } from '@/types/contracts';
 import { readWith } from '@/bridge/decode';
+import { readRecord } from '@/lib/wire';
 import type { Done } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
 import { asAnswered, asDone, bindHost } from '@/bridge/bind';
@@ -17,10 +17,11 @@ export type ProfileLookupState = {
 };
 
 /**
- * A report names a profile only with an id and a status; anything else says nothing about who it is.
- * A profile goes back to the host as it came, so it is checked, not copied.
+ * A report names a profile by its id; anything else says nothing about who it is. A profile goes back
+ * to the host with everything the host keeps in it; an id sent as a number is read as its text, and a
+ * missing status as "".
  */
-const isProfileReport = (report: unknown): report is ProfileRecord => v.is(ProfileRecord, report);
+const profileOf = (report: unknown): ProfileRecord | undefined => readRecord(ProfileRecord, report);
 
 const profileReports = (): Observable<unknown> => callHost('CurrentProfile', 'observable');
 
@@ -28,11 +29,12 @@ export const CurrentProfile = {
   /** The device's profile as the host reports it; a report that is not a profile is left out. */
   observable: (): Observable<ProfileRecord> =>
     profileReports().pipe(
-      filter((report): report is ProfileRecord => {
-        if (isProfileReport(report)) return true;
-        console.warn('CurrentProfile.observable reported something that is not a profile; left out', report);
-        return false;
+      map((report) => {
+        const profile = profileOf(report);
+        if (!profile) console.warn('CurrentProfile.observable reported something that is not a profile; left out', report);
+        return profile;
       }),
+      filter((profile): profile is ProfileRecord => profile !== undefined),
     ),
   /**
    * The current profile from the store, else the first report of the host on a channel of its own;
@@ -42,8 +44,8 @@ export const CurrentProfile = {
     const id = state?.currentProfileId;
     const known = id != null ? state?.entities?.profiles?.byId?.[id] : undefined;
     if (known) return Promise.resolve(known);
-    return firstValue(profileReports()).then((report) =>
-      isProfileReport(report) ? report : Promise.reject({ domain: 'CurrentProfile', code: 'invalidProfile' }),
+    return firstValue(profileReports()).then(
+      (report) => profileOf(report) ?? Promise.reject({ domain: 'CurrentProfile', code: 'invalidProfile' }),
     );
   },
 };

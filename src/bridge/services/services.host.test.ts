@@ -43,7 +43,7 @@ describe('wrappers over the host', () => {
   it('an open account stream hears a changed balance as a new envelope, and lets go when left', async () => {
     const { registry, bank } = startHost();
     const profile = await CurrentProfile.get({ currentProfileId: null });
-    const envelopes: { data?: { id: string; balance?: { value: string } }[] }[] = [];
+    const envelopes: { data?: { id: string; balance?: { value?: string } }[] }[] = [];
     const subscription = AccountRepository.getAll(profile).subscribe((e) => envelopes.push(e));
     await flush();
     const first = envelopes.at(-1)!.data![0];

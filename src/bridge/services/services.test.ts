@@ -363,9 +363,9 @@ describe('CurrentProfile.get', () => {
         emit.next({ id: 'p3', status: 'registered' });
       },
     });
-    await expect(CurrentProfile.get({ currentProfileId: 'gone', entities: { profiles: { byId: {} } } })).resolves.toBe(
-      reported,
-    );
+    await expect(
+      CurrentProfile.get({ currentProfileId: 'gone', entities: { profiles: { byId: {} } } }),
+    ).resolves.toEqual(reported);
     await flush();
     expect(registry.calls).toHaveLength(1);
     expect(registry.channelOps.map((o) => o.op)).toEqual(['subscribe', 'unsubscribe']);
@@ -374,7 +374,7 @@ describe('CurrentProfile.get', () => {
   it.each([
     ['nothing', undefined],
     ['an empty record', {}],
-    ['an id without a status', { id: 'p2' }],
+    ['a status without an id', { status: 'registered' }],
   ])('without a current profile, fails when the host first reports %s', async (_name, report) => {
     const currentProfile: string = 'CurrentProfile';
     registry.define(currentProfile, { observable: (): Source => (emit) => emit.next(report) });

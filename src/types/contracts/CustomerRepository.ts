@@ -1,5 +1,5 @@
 // The customer's own record: what the app asks of the host's CustomerRepository and what it answers.
-import { flag, listOf, maybe, record, text, type Read } from '@/lib/wire';
+import { flag, listOf, maybe, record, sent, text, type Read } from '@/lib/wire';
 import { contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** "P" postal, "R" residential. */
@@ -26,7 +26,7 @@ export type CustomerWire = {
 
 /**
  * The customer as the app reads them, whole: what the bank adds is kept (and goes back with a change).
- * One without an id is nobody; an address without its kind is none.
+ * One without an id is nobody; an address without its kind is still one of theirs, and goes back as it came.
  */
 export const CustomerRecord = record({
   id: text,
@@ -36,7 +36,7 @@ export const CustomerRecord = record({
   birthDate: maybe(text),
   lastAccessedDate: maybe(text),
   addresses: maybe(
-    listOf(record({ type: text, line1: maybe(text), line2: maybe(text), line3: maybe(text) })),
+    listOf(record({ type: sent(text), line1: maybe(text), line2: maybe(text), line3: maybe(text) })),
   ),
   requiredKYCConfirmations: maybe(listOf(text)),
   mobileNumber: maybe(text),

@@ -2,6 +2,7 @@
 // the host answers. Each record is read whole: what it names by its schema, the rest kept as it came.
 import type { Profile } from '@/types/domain';
 import {
+  sent,
   anything,
   flag,
   listOf,
@@ -69,13 +70,20 @@ export const InternationalPaymentValidation = record({
 export type InternationalPaymentValidation = Read<typeof InternationalPaymentValidation>;
 export type InternationalPaymentValidationWire = Wire<typeof InternationalPaymentValidation>;
 
-/** The payee a payment went to, as the bank keeps it with the payment. */
-const PaymentDestination = openRecord({
+/** The payee a payment goes to, as the app sends it with the payment. */
+const destinationFields = {
   id: text,
   name: maybe(text),
   reference: maybe(text),
   currencyCode: maybe(text),
-});
+};
+const PaymentDestination = openRecord(destinationFields);
+
+/**
+ * The payee a payment went to, as the bank keeps it with the payment: one without its id still names
+ * who was paid and with which reference.
+ */
+const StoredPaymentDestination = openRecord({ ...destinationFields, id: sent(text) });
 
 /**
  * A payment as made, read again or listed: the history's summary and the complete record alike. One
@@ -89,7 +97,7 @@ export const InternationalPaymentRecord = record({
   valueDate: maybe(text),
   /** The source account as the app sent it. */
   source: maybe(openRecord({})),
-  destination: maybe(PaymentDestination),
+  destination: maybe(StoredPaymentDestination),
   /** The quote the payment was made at, as the bank keeps it with the payment. */
   exchangeQuote: maybe(openRecord({ id: maybe(text), status: maybe(text), ...quoteFigures })),
   reason: maybe(record({ id: maybe(text), message: maybe(text) })),

@@ -1,6 +1,6 @@
 // PayTo agreements: what the app asks of the host's PayToRepository and what the host answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { listOf, maybe, number, oneOf, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import { listOf, maybe, number, oneOf, openRecord, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** An account (or a PayID) an agreement may be paid from. */
@@ -41,9 +41,10 @@ const PayToDebtor = record({
 /**
  * An agreement in full. It is read whole and sent back whole: a cancellation or a change of linked
  * account is this record with its status or its debtor's account replaced, every other field as it
- * came. Its debtor and the debtor's account are always there (empty when the bank sent none).
+ * came. Its debtor and the debtor's account are always there (empty when the bank sent none). Our host
+ * keeps it open too, so a field the bank added travels back with a change.
  */
-export const PayToAgreementDetail = record({
+export const PayToAgreementDetail = openRecord({
   payToAgreementId: maybe(text),
   initiatingPartyName: maybe(text),
   creditor: maybe(record({ ultimateName: maybe(text) })),

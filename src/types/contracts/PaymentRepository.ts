@@ -1,6 +1,6 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
 import * as v from 'valibot';
-import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
+import { sent, anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
 import { contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
 import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
@@ -9,11 +9,12 @@ const maybeText = maybe(text);
 const nothing = v.null();
 
 /**
- * A payment the bank will make on its next date, as the bank keeps it. One without its id cannot be
- * kept; everything else is kept as sent, and an update sends it all back.
+ * A payment the bank will make on its next date, as the bank keeps it, everything kept as sent; an
+ * update sends it all back. One without its id is still read, so a page counts as the bank sent it;
+ * the store keeps only those with one.
  */
 const scheduledPaymentFields = {
-  id: text,
+  id: sent(text),
   source: maybe(record({ id: maybeText, entityId: maybeText, isNominated: maybe(flag) })),
   destination: maybe(
     record({
@@ -58,6 +59,7 @@ export type ScheduledPaymentWire = Wire<typeof ScheduledPaymentRecord>;
  */
 export const ScheduledPaymentEditRecord = openRecord({
   ...scheduledPaymentFields,
+  id: text,
   amount: AmountRecord,
   startDate: text,
   endDate: text,

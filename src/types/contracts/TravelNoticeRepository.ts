@@ -1,6 +1,6 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, listOf, maybe, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import { sent, flag, listOf, maybe, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** A travel notice as the bank keeps it. */
@@ -16,13 +16,13 @@ export type TravelNoticeWire = {
 };
 
 /**
- * A travel notice as the app reads it, whole: one without its id or either date is none; a list it
- * lacks lists nothing, and without its flag it is not for the mobile.
+ * A travel notice as the app reads it, whole: one without its id is none; a date it lacks is not shown,
+ * a list it lacks lists nothing, and without its flag it is not for the mobile.
  */
 export const TravelNoticeRecord = record({
   id: text,
-  departingDate: text,
-  returningDate: text,
+  departingDate: sent(text),
+  returningDate: sent(text),
   countryCodes: withDefault(listOf(text), []),
   accountIds: withDefault(listOf(text), []),
   cardIds: withDefault(listOf(text), []),

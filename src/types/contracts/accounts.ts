@@ -2,7 +2,7 @@
 // repositories and what they answer.
 import * as v from 'valibot';
 import type { Profile } from '@/types/domain';
-import { flag, listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
+import { sent, flag, listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone, WireEnvelope } from './contract';
 import { AmountRecord } from './sharedRecords';
 
@@ -56,10 +56,10 @@ export const NominatedAccountRecord = record({
 });
 export type NominatedAccountRecord = Read<typeof NominatedAccountRecord>;
 
-/** An account as the account list sends it; one without its id or entity cannot be kept. */
+/** An account as the account list sends it; one without its id cannot be kept, one without its entity is of none (""). */
 export const AccountRecord = record({
   id: text,
-  entityId: text,
+  entityId: sent(text, ''),
   number: maybeText,
   title: maybeText,
   nickname: maybeText,

@@ -2,14 +2,18 @@
 // configuration. What the app asks of these host modules and what they answer.
 import * as v from 'valibot';
 import type { CountryCode, Profile } from '@/types/domain';
-import { record, text, type Read, type Wire } from '@/lib/wire';
+import { sent, number, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone } from './contract';
 
 /**
- * The device's profile as the host reports it: only an id and a status say who it is. Its status is
- * read lower-cased ("registered", "unregistered"); whatever else the host keeps in it goes back with it.
+ * The device's profile as the host reports it: its id says who it is (one sent as a number is read as
+ * its text). Its status is read lower-cased ("registered", "unregistered"), "" when the host sent none;
+ * whatever else the host keeps in it goes back with it.
  */
-export const ProfileRecord = record({ id: v.pipe(text, v.minLength(1)), status: text });
+export const ProfileRecord = record({
+  id: oneOf([v.pipe(text, v.minLength(1)), v.pipe(number, v.transform(String))]),
+  status: sent(text, ''),
+});
 export type ProfileRecord = Read<typeof ProfileRecord>;
 export type ProfileWire = Wire<typeof ProfileRecord>;
 

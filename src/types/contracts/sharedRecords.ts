@@ -1,8 +1,12 @@
 // Records many host answers carry, each read by one schema.
-import { maybe, record, text, type Read, type Wire } from '@/lib/wire';
+import { sent, maybe, record, text, type Read, type Wire } from '@/lib/wire';
 
-/** A sum of money: its decimal value as a text and its currency, both of which the app formats it by. */
-export const AmountRecord = record({ value: text, currencyCode: text });
+/**
+ * A sum of money: its decimal value as a text and its currency. Either may be missing: an amount without
+ * its currency is still an amount (whoever shows it supplies one), and a value of another kind reads as
+ * absent, counting as 0 where amounts are summed.
+ */
+export const AmountRecord = record({ value: sent(text), currencyCode: maybe(text) });
 export type AmountRecord = Read<typeof AmountRecord>;
 
 /** A second factor a change may be confirmed with; one without its id or method cannot be offered. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { AmountText } from '@/ui/amountText/AmountText';
 import { getScreenText } from '@/ui/helpers/resources';
-import type { Amount } from '@/ui/helpers/resourceTypes';
+import type { AmountToFormat } from '@/ui/helpers/amount';
 import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { partId, type AccountCardCustomization } from './accountCardTypes';
@@ -14,7 +14,7 @@ export interface AccountCardBalancesProps {
   testID?: string;
 }
 
-const isNegative = (amount: Amount | undefined) => {
+const isNegative = (amount: AmountToFormat | undefined) => {
   const n = Number(amount?.value);
   return Number.isFinite(n) && n < 0;
 };

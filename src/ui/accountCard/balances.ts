@@ -2,12 +2,15 @@ import { AccountBalanceVisibility, type AccountBalanceVisibility as Visibility }
 import type { BankAccount } from '@/types/wireRecords';
 import { getAccountBalanceVisibilityByCategory, type AccountBalanceSettings } from '@/ui/helpers/accountVisuals';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
-import type { Amount, ScreenText } from '@/ui/helpers/resourceTypes';
+import type { ScreenText } from '@/ui/helpers/resourceTypes';
 
 export const AccountBalanceType = { availableBalance: 'availableBalance', balance: 'balance' } as const;
 export type AccountBalanceType = (typeof AccountBalanceType)[keyof typeof AccountBalanceType];
 
 type Account = Pick<BankAccount, 'category' | 'balance' | 'availableBalance'>;
+
+/** A balance as the bank sent it: its currency may be missing, and then its number alone is shown. */
+export type Balance = NonNullable<BankAccount['balance']>;
 
 const visibilityOf = (settings: AccountBalanceSettings, account: Account, visibility?: Visibility) =>
   visibility ?? getAccountBalanceVisibilityByCategory(settings, account.category);
@@ -46,7 +49,7 @@ export function getPrimaryBalance(
   settings: AccountBalanceSettings,
   account?: Account | null,
   visibility?: Visibility,
-): Amount | undefined {
+): Balance | undefined {
   return account ? account[getPrimaryBalanceType(settings, account, visibility)] : undefined;
 }
 
@@ -54,7 +57,7 @@ export function getSecondaryBalance(
   settings: AccountBalanceSettings,
   account?: Account | null,
   visibility?: Visibility,
-): Amount | undefined {
+): Balance | undefined {
   const type = account ? getSecondaryBalanceType(settings, account, visibility) : undefined;
   return account && type ? account[type] : undefined;
 }
@@ -95,8 +98,8 @@ export const getSecondaryBalanceAccessibilityLabel = (
 ): string | undefined => getScreenTextOrUndefined(getSecondaryBalanceTitleLabel(...args));
 
 export interface AccountBalancesAndTitleLabels {
-  primaryBalance?: Amount;
-  secondaryBalance?: Amount;
+  primaryBalance?: Balance;
+  secondaryBalance?: Balance;
   primaryBalanceTitleLabel?: ScreenText;
   secondaryBalanceTitleLabel?: ScreenText;
   primaryBalanceAccessibilityLabel?: string;

@@ -16,6 +16,16 @@ const platforms = ['ios', 'android'] as const;
 describe.each(platforms)('amount strings on %s', (os) => {
   beforeEach(() => setHostPlatform(os));
 
+  it.each([
+    [{ value: '1234.5' }, 'en-AU', '1,234.50'],
+    [{ value: '-2.5', currencyCode: '' }, 'en-AU', '-2.50'],
+    [{ value: '1234.5' }, 'en-GB', '1,234.50'],
+    [{ currencyCode: 'AUD' }, 'en-AU', '$0.00'],
+    [{}, 'en-AU', ''],
+  ])('shows an amount that names no currency, or no value, as %j in %s: %s', (amount, locale, expected) => {
+    expect(getFormattedAmount(amount, locale)).toBe(expected);
+  });
+
   it('takes the formatter the platform calls for', () => {
     expect(chooseFormatter('en-AU')).toBe(os === 'ios' ? 'platform' : 'selfContained');
   });

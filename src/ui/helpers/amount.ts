@@ -5,8 +5,11 @@ import type { Amount } from '@/types/resources';
 
 export type { Amount };
 
-/** An amount as the host may send it: one without its currency is formatted as nothing. */
-export type AmountToFormat = { value: string; currencyCode?: string };
+/**
+ * An amount as the host may send it: one without its currency is formatted as its number alone, one
+ * without its value (or with a malformed currency) as nothing.
+ */
+export type AmountToFormat = { value?: string; currencyCode?: string };
 
 export const EMPTY_AMOUNT: Amount = { currencyCode: '', value: '' };
 
@@ -64,16 +67,27 @@ function formatterKind(locale: string | undefined): FormatterKind {
   return kind;
 }
 
+// An amount that names no currency is shown as its number in the locale's style, with two decimals:
+// any two-decimal currency serves, its symbol left out.
+const NO_CURRENCY_STAND_IN = 'AUD';
+
+const namesNoCurrency = (amount: AmountToFormat) => (amount.currencyCode ?? '') === '';
+
 // Malformed host data shows as nothing rather than "NaN" or a crash.
 function formatterFor(amount: AmountToFormat, locale: string | undefined): CurrencyFormatter | undefined {
-  if (!CURRENCY_CODE.test(amount.currencyCode ?? '')) return undefined;
   const value = (amount.value ?? '').trim();
   if (value !== '' && !DECIMAL.test(value)) return undefined;
+  if (namesNoCurrency(amount) && value !== '') {
+    return formatterFor({ value, currencyCode: NO_CURRENCY_STAND_IN }, locale);
+  }
+  if (!CURRENCY_CODE.test(amount.currencyCode ?? '')) return undefined;
   const currency = (amount.currencyCode ?? '').toUpperCase();
   return formatterKind(locale) === 'platform'
     ? platformFormatter(locale, currency)
     : createSelfContainedFormatter(locale, currency);
 }
+
+const NUMBER_PARTS: ReadonlySet<string> = new Set(['minusSign', 'integer', 'group', 'decimal', 'fraction']);
 
 const normalised = (value: string | undefined) => ((value ?? '').trim() === '' ? '0' : (value ?? '').trim());
 const removeBlanks = (text: string) => text.replace(/[\s\p{Zs}]/gu, '');
@@ -81,7 +95,15 @@ const removeBlanks = (text: string) => text.replace(/[\s\p{Zs}]/gu, '');
 /** The amount in the locale's currency style, with every blank removed. */
 export function getFormattedAmount(amount: AmountToFormat, locale?: string): string {
   const formatter = formatterFor(amount, locale);
-  return formatter ? removeBlanks(formatter.format(normalised(amount.value))) : '';
+  if (!formatter) return '';
+  if (!namesNoCurrency(amount)) return removeBlanks(formatter.format(normalised(amount.value)));
+  return removeBlanks(
+    formatter
+      .formatToParts(normalised(amount.value))
+      .filter((p) => NUMBER_PARTS.has(p.type))
+      .map((p) => p.value)
+      .join(''),
+  );
 }
 
 /** Only the integer digits, the decimal separator and the fraction: no symbol, sign or grouping. */
@@ -101,7 +123,7 @@ export function getFormattedAmountFromRichClientAmount(
   amount: AmountToFormat | null | undefined,
 ): string | undefined {
   if (amount == null) return undefined;
-  const cents = parseFloat(amount.value);
+  const cents = parseFloat(amount.value ?? '');
   return getFormattedAmount({ value: String(cents / 100), currencyCode: amount.currencyCode }, locale);
 }
 

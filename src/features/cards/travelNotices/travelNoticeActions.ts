@@ -7,7 +7,7 @@ import type { AppDispatch, ScreenText } from '@/types';
 import { countryNamesToCodes, type CountryName } from '@/ui/countryNames/countryNames';
 import { getScreenText } from '@/ui/helpers/resources';
 import { startAddValidation, startDeleteValidation } from './travelNoticeThunks';
-import type { TravelNotice } from './travelNoticeTypes';
+import type { NewTravelNotice } from './travelNoticeTypes';
 import { travelDatesError } from './useTravelDates';
 
 export interface DeleteAlertTexts {
@@ -44,7 +44,7 @@ export function travelNoticeActions(dispatch: AppDispatch, rules: TravelNoticeRu
       return;
     }
     const nativeFormat = rules.nativeDateFormat || 'YYYY-MM-DD';
-    const notice: TravelNotice = {
+    const notice: NewTravelNotice = {
       departingDate: dayjs(form.departingDate).format(nativeFormat),
       returningDate: dayjs(form.returningDate).format(nativeFormat),
       accountIds: [...form.accountIds],

@@ -8,7 +8,7 @@ import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { pop } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, TwoFactorUserResponse } from '@/types';
-import type { TravelNotice } from './travelNoticeTypes';
+import type { NewTravelNotice } from './travelNoticeTypes';
 
 const ignore = () => undefined;
 
@@ -49,7 +49,7 @@ export const getTravelNotices = (): AppThunk => async (dispatch, getState) => {
 };
 
 export const addNewTravelNotice =
-  (travelNotice: TravelNotice, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
+  (travelNotice: NewTravelNotice, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.ADD_TRAVEL_NOTICE_REQUESTED });
     try {
@@ -117,7 +117,7 @@ const isBusy = (getState: GetState, flag: 'isAddingTravelNotice' | 'isDeletingTr
   getState().containers.addTravelNotice[flag] === true;
 
 export const startAddValidation =
-  (travelNotice: TravelNotice): AppThunk =>
+  (travelNotice: NewTravelNotice): AppThunk =>
   async (dispatch, getState) => {
     // The notice on its way is not sent a second time.
     if (isBusy(getState, 'isAddingTravelNotice')) return;

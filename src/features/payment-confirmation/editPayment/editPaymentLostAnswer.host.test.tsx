@@ -40,7 +40,7 @@ it('an update whose answer is lost is presented, leaves the edit usable, and a r
     entityId,
     payment: listed,
   };
-  const run = { amount: { value: '123.45', currencyCode: listed.amount.currencyCode } };
+  const run = { amount: { value: '123.45', currencyCode: listed.amount.currencyCode ?? 'AUD' } };
   /** Update, through the check and the PIN; `beforePin` runs once the check has answered. */
   const update = async (beforePin: () => void = () => {}) => {
     let done: Promise<void> = Promise.resolve();

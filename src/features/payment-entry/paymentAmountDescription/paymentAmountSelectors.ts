@@ -47,7 +47,7 @@ const sourceEntityId = (state: AppState) => text(paymentOf(state).source?.entity
 /** The source being edited when there is one, else the payment's; id and entity chosen independently. */
 const availableBalance = createSelector(
   [accountsSelector, editSourceId, editSourceEntityId, sourceId, sourceEntityId],
-  (accounts, editId, editEntity, id, entityId): Amount | undefined =>
+  (accounts, editId, editEntity, id, entityId): BankAccount['availableBalance'] =>
     accountMatching(accounts, editId || id, editEntity || entityId)?.availableBalance,
 );
 

@@ -15,6 +15,7 @@ import { getInputAmountValidationErrors, type ValidationErrors } from '@/ui/help
 import type { InputSettings } from '@/types/customisation';
 import { decimalsAllowed, exceedsPrecision, isAbove } from '@/features/payment-entry/paymentAmount/amountRules';
 import { paymentOf } from '@/features/payment-entry/paymentAmountDescription/paymentAmountSelectors';
+import { destinationCurrencyCode, sourceCurrencyCode } from './crossCurrencySelectors';
 
 export interface QuoteRules {
   amountConversionInput?: { amountInput?: InputSettings };
@@ -150,14 +151,19 @@ export const confirmConvertedAmount =
     useCreditAmount: boolean,
     next: FlowStep | undefined,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!debitAmount?.value || !creditAmount?.value || !exchangeRate) {
       await dispatch(handleError(unexpected()));
       return;
     }
-    dispatch(addAmount(debitAmount));
+    // A priced amount that names no currency is in the currency it was asked in: its account's.
+    const inCurrency = (amount: { value: string; currencyCode?: string }, currencyCode: string): Amount => ({
+      ...amount,
+      currencyCode: amount.currencyCode || currencyCode,
+    });
+    dispatch(addAmount(inCurrency(debitAmount, sourceCurrencyCode(getState()))));
     // After the amount: recording it clears what this writes.
-    dispatch(addCreditAmount(creditAmount, exchangeRate, useCreditAmount));
+    dispatch(addCreditAmount(inCurrency(creditAmount, destinationCurrencyCode(getState())), exchangeRate, useCreditAmount));
     // A failed move is logged by the navigation; the amounts stay recorded for a second press.
     if (next) await replace(next.screen, next.props ?? {}).catch(() => undefined);
   };

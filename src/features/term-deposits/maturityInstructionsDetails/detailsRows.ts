@@ -72,7 +72,7 @@ export function buildMaturityInstructionsRowData(
   const label = (group: TextGroup, key: string) => getScreenText(customization[group]?.[key]);
   const zero: Amount = { currencyCode: defaultCurrencyCode, value: '0' };
   // An amount that names no currency is in the app's own.
-  const amount = (value: { value: string; currencyCode?: string } | undefined) =>
+  const amount = (value: { value?: string; currencyCode?: string } | undefined) =>
     getFormattedAmount(value ? { value: value.value, currencyCode: value.currencyCode ?? defaultCurrencyCode } : zero, locale);
   const date = (value: string | undefined) => {
     const read = dayjs(value);

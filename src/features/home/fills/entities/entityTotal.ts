@@ -30,5 +30,6 @@ export function entityAmount(accounts: readonly BankAccount[]): Amount | undefin
   const balance = first?.availableBalance ?? first?.balance;
   if (!balance) return undefined;
   if (!haveOneCurrency(accounts)) return undefined;
-  return { currencyCode: balance.currencyCode, value: sumAvailableBalances(accounts) };
+  // A balance that names no currency gives a total that names none: its number alone is shown.
+  return { currencyCode: balance.currencyCode ?? '', value: sumAvailableBalances(accounts) };
 }

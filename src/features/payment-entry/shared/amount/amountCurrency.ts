@@ -4,7 +4,8 @@ import type { Amount } from '@/types';
 
 export interface AmountCurrencyInputs {
   currentAmount?: Amount | null;
-  availableBalance?: Amount | null;
+  /** A balance that names no currency gives none. */
+  availableBalance?: Pick<Partial<Amount>, 'currencyCode'> | null;
   defaultCurrencyCode: string;
 }
 
