@@ -1,5 +1,5 @@
 // The customer's own record: what the app asks of the host's CustomerRepository and what it answers.
-import { flag, listOf, maybe, record, sent, text, type Read } from '@/lib/wire';
+import { flag, listOf, maybe, record, text, type Read } from '@/lib/wire';
 import { contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** "P" postal, "R" residential. */
@@ -36,7 +36,7 @@ export const CustomerRecord = record({
   birthDate: maybe(text),
   lastAccessedDate: maybe(text),
   addresses: maybe(
-    listOf(record({ type: sent(text), line1: maybe(text), line2: maybe(text), line3: maybe(text) })),
+    listOf(record({ type: maybe(text), line1: maybe(text), line2: maybe(text), line3: maybe(text) })),
   ),
   requiredKYCConfirmations: maybe(listOf(text)),
   mobileNumber: maybe(text),
