@@ -1,3 +1,4 @@
+import { HOST_KEYBOARD_HEIGHT } from './keyboardFrame';
 import { createListeners } from './listeners';
 import { getHostPlatform } from './platform';
 
@@ -42,7 +43,7 @@ function emit(phase: 'Show' | 'Hide', metrics: KeyboardMetrics): void {
 }
 
 /** The on-screen keyboard coming up (a text field took the focus) or going away. */
-export function setHostKeyboard(visible: boolean, height = 336): void {
+export function setHostKeyboard(visible: boolean, height = HOST_KEYBOARD_HEIGHT): void {
   if (visible === (shown !== undefined)) return;
   if (visible) {
     shown = { screenX: 0, screenY: screen.height - height, width: screen.width, height };

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { SafeAreaView } from './SafeAreaView';
 

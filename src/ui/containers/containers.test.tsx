@@ -1,8 +1,9 @@
+import { setHostKeyboard } from '@host/rn/keyboard';
 import { setHostPlatform } from '@host/rn/platform';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, StatusBar, Text, TextInput } from 'react-native';
 import { BackgroundContainer } from './BackgroundContainer';
-import { BasicScreen, keyboardAvoidingSettings } from './BasicScreen';
+import { BasicScreen, keyboardAvoidingSettings, type BasicScreenProps } from './BasicScreen';
 import { EmptyContainer } from './EmptyContainer';
 
 afterEach(() => setHostPlatform('ios'));
@@ -64,6 +65,100 @@ describe('BasicScreen keyboard room', () => {
     );
     expect(screen.queryByTestId('form')).toBeNull();
     expect(screen.getByTestId('content')).toBeTruthy();
+  });
+});
+
+// The browser's layout as the toolkit reads it: jsdom lays nothing out, so each test says where the
+// keyboard-avoiding view sits in its parent and hands that to the toolkit's layout observer.
+const observed = new Set<Element>();
+let reportLayout: ((entries: { target: Element }[]) => void) | undefined;
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    constructor(callback: (entries: { target: Element }[]) => void) {
+      reportLayout = callback;
+    }
+    observe(node: Element) {
+      observed.add(node);
+    }
+    unobserve(node: Element) {
+      observed.delete(node);
+    }
+    disconnect() {}
+  },
+);
+
+function layOut(node: HTMLElement, y: number, height: number) {
+  const set = (element: HTMLElement, name: string, value: number) =>
+    Object.defineProperty(element, name, { configurable: true, value });
+  set(node, 'offsetTop', y);
+  set(node, 'offsetHeight', height);
+  set(node.parentElement!, 'offsetTop', 0);
+  act(() => {
+    reportLayout?.([{ target: node }]);
+    // The toolkit measures on the next turn.
+    vi.runOnlyPendingTimers();
+  });
+}
+
+describe('BasicScreen with the keyboard up', () => {
+  // The host's keyboard: 336 high at the foot of an 844-high screen, so its top is at 508.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => setHostKeyboard(false));
+    vi.useRealTimers();
+  });
+
+  const form = (props: BasicScreenProps) =>
+    render(
+      <BasicScreen testID="form" {...props}>
+        <TextInput testID="field" />
+      </BasicScreen>,
+    );
+  /** The keyboard-avoiding view around the scroll view. */
+  const avoiding = () => screen.getByTestId('form').parentElement!;
+
+  it('shrinks the Android content to end above the keyboard, offset for the bars, and gives it back', () => {
+    setHostPlatform('android');
+    form({ androidEnableKeyboardAvoidingView: true });
+    layOut(avoiding(), 0, 700);
+    act(() => setHostKeyboard(true));
+    // Its parent counts as 84 below the screen's top: the keyboard's top is at 424 in it.
+    expect(avoiding().style.height).toBe('424px');
+    // Laid out at its new height, it keeps the room it gave rather than growing back.
+    layOut(avoiding(), 0, 424);
+    expect(avoiding().style.height).toBe('424px');
+    act(() => setHostKeyboard(false));
+    expect(avoiding().style.height).toBe('');
+  });
+
+  it.each<[string, 'ios' | 'android', BasicScreenProps, string]>([
+    ['Android with avoidance off', 'android', {}, ''],
+    [
+      'Android padding below the content',
+      'android',
+      { androidEnableKeyboardAvoidingView: true, androidBehaviorPadding: true },
+      '276px',
+    ],
+    ['iOS without scrolling, by its offset', 'ios', { enableScrollView: false, iOSOffset: 100 }, '292px'],
+  ])('%s', (_name, os, props, padding) => {
+    setHostPlatform(os);
+    form(props);
+    const view = props.enableScrollView === false ? screen.getByTestId('field').parentElement! : avoiding();
+    layOut(view, 0, 700);
+    act(() => setHostKeyboard(true));
+    expect(view.style.paddingBottom).toBe(padding);
+    expect(view.style.height).toBe('');
+  });
+
+  it('lets the iOS form scroll its end above the keyboard while it is up', () => {
+    setHostPlatform('ios');
+    form({});
+    const end = () => screen.getByTestId('form').firstElementChild!.lastElementChild as HTMLElement;
+    act(() => setHostKeyboard(true));
+    expect(end().style.height).toBe('336px');
+    act(() => setHostKeyboard(false));
+    expect(end().style.height).not.toBe('336px');
   });
 });
 

@@ -1,11 +1,12 @@
 // "tallyline.TransactionsFilter": the search form of one account's transactions. It keeps the form
 // to itself and sends nothing: a search pushes the results screen with the criteria and a new
 // filter id, so every search keeps its own results.
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import type { AppState } from '@/types';
 import { Button } from '@/ui/button/Button';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { getScreenText } from '@/ui/helpers/resources';
@@ -91,71 +92,75 @@ export function TransactionsFilter({
 
   return (
     <SafeAreaView style={styles.screen} testID="transactionsFilter:id/screen">
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {c.showDescriptionFilter !== false ? (
-          <TextInputSearch
-            customization={c.searchInput ?? {}}
-            keyword={values.searchKeyword}
-            onChangeText={form.setSearchKeyword}
-            onClearText={() => form.setSearchKeyword('')}
-            testID="transactionsFilter:id/searchInput"
-          />
-        ) : null}
-        {c.showTransactionType !== false ? (
-          <FilterDropDown
-            c={c}
-            label={c.transactionTypeLabel}
-            names={typeOptions.map((option) => option.name)}
-            current={typeOptions.findIndex((option) => option.name === values.transactionTypeName)}
-            onChoose={(position) => form.setTransactionTypeName(typeOptions[position]?.name ?? '')}
-            onOpenChange={form.setTypeOpen}
-            testID="transactionsFilter:id/transactionTypeInput"
-          />
-        ) : null}
-        {c.showDebitCreditFilter !== false ? (
-          <FilterDropDown
-            c={c}
-            label={c.debitCreditTypeLabel}
-            names={DEBIT_CREDIT_ORDER.map(debitCreditName)}
-            current={DEBIT_CREDIT_ORDER.indexOf(values.debitCreditType)}
-            onChoose={(position) => form.setDebitCreditType(DEBIT_CREDIT_ORDER[position] ?? DebitCreditType.notSet)}
-            onOpenChange={form.setDebitCreditOpen}
-            testID="transactionsFilter:id/debitCreditTypeInput"
-          />
-        ) : null}
-        <FilterHeading label={c.datePredefinedRangeLabel} c={c} />
-        <FilterPresets
-          kind="date"
-          count={datePresets.length}
-          labels={c.datePredefinedRangeButtonsLabels}
-          colours={colours}
-          active={form.dateButton}
-          onPress={form.pressDate}
-        />
-        <FilterHeading label={c.dateRangeLabel} c={c} level="fields" />
-        <DateFields c={c} range={form.range} shownFormat={shownFormat} onPress={form.setDateFocus} />
-        {c.showAmountFilter !== false ? (
-          <>
-            <FilterHeading label={c.amountPredefinedRangeLabel} c={c} />
-            <FilterPresets
-              kind="amount"
-              count={amountPresets.length}
-              labels={c.amountPredefinedRangeButtonsLabels}
-              colours={colours}
-              active={form.amountButton}
-              onPress={form.pressAmount}
+      {/* The form scrolls above the keyboard, its own search button last; the fixed one stays at the
+          foot of the screen, under the keyboard while it is up. */}
+      <BasicScreen androidEnableKeyboardAvoidingView>
+        <View style={styles.form}>
+          {c.showDescriptionFilter !== false ? (
+            <TextInputSearch
+              customization={c.searchInput ?? {}}
+              keyword={values.searchKeyword}
+              onChangeText={form.setSearchKeyword}
+              onClearText={() => form.setSearchKeyword('')}
+              testID="transactionsFilter:id/searchInput"
             />
-            <FilterHeading label={c.amountRangeLabel} c={c} level="fields" />
-            <AmountFields
+          ) : null}
+          {c.showTransactionType !== false ? (
+            <FilterDropDown
               c={c}
-              minAmount={values.minAmount}
-              maxAmount={values.maxAmount}
-              onChange={form.changeAmount}
+              label={c.transactionTypeLabel}
+              names={typeOptions.map((option) => option.name)}
+              current={typeOptions.findIndex((option) => option.name === values.transactionTypeName)}
+              onChoose={(position) => form.setTransactionTypeName(typeOptions[position]?.name ?? '')}
+              onOpenChange={form.setTypeOpen}
+              testID="transactionsFilter:id/transactionTypeInput"
             />
-          </>
-        ) : null}
-        {searchButton(isKeyboardShown, 'keyboardShownSubmitButton')}
-      </ScrollView>
+          ) : null}
+          {c.showDebitCreditFilter !== false ? (
+            <FilterDropDown
+              c={c}
+              label={c.debitCreditTypeLabel}
+              names={DEBIT_CREDIT_ORDER.map(debitCreditName)}
+              current={DEBIT_CREDIT_ORDER.indexOf(values.debitCreditType)}
+              onChoose={(position) => form.setDebitCreditType(DEBIT_CREDIT_ORDER[position] ?? DebitCreditType.notSet)}
+              onOpenChange={form.setDebitCreditOpen}
+              testID="transactionsFilter:id/debitCreditTypeInput"
+            />
+          ) : null}
+          <FilterHeading label={c.datePredefinedRangeLabel} c={c} />
+          <FilterPresets
+            kind="date"
+            count={datePresets.length}
+            labels={c.datePredefinedRangeButtonsLabels}
+            colours={colours}
+            active={form.dateButton}
+            onPress={form.pressDate}
+          />
+          <FilterHeading label={c.dateRangeLabel} c={c} level="fields" />
+          <DateFields c={c} range={form.range} shownFormat={shownFormat} onPress={form.setDateFocus} />
+          {c.showAmountFilter !== false ? (
+            <>
+              <FilterHeading label={c.amountPredefinedRangeLabel} c={c} />
+              <FilterPresets
+                kind="amount"
+                count={amountPresets.length}
+                labels={c.amountPredefinedRangeButtonsLabels}
+                colours={colours}
+                active={form.amountButton}
+                onPress={form.pressAmount}
+              />
+              <FilterHeading label={c.amountRangeLabel} c={c} level="fields" />
+              <AmountFields
+                c={c}
+                minAmount={values.minAmount}
+                maxAmount={values.maxAmount}
+                onChange={form.changeAmount}
+              />
+            </>
+          ) : null}
+          {searchButton(isKeyboardShown, 'keyboardShownSubmitButton')}
+        </View>
+      </BasicScreen>
       {searchButton(!isKeyboardShown, 'submitButton')}
       <DatePicker
         {...c.datePicker}
