@@ -80,15 +80,20 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
   });
 
   it('opens a result’s details and shares them as the fixed text', async () => {
-    await page
+    const row = page
       .getByTestId('transactionsFilterResults:id/screen')
       .last()
       .locator('[data-testid^="transactionRow:id/date-"]')
-      .first()
-      .click();
+      .first();
+    // The details draw the picture the row draws beside its "Card purchase".
+    expect(await row.getByTestId('transactionRow:id/typeName').textContent()).toBe('Card purchase');
+    const rowPicture = await row.locator('img').first().getAttribute('src');
+    await row.click();
     await visible('transactionDetails:id/screen');
     expect(await text('navBar:id/title')).toBe('Transaction details');
     expect(await text('transactionDetails:id/amount')).toMatch(/^-\$[\d,]+\.\d{2}$/);
+    const detailsPicture = await top('transactionDetails:id/transactionTypeIcon').locator('img').getAttribute('src');
+    expect([detailsPicture, detailsPicture === rowPicture]).toEqual([expect.any(String), true]);
     await checkedShot('3-details');
     await top('transactionDetails:id/share').click();
     await visible('hostShare:id/sheet');
