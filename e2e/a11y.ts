@@ -43,6 +43,8 @@ export interface A11yOptions {
   /** Selectors left out of the check, inside the frame. */
   exclude?: string[];
   known?: readonly KnownViolation[];
+  /** Known faults by the pattern of the test ids they cover, matched in the same axe run. */
+  knownPatterns?: readonly KnownPattern[];
 }
 
 export interface A11yReport {
@@ -138,11 +140,14 @@ const isKnown = (known: readonly KnownViolation[], id: string, node: A11yNode) =
 export async function checkA11y(page: Page, name: string, options: A11yOptions = {}): Promise<A11yReport> {
   const report = await findA11yViolations(page, options);
   const known = options.known ?? [];
+  const patterns = options.knownPatterns ?? [];
   const blocking = report.app
     .filter((v) => BLOCKING.includes(v.impact ?? ''))
     .map((v) => ({
       ...v,
-      nodes: v.nodes.filter((node) => !isKnown(known, v.id, node) && !isPaletteChoice(v.id, node)),
+      nodes: v.nodes.filter(
+        (node) => !isKnown(known, v.id, node) && !matches(patterns, v.id, node) && !isPaletteChoice(v.id, node),
+      ),
     }))
     .filter((v) => v.nodes.length > 0);
   if (blocking.length > 0) throw new Error(describeViolations(`${name}, in the app's own elements`, blocking));
@@ -213,8 +218,21 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner: /^accountsIntentContainer:id\/accountCard-\d+(Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
-    reason: "the consent's account cards take the bank's account card grey (#7f7f7f), 4:1 on white",
+    owner:
+      /^(accountsIntentContainer|paymentConsent):id\/accountCard-\d+(Subtitle|SecondaryBalanceLabel|SecondaryBalanceValue)$/,
+    reason:
+      "the consents' account cards (account access, payment) take the bank's account card grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^eStatements:id\/actionCard-\d+Subtitle$/,
+    reason: "the e-statements' periods in the bank's action-card grey (#7f7f7f), 4:1 on white",
+  },
+  {
+    id: 'color-contrast',
+    owner: /^fieldRow:id\/(fieldKey|nicknameFieldValue)$/,
+    reason:
+      "the account details' keys, and the nickname's placeholder drawn as a key, in the bank's grey (#7f7f7f), 3.7:1 on its grey screen",
   },
   {
     id: 'color-contrast',
@@ -263,8 +281,7 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
   {
     id: 'color-contrast',
-    owner:
-      /^amountConversionInput:id\/(debitAmountLabel|creditAmountLabel|exchangeRateLabel)$/,
+    owner: /^amountConversionInput:id\/(debitAmountLabel|creditAmountLabel|exchangeRateLabel)$/,
     reason: "the conversion input's labels and rate line in the bank's grey (#7f7f7f)",
   },
 ];
@@ -272,8 +289,19 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
 /** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */
 export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [];
 
-const isPaletteChoice = (id: string, node: A11yNode) =>
-  BANK_PALETTE_CHOICES.some((k) => k.id === id && node.owner !== undefined && k.owner.test(node.owner));
+const matches = (patterns: readonly KnownPattern[], id: string, node: A11yNode) =>
+  patterns.some((k) => k.id === id && node.owner !== undefined && k.owner.test(node.owner));
+
+const isPaletteChoice = (id: string, node: A11yNode) => matches(BANK_PALETTE_CHOICES, id, node);
+
+/** Known faults of the sign-in screens, each kept as its screen specifies it. */
+export const SIGN_IN_KNOWN: readonly KnownPattern[] = [
+  {
+    id: 'label-content-name-mismatch',
+    owner: /^(password|usernamePassword):id\/forgotPasswordButton$/,
+    reason: 'the link reads "Forgot your password?" and is spoken as "Forgot password", with its hint',
+  },
+];
 
 /** Known faults of the account screen, each kept as its screen specifies it. */
 export const ACCOUNT_KNOWN: readonly KnownPattern[] = [

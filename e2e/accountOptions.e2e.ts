@@ -126,7 +126,7 @@ describe.each(['ios', 'android'] as const)('an account’s options on %s', (plat
     await shot('6-new-icon');
     await top('account:id/accountIcon').click();
     await visible('accountIconSelection:id/screen');
-    expect(await top('accountIconSelection:id/iconContainer-2').getAttribute('aria-selected')).toBe('true');
+    expect(await top('accountIconSelection:id/iconContainer-2').getAttribute('aria-checked')).toBe('true');
     await back('account:id/screen');
     expect(errors).toEqual([]);
   });

@@ -1,8 +1,10 @@
 // The contrast sweep: every registered screen drawn in the shell in turn (the bank's edition as it ships,
 // and with every switch of the feature fixture on, signed in as the demo customer), each measured for the
-// contrast of every text it shows, the bars and tabs the host draws around it included.
+// contrast of every text it shows, the bars and tabs the host draws around it included, and checked by
+// axe while it is open.
 import type { Page } from 'playwright-core';
 import { SCREEN_IDS, SCREEN_KEYS, type ScreenKey } from '@/types/screenIds';
+import { ACCOUNT_KNOWN, checkA11y, SIGN_IN_KNOWN } from './a11y';
 import { phoneHelpers, signInWithPin, untilStill, usePhone, type JourneyPlatform } from './journey';
 
 /** The query of the shell the sweep opens: every switch on, and the handle it opens screens through. */
@@ -25,6 +27,9 @@ interface SweepHost {
   alerts: { current(): readonly { id: number }[]; dismiss(alertId: number): void };
 }
 
+/** What the screens keep as they are specified, met as each is opened alone. */
+const SCREEN_KNOWN = [...SIGN_IN_KNOWN, ...ACCOUNT_KNOWN];
+
 /** Opens a registered screen alone on the active tab, with the props most screens are opened with. */
 async function show(page: Page, key: ScreenKey): Promise<void> {
   const componentId = await page.evaluate((screenId) => {
@@ -34,7 +39,15 @@ async function show(page: Page, key: ScreenKey): Promise<void> {
     const accountId = host.bank.accounts.value[0]?.id;
     // A card's screens are opened for a card, as the card's actions open them.
     const cardId = host.bank.cards.value[0]?.id;
-    return host.showScreen(screenId, { entityId, accountId, cardId, profileId: host.bank.profile.value.id });
+    // An account-opening question is asked for a contact detail, as the application's steps open it.
+    const inputType = 'phoneNumber';
+    return host.showScreen(screenId, {
+      entityId,
+      accountId,
+      cardId,
+      inputType,
+      profileId: host.bank.profile.value.id,
+    });
   }, SCREEN_IDS[key]);
   await page.locator(`[data-testid="screen:${componentId}"]`).waitFor({ state: 'visible' });
   // What the screen loads on opening arrives, and what it fades in comes to rest.
@@ -70,8 +83,12 @@ export function contrastSweep(
     usePhone(platform, { query }, (phone) => ({ page } = phone));
     const { shot } = phoneHelpers(() => page, prefix, { scrollTop: true });
 
-    // The screenshot measures the texts and the top bar as it is taken.
-    const expectReadable = (name: string) => shot(name);
+    // The screenshot measures the texts and the top bar as it is taken; axe then checks what the
+    // screen shows for names, roles and states, the bank's own colour choices let pass.
+    const expectReadable = async (name: string) => {
+      await shot(name);
+      await checkA11y(page, `${prefix}-${name}`, { knownPatterns: SCREEN_KNOWN });
+    };
 
     it('the signed-out home, then the signed-in home', async () => {
       await page.getByTestId('pin:id/screen').last().waitFor({ state: 'visible' });

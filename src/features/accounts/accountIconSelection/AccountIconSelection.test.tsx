@@ -29,7 +29,7 @@ const cell = (index: number) => screen.getByTestId(`accountIconSelection:id/icon
 const selectedCells = () =>
   screen
     .queryAllByTestId(/^accountIconSelection:id\/iconContainer-/)
-    .filter((n) => n.getAttribute('aria-selected') === 'true')
+    .filter((n) => n.getAttribute('role') === 'radio' && n.getAttribute('aria-checked') === 'true')
     .map((n) => n.getAttribute('data-testid'));
 const busyCells = () =>
   screen
@@ -67,6 +67,12 @@ describe('account icon selection', () => {
     show(accountsStore(), 'noSuchIcon');
     expect(selectedCells()).toEqual([]);
     expect(cell(2).getAttribute('aria-label')).toBe(`Account icon 3 of ${ids().length}`);
+    // A button may not carry a selected state: none is left on any cell.
+    expect(
+      screen
+        .queryAllByTestId(/^accountIconSelection:id\/iconContainer-/)
+        .filter((n) => n.hasAttribute('aria-selected')),
+    ).toEqual([]);
   });
 
   it('saves the pressed icon and pops once; a second press of it while saving sends nothing', async () => {

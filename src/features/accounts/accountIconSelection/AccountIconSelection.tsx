@@ -96,9 +96,11 @@ export function AccountIconSelection({ accountId, currentIconId, customization: 
               style={styles.cell}
               disabled={busy}
               onPress={() => onPress(item.id)}
-              accessibilityRole="button"
+              // One icon of the set is the account's: a radio carries that choice (a button may not
+              // hold a selected state), and its checked state is the platform's selected one.
+              accessibilityRole="radio"
               accessibilityLabel={`Account icon ${index + 1} of ${count}`}
-              aria-selected={selected}
+              aria-checked={selected}
               aria-disabled={busy}
               testID={`accountIconSelection:id/iconContainer-${index}`}
             >

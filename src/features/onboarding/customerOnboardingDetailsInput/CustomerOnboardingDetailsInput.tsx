@@ -49,6 +49,7 @@ export function CustomerOnboardingDetailsInput({
   const [busy, run] = useStep();
   const input = useRef<TextInput | null>(null);
   const settings = c.detailsInputs?.[inputType] ?? {};
+  const question = getScreenText(settings.titleLabel);
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.textInput?.focus(), FOCUS_MS);
@@ -63,13 +64,15 @@ export function CustomerOnboardingDetailsInput({
           testID="customerOnboardingDetailsInput:id/titleLabel"
           style={[getTextStyle(c.titleLabelTypography, c.titleLabelColor), styles.centred]}
         >
-          {getScreenText(settings.titleLabel)}
+          {question}
         </Text>
         <View style={styles.gap} />
         <TextInput
           ref={input}
           {...(settings.input ?? {})}
           testID="customerOnboardingDetailsInput:id/textInput"
+          // The question above names the field: its placeholder is only an example and goes once typed in.
+          accessibilityLabel={question}
           value={value}
           onChangeText={setValue}
           autoCorrect={false}

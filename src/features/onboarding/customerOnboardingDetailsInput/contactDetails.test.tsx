@@ -40,6 +40,10 @@ describe('the contact details', () => {
     expect(screen.getByTestId('customerOnboardingDetailsInput:id/titleLabel').textContent).toBe(
       'Please enter your mobile number',
     );
+    // A screen reader names the field by its question, not by the example in its placeholder.
+    expect(screen.getByLabelText('Please enter your mobile number').getAttribute('data-testid')).toBe(
+      'customerOnboardingDetailsInput:id/textInput',
+    );
     await type('customerOnboardingDetailsInput:id/textInput', ' 0491 570 156');
     await press('customerOnboardingDetailsInput:id/submitButton');
     // The bank is told the number to text, as typed.

@@ -123,6 +123,8 @@ export function AddPaymentEntitySelectionTutorial(props: AddPaymentEntitySelecti
             <OnePressTouchableOpacity
               testID="paymentEntitySelection:id/tutorialDismissTouchable"
               accessibilityRole="button"
+              // The icon alone says nothing to a screen reader: the button is named by what it adds.
+              accessibilityLabel={details ? getScreenText(details.titleLabel) : undefined}
               style={styles.iconTouch}
               onPress={() => dismiss(true)}
             >
