@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { alertQueue } from '@host/rn/alert';
+import { setHostKeyboard } from '@host/rn/keyboard';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { TRANSACTIONS_FILTER_RESULTS_SCREEN_NAME } from '@/types/screenIds';
 import { accountsStore, renderIn } from '@/features/accounts/shared/accounts.testing';
@@ -103,5 +104,27 @@ describe('the transactions search', () => {
     expect(screen.queryByTestId('transactionsFilter:id/searchInput')).toBeNull();
     await search();
     expect(pushed()[0].filters.searchKeyword).toBe('');
+  });
+
+  it('searches from the form’s own button while the keyboard is up, and from the fixed one once it is down', async () => {
+    show();
+    const press = async (id: string) => {
+      await act(async () => {
+        fireEvent.click(screen.getByTestId(`transactionsFilter:id/${id}`));
+      });
+    };
+    typeIn('transactionsFilter:id/searchInput', 'ROADSTAR');
+    try {
+      act(() => setHostKeyboard(true));
+      await press('submitButton');
+      expect(pushed()).toEqual([]);
+      await press('keyboardShownSubmitButton');
+      expect(pushed().map((props) => props.filters.searchKeyword)).toEqual(['ROADSTAR']);
+    } finally {
+      act(() => setHostKeyboard(false));
+    }
+    await press('keyboardShownSubmitButton');
+    await press('submitButton');
+    expect(pushed()).toHaveLength(2);
   });
 });
