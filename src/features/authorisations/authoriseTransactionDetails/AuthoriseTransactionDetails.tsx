@@ -19,7 +19,11 @@ import type {
 import type { ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { SuccessEventModal } from '@/ui/successEventModal/SuccessEventModal';
-import { AuthorisationAction, AuthorisationStatus, ownAccountOf } from '@/features/authorisations/service/authorisationTypes';
+import {
+  AuthorisationAction,
+  AuthorisationStatus,
+  ownAccountOf,
+} from '@/features/authorisations/service/authorisationTypes';
 import {
   detailsKey,
   handedNotificationSelector,

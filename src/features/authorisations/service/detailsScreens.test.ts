@@ -95,5 +95,4 @@ describe('the open details screens', () => {
     store.dispatch(routingEnded(notification));
     expect(isRouting(store.getState(), notification)).toBe(false);
   });
-
 });

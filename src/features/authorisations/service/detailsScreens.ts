@@ -75,7 +75,11 @@ export const authorisationDetailsScreens = appReducer<DetailsScreensState>(DEFAU
     case ActionTypes.AUTHORISATION_DETAILS_SHOWN: {
       const key = keyIn(action);
       if (key === undefined) return state;
-      return { ...state, open: { ...state.open, [key]: (state.open[key] ?? 0) + 1 }, coming: without(state.coming, key) };
+      return {
+        ...state,
+        open: { ...state.open, [key]: (state.open[key] ?? 0) + 1 },
+        coming: without(state.coming, key),
+      };
     }
     case ActionTypes.AUTHORISATION_DETAILS_GONE: {
       const key = keyIn(action);

@@ -2,7 +2,11 @@ import { of, throwError } from 'rxjs';
 import { setHostPlatform } from '@host/rn/platform';
 import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
-import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
+import {
+  CUSTOMER_ID,
+  createAuthorisationsStore,
+  pendingRecord,
+} from '@/features/authorisations/authorisations.testing';
 import {
   handleAuthorisationNotification,
   handleECommerceNotification,
@@ -331,28 +335,31 @@ describe('approving or declining a pending authorisation', () => {
       // Another signer still to come: the customer's own approval is what was asked for.
       ['approved, others to sign', 'APPROVE', decided('PENDING', 'APPROVED')],
       ['declined', 'DECLINE', decided('DECLINED', 'DECLINED')],
-    ] as const)('%s all the same: the failure told, then the bank’s record shown as the outcome', async (_case, action, record) => {
-      const store = createAuthorisationsStore({ authorisations: held('auth-1') });
-      host.update.mockReturnValue(throwError(() => lost));
-      let closeAlert = () => undefined as void;
-      host.handleError.mockImplementation(() => new Promise<void>((resolve) => (closeAlert = resolve)));
-      bankHolds(record);
-      const done = store.dispatch(updateAuthorisationStatus('auth-1', 'e2', action, 'Not ours'));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(host.handleError).toHaveBeenCalledWith(lost);
-      // Read back only once the customer has closed the failure; nothing to press meanwhile.
-      expect(host.getAll).not.toHaveBeenCalled();
-      expect(store.getState().containers.authorisation.isUpdatingAuthorisation).toBe(true);
-      closeAlert();
-      await done;
-      expect(store.types()).toEqual([
-        'UPDATE_AUTHORISATION_REQUESTED',
-        'GET_AUTHORISATIONS_SUCCESS',
-        'UPDATE_AUTHORISATION_SUCCESS',
-      ]);
-      expect((store.getState().entities.authorisations as any).byId['auth-1']).toEqual(record);
-      expect(store.getState().containers.authorisation.isUpdateAuthorisationSuccess).toBe(true);
-    });
+    ] as const)(
+      '%s all the same: the failure told, then the bank’s record shown as the outcome',
+      async (_case, action, record) => {
+        const store = createAuthorisationsStore({ authorisations: held('auth-1') });
+        host.update.mockReturnValue(throwError(() => lost));
+        let closeAlert = () => undefined as void;
+        host.handleError.mockImplementation(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+        bankHolds(record);
+        const done = store.dispatch(updateAuthorisationStatus('auth-1', 'e2', action, 'Not ours'));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(host.handleError).toHaveBeenCalledWith(lost);
+        // Read back only once the customer has closed the failure; nothing to press meanwhile.
+        expect(host.getAll).not.toHaveBeenCalled();
+        expect(store.getState().containers.authorisation.isUpdatingAuthorisation).toBe(true);
+        closeAlert();
+        await done;
+        expect(store.types()).toEqual([
+          'UPDATE_AUTHORISATION_REQUESTED',
+          'GET_AUTHORISATIONS_SUCCESS',
+          'UPDATE_AUTHORISATION_SUCCESS',
+        ]);
+        expect((store.getState().entities.authorisations as any).byId['auth-1']).toEqual(record);
+        expect(store.getState().containers.authorisation.isUpdateAuthorisationSuccess).toBe(true);
+      },
+    );
 
     it.each([
       ['the bank still holds it waiting', () => bankHolds(pendingRecord('auth-1'))],

@@ -150,7 +150,11 @@ async function openDetailsOnce(
   }
 }
 
-async function triggerAuthorisationNavigation(notification: PushNotification, dispatch: AppDispatch, getState: GetState) {
+async function triggerAuthorisationNavigation(
+  notification: PushNotification,
+  dispatch: AppDispatch,
+  getState: GetState,
+) {
   await routingPause();
   const state = getState();
   const id = text(notification.resourceId);
