@@ -113,7 +113,7 @@ describe('the pending authorisation list', () => {
   });
 
   it('a card opens the details, with whether the customer still has to decide; one at a time', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ toFake: ['Date', 'performance'] });
     try {
       show(['biz']);
       const card = (index: number) => screen.getAllByTestId(/^authoriseTransactionItem:id\/date-/)[index];
@@ -122,7 +122,7 @@ describe('the pending authorisation list', () => {
       // A second card pressed while the first one's details come in opens nothing.
       fireEvent.click(card(1));
       await act(async () => undefined);
-      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
       fireEvent.click(card(1));
       expect(navigation.calls.map((c) => ('props' in c ? c.props : undefined))).toEqual([
         { isAuthorised: false, id: 'a' },
