@@ -52,6 +52,8 @@ export interface CreateHostOptions {
   transitionMs?: HostNavigationOptions['transitionMs'];
   /** Defines the host's modules on the registry (all of them when absent). */
   defineModules?: (registry: ModuleRegistry, context: ModuleContext) => void;
+  /** Modules whose calls are not held to the wire's schemas: they stand for another, faulty host. */
+  unchecked?: readonly string[];
 }
 
 /** What loads the app: the app's entry, run once the host is ready for it. */
@@ -117,7 +119,9 @@ export function createHost(options: CreateHostOptions = {}): Host {
     emitter: DeviceEventEmitter,
     log: (entry) => log.append(entry.kind as HostLogKind, entry.text),
     timeLimitMs: () => settings.callTimeLimitMs.value,
-    wire: wireSchemas,
+    wire: options.unchecked
+      ? Object.fromEntries(Object.entries(wireSchemas).filter(([name]) => !options.unchecked?.includes(name)))
+      : wireSchemas,
   });
   const navigation = createHostNavigation({ tabs: options.tabs, log, transitionMs: options.transitionMs });
   const context: ModuleContext = {

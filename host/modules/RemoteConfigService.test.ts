@@ -32,6 +32,11 @@ describe('chat', () => {
     defineChatService(t.registry, t.context);
     await expect(firstAnswer(t.registry, 'ChatService', 'launch', t.profile)).resolves.toBeNull();
     expect(t.logged).toContainEqual({ kind: 'module', text: 'Chat opened' });
-    await expect(firstAnswer(t.registry, 'ChatService', 'launch')).rejects.toMatchObject({ domain: 'ChatService' });
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(firstAnswer(t.registry, 'ChatService', 'launch')).rejects.toMatchObject({
+      domain: 'ChatService',
+      code: 'wireMismatch',
+    });
+    expect(refused).toHaveBeenCalledOnce();
   });
 });

@@ -14,9 +14,10 @@ describe('account alerts at the bank', () => {
       (answer) => heard.push(checkedAnswer('MessagingPreferencesRepository', 'getPreferences', answer) as Preferences),
     );
     await flush();
-    const [first] = heard[0].accountAlerts[0].subscribedAccounts;
+    const alert = structuredClone(heard[0].accountAlerts[0]);
+    const [first] = alert.subscribedAccounts;
     await firstAnswer(t.registry, 'MessagingPreferencesRepository', 'setPreferences', t.profile, ['MFA_PUSH'], {
-      id: 'LOW_BALANCE',
+      ...alert,
       subscribedAccounts: [{ ...first, isOptedIn: true }],
     });
     await flush();

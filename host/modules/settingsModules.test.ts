@@ -43,17 +43,20 @@ describe('messaging preferences', () => {
     expect(first.accountAlerts.map((a) => a.id)).toEqual(['LOW_BALANCE', 'LARGE_DEPOSIT']);
     await firstAnswer(t.registry, 'MessagingPreferencesRepository', 'setPreferences', t.profile, ['MTS_PUSH']);
     await expect(read()).resolves.toMatchObject({ enabledPushFeatures: ['MTS_PUSH'] });
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(
       firstAnswer(t.registry, 'MessagingPreferencesRepository', 'setPreferences', t.profile, 'MTS_PUSH'),
-    ).rejects.toMatchObject({ code: 'invalidPreferences' });
+    ).rejects.toMatchObject({ code: 'wireMismatch' });
+    expect(refused).toHaveBeenCalledOnce();
   });
 
   it("an account alert replaces only the changed account's choice", async () => {
     const t = signedIn();
-    const [account] = messagingBook(t.bank).of(t.profile.id).accountAlerts[0].subscribedAccounts;
-    const changed = { ...account, isOptedIn: true, thresholdAmount: { value: '50.00', currencyCode: 'AUD' } };
+    // The app sends the alert as it holds it, with the one account changed.
+    const alert = structuredClone(messagingBook(t.bank).of(t.profile.id).accountAlerts[0]);
+    const changed = { ...alert.subscribedAccounts[0], isOptedIn: true, thresholdAmount: { value: '50.00', currencyCode: 'AUD' } };
     await firstAnswer(t.registry, 'MessagingPreferencesRepository', 'setPreferences', t.profile, [], {
-      id: 'LOW_BALANCE',
+      ...alert,
       subscribedAccounts: [changed],
     });
     const [low, large] = messagingBook(t.bank).of(t.profile.id).accountAlerts;

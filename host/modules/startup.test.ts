@@ -105,16 +105,18 @@ describe('start-up modules', () => {
     });
   });
 
-  it('logs analytics event names only, never their parameters', async () => {
+  it('logs analytics event names only, never their parameters, and refuses an event without a name', async () => {
     const t = createTestModules();
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     t.registry.module('AnalyticsService').logEvent('AUTHENTICATE_PIN_SUCCESS', { pin: '4821' });
     t.registry.module('AnalyticsService').logEvent(undefined);
     // Logged once the caller's turn is over, in the order called.
     await flush();
     expect(t.logged).toEqual([
       { kind: 'analytics', text: 'AUTHENTICATE_PIN_SUCCESS' },
-      { kind: 'analytics', text: '(unnamed event)' },
+      { kind: 'error', text: expect.stringContaining('AnalyticsService.logEvent') },
     ]);
+    expect(refused).toHaveBeenCalledOnce();
     expect(JSON.stringify(t.logged)).not.toContain('4821');
   });
 

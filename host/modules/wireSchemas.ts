@@ -95,12 +95,6 @@ const tabled: WireSchemas = {
     // iOS answers the document's address; Android shows the document and answers nothing.
     get: { answer: v.union([StatementAddress, done]) },
   },
-  // Sign-in's documents and portal tokens.
-  // What the app asks of the tutorials, as their contract types it.
-  TutorialRepository: {
-    getAllForProfile: { args: [text] },
-    updateForProfile: { args: [text, record({ type: text, isShown: flag })] },
-  },
   TransactionRepository: {
     getAll: {
       args: [undefined, text, text, v.number(), v.number(), maybe(TransactionFiltersRecord)],

@@ -53,17 +53,6 @@ const secondFactor = maybe(TwoFactorUserResponseRecord);
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemas = {
-  CustomerPreferencesService: {
-    get: { answer: envelope(CustomerPreferences) },
-    disableBalancePeek: { args: [undefined, flag] },
-    showInBalancePeek: { args: [undefined, text, text] },
-    hideFromBalancePeek: { args: [undefined, text, text] },
-    toggleDataConsentStatus: { args: [undefined, flag] },
-    updateAccountIcon: { args: [undefined, text, text] },
-  },
-  MessagingPreferencesRepository: {
-    getPreferences: { answer: MessagingPreferences },
-  },
   OskoRegistrationService: {
     getAliases: { answer: PayIdAliases, args: [undefined, text] },
     checkAliasAvailability: { answer: AliasAvailability, args: [undefined, text, text] },

@@ -58,6 +58,15 @@ export function maybe<S extends Schema>(schema: S) {
   );
 }
 
+/**
+ * A record the app sends back as it read it (whatever the host added kept): typed as the app holds
+ * it, and held to the record's strict form at our host.
+ */
+export function asRead<S extends Schema>(schema: S) {
+  const read = v.pipe(schema) as unknown as v.GenericSchema<unknown, Read<S>>;
+  return withStrict(read, () => strictly(schema) as unknown as v.GenericSchema<Read<S>>);
+}
+
 /** A field the record may lack that stands for `value` when it is missing or of the wrong kind. */
 export function withDefault<S extends Schema>(schema: S, value: v.InferOutput<S>) {
   return withStrict(

@@ -1,5 +1,7 @@
 // Records the host's services make; the app reads the fields named here. Fields the
 // host may leave out are optional: a missing one counts as empty wherever it is read.
+import type { Read } from '@/lib/wire';
+import type { AccountAlertRecord } from './contracts/customerPreferences';
 import type { Amount } from './resources';
 
 type ValueOf<T> = T[keyof T];
@@ -285,11 +287,8 @@ export interface PushNotification {
 }
 
 /** One kind of account alert in the customer's messaging preferences. */
-export interface AccountAlert {
-  id: string;
-  subscribedAccounts?: { id: string; entityId?: string; isOptedIn?: boolean; thresholdAmount?: unknown }[];
-  [field: string]: unknown;
-}
+/** An account alert as the app read it from the customer's messaging preferences. */
+export type AccountAlert = Read<typeof AccountAlertRecord>;
 
 /** The host's per-profile quick-start record. */
 export interface QuickStartRecord {

@@ -10,12 +10,7 @@ import { asAnswered, asDone, bindHost } from '@/bridge/bind';
 
 export type { CustomerPreferences, MessagingPreferences } from '@/types/contracts';
 
-/** A banner the home screen may show for the profile. */
-export interface Banner {
-  type?: string;
-  shouldShow?: boolean;
-  [field: string]: unknown;
-}
+export type { Banner } from '@/types/contracts';
 
 // The customer's record is read once, here, whole by its schema: one without an id is nobody and fails
 // as the host's own error would; a field of the wrong kind counts as not sent, an address without its

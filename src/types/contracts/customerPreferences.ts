@@ -1,57 +1,57 @@
 // The customer's choices the host keeps: balance peek, account icons and data consent
 // (CustomerPreferencesService), push features and account alerts (MessagingPreferencesRepository),
 // and the push notification waiting to be handled (PushNotificationRepository).
-import type { AccountAlert, Profile } from '@/types/domain';
-import type { Amount } from '@/types/resources';
-import { flag, listOf, mapOf, maybe, record, text, type Read } from '@/lib/wire';
-import type { WireDone, WireEnvelope } from './contract';
+import * as v from 'valibot';
+import { anything, asRead, flag, listOf, mapOf, maybe, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { contract, done, envelope, method, profileArg, unread, type ContractOf } from './contract';
 import { MoneyAmount } from './money';
 
-export type OptInStatusWire = 'notSet' | 'optedOut' | 'optedIn';
-
-export type CustomerPreferencesWire = {
-  balancePeekSettings: { optInStatus: OptInStatusWire; entityToAccountsMap: Record<string, string[]> };
-  accountToIconMap: Record<string, string>;
-};
+export const OptInStatus = v.picklist(['notSet', 'optedOut', 'optedIn']);
+export type OptInStatusWire = Wire<typeof OptInStatus>;
 
 /** The customer's preferences as the app reads them, whole: what the bank adds is kept. */
 export const CustomerPreferences = record({
-  balancePeekSettings: maybe(
-    record({ optInStatus: maybe(text), entityToAccountsMap: maybe(mapOf(listOf(text))) }),
+  balancePeekSettings: sent(
+    record({ optInStatus: sent(OptInStatus), entityToAccountsMap: sent(mapOf(listOf(text))) }),
   ),
-  accountToIconMap: maybe(mapOf(text)),
+  accountToIconMap: sent(mapOf(text)),
 });
 export type CustomerPreferences = Read<typeof CustomerPreferences>;
+export type CustomerPreferencesWire = Wire<typeof CustomerPreferences>;
 
-export interface CustomerPreferencesServiceContract {
-  get: { args: [profile: Profile]; answer: WireEnvelope<CustomerPreferencesWire> };
-  enableBalancePeek: { args: [profile: Profile]; answer: WireDone };
-  disableBalancePeek: { args: [profile: Profile, invitationDismissed: boolean]; answer: WireDone };
-  showInBalancePeek: { args: [profile: Profile, accountId: string, entityId: string]; answer: WireDone };
-  hideFromBalancePeek: { args: [profile: Profile, accountId: string, entityId: string]; answer: WireDone };
-  getDataConsentStatus: { args: [profile: Profile]; answer: boolean };
-  toggleDataConsentStatus: { args: [profile: Profile, value: boolean]; answer: WireDone };
-  updateAccountIcon: { args: [profile: Profile, accountId: string, iconId: string]; answer: WireDone };
+export const CustomerPreferencesServiceContract = contract({
+  get: method([profileArg], envelope(CustomerPreferences)),
+  enableBalancePeek: method([profileArg], done),
+  disableBalancePeek: method([profileArg, /* invitationDismissed */ flag], done),
+  showInBalancePeek: method([profileArg, /* accountId */ text, /* entityId */ text], done),
+  hideFromBalancePeek: method([profileArg, /* accountId */ text, /* entityId */ text], done),
+  getDataConsentStatus: method([profileArg], flag),
+  toggleDataConsentStatus: method([profileArg, /* value */ flag], done),
+  updateAccountIcon: method([profileArg, /* accountId */ text, /* iconId */ text], done),
   /** Offered by some hosts only; nothing reads its answer. */
-  setPushNotificationSettingsToggle: { args: [first: unknown, second: unknown, third: unknown]; answer: unknown };
-}
+  setPushNotificationSettingsToggle: method([unread, unread, unread], unread),
+});
+export type CustomerPreferencesServiceContract = ContractOf<typeof CustomerPreferencesServiceContract>;
 
-export type SubscribedAccountWire = { id: string; entityId: string; isOptedIn: boolean; thresholdAmount: Amount };
+/** An account's choice for an alert; an account without its id is left out. */
+export const SubscribedAccountRecord = record({
+  id: text,
+  entityId: sent(text),
+  isOptedIn: sent(flag),
+  thresholdAmount: sent(MoneyAmount),
+});
+export type SubscribedAccountWire = Wire<typeof SubscribedAccountRecord>;
 
-export type AccountAlertWire = {
-  id: string;
-  label: string;
+/** An alert the customer may have on their accounts; one without its id is left out. */
+export const AccountAlertRecord = record({
+  id: text,
+  label: sent(text),
   /** Put before an account's threshold; only alerts with a threshold have one. */
-  helperLabel?: string;
-  isAmountBased?: boolean;
-  subscribedAccounts: SubscribedAccountWire[];
-};
-
-export type MessagingPreferencesWire = {
-  enabledPushFeatures: string[];
-  alertLabels: { code: string; label: string }[];
-  accountAlerts: AccountAlertWire[];
-};
+  helperLabel: maybe(text),
+  isAmountBased: maybe(flag),
+  subscribedAccounts: sent(listOf(SubscribedAccountRecord)),
+});
+export type AccountAlertWire = Wire<typeof AccountAlertRecord>;
 
 /**
  * The push features, the alerts offered and the customer's account alerts, as the app reads them: whole,
@@ -59,53 +59,38 @@ export type MessagingPreferencesWire = {
  * its id is left out, an alert label without its code or label too.
  */
 export const MessagingPreferences = record({
-  enabledPushFeatures: maybe(listOf(text)),
-  alertLabels: maybe(listOf(record({ code: text, label: text }))),
-  accountAlerts: maybe(
-    listOf(
-      record({
-        id: text,
-        label: maybe(text),
-        helperLabel: maybe(text),
-        isAmountBased: maybe(flag),
-        subscribedAccounts: maybe(
-          listOf(
-            record({
-              id: text,
-              entityId: maybe(text),
-              isOptedIn: maybe(flag),
-              thresholdAmount: maybe(MoneyAmount),
-            }),
-          ),
-        ),
-      }),
-    ),
-  ),
+  enabledPushFeatures: sent(listOf(text)),
+  alertLabels: sent(listOf(record({ code: text, label: text }))),
+  accountAlerts: sent(listOf(AccountAlertRecord)),
 });
 export type MessagingPreferences = Read<typeof MessagingPreferences>;
+export type MessagingPreferencesWire = Wire<typeof MessagingPreferences>;
 
-export interface MessagingPreferencesRepositoryContract {
-  getPreferences: { args: [profile: Profile]; answer: MessagingPreferencesWire };
+export const MessagingPreferencesRepositoryContract = contract({
+  getPreferences: method([profileArg], MessagingPreferences),
   /** The changed account alert is sent only by the account-alert preferences. */
-  setPreferences: {
-    args: [profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert];
-    answer: WireDone;
-  };
-}
+  setPreferences: method(
+    [profileArg, /* enabledPushFeatures */ listOf(text), /* accountAlert */ maybe(asRead(AccountAlertRecord))],
+    done,
+  ),
+});
+export type MessagingPreferencesRepositoryContract = ContractOf<typeof MessagingPreferencesRepositoryContract>;
 
 /** The pending notification; every field empty when there is none. */
-export type PushNotificationWire = {
-  resourceId: string;
-  resourceType: string;
-  title: string;
-  body: string;
-  customerId: string;
-  action: string;
-  challenge: string;
-};
+export const PushNotificationRecord = record({
+  resourceId: sent(text),
+  resourceType: sent(text),
+  title: sent(text),
+  body: sent(text),
+  customerId: sent(text),
+  action: sent(text),
+  challenge: sent(text),
+});
+export type PushNotificationWire = Wire<typeof PushNotificationRecord>;
 
-export interface PushNotificationRepositoryContract {
-  get: { args: [profileId: string]; answer: PushNotificationWire };
+export const PushNotificationRepositoryContract = contract({
+  get: method([/* profileId */ text], PushNotificationRecord),
   /** A handled notification is cleared by writing one with every field empty. */
-  update: { args: [notification: Record<string, unknown>]; answer: WireDone };
-}
+  update: method([/* notification */ mapOf(anything)], done),
+});
+export type PushNotificationRepositoryContract = ContractOf<typeof PushNotificationRepositoryContract>;

@@ -5,9 +5,9 @@
 // module's methods from its contract and reads each answer by its schema; our host is checked
 // strictly against the same schemas (`host/modules/wireSchemas.ts`), so a renamed field fails.
 import type * as Accounts from './accounts';
-import type * as AppWide from './profile';
-import type * as Content from './profileContent';
-import type * as Prefs from './customerPreferences';
+import * as AppWide from './profile';
+import * as Content from './profileContent';
+import * as Prefs from './customerPreferences';
 import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
 import type { BillerRepositoryContract } from './BillerRepository';
 import { BiometricsServiceContract } from './BiometricsService';
@@ -53,7 +53,7 @@ export * from './PaymentRepository';
 export * from './PayToRepository';
 export * from './sharedRecords';
 export * from './profile';
-export type * from './profileContent';
+export * from './profileContent';
 export * from './signIn';
 export type { DirectMethodContract } from './contract';
 export * from './BiometricsService';
@@ -68,6 +68,26 @@ export * from './TravelNoticeRepository';
 
 /** The modules declared by their contract values: the schemas the host holds every call to. */
 export const hostContracts = {
+  AnalyticsService: AppWide.AnalyticsServiceContract,
+  AuthorizationService: AppWide.AuthorizationServiceContract,
+  BackgroundImageRepository: Content.BackgroundImageRepositoryContract,
+  BannerRepository: Content.BannerRepositoryContract,
+  ChatService: Content.ChatServiceContract,
+  CurrentEnvironment: AppWide.CurrentEnvironmentContract,
+  CurrentProfile: AppWide.CurrentProfileContract,
+  CurrentRegion: AppWide.CurrentRegionContract,
+  CustomerPreferencesService: Prefs.CustomerPreferencesServiceContract,
+  DevToolsService: AppWide.DevToolsServiceContract,
+  InAppReviewRepository: Content.InAppReviewRepositoryContract,
+  MessagingPreferencesRepository: Prefs.MessagingPreferencesRepositoryContract,
+  PushNotificationRepository: Prefs.PushNotificationRepositoryContract,
+  QuickStartRepository: Content.QuickStartRepositoryContract,
+  RemoteConfigService: AppWide.RemoteConfigServiceContract,
+  RequestContact: Content.RequestContactContract,
+  SecurityService: AppWide.SecurityServiceContract,
+  SessionTimeoutService: AppWide.SessionTimeoutServiceContract,
+  TopUserBenefitsRepository: Content.TopUserBenefitsRepositoryContract,
+  TutorialRepository: Content.TutorialRepositoryContract,
   BiometricsService: BiometricsServiceContract,
   ConsentService: ConsentServiceContract,
   CustomerRepository: CustomerRepositoryContract,

@@ -1,9 +1,9 @@
 // App-wide facts and controls: who, where, which server, the session, and analytics and remote
 // configuration. What the app asks of these host modules and what they answer.
 import * as v from 'valibot';
-import type { CountryCode, Profile } from '@/types/domain';
-import { sent, number, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
-import type { WireDone } from './contract';
+import { CountryCode } from '@/types/domain';
+import { anything, flag, mapOf, maybe, number, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
 /**
  * The device's profile as the host reports it: its id says who it is (one sent as a number is read as
@@ -24,55 +24,64 @@ export type ProfileWire = Wire<typeof ProfileRecord>;
 export const SignInRequirements = v.array(text);
 export type SignInRequirements = Read<typeof SignInRequirements>;
 
-export type SessionEndWire = { profileId: string; reason: 'timeout' | 'expired' | 'logout' | 'deregistered' };
+/** Why a profile's session ended. */
+export const SessionEndRecord = record({
+  profileId: sent(text),
+  reason: sent(v.picklist(['timeout', 'expired', 'logout', 'deregistered'])),
+});
+export type SessionEndWire = Wire<typeof SessionEndRecord>;
 
-export type AnnouncementWire = { heading: string; body: string; link?: string };
+/** A notice the bank shows above the sign-in, with a link to read more. */
+export const AnnouncementRecord = record({ heading: sent(text), body: sent(text), link: maybe(text) });
+export type AnnouncementWire = Wire<typeof AnnouncementRecord>;
 
-export type RemoteConfigWire = { announcement?: AnnouncementWire };
+export const RemoteConfigRecord = record({ announcement: maybe(AnnouncementRecord) });
+export type RemoteConfigWire = Wire<typeof RemoteConfigRecord>;
 
-export interface CurrentProfileContract {
-  observable: { args: []; answer: ProfileWire };
-}
+const countryCode = v.picklist(Object.values(CountryCode));
 
-export interface CurrentRegionContract {
-  observable: { args: []; answer: CountryCode };
-}
+export const CurrentProfileContract = contract({ observable: method([], ProfileRecord) });
+export type CurrentProfileContract = ContractOf<typeof CurrentProfileContract>;
 
-export interface CurrentEnvironmentContract {
-  observable: { args: []; answer: string };
-}
+export const CurrentRegionContract = contract({ observable: method([], countryCode) });
+export type CurrentRegionContract = ContractOf<typeof CurrentRegionContract>;
 
-export interface AuthorizationServiceContract {
+export const CurrentEnvironmentContract = contract({ observable: method([], text) });
+export type CurrentEnvironmentContract = ContractOf<typeof CurrentEnvironmentContract>;
+
+export const AuthorizationServiceContract = contract({
   /** Reported again whenever the requirements change. */
-  authorize: { args: [profile: Profile]; answer: Wire<typeof SignInRequirements> };
-  deauthorize: { args: [profile: Profile]; answer: WireDone };
-  sessionDidInvalidate: { args: []; answer: SessionEndWire };
-  invalidateProfile: { args: [profile: Profile]; answer: WireDone };
-  onProfileDeregistered: { args: []; answer: WireDone };
-  extendSession: { args: [profile: Profile]; answer: WireDone };
-  isAuthenticated: { args: [profile: Profile]; answer: boolean };
-}
+  authorize: method([profileArg], SignInRequirements),
+  deauthorize: method([profileArg], done),
+  sessionDidInvalidate: method([], SessionEndRecord),
+  invalidateProfile: method([profileArg], done),
+  onProfileDeregistered: method([], done),
+  extendSession: method([profileArg], done),
+  isAuthenticated: method([profileArg], flag),
+});
+export type AuthorizationServiceContract = ContractOf<typeof AuthorizationServiceContract>;
 
-export interface SessionTimeoutServiceContract {
-  triggerImmediate: { args: [profile: Profile]; answer: WireDone };
-}
+export const SessionTimeoutServiceContract = contract({ triggerImmediate: method([profileArg], done) });
+export type SessionTimeoutServiceContract = ContractOf<typeof SessionTimeoutServiceContract>;
 
-export interface SecurityServiceContract {
-  isDeviceJailBroken: { args: []; answer: boolean };
-}
+export const SecurityServiceContract = contract({ isDeviceJailBroken: method([], flag) });
+export type SecurityServiceContract = ContractOf<typeof SecurityServiceContract>;
 
-export interface DevToolsServiceContract {
-  isDevelopmentEnvironment: { args: []; answer: boolean };
-  openEnvironmentSettings: { args: []; answer: WireDone };
-}
+export const DevToolsServiceContract = contract({
+  isDevelopmentEnvironment: method([], flag),
+  openEnvironmentSettings: method([], done),
+});
+export type DevToolsServiceContract = ContractOf<typeof DevToolsServiceContract>;
 
-export interface AnalyticsServiceContract {
-  logEvent: { args: [eventName: string, parameters?: Record<string, unknown>]; answer: WireDone };
-}
+export const AnalyticsServiceContract = contract({
+  logEvent: method([/* eventName */ text, /* parameters */ maybe(mapOf(anything))], done),
+});
+export type AnalyticsServiceContract = ContractOf<typeof AnalyticsServiceContract>;
 
-export interface RemoteConfigServiceContract {
-  observable: { args: []; answer: RemoteConfigWire };
-  fetch: { args: []; answer: WireDone };
-  dismiss: { args: []; answer: WireDone };
-  toggleStatus: { args: []; answer: WireDone };
-}
+export const RemoteConfigServiceContract = contract({
+  observable: method([], RemoteConfigRecord),
+  fetch: method([], done),
+  dismiss: method([], done),
+  toggleStatus: method([], done),
+});
+export type RemoteConfigServiceContract = ContractOf<typeof RemoteConfigServiceContract>;

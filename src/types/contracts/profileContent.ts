@@ -1,59 +1,82 @@
 // What the host keeps for the app per profile (tutorials, quick starts, top-user benefits, banners,
 // the home's picture) and the device's own services the app opens (review prompt, chat, contacts).
-import type { Profile } from '@/types/domain';
-import type { WireDone } from './contract';
+import * as v from 'valibot';
+import { anything, flag, listOf, number, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
-export type TutorialWire = { type: string; isShown: boolean };
+/** Whether the tutorial of a screen has been shown. */
+export const TutorialRecord = record({ type: text, isShown: sent(flag) });
+export type TutorialWire = Wire<typeof TutorialRecord>;
 
-export interface TutorialRepositoryContract {
-  getAllForProfile: { args: [profileId: string]; answer: TutorialWire[] };
-  updateForProfile: { args: [profileId: string, tutorial: TutorialWire]; answer: WireDone };
-}
+export const TutorialRepositoryContract = contract({
+  getAllForProfile: method([/* profileId */ text], listOf(TutorialRecord)),
+  updateForProfile: method([/* profileId */ text, TutorialRecord], done),
+});
+export type TutorialRepositoryContract = ContractOf<typeof TutorialRepositoryContract>;
 
-export type QuickStartWire = { id: string; featureShown: boolean };
+/** Whether a quick start's feature has been shown. */
+export const QuickStartRecord = record({ id: text, featureShown: sent(flag) });
+export type QuickStartWire = Wire<typeof QuickStartRecord>;
 
-export interface QuickStartRepositoryContract {
+export const QuickStartRepositoryContract = contract({
   /** The definitions that fit the profile's accounts; the host keeps their ids. */
-  save: { args: [profileId: string, definitions: unknown[]]; answer: WireDone };
-  getAllQuickStartForProfile: { args: [profileId: string]; answer: QuickStartWire[] };
-  updateQuickStartForProfile: { args: [profileId: string, quickStart: QuickStartWire]; answer: WireDone };
-}
+  save: method([/* profileId */ text, /* definitions */ v.array(anything)], done),
+  getAllQuickStartForProfile: method([/* profileId */ text], listOf(QuickStartRecord)),
+  updateQuickStartForProfile: method([/* profileId */ text, QuickStartRecord], done),
+});
+export type QuickStartRepositoryContract = ContractOf<typeof QuickStartRepositoryContract>;
 
-export type TopUserBenefitWire = { id: string; group: string };
+export const TopUserBenefitRecord = record({ id: text, group: sent(text) });
+export type TopUserBenefitWire = Wire<typeof TopUserBenefitRecord>;
 
-export interface TopUserBenefitsRepositoryContract {
-  save: { args: [profile: Profile, benefits: TopUserBenefitWire[]]; answer: WireDone };
-  complete: { args: [profile: Profile]; answer: WireDone };
-}
+export const TopUserBenefitsRepositoryContract = contract({
+  save: method([profileArg, listOf(TopUserBenefitRecord)], done),
+  complete: method([profileArg], done),
+});
+export type TopUserBenefitsRepositoryContract = ContractOf<typeof TopUserBenefitsRepositoryContract>;
 
-export type BackgroundImageWire = { id: string; pathName: string };
+/** The home's picture: its id and where the app finds it. */
+export const BackgroundImageRecord = record({ id: sent(text), pathName: sent(text) });
+export type BackgroundImageWire = Wire<typeof BackgroundImageRecord>;
 
-export interface BackgroundImageRepositoryContract {
-  get: { args: []; answer: BackgroundImageWire };
+export const BackgroundImageRepositoryContract = contract({
+  get: method([], BackgroundImageRecord),
   /** The path name goes first, then the id. */
-  update: { args: [pathName: string, id: string]; answer: WireDone };
-}
+  update: method([/* pathName */ text, /* id */ text], done),
+});
+export type BackgroundImageRepositoryContract = ContractOf<typeof BackgroundImageRepositoryContract>;
 
-export type BannerWire = { type: string; shouldShow: boolean };
+/** A banner the home screen may show for the profile. */
+export const BannerRecord = record({ type: sent(text), shouldShow: sent(flag) });
+export type BannerWire = Wire<typeof BannerRecord>;
+export type Banner = Read<typeof BannerRecord>;
 
-export interface BannerRepositoryContract {
-  getAll: { args: [profileId: string]; answer: BannerWire[] };
-  update: { args: [profileId: string, banner: BannerWire]; answer: WireDone };
-}
+export const BannerRepositoryContract = contract({
+  getAll: method([/* profileId */ text], listOf(BannerRecord)),
+  update: method([/* profileId */ text, BannerRecord], done),
+});
+export type BannerRepositoryContract = ContractOf<typeof BannerRepositoryContract>;
 
-export interface InAppReviewRepositoryContract {
-  update: {
-    args: [count: number, timeResetLimit: number, event: string, countEvent: boolean, mayPrompt: boolean];
-    answer: WireDone;
-  };
-  reset: { args: []; answer: WireDone };
-}
+export const InAppReviewRepositoryContract = contract({
+  update: method(
+    [
+      /* count */ number,
+      /* timeResetLimit */ number,
+      /* event */ text,
+      /* countEvent */ flag,
+      /* mayPrompt */ flag,
+    ],
+    done,
+  ),
+  reset: method([], done),
+});
+export type InAppReviewRepositoryContract = ContractOf<typeof InAppReviewRepositoryContract>;
 
-export interface ChatServiceContract {
-  launch: { args: [profile: Profile]; answer: WireDone };
-}
+export const ChatServiceContract = contract({ launch: method([profileArg], done) });
+export type ChatServiceContract = ContractOf<typeof ChatServiceContract>;
 
-export interface RequestContactContract {
+export const RequestContactContract = contract({
   /** The number or address picked; "" when the contact has none. */
-  request: { args: [kind: 'email' | 'phone']; answer: string };
-}
+  request: method([/* kind */ v.picklist(['email', 'phone'])], text),
+});
+export type RequestContactContract = ContractOf<typeof RequestContactContract>;

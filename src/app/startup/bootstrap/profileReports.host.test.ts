@@ -40,6 +40,7 @@ describe('a profile report that is not a profile', () => {
     host = createHost({
       seed: 5,
       clock: '2026-03-02T09:30:00+11:00',
+      unchecked: ['CurrentProfile'],
       defineModules: (registry, context) => {
         defineStartupModules(registry, context);
         reports = new BehaviorSubject<unknown>(context.bank.profile.value);

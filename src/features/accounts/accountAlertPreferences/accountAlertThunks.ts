@@ -45,7 +45,7 @@ export const setAccountAlert =
       if (!row) throw { domain: 'Unexpected', code: 'error' };
       const accountAlert: AccountAlert = {
         ...row.alert,
-        subscribedAccounts: [{ ...row.account, isOptedIn, thresholdAmount: thresholdAmount ?? undefined }],
+        subscribedAccounts: [{ ...row.account, isOptedIn, thresholdAmount: thresholdAmount ? { ...thresholdAmount } : undefined }],
       };
       await firstValue(MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures, accountAlert));
       dispatch({
