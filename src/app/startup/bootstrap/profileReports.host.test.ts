@@ -32,7 +32,7 @@ describe('a profile report that is not a profile', () => {
     ['nothing', undefined],
     ['null', null],
     ['an empty record', {}],
-    ['an id without a status', 'ID_ONLY'],
+    ['a list', 'LIST'],
   ])('(%s) changes nothing, and the rows take the next report', async (_name, bad) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -68,7 +68,7 @@ describe('a profile report that is not a profile', () => {
       );
     const askedBefore = asked();
 
-    reports.next(bad === 'ID_ONLY' ? { id: profile.id } : bad);
+    reports.next(bad === 'LIST' ? [{ id: profile.id, status: 'registered' }] : bad);
     await flush();
     const after = store.getState();
     // The home keeps what it showed.
