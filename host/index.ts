@@ -8,7 +8,7 @@ import { optionalNavigation } from '@/platform/navigationImpl';
 import { createBank, type Bank } from './bank';
 import { createClock, type Clock } from './clock';
 import { createHostLog, setActiveHostLog, type HostLog, type HostLogKind } from './log';
-import type { ModuleContext, OnboardingCalls } from './modules/context';
+import type { BankRecords, ModuleContext, OnboardingCalls } from './modules/context';
 import { defineStartupModules } from './modules';
 import { wireSchemas } from './modules/wireSchemas';
 import { createModuleRegistry, type ModuleRegistry } from './modules/registry';
@@ -47,6 +47,8 @@ export interface CreateHostOptions {
   callTimeLimitMs?: number;
   /** Which account-opening calls the host offers (all of the demo bank's when absent). */
   onboardingCalls?: OnboardingCalls;
+  /** How whole the bank's records come (whole when absent). */
+  bankRecords?: BankRecords;
   tabs?: TabSpec[];
   /** How long a screen takes to come in on each platform (the phones' own when absent). */
   transitionMs?: HostNavigationOptions['transitionMs'];
@@ -113,6 +115,7 @@ export function createHost(options: CreateHostOptions = {}): Host {
     demoCustomer: options.demoCustomer,
     callTimeLimitMs: options.callTimeLimitMs,
     onboardingCalls: options.onboardingCalls,
+    bankRecords: options.bankRecords,
   });
   const bank = createBank({ seed: options.seed ?? DEFAULT_SEED, clock, customerId: settings.demoCustomer?.username });
   const modules = createModuleRegistry({

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { CountryCode, HostSettings } from './modules/context';
 import { getHostPlatform, onHostPlatformChange, setHostPlatform, type HostPlatform } from './rn/platform';
 import { demoCustomer as defaultDemoCustomer, type DemoCustomer } from './signIn/demoCustomer';
-import type { OnboardingCalls } from './modules/context';
+import type { BankRecords, OnboardingCalls } from './modules/context';
 
 export type Region = CountryCode;
 
@@ -24,6 +24,8 @@ export interface HostSettingsOptions {
   callTimeLimitMs?: number;
   /** Which account-opening calls the host offers (all of the demo bank's when absent). */
   onboardingCalls?: OnboardingCalls;
+  /** How whole the bank's records come (whole when absent). */
+  bankRecords?: BankRecords;
 }
 
 /** A phone's network layer gives up on a bank call after this long. */
@@ -52,6 +54,7 @@ export function createHostSettings({
   paymentCutOff = '16:00',
   callTimeLimitMs = DEFAULT_CALL_TIME_LIMIT_MS,
   onboardingCalls = 'all',
+  bankRecords = 'whole',
 }: HostSettingsOptions = {}): HostSettingsHandle {
   if (!REGIONS.includes(region)) throw new Error(`Unknown region "${region}"`);
   const platform$ = new BehaviorSubject<HostPlatform>(platform);
@@ -75,6 +78,7 @@ export function createHostSettings({
     developmentEnvironment,
     demoCustomer,
     onboardingCalls,
+    bankRecords,
     dispose() {
       following.unsubscribe();
       stopListening();

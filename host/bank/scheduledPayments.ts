@@ -13,6 +13,7 @@ type Destination = NonNullable<ScheduledPaymentWire['destination']>;
  * knows where a payment goes from and to, how much and when.
  */
 export type HostScheduledPayment = ScheduledPaymentWire & {
+  id: string;
   source: { id: string; entityId: string; isNominated: boolean };
   destination: Destination & { type: string; id: string; name: string };
   amount: NonNullable<ScheduledPaymentWire['amount']>;

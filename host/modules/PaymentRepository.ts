@@ -1,4 +1,4 @@
-import type { Profile } from '@host/bank';
+import type { HostScheduledPayment, Profile } from '@host/bank';
 import { bankDay } from '@host/bank';
 import { once, type ModuleRegistry } from './registry';
 import type { ModuleContext } from './context';
@@ -49,7 +49,12 @@ export function definePaymentRepository(registry: ModuleRegistry, context: Modul
           (p.source.id === accountId && (entityId === '' || p.source.entityId === entityId)) ||
           (p.destination.type === 'directDebit' && p.destination.id === accountId),
       );
-      return once(success(own.slice(start, start + size).map((p) => structuredClone(p))));
+      // A bank that sends its records lean gives each account's first payment without its id.
+      const asSent = (payment: HostScheduledPayment, index: number) => {
+        const { id, ...copy } = structuredClone(payment);
+        return settings.bankRecords === 'lean' && index === 0 ? copy : { id, ...copy };
+      };
+      return once(success(own.slice(start, start + size).map((p, i) => asSent(p, start + i))));
     },
     delete: (profile, id) => {
       signedIn(profile);

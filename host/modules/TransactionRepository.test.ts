@@ -120,6 +120,24 @@ describe('the host’s transactions and scheduled payments', () => {
     expect(kinds).toEqual(new Set(['internalTransfer', 'bpay', 'thirdPartyPayment']));
   });
 
+  it('gives an account’s first scheduled payment without its id when the bank sends its records lean', async () => {
+    const t = await setup();
+    t.signIn();
+    t.context.settings.bankRecords = 'lean';
+    const everyday = t.context.bank.accounts.value[0];
+    const page = async (offset: number) =>
+      (await t.call('PaymentRepository', 'getAll', t.profile, everyday.id, everyday.entityId, offset, 30)).data as {
+        id?: string;
+      }[];
+    const [first, second] = [await page(0), await page(30)];
+    expect(first).toHaveLength(30);
+    expect([first[0].id, first[1].id === undefined, second.some((p) => p.id === undefined)]).toEqual([
+      undefined,
+      false,
+      false,
+    ]);
+  });
+
   it('deletes a payment once; one due today after the cut-off is refused', async () => {
     const t = await setup();
     t.signIn();

@@ -28,6 +28,8 @@ export type HostSettings = {
   demoCustomer?: { username: string; password: string; pin: string };
   /** Which account-opening calls the host offers (`all` when absent). */
   onboardingCalls?: OnboardingCalls;
+  /** How whole the bank's records come (`whole` when absent). */
+  bankRecords?: BankRecords;
 };
 
 /**
@@ -35,6 +37,13 @@ export type HostSettings = {
  * offers (no PIN check for a resumed application, no password taken before the registration ends).
  */
 export type OnboardingCalls = 'all' | 'core';
+
+/**
+ * `whole`: every record as our host always sends it. `lean`: as another bank's host may send them,
+ * leaving out what the app must do without: the currency of a payment's fee, and the id of each
+ * account's first scheduled payment.
+ */
+export type BankRecords = 'whole' | 'lean';
 
 export type ModuleLogEntry = { kind: string; text: string };
 

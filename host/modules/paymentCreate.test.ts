@@ -447,6 +447,18 @@ describe('PaymentRepository create, the fee the bank charges', () => {
     expect(t.bank.transactionsOf(card.id)[0]).toMatchObject({ transactionType: 'FEE', amount: { value: '-2.50' } });
   });
 
+  it('names no currency for the fee when the bank sends its records lean', async () => {
+    const t = setUp();
+    t.context.settings.bankRecords = 'lean';
+    const card = t.bank.accounts.value.find((a) => a.title === 'Business Visa')!;
+    const payee = t.bank.payees.payees.value.find((p) => p.entityId === card.entityId)!;
+    const body = t.request({
+      source: { id: card.id, entityId: card.entityId },
+      destination: { id: payee.id, type: 'thirdPartyPayment', payeeType: payee.payeeType },
+    });
+    expect((await t.create(body, true)).fees).toEqual({ feeAmount: { value: '2.50' } });
+  });
+
   it('charges nothing for a transfer, nor for a payment from an everyday account', async () => {
     const t = setUp();
     expect((await t.create(t.request(), true)).fees).toBeUndefined();

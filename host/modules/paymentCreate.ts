@@ -332,13 +332,17 @@ export function definePaymentCreate(
     return checked;
   }
 
+  // A bank that sends its records lean names no currency for its fee: the payment's own is meant.
+  const feeAsSent = (fee: { value: string; currencyCode: string }) =>
+    settings.bankRecords === 'lean' ? { value: fee.value } : fee;
+
   function validate(checked: CheckedPayment) {
     return {
       transferDate: checked.order.transferDate,
       ...(checked.paymentStatusMessage ? { paymentStatusMessage: checked.paymentStatusMessage } : {}),
       ...(checked.toOthers ? { twoFactorOptions: signIn.twoFactorOptions() } : {}),
       ...(checked.authorisers.length > 0 ? { authorisers: checked.authorisers } : {}),
-      ...(checked.order.fee ? { fees: { feeAmount: checked.order.fee } } : {}),
+      ...(checked.order.fee ? { fees: { feeAmount: feeAsSent(checked.order.fee) } } : {}),
     };
   }
 

@@ -36,6 +36,8 @@ const host = createHost({
   ...timeLimitOf(params.get('timeLimit')),
   // A journey may try account opening against a host that offers only its core calls.
   ...(params.get('onboardingCalls') === 'core' ? { onboardingCalls: 'core' as const } : {}),
+  // A journey may try the app against a bank that leaves out what a bank may.
+  ...(params.get('bankRecords') === 'lean' ? { bankRecords: 'lean' as const } : {}),
 });
 
 // The contrast sweep opens every registered screen in turn, as a test opens one with `showScreen`.

@@ -63,7 +63,8 @@ export type BillerRequest = Partial<Biller> & { entityId: string; isFavorite: bo
 export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
 
 // A payment's answers are read once, here, by their schemas: every field is kept as the bank sent it,
-// one of the wrong kind reads as absent, and a scheduled payment without an id is left out.
+// one of the wrong kind reads as absent; a scheduled payment without an id is kept, so a page counts as
+// the bank sent it (the store keeps only those with one).
 
 /** A change's answer: the second factors when only checked, else the payment as changed. */
 function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {

@@ -2,7 +2,6 @@
 // the host answers. Each record is read whole: what it names by its schema, the rest kept as it came.
 import type { Profile } from '@/types/domain';
 import {
-  sent,
   anything,
   flag,
   listOf,
@@ -10,6 +9,7 @@ import {
   number,
   openRecord,
   record,
+  sent,
   text,
   withDefault,
   type Read,

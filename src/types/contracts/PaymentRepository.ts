@@ -1,6 +1,6 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
 import * as v from 'valibot';
-import { sent, anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
+import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
 import { contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
 import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
@@ -14,7 +14,7 @@ const nothing = v.null();
  * the store keeps only those with one.
  */
 const scheduledPaymentFields = {
-  id: sent(text),
+  id: maybeText,
   source: maybe(record({ id: maybeText, entityId: maybeText, isNominated: maybe(flag) })),
   destination: maybe(
     record({

@@ -1,6 +1,6 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
 import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { sent, flag, listOf, maybe, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import { flag, listOf, maybe, record, sent, text, withDefault, type Read, type Wire } from '@/lib/wire';
 import type { WireChallenge, WireEnvelope } from './contract';
 
 /** A travel notice as the bank keeps it. */

@@ -2,7 +2,7 @@
 // repositories and what they answer.
 import * as v from 'valibot';
 import type { Profile } from '@/types/domain';
-import { sent, flag, listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
+import { flag, listOf, maybe, number, record, sent, text, type Read, type Wire } from '@/lib/wire';
 import type { WireDone, WireEnvelope } from './contract';
 import { AmountRecord } from './sharedRecords';
 

@@ -1,5 +1,5 @@
 // Records many host answers carry, each read by one schema.
-import { sent, maybe, record, text, type Read, type Wire } from '@/lib/wire';
+import { maybe, record, sent, text, type Read, type Wire } from '@/lib/wire';
 
 /**
  * A sum of money: its decimal value as a text and its currency. Either may be missing: an amount without

@@ -33,6 +33,7 @@ describe('a profile report that is not a profile', () => {
     ['null', null],
     ['an empty record', {}],
     ['a list', 'LIST'],
+    ['a status without an id', 'STATUS_ONLY'],
   ])('(%s) changes nothing, and the rows take the next report', async (_name, bad) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -68,7 +69,8 @@ describe('a profile report that is not a profile', () => {
       );
     const askedBefore = asked();
 
-    reports.next(bad === 'LIST' ? [{ id: profile.id, status: 'registered' }] : bad);
+    const sent = { LIST: [{ id: profile.id, status: 'registered' }], STATUS_ONLY: { status: profile.status } };
+    reports.next(typeof bad === 'string' && bad in sent ? sent[bad as keyof typeof sent] : bad);
     await flush();
     const after = store.getState();
     // The home keeps what it showed.

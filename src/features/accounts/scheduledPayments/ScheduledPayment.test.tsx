@@ -255,6 +255,17 @@ describe('paging scheduled payments', () => {
     expect(listOf(store.getState().entities.payments)).toHaveLength(30);
   });
 
+  it('a full page holding a payment without an id is still full: the next page is asked for, the payment not kept', async () => {
+    const store = setup();
+    const { id: _none, ...withoutId } = sp('x');
+    void _none;
+    host.getAll.mockReturnValueOnce(answer([withoutId, ...many(29)])).mockReturnValueOnce(answer(many(3, 29)));
+    await store.dispatch(loadScheduledPayments('A', 'E', false));
+    await store.dispatch(loadScheduledPayments('A', 'E', false));
+    expect(host.getAll.mock.calls.map((call) => call[3])).toEqual([0, 30]);
+    expect(listOf(store.getState().entities.payments)).toHaveLength(32);
+  });
+
   it('an empty answer ends the load; loading ones are passed over', async () => {
     const store = setup();
     host.getAll.mockReturnValue(of({ status: 'loading' }, { status: 'empty' }));
