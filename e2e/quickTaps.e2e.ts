@@ -1,7 +1,9 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { TRANSITION_MS } from '@host/navigation/navigation';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshotDir } from './browser';
+import { expectTakenOnlyWhenStill, freshOf, tapAfterClose, type CloseTap } from './closeTaps';
 import { phoneHelpers, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
 
 // A quick customer: each control is tapped the moment it is drawn and still, as a transfer, a payment
@@ -9,6 +11,8 @@ import { phoneHelpers, signInWithPin, untilStill, untilTappable, usePhone } from
 // as long as it takes no tap, so none of these taps lands on a screen that looks ready and is not.
 // The page's clock stands on a Wednesday evening, after the bank's cut-off, so a payment to another
 // bank asks to be confirmed first.
+// After each close (a Back, an alert's Cancel, a Done) the customer taps again at a few moments: a tap
+// once nothing is seen moving acts, one while the screen going is still seen moving does nothing.
 
 const ID = 'paymentConfirmation:id/';
 
@@ -97,6 +101,11 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await page.screenshot({ path: path.join(screenshotDir, `quickTaps-${platform}-${name}.png`) });
   }
 
+  /** Moments after a close, as shares of the phone's transition: while it is seen moving, just after, well after. */
+  const moments = [0.15, 0.95, 1.2].map((share) => Math.round(share * TRANSITION_MS[platform]));
+  /** The taps after each Done, over the journeys that end with one. */
+  const afterDone: CloseTap[] = [];
+
   /** Between journeys the customer waits for the last screen to go. */
   const settled = async () => {
     await untilTappable(page);
@@ -107,6 +116,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
   it('a transfer, each control tapped as soon as it shows', async () => {
     await signInWithPin(page);
     await settled();
+    const payTab = await whereStill(top('tabBar:id/tallyline.Pay'));
     await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
     await midway('1-pay-sheet-rising');
     await tap('Transfer between accounts', top('pay:id/transferOption'), shown('accountSelection:id/list'));
@@ -115,8 +125,25 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
       .getByTestId(/^accountCard:id\/index-\d+$/)
       .filter({ hasText: 'Everyday Account' })
       .first();
+    const sourceAt = await whereStill(source);
     await tap('Everyday Account', source, shown('paymentEntitySelection:id/list'));
     await midway('3-destinations-sliding-in');
+    // Back from the destinations, and the source tapped again.
+    const backs: CloseTap[] = [];
+    for (const ms of moments) {
+      const back = await whereStill(top('navBar:id/back'));
+      backs.push(
+        await tapAfterClose(page, {
+          closeAt: back,
+          point: sourceAt,
+          ms,
+          acted: await freshOf(page, 'paymentEntitySelection:id/list'),
+          meanwhile: backs.length === 0 ? () => midway('3b-destinations-sliding-away') : undefined,
+        }),
+      );
+      if (!backs.at(-1)!.acted) await tap('Everyday Account again', source, shown('paymentEntitySelection:id/list'));
+    }
+    expectTakenOnlyWhenStill('the source tapped after Back from the destinations', backs);
     const destination = top('paymentEntitySelection:id/list')
       .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
       .filter({ hasText: 'Bonus Saver' })
@@ -129,14 +156,24 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await page.keyboard.type('2');
     await tap('Transfer', top(`${ID}submitButton`), shown(`${ID}paymentReceiptContainer`));
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$2.00');
-    await tap('Done', top(`${ID}paymentReceiptSubmitButton`), () =>
-      page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 }),
+    // Pay tapped while the receipt is still seen going down.
+    const done = await whereStill(top(`${ID}paymentReceiptSubmitButton`));
+    afterDone.push(
+      await tapAfterClose(page, {
+        closeAt: done,
+        point: payTab,
+        ms: moments[0],
+        acted: await freshOf(page, 'pay:id/transferOption'),
+        meanwhile: () => midway('3c-receipt-going-down'),
+      }),
     );
+    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 });
     expect(lost).toEqual([]);
   });
 
   it('a payment confirmed after the cut-off and with the PIN, each tap as soon as its control shows', async () => {
     await settled();
+    const payTab = await whereStill(top('tabBar:id/tallyline.Pay'));
     await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/paySomeoneOption'));
     await tap('Pay someone', top('pay:id/paySomeoneOption'), shown('accountSelection:id/list'));
     const source = top('accountSelection:id/list')
@@ -169,9 +206,22 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
       );
     }
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$1.23');
-    await tap('Done', top(`${ID}paymentReceiptSubmitButton`), () =>
-      page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 }),
+    // Pay tapped just after the receipt has gone down.
+    const done = await whereStill(top(`${ID}paymentReceiptSubmitButton`));
+    afterDone.push(
+      await tapAfterClose(page, {
+        closeAt: done,
+        point: payTab,
+        ms: moments[1],
+        acted: await freshOf(page, 'pay:id/transferOption'),
+      }),
     );
+    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 });
+    expectTakenOnlyWhenStill('Pay tapped after Done', afterDone);
+    if (afterDone.at(-1)!.acted)
+      await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
+        page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: 1000 }),
+      );
     expect(lost).toEqual([]);
   });
 
@@ -185,9 +235,28 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
       strip.scrollLeft = 317;
     });
     await top('cardList:id/card-1').waitFor({ state: 'visible' });
-    await tap('the lock switch', top('cardList:id/cardActionSwitchSwitch'), shown('hostAlert:id/dialog'));
+    const lockSwitch = top('cardList:id/cardActionSwitchSwitch');
+    const switchAt = await whereStill(lockSwitch);
+    await tap('the lock switch', lockSwitch, shown('hostAlert:id/dialog'));
     expect(await text('hostAlert:id/title')).toBe('Confirm temporary lock');
     await midway('5-lock-question-fading-in');
+    // Cancel, and the switch tapped again as the question goes and once it has gone.
+    const cancels: CloseTap[] = [];
+    for (const ms of [0, 80, 160]) {
+      await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'hidden' });
+      const cancel = await whereStill(page.getByTestId('hostAlert:id/button-Cancel'));
+      cancels.push(
+        await tapAfterClose(page, {
+          closeAt: cancel,
+          point: switchAt,
+          ms,
+          acted: await freshOf(page, 'hostAlert:id/dialog'),
+        }),
+      );
+      if (!cancels.at(-1)!.acted) await tap('the lock switch again', lockSwitch, shown('hostAlert:id/dialog'));
+    }
+    expectTakenOnlyWhenStill('the lock switch tapped after Cancel', cancels);
+    await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'hidden' });
     await tap('Ok', page.getByTestId('hostAlert:id/button-Ok'), () =>
       top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ timeout: 1000 }),
     );
@@ -206,6 +275,33 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
       page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: 1000 }),
     );
+  });
+
+  it('after Back from a PayTo agreement, a tap on the list acts once the list is still, and not while it moves', async () => {
+    await settled();
+    await page.getByTestId('hostPanel:id/entitySelection-payToAgreement').click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await tap('the personal entity', top('entityItem:id/entity-0'), shown('payTo:id/list'));
+    const agreement = top('payTo:id/list').getByText('Harbour Streaming', { exact: true });
+    const agreementAt = await whereStill(agreement);
+    const details = 'payToDetails:id/viewFullAgreement';
+    await tap('Harbour Streaming', agreement, shown(details));
+    const backs: CloseTap[] = [];
+    for (const ms of moments) {
+      const back = await whereStill(top('navBar:id/back'));
+      backs.push(
+        await tapAfterClose(page, {
+          closeAt: back,
+          point: agreementAt,
+          ms,
+          acted: await freshOf(page, details),
+          meanwhile: backs.length === 0 ? () => midway('6-agreement-sliding-away') : undefined,
+        }),
+      );
+      if (!backs.at(-1)!.acted) await tap('Harbour Streaming again', agreement, shown(details));
+    }
+    expectTakenOnlyWhenStill('the agreement tapped after Back', backs);
+    expect(lost).toEqual([]);
   });
 
   it('a double tap on "Confirm details" the moment it shows confirms the details once', async () => {

@@ -1,0 +1,148 @@
+// Taps made at chosen moments after a screen or an alert is closed, each judged by what the page drew
+// as it landed: a tap made while everything drawn stood within 2 px of where it comes to rest (and
+// every fade within a hundredth of its end) looked to the customer like a tap on a still screen, and
+// must act; a tap made while something was still seen moving must be taken by nothing.
+import type { Page } from 'playwright-core';
+import { untilStill, untilTappable } from './journey';
+
+/** Nearer its rest than this, a customer sees nothing move. */
+const REST_PX = 2;
+const REST_OPACITY = 0.01;
+
+interface Landed {
+  /** On the page's clock. */
+  at: number;
+  /** How far the farthest thing drawn moving stood from its rest as the finger landed. */
+  px: number;
+  opacity: number;
+}
+
+/**
+ * Notes, in the page, every finger landing: when, and how far from rest the host's drawings of
+ * arrivals and departures stood in the frame the customer saw then.
+ */
+const recordLandings = () => {
+  const w = window as unknown as { __landed?: Landed[] };
+  if (w.__landed) return;
+  w.__landed = [];
+  const share = (transform: unknown, axis: 'X' | 'Y') => {
+    const found = new RegExp(`translate${axis}\\((-?[\\d.]+)%\\)`).exec(typeof transform === 'string' ? transform : '');
+    return found ? Number(found[1]) / 100 : 0;
+  };
+  const fromRest = () => {
+    let px = 0;
+    let opacity = 0;
+    for (const animation of document.getAnimations()) {
+      if (animation.id !== 'arrival' || animation.playState !== 'running') continue;
+      const effect = animation.effect as KeyframeEffect | null;
+      const target = effect?.target as HTMLElement | null | undefined;
+      if (!effect || !target?.isConnected) continue;
+      const frames = effect.getKeyframes();
+      const rest = frames[frames.length - 1];
+      const style = getComputedStyle(target);
+      const now = new DOMMatrixReadOnly(style.transform === 'none' ? undefined : style.transform);
+      const restX = share(rest.transform, 'X') * target.offsetWidth;
+      const restY = share(rest.transform, 'Y') * target.offsetHeight;
+      px = Math.max(px, Math.hypot(now.e - restX, now.f - restY));
+      if (rest.opacity !== undefined)
+        opacity = Math.max(opacity, Math.abs(Number(style.opacity) - Number(rest.opacity)));
+    }
+    return { px, opacity };
+  };
+  window.addEventListener('pointerdown', () => w.__landed!.push({ at: performance.now(), ...fromRest() }), true);
+};
+
+export interface CloseTap {
+  /** After the close's own tap, in ms. */
+  at: number;
+  /** Something was drawn visibly away from its rest as the finger landed. */
+  moving: boolean;
+  px: number;
+  acted: boolean;
+}
+
+export interface CloseTapOptions {
+  /** Where the tap that closes the screen or the alert lands (its Back, its Cancel, its Done). */
+  closeAt: { x: number; y: number };
+  /** Where the tap after it lands: where the control it is aimed at lies at rest. */
+  point: { x: number; y: number };
+  /** How long after the close's tap; 0 sends both taps at once. */
+  ms: number;
+  /** Whether the tap did what it was aimed at: waits for it about a second, false if it did not come. */
+  acted: () => Promise<boolean>;
+  /** Runs as soon as the tap is made: a picture of what moves then. */
+  meanwhile?: () => Promise<void>;
+}
+
+/**
+ * Once the screen is in and still, closes, taps after `ms`, and says what the customer saw as the tap
+ * landed and whether it acted.
+ */
+export async function tapAfterClose(
+  page: Page,
+  { closeAt, point, ms, acted, meanwhile }: CloseTapOptions,
+): Promise<CloseTap> {
+  await untilTappable(page);
+  await untilStill(page);
+  await page.evaluate(recordLandings);
+  await page.evaluate(() => {
+    (window as unknown as { __landed: Landed[] }).__landed.length = 0;
+  });
+  const close = () => page.mouse.click(closeAt.x, closeAt.y);
+  const tap = () => page.mouse.click(point.x, point.y);
+  if (ms === 0) await Promise.all([close(), tap()]);
+  else {
+    await close();
+    await page.waitForTimeout(ms);
+    await tap();
+  }
+  await meanwhile?.();
+  const took = await acted();
+  const landed = await page.evaluate(() => (window as unknown as { __landed: Landed[] }).__landed);
+  expect(landed.length, 'the close and the tap after it each landed once').toBe(2);
+  const [closed, tapped] = landed;
+  return {
+    at: Math.round(tapped.at - closed.at),
+    moving: tapped.px > REST_PX || tapped.opacity > REST_OPACITY,
+    px: Math.round(tapped.px * 10) / 10,
+    acted: took,
+  };
+}
+
+/** Resolves true once `shown` passes within a second, false if it does not. */
+export const within = (shown: () => Promise<unknown>) =>
+  shown().then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Every tap made on a still screen acted, and every one made while something moved did nothing;
+ * among them at least one of each, so both were tried.
+ */
+export function expectTakenOnlyWhenStill(name: string, taps: CloseTap[]): void {
+  const seen = taps.map(
+    (t) => `${t.at} ms (${t.moving ? `moving, ${t.px} px` : 'still'}): ${t.acted ? 'acted' : 'nothing'}`,
+  );
+  for (const t of taps) expect(t.acted, `${name}: ${seen.join('; ')}`).toBe(!t.moving);
+  expect(
+    taps.some((t) => t.moving),
+    `${name}: no tap landed while it moved: ${seen.join('; ')}`,
+  ).toBe(true);
+  expect(
+    taps.some((t) => !t.moving),
+    `${name}: no tap landed once it was still: ${seen.join('; ')}`,
+  ).toBe(true);
+}
+
+/**
+ * Marks what shows `testId` now; the answer waits about a second for another one to show (the screen
+ * a tap opened anew, not the one still there), true if it came.
+ */
+export async function freshOf(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((id) => {
+    for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) element.setAttribute('data-seen', '');
+  }, testId);
+  const fresh = page.locator(`[data-testid="${testId}"]:not([data-seen])`).last();
+  return () => within(() => fresh.waitFor({ state: 'visible', timeout: 1000 }));
+}
