@@ -268,13 +268,13 @@ describe('start-up modules', () => {
     expect(second).toEqual(first);
   });
 
-  it('takes confirmed customer details only in a signed-in session', async () => {
+  it('takes confirmed customer details only in a signed-in session, an address of no kind among them', async () => {
     const t = createTestModules();
     t.bank.updateCustomer({ requiredKYCConfirmations: ['residentialAddress'] });
     const confirmed = {
       ...t.bank.customer.value,
       id: 'not-mine',
-      addresses: [{ type: 'R', line1: '1 New St', line2: 'Hobart TAS 7000', line3: 'Australia' }],
+      addresses: [{ type: 'R', line1: '1 New St', line2: 'Hobart TAS 7000', line3: 'Australia' }, { line1: 'PO Box 9' }],
     };
     await expect(firstAnswer(t.registry, 'CustomerRepository', 'update', t.profile, confirmed)).rejects.toEqual({
       domain: 'CustomerRepository',
@@ -287,6 +287,6 @@ describe('start-up modules', () => {
       requiredKYCConfirmations: [],
     });
     expect(t.bank.customer.value.id).not.toBe('not-mine');
-    expect(t.bank.customer.value.addresses[0].line1).toBe('1 New St');
+    expect(t.bank.customer.value.addresses.map((a) => a.line1)).toEqual(['1 New St', 'PO Box 9']);
   });
 });

@@ -149,6 +149,22 @@ describe('the cross-currency amount', () => {
     expect(navigation.callsOf('replace')).toEqual([expect.objectContaining({ screenId: next.screen })]);
   });
 
+  it('records a price whose amounts name no currency in the currencies of their accounts', async () => {
+    const t = start((q) =>
+      of({ debitAmount: { value: '151.52' }, creditAmount: { value: q.creditAmount.value }, exchangeRate: '0.6600' }),
+    );
+    await settle();
+    typeIn('credit', '100');
+    await settle(1000);
+    fireEvent.click(button());
+    await settle();
+    expect(t.store.getState().payment).toMatchObject({
+      amount: { value: '151.52', currencyCode: 'AUD' },
+      creditAmount: { value: '100', currencyCode: 'USD' },
+    });
+    expect(navigation.callsOf('replace')).toHaveLength(1);
+  });
+
   it('cancels the payment, and runs nothing more once closed', async () => {
     const t = start();
     await settle();
