@@ -39,7 +39,7 @@ export async function startSignedInApp(
   keys: readonly ScreenKey[],
   afterHostStart?: (host: Host) => void,
 ): Promise<{ host: Host; store: AppStore }> {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
   const host = createHost({ seed: 4, clock: '2026-03-02T09:30:00+11:00', platform });
   host.bank.session.authenticate(host.bank.profile.value.id);
   await host.start();

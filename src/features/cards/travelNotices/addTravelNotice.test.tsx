@@ -100,7 +100,7 @@ const pressBack = () => {
 const suggestions = () => screen.queryAllByTestId('addTravelNotice:id/countryName').map((e) => e.textContent);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
   vi.setSystemTime(new Date(2026, 2, 2, 10, 0));
   setHostPlatform('android');
   nav = createRecordingNavigation().install();

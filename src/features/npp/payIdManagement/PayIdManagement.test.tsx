@@ -62,7 +62,7 @@ describe('PayIdManagement', () => {
   });
 
   it('another row opens the portal page after step-up, and nothing when step-up is cancelled', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ toFake: ['Date', 'performance'] });
     onTestFinished(() => void vi.useRealTimers());
     const t = await show();
     // Signed out: step-up presents "authorize", and the customer closes it.
@@ -89,7 +89,7 @@ describe('PayIdManagement', () => {
       });
     });
     // Pressed again later than a double tap.
-    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
     fireEvent.click(screen.getByTestId('payIdRow:id/alias-TELI-1'));
     await flush();
     expect(t.navigation.callsOf('push')).toMatchObject([
