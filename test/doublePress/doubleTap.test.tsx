@@ -23,6 +23,22 @@ interface DoubleTapCase {
 
 const hostCalls = (name: string) => (calls: string[]) => calls.filter((call) => call === name).length;
 
+/** An account's row on the balance peek settings, with balance peek turned on first. */
+function peekRow(hostDelayMs: number): DoubleTapCase {
+  return {
+    screen: 'balancePeekSettings',
+    drawn: async () => {
+      const optIn = screen.getByTestId('balancePeekSettings:id/actionCardSwitch');
+      if (optIn.querySelector('input:checked')) return;
+      act(() => void fireEvent.click(optIn.querySelector('input') ?? optIn));
+      await act(async () => vi.advanceTimersByTimeAsync(2000 + hostDelayMs));
+    },
+    control: 'accountCardRow:id/entityIndex-0-accountIndex-0',
+    target: (row) => row.querySelector('input') ?? row,
+    count: (calls) => calls.filter((call) => /^CustomerPreferencesService\.(show|hide)/.test(call)).length,
+  };
+}
+
 const CASES: [string, DoubleTapCase][] = [
   [
     "account opening's Resend sends one code",
@@ -59,21 +75,7 @@ const CASES: [string, DoubleTapCase][] = [
       count: hostCalls('CustomerPreferencesService.toggleDataConsentStatus'),
     },
   ],
-  [
-    'a balance peek row changes the account once',
-    {
-      screen: 'balancePeekSettings',
-      drawn: async () => {
-        const optIn = screen.getByTestId('balancePeekSettings:id/actionCardSwitch');
-        if (optIn.querySelector('input:checked')) return;
-        act(() => void fireEvent.click(optIn.querySelector('input') ?? optIn));
-        await act(async () => vi.advanceTimersByTimeAsync(2000));
-      },
-      control: 'accountCardRow:id/entityIndex-0-accountIndex-0',
-      target: (row) => row.querySelector('input') ?? row,
-      count: (calls) => calls.filter((call) => /^CustomerPreferencesService\.(show|hide)/.test(call)).length,
-    },
-  ],
+  ['a balance peek row changes the account once', peekRow(0)],
 ];
 
 describe.each<HostPlatform>(['ios', 'android'])('a double tap with the host answering at once, on %s', (platform) => {
@@ -110,3 +112,30 @@ describe.each<HostPlatform>(['ios', 'android'])('a double tap with the host answ
     }
   });
 });
+
+// A late answer: each tap after the double-tap time, while the first one's change is still on its way.
+describe.each<HostPlatform>(['ios', 'android'])(
+  'a balance peek row with the host answering late, on %s',
+  (platform) => {
+    const LATE_MS = 3000;
+    const w = pressWorld(platform, ['balancePeekSettings'], LATE_MS);
+    const c = peekRow(LATE_MS);
+
+    it('sends one change for three taps 300 ms apart, and shows itself busy until the answer', async () => {
+      await w.draw(c.screen);
+      await c.drawn?.();
+      const mark = w.mark();
+      const row = () => screen.getByTestId(c.control);
+      for (let tap = 0; tap < 3; tap += 1) {
+        // Where the switch was: the busy row draws a spinner there, which is no control.
+        act(() => void fireEvent.click(row().querySelector('input') ?? row()));
+        await act(async () => vi.advanceTimersByTimeAsync(300));
+      }
+      expect(c.count(w.since(mark).hostCalls, [])).toBe(1);
+      expect(row().getAttribute('aria-busy')).toBe('true');
+      await act(async () => vi.advanceTimersByTimeAsync(LATE_MS));
+      expect(row().getAttribute('aria-busy')).toBe('false');
+      expect(c.count(w.since(mark).hostCalls, [])).toBe(1);
+    });
+  },
+);
