@@ -1,5 +1,5 @@
 import { checkStrictly } from '@/lib/wire';
-import { CustomerOnboardingServiceSchemas as schemas } from '@/types/contracts';
+import { CustomerOnboardingServiceContract as schemas } from '@/types/contracts';
 import { defineSignInModules } from '@host/signIn';
 import { demoScans } from '@host/onboarding/ScanningScreen';
 import { onboardingFor } from '@host/onboarding/context';
@@ -15,14 +15,13 @@ function setUp(onboardingCalls: OnboardingCalls = 'all') {
   defineSignInModules(t.registry, t.context);
   const call = (module: string, method: string, ...args: unknown[]) =>
     firstAnswer(t.registry, module, method, t.profile, ...args);
-  /** The call's answer, checked strictly against its schema, and its application checked as sent. */
+  /** The call's answer, checked strictly against its schema (the registry checks what is sent). */
   const onboarding = async (method: keyof typeof schemas, ...args: unknown[]) => {
-    const { answer, args: sent } = schemas[method] as { answer?: unknown; args?: readonly unknown[] };
-    sent?.forEach((schema, at) => schema && checkStrictly(schema as never, args[at - 1]));
+    const { answer } = schemas[method];
     const answered = await (method === 'getProducts'
       ? firstAnswer(t.registry, 'CustomerOnboardingService', method, ...args)
       : call('CustomerOnboardingService', method, ...args));
-    if (answer) checkStrictly(answer as never, answered);
+    checkStrictly(answer, answered);
     return answered;
   };
   const lastCode = () => /\b(\d{6})\b/.exec(t.logged.filter((e) => e.kind === 'otp').at(-1)?.text ?? '')?.[1];

@@ -50,7 +50,7 @@ describe('OpenBankingAuthService reading a decided consent', () => {
       await t.call('getAccessToken', t.profile, consentId, intentKey);
       const account = t.bank.accounts.value.find((a) => a.services.includes('OBVIEW'))!;
       const identification = `${account.branchId!.bsb.replace('-', '')}${account.number}`;
-      await t.call(method, t.profile, [{ identification }]);
+      await (method === 'rejectConsent' ? t.call(method, t.profile) : t.call(method, t.profile, [{ identification }]));
       const refusal = {
         domain: 'OpenBankingAuthService',
         code: 'error',

@@ -26,6 +26,8 @@ const section = {
 const ASKED: Record<string, unknown[]> = {
   'EntityRepository.getTransactionLimits': [profile, 'e1', { accountId: 'a1', frequency: 'ONCE_ONLY' }],
   'AccountDetailRepository.getAll': [profile, 'a1'],
+  'EStatementRepository.getAll': ['a1', profile, 'e1'],
+  'EStatementRepository.get': ['a1', 'st1', profile, 'e1'],
   'CardRepository.update': [profile, 'c1', 'TemporarilyLocked', true, false, undefined, undefined, undefined, undefined, false, undefined],
 };
 const argsOf = (moduleName: string, method: string) => ASKED[`${moduleName}.${method}`] ?? [profile];

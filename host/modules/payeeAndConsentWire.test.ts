@@ -19,6 +19,7 @@ const initiation = {
 
 // The arguments of a method whose requests are checked too, as the app sends them.
 const argumentsOf: Record<string, unknown[]> = {
+  getPaymentConsentDetails: [profile, 'DomesticPaymentConsent'],
   confirm: [
     profile,
     {

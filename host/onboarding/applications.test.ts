@@ -65,7 +65,8 @@ describe('the host account opening', () => {
 
   it('lists products by type and none for an unknown type', async () => {
     const s = setUp();
-    expect(((await s.call('CustomerOnboardingService', 'getProducts')) as unknown[]).length).toBe(0);
+    const unknown = await firstAnswer(s.registry, 'CustomerOnboardingService', 'getProducts', 'NO_SUCH_TYPE');
+    expect(unknown as unknown[]).toHaveLength(0);
     const products = (await firstAnswer(s.registry, 'CustomerOnboardingService', 'getProducts', 'TRANSACTIONAL')) as {
       code: string;
     }[];

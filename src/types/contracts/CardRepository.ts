@@ -1,8 +1,16 @@
 // Cards: what the app asks of the host's CardRepository and what the host answers.
-import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, listOf, maybe, record, text, type Read, type Wire } from '@/lib/wire';
-import { AmountRecord, TwoFactorOptionRecord } from './sharedRecords';
-import type { WireChallenge, WireDone, WireEnvelope } from './contract';
+import { flag, listOf, maybe, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
+import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
+import {
+  contract,
+  done,
+  emptyRecord,
+  envelope,
+  method,
+  profileArg,
+  WireChallengeRecord,
+  type ContractOf,
+} from './contract';
 
 export type CardWireStatus = 'New' | 'Active' | 'Locked' | 'Cancelled' | 'Unknown';
 
@@ -78,33 +86,31 @@ export const CardHolderRequestRecord = record({
 });
 export type CardHolderRequest = Wire<typeof CardHolderRequestRecord>;
 
-export interface CardRepositoryContract {
-  getAll: { args: [profile: Profile]; answer: WireEnvelope<CardWire[]> };
-  getCardControls: { args: [profile: Profile, cardId: string]; answer: WireEnvelope<CardControlWire[]> };
-  updateCardControl: {
-    args: [profile: Profile, controlId: string, cardId: string, value: boolean];
-    answer: CardControlWire;
-  };
-  addAdditionalCardHolder: {
-    args: [profile: Profile, cardNumber: string, holder: CardHolderRequest];
-    answer: Record<string, never>;
-  };
-  pushProvisioning: { args: [profile: Profile, cardId: string]; answer: WireDone };
+export const CardRepositoryContract = contract({
+  getAll: method([profileArg], envelope(listOf(CardRecord))),
+  getCardControls: method([profileArg, /* cardId */ text], envelope(listOf(CardControlRecord))),
+  updateCardControl: method(
+    [profileArg, /* controlId */ text, /* cardId */ text, /* value */ flag],
+    CardControlRecord,
+  ),
+  addAdditionalCardHolder: method([profileArg, /* cardNumber */ text, CardHolderRequestRecord], emptyRecord),
+  pushProvisioning: method([profileArg, /* cardId */ text], done),
   /** Every action goes through this one call; what is only checked answers its second factors or nothing. */
-  update: {
-    args: [
-      profile: Profile,
-      cardId: string,
-      action: string,
-      validateOnly: boolean,
-      checkPINComplexity: boolean,
-      pin: string | undefined,
-      activationCode: string | undefined,
-      twoFactorUserResponse: TwoFactorUserResponse | undefined,
-      cancelReason: string | undefined,
-      reissue: boolean,
-      unavailableFrom: string | undefined,
-    ];
-    answer: WireChallenge | Record<string, never> | CardWire;
-  };
-}
+  update: method(
+    [
+      profileArg,
+      /* cardId */ text,
+      /* action */ text,
+      /* validateOnly */ flag,
+      /* checkPINComplexity */ flag,
+      /* pin */ maybe(text),
+      /* activationCode */ maybe(text),
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+      /* cancelReason */ maybe(text),
+      /* reissue */ flag,
+      /* unavailableFrom */ maybe(text),
+    ],
+    oneOf([WireChallengeRecord, emptyRecord, CardRecord]),
+  ),
+});
+export type CardRepositoryContract = ContractOf<typeof CardRepositoryContract>;

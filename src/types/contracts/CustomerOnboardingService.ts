@@ -1,8 +1,7 @@
 // Account opening: what the app asks of the host's CustomerOnboardingService and what it answers.
 import * as v from 'valibot';
-import type { Profile } from '@/types/domain';
 import { listOf, maybe, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
-import type { WireDone } from './contract';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** A product a new customer can open; one without its id cannot be chosen and is left out. */
 export const AccountOpeningProductRecord = record({
@@ -69,26 +68,18 @@ export type SavedApplicationWire = Wire<typeof ApplicationRecord>;
 
 export const InitiatedApplication = record({ applicationId: maybe(text) });
 
-export interface CustomerOnboardingServiceContract {
-  getProducts: { args: [productType: string]; answer: AccountOpeningProductWire[] };
-  getCurrentApplication: { args: [profile: Profile]; answer: SavedApplicationWire };
-  initiateApplication: { args: [profile: Profile]; answer: Wire<typeof InitiatedApplication> };
-  saveApplication: { args: [profile: Profile, application: SavedApplicationWire]; answer: WireDone };
+export const CustomerOnboardingServiceContract = contract({
+  getProducts: method([/* productType */ text], listOf(AccountOpeningProductRecord)),
+  getCurrentApplication: method([profileArg], ApplicationRecord),
+  initiateApplication: method([profileArg], InitiatedApplication),
+  saveApplication: method([profileArg, ApplicationRecord], done),
   /** Answers the new customer's number, as text or as a number. */
-  submitApplication: { args: [profile: Profile, application: SavedApplicationWire]; answer: string | number };
-  setPin: { args: [profile: Profile, pin: string]; answer: WireDone };
-  finaliseRegistration: { args: [profile: Profile]; answer: WireDone };
+  submitApplication: method([profileArg, ApplicationRecord], CustomerNumber),
+  setPin: method([profileArg, /* pin */ text], done),
+  finaliseRegistration: method([profileArg], done),
   /** Offered by some hosts only: a resumed application's PIN checked. */
-  verifyPin: { args: [profile: Profile, pin: string]; answer: WireDone };
+  verifyPin: method([profileArg, /* pin */ text], done),
   /** Offered by some hosts only: the new customer's password, taken before the registration is finalised. */
-  setPassword: { args: [profile: Profile, password: string]; answer: WireDone };
-}
-
-/** Each method's answer and request records, for checking our own host strictly against them. */
-export const CustomerOnboardingServiceSchemas = {
-  getProducts: { answer: listOf(AccountOpeningProductRecord) },
-  getCurrentApplication: { answer: ApplicationRecord },
-  initiateApplication: { answer: InitiatedApplication },
-  saveApplication: { args: [undefined, ApplicationRecord] },
-  submitApplication: { answer: CustomerNumber, args: [undefined, ApplicationRecord] },
-} as const;
+  setPassword: method([profileArg, /* password */ text], done),
+});
+export type CustomerOnboardingServiceContract = ContractOf<typeof CustomerOnboardingServiceContract>;

@@ -1,7 +1,6 @@
 // New Zealand tax types: what the app asks of the host's NzTaxTypeRepository and what it answers.
-import type { Profile } from '@/types/domain';
 import { listOf, maybe, number, record, text, type Read, type Wire } from '@/lib/wire';
-import type { WireEnvelope } from './contract';
+import { contract, envelope, method, profileArg, type ContractOf } from './contract';
 
 /**
  * A tax type Inland Revenue accepts, with what the bank adds kept. The bank lists some without a
@@ -16,6 +15,7 @@ export const TaxTypeRecord = record({
 export type TaxTypeRecord = Read<typeof TaxTypeRecord>;
 export type TaxTypeWire = Wire<typeof TaxTypeRecord>;
 
-export interface NzTaxTypeRepositoryContract {
-  getAll: { args: [profile: Profile]; answer: WireEnvelope<TaxTypeWire[]> };
-}
+export const NzTaxTypeRepositoryContract = contract({
+  getAll: method([profileArg], envelope(listOf(TaxTypeRecord))),
+});
+export type NzTaxTypeRepositoryContract = ContractOf<typeof NzTaxTypeRepositoryContract>;

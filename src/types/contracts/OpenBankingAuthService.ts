@@ -1,7 +1,7 @@
 // Open banking consents: what the app asks of the host's OpenBankingAuthService and what it answers.
 // Field names as the providers' data model has them.
-import type { Profile } from '@/types/domain';
 import { listOf, maybe, record, text, type Read, type Wire } from '@/lib/wire';
+import { contract, method, profileArg, type ContractOf } from './contract';
 
 /**
  * An account as a consent names it: the sort code (or BSB) and number run together. One without its
@@ -66,19 +66,16 @@ export const FundsConfirmationConsentRecord = record({
 export type FundsConfirmationConsentRecord = Read<typeof FundsConfirmationConsentRecord>;
 export type FundsConfirmationConsentWire = Wire<typeof FundsConfirmationConsentRecord>;
 
-export interface OpenBankingAuthServiceContract {
+export const OpenBankingAuthServiceContract = contract({
   /** No consent waiting answers empty texts. */
-  authoriseIntent: { args: []; answer: ConsentIntentWire };
-  getAccessToken: { args: [profile: Profile, consentId: string, intentKey: string]; answer: { accessToken: string } };
-  getSupplementaryInformation: { args: [profile: Profile]; answer: SupplementaryInformationWire };
-  getAccountConsentDetails: { args: [profile: Profile]; answer: AccountConsentWire };
-  getPaymentConsentDetails: {
-    args: [profile: Profile, consentType: string];
-    answer: PaymentConsentWire;
-  };
-  getFundsConfirmationConsentDetails: { args: [profile: Profile]; answer: FundsConfirmationConsentWire };
+  authoriseIntent: method([], ConsentIntentRecord),
+  getAccessToken: method([profileArg, /* consentId */ text, /* intentKey */ text], record({ accessToken: text })),
+  getSupplementaryInformation: method([profileArg], SupplementaryInformationRecord),
+  getAccountConsentDetails: method([profileArg], AccountConsentRecord),
+  getPaymentConsentDetails: method([profileArg, /* consentType */ text], PaymentConsentRecord),
+  getFundsConfirmationConsentDetails: method([profileArg], FundsConfirmationConsentRecord),
   /** Each answers the third party's address. */
-  authoriseConsent: { args: [profile: Profile, accounts: ConsentAccountRecord[]]; answer: string };
-  rejectConsent: { args: [profile: Profile]; answer: string };
-}
-
+  authoriseConsent: method([profileArg, /* accounts */ listOf(ConsentAccountRecord)], text),
+  rejectConsent: method([profileArg], text),
+});
+export type OpenBankingAuthServiceContract = ContractOf<typeof OpenBankingAuthServiceContract>;

@@ -1,9 +1,8 @@
 // Entities, accounts, their details, transactions and statements: what the app asks of the host's
 // repositories and what they answer.
 import * as v from 'valibot';
-import type { Profile } from '@/types/domain';
-import { flag, listOf, maybe, number, record, sent, text, type Read, type Wire } from '@/lib/wire';
-import type { WireDone, WireEnvelope } from './contract';
+import { flag, listOf, maybe, number, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { contract, done, envelope, method, profileArg, type ContractOf } from './contract';
 import { AmountRecord } from './sharedRecords';
 
 export type AccountCategoryWire = 'Bond' | 'Credit' | 'Current' | 'Loan' | 'Savings' | 'Term';
@@ -181,25 +180,25 @@ export type StatementWire = Wire<typeof EStatementRecord>;
 /** A statement's address, as iOS answers opening one; an empty one opens nothing. */
 export const StatementAddress = v.pipe(text, v.minLength(1));
 
-export interface EntityRepositoryContract {
-  getAll: { args: [profile: Profile]; answer: WireEnvelope<EntityWire[]> };
-  getTransactionLimits: {
-    args: [profile: Profile, entityId: string, query: TransactionLimitQueryWire];
-    answer: TransactionLimitsWire;
-  };
-  reorder: { args: [profile: Profile, entityIds: string[]]; answer: WireDone };
-}
+export const EntityRepositoryContract = contract({
+  getAll: method([profileArg], envelope(listOf(EntityRecord))),
+  getTransactionLimits: method([profileArg, /* entityId */ text, TransactionLimitQueryRecord], TransactionLimitsRecord),
+  reorder: method([profileArg, /* entityIds */ listOf(text)], done),
+});
+export type EntityRepositoryContract = ContractOf<typeof EntityRepositoryContract>;
 
-export interface AccountRepositoryContract {
-  getAll: { args: [profile: Profile]; answer: WireEnvelope<AccountWire[]> };
+export const AccountRepositoryContract = contract({
+  getAll: method([profileArg], envelope(listOf(AccountRecord))),
   /** The entity id goes last, after the account ids of that entity. */
-  reorder: { args: [profile: Profile, accountIds: string[], entityId: string]; answer: WireDone };
-}
+  reorder: method([profileArg, /* accountIds */ listOf(text), /* entityId */ text], done),
+});
+export type AccountRepositoryContract = ContractOf<typeof AccountRepositoryContract>;
 
-export interface AccountDetailRepositoryContract {
-  getAll: { args: [profile: Profile, accountId: string]; answer: WireEnvelope<AccountDetailSectionWire[]> };
-  setAccountNickname: { args: [profile: Profile, accountId: string, nickname: string]; answer: WireDone };
-}
+export const AccountDetailRepositoryContract = contract({
+  getAll: method([profileArg, /* accountId */ text], envelope(listOf(AccountDetailSectionRecord))),
+  setAccountNickname: method([profileArg, /* accountId */ text, /* nickname */ text], done),
+});
+export type AccountDetailRepositoryContract = ContractOf<typeof AccountDetailRepositoryContract>;
 
 /** A search's amount bound: the amount as typed ("" for none), in the customer's currency. */
 const FilterAmountRecord = record({ value: text, currencyCode: maybeText });
@@ -220,26 +219,28 @@ export const TransactionFiltersRecord = record({
 });
 export type TransactionFiltersWire = Wire<typeof TransactionFiltersRecord>;
 
-export interface TransactionRepositoryContract {
+export const TransactionRepositoryContract = contract({
   /** The filter is left out for the unfiltered list. */
-  getAll: {
-    args: [
-      profile: Profile,
-      accountId: string,
-      entityId: string,
-      offset: number,
-      pageSize: number,
-      filter?: TransactionFiltersWire,
-    ];
-    answer: WireEnvelope<TransactionWire[]>;
-  };
-}
+  getAll: method(
+    [
+      profileArg,
+      /* accountId */ text,
+      /* entityId */ text,
+      /* offset */ number,
+      /* pageSize */ number,
+      /* filter */ maybe(TransactionFiltersRecord),
+    ],
+    envelope(listOf(TransactionRecord)),
+  ),
+});
+export type TransactionRepositoryContract = ContractOf<typeof TransactionRepositoryContract>;
 
-export interface EStatementRepositoryContract {
-  getAll: { args: [accountId: string, profile: Profile, entityId: string]; answer: WireEnvelope<StatementWire[]> };
+export const EStatementRepositoryContract = contract({
+  getAll: method([/* accountId */ text, profileArg, /* entityId */ text], envelope(listOf(EStatementRecord))),
   /** Android shows the statement in the host's own viewer and answers nothing; iOS answers its address. */
-  get: {
-    args: [accountId: string, statementId: string, profile: Profile, entityId: string];
-    answer: string | WireDone;
-  };
-}
+  get: method(
+    [/* accountId */ text, /* statementId */ text, profileArg, /* entityId */ text],
+    oneOf([StatementAddress, done]),
+  ),
+});
+export type EStatementRepositoryContract = ContractOf<typeof EStatementRepositoryContract>;

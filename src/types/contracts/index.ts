@@ -4,21 +4,21 @@
 // which the app's type (`Read<>`) and the host's exact type (`Wire<>`) both come. The bridge binds a
 // module's methods from its contract and reads each answer by its schema; our host is checked
 // strictly against the same schemas (`host/modules/wireSchemas.ts`), so a renamed field fails.
-import type * as Accounts from './accounts';
+import * as Accounts from './accounts';
 import * as AppWide from './profile';
 import * as Content from './profileContent';
 import * as Prefs from './customerPreferences';
 import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
 import type { BillerRepositoryContract } from './BillerRepository';
 import { BiometricsServiceContract } from './BiometricsService';
-import type { CardRepositoryContract } from './CardRepository';
+import { CardRepositoryContract } from './CardRepository';
 import { ConsentServiceContract } from './ConsentService';
-import type { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
+import { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
 import { CustomerRepositoryContract } from './CustomerRepository';
 import type { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
-import type { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
-import type { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
+import { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
+import { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
 import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayeeRepositoryContract } from './PayeeRepository';
 import { PaymentRepositoryContract } from './PaymentRepository';
@@ -68,6 +68,15 @@ export * from './TravelNoticeRepository';
 
 /** The modules declared by their contract values: the schemas the host holds every call to. */
 export const hostContracts = {
+  CardRepository: CardRepositoryContract,
+  CustomerOnboardingService: CustomerOnboardingServiceContract,
+  NzTaxTypeRepository: NzTaxTypeRepositoryContract,
+  OpenBankingAuthService: OpenBankingAuthServiceContract,
+  AccountDetailRepository: Accounts.AccountDetailRepositoryContract,
+  AccountRepository: Accounts.AccountRepositoryContract,
+  EntityRepository: Accounts.EntityRepositoryContract,
+  EStatementRepository: Accounts.EStatementRepositoryContract,
+  TransactionRepository: Accounts.TransactionRepositoryContract,
   AnalyticsService: AppWide.AnalyticsServiceContract,
   AuthorizationService: AppWide.AuthorizationServiceContract,
   BackgroundImageRepository: Content.BackgroundImageRepositoryContract,

@@ -54,7 +54,14 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
     let commits = 0;
     const view = render(
       <Profiler id={key} onRender={() => (commits += 1)}>
-        <Screen entityId={entityId} cardId={cardId} profileId={store.getState().currentProfileId} />
+        <Screen
+          entityId={entityId}
+          cardId={cardId}
+          accountId={store.getState().entities.accounts.allIds[0]}
+          consentId="consent-none"
+          intentKey="intent-none"
+          profileId={store.getState().currentProfileId}
+        />
       </Profiler>,
     );
     // What the screen starts on opening settles first.
