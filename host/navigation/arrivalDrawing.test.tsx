@@ -9,6 +9,7 @@ import { Alert, ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue } from '@host/rn/ale
 import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from '@host/web/AlertOverlay';
 import { createHostNavigation, TRANSITION_MS, type HostNavigation } from './navigation';
+import { HOST_SCREENS } from './hostScreens';
 import { copyOf } from './arrivalDrawing';
 import { CURVES, holdOf, motionOf } from './motion';
 import type { ArrivalKind } from './arrival';
@@ -83,6 +84,8 @@ async function openShell(platform: HostPlatform) {
   };
   for (const [id, initialConfig] of Object.entries(screens))
     await registerScreen(id, () => screenNamed(id), { initialConfig });
+  // The host's own sign-in screen, which the app's steps are pushed over.
+  navigation.registerHostScreen(HOST_SCREENS.authorize, screenNamed(HOST_SCREENS.authorize));
   render(
     <>
       <NavigationRoot navigation={navigation} />
@@ -166,7 +169,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     {
       name: 'a pop slides away',
       kind: 'pop' as const,
-      before: () => navigation.push(undefined, 'tallyline.Account', {}),
+      before: [() => navigation.push(undefined, 'tallyline.Account', {})],
       change: () => navigation.pop(undefined),
       entering: null,
     },
@@ -185,14 +188,58 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     {
       name: 'a dismissal goes down',
       kind: 'dismiss' as const,
-      before: () => navigation.present(undefined, 'tallyline.Sources', {}, {}),
+      before: [() => navigation.present(undefined, 'tallyline.Sources', {}, {})],
+      change: () => navigation.dismiss(undefined),
+      entering: null,
+    },
+    {
+      name: 'a push inside a presented stack slides in',
+      kind: 'push' as const,
+      before: [() => navigation.present(undefined, 'tallyline.Sources', {}, {})],
+      change: () => navigation.push(undefined, 'tallyline.Account', {}),
+      entering: /^screen:/,
+    },
+    {
+      name: 'a pop inside a presented stack slides away',
+      kind: 'pop' as const,
+      before: [
+        () => navigation.present(undefined, 'tallyline.Sources', {}, {}),
+        () => navigation.push(undefined, 'tallyline.Account', {}),
+      ],
+      change: () => navigation.pop(undefined),
+      entering: null,
+    },
+    {
+      name: "the host's own screen rises",
+      kind: 'present' as const,
+      change: () => navigation.present(undefined, HOST_SCREENS.authorize, {}, {}),
+      entering: /^modal:/,
+    },
+    {
+      name: "a step over the host's own screen slides away",
+      kind: 'pop' as const,
+      before: [
+        () => navigation.present(undefined, HOST_SCREENS.authorize, {}, {}),
+        () => navigation.push(undefined, 'tallyline.Account', {}),
+      ],
+      change: () => navigation.pop(undefined),
+      entering: null,
+    },
+    {
+      name: "the host's own screen goes down with its steps",
+      kind: 'dismiss' as const,
+      before: [
+        () => navigation.present(undefined, HOST_SCREENS.authorize, {}, {}),
+        () => navigation.push(undefined, 'tallyline.Account', {}),
+      ],
       change: () => navigation.dismiss(undefined),
       entering: null,
     },
   ])('$name over the hold', async ({ kind, change, before, entering }) => {
     await openShell(platform);
-    if (before) {
-      act(() => void before());
+    // Each step made, and the screen it shows come in, before the next.
+    for (const step of before ?? []) {
+      act(() => void step());
       await settle();
     }
     const result = await drawnAgainstHold(change);
@@ -222,7 +269,8 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     );
     expect(arrival.held).toBe(ALERT_ARRIVE_MS);
     expect(arrival.drawn.map((a) => a.testId)).toEqual(['hostAlert:id/backdrop', 'hostAlert:id/dialog']);
-    for (const [, end, duration] of endsOf(arrival)) expect([end, duration]).toEqual([ALERT_ARRIVE_MS, ALERT_ARRIVE_MS]);
+    for (const [, end, duration] of endsOf(arrival))
+      expect([end, duration]).toEqual([ALERT_ARRIVE_MS, ALERT_ARRIVE_MS]);
 
     const leaving = await drawnAgainstHold(
       () => fireEvent.click(screen.getByTestId('hostAlert:id/button-Ok')),
