@@ -24,6 +24,7 @@ import {
   type ContactContainerSettings,
   type InputContainerSettings,
 } from './travelNoticeSections';
+import { displayDate } from './TravelNoticeList';
 import { DateType } from './travelNoticeTypes';
 import { day, today, useTravelDates } from './useTravelDates';
 import { travelNoticeActions, type DeleteAlertTexts } from './travelNoticeActions';
@@ -74,6 +75,9 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
 
   const dates = useTravelDates(stored, editable);
   const { departingDate, returningDate, isDepart } = dates;
+  // A stored notice shows its dates as the bank sent them: one it sent none for shows none.
+  const shown = (storedDate: string | undefined, date: Date) =>
+    stored ? displayDate(storedDate, displayDateFormat) : dayjs(date).format(displayDateFormat);
   const destinations = useTravelDestinations(stored, countries, editable, maxCountryNames);
   const { countryNames } = destinations;
   const [accountIds, setAccountIds] = useState<string[]>(() => [...(stored?.accountIds ?? [])]);
@@ -118,8 +122,8 @@ export function AddTravelNotice({ id, customization: c }: AddTravelNoticeProps) 
         <InputContainer
           settings={c.inputContainer}
           editable={editable}
-          departText={dayjs(departingDate).format(displayDateFormat)}
-          returnText={dayjs(returningDate).format(displayDateFormat)}
+          departText={shown(stored?.departingDate, departingDate)}
+          returnText={shown(stored?.returningDate, returningDate)}
           onPressDepart={() => dates.openPicker(DateType.departingDate)}
           onPressReturn={() => dates.openPicker(DateType.returningDate)}
           countryName={destinations.countryName}

@@ -65,11 +65,11 @@ const query = (name: string) => screen.queryByTestId(`addTravelNotice:id/${name}
 const value = (name: string) => (id(name) as HTMLInputElement).value;
 const customization = () => bankCustomization().addTravelNotice as never;
 
-function show(props: { id?: string; withCards?: boolean } = {}) {
+function show(props: { id?: string; withCards?: boolean; notice?: object } = {}) {
   store = createCardStore(props.withCards === false ? [] : [card]);
   store.dispatch(selectCurrentEntity('entA'));
   store.dispatch({ type: ActionTypes.RECEIVED_CUSTOMER, payload: customer } as never);
-  store.dispatch({ type: ActionTypes.GET_TRAVEL_NOTICES_SUCCESS, travelNotices: [stored] } as never);
+  store.dispatch({ type: ActionTypes.GET_TRAVEL_NOTICES_SUCCESS, travelNotices: [props.notice ?? stored] } as never);
   return render(
     <Provider store={store as never}>
       <AddTravelNotice id={props.id} customization={customization()} />
@@ -250,6 +250,11 @@ describe('AddTravelNotice', () => {
     act(() => alertQueue.press('OK'));
     await flush();
     expect(host.delete.mock.calls[0].slice(1)).toEqual(['n1', 'entA', true]);
+  });
+
+  it('a stored notice the bank sent without its return date shows none, not today', () => {
+    show({ id: 'n1', notice: { ...stored, returningDate: undefined } });
+    expect([value('departDateInput'), value('returnDateInput')]).toEqual(['10/03/2026', '']);
   });
 
   it('without cards it asks for them on every mount; without a mobile the contact section is hidden', () => {
