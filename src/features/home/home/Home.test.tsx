@@ -163,6 +163,15 @@ describe('Home', () => {
     ]);
   });
 
+  it('opens one reorder screen for presses that land while its step-up still answers', async () => {
+    await renderHome(customization(), oneEntity(2));
+    let answer: (outcome: string) => void = () => undefined;
+    mocks.outcome.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    for (let press = 0; press < 3; press += 1) await act(async () => bar().onRightPress!(0));
+    await act(async () => answer(ActionTypes.AUTHENTICATE_SUCCESS));
+    expect(nav.callsOf('push').map(({ screenId }) => screenId)).toEqual(['tallyline.ReorderAccounts']);
+  });
+
   it.each([
     ['on', { quickLogin: true }, 1],
     ['off', { quickLogin: false }, 0],

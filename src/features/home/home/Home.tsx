@@ -7,6 +7,7 @@ import { authoriseOpenBankingIntent } from '@/features/open-banking';
 import type { AppDispatch, AppThunk, IconResource, ImageResource, ScreenCustomization, ScreenText } from '@/types';
 import { Config, type NavigationButton } from '@/platform/navigation';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
+import { usePressGuard } from '@/ui/hooks/usePressGuard';
 import { getIcon, getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { logoutWithConfirmation, type LogoutLabels } from '@/features/auth';
 import { HomeSlot } from '@/features/home/slots/homeSlots';
@@ -126,6 +127,8 @@ export function Home({ customization }: { customization: HomeCustomization; enti
         ]
       : [];
   const right = chooseRightButton(props, customization);
+  // The bar button's screen opens after a step-up: the guard holds until then, however slow the phone.
+  const runRight = usePressGuard();
 
   return (
     <>
@@ -141,7 +144,7 @@ export function Home({ customization }: { customization: HomeCustomization; enti
             : undefined
         }
         rightButtons={right ? [right.button] : []}
-        onRightPress={right ? () => void dispatch(right.action()) : undefined}
+        onRightPress={right ? () => void runRight(() => dispatch(right.action())) : undefined}
       />
       <SafeAreaView style={styles.fill}>
         <ScrollView
