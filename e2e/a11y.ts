@@ -18,8 +18,9 @@ export interface A11yNode {
   /** The nearest test id at or above the element: the component it belongs to. */
   owner: string | undefined;
   /**
-   * Drawn by the host, not by the app: everything outside the screens' own views (bars, tabs,
-   * system dialogs), the views that hold each screen, and the host's own sign-in form.
+   * Drawn by the host, not by the app: everything outside the screens' own views and the app's
+   * modals (bars, tabs, system dialogs), the views that hold each screen or modal, and the host's
+   * own sign-in form.
    */
   host: boolean;
   html: string;
@@ -77,8 +78,13 @@ async function runAxe(page: Page, exclude: readonly string[]): Promise<A11yViola
         { resultTypes: ['violations'] },
       );
       const isHost = (element: Element | null) => {
-        const screen = element?.closest('[data-testid^="screen:"]');
-        return !element || !screen || screen === element || element.closest('[data-testid^="authorize:"]') !== null;
+        if (!element || element.closest('[data-testid^="authorize:"], [data-testid^="hostAlert:"]')) return true;
+        // A modal the app shows is drawn over the phone's screen, outside the screen's own view: what
+        // it holds is still the app's.
+        const modal = element.closest('[role="dialog"][aria-modal="true"]');
+        if (modal && modal !== element) return false;
+        const screen = element.closest('[data-testid^="screen:"]');
+        return !screen || screen === element;
       };
       return results.violations.map((violation) => ({
         id: violation.id,
