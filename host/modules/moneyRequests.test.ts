@@ -200,6 +200,7 @@ describe("the app's money requests, held to the host's schemas", () => {
   it.each([
     ['a payment', 'PaymentRepository', 'create', () => [profile, paymentRequest(), true]],
     ['a scheduled payment changed', 'PaymentRepository', 'edit', () => [profile, 'E1', editRequest(), true]],
+    ['a scheduled payment changed, its amount naming no currency', 'PaymentRepository', 'edit', () => [profile, 'E1', { ...editRequest(), amount: { value: '75.00' } }, true]],
     ['a scheduled payment changed with its PIN', 'PaymentRepository', 'edit', () => [profile, 'E1', editRequest(), false, { id: 'tfa-pin', oneTimePassword: '1357' }]],
     ['a quote to price', 'PaymentRepository', 'updateCrossCurrencyQuote', () => [profile, 'E1', quote]],
     ['an overseas quote sent back', 'InternationalPaymentRepository', 'updatePaymentQuote', () => [profile, overseasQuote, 'payee-1']],
