@@ -6,12 +6,8 @@ import { anything, flag, listOf, maybe, number, oneOf, record, text } from '@/li
 import type { WireSchemas } from './wireCheck';
 import {
   AccountPayeeDetails,
-  AliasAvailability,
-  AliasValidation,
   AuthorisationDecision,
   BankDetailsRecord,
-  BillerRecord,
-  DirectoryBiller,
   ECommerceAuthorisation,
   ECommerceDecision,
   ExchangeQuote,
@@ -22,10 +18,8 @@ import {
   MaturityInstructions,
   MaturityInstructionRequest,
   MaturityInstructionsData,
-  NewBillerRecord,
   NewMaturityInstruction,
   NewPayee,
-  PayIdAliases,
   PayeeEdit,
   PayeeConfirmationRecord,
   PayeePropertiesRecord,
@@ -39,8 +33,6 @@ import {
   PaymentReasonRecord,
   PendingAuthorisation,
   RegisteredPayeeRecord,
-  TravelNoticeRecord,
-  TravelNoticeRequestRecord,
   TwoFactorUserResponseRecord,
 } from '@/types/contracts';
 
@@ -51,25 +43,6 @@ const secondFactor = maybe(TwoFactorUserResponseRecord);
 const envelope = (data: GenericSchema) => record({ status: text, data: maybe(data), error: maybe(anything) });
 
 export const wireSchemasOther: WireSchemas = {
-  OskoRegistrationService: {
-    getAliases: { answer: PayIdAliases, args: [undefined, text] },
-    checkAliasAvailability: { answer: AliasAvailability, args: [undefined, text, text] },
-    getShortNames: { answer: listOf(text), args: [undefined, text, text, text] },
-    validateAliases: { answer: AliasValidation, args: [undefined, text, text, listOf(text), text] },
-    sendOneTimePassword: { args: [undefined, text, text] },
-    validateOneTimePassword: { args: [undefined, text, text, text] },
-    registerAliases: { args: [undefined, text] },
-  },
-  TravelNoticeRepository: {
-    getAll: { answer: envelope(listOf(TravelNoticeRecord)), args: [undefined, text] },
-    create: { args: [undefined, TravelNoticeRequestRecord, text, flag, secondFactor] },
-    delete: { args: [undefined, text, text, flag, secondFactor] },
-  },
-  BillerRepository: {
-    getAll: { answer: envelope(listOf(BillerRecord)) },
-    find: { answer: DirectoryBiller },
-    create: { args: [anything, NewBillerRecord, flag, anything] },
-  },
   PayeeRepository: {
     getAll: { answer: envelope(listOf(PayeeRecord)) },
     get: { answer: PayeeRecord },

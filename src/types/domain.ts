@@ -2,6 +2,7 @@
 // host may leave out are optional: a missing one counts as empty wherever it is read.
 import type { Read } from '@/lib/wire';
 import type { AccountAlertRecord } from './contracts/customerPreferences';
+import type { BillerRecord } from './contracts/BillerRepository';
 import type { Amount } from './resources';
 
 type ValueOf<T> = T[keyof T];
@@ -181,20 +182,12 @@ export interface Payee {
   [field: string]: unknown;
 }
 
-export interface Biller {
-  billerId: string;
-  billerCode?: string;
-  billerName?: string;
-  billerNickname?: string;
-  customerReference?: string;
-  isFavorite?: boolean;
-  entityId?: string;
-  // Added by the store.
+/** A biller as the app read it, with what the store adds. */
+export type Biller = Read<typeof BillerRecord> & {
   displayName?: string;
   title?: string;
   displayBillerNumber?: string;
-  [field: string]: unknown;
-}
+};
 
 export const PaymentScheduleType = { now: 'now', scheduled: 'scheduled', recurring: 'recurring' } as const;
 export type PaymentScheduleType = ValueOf<typeof PaymentScheduleType>;

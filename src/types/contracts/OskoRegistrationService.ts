@@ -1,7 +1,6 @@
 // PayID registration: what the app asks of the host's OskoRegistrationService and what it answers.
-import type { Profile } from '@/types/domain';
 import { flag, listOf, maybe, record, text, type Read, type Wire } from '@/lib/wire';
-import type { WireDone } from './contract';
+import { contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** One of the entity's PayIDs; one without its id is left out. */
 export const PayIdAlias = record({
@@ -36,23 +35,24 @@ export const AliasValidation = record({
 export type AliasValidation = Read<typeof AliasValidation>;
 export type AliasValidationWire = Wire<typeof AliasValidation>;
 
-export interface OskoRegistrationServiceContract {
+export const OskoRegistrationServiceContract = contract({
   /** The terms as HTML. */
-  getTerms: { args: [profile: Profile]; answer: string };
-  getAliases: { args: [profile: Profile, entityId: string]; answer: PayIdAliasesWire };
-  checkAliasAvailability: {
-    args: [profile: Profile, entityId: string, aliasValue: string];
-    answer: AliasAvailabilityWire;
-  };
-  getShortNames: { args: [profile: Profile, alias: string, entityId: string, accountId: string]; answer: string[] };
-  validateAliases: {
-    args: [profile: Profile, accountId: string, entityId: string, aliases: string[], shortName: string];
-    answer: AliasValidationWire;
-  };
-  sendOneTimePassword: { args: [profile: Profile, registrationId: string, alias: string]; answer: WireDone };
-  validateOneTimePassword: {
-    args: [profile: Profile, registrationId: string, alias: string, code: string];
-    answer: boolean;
-  };
-  registerAliases: { args: [profile: Profile, registrationId: string]; answer: WireDone };
-}
+  getTerms: method([profileArg], text),
+  getAliases: method([profileArg, /* entityId */ text], PayIdAliases),
+  checkAliasAvailability: method([profileArg, /* entityId */ text, /* aliasValue */ text], AliasAvailability),
+  getShortNames: method(
+    [profileArg, /* alias */ text, /* entityId */ text, /* accountId */ text],
+    listOf(text),
+  ),
+  validateAliases: method(
+    [profileArg, /* accountId */ text, /* entityId */ text, /* aliases */ listOf(text), /* shortName */ text],
+    AliasValidation,
+  ),
+  sendOneTimePassword: method([profileArg, /* registrationId */ text, /* alias */ text], done),
+  validateOneTimePassword: method(
+    [profileArg, /* registrationId */ text, /* alias */ text, /* code */ text],
+    flag,
+  ),
+  registerAliases: method([profileArg, /* registrationId */ text], done),
+});
+export type OskoRegistrationServiceContract = ContractOf<typeof OskoRegistrationServiceContract>;

@@ -1,19 +1,15 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
-import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { flag, listOf, maybe, record, sent, text, withDefault, type Read, type Wire } from '@/lib/wire';
-import type { WireChallenge, WireEnvelope } from './contract';
-
-/** A travel notice as the bank keeps it. */
-export type TravelNoticeWire = {
-  id: string;
-  /** "YYYY-MM-DD" */
-  departingDate: string;
-  returningDate: string;
-  countryCodes: string[];
-  accountIds: string[];
-  cardIds: string[];
-  useMobile: boolean;
-};
+import { flag, listOf, maybe, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import {
+  contract,
+  emptyRecord,
+  envelope,
+  method,
+  profileArg,
+  WireChallengeRecord,
+  type ContractOf,
+} from './contract';
+import { TwoFactorUserResponseRecord } from './sharedRecords';
 
 /**
  * A travel notice as the app reads it, whole: one without its id is none; a date it lacks is not shown,
@@ -23,12 +19,14 @@ export const TravelNoticeRecord = record({
   id: text,
   departingDate: sent(text),
   returningDate: sent(text),
-  countryCodes: withDefault(listOf(text), []),
-  accountIds: withDefault(listOf(text), []),
-  cardIds: withDefault(listOf(text), []),
-  useMobile: withDefault(flag, false),
+  countryCodes: sent(listOf(text), []),
+  accountIds: sent(listOf(text), []),
+  cardIds: sent(listOf(text), []),
+  useMobile: sent(flag, false),
 });
 export type TravelNoticeRecord = Read<typeof TravelNoticeRecord>;
+/** A travel notice as the bank keeps it; its dates "YYYY-MM-DD". */
+export type TravelNoticeWire = Wire<typeof TravelNoticeRecord>;
 
 /**
  * A travel notice as the app sends a new one (and keeps one it was sent). Its dates go as the bank's
@@ -45,17 +43,28 @@ export const TravelNoticeRequestRecord = record({
 });
 export type TravelNoticeRequest = Wire<typeof TravelNoticeRequestRecord>;
 
-type NoticeChange<Subject> = [
-  profile: Profile,
-  subject: Subject,
-  entityId: string,
-  validateOnly: boolean,
-  twoFactorUserResponse: TwoFactorUserResponse | undefined,
-];
-
-export interface TravelNoticeRepositoryContract {
-  getAll: { args: [profile: Profile, entityId: string]; answer: WireEnvelope<TravelNoticeWire[]> };
+export const TravelNoticeRepositoryContract = contract({
+  getAll: method([profileArg, /* entityId */ text], envelope(listOf(TravelNoticeRecord))),
   /** Validate-only answers the second factors; the real call the notice as kept. */
-  create: { args: NoticeChange<TravelNoticeRequest>; answer: WireChallenge | TravelNoticeWire };
-  delete: { args: NoticeChange<string>; answer: WireChallenge | Record<string, never> };
-}
+  create: method(
+    [
+      profileArg,
+      TravelNoticeRequestRecord,
+      /* entityId */ text,
+      /* validateOnly */ flag,
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+    ],
+    oneOf([WireChallengeRecord, TravelNoticeRecord]),
+  ),
+  delete: method(
+    [
+      profileArg,
+      /* noticeId */ text,
+      /* entityId */ text,
+      /* validateOnly */ flag,
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+    ],
+    oneOf([WireChallengeRecord, emptyRecord]),
+  ),
+});
+export type TravelNoticeRepositoryContract = ContractOf<typeof TravelNoticeRepositoryContract>;

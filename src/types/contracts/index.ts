@@ -9,7 +9,7 @@ import * as AppWide from './profile';
 import * as Content from './profileContent';
 import * as Prefs from './customerPreferences';
 import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
-import type { BillerRepositoryContract } from './BillerRepository';
+import { BillerRepositoryContract } from './BillerRepository';
 import { BiometricsServiceContract } from './BiometricsService';
 import { CardRepositoryContract } from './CardRepository';
 import { ConsentServiceContract } from './ConsentService';
@@ -19,7 +19,7 @@ import type { InternationalPaymentRepositoryContract } from './InternationalPaym
 import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
 import { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
-import type { OskoRegistrationServiceContract } from './OskoRegistrationService';
+import { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayeeRepositoryContract } from './PayeeRepository';
 import { PaymentRepositoryContract } from './PaymentRepository';
 import type { PayToRepositoryContract } from './PayToRepository';
@@ -30,7 +30,7 @@ import { SecurityQuestionsRepositoryContract } from './SecurityQuestionsReposito
 import { SingleSignOnServiceContract } from './SingleSignOnService';
 import { SMSServiceContract } from './SMSService';
 import { TermsServiceContract } from './TermsService';
-import type { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
+import { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type { ContractOf, ContractSchemas, MethodSchemas } from './contract';
@@ -68,6 +68,9 @@ export * from './TravelNoticeRepository';
 
 /** The modules declared by their contract values: the schemas the host holds every call to. */
 export const hostContracts = {
+  BillerRepository: BillerRepositoryContract,
+  OskoRegistrationService: OskoRegistrationServiceContract,
+  TravelNoticeRepository: TravelNoticeRepositoryContract,
   CardRepository: CardRepositoryContract,
   CustomerOnboardingService: CustomerOnboardingServiceContract,
   NzTaxTypeRepository: NzTaxTypeRepositoryContract,
