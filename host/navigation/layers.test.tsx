@@ -157,6 +157,15 @@ describe.each(['sheet', 'decline', 'date', 'dropDown'])('the %s of a screen', (w
   });
 });
 
+describe.each(['sheet', 'date'])('the %s, a modal of its screen', (what) => {
+  it('is a dialog named by what it says, as a screen reader reads it', async () => {
+    press(`form:id/open-${what}`);
+    await advance();
+    const dialog = screen.getAllByTestId(LAYER_PART[what]).at(-1)!.closest('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toMatch(/\S/);
+  });
+});
+
 describe('what was typed into a covered layer', () => {
   it("is kept for the sheet's code", async () => {
     press('form:id/open-sheet');

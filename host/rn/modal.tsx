@@ -48,6 +48,24 @@ function PhoneModal({
     if (covered) ref.current.setAttribute('inert', '');
     else ref.current.removeAttribute('inert');
   }, [covered]);
+  // A phone's screen reader reads a modal by what it says; the browser's wants that as the dialog's
+  // name: its heading, else its first words.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return undefined;
+    const name = () => {
+      const heading = node.querySelector('[role="heading"]');
+      const walker = document.createTreeWalker(heading ?? node, NodeFilter.SHOW_TEXT);
+      let text = '';
+      while (!text && walker.nextNode()) text = walker.currentNode.textContent?.trim() ?? '';
+      if (text) node.setAttribute('aria-label', text);
+      else node.removeAttribute('aria-label');
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(node, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, []);
   const shown = useRef({ onShow, onDismiss });
   shown.current = { onShow, onDismiss };
   useEffect(() => {
