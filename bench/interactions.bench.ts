@@ -1,9 +1,10 @@
 // The taps a customer waits on most, in the production build in a browser: the last PIN digit to the
-// signed-in home, Pay to the receipt, and an account's home card to its transaction list, with the
-// demo bank's own history for that account and with 5,000 transactions stored for it. Each is timed in
-// the page from the tap's pointerdown to the first mutation that shows what it leads to, with the long
-// tasks (over 50 ms, as the browser reports them) that ran in between. The long-task budget is the
-// baseline: goal at most 1x.
+// signed-in home, Pay to the receipt, an account's home card to its transaction list and the home tab
+// back to the home, with the demo bank's own history for that account and with 5,000 transactions
+// stored for it. Each is timed in the page from the tap's pointerdown to the first mutation that shows
+// what it leads to (the way back: until the account's screen is gone and drawn going no more), with
+// the long tasks (over 50 ms, as the browser reports them) that ran in between. The long-task budget
+// is the baseline: goal at most 1x.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { figure as figureOf, timed, timedDeparture, watch, type Timing } from './pageTiming';

@@ -87,14 +87,14 @@ function copyInView(original: Element, view: Box, scrolled: [HTMLElement, number
     // A box of no size may still draw what overflows it, and an element with no box of its own may
     // group what it holds: only a box wholly outside, or an element not drawn at all, is left empty.
     const box = child.getBoundingClientRect();
+    const sized = box.width > 0 || box.height > 0;
     const outside = box.width > 0 && box.height > 0 && !overlaps(box, view);
-    copy.appendChild(outside || undrawn(child) ? emptyBoxOf(child) : copyInView(child, view, scrolled));
+    // Only a box of no size can be one not drawn at all; its style is read for those alone.
+    const undrawn = !sized && getComputedStyle(child).display === 'none';
+    copy.appendChild(outside || undrawn ? emptyBoxOf(child) : copyInView(child, view, scrolled));
   }
   return copy;
 }
-
-const undrawn = (element: Element) =>
-  element.getClientRects().length === 0 && getComputedStyle(element).display === 'none';
 
 function emptyBoxOf(element: Element): Element {
   const box = element.cloneNode(false) as Element;
