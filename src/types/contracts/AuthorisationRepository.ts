@@ -1,10 +1,18 @@
 // Payments waiting for the authorisers of a business account, and online purchases waiting for the
 // customer: what the app asks of the host's AuthorisationRepository and ECommerceAuthRepository. Each
 // record is read whole: what it names by its schema, the rest kept as it came.
-import type { Profile, TwoFactorUserResponse } from '@/types/domain';
 import * as v from 'valibot';
-import { listOf, maybe, number, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
-import type { WireChallenge, WireDone, WireEnvelope } from './contract';
+import { flag, listOf, maybe, number, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
+import {
+  contract,
+  done,
+  emptyRecord,
+  envelope,
+  method,
+  profileArg,
+  type ContractOf,
+} from './contract';
+import { TwoFactorUserResponseRecord } from './sharedRecords';
 import { MoneyAmount } from './money';
 
 /** The customer's decision on a payment or a purchase waiting for them. */
@@ -96,27 +104,29 @@ export const ECommerceDecision = oneOf([
   ECommerceAuthorisation,
 ]);
 
-export interface AuthorisationRepositoryContract {
-  getAll: { args: [profile: Profile]; answer: WireEnvelope<PendingAuthorisationWire[]> };
-  refresh: { args: [profile: Profile]; answer: WireDone };
-  update: {
-    args: [profile: Profile, authorisationId: string, entityId: string, action: AuthorisationActionName, comment: string];
-    answer: PendingAuthorisationWire;
-  };
-}
+export const AuthorisationRepositoryContract = contract({
+  getAll: method([profileArg], envelope(listOf(PendingAuthorisation))),
+  refresh: method([profileArg], done),
+  update: method(
+    [profileArg, /* authorisationId */ text, /* entityId */ text, AuthorisationDecision, /* comment */ text],
+    PendingAuthorisation,
+  ),
+});
+export type AuthorisationRepositoryContract = ContractOf<typeof AuthorisationRepositoryContract>;
 
-export interface ECommerceAuthRepositoryContract {
-  getAll: { args: [profile: Profile]; answer: WireEnvelope<ECommerceAuthorisationWire[]> };
-  refresh: { args: [profile: Profile]; answer: WireDone };
+export const ECommerceAuthRepositoryContract = contract({
+  getAll: method([profileArg], envelope(listOf(ECommerceAuthorisation))),
+  refresh: method([profileArg], done),
   /** A decline only checked needs no second factor: its answer is empty. */
-  updateStatus: {
-    args: [
-      profile: Profile,
-      challengeId: string,
-      action: AuthorisationActionName,
-      validateOnly: boolean,
-      twoFactorUserResponse?: TwoFactorUserResponse,
-    ];
-    answer: WireChallenge | Record<string, never> | ECommerceAuthorisationWire;
-  };
-}
+  updateStatus: method(
+    [
+      profileArg,
+      /* challengeId */ text,
+      AuthorisationDecision,
+      /* validateOnly */ flag,
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+    ],
+    oneOf([ECommerceDecision, emptyRecord]),
+  ),
+});
+export type ECommerceAuthRepositoryContract = ContractOf<typeof ECommerceAuthRepositoryContract>;

@@ -1,12 +1,12 @@
 // International payments: what the app asks of the host's InternationalPaymentRepository and what
 // the host answers. Each record is read whole: what it names by its schema, the rest kept as it came.
-import type { Profile } from '@/types/domain';
 import {
   anything,
   flag,
   listOf,
   maybe,
   number,
+  oneOf,
   openRecord,
   record,
   sent,
@@ -15,7 +15,7 @@ import {
   type Read,
   type Wire,
 } from '@/lib/wire';
-import type { WireEnvelope } from './contract';
+import { contract, envelope, method, profileArg, type ContractOf } from './contract';
 import { MoneyAmount } from './money';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
 
@@ -136,22 +136,20 @@ export const InternationalPaymentRequestRecord = record({
 });
 export type InternationalPaymentRequestWire = Wire<typeof InternationalPaymentRequestRecord>;
 
-export interface InternationalPaymentRepositoryContract {
-  getPaymentCountries: { args: [profile: Profile]; answer: WireEnvelope<PaymentCountryWire[]> };
-  getPaymentReasons: { args: [profile: Profile]; answer: WireEnvelope<PaymentReasonWire[]> };
-  getPaymentQuote: {
-    args: [profile: Profile, sourceCurrency: string, destinationCurrency: string];
-    answer: ExchangeQuoteWire;
-  };
+export const InternationalPaymentRepositoryContract = contract({
+  getPaymentCountries: method([profileArg], envelope(listOf(PaymentCountry))),
+  getPaymentReasons: method([profileArg], envelope(listOf(PaymentReasonRecord))),
+  getPaymentQuote: method([profileArg, /* sourceCurrency */ text, /* destinationCurrency */ text], ExchangeQuote),
   /** The quote is the app's own, sent back with its amount or its status; the host checks it. */
-  updatePaymentQuote: { args: [profile: Profile, quote: ExchangeQuoteWire, payeeId: string]; answer: ExchangeQuoteWire };
-  create: {
-    args: [profile: Profile, payment: InternationalPaymentRequestWire, validateOnly: boolean];
-    answer: InternationalPaymentValidationWire | InternationalPaymentWire;
-  };
-  getAll: {
-    args: [profile: Profile, offset: number, pageSize: number, searchText: string];
-    answer: WireEnvelope<InternationalPaymentSummaryWire[]>;
-  };
-  getPayment: { args: [profile: Profile, paymentId: string]; answer: InternationalPaymentWire };
-}
+  updatePaymentQuote: method([profileArg, ExchangeQuote, /* payeeId */ text], ExchangeQuote),
+  create: method(
+    [profileArg, InternationalPaymentRequestRecord, /* validateOnly */ flag],
+    oneOf([InternationalPaymentValidation, InternationalPaymentRecord]),
+  ),
+  getAll: method(
+    [profileArg, /* offset */ number, /* pageSize */ number, /* searchText */ text],
+    envelope(listOf(InternationalPaymentRecord)),
+  ),
+  getPayment: method([profileArg, /* paymentId */ text], InternationalPaymentRecord),
+});
+export type InternationalPaymentRepositoryContract = ContractOf<typeof InternationalPaymentRepositoryContract>;

@@ -1,6 +1,5 @@
 // Term deposits at maturity: what the app asks of the host's MaturityInstructionsRepository and what
 // the host answers. Each record is read whole: what it names by its schema, the rest kept as it came.
-import type { Profile } from '@/types/domain';
 import {
   anything,
   flag,
@@ -17,6 +16,7 @@ import {
 } from '@/lib/wire';
 import * as v from 'valibot';
 import { MoneyAmount } from './money';
+import { contract, method, profileArg, type ContractOf } from './contract';
 
 /** A product a deposit may renew into, or the one it is in (with its own term dates). */
 const termDepositProductFields = {
@@ -126,26 +126,22 @@ export const MaturityInstructionRequest = record({
 });
 export type MaturityInstructionRequestWire = Wire<typeof MaturityInstructionRequest>;
 
-export interface MaturityInstructionsRepositoryContract {
-  get: { args: [profile: Profile, accountId: string]; answer: MaturityInstructionsDataWire };
-  set: {
-    args: [
-      profile: Profile,
-      accountId: string,
-      instruction: NewMaturityInstructionWire,
-      request: MaturityInstructionRequestWire,
-    ];
-    answer: MaturityInstructionWire;
-  };
+export const MaturityInstructionsRepositoryContract = contract({
+  get: method([profileArg, /* accountId */ text], MaturityInstructionsData),
+  set: method(
+    [profileArg, /* accountId */ text, NewMaturityInstruction, MaturityInstructionRequest],
+    MaturityInstructions,
+  ),
   /** Answers the receipt's number. */
-  delete: {
-    args: [
-      profile: Profile,
-      accountId: string,
-      authoriserIds: string[],
-      numberOfAuthorisations: number,
-      comment: string,
-    ];
-    answer: Wire<typeof MaturityDeletionReceipt>;
-  };
-}
+  delete: method(
+    [
+      profileArg,
+      /* accountId */ text,
+      /* authoriserIds */ listOf(text),
+      /* numberOfAuthorisations */ number,
+      /* comment */ text,
+    ],
+    MaturityDeletionReceipt,
+  ),
+});
+export type MaturityInstructionsRepositoryContract = ContractOf<typeof MaturityInstructionsRepositoryContract>;

@@ -1,7 +1,8 @@
 // PayTo agreements: what the app asks of the host's PayToRepository and what the host answers.
-import type { Profile, TwoFactorUserResponse } from '@/types/domain';
-import { listOf, maybe, number, oneOf, openRecord, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
-import type { WireChallenge, WireEnvelope } from './contract';
+import * as v from 'valibot';
+import { flag, listOf, maybe, number, oneOf, openRecord, record, sent, text, withDefault, type Read, type Wire } from '@/lib/wire';
+import { contract, emptyRecord, envelope, method, profileArg, type ContractOf } from './contract';
+import { TwoFactorUserResponseRecord } from './sharedRecords';
 
 /** An account (or a PayID) an agreement may be paid from. */
 export const PayToLinkableAccount = record({
@@ -63,7 +64,7 @@ export type PayToAgreementDetail = Read<typeof PayToAgreementDetail>;
 export type PayToWireDetail = Wire<typeof PayToAgreementDetail>;
 
 /** The details answer: the agreement loaded, under `activeDetails`. */
-export const PayToAgreementDetails = record({ activeDetails: maybe(PayToAgreementDetail) });
+export const PayToAgreementDetails = record({ activeDetails: sent(PayToAgreementDetail) });
 export type PayToAgreementDetails = Read<typeof PayToAgreementDetails>;
 
 export type PayToWireStatus = 'Created' | 'Active' | 'Suspended' | 'Cancelled';
@@ -88,38 +89,37 @@ export const PayToChangeAnswer = oneOf([
   PayToAgreementRecord,
 ]);
 
-export type PayToAuthoriseActionName = 'Approve' | 'Decline';
+export const PayToAuthoriseAction = v.picklist(['Approve', 'Decline']);
+export type PayToAuthoriseActionName = Wire<typeof PayToAuthoriseAction>;
 
-export interface PayToRepositoryContract {
-  getAll: { args: [profile: Profile, entityId: string]; answer: WireEnvelope<PayToWireAgreement[]> };
-  getDetails: {
-    args: [profile: Profile, entityId: string, agreementId: string];
-    answer: { activeDetails: PayToWireDetail };
-  };
-  getLinkableAccounts: {
-    args: [profile: Profile, entityId: string, agreementId: string];
-    answer: PayToWireAccount[];
-  };
-  update: {
-    args: [
-      profile: Profile,
-      entityId: string,
-      details: PayToWireDetail,
-      validateOnly: boolean,
-      twoFactorUserResponse?: TwoFactorUserResponse,
-    ];
-    answer: WireChallenge | PayToWireAgreement;
-  };
+export const PayToRepositoryContract = contract({
+  getAll: method([profileArg, /* entityId */ text], envelope(listOf(PayToAgreementRecord))),
+  getDetails: method([profileArg, /* entityId */ text, /* agreementId */ text], PayToAgreementDetails),
+  getLinkableAccounts: method(
+    [profileArg, /* entityId */ text, /* agreementId */ text],
+    listOf(PayToLinkableAccount),
+  ),
+  update: method(
+    [
+      profileArg,
+      /* entityId */ text,
+      PayToAgreementDetail,
+      /* validateOnly */ flag,
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+    ],
+    PayToChangeAnswer,
+  ),
   /** A decline only checked needs no second factor: its answer is empty. */
-  authorise: {
-    args: [
-      profile: Profile,
-      entityId: string,
-      agreementId: string,
-      action: PayToAuthoriseActionName,
-      validateOnly: boolean,
-      twoFactorUserResponse?: TwoFactorUserResponse,
-    ];
-    answer: WireChallenge | Record<string, never> | PayToWireAgreement;
-  };
-}
+  authorise: method(
+    [
+      profileArg,
+      /* entityId */ text,
+      /* agreementId */ text,
+      PayToAuthoriseAction,
+      /* validateOnly */ flag,
+      /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
+    ],
+    oneOf([PayToChangeAnswer, emptyRecord]),
+  ),
+});
+export type PayToRepositoryContract = ContractOf<typeof PayToRepositoryContract>;

@@ -8,21 +8,21 @@ import * as Accounts from './accounts';
 import * as AppWide from './profile';
 import * as Content from './profileContent';
 import * as Prefs from './customerPreferences';
-import type { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
+import { AuthorisationRepositoryContract, ECommerceAuthRepositoryContract } from './AuthorisationRepository';
 import { BillerRepositoryContract } from './BillerRepository';
 import { BiometricsServiceContract } from './BiometricsService';
 import { CardRepositoryContract } from './CardRepository';
 import { ConsentServiceContract } from './ConsentService';
 import { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
 import { CustomerRepositoryContract } from './CustomerRepository';
-import type { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
-import type { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
+import { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
+import { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
 import { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
 import { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
 import { OskoRegistrationServiceContract } from './OskoRegistrationService';
 import type { PayeeRepositoryContract } from './PayeeRepository';
 import { PaymentRepositoryContract } from './PaymentRepository';
-import type { PayToRepositoryContract } from './PayToRepository';
+import { PayToRepositoryContract } from './PayToRepository';
 import { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
 import { RegisterDeviceServiceContract } from './RegisterDeviceService';
 import { RegisteredDeviceRepositoryContract } from './RegisteredDeviceRepository';
@@ -68,6 +68,11 @@ export * from './TravelNoticeRepository';
 
 /** The modules declared by their contract values: the schemas the host holds every call to. */
 export const hostContracts = {
+  AuthorisationRepository: AuthorisationRepositoryContract,
+  ECommerceAuthRepository: ECommerceAuthRepositoryContract,
+  InternationalPaymentRepository: InternationalPaymentRepositoryContract,
+  MaturityInstructionsRepository: MaturityInstructionsRepositoryContract,
+  PayToRepository: PayToRepositoryContract,
   BillerRepository: BillerRepositoryContract,
   OskoRegistrationService: OskoRegistrationServiceContract,
   TravelNoticeRepository: TravelNoticeRepositoryContract,
