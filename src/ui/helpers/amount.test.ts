@@ -20,7 +20,8 @@ describe.each(platforms)('amount strings on %s', (os) => {
     [{ value: '1234.5' }, 'en-AU', '1,234.50'],
     [{ value: '-2.5', currencyCode: '' }, 'en-AU', '-2.50'],
     [{ value: '1234.5' }, 'en-GB', '1,234.50'],
-    [{ currencyCode: 'AUD' }, 'en-AU', '$0.00'],
+    [{ currencyCode: 'AUD' }, 'en-AU', ''],
+    [{ value: 12.5 as never, currencyCode: 'AUD' }, 'en-AU', ''],
     [{}, 'en-AU', ''],
   ])('shows an amount that names no currency, or no value, as %j in %s: %s', (amount, locale, expected) => {
     expect(getFormattedAmount(amount, locale)).toBe(expected);

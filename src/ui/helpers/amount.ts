@@ -73,9 +73,11 @@ const NO_CURRENCY_STAND_IN = 'AUD';
 
 const namesNoCurrency = (amount: AmountToFormat) => (amount.currencyCode ?? '') === '';
 
-// Malformed host data shows as nothing rather than "NaN" or a crash.
+// Malformed host data shows as nothing rather than "NaN" or a crash; so does an amount whose value the
+// host left out or sent as something else ("" is zero).
 function formatterFor(amount: AmountToFormat, locale: string | undefined): CurrencyFormatter | undefined {
-  const value = (amount.value ?? '').trim();
+  if (typeof amount.value !== 'string') return undefined;
+  const value = amount.value.trim();
   if (value !== '' && !DECIMAL.test(value)) return undefined;
   if (namesNoCurrency(amount) && value !== '') {
     return formatterFor({ value, currencyCode: NO_CURRENCY_STAND_IN }, locale);
