@@ -60,6 +60,7 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
           accountId={store.getState().entities.accounts.allIds[0]}
           consentId="consent-none"
           intentKey="intent-none"
+          paymentId="payment-none"
           profileId={store.getState().currentProfileId}
         />
       </Profiler>,
