@@ -3,8 +3,8 @@ import { maybe, record, sent, text, type Read, type Wire } from '@/lib/wire';
 
 /**
  * A sum of money: its decimal value as a text and its currency. Either may be missing: an amount without
- * its currency is still an amount (whoever shows it supplies one), and a value of another kind reads as
- * absent, counting as 0 where amounts are summed.
+ * its currency is still an amount (shown as its number alone, unless its reader knows the currency), and
+ * a value of another kind reads as absent, counting as 0 where amounts are summed and shown as nothing.
  */
 export const AmountRecord = record({ value: sent(text), currencyCode: maybe(text) });
 export type AmountRecord = Read<typeof AmountRecord>;
