@@ -139,7 +139,7 @@ const registered = {
   payeeType: 'APPROVED_PAYEE',
   accountNumber: '02-0500-0123456-00',
   approvedPayeeServiceId: 'ap-1001',
-  paymentDescriptionProperties: [rule, { ...rule, labelText: 'Invoice' }, { enabled: false }],
+  paymentDescriptionProperties: [rule, { ...rule, labelText: 'Invoice' }, { ...rule, enabled: false, labelText: '' }],
 };
 const storedNz = { ...registered, id: 'P7', entityId: 'E1', isFavorite: false };
 const nzAdd = (payeeType: string) => ({

@@ -7,7 +7,7 @@ describe('PayeeRepository.lookup', () => {
     definePayIdLookup(t.registry, t.context);
     t.bank.session.authenticate(t.profile.id);
     const lookup = () =>
-      firstAnswer(t.registry, 'PayeeRepository', 'lookup', t.profile, 'EMAIL', 'nobody@example.com').then(
+      firstAnswer(t.registry, 'PayeeRepository', 'lookup', t.profile, 'EMAIL', 'nobody@example.com', 'E1').then(
         () => 'answered',
         (e: { code: string }) => e.code,
       );

@@ -20,6 +20,9 @@ const initiation = {
 // The arguments of a method whose requests are checked too, as the app sends them.
 const argumentsOf: Record<string, unknown[]> = {
   getPaymentConsentDetails: [profile, 'DomesticPaymentConsent'],
+  search: [profile, 'Harbour'],
+  findBankDetails: [profile, '062000'],
+  getInternationalPayeeProperties: [profile, 'NZ', 'NZD'],
   confirm: [
     profile,
     {

@@ -1,18 +1,16 @@
-// The schemas our host's modules are held to, per module and method: each call's arguments (by
-// position; a position left empty is not checked) and each value it answers. The registry checks every
-// call against them (see wireCheck.ts), so every host test and journey does.
+// The schemas our host's modules are held to, per module and method, taken from each module's contract
+// value: each call's arguments, in order and no more, and each value it answers. The registry checks
+// every call against them (see wireCheck.ts), so every host test and journey does.
 import { hostContracts, type ContractedModule, type ContractSchemas } from '@/types/contracts';
 import { argumentProblems, wireProblems, type WireEntry, type WireSchemas } from './wireCheck';
-import { wireSchemasOther } from './wireSchemasOther';
 
 // Each method its contract declares is checked by its contract's schemas, argument by argument.
 const declared = (methods: ContractSchemas): Record<string, WireEntry> =>
   Object.fromEntries(Object.entries(methods).map(([name, one]) => [name, { ...one, exact: true }]));
 
-export const wireSchemas: WireSchemas = {
-  ...wireSchemasOther,
-  ...Object.fromEntries(Object.entries(hostContracts).map(([name, methods]) => [name, declared(methods)])),
-};
+export const wireSchemas: WireSchemas = Object.fromEntries(
+  Object.entries(hostContracts).map(([name, methods]) => [name, declared(methods)]),
+);
 
 const refused = (what: string, problems: string[]) => new Error(`${what}:\n${problems.join('\n')}`);
 

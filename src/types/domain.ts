@@ -3,6 +3,7 @@
 import type { Read } from '@/lib/wire';
 import type { AccountAlertRecord } from './contracts/customerPreferences';
 import type { BillerRecord } from './contracts/BillerRepository';
+import type { PayeeRecord } from './contracts/PayeeRepository';
 import type { Amount } from './resources';
 
 type ValueOf<T> = T[keyof T];
@@ -156,31 +157,13 @@ export interface NppAliasIdentifier {
   shortName?: string;
 }
 
-export interface Payee {
-  id: string;
-  payeeType?: PayeeType | string;
-  name?: string;
-  nickname?: string;
-  accountType?: PayeeAccountType | string;
-  bsb?: string;
-  accountNumber?: string;
-  reference?: string;
-  payersReference?: string;
-  hasPayersReference?: boolean;
-  isFavorite?: boolean;
-  entityId?: string;
-  currencyCode?: string;
-  bankDetails?: { bankCode?: string; [field: string]: unknown };
-  address?: unknown;
-  nppAliasIdentifier?: NppAliasIdentifier;
-  irdTaxTypeCode?: string;
-  // Added by the store.
+/** A payee as the app read it, with what the store adds. */
+export type Payee = Read<typeof PayeeRecord> & {
   displayName?: string;
   initials?: string;
   title?: string;
   displayAccountNumber?: string;
-  [field: string]: unknown;
-}
+};
 
 /** A biller as the app read it, with what the store adds. */
 export type Biller = Read<typeof BillerRecord> & {

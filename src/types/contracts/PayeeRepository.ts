@@ -1,86 +1,46 @@
 // Payees: what the app asks of the host's PayeeRepository and what the host answers.
-import type { Profile, TwoFactorUserResponse } from '@/types/domain';
 import * as v from 'valibot';
-import { flag, listInPlace, listOf, maybe, number, oneOf, record, text, withDefault, type Read, type Wire } from '@/lib/wire';
-import type { WireChallenge, WireEnvelope } from './contract';
+import {
+  asRead,
+  flag,
+  listInPlace,
+  listOf,
+  maybe,
+  number,
+  oneOf,
+  record,
+  sent,
+  text,
+  withDefault,
+  type Read,
+  type Wire,
+} from '@/lib/wire';
+import {
+  contract,
+  emptyRecord,
+  envelope,
+  method,
+  profileArg,
+  WireChallengeRecord,
+  type ContractOf,
+} from './contract';
+import { TwoFactorUserResponseRecord } from './sharedRecords';
 
 /** How a registered payee wants one of its references written. */
-export type PaymentDescriptionPropertyWire = {
-  enabled: boolean;
-  labelText: string;
-  helpText: string;
-  maxLength: number;
-  validationRegex: string;
-  validationFailedMessage: string;
-};
+export const PaymentDescriptionProperty = record({
+  enabled: sent(flag),
+  labelText: sent(text),
+  helpText: sent(text),
+  maxLength: sent(number),
+  validationRegex: sent(text),
+  validationFailedMessage: sent(text),
+});
+export type PaymentDescriptionPropertyWire = Wire<typeof PaymentDescriptionProperty>;
 
 /** An overseas payee's or its bank's address, as the form sent it (the bank adds the country code). */
-export type PayeeAddressWire = {
-  country?: string;
-  countryCode: string;
-  line1?: string;
-  line2?: string;
-  suburb?: string;
-  state?: string;
-  postcode?: string;
-};
-
-/** A payee as the bank keeps it: the fields every kind has, then those of its own kind. */
-export type PayeeWire = {
-  id: string;
-  payeeType: 'THIRD_PARTY_PAYEE' | 'NPP_PAYEE' | 'APPROVED_PAYEE' | 'INTERNATIONAL_PAYEE' | 'IRD_PAYEE';
-  entityId: string;
-  name: string;
-  nickname: string;
-  reference: string;
-  payersReference: string;
-  hasPayersReference: boolean;
-  isFavorite: boolean;
-  supportsNpp: boolean;
-  accountType?: string;
-  bsb?: string;
-  accountNumber?: string;
-  displayAccountNumber?: string;
-  nppAliasIdentifier?: { type: string; value: string; shortName: string };
-  nppPaymentDescription?: string;
-  // New Zealand payees
-  region?: string;
-  reference2?: string;
-  reference3?: string;
-  payersReference2?: string;
-  payersReference3?: string;
-  approvedPayeeServiceId?: string;
-  paymentDescriptionProperties?: PaymentDescriptionPropertyWire[];
-  irdNumber?: string;
-  irdTaxTypeCode?: string;
-  // Overseas payees
-  currencyCode?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  mobile?: string;
-  address?: PayeeAddressWire;
-  bankDetails?: {
-    bankName?: string;
-    bankCode?: string;
-    bankBranchName?: string;
-    bankAddress?: PayeeAddressWire;
-  };
-};
-
-/** How a registered payee wants one of its references written. */
-const PaymentDescriptionProperty = record({
-  enabled: maybe(flag),
-  labelText: maybe(text),
-  helpText: maybe(text),
-  maxLength: maybe(number),
-  validationRegex: maybe(text),
-  validationFailedMessage: maybe(text),
-});
-
 const PayeeAddress = record({
   country: maybe(text),
-  countryCode: maybe(text),
+  countryCode: sent(text),
   line1: maybe(text),
   line2: maybe(text),
   suburb: maybe(text),
@@ -95,20 +55,21 @@ const PayeeAddress = record({
  */
 export const PayeeRecord = record({
   id: text,
-  payeeType: maybe(text),
-  entityId: maybe(text),
-  name: maybe(text),
-  nickname: maybe(text),
-  reference: maybe(text),
-  payersReference: maybe(text),
-  hasPayersReference: maybe(flag),
-  isFavorite: maybe(flag),
-  supportsNpp: maybe(flag),
+  /** "THIRD_PARTY_PAYEE", "NPP_PAYEE", "APPROVED_PAYEE", "INTERNATIONAL_PAYEE" or "IRD_PAYEE" */
+  payeeType: sent(text),
+  entityId: sent(text),
+  name: sent(text),
+  nickname: sent(text),
+  reference: sent(text),
+  payersReference: sent(text),
+  hasPayersReference: sent(flag),
+  isFavorite: sent(flag),
+  supportsNpp: sent(flag),
   accountType: maybe(text),
   bsb: maybe(text),
   accountNumber: maybe(text),
   displayAccountNumber: maybe(text),
-  nppAliasIdentifier: maybe(record({ type: maybe(text), value: maybe(text), shortName: maybe(text) })),
+  nppAliasIdentifier: maybe(record({ type: sent(text), value: sent(text), shortName: sent(text) })),
   nppPaymentDescription: maybe(text),
   region: maybe(text),
   reference2: maybe(text),
@@ -135,6 +96,8 @@ export const PayeeRecord = record({
   ),
 });
 export type PayeeRecord = Read<typeof PayeeRecord>;
+/** A payee as the bank keeps it: the fields every kind has, then those of its own kind. */
+export type PayeeWire = Wire<typeof PayeeRecord>;
 
 /** A payee of the approved-payee register, as its search finds it; one without its id is still listed. */
 export const RegisteredPayeeRecord = record({ payeeId: maybe(text), name: maybe(text) });
@@ -142,10 +105,15 @@ export type RegisteredPayeeRecord = Read<typeof RegisteredPayeeRecord>;
 export type RegisteredPayeeWire = Wire<typeof RegisteredPayeeRecord>;
 
 /** A registered payee read by its service id, before the customer keeps it. */
-export type ApprovedPayeeWire = Pick<
-  PayeeWire,
-  'id' | 'payeeType' | 'name' | 'accountNumber' | 'approvedPayeeServiceId' | 'paymentDescriptionProperties'
->;
+export const ApprovedPayeeRecord = record({
+  id: text,
+  payeeType: sent(text),
+  name: sent(text),
+  accountNumber: sent(text),
+  approvedPayeeServiceId: sent(text),
+  paymentDescriptionProperties: sent(listInPlace(PaymentDescriptionProperty, {})),
+});
+export type ApprovedPayeeWire = Wire<typeof ApprovedPayeeRecord>;
 
 /** The payee bank's check of the name on an account; one without its verdict is none. */
 export const PayeeConfirmationRecord = record({ matchStatus: text, name: maybe(text), message: maybe(text) });
@@ -277,7 +245,7 @@ export const NzPayeeEdit = record({
   name: text,
   nickname: text,
   payeeType: text,
-  paymentDescriptionProperties: listOf(PaymentDescriptionProperty),
+  paymentDescriptionProperties: listOf(asRead(PaymentDescriptionProperty)),
   /** A registered payee's only. */
   paymentDescriptions: maybe(listOf(text)),
   ...nzPayeeReferences,
@@ -364,27 +332,26 @@ export type NewPayeeWire = Wire<typeof NewPayee>;
 export const PayeeEdit = oneOf([AccountPayeeEdit, NzPayeeEdit, PayIdPayeeEdit]);
 export type PayeeEditWire = Wire<typeof PayeeEdit>;
 
-type Change<P> = [profile: Profile, payee: P, validateOnly: boolean, twoFactorUserResponse?: TwoFactorUserResponse];
+const change = <P extends v.GenericSchema>(payee: P) =>
+  [profileArg, payee, /* validateOnly */ flag, /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord)] as const;
 
-export interface PayeeRepositoryContract {
-  getAll: { args: [profile: Profile, payeeType: string, entityId: string]; answer: WireEnvelope<PayeeWire[]> };
-  get: { args: [profile: Profile, payeeId: string]; answer: PayeeWire | ApprovedPayeeWire };
-  search: { args: [profile: Profile, text: string]; answer: RegisteredPayeeWire[] };
+export const PayeeRepositoryContract = contract({
+  getAll: method([profileArg, /* payeeType */ text, /* entityId */ text], envelope(listOf(PayeeRecord))),
+  get: method([profileArg, /* payeeId */ text], oneOf([PayeeRecord, ApprovedPayeeRecord])),
+  search: method([profileArg, /* text */ text], listOf(RegisteredPayeeRecord)),
   /** The account name the PayID is registered to. */
-  lookup: {
-    args: [profile: Profile, payIdType: string, payIdValue: string, entityId: string];
-    answer: string;
-  };
-  confirm: { args: [profile: Profile, payee: AccountPayeeDetailsWire]; answer: PayeeConfirmationWire };
-  findBankDetails: { args: [profile: Profile, bsb: string]; answer: BankDetailsWire };
-  getInternationalPayeeProperties: {
-    args: [profile: Profile, countryCode: string, currencyCode: string];
-    answer: PayeePropertiesWire;
-  };
+  lookup: method([profileArg, /* payIdType */ text, /* payIdValue */ text, /* entityId */ text], text),
+  confirm: method([profileArg, AccountPayeeDetails], PayeeConfirmationRecord),
+  findBankDetails: method([profileArg, /* bsb */ text], BankDetailsRecord),
+  getInternationalPayeeProperties: method(
+    [profileArg, /* countryCode */ text, /* currencyCode */ text],
+    PayeePropertiesRecord,
+  ),
   /** A kind added without a second factor answers nothing when only checked. */
-  create: { args: Change<NewPayeeWire>; answer: WireChallenge | Record<string, never> | PayeeWire };
-  edit: { args: Change<PayeeEditWire>; answer: WireChallenge | PayeeWire };
-  delete: { args: [profile: Profile, payeeId: string, entityId: string]; answer: Record<string, never> };
+  create: method(change(NewPayee), oneOf([WireChallengeRecord, emptyRecord, PayeeRecord])),
+  edit: method(change(PayeeEdit), oneOf([WireChallengeRecord, PayeeRecord])),
+  delete: method([profileArg, /* payeeId */ text, /* entityId */ text], emptyRecord),
   /** No profile: the host toggles the mark by the payee and its entity. */
-  changeFavorite: { args: [payeeId: string, entityId: string]; answer: Record<string, never> };
-}
+  changeFavorite: method([/* payeeId */ text, /* entityId */ text], emptyRecord),
+});
+export type PayeeRepositoryContract = ContractOf<typeof PayeeRepositoryContract>;

@@ -20,7 +20,7 @@ import { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRe
 import { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
 import { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
 import { OskoRegistrationServiceContract } from './OskoRegistrationService';
-import type { PayeeRepositoryContract } from './PayeeRepository';
+import { PayeeRepositoryContract } from './PayeeRepository';
 import { PaymentRepositoryContract } from './PaymentRepository';
 import { PayToRepositoryContract } from './PayToRepository';
 import { PINServiceContract, PasswordServiceContract, UsernamePasswordServiceContract } from './signIn';
@@ -31,6 +31,7 @@ import { SingleSignOnServiceContract } from './SingleSignOnService';
 import { SMSServiceContract } from './SMSService';
 import { TermsServiceContract } from './TermsService';
 import { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
+import type { ContractOf, ContractSchemas } from './contract';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type { ContractOf, ContractSchemas, MethodSchemas } from './contract';
@@ -67,112 +68,63 @@ export * from './TermsService';
 export * from './TravelNoticeRepository';
 
 /** The modules declared by their contract values: the schemas the host holds every call to. */
+/** Every host module the app calls, each declared once by its contract value. */
 export const hostContracts = {
-  AuthorisationRepository: AuthorisationRepositoryContract,
-  ECommerceAuthRepository: ECommerceAuthRepositoryContract,
-  InternationalPaymentRepository: InternationalPaymentRepositoryContract,
-  MaturityInstructionsRepository: MaturityInstructionsRepositoryContract,
-  PayToRepository: PayToRepositoryContract,
-  BillerRepository: BillerRepositoryContract,
-  OskoRegistrationService: OskoRegistrationServiceContract,
-  TravelNoticeRepository: TravelNoticeRepositoryContract,
-  CardRepository: CardRepositoryContract,
-  CustomerOnboardingService: CustomerOnboardingServiceContract,
-  NzTaxTypeRepository: NzTaxTypeRepositoryContract,
-  OpenBankingAuthService: OpenBankingAuthServiceContract,
   AccountDetailRepository: Accounts.AccountDetailRepositoryContract,
   AccountRepository: Accounts.AccountRepositoryContract,
-  EntityRepository: Accounts.EntityRepositoryContract,
-  EStatementRepository: Accounts.EStatementRepositoryContract,
-  TransactionRepository: Accounts.TransactionRepositoryContract,
   AnalyticsService: AppWide.AnalyticsServiceContract,
+  AuthorisationRepository: AuthorisationRepositoryContract,
   AuthorizationService: AppWide.AuthorizationServiceContract,
   BackgroundImageRepository: Content.BackgroundImageRepositoryContract,
   BannerRepository: Content.BannerRepositoryContract,
+  BillerRepository: BillerRepositoryContract,
+  BiometricsService: BiometricsServiceContract,
+  CardRepository: CardRepositoryContract,
   ChatService: Content.ChatServiceContract,
+  ConsentService: ConsentServiceContract,
   CurrentEnvironment: AppWide.CurrentEnvironmentContract,
   CurrentProfile: AppWide.CurrentProfileContract,
   CurrentRegion: AppWide.CurrentRegionContract,
+  CustomerOnboardingService: CustomerOnboardingServiceContract,
   CustomerPreferencesService: Prefs.CustomerPreferencesServiceContract,
+  CustomerRepository: CustomerRepositoryContract,
   DevToolsService: AppWide.DevToolsServiceContract,
+  ECommerceAuthRepository: ECommerceAuthRepositoryContract,
+  EntityRepository: Accounts.EntityRepositoryContract,
+  EStatementRepository: Accounts.EStatementRepositoryContract,
   InAppReviewRepository: Content.InAppReviewRepositoryContract,
+  InternationalPaymentRepository: InternationalPaymentRepositoryContract,
+  MaturityInstructionsRepository: MaturityInstructionsRepositoryContract,
   MessagingPreferencesRepository: Prefs.MessagingPreferencesRepositoryContract,
+  NzTaxTypeRepository: NzTaxTypeRepositoryContract,
+  OpenBankingAuthService: OpenBankingAuthServiceContract,
+  OskoRegistrationService: OskoRegistrationServiceContract,
+  PasswordService: PasswordServiceContract,
+  PayeeRepository: PayeeRepositoryContract,
+  PaymentRepository: PaymentRepositoryContract,
+  PayToRepository: PayToRepositoryContract,
+  PINService: PINServiceContract,
   PushNotificationRepository: Prefs.PushNotificationRepositoryContract,
   QuickStartRepository: Content.QuickStartRepositoryContract,
-  RemoteConfigService: AppWide.RemoteConfigServiceContract,
-  RequestContact: Content.RequestContactContract,
-  SecurityService: AppWide.SecurityServiceContract,
-  SessionTimeoutService: AppWide.SessionTimeoutServiceContract,
-  TopUserBenefitsRepository: Content.TopUserBenefitsRepositoryContract,
-  TutorialRepository: Content.TutorialRepositoryContract,
-  BiometricsService: BiometricsServiceContract,
-  ConsentService: ConsentServiceContract,
-  CustomerRepository: CustomerRepositoryContract,
-  PasswordService: PasswordServiceContract,
-  PaymentRepository: PaymentRepositoryContract,
-  PINService: PINServiceContract,
   RegisterDeviceService: RegisterDeviceServiceContract,
   RegisteredDeviceRepository: RegisteredDeviceRepositoryContract,
+  RemoteConfigService: AppWide.RemoteConfigServiceContract,
+  RequestContact: Content.RequestContactContract,
   SecurityQuestionsRepository: SecurityQuestionsRepositoryContract,
+  SecurityService: AppWide.SecurityServiceContract,
+  SessionTimeoutService: AppWide.SessionTimeoutServiceContract,
   SingleSignOnService: SingleSignOnServiceContract,
   SMSService: SMSServiceContract,
   TermsService: TermsServiceContract,
+  TopUserBenefitsRepository: Content.TopUserBenefitsRepositoryContract,
+  TransactionRepository: Accounts.TransactionRepositoryContract,
+  TravelNoticeRepository: TravelNoticeRepositoryContract,
+  TutorialRepository: Content.TutorialRepositoryContract,
   UsernamePasswordService: UsernamePasswordServiceContract,
-} as const;
+} as const satisfies Record<string, ContractSchemas>;
 
-export interface HostContracts {
-  AccountDetailRepository: Accounts.AccountDetailRepositoryContract;
-  AccountRepository: Accounts.AccountRepositoryContract;
-  AnalyticsService: AppWide.AnalyticsServiceContract;
-  AuthorisationRepository: AuthorisationRepositoryContract;
-  AuthorizationService: AppWide.AuthorizationServiceContract;
-  BackgroundImageRepository: Content.BackgroundImageRepositoryContract;
-  BannerRepository: Content.BannerRepositoryContract;
-  BillerRepository: BillerRepositoryContract;
-  BiometricsService: BiometricsServiceContract;
-  CardRepository: CardRepositoryContract;
-  ChatService: Content.ChatServiceContract;
-  ConsentService: ConsentServiceContract;
-  CurrentEnvironment: AppWide.CurrentEnvironmentContract;
-  CurrentProfile: AppWide.CurrentProfileContract;
-  CurrentRegion: AppWide.CurrentRegionContract;
-  CustomerOnboardingService: CustomerOnboardingServiceContract;
-  CustomerPreferencesService: Prefs.CustomerPreferencesServiceContract;
-  CustomerRepository: CustomerRepositoryContract;
-  DevToolsService: AppWide.DevToolsServiceContract;
-  ECommerceAuthRepository: ECommerceAuthRepositoryContract;
-  EntityRepository: Accounts.EntityRepositoryContract;
-  EStatementRepository: Accounts.EStatementRepositoryContract;
-  InAppReviewRepository: Content.InAppReviewRepositoryContract;
-  InternationalPaymentRepository: InternationalPaymentRepositoryContract;
-  MaturityInstructionsRepository: MaturityInstructionsRepositoryContract;
-  MessagingPreferencesRepository: Prefs.MessagingPreferencesRepositoryContract;
-  NzTaxTypeRepository: NzTaxTypeRepositoryContract;
-  OpenBankingAuthService: OpenBankingAuthServiceContract;
-  OskoRegistrationService: OskoRegistrationServiceContract;
-  PasswordService: PasswordServiceContract;
-  PayeeRepository: PayeeRepositoryContract;
-  PaymentRepository: PaymentRepositoryContract;
-  PayToRepository: PayToRepositoryContract;
-  PINService: PINServiceContract;
-  PushNotificationRepository: Prefs.PushNotificationRepositoryContract;
-  QuickStartRepository: Content.QuickStartRepositoryContract;
-  RegisterDeviceService: RegisterDeviceServiceContract;
-  RegisteredDeviceRepository: RegisteredDeviceRepositoryContract;
-  RemoteConfigService: AppWide.RemoteConfigServiceContract;
-  RequestContact: Content.RequestContactContract;
-  SecurityQuestionsRepository: SecurityQuestionsRepositoryContract;
-  SecurityService: AppWide.SecurityServiceContract;
-  SessionTimeoutService: AppWide.SessionTimeoutServiceContract;
-  SingleSignOnService: SingleSignOnServiceContract;
-  SMSService: SMSServiceContract;
-  TermsService: TermsServiceContract;
-  TopUserBenefitsRepository: Content.TopUserBenefitsRepositoryContract;
-  TransactionRepository: Accounts.TransactionRepositoryContract;
-  TravelNoticeRepository: TravelNoticeRepositoryContract;
-  TutorialRepository: Content.TutorialRepositoryContract;
-  UsernamePasswordService: UsernamePasswordServiceContract;
-}
+/** Each module's methods, typed from its contract value. */
+export type HostContracts = { -readonly [M in keyof typeof hostContracts]: ContractOf<(typeof hostContracts)[M]> };
 
 export type ContractedModule = keyof HostContracts;
 export type ContractedMethod<M extends ContractedModule> = keyof HostContracts[M] & string;

@@ -61,6 +61,8 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
           consentId="consent-none"
           intentKey="intent-none"
           paymentId="payment-none"
+          countryCode="NZ"
+          currencyCode="NZD"
           profileId={store.getState().currentProfileId}
         />
       </Profiler>,

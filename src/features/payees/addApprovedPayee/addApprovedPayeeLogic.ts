@@ -1,7 +1,13 @@
 // The approved payee form's rules: the account number's hyphens, the suggestion header, the checks
 // and the add and edit requests built from the form.
 import type { InputSettings, ScreenText } from '@/types';
-import type { NewApprovedPayeeWire, NewNzAccountPayeeWire, NzPayeeEditWire } from '@/types/contracts';
+import type { Read } from '@/lib/wire';
+import type {
+  NewApprovedPayeeWire,
+  NewNzAccountPayeeWire,
+  NzPayeeEditWire,
+  PaymentDescriptionProperty,
+} from '@/types/contracts';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
 
@@ -35,14 +41,8 @@ export type InputBlock = InputSettings & {
 };
 export type KindInputs = Partial<Record<`${Field}Input`, InputBlock>> & { showNicknameTextInput?: boolean };
 
-export interface DescriptionProperty {
-  enabled?: boolean;
-  labelText?: string;
-  helpText?: string;
-  maxLength?: number;
-  validationRegex?: string;
-  validationFailedMessage?: string;
-}
+/** How a registered payee wants one of its references written, as the app read it. */
+export type DescriptionProperty = Read<typeof PaymentDescriptionProperty>;
 
 const HYPHEN_AT = [2, 7, 15];
 
