@@ -70,34 +70,60 @@ export interface Copy {
 type Box = Pick<DOMRect, 'left' | 'top' | 'right' | 'bottom'>;
 const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-/**
- * Copies what of `original` is drawn inside `view`. A part wholly outside it (the rows of a long list
- * below the screen's edge, the cards of a strip beside it) is kept as an empty box of its size, so what
- * is in view lies where it did; its insides are not copied. Scroll positions go to `scrolled`.
- */
-function copyInView(original: Element, view: Box, scrolled: [HTMLElement, number, number][]): Element {
+interface Walk {
+  view: Box;
+  scrolled: [HTMLElement, number, number][];
+}
+
+/** The copy of one element alone: named by nothing a query or a screen reader finds. */
+function bareCopyOf(original: Element): Element {
   const copy = original.cloneNode(false) as Element;
+  for (const name of NAMING_ATTRIBUTES) copy.removeAttribute(name);
+  return copy;
+}
+
+/** A text as the copy draws it: by its style, where the page would draw it as text. */
+function textCopyOf(text: Node, parent: Element, inSvg: boolean): Node {
+  if (!(text instanceof Text) || !text.data || inSvg || UNDRAWN_TEXT.has(parent.tagName)) return text.cloneNode(false);
+  const drawn = document.createElement('span');
+  drawn.setAttribute(COPY_TEXT, text.data);
+  return drawn;
+}
+
+/**
+ * Copies what of `original` is drawn inside the walk's view. A part wholly outside it (the rows of a
+ * long list below the screen's edge, the cards of a strip beside it) is kept as an empty box of its
+ * size, so what is in view lies where it did; its insides are not copied. An element holding no other
+ * is copied whole without being measured: little is saved by leaving out its text.
+ */
+function copyInView(original: Element, walk: Walk, inSvg: boolean): Element {
+  const copy = bareCopyOf(original);
   if (original instanceof HTMLElement && (original.scrollTop !== 0 || original.scrollLeft !== 0))
-    scrolled.push([copy as HTMLElement, original.scrollTop, original.scrollLeft]);
+    walk.scrolled.push([copy as HTMLElement, original.scrollTop, original.scrollLeft]);
+  const svg = inSvg || original.localName === 'svg';
   for (const child of original.childNodes) {
     if (!(child instanceof Element)) {
-      copy.appendChild(child.cloneNode(false));
+      copy.appendChild(textCopyOf(child, original, svg));
+      continue;
+    }
+    if (child.firstElementChild === null) {
+      copy.appendChild(copyInView(child, walk, svg));
       continue;
     }
     // A box of no size may still draw what overflows it, and an element with no box of its own may
     // group what it holds: only a box wholly outside, or an element not drawn at all, is left empty.
     const box = child.getBoundingClientRect();
     const sized = box.width > 0 || box.height > 0;
-    const outside = box.width > 0 && box.height > 0 && !overlaps(box, view);
+    const outside = box.width > 0 && box.height > 0 && !overlaps(box, walk.view);
     // Only a box of no size can be one not drawn at all; its style is read for those alone.
     const undrawn = !sized && getComputedStyle(child).display === 'none';
-    copy.appendChild(outside || undrawn ? emptyBoxOf(child) : copyInView(child, view, scrolled));
+    copy.appendChild(outside || undrawn ? emptyBoxOf(child) : copyInView(child, walk, svg));
   }
   return copy;
 }
 
 function emptyBoxOf(element: Element): Element {
-  const box = element.cloneNode(false) as Element;
+  const box = bareCopyOf(element);
   if (element instanceof HTMLElement && box instanceof HTMLElement) {
     box.style.boxSizing = 'border-box';
     box.style.width = `${element.offsetWidth}px`;
@@ -113,20 +139,8 @@ function emptyBoxOf(element: Element): Element {
  */
 export function copyOf(element: Element | null): Copy | undefined {
   if (!(element instanceof HTMLElement) || !element.parentElement) return undefined;
-  const scrolled: [HTMLElement, number, number][] = [];
-  const copy = copyInView(element, element.getBoundingClientRect(), scrolled) as HTMLElement;
-  const copies = copy.querySelectorAll('*');
-  for (const node of [copy, ...copies]) for (const name of NAMING_ATTRIBUTES) node.removeAttribute(name);
-  const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
-  const texts: Text[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
-  for (const text of texts) {
-    const parent = text.parentElement;
-    if (!text.data || !parent || parent.closest('svg') || UNDRAWN_TEXT.has(parent.tagName)) continue;
-    const drawn = document.createElement('span');
-    drawn.setAttribute(COPY_TEXT, text.data);
-    text.replaceWith(drawn);
-  }
+  const walk: Walk = { view: element.getBoundingClientRect(), scrolled: [] };
+  const copy = copyInView(element, walk, element.closest('svg') !== null) as HTMLElement;
   // A copied web view or player would load its page or media again (and a page for a session's
   // one-time link would refuse it): its place is kept blank.
   for (const embedded of copy.querySelectorAll<HTMLElement>(EMBEDDED)) {
@@ -139,7 +153,7 @@ export function copyOf(element: Element | null): Copy | undefined {
   copy.setAttribute('aria-hidden', 'true');
   copy.style.pointerEvents = 'none';
   // Scroll positions are read by the page once the copy is in it.
-  (copy as CopyElement).scrolled = scrolled;
+  (copy as CopyElement).scrolled = walk.scrolled;
   return { element: copy, parent: element.parentElement };
 }
 
