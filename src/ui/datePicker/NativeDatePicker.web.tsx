@@ -31,6 +31,8 @@ function DateInput({
   return (
     <input
       type="date"
+      // The phone's own picker names itself to its screen reader; the browser's input needs the name.
+      aria-label="Date"
       data-testid={testID}
       value={toInputValue(value)}
       min={toInputValue(minimumDate) || undefined}
