@@ -1,6 +1,9 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import type { ArrivalKind } from '@host/navigation/arrival';
+import { CURVES, holdOf, motionOf } from '@host/navigation/motion';
 import { TRANSITION_MS } from '@host/navigation/navigation';
+import { Dimensions } from '@host/rn/dimensions';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshotDir } from './browser';
 import { expectTakenOnlyWhenStill, freshOf, tapAfterClose, type CloseTap } from './closeTaps';
@@ -101,10 +104,35 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await page.screenshot({ path: path.join(screenshotDir, `quickTaps-${platform}-${name}.png`) });
   }
 
-  /** Moments after a close, as shares of the phone's transition: while it is seen moving, just after, well after. */
-  const moments = [0.15, 0.95, 1.2].map((share) => Math.round(share * TRANSITION_MS[platform]));
-  /** The taps after each Done, over the journeys that end with one. */
+  const curveMs = TRANSITION_MS[platform];
+  /**
+   * Moments after a close, each made by `lag` sooner than meant (how late the last tap landed): while
+   * it is seen moving; once within 2 px of rest but before the phone's curve is over, when the tap
+   * once did nothing; once the curve is over.
+   */
+  const momentsOf = (kind: ArrivalKind) => {
+    const held = holdOf(motionOf(kind, platform), CURVES[platform], curveMs, Dimensions.get('window'));
+    return {
+      moving: Math.round(0.15 * curveMs),
+      lingering: (lag: number) => Math.max(0, Math.round((held + curveMs) / 2 - lag)),
+      over: Math.round(1.2 * curveMs),
+    };
+  };
+  /** How much later than meant a tap after a close lands. */
+  const lagOf = (tap: CloseTap, ms: number) => Math.max(0, tap.at - ms);
+  /**
+   * Taps after a close at each moment, `cycle` making one: the close, the tap after `ms`, and the
+   * screen opened again if the tap did not.
+   */
+  async function afterCloses(kind: ArrivalKind, cycle: (ms: number, first: boolean) => Promise<CloseTap>) {
+    const moments = momentsOf(kind);
+    const moving = await cycle(moments.moving, true);
+    const lingering = await cycle(moments.lingering(lagOf(moving, moments.moving)), false);
+    return [moving, lingering, await cycle(moments.over, false)];
+  }
+  /** The taps after each Done, over the journeys that end with one, and how late the first landed. */
   const afterDone: CloseTap[] = [];
+  let doneLag = 0;
 
   /** Between journeys the customer waits for the last screen to go. */
   const settled = async () => {
@@ -129,20 +157,17 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await tap('Everyday Account', source, shown('paymentEntitySelection:id/list'));
     await midway('3-destinations-sliding-in');
     // Back from the destinations, and the source tapped again.
-    const backs: CloseTap[] = [];
-    for (const ms of moments) {
-      const back = await whereStill(top('navBar:id/back'));
-      backs.push(
-        await tapAfterClose(page, {
-          closeAt: back,
-          point: sourceAt,
-          ms,
-          acted: await freshOf(page, 'paymentEntitySelection:id/list'),
-          meanwhile: backs.length === 0 ? () => midway('3b-destinations-sliding-away') : undefined,
-        }),
-      );
-      if (!backs.at(-1)!.acted) await tap('Everyday Account again', source, shown('paymentEntitySelection:id/list'));
-    }
+    const backs = await afterCloses('pop', async (ms, first) => {
+      const tapped = await tapAfterClose(page, {
+        closeAt: await whereStill(top('navBar:id/back')),
+        point: sourceAt,
+        ms,
+        acted: await freshOf(page, 'paymentEntitySelection:id/list'),
+        meanwhile: first ? () => midway('3b-destinations-sliding-away') : undefined,
+      });
+      if (!tapped.acted) await tap('Everyday Account again', source, shown('paymentEntitySelection:id/list'));
+      return tapped;
+    });
     expectTakenOnlyWhenStill('the source tapped after Back from the destinations', backs);
     const destination = top('paymentEntitySelection:id/list')
       .getByTestId(/^paymentEntitySelectionList:id\/.*row-\d+$/)
@@ -158,15 +183,17 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$2.00');
     // Pay tapped while the receipt is still seen going down.
     const done = await whereStill(top(`${ID}paymentReceiptSubmitButton`));
+    const moving = momentsOf('dismiss').moving;
     afterDone.push(
       await tapAfterClose(page, {
         closeAt: done,
         point: payTab,
-        ms: moments[0],
+        ms: moving,
         acted: await freshOf(page, 'pay:id/transferOption'),
         meanwhile: () => midway('3c-receipt-going-down'),
       }),
     );
+    doneLag = lagOf(afterDone[0], moving);
     await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 });
     expect(lost).toEqual([]);
   });
@@ -212,7 +239,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
       await tapAfterClose(page, {
         closeAt: done,
         point: payTab,
-        ms: moments[1],
+        ms: momentsOf('dismiss').lingering(doneLag),
         acted: await freshOf(page, 'pay:id/transferOption'),
       }),
     );
@@ -286,20 +313,17 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     const agreementAt = await whereStill(agreement);
     const details = 'payToDetails:id/viewFullAgreement';
     await tap('Harbour Streaming', agreement, shown(details));
-    const backs: CloseTap[] = [];
-    for (const ms of moments) {
-      const back = await whereStill(top('navBar:id/back'));
-      backs.push(
-        await tapAfterClose(page, {
-          closeAt: back,
-          point: agreementAt,
-          ms,
-          acted: await freshOf(page, details),
-          meanwhile: backs.length === 0 ? () => midway('6-agreement-sliding-away') : undefined,
-        }),
-      );
-      if (!backs.at(-1)!.acted) await tap('Harbour Streaming again', agreement, shown(details));
-    }
+    const backs = await afterCloses('pop', async (ms, first) => {
+      const tapped = await tapAfterClose(page, {
+        closeAt: await whereStill(top('navBar:id/back')),
+        point: agreementAt,
+        ms,
+        acted: await freshOf(page, details),
+        meanwhile: first ? () => midway('6-agreement-sliding-away') : undefined,
+      });
+      if (!tapped.acted) await tap('Harbour Streaming again', agreement, shown(details));
+      return tapped;
+    });
     expectTakenOnlyWhenStill('the agreement tapped after Back', backs);
     expect(lost).toEqual([]);
   });
