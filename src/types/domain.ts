@@ -4,7 +4,7 @@ import type { Read } from '@/lib/wire';
 import type { AccountAlertRecord } from './contracts/customerPreferences';
 import type { BillerRecord } from './contracts/BillerRepository';
 import type { PayeeRecord } from './contracts/PayeeRepository';
-import type { Amount } from './resources';
+import type { TransactionRecord } from './contracts/accounts';
 
 type ValueOf<T> = T[keyof T];
 
@@ -97,22 +97,12 @@ export const TransactionTypeCode = {
 } as const;
 export type TransactionTypeCode = ValueOf<typeof TransactionTypeCode>;
 
-export interface Transaction {
+/** A posting as the app read it, kept under its key, with the host's own id beside it when the key is not. */
+export type Transaction = Read<typeof TransactionRecord> & {
   id: string;
   /** The host's own id, kept when the store keys a transaction by position. */
   idForDisplay?: string;
-  accountId?: string;
-  date?: string;
-  status?: TransactionStatus | string;
-  description?: string;
-  additionalDescriptions?: string[];
-  amount?: Amount;
-  transactionType?: TransactionTypeCode | string;
-  payerReference?: string;
-  paymentNetworkPayeeId?: string;
-  merchant?: { name?: string; logoUrl?: string };
-  [field: string]: unknown;
-}
+};
 
 export const DestinationType = {
   internalTransfer: 'internalTransfer',

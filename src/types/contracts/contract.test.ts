@@ -6,6 +6,11 @@ import { flag, maybe, record, text } from '@/lib/wire';
 import type { Profile } from '@/types/domain';
 import { contract, done, method, profileArg, type ContractOf } from './contract';
 import type { PaymentRepositoryContract, PaymentTransferRequestWire } from './PaymentRepository';
+import type { PayeeRepositoryContract, PayeeWire } from './PayeeRepository';
+import type { BillerWire } from './BillerRepository';
+import type { TransactionWire } from './accounts';
+import type { HostContracts } from './index';
+import type { PaymentTransferRequest } from '@/features/payment-confirmation/shared/submission/paymentRequest';
 
 const _sample = contract({
   change: method([profileArg, text, flag, maybe(text)], record({ id: text, note: maybe(text) })),
@@ -33,5 +38,23 @@ describe("a contract's types, from its schemas", () => {
     // @ts-expect-error a payment's reference renamed
     const request: PaymentTransferRequestWire = { payerReference2: 'two' };
     expect([short, long, renamed, edit, request]).toHaveLength(5);
+  });
+
+  it("refuses a field renamed in the records the app and the host share, and a call the module's contract does not take", () => {
+    const profile: Profile = { id: 'p1', status: 'registered' };
+    const payee = {} as PayeeWire;
+    // @ts-expect-error a payee's nickname renamed
+    const renamedPayee: PayeeWire = { ...payee, nickName: 'Mum' };
+    // @ts-expect-error a biller's reference renamed
+    const renamedBiller: BillerWire = { ...({} as BillerWire), reference: '123' };
+    // @ts-expect-error a posting's description renamed
+    const posting: TransactionWire = { id: 't1', narrative: 'Coffee' };
+    // @ts-expect-error the app's payment request with its payer's reference renamed
+    const appRequest: PaymentTransferRequest = { idempotencyKey: 'k1', payerRef: 'Rent' };
+    // @ts-expect-error a payee added without saying whether only to check
+    const add: PayeeRepositoryContract['create']['args'] = [profile, {} as never];
+    // @ts-expect-error a method no contract names
+    const unknown: HostContracts['PayeeRepository']['rename'] = undefined;
+    expect([renamedPayee, renamedBiller, posting, appRequest, add, unknown]).toHaveLength(6);
   });
 });

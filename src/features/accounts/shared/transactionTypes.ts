@@ -1,6 +1,6 @@
 // A posting on an account as the host sends it, and the enumerations the lists and the search read.
-import type { Amount } from '@/types';
-import type { TransactionFiltersWire } from '@/types/contracts';
+import type { Read } from '@/lib/wire';
+import type { TransactionFiltersWire, TransactionRecord } from '@/types/contracts';
 
 export const TransactionStatus = { pending: 'pending', finalised: 'finalised', complete: 'complete' } as const;
 export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
@@ -21,25 +21,17 @@ export const TransactionTypeCode = {
 } as const;
 export type TransactionTypeCode = (typeof TransactionTypeCode)[keyof typeof TransactionTypeCode];
 
-export interface Transaction {
+/** A posting as the app read it, with what the store adds: its account and day always set. */
+export type Transaction = Read<typeof TransactionRecord> & {
   /** In the store: the item's key (its own id, or the place it came in when it has none). */
   id?: string;
   accountId: string;
   date: string;
-  status?: string;
-  description?: string;
-  additionalDescriptions?: string[];
-  amount?: Amount;
-  transactionType?: string;
-  payerReference?: string;
-  paymentNetworkPayeeId?: string;
-  merchant?: { name?: string; logoUrl?: string };
   /** The host's own id, kept beside the key; absent when it sent none. */
   idForDisplay?: string;
   /** Search results only: the search that delivered the item. */
   filterId?: string;
-  [field: string]: unknown;
-}
+};
 
 /** The criteria of one search, as the search screen builds them; passed to the host unchanged. */
 export type TransactionFilters = TransactionFiltersWire;

@@ -1,20 +1,10 @@
 // What the bank receives for a payment: the draft's fields, each by name, the references it asks for
 // under its own names, the IRD details, the payment's sub-type and what the caller adds.
-import type { Amount, AppState, NormalizedCollection, Payee, TwoFactorUserResponse } from '@/types';
+import type { AppState, NormalizedCollection, Payee, TwoFactorUserResponse } from '@/types';
+import type { PaymentTransferRequestWire } from '@/types/contracts';
 import { itemAt } from '@/app/entities/collections';
 import { getTaxType } from '@/ui/helpers/payments';
-import type {
-  AccountAuthoriser,
-  DescriptionNz,
-  MultipleDescriptions,
-  PaymentConfiguration,
-  PaymentDestination,
-  PaymentDraft,
-  PaymentResponse,
-  PaymentSource,
-  PaymentStaticData,
-  TwoFactorOption,
-} from '@/features/payment-entry';
+import type { PaymentDraft } from '@/features/payment-entry';
 
 export const PaymentSubType = {
   npp: 'NPP_PAYMENT',
@@ -46,43 +36,8 @@ export type PaymentReferences = {
   payersReference3: string;
 };
 
-/** The schedule comes as the caller's texts, not the draft's date records. */
-export type PaymentTransferRequest = PaymentReferences & {
-  idempotencyKey: string;
-  amount: Amount | null;
-  authorisationConfirmed: boolean;
-  adjustedAuthorisers: AccountAuthoriser[] | null;
-  billerCustomerReference: string;
-  creditAmount?: Amount;
-  description: string;
-  descriptionNz: DescriptionNz;
-  destination: PaymentDestination;
-  exchangeRate: string;
-  startDate: string;
-  endDate: string;
-  paymentFrequency: string;
-  feeAmount: Amount | null;
-  multipleDescriptions: MultipleDescriptions;
-  payDeviceContact: string;
-  payersDescription: string;
-  paymentConfiguration: PaymentConfiguration;
-  paymentResponse: PaymentResponse;
-  periodEndDate: string | null;
-  nppBusinessTransactionId: string;
-  source: PaymentSource;
-  sourceEntity: string;
-  staticData: PaymentStaticData;
-  twoFactorOptions?: TwoFactorOption[];
-  uniqueId: string | null;
-  useCreditAmount: boolean;
-  useDifferentDescription: boolean;
-  irdDetails?: IrdPaymentDetails;
-  authorisationRequired: boolean;
-  commentForAuthoriser?: string;
-  paymentReason?: string;
-  paymentSubType?: PaymentSubType;
-  twoFactorUserResponse?: TwoFactorUserResponse;
-};
+/** The payment as the bank receives it; the schedule comes as the caller's texts, not the draft's date records. */
+export type PaymentTransferRequest = PaymentTransferRequestWire;
 
 type StateReader = () => AppState;
 

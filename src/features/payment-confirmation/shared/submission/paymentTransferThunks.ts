@@ -23,7 +23,7 @@ const codeOf = (error: unknown): unknown =>
 type StateReader = () => AppState;
 
 /** Whether this payment is still the one the answer was asked for: a cancel or finish blanks the key. */
-const stillCurrent = (getState: StateReader, key: string) => getState().payment?.idempotencyKey === key;
+const stillCurrent = (getState: StateReader, key: string | undefined) => getState().payment?.idempotencyKey === key;
 
 async function reviewAfterPayment(getState: StateReader) {
   const state = getState();
