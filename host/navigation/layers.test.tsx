@@ -162,7 +162,8 @@ describe.each(['sheet', 'date'])('the %s, a modal of its screen', (what) => {
     press(`form:id/open-${what}`);
     await advance();
     const dialog = screen.getAllByTestId(LAYER_PART[what]).at(-1)!.closest('[role="dialog"]');
-    expect(dialog?.getAttribute('aria-label')).toMatch(/\S/);
+    // The sheet by its title; Android's date dialog by its date input, not its first button.
+    expect(dialog?.getAttribute('aria-label')).toBe(what === 'sheet' ? 'Authorise' : 'Date');
   });
 });
 

@@ -49,15 +49,18 @@ function PhoneModal({
     else ref.current.removeAttribute('inert');
   }, [covered]);
   // A phone's screen reader reads a modal by what it says; the browser's wants that as the dialog's
-  // name: its heading, else its first words.
+  // name: its heading, else the first thing in it that has a name or words.
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return undefined;
     const name = () => {
       const heading = node.querySelector('[role="heading"]');
-      const walker = document.createTreeWalker(heading ?? node, NodeFilter.SHOW_TEXT);
+      const walker = document.createTreeWalker(heading ?? node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
       let text = '';
-      while (!text && walker.nextNode()) text = walker.currentNode.textContent?.trim() ?? '';
+      while (!text && walker.nextNode()) {
+        const current = walker.currentNode;
+        text = (current instanceof Element ? current.getAttribute('aria-label') : current.textContent)?.trim() ?? '';
+      }
       if (text) node.setAttribute('aria-label', text);
       else node.removeAttribute('aria-label');
     };
