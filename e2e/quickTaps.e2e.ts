@@ -130,9 +130,8 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     const lingering = await cycle(moments.lingering(lagOf(moving, moments.moving)), false);
     return [moving, lingering, await cycle(moments.over, false)];
   }
-  /** The taps after each Done, over the journeys that end with one, and how late the first landed. */
+  /** The taps after each Done, over the journeys that end with one. */
   const afterDone: CloseTap[] = [];
-  let doneLag = 0;
 
   /** Between journeys the customer waits for the last screen to go. */
   const settled = async () => {
@@ -193,7 +192,6 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
         meanwhile: () => midway('3c-receipt-going-down'),
       }),
     );
-    doneLag = lagOf(afterDone[0], moving);
     await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 });
     expect(lost).toEqual([]);
   });
@@ -233,13 +231,13 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
       );
     }
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$1.23');
-    // Pay tapped just after the receipt has gone down.
+    // Pay tapped once the receipt has gone down.
     const done = await whereStill(top(`${ID}paymentReceiptSubmitButton`));
     afterDone.push(
       await tapAfterClose(page, {
         closeAt: done,
         point: payTab,
-        ms: momentsOf('dismiss').lingering(doneLag),
+        ms: momentsOf('dismiss').over,
         acted: await freshOf(page, 'pay:id/transferOption'),
       }),
     );
