@@ -5,6 +5,7 @@ import type { AccountAlertRecord } from './contracts/customerPreferences';
 import type { BillerRecord } from './contracts/BillerRepository';
 import type { PayeeRecord } from './contracts/PayeeRepository';
 import type { TransactionRecord } from './contracts/accounts';
+import type { CustomerRecord } from './contracts/CustomerRepository';
 
 type ValueOf<T> = T[keyof T];
 
@@ -41,26 +42,11 @@ export interface Profile {
 /** A KYC confirmation the customer still owes; the host names them. */
 export type KYCFlag = string;
 
-export interface CustomerAddress {
-  /** "P" postal, "R" residential; a bank may send an address without it. */
-  type?: string;
-  line1?: string;
-  line2?: string;
-  line3?: string;
-}
+/** The customer as the app read them. */
+export type Customer = Read<typeof CustomerRecord>;
 
-export interface Customer {
-  id: string;
-  firstName?: string;
-  lastName?: string;
-  fullName?: string;
-  birthDate?: string;
-  lastAccessedDate?: string;
-  addresses?: CustomerAddress[];
-  requiredKYCConfirmations?: KYCFlag[];
-  mobileNumber?: string;
-  [field: string]: unknown;
-}
+/** One of the customer's addresses, as the app read it. */
+export type CustomerAddress = NonNullable<Customer['addresses']>[number];
 
 export const AccountCategory = {
   Bond: 'Bond',
