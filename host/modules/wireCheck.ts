@@ -7,15 +7,8 @@ import type { HostError, Source } from './sources';
 
 type Schema = v.GenericSchema;
 
-/**
- * A method's schemas: of what it answers, and of each argument it takes (none for one not checked).
- * A method its contract declares (`exact`) takes no argument beyond those it names.
- */
-export type WireEntry = {
-  readonly answer?: Schema;
-  readonly args?: readonly (Schema | undefined)[];
-  readonly exact?: boolean;
-};
+/** A method's schemas, as its module's contract declares them: what it answers, and each argument in order. */
+export type WireEntry = { readonly answer: Schema; readonly args: readonly Schema[] };
 
 /** Per module, per method: the schemas its calls are held to. */
 export type WireSchemas = { readonly [module: string]: { readonly [method: string]: WireEntry } };
@@ -32,13 +25,13 @@ export function wireProblems(schema: Schema, value: unknown): string[] | undefin
   return [...new Set(read.issues.flatMap(lines))];
 }
 
-/** The problems of a call's arguments, each under its position. */
+/** The problems of a call's arguments, each under its position; a call with more than declared is refused too. */
 export function argumentProblems(entry: WireEntry | undefined, args: readonly unknown[]): string[] | undefined {
+  if (!entry) return undefined;
   const problems: string[] = [];
-  const named = entry?.args?.length ?? 0;
-  if (entry?.exact && args.length > named) problems.push(`${args.length} arguments where ${named} are declared`);
-  entry?.args?.forEach((schema, index) => {
-    if (!schema) return;
+  const named = entry.args.length;
+  if (args.length > named) problems.push(`${args.length} arguments where ${named} are declared`);
+  entry.args.forEach((schema, index) => {
     for (const problem of wireProblems(schema, args[index]) ?? []) problems.push(`argument ${index + 1}, ${problem}`);
   });
   return problems.length > 0 ? problems : undefined;
