@@ -1,11 +1,9 @@
 // PayID registration on the New Payments Platform: terms, the entity's PayIDs, availability, short
 // names, validation, the one-time password and the registration itself.
 import { map, type Observable } from 'rxjs';
-import type { Profile } from '@/types';
 import { AliasAvailability, AliasValidation, PayIdAliases } from '@/types/contracts';
 import { listOf, text } from '@/lib/wire';
 import { readWith, textOrEmpty } from '@/bridge/decode';
-import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
 
 export type { AliasAvailability, AliasValidation, GetAliasesAnswer, PayIdAlias } from '@/types/contracts';
@@ -36,9 +34,6 @@ export const OskoRegistrationService = {
     /** True when the code is the one sent; an answer that is not true is not. */
     validateOneTimePassword: map((answer) => answer === true),
     registerAliases: asDone,
+    validateAliases: validationOf,
   }),
-  validateAliases: (profile: Profile, accountId: string, entityId: string, aliases: string[], shortName: string) =>
-    validationOf(
-      callHost('OskoRegistrationService', 'validateAliases', profile, accountId, entityId, aliases, shortName),
-    ),
 };
