@@ -3,10 +3,12 @@
 // covered with it: still there with all it holds, but hidden and out of reach, and it shows again when
 // its screen is in front again. Inside the shell it is drawn into the phone; in component tests over
 // the page (react-native-web's own outside a host screen).
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { screenInFront, useComponentId, useScreenInFront, type ComponentId } from '@/platform/navigation';
 import { BackHandler } from './backHandler';
+import { Keyboard } from './keyboard';
+import { getHostPlatform } from './platform';
 // Named, not the package's namespace: taking the namespace keeps every one of its modules in the
 // bundle, and the host would run them all at start.
 import { Animated as WebAnimated, Modal as WebModalTyped, StyleSheet as WebStyleSheet } from 'react-native-web';
@@ -69,6 +71,7 @@ function PhoneModal({
     observer.observe(node, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();
   }, []);
+  const keyboardRoom = useWindowKeyboardRoom();
   const shown = useRef({ onShow, onDismiss });
   shown.current = { onShow, onDismiss };
   useEffect(() => {
@@ -86,11 +89,34 @@ function PhoneModal({
       aria-modal
       role="dialog"
       aria-hidden={covered || undefined}
-      style={[styles.cover, !transparent && styles.opaque, { opacity }, covered && styles.covered]}
+      style={[
+        styles.cover,
+        !transparent && styles.opaque,
+        { opacity, paddingBottom: keyboardRoom },
+        covered && styles.covered,
+      ]}
     >
       {children}
     </Animated.View>
   );
+}
+
+/**
+ * Android gives a modal a window of its own, which shrinks above the on-screen keyboard while it is
+ * up, so that what stands at the modal's foot rises with it. On iOS the modal keeps its size.
+ */
+function useWindowKeyboardRoom(): number {
+  const android = getHostPlatform() === 'android';
+  const [room, setRoom] = useState(() => (android && Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0));
+  useEffect(() => {
+    if (!android) return undefined;
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', (event) => setRoom(event.endCoordinates.height)),
+      Keyboard.addListener('keyboardDidHide', () => setRoom(0)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [android]);
+  return android ? room : 0;
 }
 
 /**

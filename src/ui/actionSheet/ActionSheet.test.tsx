@@ -1,3 +1,5 @@
+import { setHostKeyboard } from '@host/rn/keyboard';
+import { HOST_KEYBOARD_HEIGHT } from '@host/rn/keyboardFrame';
 import { setHostPlatform } from '@host/rn/platform';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -203,6 +205,49 @@ describe('ActionSheet without a screen reader', () => {
     rerender(sheet({ modal: false, onClose, visible: false }));
     await advance(200 + FRAME);
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+// jsdom lays nothing out: the test says where the sheet's frame sits and hands it to the toolkit.
+let reportLayout: ((entries: { target: Element }[]) => void) | undefined;
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    constructor(callback: (entries: { target: Element }[]) => void) {
+      reportLayout = callback;
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  },
+);
+
+describe('ActionSheet with the keyboard up', () => {
+  afterEach(() => act(() => setHostKeyboard(false)));
+  /** The frame around the backdrop, laid out over the whole 844-high screen. */
+  const frame = () => {
+    const node = screen.getByTestId('sheet').parentElement!;
+    Object.defineProperty(node, 'offsetTop', { configurable: true, value: 0 });
+    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 844 });
+    act(() => {
+      reportLayout?.([{ target: node }]);
+      vi.runOnlyPendingTimers();
+    });
+    return node;
+  };
+
+  it.each([
+    ['ios', `${HOST_KEYBOARD_HEIGHT}px`],
+    ['android', ''],
+  ] as const)('on %s rises above the keyboard by its own frame: %s', async (os, padding) => {
+    setHostPlatform(os);
+    render(sheet());
+    await advance(300 + FRAME);
+    const node = frame();
+    act(() => setHostKeyboard(true));
+    expect(node.style.paddingBottom).toBe(padding);
+    act(() => setHostKeyboard(false));
+    expect(node.style.paddingBottom).toBe(os === 'ios' ? '0px' : '');
   });
 });
 

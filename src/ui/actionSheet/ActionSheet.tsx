@@ -1,15 +1,7 @@
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { AccessibilityStyle } from '@/ui/containers/AccessibilityStyle';
+import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
@@ -129,6 +121,7 @@ export function ActionSheet(props: ActionSheetProps) {
     </Animated.View>
   );
 
+  // On iOS the sheet makes its own room for the keyboard; Android shrinks the modal's window for it.
   const body =
     Platform.OS === 'ios' ? (
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { Modal, Text } from 'react-native';
+import { setHostKeyboard } from './keyboard';
+import { HOST_KEYBOARD_HEIGHT } from './keyboardFrame';
+import { setHostPlatform } from './platform';
+
+// The phone's screen, which the host's modals are drawn into.
+let phone: HTMLElement;
+beforeEach(() => {
+  phone = document.createElement('div');
+  phone.dataset.testid = 'phone';
+  phone.innerHTML = '<div class="phone-screen"></div>';
+  document.body.appendChild(phone);
+});
+afterEach(() => {
+  act(() => setHostKeyboard(false));
+  setHostPlatform('ios');
+  phone.remove();
+});
+
+const dialog = () => screen.getByRole('dialog');
+
+describe('Modal with the on-screen keyboard', () => {
+  it('on Android ends its window above the keyboard while it is up, and gives the room back', () => {
+    setHostPlatform('android');
+    render(
+      <Modal transparent visible>
+        <Text>Enter code</Text>
+      </Modal>,
+    );
+    expect(dialog().style.paddingBottom).toBe('0px');
+    act(() => setHostKeyboard(true));
+    expect(dialog().style.paddingBottom).toBe(`${HOST_KEYBOARD_HEIGHT}px`);
+    act(() => setHostKeyboard(false));
+    expect(dialog().style.paddingBottom).toBe('0px');
+  });
+
+  it('on Android opened with the keyboard already up, starts above it', () => {
+    setHostPlatform('android');
+    act(() => setHostKeyboard(true));
+    render(
+      <Modal transparent visible>
+        <Text>Enter code</Text>
+      </Modal>,
+    );
+    expect(dialog().style.paddingBottom).toBe(`${HOST_KEYBOARD_HEIGHT}px`);
+  });
+
+  it('on iOS keeps its size: what it holds makes its own room', () => {
+    render(
+      <Modal transparent visible>
+        <Text>Enter code</Text>
+      </Modal>,
+    );
+    act(() => setHostKeyboard(true));
+    expect(dialog().style.paddingBottom).toBe('0px');
+  });
+});
