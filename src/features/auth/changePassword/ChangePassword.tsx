@@ -104,7 +104,12 @@ export function ChangePassword({ customization: c }: { customization: ChangePass
       testID="changePassword:id/screen"
       style={[styles.fill, { backgroundColor: getColorOrUndefined(c.screen?.screenBackgroundColor) }]}
     >
-      <BasicScreen enableScrollView={false} androidEnableKeyboardAvoidingView androidBehaviorPadding>
+      <BasicScreen
+        enableScrollView={false}
+        androidEnableKeyboardAvoidingView
+        androidBehaviorPadding
+        iOSOffset={IOS_TOP_BAR_HEIGHT}
+      >
         <View style={styles.texts}>
           <Text
             testID="changePassword:id/headerLabel"
@@ -162,6 +167,9 @@ export function ChangePassword({ customization: c }: { customization: ChangePass
     </View>
   );
 }
+
+// The screen stands under the top bar, so the keyboard's top is this much nearer in the screen's own frame.
+const IOS_TOP_BAR_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,11 +1,11 @@
 // "tallyline.AddPayee": adds, edits or deletes a payee paid by BSB and account number. With
 // confirmation of payee on, the details go to the payee's bank first and its verdict shows before
 // saving; off (the bank's edition), a warning card stands under the form instead.
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Config } from '@/platform/navigation';
 import type { AppDispatch, AppState, FlowStep } from '@/types';
-import { KeyboardAwareScrollView } from '@/ui/containers/KeyboardAwareScrollView';
+import { BasicScreen } from '@/ui/containers/BasicScreen';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getScreenText } from '@/ui/helpers/resources';
@@ -77,14 +77,10 @@ export function AddPayee({ id, isEditingFlow, next, entityId, customization: c }
         hideBackButton={isEditingFlow === true}
         onRightPress={actions.onCancel}
       />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        extraScrollHeight={Platform.OS === 'ios' ? 64 : 0}
-        enableAutomaticScroll={Platform.OS === 'android'}
-      >
-        <Animated.View style={[styles.fill, { opacity }]}>{content}</Animated.View>
-      </KeyboardAwareScrollView>
+      {/* Done stands at the form's foot: with the keyboard up the form ends above it. */}
+      <BasicScreen androidEnableKeyboardAvoidingView androidBehaviorPadding iOSOffset={64}>
+        <Animated.View style={[styles.content, { opacity }]}>{content}</Animated.View>
+      </BasicScreen>
       <PayeeSuccessModal {...c.successModal} />
     </SafeAreaView>
   );
@@ -93,5 +89,4 @@ export function AddPayee({ id, isEditingFlow, next, entityId, customization: c }
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, padding: Spacing.L },
-  fill: { flexGrow: 1 },
 });

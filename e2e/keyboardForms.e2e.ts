@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { HOST_KEYBOARD_HEIGHT } from '@host/rn/keyboardFrame';
+import {
+  chooseSource,
+  openPayOption,
+  phoneHelpers,
+  signInWithPin,
+  untilStill,
+  usePhone,
+  type JourneyPlatform,
+} from './journey';
+
+// Forms finished with the keyboard still up: the PayID code sheet rises above the keyboard, and the
+// new payee's Done can be brought above it; each acts on the one tap.
+
+/** Where a control is on the phone's screen, and where the keyboard's top is. */
+async function place(page: Page, testID: string) {
+  const screen = (await page.locator('[data-testid="phone"] .phone-screen').boundingBox())!;
+  const box = (await page.getByTestId(testID).last().boundingBox())!;
+  return {
+    top: box.y - screen.y,
+    bottom: box.y - screen.y + box.height,
+    keyboardTop: screen.height - HOST_KEYBOARD_HEIGHT,
+  };
+}
+
+const keyboardUp = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused instanceof HTMLInputElement && focused.closest('[data-testid="phone"]') !== null;
+  });
+
+async function expectAboveKeyboard(page: Page, testID: string) {
+  const { top, bottom, keyboardTop } = await place(page, testID);
+  expect(top, testID).toBeGreaterThan(0);
+  expect(bottom, testID).toBeLessThanOrEqual(keyboardTop);
+}
+
+describe.each(['ios', 'android'] as const)(
+  'the PayID code sheet with the keyboard up on %s',
+  (platform: JourneyPlatform) => {
+    let page: Page;
+    const errors: string[] = [];
+    usePhone(platform, { errors }, (phone) => ({ page } = phone));
+    const { top, visible, shot } = phoneHelpers(() => page, `keyboardForms-${platform}`);
+    const id = (part: string) => `oskoRegistrationName:id/oneTimePasswordModal${part}`;
+
+    it('opens the code sheet for a new mobile PayID', async () => {
+      await signInWithPin(page);
+      await page.getByTestId('hostPanel:id/entitySelection-payIdManagement').click();
+      await top('entityItem:id/entity-0').click();
+      await top('payIdAddNewRow:id/addAlias').click();
+      await top('oskoRegistrationTerms:id/confirmButton').click();
+      await top('payIdAddNewAlias:id/aliasInput').fill('0433 222 111');
+      await top('payIdAddNewAlias:id/submitButton').click();
+      await top('oskoRegistrationAccountSelection:id/accountCard-0').click();
+      await top('oskoRegistrationName:id/nameButton').click();
+      await visible(id('Input'));
+    });
+
+    it('rises above the keyboard once the code field has the focus', async () => {
+      await untilStill(page);
+      await top(id('Input')).click();
+      const panel = page.getByTestId('hostPanel:id/otp');
+      await panel.getByText('PayID code').waitFor();
+      await page.keyboard.type(/PayID code is (\d{6})/.exec((await panel.textContent()) ?? '')![1]!);
+      await untilStill(page);
+      expect(await keyboardUp(page)).toBe(true);
+      for (const part of ['Input', 'ResendButton', 'SubmitButton']) await expectAboveKeyboard(page, id(part));
+      await shot('1-code-sheet');
+    });
+
+    it('registers on the first tap', async () => {
+      await top(id('SubmitButton')).click();
+      await page.getByText('Success').last().waitFor();
+      expect(errors).toEqual([]);
+    });
+  },
+);
+
+describe.each(['ios', 'android'] as const)('a new payee with the keyboard up on %s', (platform: JourneyPlatform) => {
+  let page: Page;
+  const errors: string[] = [];
+  usePhone(platform, { errors }, (phone) => ({ page } = phone));
+  const { top, visible, shot } = phoneHelpers(() => page, `keyboardForms-${platform}`);
+
+  it('takes the payee’s details, typed one field after another', async () => {
+    await signInWithPin(page);
+    await openPayOption(page, 'pay:id/paySomeoneOption');
+    await chooseSource(page, 'Everyday Account');
+    await visible('paymentEntitySelectionList:id/row-0');
+    await top('navBar:id/rightButton-1').click();
+    await visible('addPayee:id/screen');
+    await untilStill(page);
+    for (const [field, value] of [
+      ['nameInput', 'Isla Moreton'],
+      ['bsbInput', '062000'],
+      ['accountNumberInput', '12345678'],
+      ['referenceInput', 'Rent'],
+    ] as const) {
+      await top(`addPayee:id/${field}`).click();
+      await page.keyboard.type(value);
+    }
+    expect(await keyboardUp(page)).toBe(true);
+  });
+
+  it('brings Done above the keyboard by scrolling the form', async () => {
+    const done = 'addPayee:id/addButton';
+    const form = (await top('addPayee:id/nameInput').boundingBox())!;
+    await page.mouse.move(form.x + form.width / 2, form.y + 40);
+    for (let step = 0; step < 6; step += 1) {
+      const { bottom, keyboardTop } = await place(page, done);
+      if (bottom <= keyboardTop) break;
+      await page.mouse.wheel(0, 200);
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    }
+    await untilStill(page);
+    await expectAboveKeyboard(page, done);
+    expect(await top(done).getAttribute('aria-disabled')).not.toBe('true');
+    expect(await keyboardUp(page)).toBe(true);
+    await shot('2-new-payee');
+  });
+
+  it('adds on the first tap: the PIN is asked for', async () => {
+    await top('addPayee:id/addButton').click();
+    await visible('pin:id/screen');
+    expect(errors).toEqual([]);
+  });
+});
