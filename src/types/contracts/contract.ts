@@ -69,7 +69,7 @@ export const profileArg = openRecord({ id: text, status: maybe(text) }) as unkno
 
 /** A command's answer: the host sends one null, then completes. */
 export const done = v.null();
-export type WireDone = null;
+export type WireDone = Wire<typeof done>;
 
 /** An answer that carries nothing: an empty record. */
 export const emptyRecord = v.strictObject({}) as unknown as v.GenericSchema<Record<string, never>>;
@@ -101,4 +101,4 @@ export function envelope<S extends Schema>(data: S): v.GenericSchema<unknown, Wi
 
 /** A validate-only call's answer: the second factors that may confirm the change. */
 export const WireChallengeRecord = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
-export type WireChallenge = { twoFactorOptions: { id: string; method: string; [field: string]: unknown }[] };
+export type WireChallenge = Wire<typeof WireChallengeRecord>;
