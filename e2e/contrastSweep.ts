@@ -22,6 +22,10 @@ interface SweepHost {
     entities: { value: { id: string }[] };
     accounts: { value: { id: string }[] };
     cards: { value: { id: string }[] };
+    openBanking: {
+      handOver(request: { provider: string; type: string }): void;
+      take(profileId: string, randomKey: () => string): { id: string; intentKey: string } | undefined;
+    };
   };
   navigation: { resetToRoots(): void };
   alerts: { current(): readonly { id: number }[]; dismiss(alertId: number): void };
@@ -32,23 +36,31 @@ const SCREEN_KNOWN = [...SIGN_IN_KNOWN, ...ACCOUNT_KNOWN];
 
 /** Opens a registered screen alone on the active tab, with the props most screens are opened with. */
 async function show(page: Page, key: ScreenKey): Promise<void> {
-  const componentId = await page.evaluate((screenId) => {
-    const host = (window as unknown as { __sweepHost: SweepHost }).__sweepHost;
-    host.navigation.resetToRoots();
-    const entityId = host.bank.entities.value[0]?.id;
-    const accountId = host.bank.accounts.value[0]?.id;
-    // A card's screens are opened for a card, as the card's actions open them.
-    const cardId = host.bank.cards.value[0]?.id;
-    // An account-opening question is asked for a contact detail, as the application's steps open it.
-    const inputType = 'phoneNumber';
-    return host.showScreen(screenId, {
-      entityId,
-      accountId,
-      cardId,
-      inputType,
-      profileId: host.bank.profile.value.id,
-    });
-  }, SCREEN_IDS[key]);
+  const componentId = await page.evaluate(
+    ({ screenId, key: screenKey }) => {
+      const host = (window as unknown as { __sweepHost: SweepHost }).__sweepHost;
+      host.navigation.resetToRoots();
+      const profileId = host.bank.profile.value.id;
+      const entityId = host.bank.entities.value[0]?.id;
+      const accountId = host.bank.accounts.value[0]?.id;
+      // A card's screens are opened for a card, as the card's actions open them.
+      const cardId = host.bank.cards.value[0]?.id;
+      // An account-opening question is asked for a contact detail, as the application's steps open it.
+      const inputType = 'phoneNumber';
+      // The screens that are only ever opened for one thing get it, as the app's own steps give it:
+      // a payment of the history, a country of the list, the consent a provider handed over.
+      const own: Record<string, unknown> = {};
+      if (screenKey === 'internationalPaymentDetails') own.paymentId = 'IP90001';
+      if (screenKey === 'addInternationalPayee') own.countryCode = 'NZ';
+      if (screenKey === 'openBankingBase') {
+        host.bank.openBanking.handOver({ provider: 'Budgetly', type: 'AccountAccessConsent' });
+        const consent = host.bank.openBanking.take(profileId, () => 'sweep-intent');
+        Object.assign(own, { consentId: consent?.id, intentKey: consent?.intentKey });
+      }
+      return host.showScreen(screenId, { entityId, accountId, cardId, inputType, profileId, ...own });
+    },
+    { screenId: SCREEN_IDS[key], key },
+  );
   await page.locator(`[data-testid="screen:${componentId}"]`).waitFor({ state: 'visible' });
   // What the screen loads on opening arrives, and what it fades in comes to rest.
   await untilStill(page, 12);
