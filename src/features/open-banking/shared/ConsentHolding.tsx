@@ -38,6 +38,7 @@ export function consentHoldingTitle({
 
 export function ConsentHolding(props: ConsentHoldingProps) {
   const { isVisible, tppName, descriptionLabel } = props;
+  const title = consentHoldingTitle(props);
   return (
     <Modal transparent animationType="fade" visible={isVisible}>
       <View
@@ -49,9 +50,11 @@ export function ConsentHolding(props: ConsentHoldingProps) {
             testID="consentHolding:id/titleLabel"
             style={[getTextStyle(props.titleLabelTypography, props.titleLabelColor), styles.centred]}
           >
-            {consentHoldingTitle(props)}
+            {title}
           </Text>
+          {/* A screen reader names the spinner by what it waits for. */}
           <ActivityIndicator
+            accessibilityLabel={title}
             size="large"
             color={getColorOrUndefined(props.activityIndicatorColor)}
             style={styles.indicator}
