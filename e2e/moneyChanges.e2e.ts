@@ -237,9 +237,11 @@ describe.each(['ios', 'android'] as const)('payees and billers changed in payee 
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
+    // Pictured while the finger holds it: let go, the row stays open only a moment before closing
+    // itself, too short for a picture on a busy machine. Pressed as soon as it is at rest.
+    await shot('7-swiped');
     await page.mouse.up();
     await untilStill(page);
-    await shot('7-swiped');
     await top(`delete-${id}`).click();
     await visible('hostAlert:id/dialog');
     expect(await text('hostAlert:id/title')).toBe('Delete Water?');

@@ -109,8 +109,8 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
       expect(await page.getByTestId('paymentEntitySelection:id/screen').last().isVisible()).toBe(true);
       expect(await page.getByTestId('paymentConfirmation:id/amountInput').count()).toBe(0);
     }
-    await shot('3-swiped-slowly');
-    // Pressed where it shows, as a person would, not by its element.
+    // Pressed where it shows, as a person would, not by its element, while the row is still open (it
+    // closes itself a moment after coming to rest).
     const del = (await top(`delete-${id}`).boundingBox())!;
     const under = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
@@ -122,6 +122,8 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     expect(await text('hostAlert:id/title')).toBe('Delete Marcus Tully?');
     await top('hostAlert:id/button-Cancel').click();
     await hidden('hostAlert:id/dialog');
+    // Still on the list, the row left open by its Delete.
+    await shot('3-swiped-slowly');
     await top('paymentEntitySelection:id/searchInput').fill('');
     await visible('paymentEntitySelectionList:id/row-4');
     expect(errors).toEqual([]);
@@ -136,10 +138,10 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    // Once the row has come to rest it stays open a moment: pressed then.
-    await untilStill(page);
+    // Pictured while held: once let go and at rest the row stays open only a moment, pressed then.
     await screenshot(page, `payees-${platform}-3-swiped`);
+    await page.mouse.up();
+    await untilStill(page);
     await top(`delete-${id}`).click();
     await visible('hostAlert:id/dialog');
     expect(await text('hostAlert:id/title')).toBe('Delete Marcus Tully?');
