@@ -3,6 +3,7 @@ import { demoCustomer } from '@host/signIn/demoCustomer';
 import {
   choosePayment,
   openFuturePayments,
+  payAmountToReceipt,
   phoneHelpers,
   pressPin,
   signInWithPin,
@@ -38,24 +39,7 @@ describe.each(['ios', 'android'] as const)('the fee of a payment from the busine
   it('shows the fee the bank charges on the receipt and in the shared receipt, and takes it', async () => {
     await signIn();
     await choosePayment(page, 'pay:id/paySomeoneOption', 'Business Visa', 'Coastline Couriers');
-    const input = top(`${ID}amountInput`);
-    await input.waitFor();
-    await input.fill('20');
-    await input.blur();
-    await top(`${ID}submitButton`).click();
-    // Late in the day the bank first says when a payment to another bank is processed.
-    const sheetOrPin = await Promise.race([
-      top('pin:id/screen')
-        .waitFor()
-        .then(() => 'pin'),
-      top(`${ID}confirmationActionSheet`)
-        .waitFor()
-        .then(() => 'sheet'),
-    ]);
-    if (sheetOrPin === 'sheet') await top(`${ID}confirmationActionSheet`).getByText('Confirm', { exact: true }).click();
-    await visible('pin:id/screen');
-    await pressPin(page, demoCustomer.pin);
-    await visible(`${ID}paymentReceiptContainer`);
+    await payAmountToReceipt(page, '20');
     expect(await text(`${ID}paymentReceiptFee amount`)).toBe('Fee $2.50');
     await shot('1-receipt');
 

@@ -327,3 +327,28 @@ export async function leaveFuturePayments(page: Page): Promise<void> {
   await page.getByTestId('navBar:id/back').last().click();
   await page.getByTestId('scheduledPayment:id/screen').waitFor({ state: 'detached' });
 }
+
+/**
+ * On the confirmation of a chosen payment: this amount, Pay, the bank's late-day sheet when it shows
+ * one, and the PIN, up to the receipt.
+ */
+export async function payAmountToReceipt(page: Page, amount: string): Promise<void> {
+  const top = (id: string) => page.getByTestId(`paymentConfirmation:id/${id}`).last();
+  const input = top('amountInput');
+  await input.waitFor();
+  await input.fill(amount);
+  await input.blur();
+  await top('submitButton').click();
+  // Late in the day the bank first says when a payment to another bank is processed.
+  const pin = page.getByTestId('pin:id/screen').last();
+  const sheetOrPin = await Promise.race([
+    pin.waitFor().then(() => 'pin'),
+    top('confirmationActionSheet')
+      .waitFor()
+      .then(() => 'sheet'),
+  ]);
+  if (sheetOrPin === 'sheet') await top('confirmationActionSheet').getByText('Confirm', { exact: true }).click();
+  await pin.waitFor({ state: 'visible' });
+  await pressPin(page, demoCustomer.pin);
+  await top('paymentReceiptContainer').waitFor({ state: 'visible' });
+}

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '@host/signIn/demoCustomer';
-import { choosePayment, openFuturePayments, phoneHelpers, pressPin, signInWithPin, usePhone } from './journey';
+import {
+  choosePayment,
+  openFuturePayments,
+  payAmountToReceipt,
+  phoneHelpers,
+  signInWithPin,
+  usePhone,
+} from './journey';
 import { bankRecord } from './ledger';
 
 // A bank whose host sends its records lean, leaving out what a bank may: the fee on a payment from the
@@ -20,24 +26,7 @@ describe.each(['ios', 'android'] as const)('a bank that sends its records lean, 
     await signInWithPin(page);
     await visible('entityCard:id/entity-0-accountCard-0');
     await choosePayment(page, 'pay:id/paySomeoneOption', 'Business Visa', 'Coastline Couriers');
-    const input = top(`${ID}amountInput`);
-    await input.waitFor();
-    await input.fill('20');
-    await input.blur();
-    await top(`${ID}submitButton`).click();
-    // Late in the day the bank first says when a payment to another bank is processed.
-    const sheetOrPin = await Promise.race([
-      top('pin:id/screen')
-        .waitFor()
-        .then(() => 'pin'),
-      top(`${ID}confirmationActionSheet`)
-        .waitFor()
-        .then(() => 'sheet'),
-    ]);
-    if (sheetOrPin === 'sheet') await top(`${ID}confirmationActionSheet`).getByText('Confirm', { exact: true }).click();
-    await visible('pin:id/screen');
-    await pressPin(page, demoCustomer.pin);
-    await visible(`${ID}paymentReceiptContainer`);
+    await payAmountToReceipt(page, '20');
     expect(await text(`${ID}paymentReceiptFee amount`)).toBe('Fee 2.50');
     await shot('1-receipt');
 
