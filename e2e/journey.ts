@@ -352,3 +352,16 @@ export async function payAmountToReceipt(page: Page, amount: string): Promise<vo
   await pressPin(page, demoCustomer.pin);
   await top('paymentReceiptContainer').waitFor({ state: 'visible' });
 }
+
+/** From the signed-in phone, a new mobile PayID for the first entity up to its name's code sheet. */
+export async function openNewMobilePayIdCode(page: Page): Promise<void> {
+  const top = (id: string) => page.getByTestId(id).last();
+  await page.getByTestId('hostPanel:id/entitySelection-payIdManagement').click();
+  await top('entityItem:id/entity-0').click();
+  await top('payIdAddNewRow:id/addAlias').click();
+  await top('oskoRegistrationTerms:id/confirmButton').click();
+  await top('payIdAddNewAlias:id/aliasInput').fill('0433 222 111');
+  await top('payIdAddNewAlias:id/submitButton').click();
+  await top('oskoRegistrationAccountSelection:id/accountCard-0').click();
+  await top('oskoRegistrationName:id/nameButton').click();
+}

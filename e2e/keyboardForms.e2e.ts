@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { HOST_KEYBOARD_HEIGHT } from '@host/rn/keyboardFrame';
 import {
   chooseSource,
+  openNewMobilePayIdCode,
   openPayOption,
   phoneHelpers,
   signInWithPin,
@@ -47,14 +48,7 @@ describe.each(['ios', 'android'] as const)(
 
     it('opens the code sheet for a new mobile PayID', async () => {
       await signInWithPin(page);
-      await page.getByTestId('hostPanel:id/entitySelection-payIdManagement').click();
-      await top('entityItem:id/entity-0').click();
-      await top('payIdAddNewRow:id/addAlias').click();
-      await top('oskoRegistrationTerms:id/confirmButton').click();
-      await top('payIdAddNewAlias:id/aliasInput').fill('0433 222 111');
-      await top('payIdAddNewAlias:id/submitButton').click();
-      await top('oskoRegistrationAccountSelection:id/accountCard-0').click();
-      await top('oskoRegistrationName:id/nameButton').click();
+      await openNewMobilePayIdCode(page);
       await visible(id('Input'));
     });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
-import { phoneHelpers, pressPin, signInWithPin, usePhone } from './journey';
+import { openNewMobilePayIdCode, phoneHelpers, pressPin, signInWithPin, usePhone } from './journey';
 
 // A screen's questions and sheets are part of it. A purchase pushed over them covers them with their
 // screen: out of sight, nothing they would send is sent, and they are back as they were once their
@@ -98,7 +98,7 @@ describe.each(['ios', 'android'] as const)("a card's question goes with its scre
   });
 });
 
-describe.each(['ios', 'android'] as const)("the PayID code sheet under a purchase on %s", (platform) => {
+describe.each(['ios', 'android'] as const)('the PayID code sheet under a purchase on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
   const h = phoneHelpers(() => page, `screenLayers-payId-${platform}`, { scrollTop: true });
@@ -107,20 +107,17 @@ describe.each(['ios', 'android'] as const)("the PayID code sheet under a purchas
   afterEach(() => expect(errors).toEqual([]));
 
   const codeInput = 'oskoRegistrationName:id/oneTimePasswordModalInput';
-  const codesSent = async () => (await page.getByTestId('hostPanel:id/otp').getByText(/PayID code is/).count());
+  const codesSent = async () =>
+    await page
+      .getByTestId('hostPanel:id/otp')
+      .getByText(/PayID code is/)
+      .count();
 
   it('is covered, is back with the digits typed, and takes the code already sent', async () => {
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);
     await hidden('pin:id/screen');
-    await page.getByTestId('hostPanel:id/entitySelection-payIdManagement').click();
-    await top('entityItem:id/entity-0').click();
-    await top('payIdAddNewRow:id/addAlias').click();
-    await top('oskoRegistrationTerms:id/confirmButton').click();
-    await top('payIdAddNewAlias:id/aliasInput').fill('0433 222 111');
-    await top('payIdAddNewAlias:id/submitButton').click();
-    await top('oskoRegistrationAccountSelection:id/accountCard-0').click();
-    await top('oskoRegistrationName:id/nameButton').click();
+    await openNewMobilePayIdCode(page);
     await visible(codeInput);
     await page.getByTestId('hostPanel:id/otp').getByText('PayID code').waitFor();
     const code = /PayID code is (\d{6})/.exec((await page.getByTestId('hostPanel:id/otp').textContent()) ?? '')![1]!;
