@@ -12,9 +12,17 @@ const quiet = { keepAlive: false } as const;
 
 describe('configureAppStore', () => {
   it('without arguments gives every default and a keep-alive time-out of 60000', () => {
-    const state = configureAppStore().getState();
+    // Some defaults are the present time: both stores are built within one held second.
+    vi.useFakeTimers({ now: new Date('2026-12-31T07:58:27.999Z'), toFake: ['Date'] });
+    let state, defaults;
+    try {
+      state = configureAppStore().getState();
+      defaults = rootReducer(undefined, DEFAULT_ACTION);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(Object.keys(state)).toEqual([...ROOT_KEYS]);
-    expect(state).toEqual({ ...rootReducer(undefined, DEFAULT_ACTION), keepAliveTimeOut: 60000 });
+    expect(state).toEqual({ ...defaults, keepAliveTimeOut: 60000 });
     expect(state.featureFlags).toEqual(DEFAULT_FEATURE_FLAGS);
     expect(state.configurations).toEqual({ completePINLength: 6, prohibitedPins: [] });
     expect(state.currentEnvironment.environmentName).toBe('demo');
