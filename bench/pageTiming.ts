@@ -75,6 +75,11 @@ export async function timed(
   );
   await tap();
   await page.waitForFunction(() => (window as unknown as { __timing: { end?: number } }).__timing.end !== undefined);
+  return measured(page, tailMs);
+}
+
+/** The span the page noted in `__timing`, with the long tasks that overlap it (and `tailMs` after it). */
+async function measured(page: Page, tailMs = 0): Promise<Timing> {
   // Long tasks are reported once they end: give the last one a moment to arrive.
   await page.waitForTimeout(100 + tailMs);
   return page.evaluate((tail) => {
@@ -98,9 +103,9 @@ export async function timedDeparture(
   tap: () => Promise<void>,
 ): Promise<Timing> {
   await page.evaluate((id) => {
-    const w = window as unknown as { __departure: { start?: number; end?: number } };
+    const w = window as unknown as { __timing: { start?: number; end?: number } };
     const timing: { start?: number; end?: number } = {};
-    w.__departure = timing;
+    w.__timing = timing;
     const onDown = (event: Event) => {
       if (!(event.target as Element | null)?.closest?.(`[data-testid="${id}"]`)) return;
       timing.start = event.timeStamp;
@@ -111,25 +116,17 @@ export async function timedDeparture(
   await tap();
   await page.waitForFunction(
     (selector) => {
-      const w = window as unknown as { __departure: { start?: number; end?: number } };
-      if (w.__departure.start === undefined) return false;
+      const w = window as unknown as { __timing: { start?: number; end?: number } };
+      if (w.__timing.start === undefined) return false;
       const moving = document.getAnimations().some((a) => a.id === 'arrival' && a.playState === 'running');
       if (document.querySelector(selector) || moving) return false;
-      w.__departure.end = performance.now();
+      w.__timing.end = performance.now();
       return true;
     },
     gone,
     { polling: 'raf' },
   );
-  await page.waitForTimeout(100);
-  return page.evaluate(() => {
-    const w = window as unknown as { __long: [number, number][]; __departure: { start: number; end: number } };
-    const { start, end } = w.__departure;
-    const longTasks = w.__long
-      .filter(([at, duration]) => at < end && at + duration > start)
-      .map(([, duration]) => duration);
-    return { ms: end - start, longTasks };
-  });
+  return measured(page);
 }
 
 const quantile = (values: number[], q: number) => {
