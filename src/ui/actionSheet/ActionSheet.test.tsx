@@ -4,6 +4,7 @@ import { setHostPlatform } from '@host/rn/platform';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
+import { stubLayoutObserver } from '@/ui/testing/layoutObserver';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
 vi.mock('react-native', async (importOriginal) =>
@@ -208,31 +209,15 @@ describe('ActionSheet without a screen reader', () => {
   });
 });
 
-// jsdom lays nothing out: the test says where the sheet's frame sits and hands it to the toolkit.
-let reportLayout: ((entries: { target: Element }[]) => void) | undefined;
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    constructor(callback: (entries: { target: Element }[]) => void) {
-      reportLayout = callback;
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
+// The sheet's frame as the toolkit reads it.
+const layOut = stubLayoutObserver();
 
 describe('ActionSheet with the keyboard up', () => {
   afterEach(() => act(() => setHostKeyboard(false)));
   /** The frame around the backdrop, laid out over the whole 844-high screen. */
   const frame = () => {
     const node = screen.getByTestId('sheet').parentElement!;
-    Object.defineProperty(node, 'offsetTop', { configurable: true, value: 0 });
-    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 844 });
-    act(() => {
-      reportLayout?.([{ target: node }]);
-      vi.runOnlyPendingTimers();
-    });
+    layOut(node, 0, 844);
     return node;
   };
 

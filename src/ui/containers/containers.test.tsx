@@ -5,6 +5,7 @@ import { Pressable, StatusBar, Text, TextInput } from 'react-native';
 import { BackgroundContainer } from './BackgroundContainer';
 import { BasicScreen, keyboardAvoidingSettings, type BasicScreenProps } from './BasicScreen';
 import { EmptyContainer } from './EmptyContainer';
+import { stubLayoutObserver } from '@/ui/testing/layoutObserver';
 
 afterEach(() => setHostPlatform('ios'));
 
@@ -68,37 +69,13 @@ describe('BasicScreen keyboard room', () => {
   });
 });
 
-// The browser's layout as the toolkit reads it: jsdom lays nothing out, so each test says where the
-// keyboard-avoiding view sits in its parent and hands that to the toolkit's layout observer.
-const observed = new Set<Element>();
-let reportLayout: ((entries: { target: Element }[]) => void) | undefined;
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    constructor(callback: (entries: { target: Element }[]) => void) {
-      reportLayout = callback;
-    }
-    observe(node: Element) {
-      observed.add(node);
-    }
-    unobserve(node: Element) {
-      observed.delete(node);
-    }
-    disconnect() {}
-  },
-);
+// The browser's layout as the toolkit reads it: each test says where the keyboard-avoiding view sits
+// in its parent.
+const reportFrame = stubLayoutObserver();
 
 function layOut(node: HTMLElement, y: number, height: number) {
-  const set = (element: HTMLElement, name: string, value: number) =>
-    Object.defineProperty(element, name, { configurable: true, value });
-  set(node, 'offsetTop', y);
-  set(node, 'offsetHeight', height);
-  set(node.parentElement!, 'offsetTop', 0);
-  act(() => {
-    reportLayout?.([{ target: node }]);
-    // The toolkit measures on the next turn.
-    vi.runOnlyPendingTimers();
-  });
+  Object.defineProperty(node.parentElement!, 'offsetTop', { configurable: true, value: 0 });
+  reportFrame(node, y, height);
 }
 
 describe('BasicScreen with the keyboard up', () => {
