@@ -3,7 +3,7 @@
 // covered with it: still there with all it holds, but hidden and out of reach, and it shows again when
 // its screen is in front again. Inside the shell it is drawn into the phone; in component tests over
 // the page (react-native-web's own outside a host screen).
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { screenInFront, useComponentId, useScreenInFront, type ComponentId } from '@/platform/navigation';
 import { BackHandler } from './backHandler';
@@ -50,27 +50,7 @@ function PhoneModal({
     if (covered) ref.current.setAttribute('inert', '');
     else ref.current.removeAttribute('inert');
   }, [covered]);
-  // A phone's screen reader reads a modal by what it says; the browser's wants that as the dialog's
-  // name: its heading, else the first thing in it that has a name or words.
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (!node) return undefined;
-    const name = () => {
-      const heading = node.querySelector('[role="heading"]');
-      const walker = document.createTreeWalker(heading ?? node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      let text = '';
-      while (!text && walker.nextNode()) {
-        const current = walker.currentNode;
-        text = (current instanceof Element ? current.getAttribute('aria-label') : current.textContent)?.trim() ?? '';
-      }
-      if (text) node.setAttribute('aria-label', text);
-      else node.removeAttribute('aria-label');
-    };
-    name();
-    const observer = new MutationObserver(name);
-    observer.observe(node, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
-  }, []);
+  useNamedByWhatItSays(ref);
   const keyboardRoom = useWindowKeyboardRoom();
   const shown = useRef({ onShow, onDismiss });
   shown.current = { onShow, onDismiss };
@@ -99,6 +79,32 @@ function PhoneModal({
       {children}
     </Animated.View>
   );
+}
+
+/**
+ * A phone's screen reader reads a modal by what it says; the browser's wants that as the dialog's
+ * name: its heading, else the first thing in it that has a name or words.
+ */
+function useNamedByWhatItSays(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return undefined;
+    const name = () => {
+      const heading = node.querySelector('[role="heading"]');
+      const walker = document.createTreeWalker(heading ?? node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      let text = '';
+      while (!text && walker.nextNode()) {
+        const current = walker.currentNode;
+        text = (current instanceof Element ? current.getAttribute('aria-label') : current.textContent)?.trim() ?? '';
+      }
+      if (text) node.setAttribute('aria-label', text);
+      else node.removeAttribute('aria-label');
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(node, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [ref]);
 }
 
 /**
