@@ -238,7 +238,6 @@ export interface PushNotification {
   [field: string]: unknown;
 }
 
-/** One kind of account alert in the customer's messaging preferences. */
 /** An account alert as the app read it from the customer's messaging preferences. */
 export type AccountAlert = Read<typeof AccountAlertRecord>;
 
