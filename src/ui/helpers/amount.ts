@@ -90,33 +90,31 @@ function formatterFor(amount: AmountToFormat, locale: string | undefined): Curre
 }
 
 const NUMBER_PARTS: ReadonlySet<string> = new Set(['minusSign', 'integer', 'group', 'decimal', 'fraction']);
+const DECIMAL_PARTS: ReadonlySet<string> = new Set(['integer', 'decimal', 'fraction']);
 
 const normalised = (value: string | undefined) => ((value ?? '').trim() === '' ? '0' : (value ?? '').trim());
 const removeBlanks = (text: string) => text.replace(/[\s\p{Zs}]/gu, '');
+
+/** The formatted amount with only the parts of the given kinds. */
+const partsOf = (formatter: CurrencyFormatter, amount: AmountToFormat, kinds: ReadonlySet<string>) =>
+  formatter
+    .formatToParts(normalised(amount.value))
+    .filter((p) => kinds.has(p.type))
+    .map((p) => p.value)
+    .join('');
 
 /** The amount in the locale's currency style, with every blank removed. */
 export function getFormattedAmount(amount: AmountToFormat, locale?: string): string {
   const formatter = formatterFor(amount, locale);
   if (!formatter) return '';
   if (!namesNoCurrency(amount)) return removeBlanks(formatter.format(normalised(amount.value)));
-  return removeBlanks(
-    formatter
-      .formatToParts(normalised(amount.value))
-      .filter((p) => NUMBER_PARTS.has(p.type))
-      .map((p) => p.value)
-      .join(''),
-  );
+  return removeBlanks(partsOf(formatter, amount, NUMBER_PARTS));
 }
 
 /** Only the integer digits, the decimal separator and the fraction: no symbol, sign or grouping. */
 export function getDecimalAmount(amount: AmountToFormat, locale?: string): string {
   const formatter = formatterFor(amount, locale);
-  if (!formatter) return '';
-  return formatter
-    .formatToParts(normalised(amount.value))
-    .filter((p) => p.type === 'integer' || p.type === 'decimal' || p.type === 'fraction')
-    .map((p) => p.value)
-    .join('');
+  return formatter ? partsOf(formatter, amount, DECIMAL_PARTS) : '';
 }
 
 /** A value counted in cents, shown in the currency unit. */
