@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text, View } from 'react-native';
 import { installNavigation, registerScreen, type NavigationOptions } from '@/platform/navigation';
 import { Alert, ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
+import { Dimensions } from '@host/rn/dimensions';
 import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from '@host/web/AlertOverlay';
 import { createHostNavigation, TRANSITION_MS, type HostNavigation } from './navigation';
@@ -157,7 +158,7 @@ const moves = (frames: Keyframe[]) => frames.some((f) => f.transform !== undefin
 describe.each(['ios', 'android'] as const)('on %s', (platform) => {
   const curveMs = TRANSITION_MS[platform];
   const holdFor = (kind: ArrivalKind) =>
-    holdOf(motionOf(kind, platform), CURVES[platform], curveMs, { width: 390, height: 844 });
+    holdOf(motionOf(kind, platform), CURVES[platform], curveMs, Dimensions.get('window'));
 
   it.each([
     {
