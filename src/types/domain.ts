@@ -127,12 +127,6 @@ export const PayeeMatchStatus = {
 } as const;
 export type PayeeMatchStatus = ValueOf<typeof PayeeMatchStatus>;
 
-export interface NppAliasIdentifier {
-  type?: string;
-  value?: string;
-  shortName?: string;
-}
-
 /** A payee as the app read it, with what the store adds. */
 export type Payee = Read<typeof PayeeRecord> & {
   displayName?: string;
