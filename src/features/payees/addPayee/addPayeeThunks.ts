@@ -16,6 +16,7 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDescription, addDestination, getPaymentEntities } from '@/features/payment-entry';
 import { whileUnmoved } from '@/lib/latestRequest';
+import { digitsOnly } from '@/lib/typedText';
 import { requestTurn } from '@/app/reducers/requestTurns';
 import { BANK_DETAILS_LOOKUP, BSB_CHANGE } from '@/features/payees/requestTurns';
 import { dismiss, pop, replace } from '@/platform/navigation';
@@ -104,7 +105,7 @@ const creationOf = (payee: AddPayeeRequest, entityId: string): PayeeRequest => (
   entityId,
 });
 
-const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+const digits = (value: unknown) => (typeof value === 'string' ? digitsOnly(value) : '');
 
 /** The ids of the stored payees that are the request's: its name, BSB and account number. */
 function payeeIdsOf(getState: GetState, request: AddPayeeRequest): string[] {
