@@ -13,6 +13,7 @@ import {
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { PINPad } from '@/ui/pinPad/PINPad';
 import { Alert, alertQueue, ALERT_LEAVE_MS } from '@host/rn/alert';
+import { Dimensions } from '@host/rn/dimensions';
 import { setHostPlatform } from '@host/rn/platform';
 import { createHostNavigation, type HostNavigation } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
@@ -21,7 +22,7 @@ import { CURVES, holdOf, motionOf } from './motion';
 const MS = 300;
 /** Presses come back once what moves is too near its rest to be seen moving, before the curve's end. */
 const held = (kind: 'push' | 'pop' | 'dismiss') =>
-  holdOf(motionOf(kind, 'ios'), CURVES.ios, MS, { width: 390, height: 844 });
+  holdOf(motionOf(kind, 'ios'), CURVES.ios, MS, Dimensions.get('window'));
 let navigation: HostNavigation;
 const pressed: string[] = [];
 const told: string[] = [];
