@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import * as steps from './accountOpeningSteps';
 import { bankRecord } from './ledger';
-import { phoneHelpers, usePhone } from './journey';
+import { loseNextAnswer, phoneHelpers, usePhone } from './journey';
 
 // A new customer opens an account against a host that offers only the core account-opening calls (no
 // PIN check, no password taken) and whose network gives up after four seconds. The panel loses the
@@ -44,14 +44,7 @@ describe.each(['ios', 'android'] as const)('a lost account-opening submission on
   });
 
   it('shows the decision and the customer number the bank gave, though the submission’s answer was lost', async () => {
-    await page.getByTestId('hostPanel:id/injectModule').selectOption('CustomerOnboardingService');
-    await page.getByTestId('hostPanel:id/injectMethod').selectOption('submitApplication');
-    await page.getByTestId('hostPanel:id/injectLost').check();
-    await page.getByTestId('hostPanel:id/inject').click();
-    await page
-      .getByTestId('hostPanel:id/injections')
-      .getByText('CustomerOnboardingService.submitApplication → answer lost')
-      .waitFor();
+    await loseNextAnswer(page, 'CustomerOnboardingService', 'submitApplication');
     await top('customerOnboardingTax:id/nativeCountryButton').click();
     await visible('customerOnboardingDecision:id/screen');
     const customerNumber = await text('customerOnboardingDecision:id/customerNumberValueLabel');

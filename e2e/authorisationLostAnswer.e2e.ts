@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import { bankRecord } from './ledger';
-import { phoneHelpers, signInWithPin, untilStill, usePhone } from './journey';
+import { loseNextAnswer, phoneHelpers, signInWithPin, untilStill, usePhone } from './journey';
 
 // A business payment approved from the pending list while the panel loses the bank's answer (the
 // host's network gives up after three seconds): the failure is told, then the bank's list is read
@@ -37,14 +37,7 @@ describe.each(['ios', 'android'] as const)('a business payment approved under a 
     await visible(`${ID}approveButton`);
     await untilStill(page);
 
-    await page.getByTestId('hostPanel:id/injectModule').selectOption('AuthorisationRepository');
-    await page.getByTestId('hostPanel:id/injectMethod').selectOption('update');
-    await page.getByTestId('hostPanel:id/injectLost').check();
-    await page.getByTestId('hostPanel:id/inject').click();
-    await page
-      .getByTestId('hostPanel:id/injections')
-      .getByText('AuthorisationRepository.update → answer lost')
-      .waitFor();
+    await loseNextAnswer(page, 'AuthorisationRepository', 'update');
     await top(`${ID}approveButton`).click();
 
     await visible('hostAlert:id/dialog');

@@ -365,3 +365,12 @@ export async function openNewMobilePayIdCode(page: Page): Promise<void> {
   await top('oskoRegistrationAccountSelection:id/accountCard-0').click();
   await top('oskoRegistrationName:id/nameButton').click();
 }
+
+/** The host's panel loses the answer of the method's next call, after the bank has acted on it. */
+export async function loseNextAnswer(page: Page, module: string, method: string): Promise<void> {
+  await page.getByTestId('hostPanel:id/injectModule').selectOption(module);
+  await page.getByTestId('hostPanel:id/injectMethod').selectOption(method);
+  await page.getByTestId('hostPanel:id/injectLost').check();
+  await page.getByTestId('hostPanel:id/inject').click();
+  await page.getByTestId('hostPanel:id/injections').getByText(`${module}.${method} → answer lost`).waitFor();
+}

@@ -4,6 +4,7 @@ import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
 import { bankRecord } from './ledger';
 import {
   choosePayment,
+  loseNextAnswer,
   openPayeeManagement,
   phoneHelpers,
   pressPin,
@@ -31,14 +32,6 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
   const shot = async (name: string) => {
     await helpers.shot(name);
     await checkA11y(page, `lostAnswer ${platform} ${name}`, { known: await knownOn(page, SHARED_COMPONENT_FINDINGS) });
-  };
-  /** The panel loses the answer of the method's next call. */
-  const loseNextAnswer = async (module: string, method: string) => {
-    await page.getByTestId('hostPanel:id/injectModule').selectOption(module);
-    await page.getByTestId('hostPanel:id/injectMethod').selectOption(method);
-    await page.getByTestId('hostPanel:id/injectLost').check();
-    await page.getByTestId('hostPanel:id/inject').click();
-    await page.getByTestId('hostPanel:id/injections').getByText(`${module}.${method} → answer lost`).waitFor();
   };
   const timedOut = async () => {
     await visible('hostAlert:id/dialog');
@@ -70,7 +63,7 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
     await confirmWithPin();
 
     // The check has answered; the panel loses the answer of the real payment.
-    await loseNextAnswer('PaymentRepository', 'create');
+    await loseNextAnswer(page, 'PaymentRepository', 'create');
     await pressPin(page, demoCustomer.pin);
 
     await timedOut();
@@ -111,7 +104,7 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
     // The check has answered once the PIN is asked for; the panel loses the answer of the real add.
     await visible('pin:id/screen');
     await untilStill(page);
-    await loseNextAnswer('PayeeRepository', 'create');
+    await loseNextAnswer(page, 'PayeeRepository', 'create');
     await pressPin(page, demoCustomer.pin);
 
     await timedOut();

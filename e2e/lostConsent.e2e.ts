@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { bankRecord } from './ledger';
-import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { loseNextAnswer, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // A consent granted whose answer the panel loses: the host's network gives up after its time limit
 // (three seconds here) and the failure is presented; the app then reads the consent again, finds it
@@ -37,14 +37,7 @@ describe.each(['ios', 'android'] as const)('a consent granted under a lost answe
     await visible('accountsIntentContainer:id/accountList');
     await top('accountsIntentContainer:id/accountCard-0').click();
 
-    await page.getByTestId('hostPanel:id/injectModule').selectOption('OpenBankingAuthService');
-    await page.getByTestId('hostPanel:id/injectMethod').selectOption('authoriseConsent');
-    await page.getByTestId('hostPanel:id/injectLost').check();
-    await page.getByTestId('hostPanel:id/inject').click();
-    await page
-      .getByTestId('hostPanel:id/injections')
-      .getByText('OpenBankingAuthService.authoriseConsent → answer lost')
-      .waitFor();
+    await loseNextAnswer(page, 'OpenBankingAuthService', 'authoriseConsent');
     await top('accountsIntentContainer:id/confirmButton').click();
 
     await visible('hostAlert:id/dialog');
