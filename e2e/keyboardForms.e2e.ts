@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { HOST_KEYBOARD_HEIGHT } from '@host/rn/keyboardFrame';
 import {
   chooseSource,
   openNewMobilePayIdCode,
@@ -10,32 +9,16 @@ import {
   usePhone,
   type JourneyPlatform,
 } from './journey';
+import { expectAboveKeyboard, scrollAboveKeyboard } from './keyboard';
 
 // Forms finished with the keyboard still up: the PayID code sheet rises above the keyboard, and the
 // new payee's Done can be brought above it; each acts on the one tap.
-
-/** Where a control is on the phone's screen, and where the keyboard's top is. */
-async function place(page: Page, testID: string) {
-  const screen = (await page.locator('[data-testid="phone"] .phone-screen').boundingBox())!;
-  const box = (await page.getByTestId(testID).last().boundingBox())!;
-  return {
-    top: box.y - screen.y,
-    bottom: box.y - screen.y + box.height,
-    keyboardTop: screen.height - HOST_KEYBOARD_HEIGHT,
-  };
-}
 
 const keyboardUp = (page: Page) =>
   page.evaluate(() => {
     const focused = document.activeElement;
     return focused instanceof HTMLInputElement && focused.closest('[data-testid="phone"]') !== null;
   });
-
-async function expectAboveKeyboard(page: Page, testID: string) {
-  const { top, bottom, keyboardTop } = await place(page, testID);
-  expect(top, testID).toBeGreaterThan(0);
-  expect(bottom, testID).toBeLessThanOrEqual(keyboardTop);
-}
 
 describe.each(['ios', 'android'] as const)(
   'the PayID code sheet with the keyboard up on %s',
@@ -102,12 +85,7 @@ describe.each(['ios', 'android'] as const)('a new payee with the keyboard up on 
     const done = 'addPayee:id/addButton';
     const form = (await top('addPayee:id/nameInput').boundingBox())!;
     await page.mouse.move(form.x + form.width / 2, form.y + 40);
-    for (let step = 0; step < 6; step += 1) {
-      const { bottom, keyboardTop } = await place(page, done);
-      if (bottom <= keyboardTop) break;
-      await page.mouse.wheel(0, 200);
-      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-    }
+    await scrollAboveKeyboard(page, done, 6);
     await untilStill(page);
     await expectAboveKeyboard(page, done);
     expect(await top(done).getAttribute('aria-disabled')).not.toBe('true');

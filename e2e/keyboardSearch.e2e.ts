@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { HOST_KEYBOARD_HEIGHT } from '@host/rn/keyboardFrame';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { phoneHelpers, pressPin, untilTappable, usePhone, type JourneyPlatform } from './journey';
+import { placeOnScreen, scrollAboveKeyboard } from './keyboard';
 
 // A transaction search typed and sent with the keyboard still up: the form's own Search button,
 // scrolled to, stands above the keyboard and searches on the one tap.
@@ -12,16 +12,10 @@ describe.each(['ios', 'android'] as const)('a search with the keyboard up on %s'
   usePhone(platform, { errors }, (phone) => ({ page } = phone));
 
   const { top, visible, shot } = phoneHelpers(() => page, `keyboardSearch-${platform}`);
-  const formSearch = () => top('transactionsFilter:id/keyboardShownSubmitButton');
+  const formSearchId = 'transactionsFilter:id/keyboardShownSubmitButton';
+  const formSearch = () => top(formSearchId);
   const keyboardUp = () =>
     page.evaluate(() => document.activeElement?.closest('[data-testid="transactionsFilter:id/searchInput"]') != null);
-  /** Where the button is on the phone's screen (inside its frame), and where the keyboard's top is. */
-  const place = async () => {
-    const screen = (await page.locator('[data-testid="phone"] .phone-screen').boundingBox())!;
-    const button = (await formSearch().boundingBox())!;
-    const keyboardTop = screen.height - HOST_KEYBOARD_HEIGHT;
-    return { top: button.y - screen.y, bottom: button.y - screen.y + button.height, keyboardTop };
-  };
 
   it('types a keyword into the search form', async () => {
     await visible('pin:id/screen');
@@ -42,14 +36,8 @@ describe.each(['ios', 'android'] as const)('a search with the keyboard up on %s'
   it('scrolls the form to its own Search, drawn above the keyboard', async () => {
     const form = (await top('transactionsFilter:id/searchInput').boundingBox())!;
     await page.mouse.move(form.x + form.width / 2, form.y + 120);
-    for (let step = 0; step < 8; step += 1) {
-      const { bottom, keyboardTop } = await place();
-      if (bottom <= keyboardTop) break;
-      await page.mouse.wheel(0, 200);
-      // The scroll lands with the next frame.
-      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-    }
-    const { top: buttonTop, bottom, keyboardTop } = await place();
+    await scrollAboveKeyboard(page, formSearchId, 8);
+    const { top: buttonTop, bottom, keyboardTop } = await placeOnScreen(page, formSearchId);
     expect(buttonTop).toBeGreaterThan(0);
     expect(bottom).toBeLessThanOrEqual(keyboardTop);
     expect(await formSearch().evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
