@@ -4,7 +4,7 @@ import { setHostPlatform } from '@host/rn/platform';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { stubLayoutObserver } from '@/ui/testing/layoutObserver';
+import { stubLayoutObserver } from '@/ui/testing/layoutObserver.testing';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
 vi.mock('react-native', async (importOriginal) =>

@@ -5,7 +5,7 @@ import { Pressable, StatusBar, Text, TextInput } from 'react-native';
 import { BackgroundContainer } from './BackgroundContainer';
 import { BasicScreen, keyboardAvoidingSettings, type BasicScreenProps } from './BasicScreen';
 import { EmptyContainer } from './EmptyContainer';
-import { stubLayoutObserver } from '@/ui/testing/layoutObserver';
+import { stubLayoutObserver } from '@/ui/testing/layoutObserver.testing';
 
 afterEach(() => setHostPlatform('ios'));
 
