@@ -109,15 +109,30 @@ describe.each(['ios', 'android'] as const)('destination selection on %s', (platf
       expect(await page.getByTestId('paymentEntitySelection:id/screen').last().isVisible()).toBe(true);
       expect(await page.getByTestId('paymentConfirmation:id/amountInput').count()).toBe(0);
     }
-    // Pressed where it shows, as a person would, not by its element, while the row is still open (it
-    // closes itself a moment after coming to rest).
-    const del = (await top(`delete-${id}`).boundingBox())!;
-    const under = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
-      [del.x + del.width / 2, del.y + del.height / 2],
-    );
+    // Pressed where it shows, as a person would, not by its element, the moment it is at rest: the row
+    // closes itself a moment after, and a busy machine's waits can outlast that moment.
+    const {
+      under,
+      x: delX,
+      y: delY,
+    } = await page.evaluate(async (deleteId) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let last = '';
+      for (;;) {
+        await frame();
+        const rect = [...document.querySelectorAll(`[data-testid="${deleteId}"]`)].at(-1)!.getBoundingClientRect();
+        const at = `${rect.x},${rect.y}`;
+        if (at === last) {
+          const x = rect.x + rect.width / 2;
+          const y = rect.y + rect.height / 2;
+          const hit = document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid');
+          return { under: hit, x, y };
+        }
+        last = at;
+      }
+    }, `delete-${id}`);
     expect(under).toBe(`delete-${id}`);
-    await page.mouse.click(del.x + del.width / 2, del.y + del.height / 2);
+    await page.mouse.click(delX, delY);
     await visible('hostAlert:id/dialog');
     expect(await text('hostAlert:id/title')).toBe('Delete Marcus Tully?');
     await top('hostAlert:id/button-Cancel').click();
