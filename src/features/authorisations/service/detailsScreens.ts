@@ -37,6 +37,13 @@ const DEFAULT: DetailsScreensState = { open: {}, coming: {}, handed: {}, turn: 0
 // keep the session alive.
 const QUIET = NOT_ACTIVITY;
 
+/** A routing's start or end: it carries the very notification routed, told apart by identity. */
+export interface RoutingAction extends StoreAction<PushNotification> {
+  payload: PushNotification;
+}
+
+const isRoutingAction = (action: StoreAction): action is RoutingAction => isRecord(action.payload);
+
 const keyIn = (action: StoreAction): string | undefined =>
   isRecord(action.payload) && typeof action.payload.key === 'string' ? action.payload.key : undefined;
 
@@ -93,7 +100,7 @@ export const authorisationDetailsScreens = appReducer<DetailsScreensState>(DEFAU
       return { ...state, turn, handed: { ...state.handed, [key]: { action: handedAction, turn } } };
     }
     case ActionTypes.AUTHORISATION_ROUTING_STARTED:
-      return isRecord(action.payload) ? { ...state, routing: action.payload as unknown as PushNotification } : state;
+      return isRoutingAction(action) ? { ...state, routing: action.payload } : state;
     case ActionTypes.AUTHORISATION_ROUTING_ENDED:
       return state.routing !== null && state.routing === action.payload ? { ...state, routing: null } : state;
     default:
@@ -111,13 +118,13 @@ export const handedNotificationSelector = (state: AppState, key: string): Handed
 export const isRouting = (state: AppState, notification: PushNotification): boolean =>
   screensOf(state).routing === notification;
 
-export const routingStarted = (notification: PushNotification): StoreAction => ({
+export const routingStarted = (notification: PushNotification): RoutingAction => ({
   type: ActionTypes.AUTHORISATION_ROUTING_STARTED,
   payload: notification,
   meta: QUIET,
 });
 
-export const routingEnded = (notification: PushNotification): StoreAction => ({
+export const routingEnded = (notification: PushNotification): RoutingAction => ({
   type: ActionTypes.AUTHORISATION_ROUTING_ENDED,
   payload: notification,
   meta: QUIET,
