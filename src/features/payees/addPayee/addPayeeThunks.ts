@@ -3,7 +3,7 @@
 // management, else the new payee becomes the payment's destination. The edit pair serves every kind
 // of payee. A change already under way, or one whose success modal still shows, is not sent again.
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError, isOutcomeUnknown } from '@/app/errors';
+import { handleError } from '@/app/errors';
 import {
   CurrentProfile,
   PayeeRepository,
@@ -14,7 +14,7 @@ import {
 } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
-import { addDescription, addDestination, getPaymentEntities } from '@/features/payment-entry';
+import { addDescription, addDestination } from '@/features/payment-entry';
 import { whileUnmoved } from '@/lib/latestRequest';
 import { digitsOnly } from '@/lib/typedText';
 import { requestTurn } from '@/app/reducers/requestTurns';
@@ -22,6 +22,7 @@ import { BANK_DETAILS_LOOKUP, BSB_CHANGE } from '@/features/payees/requestTurns'
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { readBackAdded } from '@/features/payees/shared/readBackAdded';
 import { successPause } from '@/features/payees/shared/successPause';
 import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
 
@@ -107,43 +108,11 @@ const creationOf = (payee: AddPayeeRequest, entityId: string): PayeeRequest => (
 
 const digits = (value: unknown) => (typeof value === 'string' ? digitsOnly(value) : '');
 
-/** The ids of the stored payees that are the request's: its name, BSB and account number. */
-function payeeIdsOf(getState: GetState, request: AddPayeeRequest): string[] {
-  const byId = (getState().entities.payees?.byId ?? {}) as Record<string, Payee>;
-  return Object.values(byId)
-    .filter(
-      (p) =>
-        p.name === request.name &&
-        digits(p.bsb) === digits(request.bsb) &&
-        digits(p.accountNumber) === digits(request.accountNumber),
-    )
-    .map((p) => String(p.id));
-}
-
-/**
- * After an answer the network lost, the bank may hold the payee: the list behind the form is read
- * again once the customer has closed the error, so it shows what the bank holds before another Add.
- * Answers the payee the read found that was not there before the add, if any.
- */
-async function presentAndReload(
-  dispatch: AppDispatch,
-  getState: GetState,
-  error: unknown,
-  request: AddPayeeRequest,
-  entityId: string,
-  before: readonly string[],
-): Promise<Payee | undefined> {
-  if (!isOutcomeUnknown(error)) {
-    present(dispatch, error);
-    return undefined;
-  }
-  await Promise.resolve(dispatch(handleError(error))).catch(ignore);
-  const tab = (getState().containers as any).paymentEntitySelection?.activeTab;
-  const listed = typeof tab === 'string' && tab !== 'ACCOUNT' ? tab : 'ALL';
-  await dispatch(getPaymentEntities(listed, entityId)).catch(ignore);
-  const added = payeeIdsOf(getState, request).find((id) => !before.includes(id));
-  return added === undefined ? undefined : (getState().entities.payees.byId as Record<string, Payee>)[added];
-}
+/** Whether a stored payee is the request's: its name, BSB and account number. */
+const isPayeeOf = (request: AddPayeeRequest) => (p: Payee) =>
+  p.name === request.name &&
+  digits(p.bsb) === digits(request.bsb) &&
+  digits(p.accountNumber) === digits(request.accountNumber);
 
 /** Leaves the screen once a payee exists: dismissed, popped, or replaced by the flow's next step. */
 async function leaveWithPayee(
@@ -180,7 +149,12 @@ export const addNewPayee =
     dispatch({ type: ActionTypes.ADD_PAYEE_REQUESTED });
     let created: Payee | null | undefined;
     const entityId = newPayeeEntityId(getState());
-    const before = payeeIdsOf(getState, payee);
+    const readBack = readBackAdded(getState, {
+      collection: 'payees',
+      kind: payee.payeeType,
+      entityId,
+      matches: isPayeeOf(payee),
+    });
     try {
       const profile = await CurrentProfile.get(getState());
       const request = creationOf(payee, entityId);
@@ -188,7 +162,7 @@ export const addNewPayee =
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
       // The bank added it all the same: shown as added, and the form left as after an answer.
-      created = await presentAndReload(dispatch, getState, error, payee, entityId, before);
+      created = await readBack(dispatch, error);
       if (!created) return;
     }
     dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
