@@ -17,12 +17,6 @@ export interface ArrivalPlan {
   beneath?: string;
 }
 
-/**
- * The clock a hold is timed by and its drawing catches up on. Only the time since the hold started is
- * read from it, so a page whose clock is set apart from the one its animations run by draws the same.
- */
-export const arrivalClock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
 export const screenTestId = (componentId: ComponentId) => `screen:${componentId}`;
 export const modalTestId = (modalId: string) => `modal:${modalId}`;
 export const tabTestId = (screenId: string) => `tab:${screenId}`;

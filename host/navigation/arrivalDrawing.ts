@@ -1,8 +1,9 @@
 // Draws an arrival in the browser as the phone draws its own: with the page's animations, over the
 // time the navigation holds presses. What goes away or is covered is drawn from a copy taken before
 // the change reached the page: a picture of it only, that no query, press or screen reader finds.
+import { monotonicNow } from '@/lib/monotonicNow';
 import type { HostPlatform } from '@host/rn/platform';
-import { arrivalClock, type ArrivalPlan } from './arrival';
+import type { ArrivalPlan } from './arrival';
 import { CURVES, cssEasing, keyframesOf, motionOf, type Move } from './motion';
 
 /** The page can draw an arrival: a browser, not a test's DOM without animations. */
@@ -21,13 +22,13 @@ const FRAME_LAG_LIMIT_MS = 1000;
  */
 function animationNow(): number {
   const frame = document.timeline?.currentTime;
-  if (typeof frame !== 'number') return arrivalClock();
-  const sinceFrame = arrivalClock() - frame;
+  if (typeof frame !== 'number') return monotonicNow();
+  const sinceFrame = monotonicNow() - frame;
   return sinceFrame >= 0 && sinceFrame < FRAME_LAG_LIMIT_MS ? frame + sinceFrame : frame;
 }
 
 /**
- * Runs the animation as from `startedAt` (when its hold started, by `arrivalClock`), not from the frame
+ * Runs the animation as from `startedAt` (when its hold started, by `monotonicNow`), not from the frame
  * after the change is drawn: it is as far along as the hold, however long the change took to draw, and
  * ends with it. Its start is set rather than left for the page to settle on a frame later, which would
  * hold it still for a frame or two.
@@ -39,7 +40,7 @@ export function startAnimation(
   startedAt: number,
 ): Animation {
   const animation = element.animate(frames, { ...timing, id: ARRIVAL_ANIMATION });
-  animation.startTime = animationNow() - Math.max(0, arrivalClock() - startedAt);
+  animation.startTime = animationNow() - Math.max(0, monotonicNow() - startedAt);
   return animation;
 }
 

@@ -41,7 +41,7 @@ export interface NavigationState {
    * a pop or a dismissal): it takes no press and is told it appeared only once it is in.
    */
   arriving?: ComponentId;
-  /** When the arriving screen started coming in (by `arrivalClock`) and for how long: the shell draws it over that time. */
+  /** When the arriving screen started coming in (by `monotonicNow`) and for how long: the shell draws it over that time. */
   arrival?: ArrivalTiming;
 }
 

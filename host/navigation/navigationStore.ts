@@ -1,9 +1,10 @@
 // Where the navigation's state changes: each change is committed here, which keeps the bars, tells
 // the screens that appear and disappear, settles the presented stacks that closed and tells the
 // listeners (NavigationRoot).
+import { monotonicNow } from '@/lib/monotonicNow';
 import type { ComponentId, ConfigProps, PresentResult } from '@/platform/navigation';
 import type { HostLog } from '@host/log';
-import { arrivalClock, isSeeThrough, planArrival, type ArrivalKind } from './arrival';
+import { isSeeThrough, planArrival, type ArrivalKind } from './arrival';
 import { mergeBarOptions, sameBarOptions, type BarOptions } from './options';
 import {
   allInstances,
@@ -106,7 +107,7 @@ export function createNavigationStore(
     if (ms > 0) {
       const arriving = { ...state, arriving: next };
       const hold = Math.min(ms, holdMs(planArrival(before, arriving)?.kind, ms));
-      state = { ...arriving, arrival: { startedAt: arrivalClock(), ms: hold, curveMs: ms } };
+      state = { ...arriving, arrival: { startedAt: monotonicNow(), ms: hold, curveMs: ms } };
       arrivalTimer = setTimeout(() => {
         arrivalTimer = undefined;
         state = { ...state, arriving: undefined, arrival: undefined };

@@ -2,6 +2,7 @@
 // double-tap time of the one before and within its slop. The whole run was aimed at what took its first
 // tap, so a screen that came in under the run (a PIN pad arriving under late taps on the Confirm that
 // opened it) takes none of its later taps.
+import { monotonicNow } from '@/lib/monotonicNow';
 import type { ComponentId } from '@/platform/navigation';
 
 /** The phones' double-tap time. */
@@ -27,7 +28,7 @@ export interface TapSeries {
   allows(componentId: ComponentId): boolean;
 }
 
-export function createTapSeries(now: () => number = () => performance.now()): TapSeries {
+export function createTapSeries(now: () => number = monotonicNow): TapSeries {
   let run: Run | undefined;
   const continues = (x: number, y: number, at: number) =>
     run !== undefined && at - run.at < DOUBLE_TAP_MS && Math.hypot(x - run.x, y - run.y) <= DOUBLE_TAP_SLOP;

@@ -1,3 +1,4 @@
+import { monotonicNow } from '@/lib/monotonicNow';
 import { activeHostLog } from '@host/log';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
@@ -48,10 +49,8 @@ export const ALERT_ARRIVE_MS = 250;
  * screen the moment it shows again is taken.
  */
 export const ALERT_LEAVE_MS = 60;
-/** The fade since the last alert closed: when it began (on the clock of `performance.now`), and its timer. */
+/** The fade since the last alert closed: when it began (by `monotonicNow`), and its timer. */
 let leaving: { since: number; timer: ReturnType<typeof setTimeout> } | undefined;
-
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** The alert closes: until it has faded, a second tap on its button lands on nothing beneath. */
 function closing(): void {
@@ -61,7 +60,7 @@ function closing(): void {
     leaving = undefined;
     changed();
   }, ALERT_LEAVE_MS);
-  leaving = { since: now(), timer };
+  leaving = { since: monotonicNow(), timer };
 }
 
 // An alert shows while its screen is in front; one raised with nothing shown belongs to no screen.

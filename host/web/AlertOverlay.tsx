@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { arrivalClock } from '@host/navigation/arrival';
+import { monotonicNow } from '@/lib/monotonicNow';
 import { canDraw, copyOf, startAnimation } from '@host/navigation/arrivalDrawing';
 import { ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
 import { getHostPlatform, type HostPlatform } from '@host/rn/platform';
@@ -39,7 +39,7 @@ function useAlertArrival(os: HostPlatform) {
   // would close this one unread.
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
-    const startedAt = arrivalClock();
+    const startedAt = monotonicNow();
     const shown = setTimeout(() => setReady(true), ALERT_ARRIVE_MS);
     // On the web a view's ref is its element.
     const drawn = backdrop.current as unknown as HTMLElement | null;
@@ -58,7 +58,7 @@ function useAlertArrival(os: HostPlatform) {
       copy.parent.appendChild(copy.element);
       // The fade runs from the close, however long the page took to draw it, and goes with the hold.
       const fading = { duration: ALERT_LEAVE_MS, easing: 'ease-in', fill: 'forwards' as const };
-      const closedAt = alertQueue.leavingSince() ?? arrivalClock();
+      const closedAt = alertQueue.leavingSince() ?? monotonicNow();
       const going = startAnimation(copy.element, [{ opacity: 1 }, { opacity: 0 }], fading, closedAt);
       const stopListening = alertQueue.subscribe(() => {
         if (!alertQueue.covering()) gone();
