@@ -103,6 +103,21 @@ describe('entities, customers and profiles', () => {
     expect(state.allIds).toEqual(['P1', 'P2']);
     expect(state.byId.P1).toEqual({ id: 'P1', status: 'registered' });
   });
+
+  const known = run(
+    profiles,
+    { type: ActionTypes.RECEIVED_PROFILE, payload: { id: 'P1', status: 'registered', deviceName: 'Phone' } },
+    { type: ActionTypes.RECEIVED_PROFILE, payload: { id: 'P2', status: 'unregistered' } },
+  );
+  it.each([
+    ['a report without its status keeps the known one', { id: 'P1', deviceName: 'Tablet' }, 'P1', 'registered'],
+    ['so does one whose status reads as ""', { id: 'P1', status: '' }, 'P1', 'registered'],
+    ['a status reported replaces the known one', { id: 'P1', status: 'unregistered' }, 'P1', 'unregistered'],
+    ['a new profile without one has none, borrowing no other', { id: 'P3', status: '' }, 'P3', ''],
+  ])('%s', (_, payload, id, status) => {
+    const state = profiles(known, { type: ActionTypes.RECEIVED_PROFILE, payload });
+    expect(state.byId[id]).toEqual({ ...payload, status });
+  });
 });
 
 describe('billers', () => {

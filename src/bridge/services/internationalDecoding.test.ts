@@ -92,11 +92,11 @@ const one = () => firstValue(InternationalPaymentRepository.getPayment(profile, 
 describe('an international payment answer', () => {
   const read: [string, string, unknown, () => Promise<unknown>, unknown][] = [
     [
-      'countries pass as they came; one without its code or name is left out',
+      'countries pass as they came, one without its name too; one without its code is left out',
       'getPaymentCountries',
       { status: 'success', data: [usa, { ...usa, code: undefined }, { code: 'GB' }, 'NZ'] },
       countries,
-      { status: 'success', data: [usa] },
+      { status: 'success', data: [usa, { code: 'GB' }] },
     ],
     [
       'a currency without its code is dropped, and a default that is no currency is not sent',

@@ -325,7 +325,7 @@ describe('a payee answer', () => {
       { domain: PAYEES, code: 'invalidPayee' },
     ],
     ['a confirmation without its status', 'confirm', { name: 'Isla Moreton' }, confirm, MALFORMED],
-    ['a bank without its name', 'findBankDetails', { bankCode: 'CWB', bankHasNpp: true }, bank, MALFORMED],
+    ['a bank that is no record', 'findBankDetails', 'Coastwide Bank', bank, MALFORMED],
     ['form rules without their key', 'getInternationalPayeeProperties', { ...properties, id: 3 }, rules, MALFORMED],
     ['form rules that are no record', 'getInternationalPayeeProperties', [properties], rules, MALFORMED],
   ];

@@ -19,10 +19,11 @@ import { contract, envelope, method, profileArg, type ContractOf } from './contr
 import { MoneyAmount } from './money';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
 
-/** A country the bank pays to and the currencies it is paid in; one without its code or name is none. */
+/** A country the bank pays to and the currencies it is paid in; one without its code is none. */
 export const PaymentCountry = record({
   code: text,
-  name: text,
+  // Listed by its code when the host gives it no name.
+  name: sent(text),
   defaultCurrency: maybe(record({ code: text })),
   availableCurrencies: maybe(listOf(record({ code: text, name: maybe(text) }))),
 });

@@ -120,8 +120,15 @@ export const PayeeConfirmationRecord = record({ matchStatus: text, name: maybe(t
 export type PayeeConfirmationRecord = Read<typeof PayeeConfirmationRecord>;
 export type PayeeConfirmationWire = Wire<typeof PayeeConfirmationRecord>;
 
-/** The bank a BSB belongs to: none without its code or name; one that does not say it takes NPP payments does not. */
-export const BankDetailsRecord = record({ bankCode: text, bankName: text, bankHasNpp: withDefault(flag, false) });
+/**
+ * The bank a BSB belongs to. The BSB is known whatever the answer leaves out: a missing code or name
+ * reads as "", and one that does not say it takes NPP payments does not.
+ */
+export const BankDetailsRecord = record({
+  bankCode: sent(text, ''),
+  bankName: sent(text, ''),
+  bankHasNpp: withDefault(flag, false),
+});
 export type BankDetailsRecord = Read<typeof BankDetailsRecord>;
 export type BankDetailsWire = Wire<typeof BankDetailsRecord>;
 

@@ -1,4 +1,4 @@
-import { Subject, EMPTY, map, of } from 'rxjs';
+import { Observable, Subject, EMPTY, map, of } from 'rxjs';
 import type { AppStore, Profile } from '@/types';
 import { askedAgain } from '@/bridge/survive';
 import { profileFeedContext } from './profileFeed';
@@ -55,5 +55,28 @@ describe('rows that follow the profile', () => {
     expect(seen).toEqual(['p1', 'p2']);
     warn.mockRestore();
     vi.useRealTimers();
+  });
+
+  it('a report that leaves out the status of a signed-in profile keeps its rows open', () => {
+    const signedIn = {
+      ...store,
+      getState: () => ({ entities: { profiles: { byId: { p1: good('p1') }, allIds: ['p1'] } } }),
+    } as unknown as AppStore;
+    const reports = new Subject<Profile>();
+    const context = profileFeedContext(signedIn, reports, {}, () => EMPTY);
+    const seen: string[] = [];
+    const closed: string[] = [];
+    // A read that stays open until the row lets it go, as the host's streams do.
+    context
+      .newRegistered('Some.read', (profile) => new Observable<never>(() => () => closed.push(profile.id)))
+      .subscribe();
+    context.profile$.subscribe((profile) => seen.push(`${profile.id} ${profile.status}`));
+    reports.next(good('p1'));
+    reports.next({ id: 'p1', status: '' });
+    expect(closed).toEqual([]);
+    // Another profile borrows nothing: unknown, it is not signed in.
+    reports.next({ id: 'p2', status: '' });
+    expect(seen).toEqual(['p1 registered', 'p1 registered', 'p2 ']);
+    expect(closed).toEqual(['p1']);
   });
 });
