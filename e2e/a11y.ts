@@ -292,7 +292,7 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   },
 ];
 
-/** Faults of shared components, known and not yet mended, as the journeys that meet them pass them to `knownOn`. */
+/** Faults of shared components, known and not yet fixed, as the journeys that meet them pass them to `knownOn`. */
 export const SHARED_COMPONENT_FINDINGS: readonly KnownPattern[] = [];
 
 const matches = (patterns: readonly KnownPattern[], id: string, node: A11yNode) =>
@@ -300,7 +300,7 @@ const matches = (patterns: readonly KnownPattern[], id: string, node: A11yNode) 
 
 const isPaletteChoice = (id: string, node: A11yNode) => matches(BANK_PALETTE_CHOICES, id, node);
 
-/** Known faults of the sign-in screens, each kept as its screen specifies it. */
+/** Known findings of the sign-in screens, each kept because the screen is meant to read that way. */
 export const SIGN_IN_KNOWN: readonly KnownPattern[] = [
   {
     id: 'label-content-name-mismatch',
@@ -309,7 +309,7 @@ export const SIGN_IN_KNOWN: readonly KnownPattern[] = [
   },
 ];
 
-/** Known faults of the account screen, each kept as its screen specifies it. */
+/** Known findings of the account screen, each kept because the screen is meant to read that way. */
 export const ACCOUNT_KNOWN: readonly KnownPattern[] = [
   {
     id: 'label-content-name-mismatch',

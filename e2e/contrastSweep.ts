@@ -31,7 +31,7 @@ interface SweepHost {
   alerts: { current(): readonly { id: number }[]; dismiss(alertId: number): void };
 }
 
-/** What the screens keep as they are specified, met as each is opened alone. */
+/** What the screens keep on purpose, met as each is opened alone. */
 const SCREEN_KNOWN = [...SIGN_IN_KNOWN, ...ACCOUNT_KNOWN];
 
 /** Opens a registered screen alone on the active tab, with the props most screens are opened with. */

@@ -67,8 +67,6 @@ export function callHostDirect<M extends ContractedModule, F extends DirectMetho
   method: F,
   ...args: ContractArgs<M, F>
 ): Promise<ContractAnswer<M, F>>;
-/** As above, for a module with no contract yet: the answer is whatever the caller declares. */
-export function callHostDirect<T = unknown>(moduleName: string, method: string, ...args: unknown[]): Promise<T>;
 export function callHostDirect(moduleName: string, method: string, ...args: unknown[]): Promise<unknown> {
   const module = hostModule(moduleName);
   const fn = module?.[method] as ((...a: unknown[]) => Promise<unknown>) | undefined;

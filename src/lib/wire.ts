@@ -16,6 +16,12 @@ export type Wire<S> = v.InferOutput<StrictOf<S> & Schema>;
 /** What the app reads: the record as sent, with what the schema does not name kept. */
 export type Read<S extends Schema> = v.InferOutput<S>;
 
+/**
+ * A read record without some of its named fields, the others and the kept ones as they are (`Omit`
+ * would keep only the kept ones, as a record also has room for fields it does not name).
+ */
+export type ReadWithout<T, K extends PropertyKey> = { [P in keyof T as P extends K ? never : P]: T[P] };
+
 type Strictable<T extends Schema> = { readonly '~strictType'?: T; readonly '~strict': () => Schema };
 
 function withStrict<S extends Schema, T extends Schema>(schema: S, strict: () => T): S & Strictable<T> {

@@ -6,6 +6,11 @@ import type { BillerRecord } from './contracts/BillerRepository';
 import type { PayeeRecord } from './contracts/PayeeRepository';
 import type { TransactionRecord } from './contracts/accounts';
 import type { CustomerRecord } from './contracts/CustomerRepository';
+import type { PushNotificationRecord } from './contracts/customerPreferences';
+import type { PayToAgreementRecord } from './contracts/PayToRepository';
+import type { ProfileRecord } from './contracts/profile';
+import type { QuickStartRecord as QuickStartSchema, TutorialRecord as TutorialSchema } from './contracts/profileContent';
+import type { TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './contracts/sharedRecords';
 
 type ValueOf<T> = T[keyof T];
 
@@ -32,12 +37,8 @@ export interface AppError {
   [field: string]: unknown;
 }
 
-export interface Profile {
-  id: string;
-  /** Compared lower-cased against ProfileStatus. */
-  status: string;
-  [field: string]: unknown;
-}
+/** The device's profile as the app read it; its status is compared lower-cased against ProfileStatus. */
+export type Profile = ProfileRecord;
 
 /** A KYC confirmation the customer still owes; the host names them. */
 export type KYCFlag = string;
@@ -174,32 +175,16 @@ export const CardStatus = {
 } as const;
 export type CardStatus = ValueOf<typeof CardStatus>;
 
-export interface PayToAgreement {
-  id: string;
-  initiatingPartyName?: string;
-  actionStatus?: string;
-  status?: string;
-  description?: string;
-  /** As the bank words it, "$29.95". */
-  amount?: string;
-  authoriseByDate?: string;
-  [field: string]: unknown;
-}
+/** A PayTo agreement as the list read it. */
+export type PayToAgreement = Read<typeof PayToAgreementRecord>;
 
 export const TwoFactorMethod = { pin: 'pin', biometric: 'biometric' } as const;
 export type TwoFactorMethod = ValueOf<typeof TwoFactorMethod>;
 
-export interface TwoFactorOption {
-  id: string;
-  /** Compared lower-cased. */
-  method: string;
-  [field: string]: unknown;
-}
+/** A second factor offered; its method is compared lower-cased. */
+export type TwoFactorOption = Read<typeof TwoFactorOptionRecord>;
 
-export interface TwoFactorUserResponse {
-  id: string;
-  oneTimePassword?: string;
-}
+export type TwoFactorUserResponse = Read<typeof TwoFactorUserResponseRecord>;
 
 export const OptInStatus = { notSet: 'notSet', optedOut: 'optedOut', optedIn: 'optedIn' } as const;
 export type OptInStatus = ValueOf<typeof OptInStatus>;
@@ -215,28 +200,14 @@ export const TutorialType = {
 } as const;
 export type TutorialType = ValueOf<typeof TutorialType>;
 
-export interface TutorialRecord {
-  type: TutorialType | string;
-  isShown: boolean;
-}
+/** Whether a screen's tutorial has been shown, by its type (a `TutorialType`, or a bank's own). */
+export type TutorialRecord = Read<typeof TutorialSchema>;
 
 /** The pending push notification the host holds; an empty resourceType means none. */
-export interface PushNotification {
-  resourceId?: string;
-  resourceType?: string;
-  title?: string;
-  body?: string;
-  customerId?: string;
-  action?: string;
-  challenge?: string;
-  [field: string]: unknown;
-}
+export type PushNotification = Read<typeof PushNotificationRecord>;
 
 /** An account alert as the app read it from the customer's messaging preferences. */
 export type AccountAlert = Read<typeof AccountAlertRecord>;
 
 /** The host's per-profile quick-start record. */
-export interface QuickStartRecord {
-  id: string;
-  [field: string]: unknown;
-}
+export type QuickStartRecord = Read<typeof QuickStartSchema>;

@@ -1,5 +1,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
+import { readRecord } from '@/lib/wire';
+import { TutorialRecord as TutorialSchema } from '@/types/contracts/profileContent';
 import type { TutorialRecord } from '@/types/domain';
 import type { NormalizedCollection } from '@/types/store';
 import { emptyCollection, keyOf, setEntry } from './collections';
@@ -12,12 +14,13 @@ export const tutorials = appReducer<NormalizedCollection<TutorialRecord>>(emptyC
       if (!Array.isArray(list)) return state;
       const byId: Record<string, TutorialRecord> = {};
       const allIds: string[] = [];
-      for (const record of list) {
-        const type = isRecord(record) ? keyOf(record.type) : undefined;
-        if (type === undefined) continue;
+      for (const item of list) {
+        const record = readRecord(TutorialSchema, item);
+        const type = record ? keyOf(record.type) : undefined;
+        if (record === undefined || type === undefined) continue;
         // A type that repeats keeps the last record, at its first place.
         if (!Object.hasOwn(byId, type)) allIds.push(type);
-        setEntry(byId, type, { ...(record as TutorialRecord) });
+        setEntry(byId, type, record);
       }
       return { byId, allIds };
     }

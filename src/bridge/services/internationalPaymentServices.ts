@@ -1,16 +1,17 @@
 // International payments: destination countries, reasons, exchange quotes, the payment and its history.
 import { map, type Observable, type OperatorFunction } from 'rxjs';
 import type { GenericSchema } from 'valibot';
-import type { Payee, Profile } from '@/types';
+import type { Payee, Profile, TwoFactorOption } from '@/types';
 import {
   ExchangeQuote,
   InternationalPaymentRecord,
   InternationalPaymentValidation,
   PaymentCountry,
   PaymentReasonRecord,
+  type InternationalPaymentRequestRecord,
   type InternationalPaymentRequestWire,
 } from '@/types/contracts';
-import { listOf, readRecord, type Read } from '@/lib/wire';
+import { listOf, readRecord, type Read, type ReadWithout } from '@/lib/wire';
 import { decodeEnvelopeWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { bindHost } from '@/bridge/bind';
@@ -36,34 +37,21 @@ export interface InternationalPaymentSource {
   [field: string]: unknown;
 }
 
-/** The reason chosen for the payment. */
-export interface PaymentReason {
-  id: string;
-  message: string;
-}
+/** The reason chosen for the payment, as the request carries it. */
+export type PaymentReason = Read<typeof InternationalPaymentRequestRecord>['reason'];
 
-/** A second factor the payment may be confirmed with. */
-export interface TwoFactorOption {
-  id: string;
-  method: string;
-  [field: string]: unknown;
-}
-
-/** The international payment being built, as the store keeps it and the host returns it. */
-export interface InternationalPayment {
-  id: string;
+/**
+ * The international payment being built, as the store keeps it: the request's own fields, with the source
+ * and the payee as they were handed over, and the second factors offered in place of the answer to them.
+ */
+export type InternationalPayment = ReadWithout<
+  Read<typeof InternationalPaymentRequestRecord>,
+  'source' | 'destination' | 'twoFactorUserResponse'
+> & {
   source: InternationalPaymentSource;
   destination: Payee;
-  exchangeQuote: ExchangeQuote;
-  reason: PaymentReason;
-  paymentDate: string;
-  status: string;
-  previousExchangeQuote?: ExchangeQuote;
-  paymentId: string;
-  authenticationId: string;
-  idempotencyKey: string;
   twoFactorOptions: TwoFactorOption[];
-}
+};
 
 /** The payment as the host receives it: the record without its second factors, and the answer to them. */
 export type InternationalPaymentRequest = InternationalPaymentRequestWire;

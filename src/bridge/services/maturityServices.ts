@@ -5,7 +5,6 @@ import {
   MaturityDeletionAnswer,
   MaturityInstructions,
   MaturityInstructionsData,
-  type MoneyAmount,
   type TermDepositProduct,
 } from '@/types/contracts';
 import { readWith } from '@/bridge/decode';
@@ -18,24 +17,6 @@ export type { MaturityDeletionAnswer, MaturityInstructions, MaturityInstructions
 export type MaturityInstructionRecord = MaturityInstructions & {
   product?: TermDepositProduct & { maturityDate?: string };
 };
-
-/** The new instruction as the bank's request names it, with its authorisers. */
-export interface MaturityInstructionsRequest {
-  productCode?: string;
-  principalPaymentAccountNumber?: string;
-  principalPaymentAccountBsb?: unknown;
-  newInterestPaymentAccountNumber?: string;
-  newInterestPaymentAccountBsb?: unknown;
-  maturityInstructionOption: string;
-  reinvestmentAmount?: MoneyAmount;
-  differenceAccountNumber?: string;
-  differenceAccountBsb?: unknown;
-  existingInterestAccountNumber?: string;
-  existingInterestAccountBsb?: unknown;
-  authorisers: string[];
-  numberOfAuthorisations: number;
-  comment: string;
-}
 
 /** A change's answer: the instruction as it now stands. */
 export type MaturityInstructionsResult = MaturityInstructions;

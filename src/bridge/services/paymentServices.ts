@@ -176,11 +176,7 @@ export const PayeeRepository = {
 };
 
 /** A biller found in the bank's directory by its code. */
-export interface FoundBiller {
-  billerCode?: string;
-  billerName?: string;
-  hasVariableCRN?: boolean;
-}
+export type FoundBiller = Read<typeof DirectoryBiller>;
 
 // A biller is read whole by its schema, what the bank adds kept.
 const billerOf = (raw: unknown): Biller | undefined => readRecord(BillerRecord, raw);

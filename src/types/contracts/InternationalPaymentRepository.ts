@@ -17,7 +17,7 @@ import {
 } from '@/lib/wire';
 import { contract, envelope, method, profileArg, type ContractOf } from './contract';
 import { MoneyAmount } from './money';
-import { TwoFactorUserResponseRecord } from './sharedRecords';
+import { TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
 /** A country the bank pays to and the currencies it is paid in; one without its code is none. */
 export const PaymentCountry = record({
@@ -55,9 +55,6 @@ export const ExchangeQuote = openRecord({
 export type ExchangeQuote = Read<typeof ExchangeQuote>;
 export type ExchangeQuoteWire = Wire<typeof ExchangeQuote>;
 
-/** A second factor a payment may be confirmed with. */
-export const TwoFactorOption = record({ id: text, method: text });
-
 /**
  * A payment only checked: the ids the real call must carry, and the second factors it needs. Without
  * an authentication id or second factors it stands for "" and none.
@@ -66,7 +63,7 @@ export const InternationalPaymentValidation = record({
   paymentId: maybe(text),
   authenticationId: withDefault(text, ''),
   idempotencyKey: maybe(text),
-  twoFactorOptions: withDefault(listOf(TwoFactorOption), []),
+  twoFactorOptions: withDefault(listOf(TwoFactorOptionRecord), []),
 });
 export type InternationalPaymentValidation = Read<typeof InternationalPaymentValidation>;
 export type InternationalPaymentValidationWire = Wire<typeof InternationalPaymentValidation>;

@@ -5,6 +5,7 @@
 // reaches both sides and cannot drift from what the host checks.
 import * as v from 'valibot';
 import { anything, listOf, maybe, openRecord, record, strictly, text, type Wire } from '@/lib/wire';
+import type { ProfileRecord } from './profile';
 import { TwoFactorOptionRecord } from './sharedRecords';
 
 type Schema = v.GenericSchema;
@@ -64,10 +65,7 @@ export function contract<const C extends ContractSchemas>(methods: C): C {
  * The app's profile, which most methods take first: the host reads its id. Checked as an open record,
  * for it carries whatever else the host keeps in it; typed as the app holds it.
  */
-export const profileArg = openRecord({ id: text, status: maybe(text) }) as unknown as v.GenericSchema<AppProfile>;
-
-/** The profile as the app holds it (the domain's `Profile`), stated here so the domain may read the contracts. */
-type AppProfile = { id: string; status: string; [field: string]: unknown };
+export const profileArg = openRecord({ id: text, status: maybe(text) }) as unknown as v.GenericSchema<ProfileRecord>;
 
 /** A command's answer: the host sends one null, then completes. */
 export const done = v.null();

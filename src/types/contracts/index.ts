@@ -17,6 +17,7 @@ import { CustomerOnboardingServiceContract } from './CustomerOnboardingService';
 import { CustomerRepositoryContract } from './CustomerRepository';
 import { InternationalPaymentRepositoryContract } from './InternationalPaymentRepository';
 import { MaturityInstructionsRepositoryContract } from './MaturityInstructionsRepository';
+import { NativeNavigationModuleContract } from './NativeNavigationModule';
 import { NzTaxTypeRepositoryContract } from './NzTaxTypeRepository';
 import { OpenBankingAuthServiceContract } from './OpenBankingAuthService';
 import { OskoRegistrationServiceContract } from './OskoRegistrationService';
@@ -46,6 +47,7 @@ export * from './CustomerRepository';
 export * from './InternationalPaymentRepository';
 export * from './MaturityInstructionsRepository';
 export * from './money';
+export * from './NativeNavigationModule';
 export * from './NzTaxTypeRepository';
 export * from './OpenBankingAuthService';
 export * from './OskoRegistrationService';
@@ -96,6 +98,7 @@ export const hostContracts = {
   InternationalPaymentRepository: InternationalPaymentRepositoryContract,
   MaturityInstructionsRepository: MaturityInstructionsRepositoryContract,
   MessagingPreferencesRepository: Prefs.MessagingPreferencesRepositoryContract,
+  NativeNavigationModule: NativeNavigationModuleContract,
   NzTaxTypeRepository: NzTaxTypeRepositoryContract,
   OpenBankingAuthService: OpenBankingAuthServiceContract,
   OskoRegistrationService: OskoRegistrationServiceContract,

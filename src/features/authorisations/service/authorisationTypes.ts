@@ -1,7 +1,6 @@
 // The records of pending and online-purchase authorisations, their enumerations, and which of the
 // customer's accounts an authorisation belongs to.
-import type { BankAccount } from '@/types';
-import type { PushNotificationWire } from '@/types/contracts';
+import type { BankAccount, PushNotification } from '@/types';
 import type { AuthorisationPaymentDetails, Authoriser, PendingAuthorisation } from '@/bridge';
 
 // The records as the bridge reads them from the host's answers.
@@ -58,7 +57,7 @@ export const PushNotificationTypes = {
   eCommerceAuthorisation: 'ecommerceauthorisation',
 } as const;
 
-export type PushNotification = PushNotificationWire;
+export type { PushNotification };
 
 export const EMPTY_PUSH_NOTIFICATION: PushNotification = {
   resourceId: '',

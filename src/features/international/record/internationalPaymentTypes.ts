@@ -34,5 +34,5 @@ export type {
   InternationalPayment,
   InternationalPaymentSource,
   PaymentReason,
-  TwoFactorOption,
 } from '@/bridge';
+export type { TwoFactorOption } from '@/types';

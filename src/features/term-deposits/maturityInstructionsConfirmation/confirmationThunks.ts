@@ -37,7 +37,7 @@ export function buildMaturityInstructionsRequest(
   const reinvestmentAmount = isClosing
     ? current?.reinvestmentAmount
     : { value: enteredAmount(o.reinvestmentAmount), currencyCode: source?.currencyCode || state.defaultCurrencyCode };
-  const request = {
+  const request: MaturityInstructionRequestWire = {
     productCode: product?.productCode,
     principalPaymentAccountNumber: cl.principalTo,
     principalPaymentAccountBsb: branches.principleToBranchId,

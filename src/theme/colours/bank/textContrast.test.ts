@@ -146,7 +146,7 @@ describe('text on the settings screens of the bank edition', () => {
 
   it("keeps the bank's own error red on the error pink as the bank chose it", () => {
     const input = 'changePassword.createPasswordInput.textInput';
-    // The bank's palette: errorColor and errorBackgroundColor, kept under the colour mend.
+    // The bank's palette: errorColor and errorBackgroundColor, kept as the bank chose them.
     expect(contrastRatio(at(`${input}.errorColor`), at(`${input}.errorBackgroundColor`))).toBeLessThan(4.5);
     expect(at(`${input}.errorColor`)).toEqual(bank.colorPalette.errorColor);
     expect(at(`${input}.errorBackgroundColor`)).toEqual(bank.colorPalette.errorBackgroundColor);

@@ -3,7 +3,7 @@
 import isEqual from 'lodash/isEqual';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { combineAppReducers, isRecord } from '@/app/reducers/helpers';
-import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction } from '@/types';
+import { DEFAULT_ACTION, type Amount, type AppReducer, type StoreAction, type TwoFactorOption } from '@/types';
 import { convertToAccountAuthoriser } from './convertToAccountAuthoriser';
 import { deviceToday } from './deviceToday';
 import type {
@@ -18,7 +18,6 @@ import type {
   PaymentSource,
   PaymentStaticData,
   StartDate,
-  TwoFactorOption,
 } from './paymentDraftTypes';
 
 /** The four actions that end a payment. */

@@ -1,5 +1,5 @@
 // The records of the payment being built.
-import type { Amount, FlowStep } from '@/types';
+import type { Amount, FlowStep, TwoFactorOption } from '@/types';
 
 export interface AccountAuthoriser {
   id: string;
@@ -94,12 +94,6 @@ export interface EndDate {
 /** What the bank hands over for payments; `serverDate` is its today, "YYYY-MM-DD". */
 export interface PaymentStaticData {
   serverDate?: string;
-  [field: string]: unknown;
-}
-
-export interface TwoFactorOption {
-  id: string;
-  method: string;
   [field: string]: unknown;
 }
 
