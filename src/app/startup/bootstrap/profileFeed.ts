@@ -4,6 +4,7 @@ import isEqual from 'lodash/isEqual';
 import { EMPTY, defer, distinctUntilChanged, filter, map, merge, share, switchMap, type Observable } from 'rxjs';
 import { isProfileRegistered } from '@/bridge/errorCodes';
 import { survive } from '@/bridge/survive';
+import { withKnownStatus } from '@/app/entities/profiles';
 import type { AppStore, BankAccount, FeatureFlags, Profile, StoreAction } from '@/types';
 import { NOT_ACTIVITY } from '@/types/store';
 
@@ -54,8 +55,10 @@ export function profileFeedContext(
 ): ProfileFeedContext {
   const plain = (action: StoreAction) => store.dispatch({ ...action, meta: NOT_ACTIVITY });
   let latest: Report | undefined;
+  // A report without its status keeps the one the store knows, for the rows as for the store.
+  const known = (profile: Profile) => withKnownStatus(store.getState().entities?.profiles, profile);
   const reports$: Observable<Report> = merge(
-    profileStream$.pipe(map((profile) => ({ profile, round: latest?.round ?? 0 }))),
+    profileStream$.pipe(map((profile) => ({ profile: known(profile), round: latest?.round ?? 0 }))),
     reread$.pipe(
       filter(() => latest !== undefined),
       map(() => ({ profile: latest!.profile, round: latest!.round + 1 })),
