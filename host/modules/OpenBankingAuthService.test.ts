@@ -60,6 +60,7 @@ describe('OpenBankingAuthService reading a decided consent', () => {
       await expect(t.call('getSupplementaryInformation', t.profile)).rejects.toEqual(refusal);
       await expect(t.call('getAccessToken', t.profile, consentId, intentKey)).rejects.toEqual(refusal);
       await expect(t.call('authoriseConsent', t.profile, [{ identification }])).rejects.toEqual(refusal);
+      await expect(t.call('rejectConsent', t.profile)).rejects.toEqual(refusal);
       expect(t.statusOf(consentId)).toBe(outcome);
     },
   );

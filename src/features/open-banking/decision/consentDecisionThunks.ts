@@ -1,13 +1,12 @@
 // The customer's answer to the consent, and the way back to the provider after it.
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError, isOutcomeUnknown } from '@/app/errors';
+import { isOutcomeUnknown } from '@/app/errors';
 import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstSettled, firstValue } from '@/bridge';
-import { OpenBankingAuthServiceErrorCode, OpenBankingAuthServiceErrorDomain } from '@/bridge/errorCodes';
 import { dismiss } from '@/platform/navigation';
-import type { AppDispatch, AppThunk, GetState } from '@/types';
+import type { AppThunk, GetState } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
 import type { OpenBankingAccount } from '@/features/open-banking/shared/openBankingTypes';
-import { openProviderAddress, redirectUriOf } from '@/features/open-banking/shared/providerAddress';
+import { isProviderAddress, openProviderAddress, redirectUriOf } from '@/features/open-banking/shared/providerAddress';
 import { presentFailureAndLeave } from '@/features/open-banking/shared/presentFailure';
 
 const T = ActionTypes;
@@ -27,42 +26,21 @@ export const redirectToThirdParty =
       .catch((error: unknown) => console.warn('Logging off after the consent failed', error));
   };
 
-type Decided = { redirectAddress: unknown };
-
 /**
- * After a decision whose answer the network lost, the consent in hand is read again: one that can
- * still be read waits for its answer, so nothing was decided; one the bank refuses to show as
- * already answered was decided by that call. Answers the way back the bank gives for it then.
+ * Where the provider expects the customer after a decision whose answer the network lost. The bank
+ * has no read of a consent's decision, so nothing is concluded from reading the consent again (its
+ * refusal is the module's general error, whatever the reason); only the page it names is used, for
+ * the provider's page tells the outcome. The read's own address wins over the lost call's.
  */
-async function decidedAfterAll(getState: GetState): Promise<Decided | undefined> {
+async function providerAddressAfterLoss(getState: GetState, lost: unknown): Promise<unknown> {
   try {
     const profile = await CurrentProfile.get(getState());
     await firstSettled(OpenBankingAuthService.getSupplementaryInformation(profile));
-    return undefined;
   } catch (error) {
-    const { domain, code } = (error ?? {}) as { domain?: unknown; code?: unknown };
-    return domain === OpenBankingAuthServiceErrorDomain && code === OpenBankingAuthServiceErrorCode.error
-      ? { redirectAddress: redirectUriOf(error) }
-      : undefined;
+    const named = redirectUriOf(error);
+    if (isProviderAddress(named)) return named;
   }
-}
-
-/** The failure presented; when its answer was lost, what the bank holds decides how the consent ends. */
-async function presentAndReadBack(
-  dispatch: AppDispatch,
-  getState: GetState,
-  error: unknown,
-): Promise<Decided | undefined> {
-  if (!isOutcomeUnknown(error)) {
-    await presentFailureAndLeave(dispatch, error);
-    return undefined;
-  }
-  await dispatch(handleError(error));
-  const decided = await decidedAfterAll(getState);
-  if (decided) return decided;
-  await openProviderAddress(redirectUriOf(error));
-  await dismiss().catch((failure: unknown) => console.warn('Closing the consent failed', failure));
-  return undefined;
+  return redirectUriOf(lost);
 }
 
 function decision(
@@ -72,7 +50,6 @@ function decision(
   call: (
     profile: Awaited<ReturnType<typeof CurrentProfile.get>>,
   ) => ReturnType<typeof OpenBankingAuthService.rejectConsent>,
-  readBack: boolean,
 ): AppThunk {
   return async (dispatch, getState) => {
     // One decision per consent: a second press while one runs sends nothing.
@@ -84,15 +61,11 @@ function decision(
       const profile = await CurrentProfile.get(getState());
       address = await firstSettled(call(profile));
     } catch (error) {
+      // Read while the decision still shows as running, so it cannot be sent again meanwhile.
+      const leaveTo = isOutcomeUnknown(error) ? await providerAddressAfterLoss(getState, error) : redirectUriOf(error);
       dispatch({ type: failed, error });
-      if (!readBack) {
-        await presentFailureAndLeave(dispatch, error);
-        return;
-      }
-      // Given all the same: the customer is told so and sent back as after the bank's answer.
-      const decided = await presentAndReadBack(dispatch, getState, error);
-      if (!decided) return;
-      address = decided.redirectAddress;
+      await presentFailureAndLeave(dispatch, error, leaveTo);
+      return;
     }
     await dispatch(redirectToThirdParty(address));
     dispatch({ type: succeeded });
@@ -105,7 +78,6 @@ export const authoriseAccountConsent = (accounts: OpenBankingAccount[] = []): Ap
     T.AUTHORISE_CONSENT_DETAILS_SUCCESS,
     T.AUTHORISE_CONSENT_DETAILS_FAILED,
     (profile) => OpenBankingAuthService.authoriseConsent(profile, accounts),
-    true,
   );
 
 export const rejectAccountConsent = (): AppThunk =>
@@ -114,5 +86,4 @@ export const rejectAccountConsent = (): AppThunk =>
     T.REJECT_CONSENT_DETAILS_SUCCESS,
     T.REJECT_CONSENT_DETAILS_FAILED,
     (profile) => OpenBankingAuthService.rejectConsent(profile),
-    false,
   );

@@ -5,10 +5,17 @@ import { dismiss } from '@/platform/navigation';
 import type { AppDispatch } from '@/types';
 import { openProviderAddress, redirectUriOf } from './providerAddress';
 
-/** Waits for "OK"; then opens the error's address and waits for the opening; then closes the base screen. */
-export async function presentFailureAndLeave(dispatch: AppDispatch, error: unknown): Promise<void> {
+/**
+ * Waits for "OK"; then opens the error's address (or the one the bank named for it instead) and waits
+ * for the opening; then closes the base screen.
+ */
+export async function presentFailureAndLeave(
+  dispatch: AppDispatch,
+  error: unknown,
+  address: unknown = redirectUriOf(error),
+): Promise<void> {
   await dispatch(handleError(error));
-  await openProviderAddress(redirectUriOf(error));
+  await openProviderAddress(address);
   await dismiss().catch((failure: unknown) => console.warn('Closing the consent failed', failure));
 }
 
