@@ -4,6 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layers } from './eslint.layers.js';
 
+const toolkitKeyboardAvoidingView = {
+  name: 'react-native',
+  importNames: ['KeyboardAvoidingView'],
+  message: "Take KeyboardAvoidingView from '@/ui/containers/KeyboardAvoidingView', which makes room in the browser too.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.reports/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
@@ -46,6 +52,13 @@ export default tseslint.config(
     rules: { 'layers/no-climbing': 'error' },
   },
   {
+    // The toolkit's keyboard-avoiding view makes no room in the browser: screens take the project's,
+    // which wraps the toolkit's on the phone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/containers/KeyboardAvoidingView.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [toolkitKeyboardAvoidingView] }] },
+  },
+  {
     // A screen's own pressables act once per intent: a second press while the first one's screen opens,
     // its question shows or its host call runs does nothing. A choice whose every press is a change of
     // its own may take the toolkit's, saying so.
@@ -61,6 +74,8 @@ export default tseslint.config(
               importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
               message: "Take the OnePress pressables from '@/ui/onePress/OnePress'.",
             },
+            // A later block's list replaces an earlier one's, so the feature screens repeat it.
+            toolkitKeyboardAvoidingView,
           ],
         },
       ],

@@ -2,11 +2,12 @@
 // token for its entity and carries it the way its application expects; the store knows a web view
 // is open from mount to unmount.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
+import { Platform, Share, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState, IconRecord, Profile, ScreenBlock, ScreenText } from '@/types';
 import { Config } from '@/platform/navigation';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getIconOrUndefined, getScreenText } from '@/ui/helpers/resources';
 import { Spacing } from '@/ui/helpers/textStyle';

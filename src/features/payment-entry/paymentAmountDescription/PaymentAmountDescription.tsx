@@ -1,7 +1,7 @@
 // "tallyline.PaymentAmountDescription": the amount and the description of a domestic payment on one
 // form, with the day's limits above and, for a payee reached by NPP, an optional business reference.
 import { useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleError } from '@/app/errors';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
@@ -24,6 +24,7 @@ import type {
 } from '@/types';
 import { AmountText } from '@/ui/amountText/AmountText';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { getCurrencySymbol } from '@/ui/helpers/amount';
 import { getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getTextStyle } from '@/ui/helpers/textStyle';
