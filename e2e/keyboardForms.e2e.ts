@@ -10,9 +10,11 @@ import {
   type JourneyPlatform,
 } from './journey';
 import { expectAboveKeyboard, scrollAboveKeyboard } from './keyboard';
+import { bankRecord } from './ledger';
 
-// Forms finished with the keyboard still up: the PayID code sheet rises above the keyboard, and the
-// new payee's Done can be brought above it; each acts on the one tap.
+// Forms finished with the keyboard still up: the PayID code sheet and a pending payment's decline
+// dialog rise above the keyboard, and the new payee's Done can be brought above it; each acts on the
+// one tap.
 
 const keyboardUp = (page: Page) =>
   page.evaluate(() => {
@@ -99,3 +101,41 @@ describe.each(['ios', 'android'] as const)('a new payee with the keyboard up on 
     expect(errors).toEqual([]);
   });
 });
+
+describe.each(['ios', 'android'] as const)(
+  'a pending payment declined with the keyboard up on %s',
+  (platform: JourneyPlatform) => {
+    let page: Page;
+    const errors: string[] = [];
+    usePhone(
+      platform,
+      { errors, query: '&fixture=features&with=pendingAuthorisations' },
+      (phone) => ({ page } = phone),
+    );
+    const { top, visible, shot } = phoneHelpers(() => page, `keyboardForms-${platform}`);
+    const id = (part: string) => `declineTransactionModal:id/${part}`;
+
+    it('opens the decline dialog with the reason field taking the keyboard', async () => {
+      await signInWithPin(page);
+      await top('pendingAuthorisation:id/card').click();
+      await visible('authoriseTransaction:id/list');
+      await page.locator('[data-testid^="authoriseTransactionItem:id/date-"]').first().click();
+      await visible('authoriseTransactionDetails:id/declineButton');
+      await untilStill(page);
+      await top('authoriseTransactionDetails:id/declineButton').click();
+      await visible(id('declineReason'));
+      await page.keyboard.type('Not one of ours');
+      await untilStill(page);
+      expect(await keyboardUp(page)).toBe(true);
+      for (const part of ['declineReason', 'cancelButton', 'submitButton']) await expectAboveKeyboard(page, id(part));
+      await shot('3-decline-dialog');
+    });
+
+    it('declines on the first tap', async () => {
+      await top(id('submitButton')).click();
+      await expect.poll(async () => (await top('successEventModal:id/label').textContent()) ?? '').toBe('Declined');
+      expect((await bankRecord(page, 'pendingPayments')).filter((p) => p.status === 'DECLINED')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  },
+);

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Modal, Text } from 'react-native';
 import { setHostKeyboard } from './keyboard';
@@ -20,6 +21,12 @@ afterEach(() => {
 
 const dialog = () => screen.getByRole('dialog');
 
+/** A field that takes the focus as it is drawn, as an autofocused input does. */
+function FocusedAsDrawn() {
+  useLayoutEffect(() => setHostKeyboard(true), []);
+  return null;
+}
+
 describe('Modal with the on-screen keyboard', () => {
   it('on Android ends its window above the keyboard while it is up, and gives the room back', () => {
     setHostPlatform('android');
@@ -35,12 +42,17 @@ describe('Modal with the on-screen keyboard', () => {
     expect(dialog().style.paddingBottom).toBe('0px');
   });
 
-  it('on Android opened with the keyboard already up, starts above it', () => {
+  it.each([
+    ['with the keyboard already up', () => setHostKeyboard(true), () => null],
+    // A field focused as it is drawn brings the keyboard up before the modal's own effects run.
+    ['as a field in it takes the focus', () => undefined, FocusedAsDrawn],
+  ])('on Android opened %s, starts above it', (_when, before, Field) => {
     setHostPlatform('android');
-    act(() => setHostKeyboard(true));
+    act(before);
     render(
       <Modal transparent visible>
         <Text>Enter code</Text>
+        <Field />
       </Modal>,
     );
     expect(dialog().style.paddingBottom).toBe(`${HOST_KEYBOARD_HEIGHT}px`);

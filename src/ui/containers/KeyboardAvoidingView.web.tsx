@@ -57,6 +57,9 @@ export function KeyboardAvoidingView({
         update();
       }),
     ];
+    // A field that takes the focus as the view is drawn brings the keyboard up before this listens.
+    keyboard.current = Keyboard.isVisible() ? Keyboard.metrics() : undefined;
+    update();
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [update]);
 

@@ -1,5 +1,6 @@
 import { setHostKeyboard } from '@host/rn/keyboard';
 import { setHostPlatform } from '@host/rn/platform';
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, StatusBar, Text, TextInput } from 'react-native';
 import { BackgroundContainer } from './BackgroundContainer';
@@ -126,6 +127,24 @@ describe('BasicScreen with the keyboard up', () => {
     act(() => setHostKeyboard(true));
     expect(view.style.paddingBottom).toBe(padding);
     expect(view.style.height).toBe('');
+  });
+
+  it('makes room for a keyboard brought up by a field focused as the view is drawn', () => {
+    setHostPlatform('android');
+    // As an autofocused input does: before the view's own effects run.
+    function FocusedAsDrawn() {
+      useLayoutEffect(() => setHostKeyboard(true), []);
+      return null;
+    }
+    render(
+      <BasicScreen testID="form" enableScrollView={false} androidEnableKeyboardAvoidingView androidBehaviorPadding>
+        <TextInput testID="field" />
+        <FocusedAsDrawn />
+      </BasicScreen>,
+    );
+    const view = screen.getByTestId('field').parentElement!;
+    layOut(view, 0, 700);
+    expect(view.style.paddingBottom).toBe('276px');
   });
 
   it('lets the iOS form scroll its end above the keyboard while it is up', () => {

@@ -1,10 +1,11 @@
 // The dialog asking why a pending payment is declined. A reason typed stays while another screen
 // covers the dialog; a dialog the customer closed opens empty next time.
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, Color, ImageResource, InputSettings, ScreenText } from '@/types';
 import { Button, type ButtonSettings } from '@/ui/button/Button';
+import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { getColorOrUndefined } from '@/ui/helpers/color';
 import { getImage, getScreenTextOrUndefined } from '@/ui/helpers/resources';
 import { getInputValidationErrors, type ValidationErrors } from '@/ui/helpers/validation';
@@ -75,56 +76,61 @@ export function DeclineTransactionModal(props: DeclineTransactionModalProps) {
     onDeclineTransaction(declineReason);
   };
 
+  // The reason takes the keyboard as the dialog opens: on iOS the dialog makes its own room above it;
+  // Android's modal window already ends above the keyboard.
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
-      <View style={[styles.backdrop, { backgroundColor: getColorOrUndefined(props.backgroundColor) }]}>
-        <View style={[styles.dialog, { backgroundColor: getColorOrUndefined(props.modalBackgroundColor) }]}>
-          {props.declineImage ? (
-            <Image source={getImage(props.declineImage)} style={styles.image} resizeMode="contain" />
-          ) : null}
-          <TextInputBorder
-            {...field.textInput}
-            testID="declineTransactionModal:id/declineReason"
-            autoFocus={visible}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={declineReason}
-            floatingLabel={getScreenTextOrUndefined(field.label)}
-            helpLabel={getScreenTextOrUndefined(field.helperLabel)}
-            errorLabel={errors[FIELD]}
-            showIcon={false}
-            showClearIcon
-            onClearText={() => setDeclineReason('')}
-            onChangeText={(text) => setDeclineReason(text.replace(/^\s+/, ''))}
-          />
-          <View style={styles.buttons}>
-            <Button
-              {...props.cancelButton}
-              testID="declineTransactionModal:id/cancelButton"
-              style={styles.button}
-              height={45}
-              borderWidth={1}
-              borderColor={props.cancelBorderColor ?? props.cancelButton?.borderColor}
-              onPress={onDismiss}
+      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.fill}>
+        <View style={[styles.backdrop, { backgroundColor: getColorOrUndefined(props.backgroundColor) }]}>
+          <View style={[styles.dialog, { backgroundColor: getColorOrUndefined(props.modalBackgroundColor) }]}>
+            {props.declineImage ? (
+              <Image source={getImage(props.declineImage)} style={styles.image} resizeMode="contain" />
+            ) : null}
+            <TextInputBorder
+              {...field.textInput}
+              testID="declineTransactionModal:id/declineReason"
+              autoFocus={visible}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={declineReason}
+              floatingLabel={getScreenTextOrUndefined(field.label)}
+              helpLabel={getScreenTextOrUndefined(field.helperLabel)}
+              errorLabel={errors[FIELD]}
+              showIcon={false}
+              showClearIcon
+              onClearText={() => setDeclineReason('')}
+              onChangeText={(text) => setDeclineReason(text.replace(/^\s+/, ''))}
             />
-            <View style={styles.gap} />
-            <Button
-              {...props.submitButton}
-              testID="declineTransactionModal:id/submitButton"
-              style={styles.button}
-              height={45}
-              disabled={declineReason === ''}
-              showSpinner={isUpdatingAuthorisation}
-              onPress={onSubmitButton}
-            />
+            <View style={styles.buttons}>
+              <Button
+                {...props.cancelButton}
+                testID="declineTransactionModal:id/cancelButton"
+                style={styles.button}
+                height={45}
+                borderWidth={1}
+                borderColor={props.cancelBorderColor ?? props.cancelButton?.borderColor}
+                onPress={onDismiss}
+              />
+              <View style={styles.gap} />
+              <Button
+                {...props.submitButton}
+                testID="declineTransactionModal:id/submitButton"
+                style={styles.button}
+                height={45}
+                disabled={declineReason === ''}
+                showSpinner={isUpdatingAuthorisation}
+                onPress={onSubmitButton}
+              />
+            </View>
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24 },
   dialog: { borderRadius: 12, padding: 24, alignItems: 'stretch' },
   image: { width: 62, height: 62, alignSelf: 'center', marginBottom: 16 },
