@@ -120,6 +120,8 @@ function useWindowKeyboardRoom(): number {
       Keyboard.addListener('keyboardDidShow', (event) => setRoom(event.endCoordinates.height)),
       Keyboard.addListener('keyboardDidHide', () => setRoom(0)),
     ];
+    // A field that takes the focus as the modal is drawn brings the keyboard up before this listens.
+    setRoom(Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0);
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [android]);
   return android ? room : 0;
