@@ -16,6 +16,7 @@ import { addDestination } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, Biller, FlowStep, GetState, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { readBackAdded } from '@/features/payees/shared/readBackAdded';
 import { successPause } from '@/features/payees/shared/successPause';
 
 const ignore = () => undefined;
@@ -48,6 +49,13 @@ const withEntity = (biller: BillerRequest, getState: GetState): NewBiller => ({
   isFavorite: false,
 });
 
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** Whether a listed biller is the request's: the same code and customer reference. */
+const isBillerOf = (request: NewBiller) => (b: Biller) =>
+  trimmed(b.billerCode) === trimmed(request.billerCode) &&
+  trimmed(b.customerReference) === trimmed(request.customerReference);
+
 export const clearAddBiller = (): StoreAction => ({ type: ActionTypes.CANCEL_ADD_BILLER });
 
 export const findBiller =
@@ -74,19 +82,27 @@ export const addNewBiller =
   async (dispatch, getState) => {
     if (isBusy(getState)) return;
     let created: Biller | undefined;
+    const request = withEntity(biller, getState);
+    const readBack = readBackAdded(getState, {
+      collection: 'billers',
+      kind: 'BILLER',
+      entityId: request.entityId,
+      matches: isBillerOf(request),
+    });
     try {
       if (!biller.billerName) throw UNNAMED;
       dispatch({ type: ActionTypes.ADD_BILLER_REQUESTED });
       const profile = await CurrentProfile.get(getState());
-      created = await firstValue(
-        BillerRepository.create(profile, withEntity(biller, getState), false, twoFactorUserResponse),
-      );
-      dispatch({ type: ActionTypes.ADD_BILLER_SUCCESS, biller: created });
+      created = await firstValue(BillerRepository.create(profile, request, false, twoFactorUserResponse));
     } catch (error) {
-      dispatch({ type: ActionTypes.ADD_BILLER_FAILED });
-      present(dispatch, error);
-      return;
+      // The bank added it all the same: shown as added, and the form left as after an answer.
+      created = await readBack(dispatch, error);
+      if (!created) {
+        dispatch({ type: ActionTypes.ADD_BILLER_FAILED });
+        return;
+      }
     }
+    dispatch({ type: ActionTypes.ADD_BILLER_SUCCESS, biller: created });
     if (!(await successPause(dispatch))) return;
     if (isEditingFlow) {
       await dismiss().catch(ignore);

@@ -3,11 +3,13 @@ import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, PayeeRepository, RequestContact, type PayeeRequest } from '@/bridge';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, Payee, StoreAction } from '@/types';
+import type { AppDispatch, AppThunk, FlowStep, Payee, StoreAction } from '@/types';
 import type { NewPayIdPayeeWire } from '@/types/contracts';
 import { addDescription, addDestination } from '@/features/payment-entry';
+import { newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { readBackAdded } from '@/features/payees/shared/readBackAdded';
 import { successPause } from '@/features/payees/shared/successPause';
-import { internationalizeAustralianNumberForOsko } from './payIdEntry';
+import { internationalizeAustralianNumberForOsko, isSamePayId } from './payIdEntry';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -64,6 +66,36 @@ const creationOf = (payee: OskoPayeeRequest, entityId: string): PayeeRequest => 
   entityId,
 });
 
+/** Whether a listed payee is the request's: a PayID payee of the same PayID. */
+const isPayIdPayeeOf = (request: OskoPayeeRequest) => (p: Payee) =>
+  p.payeeType === 'NPP_PAYEE' &&
+  p.nppAliasIdentifier?.type === request.nppAliasIdentifier.type &&
+  isSamePayId(request.nppAliasIdentifier.type, text(p.nppAliasIdentifier.value), request.nppAliasIdentifier.value);
+
+/** Leaves the screen with the new payee: dismissed, popped, or replaced by the flow's next step. */
+async function leaveWithPayee(
+  dispatch: AppDispatch,
+  created: Partial<Payee>,
+  next: FlowStep | undefined,
+  isEditingFlow: boolean | undefined,
+): Promise<void> {
+  const id = text(created.id);
+  const payeeType = text(created.payeeType);
+  if (isEditingFlow === true) {
+    await dismiss();
+  } else if (id !== '' && payeeType !== '') {
+    await dispatch(addDestination(id, payeeType, created));
+    if (!next) {
+      await pop();
+    } else {
+      dispatch(
+        addDescription(text(created.nppPaymentDescription), created.hasPayersReference === true, created.payersReference),
+      );
+      await replace(next.screen, next.props);
+    }
+  }
+}
+
 /** Adds the PayID payee in one call (no second factor), shows the success modal, then leaves. */
 export const addNewOskoPayee =
   (payee: OskoPayeeRequest, next?: FlowStep, isEditingFlow?: boolean): AppThunk<Promise<void>> =>
@@ -71,35 +103,30 @@ export const addNewOskoPayee =
     // One add at a time: a second press while one runs sends nothing.
     if (getState().containers.addOskoPayee.isAddingPayee) return;
     dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_REQUESTED });
+    const entityId = newPayeeEntityId(getState());
+    const readBack = readBackAdded(getState, {
+      collection: 'payees',
+      kind: 'NPP_PAYEE',
+      entityId,
+      matches: isPayIdPayeeOf(payee),
+    });
+    let created: Partial<Payee> | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const state = getState();
-      const source = text(state.payment?.source?.entityId);
-      const entityId = source !== '' ? source : text(state.containers.entitySelection?.currentEntityId);
-      const created: Partial<Payee> =
-        (await firstValue(PayeeRepository.create(profile, creationOf(payee, entityId), false))) ?? {};
+      created = (await firstValue(PayeeRepository.create(profile, creationOf(payee, entityId), false))) ?? {};
+    } catch (error) {
+      // The bank added it all the same: shown as added, and the form left as after an answer.
+      created = await readBack(dispatch, error);
+      if (!created) {
+        dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_FAILED });
+        return;
+      }
+    }
+    try {
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
       // A screen closed during the pause is not left a second time.
       if (!(await successPause(dispatch))) return;
-      const id = text(created.id);
-      const payeeType = text(created.payeeType);
-      if (isEditingFlow === true) {
-        await dismiss();
-      } else if (id !== '' && payeeType !== '') {
-        await dispatch(addDestination(id, payeeType, created));
-        if (!next) {
-          await pop();
-        } else {
-          dispatch(
-            addDescription(
-              text(created.nppPaymentDescription),
-              created.hasPayersReference === true,
-              created.payersReference,
-            ),
-          );
-          await replace(next.screen, next.props);
-        }
-      }
+      await leaveWithPayee(dispatch, created, next, isEditingFlow);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_FAILED });
       void dispatch(handleError(error));

@@ -2,6 +2,7 @@ import { PAY_ID_PATTERNS } from '@/theme/formats/non-resources/payees/addOskoPay
 import {
   filterValueById,
   internationalizeAustralianNumberForOsko,
+  isSamePayId,
   isSaveDisabled,
   matchesPattern,
   payIdErrorLabel,
@@ -30,6 +31,21 @@ describe('the PayID as the bank looks it up', () => {
     ['(555) 123', '(555) 123'],
   ])('a picked number %j becomes %j', (picked, converted) => {
     expect(internationalizeAustralianNumberForOsko(picked)).toBe(converted);
+  });
+});
+
+describe('a listed PayID is the one sent, however each is written', () => {
+  it.each([
+    ['TELI', '+61-491570156', '0491 570 156', true],
+    ['TELI', '+61 (0) 491 570 156', '+61491570156', true],
+    ['TELI', '+61-491570156', '+61-491570157', false],
+    ['TELI', '+44 7700 900123', '+44-7700900123', true],
+    ['EMAL', 'Ellis.Ng@Example.com', 'ellis.ng@example.com', true],
+    ['EMAL', 'ellis.ng@example.com', 'ellis.ng@example.co', false],
+    ['AUBN', '51 824 753 556', '51824753556', true],
+    ['ORGN', 'Harbourside-Council', 'harbourside-council', true],
+  ])('%s %j and %j: %s', (aliasType, sent, listed, same) => {
+    expect(isSamePayId(aliasType, sent, listed)).toBe(same);
   });
 });
 

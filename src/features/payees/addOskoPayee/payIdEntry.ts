@@ -36,6 +36,18 @@ export function internationalizeAustralianNumberForOsko(text: string): string {
   return text;
 }
 
+/** A stored PayID in one form for comparing: a phone's national digits, an ABN's digits, else as looked up. */
+function comparedPayId(aliasType: string, value: string): string {
+  if (aliasType === 'AUBN') return value.replace(/\s/g, '');
+  if (aliasType !== 'TELI') return squeezed(value);
+  const digits = value.replace(/[^0-9]/g, '');
+  return (digits.startsWith('61') ? digits.slice(2) : digits).replace(/^0/, '');
+}
+
+/** Whether two values of an alias type name the same PayID, however each is written. */
+export const isSamePayId = (aliasType: string, one: string, other: string): boolean =>
+  comparedPayId(aliasType, one) === comparedPayId(aliasType, other);
+
 /** True when the pattern finds a match; a missing pattern, or one that does not compile, checks nothing. */
 export function matchesPattern(regex: string | undefined, value: string): boolean {
   if (regex === undefined || regex === '') return true;

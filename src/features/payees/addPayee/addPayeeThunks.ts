@@ -160,10 +160,12 @@ export const addNewPayee =
       const request = creationOf(payee, entityId);
       created = await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse));
     } catch (error) {
-      dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
       // The bank added it all the same: shown as added, and the form left as after an answer.
       created = await readBack(dispatch, error);
-      if (!created) return;
+      if (!created) {
+        dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
+        return;
+      }
     }
     dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
     if (!(await successPause(dispatch))) return;
