@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y, knownOn, type KnownPattern } from './a11y';
-import { phoneHelpers, pressPin, usePhone } from './journey';
+import { phoneHelpers, pressPin, signInWithPin, usePhone } from './journey';
 
 // The consent's account cards are the bank's account cards: their grey number and available-balance
 // lines are the bank's colour choice (4:1 on white), as on every account card.
@@ -113,6 +113,36 @@ describe.each(['ios', 'android'] as const)('the panel’s Host screens on %s', (
       /^Budgetly: AccountAccessConsent, authorised \(.+\)/,
     );
     await shot('15-given');
+    expect(errors).toEqual([]);
+  });
+
+  // Last: it leaves the device forgotten, halfway through its next sign-in.
+  it('changes the access code, is taken back where it came from, and the new code signs in next time', async () => {
+    const newCode = 'Tally42Line';
+    // The consent ended the session: back in the app, signed in again.
+    await page.getByTestId('providerReturn:id/close').click();
+    await page.getByTestId('hostPanel:id/startSignIn').click();
+    await signInWithPin(page);
+    await home();
+    await page.getByTestId('hostPanel:id/open-changePassword').click();
+    await visible('changePassword:id/screen');
+    await top('changePassword:id/createPasswordInput').fill(newCode);
+    await top('changePassword:id/confirmPasswordInput').fill(newCode);
+    await top('changePassword:id/submitButton').click();
+    await page.getByText('Access code changed').first().waitFor();
+    await page.getByTestId('changePassword:id/screen').waitFor({ state: 'detached' });
+    await visible('entityCard:id/entity-0');
+    await shot('16-taken-back');
+
+    await page.getByTestId('hostPanel:id/forgetDevice').click();
+    await page.getByText('Device not registered, signed out').first().waitFor();
+    await top('login:id/button').click();
+    await visible('usernamePassword:id/screen');
+    await top('usernamePassword:id/usernameInput').fill(demoCustomer.username);
+    await top('usernamePassword:id/passwordInput').fill(newCode);
+    await top('usernamePassword:id/loginButton').click();
+    await visible('sms:id/screen');
+    await shot('17-new-code-signs-in');
     expect(errors).toEqual([]);
   });
 });

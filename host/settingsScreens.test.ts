@@ -1,3 +1,6 @@
+import { CHANGE_PASSWORD_SCREEN_NAME } from '@/types/screenIds';
+import { defineSignInModules } from '@host/signIn';
+import { createTestModules, firstAnswer } from '@host/modules/testing';
 import { createBank } from './bank';
 import { hostViews } from './bank/hostViews';
 import { createClock } from './clock';
@@ -37,5 +40,42 @@ describe('the quick start after its record', () => {
     }
     await vi.runAllTimersAsync();
     expect(onTop()).toBe(expected);
+  });
+});
+
+// The change-password screen has no way out of its own: the host takes the customer back once the
+// new code is taken, and only then.
+describe('the change-password screen after the change', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function opened(how: 'pushed' | 'presented') {
+    const modules = createTestModules({ seed: 3 });
+    defineSignInModules(modules.registry, modules.context);
+    const navigation = createHostNavigation({ tabs: [] });
+    for (const id of ['tallyline.Menu', CHANGE_PASSWORD_SCREEN_NAME]) {
+      await navigation.registerScreen(id, () => () => null, { initialConfig: {} });
+    }
+    navigation.setRoot('tallyline.Menu');
+    installSettingsScreens(navigation, modules.bank);
+    if (how === 'pushed') await navigation.push(undefined, CHANGE_PASSWORD_SCREEN_NAME, {});
+    else void navigation.present(undefined, CHANGE_PASSWORD_SCREEN_NAME, {}, {}).catch(() => undefined);
+    const { profile } = modules;
+    const change = () => firstAnswer(modules.registry, 'PasswordService', 'changePassword', profile, 'Tally42Line');
+    const onTop = () => navigation.visibleScreen()?.screenId;
+    return { ...modules, navigation, change, onTop };
+  }
+
+  it.each(['pushed', 'presented'] as const)('%s: stays while the change is refused, goes once it is taken', async (how) => {
+    const { bank, profile, change, onTop, navigation } = await opened(how);
+    await expect(change()).rejects.toMatchObject({ code: 'sessionExpired' });
+    await vi.runAllTimersAsync();
+    expect(onTop()).toBe(CHANGE_PASSWORD_SCREEN_NAME);
+
+    bank.session.authenticate(profile.id);
+    await change();
+    await vi.runAllTimersAsync();
+    expect(onTop()).toBe('tallyline.Menu');
+    expect(navigation.getState().modals).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The host's side of the settings screens it opens itself: the KYC confirmation for a customer the
-// bank asks, the consent and push settings pages, a quick start and the benefits carousel; and their
-// closing once the app reports the customer is done there.
+// bank asks, the consent and push settings pages, a quick start and the benefits carousel, the change
+// of access code; and their closing once the app reports the customer is done there.
+import { CHANGE_PASSWORD_SCREEN_NAME } from '@/types/screenIds';
 import type { Bank } from './bank';
 import { customerDetailsDesk } from './bank/customerDetails';
 import { hostViews } from './bank/hostViews';
@@ -12,6 +13,8 @@ export const TOP_USER_BENEFITS = 'tallyline.TopUserBenefits';
 
 /** How long the host waits after a quick start is recorded before closing it, so the app can go on from it. */
 const QUICK_START_CLOSE_MS = 300;
+/** How long the change-password screen stays after the change, so the app has its answer before it goes. */
+const PASSWORD_CHANGED_CLOSE_MS = 300;
 
 export interface SettingsScreensHost {
   /** The bank asks the customer to confirm their details, and the KYC screen opens. */
@@ -51,6 +54,16 @@ export function installSettingsScreens(navigation: HostNavigation, bank: Bank): 
     }, QUICK_START_CLOSE_MS);
   };
   views.benefitsCompleted = () => close(TOP_USER_BENEFITS);
+  // The screen has no way out of its own: once the new code is taken the host takes the customer back
+  // to where they opened it from, wherever it was pushed or presented.
+  views.passwordChanged = () => {
+    setTimeout(() => {
+      const state = navigation.getState();
+      const stacks = [...state.modals, ...state.tabs].map((stack) => stack.screens);
+      const shown = stacks.flat().find((screen) => screen.screenId === CHANGE_PASSWORD_SCREEN_NAME);
+      if (shown) void navigation.pop(shown.componentId).catch(() => undefined);
+    }, PASSWORD_CHANGED_CLOSE_MS);
+  };
 
   return {
     askToConfirmDetails() {

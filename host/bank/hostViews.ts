@@ -7,6 +7,8 @@ export interface HostViews {
   /** The customer acted on a quick start: the host closes it unless the app went on from it. */
   quickStartShown(): void;
   benefitsCompleted(): void;
+  /** The customer's new access code was taken: the host closes the change-password screen. */
+  passwordChanged(): void;
 }
 
 const views = new WeakMap<Bank, HostViews>();
@@ -14,7 +16,12 @@ const views = new WeakMap<Bank, HostViews>();
 export function hostViews(bank: Bank): HostViews {
   let known = views.get(bank);
   if (!known) {
-    known = { closeKycView: () => undefined, quickStartShown: () => undefined, benefitsCompleted: () => undefined };
+    known = {
+      closeKycView: () => undefined,
+      quickStartShown: () => undefined,
+      benefitsCompleted: () => undefined,
+      passwordChanged: () => undefined,
+    };
     views.set(bank, known);
   }
   return known;

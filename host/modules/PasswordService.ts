@@ -1,5 +1,6 @@
 // The password alone, for the profile of this device: the demo customer's access code is accepted.
 import type { Profile } from '@host/bank';
+import { hostViews } from '@host/bank/hostViews';
 import { signInFor } from '@host/signIn/context';
 import type { ModuleContext } from './context';
 import { profileIdOf } from './profileArg';
@@ -23,6 +24,7 @@ export function definePasswordService(registry: ModuleRegistry, context: ModuleC
     },
     changePassword: (profile: Profile, newPassword: unknown) => {
       signIn.changePassword(profileIdOf(profile), newPassword);
+      hostViews(context.bank).passwordChanged();
     },
   });
 }
