@@ -270,3 +270,63 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
     await expectBooksBalance(page);
   });
 });
+
+// A transfer left open over the bank's midnight (Sydney) on the page's fake clock: Pay is refused as
+// dated a day gone, the confirmation moves on to the bank's new today, and Pay makes one payment on it.
+describe('paying across midnight on ios', () => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell('ios', {
+      errors,
+      beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
+    }));
+    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(() => expect(errors).toEqual([]));
+
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, 'paying-midnight-ios', { scrollTop: true });
+  const ID = 'paymentConfirmation:id/';
+  const ALERT = 'hostAlert:id/dialog';
+  const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
+
+  it('is refused as dated a day gone, moves to the new day, then pays once on it', async () => {
+    await signInWithPin(page);
+    await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
+    await visible(`${ID}screen`);
+    const input = top(`${ID}amountInput`);
+    await input.fill('12');
+    await input.blur();
+    expect(await text(`${ID}paymentFieldDate`)).toBe('Today (Thu 31 Dec)');
+    const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!.id;
+    const postings = (await bankRecord(page, 'transactionsOf', everyday)).length;
+
+    // The bank's day ends while the form is open.
+    const now = await page.evaluate(() => Date.now());
+    expect(now).toBeLessThan(MIDNIGHT);
+    await page.clock.fastForward(MIDNIGHT - now + 20_000);
+    await top(`${ID}submitButton`).click();
+    await visible(ALERT);
+    expect(await text(ALERT)).toContain('The payment date has passed. Choose today or a later date.');
+    await shot('1-refused');
+    await page.getByTestId(ALERT).getByRole('button').first().click();
+    await hidden(ALERT);
+    await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Today (Fri 01 Jan)');
+    await shot('2-new-day');
+
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptAmount`)).toContain('$12.00');
+    expect(await text(`${ID}paymentReceiptContainer`)).toContain('Fri 01 Jan');
+    await shot('3-receipt');
+    expect(await bankRecord(page, 'transactionsOf', everyday)).toHaveLength(postings + 1);
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+    await expectBooksBalance(page);
+  });
+});

@@ -104,7 +104,6 @@ describe('PaymentRepository create, validate-only', () => {
       'invalidPayee',
       undefined,
     ],
-    ['a date gone by', { startDate: '2000-01-01' }, 'validation', /passed/],
   ])('refuses %s', async (_name, change, code, message) => {
     const t = setUp();
     const body = t.request(change);
@@ -113,6 +112,16 @@ describe('PaymentRepository create, validate-only', () => {
     const error = await t.failure(t.create(body, true));
     expect(error.code).toBe(code);
     if (message) expect(error.message).toMatch(message);
+  });
+
+  it('refuses a day gone by, naming its own today', async () => {
+    const t = setUp({ start: '2027-01-01T00:01:00+11:00' });
+    const error = await t.failure(t.create(t.request({ startDate: '2026-12-31' }), true));
+    expect(error).toMatchObject({
+      code: 'validation',
+      message: 'The payment date has passed. Choose today or a later date.',
+      serverDate: '2027-01-01',
+    });
   });
 
   it('lets a later payment be more than today’s balance', async () => {

@@ -247,7 +247,10 @@ export function definePaymentCreate(
     const now = clock.now();
     const today = bankDay(now);
     const startDate = DAY_TEXT.test(text(request.startDate)) ? text(request.startDate) : today;
-    if (startDate < today) throw refuse('validation', 'The payment date has passed. Choose today or a later date.');
+    // The bank names its today beside the refusal: an app left open over midnight moves on to it.
+    if (startDate < today) {
+      throw { ...refuse('validation', 'The payment date has passed. Choose today or a later date.'), serverDate: today };
+    }
     const paysNow = startDate === today;
     // A notice-only account pays out once its notice has run, never before.
     const notice = source.noticeAccountDetails;

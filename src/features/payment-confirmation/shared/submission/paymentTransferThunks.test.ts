@@ -344,6 +344,114 @@ describe('paymentTransfer roads', () => {
   });
 });
 
+describe('a payment refused as dated a day gone', () => {
+  const passed = () =>
+    Object.assign(refused('validation'), {
+      message: 'The payment date has passed. Choose today or a later date.',
+      serverDate: '2027-01-01',
+    });
+  const OLD = { [T.ADD_PAYMENT_STATIC_DATA]: { serverDate: '2026-12-31' } };
+  let startPayments: number;
+  const bankToday = (serverDate: string) => {
+    startPayments = 0;
+    vi.spyOn(PaymentRepository, 'startPayment').mockImplementation(() => {
+      startPayments += 1;
+      return of({ serverDate });
+    });
+  };
+  const start = () => store.getState().payment.startDate;
+
+  it.each([
+    ['dated "Today" moves to the bank\'s new today', OLD, [passed()], '2027-01-01', { startDate: '2027-01-01' }],
+    [
+      "dated the old today by the customer's choice moves too",
+      { ...OLD, [T.ADD_START_DATE]: { startDate: '2026-12-31' } },
+      [passed()],
+      '2027-01-01',
+      { startDate: '2027-01-01' },
+    ],
+    [
+      'refused at the payment itself, after the dry run passed, moves too',
+      OLD,
+      [{}, passed()],
+      '2027-01-01',
+      { startDate: '2027-01-01' },
+    ],
+    [
+      'refused for another reason while the bank is still on its day stays on it',
+      OLD,
+      [refused('validation')],
+      '2026-12-31',
+      { isDefault: true },
+    ],
+  ])('%s', async (_name, more, answers, serverDate, expected) => {
+    draftWith(more);
+    bankToday(serverDate);
+    bankAnswers(...answers);
+    await pay();
+    expect(startPayments).toBe(1);
+    expect(start()).toMatchObject(expected);
+    expect(store.getState().payment.staticData).toEqual({ serverDate });
+    expect(host.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a payment dated a later day', { ...OLD, [T.ADD_START_DATE]: { startDate: '2027-01-05' } }, passed()],
+    ['a refusal that is not of the day', OLD, refused('invalidAmount')],
+  ])('%s: the day is not asked again, nor moved', async (_name, more, error) => {
+    draftWith(more);
+    bankToday('2027-01-01');
+    const before = start();
+    bankAnswers(error);
+    await pay();
+    expect(startPayments).toBe(0);
+    expect(start()).toEqual(before);
+  });
+
+  it('pays the moved payment under a new key, dated the new day', async () => {
+    draftWith(OLD);
+    bankToday('2027-01-01');
+    bankAnswers(passed(), {}, { id: 'R2', transferDate: '2027-01-01' });
+    await pay();
+    const refusedKey = requests[0].body.idempotencyKey;
+    await store.dispatch(
+      paymentTransfer({
+        validateFirst: true,
+        startDate: start().startDate,
+        endDate: '',
+        paymentFrequency: 'ONCE_ONLY',
+        authorisationRequired: false,
+      }),
+    );
+    expect(requests.slice(1).map((r) => [r.body.startDate, r.body.idempotencyKey === refusedKey])).toEqual([
+      ['2027-01-01', false],
+      ['2027-01-01', false],
+    ]);
+    expect(store.getState().payment.paymentResponse).toMatchObject({ id: 'R2', isCompleted: true });
+  });
+
+  it('moves nothing once the payment was cancelled while the day was read', async () => {
+    draftWith(OLD);
+    let answer!: () => void;
+    vi.spyOn(PaymentRepository, 'startPayment').mockReturnValue(
+      new Observable((subscriber) => {
+        answer = () => {
+          subscriber.next({ serverDate: '2027-01-01' });
+          subscriber.complete();
+        };
+      }),
+    );
+    bankAnswers(passed());
+    const running = pay();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    store.dispatch({ type: T.CANCEL_PAYMENT });
+    answer();
+    await running;
+    expect(start()).toMatchObject({ isDefault: true });
+    expect(store.getState().payment.staticData).toEqual({ serverDate: '2027-01-01' });
+  });
+});
+
 describe('the payment request', () => {
   it('matches the record for an IRD payment with its references and sub-type', async () => {
     draftWith({

@@ -11,7 +11,13 @@ import { refreshPendingAuthorisations } from '@/features/authorisations';
 import { push } from '@/platform/navigation';
 import type { AppDispatch, AppState, AppThunk, Profile, TwoFactorOption, TwoFactorUserResponse } from '@/types';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
-import { paymentIdempotencyKey, reloadTransactionLimits } from '@/features/payment-entry';
+import {
+  bankTodaySelector,
+  getPaymentStaticData,
+  paymentIdempotencyKey,
+  reloadTransactionLimits,
+} from '@/features/payment-entry';
+import { setPaymentStartDate } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
 import { nextTask } from '@/lib/nextTask';
 import { buildPaymentTransferRequest, type PaymentTransferRequest, type RequestArguments } from './paymentRequest';
 
@@ -24,6 +30,33 @@ type StateReader = () => AppState;
 
 /** Whether this payment is still the one the answer was asked for: a cancel or finish blanks the key. */
 const stillCurrent = (getState: StateReader, key: string | undefined) => getState().payment?.idempotencyKey === key;
+
+/** A refusal that may be of the payment's day: the bank's own check, or one that names its today. */
+const mayBeOfTheDay = (error: unknown): boolean =>
+  codeOf(error) === 'validation' ||
+  (typeof error === 'object' && error !== null && typeof (error as { serverDate?: unknown }).serverDate === 'string');
+
+/**
+ * A payment left open over the bank's midnight is refused as dated a day gone. The bank's today is read
+ * again, and a payment dated the old today moves to the new one, so the confirmation shows the day it
+ * will be paid on before the customer pays again. A payment dated a later day is the customer's to change.
+ */
+async function followBankToday(dispatch: AppDispatch, getState: StateReader, key: string | undefined, error: unknown) {
+  if (!mayBeOfTheDay(error)) return;
+  const before = bankTodaySelector(getState());
+  const start = getState().payment?.startDate;
+  const datedToday = start?.isDefault === true || (before !== '' && start?.startDate === before);
+  if (!datedToday) return;
+  try {
+    await dispatch(getPaymentStaticData());
+  } catch {
+    return;
+  }
+  const after = bankTodaySelector(getState());
+  if (after === '' || after === before || !stillCurrent(getState, key)) return;
+  const shown = start?.isDefault === true && before !== '' ? before : (start?.startDate ?? '');
+  if (shown < after) dispatch(setPaymentStartDate(after));
+}
 
 async function reviewAfterPayment(getState: StateReader) {
   const state = getState();
@@ -97,7 +130,9 @@ export async function confirmPaymentTransfer(
     if (codeOf(error) !== PINServiceError.userCancelled) {
       // The bank may have made the payment all the same: the limits drawn are asked again.
       void Promise.resolve(dispatch(reloadTransactionLimits())).catch(ignore);
+      const moved = followBankToday(dispatch, getState, key, error);
       await Promise.resolve(dispatch(handleError(error))).catch(ignore);
+      await moved;
     }
     return;
   }
@@ -124,6 +159,8 @@ export async function validatePaymentTransfer(
     if (!stillCurrent(getState, key)) return;
     dispatch({ type: T.PAYMENT_VALIDATE_FAILED });
     void Promise.resolve(dispatch(handleError(error))).catch(ignore);
+    // Pay stays busy until the day the payment moved to is shown.
+    await followBankToday(dispatch, getState, key, error);
     return;
   }
   const message = answer?.paymentStatusMessage;
