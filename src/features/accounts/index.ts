@@ -32,6 +32,7 @@ export {
 export {
   loadScheduledPayments,
   deleteScheduledPayment,
+  removeScheduledPayment,
   addScheduledPayment,
 } from './scheduledPayments/scheduledPaymentThunks';
 export type { ScheduledPaymentRecord } from './scheduledPayments/scheduledPaymentTypes';

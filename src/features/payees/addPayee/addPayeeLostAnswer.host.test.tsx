@@ -8,14 +8,9 @@ import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import { TIME_OUT_ERROR } from '@host/modules/registry';
-import {
-  advance,
-  secondFactorPinScreen,
-  startSignedInHostApp,
-  stopHostApp,
-} from '@/app/startup/hostApp.testing';
+import { advance, secondFactorPinScreen, startSignedInHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { getPaymentEntities } from '@/features/payment-entry';
-import { startAddValidation } from './addPayeeThunks';
+import { startAddValidation, startEditValidation } from './addPayeeThunks';
 import type { AddPayeeRequest } from './addPayeeTypes';
 
 let host: Host;
@@ -104,4 +99,61 @@ it('a connection lost before the bank acts is presented and leaves the form to t
   expect(listed()).toEqual([]);
   expect(store.getState().payment.destination).toMatchObject({ id: '' });
   expect(store.getState().containers.addPayee).toMatchObject({ isAddingPayee: false, showSuccessModal: false });
+});
+
+describe('a nickname changed under a lost answer', () => {
+  async function startEditing() {
+    const sam = host.bank.payees.payees.value.find((p) => p.name === 'Sam Porter')!;
+    await act(async () => {
+      store.dispatch({ type: T.CHANGE_PAYMENT_TAB, payload: 'ALL' });
+      await store.dispatch(getPaymentEntities('ALL', sam.entityId));
+    });
+    const edit = {
+      accountType: sam.accountType ?? 'P',
+      name: sam.name,
+      bsb: sam.bsb,
+      accountNumber: sam.accountNumber,
+      nickname: 'Sammy ',
+      payeeType: 'THIRD_PARTY_PAYEE' as const,
+      reference: sam.reference ?? '',
+      payersReference: sam.payersReference ?? '',
+      id: sam.id,
+      entityId: sam.entityId,
+      isFavorite: sam.isFavorite === true,
+      hasPayersReference: sam.hasPayersReference === true,
+    };
+    const shown = () => store.getState().entities.payees.byId[sam.id]?.nickname;
+    const held = () => host.bank.payees.payees.value.find((p) => p.id === sam.id)?.nickname;
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = store.dispatch(startEditValidation(edit));
+    });
+    await wait(500);
+    return { shown, held, done: () => done, before: sam.nickname };
+  }
+  const edits = () => host.modules.calls.filter((c) => c.module === 'PayeeRepository' && c.method === 'edit');
+
+  it.each([
+    ['the bank made it: the list shows it and the form closes as after an answer', 'lost', true],
+    ['the bank did not: the old nickname stays and the form stays up', 'before', false],
+  ] as const)('%s', async (_name, how, made) => {
+    const { shown, held, done, before } = await startEditing();
+    if (how === 'lost') host.modules.loseAnswers('PayeeRepository', 'edit', { times: 1 });
+    else host.modules.inject('PayeeRepository', 'edit', TIME_OUT_ERROR, { times: 1 });
+    fireEvent.click(screen.getByTestId('pin:id/give'));
+    await wait(DEFAULT_CALL_TIME_LIMIT_MS + 500);
+    expect(host.alerts.current().map((a) => a.title)).toEqual(['Error connecting.']);
+    expect(shown()).toBe(before);
+    act(() => host.alerts.press('OK'));
+    await wait(500);
+
+    expect(held()).toBe(made ? 'Sammy' : before);
+    expect(shown()).toBe(held());
+    expect(store.getState().containers.addPayee).toMatchObject({ isEditingPayee: false, showSuccessModal: made });
+    await wait(3000);
+    await act(() => done());
+    expect(store.getState().containers.addPayee).toMatchObject({ showSuccessModal: false });
+    // The check and the one real edit: nothing sent twice.
+    expect(edits()).toHaveLength(2);
+  });
 });

@@ -23,6 +23,7 @@ import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
 import { readBackAdded } from '@/features/payees/shared/readBackAdded';
+import { readBackEdited } from '@/features/payees/shared/readBackEdited';
 import { successPause } from '@/features/payees/shared/successPause';
 import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
 
@@ -200,15 +201,18 @@ export const editPayee =
   async (dispatch, getState) => {
     if (isBusyEditing(getState)) return;
     dispatch({ type: ActionTypes.EDIT_PAYEE_REQUESTED });
+    const readBack = readBackEdited(getState, payee);
+    let edited: Payee | null | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const edited = await firstValue(PayeeRepository.edit(profile, payee, false, twoFactorUserResponse));
-      dispatch({ type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: edited } });
+      edited = await firstValue(PayeeRepository.edit(profile, payee, false, twoFactorUserResponse));
     } catch (error) {
       dispatch({ type: ActionTypes.EDIT_PAYEE_FAILED, payload: error, error: true });
-      present(dispatch, error);
-      return;
+      // The bank made the change all the same: shown as made, and the form closed as after an answer.
+      edited = await readBack(dispatch, error);
+      if (!edited) return;
     }
+    dispatch({ type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: edited } });
     if (await successPause(dispatch)) await dismiss().catch(ignore);
   };
 

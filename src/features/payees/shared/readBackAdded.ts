@@ -24,7 +24,7 @@ export interface AddedRecord<C extends keyof Collections> {
 export type ReadBackAdded<T> = (dispatch: AppDispatch, error: unknown) => Promise<T | undefined>;
 
 /** The list shown when it holds this kind, else every payee: a shown list is never emptied of its kind. */
-function listToRead(getState: GetState, kind: string): string {
+export function listToRead(getState: GetState, kind: string): string {
   if (kind === 'BILLER') return kind;
   const tab = (getState().containers as any).paymentEntitySelection?.activeTab;
   return tab === kind ? kind : 'ALL';

@@ -4,6 +4,7 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PaymentRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
+import { removeScheduledPayment } from '@/features/accounts';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
 import type { Amount, AppState, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
@@ -193,20 +194,11 @@ export const startValidation =
     await dispatch(editPayment({ ...submission, twoFactorUserResponse: response }, run));
   };
 
+/** Closes the screen once the payment is gone, by the bank's answer or by its list read again. */
 export const deleteScheduledPayment =
   (accountId: string, id: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: T.DELETE_PAYMENT_REQUESTED });
-    try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(PaymentRepository.delete(profile, id));
-    } catch (error) {
-      dispatch({ type: T.DELETE_PAYMENT_FAILED });
-      await dispatch(handleError(error));
-      return;
-    }
-    dispatch({ type: T.DELETE_PAYMENT_SUCCESS, payload: { accountId, id } });
-    closeScreen();
+  async (dispatch) => {
+    if (await dispatch(removeScheduledPayment(accountId, id))) closeScreen();
   };
 
 /** Closes the edit screen as soon as it is created; the caller dispatches the reset. */
