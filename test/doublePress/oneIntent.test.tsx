@@ -5,6 +5,7 @@ import { alertQueue } from '@host/rn/alert';
 import type { HostPlatform } from '@host/rn/platform';
 import { ActionTypes } from '@/app/actionTypes';
 import type { ScreenKey } from '@/types/screenIds';
+import { balancePeekSettingsSelector, isPeek } from '@/features/home/balancePeekSettings/balancePeekSelectors';
 import { pressInOneFrame, pressWorld, type PressWorld } from './sweep';
 
 const KEYS: ScreenKey[] = [
@@ -203,5 +204,63 @@ describe.each<HostPlatform>(['ios', 'android'])('one press, one intent, on %s', 
     const calls = w.since(mark).hostCalls.filter((call) => call.startsWith('CustomerPreferencesService.'));
     act(() => void w.store.dispatch({ type: ActionTypes.UPDATE_SCREEN_READER_ENABLED, payload: false }));
     expect(calls).toHaveLength(1);
+  });
+
+  it('a balance peek row the bank reports changed before it answers takes one change for three taps', async () => {
+    await w.draw('balancePeekSettings');
+    const optIn = screen.getByTestId('balancePeekSettings:id/actionCardSwitch');
+    if (!optIn.querySelector('input:checked')) fireEvent.click(optIn.querySelector('input') ?? optIn);
+    await advance(3000);
+    const account = balancePeekSettingsSelector(w.store.getState()).accounts[0];
+    const shown = () =>
+      isPeek(
+        w.store.getState().customerPreferences.balancePeekSettings.entityToAccountsMap,
+        account.entityId,
+        account.id,
+      );
+    // The bank keeps the change and reports it on the preferences stream at once (as the host does
+    // when it runs the call); its answer to the call comes two seconds later.
+    const slowly = (ms: number) => {
+      for (const method of ['showInBalancePeek', 'hideFromBalancePeek'])
+        w.host.modules.slow('CustomerPreferencesService', method, ms);
+    };
+    const reportShown = (show: boolean) =>
+      act(() =>
+        w.host.bank.updateProfileData(w.host.bank.profile.value.id, (data) => {
+          const settings = data.preferences.balancePeekSettings;
+          const ids = (settings.entityToAccountsMap[account.entityId] ?? []).filter((id) => id !== account.id);
+          const map = { ...settings.entityToAccountsMap, [account.entityId]: show ? [...ids, account.id] : ids };
+          return {
+            ...data,
+            preferences: { ...data.preferences, balancePeekSettings: { ...settings, entityToAccountsMap: map } },
+          };
+        }),
+      );
+    const row = () => byId(/^accountCardRow:id\/entityIndex-0-accountIndex-0$/);
+    // A busy row draws no switch: the tap lands on its spinner.
+    const tap = () => {
+      const toggle = row().querySelector('input');
+      if (toggle) fireEvent.click(toggle);
+    };
+    slowly(2000);
+    try {
+      const before = shown();
+      const mark = w.mark();
+      expect(row().querySelector('input')).not.toBeNull();
+      tap();
+      reportShown(!before);
+      await advance(50);
+      expect([shown(), row().getAttribute('aria-busy')]).toEqual([!before, 'true']);
+      await advance(250);
+      tap();
+      await advance(300);
+      tap();
+      await advance(3000);
+      const calls = w.since(mark).hostCalls.filter((call) => /^CustomerPreferencesService\.(show|hide)/.test(call));
+      expect(calls).toHaveLength(1);
+      expect(shown()).toBe(!before);
+    } finally {
+      slowly(400);
+    }
   });
 });
