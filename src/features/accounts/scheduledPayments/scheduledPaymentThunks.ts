@@ -93,8 +93,7 @@ export const removeScheduledPayment =
       const profile = await CurrentProfile.get(getState());
       await firstValue(PaymentRepository.delete(profile, id));
     } catch (error) {
-      dispatch({ type: ActionTypes.DELETE_PAYMENT_FAILED });
-      // A page that fails is presented by the read itself.
+      // A page that fails is presented by the read itself; the delete stays under way until it has decided.
       let gone = false;
       const deleted = await presentAndReadBack(dispatch, error, {
         read: async () => {
@@ -102,7 +101,10 @@ export const removeScheduledPayment =
         },
         found: () => (gone ? true : undefined),
       });
-      if (!deleted) return false;
+      if (!deleted) {
+        dispatch({ type: ActionTypes.DELETE_PAYMENT_FAILED });
+        return false;
+      }
     }
     dispatch({ type: ActionTypes.DELETE_PAYMENT_SUCCESS, accountId, id });
     return true;

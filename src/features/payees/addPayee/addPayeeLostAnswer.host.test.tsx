@@ -111,8 +111,8 @@ describe('a nickname changed under a lost answer', () => {
     const edit = {
       accountType: sam.accountType ?? 'P',
       name: sam.name,
-      bsb: sam.bsb,
-      accountNumber: sam.accountNumber,
+      bsb: sam.bsb ?? '',
+      accountNumber: sam.accountNumber ?? '',
       nickname: 'Sammy ',
       payeeType: 'THIRD_PARTY_PAYEE' as const,
       reference: sam.reference ?? '',

@@ -207,10 +207,12 @@ export const editPayee =
       const profile = await CurrentProfile.get(getState());
       edited = await firstValue(PayeeRepository.edit(profile, payee, false, twoFactorUserResponse));
     } catch (error) {
-      dispatch({ type: ActionTypes.EDIT_PAYEE_FAILED, payload: error, error: true });
       // The bank made the change all the same: shown as made, and the form closed as after an answer.
       edited = await readBack(dispatch, error);
-      if (!edited) return;
+      if (!edited) {
+        dispatch({ type: ActionTypes.EDIT_PAYEE_FAILED, payload: error, error: true });
+        return;
+      }
     }
     dispatch({ type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: edited } });
     if (await successPause(dispatch)) await dismiss().catch(ignore);
