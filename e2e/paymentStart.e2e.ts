@@ -46,6 +46,8 @@ describe.each(['ios', 'android'] as const)('starting a payment on %s', (platform
       'pay:id/bpayOption',
     ]);
     expect(await text('pay:id/paySomeoneOption')).toContain('Pay someone');
+    // Without a title of its own the sheet is still told as one.
+    await page.getByRole('dialog', { name: 'Action sheet' }).getByTestId('pay/id:actionSheet').waitFor();
     await shot('1-pay-sheet');
   });
 

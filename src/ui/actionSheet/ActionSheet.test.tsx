@@ -180,6 +180,14 @@ describe('ActionSheet without a screen reader', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its title', 'Pay', 'Pay'],
+    ['"Action sheet" without a title', '', 'Action sheet'],
+  ])('drawn over its screen, is a dialog named by %s', (_name, titleLabel, name) => {
+    render(sheet({ modal: false, titleLabel, descriptionLabel: 'Choose one' }));
+    expect(screen.getByRole('dialog', { name }).contains(screen.getByTestId('sheet'))).toBe(true);
+  });
+
   it('draws nothing when not modal and not visible', () => {
     render(sheet({ modal: false, visible: false }));
     expect(screen.queryByTestId('sheet')).toBeNull();

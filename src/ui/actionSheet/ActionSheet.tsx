@@ -15,6 +15,9 @@ import { useSheetPresence } from './useSheetPresence';
 export type { ActionSheetButton, ActionSheetProps, ActionSheetSettings } from './actionSheetTypes';
 export { CLOSE_MS, PRESENT_MS, SCREEN_READER_PAUSE_MS } from './useSheetPresence';
 
+/** What a screen reader calls a sheet without a title, as it announces its opening. */
+export const SHEET_NAME = 'Action sheet';
+
 // Read once: the sheet starts a whole window below its place.
 const windowHeight = Dimensions.get('window').height;
 
@@ -139,7 +142,12 @@ export function ActionSheet(props: ActionSheetProps) {
     );
   }
   if (!visible) return null;
-  return <View style={StyleSheet.absoluteFill}>{body}</View>;
+  // Over its own screen rather than in the host's modal, the sheet says itself that it is a dialog.
+  return (
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-label={titleLabel || SHEET_NAME}>
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

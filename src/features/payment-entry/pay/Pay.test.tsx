@@ -51,6 +51,10 @@ describe('the pay sheet', () => {
     // The bank's sheet has no title; its description stays.
     expect(screen.queryByTestId('pay/id:actionSheetTitle')).toBeNull();
     expect(screen.getByText('Select the type of payment you wish to make')).toBeTruthy();
+    // A screen reader is told a sheet opened.
+    expect(
+      screen.getByRole('dialog', { name: 'Action sheet' }).contains(screen.getByTestId('pay/id:actionSheet')),
+    ).toBe(true);
   });
 
   it.each([
