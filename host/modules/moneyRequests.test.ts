@@ -301,7 +301,7 @@ describe("the app's money requests, held to the host's schemas", () => {
   it.each([
     ['its reason renamed', (r: Record<string, any>) => renamed(r, 'reason', 'paymentReason')],
     ['the reason\'s message as a number', (r: Record<string, any>) => within(r, 'reason', { message: 7 })],
-    ['the payee without its id', (r: Record<string, any>) => within(r, 'destination', { id: undefined })],
+    ['the payee\'s id as a number', (r: Record<string, any>) => within(r, 'destination', { id: 7 })],
     ['a quote amount of another kind', (r: Record<string, any>) => within(r, 'exchangeQuote', { debitAmount: { value: 100 } })],
     ['the PIN renamed', (r: Record<string, any>) => within(r, 'twoFactorUserResponse', { oneTimePassword: undefined, pin: '1357' })],
     ['its second factors sent back', (r: Record<string, any>) => ({ ...r, twoFactorOptions: [] })],

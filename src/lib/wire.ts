@@ -2,7 +2,9 @@
 // reading keeps what the host sent: a field the record may lack reads as absent when it is missing
 // or of the wrong kind, every field the schema does not name is kept as it came, and a record fails
 // only for a field it cannot be without. The same schema, read strictly (`strictly`), is what our
-// own host is held to: nothing unnamed, every named field of its kind.
+// own host is held to: nothing unnamed, every named field of its kind. A record the app sends back as
+// it read it is held to a third form (`readBack`): every named field of its kind, but only those it
+// cannot be without required, and what the host added kept.
 import * as v from 'valibot';
 
 type Schema = v.GenericSchema;
@@ -24,8 +26,15 @@ export type ReadWithout<T, K extends PropertyKey> = { [P in keyof T as P extends
 
 type Strictable<T extends Schema> = { readonly '~strictType'?: T; readonly '~strict': () => Schema };
 
-function withStrict<S extends Schema, T extends Schema>(schema: S, strict: () => T): S & Strictable<T> {
-  return Object.assign(schema, { '~strict': strict }) as S & Strictable<T>;
+/** The read-back form, where it is not the strict one. */
+type ReadBackable = { readonly '~back'?: () => Schema };
+
+function withStrict<S extends Schema, T extends Schema>(
+  schema: S,
+  strict: () => T,
+  back?: () => Schema,
+): S & Strictable<T> {
+  return Object.assign(schema, { '~strict': strict }, back ? { '~back': back } : {}) as S & Strictable<T>;
 }
 
 /** The schema our own host's answers and the app's requests are checked against. */
@@ -33,6 +42,21 @@ export function strictly<S extends Schema>(schema: S): StrictOf<S> & Schema {
   const strict = (schema as Partial<Strictable<Schema>>)['~strict'];
   return (strict ? strict() : schema) as StrictOf<S> & Schema;
 }
+
+/**
+ * The form a record the app sends back as it read it is held to: records keep the fields they do not
+ * name, a field the record may lack may be missing, and every field there is of its kind.
+ */
+export function readBack(schema: Schema): Schema {
+  const back = (schema as ReadBackable)['~back'];
+  return back ? back() : strictly(schema);
+}
+
+const readBackAll = (entries: v.ObjectEntries) => {
+  const back: Record<string, Schema> = {};
+  for (const key in entries) back[key] = readBack(entries[key]);
+  return back;
+};
 
 const readOr = <S extends Schema, F>(schema: S, raw: unknown, otherwise: F): v.InferOutput<S> | F => {
   const read = v.safeParse(schema, raw);
@@ -61,16 +85,18 @@ export function maybe<S extends Schema>(schema: S) {
   return withStrict(
     absentUnlessRead(schema),
     () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>,
+    () => v.optional(readBack(schema)),
   );
 }
 
 /**
- * A record the app sends back as it read it (whatever the host added kept): typed as the app holds
- * it, and held to the record's strict form at our host.
+ * A record the app sends back as it read it (whatever the host added kept, whatever another host left
+ * out left out): typed as the app holds it, and held to the record's read-back form at our host.
  */
 export function asRead<S extends Schema>(schema: S) {
   const read = v.pipe(schema) as unknown as v.GenericSchema<unknown, Read<S>>;
-  return withStrict(read, () => strictly(schema) as unknown as v.GenericSchema<Read<S>>);
+  const back = () => readBack(schema);
+  return withStrict(read, back as () => v.GenericSchema<Read<S>>, back);
 }
 
 /** A field the record may lack that stands for `value` when it is missing or of the wrong kind. */
@@ -78,6 +104,7 @@ export function withDefault<S extends Schema>(schema: S, value: v.InferOutput<S>
   return withStrict(
     standingFor(schema, value),
     () => v.optional(strictly(schema)) as v.OptionalSchema<StrictOf<S> & Schema, undefined>,
+    () => v.optional(readBack(schema)),
   );
 }
 
@@ -94,7 +121,11 @@ export function sent<S extends Schema>(
 ): ReturnType<typeof standingFor<S>> & Strictable<StrictOf<S> & Schema>;
 export function sent<S extends Schema>(schema: S, ...otherwise: [] | [v.InferOutput<S>]) {
   const lenient: Schema = otherwise.length === 0 ? absentUnlessRead(schema) : standingFor(schema, otherwise[0]);
-  return withStrict(lenient, () => strictly(schema));
+  return withStrict(
+    lenient,
+    () => strictly(schema),
+    () => v.optional(readBack(schema)),
+  );
 }
 
 type StrictEntries<E extends v.ObjectEntries> = { [K in keyof E]: StrictOf<E[K]> & Schema };
@@ -114,11 +145,15 @@ const notAList = v.pipe(
 /** A record: its named fields read by their schemas, every other field kept as it came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
   const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
-  return withStrict(lenient, () => {
-    const strict: Record<string, Schema> = {};
-    for (const key in entries) strict[key] = strictly(entries[key]);
-    return v.strictObject(strict) as v.StrictObjectSchema<StrictEntries<E>, undefined>;
-  });
+  return withStrict(
+    lenient,
+    () => {
+      const strict: Record<string, Schema> = {};
+      for (const key in entries) strict[key] = strictly(entries[key]);
+      return v.strictObject(strict) as v.StrictObjectSchema<StrictEntries<E>, undefined>;
+    },
+    () => v.looseObject(readBackAll(entries)),
+  );
 }
 
 /**
@@ -127,11 +162,15 @@ export function record<E extends v.ObjectEntries>(entries: E) {
  */
 export function openRecord<E extends v.ObjectEntries>(entries: E) {
   const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
-  return withStrict(lenient, () => {
-    const strict: Record<string, Schema> = {};
-    for (const key in entries) strict[key] = strictly(entries[key]);
-    return v.looseObject(strict) as v.LooseObjectSchema<StrictEntries<E>, undefined>;
-  });
+  return withStrict(
+    lenient,
+    () => {
+      const strict: Record<string, Schema> = {};
+      for (const key in entries) strict[key] = strictly(entries[key]);
+      return v.looseObject(strict) as v.LooseObjectSchema<StrictEntries<E>, undefined>;
+    },
+    () => v.looseObject(readBackAll(entries)),
+  );
 }
 
 /** A list: the items that read as its kind, in order; the others are left out. */
@@ -147,7 +186,11 @@ export function listOf<S extends Schema>(item: S) {
       return read;
     }),
   );
-  return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
+  return withStrict(
+    lenient,
+    () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>,
+    () => v.array(readBack(item)),
+  );
 }
 
 /** A record keyed by the host's own keys (ids): the entries whose values read as its kind, the others left out. */
@@ -166,7 +209,13 @@ export function mapOf<S extends Schema>(value: S) {
   );
   return withStrict(
     lenient,
-    () => v.record(v.string(), strictly(value)) as v.RecordSchema<v.StringSchema<undefined>, StrictOf<S> & Schema, undefined>,
+    () =>
+      v.record(v.string(), strictly(value)) as v.RecordSchema<
+        v.StringSchema<undefined>,
+        StrictOf<S> & Schema,
+        undefined
+      >,
+    () => v.record(v.string(), readBack(value)),
   );
 }
 
@@ -176,7 +225,11 @@ export function listInPlace<S extends Schema>(item: S, filler: v.InferOutput<S>)
     v.array(v.unknown()),
     v.transform((raw): v.InferOutput<S>[] => raw.map((one) => readOr(item, one, filler))),
   );
-  return withStrict(lenient, () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>);
+  return withStrict(
+    lenient,
+    () => v.array(strictly(item)) as v.ArraySchema<StrictOf<S> & Schema, undefined>,
+    () => v.array(readBack(item)),
+  );
 }
 
 /** One of several kinds of record or value: the first that reads. */
@@ -189,6 +242,7 @@ export function oneOf<const O extends readonly [Schema, ...Schema[]]>(options: O
         { [K in keyof O]: StrictOf<O[K]> & Schema } & v.UnionOptions,
         undefined
       >,
+    () => v.union(options.map((one) => readBack(one)) as unknown as v.UnionOptions),
   );
 }
 

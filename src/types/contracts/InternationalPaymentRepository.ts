@@ -68,14 +68,17 @@ export const InternationalPaymentValidation = record({
 export type InternationalPaymentValidation = Read<typeof InternationalPaymentValidation>;
 export type InternationalPaymentValidationWire = Wire<typeof InternationalPaymentValidation>;
 
-/** The payee a payment goes to, as the app sends it with the payment. */
 const destinationFields = {
   id: text,
   name: maybe(text),
   reference: maybe(text),
   currencyCode: maybe(text),
 };
-const PaymentDestination = openRecord(destinationFields);
+/**
+ * The payee a payment goes to, as the app sends it with the payment: a payee of the customer's, or on a
+ * repeat the destination of the stored payment as the bank gave it, which may lack its id.
+ */
+const PaymentDestination = openRecord({ ...destinationFields, id: maybe(text) });
 
 /**
  * The payee a payment went to, as the bank keeps it with the payment: one without its id still names
