@@ -5,8 +5,9 @@ import { phoneHelpers, pressPin, usePhone } from './journey';
 
 // An international payment from the pay sheet (the feature fixture offers it): the Everyday account,
 // which pays overseas, to a payee in US dollars; an amount to send priced with the fee and the total;
-// the rate left to expire on the page's fake clock, refreshed and confirmed. Then a new payee: the
-// payee step's add button, the country searched by two words, and the add-payee screen for it.
+// the rate left to expire on the page's fake clock, refreshed and confirmed. Then new payees: one in a
+// country with no default currency, added in the currency chosen; the payee step's add button, the
+// country searched by two words, and the add-payee screen for it.
 /** The bank's palette on the shared conversion input, kept as it chose it. */
 const CONVERSION_INPUT_GREYS: readonly KnownPattern[] = [
   {
@@ -108,9 +109,42 @@ describe.each(['ios', 'android'] as const)('an international payment on %s', (pl
     await helpers.shot('6-confirmed');
   });
 
-  it('adds a new payee through the destination country', async () => {
+  // The first country of the session, and one paid in whichever currency the payee names: the form
+  // comes without a currency, and with that currency's rules once the customer chooses one.
+  it('adds a payee in the United Arab Emirates in the currency the customer chooses', async () => {
     await top('navBar:id/rightButton-0').click();
     await hidden('paymentEntitySelection:id/screen');
+    await startFromEveryday();
+    await top('navBar:id/rightButton-1').click();
+    await top('internationalPaymentCountrySelection:id/searchInput').fill('emirates');
+    await top('internationalPaymentCountrySelection:id/paymentCountry-AE').click();
+    await visible('addInternationalPayee:id/firstNameInput');
+    expect(await text('addInternationalPayee:id/currencyDropdown')).not.toMatch(/USD|EUR|GBP/);
+    await top('addInternationalPayee:id/currencyDropdown').click();
+    await page.getByText('US Dollar').last().click();
+    await expect.poll(() => text('addInternationalPayee:id/currencyDropdown')).toContain('USD');
+    await helpers.shot('7-emirates-in-dollars');
+    const fill = async (field: string, value: string) => top(`addInternationalPayee:id/${field}Input`).fill(value);
+    await fill('firstName', 'Layla');
+    await fill('lastName', 'Haddad');
+    await fill('addressLine1', '14 Al Wasl Road');
+    await fill('city', 'Dubai');
+    await fill('postcode', '00000');
+    await fill('bankName', 'Gulf Coast Bank');
+    await fill('bankCity', 'Dubai');
+    await fill('accountNumber', '0123456789');
+    await fill('swiftCode', 'GCBKAEAD');
+    await top('addInternationalPayee:id/addPayeeButton').click();
+    await visible('pin:id/screen');
+    await pressPin(page, demoCustomer.pin);
+    await hidden('addInternationalPayee:id/screen');
+    await visible(quote('contentContainer'));
+    expect(await text('amountConversionInput:id/exchangeRateLabel')).toMatch(/^1 AUD = 0\.\d{4} USD$/);
+    await top(quote('cancel')).click();
+    await hidden(quote('screen'));
+  });
+
+  it('adds a new payee through the destination country', async () => {
     await startFromEveryday();
     await top('navBar:id/rightButton-1').click();
     await visible('internationalPaymentCountrySelection:id/countryListContainer');
@@ -119,12 +153,12 @@ describe.each(['ios', 'android'] as const)('an international payment on %s', (pl
     await expect
       .poll(() => page.getByTestId(/^internationalPaymentCountrySelection:id\/paymentCountry-/).count())
       .toBe(1);
-    await shot('7-country-search');
+    await shot('8-country-search');
     await top('internationalPaymentCountrySelection:id/paymentCountry-GB').click();
     await visible('addInternationalPayee:id/screen');
     expect(await text('addInternationalPayee:id/currencyDropdown')).toContain('GBP');
     // The add-payee screen's own checks are its journey's.
-    await helpers.shot('8-add-payee');
+    await helpers.shot('9-add-payee');
   });
 
   it('back on the country list, chooses New Zealand: the form in its currency', async () => {
@@ -134,6 +168,6 @@ describe.each(['ios', 'android'] as const)('an international payment on %s', (pl
     await top('internationalPaymentCountrySelection:id/paymentCountry-NZ').click();
     await visible('addInternationalPayee:id/screen');
     expect(await text('addInternationalPayee:id/currencyDropdown')).toContain('NZD');
-    await helpers.shot('9-add-payee-nz');
+    await helpers.shot('10-add-payee-nz');
   });
 });

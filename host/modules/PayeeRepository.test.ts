@@ -1,3 +1,4 @@
+import { defineInternationalPayeeProperties } from './internationalPayees';
 import { definePayeeRepository } from './PayeeRepository';
 import type { ContractedModule } from '@/types/contracts';
 import { createTestModules, firstAnswer } from './testing';
@@ -33,7 +34,9 @@ describe('PayeeRepository and BillerRepository', () => {
     const personal = await t.payees('ALL_PAYEES', t.personal);
     const business = await t.payees('ALL_PAYEES', t.business);
     expect(new Set(personal.map((p) => p.entityId))).toEqual(new Set([t.personal]));
-    expect(new Set(personal.map((p) => p.payeeType))).toEqual(new Set(['THIRD_PARTY_PAYEE', 'NPP_PAYEE', 'INTERNATIONAL_PAYEE']));
+    expect(new Set(personal.map((p) => p.payeeType))).toEqual(
+      new Set(['THIRD_PARTY_PAYEE', 'NPP_PAYEE', 'INTERNATIONAL_PAYEE']),
+    );
     expect(business.length).toBeGreaterThan(0);
     expect(business.every((p) => p.entityId === t.business)).toBe(true);
     expect(business.map((p) => p.id)).not.toContain(personal[0].id);
@@ -112,5 +115,43 @@ describe('PayeeRepository and BillerRepository', () => {
     expect(await failure('BillerRepository', 'delete', t.profile, 'x', entity.id)).toBe('sessionExpired');
     expect(await failure('BillerRepository', 'changeFavorite', 'x', entity.id)).toBe('sessionExpired');
     expect(await failure('PayeeRepository', 'changeFavorite', payee.id, entity.id)).toBe('sessionExpired');
+  });
+});
+
+// The overseas payee form's rules: a country paid in whichever currency the payee names (no default)
+// is first asked for with no currency, and again with the one the customer chooses.
+describe('the overseas payee form rules', () => {
+  it.each([
+    [
+      'a country before its currency is chosen',
+      'AE',
+      '',
+      { id: 'AE-', accountNumber: { minLength: 4, maxLength: 34 } },
+    ],
+    [
+      'the same country in the currency chosen',
+      'AE',
+      'USD',
+      { id: 'AE-USD', accountNumber: { minLength: 4, maxLength: 34 } },
+    ],
+    ['the same country in euros, by IBAN', 'AE', 'EUR', { id: 'AE-EUR', accountNumber: { label: 'IBAN' } }],
+    ['a country with rules of its own', 'GB', 'GBP', { id: 'GB-GBP', accountNumber: { label: 'IBAN', minLength: 22 } }],
+  ])('answer %s', async (_case, country, currency, expected) => {
+    const t = setUp();
+    defineInternationalPayeeProperties(t.registry, t.context);
+    const rules = await t.call('PayeeRepository', 'getInternationalPayeeProperties', t.profile, country, currency);
+    expect(rules).toMatchObject({ ...expected, lastName: { enabled: true, required: true } });
+  });
+
+  it.each([
+    ['a country by no code', '', 'USD', 'invalidCountry'],
+    ['a country in lower case', 'ae', 'USD', 'invalidCountry'],
+    ['a currency by no code', 'AE', 'dollars', 'invalidCurrency'],
+  ])('refuse %s', async (_case, country, currency, code) => {
+    const t = setUp();
+    defineInternationalPayeeProperties(t.registry, t.context);
+    expect(await t.failure('PayeeRepository', 'getInternationalPayeeProperties', t.profile, country, currency)).toBe(
+      code,
+    );
   });
 });

@@ -12,13 +12,11 @@ export function defineInternationalPayeeProperties(registry: ModuleRegistry, { b
     getInternationalPayeeProperties: (profile: unknown, countryCode: unknown, currencyCode: unknown) => {
       const profileId = profileIdOf(profile);
       if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(PAYEES);
-      if (
-        typeof countryCode !== 'string' ||
-        !CODE.test(countryCode) ||
-        typeof currencyCode !== 'string' ||
-        !CODE.test(currencyCode)
-      ) {
-        throw { domain: PAYEES, code: 'invalidCountry' };
+      if (typeof countryCode !== 'string' || !CODE.test(countryCode)) throw { domain: PAYEES, code: 'invalidCountry' };
+      // A country paid in whichever currency the payee names has no default: until the customer chooses
+      // one, the form comes with the country's own rules, and again with the currency's once chosen.
+      if (typeof currencyCode !== 'string' || (currencyCode !== '' && !CODE.test(currencyCode))) {
+        throw { domain: PAYEES, code: 'invalidCurrency' };
       }
       return once(payeePropertiesFor(countryCode, currencyCode));
     },
