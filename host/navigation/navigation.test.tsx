@@ -218,22 +218,6 @@ describe('present', () => {
     await expect(answer).resolves.toEqual({ payload: 'sms done' });
   });
 
-  it('closing a modal closes those presented over it without a result', async () => {
-    await setUp(screens);
-    let lower!: Promise<unknown>;
-    let upper!: Promise<unknown>;
-    act(() => {
-      lower = present('tallyline.SMS');
-    });
-    const lowerRoot = navigation.visibleScreen()!.componentId;
-    act(() => {
-      upper = present('tallyline.PIN');
-    });
-    await act(() => navigation.dismiss(lowerRoot, 'closed'));
-    await expect(upper).resolves.toEqual({});
-    await expect(lower).resolves.toEqual({ payload: 'closed' });
-  });
-
   it('the replace option presents in place of the caller’s modal', async () => {
     await setUp({
       'tallyline.Home': {},
@@ -346,6 +330,60 @@ describe('covered by a modal', () => {
     const opaque = (element: HTMLElement) =>
       /^rgba?\((\d+, ){2}\d+(, 1)?\)$/.test(getComputedStyle(element).backgroundColor);
     expect(layers.some(opaque)).toBe(true);
+  });
+});
+
+// A screen that closes itself while others cover it (a late callback, or one moving to the front)
+// leaves what covers it, and what was typed there, as it is.
+describe('a covered screen closing itself', () => {
+  const idOf = (screenId: string, at = 0) =>
+    [
+      ...navigation.getState().tabs.flatMap((t) => t.screens),
+      ...navigation.getState().modals.flatMap((m) => m.screens),
+    ].filter((i) => i.screenId === screenId)[at]!.componentId;
+
+  it.each([
+    ['alone', {}, ['tallyline.Home', 'tallyline.Account', 'tallyline.TransactionDetails']],
+    ['with the one beneath it', { skip: 1 }, ['tallyline.Home', 'tallyline.TransactionDetails']],
+  ])(
+    'a pop from under other screens of its stack takes it off %s; those over it stay',
+    async (_case, options, left) => {
+      await setUp({
+        'tallyline.Home': {},
+        'tallyline.Account': {},
+        'tallyline.PayTo': {},
+        'tallyline.TransactionDetails': {},
+      });
+      await act(() => navigation.push(undefined, 'tallyline.Account', {}));
+      await act(() => navigation.push(undefined, 'tallyline.PayTo', {}));
+      await act(() => navigation.push(undefined, 'tallyline.TransactionDetails', {}));
+      const top = navigation.visibleScreen()?.componentId;
+      await act(() => navigation.pop(idOf('tallyline.PayTo'), undefined, options));
+      expect(stackOfActiveTab()).toEqual(left);
+      expect(navigation.visibleScreen()?.componentId).toBe(top);
+    },
+  );
+
+  it.each([
+    ['dismissed', (from: string) => navigation.dismiss(from, 'done')],
+    ['popped at its root', (from: string) => navigation.pop(from, 'done')],
+  ])('a presented screen under another, %s, closes alone with its answer', async (_case, close) => {
+    await setUp({ 'tallyline.Home': {}, 'tallyline.PIN': {}, 'tallyline.Account': {} });
+    let lower!: Promise<unknown>;
+    let upper!: Promise<unknown>;
+    act(() => {
+      lower = present('tallyline.PIN');
+      upper = present('tallyline.Account');
+    });
+    const over = navigation.visibleScreen()?.componentId;
+    await act(() => close(idOf('tallyline.PIN')));
+    await expect(lower).resolves.toEqual({ payload: 'done' });
+    expect(navigation.getState().modals.map((m) => m.screens[0].screenId)).toEqual(['tallyline.Account']);
+    expect(navigation.visibleScreen()?.componentId).toBe(over);
+    let settled = false;
+    void upper.then(() => (settled = true));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
   });
 });
 

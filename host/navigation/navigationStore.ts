@@ -168,6 +168,16 @@ export function createNavigationStore(
       commit(next, closed);
     },
 
+    /**
+     * Closes the modal at `index` alone, with the outcome: the ones presented over it stay, as a
+     * phone's own modals do when one beneath them is dismissed.
+     */
+    closeModal(index: number, outcome: Outcome) {
+      const modal = state.modals[index];
+      if (!modal) return;
+      commit({ ...state, modals: state.modals.filter((_, i) => i !== index) }, [{ modal, outcome }]);
+    },
+
     /** The promise a presented stack settles when it closes. */
     awaitClose(modalId: string, settler: Settler) {
       settlers.set(modalId, settler);

@@ -94,15 +94,17 @@ export function createStackActions(store: NavigationStore, catalogue: ScreenCata
       // Skipped screens close with it, but never the stack's root.
       const at = found > 0 ? Math.max(1, found - skip) : found;
       note(`pop ${screens[found]?.screenId ?? ''}${skip > 0 ? ` (skip ${skip})` : ''}`.trim());
-      if (at > 0) return store.commit(withScreens(store.state, place, screens.slice(0, at)));
-      if (place.kind === 'modal') store.closeModalsFrom(place.index, { result });
+      // A covered screen closes by itself, as a phone's own stack removes it: the screens over it stay.
+      if (at > 0)
+        return store.commit(withScreens(store.state, place, [...screens.slice(0, at), ...screens.slice(found + 1)]));
+      if (place.kind === 'modal') store.closeModal(place.index, { result });
     },
 
     async dismiss(from: ComponentId | undefined, result?: unknown) {
       const place = placeOf(from);
       if (!place || place.kind !== 'modal') return;
       note(`dismiss ${store.state.modals[place.index].screens[0]?.screenId ?? ''}`.trim());
-      store.closeModalsFrom(place.index, { result });
+      store.closeModal(place.index, { result });
     },
 
     async replace(from: ComponentId | undefined, screenId: ScreenId, props: ScreenProps) {
