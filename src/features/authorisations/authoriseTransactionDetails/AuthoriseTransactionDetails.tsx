@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { Config } from '@/platform/navigation';
+import { Config, push, useNavigation } from '@/platform/navigation';
 import type {
   AnimationResource,
   AppDispatch,
@@ -16,6 +16,7 @@ import type {
   ScreenText,
   TypographyResource,
 } from '@/types';
+import { AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME } from '@/types/screenIds';
 import type { ButtonSettings } from '@/ui/button/Button';
 import { SafeAreaView } from '@/ui/containers/SafeAreaView';
 import { SuccessEventModal } from '@/ui/successEventModal/SuccessEventModal';
@@ -24,11 +25,8 @@ import {
   AuthorisationStatus,
   ownAccountOf,
 } from '@/features/authorisations/service/authorisationTypes';
-import {
-  detailsKey,
-  handedNotificationSelector,
-  holdDetailsScreen,
-} from '@/features/authorisations/service/detailsScreens';
+import { detailsKey, holdDetailsScreen } from '@/features/authorisations/service/detailsScreens';
+import { useHandedNotification } from '@/features/authorisations/service/useHandedNotification';
 import { AuthorisationButtons } from './AuthorisationButtons';
 import { authorisationDetailRows, type DetailRowTexts } from './authorisationDetailRows';
 import { AuthorisationSummary, type AuthorisationSummaryLook } from './AuthorisationSummary';
@@ -62,6 +60,8 @@ export interface AuthoriseTransactionDetailsProps {
   id: string;
   isAuthorised?: boolean;
   action?: string;
+  /** A decline reason typed on this payment's earlier screen: the dialog opens with it. */
+  declineReason?: string;
   customization: AuthoriseTransactionDetailsCustomization;
 }
 
@@ -71,9 +71,11 @@ export function AuthoriseTransactionDetails({
   id,
   isAuthorised,
   action,
+  declineReason,
   customization: c,
 }: AuthoriseTransactionDetailsProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
   const own = useRef({ id }).current;
   const props = useSelector((state: AppState) => authoriseTransactionDetailsPropsSelector(state, own));
   const { authorisation, accounts, authorisationEntityId, isUpdatingAuthorisation, authorisationActionSelected } =
@@ -95,31 +97,46 @@ export function AuthoriseTransactionDetails({
     void send(AuthorisationAction.decline, reason);
   };
 
-  const onCancelModal = useCallback(() => setShowDeclineModal(false), []);
+  // A reason carried from this payment's earlier screen fills the dialog's first opening only.
+  const [carriedReason, setCarriedReason] = useState(declineReason);
+  const typedReason = useRef('');
+  const onCancelModal = useCallback(() => {
+    setShowDeclineModal(false);
+    setCarriedReason(undefined);
+  }, []);
 
-  // Opened from a notification to decline: the dialog is up at once (as soon as the record's
-  // account is known), and only once.
+  const canDecide =
+    authorisationEntityId !== '' && authorisation?.status === AuthorisationStatus.pending && isAuthorised !== true;
+
+  // Opened from a notification to decline, or with a reason carried over: the dialog is up at once
+  // (as soon as the record's account is known), once, and only while the payment can be declined.
   const openedForDecline = useRef(false);
   useEffect(() => {
     if (openedForDecline.current || authorisationEntityId === '') return;
     openedForDecline.current = true;
-    if (isDecline(action)) setShowDeclineModal(true);
-  }, [action, authorisationEntityId]);
+    if (canDecide && (isDecline(action) || declineReason !== undefined)) setShowDeclineModal(true);
+  }, [action, declineReason, authorisationEntityId, canDecide]);
 
   // This is the one screen of this authorisation: a later notification naming it comes here, and one
   // sent to decline it opens the dialog as it would have on a screen of its own, while it can still be
-  // declined.
+  // declined. Covered, the screen moves to the front first, the reason in its open dialog with it.
   const key = detailsKey('pending', id);
   useEffect(() => holdDetailsScreen(dispatch, key), [dispatch, key]);
-  const handed = useSelector((state: AppState) => handedNotificationSelector(state, key));
-  const canDecide =
-    authorisationEntityId !== '' && authorisation?.status === AuthorisationStatus.pending && isAuthorised !== true;
-  const handedSeen = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (!handed || handed.turn === handedSeen.current || authorisationEntityId === '') return;
-    handedSeen.current = handed.turn;
-    if (canDecide && isDecline(handed.action)) setShowDeclineModal(true);
-  }, [handed, canDecide, authorisationEntityId]);
+  useHandedNotification(key, {
+    ready: authorisationEntityId !== '',
+    decisionUnderWay: showUpdateSuccessModal,
+    onHanded: (handedAction) => {
+      if (canDecide && isDecline(handedAction)) setShowDeclineModal(true);
+    },
+    reopen: (handedAction) =>
+      push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, {
+        id,
+        isAuthorised,
+        action: handedAction,
+        declineReason: showDeclineModal ? typedReason.current : undefined,
+      }),
+    close: () => navigation.pop(),
+  });
 
   const displayAccount = authorisation ? ownAccountOf(authorisation, accounts, false) : undefined;
   const rows = authorisationDetailRows(
@@ -174,6 +191,10 @@ export function AuthoriseTransactionDetails({
         {...c.declineTransactionModal}
         dispatch={dispatch}
         visible={showDeclineModal}
+        reasonOnOpen={carriedReason}
+        onReasonChange={(reason) => {
+          typedReason.current = reason;
+        }}
         isUpdatingAuthorisation={isUpdatingAuthorisation}
         onDismiss={onCancelModal}
         onDeclineTransaction={onDeclineTransaction}

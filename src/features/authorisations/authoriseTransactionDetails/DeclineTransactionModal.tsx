@@ -1,6 +1,6 @@
 // The dialog asking why a pending payment is declined. A reason typed stays while another screen
 // covers the dialog; a dialog the customer closed opens empty next time.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, Color, ImageResource, InputSettings, ScreenText } from '@/types';
@@ -29,6 +29,10 @@ export interface DeclineTransactionModalCustomization {
 export interface DeclineTransactionModalProps extends DeclineTransactionModalCustomization {
   dispatch: AppDispatch;
   visible: boolean;
+  /** The reason an opening starts with (one typed on an earlier screen of this payment); else empty. */
+  reasonOnOpen?: string;
+  /** Told the reason whenever it changes. */
+  onReasonChange?: (reason: string) => void;
   isUpdatingAuthorisation: boolean;
   onDismiss: () => void;
   onDeclineTransaction: (reason: string) => void;
@@ -37,20 +41,24 @@ export interface DeclineTransactionModalProps extends DeclineTransactionModalCus
 const FIELD = 'declineReason';
 
 export function DeclineTransactionModal(props: DeclineTransactionModalProps) {
-  const { visible, isUpdatingAuthorisation, onDismiss, onDeclineTransaction, dispatch } = props;
+  const { visible, isUpdatingAuthorisation, onDismiss, onDeclineTransaction, dispatch, onReasonChange } = props;
   const field = props.declineReasonTextField ?? {};
-  const [declineReason, setDeclineReason] = useState('');
+  const [declineReason, setDeclineReason] = useState(visible ? (props.reasonOnOpen ?? '') : '');
   const [errors, setErrors] = useState<ValidationErrors>({});
   // Each opening starts afresh: what was typed before a Cancel (or Android's back) is not a reason
-  // the customer still means to send. Reset while drawing, so no frame shows the old text.
+  // the customer still means to send. Reset while drawing, so no frame shows the old text. Only a
+  // reason typed on this payment's screen before it moved to the front is carried into the opening.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
-      setDeclineReason('');
+      setDeclineReason(props.reasonOnOpen ?? '');
       setErrors({});
     }
   }
+  useEffect(() => {
+    onReasonChange?.(declineReason);
+  }, [declineReason, onReasonChange]);
 
   // The system back closes the dialog as Cancel does. Another screen over this one (a push for another
   // payment) covers the dialog with it, half-typed reason and all, so its Submit takes no press until

@@ -5,8 +5,9 @@ import { ActivityIndicator, Alert, Image, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
-import { Config } from '@/platform/navigation';
+import { Config, present, useNavigation } from '@/platform/navigation';
 import type { AppDispatch, AppState } from '@/types';
+import { ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME } from '@/types/screenIds';
 import { AlertCard } from '@/ui/alertCard/AlertCard';
 import { Button } from '@/ui/button/Button';
 import { BasicScreen } from '@/ui/containers/BasicScreen';
@@ -20,6 +21,7 @@ import {
   type ECommerceAuthorisation,
 } from '@/features/authorisations/service/authorisationTypes';
 import { detailsKey, holdDetailsScreen } from '@/features/authorisations/service/detailsScreens';
+import { useHandedNotification } from '@/features/authorisations/service/useHandedNotification';
 import { AuthorisationStage } from '@/features/authorisations/service/authorisationsReducer';
 import { eCommerceAuthorisationDetailsPropsSelector } from './eCommerceAuthorisationDetailsSelectors';
 import { dismissPage, startUpdateValidation, updateAuthorisationStatus } from './eCommerceAuthorisationThunks';
@@ -53,6 +55,7 @@ export function ECommerceAuthorisationDetails({
   customization: ECommerceAuthorisationDetailsCustomization;
 }) {
   const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
   const props = useSelector((state: AppState) => eCommerceAuthorisationDetailsPropsSelector(state, id));
   const { currentItem, isApproving, isDeclining } = props;
 
@@ -61,10 +64,21 @@ export function ECommerceAuthorisationDetails({
     dispatch({ type: ActionTypes.RESET_ECOM_DETAILS });
     return () => void dispatch({ type: ActionTypes.RESET_ECOM_DETAILS });
   }, [dispatch]);
-  // The one screen of this purchase: a later notification naming it comes here instead of a copy.
-  useEffect(() => holdDetailsScreen(dispatch, detailsKey('eCommerce', id)), [dispatch, id]);
-
+  // The one screen of this purchase: a later notification naming it comes here instead of a copy,
+  // and brings it to the front when something covers it; not while its approval's second factor is up.
+  const key = detailsKey('eCommerce', id);
+  useEffect(() => holdDetailsScreen(dispatch, key), [dispatch, key]);
   const busy = isApproving || isDeclining;
+  useHandedNotification(key, {
+    ready: true,
+    decisionUnderWay: busy,
+    onHanded: () => undefined,
+    reopen: async () => {
+      // The presented screen answers only when it closes: it is in front once on its way.
+      void present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id }).catch(() => undefined);
+    },
+    close: () => navigation.dismiss(),
+  });
   const onDismiss = () => dispatch(dismissPage());
   const onApproveTransaction = () => {
     const texts = c.confirmAlert ?? {};

@@ -5,6 +5,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { NOT_ACTIVITY, type AppDispatch, type AppState, type GetState, type StoreAction } from '@/types';
+import { setDelay } from '@/ui/helpers/timing';
 import type { PushNotification } from './authorisationTypes';
 
 /** Pending payments and online purchases keep their ids apart. */
@@ -156,4 +157,27 @@ export function handToOpenDetails(dispatch: AppDispatch, getState: GetState, key
   if ((screens.open[key] ?? 0) === 0 && !Object.hasOwn(screens.coming, key)) return false;
   dispatch({ type: ActionTypes.AUTHORISATION_NOTIFICATION_HANDED, payload: { key, action }, meta: QUIET });
   return true;
+}
+
+// How long a details screen on its way in may take to mount before a later notification may open it again.
+const DETAILS_COMING_MS = 5000;
+
+/**
+ * Opens the details of `key` through `open`, held as coming in until the screen mounts, opening
+ * fails, or a while has passed.
+ */
+export async function openDetailsHeld(
+  dispatch: AppDispatch,
+  getState: GetState,
+  key: string,
+  open: () => Promise<unknown>,
+): Promise<void> {
+  const release = holdDetailsComing(dispatch, getState, key);
+  void setDelay(DETAILS_COMING_MS).then(release);
+  try {
+    await open();
+  } catch (error) {
+    release();
+    throw error;
+  }
 }

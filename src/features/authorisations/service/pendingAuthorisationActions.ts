@@ -41,8 +41,8 @@ import {
 import {
   detailsKey,
   handToOpenDetails,
-  holdDetailsComing,
   isRouting,
+  openDetailsHeld,
   routingEnded,
   routingStarted,
 } from './detailsScreens';
@@ -124,13 +124,9 @@ function mayRoute(state: AppState, notification: PushNotification, clear: () => 
   return isLoggedInSelector(state);
 }
 
-// How long a routing's details screen may take to come in before a later notification may open it again.
-const DETAILS_COMING_MS = 5000;
-
 /**
  * Opens the details of `key` through `open` unless they are open or coming in already, in which case
- * they are handed the notification's action: one authorisation has one details screen. The hold on
- * the way in ends when the screen mounts, when opening fails, or after a while.
+ * they are handed the notification's action: one authorisation has one details screen.
  */
 async function openDetailsOnce(
   dispatch: AppDispatch,
@@ -140,14 +136,7 @@ async function openDetailsOnce(
   open: () => Promise<unknown>,
 ): Promise<void> {
   if (handToOpenDetails(dispatch, getState, key, action)) return;
-  const release = holdDetailsComing(dispatch, getState, key);
-  void setDelay(DETAILS_COMING_MS).then(release);
-  try {
-    await open();
-  } catch (error) {
-    release();
-    throw error;
-  }
+  await openDetailsHeld(dispatch, getState, key, open);
 }
 
 async function triggerAuthorisationNavigation(
