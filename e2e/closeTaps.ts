@@ -3,7 +3,7 @@
 // every fade within a hundredth of its end) looked to the customer like a tap on a still screen, and
 // must act; a tap made while something was still seen moving must be taken by nothing.
 import type { Page } from 'playwright-core';
-import { untilStill, untilTappable } from './journey';
+import { untilAlertGone, untilStill, untilTappable } from './journey';
 
 /** Nearer its rest than this, a customer sees nothing move. */
 const REST_PX = 2;
@@ -145,4 +145,25 @@ export async function freshOf(page: Page, testId: string): Promise<() => Promise
   }, testId);
   const fresh = page.locator(`[data-testid="${testId}"]:not([data-seen])`).last();
   return () => within(() => fresh.waitFor({ state: 'visible', timeout: 1000 }));
+}
+
+/**
+ * Taps the button of the host's alert once it has come in, and again `secondAfterMs` after the first
+ * tap began and where it landed, if given (a double tap); resolves once the alert has gone, with where
+ * the button was.
+ */
+export async function tapAlert(page: Page, label: string, secondAfterMs?: number): Promise<{ x: number; y: number }> {
+  await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'detached' });
+  const box = await page.getByTestId(`hostAlert:id/button-${label}`).boundingBox();
+  if (!box) throw new Error(`The alert's ${label} is not drawn`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const started = Date.now();
+  await page.mouse.click(point.x, point.y);
+  if (secondAfterMs !== undefined) {
+    const wait = started + secondAfterMs - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await page.mouse.click(point.x, point.y);
+  }
+  await untilAlertGone(page);
+  return point;
 }

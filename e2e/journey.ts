@@ -77,6 +77,22 @@ export async function untilStill(page: Page, frames = 4): Promise<void> {
   );
 }
 
+/**
+ * Until the host's alert has gone: none shows, and the last one's close has been drawn, so the screen
+ * beneath takes taps again. A journey that taps where it wants (a mouse at a point, a click sent from
+ * the page) waits for this after an alert; a locator's click waits for the cover over the screen itself.
+ */
+export async function untilAlertGone(page: Page): Promise<void> {
+  await page.getByTestId('hostAlert:id/dialog').waitFor({ state: 'detached' });
+  await untilTappable(page);
+}
+
+/** Presses the button of the host's alert in front and waits until the alert has gone. */
+export async function pressAlert(page: Page, label: string): Promise<void> {
+  await page.getByTestId(`hostAlert:id/button-${label}`).click();
+  await untilAlertGone(page);
+}
+
 /** Two clicks on the control, dispatched in one go once the phone takes taps: nothing is drawn between them. */
 export async function clickTwice(page: Page, control: Locator): Promise<void> {
   await control.waitFor({ state: 'visible' });

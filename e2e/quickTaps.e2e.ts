@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ArrivalKind } from '@host/navigation/arrival';
 import { CURVES, holdOf, motionOf } from '@host/navigation/motion';
 import { TRANSITION_MS } from '@host/navigation/navigation';
+import { ALERT_LEAVE_MS } from '@host/rn/alert';
 import { Dimensions } from '@host/rn/dimensions';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshotDir } from './browser';
@@ -267,7 +268,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await midway('5-lock-question-fading-in');
     // Cancel, and the switch tapped again as the question goes and once it has gone.
     const cancels: CloseTap[] = [];
-    for (const ms of [0, 80, 160]) {
+    for (const ms of [0, 0.4, 0.8, 1.4].map((share) => Math.round(share * ALERT_LEAVE_MS))) {
       await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'hidden' });
       const cancel = await whereStill(page.getByTestId('hostAlert:id/button-Cancel'));
       cancels.push(

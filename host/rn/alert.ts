@@ -44,11 +44,12 @@ let screens: AlertScreens | undefined;
 /** How long an alert takes to come in; its buttons take no tap meanwhile. */
 export const ALERT_ARRIVE_MS = 250;
 /**
- * How long the last alert takes to fade away; the screen under it takes no tap meanwhile. The fade is
- * quick and speeds up to its end, so nothing is seen gone while taps are still held, and a tap on the
- * screen the moment it shows again is taken.
+ * How long the last alert takes to fade away, about as long as a phone's own: the screen under it takes
+ * no tap meanwhile, so the second tap of a double tap on its button lands on nothing. The fade speeds
+ * up to its end, so nothing is seen gone while taps are still held, and a tap on the screen the moment
+ * it shows again is taken.
  */
-export const ALERT_LEAVE_MS = 60;
+export const ALERT_LEAVE_MS = 200;
 /** The fade since the last alert closed: when it began (by `monotonicNow`), and its timer. */
 let leaving: { since: number; timer: ReturnType<typeof setTimeout> } | undefined;
 
