@@ -8,7 +8,7 @@ import type { TransactionRecord } from './contracts/accounts';
 import type { CustomerRecord } from './contracts/CustomerRepository';
 import type { PushNotificationRecord } from './contracts/customerPreferences';
 import type { PayToAgreementRecord } from './contracts/PayToRepository';
-import type { ProfileRecord } from './contracts/profile';
+import type { ProfileRecord } from './contracts/contract';
 import type { QuickStartRecord as QuickStartSchema, TutorialRecord as TutorialSchema } from './contracts/profileContent';
 import type { TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './contracts/sharedRecords';
 

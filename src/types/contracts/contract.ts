@@ -4,8 +4,7 @@
 // our host holds every call to the same schemas at run time, so a method changed in its contract
 // reaches both sides and cannot drift from what the host checks.
 import * as v from 'valibot';
-import { anything, listOf, maybe, openRecord, record, strictly, text, type Wire } from '@/lib/wire';
-import type { ProfileRecord } from './profile';
+import { anything, listOf, maybe, number, oneOf, openRecord, record, sent, strictly, text, type Read, type Wire } from '@/lib/wire';
 import { TwoFactorOptionRecord } from './sharedRecords';
 
 type Schema = v.GenericSchema;
@@ -60,6 +59,18 @@ export function method(args: readonly Schema[], answer: Schema, options?: { dire
 export function contract<const C extends ContractSchemas>(methods: C): C {
   return Object.freeze(methods);
 }
+
+/**
+ * The device's profile as the host reports it: its id says who it is (one sent as a number is read as
+ * its text). Its status is read lower-cased ("registered", "unregistered"), "" when the host sent none;
+ * whatever else the host keeps in it goes back with it.
+ */
+export const ProfileRecord = record({
+  id: oneOf([v.pipe(text, v.minLength(1)), v.pipe(number, v.transform(String))]),
+  status: sent(text, ''),
+});
+export type ProfileRecord = Read<typeof ProfileRecord>;
+export type ProfileWire = Wire<typeof ProfileRecord>;
 
 /**
  * The app's profile, which most methods take first: the host reads its id. Checked as an open record,

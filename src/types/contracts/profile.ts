@@ -2,20 +2,10 @@
 // configuration. What the app asks of these host modules and what they answer.
 import * as v from 'valibot';
 import { CountryCode } from '@/types/domain';
-import { anything, flag, mapOf, maybe, number, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { anything, flag, mapOf, maybe, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { contract, done, method, profileArg, ProfileRecord, type ContractOf } from './contract';
 
-/**
- * The device's profile as the host reports it: its id says who it is (one sent as a number is read as
- * its text). Its status is read lower-cased ("registered", "unregistered"), "" when the host sent none;
- * whatever else the host keeps in it goes back with it.
- */
-export const ProfileRecord = record({
-  id: oneOf([v.pipe(text, v.minLength(1)), v.pipe(number, v.transform(String))]),
-  status: sent(text, ''),
-});
-export type ProfileRecord = Read<typeof ProfileRecord>;
-export type ProfileWire = Wire<typeof ProfileRecord>;
+export { ProfileRecord, type ProfileWire } from './contract';
 
 /**
  * What the profile must still pass to be signed in ("PIN", "USERNAME_PASSWORD", "SMS"); none when
