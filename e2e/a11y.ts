@@ -268,7 +268,7 @@ export const BANK_PALETTE_CHOICES: readonly KnownPattern[] = [
   {
     id: 'color-contrast',
     owner:
-      /^((addTravelNotice:id\/(account|card)ContainerCheckbox-index-\d+|oskoRegistrationAccountSelection:id\/accountCard-\d+|payIdRow:id\/alias-[A-Z]+-\d+|payTo:id\/actionCard-\d+|payToChangeLinkedAccount:id\/linkableAccount-\d+)Subtitle|oskoRegistrationAccountSelection:id\/accountCard-\d+SecondaryBalance(Label|Value)|(addCardHolder:id\/titleDropdown|internationalPaymentDescription:id\/paymentReasonDropDown)Placeholder)$/,
+      /^((addTravelNotice:id\/(account|card)ContainerCheckbox-index-\d+|oskoRegistrationAccountSelection:id\/accountCard-\d+|payIdRow:id\/alias-[A-Z]+-\d+|payTo:id\/actionCard-\d+|payToChangeLinkedAccount:id\/linkableAccount-\d+)Subtitle|oskoRegistrationAccountSelection:id\/accountCard-\d+SecondaryBalance(Label|Value)|(addCardHolder:id\/titleDropdown|addInternationalPayee:id\/currencyDropdown|internationalPaymentDescription:id\/paymentReasonDropDown)Placeholder)$/,
     reason:
       "the bank's neutral grey (#7f7f7f) on the cards' subtitles, the account cards' lines and the drop-downs' placeholders, 4:1 on white (3.6:1 on a waiting PayTo card's green)",
   },
