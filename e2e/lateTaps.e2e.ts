@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { tapAlert } from './closeTaps';
+import { bankRecord } from './ledger';
 import {
   choosePayment,
   phoneHelpers,
@@ -179,6 +180,83 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     },
   );
 
+  /** Up to the payment's Pay, the amount typed, once the screen is still. */
+  async function payUpTo(amount: string) {
+    await choosePayment(page, 'pay:id/paySomeoneOption', 'Everyday Account', 'Sam Porter');
+    await visible(`${ID}screen`);
+    const input = top(`${ID}amountInput`);
+    await input.fill(amount);
+    await input.blur();
+    await untilStill(page);
+    await untilTappable(page);
+  }
+
+  /** The cut-off sheet is still up once all is still; its Confirm brings one empty PIN pad, and the PIN one payment. */
+  async function paysOnceThroughTheSheet(amount: string) {
+    await untilStill(page);
+    expect(await top(SHEET).isVisible(), 'the cut-off sheet stays up').toBe(true);
+    await top(`${SHEET}Button-0`).click();
+    await visible('pin:id/screen');
+    await untilStill(page);
+    expect(await page.getByTestId('pin:id/screen').count()).toBe(1);
+    expect(await filledDots(page)).toBe(0);
+    await pressPin(page, demoCustomer.pin);
+    await visible(`${ID}paymentReceiptContainer`);
+    const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account');
+    const paid = (await bankRecord(page, 'transactionsOf', everyday!.id)).filter((t) => t.amount.value === `-${amount}`);
+    expect(paid).toHaveLength(1);
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
+    await untilTappable(page);
+  }
+
+  it('a double tap on Pay, the second tap 300 ms on, leaves the cut-off sheet up, and one payment is made', async () => {
+    await payUpTo('2.34');
+    const box = (await top(`${ID}submitButton`).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const cancelUnder = page.evaluate(
+      ({ cancel, at }) =>
+        new Promise<void>((resolve) => {
+          window.addEventListener(
+            'pointerdown',
+            (first) => {
+              // At least 300 ms on, and once the sheet's Cancel, coming up, lies where Pay was.
+              const check = () => {
+                const hit = document.elementFromPoint(at[0], at[1]);
+                if (performance.now() - first.timeStamp >= 300 && hit?.closest(`[data-testid="${cancel}"]`))
+                  return resolve();
+                requestAnimationFrame(check);
+              };
+              requestAnimationFrame(check);
+            },
+            { capture: true, once: true },
+          );
+        }),
+      { cancel: `${SHEET}Button-1`, at: [x, y] },
+    );
+    await page.mouse.click(x, y);
+    await cancelUnder;
+    await page.mouse.click(x, y);
+    await visible(SHEET);
+    await h.shot('5-sheet-after-double-tap');
+    await paysOnceThroughTheSheet('2.34');
+  });
+
+  it('three quick taps on Pay on a slow phone leave the cut-off sheet up, and one payment is made', async () => {
+    await payUpTo('3.45');
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    try {
+      // The browser's processor slowed ten times.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+      await tapWhere(page, `${ID}submitButton`, [120, 120]);
+      await visible(SHEET);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+    await paysOnceThroughTheSheet('3.45');
+  });
+
   it("a tap on the pay sheet's option while the sheet comes in cannot reach it, and one once it is in opens it", async () => {
     // The clock stands still, so the sheet stays a window below its place, as a heavy load can keep it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -198,7 +276,7 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     await page.clock.resume();
     await option.click();
     await visible('accountSelection:id/list');
-    await h.shot('5-pay-option-opened');
+    await h.shot('6-pay-option-opened');
   });
 
   it("a double tap on the card lock question's Cancel or Ok sends and opens nothing more", async () => {

@@ -5,7 +5,7 @@ import { pressHostBackButton } from '@host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { stubLayoutObserver } from '@/ui/testing/layoutObserver.testing';
-import { ActionSheet, type ActionSheetProps } from './ActionSheet';
+import { ActionSheet, PRESENT_MS, type ActionSheetProps } from './ActionSheet';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
@@ -42,16 +42,18 @@ function offset(): number {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 // An animation reports its end on the first frame after its duration.
 const FRAME = 17;
+/** Until the sheet has slid in. */
+const IN = PRESENT_MS + FRAME;
 
 describe('ActionSheet without a screen reader', () => {
-  it('slides up over 300 ms and a tap above it closes it over 200 ms, then calls onClose', async () => {
+  it('slides up over the phone\'s sheet time and a tap above it closes it over 200 ms, then calls onClose', async () => {
     const onClose = vi.fn();
     render(sheet({ onClose }));
     expect(offset()).toBe(height);
     await advance(150);
     expect(offset()).toBeGreaterThan(0);
     expect(offset()).toBeLessThan(height);
-    await advance(200 + FRAME);
+    await advance(IN - 150);
     expect(offset()).toBe(0);
     expect(announced).toEqual([]);
 
@@ -63,17 +65,41 @@ describe('ActionSheet without a screen reader', () => {
     expect(announced).toEqual([['Action sheet closed', true]]);
   });
 
-  it('a tap beside it while it slides in (the double tap that opened it) leaves it open', async () => {
-    const onClose = vi.fn();
-    render(sheet({ onClose }));
-    await advance(100);
-    fireEvent.click(screen.getByTestId('sheetOverflowButton'));
-    await advance(400);
-    expect(onClose).not.toHaveBeenCalled();
+  // The second tap of the double tap that opened the sheet lands on it as it comes in.
+  it.each([
+    ['a tap beside it', 'sheetOverflowButton', 'onClose'],
+    ['its title button', 'sheetTitleButton', 'onTitleButtonPress'],
+    ['an option', 'sheetOption-0', 'option'],
+    ['a button', 'sheetButton-0', 'pay'],
+    ['a button that keeps it open', 'sheetButton-1', 'verify'],
+  ] as const)('%s while it slides in does nothing, and acts once it is in place', async (_name, testID, which) => {
+    const pressed = { onClose: vi.fn(), onTitleButtonPress: vi.fn(), option: vi.fn(), pay: vi.fn(), verify: vi.fn() };
+    render(
+      sheet({
+        onClose: pressed.onClose,
+        titleButtonLabel: 'Edit',
+        onTitleButtonPress: pressed.onTitleButtonPress,
+        options: [{ titleLabel: 'Transfer', onPress: pressed.option }],
+        buttons: [
+          { label: [{ text: 'Pay' }], onPress: pressed.pay },
+          { label: [{ text: 'Verify' }], onPress: pressed.verify, dismissOnPress: false },
+        ],
+      }),
+    );
+    // Early in the slide, and late in it, a few points short of its place.
+    let now = 0;
+    for (const at of [100, 350]) {
+      await advance(at - now);
+      now = at;
+      expect(offset()).toBeGreaterThan(2);
+      fireEvent.click(screen.getByTestId(testID));
+    }
+    await advance(IN - now);
     expect(offset()).toBe(0);
-    fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+    for (const press of Object.values(pressed)) expect(press).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(testID));
     await advance(200 + FRAME);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pressed[which]).toHaveBeenCalledTimes(1);
   });
 
   it('has no title row, and so no close icon, without title or title button label', () => {
@@ -85,7 +111,7 @@ describe('ActionSheet without a screen reader', () => {
   it('reads the close icon as "Close" and calls onClose after closing', async () => {
     const onClose = vi.fn();
     render(sheet({ onClose, closeIcon }));
-    await advance(300 + FRAME);
+    await advance(IN);
     const button = screen.getByRole('button', { name: 'Close' });
     fireEvent.click(button);
     expect(onClose).not.toHaveBeenCalled();
@@ -96,6 +122,7 @@ describe('ActionSheet without a screen reader', () => {
   it('uses the title button label and calls its own action', async () => {
     const onTitleButtonPress = vi.fn();
     render(sheet({ titleButtonLabel: 'Edit', onTitleButtonPress }));
+    await advance(IN);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await advance(200 + FRAME);
     expect(onTitleButtonPress).toHaveBeenCalledTimes(1);
@@ -104,7 +131,7 @@ describe('ActionSheet without a screen reader', () => {
   it('closes before running an option', async () => {
     const onPress = vi.fn();
     render(sheet({ options: [{ titleLabel: 'Transfer', onPress }] }));
-    await advance(300 + FRAME);
+    await advance(IN);
     fireEvent.click(screen.getByTestId('sheetOption-0'));
     expect(onPress).not.toHaveBeenCalled();
     await advance(200 + FRAME);
@@ -115,7 +142,7 @@ describe('ActionSheet without a screen reader', () => {
     const onClose = vi.fn();
     const onPress = vi.fn();
     render(sheet({ onClose, closeIcon, options: [{ titleLabel: 'Transfer', onPress }] }));
-    await advance(300 + FRAME);
+    await advance(IN);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await advance(100);
     fireEvent.click(screen.getByTestId('sheetOption-0'));
@@ -128,7 +155,7 @@ describe('ActionSheet without a screen reader', () => {
   it('offers the default cancel button, which closes and calls onClose', async () => {
     const onClose = vi.fn();
     render(sheet({ onClose }));
-    await advance(300 + FRAME);
+    await advance(IN);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await advance(200 + FRAME);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -145,7 +172,7 @@ describe('ActionSheet without a screen reader', () => {
         ],
       }),
     );
-    await advance(300 + FRAME);
+    await advance(IN);
     fireEvent.click(screen.getByTestId('sheetButton-0'));
     expect(verify).toHaveBeenCalledTimes(1);
     await advance(200 + FRAME);
@@ -169,7 +196,7 @@ describe('ActionSheet without a screen reader', () => {
         ],
       }),
     );
-    await advance(300 + FRAME);
+    await advance(IN);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(confirm).toHaveBeenCalledTimes(1);
     await advance(200 + FRAME);
@@ -197,7 +224,7 @@ describe('ActionSheet without a screen reader', () => {
     setHostPlatform('android');
     const onClose = vi.fn();
     render(sheet({ onClose }));
-    await advance(300 + FRAME);
+    await advance(IN);
     let handled = false;
     act(() => {
       handled = pressHostBackButton();
@@ -210,7 +237,7 @@ describe('ActionSheet without a screen reader', () => {
   it('slides out without a callback when the caller hides it', async () => {
     const onClose = vi.fn();
     const { rerender } = render(sheet({ modal: false, onClose }));
-    await advance(300 + FRAME);
+    await advance(IN);
     rerender(sheet({ modal: false, onClose, visible: false }));
     await advance(200 + FRAME);
     expect(onClose).not.toHaveBeenCalled();
@@ -235,7 +262,7 @@ describe('ActionSheet with the keyboard up', () => {
   ] as const)('on %s rises above the keyboard by its own frame: %s', async (os, padding) => {
     setHostPlatform(os);
     render(sheet());
-    await advance(300 + FRAME);
+    await advance(IN);
     const node = frame();
     act(() => setHostKeyboard(true));
     expect(node.style.paddingBottom).toBe(padding);

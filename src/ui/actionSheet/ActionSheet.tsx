@@ -41,7 +41,9 @@ export function ActionSheet(props: ActionSheetProps) {
     descriptionTypography,
   } = props;
 
-  const { presence, close, closeWithOnClose, closeFromOutside } = useSheetPresence(props);
+  const { presence, close, closeWithOnClose, closeFromOutside, inPlace } = useSheetPresence(props);
+  // What is pressed on the sheet acts once the sheet is in place.
+  const pressClose = (callback?: () => unknown) => (inPlace() ? close(callback) : Promise.resolve());
 
   const titleButton = (
     <SheetTitleButton
@@ -54,7 +56,7 @@ export function ActionSheet(props: ActionSheetProps) {
       onClose={onClose}
       titleColor={titleColor}
       titleTypography={titleTypography}
-      close={close}
+      close={pressClose}
     />
   );
 
@@ -107,7 +109,7 @@ export function ActionSheet(props: ActionSheetProps) {
           actionCard={props.actionCard}
           accessible={accessible}
           testID={testID}
-          close={close}
+          close={pressClose}
         />
         <View style={styles.spacer} />
         <SheetButtons
@@ -118,7 +120,8 @@ export function ActionSheet(props: ActionSheetProps) {
           onClose={onClose}
           modal={modal}
           testID={testID}
-          close={close}
+          close={pressClose}
+          inPlace={inPlace}
         />
       </Animated.View>
     </Animated.View>

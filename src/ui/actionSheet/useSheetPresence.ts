@@ -1,14 +1,24 @@
 // The sheet's slide in and out: the screen reader's announcements, the pause before it shows, and the
-// Android back button while the sheet is up.
+// Android back button while the sheet is up. The sheet slides in as each phone's own sheets do, and
+// takes presses once it is drawn in place: a second tap on the control that opened it, landing where
+// the sheet is still coming in, presses nothing on it.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
-import { monotonicNow } from '@/lib/monotonicNow';
+import { Animated, Dimensions, Easing, Platform } from 'react-native';
 import { announce } from '@/platform/screenReader';
 import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 
 export const SCREEN_READER_PAUSE_MS = 500;
-export const PRESENT_MS = 300;
+/** How long the sheet takes to slide in: the phones' own sheets rise the whole screen over about as long. */
+export const PRESENT_MS = 500;
 export const CLOSE_MS = 200;
+
+// The phones' own curves: iOS's sheet spring, Android's standard easing.
+const PRESENT_EASING = { ios: Easing.bezier(0.32, 0.72, 0, 1), android: Easing.bezier(0.2, 0, 0, 1) };
+
+/** Nearer its place than this (in points, and a hundredth of its fade), the sheet is drawn as still. */
+const REST_PX = 2;
+const REST_OPACITY = 0.01;
+const phone = () => (Platform.OS === 'android' ? 'android' : 'ios');
 
 export interface SheetPresenceProps {
   visible: boolean;
@@ -30,6 +40,8 @@ export interface SheetPresence {
    * tap is the second of the double tap that opened it, and leaves it open.
    */
   closeFromOutside: () => Promise<void>;
+  /** Whether the sheet takes presses now: drawn in place, and not going. */
+  inPlace: () => boolean;
 }
 
 export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
@@ -40,14 +52,27 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
   latest.current = props;
 
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const inPlaceAt = useRef(0);
+  // Read from what is drawn, so a slide a busy phone draws late holds its presses as long.
+  const drawnInPlace = useRef(false);
+  const arriving = useRef(false);
+  const going = useRef(false);
+  useEffect(() => {
+    const rest = 1 - Math.min(REST_PX / Dimensions.get('window').height, REST_OPACITY);
+    const listening = presence.addListener(({ value }) => {
+      drawnInPlace.current = value >= rest;
+      if (drawnInPlace.current) arriving.current = false;
+    });
+    return () => presence.removeListener(listening);
+  }, [presence]);
   const present = useCallback(() => {
     const screenReader = !!latest.current.accessible;
-    inPlaceAt.current = monotonicNow() + (screenReader ? SCREEN_READER_PAUSE_MS : PRESENT_MS);
+    arriving.current = true;
+    going.current = false;
     const show = () =>
       Animated.timing(presence, {
         toValue: 1,
         duration: screenReader ? 0 : PRESENT_MS,
+        easing: PRESENT_EASING[phone()],
         useNativeDriver: true,
       }).start();
     if (!screenReader) {
@@ -67,6 +92,8 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
     (callback?: () => unknown) =>
       new Promise<void>((resolve) => {
         const screenReader = !!latest.current.accessible;
+        arriving.current = false;
+        going.current = true;
         Animated.timing(presence, { toValue: 0, duration: screenReader ? 0 : CLOSE_MS, useNativeDriver: true }).start(
           ({ finished }) => {
             if (!finished) return resolve();
@@ -90,8 +117,9 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
   }, [visible, present, close]);
 
   const closeWithOnClose = useCallback(() => close(latest.current.onClose), [close]);
+  const inPlace = useCallback(() => drawnInPlace.current && !going.current, []);
   const closeFromOutside = useCallback(
-    () => (monotonicNow() < inPlaceAt.current ? Promise.resolve() : closeWithOnClose()),
+    () => (arriving.current ? Promise.resolve() : closeWithOnClose()),
     [closeWithOnClose],
   );
 
@@ -99,5 +127,5 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
   // it; another screen over its own covers it with it.
   useScreenLayer(visible, closeWithOnClose);
 
-  return { presence, close, closeWithOnClose, closeFromOutside };
+  return { presence, close, closeWithOnClose, closeFromOutside, inPlace };
 }

@@ -1,6 +1,7 @@
 import { setHostPlatform } from '@host/rn/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { screenText } from '@/text/model';
+import { PRESENT_MS } from '@/ui/actionSheet/ActionSheet';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import type { NativeDatePickerProps } from './types';
 
@@ -23,6 +24,8 @@ vi.mock('./NativeDatePicker', () => ({
 const day = (d: number) => new Date(2025, 2, d);
 const fire = (type: string, date?: Date) => act(() => native.props!.onChange({ type }, date));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Until the sheet has slid in and takes presses. */
+const SHEET_IN_MS = PRESENT_MS + 17;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -106,7 +109,7 @@ describe('DatePicker on iOS', () => {
   it('keeps the tapped day and reports it on Done once the sheet has closed', async () => {
     const onFinish = vi.fn();
     render(picker({ onFinish, titleLabel: screenText('Select a start date') }));
-    await advance(400);
+    await advance(SHEET_IN_MS);
     expect(native.props?.display).toBe('inline');
     expect(screen.getByTestId('departureActionSheetTitle').textContent).toBe('Select a start date');
     fire('set', day(14));
@@ -120,7 +123,7 @@ describe('DatePicker on iOS', () => {
   it('reports the opening date when no day was tapped; an absent title shows as empty', async () => {
     const onFinish = vi.fn();
     render(picker({ onFinish }));
-    await advance(400);
+    await advance(SHEET_IN_MS);
     expect(screen.queryByTestId('departureActionSheetTitle')?.textContent ?? '').toBe('');
     done();
     await advance(250);
@@ -130,7 +133,7 @@ describe('DatePicker on iOS', () => {
   it('of two quick taps reports the second, the day the calendar shows', async () => {
     const onFinish = vi.fn();
     render(picker({ onFinish }));
-    await advance(400);
+    await advance(SHEET_IN_MS);
     fire('set', day(14));
     fire('set', day(15));
     expect(native.props?.value).toEqual(day(14));
@@ -141,7 +144,7 @@ describe('DatePicker on iOS', () => {
 
   it('the second of two quick taps shows once the second is up', async () => {
     render(picker());
-    await advance(400);
+    await advance(SHEET_IN_MS);
     fire('set', day(14));
     fire('set', day(15));
     await advance(1000);
@@ -152,7 +155,7 @@ describe('DatePicker on iOS', () => {
     const onClose = vi.fn();
     const onFinish = vi.fn();
     const { rerender } = render(picker({ onClose, onFinish }));
-    await advance(400);
+    await advance(SHEET_IN_MS);
     fire('set', day(20));
     rerender(picker({ onClose, onFinish, date: day(11) }));
     expect(native.props?.value).toEqual(day(20));
@@ -161,7 +164,7 @@ describe('DatePicker on iOS', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(picker({ onClose, onFinish, visible: false }));
     rerender(picker({ onClose, onFinish }));
-    await advance(400);
+    await advance(SHEET_IN_MS);
     expect(native.props?.value).toEqual(day(10));
   });
 

@@ -5,6 +5,7 @@ import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { PayOptionId, type PayOption } from '@/types';
 import { screenText } from '@/text';
+import { CLOSE_MS, PRESENT_MS } from '@/ui/actionSheet/ActionSheet';
 import { createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { Pay, type PayCustomization } from './Pay';
@@ -14,8 +15,8 @@ vi.mock('react-native', async (importOriginal) =>
 );
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const SLID_IN = 300 + 17;
-const SLID_OUT = 200 + 17;
+const SLID_IN = PRESENT_MS + 17;
+const SLID_OUT = CLOSE_MS + 17;
 
 let navigation: RecordingNavigation;
 beforeEach(() => {
