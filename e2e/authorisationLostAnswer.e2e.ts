@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import { bankRecord } from './ledger';
-import { loseNextAnswer, phoneHelpers, signInWithPin, untilStill, usePhone } from './journey';
+import {
+  closeAlert,
+  loseNextAnswer,
+  phoneHelpers,
+  signInWithPin,
+  untilStill,
+  untilTimedOut,
+  usePhone,
+} from './journey';
 
 // A business payment approved from the pending list while the panel loses the bank's answer (the
 // host's network gives up after three seconds): the failure is told, then the bank's list is read
@@ -40,14 +48,12 @@ describe.each(['ios', 'android'] as const)('a business payment approved under a 
     await loseNextAnswer(page, 'AuthorisationRepository', 'update');
     await top(`${ID}approveButton`).click();
 
-    await visible('hostAlert:id/dialog');
-    expect(await page.getByTestId('hostAlert:id/dialog').textContent()).toContain('Error connecting.');
+    await untilTimedOut(page);
     const after = await statuses();
     const changed = after.filter(([id, status]) => before.find(([was]) => was === id)?.[1] !== status);
     expect(changed).toEqual([[expect.any(String), 'APPROVED']]);
     await shot('1-timed-out');
-    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
-    await hidden('hostAlert:id/dialog');
+    await closeAlert(page);
 
     // Read back: the screen's own word for an approval, and no button to decide it again.
     await visible('successEventModal:id/label');

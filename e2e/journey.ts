@@ -87,6 +87,20 @@ export async function untilAlertGone(page: Page): Promise<void> {
   await untilTappable(page);
 }
 
+/** The host's "Error connecting." once its time limit has answered a call for the lost answer. */
+export async function untilTimedOut(page: Page): Promise<void> {
+  const dialog = page.getByTestId('hostAlert:id/dialog');
+  await dialog.waitFor({ state: 'visible' });
+  expect(await dialog.textContent()).toContain('Error connecting.');
+}
+
+/** Closes the host's alert by its first button, as the customer presses it away. */
+export async function closeAlert(page: Page): Promise<void> {
+  const dialog = page.getByTestId('hostAlert:id/dialog');
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
 /** Presses the button of the host's alert in front and waits until the alert has gone. */
 export async function pressAlert(page: Page, label: string): Promise<void> {
   await page.getByTestId(`hostAlert:id/button-${label}`).click();

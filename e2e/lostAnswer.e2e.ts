@@ -4,12 +4,14 @@ import { checkA11y, knownOn, SHARED_COMPONENT_FINDINGS } from './a11y';
 import { bankRecord } from './ledger';
 import {
   choosePayment,
+  closeAlert,
   loseNextAnswer,
   openPayeeManagement,
   phoneHelpers,
   pressPin,
   signInWithPin,
   untilStill,
+  untilTimedOut,
   usePhone,
 } from './journey';
 
@@ -32,10 +34,6 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
   const shot = async (name: string) => {
     await helpers.shot(name);
     await checkA11y(page, `lostAnswer ${platform} ${name}`, { known: await knownOn(page, SHARED_COMPONENT_FINDINGS) });
-  };
-  const timedOut = async () => {
-    await visible('hostAlert:id/dialog');
-    expect(await page.getByTestId('hostAlert:id/dialog').textContent()).toContain('Error connecting.');
   };
   const debits = async (accountId: string, value: string) =>
     (await bankRecord(page, 'transactionsOf', accountId)).filter((t) => t.amount.value === value).length;
@@ -66,11 +64,10 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
     await loseNextAnswer(page, 'PaymentRepository', 'create');
     await pressPin(page, demoCustomer.pin);
 
-    await timedOut();
+    await untilTimedOut(page);
     await shot('1-timed-out');
     expect(await debits(everyday.id, '-8.88')).toBe(1);
-    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
-    await hidden('hostAlert:id/dialog');
+    await closeAlert(page);
     await expect.poll(() => top(`${ID}submitButton`).getAttribute('aria-disabled')).not.toBe('true');
     await shot('2-usable-again');
 
@@ -107,11 +104,10 @@ describe.each(['ios', 'android'] as const)('a lost payment answer on %s', (platf
     await loseNextAnswer(page, 'PayeeRepository', 'create');
     await pressPin(page, demoCustomer.pin);
 
-    await timedOut();
+    await untilTimedOut(page);
     expect(await held()).toBe(1);
     await shot('4-payee-timed-out');
-    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
-    await hidden('hostAlert:id/dialog');
+    await closeAlert(page);
     await page.getByText('This payee has been updated.').last().waitFor();
     await hidden('addPayee:id/screen');
     await page.getByTestId('paymentBaseRow:id/title').filter({ hasText: name }).last().waitFor();

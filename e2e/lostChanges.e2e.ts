@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import {
+  closeAlert,
   loseNextAnswer,
   openFuturePayments,
   openPayeeManagement,
@@ -9,6 +10,7 @@ import {
   pressPin,
   signInWithPin,
   untilStill,
+  untilTimedOut,
   usePhone,
 } from './journey';
 
@@ -26,14 +28,11 @@ describe.each(['ios', 'android'] as const)('a lost change read back on %s', (pla
   afterEach(() => expect(errors).toEqual([]));
 
   const { top, visible, hidden, shot } = phoneHelpers(() => page, `lostChanges-${platform}`, { scrollTop: true });
-  const alert = () => page.getByTestId('hostAlert:id/dialog');
   /** "Error connecting." after the time limit, closed by the customer. */
   const closeTimedOut = async (name: string) => {
-    await alert().waitFor({ state: 'visible' });
-    expect(await alert().textContent()).toContain('Error connecting.');
+    await untilTimedOut(page);
     await shot(name);
-    await alert().getByRole('button').first().click();
-    await hidden('hostAlert:id/dialog');
+    await closeAlert(page);
   };
 
   it('a future payment deleted: the edit closes onto the list without it, deleted once', async () => {
@@ -61,7 +60,7 @@ describe.each(['ios', 'android'] as const)('a lost change read back on %s', (pla
     await hidden('editPayment:id/screen');
     await expect.poll(same).toBe(listed - 1);
     // No second alert ("Payment Already Deleted"), and the bank has one payment fewer.
-    expect(await alert().count()).toBe(0);
+    expect(await page.getByTestId('hostAlert:id/dialog').count()).toBe(0);
     expect((await bankRecord(page, 'scheduledPayments')).length).toBe(held - 1);
     await shot('2-payment-gone');
   });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y } from './a11y';
 import { bankRecord } from './ledger';
-import { loseNextAnswer, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
+import { loseNextAnswer, phoneHelpers, pressPin, untilStill, untilTimedOut, usePhone } from './journey';
 
 // A consent decided whose answer the panel loses: the host's network gives up after its time limit
 // (three seconds here) and the failure is presented. The app claims neither a grant nor a refusal:
@@ -38,8 +38,7 @@ describe.each(['ios', 'android'] as const)('a consent decided under a lost answe
 
   /** The failure presented, then the provider's page with no overlay; closed, the home is back. */
   async function endsOnProviderPage(outcome: string, name: string) {
-    await visible('hostAlert:id/dialog');
-    expect(await text('hostAlert:id/dialog')).toContain('Error connecting.');
+    await untilTimedOut(page);
     await shot(`${name}-timed-out`);
     await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
     await visible('providerReturn');

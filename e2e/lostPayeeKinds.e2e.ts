@@ -3,6 +3,7 @@ import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import {
   chooseSource,
+  closeAlert,
   loseNextAnswer,
   openPayeeManagement,
   openPayOption,
@@ -10,6 +11,7 @@ import {
   pressPin,
   signInWithPin,
   untilStill,
+  untilTimedOut,
   usePhone,
 } from './journey';
 
@@ -28,16 +30,13 @@ describe.each(['ios', 'android'] as const)('payees of each kind added under a lo
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `lostPayeeKinds-${platform}`, {
     scrollTop: true,
   });
-  const alertText = () => page.getByTestId('hostAlert:id/dialog').textContent();
   /** Loses the next answer of `method`, then `send` makes the call: the error comes and is closed. */
   const lostThenClosed = async (module: string, send: () => Promise<void>, name: string) => {
     await loseNextAnswer(page, module, 'create');
     await send();
-    await visible('hostAlert:id/dialog');
-    expect(await alertText()).toContain('Error connecting.');
+    await untilTimedOut(page);
     await shot(name);
-    await page.getByTestId('hostAlert:id/dialog').getByRole('button').first().click();
-    await hidden('hostAlert:id/dialog');
+    await closeAlert(page);
   };
   const entities = () => bankRecord(page, 'entityIds');
   const payeesNamed = async (name: string) =>
