@@ -214,28 +214,35 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     await payUpTo('2.34');
     const box = (await top(`${ID}submitButton`).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const cancelUnder = page.evaluate(
-      ({ cancel, at }) =>
-        new Promise<void>((resolve) => {
+    // The watch is set before the first tap, so that tap cannot pass it by; it is read after.
+    await page.evaluate(
+      ({ cancel, at }) => {
+        const watched = window as unknown as { cancelUnder?: Promise<string> };
+        watched.cancelUnder = new Promise<string>((resolve) => {
+          const gaveUp = setTimeout(() => resolve("the sheet's Cancel never came under Pay"), 10_000);
           window.addEventListener(
             'pointerdown',
-            (first) => {
+            () => {
               // At least 300 ms on, and once the sheet's Cancel, coming up, lies where Pay was.
+              const started = Date.now();
               const check = () => {
                 const hit = document.elementFromPoint(at[0], at[1]);
-                if (performance.now() - first.timeStamp >= 300 && hit?.closest(`[data-testid="${cancel}"]`))
-                  return resolve();
+                if (Date.now() - started >= 300 && hit?.closest(`[data-testid="${cancel}"]`)) {
+                  clearTimeout(gaveUp);
+                  return resolve('under');
+                }
                 requestAnimationFrame(check);
               };
               requestAnimationFrame(check);
             },
             { capture: true, once: true },
           );
-        }),
+        });
+      },
       { cancel: `${SHEET}Button-1`, at: [x, y] },
     );
     await page.mouse.click(x, y);
-    await cancelUnder;
+    expect(await page.evaluate(() => (window as unknown as { cancelUnder: Promise<string> }).cancelUnder)).toBe('under');
     await page.mouse.click(x, y);
     await visible(SHEET);
     await h.shot('5-sheet-after-double-tap');
@@ -260,20 +267,24 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
   it("a tap on the pay sheet's option while the sheet comes in cannot reach it, and one once it is in opens it", async () => {
     // The clock stands still, so the sheet stays a window below its place, as a heavy load can keep it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.getByTestId('tabBar:id/tallyline.Pay').click();
     const option = top('pay:id/paySomeoneOption');
-    // What a test's click does first: bring the option into view. The phone's screen never scrolls as a
-    // whole for it, so what lies at the option's middle is the cover over the arriving screen or nothing
-    // of the phone's, never the option.
-    const reached = await option.evaluate((element) => {
-      element.scrollIntoView();
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-    expect(reached).toBe(false);
-    expect(await page.getByTestId('phone').evaluate((phone) => phone.scrollTop)).toBe(0);
-    await page.clock.resume();
+    try {
+      await page.getByTestId('tabBar:id/tallyline.Pay').click();
+      // What a test's click does first: bring the option into view. The phone's screen never scrolls as a
+      // whole for it, so what lies at the option's middle is the cover over the arriving screen or nothing
+      // of the phone's, never the option.
+      const reached = await option.evaluate((element) => {
+        element.scrollIntoView();
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      expect(reached).toBe(false);
+      expect(await page.getByTestId('phone').evaluate((phone) => phone.scrollTop)).toBe(0);
+    } finally {
+      // A stopped clock would hold every screen after this one in its arrival.
+      await page.clock.resume();
+    }
     await option.click();
     await visible('accountSelection:id/list');
     await h.shot('6-pay-option-opened');
