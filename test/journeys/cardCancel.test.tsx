@@ -24,7 +24,7 @@ beforeAll(async () => {
 
 drawForEachTest(seen, () => host);
 
-describe('a card cancelled and replaced', { timeout: 30_000 }, () => {
+describe('a card cancelled and replaced', () => {
   let cancelled: { id: string; name?: string; number: string; entityId: string };
 
   it('lists the replacement at once when the card list is back', async () => {

@@ -66,7 +66,7 @@ beforeAll(async () => {
 
 drawForEachTest(seen, () => host);
 
-describe('card PINs through the host', { timeout: 30_000 }, () => {
+describe('card PINs through the host', () => {
   it('activates the new card with a PIN set twice, after the bank refuses a weak one', async () => {
     const [pin, , weak] = secrets;
     expect(secrets).toHaveLength(3);

@@ -39,7 +39,7 @@ afterAll(() => {
   vi.useRealTimers();
 });
 
-describe('forgetting the device', { timeout: 30_000 }, () => {
+describe('forgetting the device', () => {
   it('takes the peeked balances off the signed-out home', async () => {
     render(<host.NavigationRoot />);
     await run(1000);

@@ -73,7 +73,7 @@ beforeAll(async () => {
 
 drawForEachTest(seen, () => host);
 
-describe('signing in on a new device, then by PIN', { timeout: 30_000 }, () => {
+describe('signing in on a new device, then by PIN', () => {
   it('uses PINs the bank accepts, with the console listened to', () => {
     expect(vi.isMockFunction(console.warn)).toBe(true);
     for (const pin of SECRETS) expect(bankProhibitedPins).not.toContain(pin);
