@@ -1,6 +1,6 @@
 // What every browser journey does first: a fresh browser on the shell, the phone set to one platform.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { launchBrowser, screenshot, untilTappable, type ScreenshotOptions } from './browser';
 
@@ -140,14 +140,38 @@ export async function openPhone(platform: JourneyPlatform, options: OpenPhoneOpt
  */
 export function usePhone(platform: JourneyPlatform, options: OpenPhoneOptions, opened: (phone: Phone) => void): void {
   let browser: Browser | undefined;
+  let page: Page | undefined;
   beforeAll(async () => {
     const phone = await openPhone(platform, options);
-    browser = phone.browser;
+    ({ browser, page } = phone);
     opened(phone);
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail' && page) console.log(await whatWasShown(page, `${task.name} on ${platform}`));
   });
   afterAll(async () => {
     await browser?.close();
   });
+}
+
+/**
+ * What the phone showed as a journey failed, for the run's output: the screens drawn, the host's alert,
+ * and the host's last activity lines, newest first.
+ */
+async function whatWasShown(page: Page, journey: string): Promise<string> {
+  const seen = await page
+    .evaluate(() => {
+      const shown = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)].filter((element) => element.checkVisibility());
+      const screens = shown('[data-testid^="screen:"]').map((element) => element.getAttribute('data-testid'));
+      const alert = shown('[data-testid="hostAlert:id/dialog"]').map((element) => element.innerText.replace(/\s+/g, ' '));
+      const activity = [...document.querySelectorAll('[data-testid="hostPanel:id/activity"] li')]
+        .slice(0, 8)
+        .map((entry) => entry.textContent);
+      return { screens, alert, activity };
+    })
+    .catch((error: unknown) => ({ unreadable: String(error) }));
+  return `What the phone showed as "${journey}" failed: ${JSON.stringify(seen, null, 2)}`;
 }
 
 export interface PhoneHelperOptions {
