@@ -87,6 +87,8 @@ describe.each(['ios', 'android'] as const)('nothing of a payment leaks on %s', (
     await top('addPayee:id/accountNumberInput').fill(PAYEE.number);
     await top('addPayee:id/referenceInput').fill(PAYEE.reference);
     await page.getByText('Coastwide Bank').last().waitFor();
+    // The keyboard that came up for the number moves the form: Add is tapped once all is still.
+    await untilStill(page);
     await top('addPayee:id/addButton').click();
     await pin();
     await visible(`${ID}screen`);

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { ACCOUNT_KNOWN, checkA11y, knownOn, type KnownPattern } from './a11y';
-import { openPayeeManagement, phoneHelpers, pressPin, signInWithPin, usePhone, type JourneyPlatform } from './journey';
+import {
+  openPayeeManagement,
+  phoneHelpers,
+  pressPin,
+  signInWithPin,
+  untilStill,
+  usePhone,
+  type JourneyPlatform,
+} from './journey';
 import { bankRecord, expectBooksBalance } from './ledger';
 
 // Adding payees and billers as the customer does: in a payment (the BSB names its bank, the warning
@@ -129,6 +137,8 @@ describe.each(['ios', 'android'] as const)('adding payees and billers on %s', (p
     await top('addPayee:id/bsbInput').fill('062000');
     await top('addPayee:id/accountNumberInput').click();
     await page.getByText('Coastwide Bank').last().waitFor();
+    // The keyboard that came up for the number moves the form: Add is tapped once all is still.
+    await untilStill(page);
     await top('addPayee:id/addButton').click();
     await visible('hostAlert:id/dialog');
     expect(await h.alert()).toEqual({
