@@ -133,7 +133,7 @@ export function pressWorld(
     }));
     for (const module of w.host.modules.modules())
       for (const method of module.methods) w.host.modules.slow(module.name, method, hostDelayMs);
-  }, 60_000);
+  });
 
   // Pressing every control of a screen drawn from bare props runs into the debug console's notes
   // (a host error, a navigation the recording fake refuses); what is counted is the presses' effects.

@@ -42,7 +42,7 @@ export function tapWorld(platform: HostPlatform, keys: readonly ScreenKey[]): Ta
     const accounts = Object.values(state.entities.accounts.byId) as { id: string; entityId: string }[];
     w.entityId = entityId;
     w.accountId = accounts.find((a) => a.entityId === entityId)!.id;
-  }, 60_000);
+  });
 
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

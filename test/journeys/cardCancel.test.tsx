@@ -20,7 +20,7 @@ const storedCards = () => store.getState().entities.cards.allIds.map((id) => sto
 
 beforeAll(async () => {
   ({ host, store } = await startWholeApp(seen, { preloadScreens: true }));
-}, 60_000);
+});
 
 drawForEachTest(seen, () => host);
 

@@ -62,7 +62,7 @@ beforeAll(async () => {
     .filter((pin) => !before.includes(pin) && !demoCustomer.pin.includes(pin))
     .slice(0, 3);
   store.subscribe(() => states.push(JSON.stringify(store.getState())));
-}, 60_000);
+});
 
 drawForEachTest(seen, () => host);
 

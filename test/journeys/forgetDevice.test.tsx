@@ -32,7 +32,7 @@ beforeAll(async () => {
     await host.start(() => import('@/app/bundleEntry'));
   });
   await run(500);
-}, 60_000);
+});
 
 afterAll(() => {
   host.dispose();

@@ -68,8 +68,7 @@ beforeAll(async () => {
     // The sign-in screens load on first open; have them in place before the first one opens.
     preloadScreens: true,
   }));
-  // Loading the whole app takes a while on a busy machine.
-}, 60_000);
+});
 
 drawForEachTest(seen, () => host);
 

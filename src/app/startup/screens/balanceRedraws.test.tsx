@@ -11,7 +11,7 @@ const counters: Record<'home' | 'menu', RenderCounter> = {} as never;
 beforeAll(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   app = await startSignedInScreens((ms) => vi.advanceTimersByTimeAsync(ms));
-}, 60_000);
+});
 
 afterAll(() => {
   app.dispose();

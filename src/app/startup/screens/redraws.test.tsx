@@ -40,7 +40,7 @@ describe.each(STORES)('every screen, over a store %s', (_name, preload) => {
     store = app.store;
     entityId = store.getState().entities.entities.allIds[0];
     cardId = app.host.bank.cards.value[0].id;
-  }, 60_000);
+  });
 
   afterAll(() => {
     app.dispose();

@@ -21,7 +21,7 @@ beforeAll(async () => {
     host.bank.session.authenticate(host.bank.profile.value.id);
     await flush(200);
   });
-}, 60000);
+});
 
 // Each test draws the host afresh: the previous drawing is cleaned up after every test.
 beforeEach(async () => {
