@@ -3,6 +3,8 @@ import { sharedConfig } from './vite.shared.ts';
 import { LongestFirst } from './test/sequencer.ts';
 
 const roots = ['src', 'host', 'test'];
+// `npm test` runs these at the lowest priority beside the browser journeys (scripts/test.mjs).
+const patience = process.env.ORVANE_LOW_PRIORITY ? 5 : 1;
 const files = (ending: string) => roots.map((dir) => `${dir}/**/*.test.${ending}`);
 const tools = ['test/lint/**/*.test.ts'];
 // The phone's own layer runs in Jest with React Native's preset.
@@ -28,9 +30,10 @@ export default mergeConfig(
       restoreMocks: true,
       setupFiles: ['./test/setup.ts'],
       // Host journeys load the whole app, in a test or in its beforeAll; on a busy machine they need
-      // more than the defaults (5 s and 10 s). Files set no limits of their own, so this one holds.
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
+      // more than the defaults (5 s and 10 s), and beside the browser journeys, at the lowest priority,
+      // a file may wait minutes for the processor. Files set no limits of their own, so this one holds.
+      testTimeout: 60_000 * patience,
+      hookTimeout: 60_000 * patience,
       // A file gets the environment it draws in: `.test.tsx` renders, so it runs in jsdom; `.test.ts`
       // runs in plain node unless its first line asks for jsdom (`// @vitest-environment jsdom`).
       projects: [

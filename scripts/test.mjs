@@ -1,11 +1,10 @@
 // npm test: type checks (browser, phone), lint, unit and component tests, the phone's tests and bundles,
-// browser journeys; stops at the first failing check, prints each stage's time as it ends and all of
-// them with the total at the close, and ends with one summary line counted over the test layers. What
-// only reads the tree runs side by side first: the static checks, the phone's tests and bundles, the
-// unit and component tests, and the production build the journeys run against (written apart, in
-// dist/web). The journeys start once everything but the unit tests has passed, beside the unit tests'
-// last stretch, when the static checks have left the machine to them.
-import { spawn } from 'node:child_process';
+// browser journeys; prints each stage's time as it ends and all of them with the total at the close, and
+// ends with one summary line counted over the test layers. The production build the journeys run against
+// (written apart, in dist/web) comes first; then the journeys start at once, and everything else, which
+// only reads the tree, runs beside them at the lowest priority: the journeys wait on the phone's own
+// motion and must have the machine when they want it, and the rest fills the time they leave.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -64,7 +63,9 @@ const journeys = {
   report: 'e2e.json',
   env: { ORVANE_SHELL_BUILT: '1' },
 };
-const firstChecks = [...staticChecks, phoneTests, phoneBundles, shellBuild];
+const besideJourneys = [...staticChecks, phoneTests, phoneBundles, unitTests];
+// `nice` where the system has it; elsewhere the checks run at the usual priority.
+const nice = process.platform !== 'win32' && spawnSync('nice', ['true']).status === 0;
 
 let passed = 0;
 let failed = 0;
@@ -78,10 +79,12 @@ function run(stage, quiet) {
   return new Promise((resolve) => {
     const started = Date.now();
     if (!quiet) console.log(`\n=== ${stage.name} ===`);
-    const child = spawn(stage.command ?? npx, stage.args, {
+    const command = stage.command ?? npx;
+    const [file, args] = stage.background && nice ? ['nice', ['-n', '19', command, ...stage.args]] : [command, stage.args];
+    const child = spawn(file, args, {
       cwd: root,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...process.env, ...stage.env },
+      env: { ...process.env, ...stage.env, ...(stage.background ? { ORVANE_LOW_PRIORITY: '1' } : {}) },
     });
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));
@@ -112,15 +115,11 @@ function count({ stage, status }) {
   return false;
 }
 
-const unit = run(unitTests, true);
-const first = await Promise.all(firstChecks.map((stage) => run(stage, true)));
-ok = first.map(count).every(Boolean);
-if (ok) {
-  const [unitResult, journeysResult] = await Promise.all([unit, run(journeys, false)]);
-  ok = [unitResult, journeysResult].map(count).every(Boolean);
-} else {
-  ok = count(await unit) && ok;
-}
+const built = await run(shellBuild, true);
+ok = count(built);
+const beside = besideJourneys.map((stage) => run({ ...stage, background: true }, true));
+if (ok) ok = count(await run(journeys, false)) && ok;
+for (const result of await Promise.all(beside)) ok = count(result) && ok;
 console.log(`\n${times.join('\n')}\ntotal: ${seconds(startedAll)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

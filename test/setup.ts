@@ -10,10 +10,13 @@ afterEach(() => guard.check());
 
 // Files that draw (jsdom) unmount what they rendered after each test.
 if (typeof document !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => {
     cleanup();
   });
+  // At the lowest priority beside the browser journeys (scripts/test.mjs), what a test waits for on the
+  // real clock may take longer than the library's one second.
+  if (process.env.ORVANE_LOW_PRIORITY) configure({ asyncUtilTimeout: 5000 });
   // jsdom draws no canvas; the animation player's library sets up a 2D context when it loads.
   HTMLCanvasElement.prototype.getContext = function getContext() {
     return canvasContextStub();

@@ -33,9 +33,9 @@ module.exports = {
   roots: ['<rootDir>/test/phone'],
   testMatch: ['<rootDir>/test/phone/**/*.test.tsx'],
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/phone/setup.ts'],
-  // The phone's tests run beside the type checks, lint and bundles: a test's time limit must leave
-  // room for a machine that is busy with them.
-  testTimeout: 30_000,
+  // `npm test` runs the phone's tests at the lowest priority beside the browser journeys: a test's time
+  // limit must leave room for a machine that is busy with them.
+  testTimeout: process.env.ORVANE_LOW_PRIORITY ? 300_000 : 30_000,
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')})/)`],
   moduleNameMapper: Object.fromEntries(
     importAliases(root).map(({ prefix, exact, target }) =>

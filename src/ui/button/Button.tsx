@@ -7,6 +7,13 @@ import { getTextStyle, Spacing } from '@/ui/helpers/textStyle';
 import { Text } from '@/ui/text/Text';
 import { useGuardedPress } from '@/ui/hooks/usePressGuard';
 
+/**
+ * The browser's toolkit holds a press-in back 50 ms (a phone's holds none: the prop is the browser's
+ * alone), and a scroll meanwhile, as when the keyboard goes down under the finger, ends the press
+ * unseen. A press-in button acts as the finger lands.
+ */
+const PRESS_IN_AT_ONCE: Record<string, unknown> = { delayPressIn: 0 };
+
 /** A button's look, as the colour and typography families give it. */
 export interface ButtonSettings {
   label?: ScreenText;
@@ -77,6 +84,7 @@ export function Button({
       aria-disabled={inactive}
       aria-busy={showSpinner}
       disabled={inactive}
+      {...(shouldHandleOnPressIn ? PRESS_IN_AT_ONCE : null)}
       onPressIn={() => {
         setPressed(true);
         actedOnPressIn.current = false;
