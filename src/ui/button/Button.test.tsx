@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ScrollView } from 'react-native';
 import { Button } from './Button';
 
 const label = [{ text: 'Pay now' }];
@@ -71,6 +72,28 @@ describe('Button', () => {
       act(() => {
         vi.advanceTimersByTime(100);
       });
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('has acted before the form moves under the finger (the keyboard going down) and ends the press', () => {
+      const onPress = vi.fn();
+      render(
+        <ScrollView testID="form">
+          <Button label={label} onPress={onPress} shouldHandleOnPressIn testID="save" />
+        </ScrollView>,
+      );
+      const button = screen.getByTestId('save');
+      const form = screen.getByTestId('form');
+      fireEvent.pointerDown(button, { pointerType: 'mouse', button: 0, buttons: 1 });
+      fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+      // The form scrolls and the button moves off: the finger lifts beside it, where the click lands.
+      fireEvent.scroll(form);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      fireEvent.pointerUp(form, { pointerType: 'mouse', button: 0 });
+      fireEvent.mouseUp(form, { button: 0 });
+      fireEvent.click(form);
       expect(onPress).toHaveBeenCalledTimes(1);
     });
   });
