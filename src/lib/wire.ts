@@ -142,16 +142,19 @@ const notAList = v.pipe(
   v.check((raw) => !Array.isArray(raw)),
 );
 
+/** Each named field's schema as the host's strict check reads it. */
+function strictEntries(entries: v.ObjectEntries): Record<string, Schema> {
+  const strict: Record<string, Schema> = {};
+  for (const key in entries) strict[key] = strictly(entries[key]);
+  return strict;
+}
+
 /** A record: its named fields read by their schemas, every other field kept as it came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
   const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
   return withStrict(
     lenient,
-    () => {
-      const strict: Record<string, Schema> = {};
-      for (const key in entries) strict[key] = strictly(entries[key]);
-      return v.strictObject(strict) as v.StrictObjectSchema<StrictEntries<E>, undefined>;
-    },
+    () => v.strictObject(strictEntries(entries)) as v.StrictObjectSchema<StrictEntries<E>, undefined>,
     () => v.looseObject(readBackAll(entries)),
   );
 }
@@ -164,11 +167,7 @@ export function openRecord<E extends v.ObjectEntries>(entries: E) {
   const lenient = v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent));
   return withStrict(
     lenient,
-    () => {
-      const strict: Record<string, Schema> = {};
-      for (const key in entries) strict[key] = strictly(entries[key]);
-      return v.looseObject(strict) as v.LooseObjectSchema<StrictEntries<E>, undefined>;
-    },
+    () => v.looseObject(strictEntries(entries)) as v.LooseObjectSchema<StrictEntries<E>, undefined>,
     () => v.looseObject(readBackAll(entries)),
   );
 }
