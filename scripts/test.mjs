@@ -43,7 +43,7 @@ const shellBuild = {
   args: ['vite', 'build', '--config', 'vite.config.ts', '--outDir', path.join(root, 'dist/web'), '--logLevel', 'error'],
   env: { NODE_ENV: 'production', ORVANE_VITE_CACHE_DIR: path.join(root, 'node_modules/.vite-test') },
 };
-// The unit tests read only the tree as well, so they run beside the static checks.
+// The unit tests read only the tree as well, so they run beside the journeys with the static checks.
 const unitTests = {
   name: 'unit and component tests',
   args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, 'unit.json')}`],
