@@ -120,4 +120,22 @@ const climbing = {
   },
 };
 
-export const layers = { rules: { imports: rule, 'no-climbing': climbing } };
+// A change to what the bank holds is sent only by the change runner (src/app/change/), which reads the
+// bank back after a lost answer; everything else hands the change to it.
+const changeRunnerOnly = {
+  meta: { type: 'problem', schema: [], docs: { description: 'only the change runner sends a change' } },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const rel = path.relative(root, file).split(path.sep).join('/');
+    if (rel.startsWith('src/app/change/') || rel.startsWith('src/bridge/')) return {};
+    return {
+      ImportSpecifier(node) {
+        const name = node.imported.name ?? node.imported.value;
+        if (name === 'sendHostChange')
+          context.report({ node, message: 'A change is sent only through runChange or checkChange (@/app/change).' });
+      },
+    };
+  },
+};
+
+export const layers = { rules: { imports: rule, 'no-climbing': climbing, 'change-runner-only': changeRunnerOnly } };

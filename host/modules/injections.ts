@@ -14,6 +14,8 @@ export type Injection = {
   remaining: number;
   after?: boolean;
   lost?: boolean;
+  /** Only the calls that change the bank count: a change's check (validate-only) passes untouched. */
+  changesOnly?: boolean;
 };
 
 /** Every call of the method starts this many milliseconds late, as over a slow connection. */
@@ -24,8 +26,10 @@ export function createInjections() {
   let delays: Delay[] = [];
   return {
     /** The injection the next call of the method answers, counting it off. */
-    takeInjection(module: string, method: string): Injection | undefined {
-      const found = list.find((i) => i.module === module && i.method === method);
+    takeInjection(module: string, method: string, isCheck = false): Injection | undefined {
+      const found = list.find(
+        (i) => i.module === module && i.method === method && !(i.changesOnly === true && isCheck),
+      );
       if (!found) return undefined;
       found.remaining -= 1;
       if (found.remaining <= 0) list = list.filter((i) => i !== found);
@@ -36,14 +40,29 @@ export function createInjections() {
       const found = list.find((i) => i.module === module && i.method === method && !i.after);
       return found ? this.takeInjection(module, method)?.error : undefined;
     },
-    inject(module: string, method: string, error: HostError, times?: number, after?: boolean) {
+    inject(module: string, method: string, error: HostError, times?: number, after?: boolean, changesOnly?: boolean) {
       list = list.filter((i) => !(i.module === module && i.method === method));
-      list.push({ module, method, error, remaining: times ?? Infinity, ...(after ? { after: true } : {}) });
+      list.push({
+        module,
+        method,
+        error,
+        remaining: times ?? Infinity,
+        ...(after ? { after: true } : {}),
+        ...(changesOnly ? { changesOnly: true } : {}),
+      });
     },
     /** The next calls run, and their answers never come; `timeOut` is what the time limit answers. */
-    lose(module: string, method: string, timeOut: HostError, times?: number) {
+    lose(module: string, method: string, timeOut: HostError, times?: number, changesOnly?: boolean) {
       list = list.filter((i) => !(i.module === module && i.method === method));
-      list.push({ module, method, error: timeOut, remaining: times ?? Infinity, after: true, lost: true });
+      list.push({
+        module,
+        method,
+        error: timeOut,
+        remaining: times ?? Infinity,
+        after: true,
+        lost: true,
+        ...(changesOnly ? { changesOnly: true } : {}),
+      });
     },
     /** Slows every call of the method by `ms`; 0 or less takes the delay away. */
     slow(module: string, method: string, ms: number) {

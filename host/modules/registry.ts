@@ -21,7 +21,7 @@
 // the run already under way; one that arrives after it starts a run of its own, so it gets the answer too.
 
 import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
-import type { HostContracts } from '@/types/contracts';
+import { hostContracts, type HostContracts, type MethodSchemas } from '@/types/contracts';
 import {
   startRun,
   stopRun,
@@ -121,12 +121,17 @@ export type ModuleRegistry = {
    * The next `times` calls (every call when absent) of the method answer an error event with this
    * error: instead of running, or with `after` once the method has run (its changes made).
    */
-  inject(moduleName: string, methodName: string, error: HostError, opts?: { times?: number; after?: boolean }): void;
+  inject(
+    moduleName: string,
+    methodName: string,
+    error: HostError,
+    opts?: { times?: number; after?: boolean; changesOnly?: boolean },
+  ): void;
   /**
    * The next `times` calls (every call when absent) of the method run, and their answers are lost:
    * nothing is sent until the host's time limit answers `TIME_OUT_ERROR`.
    */
-  loseAnswers(moduleName: string, methodName: string, opts?: { times?: number }): void;
+  loseAnswers(moduleName: string, methodName: string, opts?: { times?: number; changesOnly?: boolean }): void;
   /** Every call of the method starts `ms` late (0 takes the delay away). */
   slow(moduleName: string, methodName: string, ms: number): void;
   /** Takes injected errors and delays away: all of them, or the module's, or the method's. */
@@ -150,6 +155,15 @@ export type ModuleRegistry = {
 // entries go, so memory stays bounded. The newest are always kept.
 const MAX_CHANNELS = 5000;
 const MAX_LOG = 5000;
+
+/** Whether the call is only a change's check (validate-only), as the method's contract marks it. */
+function isCheckOnly(module: string, method: string, args: readonly unknown[]): boolean {
+  const schemas = (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[module]?.[
+    method
+  ];
+  const at = schemas?.change?.checkOnlyAt;
+  return at !== undefined && args[at] === true;
+}
 
 export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   const { emitter } = options;
@@ -210,7 +224,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   }
 
   function open(module: string, method: string, impl: MethodImpl, args: unknown[], name: string) {
-    const injection = injections.takeInjection(module, method);
+    const injection = injections.takeInjection(module, method, isCheckOnly(module, method, args));
     const injected = injection && !injection.lost ? injection.error : undefined;
     calls.push({ module, method, args, channel: name, ...(injected ? { injected } : {}) });
     if (injection?.lost) log({ kind: 'module', text: `${module}.${method} runs; its answer is lost` });
@@ -380,10 +394,10 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
       return found;
     },
     inject(moduleName, methodName, error, opts) {
-      injections.inject(moduleName, methodName, error, opts?.times, opts?.after);
+      injections.inject(moduleName, methodName, error, opts?.times, opts?.after, opts?.changesOnly);
     },
     loseAnswers(moduleName, methodName, opts) {
-      injections.lose(moduleName, methodName, TIME_OUT_ERROR, opts?.times);
+      injections.lose(moduleName, methodName, TIME_OUT_ERROR, opts?.times, opts?.changesOnly);
     },
     slow(moduleName, methodName, ms) {
       injections.slow(moduleName, methodName, ms);

@@ -2,8 +2,9 @@
 // arguments and answers what its reading makes of the host's answers, so a method is never restated
 // by hand and a contract's change reaches every caller through the type check.
 import type { Observable, OperatorFunction } from 'rxjs';
-import type { ContractAnswer, ContractArgs, ContractedMethod, ContractedModule } from '@/types/contracts';
+import type { ContractAnswer, ContractArgs, ContractedMethod, ContractedModule, HostContracts } from '@/types/contracts';
 import type { Done } from './answers';
+import { isHostChange, readChange, type HostChange } from './change';
 import { callHost } from './hostCall';
 
 /** In place of a reading: the method answers what the host sends, typed as its contract says. */
@@ -21,14 +22,22 @@ type Readings<M extends ContractedModule> = { [F in ContractedMethod<M>]?: Readi
 
 type ReadAnswer<R, Answer> = R extends OperatorFunction<never, infer Out> ? Out : Answer;
 
-/** The methods made: each the contract's arguments, and its reading's answer. */
+/** The methods made: each the contract's arguments, and its reading's answer (a change's, unsent). */
 export type Bound<M extends ContractedModule, R> = {
   [F in keyof R]: F extends ContractedMethod<M>
-    ? (...args: ContractArgs<M, F>) => Observable<ReadAnswer<R[F], ContractAnswer<M, F>>>
+    ? (
+        ...args: ContractArgs<M, F>
+      ) => HostContracts[M][F] extends { change: true }
+        ? HostChange<ReadAnswer<R[F], ContractAnswer<M, F>>>
+        : Observable<ReadAnswer<R[F], ContractAnswer<M, F>>>
     : never;
 };
 
-type Anything = (moduleName: string, method: string, ...args: unknown[]) => Observable<unknown>;
+type Anything = (moduleName: string, method: string, ...args: unknown[]) => Observable<unknown> | HostChange<unknown>;
+
+function read(call: Observable<unknown> | HostChange<unknown>, reading: OperatorFunction<unknown, unknown>) {
+  return isHostChange(call) ? readChange(call, reading) : call.pipe(reading);
+}
 
 /**
  * The module's methods named in `readings`, each calling the host at once with the arguments it is
@@ -40,12 +49,12 @@ export function bindHost<M extends ContractedModule, const R extends Readings<M>
   readings: R & { [K in Exclude<keyof R, ContractedMethod<M>>]: never },
 ): Bound<M, R> {
   const call = callHost as unknown as Anything;
-  const bound: Record<string, (...args: unknown[]) => Observable<unknown>> = {};
+  const bound: Record<string, (...args: unknown[]) => Observable<unknown> | HostChange<unknown>> = {};
   for (const [method, reading] of Object.entries(readings as Record<string, Reading<M, ContractedMethod<M>>>)) {
     bound[method] =
       reading === asAnswered
         ? (...args) => call(moduleName, method, ...args)
-        : (...args) => call(moduleName, method, ...args).pipe(reading as OperatorFunction<unknown, unknown>);
+        : (...args) => read(call(moduleName, method, ...args), reading as OperatorFunction<unknown, unknown>);
   }
   return bound as unknown as Bound<M, R>;
 }

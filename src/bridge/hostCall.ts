@@ -1,12 +1,16 @@
 import { NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
-import type {
-  ContractAnswer,
-  ContractArgs,
-  ContractedMethod,
-  ContractedModule,
-  HostContracts,
+import {
+  hostContracts,
+  profileArg,
+  type ContractAnswer,
+  type ContractArgs,
+  type ContractedMethod,
+  type ContractedModule,
+  type HostContracts,
+  type MethodSchemas,
 } from '@/types/contracts';
+import { hostChange, type HostChange } from './change';
 import { nativeModuleObservable, type ChannelModule } from './nativeModuleObservable';
 
 type HostMethod = (...args: unknown[]) => Promise<string>;
@@ -44,16 +48,33 @@ function callAny<T>(moduleName: string, method: string, args: readonly unknown[]
   return nativeModuleObservable<T>(promise, module);
 }
 
+/** What calling a method gives: the stream of its answers, or, for a change, the change unsent. */
+export type HostCall<M extends ContractedModule, F extends ContractedMethod<M>> = HostContracts[M][F] extends {
+  change: true;
+}
+  ? HostChange<ContractAnswer<M, F>>
+  : Observable<ContractAnswer<M, F>>;
+
+const schemasOf = (moduleName: string, method: string): MethodSchemas | undefined =>
+  (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[moduleName]?.[method];
+
 /**
  * Calls the host method now and hands back the stream of its answers, typed by the module's contract:
- * the module, the method and its arguments are checked, and the answer is the contract's.
+ * the module, the method and its arguments are checked, and the answer is the contract's. A method that
+ * changes what the bank holds is not called here: it comes back as the change, for the change runner.
  */
 export function callHost<M extends ContractedModule, F extends ContractedMethod<M>>(
   moduleName: M,
   method: F,
   ...args: ContractArgs<M, F>
-): Observable<ContractAnswer<M, F>> {
-  return callAny<ContractAnswer<M, F>>(moduleName, method, args);
+): HostCall<M, F>;
+export function callHost(moduleName: string, method: string, ...args: unknown[]): unknown {
+  const schemas = schemasOf(moduleName, method);
+  if (!schemas?.change) return callAny(moduleName, method, args);
+  const profileAt = schemas.args.flatMap((schema, index) => (schema === profileArg ? [index] : []));
+  return hostChange(moduleName, method, args, { ...schemas.change, profileAt }, () =>
+    callAny(moduleName, method, args),
+  );
 }
 
 /** The methods of a module under contract whose promise is the answer itself. */

@@ -18,6 +18,7 @@ import {
 } from '@host/modules/registry';
 import { alertQueue } from '@host/rn/alert';
 import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
+import { thunkExtra } from '@/app/change/ledger';
 
 export const testProfile: Profile = { id: 'profile-1', status: 'registered' };
 
@@ -109,7 +110,7 @@ export function createFakeHostStore(options: FakeHostStoreOptions): FakeHostStor
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false }).prepend(record),
+    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false, thunk: { extraArgument: thunkExtra() } }).prepend(record),
     devTools: false,
   }) as unknown as AppStore;
 

@@ -9,6 +9,7 @@ import type { AppState } from '@/types';
 import { ReorderAccounts } from '@/features/home/reorderAccounts/ReorderAccounts';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { thunkExtra } from '@/app/change/ledger';
 
 // What the screen saves, instead of the thunk that would send it to the bank.
 const mockSent: unknown[] = [];
@@ -41,7 +42,7 @@ function showScreen() {
         },
       },
     } as unknown as AppState,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: thunkExtra() } }),
   });
   render(
     <Provider store={store}>

@@ -6,6 +6,7 @@ import { sessionMiddleware, type KeepAliveStepFactory } from '@/app/middleware/s
 import { DEFAULT_KEEP_ALIVE_TIME_OUT } from '@/app/reducers/constants';
 import { rootReducer, type AppState } from './rootReducer';
 import { storeChecks } from './storeChecks';
+import { thunkExtra } from '@/app/change/ledger';
 import type { AppStore } from './storeTypes';
 
 export type PreloadedAppState = { [K in keyof AppState]?: unknown };
@@ -49,7 +50,11 @@ export function createAppStore({
     preloadedState: preload,
     // The toolkit's thunks and, in development and tests, its checks of state and actions.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ ...storeChecks(checks), actionCreatorCheck: false }).prepend(
+      getDefaultMiddleware({
+        ...storeChecks(checks),
+        actionCreatorCheck: false,
+        thunk: { extraArgument: thunkExtra() },
+      }).prepend(
         analyticsMiddleware,
         sessionMiddleware(keepAliveStep),
       ),

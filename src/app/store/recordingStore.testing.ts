@@ -3,6 +3,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { rootReducer } from '@/app/store/rootReducer';
 import { storeChecks } from '@/app/store/storeChecks';
+import { thunkExtra } from '@/app/change/ledger';
 import { buildPresentErrorScreenText } from '@/text/errors/buildPresentErrorScreenText';
 import type { AppDispatch, AppState, StoreAction } from '@/types';
 
@@ -29,7 +30,7 @@ export function recordingStoreOver(preloaded: unknown): RecordingStore {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as AppState,
-    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false, thunk: { extraArgument: thunkExtra() } }).concat(recorder),
     devTools: false,
   });
   return {

@@ -15,11 +15,20 @@ export type MethodContract = { args: readonly unknown[]; answer: unknown };
 /** A method whose promise carries the answer itself, with no channel. */
 export type DirectMethodContract = MethodContract & { direct: true };
 
+/**
+ * Where a change's arguments say it is only checked (validate-only: the bank answers the second factors
+ * and changes nothing) and where they carry the second factor, so the two calls of one change are known
+ * as one.
+ */
+export type ChangeMarks = { readonly checkOnlyAt?: number; readonly secondFactorAt?: number };
+
 /** A method's schemas, as its contract declares them. */
 export type MethodSchemas = {
   readonly args: readonly Schema[];
   readonly answer: Schema;
   readonly direct?: true;
+  /** Marks a method that changes what the bank holds: the app sends it only through its change runner. */
+  readonly change?: ChangeMarks;
 };
 
 /** A module's contract value: its methods by name. */
@@ -35,7 +44,8 @@ type RequiredArgs<S extends readonly Schema[]> = { -readonly [K in keyof S]: Wir
 
 /** One method's types, from its schemas: what the app passes and what the host sends. */
 export type MethodOf<M> = M extends { readonly args: infer A extends readonly Schema[]; readonly answer: infer R }
-  ? { args: ArgsOf<A>; answer: Wire<R> } & (M extends { readonly direct: true } ? { direct: true } : unknown)
+  ? { args: ArgsOf<A>; answer: Wire<R> } & (M extends { readonly direct: true } ? { direct: true } : unknown) &
+      (M extends { readonly change: ChangeMarks } ? { change: true } : unknown)
   : never;
 
 /** A module's contract types, from its contract value. */
@@ -53,6 +63,18 @@ export function method<const A extends readonly Schema[], R extends Schema>(
 ): { args: A; answer: R; direct: true };
 export function method(args: readonly Schema[], answer: Schema, options?: { direct: true }): MethodSchemas {
   return Object.freeze({ args, answer, ...options });
+}
+
+/**
+ * A method that changes what the bank holds (adds, changes, deletes, decides, submits, sets a mark):
+ * declared like any other, and marked, so the bridge hands it to the change runner rather than sending it.
+ */
+export function change<const A extends readonly Schema[], R extends Schema>(
+  args: A,
+  answer: R,
+  marks: ChangeMarks = {},
+): { args: A; answer: R; change: ChangeMarks } {
+  return Object.freeze({ args, answer, change: Object.freeze({ ...marks }) });
 }
 
 /** A module's contract: its methods, each declared by `method`. */

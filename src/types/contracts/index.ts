@@ -35,8 +35,8 @@ import { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
 import type { ContractOf, ContractSchemas } from './contract';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
-export type { ContractOf, ContractSchemas, MethodSchemas } from './contract';
-export { contract, done, emptyRecord, envelope, method, profileArg, unread, WireChallengeRecord } from './contract';
+export type { ChangeMarks, ContractOf, ContractSchemas, MethodSchemas } from './contract';
+export { change, contract, done, emptyRecord, envelope, method, profileArg, unread, WireChallengeRecord } from './contract';
 export * from './accounts';
 export * from './AuthorisationRepository';
 export * from './BillerRepository';
@@ -136,6 +136,10 @@ export type ContractArgs<M extends ContractedModule, F extends ContractedMethod<
 }
   ? A
   : never;
+/** The module's methods that change what the bank holds. */
+export type ChangeMethod<M extends ContractedModule> = {
+  [F in ContractedMethod<M>]: HostContracts[M][F] extends { change: true } ? F : never;
+}[ContractedMethod<M>];
 export type ContractAnswer<M extends ContractedModule, F extends ContractedMethod<M>> = HostContracts[M][F] extends {
   answer: infer R;
 }

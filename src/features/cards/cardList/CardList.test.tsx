@@ -11,6 +11,7 @@ import { alertQueue } from '@host/rn/alert';
 import { Linking, setHostWalletInstalled } from '@host/rn/linking';
 import { setHostPlatform } from '@host/rn/platform';
 import { CardList } from './CardList';
+import { thunkExtra } from '@/app/change/ledger';
 
 const host = vi.hoisted(() => ({ getAll: vi.fn(), update: vi.fn(), handleError: vi.fn(), outcome: vi.fn() }));
 
@@ -63,7 +64,7 @@ function show(preload: object, props: { accountId?: string } = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: withProfile(profile, preload as never) as AppState,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: thunkExtra() } }),
   }) as unknown as { dispatch: AppDispatch; getState: () => AppState; subscribe: () => () => void };
   const view = render(
     <Provider store={store as never}>
@@ -217,7 +218,7 @@ describe('CardList', () => {
       const store = configureStore({
         reducer: rootReducer,
         preloadedState: withProfile(profile, loggedIn(true) as never) as AppState,
-        middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+        middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: thunkExtra() } }),
       });
       render(
         <Provider store={store}>

@@ -15,6 +15,7 @@ import { defineInternationalPayeeProperties } from '@host/modules/internationalP
 import type { PresentResult } from '@/platform/navigation';
 import { once, type HostError } from '@host/modules/registry';
 import { createTestModules } from '@host/modules/testing';
+import { thunkExtra } from '@/app/change/ledger';
 
 export function startPayIdPayeeHost(
   options: { contact?: () => string | HostError; preload?: Record<string, any>; pin?: string } = {},
@@ -59,7 +60,7 @@ export function startPayIdPayeeHost(
   const redux = configureStore({
     reducer: rootReducer,
     preloadedState: preload as AppState,
-    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ ...storeChecks(), actionCreatorCheck: false, thunk: { extraArgument: thunkExtra() } }).concat(recorder),
     devTools: false,
   });
   const dispatch = redux.dispatch as AppDispatch;

@@ -1,0 +1,149 @@
+// One table over our host for every change the app asks of the bank, each row in three cases: the
+// answer lost with the change made, the answer lost with the change not made, and the read-back itself
+// failing. A row says how to press the change and how to see what the bank holds and what the app shows.
+import { act } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '@/platform/navigation';
+import type { AppStore } from '@/types';
+import { hostContracts, type MethodSchemas } from '@/types/contracts';
+import type { Host } from '@host/index';
+import { TIME_OUT_ERROR } from '@host/modules/registry';
+import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
+import { advance, secondFactorPinScreen, startSignedInHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+
+export interface TableApp {
+  host: Host;
+  store: AppStore;
+}
+
+export interface ChangeRow {
+  /** What the customer changes, as the row's name: "a biller added". */
+  name: string;
+  /** The call that changes the bank. */
+  change: { module: string; method: string };
+  /** The read the app makes back after a lost answer: the third case fails it. */
+  read: { module: string; method: string };
+  /** The app signed in and ready; by default on Android with the PIN stand-in as second factor. */
+  start?: () => Promise<TableApp>;
+  /** The screens a row draws, registered before sign-in (with the default start). */
+  register?: (store: AppStore) => Promise<void>;
+  /** The PIN screen (with the default start). */
+  pin?: ComponentType<ScreenProps>;
+  /** What the customer does before the change: the lists opened, the form filled. */
+  prepare?: (app: TableApp) => Promise<void>;
+  /**
+   * The customer's press of the change, through its second factor where one is asked: resolves once the
+   * change is under way, with what settles when the flow has ended.
+   */
+  press: (app: TableApp) => Promise<{ done: Promise<unknown> }>;
+  /** How many times the bank holds the change: 0 before it, 1 once made; a second record counts 2. */
+  inBank: (app: TableApp) => number;
+  /** Whether the app shows the change made (and no longer offers it). */
+  shown: (app: TableApp) => boolean;
+}
+
+const schemasOf = (module: string, method: string): MethodSchemas | undefined =>
+  (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[module]?.[method];
+
+/** The calls of the change that could change the bank: its checks aside. */
+export function sends({ host }: TableApp, { module, method }: ChangeRow['change']) {
+  const at = schemasOf(module, method)?.change?.checkOnlyAt;
+  return host.modules.calls.filter(
+    (c) => c.module === module && c.method === method && !(at !== undefined && c.args[at] === true),
+  );
+}
+
+const reads = ({ host }: TableApp, { module, method }: ChangeRow['read']) =>
+  host.modules.calls.filter((c) => c.module === module && c.method === method);
+
+const titles = ({ host }: TableApp) => host.alerts.current().map((a) => a.title);
+
+/** Closes the alert in front by its first button, then lets the screen move. */
+async function closeAlert({ host }: TableApp): Promise<void> {
+  const [alert] = host.alerts.current();
+  act(() => host.alerts.press(alert.buttons?.[0]?.text ?? 'OK'));
+  await advance(500);
+}
+
+/** The press, its lost answer or refusal answered by the host's time limit, and "Error connecting." closed. */
+async function pressUntilTheError(row: ChangeRow, app: TableApp): Promise<{ done: Promise<unknown> }> {
+  const pressed = await row.press(app);
+  await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+  expect(titles(app)).toEqual(['Error connecting.']);
+  await closeAlert(app);
+  return pressed;
+}
+
+/** Lets the flow end: the alerts are closed by the caller first. */
+async function finish(pressed: { done: Promise<unknown> }): Promise<void> {
+  await advance(3000);
+  await act(async () => {
+    await pressed.done;
+  });
+}
+
+/** The three cases of every row. */
+export function changeTable(rows: readonly ChangeRow[]): void {
+  describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+    let app: TableApp;
+
+    beforeEach(async () => {
+      app = row.start
+        ? await row.start()
+        : await startSignedInHostApp({
+            platform: 'android',
+            pin: row.pin ?? secondFactorPinScreen(),
+            register: row.register,
+          });
+      await row.prepare?.(app);
+    });
+
+    afterEach(() => stopHostApp(app.host));
+
+    it('lost answer, change made: shown as made, once, and not sent again', async () => {
+      expect(row.inBank(app)).toBe(0);
+      app.host.modules.loseAnswers(row.change.module, row.change.method, { times: 1, changesOnly: true });
+      const pressed = await pressUntilTheError(row, app);
+      await finish(pressed);
+      expect(titles(app)).toEqual([]);
+      expect(row.inBank(app)).toBe(1);
+      expect(row.shown(app)).toBe(true);
+      expect(sends(app, row.change)).toHaveLength(1);
+    });
+
+    it('lost answer, change not made: shown as not made; the next press makes it once', async () => {
+      app.host.modules.inject(row.change.module, row.change.method, TIME_OUT_ERROR, {
+        times: 1,
+        changesOnly: true,
+      });
+      const pressed = await pressUntilTheError(row, app);
+      await finish(pressed);
+      expect(titles(app)).toEqual([]);
+      expect(row.inBank(app)).toBe(0);
+      expect(row.shown(app)).toBe(false);
+      await finish(await row.press(app));
+      expect(titles(app)).toEqual([]);
+      expect(row.inBank(app)).toBe(1);
+      expect(row.shown(app)).toBe(true);
+    });
+
+    it('the read-back fails: nothing claimed; the next press reads first and sends nothing again', async () => {
+      app.host.modules.loseAnswers(row.change.module, row.change.method, { times: 1, changesOnly: true });
+      app.host.modules.inject(row.read.module, row.read.method, { domain: row.read.module, code: 'error' }, { times: 1 });
+      const pressed = await pressUntilTheError(row, app);
+      // The read's own failure, never word that the change was made.
+      expect(titles(app)).toHaveLength(1);
+      await closeAlert(app);
+      await finish(pressed);
+      expect(row.shown(app)).toBe(false);
+      expect(row.inBank(app)).toBe(1);
+      const readsBefore = reads(app, row.read).length;
+      await finish(await row.press(app));
+      expect(titles(app)).toEqual([]);
+      expect(reads(app, row.read).length).toBeGreaterThan(readsBefore);
+      expect(sends(app, row.change)).toHaveLength(1);
+      expect(row.inBank(app)).toBe(1);
+      expect(row.shown(app)).toBe(true);
+    });
+  });
+}

@@ -1,0 +1,85 @@
+// A call that changes what the bank holds is not sent where it is made: the wrapper hands back the
+// change, built and unsent, and only the app's change runner sends it. The runner knows what a lost
+// answer means and reads the bank back before anything is offered again; a thunk that tried to send a
+// change itself has no observable to subscribe to, and the one way to send is the runner's alone (the
+// lint holds who imports `sendHostChange`).
+import type { Observable, OperatorFunction } from 'rxjs';
+import type { ChangeMarks } from '@/types/contracts';
+
+const send: unique symbol = Symbol('send a change');
+
+/** A change to what the bank holds, built but not sent. */
+export interface HostChange<T> {
+  readonly module: string;
+  readonly method: string;
+  /** Only checked (validate-only): the bank answers its second factors and changes nothing. */
+  readonly checkOnly: boolean;
+  /**
+   * The change as one whichever of its calls this is, the check or the real one: its module, method,
+   * customer and arguments, without the check flag and the second factor.
+   */
+  readonly identity: string;
+  readonly [send]: () => Observable<T>;
+}
+
+/** Keys sorted, so two calls of one change name it alike. */
+function stable(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(stable);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .map((key) => [key, stable((value as Record<string, unknown>)[key])]),
+  );
+}
+
+/** Where the call's arguments stand, as its contract gives them. */
+export interface ChangeShape extends ChangeMarks {
+  /** The arguments that are the customer's profile: named by its id alone. */
+  readonly profileAt: readonly number[];
+}
+
+const profileIdOf = (arg: unknown): unknown =>
+  typeof arg === 'object' && arg !== null ? (arg as { id?: unknown }).id : arg;
+
+/** The change `call` makes when it runs, named by its arguments as its contract marks them. */
+export function hostChange<T>(
+  moduleName: string,
+  method: string,
+  args: readonly unknown[],
+  shape: ChangeShape,
+  call: () => Observable<T>,
+): HostChange<T> {
+  const named = args.map((arg, index) =>
+    index === shape.checkOnlyAt || index === shape.secondFactorAt
+      ? null
+      : shape.profileAt.includes(index)
+        ? { profile: profileIdOf(arg) }
+        : (arg ?? null),
+  );
+  const marks = shape;
+  return Object.freeze({
+    module: moduleName,
+    method,
+    checkOnly: marks.checkOnlyAt !== undefined && args[marks.checkOnlyAt] === true,
+    identity: `${moduleName}.${method}:${JSON.stringify(stable(named))}`,
+    [send]: call,
+  });
+}
+
+/** The same change, its answers read by `reading` once it is sent. */
+export function readChange<T, U>(change: HostChange<T>, reading: OperatorFunction<T, U>): HostChange<U> {
+  const call = change[send];
+  return Object.freeze({ ...change, [send]: () => call().pipe(reading) });
+}
+
+/** The same change, its answers typed as its wrapper reads them. */
+export const asChange = <U>(change: HostChange<unknown>): HostChange<U> => change as HostChange<U>;
+
+/** Sends the change now. The change runner's alone: everything else hands the change to it. */
+export function sendHostChange<T>(change: HostChange<T>): Observable<T> {
+  return change[send]();
+}
+
+export const isHostChange = (value: unknown): value is HostChange<unknown> =>
+  typeof value === 'object' && value !== null && send in value;
