@@ -3,7 +3,8 @@ import { HOST_KEYBOARD_HEIGHT } from '@host/rn/keyboardFrame';
 import { setHostPlatform } from '@host/rn/platform';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable } from 'react-native';
 import { stubLayoutObserver } from '@/ui/testing/layoutObserver.testing';
 import { ActionSheet, PRESENT_MS, type ActionSheetProps } from './ActionSheet';
 
@@ -46,60 +47,90 @@ const FRAME = 17;
 const IN = PRESENT_MS + FRAME;
 
 describe('ActionSheet without a screen reader', () => {
-  it('slides up over the phone\'s sheet time and a tap above it closes it over 200 ms, then calls onClose', async () => {
+  it('slides up in 300 ms and a tap above it closes it over 200 ms, then calls onClose', async () => {
     const onClose = vi.fn();
     render(sheet({ onClose }));
     expect(offset()).toBe(height);
     await advance(150);
     expect(offset()).toBeGreaterThan(0);
     expect(offset()).toBeLessThan(height);
-    await advance(IN - 150);
+    await advance(130);
+    expect(offset()).toBeGreaterThan(0);
+    await advance(300 + FRAME - 280);
     expect(offset()).toBe(0);
     expect(announced).toEqual([]);
 
     fireEvent.click(screen.getByTestId('sheetOverflowButton'));
-    await advance(100);
+    await advance(180);
     expect(onClose).not.toHaveBeenCalled();
-    await advance(150);
+    expect(offset()).toBeGreaterThan(0);
+    await advance(200 + FRAME - 180);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(height);
     expect(announced).toEqual([['Action sheet closed', true]]);
   });
 
-  // The second tap of the double tap that opened the sheet lands on it as it comes in.
+  /** A Pay button that opens the sheet, as a screen's own do. */
+  function PayOpensSheet(props: Partial<ActionSheetProps>) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable testID="pay" onPress={() => setOpen(true)} />
+        {sheet({ ...props, visible: open })}
+      </>
+    );
+  }
+  /** A touch that lands on `testID` and lifts `heldMs` later, as a finger's press. */
+  const touch = async (testID: string, heldMs = 0) => {
+    const target = screen.getByTestId(testID);
+    fireEvent.mouseDown(target, { button: 0, buttons: 1 });
+    await advance(heldMs);
+    fireEvent.mouseUp(target, { button: 0 });
+    fireEvent.click(target);
+  };
+
+  // The second tap of the double tap on Pay that opened the sheet lands on it as it comes in: on
+  // Android's curve the sheet is drawn within a point of its place well before its slide has run.
   it.each([
     ['a tap beside it', 'sheetOverflowButton', 'onClose'],
     ['its title button', 'sheetTitleButton', 'onTitleButtonPress'],
     ['an option', 'sheetOption-0', 'option'],
     ['a button', 'sheetButton-0', 'pay'],
     ['a button that keeps it open', 'sheetButton-1', 'verify'],
-  ] as const)('%s while it slides in does nothing, and acts once it is in place', async (_name, testID, which) => {
+  ] as const)('%s does nothing until 300 ms after the press that opened it, then acts', async (_name, testID, which) => {
+    setHostPlatform('android');
     const pressed = { onClose: vi.fn(), onTitleButtonPress: vi.fn(), option: vi.fn(), pay: vi.fn(), verify: vi.fn() };
     render(
-      sheet({
-        onClose: pressed.onClose,
-        titleButtonLabel: 'Edit',
-        onTitleButtonPress: pressed.onTitleButtonPress,
-        options: [{ titleLabel: 'Transfer', onPress: pressed.option }],
-        buttons: [
+      <PayOpensSheet
+        onClose={pressed.onClose}
+        titleButtonLabel="Edit"
+        onTitleButtonPress={pressed.onTitleButtonPress}
+        options={[{ titleLabel: 'Transfer', onPress: pressed.option }]}
+        buttons={[
           { label: [{ text: 'Pay' }], onPress: pressed.pay },
           { label: [{ text: 'Verify' }], onPress: pressed.verify, dismissOnPress: false },
-        ],
-      }),
+        ]}
+      />,
     );
-    // Early in the slide, and late in it, a few points short of its place.
-    let now = 0;
-    for (const at of [100, 350]) {
-      await advance(at - now);
-      now = at;
-      expect(offset()).toBeGreaterThan(2);
-      fireEvent.click(screen.getByTestId(testID));
-    }
-    await advance(IN - now);
+    await touch('pay');
+    // Early in the slide; then drawn in place, a double tap's time not yet passed.
+    await advance(60);
+    expect(offset()).toBeGreaterThan(2);
+    await touch(testID);
+    await advance(290 - 60);
+    expect(offset()).toBeLessThanOrEqual(2);
+    await touch(testID);
+    // A touch that lands 298 ms after Pay and lifts once the sheet has slid in.
+    await advance(298 - 290);
+    await touch(testID, 40);
     expect(offset()).toBe(0);
+    await advance(200 + FRAME);
     for (const press of Object.values(pressed)) expect(press).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId(testID));
+    expect(offset()).toBe(0);
+    await touch(testID);
     await advance(200 + FRAME);
     expect(pressed[which]).toHaveBeenCalledTimes(1);
+    for (const [name, press] of Object.entries(pressed)) if (name !== which) expect(press).not.toHaveBeenCalled();
   });
 
   it('has no title row, and so no close icon, without title or title button label', () => {

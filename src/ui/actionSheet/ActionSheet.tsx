@@ -41,9 +41,10 @@ export function ActionSheet(props: ActionSheetProps) {
     descriptionTypography,
   } = props;
 
-  const { presence, close, closeWithOnClose, closeFromOutside, inPlace } = useSheetPresence(props);
-  // What is pressed on the sheet acts once the sheet is in place.
-  const pressClose = (callback?: () => unknown) => (inPlace() ? close(callback) : Promise.resolve());
+  const { presence, close, closeWithOnClose, closeFromOutside, takesPress, onStartShouldSetResponderCapture } =
+    useSheetPresence(props);
+  // What is pressed on the sheet acts only when the sheet takes the press (see `takesPress`).
+  const pressClose = (callback?: () => unknown) => (takesPress() ? close(callback) : Promise.resolve());
 
   const titleButton = (
     <SheetTitleButton
@@ -71,6 +72,7 @@ export function ActionSheet(props: ActionSheetProps) {
     <Animated.View
       testID={testID}
       style={[styles.backdrop, { backgroundColor: getColorOrUndefined(overflowColor), opacity: presence }]}
+      onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
     >
       {accessible ? null : (
         <OnePressPressable
@@ -121,7 +123,7 @@ export function ActionSheet(props: ActionSheetProps) {
           modal={modal}
           testID={testID}
           close={pressClose}
-          inPlace={inPlace}
+          takesPress={takesPress}
         />
       </Animated.View>
     </Animated.View>

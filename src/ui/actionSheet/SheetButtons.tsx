@@ -14,8 +14,8 @@ export interface SheetButtonsProps {
   modal: boolean;
   testID?: string;
   close: (callback?: () => unknown) => Promise<void>;
-  /** Whether the sheet takes presses now; a button that keeps it open asks too. */
-  inPlace: () => boolean;
+  /** Whether the sheet takes the press; a button that keeps it open asks too. */
+  takesPress: () => boolean;
 }
 
 const defaultTexts = buildActionSheetScreenTextProps();
@@ -25,7 +25,7 @@ const defaultTexts = buildActionSheetScreenTextProps();
  * of a modal sheet, slides the sheet out before its press runs, unless it says otherwise.
  */
 export function SheetButtons(props: SheetButtonsProps) {
-  const { cancelButton, primaryButton, modal, testID, close, inPlace } = props;
+  const { cancelButton, primaryButton, modal, testID, close, takesPress } = props;
   const buttons: ActionSheetButton[] = props.buttons ?? [
     { ...defaultTexts.cancelButton, ...cancelButton, onPress: props.onClose },
   ];
@@ -45,7 +45,7 @@ export function SheetButtons(props: SheetButtonsProps) {
             testID={sheetPart(testID, `Button-${index}`)}
             {...base}
             {...button}
-            onPress={dismisses ? () => close(button.onPress) : () => (inPlace() ? button.onPress?.() : undefined)}
+            onPress={dismisses ? () => close(button.onPress) : () => (takesPress() ? button.onPress?.() : undefined)}
           />
         );
       })}
