@@ -1,9 +1,13 @@
 // The bank's money movement: a payment now takes the amount from its source and, between the
 // customer's own accounts, gives it to the destination, each side with its transaction; a payment for
-// a later day is kept as a scheduled payment and runs on its day. Each payment is made once per key.
+// a later day is kept as a scheduled payment and runs on its day. A recurring payment is paid on each
+// of its dates and kept for the next, until its end date or its number of payments; one starting today
+// is paid now and kept for its next date. Each payment is made once per key.
 import Big from 'big.js';
 import type { Bank } from './bank';
 import { balancesAfter } from './accountMoney';
+import { addDays } from './businessDays';
+import { dateAfter, dayStartMs } from './recurrence';
 import { bankDay } from './scheduledPayments';
 import type { HostScheduledPayment } from './scheduledPayments';
 import type { Amount, BankAccount, Transaction } from './types';
@@ -40,10 +44,13 @@ export type PaymentOrder = {
   transferDate: string;
   endDate: string;
   paymentFrequency: string;
+  /** How many payments a recurring payment makes in all; it runs until its end date when absent. */
+  numberOfOccurrences?: number;
 };
 
 export type MadePayment = { id: string; transferDate: string; receiptTimestamp: string; scheduled: boolean };
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const toValue = (big: Big, places = 2) => big.toFixed(places);
 const decimal = (value: string) => {
   try {
@@ -55,7 +62,12 @@ const decimal = (value: string) => {
 
 function createPaymentBook(bank: Bank) {
   const made = new Map<string, MadePayment>();
-  const due = new Map<string, PaymentOrder & { id: string }>();
+  // What the scheduled record does not carry of the payments made here: the destination as the bank
+  // knows it, the fee and the amount received, how many of its payments it makes and has made.
+  const kept = new Map<string, { order: PaymentOrder; paid: number }>();
+  // The last day whose run has been made. The bank opens after its day's run: what is listed for that day
+  // then goes in the next day's run, as does a payment moved to a day whose run has been made.
+  let ranThrough = bankDay(bank.clock.now());
   let serial = 0;
   let timer: (() => void) | undefined;
 
@@ -123,10 +135,11 @@ function createPaymentBook(bank: Bank) {
     }
   }
 
-  function schedule(order: PaymentOrder & { id: string }) {
+  /** Keeps a payment as scheduled, for its next date. */
+  function schedule(order: PaymentOrder, id: string, nextDate: string, paid: number) {
     const destination = order.destination;
     const record: HostScheduledPayment = {
-      id: order.id,
+      id,
       source: { id: order.source.id, entityId: order.source.entityId, isNominated: false },
       destination: {
         type:
@@ -154,56 +167,157 @@ function createPaymentBook(bank: Bank) {
       payersReference: order.payersReference,
       paymentFrequency: order.paymentFrequency,
       paymentFrequencyCode: order.paymentFrequency,
-      nextDate: order.startDate,
+      nextDate,
       startDate: order.startDate,
       endDate: order.endDate,
-      transferDate: order.transferDate,
+      transferDate: nextDate === order.startDate ? order.transferDate : nextDate,
     };
+    kept.set(id, { order, paid });
     bank.addScheduledPayment(record);
-    due.set(order.id, order);
     planNextRun();
   }
 
-  /** Makes the payments due by the bank's today that are still scheduled (a deleted one is not made). */
+  /** The destination of a scheduled payment as the bank knows it; an account that has gone throws. */
+  function destinationOf(payment: HostScheduledPayment): PaymentEnd {
+    const to = payment.destination;
+    if (to.type === 'internalTransfer') {
+      const account = bank.findAccount(to.id, to.entityId || undefined);
+      return { kind: 'ownAccount', id: to.id, account, name: to.name || account.nickname || account.title };
+    }
+    if (to.type === 'bpay') {
+      return {
+        kind: 'biller',
+        id: to.id,
+        name: to.name || to.billerName || '',
+        billerCode: to.billerCode,
+        customerReference: to.customerReference,
+        payeeType: to.payeeType,
+      };
+    }
+    return { kind: 'payee', id: to.id, name: to.name, bsb: to.bsb, number: to.number, payeeType: to.payeeType };
+  }
+
+  /**
+   * The order a scheduled payment is made by: as listed now (a change of its amount, references or
+   * dates counts), with what the bank kept of it when it was made here.
+   */
+  function orderOf(payment: HostScheduledPayment): PaymentOrder {
+    const held = kept.get(payment.id)?.order;
+    const source = bank.findAccount(payment.source.id, payment.source.entityId || undefined);
+    const destination = held?.destination ?? destinationOf(payment);
+    if (destination.account) bank.findAccount(destination.account.id, destination.account.entityId);
+    const amount = { value: payment.amount.value, currencyCode: payment.amount.currencyCode ?? source.currencyCode };
+    // An amount changed since: what is received in another currency changes by as much.
+    const credit = held?.creditAmount;
+    const creditAmount =
+      credit && held && held.amount.value !== amount.value
+        ? {
+            value: decimal(credit.value).times(decimal(amount.value)).div(decimal(held.amount.value)).toFixed(2),
+            currencyCode: credit.currencyCode,
+          }
+        : credit;
+    return {
+      key: held?.key ?? '',
+      source,
+      destination,
+      amount,
+      ...(creditAmount ? { creditAmount } : {}),
+      ...(held?.fee ? { fee: held.fee } : {}),
+      description: payment.description ?? '',
+      payeesReference: payment.payeesReference ?? '',
+      payersReference: payment.payersReference ?? '',
+      startDate: payment.startDate || payment.nextDate,
+      transferDate: payment.nextDate,
+      endDate: payment.endDate ?? '',
+      paymentFrequency: payment.paymentFrequency,
+    };
+  }
+
+  /**
+   * Makes one scheduled payment on each of its dates up to `through`, in order, then moves it to its
+   * next date, or takes it off once it has made its last.
+   */
+  function runPayment(id: string, through: string) {
+    let payment = bank.scheduledPayments.value.find((p) => p.id === id);
+    while (payment && DAY_TEXT.test(payment.nextDate) && payment.nextDate <= through) {
+      const held = kept.get(id);
+      try {
+        pay(orderOf(payment));
+      } catch {
+        // An account that has gone takes no payment, on this date or any after it.
+        finish(id);
+        return;
+      }
+      if (held) held.paid += 1;
+      const count = held?.order.numberOfOccurrences;
+      const next = count !== undefined && (held?.paid ?? 0) >= count ? undefined : nextOf(payment);
+      if (!next) {
+        finish(id);
+        return;
+      }
+      payment = bank.updateScheduledPayment(id, { nextDate: next, transferDate: next });
+    }
+  }
+
+  /** The date after a scheduled payment's next one, counted from its start; undefined after its end date. */
+  function nextOf(payment: Pick<HostScheduledPayment, 'startDate' | 'nextDate' | 'endDate' | 'paymentFrequency'>) {
+    const start = DAY_TEXT.test(payment.startDate) ? payment.startDate : payment.nextDate;
+    const next = dateAfter(start, payment.paymentFrequency, payment.nextDate);
+    return next && (!payment.endDate || next <= payment.endDate) ? next : undefined;
+  }
+
+  function finish(id: string) {
+    kept.delete(id);
+    bank.removeScheduledPayment(id);
+  }
+
+  /**
+   * The bank's run: as its day starts, every scheduled payment whose date has come is made, one for each
+   * date it has passed while the bank did not run (the clock moved on days at once), in date order.
+   * Called again on the same day, it makes only what an earlier day left (a deleted payment is not made).
+   */
   function runDue() {
     const today = bankDay(bank.clock.now());
-    for (const [id, order] of [...due]) {
-      if (order.startDate > today) continue;
-      due.delete(id);
-      if (!bank.removeScheduledPayment(id)) continue;
-      try {
-        pay({ ...order, source: bank.findAccount(order.source.id, order.source.entityId) });
-      } catch {
-        // An account that has gone takes no payment.
-      }
-    }
+    const through = today > ranThrough ? today : addDays(today, -1);
+    if (today > ranThrough) ranThrough = today;
+    const waiting = bank.scheduledPayments.value
+      .filter((p) => DAY_TEXT.test(p.nextDate) && p.nextDate <= through)
+      .map((p) => p.id);
+    for (const id of waiting) runPayment(id, through);
     planNextRun();
   }
 
-  // One timer, for the earliest day ahead: nothing keeps ticking while nothing is scheduled.
+  // One timer, for the start of the bank's next day: nothing keeps ticking once nothing is scheduled.
   function planNextRun() {
     timer?.();
     timer = undefined;
-    const days = [...due.values()].map((o) => o.startDate).sort();
-    if (days.length === 0) return;
-    const [y, m, d] = days[0].split('-').map(Number);
-    // Sydney is ten (AEST) or eleven (AEDT) hours ahead of UTC: ten hours before UTC midnight is
-    // the day's start or an hour into it, never the evening before, so a run there always finds it due.
-    const wake = Date.UTC(y, m - 1, d) - 10 * 60 * 60 * 1000;
+    if (kept.size === 0 && bank.scheduledPayments.value.length === 0) return;
+    const wake = dayStartMs(addDays(bankDay(bank.clock.now()), 1));
     timer = bank.clock.after(Math.max(0, wake - bank.clock.nowMs()), runDue);
   }
+
+  // The first run is planned without reading what is scheduled, which the bank draws on first read.
+  timer = bank.clock.after(Math.max(0, dayStartMs(addDays(ranThrough, 1)) - bank.clock.nowMs()), runDue);
 
   return {
     /** The payment already made with this key, if any. */
     madeWith: (key: string): MadePayment | undefined => (key ? made.get(key) : undefined),
-    /** Makes the payment (now or for its day) once; a repeat of the key answers the first. */
+    /**
+     * Makes the payment once: now when it is dated today (a recurring one is then kept for its next date),
+     * else kept for its day. A repeat of the key answers the first.
+     */
     make(order: PaymentOrder): MadePayment {
       const before = this.madeWith(order.key);
       if (before) return before;
       const scheduled = order.startDate > bankDay(bank.clock.now());
       const id = nextId(scheduled ? 'sched' : 'rcpt');
-      if (scheduled) schedule({ ...order, id });
-      else pay(order);
+      if (scheduled) schedule(order, id, order.startDate, 0);
+      else {
+        pay(order);
+        const more = order.numberOfOccurrences === undefined || order.numberOfOccurrences > 1;
+        const next = more ? nextOf({ ...order, nextDate: order.startDate }) : undefined;
+        if (next) schedule(order, id, next, 1);
+      }
       const answer = {
         id,
         transferDate: order.transferDate,

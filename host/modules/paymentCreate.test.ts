@@ -233,7 +233,11 @@ describe('PaymentRepository create, for real', () => {
       expect(t.balance(t.everyday.id)).toBe(before);
       await vi.advanceTimersByTimeAsync(2 * 24 * 60 * 60 * 1000);
       expect(t.bank.scheduledPayments.value.some((p) => p.id === answer.id)).toBe(false);
-      expect(Number(t.balance(t.everyday.id))).toBeCloseTo(Number(before) - 25, 2);
+      // The account's own seeded payments ran on their days too: this one moved its $25.00 once.
+      const made = t.bank
+        .transactionsOf(t.everyday.id)
+        .filter((x) => x.description === 'Transfer to Bonus Saver - Savings');
+      expect(made.map((x) => x.amount.value)).toEqual(['-25.00']);
     } finally {
       vi.useRealTimers();
     }
