@@ -5,7 +5,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { installNavigation, registerScreen, type NavigationOptions } from '@/platform/navigation';
-import { Alert, ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
+import { Alert, ALERT_ARRIVE_MS, ALERT_LEAVE_MS, ALERT_PRESS_HOLD_MS, alertQueue } from '@host/rn/alert';
 import { Dimensions } from '@host/rn/dimensions';
 import { setHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from '@host/web/AlertOverlay';
@@ -140,6 +140,8 @@ const settle = () =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+  // jsdom stamps events by the real clock, which runs on under fake timers: here it is the page's.
+  vi.spyOn(Event.prototype, 'timeStamp', 'get').mockImplementation(() => performance.now());
   recordAnimations();
 });
 
@@ -277,11 +279,12 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
       () => fireEvent.click(screen.getByTestId('hostAlert:id/button-Ok')),
       () => !alertQueue.covering() && visibleTakesPresses(),
     );
-    expect(leaving.held).toBe(ALERT_LEAVE_MS);
+    // The press holds the screen beneath a little longer than the fade.
+    expect(leaving.held).toBe(ALERT_PRESS_HOLD_MS);
     // What fades is a copy of the dialog, named by nothing the tests or a screen reader find.
     expect(endsOf(leaving)).toEqual([[null, ALERT_LEAVE_MS, ALERT_LEAVE_MS]]);
-    // It fades from the close and is taken away as the screen beneath takes taps again.
-    expect(cutsOf(leaving)).toEqual([[0, ALERT_LEAVE_MS]]);
+    // It fades from the close, and is gone at the latest as the screen beneath takes taps again.
+    expect(cutsOf(leaving)).toEqual([[0, ALERT_PRESS_HOLD_MS]]);
   });
 });
 

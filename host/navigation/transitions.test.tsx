@@ -12,7 +12,7 @@ import {
 } from '@/platform/navigation';
 import { OnePressPressable } from '@/ui/onePress/OnePress';
 import { PINPad } from '@/ui/pinPad/PINPad';
-import { Alert, alertQueue, ALERT_LEAVE_MS } from '@host/rn/alert';
+import { Alert, alertQueue, ALERT_LEAVE_MS, ALERT_PRESS_HOLD_MS } from '@host/rn/alert';
 import { Dimensions } from '@host/rn/dimensions';
 import { setHostPlatform } from '@host/rn/platform';
 import { createHostNavigation, type HostNavigation } from './navigation';
@@ -130,12 +130,14 @@ describe('a screen coming in and going away', () => {
     expect(pressed).toEqual(['Home']);
   });
 
-  it('takes no press under an alert, nor while it fades after its button', async () => {
+  it('takes no press under an alert, nor while it fades and a double tap lasts after its button', async () => {
     act(() => Alert.alert('Sure?', undefined, [{ text: 'Confirm' }]));
     press('Home:id/go');
     act(() => alertQueue.press('Confirm'));
     press('Home:id/go');
     await advance(ALERT_LEAVE_MS);
+    press('Home:id/go');
+    await advance(ALERT_PRESS_HOLD_MS - ALERT_LEAVE_MS);
     expect(pressed).toEqual([]);
     press('Home:id/go');
     expect(pressed).toEqual(['Home']);

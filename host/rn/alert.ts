@@ -1,5 +1,6 @@
 import { monotonicNow } from '@/lib/monotonicNow';
 import { activeHostLog } from '@host/log';
+import { DOUBLE_TAP_MS } from '@host/navigation/tapSeries';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export interface AlertButton {
@@ -44,23 +45,43 @@ let screens: AlertScreens | undefined;
 /** How long an alert takes to come in; its buttons take no tap meanwhile. */
 export const ALERT_ARRIVE_MS = 250;
 /**
- * How long the last alert takes to fade away, about as long as a phone's own: the screen under it takes
- * no tap meanwhile, so the second tap of a double tap on its button lands on nothing. The fade speeds
- * up to its end, so nothing is seen gone while taps are still held, and a tap on the screen the moment
- * it shows again is taken.
+ * How long the last alert takes to fade away, about as long as a phone's own. The fade speeds up to
+ * its end, so nothing is seen gone while the screen under it is still held.
  */
 export const ALERT_LEAVE_MS = 200;
-/** The fade since the last alert closed: when it began (by `monotonicNow`), and its timer. */
+/**
+ * A press on a button holds every press after it until the alert has faded and the phones' double-tap
+ * time has passed since that press: the second tap of a double tap on the button lands on nothing,
+ * wherever it lands, and the next tap after that is taken.
+ */
+export const ALERT_PRESS_HOLD_MS = DOUBLE_TAP_MS;
+/** The fade since the last alert closed: when it began (by `monotonicNow`), and the hold's timer. */
 let leaving: { since: number; timer: ReturnType<typeof setTimeout> } | undefined;
+/** When the last button (or a tap beside a dialog) was pressed, by `monotonicNow`. */
+let lastPress: number | undefined;
 
-/** The alert closes: until it has faded, a second tap on its button lands on nothing beneath. */
+/** How much longer presses are held for the last press, in ms. */
+function pressHeldMs(): number {
+  return lastPress === undefined ? 0 : Math.max(0, lastPress + ALERT_PRESS_HOLD_MS - monotonicNow());
+}
+
+/** The alert was pressed at `at` (by `monotonicNow`; now, unless the press is older). */
+function pressed(at: number | undefined): void {
+  const now = monotonicNow();
+  lastPress = at === undefined ? now : Math.min(at, now);
+}
+
+/** The alert closes: until it has faded, and the press that closed it is old enough, what is under it is held. */
 function closing(): void {
   if (shown.length > 0) return;
   if (leaving !== undefined) clearTimeout(leaving.timer);
-  const timer = setTimeout(() => {
-    leaving = undefined;
-    changed();
-  }, ALERT_LEAVE_MS);
+  const timer = setTimeout(
+    () => {
+      leaving = undefined;
+      changed();
+    },
+    Math.max(ALERT_LEAVE_MS, pressHeldMs()),
+  );
   leaving = { since: monotonicNow(), timer };
 }
 
@@ -128,7 +149,7 @@ export const alertQueue = {
   current(): readonly ShownAlert[] {
     return shown;
   },
-  /** An alert is showing or still fading away: what is under it takes no press. */
+  /** An alert is showing, or still held after it closed: what is under it takes no press. */
   covering(): boolean {
     return shown.length > 0 || leaving !== undefined;
   },
@@ -136,6 +157,11 @@ export const alertQueue = {
   leavingSince(): number | undefined {
     return leaving?.since;
   },
+  /**
+   * How much longer a press on the alert holds every press, in ms: an alert that came up at the press
+   * takes none of its buttons' presses meanwhile.
+   */
+  pressHeldMs,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -159,8 +185,11 @@ export const alertQueue = {
   takeAll(): void {
     takeAway(queue);
   },
-  /** Presses a button of the oldest alert showing that text; the alert closes first, as on a phone. */
-  press(text: string, alertId?: number): void {
+  /**
+   * Presses a button of the oldest alert showing that text; the alert closes first, as on a phone.
+   * `pressedAt` is when the finger pressed it (by `monotonicNow`), now unless given.
+   */
+  press(text: string, alertId?: number, pressedAt?: number): void {
     const target = alertId !== undefined ? shown.find((a) => a.id === alertId) : shown[0];
     if (!target) throw new Error(`No alert is showing (wanted a button "${text}")`);
     const button = target.buttons.find((b) => (b.text ?? 'OK') === text);
@@ -168,15 +197,21 @@ export const alertQueue = {
       const names = target.buttons.map((b) => `"${b.text ?? 'OK'}"`).join(', ');
       throw new Error(`Alert "${target.title}" has no button "${text}" (it has ${names})`);
     }
+    pressed(pressedAt);
     queue = queue.filter((a) => a !== target);
     changed();
     // The button's own work is the press the alert was shown for; only what follows is held off.
     button.onPress?.();
     closing();
   },
-  dismiss(alertId?: number): void {
+  /**
+   * Closes the alert without a button: the system's back, or (with `pressedAt`, as for `press`) a tap
+   * beside the dialog, which holds what follows as a button's press does.
+   */
+  dismiss(alertId?: number, pressedAt?: number): void {
     const target = alertId !== undefined ? shown.find((a) => a.id === alertId) : shown[0];
     if (!target) return;
+    if (pressedAt !== undefined) pressed(pressedAt);
     queue = queue.filter((a) => a !== target);
     changed();
     target.options?.onDismiss?.();
@@ -186,6 +221,7 @@ export const alertQueue = {
     queue = [];
     if (leaving !== undefined) clearTimeout(leaving.timer);
     leaving = undefined;
+    lastPress = undefined;
     changed();
   },
 };

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
-import { ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue } from '@host/rn/alert';
+import { ALERT_ARRIVE_MS, ALERT_LEAVE_MS, ALERT_PRESS_HOLD_MS, alertQueue } from '@host/rn/alert';
 import { setHostPlatform } from '@host/rn/platform';
 import { AlertOverlay } from './AlertOverlay';
 
 describe('AlertOverlay', () => {
+  // jsdom stamps events by the real clock, which runs on under fake timers: here it is the page's.
+  beforeEach(() => void vi.spyOn(Event.prototype, 'timeStamp', 'get').mockImplementation(() => performance.now()));
   afterEach(() => {
     act(() => alertQueue.clear());
     setHostPlatform('ios');
@@ -60,7 +62,7 @@ describe('AlertOverlay', () => {
     expect(screen.queryByTestId('hostAlert:id/dialog')).toBeNull();
   });
 
-  it('holds taps while an alert comes in and while the last one fades, so a second tap on OK closes nothing unread', () => {
+  it('holds taps while an alert comes in, and after a press until the fade and a double tap are over', () => {
     vi.useFakeTimers();
     try {
       render(<AlertOverlay />);
@@ -72,14 +74,44 @@ describe('AlertOverlay', () => {
       expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(ALERT_ARRIVE_MS));
       expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
-      // OK brings the refusal, which takes no tap until it is drawn.
+      // OK brings the refusal, which takes no tap until it is drawn and the double tap on OK is over.
       fireEvent.click(screen.getByTestId('hostAlert:id/button-OK'));
       expect(screen.getByTestId('hostAlert:id/title').textContent).toBe('Payment is pending...');
-      expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(ALERT_ARRIVE_MS));
+      expect(screen.getByTestId('hostAlert:id/arriving')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(ALERT_PRESS_HOLD_MS - ALERT_ARRIVE_MS));
+      expect(screen.queryByTestId('hostAlert:id/arriving')).toBeNull();
       fireEvent.click(screen.getByTestId('hostAlert:id/button-OK'));
       expect(screen.getByTestId('hostAlert:id/leaving')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(ALERT_LEAVE_MS));
+      // Faded, but a second tap now would still be part of the double tap.
+      expect(screen.getByTestId('hostAlert:id/leaving')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(ALERT_PRESS_HOLD_MS - ALERT_LEAVE_MS));
+      expect(screen.queryByTestId('hostAlert:id/leaving')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    // Stamped as it is handled: held for the whole double tap.
+    ['handled at once', 0, ALERT_PRESS_HOLD_MS],
+    // The finger pressed 60 ms before the press was handled: the double tap is counted from the finger.
+    ['handled 60 ms late', 60, ALERT_PRESS_HOLD_MS - 60],
+    // The double tap is nearly over by then: the fade is all that holds.
+    ['handled 250 ms late', 250, ALERT_LEAVE_MS],
+  ])('counts the double tap from when the finger pressed the button: %s', (_case, late, held) => {
+    vi.useFakeTimers();
+    try {
+      render(<AlertOverlay />);
+      act(() => Alert.alert('Log out', 'Are you sure?', [{ text: 'No' }, { text: 'Yes' }]));
+      act(() => void vi.advanceTimersByTime(ALERT_PRESS_HOLD_MS));
+      const press = new MouseEvent('click', { bubbles: true, cancelable: true });
+      Object.defineProperty(press, 'timeStamp', { value: performance.now() - late });
+      fireEvent(screen.getByTestId('hostAlert:id/button-No'), press);
+      act(() => void vi.advanceTimersByTime(held - 1));
+      expect(screen.getByTestId('hostAlert:id/leaving')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(1));
       expect(screen.queryByTestId('hostAlert:id/leaving')).toBeNull();
     } finally {
       vi.useRealTimers();

@@ -1,8 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { monotonicNow } from '@/lib/monotonicNow';
 import { canDraw, copyOf, startAnimation } from '@host/navigation/arrivalDrawing';
-import { ALERT_ARRIVE_MS, ALERT_LEAVE_MS, alertQueue, type AlertButton, type ShownAlert } from '@host/rn/alert';
+import {
+  ALERT_ARRIVE_MS,
+  ALERT_LEAVE_MS,
+  ALERT_PRESS_HOLD_MS,
+  alertQueue,
+  type AlertButton,
+  type ShownAlert,
+} from '@host/rn/alert';
 import { getHostPlatform, type HostPlatform } from '@host/rn/platform';
 import { useSource } from './useSource';
 
@@ -25,22 +32,36 @@ function ordered(alert: ShownAlert, os: 'ios' | 'android'): AlertButton[] {
   return alert.buttons.length > 2 ? [...rest, ...cancel] : [...cancel, ...rest];
 }
 
+/**
+ * When the finger pressed, by `monotonicNow`: the press's age on the clock events are stamped by, taken
+ * from now. That clock is the browser's own, which a page clock set apart (a journey's fake one)
+ * leaves alone, so the age is true however late the press is handled; a new event's stamp is now on it.
+ */
+function pressedAt(event: GestureResponderEvent | undefined): number {
+  const now = monotonicNow();
+  const stamp = (event?.nativeEvent as { timeStamp?: unknown } | undefined)?.timeStamp ?? event?.timeStamp;
+  if (typeof stamp !== 'number' || typeof Event === 'undefined') return now;
+  const age = new Event('now').timeStamp - stamp;
+  // A press older than the hold holds nothing more; a stamp on some other clock is taken as now.
+  return Number.isFinite(age) && age > 0 ? now - Math.min(age, ALERT_PRESS_HOLD_MS) : now;
+}
+
 // How each phone's dialog comes in: iOS's grows down to its size, Android's up to it.
 const DIALOG_SCALE: Record<HostPlatform, number> = { ios: 1.15, android: 0.9 };
 
 /**
- * The dialog takes no tap as it comes in, and is drawn fading in over exactly that time; as it goes,
- * a copy of it (it is gone from the page) fades over the time the screen beneath is held after it.
+ * The dialog takes no tap as it comes in, and is drawn fading in over that time; as it goes, a copy of
+ * it (it is gone from the page) fades from its close, while the screen beneath is held.
  */
 function useAlertArrival(os: HostPlatform) {
   const backdrop = useRef<View>(null);
   const dialog = useRef<View>(null);
-  // An alert coming in takes no tap until it is drawn: a second tap on the OK of the alert before
-  // would close this one unread.
+  // An alert coming in takes no tap until it is drawn, nor while the press on the alert before (that
+  // brought it up) still holds presses: a second tap on that OK would close this one unread.
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
     const startedAt = monotonicNow();
-    const shown = setTimeout(() => setReady(true), ALERT_ARRIVE_MS);
+    const shown = setTimeout(() => setReady(true), Math.max(ALERT_ARRIVE_MS, alertQueue.pressHeldMs()));
     // On the web a view's ref is its element.
     const drawn = backdrop.current as unknown as HTMLElement | null;
     const box = dialog.current as unknown as HTMLElement | null;
@@ -79,7 +100,7 @@ export function AlertOverlay() {
   const alerts = useSource(subscribe, read);
   const covering = useSource(subscribe, readCovering);
   const alert = alerts[0];
-  // The last alert fading away still holds the taps that were aimed at its buttons.
+  // The last alert, fading away or just pressed, still holds the taps that were aimed at its buttons.
   if (!alert) return covering ? <View style={styles.leaving} testID="hostAlert:id/leaving" /> : null;
   return <AlertDialog key={alert.id} alert={alert} />;
 }
@@ -98,7 +119,7 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Dismiss"
-          onPress={() => alertQueue.dismiss(alert.id)}
+          onPress={(event) => alertQueue.dismiss(alert.id, pressedAt(event))}
         />
       ) : null}
       <View
@@ -127,7 +148,7 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
               style={
                 os === 'android' ? styles.buttonAndroid : [styles.button, !column && index > 0 && styles.buttonDivider]
               }
-              onPress={() => alertQueue.press(labelOf(button), alert.id)}
+              onPress={(event) => alertQueue.press(labelOf(button), alert.id, pressedAt(event))}
             >
               <Text
                 style={[
