@@ -2,7 +2,13 @@
 // arguments and answers what its reading makes of the host's answers, so a method is never restated
 // by hand and a contract's change reaches every caller through the type check.
 import type { Observable, OperatorFunction } from 'rxjs';
-import type { ContractAnswer, ContractArgs, ContractedMethod, ContractedModule, HostContracts } from '@/types/contracts';
+import type {
+  ContractAnswer,
+  ContractArgs,
+  ContractedMethod,
+  ContractedModule,
+  HostContracts,
+} from '@/types/contracts';
 import type { Done } from './answers';
 import { isHostChange, readChange, type HostChange } from './change';
 import { callHost } from './hostCall';
@@ -15,8 +21,7 @@ export const asDone: OperatorFunction<unknown, Done> = (answers) => answers;
 
 /** How one method's answers are read: an operator fed the contract's answer, or none. */
 type Reading<M extends ContractedModule, F extends ContractedMethod<M>> =
-  | OperatorFunction<ContractAnswer<M, F>, unknown>
-  | typeof asAnswered;
+  OperatorFunction<ContractAnswer<M, F>, unknown> | typeof asAnswered;
 
 type Readings<M extends ContractedModule> = { [F in ContractedMethod<M>]?: Reading<M, F> };
 

@@ -9,3 +9,4 @@ export {
   type ChannelEvent,
 } from './nativeModuleObservable';
 export { survive } from './survive';
+export { readChange, asChange, type HostChange } from './change';

@@ -129,7 +129,12 @@ export function changeTable(rows: readonly ChangeRow[]): void {
 
     it('the read-back fails: nothing claimed; the next press reads first and sends nothing again', async () => {
       app.host.modules.loseAnswers(row.change.module, row.change.method, { times: 1, changesOnly: true });
-      app.host.modules.inject(row.read.module, row.read.method, { domain: row.read.module, code: 'error' }, { times: 1 });
+      app.host.modules.inject(
+        row.read.module,
+        row.read.method,
+        { domain: row.read.module, code: 'error' },
+        { times: 1 },
+      );
       const pressed = await pressUntilTheError(row, app);
       // The read's own failure, never word that the change was made.
       expect(titles(app)).toHaveLength(1);

@@ -1,5 +1,14 @@
 // The one way a change reaches the bank: the runner, the read-backs it requires, its memory of unknowns.
-export { checkChange, isMade, isOutcomePending, runChange, type ChangeResult, type ChangeSpec, type CheckResult, type Present } from './runChange';
+export {
+  checkChange,
+  isMade,
+  isOutcomePending,
+  runChange,
+  type ChangeResult,
+  type ChangeSpec,
+  type CheckResult,
+  type Present,
+} from './runChange';
 export {
   addedRecord,
   changedRecord,

@@ -42,7 +42,12 @@ interface Listed<R> {
 }
 
 /** The record the rule takes for this change's, where it shows the change (`shows`). */
-export function changedRecord<R>({ read, listed, same, shows }: Listed<R> & { shows: (record: R) => boolean }): ReadBack<R> {
+export function changedRecord<R>({
+  read,
+  listed,
+  same,
+  shows,
+}: Listed<R> & { shows: (record: R) => boolean }): ReadBack<R> {
   return { kind: 'read', read, made: () => listed().find((record) => same(record) && shows(record)) };
 }
 
@@ -50,7 +55,12 @@ export function changedRecord<R>({ read, listed, same, shows }: Listed<R> & { sh
  * An added record: one the rule takes for the request's that was not listed before the change was sent
  * (`keyOf` names a record, by its id). Build it before the change is sent.
  */
-export function addedRecord<R>({ read, listed, same, keyOf }: Listed<R> & { keyOf: (record: R) => unknown }): ReadBack<R> {
+export function addedRecord<R>({
+  read,
+  listed,
+  same,
+  keyOf,
+}: Listed<R> & { keyOf: (record: R) => unknown }): ReadBack<R> {
   const before = new Set(listed().filter(same).map(keyOf));
   return { kind: 'read', read, made: () => listed().find((record) => same(record) && !before.has(keyOf(record))) };
 }

@@ -37,9 +37,7 @@ function changeAnswering(answers: unknown[], args: unknown[] = [{ id: 'p1' }, 'p
     hostChange('PayeeRepository', 'create', callArgs, { checkOnlyAt: 2, profileAt: [0] }, () => {
       sent.push(callArgs);
       const answer = answers.shift();
-      return answer instanceof Error || (answer as { code?: unknown })?.code
-        ? throwError(() => answer)
-        : of(answer);
+      return answer instanceof Error || (answer as { code?: unknown })?.code ? throwError(() => answer) : of(answer);
     });
   return { change: change(args), check: change([args[0], args[1], true]), sent };
 }
@@ -139,7 +137,10 @@ describe('a read back that fails decides nothing, and the next press reads befor
   it('still unreadable: presented, and nothing is sent', async () => {
     const ctx = app();
     const bank = changeAnswering([LOST]);
-    const { back } = bankRead(() => 'made', () => true);
+    const { back } = bankRead(
+      () => 'made',
+      () => true,
+    );
     const first = runChange(ctx.dispatch, { change: bank.change, readBack: back });
     await settle();
     ctx.closeAll();

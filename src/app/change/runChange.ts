@@ -24,9 +24,7 @@ export type ChangeResult<T, H> =
   | { status: 'unknown'; error: unknown };
 
 export type CheckResult<T, H> =
-  | { status: 'checked'; answer: T }
-  | { status: 'readBack'; held: H }
-  | { status: 'unknown'; error: unknown };
+  { status: 'checked'; answer: T } | { status: 'readBack'; held: H } | { status: 'unknown'; error: unknown };
 
 export interface ChangeSpec<T, H> {
   /** The change, from its wrapper, unsent. */
@@ -117,7 +115,10 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
  * outcome is unknown is read first: made, the check is not sent and the change ends as made. A refused
  * check rejects, as the call would, for the screen to show as its Part gives.
  */
-export async function checkChange<T, H = unknown>(dispatch: AppDispatch, change: HostChange<T>): Promise<CheckResult<T, H>> {
+export async function checkChange<T, H = unknown>(
+  dispatch: AppDispatch,
+  change: HostChange<T>,
+): Promise<CheckResult<T, H>> {
   if (!change.checkOnly) throw new Error(`${change.module}.${change.method} would change the bank: use runChange`);
   const settled = await readPending<H>(dispatch, change, presenter(dispatch, undefined));
   if (settled) return settled;

@@ -7,6 +7,9 @@ import { decodeEnvelope } from '@/bridge/decode';
 import type { Done } from '@/bridge/answers';
 import { callHost } from '@/bridge/hostCall';
 import { asAnswered, asDone, bindHost } from '@/bridge/bind';
+import type { HostChange } from '@/bridge/change';
+import { firstSettled } from '@/bridge/nativeModuleObservable';
+import { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 export type { CustomerPreferences, MessagingPreferences } from '@/types/contracts';
 
@@ -52,16 +55,23 @@ export const CustomerPreferencesService = {
     updateAccountIcon: asDone,
     setPushNotificationSettingsToggle: asAnswered,
   }),
-  disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false): Observable<Done> =>
+  disableBalancePeek: (profile: Profile, invitationDismissed: boolean = false): HostChange<Done> =>
     callHost('CustomerPreferencesService', 'disableBalancePeek', profile, invitationDismissed),
 };
+
+/** The preferences as the bank holds them now, for a change's read-back: a read that fails rejects. */
+export async function readCustomerPreferences(profile: Profile): Promise<CustomerPreferences> {
+  const preferences = ResourceEnvelope.get(await firstSettled(CustomerPreferencesService.get(profile)));
+  if (preferences === undefined || preferences === null) throw { domain: 'CustomerPreferencesService', code: 'error' };
+  return preferences;
+}
 
 export const MessagingPreferencesRepository = {
   ...bindHost('MessagingPreferencesRepository', {
     getPreferences: map(messagingPreferencesOf),
   }),
   /** The changed account alert is sent only by the account-alert preferences. */
-  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert): Observable<Done> =>
+  setPreferences: (profile: Profile, enabledPushFeatures: string[], accountAlert?: AccountAlert): HostChange<null> =>
     callHost('MessagingPreferencesRepository', 'setPreferences', profile, enabledPushFeatures, accountAlert),
 };
 

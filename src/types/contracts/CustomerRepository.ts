@@ -1,6 +1,6 @@
 // The customer's own record: what the app asks of the host's CustomerRepository and what it answers.
 import { asRead, flag, listOf, maybe, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 
 /**
  * An address of the customer: "P" postal, "R" residential. One without its kind is still one of theirs,
@@ -47,7 +47,27 @@ export type GreetingCustomerWire = Wire<typeof GreetingCustomerRecord>;
 export const CustomerRepositoryContract = contract({
   /** With details, the bank first takes what the customer changed elsewhere since. */
   get: method([profileArg, /* withDetails */ flag], oneOf([CustomerRecord, GreetingCustomerRecord])),
-  update: method([profileArg, asRead(CustomerRecord)], done),
+  update: change([profileArg, asRead(CustomerRecord)], done),
   dismissKYCView: method([], done),
 });
 export type CustomerRepositoryContract = ContractOf<typeof CustomerRepositoryContract>;
+
+/** What a confirmation of the customer's details sends that the bank keeps. */
+const confirmedFields = [
+  'firstName',
+  'lastName',
+  'fullName',
+  'birthDate',
+] as const satisfies readonly (keyof CustomerRecord)[];
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+
+/**
+ * Whether the customer as the bank holds them shows the details as confirmed: each detail sent, as the
+ * bank keeps it, and nothing left to confirm.
+ */
+export const showsConfirmedDetails =
+  (sent: Partial<CustomerRecord>) =>
+  (held: Partial<CustomerRecord>): boolean =>
+    confirmedFields.every((field) => sent[field] === undefined || trimmed(held[field]) === trimmed(sent[field])) &&
+    (held.requiredKYCConfirmations ?? []).length === 0;

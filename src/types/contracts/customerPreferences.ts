@@ -3,7 +3,7 @@
 // and the push notification waiting to be handled (PushNotificationRepository).
 import * as v from 'valibot';
 import { anything, asRead, flag, listOf, mapOf, maybe, record, sent, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, envelope, method, profileArg, unread, type ContractOf } from './contract';
+import { change, contract, done, envelope, method, profileArg, unread, type ContractOf } from './contract';
 import { MoneyAmount } from './money';
 
 export const OptInStatus = v.picklist(['notSet', 'optedOut', 'optedIn']);
@@ -11,9 +11,7 @@ export type OptInStatusWire = Wire<typeof OptInStatus>;
 
 /** The customer's preferences as the app reads them, whole: what the bank adds is kept. */
 export const CustomerPreferences = record({
-  balancePeekSettings: sent(
-    record({ optInStatus: sent(OptInStatus), entityToAccountsMap: sent(mapOf(listOf(text))) }),
-  ),
+  balancePeekSettings: sent(record({ optInStatus: sent(OptInStatus), entityToAccountsMap: sent(mapOf(listOf(text))) })),
   accountToIconMap: sent(mapOf(text)),
 });
 export type CustomerPreferences = Read<typeof CustomerPreferences>;
@@ -21,17 +19,37 @@ export type CustomerPreferencesWire = Wire<typeof CustomerPreferences>;
 
 export const CustomerPreferencesServiceContract = contract({
   get: method([profileArg], envelope(CustomerPreferences)),
-  enableBalancePeek: method([profileArg], done),
-  disableBalancePeek: method([profileArg, /* invitationDismissed */ flag], done),
-  showInBalancePeek: method([profileArg, /* accountId */ text, /* entityId */ text], done),
-  hideFromBalancePeek: method([profileArg, /* accountId */ text, /* entityId */ text], done),
+  enableBalancePeek: change([profileArg], done),
+  disableBalancePeek: change([profileArg, /* invitationDismissed */ flag], done),
+  showInBalancePeek: change([profileArg, /* accountId */ text, /* entityId */ text], done),
+  hideFromBalancePeek: change([profileArg, /* accountId */ text, /* entityId */ text], done),
   getDataConsentStatus: method([profileArg], flag),
-  toggleDataConsentStatus: method([profileArg, /* value */ flag], done),
-  updateAccountIcon: method([profileArg, /* accountId */ text, /* iconId */ text], done),
+  toggleDataConsentStatus: change([profileArg, /* value */ flag], done),
+  updateAccountIcon: change([profileArg, /* accountId */ text, /* iconId */ text], done),
   /** Offered by some hosts only; nothing reads its answer. */
-  setPushNotificationSettingsToggle: method([unread, unread, unread], unread),
+  setPushNotificationSettingsToggle: change([unread, unread, unread], unread),
 });
 export type CustomerPreferencesServiceContract = ContractOf<typeof CustomerPreferencesServiceContract>;
+
+// What the bank holds of each preference change, as the preferences read back show it.
+
+/** Balance peek turned on ("optedIn") or off ("optedOut"). */
+export const showsPeekStatus =
+  (status: OptInStatusWire) =>
+  (held: CustomerPreferences): boolean =>
+    held.balancePeekSettings?.optInStatus === status;
+
+/** An account shown in balance peek, or not. */
+export const showsAccountInPeek =
+  (accountId: string, entityId: string, shown: boolean) =>
+  (held: CustomerPreferences): boolean =>
+    (held.balancePeekSettings?.entityToAccountsMap?.[entityId] ?? []).includes(accountId) === shown;
+
+/** The icon chosen for an account. */
+export const showsAccountIcon =
+  (accountId: string, iconId: string) =>
+  (held: CustomerPreferences): boolean =>
+    held.accountToIconMap?.[accountId] === iconId;
 
 /** An account's choice for an alert; an account without its id is left out. */
 export const SubscribedAccountRecord = record({
@@ -69,12 +87,43 @@ export type MessagingPreferencesWire = Wire<typeof MessagingPreferences>;
 export const MessagingPreferencesRepositoryContract = contract({
   getPreferences: method([profileArg], MessagingPreferences),
   /** The changed account alert is sent only by the account-alert preferences. */
-  setPreferences: method(
+  setPreferences: change(
     [profileArg, /* enabledPushFeatures */ listOf(text), /* accountAlert */ maybe(asRead(AccountAlertRecord))],
     done,
   ),
 });
 export type MessagingPreferencesRepositoryContract = ContractOf<typeof MessagingPreferencesRepositoryContract>;
+
+/** The push features as sent: the same codes, in any order. */
+export const showsPushFeatures =
+  (features: readonly string[]) =>
+  (held: MessagingPreferences): boolean => {
+    const kept = new Set(held.enabledPushFeatures ?? []);
+    return kept.size === new Set(features).size && features.every((code) => kept.has(code));
+  };
+
+const amountOf = (amount: unknown): string | undefined => {
+  const value = (amount as { value?: unknown } | undefined)?.value;
+  return value === undefined || value === null ? undefined : Number(value).toFixed(2);
+};
+
+/** An account's alert as sent: opted in or out, with its threshold. */
+export const showsAccountAlert =
+  (alert: {
+    id: string;
+    subscribedAccounts?: readonly { id: string; isOptedIn?: boolean; thresholdAmount?: unknown }[];
+  }) =>
+  (held: MessagingPreferences): boolean => {
+    const kept = held.accountAlerts?.find((a) => a.id === alert.id);
+    return (alert.subscribedAccounts ?? []).every((sentAccount) => {
+      const account = kept?.subscribedAccounts?.find((a) => a.id === sentAccount.id);
+      return (
+        account !== undefined &&
+        (account.isOptedIn ?? false) === (sentAccount.isOptedIn ?? false) &&
+        (!sentAccount.isOptedIn || amountOf(account.thresholdAmount) === amountOf(sentAccount.thresholdAmount))
+      );
+    });
+  };
 
 /** The pending notification; every field empty when there is none. */
 export const PushNotificationRecord = record({

@@ -8,6 +8,7 @@ import { accountsStore, renderIn, testAccount } from '@/features/accounts/shared
 import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { AccountAlertPreferences } from './AccountAlertPreferences';
 import { sectionsOf } from './accountAlertSelectors';
+import { changeOf } from '@/app/change/hostChange.testing';
 
 const everyday = testAccount({ id: 'a-1', entityId: 'e-1', title: 'Everyday', currencyCode: 'AUD' });
 const saver = testAccount({ id: 'a-2', entityId: 'e-1', title: 'Saver', nickname: 'Rainy day', currencyCode: 'USD' });
@@ -90,7 +91,7 @@ describe('the account alert screen', () => {
   });
 
   it('saves a toggle both ways, sending only the row, and shows the new value once saved', async () => {
-    const saved = vi.spyOn(MessagingPreferencesRepository, 'setPreferences').mockReturnValue(of(undefined) as never);
+    const saved = vi.spyOn(MessagingPreferencesRepository, 'setPreferences').mockReturnValue(changeOf(of(null)));
     const store = start('DEPOSIT');
     fireEvent.click(switchOf(row(0, 0)));
     await act(async () => undefined);
@@ -108,7 +109,7 @@ describe('the account alert screen', () => {
 
   it('turning off keeps the threshold; without one the switch opens the amount screen instead', async () => {
     vi.useFakeTimers();
-    const saved = vi.spyOn(MessagingPreferencesRepository, 'setPreferences').mockReturnValue(of(undefined) as never);
+    const saved = vi.spyOn(MessagingPreferencesRepository, 'setPreferences').mockReturnValue(changeOf(of(null)));
     start('LOW_BALANCE');
     fireEvent.click(switchOf(row(0, 0)));
     await act(async () => undefined);
@@ -134,7 +135,7 @@ describe('the account alert screen', () => {
 
   it('leaves the switch where it was when the save fails', async () => {
     vi.spyOn(MessagingPreferencesRepository, 'setPreferences').mockReturnValue(
-      throwError(() => ({ domain: 'MessagingPreferencesRepository', code: 'serverError' })) as never,
+      changeOf(throwError(() => ({ domain: 'MessagingPreferencesRepository', code: 'serverError' }))),
     );
     const store = start('DEPOSIT');
     fireEvent.click(switchOf(row(0, 0)));

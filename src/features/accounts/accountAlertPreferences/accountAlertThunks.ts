@@ -3,6 +3,8 @@
 // stored rows rather than split.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { isMade, readRecord, runChange } from '@/app/change';
+import { showsAccountAlert } from '@/types/contracts';
 import { CurrentProfile, firstValue, MessagingPreferencesRepository } from '@/bridge';
 import { PAYMENT_AMOUNT_SCREEN_NAME } from '@/types/screenIds';
 import type { Amount, AppThunk } from '@/types';
@@ -45,9 +47,21 @@ export const setAccountAlert =
       if (!row) throw { domain: 'Unexpected', code: 'error' };
       const accountAlert: AccountAlert = {
         ...row.alert,
-        subscribedAccounts: [{ ...row.account, isOptedIn, thresholdAmount: thresholdAmount ? { ...thresholdAmount } : undefined }],
+        subscribedAccounts: [
+          { ...row.account, isOptedIn, thresholdAmount: thresholdAmount ? { ...thresholdAmount } : undefined },
+        ],
       };
-      await firstValue(MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures, accountAlert));
+      const result = await runChange(dispatch, {
+        change: MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures, accountAlert),
+        readBack: readRecord({
+          read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
+          shows: showsAccountAlert(accountAlert),
+        }),
+      });
+      if (!isMade(result)) {
+        dispatch({ type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_FAILED, payload: { feature } });
+        return;
+      }
       dispatch({
         type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_SUCCESS,
         payload: { accountAlert, feature, enabledPushFeatures },

@@ -5,13 +5,17 @@ import { createRecordingNavigation, type RecordingNavigation } from '@/platform/
 import { accountsStore, renderIn, type RecordingStore } from '@/features/accounts/shared/accounts.testing';
 import { bankCustomization } from '@/features/accounts/shared/accountsCustomization.testing';
 import { AccountIconSelection } from './AccountIconSelection';
+import { changeOf } from '@/app/change/hostChange.testing';
 
 const host = vi.hoisted(() => ({ updateAccountIcon: vi.fn(), handleError: vi.fn() }));
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
   return {
     ...original,
-    CustomerPreferencesService: { ...original.CustomerPreferencesService, updateAccountIcon: host.updateAccountIcon },
+    CustomerPreferencesService: {
+      ...original.CustomerPreferencesService,
+      updateAccountIcon: (...args: unknown[]) => changeOf(host.updateAccountIcon(...args), args),
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({

@@ -4,7 +4,9 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer } from '@/app/reducers/helpers';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, CustomerPreferencesService, firstValue } from '@/bridge';
+import { isMade, readRecord, runChange } from '@/app/change';
+import { CurrentProfile, CustomerPreferencesService, readCustomerPreferences } from '@/bridge';
+import { showsAccountIcon } from '@/types/contracts';
 import { pop } from '@/platform/navigation';
 import type { AppState } from '@/types';
 
@@ -21,15 +23,23 @@ const currentUpdatingIconOf = (state: AppState): string =>
 export const updateAccountIcon = createAsyncThunk<void, UpdateAccountIconArg, { state: AppState }>(
   `${accountIconSelectionPrefix}/UPDATE_ACCOUNT_ICON`,
   async ({ accountId, iconId }, { dispatch, getState }) => {
+    let profile: Awaited<ReturnType<typeof CurrentProfile.get>>;
     try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(CustomerPreferencesService.updateAccountIcon(profile, accountId, iconId));
-      // Only the latest save still under way closes the screen, so two saves pop it once.
-      if (currentUpdatingIconOf(getState()) === iconId) await pop();
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       void dispatch(handleError(error));
       throw error;
     }
+    const result = await runChange(dispatch, {
+      change: CustomerPreferencesService.updateAccountIcon(profile, accountId, iconId),
+      readBack: readRecord({
+        read: () => readCustomerPreferences(profile),
+        shows: showsAccountIcon(accountId, iconId),
+      }),
+    });
+    if (!isMade(result)) throw result.error;
+    // Only the latest save still under way closes the screen, so two saves pop it once.
+    if (currentUpdatingIconOf(getState()) === iconId) await pop();
   },
 );
 

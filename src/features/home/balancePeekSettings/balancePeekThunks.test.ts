@@ -2,6 +2,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { createRecordingStore, withProfile } from '@/features/auth/stepUp/stepUpStore.testing';
 import { ActionTypes } from '@/app/actionTypes';
+import { changeOf } from '@/app/change/hostChange.testing';
 import {
   disableBalancePeek,
   enableBalancePeek,
@@ -48,7 +49,7 @@ let nav: RecordingNavigation;
 beforeEach(() => {
   nav = createRecordingNavigation().install();
   for (const fn of Object.values(bridge)) fn.mockReset();
-  for (const fn of [bridge.enable, bridge.disable, bridge.show, bridge.hide]) fn.mockReturnValue(of(null));
+  for (const fn of [bridge.enable, bridge.disable, bridge.show, bridge.hide]) fn.mockReturnValue(changeOf(of(null)));
   bridge.outcome.mockResolvedValue(ActionTypes.AUTHENTICATE_SUCCESS);
 });
 
@@ -68,7 +69,7 @@ describe('turning balance peek on and off', () => {
   });
 
   it('a host failure restores the previous value and presents the error', async () => {
-    bridge.enable.mockReturnValue(throwError(() => failure));
+    bridge.enable.mockReturnValue(changeOf(throwError(() => failure)));
     const store = createRecordingStore(withProfile(profile));
     await store.dispatch(enableBalancePeek());
     expect(store.actions.at(-1)).toEqual({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
@@ -114,10 +115,11 @@ describe('turning balance peek on and off', () => {
 describe('one account in or out', () => {
   it('stays busy until its own answer arrives, also when the host reports the change first', async () => {
     const answer = new Subject<null>();
-    bridge.show.mockReturnValue(answer);
+    bridge.show.mockReturnValue(changeOf(answer));
     const store = createRecordingStore(withProfile(profile));
     const shown = store.dispatch(showInBalancePeek('a1', 'e1'));
-    await Promise.resolve();
+    // The change is sent: its answer is awaited.
+    await vi.waitFor(() => expect(answer.observed).toBe(true));
     store.dispatch({
       type: ActionTypes.RECEIVED_CUSTOMER_PREFERENCES,
       payload: { balancePeekSettings: { optInStatus: 'optedIn', entityToAccountsMap: { e1: ['a1'] } } },
@@ -132,8 +134,8 @@ describe('one account in or out', () => {
   });
 
   it('a failure clears the busy mark and presents the error, removal presenting first', async () => {
-    bridge.show.mockReturnValue(throwError(() => failure));
-    bridge.hide.mockReturnValue(throwError(() => failure));
+    bridge.show.mockReturnValue(changeOf(throwError(() => failure)));
+    bridge.hide.mockReturnValue(changeOf(throwError(() => failure)));
     const store = createRecordingStore(withProfile(profile));
     await store.dispatch(showInBalancePeek('a1', 'e1'));
     expect(store.types().at(-1)).toBe(ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED);

@@ -1,9 +1,12 @@
 // The balance-peek changes, each carried to the host's preferences service. The record shows the
-// requested value at once; the host's next preferences report settles it.
+// requested value at once; the host's next preferences report settles it. After a lost answer the
+// preferences are read back: the change the bank holds stands.
 import { BALANCE_PEEK_SETTINGS_SCREEN_NAME } from '@/types/screenIds';
-import type { AppThunk, Profile } from '@/types';
-import { CurrentProfile, CustomerPreferencesService, firstValue } from '@/bridge';
+import type { AppDispatch, AppThunk, Profile } from '@/types';
+import { CurrentProfile, CustomerPreferencesService, readCustomerPreferences, type HostChange } from '@/bridge';
+import { showsAccountInPeek, showsPeekStatus, type CustomerPreferences } from '@/types/contracts';
 import { handleError } from '@/app/errors';
+import { isMade, readRecord, runChange } from '@/app/change';
 import { push } from '@/platform/navigation';
 import { setDelay } from '@/ui/helpers/timing';
 import { requireAuthentication } from '@/features/auth';
@@ -20,6 +23,17 @@ async function requireProfile(state: Parameters<typeof CurrentProfile.get>[0]): 
   return profile;
 }
 
+/** Sends a preference change; answers whether the bank holds it (a refusal or an unknown is presented). */
+async function changePreferences(
+  dispatch: AppDispatch,
+  profile: Profile,
+  change: HostChange<unknown>,
+  shows: (held: CustomerPreferences) => boolean,
+): Promise<boolean> {
+  const readBack = readRecord({ read: () => readCustomerPreferences(profile), shows });
+  return isMade(await runChange(dispatch, { change, readBack }));
+}
+
 /** From the home invitation: sign in, turn balance peek on and open its settings. */
 export const startBalancePeekOnboarding = (): AppThunk => async (dispatch, getState) => {
   try {
@@ -27,7 +41,8 @@ export const startBalancePeekOnboarding = (): AppThunk => async (dispatch, getSt
     if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) return;
     await setDelay(ONBOARDING_DELAY_MS);
     const profile = await requireProfile(getState());
-    await firstValue(CustomerPreferencesService.enableBalancePeek(profile));
+    const change = CustomerPreferencesService.enableBalancePeek(profile);
+    if (!(await changePreferences(dispatch, profile, change, showsPeekStatus('optedIn')))) return;
     await push(BALANCE_PEEK_SETTINGS_SCREEN_NAME);
   } catch (error) {
     void dispatch(handleError(error));
@@ -44,7 +59,11 @@ export const enableBalancePeek = (): AppThunk => async (dispatch, getState) => {
       return;
     }
     const profile = await requireProfile(getState());
-    await firstValue(CustomerPreferencesService.enableBalancePeek(profile));
+    const change = CustomerPreferencesService.enableBalancePeek(profile);
+    if (!(await changePreferences(dispatch, profile, change, showsPeekStatus('optedIn')))) {
+      dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
+      return;
+    }
     dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS });
   } catch (error) {
     dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: false });
@@ -66,7 +85,11 @@ export const disableBalancePeek =
         }
       }
       const profile = await CurrentProfile.get(getState());
-      await firstValue(CustomerPreferencesService.disableBalancePeek(profile, fromInvitation));
+      const change = CustomerPreferencesService.disableBalancePeek(profile, fromInvitation);
+      if (!(await changePreferences(dispatch, profile, change, showsPeekStatus('optedOut')))) {
+        dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: true });
+        return;
+      }
       dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.BALANCE_PEEK_STATUS_CHANGE_FAILED, payload: true });
@@ -80,7 +103,11 @@ export const showInBalancePeek =
     dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId, entityId } });
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstValue(CustomerPreferencesService.showInBalancePeek(profile, accountId, entityId));
+      const change = CustomerPreferencesService.showInBalancePeek(profile, accountId, entityId);
+      if (!(await changePreferences(dispatch, profile, change, showsAccountInPeek(accountId, entityId, true)))) {
+        dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
+        return;
+      }
       dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: { accountId, entityId } });
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
@@ -94,7 +121,11 @@ export const hideFromBalancePeek =
     dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_REQUESTED, payload: { accountId, entityId } });
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstValue(CustomerPreferencesService.hideFromBalancePeek(profile, accountId, entityId));
+      const change = CustomerPreferencesService.hideFromBalancePeek(profile, accountId, entityId);
+      if (!(await changePreferences(dispatch, profile, change, showsAccountInPeek(accountId, entityId, false)))) {
+        dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
+        return;
+      }
       dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_SUCCESS, payload: { accountId, entityId } });
     } catch (error) {
       void dispatch(handleError(error));

@@ -10,6 +10,7 @@ import { dataConsentSettings } from './dataConsentReducer';
 import { DataConsent } from './DataConsent';
 import { DataConsentSettings } from './DataConsentSettings';
 import { getDataConsentStatus, setDataConsentStatus } from './dataConsentThunks';
+import { changeOf } from '@/app/change/hostChange.testing';
 
 const host = vi.hoisted(() => ({ get: vi.fn(), toggle: vi.fn(), handleError: vi.fn() }));
 vi.mock('@/bridge', async (importOriginal) => {
@@ -19,7 +20,7 @@ vi.mock('@/bridge', async (importOriginal) => {
     CustomerPreferencesService: {
       ...original.CustomerPreferencesService,
       getDataConsentStatus: (...args: unknown[]) => host.get(...args),
-      toggleDataConsentStatus: (...args: unknown[]) => host.toggle(...args),
+      toggleDataConsentStatus: (...args: unknown[]) => changeOf(host.toggle(...args), args),
     },
   };
 });

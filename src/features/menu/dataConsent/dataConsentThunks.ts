@@ -1,6 +1,8 @@
-// Reading and writing the data-consent status through the host.
+// Reading and writing the data-consent status through the host. A change whose answer is lost is read
+// back: the status the bank holds stands.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { isMade, readRecord, runChange } from '@/app/change';
 import { CurrentProfile, CustomerPreferencesService, firstValue } from '@/bridge';
 import type { AppThunk, GetState, Profile } from '@/types';
 
@@ -28,12 +30,25 @@ export const setDataConsentStatus =
   (optIn: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.SET_DATA_CONSENT_STATUS_REQUESTED, payload: optIn });
+    let profile: Profile;
     try {
-      const profile = await profileOf(getState);
-      await firstValue(CustomerPreferencesService.toggleDataConsentStatus(profile, optIn));
-      dispatch({ type: ActionTypes.SET_DATA_CONSENT_STATUS_SUCCESS, optedIn: optIn ? 'optedIn' : 'optedOut' });
+      profile = await profileOf(getState);
     } catch (error) {
       dispatch({ type: ActionTypes.SET_DATA_CONSENT_STATUS_FAILED, payload: false });
       await dispatch(handleError(error));
+      return;
     }
+    const result = await runChange(dispatch, {
+      change: CustomerPreferencesService.toggleDataConsentStatus(profile, optIn),
+      readBack: readRecord({
+        read: async () => (await firstValue(CustomerPreferencesService.getDataConsentStatus(profile))) === true,
+        shows: (optedIn) => optedIn === optIn,
+      }),
+    });
+    if (isMade(result)) {
+      dispatch({ type: ActionTypes.SET_DATA_CONSENT_STATUS_SUCCESS, optedIn: optIn ? 'optedIn' : 'optedOut' });
+      return;
+    }
+    dispatch({ type: ActionTypes.SET_DATA_CONSENT_STATUS_FAILED, payload: false });
+    if (result.status === 'failed') await result.presented;
   };

@@ -9,6 +9,7 @@ import { ACCOUNT_ALERT_PREFERENCES_SCREEN_NAME } from '@/types/screenIds';
 import { buildNotificationFeatureFlags } from './notificationRows';
 import { PushNotificationSettings } from './PushNotificationSettings';
 import { getPushNotificationSettings, setPushNotificationSettings } from './pushNotificationSettingsThunks';
+import { changeOf } from '@/app/change/hostChange.testing';
 
 const host = vi.hoisted(() => ({ get: vi.fn(), set: vi.fn(), toggleStatus: vi.fn(), handleError: vi.fn() }));
 vi.mock('@/bridge', async (importOriginal) => {
@@ -17,7 +18,7 @@ vi.mock('@/bridge', async (importOriginal) => {
     ...original,
     MessagingPreferencesRepository: {
       getPreferences: (...args: unknown[]) => host.get(...args),
-      setPreferences: (...args: unknown[]) => host.set(...args),
+      setPreferences: (...args: unknown[]) => changeOf(host.set(...args), args),
     },
     RemoteConfigService: {
       ...original.RemoteConfigService,

@@ -2,6 +2,8 @@
 import { take } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { isMade, readRecord, runChange } from '@/app/change';
+import { showsPushFeatures } from '@/types/contracts';
 import { CurrentProfile, firstValue, MessagingPreferencesRepository, RemoteConfigService } from '@/bridge';
 import type { AppThunk, GetState } from '@/types';
 import { GENERAL_ANNOUNCEMENT } from './notificationRows';
@@ -40,7 +42,17 @@ export const setPushNotificationSettings =
         }
         const current = getState().containers.pushNotificationSettings.enabledPushFeatures;
         const enabledPushFeatures = enabled ? [...current, feature] : current.filter((code) => code !== feature);
-        await firstValue(MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures));
+        const result = await runChange(dispatch, {
+          change: MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures),
+          readBack: readRecord({
+            read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
+            shows: showsPushFeatures(enabledPushFeatures),
+          }),
+        });
+        if (!isMade(result)) {
+          dispatch({ type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_FAILED, payload: { feature } });
+          return;
+        }
         dispatch({
           type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_SUCCESS,
           payload: { feature, enabledPushFeatures },

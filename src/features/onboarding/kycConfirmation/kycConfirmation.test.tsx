@@ -9,6 +9,7 @@ import { createRecordingNavigation, type RecordingNavigation } from '@/platform/
 import { buildKycDetails } from './kycConfirmationSelectors';
 import { KycConfirmation } from './KycConfirmation';
 import { CONFIRMED_MODAL_MS, updatePersonalDetails } from './kycConfirmationThunks';
+import { changeOf } from '@/app/change/hostChange.testing';
 
 const host = vi.hoisted(() => ({
   get: vi.fn(),
@@ -24,7 +25,7 @@ vi.mock('@/bridge', async (importOriginal) => {
     ...original,
     CustomerRepository: {
       get: (...a: unknown[]) => host.get(...a),
-      update: (...a: unknown[]) => host.update(...a),
+      update: (...a: unknown[]) => changeOf(host.update(...a), a),
       dismissKYCView: (...a: unknown[]) => host.dismiss(...a),
     },
   };

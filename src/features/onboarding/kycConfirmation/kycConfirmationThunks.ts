@@ -2,6 +2,8 @@
 // the view.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { isMade, readRecord, runChange } from '@/app/change';
+import { showsConfirmedDetails } from '@/types/contracts';
 import { CurrentProfile, CustomerRepository, firstValue } from '@/bridge';
 import { requireAuthentication } from '@/features/auth';
 import type { AppThunk, Customer } from '@/types';
@@ -43,12 +45,23 @@ export const updatePersonalDetails =
     }
     if (outcome !== ActionTypes.AUTHENTICATE_SUCCESS) return;
     dispatch({ type: ActionTypes.UPDATE_PERSONAL_DETAILS_REQUESTED });
+    let profile: Awaited<ReturnType<typeof CurrentProfile.get>>;
     try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(CustomerRepository.update(profile, customer as Customer));
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_PERSONAL_DETAILS_FAILED, error });
       void dispatch(handleError(error));
+      return;
+    }
+    const result = await runChange(dispatch, {
+      change: CustomerRepository.update(profile, customer as Customer),
+      readBack: readRecord({
+        read: () => firstValue(CustomerRepository.get(profile, true)),
+        shows: showsConfirmedDetails(customer ?? {}),
+      }),
+    });
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.UPDATE_PERSONAL_DETAILS_FAILED, error: result.error });
       return;
     }
     dispatch({ type: ActionTypes.UPDATE_PERSONAL_DETAILS_SUCCESS });
