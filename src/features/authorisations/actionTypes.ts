@@ -32,5 +32,8 @@ export const authorisationsActionTypes = {
     'AUTHORISATION_NOTIFICATION_HANDED',
     'AUTHORISATION_ROUTING_STARTED',
     'AUTHORISATION_ROUTING_ENDED',
+    // A customer's decision on one is sent and not yet answered: nothing offers it again meanwhile.
+    'AUTHORISATION_DECISION_STARTED',
+    'AUTHORISATION_DECISION_ENDED',
   ]),
 } as const;

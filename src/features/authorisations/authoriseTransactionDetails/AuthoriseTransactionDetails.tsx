@@ -24,8 +24,9 @@ import {
   AuthorisationAction,
   AuthorisationStatus,
   ownAccountOf,
+  type PendingAuthorisation,
 } from '@/features/authorisations/service/authorisationTypes';
-import { detailsKey, holdDetailsScreen } from '@/features/authorisations/service/detailsScreens';
+import { detailsKey, holdDetailsScreen, isDecidingSelector } from '@/features/authorisations/service/detailsScreens';
 import { useHandedNotification } from '@/features/authorisations/service/useHandedNotification';
 import { AuthorisationButtons } from './AuthorisationButtons';
 import { authorisationDetailRows, type DetailRowTexts } from './authorisationDetailRows';
@@ -67,6 +68,15 @@ export interface AuthoriseTransactionDetailsProps {
 
 const isDecline = (action: unknown) => typeof action === 'string' && action.toLowerCase() === 'decline';
 
+/** Whether the payment still waits for this customer: neither the bank nor they have decided it. */
+function waitsForCustomer(authorisation: PendingAuthorisation | undefined, customerId: string | undefined): boolean {
+  if (authorisation?.status !== AuthorisationStatus.pending) return false;
+  const mine = (authorisation.authorisers ?? []).find(
+    (a) => customerId !== undefined && a?.customerNumber === customerId,
+  );
+  return mine === undefined || mine.status === AuthorisationStatus.pending;
+}
+
 export function AuthoriseTransactionDetails({
   id,
   isAuthorised,
@@ -82,9 +92,14 @@ export function AuthoriseTransactionDetails({
     props;
   const [showUpdateSuccessModal, setShowUpdateSuccessModal] = useState(false);
   const [showDeclineModal, setShowDeclineModal] = useState(false);
-  const send = useAuthorisationChange(authorisation?.id ?? '', authorisationEntityId);
+  const { send, sent } = useAuthorisationChange(authorisation?.id ?? '', authorisationEntityId);
+  const key = detailsKey('pending', id);
+  // From the press to the answer, here or on an earlier screen of this payment that has since left.
+  const decisionUnderWay = useSelector((state: AppState) => isDecidingSelector(state, key)) || sent;
+  const offered = waitsForCustomer(authorisation, props.currentCustomerId) && isAuthorised !== true;
 
   const onApproveTransaction = () => {
+    if (decisionUnderWay) return;
     setShowUpdateSuccessModal(true);
     if (authorisationEntityId === '') return;
     void send(AuthorisationAction.approve);
@@ -105,8 +120,16 @@ export function AuthoriseTransactionDetails({
     setCarriedReason(undefined);
   }, []);
 
-  const canDecide =
-    authorisationEntityId !== '' && authorisation?.status === AuthorisationStatus.pending && isAuthorised !== true;
+  const canDecide = authorisationEntityId !== '' && offered && !decisionUnderWay;
+  const openDeclineModal = () => {
+    if (!decisionUnderWay) setShowDeclineModal(true);
+  };
+
+  // Once the payment is decided (here, elsewhere, or as the bank's list now tells), nothing of it is
+  // offered: an open dialog closes, the reason typed in it with it.
+  useEffect(() => {
+    if (!offered && showDeclineModal) onCancelModal();
+  }, [offered, showDeclineModal, onCancelModal]);
 
   // Opened from a notification to decline, or with a reason carried over: the dialog is up at once
   // (as soon as the record's account is known), once, and only while the payment can be declined.
@@ -119,8 +142,8 @@ export function AuthoriseTransactionDetails({
 
   // This is the one screen of this authorisation: a later notification naming it comes here, and one
   // sent to decline it opens the dialog as it would have on a screen of its own, while it can still be
-  // declined. Covered, the screen moves to the front first, the reason in its open dialog with it.
-  const key = detailsKey('pending', id);
+  // declined and no decision of it is under way. Covered, the screen moves to the front first, the
+  // reason in its open dialog with it.
   useEffect(() => holdDetailsScreen(dispatch, key), [dispatch, key]);
   useHandedNotification(key, {
     ready: authorisationEntityId !== '',
@@ -170,14 +193,14 @@ export function AuthoriseTransactionDetails({
           ),
         )}
       </ScrollView>
-      {authorisation?.status === AuthorisationStatus.pending && isAuthorised !== true ? (
+      {offered ? (
         <AuthorisationButtons
           approveButton={c.approveButton}
           declineButton={c.declineButton}
           declineBorderColor={c.declineBorderColor}
           isUpdatingAuthorisation={isUpdatingAuthorisation}
           actionSelected={authorisationActionSelected}
-          onDecline={() => setShowDeclineModal(true)}
+          onDecline={openDeclineModal}
           onApprove={onApproveTransaction}
         />
       ) : null}

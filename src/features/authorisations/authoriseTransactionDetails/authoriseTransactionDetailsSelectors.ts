@@ -1,9 +1,13 @@
 import { createSelector, createStructuredSelector } from 'reselect';
-import { accountsSelector } from '@/app/selectors/sharedSelectors';
+import { accountsSelector, customerSelector } from '@/app/selectors/sharedSelectors';
 import type { PaymentFrequencyOption } from '@/features/payment-entry';
 import type { AppState } from '@/types';
 import type { NormalizedCollection } from '@/types/store';
-import { ownAccountOf, paymentOf, type PendingAuthorisation } from '@/features/authorisations/service/authorisationTypes';
+import {
+  ownAccountOf,
+  paymentOf,
+  type PendingAuthorisation,
+} from '@/features/authorisations/service/authorisationTypes';
 import type { AuthorisationUpdateState } from '@/features/authorisations/service/authorisationsReducer';
 
 const idProp = (_state: AppState, props: { id?: string }) => props.id;
@@ -37,6 +41,9 @@ export const authoriseTransactionDetailsPropsSelector = createStructuredSelector
   authorisationActionSelected: (state: AppState) => updateState(state)?.authorisationActionSelected ?? null,
   isUpdatingAuthorisation: (state: AppState) => updateState(state)?.isUpdatingAuthorisation === true,
   isUpdateAuthorisationSuccess: (state: AppState) => updateState(state)?.isUpdateAuthorisationSuccess === true,
+  currentCustomerId: createSelector([customerSelector], (customer) =>
+    customer?.id === undefined ? undefined : String(customer.id),
+  ),
   dateFormat: (state: AppState) => state.displayDateFormat?.dateFormat ?? 'DD MMM YYYY',
   locale: (state: AppState) => state.locale,
 });

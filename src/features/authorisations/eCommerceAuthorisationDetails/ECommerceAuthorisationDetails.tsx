@@ -2,7 +2,7 @@
 // factor) or decline it, then the outcome until the customer is done.
 import { useEffect } from 'react';
 import { ActivityIndicator, Alert, Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 import { Config, present, useNavigation } from '@/platform/navigation';
@@ -47,6 +47,14 @@ function stageOfRecord(record: ECommerceAuthorisation | undefined): Authorisatio
 const isUndecided = (record: ECommerceAuthorisation) =>
   record.status === undefined || record.status === AuthorisationStatus.pending;
 
+/** Whether the purchase is still the customer's to decide here, with no decision of it under way. */
+const stillOffered = (now: ReturnType<typeof eCommerceAuthorisationDetailsPropsSelector>): boolean =>
+  !now.isApproving &&
+  !now.isDeclining &&
+  now.authorisationStage === AuthorisationStage.requireAuthorisation &&
+  now.currentItem !== undefined &&
+  isUndecided(now.currentItem);
+
 export function ECommerceAuthorisationDetails({
   id,
   customization: c,
@@ -56,6 +64,7 @@ export function ECommerceAuthorisationDetails({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
+  const store = useStore<AppState>();
   const props = useSelector((state: AppState) => eCommerceAuthorisationDetailsPropsSelector(state, id));
   const { currentItem, isApproving, isDeclining } = props;
 
@@ -86,7 +95,12 @@ export function ECommerceAuthorisationDetails({
       { text: getScreenText(texts.cancelLabel), style: 'cancel' },
       {
         text: getScreenText(texts.confirmLabel),
-        onPress: () => void dispatch(startUpdateValidation(currentItem?.id ?? '', AuthorisationAction.approve)),
+        onPress: () => {
+          // The question may have stayed up while the purchase was decided or a decision of it began:
+          // its Confirm then sends nothing.
+          if (!stillOffered(eCommerceAuthorisationDetailsPropsSelector(store.getState(), id))) return;
+          void dispatch(startUpdateValidation(currentItem?.id ?? '', AuthorisationAction.approve));
+        },
       },
     ]);
   };

@@ -1,7 +1,9 @@
 // Which authorisations have their details screen open (or on its way in), kept in the store so that
 // one authorisation never has two details screens: a later notification naming an open one is handed
 // to that screen instead. The routing of a notification is marked here too, so that the list arriving
-// again during its pause does not route it a second time.
+// again during its pause does not route it a second time, and so is a decision under way, which
+// outlives the screen it was sent from: a screen of the same authorisation opened meanwhile offers
+// nothing of it until the answer.
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { NOT_ACTIVITY, type AppDispatch, type AppState, type GetState, type StoreAction } from '@/types';
@@ -30,9 +32,11 @@ export interface DetailsScreensState {
   turn: number;
   /** The notification whose routing is under way. */
   routing: PushNotification | null;
+  /** Decisions sent and not yet answered, by key: how many. */
+  deciding: Record<string, number>;
 }
 
-const DEFAULT: DetailsScreensState = { open: {}, coming: {}, handed: {}, turn: 0, routing: null };
+const DEFAULT: DetailsScreensState = { open: {}, coming: {}, handed: {}, turn: 0, routing: null, deciding: {} };
 
 // Bookkeeping of the phone's own screens: neither a customer's action for analytics nor a reason to
 // keep the session alive.
@@ -100,6 +104,18 @@ export const authorisationDetailsScreens = appReducer<DetailsScreensState>(DEFAU
       const handedAction = typeof action.payload.action === 'string' ? action.payload.action : '';
       return { ...state, turn, handed: { ...state.handed, [key]: { action: handedAction, turn } } };
     }
+    case ActionTypes.AUTHORISATION_DECISION_STARTED: {
+      const key = keyIn(action);
+      if (key === undefined) return state;
+      return { ...state, deciding: { ...state.deciding, [key]: (state.deciding[key] ?? 0) + 1 } };
+    }
+    case ActionTypes.AUTHORISATION_DECISION_ENDED: {
+      const key = keyIn(action);
+      if (key === undefined || !Object.hasOwn(state.deciding, key)) return state;
+      const count = state.deciding[key] - 1;
+      const deciding = count > 0 ? { ...state.deciding, [key]: count } : without(state.deciding, key);
+      return { ...state, deciding };
+    }
     case ActionTypes.AUTHORISATION_ROUTING_STARTED:
       return isRoutingAction(action) ? { ...state, routing: action.payload } : state;
     case ActionTypes.AUTHORISATION_ROUTING_ENDED:
@@ -114,6 +130,20 @@ const screensOf = (state: AppState) => state.containers.authorisationDetailsScre
 /** The notification last handed to the screen of `key`, if any. */
 export const handedNotificationSelector = (state: AppState, key: string): HandedNotification | undefined =>
   screensOf(state).handed[key];
+
+/** Whether a decision on the authorisation of `key` has been sent and not yet answered. */
+export const isDecidingSelector = (state: AppState, key: string): boolean =>
+  Object.hasOwn(screensOf(state).deciding ?? {}, key);
+
+/** Runs `decide`, the authorisation of `key` marked as being decided until it ends, however it ends. */
+export async function whileDeciding<T>(dispatch: AppDispatch, key: string, decide: () => Promise<T>): Promise<T> {
+  dispatch({ type: ActionTypes.AUTHORISATION_DECISION_STARTED, payload: { key }, meta: QUIET });
+  try {
+    return await decide();
+  } finally {
+    dispatch({ type: ActionTypes.AUTHORISATION_DECISION_ENDED, payload: { key }, meta: QUIET });
+  }
+}
 
 /** Whether this very notification is being routed already. */
 export const isRouting = (state: AppState, notification: PushNotification): boolean =>
