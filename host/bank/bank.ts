@@ -236,6 +236,7 @@ export function createBank(options: BankOptions) {
   // are the same whenever that is; the signed-out home reads none.
   const seededAt = clock.now();
   const openingAccounts = seeded.accounts.map((account) => ({ ...account, services: [...account.services] }));
+  const scheduledDrawn = new BehaviorSubject(false);
   const seededBook = createBook(
     {
       data: { customer: seeded.customer, entities: seeded.entities, accounts: seeded.accounts },
@@ -243,6 +244,8 @@ export function createBank(options: BankOptions) {
       // Payments to payees go to the payees' own accounts, as the book seeds them.
       scheduled: () => {
         const payees = seededScheduledPayees(seeded.entities, options.seed);
+        // Told once the book holds them, so what waits for them may read them then.
+        queueMicrotask(() => scheduledDrawn.next(true));
         return seedScheduledPayments(options.seed, seededAt, openingAccounts, payees.bsb, payees.payId);
       },
       openedAt: seededAt.getTime(),
@@ -462,6 +465,11 @@ export function createBank(options: BankOptions) {
       if (!book().queueScheduledSeeds(payments)) payments.forEach(addScheduledPayment);
     },
     addScheduledPayment,
+    /**
+     * True once the seeded customer's scheduled payments are drawn (on their first read): the bank's
+     * runs of them start then, and nothing that only waits for them draws them sooner.
+     */
+    scheduledPaymentsDrawn: scheduledDrawn.asObservable(),
     /** Removes one scheduled payment; false when there is none of that id. */
     removeScheduledPayment(id: string): boolean {
       const all = scheduledPayments.subject.value;

@@ -155,12 +155,24 @@ describe('a recurring payment in the demo bank', () => {
 });
 
 describe("the demo bank's seeded scheduled payments", () => {
-  it('run on their days, the opening day’s in the next day’s run, each then listed for its next date', () => {
+  it('are not drawn for the runs: until something reads them, the bank plans none', async () => {
+    const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY }) });
+    paymentBookOf(bank);
+    await Promise.resolve();
+    expect(vi.getTimerCount()).toBe(0);
+    void bank.scheduledPayments.value;
+    await Promise.resolve();
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('run on their days, the opening day’s in the next day’s run, each then listed for its next date', async () => {
     const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY }) });
     const book = paymentBookOf(bank);
     const opened = bank.clock.nowMs();
     const today = bankDay(opened);
+    // Read, as the list of them is: the bank runs them from then on.
     const seeded = bank.scheduledPayments.value;
+    await Promise.resolve();
     const kestrel = seeded.find((p) => p.destination.name === 'Kestrel Tennis Club' && p.nextDate === today)!;
     expect(kestrel).toMatchObject({ paymentFrequency: 'ANNUALLY' });
     // A run on the opening day (a payment made then) leaves the day's listed payments alone.

@@ -4,6 +4,7 @@
 // of its dates and kept for the next, until its end date or its number of payments; one starting today
 // is paid now and kept for its next date. Each payment is made once per key.
 import Big from 'big.js';
+import type { Subscription } from 'rxjs';
 import type { Bank } from './bank';
 import { balancesAfter } from './accountMoney';
 import { addDays } from './businessDays';
@@ -287,17 +288,24 @@ function createPaymentBook(bank: Bank) {
     planNextRun();
   }
 
-  // One timer, for the start of the bank's next day: nothing keeps ticking once nothing is scheduled.
+  // One timer, for the start of the bank's next day, while anything is scheduled: the payments made here,
+  // and those of the book in use once they are drawn (reading them here would draw them).
   function planNextRun() {
     timer?.();
     timer = undefined;
-    if (kept.size === 0 && bank.scheduledPayments.value.length === 0) return;
+    if (kept.size === 0 && !(drawn && bank.scheduledPayments.value.length > 0)) return;
     const wake = dayStartMs(addDays(bankDay(bank.clock.now()), 1));
     timer = bank.clock.after(Math.max(0, wake - bank.clock.nowMs()), runDue);
   }
 
-  // The first run is planned without reading what is scheduled, which the bank draws on first read.
-  timer = bank.clock.after(Math.max(0, dayStartMs(addDays(ranThrough, 1)) - bank.clock.nowMs()), runDue);
+  // Once drawn, every change of what is scheduled (a payment added, a change of book) plans the next run.
+  let drawn = false;
+  let watching: Subscription | undefined;
+  const drawnWatch = bank.scheduledPaymentsDrawn.subscribe((isDrawn) => {
+    if (!isDrawn || watching) return;
+    drawn = true;
+    watching = bank.scheduledPayments.changes.subscribe(() => planNextRun());
+  });
 
   return {
     /** The payment already made with this key, if any. */
@@ -331,6 +339,8 @@ function createPaymentBook(bank: Bank) {
     dispose() {
       timer?.();
       timer = undefined;
+      drawnWatch.unsubscribe();
+      watching?.unsubscribe();
     },
   };
 }
