@@ -6,9 +6,11 @@ import {
   handToOpenDetails,
   holdDetailsComing,
   holdDetailsScreen,
+  isDecidingSelector,
   isRouting,
   routingEnded,
   routingStarted,
+  whileDeciding,
 } from './detailsScreens';
 
 const KEY = detailsKey('pending', 'auth-1');
@@ -94,5 +96,19 @@ describe('the open details screens', () => {
     expect(isRouting(store.getState(), notification)).toBe(true);
     store.dispatch(routingEnded(notification));
     expect(isRouting(store.getState(), notification)).toBe(false);
+  });
+
+  it('a decision is under way until every one sent for it has ended, a failed one too', async () => {
+    const { store } = setUp();
+    const deciding = () => isDecidingSelector(store.getState(), KEY);
+    let answer = () => {};
+    const first = whileDeciding(store.dispatch, KEY, () => new Promise<void>((resolve) => (answer = resolve)));
+    const failed = whileDeciding(store.dispatch, KEY, () => Promise.reject(new Error('refused')));
+    expect(isDecidingSelector(store.getState(), detailsKey('eCommerce', 'auth-1'))).toBe(false);
+    await expect(failed).rejects.toThrow('refused');
+    expect(deciding()).toBe(true);
+    answer();
+    await first;
+    expect(deciding()).toBe(false);
   });
 });
