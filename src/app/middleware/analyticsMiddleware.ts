@@ -13,9 +13,9 @@ export const analyticsEventName = (type: string): string => {
 export const isLoggedForAnalytics = (action: StoreAction): boolean =>
   action.meta === undefined || action.meta === null || action.meta.analytics === true;
 
-export const analyticsMiddleware: Middleware = (api) => (next) => (action) => {
-  // Thunks run here and go no further: the actions they dispatch are judged one by one.
-  if (typeof action === 'function') return action(api.dispatch, api.getState);
+export const analyticsMiddleware: Middleware = () => (next) => (action) => {
+  // Thunks pass on to the thunk middleware: the actions they dispatch are judged one by one.
+  if (typeof action === 'function') return next(action);
   const storeAction = action as StoreAction;
   if (typeof storeAction?.type === 'string' && isLoggedForAnalytics(storeAction)) {
     try {

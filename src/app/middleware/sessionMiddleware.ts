@@ -15,7 +15,8 @@ export const sessionMiddleware =
   (api) =>
   (next) =>
   (action) => {
-    if (typeof action === 'function') return action(api.dispatch, api.getState);
+    // Thunks pass on to the thunk middleware, which hands them the store's extra argument too.
+    if (typeof action === 'function') return next(action);
     const storeAction = action as StoreAction;
     if (typeof storeAction?.type === 'string' && extendsSession(storeAction)) {
       // Through the full chain, before the action reaches the reducers.

@@ -1,0 +1,26 @@
+// The settings' changes, for the table of every change against our host.
+import { act } from '@testing-library/react';
+import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
+import { setDataConsentStatus } from './dataConsent/dataConsentThunks';
+
+const profileId = ({ store }: TableApp) => store.getState().currentProfileId as string;
+
+/** The customer's press: the thunk started, its end handed back. */
+const pressing = (start: (app: TableApp) => Promise<unknown>) => async (app: TableApp) => {
+  let done: Promise<unknown> = Promise.resolve();
+  act(() => {
+    done = start(app);
+  });
+  return { done };
+};
+
+export const changeRows: readonly ChangeRow[] = [
+  {
+    name: 'the data consent given',
+    change: { module: 'CustomerPreferencesService', method: 'toggleDataConsentStatus' },
+    read: { module: 'CustomerPreferencesService', method: 'getDataConsentStatus' },
+    press: pressing(({ store }) => store.dispatch(setDataConsentStatus(true))),
+    inBank: (app) => (app.host.bank.profileData(profileId(app)).value.preferences.dataConsent === 'optedIn' ? 1 : 0),
+    shown: ({ store }) => (store.getState().customerPreferences as any).dataConsentSettings.optInStatus === 'optedIn',
+  },
+];
