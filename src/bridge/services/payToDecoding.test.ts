@@ -1,6 +1,6 @@
 // What the PayTo wrappers make of what the host sends: an agreement's details are kept whole, every
 // field the bank sends included (a cancel or a change sends them back), and none of them throws.
-import type { Observable } from 'rxjs';
+import { sendHostChange } from '@/bridge/change';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { PayToRepository } from './index';
@@ -64,7 +64,7 @@ const getAll = () => firstValue(PayToRepository.getAll(profile, 'e1'));
 const getDetails = () => firstValue(PayToRepository.getDetails(profile, 'e1', 'pta-1'));
 const getLinkable = () => firstValue(PayToRepository.getLinkableAccounts(profile, 'e1', 'pta-1'));
 const authorise = () =>
-  firstValue(PayToRepository.authorise(profile, 'e1', 'pta-1', 'Approve', false) as Observable<unknown>);
+  firstValue(sendHostChange(PayToRepository.authorise(profile, 'e1', 'pta-1', 'Approve', false)));
 
 describe('a PayTo answer', () => {
   const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [

@@ -13,6 +13,7 @@ import type { Checked } from '@/bridge/answers';
 import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { bindHost } from '@/bridge/bind';
+import { asChange, readChange, type HostChange } from '@/bridge/change';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
 
 export type {
@@ -30,8 +31,8 @@ export const PayToAuthoriseAction = { Approve: 'Approve', Decline: 'Decline' } a
 export type PayToAuthoriseAction = (typeof PayToAuthoriseAction)[keyof typeof PayToAuthoriseAction];
 
 /** What a validate-only flag the caller passes makes of a change's answer. */
-const checked = <ValidateOnly extends boolean>(answers: Observable<unknown>) =>
-  answers.pipe(readWith(PayToChangeAnswer, {})) as Observable<Checked<ValidateOnly, PayToAgreement>>;
+const checked = <ValidateOnly extends boolean>(change: HostChange<unknown>) =>
+  asChange<Checked<ValidateOnly, PayToAgreement>>(readChange(change, readWith(PayToChangeAnswer, {})));
 
 export const PayToRepository = {
   getAll: (profile: Profile, entityId: string = ''): Observable<ResourceEnvelope<PayToAgreement[]>> =>

@@ -1,7 +1,7 @@
 // PayTo agreements: what the app asks of the host's PayToRepository and what the host answers.
 import * as v from 'valibot';
 import { flag, listOf, maybe, number, oneOf, openRecord, record, sent, text, withDefault, type Read, type Wire } from '@/lib/wire';
-import { contract, emptyRecord, envelope, method, profileArg, type ContractOf } from './contract';
+import { change, contract, emptyRecord, envelope, method, profileArg, type ContractOf } from './contract';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
 
 /** An account (or a PayID) an agreement may be paid from. */
@@ -89,6 +89,42 @@ export const PayToChangeAnswer = oneOf([
   PayToAgreementRecord,
 ]);
 
+/** Ids as the bank keeps them: trimmed, compared exactly. */
+const sameId = (held: string | undefined, sent: string | undefined) =>
+  typeof held === 'string' && typeof sent === 'string' && held.trim() !== '' && held.trim() === sent.trim();
+
+/** Whether a listed agreement is the one with this id. */
+export const samePayToAgreement =
+  (id: string) =>
+  (agreement: { id?: string }): boolean =>
+    sameId(agreement.id, id);
+
+/**
+ * Whether the bank's details of an agreement show the change sent: the same agreement, at the status
+ * sent, paid from the account sent. An update carries one change, so the two together say it was made.
+ */
+export const payToDetailShows =
+  (sent: PayToAgreementDetail) =>
+  (held: PayToAgreementDetail): boolean =>
+    sameId(held.payToAgreementId, sent.payToAgreementId) &&
+    (held.status ?? '').trim().toLowerCase() === (sent.status ?? '').trim().toLowerCase() &&
+    sameAccount(held.debtor.account, sent.debtor.account);
+
+const sameAccount = (held: PayToLinkableAccount, sent: PayToLinkableAccount) => {
+  const heldId = held.id?.trim() ?? '';
+  const sentId = sent.id?.trim() ?? '';
+  return heldId === sentId && (held.payId ?? '').trim().toLowerCase() === (sent.payId ?? '').trim().toLowerCase();
+};
+
+/** Whether a listed agreement shows the customer's decision on it: approved, or declined. */
+export const payToAgreementDecided =
+  (action: PayToAuthoriseActionName) =>
+  (agreement: { actionStatus?: string; status?: string }): boolean => {
+    const cancelled = (agreement.status ?? '').trim().toLowerCase() === 'cancelled';
+    if (action === 'Decline') return cancelled;
+    return !cancelled && agreement.actionStatus !== 'actionRequired';
+  };
+
 export const PayToAuthoriseAction = v.picklist(['Approve', 'Decline']);
 export type PayToAuthoriseActionName = Wire<typeof PayToAuthoriseAction>;
 
@@ -99,7 +135,7 @@ export const PayToRepositoryContract = contract({
     [profileArg, /* entityId */ text, /* agreementId */ text],
     listOf(PayToLinkableAccount),
   ),
-  update: method(
+  update: change(
     [
       profileArg,
       /* entityId */ text,
@@ -108,9 +144,10 @@ export const PayToRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     PayToChangeAnswer,
+    { checkOnlyAt: 3, secondFactorAt: 4 },
   ),
   /** A decline only checked needs no second factor: its answer is empty. */
-  authorise: method(
+  authorise: change(
     [
       profileArg,
       /* entityId */ text,
@@ -120,6 +157,7 @@ export const PayToRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([PayToChangeAnswer, emptyRecord]),
+    { checkOnlyAt: 4, secondFactorAt: 5 },
   ),
 });
 export type PayToRepositoryContract = ContractOf<typeof PayToRepositoryContract>;

@@ -1,15 +1,22 @@
 // The agreement's details, its approval (with a second factor) and decline, and the shared update
-// that cancels it or moves it to another account.
+// that cancels it or moves it to another account. Each change goes through the change runner, which
+// after a lost answer reads the agreement back and ends the flow as the bank holds it.
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError, isOutcomeUnknown } from '@/app/errors';
+import { handleError } from '@/app/errors';
+import { changedRecord, checkChange, isMade, readRecord, runChange } from '@/app/change';
 import { CurrentProfile, firstValue, PayToAuthoriseAction, PayToRepository, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { navigationFor, pop } from '@/platform/navigation';
-import type { AppDispatch, AppThunk, GetState } from '@/types';
+import type { AppThunk } from '@/types';
+import { payToAgreementDecided, payToDetailShows, samePayToAgreement } from '@/types/contracts';
 import type { ComponentId } from '@/platform/navigation';
-import { PayToAuthoriseStatus, type PayToAgreementDetail } from '@/features/npp/shared/payToTypes';
+import {
+  PayToAuthoriseStatus,
+  type PayToAgreement,
+  type PayToAgreementDetail,
+} from '@/features/npp/shared/payToTypes';
 
 export const UNEXPECTED_ERROR = Object.freeze({ domain: 'Unexpected', code: 'error' });
 
@@ -30,21 +37,41 @@ async function once(key: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
-/**
- * After an answer the network lost the bank may have made the change: the agreement (in the list the
- * screen reads) and its details are read again, so the screen offers only what the bank still allows.
- * A failed read leaves what was shown; the customer has the error already.
- */
-async function reloadAgreement(dispatch: AppDispatch, getState: GetState, entityId: string, id: string) {
-  try {
-    const profile = await CurrentProfile.get(getState());
-    const list = ResourceEnvelope.get(await firstValue(PayToRepository.getAll(profile, entityId)));
-    if (Array.isArray(list)) dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENTS_SUCCESS, payToAgreements: list });
-    const details = await firstValue(PayToRepository.getDetails(profile, entityId, id));
-    dispatch({ type: ActionTypes.GET_PAYTO_AGREEMENT_DETAILS_SUCCESS, payToAgreementDetails: details });
-  } catch {
-    // Nothing more to tell.
-  }
+type Profile = Awaited<ReturnType<typeof CurrentProfile.get>>;
+
+/** The entity's agreements as the bank lists them; rejects when the read fails. */
+async function listedAgreements(profile: Profile, entityId: string): Promise<PayToAgreement[]> {
+  const list = ResourceEnvelope.get(await firstValue(PayToRepository.getAll(profile, entityId)));
+  return Array.isArray(list) ? list : [];
+}
+
+/** After a lost answer the bank's list tells whether the decision was made: the agreement shows it. */
+function decisionReadBack(profile: Profile, entityId: string, id: string, action: PayToAuthoriseAction) {
+  let listed: PayToAgreement[] = [];
+  return changedRecord({
+    read: async () => {
+      listed = await listedAgreements(profile, entityId);
+    },
+    listed: () => listed,
+    same: samePayToAgreement(id),
+    shows: payToAgreementDecided(action),
+  });
+}
+
+/** After a lost answer the agreement's details tell whether the update was made; the list gives its row. */
+function updateReadBack(profile: Profile, entityId: string, sent: PayToAgreementDetail) {
+  const id = sent.payToAgreementId ?? '';
+  return readRecord({
+    read: async () => {
+      const details: { activeDetails?: PayToAgreementDetail } = await firstValue(
+        PayToRepository.getDetails(profile, entityId, id),
+      );
+      const { activeDetails } = details;
+      const agreement = (await listedAgreements(profile, entityId)).find(samePayToAgreement(id));
+      return activeDetails ? { detail: activeDetails, agreement } : undefined;
+    },
+    shows: ({ detail }) => payToDetailShows(sent)(detail),
+  });
 }
 
 export const getPayToAgreementDetails =
@@ -76,24 +103,32 @@ export const approvePayToAgreement =
     const entity = entityId!;
     await once(id, async () => {
       dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_REQUESTED });
-      try {
-        const profile = await CurrentProfile.get(getState());
-        const validation = await firstValue(
-          PayToRepository.authorise(profile, entity, id, PayToAuthoriseAction.Approve, true),
-        );
-        const response = await getTwoFactorUserResponse(twoFactorOptionsOf(validation), getState);
-        const answer = await firstValue(
-          PayToRepository.authorise(profile, entity, id, PayToAuthoriseAction.Approve, false, response),
-        );
+      const approved = (payToAgreement: PayToAgreement) =>
         dispatch({
           type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_SUCCESS,
-          payToAgreement: answer,
+          payToAgreement,
           payToAuthoriseStatus: PayToAuthoriseStatus.approved,
         });
+      try {
+        const profile = await CurrentProfile.get(getState());
+        const readBack = decisionReadBack(profile, entity, id, PayToAuthoriseAction.Approve);
+        const check = await checkChange<unknown, PayToAgreement>(
+          dispatch,
+          PayToRepository.authorise(profile, entity, id, PayToAuthoriseAction.Approve, true),
+        );
+        if (check.status === 'readBack') return void approved(check.held);
+        if (check.status === 'unknown') return void dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
+        const response = await getTwoFactorUserResponse(twoFactorOptionsOf(check.answer), getState);
+        const result = await runChange(dispatch, {
+          change: PayToRepository.authorise(profile, entity, id, PayToAuthoriseAction.Approve, false, response),
+          readBack,
+        });
+        if (result.status === 'answered') approved(result.answer);
+        else if (result.status === 'readBack') approved(result.held);
+        else dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
       } catch (error) {
         dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
         if (!isUserCancelled(error)) void dispatch(handleError(error));
-        if (isOutcomeUnknown(error)) await reloadAgreement(dispatch, getState, entity, id);
       }
     });
   };
@@ -110,18 +145,19 @@ export const declinePayToAgreement =
       dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_REQUESTED });
       try {
         const profile = await CurrentProfile.get(getState());
-        const answer = await firstValue(
-          PayToRepository.authorise(profile, entityId!, id, PayToAuthoriseAction.Decline, false),
-        );
+        const result = await runChange(dispatch, {
+          change: PayToRepository.authorise(profile, entityId!, id, PayToAuthoriseAction.Decline, false),
+          readBack: decisionReadBack(profile, entityId!, id, PayToAuthoriseAction.Decline),
+        });
+        if (!isMade(result)) return void dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
         dispatch({
           type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_SUCCESS,
-          payToAgreement: answer,
+          payToAgreement: result.status === 'answered' ? result.answer : result.held,
           payToAuthoriseStatus: PayToAuthoriseStatus.declined,
         });
       } catch (error) {
         dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
         void dispatch(handleError(error));
-        if (isOutcomeUnknown(error)) await reloadAgreement(dispatch, getState, entityId!, id);
       }
     });
   };
@@ -131,19 +167,26 @@ export const updatePayToAgreement =
   (entityId: string, payToAgreementDetail: PayToAgreementDetail): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await once(`update:${payToAgreementDetail.payToAgreementId ?? ''}`, async () => {
+      const updated = (payToAgreement: PayToAgreement | undefined, detail: PayToAgreementDetail) =>
+        dispatch({ type: ActionTypes.UPDATE_PAYTO_AGREEMENT_SUCCESS, payToAgreement, payToAgreementDetail: detail });
       try {
         dispatch({ type: ActionTypes.UPDATE_PAYTO_AGREEMENT_REQUESTED });
         const profile = await CurrentProfile.get(getState());
-        const validation = await firstValue(PayToRepository.update(profile, entityId, payToAgreementDetail, true));
-        const response = await getTwoFactorUserResponse(twoFactorOptionsOf(validation), getState);
-        const answer = await firstValue(
-          PayToRepository.update(profile, entityId, payToAgreementDetail, false, response),
+        const readBack = updateReadBack(profile, entityId, payToAgreementDetail);
+        const check = await checkChange<unknown, { detail: PayToAgreementDetail; agreement?: PayToAgreement }>(
+          dispatch,
+          PayToRepository.update(profile, entityId, payToAgreementDetail, true),
         );
-        dispatch({
-          type: ActionTypes.UPDATE_PAYTO_AGREEMENT_SUCCESS,
-          payToAgreement: answer,
-          payToAgreementDetail,
+        if (check.status === 'readBack') return void updated(check.held.agreement, check.held.detail);
+        if (check.status === 'unknown') return void dispatch({ type: ActionTypes.UPDATE_PAYTO_AGREEMENT_FAILED });
+        const response = await getTwoFactorUserResponse(twoFactorOptionsOf(check.answer), getState);
+        const result = await runChange(dispatch, {
+          change: PayToRepository.update(profile, entityId, payToAgreementDetail, false, response),
+          readBack,
         });
+        if (result.status === 'answered') updated(result.answer, payToAgreementDetail);
+        else if (result.status === 'readBack') updated(result.held.agreement, result.held.detail);
+        else dispatch({ type: ActionTypes.UPDATE_PAYTO_AGREEMENT_FAILED });
       } catch (error) {
         dispatch({ type: ActionTypes.UPDATE_PAYTO_AGREEMENT_FAILED });
         if (!isUserCancelled(error)) void dispatch(handleError(error));

@@ -1,0 +1,5 @@
+// Every PayID and PayTo change under a lost answer, against the host.
+import { changeTable } from '@/app/change/changeTable.testing';
+import { payToChangeRows } from './payTo.changeRows.testing';
+
+changeTable([...payToChangeRows]);
