@@ -51,6 +51,9 @@ const ADDED_PAYEE_ACTIONS: readonly string[] = [
   ActionTypes.ADD_IRD_PAYEE_SUCCESS,
 ];
 
+const isCollection = (value: unknown): value is NormalizedCollection<Payee> =>
+  isRecord(value) && isRecord(value.byId) && Array.isArray(value.allIds);
+
 const payloadPayee = (payload: unknown): Payee | undefined =>
   isRecord(payload) && isRecord(payload.payee) ? (payload.payee as Payee) : undefined;
 
@@ -64,6 +67,9 @@ export const payees = appReducer<NormalizedCollection<Payee>>(emptyCollection(),
     case ActionTypes.GET_PAYEES_REQUESTED:
     case ActionTypes.RESET_CACHE_DATA:
       return isEmptyCollection(state) ? state : emptyCollection();
+    case ActionTypes.GET_PAYEES_FAILED:
+      // The list as it was before the read: a failed read leaves it as it stood.
+      return isCollection(action.kept) ? action.kept : state;
     case ActionTypes.GET_PAYEES_SUCCESS:
       return Array.isArray(action.payees) ? sorted.fromList(action.payees.filter(isRecord) as Payee[], state) : state;
     case ActionTypes.EDIT_PAYEE_SUCCESS: {

@@ -1,5 +1,6 @@
 // What the biller wrappers make of what the host sends: a biller is kept whole, what the bank adds
 // included, and none of them throws.
+import { sendHostChange } from '@/bridge/change';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
@@ -26,10 +27,8 @@ const getAll = () => firstValue(BillerRepository.getAll(profile, 'e1'));
 const find = () => firstValue(BillerRepository.find(profile, '23796'));
 const create = () =>
   firstValue(
-    BillerRepository.create(
-      profile,
-      { entityId: 'e1', isFavorite: false, billerCode: '23796' },
-      false,
+    sendHostChange(
+      BillerRepository.create(profile, { entityId: 'e1', isFavorite: false, billerCode: '23796' }, false),
     ) as Observable<unknown>,
   );
 

@@ -1,6 +1,7 @@
 // What the payee and tax type wrappers make of what the host sends: a payee is kept whole, what the
 // bank adds included; a listed item that is none is dropped, a field of the wrong kind is not sent, and
 // an answer without what it must carry fails.
+import { sendHostChange } from '@/bridge/change';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { payeePropertiesFor } from '@host/bank/internationalPayeeRules';
@@ -100,10 +101,10 @@ const entered = {
 const confirm = () => firstValue(PayeeRepository.confirm(profile, entered));
 const bank = () => firstValue(PayeeRepository.findBankDetails(profile, '062000'));
 const rules = () => firstValue(PayeeRepository.getInternationalPayeeProperties(profile, 'GB', 'GBP'));
-const create = () => firstValue(PayeeRepository.create(profile, { ...entered, entityId: 'e1' }, false) as Observable<unknown>);
-const check = () => firstValue(PayeeRepository.create(profile, { ...entered, entityId: 'e1' }, true) as Observable<unknown>);
+const create = () => firstValue(sendHostChange(PayeeRepository.create(profile, { ...entered, entityId: 'e1' }, false)) as Observable<unknown>);
+const check = () => firstValue(sendHostChange(PayeeRepository.create(profile, { ...entered, entityId: 'e1' }, true)) as Observable<unknown>);
 const edited = { ...entered, id: 'p1', entityId: 'e1', isFavorite: false, hasPayersReference: false };
-const edit = () => firstValue(PayeeRepository.edit(profile, edited, false) as Observable<unknown>);
+const edit = () => firstValue(sendHostChange(PayeeRepository.edit(profile, edited, false)) as Observable<unknown>);
 const taxTypes = () => firstValue(NzTaxTypeRepository.getAll(profile));
 
 const MALFORMED = { domain: PAYEES, code: 'error' };

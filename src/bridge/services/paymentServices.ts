@@ -9,6 +9,7 @@ import {
   PaymentValidationRecord,
   PricedQuoteRecord,
   ScheduledPaymentRecord as ScheduledPaymentSchema,
+  SCHEDULED_PAYMENT_EDIT_FIELDS,
   BankDetailsRecord,
   BillerRecord,
   DirectoryBiller,
@@ -30,6 +31,8 @@ import { decodeEnvelope, decodeEnvelopeWith, itemsOf, present, readOrFail, readW
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { readChange, type HostChange } from '@/bridge/change';
+import { hostChange, sendHostChange } from '@/bridge/change';
 import { payeeOf } from './payeeAnswers';
 
 export type { PaymentStaticData } from '@/types/contracts';
@@ -66,6 +69,12 @@ export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
 // one of the wrong kind reads as absent; a scheduled payment without an id is kept, so a page counts as
 // the bank sent it (the store keeps only those with one).
 
+/** An update as the change it makes: the payment's id and the fields it changes. */
+const editNamed = (payment: ScheduledPaymentEditWire) => ({
+  id: payment.id,
+  ...Object.fromEntries(SCHEDULED_PAYMENT_EDIT_FIELDS.map((field) => [field, payment[field] ?? null])),
+});
+
 /** A change's answer: the second factors when only checked, else the payment as changed. */
 function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {
   const options = twoFactorOptionsOf(raw);
@@ -83,19 +92,29 @@ export const PaymentRepository = {
     updateCrossCurrencyQuote: readOrFail(PricedQuoteRecord, 'PaymentRepository'),
   }),
   create: <ValidateOnly extends boolean>(profile: Profile, request: PaymentRequest, validateOnly: ValidateOnly) =>
-    callHost('PaymentRepository', 'create', profile, request, validateOnly).pipe(
+    readChange(
+      callHost('PaymentRepository', 'create', profile, request, validateOnly),
       validateOnly ? readWith(PaymentValidationRecord, {}) : readWith(PaymentResultRecord, {}),
-    ) as Observable<ValidateOnly extends true ? PaymentValidation : PaymentResult>,
+    ) as HostChange<ValidateOnly extends true ? PaymentValidation : PaymentResult>,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     entityId: string,
     payment: ScheduledPaymentEditWire,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
-  ) =>
-    callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse).pipe(
-      map(editedOf),
-    ) as Observable<Checked<ValidateOnly, ScheduledPaymentRecord>>,
+  ) => {
+    const call = callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse);
+    // Named by the payment and what the update changes, so the check and the real call (whose next
+    // date and screen flags differ) and a second press of the same update are one change.
+    const named = hostChange(
+      'PaymentRepository',
+      'edit',
+      [profile, entityId, editNamed(payment), validateOnly, twoFactorUserResponse],
+      { checkOnlyAt: 3, secondFactorAt: 4, profileAt: [0] },
+      () => sendHostChange(call),
+    );
+    return readChange(named, map(editedOf)) as HostChange<Checked<ValidateOnly, ScheduledPaymentRecord>>;
+  },
   getAll: (
     profile: Profile,
     accountId: string,
@@ -161,18 +180,20 @@ export const PayeeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost('PayeeRepository', 'create', profile, payee, validateOnly, twoFactorUserResponse).pipe(
+    readChange(
+      callHost('PayeeRepository', 'create', profile, payee, validateOnly, twoFactorUserResponse),
       map(changedPayeeOf(validateOnly)),
-    ) as Observable<Checked<ValidateOnly, Payee | null>>,
+    ) as HostChange<Checked<ValidateOnly, Payee | null>>,
   edit: <ValidateOnly extends boolean>(
     profile: Profile,
     payee: PayeeEditRequest,
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost('PayeeRepository', 'edit', profile, payee, validateOnly, twoFactorUserResponse).pipe(
+    readChange(
+      callHost('PayeeRepository', 'edit', profile, payee, validateOnly, twoFactorUserResponse),
       map(changedPayeeOf(validateOnly)),
-    ) as Observable<Checked<ValidateOnly, Payee | null>>,
+    ) as HostChange<Checked<ValidateOnly, Payee | null>>,
 };
 
 /** A biller found in the bank's directory by its code. */
@@ -204,9 +225,10 @@ export const BillerRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost('BillerRepository', 'create', profile, biller, validateOnly, twoFactorUserResponse).pipe(
+    readChange(
+      callHost('BillerRepository', 'create', profile, biller, validateOnly, twoFactorUserResponse),
       map(createdBillerOf),
-    ) as Observable<Checked<ValidateOnly, Biller>>,
+    ) as HostChange<Checked<ValidateOnly, Biller>>,
 };
 
 export const NzTaxTypeRepository = {

@@ -41,6 +41,7 @@ export {
   addInternationalDestination,
   deletePaymentEntitySelection,
   getPaymentEntities,
+  readPaymentEntities,
 } from './paymentEntitySelection/paymentEntitySelectionThunks';
 export {
   PAYMENT_ENTITY_SELECTION_SCREEN_NAME,

@@ -1,6 +1,7 @@
 // Billers: what the app asks of the host's BillerRepository and what the host answers.
 import { flag, listOf, maybe, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
 import {
+  change,
   contract,
   emptyRecord,
   envelope,
@@ -47,10 +48,22 @@ export const NewBillerRecord = record({
 });
 export type NewBillerWire = Wire<typeof NewBillerRecord>;
 
+const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * Whether a biller the bank holds is the one the form sent: the directory's code and the customer's
+ * reference, as the bank keeps them (trimmed, the code by its digits and letters in any case).
+ */
+export const sameBiller =
+  (sent: NewBillerWire) =>
+  (held: BillerRecord): boolean =>
+    trimmed(held.billerCode).toLowerCase() === trimmed(sent.billerCode).toLowerCase() &&
+    trimmed(held.customerReference) === trimmed(sent.customerReference);
+
 export const BillerRepositoryContract = contract({
   getAll: method([profileArg, /* entityId */ text], envelope(listOf(BillerRecord))),
   find: method([profileArg, /* billerCode */ text], DirectoryBiller),
-  create: method(
+  create: change(
     [
       profileArg,
       NewBillerRecord,
@@ -58,9 +71,10 @@ export const BillerRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([WireChallengeRecord, BillerRecord]),
+    { checkOnlyAt: 2, secondFactorAt: 3 },
   ),
-  delete: method([profileArg, /* billerId */ text, /* entityId */ text], emptyRecord),
+  delete: change([profileArg, /* billerId */ text, /* entityId */ text], emptyRecord),
   /** No profile: the host toggles the mark by the biller and its entity. */
-  changeFavorite: method([/* billerId */ text, /* entityId */ text], emptyRecord),
+  changeFavorite: change([/* billerId */ text, /* entityId */ text], emptyRecord),
 });
 export type BillerRepositoryContract = ContractOf<typeof BillerRepositoryContract>;

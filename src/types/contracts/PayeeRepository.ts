@@ -16,6 +16,7 @@ import {
   type Wire,
 } from '@/lib/wire';
 import {
+  change as bankChange,
   contract,
   emptyRecord,
   envelope,
@@ -25,6 +26,7 @@ import {
   type ContractOf,
 } from './contract';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
+import { digitsOnly } from '@/lib/typedText';
 
 /** How a registered payee wants one of its references written. */
 export const PaymentDescriptionProperty = record({
@@ -318,7 +320,13 @@ export const NewInternationalPayee = record({
     bankCode: maybeText,
     bankName: maybeText,
     bankBranchName: maybeText,
-    bankAddress: record({ line1: maybeText, suburb: maybeText, state: maybeText, postcode: maybeText, countryCode: text }),
+    bankAddress: record({
+      line1: maybeText,
+      suburb: maybeText,
+      state: maybeText,
+      postcode: maybeText,
+      countryCode: text,
+    }),
   }),
   entityId: text,
 });
@@ -342,6 +350,144 @@ export type PayeeEditWire = Wire<typeof PayeeEdit>;
 const change = <P extends v.GenericSchema>(payee: P) =>
   [profileArg, payee, /* validateOnly */ flag, /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord)] as const;
 
+/** A create's or an edit's check flag and its second factor, where `change` lays them. */
+const CHANGE_MARKS = { checkOnlyAt: 2, secondFactorAt: 3 } as const;
+
+// Which payee the bank holds is the one a form sent, compared as the bank keeps a payee: texts trimmed,
+// names in any case, BSBs and account numbers by their digits, a PayID however it is written.
+
+const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const sameName = (one: unknown, other: unknown) => trimmedText(one).toLowerCase() === trimmedText(other).toLowerCase();
+const sameDigits = (one: unknown, other: unknown) => digitsOnly(trimmedText(one)) === digitsOnly(trimmedText(other));
+/** An overseas account (an IBAN, say) by its letters and digits, in any case. */
+const sameAccount = (one: unknown, other: unknown) =>
+  trimmedText(one)
+    .replace(/[^0-9a-z]/gi, '')
+    .toLowerCase() ===
+  trimmedText(other)
+    .replace(/[^0-9a-z]/gi, '')
+    .toLowerCase();
+
+/** A PayID in one form: a phone's national digits, an ABN's digits, else lower-cased with blanks squeezed. */
+function payIdOf(type: unknown, value: unknown): string {
+  const typed = trimmedText(value);
+  if (type === 'TELI') {
+    const digits = digitsOnly(typed);
+    return (digits.startsWith('61') ? digits.slice(2) : digits).replace(/^0/, '');
+  }
+  if (type === 'AUBN') return digitsOnly(typed);
+  return typed.toLowerCase().replace(/\s+/g, ' ');
+}
+const samePayId = (held: PayeeRecord['nppAliasIdentifier'], sent: { type: string; value: string } | undefined) =>
+  held !== undefined &&
+  sent !== undefined &&
+  held.type === sent.type &&
+  payIdOf(held.type, held.value) === payIdOf(sent.type, sent.value);
+
+/** The name an overseas payee is kept under: the company's, else the person's parts. */
+function sameOverseasName(held: PayeeRecord, sent: NewInternationalPayeeWire): boolean {
+  if (trimmedText(sent.companyName) !== '') return sameName(held.name, sent.companyName);
+  if (held.firstName !== undefined || held.lastName !== undefined) {
+    return sameName(held.firstName, sent.firstName) && sameName(held.lastName, sent.lastName);
+  }
+  const fullName = [sent.firstName, sent.middleName, sent.lastName].filter((part) => trimmedText(part) !== '');
+  return sameName(held.name, fullName.map(trimmedText).join(' '));
+}
+
+/** Whether a payee the bank holds is the one this request asks for, of its kind. */
+export function samePayee(sent: NewPayeeWire): (held: PayeeRecord) => boolean {
+  return (held) => {
+    if (held.payeeType !== sent.payeeType) return false;
+    switch (sent.payeeType) {
+      case 'NPP_PAYEE':
+        return samePayId(held.nppAliasIdentifier, (sent as NewPayIdPayeeWire).nppAliasIdentifier);
+      case 'IRD_PAYEE': {
+        const ird = sent as NewIrdPayeeWire;
+        return (
+          sameDigits(held.irdNumber, ird.irdNumber) &&
+          trimmedText(held.irdTaxTypeCode) === trimmedText(ird.irdTaxTypeCode)
+        );
+      }
+      case 'INTERNATIONAL_PAYEE': {
+        const overseas = sent as NewInternationalPayeeWire;
+        return (
+          sameAccount(held.accountNumber, overseas.accountNumber) &&
+          sameName(held.currencyCode, overseas.currencyCode) &&
+          sameOverseasName(held, overseas)
+        );
+      }
+      case 'APPROVED_PAYEE': {
+        const approved = sent as NewApprovedPayeeWire;
+        const serviceId = trimmedText(approved.id);
+        return (
+          (serviceId === '' || held.approvedPayeeServiceId === serviceId) &&
+          sameDigits(held.accountNumber, approved.accountNumber)
+        );
+      }
+      default: {
+        // A payee by account number: an Australian one by BSB too, a New Zealand one without.
+        const account = sent as NewAccountPayeeWire | NewNzAccountPayeeWire;
+        const bsb = 'bsb' in account ? account.bsb : undefined;
+        return (
+          sameName(held.name, account.name) &&
+          sameDigits(held.bsb, bsb) &&
+          sameDigits(held.accountNumber, account.accountNumber)
+        );
+      }
+    }
+  };
+}
+
+/** The fields of a payee a customer changes on the payee forms: an edit is made when the payee shows each. */
+export const EDITABLE_PAYEE_FIELDS = [
+  'accountType',
+  'name',
+  'nickname',
+  'bsb',
+  'accountNumber',
+  'reference',
+  'reference2',
+  'reference3',
+  'payersReference',
+  'payersReference2',
+  'payersReference3',
+  'nppAliasIdentifier',
+  'nppPaymentDescription',
+] as const satisfies readonly (keyof PayeeRecord)[];
+export type EditablePayeeField = (typeof EDITABLE_PAYEE_FIELDS)[number];
+
+/** One field of a payee, as the bank keeps it, against the same field of an edit. */
+export function samePayeeField(field: EditablePayeeField, held: unknown, sent: unknown): boolean {
+  switch (field) {
+    case 'bsb':
+    case 'accountNumber':
+      return sameDigits(held, sent);
+    case 'name':
+      return sameName(held, sent);
+    case 'nppAliasIdentifier': {
+      const alias = sent as { type: string; value: string } | undefined;
+      return alias === undefined ? held === undefined : samePayId(held as PayeeRecord['nppAliasIdentifier'], alias);
+    }
+    default:
+      return trimmedText(held) === trimmedText(sent);
+  }
+}
+
+/** The fields an edit changes from the payee as it was before (every field it sends, without one). */
+export function fieldsEdited(edit: PayeeEditWire, before: PayeeRecord | undefined): EditablePayeeField[] {
+  const sent = edit as Partial<Record<EditablePayeeField, unknown>>;
+  return EDITABLE_PAYEE_FIELDS.filter(
+    (field) =>
+      sent[field] !== undefined && (before === undefined || !samePayeeField(field, before[field], sent[field])),
+  );
+}
+
+/** Whether a payee the bank holds is the one an edit changes: its id. */
+export const sameEditedPayee =
+  (edit: PayeeEditWire) =>
+  (held: PayeeRecord): boolean =>
+    held.id === edit.id;
+
 export const PayeeRepositoryContract = contract({
   getAll: method([profileArg, /* payeeType */ text, /* entityId */ text], envelope(listOf(PayeeRecord))),
   get: method([profileArg, /* payeeId */ text], oneOf([PayeeRecord, ApprovedPayeeRecord])),
@@ -355,10 +501,10 @@ export const PayeeRepositoryContract = contract({
     PayeePropertiesRecord,
   ),
   /** A kind added without a second factor answers nothing when only checked. */
-  create: method(change(NewPayee), oneOf([WireChallengeRecord, emptyRecord, PayeeRecord])),
-  edit: method(change(PayeeEdit), oneOf([WireChallengeRecord, PayeeRecord])),
-  delete: method([profileArg, /* payeeId */ text, /* entityId */ text], emptyRecord),
+  create: bankChange(change(NewPayee), oneOf([WireChallengeRecord, emptyRecord, PayeeRecord]), CHANGE_MARKS),
+  edit: bankChange(change(PayeeEdit), oneOf([WireChallengeRecord, PayeeRecord]), CHANGE_MARKS),
+  delete: bankChange([profileArg, /* payeeId */ text, /* entityId */ text], emptyRecord),
   /** No profile: the host toggles the mark by the payee and its entity. */
-  changeFavorite: method([/* payeeId */ text, /* entityId */ text], emptyRecord),
+  changeFavorite: bankChange([/* payeeId */ text, /* entityId */ text], emptyRecord),
 });
 export type PayeeRepositoryContract = ContractOf<typeof PayeeRepositoryContract>;

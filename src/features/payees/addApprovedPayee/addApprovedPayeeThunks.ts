@@ -5,17 +5,28 @@ import { typedText } from '@/lib/typedText';
 import { createSelector } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { checkChange, isMade, runChange } from '@/app/change';
 import { isScreenReaderEnabled } from '@/app/selectors/sharedSelectors';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDescriptionNZ, addDestination, addMultipleDescriptions } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
-import type { AppState, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
+import type {
+  AppDispatch,
+  AppState,
+  AppThunk,
+  FlowStep,
+  GetState,
+  Payee,
+  StoreAction,
+  TwoFactorUserResponse,
+} from '@/types';
 import { itemAt } from '@/app/entities/collections';
 import { requestTurn } from '@/app/reducers/requestTurns';
 import { countedOnceAsked } from '@/lib/latestRequest';
 import { APPROVED_PAYEE_SEARCH } from '@/features/payees/requestTurns';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { addedPayee } from '@/features/payees/shared/payeeReadBacks';
 import { successPause } from '@/features/payees/shared/successPause';
 import type { ApprovedPayeeAddRequest } from './addApprovedPayeeLogic';
 
@@ -93,6 +104,50 @@ const referencesOf = (answer: Partial<Payee>) => ({
   useDifferentDetails: answer.hasPayersReference === true,
 });
 
+/** The payee made, as after the bank's answer: the success pause, then the destination and the way out. */
+async function approvedPayeeAdded(
+  dispatch: AppDispatch,
+  answer: Partial<Payee>,
+  request: ApprovedPayeeRequest,
+  isEditingFlow: boolean | undefined,
+  next: FlowStep | undefined,
+): Promise<void> {
+  dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_SUCCESS, payload: { payee: answer } });
+  if (!(await successPause(dispatch))) return;
+  if (isEditingFlow) {
+    await dismiss();
+    return;
+  }
+  const id = text(answer.id);
+  const payeeType = text(answer.payeeType);
+  if (id === '' || payeeType === '') return;
+  await dispatch(addDestination(id, payeeType, request));
+  if (!next) {
+    await pop();
+    return;
+  }
+  if (payeeType === 'THIRD_PARTY_PAYEE') {
+    dispatch(
+      addMultipleDescriptions({
+        reference: text(answer.reference),
+        reference2: text(answer.reference2),
+        reference3: text(answer.reference3),
+        ...referencesOf(answer),
+      }),
+    );
+  } else if (payeeType === 'APPROVED_PAYEE') {
+    dispatch(
+      addDescriptionNZ({
+        payeesReference: text(answer.reference),
+        payeesReference2: text(answer.reference2),
+        payeesReference3: text(answer.reference3),
+        ...referencesOf(answer),
+      }),
+    );
+  }
+  await replace(next.screen, next.props ?? {});
+}
+
 export const addNewApprovedPayee =
   (
     request: ApprovedPayeeRequest,
@@ -104,50 +159,25 @@ export const addNewApprovedPayee =
     dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_REQUESTED });
     let answer: Partial<Payee>;
     try {
+      const payee = withEntity(request, getState());
+      const readBack = addedPayee(dispatch, getState, payee);
       const profile = await CurrentProfile.get(getState());
-      answer =
-        (await firstValue(
-          PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse),
-        )) ?? {};
-      dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_SUCCESS, payload: { payee: answer } });
+      const result = await runChange(dispatch, {
+        change: PayeeRepository.create(profile, payee, false, twoFactorUserResponse),
+        readBack,
+      });
+      if (!isMade(result)) {
+        dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_FAILED });
+        if (result.status === 'failed') await result.presented;
+        return;
+      }
+      answer = (result.status === 'answered' ? result.answer : result.held) ?? {};
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_APPROVED_PAYEE_FAILED });
       await dispatch(handleError(error));
       return;
     }
-    if (!(await successPause(dispatch))) return;
-    if (isEditingFlow) {
-      await dismiss();
-      return;
-    }
-    const id = text(answer.id);
-    const payeeType = text(answer.payeeType);
-    if (id === '' || payeeType === '') return;
-    await dispatch(addDestination(id, payeeType, request));
-    if (!next) {
-      await pop();
-      return;
-    }
-    if (payeeType === 'THIRD_PARTY_PAYEE') {
-      dispatch(
-        addMultipleDescriptions({
-          reference: text(answer.reference),
-          reference2: text(answer.reference2),
-          reference3: text(answer.reference3),
-          ...referencesOf(answer),
-        }),
-      );
-    } else if (payeeType === 'APPROVED_PAYEE') {
-      dispatch(
-        addDescriptionNZ({
-          payeesReference: text(answer.reference),
-          payeesReference2: text(answer.reference2),
-          payeesReference3: text(answer.reference3),
-          ...referencesOf(answer),
-        }),
-      );
-    }
-    await replace(next.screen, next.props ?? {});
+    await approvedPayeeAdded(dispatch, answer, request, isEditingFlow, next);
   };
 
 export const startAddValidation =
@@ -161,8 +191,18 @@ export const startAddValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      const checked = await checkChange<unknown, Payee>(
+        dispatch,
+        PayeeRepository.create(profile, withEntity(request, getState()), true),
+      );
+      if (checked.status !== 'checked') {
+        // An add whose answer was lost before: the bank's list says whether it was made.
+        dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_FAILED });
+        if (checked.status === 'readBack')
+          await approvedPayeeAdded(dispatch, checked.held, request, isEditingFlow, next);
+        return;
+      }
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_APPROVED_PAYEE_FAILED, payload: error, error: true });

@@ -3,6 +3,7 @@
 // factor. Note the argument order (biller, next, isEditingFlow), unlike the payee actions.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { checkChange, isMade, runChange, type ChangeResult } from '@/app/change';
 import {
   BillerRepository,
   CurrentProfile,
@@ -16,7 +17,7 @@ import { addDestination } from '@/features/payment-entry';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, Biller, FlowStep, GetState, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
-import { readBackAdded } from '@/features/payees/shared/readBackAdded';
+import { addedBiller, failedBeforeSending } from '@/features/payees/shared/payeeReadBacks';
 import { successPause } from '@/features/payees/shared/successPause';
 
 const ignore = () => undefined;
@@ -49,13 +50,6 @@ const withEntity = (biller: BillerRequest, getState: GetState): NewBiller => ({
   isFavorite: false,
 });
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** Whether a listed biller is the request's: the same code and customer reference. */
-const isBillerOf = (request: NewBiller) => (b: Biller) =>
-  trimmed(b.billerCode) === trimmed(request.billerCode) &&
-  trimmed(b.customerReference) === trimmed(request.customerReference);
-
 export const clearAddBiller = (): StoreAction => ({ type: ActionTypes.CANCEL_ADD_BILLER });
 
 export const findBiller =
@@ -72,6 +66,27 @@ export const findBiller =
     }
   };
 
+/** The biller made, as after the bank's answer: the success modal, then the way out of the screen. */
+async function billerAdded(
+  dispatch: AppDispatch,
+  created: Biller | undefined,
+  biller: BillerRequest,
+  next: FlowStep | undefined,
+  isEditingFlow: boolean | undefined,
+): Promise<void> {
+  dispatch({ type: ActionTypes.ADD_BILLER_SUCCESS, biller: created });
+  if (!(await successPause(dispatch))) return;
+  if (isEditingFlow) {
+    await dismiss().catch(ignore);
+    return;
+  }
+  const billerId = typeof created?.billerId === 'string' ? created.billerId : '';
+  if (billerId === '') return;
+  await dispatch(addDestination(billerId, 'BILLER', biller));
+  if (next) await replace(next.screen, next.props ?? {}).catch(ignore);
+  else await pop().catch(ignore);
+}
+
 export const addNewBiller =
   (
     biller: BillerRequest,
@@ -81,38 +96,31 @@ export const addNewBiller =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (isBusy(getState)) return;
-    let created: Biller | undefined;
     const request = withEntity(biller, getState);
-    const readBack = readBackAdded(getState, {
-      collection: 'billers',
-      kind: 'BILLER',
-      entityId: request.entityId,
-      matches: isBillerOf(request),
-    });
+    const readBack = addedBiller(dispatch, getState, request);
+    let result: ChangeResult<Biller, Biller>;
     try {
       if (!biller.billerName) throw UNNAMED;
       dispatch({ type: ActionTypes.ADD_BILLER_REQUESTED });
       const profile = await CurrentProfile.get(getState());
-      created = await firstValue(BillerRepository.create(profile, request, false, twoFactorUserResponse));
+      result = await runChange(dispatch, {
+        change: BillerRepository.create(profile, request, false, twoFactorUserResponse),
+        readBack,
+      });
     } catch (error) {
-      // The bank added it all the same: shown as added, and the form left as after an answer.
-      created = await readBack(dispatch, error);
-      if (!created) {
-        dispatch({ type: ActionTypes.ADD_BILLER_FAILED });
-        return;
-      }
+      result = failedBeforeSending(dispatch, error);
     }
-    dispatch({ type: ActionTypes.ADD_BILLER_SUCCESS, biller: created });
-    if (!(await successPause(dispatch))) return;
-    if (isEditingFlow) {
-      await dismiss().catch(ignore);
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.ADD_BILLER_FAILED });
       return;
     }
-    const billerId = typeof created?.billerId === 'string' ? created.billerId : '';
-    if (billerId === '') return;
-    await dispatch(addDestination(billerId, 'BILLER', biller));
-    if (next) await replace(next.screen, next.props ?? {}).catch(ignore);
-    else await pop().catch(ignore);
+    await billerAdded(
+      dispatch,
+      result.status === 'answered' ? result.answer : result.held,
+      biller,
+      next,
+      isEditingFlow,
+    );
   };
 
 export const startAddValidation =
@@ -124,8 +132,17 @@ export const startAddValidation =
       if (!biller.billerName) throw UNNAMED;
       dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_REQUESTED });
       const profile = await CurrentProfile.get(getState());
-      const answer = await firstValue(BillerRepository.create(profile, withEntity(biller, getState), true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      const checked = await checkChange<unknown, Biller>(
+        dispatch,
+        BillerRepository.create(profile, withEntity(biller, getState), true),
+      );
+      if (checked.status !== 'checked') {
+        // An add whose answer was lost before: the bank's list says whether it was made.
+        dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_FAILED });
+        if (checked.status === 'readBack') await billerAdded(dispatch, checked.held, biller, next, isEditingFlow);
+        return;
+      }
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_BILLER_FAILED, payload: error, error: true });

@@ -2,13 +2,14 @@
 // international payee with a second factor, which then becomes the international payment's payee.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { checkChange, isMade, runChange } from '@/app/change';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { addInternationalDestination } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
 import type { AppThunk, FlowStep, Payee } from '@/types';
-import { readBackAdded, type ReadBackAdded } from '@/features/payees/shared/readBackAdded';
+import { addedPayee } from '@/features/payees/shared/payeeReadBacks';
 import type { InternationalPayeeRequest } from './internationalPayeeFields';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -36,20 +37,6 @@ export const updateCurrency =
     return dispatch(getInternationalPayeeProperties(countryCode, currencyCode));
   };
 
-const same = (one: unknown, other: unknown) => text(one).trim().toLowerCase() === text(other).trim().toLowerCase();
-
-/** Whether a listed payee is the request's: the same account, currency and name. */
-const isInternationalPayeeOf = (request: InternationalPayeeRequest) => (p: Payee) => {
-  if (p.payeeType !== 'INTERNATIONAL_PAYEE') return false;
-  if (!same(p.accountNumber, request.accountNumber) || !same(p.currencyCode, request.currencyCode)) return false;
-  if (text(request.companyName) !== '') return same(p.name, request.companyName);
-  if (p.firstName !== undefined || p.lastName !== undefined) {
-    return same(p.firstName, request.firstName) && same(p.lastName, request.lastName);
-  }
-  const fullName = [request.firstName, request.middleName, request.lastName].filter((part) => text(part) !== '');
-  return same(p.name, fullName.join(' '));
-};
-
 /** Validate-only create, the PIN, the create; then the payee is the payment's and the flow goes on. */
 export const addPayee =
   (request: InternationalPayeeRequest, next?: FlowStep): AppThunk<Promise<void>> =>
@@ -58,33 +45,34 @@ export const addPayee =
     if ((getState().containers as any).addInternationalPayee?.isAddingPayee === true) return;
     dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_REQUESTED });
     const payee = { ...request, entityId: text(getState().payment?.source?.entityId) };
-    let readBack: ReadBackAdded<Payee> | undefined;
     let created: Payee | null | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const validation = await firstValue(PayeeRepository.create(profile, payee, true));
-      const response = await getTwoFactorUserResponse(twoFactorOptionsOf(validation), getState);
-      // Only the real creation can have made a payee that its lost answer leaves unknown.
-      readBack = readBackAdded(getState, {
-        collection: 'payees',
-        kind: 'INTERNATIONAL_PAYEE',
-        entityId: payee.entityId,
-        matches: isInternationalPayeeOf(request),
-      });
-      created = await firstValue(PayeeRepository.create(profile, payee, false, response));
+      // A creation whose answer was lost before is read first: made, no PIN is asked and nothing is sent.
+      const checked = await checkChange<unknown, Payee>(dispatch, PayeeRepository.create(profile, payee, true));
+      if (checked.status === 'unknown') {
+        dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_FAILED });
+        return;
+      }
+      if (checked.status === 'readBack') {
+        created = checked.held;
+      } else {
+        const response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
+        const result = await runChange(dispatch, {
+          change: PayeeRepository.create(profile, payee, false, response),
+          readBack: addedPayee(dispatch, getState, payee),
+        });
+        if (!isMade(result)) {
+          dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_FAILED });
+          return;
+        }
+        created = result.status === 'answered' ? result.answer : result.held;
+      }
     } catch (error) {
-      if (!readBack) {
-        dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_FAILED });
-        if ((error as { code?: unknown } | null)?.code !== PINServiceError.userCancelled)
-          void dispatch(handleError(error));
-        return;
-      }
-      // The bank added it all the same: the payee is the payment's, as after an answer.
-      created = await readBack(dispatch, error);
-      if (!created) {
-        dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_FAILED });
-        return;
-      }
+      dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_FAILED });
+      if ((error as { code?: unknown } | null)?.code !== PINServiceError.userCancelled)
+        void dispatch(handleError(error));
+      return;
     }
     try {
       dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_SUCCESS, payload: { payee: created } });

@@ -1,15 +1,16 @@
 // Looking a PayID up, picking one from the phone's contacts, and adding the PayID payee.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { isMade, runChange, type ChangeResult } from '@/app/change';
 import { CurrentProfile, firstValue, PayeeRepository, RequestContact, type PayeeRequest } from '@/bridge';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, Payee, StoreAction } from '@/types';
 import type { NewPayIdPayeeWire } from '@/types/contracts';
 import { addDescription, addDestination } from '@/features/payment-entry';
 import { newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
-import { readBackAdded } from '@/features/payees/shared/readBackAdded';
+import { addedPayee, failedBeforeSending } from '@/features/payees/shared/payeeReadBacks';
 import { successPause } from '@/features/payees/shared/successPause';
-import { internationalizeAustralianNumberForOsko, isSamePayId } from './payIdEntry';
+import { internationalizeAustralianNumberForOsko } from './payIdEntry';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -66,12 +67,6 @@ const creationOf = (payee: OskoPayeeRequest, entityId: string): PayeeRequest => 
   entityId,
 });
 
-/** Whether a listed payee is the request's: a PayID payee of the same PayID. */
-const isPayIdPayeeOf = (request: OskoPayeeRequest) => (p: Payee) =>
-  p.payeeType === 'NPP_PAYEE' &&
-  p.nppAliasIdentifier?.type === request.nppAliasIdentifier.type &&
-  isSamePayId(request.nppAliasIdentifier.type, text(p.nppAliasIdentifier.value), request.nppAliasIdentifier.value);
-
 /** Leaves the screen with the new payee: dismissed, popped, or replaced by the flow's next step. */
 async function leaveWithPayee(
   dispatch: AppDispatch,
@@ -89,7 +84,11 @@ async function leaveWithPayee(
       await pop();
     } else {
       dispatch(
-        addDescription(text(created.nppPaymentDescription), created.hasPayersReference === true, created.payersReference),
+        addDescription(
+          text(created.nppPaymentDescription),
+          created.hasPayersReference === true,
+          created.payersReference,
+        ),
       );
       await replace(next.screen, next.props);
     }
@@ -103,25 +102,20 @@ export const addNewOskoPayee =
     // One add at a time: a second press while one runs sends nothing.
     if (getState().containers.addOskoPayee.isAddingPayee) return;
     dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_REQUESTED });
-    const entityId = newPayeeEntityId(getState());
-    const readBack = readBackAdded(getState, {
-      collection: 'payees',
-      kind: 'NPP_PAYEE',
-      entityId,
-      matches: isPayIdPayeeOf(payee),
-    });
-    let created: Partial<Payee> | undefined;
+    const request = creationOf(payee, newPayeeEntityId(getState()));
+    const readBack = addedPayee(dispatch, getState, request);
+    let result: ChangeResult<Payee | null, Payee>;
     try {
       const profile = await CurrentProfile.get(getState());
-      created = (await firstValue(PayeeRepository.create(profile, creationOf(payee, entityId), false))) ?? {};
+      result = await runChange(dispatch, { change: PayeeRepository.create(profile, request, false), readBack });
     } catch (error) {
-      // The bank added it all the same: shown as added, and the form left as after an answer.
-      created = await readBack(dispatch, error);
-      if (!created) {
-        dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_FAILED });
-        return;
-      }
+      result = failedBeforeSending(dispatch, error);
     }
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_FAILED });
+      return;
+    }
+    const created: Partial<Payee> = (result.status === 'answered' ? result.answer : result.held) ?? {};
     try {
       dispatch({ type: ActionTypes.ADD_OSKO_PAYEE_SUCCESS, payload: { payee: created } });
       // A screen closed during the pause is not left a second time.

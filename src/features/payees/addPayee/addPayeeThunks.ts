@@ -4,6 +4,7 @@
 // of payee. A change already under way, or one whose success modal still shows, is not sent again.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { checkChange, isMade, runChange, type ChangeResult } from '@/app/change';
 import {
   CurrentProfile,
   PayeeRepository,
@@ -16,14 +17,12 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDescription, addDestination } from '@/features/payment-entry';
 import { whileUnmoved } from '@/lib/latestRequest';
-import { digitsOnly } from '@/lib/typedText';
 import { requestTurn } from '@/app/reducers/requestTurns';
 import { BANK_DETAILS_LOOKUP, BSB_CHANGE } from '@/features/payees/requestTurns';
 import { dismiss, pop, replace } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, FlowStep, GetState, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { codeOf, newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
-import { readBackAdded } from '@/features/payees/shared/readBackAdded';
-import { readBackEdited } from '@/features/payees/shared/readBackEdited';
+import { addedPayee, editedPayee, failedBeforeSending } from '@/features/payees/shared/payeeReadBacks';
 import { successPause } from '@/features/payees/shared/successPause';
 import type { AddPayeeRequest, PayeeEdit } from './addPayeeTypes';
 
@@ -107,14 +106,6 @@ const creationOf = (payee: AddPayeeRequest, entityId: string): PayeeRequest => (
   entityId,
 });
 
-const digits = (value: unknown) => (typeof value === 'string' ? digitsOnly(value) : '');
-
-/** Whether a stored payee is the request's: its name, BSB and account number. */
-const isPayeeOf = (request: AddPayeeRequest) => (p: Payee) =>
-  p.name === request.name &&
-  digits(p.bsb) === digits(request.bsb) &&
-  digits(p.accountNumber) === digits(request.accountNumber);
-
 /** Leaves the screen once a payee exists: dismissed, popped, or replaced by the flow's next step. */
 async function leaveWithPayee(
   dispatch: AppDispatch,
@@ -138,6 +129,21 @@ async function leaveWithPayee(
   await replace(next.screen, next.props ?? {}).catch(ignore);
 }
 
+/** The payee made, as after the bank's answer: the success modal, then the way out of the screen. */
+async function payeeAdded(
+  dispatch: AppDispatch,
+  created: Payee | null | undefined,
+  payee: AddPayeeRequest,
+  isEditingFlow: boolean | undefined,
+  next: FlowStep | undefined,
+): Promise<void> {
+  dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
+  if (!(await successPause(dispatch))) return;
+  await leaveWithPayee(dispatch, created ?? undefined, payee, isEditingFlow, next, (p) =>
+    typeof p.reference === 'string' ? p.reference : '',
+  );
+}
+
 export const addNewPayee =
   (
     payee: AddPayeeRequest,
@@ -148,31 +154,23 @@ export const addNewPayee =
   async (dispatch, getState) => {
     if (isBusyAdding(getState)) return;
     dispatch({ type: ActionTypes.ADD_PAYEE_REQUESTED });
-    let created: Payee | null | undefined;
-    const entityId = newPayeeEntityId(getState());
-    const readBack = readBackAdded(getState, {
-      collection: 'payees',
-      kind: payee.payeeType,
-      entityId,
-      matches: isPayeeOf(payee),
-    });
+    const request = creationOf(payee, newPayeeEntityId(getState()));
+    const readBack = addedPayee(dispatch, getState, request);
+    let result: ChangeResult<Payee | null, Payee>;
     try {
       const profile = await CurrentProfile.get(getState());
-      const request = creationOf(payee, entityId);
-      created = await firstValue(PayeeRepository.create(profile, request, false, twoFactorUserResponse));
+      result = await runChange(dispatch, {
+        change: PayeeRepository.create(profile, request, false, twoFactorUserResponse),
+        readBack,
+      });
     } catch (error) {
-      // The bank added it all the same: shown as added, and the form left as after an answer.
-      created = await readBack(dispatch, error);
-      if (!created) {
-        dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
-        return;
-      }
+      result = failedBeforeSending(dispatch, error);
     }
-    dispatch({ type: ActionTypes.ADD_PAYEE_SUCCESS, payload: { payee: created } });
-    if (!(await successPause(dispatch))) return;
-    await leaveWithPayee(dispatch, created ?? undefined, payee, isEditingFlow, next, (p) =>
-      typeof p.reference === 'string' ? p.reference : '',
-    );
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.ADD_PAYEE_FAILED });
+      return;
+    }
+    await payeeAdded(dispatch, result.status === 'answered' ? result.answer : result.held, payee, isEditingFlow, next);
   };
 
 export const startAddValidation =
@@ -184,8 +182,14 @@ export const startAddValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const request = creationOf(payee, newPayeeEntityId(getState()));
-      const answer = await firstValue(PayeeRepository.create(profile, request, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      const checked = await checkChange<unknown, Payee>(dispatch, PayeeRepository.create(profile, request, true));
+      if (checked.status !== 'checked') {
+        // An add whose answer was lost before: the bank's list says whether it was made.
+        dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_FAILED });
+        if (checked.status === 'readBack') await payeeAdded(dispatch, checked.held, payee, isEditingFlow, next);
+        return;
+      }
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_FAILED, payload: error, error: true });
@@ -195,27 +199,34 @@ export const startAddValidation =
     await dispatch(addNewPayee(payee, isEditingFlow, next, response));
   };
 
+/** The edit made, as after the bank's answer: the success modal, then the screen dismissed. */
+async function payeeEdited(dispatch: AppDispatch, edited: Payee | null | undefined): Promise<void> {
+  dispatch({ type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: edited } });
+  if (await successPause(dispatch)) await dismiss().catch(ignore);
+}
+
 /** An edit always ends by dismissing the screen. */
 export const editPayee =
   (payee: PayeeEdit, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (isBusyEditing(getState)) return;
     dispatch({ type: ActionTypes.EDIT_PAYEE_REQUESTED });
-    const readBack = readBackEdited(getState, payee);
-    let edited: Payee | null | undefined;
+    const readBack = editedPayee(dispatch, getState, payee);
+    let result: ChangeResult<Payee | null, Payee>;
     try {
       const profile = await CurrentProfile.get(getState());
-      edited = await firstValue(PayeeRepository.edit(profile, payee, false, twoFactorUserResponse));
+      result = await runChange(dispatch, {
+        change: PayeeRepository.edit(profile, payee, false, twoFactorUserResponse),
+        readBack,
+      });
     } catch (error) {
-      // The bank made the change all the same: shown as made, and the form closed as after an answer.
-      edited = await readBack(dispatch, error);
-      if (!edited) {
-        dispatch({ type: ActionTypes.EDIT_PAYEE_FAILED, payload: error, error: true });
-        return;
-      }
+      result = failedBeforeSending(dispatch, error);
     }
-    dispatch({ type: ActionTypes.EDIT_PAYEE_SUCCESS, payload: { payee: edited } });
-    if (await successPause(dispatch)) await dismiss().catch(ignore);
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.EDIT_PAYEE_FAILED, payload: result.error, error: true });
+      return;
+    }
+    await payeeEdited(dispatch, result.status === 'answered' ? result.answer : result.held);
   };
 
 export const startEditValidation =
@@ -226,8 +237,13 @@ export const startEditValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = await firstValue(PayeeRepository.edit(profile, payee, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      const checked = await checkChange<unknown, Payee>(dispatch, PayeeRepository.edit(profile, payee, true));
+      if (checked.status !== 'checked') {
+        dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_FAILED });
+        if (checked.status === 'readBack') await payeeEdited(dispatch, checked.held);
+        return;
+      }
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_SUCCESS });
     } catch (error) {
       if (codeOf(error) === PINServiceError.userCancelled) {

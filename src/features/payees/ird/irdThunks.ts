@@ -2,13 +2,15 @@
 // pause, then the new payee as the payment's destination and the flow's next step.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
+import { checkChange, isMade, runChange } from '@/app/change';
+import { CurrentProfile, PayeeRepository, twoFactorOptionsOf, type PayeeRequest } from '@/bridge';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { addDestination, cancelPayment } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
-import type { AppState, AppThunk, FlowStep, StoreAction, TwoFactorUserResponse } from '@/types';
+import type { AppDispatch, AppState, AppThunk, FlowStep, Payee, StoreAction, TwoFactorUserResponse } from '@/types';
 import { successPause } from '@/features/payees/shared/successPause';
 import { newPayeeEntityId } from '@/features/payees/shared/newPayeeEntity';
+import { addedPayee } from '@/features/payees/shared/payeeReadBacks';
 
 export { cancelPayment };
 
@@ -45,6 +47,25 @@ const withEntity = (request: IrdPayeeRequest, state: AppState): PayeeRequest => 
   entityId: newPayeeEntityId(state),
 });
 
+/** The IRD payee made, as after the bank's answer: the success pause, then the destination and the next step. */
+async function irdPayeeAdded(
+  dispatch: AppDispatch,
+  payee: Payee | null | undefined,
+  request: IrdPayeeRequest,
+  next: FlowStep | undefined,
+): Promise<void> {
+  dispatch({ type: ActionTypes.ADD_IRD_PAYEE_SUCCESS, payload: { payee } });
+  // A screen gone meanwhile (cancelled) is not navigated from.
+  if (!(await successPause(dispatch))) return;
+  if (next) {
+    const id = typeof payee?.id === 'string' ? payee.id : '';
+    await dispatch(addDestination(id, 'IRD_PAYEE', request));
+    await replace(next.screen, next.props ?? {});
+  } else {
+    await pop();
+  }
+}
+
 export const addNewIrdPayee =
   (
     request: IrdPayeeRequest,
@@ -54,20 +75,19 @@ export const addNewIrdPayee =
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.ADD_IRD_PAYEE_REQUESTED });
     try {
+      const payee = withEntity(request, getState());
+      const readBack = addedPayee(dispatch, getState, payee);
       const profile = await CurrentProfile.get(getState());
-      const payee = await firstValue(
-        PayeeRepository.create(profile, withEntity(request, getState()), false, twoFactorUserResponse),
-      );
-      dispatch({ type: ActionTypes.ADD_IRD_PAYEE_SUCCESS, payload: { payee } });
-      // A screen gone meanwhile (cancelled) is not navigated from.
-      if (!(await successPause(dispatch))) return;
-      if (next) {
-        const id = typeof payee?.id === 'string' ? payee.id : '';
-        await dispatch(addDestination(id, 'IRD_PAYEE', request));
-        await replace(next.screen, next.props ?? {});
-      } else {
-        await pop();
+      const result = await runChange(dispatch, {
+        change: PayeeRepository.create(profile, payee, false, twoFactorUserResponse),
+        readBack,
+      });
+      if (!isMade(result)) {
+        dispatch({ type: ActionTypes.ADD_IRD_PAYEE_FAILED });
+        if (result.status === 'failed') await result.presented;
+        return;
       }
+      await irdPayeeAdded(dispatch, result.status === 'answered' ? result.answer : result.held, request, next);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_IRD_PAYEE_FAILED });
       await dispatch(handleError(error));
@@ -81,8 +101,17 @@ export const startAddValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = await firstValue(PayeeRepository.create(profile, withEntity(request, getState()), true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      const checked = await checkChange<unknown, Payee>(
+        dispatch,
+        PayeeRepository.create(profile, withEntity(request, getState()), true),
+      );
+      if (checked.status !== 'checked') {
+        // An add whose answer was lost before: the bank's list says whether it was made.
+        dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_FAILED });
+        if (checked.status === 'readBack') await irdPayeeAdded(dispatch, checked.held, request, next);
+        return;
+      }
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_ADD_IRD_PAYEE_FAILED, payload: error, error: true });

@@ -2,6 +2,7 @@
 // destination, the lists of a tab, deleting, favourites, and the tab and search words.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
+import { changedRecord, isMade, removedRecord, runChange, type ChangeResult } from '@/app/change';
 import { BillerRepository, CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, StoreAction } from '@/types';
@@ -83,6 +84,8 @@ export const getPayees =
   (payeeType: string, entityId?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const load = ++latestLoad.payees;
+    // The list as it was: a read that fails puts it back rather than leave it empty.
+    const kept = getState().entities.payees;
     dispatch({ type: ActionTypes.GET_PAYEES_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
@@ -91,7 +94,7 @@ export const getPayees =
       dispatch({ type: ActionTypes.GET_PAYEES_SUCCESS, payees: ResourceEnvelope.get(envelope as any) });
     } catch (error) {
       if (error === OVERTAKEN || load !== latestLoad.payees) throw OVERTAKEN;
-      dispatch({ type: ActionTypes.GET_PAYEES_FAILED, payload: error, error: true });
+      dispatch({ type: ActionTypes.GET_PAYEES_FAILED, payload: error, error: true, kept });
       throw error;
     }
   };
@@ -113,8 +116,11 @@ export const getBillers =
     }
   };
 
-/** The tab's lists: "ALL" loads every payee, "BILLER" the billers, "ACCOUNT" nothing. */
-export const getPaymentEntities =
+/**
+ * The tab's lists, presenting nothing: rejects when a read fails, as a change's read-back needs.
+ * "ALL" loads every payee, "BILLER" the billers, "ACCOUNT" nothing.
+ */
+export const readPaymentEntities =
   (tab: string, entityId?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.GET_PAYMENT_ENTITIES_REQUESTED });
@@ -122,8 +128,15 @@ export const getPaymentEntities =
     const loads: Promise<void>[] = [];
     if (kind === 'BILLER') loads.push(dispatch(getBillers(entityId)));
     if (kind !== 'BILLER' && kind !== 'ACCOUNT') loads.push(dispatch(getPayees(kind, entityId)));
+    await Promise.all(loads);
+  };
+
+/** The tab's lists; a failed read is presented. */
+export const getPaymentEntities =
+  (tab: string, entityId?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     try {
-      await Promise.all(loads);
+      await dispatch(readPaymentEntities(tab, entityId));
     } catch (error) {
       if (error !== OVERTAKEN) await dispatch(handleError(error));
     }
@@ -136,20 +149,46 @@ function entityOfRecord(record: EntityRecord, state: any): string {
   return nonEmpty(source) ? source : textOr(state.containers?.entitySelection?.currentEntityId);
 }
 
+const payeesListed = (state: any): Record<string, any>[] => Object.values(state.entities?.payees?.byId ?? {});
+const billersListed = (state: any): Record<string, any>[] => Object.values(state.entities?.billers?.byId ?? {});
+
+/** The payee list shown, read again for a change's read-back; any list but a payee one reads every payee. */
+function payeeTabOf(state: any): string {
+  const tab = textOr(state.containers?.paymentEntitySelection?.activeTab);
+  return tab === '' || tab === 'BILLER' || tab === 'ACCOUNT' ? 'ALL' : tab;
+}
+
 const deletePayee =
   (payeeId: string, payeeType: string, record: EntityRecord): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // One deletion at a time: a second press while one is on its way sends nothing.
     if (getState().containers.paymentEntitySelection?.isDeletingPayee) return;
     dispatch({ type: ActionTypes.DELETE_PAYEE_REQUESTED });
+    let result: ChangeResult<unknown, true>;
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstValue(PayeeRepository.delete(profile, payeeId, entityOfRecord(record, getState())));
-      dispatch({ type: ActionTypes.DELETE_PAYEE_SUCCESS, payeeId, payeeType });
+      const entityId = entityOfRecord(record, getState());
+      result = await runChange(dispatch, {
+        change: PayeeRepository.delete(profile, payeeId, entityId),
+        readBack: removedRecord({
+          read: () => dispatch(readPaymentEntities(payeeTabOf(getState()), entityId)),
+          listed: () => payeesListed(getState()),
+          same: (payee) => payee.id === payeeId,
+        }),
+      });
     } catch (error) {
-      dispatch({ type: ActionTypes.DELETE_PAYEE_FAILED, payload: error, error: true });
-      await dispatch(handleError(error));
+      result = {
+        status: 'failed',
+        error,
+        presented: Promise.resolve(dispatch(handleError(error))).then(() => undefined),
+      };
     }
+    if (isMade(result)) {
+      dispatch({ type: ActionTypes.DELETE_PAYEE_SUCCESS, payeeId, payeeType });
+      return;
+    }
+    dispatch({ type: ActionTypes.DELETE_PAYEE_FAILED, payload: result.error, error: true });
+    if (result.status === 'failed') await result.presented;
   };
 
 const deleteBiller =
@@ -157,14 +196,31 @@ const deleteBiller =
   async (dispatch, getState) => {
     if (getState().containers.paymentEntitySelection?.isDeletingBiller) return;
     dispatch({ type: ActionTypes.DELETE_BILLER_REQUESTED });
+    let result: ChangeResult<unknown, true>;
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstValue(BillerRepository.delete(profile, billerId, entityOfRecord(record, getState())));
-      dispatch({ type: ActionTypes.DELETE_BILLER_SUCCESS, billerId });
+      const entityId = entityOfRecord(record, getState());
+      result = await runChange(dispatch, {
+        change: BillerRepository.delete(profile, billerId, entityId),
+        readBack: removedRecord({
+          read: () => dispatch(readPaymentEntities('BILLER', entityId)),
+          listed: () => billersListed(getState()),
+          same: (biller) => biller.billerId === billerId,
+        }),
+      });
     } catch (error) {
-      dispatch({ type: ActionTypes.DELETE_BILLER_FAILED, payload: error, error: true });
-      await dispatch(handleError(error));
+      result = {
+        status: 'failed',
+        error,
+        presented: Promise.resolve(dispatch(handleError(error))).then(() => undefined),
+      };
     }
+    if (isMade(result)) {
+      dispatch({ type: ActionTypes.DELETE_BILLER_SUCCESS, billerId });
+      return;
+    }
+    dispatch({ type: ActionTypes.DELETE_BILLER_FAILED, payload: result.error, error: true });
+    if (result.status === 'failed') await result.presented;
   };
 
 /** Deletes the row's record, asking nothing: the caller has confirmed. */
@@ -180,7 +236,7 @@ const favouritesUnderWay = new Set<string>();
 
 const changeFavourite =
   (kind: 'payee' | 'biller', id: string, entityId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const key = `${kind}-${entityId}-${id}`;
     if (favouritesUnderWay.has(key)) return;
     favouritesUnderWay.add(key);
@@ -189,12 +245,32 @@ const changeFavourite =
       kind === 'payee'
         ? [T.CHANGE_FAVORITE_PAYEE_REQUESTED, T.CHANGE_FAVORITE_PAYEE_SUCCESS, T.CHANGE_FAVORITE_PAYEE_FAILED]
         : [T.CHANGE_FAVORITE_BILLER_REQUESTED, T.CHANGE_FAVORITE_BILLER_SUCCESS, T.CHANGE_FAVORITE_BILLER_FAILED];
+    // The bank toggles the mark: the change is made when the record shows the other mark than it showed.
+    const idOf = (record: Record<string, any>) => (kind === 'payee' ? record.id : record.billerId);
+    const listed = () => (kind === 'payee' ? payeesListed(getState()) : billersListed(getState()));
+    const shownNow = listed().find((record) => idOf(record) === id);
+    const wanted = shownNow?.isFavorite !== true;
     dispatch({ type: requested });
     try {
-      await firstValue(
-        kind === 'payee' ? PayeeRepository.changeFavorite(id, entityId) : BillerRepository.changeFavorite(id, entityId),
-      );
-      dispatch(kind === 'payee' ? { type: success, payeeId: id } : { type: success, billerId: id });
+      const result = await runChange(dispatch, {
+        change:
+          kind === 'payee'
+            ? PayeeRepository.changeFavorite(id, entityId)
+            : BillerRepository.changeFavorite(id, entityId),
+        readBack: changedRecord({
+          read: () => dispatch(readPaymentEntities(kind === 'payee' ? payeeTabOf(getState()) : 'BILLER', entityId)),
+          listed,
+          same: (record) => idOf(record) === id,
+          shows: (record) => (record.isFavorite === true) === wanted,
+        }),
+      });
+      // Read back, the list already holds the mark as the bank keeps it: flipping it again would undo it.
+      if (result.status === 'answered') {
+        dispatch(kind === 'payee' ? { type: success, payeeId: id } : { type: success, billerId: id });
+      } else if (result.status !== 'readBack') {
+        dispatch({ type: failed, payload: result.error, error: true });
+        if (result.status === 'failed') await result.presented;
+      }
     } catch (error) {
       dispatch({ type: failed, payload: error, error: true });
       await dispatch(handleError(error));
