@@ -5,6 +5,7 @@ import { createModuleRegistry, direct, once, type ModuleRegistry, type Source } 
 
 import { setHostPlatform } from '@host/rn/platform';
 import { firstValue } from '@/bridge/nativeModuleObservable';
+import { sendHostChange } from '@/bridge/change';
 import {
   AccountRepository,
   AuthorisationAction,
@@ -183,21 +184,21 @@ describe('what reaches the host', () => {
     ],
     [
       'payee favourite: no profile',
-      () => PayeeRepository.changeFavorite('y1', 'e1'),
+      () => sendHostChange(PayeeRepository.changeFavorite('y1', 'e1')).subscribe(),
       'PayeeRepository',
       'changeFavorite',
       ['y1', 'e1'],
     ],
     [
       'biller favourite: no profile',
-      () => BillerRepository.changeFavorite('b1', 'e1'),
+      () => sendHostChange(BillerRepository.changeFavorite('b1', 'e1')).subscribe(),
       'BillerRepository',
       'changeFavorite',
       ['b1', 'e1'],
     ],
     [
       'PayID payee: one real call, no response',
-      () => PayeeRepository.create(profile, payIdPayee, false),
+      () => sendHostChange(PayeeRepository.create(profile, payIdPayee, false)).subscribe(),
       'PayeeRepository',
       'create',
       [profile, payIdPayee, false, undefined],
