@@ -1,5 +1,5 @@
 // Cards and travel notices.
-import { map, type Observable } from 'rxjs';
+import { map } from 'rxjs';
 import type { Profile, TwoFactorUserResponse } from '@/types';
 import {
   CardChallengeRecord,
@@ -13,6 +13,7 @@ import type { Checked, Done, TwoFactorChallenge } from '@/bridge/answers';
 import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
+import { readChange, type HostChange } from '@/bridge/change';
 
 type ValueOf<T> = T[keyof T];
 
@@ -73,22 +74,25 @@ export const CardRepository = {
     reissue: boolean = false,
     unavailableFrom?: string,
   ) =>
-    callHost(
-      'CardRepository',
-      'update',
-      profile,
-      cardId,
-      action,
-      validateOnly,
-      checkPINComplexity,
-      pin,
-      activationCode,
-      twoFactorUserResponse,
-      cancelReason,
-      reissue,
-      unavailableFrom,
+    readChange(
+      callHost(
+        'CardRepository',
+        'update',
+        profile,
+        cardId,
+        action,
+        validateOnly,
+        checkPINComplexity,
+        pin,
+        activationCode,
+        twoFactorUserResponse,
+        cancelReason,
+        reissue,
+        unavailableFrom,
+      ),
       // The second factors when only checked, else the card as changed (or nothing).
-    ).pipe(readWith(oneOf([CardChallengeRecord, CardRecord]), {})) as Observable<Checked<ValidateOnly, CardRecord>>,
+      readWith(oneOf([CardChallengeRecord, CardRecord]), {}),
+    ) as HostChange<Checked<ValidateOnly, CardRecord>>,
 };
 
 /** A notice read whole by its schema; one without its id is none. */
@@ -104,9 +108,10 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost('TravelNoticeRepository', 'create', profile, notice, entityId, validateOnly, twoFactorUserResponse).pipe(
+    readChange(
+      callHost('TravelNoticeRepository', 'create', profile, notice, entityId, validateOnly, twoFactorUserResponse),
       map((answer) => (validateOnly ? challengeOf(answer) : travelNoticeOf(answer))),
-    ) as Observable<Checked<ValidateOnly, TravelNotice | undefined>>,
+    ) as HostChange<Checked<ValidateOnly, TravelNotice | undefined>>,
   delete: <ValidateOnly extends boolean>(
     profile: Profile,
     noticeId: string,
@@ -114,7 +119,8 @@ export const TravelNoticeRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse).pipe(
+    readChange(
+      callHost('TravelNoticeRepository', 'delete', profile, noticeId, entityId, validateOnly, twoFactorUserResponse),
       map((answer) => (validateOnly ? challengeOf(answer) : answer)),
-    ) as Observable<Checked<ValidateOnly, Done>>,
+    ) as HostChange<Checked<ValidateOnly, Done>>,
 };

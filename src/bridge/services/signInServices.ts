@@ -13,6 +13,7 @@ import type { Done } from '@/bridge/answers';
 import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost, callHostDirect } from '@/bridge/hostCall';
 import { asAnswered, asDone, bindHost } from '@/bridge/bind';
+import { readChange, type HostChange } from '@/bridge/change';
 
 export type { RegisteredDeviceRecord, SecurityQuestionRecord, SecurityQuestions } from '@/types/contracts';
 
@@ -27,7 +28,7 @@ export const PINService = {
     initiateResetPin: asDone,
   }),
   /** PIN change passes the current PIN; PIN reset has none to pass. */
-  changePin: (profile: Profile, newPin: string, currentPin?: string): Observable<Done> =>
+  changePin: (profile: Profile, newPin: string, currentPin?: string): HostChange<Done> =>
     callHost('PINService', 'changePin', profile, newPin, currentPin),
 };
 
@@ -128,16 +129,10 @@ export const SecurityQuestionsRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost(
-      'SecurityQuestionsRepository',
-      'setSecurityAnswers',
-      profile,
-      answers,
-      validateOnly,
-      twoFactorUserResponse,
-    ).pipe(validateOnly ? readWith(SecurityAnswerFactors, []) : map((answer) => answer)) as Observable<
-      ValidateOnly extends true ? SecurityAnswerFactors : Done
-    >,
+    readChange(
+      callHost('SecurityQuestionsRepository', 'setSecurityAnswers', profile, answers, validateOnly, twoFactorUserResponse),
+      validateOnly ? readWith(SecurityAnswerFactors, []) : map((answer) => answer),
+    ) as HostChange<ValidateOnly extends true ? SecurityAnswerFactors : Done>,
 };
 
 export const TermsService = {

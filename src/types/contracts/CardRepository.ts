@@ -6,6 +6,7 @@ import {
   done,
   emptyRecord,
   envelope,
+  change,
   method,
   profileArg,
   WireChallengeRecord,
@@ -57,6 +58,24 @@ export const CardRecord = record({
 export type CardRecord = Read<typeof CardRecord>;
 export type CardWire = Wire<typeof CardRecord>;
 
+/** A card is known by its id, which the bank keeps for the card's life, whatever else changes on it. */
+export const sameCard =
+  (cardId: string) =>
+  (card: CardRecord): boolean =>
+    card.id === cardId;
+
+/** The card's status as the bank writes it ("Active", "Locked", "Cancelled"...): compared exactly. */
+export const cardShowsStatus =
+  (status: CardWireStatus) =>
+  (card: CardRecord): boolean =>
+    card.status === status;
+
+/** A card the wallet holds, as the bank marks it on the card. */
+export const cardInWallet =
+  (wallet: 'applePayDetails' | 'googlePayDetails') =>
+  (card: CardRecord): boolean =>
+    card[wallet]?.isAddedToWallet === true;
+
 /** What checking a card change or a travel notice first answers: the second factors that may confirm it. */
 export const CardChallengeRecord = record({ twoFactorOptions: listOf(TwoFactorOptionRecord) });
 export type CardChallengeRecord = Read<typeof CardChallengeRecord>;
@@ -74,6 +93,12 @@ export const CardControlRecord = record({
 export type CardControlRecord = Read<typeof CardControlRecord>;
 export type CardControlWire = Wire<typeof CardControlRecord>;
 
+/** A control by its id, of the card it belongs to where the bank names it. */
+export const sameCardControl =
+  (controlId: string, cardId: string) =>
+  (control: CardControlRecord): boolean =>
+    control.id === controlId && (control.cardId === undefined || control.cardId === cardId);
+
 /** The additional card holder's details, as the form holds them; a field left blank goes as "". */
 export const CardHolderRequestRecord = record({
   title: text,
@@ -89,14 +114,15 @@ export type CardHolderRequest = Wire<typeof CardHolderRequestRecord>;
 export const CardRepositoryContract = contract({
   getAll: method([profileArg], envelope(listOf(CardRecord))),
   getCardControls: method([profileArg, /* cardId */ text], envelope(listOf(CardControlRecord))),
-  updateCardControl: method(
+  updateCardControl: change(
     [profileArg, /* controlId */ text, /* cardId */ text, /* value */ flag],
     CardControlRecord,
   ),
-  addAdditionalCardHolder: method([profileArg, /* cardNumber */ text, CardHolderRequestRecord], emptyRecord),
-  pushProvisioning: method([profileArg, /* cardId */ text], done),
+  addAdditionalCardHolder: change([profileArg, /* cardNumber */ text, CardHolderRequestRecord], emptyRecord),
+  /** The card into the phone's wallet: the bank marks the card as added. */
+  pushProvisioning: change([profileArg, /* cardId */ text], done),
   /** Every action goes through this one call; what is only checked answers its second factors or nothing. */
-  update: method(
+  update: change(
     [
       profileArg,
       /* cardId */ text,
@@ -111,6 +137,7 @@ export const CardRepositoryContract = contract({
       /* unavailableFrom */ maybe(text),
     ],
     oneOf([WireChallengeRecord, emptyRecord, CardRecord]),
+    { checkOnlyAt: 3, secondFactorAt: 7 },
   ),
 });
 export type CardRepositoryContract = ContractOf<typeof CardRepositoryContract>;

@@ -1,9 +1,9 @@
 // The consent to accept: what the app asks of the host's ConsentService and what it answers.
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 import { AcceptanceDocument } from './TermsService';
 
 export const ConsentServiceContract = contract({
   get: method([], AcceptanceDocument),
-  confirm: method([profileArg], done),
+  confirm: change([profileArg], done),
 });
 export type ConsentServiceContract = ContractOf<typeof ConsentServiceContract>;

@@ -1,8 +1,8 @@
 // Registering this device: what the app asks of the host's RegisterDeviceService.
 import { text } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, profileArg, type ContractOf } from './contract';
 
 export const RegisterDeviceServiceContract = contract({
-  register: method([profileArg, /* pin */ text], done),
+  register: change([profileArg, /* pin */ text], done),
 });
 export type RegisterDeviceServiceContract = ContractOf<typeof RegisterDeviceServiceContract>;

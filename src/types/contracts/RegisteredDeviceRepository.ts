@@ -1,7 +1,7 @@
 // The devices registered for the profile: what the app asks of the host's RegisteredDeviceRepository
 // and what it answers.
 import { flag, listOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, envelope, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, envelope, method, profileArg, type ContractOf } from './contract';
 
 /** A registered device as the app reads it, whole; one without its id is left out. */
 export const RegisteredDeviceRecord = record({
@@ -19,8 +19,14 @@ export type RegisteredDeviceRecord = Read<typeof RegisteredDeviceRecord>;
 /** A registered device as the bank keeps it. */
 export type RegisteredDeviceWire = Wire<typeof RegisteredDeviceRecord>;
 
+/** A registered device by its id: the bank's list names each registration once. */
+export const sameRegisteredDevice =
+  (deviceId: string) =>
+  (device: RegisteredDeviceRecord): boolean =>
+    device.id === deviceId;
+
 export const RegisteredDeviceRepositoryContract = contract({
   getAll: method([profileArg], envelope(listOf(RegisteredDeviceRecord))),
-  deregister: method([profileArg, /* deviceId */ text], done),
+  deregister: change([profileArg, /* deviceId */ text], done),
 });
 export type RegisteredDeviceRepositoryContract = ContractOf<typeof RegisteredDeviceRepositoryContract>;

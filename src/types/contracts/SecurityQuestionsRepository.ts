@@ -1,6 +1,6 @@
 // Security questions: what the app asks of the host's SecurityQuestionsRepository and what it answers.
 import { flag, listOf, maybe, number, oneOf, record, sent, text, withDefault, type Read, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 import { TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
 /** A question the customer could not read (no text) or answer (no id) is none. */
@@ -31,7 +31,7 @@ export type SecurityAnswerRequest = Wire<typeof SecurityAnswerRecord>;
 export const SecurityQuestionsRepositoryContract = contract({
   get: method([profileArg], SecurityQuestions),
   /** Validate-only answers the second factors; else nothing. */
-  setSecurityAnswers: method(
+  setSecurityAnswers: change(
     [
       profileArg,
       listOf(SecurityAnswerRecord),
@@ -39,6 +39,7 @@ export const SecurityQuestionsRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([SecurityAnswerFactors, done]),
+    { checkOnlyAt: 2, secondFactorAt: 3 },
   ),
   dismissSecurityQuestionsView: method([], done),
 });

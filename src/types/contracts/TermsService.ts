@@ -1,6 +1,6 @@
 // The terms to accept: what the app asks of the host's TermsService and what it answers.
 import { maybe, record, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** A document to read and accept: the address the web view loads, else the HTML itself. */
 export const AcceptanceDocument = record({ uri: maybe(text), html: maybe(text) });
@@ -9,6 +9,6 @@ export type AcceptanceDocumentWire = Wire<typeof AcceptanceDocument>;
 
 export const TermsServiceContract = contract({
   get: method([], AcceptanceDocument),
-  confirm: method([profileArg], done),
+  confirm: change([profileArg], done),
 });
 export type TermsServiceContract = ContractOf<typeof TermsServiceContract>;

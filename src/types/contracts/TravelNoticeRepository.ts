@@ -1,6 +1,7 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
 import { flag, listOf, maybe, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
 import {
+  change,
   contract,
   emptyRecord,
   envelope,
@@ -43,10 +44,36 @@ export const TravelNoticeRequestRecord = record({
 });
 export type TravelNoticeRequest = Wire<typeof TravelNoticeRequestRecord>;
 
+// Which notice the bank holds is the one the form sent, compared as the bank keeps a notice: its days
+// as ISO days whatever format they went in, its countries, cards and accounts as sets.
+
+/** The day a date names, "YYYY-MM-DD", from a day or a date and time written from the day first. */
+const dayOf = (value: unknown): string => (typeof value === 'string' ? value.trim().slice(0, 10) : '');
+const asSet = (values: readonly string[] | undefined, normal: (value: string) => string = (value) => value) =>
+  [...new Set((values ?? []).map((value) => normal(value.trim())))].sort().join('|');
+const NOTICE_LISTS = ['accountIds', 'cardIds'] as const satisfies readonly (keyof TravelNoticeRecord &
+  keyof TravelNoticeRequest)[];
+
+/** Whether a notice the bank holds is the one this request asks for. */
+export function sameTravelNotice(sent: TravelNoticeRequest): (held: TravelNoticeRecord) => boolean {
+  return (held) =>
+    dayOf(held.departingDate) === dayOf(sent.departingDate) &&
+    dayOf(held.returningDate) === dayOf(sent.returningDate) &&
+    asSet(held.countryCodes, (code) => code.toUpperCase()) === asSet(sent.countryCodes, (code) => code.toUpperCase()) &&
+    NOTICE_LISTS.every((list) => asSet(held[list]) === asSet(sent[list])) &&
+    held.useMobile === sent.useMobile;
+}
+
+/** A notice kept by the bank, by its id. */
+export const sameTravelNoticeId =
+  (noticeId: string) =>
+  (held: TravelNoticeRecord): boolean =>
+    held.id === noticeId;
+
 export const TravelNoticeRepositoryContract = contract({
   getAll: method([profileArg, /* entityId */ text], envelope(listOf(TravelNoticeRecord))),
   /** Validate-only answers the second factors; the real call the notice as kept. */
-  create: method(
+  create: change(
     [
       profileArg,
       TravelNoticeRequestRecord,
@@ -55,8 +82,9 @@ export const TravelNoticeRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([WireChallengeRecord, TravelNoticeRecord]),
+    { checkOnlyAt: 3, secondFactorAt: 4 },
   ),
-  delete: method(
+  delete: change(
     [
       profileArg,
       /* noticeId */ text,
@@ -65,6 +93,7 @@ export const TravelNoticeRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([WireChallengeRecord, emptyRecord]),
+    { checkOnlyAt: 3, secondFactorAt: 4 },
   ),
 });
 export type TravelNoticeRepositoryContract = ContractOf<typeof TravelNoticeRepositoryContract>;

@@ -2,20 +2,20 @@
 // sign-in services and what they answer.
 import * as v from 'valibot';
 import { maybe, text, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 
 export const PINServiceContract = contract({
   authenticate: method([profileArg, /* pin */ text], done),
   /** A PIN that is right answers nothing; a wrong one fails. */
   validatePin: method([profileArg, /* currentPin */ text], done),
-  changePin: method([profileArg, /* newPin */ text, /* currentPin */ maybe(text)], done),
+  changePin: change([profileArg, /* newPin */ text, /* currentPin */ maybe(text)], done),
   initiateResetPin: method([profileArg], done),
 });
 export type PINServiceContract = ContractOf<typeof PINServiceContract>;
 
 export const PasswordServiceContract = contract({
   authenticate: method([profileArg, /* password */ text], done),
-  changePassword: method([profileArg, /* newPassword */ text], done),
+  changePassword: change([profileArg, /* newPassword */ text], done),
 });
 export type PasswordServiceContract = ContractOf<typeof PasswordServiceContract>;
 

@@ -1,8 +1,9 @@
 // Hands the new password to the host. Success is not the customer's doing: it is neither logged nor
 // counted as activity.
 import { ActionTypes } from '@/app/actionTypes';
-import type { AppState, AppThunk } from '@/types';
-import { CurrentProfile, PasswordService, firstValue } from '@/bridge';
+import { isMade, noReadBack, runChange } from '@/app/change';
+import type { AppState, AppThunk, Profile } from '@/types';
+import { CurrentProfile, PasswordService } from '@/bridge';
 import { handleError } from '@/app/errors';
 
 export const changePasswordPropsSelector = (state: AppState) => state.containers.changePassword;
@@ -10,13 +11,21 @@ export const changePasswordPropsSelector = (state: AppState) => state.containers
 export const changePassword =
   (password: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    try {
-      dispatch({ type: ActionTypes.CHANGE_PASSWORD_REQUESTED });
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(PasswordService.changePassword(profile, password));
-      dispatch({ type: ActionTypes.CHANGE_PASSWORD_SUCCESS, meta: { keepAlive: false } });
-    } catch (error) {
+    const failed = (error: unknown) =>
       dispatch({ type: ActionTypes.CHANGE_PASSWORD_FAILED, payload: error, error: true });
+    dispatch({ type: ActionTypes.CHANGE_PASSWORD_REQUESTED });
+    let profile: Profile;
+    try {
+      profile = await CurrentProfile.get(getState());
+    } catch (error) {
+      failed(error);
       void dispatch(handleError(error));
+      return;
     }
+    const result = await runChange(dispatch, {
+      change: PasswordService.changePassword(profile, password),
+      readBack: noReadBack('a password is never read back'),
+    });
+    if (isMade(result)) dispatch({ type: ActionTypes.CHANGE_PASSWORD_SUCCESS, meta: { keepAlive: false } });
+    else failed(result.error);
   };

@@ -1,5 +1,6 @@
 // Changing the PIN: the current PIN (checked by the host at once), the new PIN, the new PIN again.
 import { ActionTypes } from '@/app/actionTypes';
+import { isMade, noReadBack, runChange } from '@/app/change';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
@@ -59,14 +60,18 @@ export const changePin =
     disablePad(dispatch);
     await setDelay(LAST_DIGIT_PAUSE_MS);
     dispatch({ type: ActionTypes.CHANGE_PIN_REQUEST });
-    try {
-      // The host takes the new PIN before the current one.
-      await firstValue(PINService.changePin(profileOf(profile), newPIN, currentPIN));
-      dispatch({ type: ActionTypes.CHANGE_PIN_SUCCESS });
-    } catch (error) {
-      dispatch({ type: ActionTypes.CHANGE_PIN_FAILURE, payload: { error }, error: true });
-      void dispatch(handleError(error));
+    if ('error' in profile) {
+      dispatch({ type: ActionTypes.CHANGE_PIN_FAILURE, payload: { error: profile.error }, error: true });
+      void dispatch(handleError(profile.error));
+      return;
     }
+    const result = await runChange(dispatch, {
+      // The host takes the new PIN before the current one.
+      change: PINService.changePin(profile.profile, newPIN, currentPIN),
+      readBack: noReadBack('a PIN is never read back'),
+    });
+    if (isMade(result)) dispatch({ type: ActionTypes.CHANGE_PIN_SUCCESS });
+    else dispatch({ type: ActionTypes.CHANGE_PIN_FAILURE, payload: { error: result.error }, error: true });
   };
 
 /**

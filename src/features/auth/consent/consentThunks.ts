@@ -1,7 +1,8 @@
 // Loading the consent document and recording its acceptance for the profile the host reports.
 import { createStructuredSelector } from 'reselect';
 import { ActionTypes } from '@/app/actionTypes';
-import type { AppState, AppThunk } from '@/types';
+import { isMade, noReadBack, runChange } from '@/app/change';
+import type { AppState, AppThunk, Profile } from '@/types';
 import { ConsentService, CurrentProfile, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 
@@ -26,13 +27,21 @@ export const getConsent = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 export const confirmConsent = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: ActionTypes.ACCEPT_CONSENT_REQUESTED, meta: NOT_KEPT });
+  const failed = (error: unknown) =>
+    dispatch({ type: ActionTypes.ACCEPT_CONSENT_FAILED, payload: error, error: true, meta: NOT_KEPT });
+  let profile: Profile;
   try {
     // Always the profile the host reports now, whatever the store holds.
-    const profile = await firstValue(CurrentProfile.observable());
-    await firstValue(ConsentService.confirm(profile));
-    dispatch({ type: ActionTypes.ACCEPT_CONSENT_SUCCESS, meta: NOT_KEPT });
+    profile = await firstValue(CurrentProfile.observable());
   } catch (error) {
-    dispatch({ type: ActionTypes.ACCEPT_CONSENT_FAILED, payload: error, error: true, meta: NOT_KEPT });
+    failed(error);
     void dispatch(handleError(error));
+    return;
   }
+  const result = await runChange(dispatch, {
+    change: ConsentService.confirm(profile),
+    readBack: noReadBack('the consent read gives the document, never whether it was accepted'),
+  });
+  if (isMade(result)) dispatch({ type: ActionTypes.ACCEPT_CONSENT_SUCCESS, meta: NOT_KEPT });
+  else failed(result.error);
 };

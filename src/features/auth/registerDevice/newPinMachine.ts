@@ -1,6 +1,8 @@
 // Choosing a new PIN by typing it twice: device registration and PIN reset run this one machine,
 // each with its own actions, record and host call.
 import { ActionTypes } from '@/app/actionTypes';
+import { isMade, noReadBack, runChange } from '@/app/change';
+import type { HostChange } from '@/bridge/change';
 import { appReducer } from '@/app/reducers/helpers';
 import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@/types';
 import { handleError } from '@/app/errors';
@@ -100,6 +102,22 @@ export interface NewPinMachine {
 
 const withMeta = (action: StoreAction, meta: ActionMeta | undefined): StoreAction =>
   meta === undefined ? action : { ...action, meta };
+
+/**
+ * Sends the new PIN through the change runner. Nothing reads a PIN back, so a lost answer claims
+ * neither: it is presented as the failure it is, and the machine records the failure itself.
+ */
+export async function sendNewPin(
+  machine: Pick<NewPinMachine, 'types' | 'stepMeta'>,
+  dispatch: AppDispatch,
+  change: HostChange<unknown>,
+  why: string,
+): Promise<boolean> {
+  const result = await runChange(dispatch, { change, readBack: noReadBack(why) });
+  if (isMade(result)) return true;
+  dispatch(withMeta({ type: machine.types.failure, payload: result.error, error: true }, machine.stepMeta));
+  return false;
+}
 
 /**
  * Takes one digit. Digits that arrive while the pad is disabled or waiting, or once the entry is

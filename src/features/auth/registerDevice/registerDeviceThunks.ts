@@ -1,10 +1,16 @@
 // Device registration: the new PIN, typed twice, registers this device for the current profile.
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk, StoreAction } from '@/types';
-import { CurrentProfile, RegisterDeviceService, firstValue } from '@/bridge';
+import { CurrentProfile, RegisterDeviceService } from '@/bridge';
 import { handleError } from '@/app/errors';
 import { checkDeviceJailBroken } from '@/features/auth/stepUp/checkDeviceJailBroken';
-import { createNewPinReducer, runEnterDigit, type NewPinActionTypes, type NewPinMachine } from './newPinMachine';
+import {
+  createNewPinReducer,
+  runEnterDigit,
+  sendNewPin,
+  type NewPinActionTypes,
+  type NewPinMachine,
+} from './newPinMachine';
 
 export const registerDeviceTypes: NewPinActionTypes = {
   enterDigit: ActionTypes.REGISTER_DEVICE_ENTER_DIGIT,
@@ -36,8 +42,12 @@ const machine: NewPinMachine = {
       return false;
     }
     const profile = await CurrentProfile.get(getState());
-    await firstValue(RegisterDeviceService.register(profile, pin));
-    return true;
+    return sendNewPin(
+      machine,
+      dispatch,
+      RegisterDeviceService.register(profile, pin),
+      'the registration of this device has no read before sign-in',
+    );
   },
 };
 

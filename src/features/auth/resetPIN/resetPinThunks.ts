@@ -1,10 +1,11 @@
 // PIN reset: the new PIN, typed twice, replaces the PIN of the profile the host names.
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk, Profile, StoreAction } from '@/types';
-import { PINService, firstValue } from '@/bridge';
+import { PINService } from '@/bridge';
 import {
   createNewPinReducer,
   runEnterDigit,
+  sendNewPin,
   type NewPinActionTypes,
   type NewPinMachine,
 } from '@/features/auth/registerDevice/newPinMachine';
@@ -26,11 +27,14 @@ const machineFor = (profile: Profile | undefined): NewPinMachine => ({
   types: resetPinTypes,
   select: (state: AppState) => state.containers.resetPIN,
   mismatchDomain: 'QxResetPIN',
-  submit: async (pin) => {
-    // A reset has no current PIN to pass. An unknown profile still goes to the host, which refuses it.
-    await firstValue(PINService.changePin(profile as Profile, pin));
-    return true;
-  },
+  // A reset has no current PIN to pass. An unknown profile still goes to the host, which refuses it.
+  submit: (pin, dispatch) =>
+    sendNewPin(
+      { types: resetPinTypes },
+      dispatch,
+      PINService.changePin(profile as Profile, pin),
+      'a PIN is never read back',
+    ),
 });
 
 export const enterDigit =

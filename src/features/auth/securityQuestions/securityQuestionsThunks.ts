@@ -1,7 +1,8 @@
 // Loading the questions, recording choices and answers, and handing the answers to the host: in the
 // sign-in use in one call, in the settings use after a validate-only call and the second factor.
 import { ActionTypes } from '@/app/actionTypes';
-import type { AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
+import { checkChange, isMade, noReadBack, runChange } from '@/app/change';
+import type { AppThunk, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
 import { CurrentProfile, SecurityQuestionsRepository, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 import { PINServiceError } from '@/bridge/errorCodes';
@@ -52,14 +53,20 @@ export const submitSecurityAnswers =
   (answers: SecurityAnswer[], twoFactorUserResponse?: TwoFactorUserResponse): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.SUBMIT_SECURITY_ANSWERS_REQUESTED });
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(SecurityQuestionsRepository.set(profile, answers, false, twoFactorUserResponse));
-      dispatch({ type: ActionTypes.SUBMIT_SECURITY_ANSWERS_SUCCESS });
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       dispatch({ type: ActionTypes.SUBMIT_SECURITY_ANSWERS_FAILED, error });
       void dispatch(handleError(error));
+      return;
     }
+    const result = await runChange(dispatch, {
+      change: SecurityQuestionsRepository.set(profile, answers, false, twoFactorUserResponse),
+      readBack: noReadBack('the questions read tells which are chosen, never the answers given'),
+    });
+    if (isMade(result)) dispatch({ type: ActionTypes.SUBMIT_SECURITY_ANSWERS_SUCCESS });
+    else dispatch({ type: ActionTypes.SUBMIT_SECURITY_ANSWERS_FAILED, error: result.error });
   };
 
 const isUserCancelled = (error: unknown) =>
@@ -73,8 +80,13 @@ export const startSubmitValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const options = await firstValue(SecurityQuestionsRepository.set(profile, answers, true));
-      response = await getTwoFactorUserResponse(options, getState);
+      const checked = await checkChange(dispatch, SecurityQuestionsRepository.set(profile, answers, true));
+      // Answers have no read, so none is ever kept as unknown: the check goes to the bank each time.
+      if (checked.status !== 'checked') {
+        dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_FAILED });
+        return;
+      }
+      response = await getTwoFactorUserResponse(checked.answer, getState);
       dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_FAILED });

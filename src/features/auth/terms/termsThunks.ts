@@ -1,7 +1,8 @@
 // Loading the terms and recording their acceptance; in account opening, acceptance moves the flow on.
 import { createStructuredSelector } from 'reselect';
 import { ActionTypes } from '@/app/actionTypes';
-import type { AppState, AppThunk } from '@/types';
+import { isMade, noReadBack, runChange } from '@/app/change';
+import type { AppState, AppThunk, Profile } from '@/types';
 import { CurrentProfile, TermsService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
 import { CustomerOnboardingRequirement, proceedApplication } from './onboardingSteps';
@@ -32,13 +33,29 @@ export const getTerms = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 export const confirmTerms = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch({ type: ActionTypes.TERMS_REQUESTED, meta: NOT_KEPT });
+  const failed = (error: unknown) =>
+    dispatch({ type: ActionTypes.TERMS_FAILED, payload: error, error: true, meta: NOT_KEPT });
+  let profile: Profile;
   try {
-    const profile = await CurrentProfile.get(getState());
-    await firstValue(TermsService.confirm(profile));
+    profile = await CurrentProfile.get(getState());
+  } catch (error) {
+    failed(error);
+    void dispatch(handleError(error));
+    return;
+  }
+  const result = await runChange(dispatch, {
+    change: TermsService.confirm(profile),
+    readBack: noReadBack('the terms read gives the document, never whether it was accepted'),
+  });
+  if (!isMade(result)) {
+    failed(result.error);
+    return;
+  }
+  try {
     if (inOnboarding(getState())) await dispatch(proceedApplication(CustomerOnboardingRequirement.terms));
     dispatch({ type: ActionTypes.TERMS_SUCCESS, meta: NOT_KEPT });
   } catch (error) {
-    dispatch({ type: ActionTypes.TERMS_FAILED, payload: error, error: true, meta: NOT_KEPT });
+    failed(error);
     void dispatch(handleError(error));
   }
 };

@@ -1,9 +1,10 @@
 // The card holder form's submit: every field checked against its input settings, then one call with
 // the card's number. No validate-only step and no second factor.
 import { ActionTypes } from '@/app/actionTypes';
+import { isMade, noReadBack, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
-import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
-import type { AppThunk, InputSettings, StoreAction } from '@/types';
+import { CardRepository, CurrentProfile } from '@/bridge';
+import type { AppThunk, InputSettings, Profile, StoreAction } from '@/types';
 import { getLocalAreaCode } from '@/ui/helpers/countries';
 import { getInputValidationErrors } from '@/ui/helpers/validation';
 import { Field, TITLE_ERROR, type CardHolderDetails } from './addCardHolderTypes';
@@ -61,23 +62,34 @@ export const addAdditionalCardHolder =
   async (dispatch, getState) => {
     if (!cardNumber) return;
     dispatch({ type: ActionTypes.ADD_CARD_HOLDER_REQUESTED });
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      const holder = {
-        title: cardHolderDetails.title,
-        firstName: cardHolderDetails.firstName,
-        middleName: cardHolderDetails.middleName,
-        lastName: cardHolderDetails.lastName,
-        dateOfBirth: cardHolderDetails.dateOfBirth,
-        mobileNumber: cardHolderDetails.mobileNumber,
-        emailAddress: cardHolderDetails.emailAddress,
-      };
-      await firstValue(CardRepository.addAdditionalCardHolder(profile, cardNumber, holder));
-      dispatch({ type: ActionTypes.ADD_CARD_HOLDER_SUCCESS });
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_CARD_HOLDER_FAILED });
       await dispatch(handleError(error));
+      return;
     }
+    const holder = {
+      title: cardHolderDetails.title,
+      firstName: cardHolderDetails.firstName,
+      middleName: cardHolderDetails.middleName,
+      lastName: cardHolderDetails.lastName,
+      dateOfBirth: cardHolderDetails.dateOfBirth,
+      mobileNumber: cardHolderDetails.mobileNumber,
+      emailAddress: cardHolderDetails.emailAddress,
+    };
+    const result = await runChange(dispatch, {
+      change: CardRepository.addAdditionalCardHolder(profile, cardNumber, holder),
+      readBack: noReadBack('the bank gives no read of card holder requests'),
+    });
+    if (isMade(result)) {
+      dispatch({ type: ActionTypes.ADD_CARD_HOLDER_SUCCESS });
+      return;
+    }
+    // A lost answer claims neither: the form keeps what was typed, its failure presented.
+    dispatch({ type: ActionTypes.ADD_CARD_HOLDER_FAILED });
+    if (result.status === 'failed') await result.presented;
   };
 
 /** The submit button: clear the errors, check, then send or show the "Invalid fields" alert. */

@@ -2,13 +2,15 @@
 // PIN screen then activates it with its first PIN, or the card is activated here at once and the
 // card list shows its success for a moment.
 import { ActionTypes } from '@/app/actionTypes';
+import { checkChange, isMade, isOutcomePending, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
-import { CardRepository, CurrentProfile, firstValue } from '@/bridge';
+import { CardRepository, CurrentProfile } from '@/bridge';
 import { dismiss, push } from '@/platform/navigation';
-import type { AppThunk } from '@/types';
+import type { AppThunk, Profile } from '@/types';
 import { CARD_SET_PIN_SCREEN_NAME } from '@/types/screenIds';
 import { setDelay } from '@/ui/helpers/timing';
 import { CardAction } from '@/features/cards/service/cardTypes';
+import { cardChangeReadBack } from '@/features/cards/service/cardsThunks';
 import { INVALID_CARD } from './cardActivationReducer';
 
 /** How long the card list's success shows before the activated card replaces the stored one. */
@@ -17,15 +19,23 @@ export const ACTIVATION_SUCCESS_PAUSE_MS = 2000;
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
+const isWrongDigits = (error: unknown) => codeOf(error) === INVALID_CARD;
+
 /** Resolves when the work is done, whatever happened; never rejects. */
 export const authenticateCard =
   (cardId: string, digits: string, requirePinSetup: boolean, validateFirst: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.CARD_ACTIVATION_REQUESTED });
+    const failed = (error: unknown) => dispatch({ type: ActionTypes.CARD_ACTIVATION_FAILED, error });
+    // Wrong digits are told on the screen itself; every other failure is presented, not waited for.
+    const present = (error: unknown) => {
+      if (!isWrongDigits(error)) void Promise.resolve(dispatch(handleError(error))).catch(() => undefined);
+    };
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
+      profile = await CurrentProfile.get(getState());
       const validate = () =>
-        firstValue(CardRepository.update(profile, cardId, CardAction.activate, true, false, undefined, digits));
+        checkChange(dispatch, CardRepository.update(profile, cardId, CardAction.activate, true, false, undefined, digits));
       if (requirePinSetup) {
         await validate();
         dispatch({ type: ActionTypes.CARD_ACTIVATION_VALIDATE_SUCCESS });
@@ -33,16 +43,27 @@ export const authenticateCard =
         await push(CARD_SET_PIN_SCREEN_NAME, { cardId });
         return;
       }
-      if (validateFirst) await validate();
-      const card = await firstValue(CardRepository.update(profile, cardId, CardAction.activate, false));
-      dispatch({ type: ActionTypes.CARD_ACTIVATION_SUCCESS });
-      // From the activation screen: close it, so the card list's success shows.
-      if (digits !== '') await dismiss().catch(() => undefined);
-      await setDelay(ACTIVATION_SUCCESS_PAUSE_MS);
-      dispatch({ type: ActionTypes.UPDATE_CARDS_SUCCESS, payload: { card } });
+      // An activation whose lost answer is still unread is read before anything is checked again.
+      const activation = CardRepository.update(profile, cardId, CardAction.activate, false);
+      if (validateFirst && !isOutcomePending(dispatch, activation)) await validate();
     } catch (error) {
-      dispatch({ type: ActionTypes.CARD_ACTIVATION_FAILED, error });
-      // Wrong digits are told on the screen itself.
-      if (codeOf(error) !== INVALID_CARD) void Promise.resolve(dispatch(handleError(error))).catch(() => undefined);
+      failed(error);
+      present(error);
+      return;
     }
+    const result = await runChange(dispatch, {
+      change: CardRepository.update(profile, cardId, CardAction.activate, false),
+      readBack: cardChangeReadBack(dispatch, getState, cardId, CardAction.activate),
+      present,
+    });
+    if (!isMade(result)) {
+      failed(result.error);
+      return;
+    }
+    dispatch({ type: ActionTypes.CARD_ACTIVATION_SUCCESS });
+    // From the activation screen: close it, so the card list's success shows.
+    if (digits !== '') await dismiss().catch(() => undefined);
+    await setDelay(ACTIVATION_SUCCESS_PAUSE_MS);
+    const card = result.status === 'answered' ? result.answer : result.held;
+    dispatch({ type: ActionTypes.UPDATE_CARDS_SUCCESS, payload: { card } });
   };

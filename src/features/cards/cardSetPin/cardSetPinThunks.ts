@@ -2,13 +2,16 @@
 // validation setting on, a validate-only update and a second factor first). The first entry lives
 // in the screen's own holder, handed in here, and is forgotten as soon as it has served.
 import { ActionTypes } from '@/app/actionTypes';
+import { checkChange, isMade, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
-import { CardRepository, CurrentProfile, firstValue, twoFactorOptionsOf } from '@/bridge';
+import { CardRepository, CurrentProfile, twoFactorOptionsOf } from '@/bridge';
+import type { TwoFactorChallenge } from '@/bridge/answers';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss, pop } from '@/platform/navigation';
-import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
-import { CardAction } from '@/features/cards/service/cardTypes';
+import type { AppDispatch, AppThunk, GetState, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
+import { CardAction, type BankCard } from '@/features/cards/service/cardTypes';
+import { cardChangeReadBack } from '@/features/cards/service/cardsThunks';
 import type { CardSetPinState } from './cardSetPinReducer';
 import { Status } from './status';
 
@@ -42,9 +45,16 @@ export function finishSetPin(isChangingPin: boolean): StoreAction {
 
 const actionFor = (isChangingPin: boolean) => (isChangingPin ? CardAction.setPin : CardAction.activate);
 
+/** The PIN screen's success: the card as the bank holds it after the change. */
+function pinSet(dispatch: AppDispatch, card: BankCard): void {
+  dispatch({ type: ActionTypes.CARD_SET_PIN_SUCCESS });
+  dispatch({ type: ActionTypes.UPDATE_CARDS_SUCCESS, payload: { card } });
+}
+
 /** The update with the PIN; handles its own failure and never rejects. */
 async function setPin(
   dispatch: AppDispatch,
+  getState: GetState,
   profile: Profile,
   cardId: string,
   pin: string,
@@ -53,26 +63,28 @@ async function setPin(
   twoFactorUserResponse?: TwoFactorUserResponse,
 ): Promise<void> {
   dispatch({ type: ActionTypes.CARD_SET_PIN_REQUESTED });
-  try {
-    const card = await firstValue(
-      CardRepository.update(
-        profile,
-        cardId,
-        actionFor(isChangingPin),
-        false,
-        checkPINComplexity,
-        pin,
-        undefined,
-        twoFactorUserResponse,
-      ),
-    );
-    dispatch({ type: ActionTypes.CARD_SET_PIN_SUCCESS });
-    dispatch({ type: ActionTypes.UPDATE_CARDS_SUCCESS, payload: { card } });
-  } catch (error) {
-    dispatch({ type: ActionTypes.CARD_SET_PIN_FAILED, payload: { error }, error: true });
-    await Promise.resolve(dispatch(handleError(error))).catch(ignore);
-    dispatch(clearSetCardPin());
+  const action = actionFor(isChangingPin);
+  const result = await runChange(dispatch, {
+    change: CardRepository.update(
+      profile,
+      cardId,
+      action,
+      false,
+      checkPINComplexity,
+      pin,
+      undefined,
+      twoFactorUserResponse,
+    ),
+    // An activation shows on the card; a changed PIN does not, and is never claimed after a lost answer.
+    readBack: cardChangeReadBack(dispatch, getState, cardId, action),
+  });
+  if (isMade(result)) {
+    pinSet(dispatch, result.status === 'answered' ? result.answer : result.held);
+    return;
   }
+  dispatch({ type: ActionTypes.CARD_SET_PIN_FAILED, payload: { error: result.error }, error: true });
+  if (result.status === 'failed') await result.presented;
+  dispatch(clearSetCardPin());
 }
 
 /** Validate-only update, the second factor, then the update itself; never rejects. */
@@ -82,10 +94,23 @@ export const startValidation =
     dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_REQUESTED });
     let response: TwoFactorUserResponse | undefined;
     try {
-      const answer = await firstValue(
+      const checked = await checkChange<TwoFactorChallenge, BankCard>(
+        dispatch,
         CardRepository.update(profile, cardId, actionFor(isChangingPin), true, checkPINComplexity, pin),
       );
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      // An activation whose lost answer was unread is read first: made, the screen ends as after it.
+      if (checked.status === 'readBack') {
+        dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_SUCCESS });
+        pinSet(dispatch, checked.held);
+        return;
+      }
+      if (checked.status === 'unknown') {
+        // Its read failed again and was presented: the entries start over, nothing is sent.
+        dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_FAILED, payload: checked.error, error: true });
+        dispatch({ type: ActionTypes.CARD_SET_PIN_RESET_PIN });
+        return;
+      }
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
     } catch (error) {
       // A closed PIN screen: back to the confirmation, the first entry kept.
       if (codeOf(error) === PINServiceError.userCancelled) {
@@ -98,7 +123,7 @@ export const startValidation =
       return;
     }
     dispatch({ type: ActionTypes.VALIDATE_CARD_SET_PIN_SUCCESS });
-    await setPin(dispatch, profile, cardId, pin, isChangingPin, checkPINComplexity, response);
+    await setPin(dispatch, getState, profile, cardId, pin, isChangingPin, checkPINComplexity, response);
   };
 
 /** The button's press in the two entry stages; never rejects. */
@@ -156,5 +181,5 @@ export const submitDigit =
       return;
     }
     firstEntry.current = '';
-    await setPin(dispatch, profile, cardId, pin, isChangingPin, checkPINComplexity);
+    await setPin(dispatch, getState, profile, cardId, pin, isChangingPin, checkPINComplexity);
   };

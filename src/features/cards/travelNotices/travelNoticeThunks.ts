@@ -1,14 +1,17 @@
 // Loading, adding and deleting the current entity's travel notices. Adding and deleting ask the host
 // twice: validate-only for the second-factor options, then for real with the customer's answer.
 import { ActionTypes } from '@/app/actionTypes';
+import { addedRecord, checkChange, isMade, removedRecord, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, TravelNoticeRepository, twoFactorOptionsOf } from '@/bridge';
+import type { HostChange } from '@/bridge/change';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { pop } from '@/platform/navigation';
 import type { AppDispatch, AppThunk, GetState, Profile, TwoFactorUserResponse } from '@/types';
-import type { NewTravelNotice } from './travelNoticeTypes';
+import { sameTravelNotice, sameTravelNoticeId } from '@/types/contracts';
+import type { NewTravelNotice, TravelNotice } from './travelNoticeTypes';
 
 const ignore = () => undefined;
 
@@ -48,49 +51,106 @@ export const getTravelNotices = (): AppThunk => async (dispatch, getState) => {
   }
 };
 
+const storedNotices = (getState: GetState): TravelNotice[] => {
+  const { byId, allIds } = getState().entities.travelNotices;
+  return allIds.map((id) => byId[id]).filter((notice): notice is TravelNotice => notice !== undefined);
+};
+
+/**
+ * The entity's notices read again as the bank holds them, for a change's read-back. A failed read
+ * rejects and leaves the list as it was; an answer for an entity no longer chosen is not shown.
+ */
+const readNotices = (dispatch: AppDispatch, getState: GetState, entityId: string) => async (): Promise<void> => {
+  const profile = await CurrentProfile.get(getState());
+  const travelNotices = ResourceEnvelope.get(await firstValue(TravelNoticeRepository.getAll(profile, entityId)));
+  if (travelNotices !== undefined && currentEntityId(getState) === entityId)
+    dispatch({ type: ActionTypes.GET_TRAVEL_NOTICES_SUCCESS, travelNotices });
+};
+
+/** How a notice added is read back: a notice the rule takes for the request's that was not listed before. */
+const addedNotice = (dispatch: AppDispatch, getState: GetState, notice: NewTravelNotice, entityId: string) =>
+  addedRecord({
+    read: readNotices(dispatch, getState, entityId),
+    listed: () => storedNotices(getState),
+    same: sameTravelNotice(notice),
+    keyOf: (held) => held.id,
+  });
+
+/** How a notice deleted is read back: gone from the entity's notices. */
+const deletedNotice = (dispatch: AppDispatch, getState: GetState, id: string, entityId: string) =>
+  removedRecord({
+    read: readNotices(dispatch, getState, entityId),
+    listed: () => storedNotices(getState),
+    same: sameTravelNoticeId(id),
+  });
+
+function noticeAdded(dispatch: AppDispatch, created: TravelNotice | undefined): void {
+  dispatch({ type: ActionTypes.ADD_TRAVEL_NOTICE_SUCCESS, travelNotice: created });
+  void pop().catch(ignore);
+}
+
+function noticeDeleted(dispatch: AppDispatch, id: string): void {
+  dispatch({ type: ActionTypes.DELETE_TRAVEL_NOTICE_SUCCESS, id });
+  void pop().catch(ignore);
+}
+
 export const addNewTravelNotice =
   (travelNotice: NewTravelNotice, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.ADD_TRAVEL_NOTICE_REQUESTED });
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      const created = await firstValue(
-        TravelNoticeRepository.create(profile, travelNotice, currentEntityId(getState), false, twoFactorUserResponse),
-      );
-      dispatch({ type: ActionTypes.ADD_TRAVEL_NOTICE_SUCCESS, travelNotice: created });
-      void pop().catch(ignore);
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TRAVEL_NOTICE_FAILED });
       present(dispatch, error);
+      return;
     }
+    const entityId = currentEntityId(getState);
+    const result = await runChange(dispatch, {
+      readBack: addedNotice(dispatch, getState, travelNotice, entityId),
+      change: TravelNoticeRepository.create(profile, travelNotice, entityId, false, twoFactorUserResponse),
+    });
+    if (isMade(result)) noticeAdded(dispatch, result.status === 'answered' ? result.answer : result.held);
+    else dispatch({ type: ActionTypes.ADD_TRAVEL_NOTICE_FAILED });
   };
 
 export const deleteTravelNotice =
   (id: string, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.DELETE_TRAVEL_NOTICE_REQUESTED });
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(
-        TravelNoticeRepository.delete(profile, id, currentEntityId(getState), false, twoFactorUserResponse),
-      );
-      dispatch({ type: ActionTypes.DELETE_TRAVEL_NOTICE_SUCCESS, id });
-      void pop().catch(ignore);
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       dispatch({ type: ActionTypes.DELETE_TRAVEL_NOTICE_FAILED });
       present(dispatch, error);
+      return;
     }
+    const entityId = currentEntityId(getState);
+    const result = await runChange(dispatch, {
+      change: TravelNoticeRepository.delete(profile, id, entityId, false, twoFactorUserResponse),
+      readBack: deletedNotice(dispatch, getState, id, entityId),
+    });
+    if (isMade(result)) noticeDeleted(dispatch, id);
+    else dispatch({ type: ActionTypes.DELETE_TRAVEL_NOTICE_FAILED });
   };
 
 type Steps = {
   requested: string;
   success: string;
   failed: string;
-  validate: (profile: Profile, entityId: string) => Promise<unknown>;
+  /** The change's check (validate-only). */
+  validate: (profile: Profile, entityId: string) => HostChange<unknown>;
+  /** The change ended as made by the read of an earlier unread outcome. */
+  made: (held: unknown) => void;
   then: (response: TwoFactorUserResponse | undefined) => AppThunk;
 };
 
-/** Validate-only, the second factor, then the real call; a closed PIN screen ends it quietly. */
+/**
+ * Validate-only, the second factor, then the real call; a closed PIN screen ends it quietly. A change
+ * whose lost answer is still unread is read first: made, it ends so, and nothing is asked or sent.
+ */
 const withValidation =
   (steps: Steps): AppThunk =>
   async (dispatch, getState) => {
@@ -98,8 +158,17 @@ const withValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = await steps.validate(profile, currentEntityId(getState));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      const checked = await checkChange(dispatch, steps.validate(profile, currentEntityId(getState)));
+      if (checked.status === 'readBack') {
+        dispatch({ type: steps.success });
+        steps.made(checked.held);
+        return;
+      }
+      if (checked.status === 'unknown') {
+        dispatch({ type: steps.failed, payload: checked.error, error: true });
+        return;
+      }
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(checked.answer), getState);
     } catch (error) {
       if (codeOf(error) === PINServiceError.userCancelled) {
         dispatch({ type: steps.failed });
@@ -126,8 +195,8 @@ export const startAddValidation =
         requested: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_REQUESTED,
         success: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_SUCCESS,
         failed: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_FAILED,
-        validate: (profile, entityId) =>
-          firstValue(TravelNoticeRepository.create(profile, travelNotice, entityId, true)),
+        validate: (profile, entityId) => TravelNoticeRepository.create(profile, travelNotice, entityId, true),
+        made: (held) => noticeAdded(dispatch, held as TravelNotice),
         then: (response) => addNewTravelNotice(travelNotice, response),
       }),
     );
@@ -142,7 +211,8 @@ export const startDeleteValidation =
         requested: ActionTypes.VALIDATE_DELETE_TRAVEL_NOTICE_REQUESTED,
         success: ActionTypes.VALIDATE_DELETE_TRAVEL_NOTICE_SUCCESS,
         failed: ActionTypes.VALIDATE_DELETE_TRAVEL_NOTICE_FAILED,
-        validate: (profile, entityId) => firstValue(TravelNoticeRepository.delete(profile, id, entityId, true)),
+        validate: (profile, entityId) => TravelNoticeRepository.delete(profile, id, entityId, true),
+        made: () => noticeDeleted(dispatch, id),
         then: (response) => deleteTravelNotice(id, response),
       }),
     );
