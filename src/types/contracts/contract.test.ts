@@ -4,7 +4,7 @@
 import { expectTypeOf } from 'vitest';
 import { flag, maybe, record, text } from '@/lib/wire';
 import type { Profile } from '@/types/domain';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 import type { PaymentRepositoryContract, PaymentTransferRequestWire } from './PaymentRepository';
 import type { PayeeRepositoryContract, PayeeWire } from './PayeeRepository';
 import type { BillerWire } from './BillerRepository';
@@ -15,6 +15,7 @@ import type { PaymentTransferRequest } from '@/features/payment-confirmation/sha
 const _sample = contract({
   change: method([profileArg, text, flag, maybe(text)], record({ id: text, note: maybe(text) })),
   read: method([], done, { direct: true }),
+  remove: change([profileArg, text, flag], done, { checkOnlyAt: 2 }),
 });
 type Sample = ContractOf<typeof _sample>;
 
@@ -23,6 +24,14 @@ describe("a contract's types, from its schemas", () => {
     expectTypeOf<Sample['change']['args']>().toEqualTypeOf<[Profile, string, boolean, (string | undefined)?]>();
     expectTypeOf<Sample['change']['answer']>().toEqualTypeOf<{ id: string; note?: string | undefined }>();
     expectTypeOf<Sample['read']>().toEqualTypeOf<{ args: []; answer: null } & { direct: true }>();
+  });
+
+  it('marks a method that changes the bank, and only that one', () => {
+    expectTypeOf<Sample['remove']>().toEqualTypeOf<
+      { args: [Profile, string, boolean]; answer: null } & { change: true }
+    >();
+    expectTypeOf<Sample['change']>().not.toHaveProperty('change');
+    expect(_sample.remove.change).toEqual({ checkOnlyAt: 2 });
   });
 
   it('refuses a call without an argument, with one too many, and a record with a field renamed', () => {
