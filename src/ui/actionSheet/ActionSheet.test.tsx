@@ -90,7 +90,7 @@ describe('ActionSheet without a screen reader', () => {
   };
 
   // The second tap of the double tap on Pay that opened the sheet lands on it as it comes in: on
-  // Android's curve the sheet is drawn within a point of its place well before its slide has run.
+  // Android's curve the sheet is drawn within 2 px of its place well before its slide has run.
   it.each([
     ['a tap beside it', 'sheetOverflowButton', 'onClose'],
     ['its title button', 'sheetTitleButton', 'onTitleButtonPress'],
