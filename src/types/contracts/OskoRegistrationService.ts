@@ -1,6 +1,6 @@
 // PayID registration: what the app asks of the host's OskoRegistrationService and what it answers.
 import { flag, listOf, maybe, record, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** One of the entity's PayIDs; one without its id is left out. */
 export const PayIdAlias = record({
@@ -12,6 +12,24 @@ export const PayIdAlias = record({
 });
 export type PayIdAlias = Read<typeof PayIdAlias>;
 export type PayIdAliasWire = Wire<typeof PayIdAlias>;
+
+/** A PayID as the bank may write it back: case, blanks, brackets and hyphens aside. */
+const payIdText = (value: string | undefined) => (value ?? '').trim().toLowerCase().replace(/[\s()-]/g, '');
+
+/**
+ * Whether a listed PayID is the one the customer asked to register: one already listed is named by its
+ * id; a new one by the value typed, or as the bank showed it when it checked it was free.
+ */
+export const samePayIdAlias =
+  (aliasToRegister: string, valueForDisplay?: string) =>
+  (alias: PayIdAlias): boolean => {
+    if (alias.id === aliasToRegister) return true;
+    const asked = [aliasToRegister, valueForDisplay].map(payIdText).filter((text) => text !== '');
+    return [alias.value, alias.valueForDisplay].map(payIdText).some((text) => text !== '' && asked.includes(text));
+  };
+
+/** Whether a listed PayID is registered to the customer now (its status "active"). */
+export const payIdRegistered = (alias: PayIdAlias): boolean => alias.status?.code?.trim().toLowerCase() === 'active';
 
 /** The entity's PayIDs, and whether a new one may be added. */
 export const PayIdAliases = record({ aliases: maybe(listOf(PayIdAlias)), canAddNewAliases: maybe(flag) });
@@ -53,6 +71,6 @@ export const OskoRegistrationServiceContract = contract({
     [profileArg, /* registrationId */ text, /* alias */ text, /* code */ text],
     flag,
   ),
-  registerAliases: method([profileArg, /* registrationId */ text], done),
+  registerAliases: change([profileArg, /* registrationId */ text], done),
 });
 export type OskoRegistrationServiceContract = ContractOf<typeof OskoRegistrationServiceContract>;

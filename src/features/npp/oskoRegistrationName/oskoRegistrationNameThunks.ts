@@ -1,11 +1,14 @@
 // The registration itself: the short names, the host's validation, the one-time password, the
-// registration, the reload of the PayIDs and the close of the flow. Every step belongs to one
+// registration (through the change runner, which reads the PayIDs back after a lost answer), the
+// reload of the PayIDs and the close of the flow. Every step belongs to one
 // registration run; once the customer cancels, a late answer does nothing more.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, firstValue, OskoRegistrationService, type AliasValidation } from '@/bridge';
+import { changedRecord, isMade, isOutcomePending, runChange } from '@/app/change';
+import { CurrentProfile, firstValue, OskoRegistrationService, type AliasValidation, type GetAliasesAnswer, type PayIdAlias } from '@/bridge';
+import { payIdRegistered, samePayIdAlias } from '@/types/contracts';
 import { dismiss } from '@/platform/navigation';
-import type { AppState, AppThunk, StoreAction } from '@/types';
+import type { AppDispatch, AppState, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
 import { getAliases } from '@/features/npp/payIdManagement/payIdManagementThunks';
 import { currentRegistrationRun, isRegistrationRunLive } from '@/features/npp/payId/registrationRun';
@@ -50,6 +53,11 @@ export const validateAlias =
     dispatch({ type: ActionTypes.OSKO_REG_VALIDATE_ALIASES_REQUEST, payload: aliasToRegister });
     let answer: AliasValidation;
     try {
+      if (await registrationPending(dispatch, getState)) {
+        if (!isRegistrationRunLive(run)) return;
+        await dispatch(dismissPage());
+        return;
+      }
       const { accountId, entityId } = registration(getState());
       const profile = await CurrentProfile.get(getState());
       if (!isRegistrationRunLive(run)) return;
@@ -126,27 +134,66 @@ export const validateOneTimePassword =
     await dispatch(dismissPage());
   };
 
+/** The registration of the stored registration id, unsent. */
+const registration$ = (profile: Profile, getState: GetState) =>
+  OskoRegistrationService.registerAliases(profile, registration(getState()).registrationId);
+
+/** After a lost answer the entity's PayIDs tell whether the PayID was registered: it is listed active. */
+function registrationReadBack(profile: Profile, getState: GetState) {
+  const { aliasToRegister, aliasValueForDisplay, entityId } = registration(getState());
+  let listed: PayIdAlias[] = [];
+  return changedRecord({
+    read: async () => {
+      const answer: GetAliasesAnswer = await firstValue(OskoRegistrationService.getAliases(profile, entityId));
+      listed = answer.aliases ?? [];
+    },
+    listed: () => listed,
+    same: samePayIdAlias(aliasToRegister, aliasValueForDisplay ?? undefined),
+    shows: payIdRegistered,
+  });
+}
+
 export const registerAlias = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const run = currentRegistrationRun(getState);
   dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_REQUEST });
   const { aliasToRegister } = registration(getState());
+  let made: boolean;
   try {
     const profile = await CurrentProfile.get(getState());
     if (!isRegistrationRunLive(run)) {
       dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_FAILED });
       return false;
     }
-    const { registrationId } = registration(getState());
-    await firstValue(OskoRegistrationService.registerAliases(profile, registrationId));
+    const result = await runChange(dispatch, {
+      change: registration$(profile, getState),
+      readBack: registrationReadBack(profile, getState),
+      // After a cancel the customer has left the flow: its failure is not theirs to see.
+      present: (error) => (isRegistrationRunLive(run) ? dispatch(handleError(error)) : undefined),
+    });
+    made = isMade(result);
   } catch (error) {
     dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_FAILED });
     if (isRegistrationRunLive(run)) void dispatch(handleError(error));
+    return false;
+  }
+  if (!made) {
+    dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_FAILED });
     return false;
   }
   // The answer settles the card's spinner even after a cancel (which leaves that flag), and goes no further.
   dispatch({ type: ActionTypes.OSKO_REG_REGISTER_ALIASES_SUCCESS, payload: aliasToRegister });
   return isRegistrationRunLive(run);
 };
+
+/**
+ * Whether the registration last sent is waiting for a read to tell whether the bank made it: a new tap
+ * then reads it first rather than validating the PayID again, which the bank would refuse as taken.
+ */
+async function registrationPending(dispatch: AppDispatch, getState: GetState): Promise<boolean> {
+  if (!registration(getState()).registrationId) return false;
+  const profile = await CurrentProfile.get(getState());
+  return isOutcomePending(dispatch, registration$(profile, getState));
+}
 
 export const dismissPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const run = currentRegistrationRun(getState);
