@@ -480,13 +480,20 @@ export function createBank(options: BankOptions) {
       return true;
     },
 
-    /** Lays a change over one scheduled payment; the changed record, or nothing when there is none of that id. */
+    /**
+     * Lays a change over one scheduled payment; the changed record, or nothing when there is none of that
+     * id. One moved to another next date goes where a payment added for that date would.
+     */
     updateScheduledPayment(id: string, change: Partial<HostScheduledPayment>): HostScheduledPayment | undefined {
       const all = scheduledPayments.subject.value;
       const found = all.find((p) => p.id === id);
       if (!found) return undefined;
       const next = { ...found, ...change, id };
-      scheduledPayments.subject.next(all.map((p) => (p.id === id ? next : p)));
+      scheduledPayments.subject.next(
+        next.nextDate === found.nextDate
+          ? all.map((p) => (p.id === id ? next : p))
+          : [...all.filter((p) => p.id !== id), next].sort(byNextDate),
+      );
       return next;
     },
 

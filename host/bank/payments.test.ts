@@ -200,6 +200,9 @@ describe("the demo bank's seeded scheduled payments", () => {
       expect(bank.scheduledPayments.value.find((p) => p.id === payment.id)?.nextDate).toBe(next);
     }
     expect(bank.scheduledPayments.value.find((p) => p.id === kestrel.id)?.nextDate).toBe('2027-03-02');
+    // Still listed by next date, each moved one among those of its new date.
+    const listed = bank.scheduledPayments.value.map((p) => p.nextDate);
+    expect(listed).toEqual([...listed].sort());
     expect(unbalancedAccounts(demoBankRecords(bank).ledger())).toEqual([]);
   });
 });
