@@ -1,6 +1,7 @@
 // The host's security questions, terms, consent and registered devices: their rules, and the
 // sign-in steps they add to "authorize" when the bank asks them of the customer.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { sendHostChange } from '@/bridge/change';
 import { NativeModules, Pressable, Text, View } from 'react-native';
 import {
   ConsentService,
@@ -46,9 +47,11 @@ async function startHost() {
     await registerScreen('tallyline.SecurityQuestions', () =>
       double('questions', () => firstValue(SecurityQuestionsRepository.dismissSecurityQuestionsView())),
     );
-    await registerScreen('tallyline.Terms', () => double('terms', () => firstValue(TermsService.confirm(profile()))));
+    await registerScreen('tallyline.Terms', () =>
+      double('terms', () => firstValue(sendHostChange(TermsService.confirm(profile())))),
+    );
     await registerScreen('tallyline.Consent', () =>
-      double('consent', () => firstValue(ConsentService.confirm(profile()))),
+      double('consent', () => firstValue(sendHostChange(ConsentService.confirm(profile())))),
     );
     NativeModules.NativeNavigationModule.screensRegistered();
   });
@@ -119,13 +122,19 @@ describe('security questions at the host', () => {
   it('offers the second factor, refuses a wrong PIN as a wrong code and stores right answers', async () => {
     const profile = await startHost();
     host.bank.session.authenticate(profile.id);
-    const options = await firstValue(SecurityQuestionsRepository.set(profile, answers, true));
+    const options = await firstValue(sendHostChange(SecurityQuestionsRepository.set(profile, answers, true)));
     expect(options).toEqual(expect.arrayContaining([{ id: 'tfa-pin', method: 'PIN' }]));
     await expect(
-      firstValue(SecurityQuestionsRepository.set(profile, answers, false, { id: 'tfa-pin', oneTimePassword: '0000' })),
+      firstValue(
+        sendHostChange(
+          SecurityQuestionsRepository.set(profile, answers, false, { id: 'tfa-pin', oneTimePassword: '0000' }),
+        ),
+      ),
     ).rejects.toEqual({ domain: 'SecurityQuestionsRepository', code: 'invalidOTP' });
     await firstValue(
-      SecurityQuestionsRepository.set(profile, answers, false, { id: 'tfa-pin', oneTimePassword: demoCustomer.pin }),
+      sendHostChange(
+        SecurityQuestionsRepository.set(profile, answers, false, { id: 'tfa-pin', oneTimePassword: demoCustomer.pin }),
+      ),
     );
     const data = (await firstValue(SecurityQuestionsRepository.get(profile))) as {
       questions: { id: string; isSelected: boolean }[];
@@ -138,7 +147,9 @@ describe('security questions at the host', () => {
     const profile = await startHost();
     host.bank.session.authenticate(profile.id);
     for (const given of [answers.slice(0, 2), [...answers.slice(1), { questionId: 'sq-3', answer: 'Mini' }]]) {
-      await expect(firstValue(SecurityQuestionsRepository.set(profile, given, true))).rejects.toMatchObject({
+      await expect(
+        firstValue(sendHostChange(SecurityQuestionsRepository.set(profile, given, true))),
+      ).rejects.toMatchObject({
         code: 'validation',
       });
     }
@@ -164,14 +175,16 @@ describe('documents and devices at the host', () => {
     };
     expect(envelope.status).toBe('success');
     expect(envelope.data.filter((d) => d.currentDevice).map((d) => d.id)).toEqual([THIS_DEVICE_ID]);
-    await expect(firstValue(RegisteredDeviceRepository.deregister(profile, 'nope'))).rejects.toMatchObject({
+    await expect(
+      firstValue(sendHostChange(RegisteredDeviceRepository.deregister(profile, 'nope'))),
+    ).rejects.toMatchObject({
       code: 'failedToDelete',
     });
-    await firstValue(RegisteredDeviceRepository.deregister(profile, 'device-tablet'));
+    await firstValue(sendHostChange(RegisteredDeviceRepository.deregister(profile, 'device-tablet')));
     const after = (await firstValue(RegisteredDeviceRepository.getAll(profile))) as { data: { id: string }[] };
     expect(after.data.map((d) => d.id)).not.toContain('device-tablet');
     // Deregistering this device ends its registration.
-    await firstValue(RegisteredDeviceRepository.deregister(profile, THIS_DEVICE_ID));
+    await firstValue(sendHostChange(RegisteredDeviceRepository.deregister(profile, THIS_DEVICE_ID)));
     await flush();
     expect(host.signIn.status().registered).toBe(false);
   });

@@ -1,5 +1,6 @@
 // What the card wrappers make of answers the host sends malformed: none of them throws.
 import type { Observable } from 'rxjs';
+import { sendHostChange } from '@/bridge/change';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { CardAction, CardRepository, TravelNoticeRepository } from './index';
@@ -50,7 +51,8 @@ const control = { id: 'ctl1', cardId: 'c1', controlType: 'Contactless', isEnable
 
 const getAll = () => firstValue(CardRepository.getAll(profile));
 const getControls = () => firstValue(CardRepository.getCardControls(profile, 'c1'));
-const lock = () => firstValue(CardRepository.update(profile, 'c1', CardAction.LOCK) as Observable<unknown>);
+const lock = () =>
+  firstValue(sendHostChange(CardRepository.update(profile, 'c1', CardAction.LOCK)) as Observable<unknown>);
 
 describe('a card answer', () => {
   const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [
@@ -172,14 +174,14 @@ describe('a card answer', () => {
       'a change answers the control whole',
       'updateCardControl',
       { ...control, isEnabled: false, note: 'kept' },
-      () => firstValue(CardRepository.updateCardControl(profile, 'ctl1', 'c1', false)),
+      () => firstValue(sendHostChange(CardRepository.updateCardControl(profile, 'ctl1', 'c1', false))),
       { ...control, isEnabled: false, note: 'kept' },
     ],
     [
       'a change answering no control names none',
       'updateCardControl',
       null,
-      () => firstValue(CardRepository.updateCardControl(profile, 'ctl1', 'c1', false)),
+      () => firstValue(sendHostChange(CardRepository.updateCardControl(profile, 'ctl1', 'c1', false))),
       undefined,
     ],
     ['a change that is no record names no card', 'update', 'Locked', lock, {}],
@@ -233,9 +235,10 @@ const request = { ...notice, id: undefined };
 const challenge = { twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }] };
 
 const notices = () => firstValue(TravelNoticeRepository.getAll(profile, 'e1'));
-const checkAdd = () => firstValue(TravelNoticeRepository.create(profile, request, 'e1', true));
-const add = () => firstValue(TravelNoticeRepository.create(profile, request, 'e1', false, { id: 'tfa-pin' }));
-const checkDelete = () => firstValue(TravelNoticeRepository.delete(profile, 'tn-0001', 'e1', true));
+const checkAdd = () => firstValue(sendHostChange(TravelNoticeRepository.create(profile, request, 'e1', true)));
+const add = () =>
+  firstValue(sendHostChange(TravelNoticeRepository.create(profile, request, 'e1', false, { id: 'tfa-pin' })));
+const checkDelete = () => firstValue(sendHostChange(TravelNoticeRepository.delete(profile, 'tn-0001', 'e1', true)));
 
 describe('a travel notice answer', () => {
   const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [

@@ -1,5 +1,6 @@
 // What the wrappers make of an answer the host sends malformed: read once, where it arrives.
 import type { Profile } from '@/types';
+import { sendHostChange } from '@/bridge/change';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { CardRepository, OpenBankingAuthService, OskoRegistrationService, PayeeRepository } from './index';
 import { answering } from '@test/fixtures/answering';
@@ -39,7 +40,7 @@ describe('a malformed answer', () => {
       'CardRepository',
       'updateCardControl',
       { isEnabled: true },
-      () => firstValue(CardRepository.updateCardControl(profile, 'ctl1', 'c1', true)),
+      () => firstValue(sendHostChange(CardRepository.updateCardControl(profile, 'ctl1', 'c1', true))),
       undefined,
     ],
     [
@@ -79,7 +80,9 @@ describe('a malformed answer', () => {
       controlType: 'ATMWithdraw',
       isEnabled: true,
     });
-    await expect(firstValue(CardRepository.updateCardControl(profile, 'ctl1', 'c1', true))).resolves.toEqual({
+    await expect(
+      firstValue(sendHostChange(CardRepository.updateCardControl(profile, 'ctl1', 'c1', true))),
+    ).resolves.toEqual({
       id: 'ctl1',
       cardId: 'c1',
       controlType: 'ATMWithdraw',

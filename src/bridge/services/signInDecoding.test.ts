@@ -1,5 +1,6 @@
 // What the sign-in wrappers make of answers the host sends malformed: none of them throws.
 import type { Observable } from 'rxjs';
+import { sendHostChange } from '@/bridge/change';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
@@ -54,7 +55,7 @@ const first = (call: () => Observable<unknown>) => () => firstValue(call());
 const token = first(() => BiometricsService.authenticateBiometric(profile, 'Sign in'));
 const devices = first(() => RegisteredDeviceRepository.getAll(profile));
 const questions = first(() => SecurityQuestionsRepository.get(profile));
-const check = first(() => SecurityQuestionsRepository.set(profile, [], true));
+const check = first(() => sendHostChange(SecurityQuestionsRepository.set(profile, [], true)));
 const terms = first(() => TermsService.get());
 const consent = first(() => ConsentService.get());
 const portal = first(() => SingleSignOnService.getAuthenticationToken(profile, 'e1', 'qmt', 'Portal-Quorlin-SM01'));
@@ -99,7 +100,7 @@ describe('an identity answer', () => {
       'RegisterDeviceService',
       'register',
       { registered: false },
-      first(() => RegisterDeviceService.register(profile, '1357')),
+      first(() => sendHostChange(RegisterDeviceService.register(profile, '1357'))),
       { registered: false },
     ],
     [
@@ -268,7 +269,7 @@ describe('an identity answer', () => {
       { uri: 'https://orvane.example/consent' },
     ],
     [
-      "a second factor keeps what the bank adds to it; one whose id is no text is left out",
+      'a second factor keeps what the bank adds to it; one whose id is no text is left out',
       'SecurityQuestionsRepository',
       'setSecurityAnswers',
       [
