@@ -81,6 +81,8 @@ describe.each(['ios', 'android'] as const)('a future payment scheduled and cance
   const h = moneyHelpers(() => page, platform, 'futurePayment');
   const { top, visible, hidden, text, shot } = h;
   const before = { everyday: 0, saver: 0 };
+  /** How many transactions each account had then. */
+  const postings = { everyday: 0, saver: 0 };
   let day = '';
   const rowsOf = (amount: string) =>
     page.locator(`[data-testid^="scheduledPayment:id/date-${day}-"]`).filter({ hasText: amount });
@@ -96,6 +98,8 @@ describe.each(['ios', 'android'] as const)('a future payment scheduled and cance
     await shot('1-home');
     before.everyday = await h.balance('Everyday Account');
     before.saver = await h.balance('Bonus Saver');
+    postings.everyday = (await bankRecord(page, 'transactionsOf', (await h.account('Everyday Account')).id)).length;
+    postings.saver = (await bankRecord(page, 'transactionsOf', (await h.account('Bonus Saver')).id)).length;
     expect(before.everyday).not.toBeNaN();
     day = await h.payLater('43.21', { form: '2-pay-later', receipt: '3-saved-receipt' });
     // Another for the same day, kept: the day's passing makes this one and only this one.
@@ -143,8 +147,14 @@ describe.each(['ios', 'android'] as const)('a future payment scheduled and cance
     await visible('login:id/button');
     await top('login:id/button').click();
     await h.signIn();
-    await expect.poll(() => h.balance('Everyday Account')).toBe(before.everyday - 1234);
-    expect(await h.balance('Bonus Saver')).toBe(before.saver + 1234);
+    // The bank's own scheduled payments ran on their days too: each balance moved by all it booked since.
+    const bookedSince = async (title: string, count: number) => {
+      const all = await bankRecord(page, 'transactionsOf', (await h.account(title)).id);
+      return all.slice(0, all.length - count).reduce((sum, t) => sum + Math.round(Number(t.amount.value) * 100), 0);
+    };
+    const everydayMoved = await bookedSince('Everyday Account', postings.everyday);
+    await expect.poll(() => h.balance('Everyday Account')).toBe(before.everyday + everydayMoved);
+    expect(await h.balance('Bonus Saver')).toBe(before.saver + (await bookedSince('Bonus Saver', postings.saver)));
     await shot('8-after-the-day');
 
     // The bank's record: the kept payment ran, the deleted one neither ran nor waits.

@@ -304,7 +304,12 @@ describe('paying across midnight on ios', () => {
     await input.blur();
     expect(await text(`${ID}paymentFieldDate`)).toBe('Today (Thu 31 Dec)');
     const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!.id;
-    const postings = (await bankRecord(page, 'transactionsOf', everyday)).length;
+    // The bank's own scheduled payments run as its day turns: this transfer's postings are counted.
+    const transfers = async () =>
+      (await bankRecord(page, 'transactionsOf', everyday)).filter((t) =>
+        t.description.startsWith('Transfer to Bonus Saver'),
+      );
+    const postings = (await transfers()).length;
 
     // The bank's day ends while the form is open.
     const now = await page.evaluate(() => Date.now());
@@ -324,7 +329,7 @@ describe('paying across midnight on ios', () => {
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$12.00');
     expect(await text(`${ID}paymentReceiptContainer`)).toContain('Fri 01 Jan');
     await shot('3-receipt');
-    expect(await bankRecord(page, 'transactionsOf', everyday)).toHaveLength(postings + 1);
+    expect(await transfers()).toHaveLength(postings + 1);
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await hidden(`${ID}screen`);
     await expectBooksBalance(page);
