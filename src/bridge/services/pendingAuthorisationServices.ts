@@ -1,7 +1,6 @@
 // Payments waiting for the authorisers of a business account, and online purchases waiting for the
 // customer. Each record is read whole by its schema: a waiting payment or purchase is kept with every
 // field it came with, its amount without a currency too; only an item that is no record is left out.
-import type { Observable } from 'rxjs';
 import type { Profile, TwoFactorUserResponse } from '@/types';
 import { ECommerceAuthorisation, ECommerceDecision, PendingAuthorisation } from '@/types/contracts';
 import { listOf } from '@/lib/wire';
@@ -9,6 +8,7 @@ import type { Checked } from '@/bridge/answers';
 import { decodeEnvelopeWith, readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
+import { asChange, readChange, type HostChange } from '@/bridge/change';
 import type { AuthorisationAction } from './authorisationServices';
 
 export type {
@@ -31,8 +31,9 @@ export const AuthorisationRepository = {
     entityId: string,
     action: AuthorisationAction,
     comment: string = '',
-  ): Observable<PendingAuthorisation | undefined> =>
-    callHost('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment).pipe(
+  ): HostChange<PendingAuthorisation | undefined> =>
+    readChange(
+      callHost('AuthorisationRepository', 'update', profile, authorisationId, entityId, action, comment),
       readWith(PendingAuthorisation, undefined),
     ),
 };
@@ -50,15 +51,10 @@ export const ECommerceAuthRepository = {
     validateOnly: ValidateOnly,
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) =>
-    callHost(
-      'ECommerceAuthRepository',
-      'updateStatus',
-      profile,
-      challengeId,
-      action,
-      validateOnly,
-      twoFactorUserResponse,
-    ).pipe(readWith(ECommerceDecision, {})) as Observable<
-      Checked<ValidateOnly, ECommerceAuthorisation | Record<string, never>>
-    >,
+    asChange<Checked<ValidateOnly, ECommerceAuthorisation | Record<string, never>>>(
+      readChange(
+        callHost('ECommerceAuthRepository', 'updateStatus', profile, challengeId, action, validateOnly, twoFactorUserResponse),
+        readWith(ECommerceDecision, {}),
+      ),
+    ),
 };

@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 import { flag, listOf, maybe, number, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import {
+  change,
   contract,
   done,
   emptyRecord,
@@ -98,6 +99,35 @@ export const ECommerceAuthorisation = record({
 export type ECommerceAuthorisation = Read<typeof ECommerceAuthorisation>;
 export type ECommerceAuthorisationWire = Wire<typeof ECommerceAuthorisation>;
 
+const decidedAs = (action: AuthorisationActionName) => (action === 'APPROVE' ? 'APPROVED' : 'DECLINED');
+const sameText = (held: string | undefined, sent: string) =>
+  typeof held === 'string' && held.trim() !== '' && held.trim().toUpperCase() === sent.trim().toUpperCase();
+
+/** Whether a listed payment or purchase is the one with this id. */
+export const sameAuthorisation =
+  (id: string) =>
+  (record: { id?: string }): boolean =>
+    typeof record.id === 'string' && record.id.trim() !== '' && record.id.trim() === id.trim();
+
+/**
+ * Whether a waiting payment shows the customer's decision: the payment's own status, or the status of
+ * the customer among its authorisers (a payment needing others still waits once this one has decided).
+ */
+export const pendingAuthorisationDecided =
+  (action: AuthorisationActionName, customerNumber: string) =>
+  (record: PendingAuthorisation): boolean =>
+    sameText(record.status, decidedAs(action)) ||
+    (customerNumber !== '' &&
+      (record.authorisers ?? []).some(
+        (authoriser) => authoriser.customerNumber === customerNumber && sameText(authoriser.status, decidedAs(action)),
+      ));
+
+/** Whether an online purchase shows the customer's decision. */
+export const eCommerceAuthorisationDecided =
+  (action: AuthorisationActionName) =>
+  (record: ECommerceAuthorisation): boolean =>
+    sameText(record.status, decidedAs(action));
+
 /** A decision's answer: the second factors a check asks for, or the purchase as decided. */
 export const ECommerceDecision = oneOf([
   record({ twoFactorOptions: listOf(record({ id: text, method: text })) }),
@@ -107,7 +137,7 @@ export const ECommerceDecision = oneOf([
 export const AuthorisationRepositoryContract = contract({
   getAll: method([profileArg], envelope(listOf(PendingAuthorisation))),
   refresh: method([profileArg], done),
-  update: method(
+  update: change(
     [profileArg, /* authorisationId */ text, /* entityId */ text, AuthorisationDecision, /* comment */ text],
     PendingAuthorisation,
   ),
@@ -118,7 +148,7 @@ export const ECommerceAuthRepositoryContract = contract({
   getAll: method([profileArg], envelope(listOf(ECommerceAuthorisation))),
   refresh: method([profileArg], done),
   /** A decline only checked needs no second factor: its answer is empty. */
-  updateStatus: method(
+  updateStatus: change(
     [
       profileArg,
       /* challengeId */ text,
@@ -127,6 +157,7 @@ export const ECommerceAuthRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([ECommerceDecision, emptyRecord]),
+    { checkOnlyAt: 3, secondFactorAt: 4 },
   ),
 });
 export type ECommerceAuthRepositoryContract = ContractOf<typeof ECommerceAuthRepositoryContract>;

@@ -14,9 +14,14 @@ const host = vi.hoisted(() => ({ update: vi.fn(), refresh: vi.fn(), handleError:
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { defer } = await import('rxjs');
+  const { hostChange } = await import('@/bridge/change');
+  // The decision as a change, unsent: the fake answers once the runner sends it.
+  const update = (...args: unknown[]) =>
+    hostChange('AuthorisationRepository', 'update', args, { profileAt: [0] }, () => defer(() => host.update(...args)));
   return {
     ...original,
-    AuthorisationRepository: { ...original.AuthorisationRepository, update: host.update, refresh: host.refresh },
+    AuthorisationRepository: { ...original.AuthorisationRepository, update, refresh: host.refresh },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({

@@ -16,11 +16,22 @@ const host = vi.hoisted(() => ({ updateStatus: vi.fn(), refresh: vi.fn(), twoFac
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { defer } = await import('rxjs');
+  const { hostChange } = await import('@/bridge/change');
+  // The decision as a change, unsent (its check marked as the contract marks it): the fake answers once sent.
+  const updateStatus = (...args: unknown[]) =>
+    hostChange(
+      'ECommerceAuthRepository',
+      'updateStatus',
+      args,
+      { checkOnlyAt: 3, secondFactorAt: 4, profileAt: [0] },
+      () => defer(() => host.updateStatus(...args)),
+    );
   return {
     ...original,
     ECommerceAuthRepository: {
       ...original.ECommerceAuthRepository,
-      updateStatus: host.updateStatus,
+      updateStatus,
       refresh: host.refresh,
     },
   };

@@ -2,11 +2,20 @@
 // or declining it (one call), and leaving its details screen.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, ECommerceAuthRepository, firstSettled, twoFactorOptionsOf } from '@/bridge';
+import { changedRecord, checkChange, isMade, runChange } from '@/app/change';
+import {
+  CurrentProfile,
+  ECommerceAuthRepository,
+  firstSettled,
+  twoFactorOptionsOf,
+  type ECommerceAuthorisation,
+} from '@/bridge';
+import { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { eCommerceAuthorisationDecided, sameAuthorisation } from '@/types/contracts';
 import { ECommerceAuthRepositoryErrorCode, PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
-import type { AppDispatch, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
+import type { AppDispatch, AppThunk, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
 import type { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
 import { refreshECommerceAuthorisations } from '@/features/authorisations/service/pendingAuthorisationActions';
 
@@ -15,12 +24,32 @@ const codeOf = (error: unknown): unknown =>
 const isUserCancelled = (error: unknown) => codeOf(error) === PINServiceError.userCancelled;
 
 /** Presents a refusal; after "expired" the purchases are read again, so the details show the bank's. */
-function presentRefusal(dispatch: AppDispatch, error: unknown): void {
-  void dispatch(handleError(error));
+function presentRefusal(dispatch: AppDispatch, error: unknown): Promise<unknown> {
+  const shown = Promise.resolve(dispatch(handleError(error)));
   if (codeOf(error) === ECommerceAuthRepositoryErrorCode.authorisationExpired) {
     void dispatch(refreshECommerceAuthorisations());
   }
+  return shown;
 }
+
+/** After a lost answer the bank's purchases tell whether the decision was made: the purchase shows it. */
+function decisionReadBack(profile: Profile, id: string, action: AuthorisationAction) {
+  let listed: ECommerceAuthorisation[] = [];
+  return changedRecord({
+    read: async () => {
+      const list = ResourceEnvelope.get(await firstSettled(ECommerceAuthRepository.getAll(profile)));
+      listed = Array.isArray(list) ? list : [];
+    },
+    listed: () => listed,
+    same: sameAuthorisation(id),
+    shows: eCommerceAuthorisationDecided(action),
+  });
+}
+
+const decided = (authorisation: unknown, action: AuthorisationAction): StoreAction => ({
+  type: ActionTypes.UPDATE_ECOM_AUTHORISATION_SUCCESS,
+  payload: { authorisation, action },
+});
 
 export const updateAuthorisationStatus =
   (id: string, authorisationAction: AuthorisationAction, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
@@ -28,18 +57,19 @@ export const updateAuthorisationStatus =
     dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_REQUESTED, authorisationAction });
     try {
       const profile = await CurrentProfile.get(getState());
-      const authorisation = await firstSettled(
-        twoFactorUserResponse === undefined
-          ? ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, false)
-          : ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, false, twoFactorUserResponse),
-      );
-      dispatch({
-        type: ActionTypes.UPDATE_ECOM_AUTHORISATION_SUCCESS,
-        payload: { authorisation, action: authorisationAction },
+      const result = await runChange(dispatch, {
+        change:
+          twoFactorUserResponse === undefined
+            ? ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, false)
+            : ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, false, twoFactorUserResponse),
+        readBack: decisionReadBack(profile, id, authorisationAction),
+        present: (error) => presentRefusal(dispatch, error),
       });
+      if (!isMade(result)) return void dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED });
+      dispatch(decided(result.status === 'answered' ? result.answer : result.held, authorisationAction));
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED });
-      presentRefusal(dispatch, error);
+      void presentRefusal(dispatch, error);
     }
   };
 
@@ -50,8 +80,17 @@ export const startUpdateValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const answer = await firstSettled(ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, true));
-      response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
+      // A decision whose outcome is still unknown is read first: made, it ends as made, with no PIN.
+      const check = await checkChange<unknown, ECommerceAuthorisation>(
+        dispatch,
+        ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, true),
+      );
+      if (check.status === 'readBack') {
+        dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS });
+        return void dispatch(decided(check.held, authorisationAction));
+      }
+      if (check.status === 'unknown') return void dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED });
+      response = await getTwoFactorUserResponse(twoFactorOptionsOf(check.answer), getState);
     } catch (error) {
       // A closed PIN screen is the customer's choice: nothing to tell them.
       if (isUserCancelled(error)) {
@@ -59,7 +98,7 @@ export const startUpdateValidation =
         return;
       }
       dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED, payload: error, error: true });
-      presentRefusal(dispatch, error);
+      void presentRefusal(dispatch, error);
       return;
     }
     dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS });

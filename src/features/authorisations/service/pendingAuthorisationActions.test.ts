@@ -27,12 +27,18 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { defer } = await import('rxjs');
+  const { hostChange } = await import('@/bridge/change');
   return {
     ...original,
     AuthorisationRepository: {
       ...original.AuthorisationRepository,
       refresh: host.refresh,
-      update: host.update,
+      // The decision as a change, unsent: the fake answers once the runner sends it.
+      update: (...args: unknown[]) =>
+        hostChange('AuthorisationRepository', 'update', args, { profileAt: [0] }, () =>
+          defer(() => host.update(...args)),
+        ),
       getAll: host.getAll,
     },
     ECommerceAuthRepository: { ...original.ECommerceAuthRepository, refresh: host.eRefresh },

@@ -2,7 +2,8 @@
 // names, clearing a handled one, and approving or declining a pending authorisation.
 import { Platform } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError, isOutcomeUnknown } from '@/app/errors';
+import { handleError } from '@/app/errors';
+import { changedRecord, isMade, runChange } from '@/app/change';
 import { customerSelector, isLoggedInSelector } from '@/app/selectors/sharedSelectors';
 import {
   AuthorisationRepository,
@@ -11,10 +12,10 @@ import {
   firstSettled,
   firstValue,
   PushNotificationRepository,
-  type Authoriser,
 } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { present, push } from '@/platform/navigation';
+import { pendingAuthorisationDecided, sameAuthorisation } from '@/types/contracts';
 import {
   NOT_ACTIVITY,
   type AppDispatch,
@@ -32,7 +33,6 @@ import {
 import { setDelay } from '@/ui/helpers/timing';
 import {
   AuthorisationAction,
-  AuthorisationStatus,
   EMPTY_PUSH_NOTIFICATION,
   PushNotificationTypes,
   type PendingAuthorisation,
@@ -199,60 +199,42 @@ export const handleECommerceNotification = (): AppThunk => async (dispatch, getS
   dispatch(routingEnded(notification));
 };
 
-/**
- * After an answer the network lost, the bank may have made the change: its list is read again, and
- * the record as the bank now holds it is answered when it carries the customer's decision (their own
- * authoriser's status, or the payment's, is the one asked for).
- */
-async function decidedAfterAll(
+/** After a lost answer the bank's list tells whether the decision was made: the payment shows it. */
+function decisionReadBack(
   dispatch: AppDispatch,
   getState: GetState,
   profile: Profile,
   id: string,
   action: AuthorisationAction,
-): Promise<PendingAuthorisation | undefined> {
-  try {
-    const list = ResourceEnvelope.get(await firstSettled(AuthorisationRepository.getAll(profile)));
-    if (!Array.isArray(list)) return undefined;
-    dispatch({ type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: list, meta: NOT_ACTIVITY });
-    const record = list.find((item) => isRecordWithId(item) && item.id === id);
-    if (!record) return undefined;
-    const asked = action === AuthorisationAction.approve ? AuthorisationStatus.approved : AuthorisationStatus.declined;
-    const customerId = String(customerSelector(getState())?.id ?? '');
-    const authorisers: Authoriser[] = Array.isArray(record.authorisers) ? record.authorisers : [];
-    const own = authorisers.find((authoriser) => customerId !== '' && authoriser?.customerNumber === customerId);
-    return record.status === asked || own?.status === asked ? record : undefined;
-  } catch (error) {
-    debugLog('reading the pending authorisations back', error);
-    return undefined;
-  }
+) {
+  let listed: PendingAuthorisation[] = [];
+  return changedRecord({
+    read: async () => {
+      const list = ResourceEnvelope.get(await firstSettled(AuthorisationRepository.getAll(profile)));
+      listed = Array.isArray(list) ? list : [];
+      dispatch({ type: ActionTypes.GET_AUTHORISATIONS_SUCCESS, authorisations: listed, meta: NOT_ACTIVITY });
+    },
+    listed: () => listed,
+    same: sameAuthorisation(id),
+    shows: pendingAuthorisationDecided(action, String(customerSelector(getState())?.id ?? '')),
+  });
 }
-
-const isRecordWithId = (item: unknown): item is PendingAuthorisation =>
-  typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string';
 
 export const updateAuthorisationStatus =
   (id: string, entityId: string, action: AuthorisationAction, reason = ''): AppThunk =>
   async (dispatch, getState) => {
-    let profile: Profile | undefined;
     try {
-      profile = await CurrentProfile.get(getState());
+      const profile = await CurrentProfile.get(getState());
       dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_REQUESTED, payload: { action } });
-      const value = await firstSettled(AuthorisationRepository.update(profile, id, entityId, action, reason));
+      // Still updating through the alert and the read after a lost answer: nothing to press meanwhile.
+      const result = await runChange(dispatch, {
+        change: AuthorisationRepository.update(profile, id, entityId, action, reason),
+        readBack: decisionReadBack(dispatch, getState, profile, id, action),
+      });
+      if (!isMade(result)) return void dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_FAILED });
+      const value = result.status === 'answered' ? result.answer : result.held;
       dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_SUCCESS, authorisation: { value } });
     } catch (error) {
-      if (profile && isOutcomeUnknown(error)) {
-        // Told of the failure first, as for any; then shown what the bank holds, so a decision it
-        // made is shown as made and not offered again. Still updating meanwhile: nothing to press.
-        await dispatch(handleError(error));
-        const value = await decidedAfterAll(dispatch, getState, profile, id, action);
-        dispatch(
-          value
-            ? { type: ActionTypes.UPDATE_AUTHORISATION_SUCCESS, authorisation: { value } }
-            : { type: ActionTypes.UPDATE_AUTHORISATION_FAILED },
-        );
-        return;
-      }
       dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_FAILED });
       void dispatch(handleError(error));
     }
