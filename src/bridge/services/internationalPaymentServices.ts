@@ -15,6 +15,7 @@ import { listOf, readRecord, type Read, type ReadWithout } from '@/lib/wire';
 import { decodeEnvelopeWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { bindHost } from '@/bridge/bind';
+import { readChange, type HostChange } from '@/bridge/change';
 
 export type {
   ExchangeQuote,
@@ -88,12 +89,9 @@ export const InternationalPaymentRepository = {
     profile: Profile,
     payment: InternationalPaymentRequest,
     validateOnly: ValidateOnly,
-  ) => {
-    const answer = callHost(DOMAIN, 'create', profile, payment, validateOnly);
-    return (
-      validateOnly
-        ? answer.pipe(readOrMalformed(InternationalPaymentValidation))
-        : answer.pipe(readOrMalformed(InternationalPaymentRecord))
-    ) as Observable<ValidateOnly extends true ? InternationalPaymentValidation : InternationalPaymentRecord>;
-  },
+  ) =>
+    readChange(
+      callHost(DOMAIN, 'create', profile, payment, validateOnly),
+      validateOnly ? readOrMalformed(InternationalPaymentValidation) : readOrMalformed(InternationalPaymentRecord),
+    ) as HostChange<ValidateOnly extends true ? InternationalPaymentValidation : InternationalPaymentRecord>,
 };

@@ -1,5 +1,4 @@
 // Term deposits at maturity: the instruction in force, its change and its deletion.
-import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import {
   MaturityDeletionAnswer,
@@ -10,6 +9,7 @@ import {
 import { readWith } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { bindHost } from '@/bridge/bind';
+import { readChange, type HostChange } from '@/bridge/change';
 
 export type { MaturityDeletionAnswer, MaturityInstructions, MaturityInstructionsData, TermDepositProduct };
 
@@ -37,14 +37,17 @@ export const MaturityInstructionsRepository = {
     authoriserIds: string[] = [],
     numberOfAuthorisations: number = 0,
     comment: string = '',
-  ): Observable<MaturityDeletionAnswer | undefined> =>
-    callHost(
-      'MaturityInstructionsRepository',
-      'delete',
-      profile,
-      accountId,
-      authoriserIds,
-      numberOfAuthorisations,
-      comment,
-    ).pipe(readWith(MaturityDeletionAnswer, undefined)),
+  ): HostChange<MaturityDeletionAnswer | undefined> =>
+    readChange(
+      callHost(
+        'MaturityInstructionsRepository',
+        'delete',
+        profile,
+        accountId,
+        authoriserIds,
+        numberOfAuthorisations,
+        comment,
+      ),
+      readWith(MaturityDeletionAnswer, undefined),
+    ),
 };

@@ -15,7 +15,7 @@ import {
   type Read,
   type Wire,
 } from '@/lib/wire';
-import { contract, envelope, method, profileArg, type ContractOf } from './contract';
+import { change, contract, envelope, method, profileArg, type ContractOf } from './contract';
 import { MoneyAmount } from './money';
 import { TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
@@ -141,11 +141,17 @@ export const InternationalPaymentRepositoryContract = contract({
   getPaymentCountries: method([profileArg], envelope(listOf(PaymentCountry))),
   getPaymentReasons: method([profileArg], envelope(listOf(PaymentReasonRecord))),
   getPaymentQuote: method([profileArg, /* sourceCurrency */ text, /* destinationCurrency */ text], ExchangeQuote),
-  /** The quote is the app's own, sent back with its amount or its status; the host checks it. */
+  /**
+   * The quote is the app's own, sent back with its amount or its status; the host checks it. Pricing or
+   * confirming a quote holds nothing of the customer's: the desk prices it again at every call, and the
+   * payment made at it is the change.
+   */
   updatePaymentQuote: method([profileArg, ExchangeQuote, /* payeeId */ text], ExchangeQuote),
-  create: method(
+  /** Checks the payment only (answering the ids and key the real call carries), or makes it. */
+  create: change(
     [profileArg, InternationalPaymentRequestRecord, /* validateOnly */ flag],
     oneOf([InternationalPaymentValidation, InternationalPaymentRecord]),
+    { checkOnlyAt: 2 },
   ),
   getAll: method(
     [profileArg, /* offset */ number, /* pageSize */ number, /* searchText */ text],

@@ -16,7 +16,7 @@ import {
 } from '@/lib/wire';
 import * as v from 'valibot';
 import { MoneyAmount } from './money';
-import { contract, method, profileArg, type ContractOf } from './contract';
+import { change, contract, method, profileArg, type ContractOf } from './contract';
 
 /** A product a deposit may renew into, or the one it is in (with its own term dates). */
 const termDepositProductFields = {
@@ -126,14 +126,39 @@ export const MaturityInstructionRequest = record({
 });
 export type MaturityInstructionRequestWire = Wire<typeof MaturityInstructionRequest>;
 
+const kept = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * Whether the deposit's instruction, as the bank reads it back, is the one the request sets: its option
+ * and the accounts the money goes to and comes from (none counts as ""), and a reinvestment's amount by
+ * its figure. One waiting for other authorisers is the request's too.
+ */
+export function showsMaturityInstruction(request: MaturityInstructionRequestWire) {
+  return (held: MaturityInstructions): boolean => {
+    const amount = (a: { value?: unknown } | undefined) => (typeof a?.value === 'string' ? Number(a.value) : NaN);
+    const reinvests = request.maturityInstructionOption !== 'TRANSFER';
+    return (
+      kept(held.renewalType) === kept(request.maturityInstructionOption) &&
+      kept(held.principalTo) === kept(request.principalPaymentAccountNumber) &&
+      kept(held.existingInterestTo) === kept(request.existingInterestAccountNumber) &&
+      kept(held.differenceFrom) === kept(request.differenceAccountNumber) &&
+      (!reinvests || amount(held.reinvestmentAmount) === amount(request.reinvestmentAmount ?? undefined))
+    );
+  };
+}
+
+/** Whether the deposit holds no instruction of its own any more, or holds its deletion for others to approve. */
+export const showsMaturityInstructionDeleted = (held: MaturityInstructions | undefined): boolean =>
+  !held || kept(held.renewalType) === '' || held.isPending === true;
+
 export const MaturityInstructionsRepositoryContract = contract({
   get: method([profileArg, /* accountId */ text], MaturityInstructionsData),
-  set: method(
+  set: change(
     [profileArg, /* accountId */ text, NewMaturityInstruction, MaturityInstructionRequest],
     MaturityInstructions,
   ),
   /** Answers the receipt's number. */
-  delete: method(
+  delete: change(
     [
       profileArg,
       /* accountId */ text,

@@ -1,7 +1,7 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
 import * as v from 'valibot';
 import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
+import { change, contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
 import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
 const maybeText = maybe(text);
@@ -52,6 +52,53 @@ const scheduledPaymentFields = {
 export const ScheduledPaymentRecord = record(scheduledPaymentFields);
 export type ScheduledPaymentRecord = Read<typeof ScheduledPaymentRecord>;
 export type ScheduledPaymentWire = Wire<typeof ScheduledPaymentRecord>;
+
+/** A scheduled payment is the bank's by its id, which a change keeps. */
+export const sameScheduledPayment =
+  (id: string) =>
+  (record: Pick<ScheduledPaymentRecord, 'id'>): boolean =>
+    record.id === id;
+
+/**
+ * Whether a listed record may be the payment: one the bank sent without its id may be any, so a list
+ * holding one cannot tell the payment gone.
+ */
+export const mayBeScheduledPayment =
+  (id: string) =>
+  (record: Pick<ScheduledPaymentRecord, 'id'>): boolean =>
+    typeof record.id !== 'string' || record.id === '' || record.id === id;
+
+/** What an update of a scheduled payment changes, as the bank keeps it. */
+export const SCHEDULED_PAYMENT_EDIT_FIELDS = [
+  'amount',
+  'startDate',
+  'endDate',
+  'description',
+  'paymentFrequency',
+  'payeesReference',
+  'payeesReference2',
+  'payeesReference3',
+  'payersReference',
+] as const satisfies readonly (keyof ScheduledPaymentRecord)[];
+export type ScheduledPaymentEditField = (typeof SCHEDULED_PAYMENT_EDIT_FIELDS)[number];
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const sameAmount = (a: unknown, b: unknown) => {
+  const x = a as { value?: unknown; currencyCode?: unknown } | undefined;
+  const y = b as { value?: unknown; currencyCode?: unknown } | undefined;
+  const value = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+  return value(x?.value) === value(y?.value) && trimmed(x?.currencyCode) === trimmed(y?.currencyCode);
+};
+
+/**
+ * Whether a field of an update is held as sent: an amount by its figure and currency, a text trimmed
+ * (none counts as ""); a frequency sent as "" keeps the payment's, so it is held whatever it is.
+ */
+export function scheduledPaymentFieldHeld(field: ScheduledPaymentEditField, held: unknown, sent: unknown): boolean {
+  if (field === 'amount') return sameAmount(held, sent);
+  if (field === 'paymentFrequency' && trimmed(sent) === '') return true;
+  return trimmed(held) === trimmed(sent);
+}
 
 /**
  * The change of a scheduled payment: the payment as listed, with the new amount, dates, description
@@ -188,12 +235,13 @@ export type PaymentTransferRequestWire = Wire<typeof PaymentTransferRequestRecor
 export const PaymentRepositoryContract = contract({
   startPayment: method([profileArg], PaymentStaticDataRecord),
   /** Checks the payment only (answering what the customer must read or confirm), or makes it. */
-  create: method(
+  create: change(
     [profileArg, PaymentTransferRequestRecord, /* validateOnly */ flag],
     oneOf([PaymentValidationRecord, PaymentResultRecord]),
+    { checkOnlyAt: 2 },
   ),
   /** Checks the change only (answering its second factors), or makes it with the customer's answer. */
-  edit: method(
+  edit: change(
     [
       profileArg,
       /* entityId */ text,
@@ -202,8 +250,9 @@ export const PaymentRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([WireChallengeRecord, ScheduledPaymentRecord]),
+    { checkOnlyAt: 3, secondFactorAt: 4 },
   ),
-  delete: method([profileArg, /* paymentId */ text], done),
+  delete: change([profileArg, /* paymentId */ text], done),
   getAll: method(
     [profileArg, /* accountId */ text, /* entityId */ text, /* offset */ number, /* limit */ number],
     envelope(listOf(ScheduledPaymentRecord)),

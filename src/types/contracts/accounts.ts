@@ -2,7 +2,7 @@
 // repositories and what they answer.
 import * as v from 'valibot';
 import { flag, listOf, maybe, number, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, envelope, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, envelope, method, profileArg, type ContractOf } from './contract';
 import { AmountRecord } from './sharedRecords';
 
 export type AccountCategoryWire = 'Bond' | 'Credit' | 'Current' | 'Loan' | 'Savings' | 'Term';
@@ -23,6 +23,18 @@ export const EntityRecord = record({
 });
 export type EntityRecord = Read<typeof EntityRecord>;
 export type EntityWire = Wire<typeof EntityRecord>;
+
+/**
+ * Whether a list, as the bank reads it back, holds the records of `ids` in that order (others may stand
+ * between or around them): a reorder the bank has made.
+ */
+export function listsInOrder(ids: readonly string[]) {
+  return (listed: readonly { id: string }[]): boolean => {
+    const wanted = new Set(ids);
+    const order = listed.map((record) => record.id).filter((id) => wanted.has(id));
+    return order.length === ids.length && order.every((id, index) => id === ids[index]);
+  };
+}
 const BranchRecord = record({ bsb: maybeText, displayValue: maybeText });
 
 /** A notice account's terms: how many days' notice, and what may be drawn before or after it. */
@@ -90,6 +102,18 @@ export const AccountRecord = record({
 });
 export type AccountRecord = Read<typeof AccountRecord>;
 export type AccountWire = Wire<typeof AccountRecord>;
+
+/** An account is the bank's by its id (the list's own key). */
+export const sameAccount =
+  (id: string) =>
+  (record: AccountRecord): boolean =>
+    record.id === id;
+
+/** Whether the account holds the nickname as set: the bank keeps it trimmed, and none is "". */
+export const showsNickname =
+  (nickname: string) =>
+  (record: AccountRecord): boolean =>
+    (record.nickname ?? '').trim() === nickname.trim();
 
 /** What the entity may still pay today, and its daily limit: either may be missing, and the rest is kept. */
 export const TransactionLimitsRecord = record({
@@ -183,20 +207,20 @@ export const StatementAddress = v.pipe(text, v.minLength(1));
 export const EntityRepositoryContract = contract({
   getAll: method([profileArg], envelope(listOf(EntityRecord))),
   getTransactionLimits: method([profileArg, /* entityId */ text, TransactionLimitQueryRecord], TransactionLimitsRecord),
-  reorder: method([profileArg, /* entityIds */ listOf(text)], done),
+  reorder: change([profileArg, /* entityIds */ listOf(text)], done),
 });
 export type EntityRepositoryContract = ContractOf<typeof EntityRepositoryContract>;
 
 export const AccountRepositoryContract = contract({
   getAll: method([profileArg], envelope(listOf(AccountRecord))),
   /** The entity id goes last, after the account ids of that entity. */
-  reorder: method([profileArg, /* accountIds */ listOf(text), /* entityId */ text], done),
+  reorder: change([profileArg, /* accountIds */ listOf(text), /* entityId */ text], done),
 });
 export type AccountRepositoryContract = ContractOf<typeof AccountRepositoryContract>;
 
 export const AccountDetailRepositoryContract = contract({
   getAll: method([profileArg, /* accountId */ text], envelope(listOf(AccountDetailSectionRecord))),
-  setAccountNickname: method([profileArg, /* accountId */ text, /* nickname */ text], done),
+  setAccountNickname: change([profileArg, /* accountId */ text, /* nickname */ text], done),
 });
 export type AccountDetailRepositoryContract = ContractOf<typeof AccountDetailRepositoryContract>;
 

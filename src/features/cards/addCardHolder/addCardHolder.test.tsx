@@ -14,9 +14,10 @@ const host = vi.hoisted(() => ({ add: vi.fn(), handleError: vi.fn() }));
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
   return {
     ...original,
-    CardRepository: { ...original.CardRepository, addAdditionalCardHolder: (...args: unknown[]) => host.add(...args) },
+    CardRepository: { ...original.CardRepository, addAdditionalCardHolder: fakeChange('CardRepository', 'addAdditionalCardHolder', host.add) },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({

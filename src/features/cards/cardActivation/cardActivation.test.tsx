@@ -14,7 +14,11 @@ const host = vi.hoisted(() => ({ update: vi.fn(), handleError: vi.fn() }));
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  return { ...original, CardRepository: { ...original.CardRepository, update: host.update } };
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
+  return {
+    ...original,
+    CardRepository: { ...original.CardRepository, update: fakeChange('CardRepository', 'update', host.update) },
+  };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),

@@ -13,9 +13,14 @@ const host = vi.hoisted(() => ({ update: vi.fn(), getAll: vi.fn(), handleError: 
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
   return {
     ...original,
-    CardRepository: { ...original.CardRepository, update: host.update, getAll: host.getAll },
+    CardRepository: {
+      ...original.CardRepository,
+      update: fakeChange('CardRepository', 'update', host.update),
+      getAll: host.getAll,
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({

@@ -16,12 +16,13 @@ const host = vi.hoisted(() => ({ getCardControls: vi.fn(), updateCardControl: vi
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
   return {
     ...original,
     CardRepository: {
       ...original.CardRepository,
       getCardControls: host.getCardControls,
-      updateCardControl: host.updateCardControl,
+      updateCardControl: fakeChange('CardRepository', 'updateCardControl', host.updateCardControl),
     },
   };
 });

@@ -17,7 +17,15 @@ const host = vi.hoisted(() => ({ getAll: vi.fn(), update: vi.fn(), handleError: 
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  return { ...original, CardRepository: { ...original.CardRepository, getAll: host.getAll, update: host.update } };
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
+  return {
+    ...original,
+    CardRepository: {
+      ...original.CardRepository,
+      getAll: host.getAll,
+      update: fakeChange('CardRepository', 'update', host.update),
+    },
+  };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),

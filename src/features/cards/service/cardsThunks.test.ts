@@ -18,13 +18,14 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
   return {
     ...original,
     CardRepository: {
       ...original.CardRepository,
       getAll: host.getAll,
-      update: (...args: unknown[]) => host.update(...args),
-      pushProvisioning: host.pushProvisioning,
+      update: fakeChange('CardRepository', 'update', host.update),
+      pushProvisioning: fakeChange('CardRepository', 'pushProvisioning', host.pushProvisioning),
     },
   };
 });

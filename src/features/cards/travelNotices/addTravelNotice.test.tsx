@@ -24,12 +24,13 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
   return {
     ...original,
     TravelNoticeRepository: {
       getAll: (...args: unknown[]) => host.getAll(...args),
-      create: (...args: unknown[]) => host.create(...args),
-      delete: (...args: unknown[]) => host.delete(...args),
+      create: fakeChange('TravelNoticeRepository', 'create', host.create),
+      delete: fakeChange('TravelNoticeRepository', 'delete', host.delete),
     },
   };
 });

@@ -18,12 +18,13 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
   return {
     ...original,
     TravelNoticeRepository: {
       getAll: (...args: unknown[]) => host.getAll(...args),
-      create: (...args: unknown[]) => host.create(...args),
-      delete: (...args: unknown[]) => host.delete(...args),
+      create: fakeChange('TravelNoticeRepository', 'create', host.create),
+      delete: fakeChange('TravelNoticeRepository', 'delete', host.delete),
     },
   };
 });
@@ -199,7 +200,7 @@ describe('adding and deleting', () => {
     host.create.mockReturnValueOnce(answer).mockReturnValue(of({ ...fresh, id: 'n9' }));
     const first = store.dispatch(startAddValidation(fresh));
     await store.dispatch(startAddValidation(fresh));
-    expect(host.create).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(host.create).toHaveBeenCalledTimes(1));
     answer.next({ twoFactorOptions: options });
     await first;
     expect(host.create).toHaveBeenCalledTimes(2);
