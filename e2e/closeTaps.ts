@@ -10,7 +10,7 @@ const REST_PX = 2;
 const REST_OPACITY = 0.01;
 
 interface Landed {
-  /** On the page's clock. */
+  /** On the clock the page stamps its events by. */
   at: number;
   /** How far the farthest thing drawn moving stood from its rest as the finger landed. */
   px: number;
@@ -49,7 +49,8 @@ const recordLandings = () => {
     }
     return { px, opacity };
   };
-  window.addEventListener('pointerdown', () => w.__landed!.push({ at: performance.now(), ...fromRest() }), true);
+  // Stamped by the events' own clock, which a journey's fake page clock leaves alone.
+  window.addEventListener('pointerdown', (e) => w.__landed!.push({ at: e.timeStamp, ...fromRest() }), true);
 };
 
 export interface CloseTap {
@@ -118,22 +119,29 @@ export const within = (shown: () => Promise<unknown>) =>
 
 /**
  * Every tap made on a still screen acted, and every one made while something moved did nothing;
- * among them at least one of each, so both were tried.
+ * among them at least one of each, so both were tried. With `heldMs` (an alert's button, which holds
+ * a double tap), a tap sooner than that after the close's tap does nothing even on a still screen,
+ * and a still one well after it acts; one landing about then is not judged, as the tap's own click
+ * lands a moment after its press.
  */
-export function expectTakenOnlyWhenStill(name: string, taps: CloseTap[]): void {
+export function expectTakenOnlyWhenStill(name: string, taps: CloseTap[], { heldMs = 0 } = {}): void {
   const seen = taps.map(
     (t) => `${t.at} ms (${t.moving ? `moving, ${t.px} px` : 'still'}): ${t.acted ? 'acted' : 'nothing'}`,
   );
-  for (const t of taps) expect(t.acted, `${name}: ${seen.join('; ')}`).toBe(!t.moving);
+  const judged = taps.filter((t) => t.moving || t.at < heldMs || t.at >= heldMs + HELD_MARGIN_MS);
+  for (const t of judged) expect(t.acted, `${name}: ${seen.join('; ')}`).toBe(!t.moving && t.at >= heldMs);
   expect(
     taps.some((t) => t.moving),
     `${name}: no tap landed while it moved: ${seen.join('; ')}`,
   ).toBe(true);
   expect(
-    taps.some((t) => !t.moving),
-    `${name}: no tap landed once it was still: ${seen.join('; ')}`,
+    taps.some((t) => !t.moving && t.at >= heldMs + HELD_MARGIN_MS),
+    `${name}: no tap landed once it was still${heldMs ? ' and held no more' : ''}: ${seen.join('; ')}`,
   ).toBe(true);
 }
+
+/** How long after a hold's end a tap may still land on it: the press is counted from its click. */
+const HELD_MARGIN_MS = 40;
 
 /**
  * Marks what shows `testId` now; the answer waits about a second for another one to show (the screen
@@ -147,23 +155,47 @@ export async function freshOf(page: Page, testId: string): Promise<() => Promise
   return () => within(() => fresh.waitFor({ state: 'visible', timeout: 1000 }));
 }
 
+/** Where a tap lands, and how long after the press before it, as the page measured it. */
+export interface AlertTap {
+  x: number;
+  y: number;
+  /** From the first tap's press to the second's, in ms on the page's event clock; none for one tap. */
+  gapMs?: number;
+}
+
 /**
  * Taps the button of the host's alert once it has come in, and again `secondAfterMs` after the first
- * tap began and where it landed, if given (a double tap); resolves once the alert has gone, with where
- * the button was.
+ * tap began, where it landed unless `secondAt` is given (a double tap, or a quick customer's next tap);
+ * resolves once the alert has gone, with where the button was and the gap the page saw between the
+ * two presses. The page's watch is set before the first tap, so none passes it by.
  */
-export async function tapAlert(page: Page, label: string, secondAfterMs?: number): Promise<{ x: number; y: number }> {
+export async function tapAlert(
+  page: Page,
+  label: string,
+  secondAfterMs?: number,
+  secondAt?: { x: number; y: number },
+): Promise<AlertTap> {
   await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'detached' });
   const box = await page.getByTestId(`hostAlert:id/button-${label}`).boundingBox();
   if (!box) throw new Error(`The alert's ${label} is not drawn`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate(() => {
+    const w = window as unknown as { __presses?: number[] };
+    if (!w.__presses) window.addEventListener('pointerdown', (e) => w.__presses!.push(e.timeStamp), { capture: true });
+    w.__presses = [];
+  });
   const started = Date.now();
   await page.mouse.click(point.x, point.y);
-  if (secondAfterMs !== undefined) {
-    const wait = started + secondAfterMs - Date.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    await page.mouse.click(point.x, point.y);
+  if (secondAfterMs === undefined) {
+    await untilAlertGone(page);
+    return point;
   }
+  const wait = started + secondAfterMs - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  const second = secondAt ?? point;
+  await page.mouse.click(second.x, second.y);
+  const presses = await page.evaluate(() => (window as unknown as { __presses: number[] }).__presses);
+  expect(presses, 'each tap landed once').toHaveLength(2);
   await untilAlertGone(page);
-  return point;
+  return { ...point, gapMs: Math.round(presses[1] - presses[0]) };
 }

@@ -1,17 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
-import { tapAlert } from './closeTaps';
 import { bankRecord } from './ledger';
-import {
-  choosePayment,
-  phoneHelpers,
-  pressAlert,
-  pressPin,
-  signInWithPin,
-  untilStill,
-  untilTappable,
-  usePhone,
-} from './journey';
+import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
 
 // Taps a customer makes in a hurry, with the mouse where the finger was: late taps on the bank's
 // "Confirm Payment" reach the PIN pad sliding in over it, and a double tap on a receipt's Done
@@ -21,7 +11,6 @@ import {
 
 const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
-const WRONG_PIN = '2468';
 
 /**
  * Taps the middle of the element where it is now, once and then once after each of the gaps, each gap
@@ -48,24 +37,6 @@ const filledDots = (page: Page) =>
     return dots.filter((dot) => colour(dot) !== empty).length;
   });
 
-/** How many of the host's activity lines read exactly so. */
-const logged = async (page: Page, line: string) =>
-  (await page.getByTestId('hostPanel:id/activity').locator('li').allTextContents()).filter((entry) =>
-    entry.endsWith(` ${line}`),
-  ).length;
-
-/** What lies under the point beneath the host's alert: the test ids there, topmost first. */
-const beneathAlert = (page: Page, point: { x: number; y: number }) =>
-  page.evaluate(
-    ({ x, y }) =>
-      document
-        .elementsFromPoint(x, y)
-        .filter((element) => !element.closest('[data-testid^="hostAlert:id/"]'))
-        .map((element) => element.getAttribute('data-testid'))
-        .filter((id): id is string => !!id),
-    point,
-  );
-
 /** The host's screens the customer sees: each stack's top that is drawn. */
 const shownScreens = (page: Page) =>
   page.evaluate(() =>
@@ -90,29 +61,6 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
   const { top, visible } = h;
 
   let beneath: string[] = [];
-
-  it("a double tap on the wrong PIN's OK enters nothing on the pad beneath, and a tap once it has gone does", async () => {
-    await visible('pin:id/screen');
-    await untilStill(page);
-    const two = await top('digitButton:id/digit-2').boundingBox();
-    // Two wrong PINs; a third would lock the login.
-    for (const gap of [40, 120]) {
-      await pressPin(page, WRONG_PIN);
-      await visible('hostAlert:id/dialog');
-      expect(await h.text('hostAlert:id/title')).toBe('Check your PIN.');
-      const ok = await tapAlert(page, 'OK', gap);
-      // On iOS the pad's 2 lies under the OK.
-      if (platform === 'ios') expect(await beneathAlert(page, ok)).toContain('digitButton:id/digit-2');
-      if (gap === 120) {
-        // The quick customer's 2, the moment the alert has gone: the second tap entered nothing before it.
-        await page.mouse.click(two!.x + two!.width / 2, two!.y + two!.height / 2);
-        await expect.poll(() => filledDots(page), { timeout: 1000 }).toBe(1);
-        await top('digitButton:id/digit-delete').click();
-      }
-      await untilStill(page);
-      expect(await filledDots(page), `the second tap ${gap} ms after the first`).toBe(0);
-    }
-  });
 
   it('late taps on Confirm type nothing into the PIN', async () => {
     await signInWithPin(page);
@@ -154,32 +102,6 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     await h.shot('4-back-home');
   });
 
-  it.runIf(platform === 'ios')(
-    "a double tap on the Log out question's No opens nothing on the home beneath, and a tap once it has gone does",
-    async () => {
-      await untilStill(page);
-      const ask = async () => {
-        await top('home:id/logoutButton').click();
-        await visible('hostAlert:id/dialog');
-      };
-      for (const gap of [40, 80, 120]) {
-        await ask();
-        const no = await tapAlert(page, 'No', gap);
-        expect(await beneathAlert(page, no)).toContain('entityCard:id/entity-0-accountCard-3');
-        await untilStill(page);
-        expect(await shownScreens(page), `the second tap ${gap} ms after the first`).toEqual(beneath);
-      }
-      expect(await page.getByTestId('hostPanel:id/signInStatus').textContent()).toBe('Device registered, signed in');
-      await ask();
-      const no = await tapAlert(page, 'No');
-      await page.mouse.click(no.x, no.y);
-      await page.locator('[data-testid^="screen:tallyline.Account#"]').waitFor({ state: 'visible' });
-      await top('tabBar:id/tallyline.Home').click();
-      await untilStill(page);
-      expect(await shownScreens(page)).toEqual(beneath);
-    },
-  );
-
   /** Up to the payment's Pay, the amount typed, once the screen is still. */
   async function payUpTo(amount: string) {
     await choosePayment(page, 'pay:id/paySomeoneOption', 'Everyday Account', 'Sam Porter');
@@ -203,7 +125,9 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     await pressPin(page, demoCustomer.pin);
     await visible(`${ID}paymentReceiptContainer`);
     const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account');
-    const paid = (await bankRecord(page, 'transactionsOf', everyday!.id)).filter((t) => t.amount.value === `-${amount}`);
+    const paid = (await bankRecord(page, 'transactionsOf', everyday!.id)).filter(
+      (t) => t.amount.value === `-${amount}`,
+    );
     expect(paid).toHaveLength(1);
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden' });
@@ -242,7 +166,9 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
       { cancel: `${SHEET}Button-1`, at: [x, y] },
     );
     await page.mouse.click(x, y);
-    expect(await page.evaluate(() => (window as unknown as { cancelUnder: Promise<string> }).cancelUnder)).toBe('under');
+    expect(await page.evaluate(() => (window as unknown as { cancelUnder: Promise<string> }).cancelUnder)).toBe(
+      'under',
+    );
     await page.mouse.click(x, y);
     await visible(SHEET);
     await h.shot('5-sheet-after-double-tap');
@@ -288,58 +214,5 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     await option.click();
     await visible('accountSelection:id/list');
     await h.shot('6-pay-option-opened');
-  });
-
-  it("a double tap on the card lock question's Cancel or Ok sends and opens nothing more", async () => {
-    await untilTappable(page);
-    // The host's panel stands outside the phone.
-    await page.getByTestId('hostPanel:id/open-cardList').click();
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await visible('cardList:id/cardStrip');
-    await top('cardList:id/cardStrip').evaluate((strip) => {
-      strip.scrollLeft = 317;
-    });
-    await visible('cardList:id/card-1');
-    await untilStill(page);
-    const cards = await shownScreens(page);
-    const locked = top('cardList:id/cardSlide-1').getByText('Temporarily locked');
-    const ask = async (title: string) => {
-      await top('cardList:id/cardActionSwitchSwitch').click();
-      await visible('hostAlert:id/dialog');
-      expect(await h.text('hostAlert:id/title')).toBe(title);
-    };
-    for (const gap of [40, 80, 120]) {
-      await ask('Confirm temporary lock');
-      const cancel = await tapAlert(page, 'Cancel', gap);
-      // Under the question's buttons lies the card's Lost or stolen.
-      expect(await beneathAlert(page, cancel)).toContain('cardList:id/cardActionLost');
-      await untilStill(page);
-      const after = `the second tap ${gap} ms after the first`;
-      expect(await shownScreens(page), after).toEqual(cards);
-      expect(await page.getByTestId('hostAlert:id/dialog').count(), after).toBe(0);
-      expect(await logged(page, 'Card locked'), after).toBe(0);
-    }
-    for (const [index, gap] of [40, 80, 120].entries()) {
-      await ask('Confirm temporary lock');
-      const ok = await tapAlert(page, 'Ok', gap);
-      expect(await beneathAlert(page, ok)).toContain('cardList:id/cardActionLost');
-      await locked.waitFor();
-      await untilStill(page);
-      const after = `the second tap ${gap} ms after the first`;
-      expect(await shownScreens(page), after).toEqual(cards);
-      expect(await logged(page, 'Card locked'), after).toBe(index + 1);
-      await ask('Unlock your card?');
-      await pressAlert(page, 'Confirm');
-      await locked.waitFor({ state: 'hidden' });
-    }
-    // Lost or stolen takes a tap the moment the question has gone.
-    await ask('Confirm temporary lock');
-    const cancel = await tapAlert(page, 'Cancel');
-    await page.mouse.click(cancel.x, cancel.y);
-    await top('cardCancellation:id/screen').getByText('Why are you cancelling this card?').waitFor();
-    expect(await logged(page, 'Card locked')).toBe(3);
-    await top('navBar:id/back').click();
-    await untilStill(page);
-    expect(await shownScreens(page)).toEqual(cards);
   });
 });

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ArrivalKind } from '@host/navigation/arrival';
 import { CURVES, holdOf, motionOf } from '@host/navigation/motion';
 import { TRANSITION_MS } from '@host/navigation/navigation';
-import { ALERT_LEAVE_MS } from '@host/rn/alert';
+import { ALERT_LEAVE_MS, ALERT_PRESS_HOLD_MS } from '@host/rn/alert';
 import { Dimensions } from '@host/rn/dimensions';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshotDir } from './browser';
@@ -16,7 +16,8 @@ import { phoneHelpers, signInWithPin, untilStill, untilTappable, usePhone } from
 // The page's clock stands on a Wednesday evening, after the bank's cut-off, so a payment to another
 // bank asks to be confirmed first.
 // After each close (a Back, an alert's Cancel, a Done) the customer taps again at a few moments: a tap
-// once nothing is seen moving acts, one while the screen going is still seen moving does nothing.
+// once nothing is seen moving acts, one while the screen going is still seen moving does nothing (and
+// after an alert's button, one within a double tap of the press does nothing either).
 
 const ID = 'paymentConfirmation:id/';
 
@@ -266,9 +267,11 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await tap('the lock switch', lockSwitch, shown('hostAlert:id/dialog'));
     expect(await text('hostAlert:id/title')).toBe('Confirm temporary lock');
     await midway('5-lock-question-fading-in');
-    // Cancel, and the switch tapped again as the question goes and once it has gone.
+    // Cancel, and the switch tapped again as the question fades, once it has faded but a double tap on
+    // Cancel could still be going on, and once that is over too.
     const cancels: CloseTap[] = [];
-    for (const ms of [0, 0.4, 0.8, 1.4].map((share) => Math.round(share * ALERT_LEAVE_MS))) {
+    const afterFade = Math.round((ALERT_LEAVE_MS + ALERT_PRESS_HOLD_MS) / 2);
+    for (const ms of [0, 0.4 * ALERT_LEAVE_MS, 0.8 * ALERT_LEAVE_MS, afterFade, 1.25 * ALERT_PRESS_HOLD_MS]) {
       await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'hidden' });
       const cancel = await whereStill(page.getByTestId('hostAlert:id/button-Cancel'));
       cancels.push(
@@ -281,7 +284,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
       );
       if (!cancels.at(-1)!.acted) await tap('the lock switch again', lockSwitch, shown('hostAlert:id/dialog'));
     }
-    expectTakenOnlyWhenStill('the lock switch tapped after Cancel', cancels);
+    expectTakenOnlyWhenStill('the lock switch tapped after Cancel', cancels, { heldMs: ALERT_PRESS_HOLD_MS });
     await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'hidden' });
     await tap('Ok', page.getByTestId('hostAlert:id/button-Ok'), () =>
       top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ timeout: 1000 }),
