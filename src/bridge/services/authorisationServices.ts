@@ -16,6 +16,7 @@ import { listOf, type Read } from '@/lib/wire';
 import { readWith, textOrEmpty } from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
+import { readChange } from '@/bridge/change';
 
 type ValueOf<T> = T[keyof T];
 
@@ -68,7 +69,7 @@ export const OpenBankingAuthService = {
   }),
   /** The accounts the customer chose, as the consent names them; answers the third party's address, or "". */
   authoriseConsent: (profile: Profile, accounts: ConsentAccountRecord[] = []) =>
-    callHost('OpenBankingAuthService', 'authoriseConsent', profile, accounts).pipe(textOrEmpty()),
+    readChange(callHost('OpenBankingAuthService', 'authoriseConsent', profile, accounts), textOrEmpty()),
 };
 
 export const CustomerOnboardingService = {

@@ -1,7 +1,7 @@
 // Open banking consents: what the app asks of the host's OpenBankingAuthService and what it answers.
 // Field names as the providers' data model has them.
 import { listOf, maybe, record, text, type Read, type Wire } from '@/lib/wire';
-import { contract, method, profileArg, type ContractOf } from './contract';
+import { change, contract, method, profileArg, type ContractOf } from './contract';
 
 /**
  * An account as a consent names it: the sort code (or BSB) and number run together. One without its
@@ -74,8 +74,8 @@ export const OpenBankingAuthServiceContract = contract({
   getAccountConsentDetails: method([profileArg], AccountConsentRecord),
   getPaymentConsentDetails: method([profileArg, /* consentType */ text], PaymentConsentRecord),
   getFundsConfirmationConsentDetails: method([profileArg], FundsConfirmationConsentRecord),
-  /** Each answers the third party's address. */
-  authoriseConsent: method([profileArg, /* accounts */ listOf(ConsentAccountRecord)], text),
-  rejectConsent: method([profileArg], text),
+  /** Each answers the third party's address. The bank gives no read of a consent's decision. */
+  authoriseConsent: change([profileArg, /* accounts */ listOf(ConsentAccountRecord)], text),
+  rejectConsent: change([profileArg], text),
 });
 export type OpenBankingAuthServiceContract = ContractOf<typeof OpenBankingAuthServiceContract>;

@@ -1,13 +1,13 @@
 // The customer's answer to the consent, and the way back to the provider after it.
 import { ActionTypes } from '@/app/actionTypes';
-import { isOutcomeUnknown } from '@/app/errors';
+import { noReadBack, runChange, type ChangeResult } from '@/app/change';
 import { AuthorizationService, CurrentProfile, OpenBankingAuthService, firstSettled, firstValue } from '@/bridge';
 import { dismiss } from '@/platform/navigation';
 import type { AppThunk, GetState } from '@/types';
 import { setDelay } from '@/ui/helpers/timing';
 import type { OpenBankingAccount } from '@/features/open-banking/shared/openBankingTypes';
 import { isProviderAddress, openProviderAddress, redirectUriOf } from '@/features/open-banking/shared/providerAddress';
-import { presentFailureAndLeave } from '@/features/open-banking/shared/presentFailure';
+import { leaveAfterFailure, presentFailureAndLeave } from '@/features/open-banking/shared/presentFailure';
 
 const T = ActionTypes;
 
@@ -27,10 +27,11 @@ export const redirectToThirdParty =
   };
 
 /**
- * Where the provider expects the customer after a decision whose answer the network lost. The bank
- * has no read of a consent's decision, so nothing is concluded from reading the consent again (its
- * refusal is the module's general error, whatever the reason); only the page it names is used, for
- * the provider's page tells the outcome. The read's own address wins over the lost call's.
+ * Where the provider expects the customer after a decision whose answer the network lost, read once
+ * its alert is closed. The bank has no read of a consent's decision, so nothing is concluded from
+ * reading the consent again (its refusal is the module's general error, whatever the reason); only
+ * the page it names is used, for the provider's page tells the outcome. The read's own address wins
+ * over the lost call's.
  */
 async function providerAddressAfterLoss(getState: GetState, lost: unknown): Promise<unknown> {
   try {
@@ -42,6 +43,8 @@ async function providerAddressAfterLoss(getState: GetState, lost: unknown): Prom
   }
   return redirectUriOf(lost);
 }
+
+const NO_READ = noReadBack('the bank gives no read of a consent decision: the provider’s page tells the outcome');
 
 function decision(
   requested: string,
@@ -56,19 +59,29 @@ function decision(
     const { isAuthorisingConsent, isRejectingConsent } = getState().openBankingConfiguration;
     if (isAuthorisingConsent || isRejectingConsent) return;
     dispatch({ type: requested });
-    let address: unknown;
+    let result: ChangeResult<string, never>;
     try {
       const profile = await CurrentProfile.get(getState());
-      address = await firstSettled(call(profile));
+      result = await runChange(dispatch, { change: call(profile), readBack: NO_READ });
     } catch (error) {
-      // Read while the decision still shows as running, so it cannot be sent again meanwhile.
-      const leaveTo = isOutcomeUnknown(error) ? await providerAddressAfterLoss(getState, error) : redirectUriOf(error);
       dispatch({ type: failed, error });
-      await presentFailureAndLeave(dispatch, error, leaveTo);
+      await presentFailureAndLeave(dispatch, error);
       return;
     }
-    await dispatch(redirectToThirdParty(address));
-    dispatch({ type: succeeded });
+    if (result.status === 'answered') {
+      await dispatch(redirectToThirdParty(result.answer));
+      dispatch({ type: succeeded });
+      return;
+    }
+    if (result.status === 'readBack') return; // A decision has no read; never here.
+    const { error } = result;
+    // A refusal's alert is up; a lost answer's has been closed, and the consent is read only now, while
+    // the decision still shows as running, so it cannot be sent again meanwhile.
+    const leaveTo =
+      result.status === 'unknown' ? await providerAddressAfterLoss(getState, error) : redirectUriOf(error);
+    dispatch({ type: failed, error });
+    if (result.status === 'failed') await result.presented;
+    await leaveAfterFailure(leaveTo);
   };
 }
 

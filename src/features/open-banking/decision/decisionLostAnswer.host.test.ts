@@ -1,7 +1,7 @@
 // A decision whose answer the network lost, against the host: the bank has no read of a consent's
-// decision, so the app claims neither a grant nor a refusal. It presents the failure, opens the
-// provider's page where the bank names one, and closes the consent: no holding overlay, no success,
-// still signed in. The provider's page tells the outcome.
+// decision, so the app claims neither a grant nor a refusal. It presents the failure, then (once it is
+// closed) reads the consent for the provider's page, opens it where the bank names one, and closes the
+// consent: no holding overlay, no success, still signed in. The provider's page tells the outcome.
 import { Linking } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { alertQueue } from '@host/rn/alert';
@@ -160,17 +160,23 @@ describe.each(Object.keys(decisions) as Decision[])('%s under a lost answer', (w
   });
 });
 
-it('while the consent is read again, a second decision sends nothing', async () => {
+it('the alert comes before the consent is read; while either is up, a second decision sends nothing', async () => {
   const { t, send } = await consentOnScreen();
   t.registry.inject('OpenBankingAuthService', 'authoriseConsent', TIME_OUT_ERROR, { times: 1, after: true });
   t.registry.slow('OpenBankingAuthService', 'getSupplementaryInformation', 1000);
+  const reads = () => t.calls().filter((m) => m === 'getSupplementaryInformation');
+  const readsBefore = reads().length;
   const first = send('authorise');
-  await settle(500);
-  expect(alertQueue.current()).toEqual([]);
-  await send('reject');
-  await settle(500);
-  alertQueue.press('OK');
   await settle();
+  expect(alertQueue.current().map((a) => a.title)).toEqual(['Connection Timeout']);
+  // Not read while the customer is still being told: one whose network is down waits for nothing.
+  expect(reads()).toHaveLength(readsBefore);
+  await send('reject');
+  alertQueue.press('OK');
+  await settle(500);
+  expect(reads()).toHaveLength(readsBefore + 1);
+  await send('reject');
+  await settle(1000);
   await first;
   expect(t.calls().filter((m) => m === 'authoriseConsent' || m === 'rejectConsent')).toEqual(['authoriseConsent']);
 });

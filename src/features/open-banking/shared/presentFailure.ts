@@ -15,6 +15,11 @@ export async function presentFailureAndLeave(
   address: unknown = redirectUriOf(error),
 ): Promise<void> {
   await dispatch(handleError(error));
+  await leaveAfterFailure(address);
+}
+
+/** Once the failure has been told: opens the address given (waiting for the opening), then closes the base screen. */
+export async function leaveAfterFailure(address: unknown): Promise<void> {
   await openProviderAddress(address);
   await dismiss().catch((failure: unknown) => console.warn('Closing the consent failed', failure));
 }
