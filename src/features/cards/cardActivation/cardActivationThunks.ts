@@ -27,10 +27,9 @@ export const authenticateCard =
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.CARD_ACTIVATION_REQUESTED });
     const failed = (error: unknown) => dispatch({ type: ActionTypes.CARD_ACTIVATION_FAILED, error });
-    // Wrong digits are told on the screen itself; every other failure is presented, not waited for.
-    const present = (error: unknown) => {
-      if (!isWrongDigits(error)) void Promise.resolve(dispatch(handleError(error))).catch(() => undefined);
-    };
+    // Wrong digits are told on the screen itself; every other failure is presented. A refusal's alert is
+    // not waited for; a lost answer's is, so the bank is read once it is closed.
+    const present = (error: unknown) => (isWrongDigits(error) ? undefined : dispatch(handleError(error)));
     let profile: Profile;
     try {
       profile = await CurrentProfile.get(getState());
@@ -48,7 +47,7 @@ export const authenticateCard =
       if (validateFirst && !isOutcomePending(dispatch, activation)) await validate();
     } catch (error) {
       failed(error);
-      present(error);
+      void Promise.resolve(present(error)).catch(() => undefined);
       return;
     }
     const result = await runChange(dispatch, {
