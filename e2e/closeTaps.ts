@@ -199,3 +199,78 @@ export async function tapAlert(
   await untilAlertGone(page);
   return { ...point, gapMs: Math.round(presses[1] - presses[0]) };
 }
+
+/** The second tap of a double tap after the first, in ms: early, mid-fade, as the fade ends, and after it. */
+export const DOUBLE_TAP_GAPS = [40, 120, 200, 240, 290] as const;
+/** A quick customer's next tap after a press, well after a double tap's time: it acts. */
+export const NEXT_TAP_MS = 350;
+/** The phones count two taps up to this far apart as one double tap. */
+const DOUBLE_TAP_MS = 300;
+/** How far the page may see the second tap from where it was meant before the case is tried again. */
+const PLAN_SLACK_MS = 20;
+
+/** The page saw the second tap about when it was meant, and inside a double tap if it was meant there. */
+const asPlanned = (planned: number, tapped: AlertTap) =>
+  tapped.gapMs !== undefined &&
+  Math.abs(tapped.gapMs - planned) <= PLAN_SLACK_MS &&
+  (planned >= DOUBLE_TAP_MS || tapped.gapMs < DOUBLE_TAP_MS);
+
+export interface GapCase {
+  /** Brings the alert up. */
+  raise: () => Promise<void>;
+  /** Taps its button twice, `gap` apart (see `tapAlert`). */
+  tap: (gap: number) => Promise<AlertTap>;
+  /** Judges what the taps did, once all is still. */
+  check: (gap: number, tapped: AlertTap) => Promise<void>;
+  /** Puts right what a case tapped off its plan may have done, before it is tried again. */
+  tidy: () => Promise<void>;
+}
+
+/**
+ * Runs the case at each gap in turn; one the page saw off its plan (a busy machine's late tap) is
+ * not judged but put right and tried again, twice at most.
+ */
+export async function eachGap(page: Page, gaps: readonly number[], { raise, tap, check, tidy }: GapCase) {
+  for (const gap of gaps) {
+    for (let attempt = 1; ; attempt += 1) {
+      await raise();
+      const tapped = await tap(gap);
+      await untilStill(page);
+      if (asPlanned(gap, tapped)) {
+        await check(gap, tapped);
+        break;
+      }
+      expect(attempt, `the second tap, meant ${gap} ms on, landed ${tapped.gapMs} ms on`).toBeLessThan(3);
+      await tidy();
+    }
+  }
+}
+
+/** How many of the PIN's dots show a digit in (the pad holds at most one less than it has dots). */
+export const filledDots = (page: Page) =>
+  page.evaluate(() => {
+    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="pinDot:id/index-"]')];
+    const colour = (dot: HTMLElement) => getComputedStyle(dot).backgroundColor;
+    const empty = colour(dots[dots.length - 1]);
+    return dots.filter((dot) => colour(dot) !== empty).length;
+  });
+
+/** What lies under the point beneath the host's alert: the test ids there, topmost first. */
+export const beneathAlert = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .filter((element) => !element.closest('[data-testid^="hostAlert:id/"]'))
+        .map((element) => element.getAttribute('data-testid'))
+        .filter((id): id is string => !!id),
+    point,
+  );
+
+/** The host's screens the customer sees: each stack's top that is drawn. */
+export const shownScreens = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="screen:"]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => (element.getAttribute('data-testid') ?? '').replace(/#\d+$/, '')),
+  );
