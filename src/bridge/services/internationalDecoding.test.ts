@@ -2,6 +2,7 @@
 // and a payment is kept (the quote's further fields too, which travel back), a field of the wrong kind
 // reads as absent, the record's own defaults stand in for a missing id or status, and only an answer
 // that is no record at all fails.
+import { sendHostChange } from '@/bridge/change';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { answering } from '@test/fixtures/answering';
@@ -84,8 +85,10 @@ const price = () =>
   firstValue(
     InternationalPaymentRepository.updatePaymentQuote(profile, { id: 'Q1', status: 'open', debitAmount: aud('100') }),
   );
-const check = () => firstValue(InternationalPaymentRepository.create(profile, request, true) as Observable<unknown>);
-const make = () => firstValue(InternationalPaymentRepository.create(profile, request, false) as Observable<unknown>);
+const check = () =>
+  firstValue(sendHostChange(InternationalPaymentRepository.create(profile, request, true)) as Observable<unknown>);
+const make = () =>
+  firstValue(sendHostChange(InternationalPaymentRepository.create(profile, request, false)) as Observable<unknown>);
 const history = () => firstValue(InternationalPaymentRepository.getAll(profile, 0, 25, ''));
 const one = () => firstValue(InternationalPaymentRepository.getPayment(profile, 'IP90001'));
 
@@ -146,7 +149,13 @@ describe('an international payment answer', () => {
       price,
       (({ creditAmount: _c, feeAmount: _f, exchangeRate: _r, ...rest }) => rest)(quote),
     ],
-    ['an amount without its currency is kept', 'getPaymentQuote', { ...quote, feeAmount: { value: '12.00' } }, getQuote, { ...quote, feeAmount: { value: '12.00' } }],
+    [
+      'an amount without its currency is kept',
+      'getPaymentQuote',
+      { ...quote, feeAmount: { value: '12.00' } },
+      getQuote,
+      { ...quote, feeAmount: { value: '12.00' } },
+    ],
     ['a check passes as it came', 'create', validation, check, validation],
     [
       'a check without its authentication id or second factors stands for "" and none',

@@ -1,5 +1,6 @@
 // What the term deposit wrappers make of what the host sends: every field the instruction and its
 // products carry is kept, fields of another kind read as absent, nothing else is cut, none throws.
+import { sendHostChange } from '@/bridge/change';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import { MaturityInstructionsRepository } from './index';
@@ -53,28 +54,30 @@ const data = {
 const get = () => firstValue(MaturityInstructionsRepository.get(profile, 'td1'));
 const set = () =>
   firstValue(
-    MaturityInstructionsRepository.set(
-      profile,
-      'td1',
-      {
-        product: { productCode: 'TD6M' },
-        renewalType: 'TRANSFER',
-        differenceFrom: '',
-        existingInterestTo: '',
-        principalTo: 'sav1',
-      },
-      {
-        principalPaymentAccountNumber: 'sav1',
-        maturityInstructionOption: 'TRANSFER',
-        differenceAccountNumber: '',
-        existingInterestAccountNumber: '',
-        authorisers: [],
-        numberOfAuthorisations: 0,
-        comment: '',
-      },
+    sendHostChange(
+      MaturityInstructionsRepository.set(
+        profile,
+        'td1',
+        {
+          product: { productCode: 'TD6M' },
+          renewalType: 'TRANSFER',
+          differenceFrom: '',
+          existingInterestTo: '',
+          principalTo: 'sav1',
+        },
+        {
+          principalPaymentAccountNumber: 'sav1',
+          maturityInstructionOption: 'TRANSFER',
+          differenceAccountNumber: '',
+          existingInterestAccountNumber: '',
+          authorisers: [],
+          numberOfAuthorisations: 0,
+          comment: '',
+        },
+      ),
     ),
   );
-const remove = () => firstValue(MaturityInstructionsRepository.delete(profile, 'td1'));
+const remove = () => firstValue(sendHostChange(MaturityInstructionsRepository.delete(profile, 'td1')));
 
 describe('a term deposit answer', () => {
   const cases: [string, string, unknown, () => Promise<unknown>, unknown][] = [
@@ -144,9 +147,7 @@ describe('a term deposit answer', () => {
       get,
       {
         ...data,
-        renewalOptions: [
-          (({ interestRate: _r, minAmount: _m, maximumDeposit: _x, ...rest }) => rest)(product),
-        ],
+        renewalOptions: [(({ interestRate: _r, minAmount: _m, maximumDeposit: _x, ...rest }) => rest)(product)],
         maturityInstructions: (({
           isPending: _p,
           maturingAmount: _a,
@@ -165,7 +166,13 @@ describe('a term deposit answer', () => {
       { ...data, maturityInstructions: { ...instruction, renewalType: 'ROLL' } },
     ],
     ['a change answers the instruction as it stands', 'set', instruction, set, instruction],
-    ['a change keeps a receipt given as text', 'set', { ...instruction, receiptId: 'R-3' }, set, { ...instruction, receiptId: 'R-3' }],
+    [
+      'a change keeps a receipt given as text',
+      'set',
+      { ...instruction, receiptId: 'R-3' },
+      set,
+      { ...instruction, receiptId: 'R-3' },
+    ],
     ['a change that is no record names nothing', 'set', null, set, {}],
     ['a deletion answers its receipt number as it came', 'delete', 4, remove, 4],
     ['a deletion answering its receipt number as text', 'delete', '70000123', remove, '70000123'],

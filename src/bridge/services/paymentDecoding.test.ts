@@ -1,5 +1,6 @@
 // What the payment wrappers make of the host's answers: every field the bank sends is kept as it came,
 // one of the wrong kind reads as absent, and none of them throws but where a record cannot be read.
+import { sendHostChange } from '@/bridge/change';
 import type { Observable } from 'rxjs';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
@@ -43,9 +44,10 @@ const change = {
 
 const getAll = () => firstValue(PaymentRepository.getAll(profile, 'a1', 'e1', 0));
 const start = () => firstValue(PaymentRepository.startPayment(profile));
-const create = () => firstValue(PaymentRepository.create(profile, {}, true) as Observable<unknown>);
-const edit = () => firstValue(PaymentRepository.edit(profile, 'e1', change, false) as Observable<unknown>);
-const made = () => firstValue(PaymentRepository.create(profile, {}, false) as Observable<unknown>);
+const create = () => firstValue(sendHostChange(PaymentRepository.create(profile, {}, true)) as Observable<unknown>);
+const edit = () =>
+  firstValue(sendHostChange(PaymentRepository.edit(profile, 'e1', change, false)) as Observable<unknown>);
+const made = () => firstValue(sendHostChange(PaymentRepository.create(profile, {}, false)) as Observable<unknown>);
 const getQuote = () => firstValue(PaymentRepository.getCrossCurrencyQuote(profile, 'e1', 'AUD', 'USD'));
 const price = () => firstValue(PaymentRepository.updateCrossCurrencyQuote(profile, 'e1', quote));
 
@@ -151,7 +153,13 @@ describe('a payment answer', () => {
       create,
       { transferDate: '2026-12-30' },
     ],
-    ['a check keeps every field it has, the fee and what the bank adds included', 'create', validation, create, validation],
+    [
+      'a check keeps every field it has, the fee and what the bank adds included',
+      'create',
+      validation,
+      create,
+      validation,
+    ],
     [
       'a check\u2019s fee of another kind reads as absent; the rest stays',
       'create',
@@ -192,7 +200,13 @@ describe('a payment answer', () => {
       getQuote,
       { creditAmount: quote.creditAmount, exchangeRate: '0.61' },
     ],
-    ['a priced quote passes as it came', 'updateCrossCurrencyQuote', { ...quote, quoteId: 'q-2' }, price, { ...quote, quoteId: 'q-2' }],
+    [
+      'a priced quote passes as it came',
+      'updateCrossCurrencyQuote',
+      { ...quote, quoteId: 'q-2' },
+      price,
+      { ...quote, quoteId: 'q-2' },
+    ],
   ];
 
   it.each(cases)('%s', async (_, method, answer, call, read) => {
@@ -204,7 +218,12 @@ describe('a payment answer', () => {
     ['a fresh quote with no record', 'getCrossCurrencyQuote', null, getQuote],
     ['a fresh quote with no rate', 'getCrossCurrencyQuote', { ...quote, exchangeRate: undefined }, getQuote],
     ['a priced quote without its amount', 'updateCrossCurrencyQuote', { ...quote, debitAmount: undefined }, price],
-    ['a priced quote with an amount of another kind', 'updateCrossCurrencyQuote', { ...quote, debitAmount: '1' }, price],
+    [
+      'a priced quote with an amount of another kind',
+      'updateCrossCurrencyQuote',
+      { ...quote, debitAmount: '1' },
+      price,
+    ],
   ])('%s fails as an answer the app cannot read', async (_, method, answer, call) => {
     answering(method, answer);
     await expect(call()).rejects.toMatchObject({ domain: 'PaymentRepository', code: 'invalidAnswer' });

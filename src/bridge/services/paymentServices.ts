@@ -31,8 +31,7 @@ import { decodeEnvelope, decodeEnvelopeWith, itemsOf, present, readOrFail, readW
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { readChange, type HostChange } from '@/bridge/change';
-import { hostChange, sendHostChange } from '@/bridge/change';
+import { hostChange, readChange, sendHostChange, type HostChange } from '@/bridge/change';
 import { payeeOf } from './payeeAnswers';
 
 export type { PaymentStaticData } from '@/types/contracts';

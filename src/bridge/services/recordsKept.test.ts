@@ -1,6 +1,7 @@
 // What a bank's host may leave out of a record, or send of another kind, and the record the app still
 // has: an amount without its currency keeps its value, a value that is no text is absent and the amount
 // stays, and a record missing a field its screens can do without is kept with its default.
+import { sendHostChange } from '@/bridge/change';
 import type { Profile } from '@/types';
 import { firstValue } from '@/bridge/nativeModuleObservable';
 import {
@@ -55,7 +56,7 @@ const cases: [string, string, string, unknown, () => Promise<unknown>, unknown][
     'PaymentRepository',
     'create',
     { transferDate: '2027-01-05', fees: { feeAmount: noCurrency } },
-    () => firstValue(PaymentRepository.create(profile, {} as never, true)),
+    () => firstValue(sendHostChange(PaymentRepository.create(profile, {} as never, true))),
     { transferDate: '2027-01-05', fees: { feeAmount: noCurrency } },
   ],
   [
@@ -63,7 +64,7 @@ const cases: [string, string, string, unknown, () => Promise<unknown>, unknown][
     'PaymentRepository',
     'create',
     { fees: { feeAmount: { value: 2.5, currencyCode: 'AUD' } } },
-    () => firstValue(PaymentRepository.create(profile, {} as never, true)),
+    () => firstValue(sendHostChange(PaymentRepository.create(profile, {} as never, true))),
     { fees: { feeAmount: { currencyCode: 'AUD' } } },
   ],
   [

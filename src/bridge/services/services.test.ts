@@ -170,7 +170,7 @@ describe('what reaches the host', () => {
     ],
     [
       'account order: entity last',
-      () => AccountRepository.reorder(profile, ['a2', 'a1'], 'e1'),
+      () => sendHostChange(AccountRepository.reorder(profile, ['a2', 'a1'], 'e1')).subscribe(),
       'AccountRepository',
       'reorder',
       [profile, ['a2', 'a1'], 'e1'],
@@ -273,7 +273,7 @@ describe('what reaches the host', () => {
     ],
     [
       'maturity removal defaults',
-      () => MaturityInstructionsRepository.delete(profile, 'td1'),
+      () => sendHostChange(MaturityInstructionsRepository.delete(profile, 'td1')).subscribe(),
       'MaturityInstructionsRepository',
       'delete',
       [profile, 'td1', [], 0, ''],

@@ -33,6 +33,8 @@ export {
   loadScheduledPayments,
   deleteScheduledPayment,
   removeScheduledPayment,
+  readScheduledPayments,
   addScheduledPayment,
+  openScheduledPayment,
 } from './scheduledPayments/scheduledPaymentThunks';
 export type { ScheduledPaymentRecord } from './scheduledPayments/scheduledPaymentTypes';

@@ -1,9 +1,11 @@
 // Loading an account's details and saving its nickname with the host.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { AccountDetailRepository, CurrentProfile, firstSettled, firstValue } from '@/bridge';
+import { isMade, readRecord, runChange } from '@/app/change';
+import { AccountDetailRepository, AccountRepository, CurrentProfile, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import type { AppThunk } from '@/types';
+import type { AppThunk, Profile } from '@/types';
+import { sameAccount, showsNickname, type AccountRecord } from '@/types/contracts';
 
 export const getAccountDetails =
   (accountId: string): AppThunk =>
@@ -20,16 +22,32 @@ export const getAccountDetails =
     }
   };
 
+/** The account as the bank's account list holds it now; rejects when the list cannot be read. */
+async function readAccount(profile: Profile, accountId: string): Promise<AccountRecord | undefined> {
+  const accounts = ResourceEnvelope.get(await firstSettled(AccountRepository.getAll(profile)));
+  return (Array.isArray(accounts) ? (accounts as AccountRecord[]) : []).find(sameAccount(accountId));
+}
+
+/**
+ * Saves the nickname. After an answer the network lost, the account list is read again once the
+ * error is closed: a nickname the bank holds is saved as after its answer.
+ */
 export const setAccountNickname =
-  (accountId: string, nickname: string, key: string): AppThunk =>
+  (accountId: string, nickname: string, key: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_REQUESTED, accountId });
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(AccountDetailRepository.setAccountNickname(profile, accountId, nickname));
-      dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname, key });
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
       void dispatch(handleError(error));
+      return;
     }
+    const result = await runChange(dispatch, {
+      change: AccountDetailRepository.setAccountNickname(profile, accountId, nickname),
+      readBack: readRecord({ read: () => readAccount(profile, accountId), shows: showsNickname(nickname) }),
+    });
+    if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname, key });
+    else dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
   };

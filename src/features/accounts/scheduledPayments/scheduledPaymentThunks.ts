@@ -1,16 +1,43 @@
 // Paging an account's scheduled payments, deleting one, and opening one for editing.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { presentAndReadBack } from '@/app/readBack';
-import { CurrentProfile, PaymentRepository, firstSettled, firstValue } from '@/bridge';
+import { isMade, removedRecord, runChange } from '@/app/change';
+import { CurrentProfile, PaymentRepository, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import { present } from '@/platform/navigation';
 import { EDIT_PAYMENT_SCREEN_NAME } from '@/types/screenIds';
+import { mayBeScheduledPayment } from '@/types/contracts';
 import { setDelay } from '@/ui/helpers/timing';
 import type { AppState, AppThunk, StoreAction } from '@/types';
 import { dispatcherFor, type LoadOptions } from '@/features/accounts/shared/automatic';
 import { nextPage } from '@/features/accounts/transactions/transactionsThunks';
 import { SCHEDULED_PAYMENTS_PAGE, type ScheduledPaymentRecord } from './scheduledPaymentTypes';
+
+/**
+ * One page of the account's scheduled payments into the store; answers the page the bank sent, an
+ * empty one when none came. A failed page rejects, with the list told it stopped loading.
+ */
+async function readScheduledPage(
+  send: (action: StoreAction) => void,
+  state: AppState,
+  { accountId, entityId, offset, limit }: { accountId: string; entityId: string; offset: number; limit: number },
+): Promise<{ list: ScheduledPaymentRecord[]; came: boolean }> {
+  send({ type: ActionTypes.SCHEDULED_PAYMENTS_REQUESTED, accountId, entityId });
+  try {
+    const profile = await CurrentProfile.get(state);
+    const envelope = await firstSettled(PaymentRepository.getAll(profile, accountId, entityId, offset, limit));
+    // An empty answer is an empty last page, so the account can load again.
+    const received = ResourceEnvelope.get(envelope);
+    const list = Array.isArray(received) ? (received as ScheduledPaymentRecord[]) : [];
+    send({ type: ActionTypes.SCHEDULED_PAYMENTS_SUCCESS, payments: list, accountId, entityId });
+    if (list.length < SCHEDULED_PAYMENTS_PAGE) send({ type: ActionTypes.LAST_SCHEDULED_PAYMENTS, accountId, entityId });
+    send({ type: ActionTypes.SCHEDULED_PAYMENTS_OFFSET, offset, accountId, entityId });
+    return { list, came: Array.isArray(received) };
+  } catch (error) {
+    send({ type: ActionTypes.SCHEDULED_PAYMENTS_FAILED, accountId });
+    throw error;
+  }
+}
 
 /** One page of the account's scheduled payments; answers the page the bank sent, nothing when none came. */
 export const getScheduledPayments =
@@ -22,21 +49,11 @@ export const getScheduledPayments =
     options?: LoadOptions,
   ): AppThunk<Promise<ScheduledPaymentRecord[] | undefined>> =>
   async (dispatch, getState) => {
-    const send = dispatcherFor(dispatch, options);
-    send({ type: ActionTypes.SCHEDULED_PAYMENTS_REQUESTED, accountId, entityId });
     try {
-      const profile = await CurrentProfile.get(getState());
-      const envelope = await firstSettled(PaymentRepository.getAll(profile, accountId, entityId, offset, limit));
-      // An empty answer is an empty last page, so the account can load again.
-      const received = ResourceEnvelope.get(envelope);
-      const list = Array.isArray(received) ? (received as ScheduledPaymentRecord[]) : [];
-      send({ type: ActionTypes.SCHEDULED_PAYMENTS_SUCCESS, payments: list, accountId, entityId });
-      if (list.length < SCHEDULED_PAYMENTS_PAGE)
-        send({ type: ActionTypes.LAST_SCHEDULED_PAYMENTS, accountId, entityId });
-      send({ type: ActionTypes.SCHEDULED_PAYMENTS_OFFSET, offset, accountId, entityId });
-      return Array.isArray(received) ? list : undefined;
+      const page = { accountId, entityId, offset, limit };
+      const { list, came } = await readScheduledPage(dispatcherFor(dispatch, options), getState(), page);
+      return came ? list : undefined;
     } catch (error) {
-      send({ type: ActionTypes.SCHEDULED_PAYMENTS_FAILED, accountId });
       void dispatch(handleError(error));
       return undefined;
     }
@@ -61,50 +78,61 @@ function entityOfAccount(state: AppState, accountId: string): string {
 
 // Enough pages for any customer's future payments; a bank that sends full pages without end stops here.
 const MOST_PAGES_READ = 20;
+const NO_END = { domain: 'PaymentRepository', code: 'error' };
 
 /**
- * Whether the bank no longer holds the payment, from its account's list read afresh, page by page:
- * true only when every page came and none holds it. A failed page, a record without an id (which
- * may be it) or a page that never ends decides nothing.
+ * The account's future payments as the bank holds them, read afresh page by page into the store (so
+ * the list shows what was read). Rejects when a page fails, or when the pages never end: a read that
+ * did not see every payment decides nothing.
  */
-export const isScheduledPaymentGone =
-  (accountId: string, id: string): AppThunk<Promise<boolean>> =>
+export const readScheduledPayments =
+  (accountId: string): AppThunk<Promise<ScheduledPaymentRecord[]>> =>
   async (dispatch, getState) => {
     const entityId = entityOfAccount(getState(), accountId);
+    const send = dispatcherFor(dispatch, undefined);
+    const all: ScheduledPaymentRecord[] = [];
     for (let page = 0; page < MOST_PAGES_READ; page += 1) {
       const offset = page * SCHEDULED_PAYMENTS_PAGE;
-      const listed = await dispatch(getScheduledPayments(accountId, entityId, offset, SCHEDULED_PAYMENTS_PAGE));
-      if (!listed || listed.some((p) => p.id === id || typeof p.id !== 'string' || p.id === '')) return false;
-      if (listed.length < SCHEDULED_PAYMENTS_PAGE) return true;
+      const limit = SCHEDULED_PAYMENTS_PAGE;
+      const { list } = await readScheduledPage(send, getState(), { accountId, entityId, offset, limit });
+      all.push(...list);
+      if (list.length < SCHEDULED_PAYMENTS_PAGE) return all;
     }
-    return false;
+    throw NO_END;
   };
 
 /**
- * Deletes the payment; answers whether it is gone. After an answer the network lost, the bank may
- * have deleted it: once the customer has closed the error, the account's list is read again, and a
- * payment the bank no longer holds is deleted here too, so a second Delete is never offered.
+ * Deletes the payment; answers whether it is gone. After an answer the network lost, the account's
+ * list is read again once the customer has closed the error: a payment the bank no longer holds is
+ * gone here too, so a second Delete is never offered. Where that read fails too, the next press reads
+ * before anything is sent.
  */
 export const removeScheduledPayment =
   (accountId: string, id: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.DELETE_PAYMENT_REQUESTED });
+    let profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(PaymentRepository.delete(profile, id));
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
-      // A page that fails is presented by the read itself; the delete stays under way until it has decided.
-      let gone = false;
-      const deleted = await presentAndReadBack(dispatch, error, {
+      dispatch({ type: ActionTypes.DELETE_PAYMENT_FAILED });
+      void dispatch(handleError(error));
+      return false;
+    }
+    let listed: ScheduledPaymentRecord[] = [];
+    const result = await runChange(dispatch, {
+      change: PaymentRepository.delete(profile, id),
+      readBack: removedRecord({
         read: async () => {
-          gone = await dispatch(isScheduledPaymentGone(accountId, id));
+          listed = await dispatch(readScheduledPayments(accountId));
         },
-        found: () => (gone ? true : undefined),
-      });
-      if (!deleted) {
-        dispatch({ type: ActionTypes.DELETE_PAYMENT_FAILED });
-        return false;
-      }
+        listed: () => listed,
+        same: mayBeScheduledPayment(id),
+      }),
+    });
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.DELETE_PAYMENT_FAILED });
+      return false;
     }
     dispatch({ type: ActionTypes.DELETE_PAYMENT_SUCCESS, accountId, id });
     return true;

@@ -1,8 +1,11 @@
 // Opening the reorder screen from the accounts home, and saving an order when the screen closes.
 // A failed save is not shown: the store keeps the order it had.
 import { REORDER_ACCOUNTS_SCREEN_NAME } from '@/types/screenIds';
-import type { AppThunk } from '@/types';
-import { AccountRepository, CurrentProfile, firstValue } from '@/bridge';
+import type { AppThunk, Profile } from '@/types';
+import { listsInOrder, type AccountRecord } from '@/types/contracts';
+import { AccountRepository, CurrentProfile, firstSettled } from '@/bridge';
+import { ResourceEnvelope } from '@/bridge/resourceStatus';
+import { isMade, readRecord, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { push } from '@/platform/navigation';
 import { requireAuthentication } from '@/features/auth';
@@ -21,17 +24,42 @@ export const reorder =
     }
   };
 
-/** Saves the order of one entity's accounts; the store takes it once the host has it. */
+const quiet = () => undefined;
+
+/**
+ * Saves the order of one entity's accounts; the store takes it once the host has it. After an answer
+ * the network lost, the account list read again tells whether the bank keeps the order.
+ */
 export const reorderAccounts =
-  (accountIds: string[], entityId: string): AppThunk =>
+  (accountIds: string[], entityId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.REORDER_ACCOUNTS_REQUESTED });
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      await firstValue(AccountRepository.reorder(profile, accountIds, entityId));
-      const nextOrder = accountIds.map((id) => `${entityId}-${id}`);
-      dispatch({ type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
+      profile = await CurrentProfile.get(getState());
     } catch {
       dispatch({ type: ActionTypes.REORDER_ACCOUNTS_FAILED });
+      return;
     }
+    let listed: AccountRecord[] = [];
+    const inOrder = listsInOrder(accountIds);
+    const result = await runChange(dispatch, {
+      change: AccountRepository.reorder(profile, accountIds, entityId),
+      readBack: readRecord({
+        read: async () => {
+          const accounts = ResourceEnvelope.get(await firstSettled(AccountRepository.getAll(profile)));
+          listed = (Array.isArray(accounts) ? (accounts as AccountRecord[]) : []).filter((a) => a.entityId === entityId);
+          return listed;
+        },
+        shows: inOrder,
+      }),
+      // A save that fails is not shown: the store keeps the order it had.
+      present: quiet,
+    });
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.REORDER_ACCOUNTS_FAILED });
+      return;
+    }
+    const nextOrder = accountIds.map((id) => `${entityId}-${id}`);
+    dispatch({ type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
   };

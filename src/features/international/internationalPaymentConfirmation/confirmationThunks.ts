@@ -1,6 +1,7 @@
 // Creating the payment on one press of "Confirm": validate-only (unless an earlier validation of the
 // same inputs stands), the second factor, then the real call. Cancel and finish end the flow.
 import { ActionTypes } from '@/app/actionTypes';
+import { checkChange, keyedResend, runChange } from '@/app/change';
 import {
   CurrentProfile,
   firstValue,
@@ -62,9 +63,13 @@ export async function validateInternationalPayment(
   if (payment.paymentId && payment.idempotencyKey) return payment;
   dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_REQUESTED });
   try {
-    const answer = await firstValue(
+    const checked = await checkChange(
+      dispatch,
       InternationalPaymentRepository.create(profile, requestOf(payment, { paymentId: '', authenticationId: '' }), true),
     );
+    // Nothing of a keyed payment waits for a read, so its check always goes to the bank.
+    if (checked.status !== 'checked') throw checked.status === 'unknown' ? checked.error : { domain: 'Unexpected', code: 'error' };
+    const answer = checked.answer;
     dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: answer });
     return answer;
   } catch (error) {
@@ -112,22 +117,32 @@ export const createInternationalPayment = (): AppThunk => async (dispatch, getSt
   if (!validation) return;
 
   dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_REQUESTED });
+  const failed = (error: unknown) => {
+    if (!stillCurrent(getState, validation)) return;
+    dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_FAILED, error: true });
+    if (codeOf(error) !== PINServiceError.userCancelled) present(dispatch, error);
+  };
+  let request: InternationalPaymentRequest;
   try {
     const twoFactorUserResponse = await getTwoFactorUserResponse(validation.twoFactorOptions, getState);
-    const request = requestOf(payment, {
+    request = requestOf(payment, {
       paymentId: text(validation.paymentId),
       authenticationId: text(validation.authenticationId),
       idempotencyKey: text(validation.idempotencyKey),
       ...(twoFactorUserResponse === undefined ? {} : { twoFactorUserResponse }),
     });
-    const created = await firstValue(InternationalPaymentRepository.create(profile, request, false));
-    if (!stillCurrent(getState, validation)) return;
-    dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: created });
   } catch (error) {
-    if (!stillCurrent(getState, validation)) return;
-    dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_FAILED, error: true });
-    if (codeOf(error) !== PINServiceError.userCancelled) present(dispatch, error);
+    failed(error);
+    return;
   }
+  const result = await runChange(dispatch, {
+    change: InternationalPaymentRepository.create(profile, request, false),
+    readBack: keyedResend('the payment carries its key: confirming again answers the payment the bank made'),
+    present: failed,
+  });
+  // A keyed payment is never read back: after a lost answer it is sent again with its key.
+  if (result.status !== 'answered' || !stillCurrent(getState, validation)) return;
+  dispatch({ type: ActionTypes.CREATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: result.answer });
 };
 
 /** Dismisses the flow; the caller dispatches the answer, which empties the payment. */

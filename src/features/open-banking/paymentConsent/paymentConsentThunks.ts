@@ -1,7 +1,8 @@
 // The payment consent's checks: the server's validate-only check of the payment, and the limits.
 import { ActionTypes } from '@/app/actionTypes';
+import { checkChange } from '@/app/change';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PaymentRepository, firstSettled } from '@/bridge';
+import { CurrentProfile, PaymentRepository } from '@/bridge';
 import { OpenBankingAuthServiceErrorCode, OpenBankingAuthServiceErrorDomain } from '@/bridge/errorCodes';
 import { DestinationType, PaymentFrequency } from '@/features/payment-entry';
 import type { Amount, AppThunk, ScreenTextFunction } from '@/types';
@@ -48,7 +49,7 @@ export const validatePaymentConsent =
     };
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstSettled(PaymentRepository.create(profile, payment, true));
+      await checkChange(dispatch, PaymentRepository.create(profile, payment, true));
       dispatch({ type: T.PAYMENT_VALIDATE_CONSENT_SUCCESS });
     } catch (error) {
       dispatch({ type: T.PAYMENT_VALIDATE_CONSENT_FAILED });

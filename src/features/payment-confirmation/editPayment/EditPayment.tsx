@@ -59,6 +59,7 @@ export function EditPayment({ accountId, entityId, id, multiReference, customiza
     void dispatch(
       startValidation(
         {
+          accountId,
           startDate: p.startDate,
           endDate: p.endDate,
           description: p.description,

@@ -2,6 +2,9 @@ import type { Mock } from 'vitest';
 import { of, throwError } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
+import { thunkExtra } from '@/app/change';
+import { changeOf } from '@/app/change/hostChange.testing';
+import { hostChange } from '@/bridge/change';
 import type { AppStore, StoreAction } from '@/types';
 import { BiometricsService, CurrentProfile, PaymentRepository } from '@/bridge';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
@@ -47,8 +50,10 @@ let edit: ReturnType<typeof vi.fn>;
 let pinScreen: Mock<() => Record<string, unknown>>;
 
 function dispatcher() {
+  const extra = thunkExtra();
   const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return (action as (d: unknown, g: unknown) => unknown)(dispatch, store.getState);
+    if (typeof action === 'function')
+      return (action as (d: unknown, g: unknown, x: unknown) => unknown)(dispatch, store.getState, extra);
     seen.push(action as StoreAction);
     return store.dispatch(action as StoreAction);
   }) as AppStore['dispatch'];
@@ -73,7 +78,10 @@ beforeEach(() => {
       ? of({ twoFactorOptions: [{ id: 'tfa-pin', method: 'PIN' }] })
       : of({ ...listed, amount: request.amount, nextDate: request.nextDate }),
   );
-  vi.spyOn(PaymentRepository, 'edit').mockImplementation(edit as never);
+  vi.spyOn(PaymentRepository, 'edit').mockImplementation(((...args: unknown[]) =>
+    hostChange('PaymentRepository', 'edit', args, { checkOnlyAt: 3, secondFactorAt: 4, profileAt: [0] }, () =>
+      edit(...args),
+    )) as never);
   host.handleError.mockReset();
 });
 afterEach(() => {
@@ -278,7 +286,7 @@ describe('updating a scheduled payment', () => {
 
 describe('deleting a scheduled payment', () => {
   it('deletes without a second factor, takes it out of the list and closes the screen', async () => {
-    const remove = vi.spyOn(PaymentRepository, 'delete').mockReturnValue(of(undefined) as never);
+    const remove = vi.spyOn(PaymentRepository, 'delete').mockReturnValue(changeOf(of(null)) as never);
     await dispatcher()(deleteScheduledPayment('A1', 'S1'));
     expect(remove).toHaveBeenCalledWith({ id: 'p1', status: 'registered' }, 'S1');
     expect(types()).toEqual([T.DELETE_PAYMENT_REQUESTED, T.DELETE_PAYMENT_SUCCESS]);
@@ -289,7 +297,7 @@ describe('deleting a scheduled payment', () => {
 
   it('a refused delete leaves the payment listed and the screen open', async () => {
     const refused = { domain: 'PaymentRepository', code: 'deletePaymentAuthorisationNotSupported' };
-    vi.spyOn(PaymentRepository, 'delete').mockReturnValue(throwError(() => refused) as never);
+    vi.spyOn(PaymentRepository, 'delete').mockReturnValue(changeOf(throwError(() => refused)) as never);
     const before = store.getState().entities.payments;
     await dispatcher()(deleteScheduledPayment('A1', 'S1'));
     expect(seen).toEqual([{ type: T.DELETE_PAYMENT_REQUESTED }, { type: T.DELETE_PAYMENT_FAILED }]);

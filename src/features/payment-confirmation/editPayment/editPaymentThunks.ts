@@ -2,14 +2,28 @@
 // cancelling the edit, and the plain actions of the edit screen's sheets.
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { CurrentProfile, PaymentRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
+import { changedRecord, checkChange, isMade, runChange, showsFields, type ReadBack } from '@/app/change';
+import { CurrentProfile, PaymentRepository, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
-import { removeScheduledPayment } from '@/features/accounts';
+import { readScheduledPayments, removeScheduledPayment, type ScheduledPaymentRecord } from '@/features/accounts';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
-import type { Amount, AppState, AppThunk, StoreAction, TwoFactorUserResponse } from '@/types';
+import type {
+  Amount,
+  AppDispatch,
+  AppState,
+  AppThunk,
+  Profile,
+  StoreAction,
+  TwoFactorUserResponse,
+} from '@/types';
 import type { EditPaymentRecord } from './editPaymentReducer';
-import type { ScheduledPaymentEditWire } from '@/types/contracts';
+import {
+  SCHEDULED_PAYMENT_EDIT_FIELDS,
+  sameScheduledPayment,
+  scheduledPaymentFieldHeld,
+  type ScheduledPaymentEditWire,
+} from '@/types/contracts';
 
 type Listed = Record<string, any>;
 
@@ -116,6 +130,8 @@ export interface EditRun {
 
 /** What the edit sends: the customer's choices, for the listed payment of an entity. */
 export interface EditSubmission {
+  /** The account whose future payments were listed (by default the one the payment is paid from). */
+  accountId?: string;
   startDate: string;
   endDate: string;
   description: string;
@@ -129,38 +145,77 @@ export interface EditUpdate extends EditSubmission {
   twoFactorUserResponse?: TwoFactorUserResponse;
 }
 
+/** The account whose list holds the payment: the screen's, else the one it is paid from. */
+const accountOf = (submission: EditSubmission): string =>
+  submission.accountId ?? (typeof submission.payment.source?.id === 'string' ? submission.payment.source.id : '');
+
+/**
+ * How the update is read back after a lost answer: the account's future payments read again, and the
+ * payment made when it holds every field the update changes as it was sent.
+ */
+function editReadBack(
+  dispatch: AppDispatch,
+  submission: EditSubmission,
+  request: ScheduledPaymentEditWire,
+): ReadBack<ScheduledPaymentRecord> {
+  const listed = submission.payment as ScheduledPaymentRecord;
+  const changed = SCHEDULED_PAYMENT_EDIT_FIELDS.filter(
+    (field) => !scheduledPaymentFieldHeld(field, listed[field], request[field]),
+  );
+  let held: ScheduledPaymentRecord[] = [];
+  return changedRecord({
+    read: async () => {
+      held = await dispatch(readScheduledPayments(accountOf(submission)));
+    },
+    listed: () => held,
+    same: sameScheduledPayment(request.id),
+    shows: showsFields(request as ScheduledPaymentRecord, changed, scheduledPaymentFieldHeld),
+  });
+}
+
 export const editPayment =
-  (
-    { startDate, endDate, description, paymentFrequency, entityId, payment, twoFactorUserResponse }: EditUpdate,
-    run: EditRun = {},
-  ): AppThunk<Promise<void>> =>
+  (update: EditUpdate, run: EditRun = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const { startDate, endDate, description, paymentFrequency, entityId, payment, twoFactorUserResponse } = update;
     if (isBusy(getState())) return;
     dispatch({ type: T.EDIT_PAYMENT_REQUESTED });
+    let profile: Profile;
     try {
-      const profile = await CurrentProfile.get(getState());
-      const amount = amountToSend(getState(), run.amount);
-      if (!amount) {
-        // Nothing to send: the screen leaves its processing state.
-        dispatch({ type: T.EDIT_PAYMENT_FAILED });
-        return;
-      }
-      const choices = { startDate, endDate, description, paymentFrequency };
-      const request = buildEditRequest(getState(), payment, choices, amount, true);
-      const paymentData = await firstValue(
-        PaymentRepository.edit(profile, entityId, request, false, twoFactorUserResponse),
-      );
-      dispatch({ type: T.EDIT_PAYMENT_SUCCESS, payload: { paymentData, previousPaymentId: payment.id } });
+      profile = await CurrentProfile.get(getState());
     } catch (error) {
       dispatch({ type: T.EDIT_PAYMENT_FAILED, payload: error, error: true });
       await dispatch(handleError(error));
       return;
     }
-    if (!(await pause(SUCCESS_MODAL_MS, run.signal))) return;
-    dispatch({ type: T.EDIT_PAYMENT_COMPLETED });
-    if (!(await pause(DISMISS_AFTER_MS, run.signal))) return;
-    closeScreen();
+    const amount = amountToSend(getState(), run.amount);
+    if (!amount) {
+      // Nothing to send: the screen leaves its processing state.
+      dispatch({ type: T.EDIT_PAYMENT_FAILED });
+      return;
+    }
+    const choices = { startDate, endDate, description, paymentFrequency };
+    const request = buildEditRequest(getState(), payment, choices, amount, true);
+    const result = await runChange(dispatch, {
+      change: PaymentRepository.edit(profile, entityId, request, false, twoFactorUserResponse),
+      readBack: editReadBack(dispatch, update, request),
+    });
+    if (!isMade(result)) {
+      dispatch({ type: T.EDIT_PAYMENT_FAILED, payload: result.error, error: true });
+      if (result.status === 'failed') await result.presented;
+      return;
+    }
+    const paymentData = result.status === 'answered' ? result.answer : result.held;
+    dispatch({ type: T.EDIT_PAYMENT_SUCCESS, payload: { paymentData, previousPaymentId: payment.id } });
+    await succeeded(dispatch, run);
   };
+
+/** The success modal, then the screen closed, unless the screen went first. */
+async function succeeded(dispatch: AppDispatch, run: EditRun): Promise<void> {
+  if (!(await pause(SUCCESS_MODAL_MS, run.signal))) return;
+  dispatch({ type: T.EDIT_PAYMENT_COMPLETED });
+  if (!(await pause(DISMISS_AFTER_MS, run.signal))) return;
+  closeScreen();
+}
 
 export const startValidation =
   (submission: EditSubmission, run: EditRun = {}): AppThunk<Promise<void>> =>
@@ -178,7 +233,21 @@ export const startValidation =
       }
       const choices = { startDate, endDate, description, paymentFrequency };
       const request = buildEditRequest(getState(), payment, choices, amount, false);
-      const answer = await firstValue(PaymentRepository.edit(profile, entityId, request, true));
+      const checked = await checkChange<unknown, ScheduledPaymentRecord>(
+        dispatch,
+        PaymentRepository.edit(profile, entityId, request, true),
+      );
+      if (checked.status === 'readBack') {
+        // An earlier update whose answer was lost, read now and found made: it ends as made, no PIN.
+        dispatch({ type: T.EDIT_PAYMENT_SUCCESS, payload: { paymentData: checked.held, previousPaymentId: payment.id } });
+        await succeeded(dispatch, run);
+        return;
+      }
+      if (checked.status === 'unknown') {
+        dispatch({ type: T.VALIDATE_EDIT_PAYMENT_FAILED, payload: checked.error, error: true });
+        return;
+      }
+      const answer = checked.answer;
       dispatch({ type: T.VALIDATE_EDIT_PAYMENT_SUCCESS, payload: answer });
       response = await getTwoFactorUserResponse(twoFactorOptionsOf(answer), getState);
     } catch (error) {

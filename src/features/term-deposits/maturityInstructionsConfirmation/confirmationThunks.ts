@@ -1,12 +1,17 @@
 // Sending the deposit's new instruction: handed to the authorisation screen while others must
 // approve, else (and from there, with the comment) to the bank.
 import { ActionTypes as T } from '@/app/actionTypes';
-import { handleError } from '@/app/errors';
-import { firstValue, MaturityInstructionsRepository } from '@/bridge';
+import { isMade, readRecord, runChange } from '@/app/change';
+import { MaturityInstructionsRepository } from '@/bridge';
 import { dismiss, push } from '@/platform/navigation';
 import type { AppState, AppThunk } from '@/types';
 import type { StoreAction } from '@/types/store';
-import type { MaturityInstructionRequestWire, NewMaturityInstructionWire } from '@/types/contracts';
+import {
+  showsMaturityInstruction,
+  type MaturityInstructionRequestWire,
+  type NewMaturityInstructionWire,
+} from '@/types/contracts';
+import { readInstruction } from '@/features/term-deposits/maturityInstructionsDetails/detailsThunks';
 import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { enteredAmount } from '@/features/term-deposits/maturityInstructionsOptions/optionsRules';
 import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
@@ -99,12 +104,20 @@ export const setMaturityInstructions =
       return;
     }
     const { request, record } = buildMaturityInstructionsRequest(state, isClosing, branches, ids, count, comment);
-    try {
-      const answer = await firstValue(MaturityInstructionsRepository.set(profile, account.id, record, request));
+    const accountId = account.id;
+    const result = await runChange(dispatch, {
+      change: MaturityInstructionsRepository.set(profile, accountId, record, request),
+      // After a lost answer the deposit is read again: the instruction it holds, if it is this one.
+      readBack: readRecord({
+        read: () => readInstruction(profile, accountId),
+        shows: showsMaturityInstruction(request),
+      }),
+    });
+    if (isMade(result)) {
+      const answer = result.status === 'answered' ? result.answer : result.held;
       dispatch({ type: T.SET_MATURITY_INSTRUCTIONS_SUCCESS, payload: answer });
-    } catch (error) {
-      dispatch({ type: T.SET_MATURITY_INSTRUCTIONS_FAILED, payload: error, error: true });
-      void dispatch(handleError(error));
+    } else {
+      dispatch({ type: T.SET_MATURITY_INSTRUCTIONS_FAILED, payload: result.error, error: true });
     }
   };
 

@@ -2,9 +2,11 @@
 // other authorisers must approve).
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { firstValue, MaturityInstructionsRepository } from '@/bridge';
+import { isMade, readRecord, runChange } from '@/app/change';
+import { firstValue, MaturityInstructionsRepository, type MaturityInstructions } from '@/bridge';
+import { showsMaturityInstructionDeleted } from '@/types/contracts';
 import { present } from '@/platform/navigation';
-import type { AppThunk, BankAccount } from '@/types';
+import type { AppThunk, BankAccount, Profile } from '@/types';
 import { AUTHORISATION_SCREEN_NAME, MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME } from '@/types/screenIds';
 import { addPrincipalTo } from '@/features/term-deposits/maturityInstructionsClosing/addPrincipalTo';
 import { authoriserIdsOf } from '@/features/term-deposits/shared/authorisationRule';
@@ -16,6 +18,12 @@ import {
   addReinvestmentAmount,
   addReinvestmentType,
 } from '@/features/term-deposits/shared/renewActions';
+
+/** The deposit's instruction as the bank holds it now (none: an empty record); rejects when the read fails. */
+export async function readInstruction(profile: Profile, accountId: string): Promise<MaturityInstructions> {
+  const answer = await firstValue(MaturityInstructionsRepository.get(profile, accountId));
+  return answer?.maturityInstructions ?? {};
+}
 
 export const getMaturityInstructionsData =
   (sourceAccount: BankAccount): AppThunk<Promise<void>> =>
@@ -66,17 +74,27 @@ export const deleteMaturityInstructions =
       dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_FAILED, error: true });
       return;
     }
-    try {
-      const answer = await firstValue(MaturityInstructionsRepository.delete(profile, account.id, ids, count, comment));
-      if (presentReceipt) {
-        void present(MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME, {
-          isClosing: !isReinvest,
-          isDeleting: true,
-        }).catch(() => undefined);
-      }
-      dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_SUCCESS, payload: answer });
-    } catch (error) {
+    const accountId = account.id;
+    const result = await runChange(dispatch, {
+      change: MaturityInstructionsRepository.delete(profile, accountId, ids, count, comment),
+      // After a lost answer the deposit is read again: an instruction gone (or its deletion waiting
+      // for the other authorisers) is deleted as after the answer.
+      readBack: readRecord({
+        read: () => readInstruction(profile, accountId),
+        shows: showsMaturityInstructionDeleted,
+      }),
+    });
+    if (!isMade(result)) {
+      const error = result.error;
       dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_FAILED, payload: error, error: true });
-      void dispatch(handleError(error));
+      return;
     }
+    if (presentReceipt) {
+      void present(MATURITY_INSTRUCTIONS_CONFIRMATION_SCREEN_NAME, {
+        isClosing: !isReinvest,
+        isDeleting: true,
+      }).catch(() => undefined);
+    }
+    const answer = result.status === 'answered' ? result.answer : result.held.receiptId;
+    dispatch({ type: T.DELETE_MATURITY_INSTRUCTIONS_SUCCESS, payload: answer });
   };

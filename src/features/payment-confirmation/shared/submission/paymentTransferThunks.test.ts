@@ -1,6 +1,8 @@
 import { Observable, of, throwError } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
+import { thunkExtra } from '@/app/change';
+import { hostChange } from '@/bridge/change';
 import type { AppStore, StoreAction } from '@/types';
 import { CurrentProfile, InAppReviewRepository, PaymentRepository } from '@/bridge';
 import type { PaymentResult, PaymentValidation } from '@/bridge/services/paymentServices';
@@ -49,10 +51,12 @@ const PIN_ANSWER = { id: 'tfa-pin', oneTimePassword: '1357' };
 
 function recordingStore(preloaded: Record<string, unknown> = {}) {
   store = configureAppStore(preloaded);
+  const extra = thunkExtra();
   const original = store.dispatch;
   // Thunks get this dispatch too, so every plain action of a submission is seen in order.
   const dispatch = ((action: unknown): unknown => {
-    if (typeof action === 'function') return (action as (d: unknown, g: unknown) => unknown)(dispatch, store.getState);
+    if (typeof action === 'function')
+      return (action as (d: unknown, g: unknown, x: unknown) => unknown)(dispatch, store.getState, extra);
     const type = (action as StoreAction).type.split('/').pop()!;
     if (type.startsWith('PAYMENT_') || type === 'AUTHORISATION_CONFIRMED') host.log.push(type);
     return original(action as StoreAction);
@@ -67,9 +71,18 @@ function bankAnswers(...answers: unknown[]) {
     requests.push({ body: structuredClone(body), validateOnly });
     host.log.push(validateOnly ? 'create (validate)' : 'create');
     const next = answers.shift();
-    return next instanceof Error ? throwError(() => next) : of(next as BankAnswer);
+    return createAnswering(validateOnly, next instanceof Error ? throwError(() => next) : of(next as BankAnswer));
   });
 }
+/** The create the wrapper hands the runner: a check or the payment, answering `answers` once sent. */
+const createAnswering = (validateOnly: boolean, answers: Observable<BankAnswer>) =>
+  hostChange(
+    'PaymentRepository',
+    'create',
+    [{ id: 'P1' }, {}, validateOnly],
+    { checkOnlyAt: 2, profileAt: [0] },
+    () => answers,
+  ) as never;
 const refused = (code: string) => Object.assign(new Error(code), { domain: 'PaymentRepository', code });
 
 function draftWith(more: Record<string, unknown> = {}, preloaded: Record<string, unknown> = {}) {
@@ -300,13 +313,16 @@ describe('paymentTransfer roads', () => {
   it('drops an answer that arrives after the payment was cancelled', async () => {
     draftWith();
     let answer!: (value: BankAnswer) => void;
-    vi.spyOn(PaymentRepository, 'create').mockReturnValue(
-      new Observable<BankAnswer>((subscriber) => {
-        answer = (value) => {
-          subscriber.next(value);
-          subscriber.complete();
-        };
-      }),
+    vi.spyOn(PaymentRepository, 'create').mockImplementation((_profile, _body, validateOnly) =>
+      createAnswering(
+        validateOnly,
+        new Observable<BankAnswer>((subscriber) => {
+          answer = (value) => {
+            subscriber.next(value);
+            subscriber.complete();
+          };
+        }),
+      ),
     );
     const running = pay();
     await vi.waitFor(() => expect(answer).toBeDefined());

@@ -3,6 +3,7 @@
 // Every request of one payment carries the draft's idempotency key, so a repeat never pays twice; an
 // answer that arrives after the payment was cancelled or finished is dropped.
 import { ActionTypes as T } from '@/app/actionTypes';
+import { checkChange, keyedResend, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, InAppReviewRepository, PaymentRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { InAppReviewEvents, PINServiceError } from '@/bridge/errorCodes';
@@ -111,8 +112,22 @@ export async function confirmPaymentTransfer(
     );
     return;
   }
+  let moved: Promise<void> = Promise.resolve();
+  // A refusal or a lost answer: the limits drawn are asked again (the bank may have made the payment
+  // all the same), and the day followed where the bank's has moved on. An answer that arrives after
+  // the payment was cancelled or finished shows nothing.
+  const present = (error: unknown) => {
+    if (!stillCurrent(getState, key)) return undefined;
+    dispatch({ type: T.PAYMENT_FAILED });
+    void Promise.resolve(dispatch(reloadTransactionLimits())).catch(ignore);
+    moved = followBankToday(dispatch, getState, key, error);
+    return dispatch(handleError(error));
+  };
+  let sender: Profile;
+  let real: PaymentTransferRequest;
   try {
     if (!profile) throw unexpected();
+    sender = profile;
     dispatch({ type: T.PAYMENT_REQUESTED });
     const response: TwoFactorUserResponse | undefined = await getTwoFactorUserResponse(
       twoFactorOptions ?? request.twoFactorOptions ?? [],
@@ -120,22 +135,30 @@ export async function confirmPaymentTransfer(
     );
     // The second factor asked for now replaces whatever the caller passed.
     const { twoFactorUserResponse: _given, ...rest } = request;
-    const real: PaymentTransferRequest = response ? { ...rest, twoFactorUserResponse: response } : rest;
-    const answer = await firstValue(PaymentRepository.create(profile, real, false));
-    if (!stillCurrent(getState, key)) return;
-    dispatch({ type: T.PAYMENT_SUCCESS, payload: answer });
+    real = response ? { ...rest, twoFactorUserResponse: response } : rest;
   } catch (error) {
     if (!stillCurrent(getState, key)) return;
-    dispatch({ type: T.PAYMENT_FAILED });
-    if (codeOf(error) !== PINServiceError.userCancelled) {
-      // The bank may have made the payment all the same: the limits drawn are asked again.
-      void Promise.resolve(dispatch(reloadTransactionLimits())).catch(ignore);
-      const moved = followBankToday(dispatch, getState, key, error);
-      await Promise.resolve(dispatch(handleError(error))).catch(ignore);
-      await moved;
+    if (codeOf(error) === PINServiceError.userCancelled) {
+      dispatch({ type: T.PAYMENT_FAILED });
+      return;
     }
+    await Promise.resolve(present(error)).catch(ignore);
+    await moved;
     return;
   }
+  const result = await runChange(dispatch, {
+    change: PaymentRepository.create(sender, real, false),
+    readBack: keyedResend('the payment carries its request key: Pay again answers the payment the bank made'),
+    present,
+  });
+  // A keyed payment is never read back: after a lost answer it is sent again with its key.
+  if (result.status !== 'answered') {
+    if (result.status === 'failed') await result.presented;
+    await moved;
+    return;
+  }
+  if (!stillCurrent(getState, key)) return;
+  dispatch({ type: T.PAYMENT_SUCCESS, payload: result.answer });
   if (authorisationConfirmed) void Promise.resolve(dispatch(refreshPendingAuthorisations())).catch(ignore);
   await reviewAfterPayment(getState);
 }
@@ -151,7 +174,10 @@ export async function validatePaymentTransfer(
   try {
     if (!profile) throw unexpected();
     dispatch({ type: T.PAYMENT_VALIDATE_REQUESTED });
-    const received = await firstValue(PaymentRepository.create(profile, request, true));
+    const checked = await checkChange(dispatch, PaymentRepository.create(profile, request, true));
+    // Nothing of a keyed payment waits for a read, so its check always goes to the bank.
+    if (checked.status !== 'checked') throw checked.status === 'unknown' ? checked.error : unexpected();
+    const received = checked.answer;
     answer = validationAnswerOf(received);
     if (!stillCurrent(getState, key)) return;
     dispatch({ type: T.PAYMENT_VALIDATE_SUCCESS, payload: received });
