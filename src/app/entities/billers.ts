@@ -29,6 +29,11 @@ export const billers = appReducer<NormalizedCollection<Biller>>(emptyCollection(
     case ActionTypes.GET_BILLERS_REQUESTED:
     case ActionTypes.RESET_CACHE_DATA:
       return isEmptyCollection(state) ? state : emptyCollection();
+    case ActionTypes.GET_BILLERS_FAILED:
+      // The list as it was before the read: a failed read leaves it as it stood.
+      return isRecord(action.kept) && Array.isArray(action.kept.allIds)
+        ? (action.kept as NormalizedCollection<Biller>)
+        : state;
     case ActionTypes.GET_BILLERS_SUCCESS:
       return Array.isArray(action.billers)
         ? sorted.fromList(action.billers.filter(isRecord) as Biller[], state)

@@ -39,6 +39,8 @@ export { EditType, Field } from './paymentAmountDescription/paymentAmountDescrip
 export {
   addDestination,
   addInternationalDestination,
+  changeBillerFavoriteType,
+  changePayeeFavoriteType,
   deletePaymentEntitySelection,
   getPaymentEntities,
   readPaymentEntities,

@@ -103,6 +103,7 @@ export const getBillers =
   (entityId?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const load = ++latestLoad.billers;
+    const kept = getState().entities.billers;
     dispatch({ type: ActionTypes.GET_BILLERS_REQUESTED });
     try {
       const profile = await CurrentProfile.get(getState());
@@ -111,7 +112,7 @@ export const getBillers =
       dispatch({ type: ActionTypes.GET_BILLERS_SUCCESS, billers: ResourceEnvelope.get(envelope as any) });
     } catch (error) {
       if (error === OVERTAKEN || load !== latestLoad.billers) throw OVERTAKEN;
-      dispatch({ type: ActionTypes.GET_BILLERS_FAILED, payload: error, error: true });
+      dispatch({ type: ActionTypes.GET_BILLERS_FAILED, payload: error, error: true, kept });
       throw error;
     }
   };
