@@ -9,10 +9,16 @@ import { formattedValue, type FormatContext } from './accountDetailsSelectors';
 import { nicknameProblem, type NicknameRules } from './FieldRow';
 
 const host = vi.hoisted(() => ({ getAll: vi.fn(), setAccountNickname: vi.fn(), handleError: vi.fn() }));
-vi.mock('@/bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/bridge')>()),
-  AccountDetailRepository: { getAll: host.getAll, setAccountNickname: host.setAccountNickname },
-}));
+vi.mock('@/bridge', async (importOriginal) => {
+  const { changeOf } = await import('@/app/change/hostChange.testing');
+  return {
+    ...(await importOriginal<typeof import('@/bridge')>()),
+    AccountDetailRepository: {
+      getAll: host.getAll,
+      setAccountNickname: (...args: unknown[]) => changeOf(host.setAccountNickname(...args)),
+    },
+  };
+});
 vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),
   handleError: (error: unknown) => async () => host.handleError(error),

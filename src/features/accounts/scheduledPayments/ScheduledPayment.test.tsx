@@ -13,9 +13,14 @@ const host = vi.hoisted(() => ({ getAll: vi.fn(), delete: vi.fn(), handleError: 
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { changeOf } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
-    PaymentRepository: { ...original.PaymentRepository, getAll: host.getAll, delete: host.delete },
+    PaymentRepository: {
+      ...original.PaymentRepository,
+      getAll: host.getAll,
+      delete: (...args: unknown[]) => changeOf(host.delete(...args)),
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({

@@ -10,10 +10,19 @@ import { InternationalPaymentConfirmation } from './InternationalPaymentConfirma
 
 const host = vi.hoisted(() => ({ create: vi.fn(), twoFactor: vi.fn(), handleError: vi.fn() }));
 
-vi.mock('@/bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/bridge')>()),
-  InternationalPaymentRepository: { create: (...args: unknown[]) => host.create(...args) },
-}));
+vi.mock('@/bridge', async (importOriginal) => {
+  const { hostChange } = await import('@/bridge/change');
+  return {
+    ...(await importOriginal<typeof import('@/bridge')>()),
+    InternationalPaymentRepository: {
+      // Handed to the runner as the wrapper hands it: a check or the payment, sent when the runner sends it.
+      create: (...args: unknown[]) =>
+        hostChange('InternationalPaymentRepository', 'create', args, { checkOnlyAt: 2, profileAt: [0] }, () =>
+          host.create(...args),
+        ),
+    },
+  };
+});
 vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),
   handleError: (error: unknown) => async () => host.handleError(error),

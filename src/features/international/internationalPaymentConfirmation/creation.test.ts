@@ -10,9 +10,16 @@ const host = vi.hoisted(() => ({ create: vi.fn(), review: vi.fn(), handleError: 
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { hostChange } = await import('@/bridge/change');
   return {
     ...original,
-    InternationalPaymentRepository: { create: (...args: unknown[]) => host.create(...args) },
+    InternationalPaymentRepository: {
+      // Handed to the runner as the wrapper hands it: a check or the payment, sent when the runner sends it.
+      create: (...args: unknown[]) =>
+        hostChange('InternationalPaymentRepository', 'create', args, { checkOnlyAt: 2, profileAt: [0] }, () =>
+          host.create(...args),
+        ),
+    },
     InAppReviewRepository: { update: (...args: unknown[]) => host.review(...args) },
   };
 });

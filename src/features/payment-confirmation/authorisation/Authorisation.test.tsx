@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { AuthorisationRepository, BiometricsService, CurrentProfile, PaymentRepository } from '@/bridge';
+import { hostChange } from '@/bridge/change';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
@@ -86,7 +87,10 @@ describe('Authorisation, payment mode', () => {
     vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' } as never);
     vi.spyOn(BiometricsService, 'isEnabled').mockReturnValue(of(false) as never);
     create = vi.fn(() => of({ id: 'RA800001' }));
-    vi.spyOn(PaymentRepository, 'create').mockImplementation(create as never);
+    vi.spyOn(PaymentRepository, 'create').mockImplementation(((...args: unknown[]) =>
+      hostChange('PaymentRepository', 'create', args, { checkOnlyAt: 2, profileAt: [0] }, () =>
+        create(...args),
+      )) as never);
     // A sent authorisation reloads the pending list, which the bank answers.
     vi.spyOn(AuthorisationRepository, 'refresh').mockReturnValue(of(true) as never);
   });

@@ -4,6 +4,13 @@ import { of } from 'rxjs';
 import { ActionTypes as T } from '@/app/actionTypes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { BiometricsService, CurrentProfile, PaymentRepository } from '@/bridge';
+import { hostChange } from '@/bridge/change';
+import { changeOf } from '@/app/change/hostChange.testing';
+import type { Observable } from 'rxjs';
+
+/** An update as the wrapper hands it to the runner: its check or the change, answering `answers`. */
+const editOf = (args: unknown[], answers: Observable<unknown>) =>
+  hostChange('PaymentRepository', 'edit', args, { checkOnlyAt: 3, secondFactorAt: 4, profileAt: [0] }, () => answers);
 import { ComponentIdContext } from '@/platform/navigation';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import type { AppStore } from '@/types';
@@ -89,7 +96,7 @@ afterEach(() => {
 
 describe('EditPayment', () => {
   it('the bank’s edition only deletes: its title, every row locked, one Delete behind its alert', async () => {
-    const remove = vi.spyOn(PaymentRepository, 'delete').mockReturnValue(of(undefined) as never);
+    const remove = vi.spyOn(PaymentRepository, 'delete').mockReturnValue(changeOf(of(null)) as never);
     show(bankCustomization().editPayment as object);
     expect(title()).toBe('Delete payment');
     expect(amountInput().disabled || amountInput().readOnly).toBe(true);
@@ -158,7 +165,9 @@ describe('EditPayment', () => {
   });
 
   it('Update sends the checked amount and locks the input while it runs', async () => {
-    const edit = vi.spyOn(PaymentRepository, 'edit').mockReturnValue(of({ twoFactorOptions: [] }) as never);
+    const edit = vi
+      .spyOn(PaymentRepository, 'edit')
+      .mockImplementation(((...args: unknown[]) => editOf(args, of({ twoFactorOptions: [] }))) as never);
     show(editable());
     fireEvent.change(amountInput(), { target: { value: '$75' } });
     fireEvent.click(screen.getByTestId('editPayment:id/updateButton'));
@@ -198,7 +207,7 @@ describe('EditPayment', () => {
     try {
       vi.spyOn(BiometricsService, 'isEnabled').mockReturnValue(of(false) as never);
       vi.spyOn(PaymentRepository, 'edit').mockImplementation(((...args: unknown[]) =>
-        of(args[3] === true ? { twoFactorOptions: [] } : { ...listed, amount: aud75 })) as never);
+        editOf(args, of(args[3] === true ? { twoFactorOptions: [] } : { ...listed, amount: aud75 }))) as never);
       const view = show(editable());
       fireEvent.change(amountInput(), { target: { value: '$75' } });
       fireEvent.click(screen.getByTestId('editPayment:id/updateButton'));

@@ -1,0 +1,81 @@
+// The changes of the accounts subsystem, as rows of the one change table: an account's nickname saved,
+// and a future payment deleted from the account's list.
+import { act } from '@testing-library/react';
+import { ActionTypes } from '@/app/actionTypes';
+import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
+import { advance } from '@/app/startup/hostApp.testing';
+import { setAccountNickname } from './accountDetails/accountDetailsThunks';
+import { deleteScheduledPayment, loadScheduledPayments } from './scheduledPayments/scheduledPaymentThunks';
+
+const NICKNAME = 'Holiday fund';
+
+function nicknameRow(): ChangeRow {
+  let accountId = '';
+  // A bank that delivers the nickname in the account's details: the saved name shows there at once.
+  const nicknameField = ({ store }: TableApp) =>
+    Object.values(store.getState().entities.accountDetails.accountDetails.byId)
+      .filter((section) => section.accountId === accountId)
+      .flatMap((section) => section.fields ?? [])
+      .find((field) => field.fieldId === 'accountNickname');
+  return {
+    name: 'an account nicknamed',
+    change: { module: 'AccountDetailRepository', method: 'setAccountNickname' },
+    read: { module: 'AccountRepository', method: 'getAll' },
+    prepare: async ({ host, store }) => {
+      accountId = host.bank.accounts.value.find((a) => a.services.includes('RENM'))!.id;
+      const section = {
+        sectionId: `${accountId}-name`,
+        label: 'Name',
+        accountId,
+        fields: [{ fieldId: 'accountNickname', label: 'Nickname', value: '', type: 'String' }],
+      };
+      act(() => {
+        store.dispatch({ type: ActionTypes.ACCOUNT_DETAILS_SUCCESS, accountDetails: [section], accountId });
+      });
+    },
+    press: async ({ store }) => {
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = store.dispatch(setAccountNickname(accountId, NICKNAME, 'accountNickname'));
+      });
+      await advance(100);
+      return { done };
+    },
+    inBank: ({ host }) => (host.bank.accounts.value.find((a) => a.id === accountId)?.nickname === NICKNAME ? 1 : 0),
+    shown: (app) =>
+      nicknameField(app)?.value === NICKNAME &&
+      app.store.getState().entities.accountDetails.accountDetailsConfig.isEditing[accountId] !== true,
+  };
+}
+
+function listDeleteRow(): ChangeRow {
+  let id = '';
+  let accountId = '';
+  return {
+    name: 'a future payment deleted from the account’s list',
+    change: { module: 'PaymentRepository', method: 'delete' },
+    read: { module: 'PaymentRepository', method: 'getAll' },
+    prepare: async ({ host, store }) => {
+      const payment = host.bank.scheduledPayments.value.find((p) => p.destination.type !== 'directDebit')!;
+      id = payment.id;
+      accountId = payment.source.id;
+      const entityId = host.bank.accounts.value.find((a) => a.id === accountId)!.entityId;
+      await act(async () => {
+        await store.dispatch(loadScheduledPayments(accountId, entityId, true));
+      });
+    },
+    press: async ({ store }) => {
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = store.dispatch(deleteScheduledPayment(accountId, id));
+      });
+      await advance(100);
+      return { done };
+    },
+    inBank: ({ host }) => (host.bank.scheduledPayments.value.some((p) => p.id === id) ? 0 : 1),
+    shown: ({ store }) =>
+      !store.getState().entities.payments.allIds.includes(id) && store.getState().containers.editPayment.isProcessing !== true,
+  };
+}
+
+export const accountsChangeRows: readonly ChangeRow[] = [nicknameRow(), listDeleteRow()];
