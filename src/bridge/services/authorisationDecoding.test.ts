@@ -1,6 +1,6 @@
 // What the approval, consent and account-opening wrappers make of answers the host sends malformed:
 // none of them throws where it should not, and no sum is shown that was not sent whole.
-import type { Observable } from 'rxjs';
+import { sendHostChange } from '@/bridge/change';
 import type { Profile } from '@/types';
 import { onlinePurchase, waitingPayment } from '@host/bank/authorisationRecords.testing';
 import { firstValue } from '@/bridge/nativeModuleObservable';
@@ -26,16 +26,11 @@ const account = { schemeName: 'SortCodeAccountNumber', identification: '06200010
 
 const pendingList = () => firstValue(AuthorisationRepository.getAll(profile));
 const decide = () =>
-  firstValue(AuthorisationRepository.update(profile, 'auth-0001', 'e1', AuthorisationAction.APPROVE));
+  firstValue(sendHostChange(AuthorisationRepository.update(profile, 'auth-0001', 'e1', AuthorisationAction.APPROVE)));
 const purchases = () => firstValue(ECommerceAuthRepository.getAll(profile));
 const approve = () =>
   firstValue(
-    ECommerceAuthRepository.updateStatus(
-      profile,
-      'ecom-0001',
-      AuthorisationAction.APPROVE,
-      false,
-    ) as Observable<unknown>,
+    sendHostChange(ECommerceAuthRepository.updateStatus(profile, 'ecom-0001', AuthorisationAction.APPROVE, false)),
   );
 
 describe('an approval answer', () => {
@@ -100,7 +95,11 @@ describe('an approval answer', () => {
             ...payment,
             declineReason: 'Not ours',
             channel: 'branch',
-            paymentDetails: { ...payment.paymentDetails, settlementDate: '2027-01-04', amount: { value: '1.00', scale: 2 } },
+            paymentDetails: {
+              ...payment.paymentDetails,
+              settlementDate: '2027-01-04',
+              amount: { value: '1.00', scale: 2 },
+            },
           },
         ],
       },
@@ -112,7 +111,11 @@ describe('an approval answer', () => {
             ...payment,
             declineReason: 'Not ours',
             channel: 'branch',
-            paymentDetails: { ...payment.paymentDetails, settlementDate: '2027-01-04', amount: { value: '1.00', scale: 2 } },
+            paymentDetails: {
+              ...payment.paymentDetails,
+              settlementDate: '2027-01-04',
+              amount: { value: '1.00', scale: 2 },
+            },
           },
         ],
       },
@@ -302,14 +305,14 @@ describe('a consent answer', () => {
       'a granted consent whose address is no text answers none',
       'authoriseConsent',
       { redirectUri: 'https://moneyhub.example.com/return' },
-      () => firstValue(OpenBankingAuthService.authoriseConsent(profile, [account])),
+      () => firstValue(sendHostChange(OpenBankingAuthService.authoriseConsent(profile, [account]))),
       '',
     ],
     [
       'a refused consent answers its address',
       'rejectConsent',
       'https://moneyhub.example.com/return?status=rejected',
-      () => firstValue(OpenBankingAuthService.rejectConsent(profile)),
+      () => firstValue(sendHostChange(OpenBankingAuthService.rejectConsent(profile))),
       'https://moneyhub.example.com/return?status=rejected',
     ],
   ];
@@ -427,7 +430,9 @@ describe('an account-opening answer', () => {
     ['a record, as none', { customerNumber: '0012345678' }, ''],
   ])('a submission answering %s gives that customer number', async (_, answer, read) => {
     answering('CustomerOnboardingService', 'submitApplication', answer);
-    await expect(firstValue(CustomerOnboardingService.submitApplication(profile, {}))).resolves.toBe(read);
+    await expect(firstValue(sendHostChange(CustomerOnboardingService.submitApplication(profile, {})))).resolves.toBe(
+      read,
+    );
   });
 
   it.each([

@@ -245,14 +245,20 @@ describe('what reaches the host', () => {
     ],
     [
       'PayTo decline: flag false, no response',
-      () => PayToRepository.authorise(profile, 'e1', 'ag1', PayToAuthoriseAction.Decline, false),
+      () =>
+        sendHostChange(
+          PayToRepository.authorise(profile, 'e1', 'ag1', PayToAuthoriseAction.Decline, false),
+        ).subscribe(),
       'PayToRepository',
       'authorise',
       [profile, 'e1', 'ag1', 'Decline', false, undefined],
     ],
     [
       'e-commerce decline: flag false, no response',
-      () => ECommerceAuthRepository.updateStatus(profile, 'ch1', AuthorisationAction.DECLINE, false),
+      () =>
+        sendHostChange(
+          ECommerceAuthRepository.updateStatus(profile, 'ch1', AuthorisationAction.DECLINE, false),
+        ).subscribe(),
       'ECommerceAuthRepository',
       'updateStatus',
       [profile, 'ch1', 'DECLINE', false, undefined],
@@ -280,14 +286,15 @@ describe('what reaches the host', () => {
     ],
     [
       'authorisation approval without a comment',
-      () => AuthorisationRepository.update(profile, 'au1', 'e1', AuthorisationAction.APPROVE),
+      () =>
+        sendHostChange(AuthorisationRepository.update(profile, 'au1', 'e1', AuthorisationAction.APPROVE)).subscribe(),
       'AuthorisationRepository',
       'update',
       [profile, 'au1', 'e1', 'APPROVE', ''],
     ],
     [
       'consent with no accounts chosen',
-      () => OpenBankingAuthService.authoriseConsent(profile),
+      () => sendHostChange(OpenBankingAuthService.authoriseConsent(profile)).subscribe(),
       'OpenBankingAuthService',
       'authoriseConsent',
       [profile, []],

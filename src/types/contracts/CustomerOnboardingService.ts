@@ -1,7 +1,7 @@
 // Account opening: what the app asks of the host's CustomerOnboardingService and what it answers.
 import * as v from 'valibot';
 import { listOf, maybe, numberOrText, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 
 /** A product a new customer can open; one without its id cannot be chosen and is left out. */
 export const AccountOpeningProductRecord = record({
@@ -66,20 +66,28 @@ export const ApplicationRecord = record({
 export type SavedApplication = Read<typeof ApplicationRecord>;
 export type SavedApplicationWire = Wire<typeof ApplicationRecord>;
 
+/** Whether the application the bank holds stands at one of these stages (the bank's own wording aside). */
+export const applicationAtStage =
+  (stages: readonly string[]) =>
+  (held: SavedApplication | null): boolean => {
+    const stage = held?.currentStage?.trim().toLowerCase();
+    return stage !== undefined && stage !== '' && stages.some((s) => s.trim().toLowerCase() === stage);
+  };
+
 export const InitiatedApplication = record({ applicationId: maybe(text) });
 
 export const CustomerOnboardingServiceContract = contract({
   getProducts: method([/* productType */ text], listOf(AccountOpeningProductRecord)),
   getCurrentApplication: method([profileArg], ApplicationRecord),
-  initiateApplication: method([profileArg], InitiatedApplication),
-  saveApplication: method([profileArg, ApplicationRecord], done),
+  initiateApplication: change([profileArg], InitiatedApplication),
+  saveApplication: change([profileArg, ApplicationRecord], done),
   /** Answers the new customer's number, as text or as a number. */
-  submitApplication: method([profileArg, ApplicationRecord], CustomerNumber),
-  setPin: method([profileArg, /* pin */ text], done),
-  finaliseRegistration: method([profileArg], done),
+  submitApplication: change([profileArg, ApplicationRecord], CustomerNumber),
+  setPin: change([profileArg, /* pin */ text], done),
+  finaliseRegistration: change([profileArg], done),
   /** Offered by some hosts only: a resumed application's PIN checked. */
   verifyPin: method([profileArg, /* pin */ text], done),
   /** Offered by some hosts only: the new customer's password, taken before the registration is finalised. */
-  setPassword: method([profileArg, /* password */ text], done),
+  setPassword: change([profileArg, /* password */ text], done),
 });
 export type CustomerOnboardingServiceContract = ContractOf<typeof CustomerOnboardingServiceContract>;

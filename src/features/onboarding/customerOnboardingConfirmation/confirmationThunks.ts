@@ -1,4 +1,3 @@
-import { handleError } from '@/app/errors';
 import dayjs from 'dayjs';
 import { createStructuredSelector } from 'reselect';
 import type { AppState, AppThunk, ScreenText } from '@/types';
@@ -12,6 +11,7 @@ import {
   CUSTOMER_ONBOARDING_RESIDENCY_STATUS_SCREEN_NAME,
 } from '@/types/screenIds';
 import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { presentStepFailure } from '@/features/onboarding/engine/onboardingChange';
 import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
 import { IdType, type IdentityDocument } from '@/features/onboarding/shared/onboardingEnums';
 import { CustomerOnboardingRequirement as R } from '@/features/onboarding/shared/requirements';
@@ -133,5 +133,5 @@ export function confirmationRows(
 
 /** Moves on to the next requirement; "confirmation" is no checkpoint, so nothing is saved here. */
 export const confirmApplication = (): AppThunk<Promise<void>> => async (dispatch) => {
-  void dispatch(proceedApplication(R.confirmation)).catch((error: unknown) => dispatch(handleError(error)));
+  void dispatch(proceedApplication(R.confirmation)).catch((error: unknown) => dispatch(presentStepFailure(error)));
 };

@@ -1,7 +1,9 @@
 import type { AppThunk } from '@/types';
-import { CurrentProfile, CustomerOnboardingService, firstSettled } from '@/bridge';
+import { CurrentProfile, CustomerOnboardingService } from '@/bridge';
 import { handleError } from '@/app/errors';
+import { noReadBack } from '@/app/change';
 import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { runOnboardingChange } from '@/features/onboarding/engine/onboardingChange';
 import { CustomerOnboardingRequirement as R } from '@/features/onboarding/shared/requirements';
 
 /** The rule the screen states: at least 8 characters, with a capital, a number and a special character. */
@@ -29,7 +31,11 @@ export const savePassword =
   async (dispatch, getState) => {
     try {
       const profile = await CurrentProfile.get(getState());
-      await firstSettled(CustomerOnboardingService.setPassword(profile, password));
+      await runOnboardingChange(
+        dispatch,
+        CustomerOnboardingService.setPassword(profile, password),
+        noReadBack('setPassword: the bank gives no read of a new registration’s password'),
+      );
     } catch (error) {
       if (!notOffered(error)) {
         await dispatch(handleError(error));

@@ -1,11 +1,11 @@
 // Establishing who the applicant is: the host's document scan, or the details typed by hand.
 import type { AppThunk } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
-import { handleError } from '@/app/errors';
 import { isRecord } from '@/app/reducers/helpers';
 import { CurrentProfile } from '@/bridge';
 import { present } from '@/platform/navigation';
 import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
+import { presentStepFailure } from '@/features/onboarding/engine/onboardingChange';
 import { onboardingOf } from '@/features/onboarding/engine/onboardingState';
 import { CustomerOnboardingRequirement, without } from '@/features/onboarding/shared/requirements';
 import type { IdentityDocument } from '@/features/onboarding/shared/onboardingEnums';
@@ -82,7 +82,7 @@ export const startVerification =
     dispatch({ type: ActionTypes.ADD_CUSTOMER_ONBOARDING_CURRENT_ADDRESS, payload: details.address });
     // The button stays busy until the engine has saved and moved on; a save the bank refuses is presented.
     await dispatch(proceedApplication(CustomerOnboardingRequirement.detailsVerification)).catch((error: unknown) =>
-      dispatch(handleError(error)),
+      dispatch(presentStepFailure(error)),
     );
   };
 

@@ -2,7 +2,9 @@ import { createOnboardingHarness, settle } from '@/features/onboarding/onboardin
 import { ActionTypes } from '@/app/actionTypes';
 import { defaultRequirementList } from '@/features/onboarding/shared/requirements';
 import type { Answer } from '@test/journeys/pinHarness';
+import { alertQueue } from '@host/rn/alert';
 import { cancelCustomerOnboarding, proceedApplication } from './applicationThunks';
+import { ToldFailure } from './onboardingChange';
 
 const initial = defaultRequirementList().initialRequirements;
 
@@ -191,9 +193,37 @@ describe('a submission whose answer was lost', () => {
   }
   const readBacks = (h: ReturnType<typeof started>) => h.callsOf('CustomerOnboardingService', 'getCurrentApplication');
 
+  /**
+   * Proceeds from the last requirement, closing each alert as it comes: the lost answer's, before
+   * anything is read back (`readsAtFirstAlert`), and the read's own when it fails.
+   */
+  async function submitTelling(h: ReturnType<typeof started>) {
+    let outcome: unknown = 'pending';
+    void h.store.dispatch(proceedApplication('tax')).then(
+      () => (outcome = 'moved on'),
+      (error: unknown) => (outcome = error),
+    );
+    const told: string[] = [];
+    let readsAtFirstAlert: number | undefined;
+    for (let turn = 0; turn < 20 && outcome === 'pending'; turn += 1) {
+      await settle(40);
+      const [alert] = alertQueue.current();
+      if (!alert) continue;
+      readsAtFirstAlert ??= readBacks(h).length;
+      told.push(alert.title);
+      alertQueue.press(alert.buttons?.[0]?.text ?? 'OK');
+    }
+    return { outcome, told, readsAtFirstAlert };
+  }
+  afterEach(() => alertQueue.clear());
+
   it('goes on to the decision with the customer number when the bank took it', async () => {
     const h = lostSubmission({ value: { applicationId: 'APP-1', currentStage: 'decision', customerNumber: 70001234 } });
-    await h.store.dispatch(proceedApplication('tax'));
+    const { outcome, told, readsAtFirstAlert } = await submitTelling(h);
+    expect(outcome).toBe('moved on');
+    // The lost answer told first, and only then the bank read.
+    expect(told).toHaveLength(1);
+    expect(readsAtFirstAlert).toBe(0);
     expect(readBacks(h)).toEqual([[expect.objectContaining({ id: 'profile-1' })]]);
     expect(h.callsOf('CustomerOnboardingService', 'submitApplication')).toHaveLength(1);
     expect(h.onboarding()).toMatchObject({
@@ -207,23 +237,26 @@ describe('a submission whose answer was lost', () => {
 
   it('goes on at the password when that is the stage the bank holds', async () => {
     const h = lostSubmission({ value: { currentStage: 'createPassword', customerNumber: '70001234' } });
-    await h.store.dispatch(proceedApplication('tax'));
+    expect((await submitTelling(h)).outcome).toBe('moved on');
     expect(pushes(h)).toEqual([
       ['tallyline.CustomerOnboardingPassword', { requirement: 'createPassword', customerNumber: '70001234' }],
     ]);
   });
 
-  it.each<[string, Answer]>([
-    ['the bank holds it where it was last saved', { value: { currentStage: 'confirmation' } }],
-    ['the read-back fails too', { error: lost }],
-  ])('ends with the lost answer and can be sent again when %s', async (_name, heldBack) => {
+  it.each<[string, Answer, number]>([
+    ['the bank holds it where it was last saved', { value: { currentStage: 'confirmation' } }, 1],
+    ['the read-back fails too', { error: lost }, 2],
+  ])('ends as told, nothing more for the screen to tell, and can go again when %s', async (_name, heldBack, alerts) => {
     const h = lostSubmission(heldBack);
-    await expect(h.store.dispatch(proceedApplication('tax'))).rejects.toEqual(lost);
+    const { outcome, told } = await submitTelling(h);
+    expect(outcome).toBeInstanceOf(ToldFailure);
+    expect(told).toHaveLength(alerts);
     expect(readBacks(h)).toHaveLength(1);
     expect(h.onboarding()).toMatchObject({ isInPostApplicationProcess: false, currentRequirements: initial });
     expect(pushes(h)).toEqual([]);
 
     h.answer('CustomerOnboardingService', 'submitApplication', { value: '70001234' });
+    h.answer('CustomerOnboardingService', 'getCurrentApplication', { value: { currentStage: 'confirmation' } });
     await h.store.dispatch(proceedApplication('tax'));
     expect(pushes(h)).toEqual([
       ['tallyline.CustomerOnboardingDecision', { requirement: 'decision', customerNumber: '70001234' }],

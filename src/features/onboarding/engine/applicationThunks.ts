@@ -1,10 +1,13 @@
 // The engine that moves an application from one requirement's screen to the next, saves it at the
-// checkpoints, submits it at the end of its list and finishes the registration. It presents nothing:
-// a failing host call ends the step with that error, for the screen that asked to decide about.
+// checkpoints, submits it at the end of its list and finishes the registration. It presents nothing
+// but a lost answer (told before the application is read back): a failing host call ends the step
+// with that error, for the screen that asked to decide about.
 import type { AppThunk, AppState, Profile, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, CustomerOnboardingService, firstSettled, type SavedApplication } from '@/bridge';
-import { isOutcomeUnknown } from '@/app/errors';
+import { noReadBack, readRecord } from '@/app/change';
+import { applicationAtStage } from '@/types/contracts';
+import { runOnboardingChange } from './onboardingChange';
 import { dismiss, push } from '@/platform/navigation';
 import { requirementRoutes, type CustomerOnboardingRequirement } from '@/features/onboarding/shared/requirements';
 import { onboardingOf } from './onboardingState';
@@ -32,28 +35,23 @@ export function buildApplication(state: AppState, stage: string): Record<string,
   return application;
 }
 
+/** After a lost answer the application the bank holds tells whether it took the change: it stands at one of `stages`. */
+const applicationReadBack = (profile: Profile, stages: readonly string[]) =>
+  readRecord<SavedApplication | null>({
+    read: () => firstSettled(CustomerOnboardingService.getCurrentApplication(profile)),
+    shows: applicationAtStage(stages),
+  });
+
 export const saveApplication =
   (stage: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     const profile = await CurrentProfile.get(getState());
-    await firstSettled(CustomerOnboardingService.saveApplication(profile, buildApplication(getState(), stage)));
+    await runOnboardingChange(
+      dispatch,
+      CustomerOnboardingService.saveApplication(profile, buildApplication(getState(), stage)),
+      applicationReadBack(profile, [stage]),
+    );
   };
-
-/**
- * After a submission whose answer never came, the application as the bank now holds it, when the bank
- * took it (it stands at a post-application stage); otherwise none, and the submission can be sent again.
- */
-async function acceptedAfterAll(
-  profile: Profile,
-  postApplication: readonly string[],
-): Promise<SavedApplication | null> {
-  try {
-    const held = await firstSettled(CustomerOnboardingService.getCurrentApplication(profile));
-    return held?.currentStage !== undefined && postApplication.includes(held.currentStage) ? held : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Sends the application; only once the host has accepted it does the record move into its
@@ -69,15 +67,15 @@ export const submitApplication =
     const post = requirementList.postApplicationRequirements;
     let customerNumber: string;
     let heldStage: string = post[0] ?? '';
-    try {
-      customerNumber = await firstSettled(
-        CustomerOnboardingService.submitApplication(profile, buildApplication(getState(), stage)),
-      );
-    } catch (error) {
-      const held = isOutcomeUnknown(error) ? await acceptedAfterAll(profile, post) : null;
-      if (held === null) throw error;
-      customerNumber = held.customerNumber ?? '';
-      heldStage = held.currentStage ?? heldStage;
+    const submitted = await runOnboardingChange(
+      dispatch,
+      CustomerOnboardingService.submitApplication(profile, buildApplication(getState(), stage)),
+      applicationReadBack(profile, post),
+    );
+    if (submitted.status === 'answered') customerNumber = submitted.answer;
+    else {
+      customerNumber = submitted.held?.customerNumber ?? '';
+      heldStage = submitted.held?.currentStage ?? heldStage;
     }
     dispatch({
       type: ActionTypes.ADD_CUSTOMER_ONBOARDING_REQUIREMENTS,
@@ -97,7 +95,11 @@ export const finaliseRegistration = (): AppThunk<Promise<void>> => async (dispat
   const profile = await CurrentProfile.get(getState());
   await dismiss();
   await pause(0);
-  await firstSettled(CustomerOnboardingService.finaliseRegistration(profile));
+  await runOnboardingChange(
+    dispatch,
+    CustomerOnboardingService.finaliseRegistration(profile),
+    noReadBack('finaliseRegistration: the bank gives no read of a finished registration'),
+  );
   dispatch({ type: ActionTypes.RESET_CUSTOMER_ONBOARDING_PROCESS });
 };
 

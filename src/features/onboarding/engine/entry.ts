@@ -10,7 +10,9 @@ import {
   type CustomerOnboardingRequirement,
   type RequirementList,
 } from '@/features/onboarding/shared/requirements';
+import { noReadBack } from '@/app/change';
 import { onboardingOf } from './onboardingState';
+import { runOnboardingChange } from './onboardingChange';
 
 type Lists = Pick<RequirementList, 'initialRequirements' | 'postApplicationRequirements'> &
   Partial<Pick<RequirementList, 'manualInputRequirements' | 'shortTermAddressRequirements'>>;
@@ -58,7 +60,11 @@ function presentFirst(requirements: string[]): void {
 export const startNewApplication = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const profile = await CurrentProfile.get(getState());
-    await firstSettled(CustomerOnboardingService.initiateApplication(profile));
+    await runOnboardingChange(
+      dispatch,
+      CustomerOnboardingService.initiateApplication(profile),
+      noReadBack('initiateApplication: no read tells an application just started from none'),
+    );
   } catch (error) {
     console.warn('Starting an application failed', error);
     return;

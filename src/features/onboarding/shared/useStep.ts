@@ -4,9 +4,9 @@
 // stays busy until its alert is answered.
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { handleError } from '@/app/errors';
 import type { AppDispatch } from '@/types';
 import { usePressGuardState } from '@/ui/hooks';
+import { presentStepFailure } from '@/features/onboarding/engine/onboardingChange';
 
 /** `ignoresScreen`: the step is started by what the customer types (a code in full), not by a tap. */
 export function useStep({ ignoresScreen = false }: { ignoresScreen?: boolean } = {}): [
@@ -14,7 +14,8 @@ export function useStep({ ignoresScreen = false }: { ignoresScreen?: boolean } =
   run: (step: () => Promise<unknown>) => void,
 ] {
   const dispatch = useDispatch<AppDispatch>();
-  const presented = useCallback((error: unknown) => dispatch(handleError(error)), [dispatch]);
+  // A step whose lost answer was told already before the bank was read back is not told again.
+  const presented = useCallback((error: unknown) => dispatch(presentStepFailure(error)), [dispatch]);
   const [guard, busy] = usePressGuardState({ ignoresScreen, onFailure: presented });
   const run = useCallback((step: () => Promise<unknown>) => void guard(step), [guard]);
   return [busy, run];
