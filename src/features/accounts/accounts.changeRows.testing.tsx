@@ -74,7 +74,8 @@ function listDeleteRow(): ChangeRow {
     },
     inBank: ({ host }) => (host.bank.scheduledPayments.value.some((p) => p.id === id) ? 0 : 1),
     shown: ({ store }) =>
-      !store.getState().entities.payments.allIds.includes(id) && store.getState().containers.editPayment.isProcessing !== true,
+      !store.getState().entities.payments.allIds.includes(id) &&
+      store.getState().containers.editPayment.isProcessing !== true,
   };
 }
 

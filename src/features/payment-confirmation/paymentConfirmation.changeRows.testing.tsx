@@ -83,11 +83,16 @@ function deleteRow(): ChangeRow {
       await paymentConfirmationScreenFactories.editPayment!(store, c.editPayment)();
     },
     prepare: async (app) => {
-      chosen = futurePayment(app, (p) => p.destination.type !== 'internalTransfer' && p.destination.type !== 'directDebit');
+      chosen = futurePayment(
+        app,
+        (p) => p.destination.type !== 'internalTransfer' && p.destination.type !== 'directDebit',
+      );
       await listed(app, chosen.accountId, chosen.entityId);
       const record = app.store.getState().entities.payments.byId[chosen.payment.id] as ScheduledPaymentRecord;
       act(() => {
-        void app.store.dispatch(openScheduledPayment({ ...record, isDelible: true }, chosen.accountId, chosen.entityId));
+        void app.store.dispatch(
+          openScheduledPayment({ ...record, isDelible: true }, chosen.accountId, chosen.entityId),
+        );
       });
       await advance(1000);
       expect(app.host.navigation.visibleScreen()?.screenId).toBe(EDIT_SCREEN);

@@ -48,7 +48,9 @@ export const reorderAccounts =
       readBack: readRecord({
         read: async () => {
           const accounts = ResourceEnvelope.get(await firstSettled(AccountRepository.getAll(profile)));
-          listed = (Array.isArray(accounts) ? (accounts as AccountRecord[]) : []).filter((a) => a.entityId === entityId);
+          listed = (Array.isArray(accounts) ? (accounts as AccountRecord[]) : []).filter(
+            (a) => a.entityId === entityId,
+          );
           return listed;
         },
         shows: inOrder,

@@ -68,7 +68,8 @@ export async function validateInternationalPayment(
       InternationalPaymentRepository.create(profile, requestOf(payment, { paymentId: '', authenticationId: '' }), true),
     );
     // Nothing of a keyed payment waits for a read, so its check always goes to the bank.
-    if (checked.status !== 'checked') throw checked.status === 'unknown' ? checked.error : { domain: 'Unexpected', code: 'error' };
+    if (checked.status !== 'checked')
+      throw checked.status === 'unknown' ? checked.error : { domain: 'Unexpected', code: 'error' };
     const answer = checked.answer;
     dispatch({ type: ActionTypes.VALIDATE_INTERNATIONAL_PAYMENT_SUCCESS, payload: answer });
     return answer;

@@ -8,15 +8,7 @@ import { PINServiceError } from '@/bridge/errorCodes';
 import { readScheduledPayments, removeScheduledPayment, type ScheduledPaymentRecord } from '@/features/accounts';
 import { getTwoFactorUserResponse } from '@/features/auth';
 import { dismiss } from '@/platform/navigation';
-import type {
-  Amount,
-  AppDispatch,
-  AppState,
-  AppThunk,
-  Profile,
-  StoreAction,
-  TwoFactorUserResponse,
-} from '@/types';
+import type { Amount, AppDispatch, AppState, AppThunk, Profile, StoreAction, TwoFactorUserResponse } from '@/types';
 import type { EditPaymentRecord } from './editPaymentReducer';
 import {
   SCHEDULED_PAYMENT_EDIT_FIELDS,
@@ -239,7 +231,10 @@ export const startValidation =
       );
       if (checked.status === 'readBack') {
         // An earlier update whose answer was lost, read now and found made: it ends as made, no PIN.
-        dispatch({ type: T.EDIT_PAYMENT_SUCCESS, payload: { paymentData: checked.held, previousPaymentId: payment.id } });
+        dispatch({
+          type: T.EDIT_PAYMENT_SUCCESS,
+          payload: { paymentData: checked.held, previousPaymentId: payment.id },
+        });
         await succeeded(dispatch, run);
         return;
       }
